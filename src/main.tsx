@@ -1,0 +1,46 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { registerModules } from './app/module_registration';
+import { logStartup, runStartupSteps } from './app/startup_runner';
+import { startupSteps } from './app/startup_steps';
+import { ZemorinApp } from './app/zemorin_app';
+import { Stopwatch } from './platform/clock';
+import { debugPrint } from './platform/debug_log';
+import { platform } from './platform/platform';
+import { installWebPlatform } from './platform/web/web_platform';
+import { LocaleProvider } from './providers/locale_provider';
+import { LocaleScope } from './providers/locale_scope';
+import './index.css';
+
+const BANNER_RULE = '='.repeat(40);
+
+async function main(): Promise<void> {
+  installWebPlatform();
+  const stopwatch = new Stopwatch(platform.clock);
+  debugPrint(BANNER_RULE);
+  debugPrint('=== ZEMORIN APP STARTING - BUILD 2026-01-28-v2 ===');
+  debugPrint(BANNER_RULE);
+
+  const locale = new LocaleProvider();
+  await runStartupSteps(startupSteps({ locale }));
+  registerModules();
+
+  logStartup('mounting root view');
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element to mount into');
+  let logged = false;
+  const onFirstCommit = () => {
+    if (logged) return;
+    logged = true;
+    platform.clock.afterNextFrame(() => logStartup(`first frame rendered in ${stopwatch.elapsedMs}ms`));
+  };
+  createRoot(container).render(
+    <StrictMode>
+      <LocaleScope provider={locale}>
+        <ZemorinApp onFirstCommit={onFirstCommit} />
+      </LocaleScope>
+    </StrictMode>,
+  );
+}
+
+void main();

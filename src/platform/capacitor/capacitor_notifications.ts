@@ -1,0 +1,109 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications, type PermissionStatus } from '@capacitor/local-notifications';
+import { debugPrint, errorText } from '../debug_log';
+import {
+  type NotificationChannel,
+  type NotificationRequest,
+  type NotificationsPort,
+  type PendingNotification,
+  type PermissionState,
+  TapDispatcher,
+} from '../notifications';
+
+function toState(status: PermissionStatus): PermissionState {
+  if (status.display === 'granted') return 'granted';
+  if (status.display === 'denied') return 'denied';
+  return 'prompt';
+}
+
+/** Local notifications through the Capacitor plugin (shown while the page is open in a browser). */
+export class CapacitorNotifications implements NotificationsPort {
+  private _taps = new TapDispatcher();
+  private _listening = false;
+
+  private _listen(): void {
+    if (this._listening) return;
+    this._listening = true;
+    void LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+      const extra = action.notification.extra as { payload?: unknown } | undefined;
+      this._taps.deliver(typeof extra?.payload === 'string' ? extra.payload : null);
+    });
+  }
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    await LocalNotifications.createChannel({
+      id: channel.id,
+      name: channel.name,
+      ...(channel.description !== undefined && { description: channel.description }),
+      ...(channel.sound !== undefined && { sound: channel.sound }),
+      ...(channel.importance !== undefined && { importance: channel.importance }),
+      ...(channel.vibration !== undefined && { vibration: channel.vibration }),
+    });
+  }
+
+  async schedule(requests: NotificationRequest[]): Promise<void> {
+    if (requests.length === 0) return;
+    // The plugin would prompt from inside schedule(); a prompt belongs to the screen that asks for it.
+    const permission = await this.checkPermission();
+    if (permission !== 'granted') {
+      debugPrint(
+        `[Notifications] permission ${permission}: ${requests.length} notification(s) not scheduled until the user allows them`,
+      );
+      return;
+    }
+    let exactAllowed = true;
+    if (Capacitor.getPlatform() === 'android') {
+      try {
+        exactAllowed = (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted';
+      } catch (error) {
+        debugPrint(`[Notifications] exact alarm check failed: ${errorText(error)}`);
+      }
+    }
+    await LocalNotifications.schedule({
+      notifications: requests.map((r) => ({
+        id: r.id,
+        title: r.title,
+        body: r.body,
+        channelId: r.channelId,
+        schedule: { at: r.at, allowWhileIdle: true },
+        extra: { payload: r.payload ?? null },
+        ...(r.sound !== undefined && { sound: r.sound }),
+        // Without the exact-alarm grant the plugin would open system settings; fall back to inexact.
+        isExactNotification: (r.exact ?? false) && exactAllowed,
+      })),
+    });
+  }
+
+  async cancel(ids: number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+  }
+
+  async pending(): Promise<PendingNotification[]> {
+    const { notifications } = await LocalNotifications.getPending();
+    return notifications.map((n) => {
+      const extra = n.extra as { payload?: unknown } | undefined;
+      return {
+        id: n.id,
+        title: n.title,
+        body: n.body,
+        at: n.schedule?.at ? new Date(n.schedule.at) : null,
+        payload: typeof extra?.payload === 'string' ? extra.payload : null,
+      };
+    });
+  }
+
+  async checkPermission(): Promise<PermissionState> {
+    return toState(await LocalNotifications.checkPermissions());
+  }
+
+  async requestPermission(): Promise<PermissionState> {
+    return toState(await LocalNotifications.requestPermissions());
+  }
+
+  setTapHandler(handler: ((payload: string | null) => void) | null): void {
+    this._listen();
+    this._taps.set(handler);
+  }
+}

@@ -1,0 +1,31 @@
+/** The platform's debug print: one line per event, no level. */
+export type LogSink = (line: string) => void;
+
+const consoleSink: LogSink = (line) => console.log(line);
+let sinks: LogSink[] = [consoleSink];
+
+export function debugPrint(line: string): void {
+  for (const sink of sinks) sink(line);
+}
+
+/** Replaces where lines go (tests capture them instead of printing). */
+export function setLogSinks(next: LogSink[]): void {
+  sinks = next;
+}
+
+export function addLogSink(sink: LogSink): () => void {
+  sinks = [...sinks, sink];
+  return () => {
+    sinks = sinks.filter((s) => s !== sink);
+  };
+}
+
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}
+
+export function errorStack(error: unknown): string {
+  if (error instanceof Error && error.stack) return error.stack;
+  return '(no stack trace)';
+}
