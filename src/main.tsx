@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { bootstrapPlan } from './app/bootstrap_plan';
 import { registerModules } from './app/module_registration';
 import { logStartup, runStartupSteps } from './app/startup_runner';
 import { startupSteps } from './app/startup_steps';
@@ -10,6 +11,7 @@ import { platform } from './platform/platform';
 import { installWebPlatform } from './platform/web/web_platform';
 import { LocaleProvider } from './providers/locale_provider';
 import { LocaleScope } from './providers/locale_scope';
+import { AppBootstrap } from './services/app_bootstrap';
 import './index.css';
 
 const BANNER_RULE = '='.repeat(40);
@@ -22,6 +24,7 @@ async function main(): Promise<void> {
   debugPrint(BANNER_RULE);
 
   const locale = new LocaleProvider();
+  AppBootstrap.configure(bootstrapPlan());
   await runStartupSteps(startupSteps({ locale }));
   registerModules();
 
