@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Benchmarks: each measures our path beside its floor in the same run and prints the ratio.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure_deps.sh
+bash scripts/ensure_chromium.sh
+npx vite build >/dev/null
+npx vite build --config bench/fixtures/minimal/vite.config.ts >/dev/null
+mkdir -p bench-results
+npx vitest bench --run --outputJson bench-results/bench.json "$@"
+node scripts/bench_ratios.mjs bench-results/bench.json

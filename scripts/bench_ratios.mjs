@@ -1,0 +1,21 @@
+// Prints each benchmark's mean time as a ratio to the floor measured beside it in the same run.
+import { readFileSync } from 'node:fs';
+
+const report = JSON.parse(readFileSync(process.argv[2], 'utf8'));
+console.log('\nRatios to the floor (mean time; lower is better, 1.00 = as fast as the floor):');
+for (const file of report.files ?? []) {
+  for (const group of file.groups ?? []) {
+    const floor = group.benchmarks.find((b) => b.name.startsWith('floor'));
+    if (!floor?.mean) {
+      console.log(`  ${group.fullName}: no floor result`);
+      continue;
+    }
+    for (const b of group.benchmarks) {
+      if (b === floor) continue;
+      const ratio = b.mean ? (b.mean / floor.mean).toFixed(2) : 'failed';
+      console.log(
+        `  ${group.fullName} > ${b.name}: ${ratio}x the floor (${b.mean?.toFixed(3) ?? '-'} ms vs ${floor.mean.toFixed(3)} ms)`,
+      );
+    }
+  }
+}

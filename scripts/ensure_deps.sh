@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Installs node packages when they are missing or older than the lock file.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "Installing node packages (npm ci)..."
+  npm ci --no-audit --no-fund
+fi

@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Lint, typecheck, unit tests, build and browser tests; ends with one "N passed, N failed" line.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure_deps.sh || exit 1
+
+results=test-results/reports
+rm -rf "$results"
+mkdir -p "$results"
+failed_stages=()
+
+stage() {
+  local name=$1
+  shift
+  echo
+  echo "── $name"
+  if ! "$@"; then failed_stages+=("$name"); fi
+}
+
+stage "chromium" bash scripts/ensure_chromium.sh
+stage "lint" npx biome check .
+stage "typecheck" npx tsc --noEmit -p tsconfig.json
+stage "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
+if stage_build=$(npx vite build 2>&1); then
+  echo
+  echo "── build"
+  echo "$stage_build" | tail -n 3
+  stage "browser tests" npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json="$results/e2e.json"
+else
+  echo "$stage_build"
+  failed_stages+=("build")
+fi
+
+node scripts/summarize_tests.mjs "$results" "${#failed_stages[@]}" "${failed_stages[*]:-}"

@@ -1,0 +1,155 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type PreviewServer, preview } from 'vite';
+import { inject } from 'vitest';
+
+export const RESULTS_DIR = resolve('test-results');
+
+// Background services of the browser reach for hosts this machine cannot (and should not) contact.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The chromium to drive: CHROMIUM_PATH, else the first one on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** A persistent profile in a fresh folder (storage writes are much faster than in a throwaway context). */
+export async function launchPersistent(
+  options: { viewport?: { width: number; height: number } } = {},
+): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'zemorin-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Serves a built folder with `vite preview` on a free port of 127.0.0.1. */
+export async function startPreview(outDir = 'dist'): Promise<{ url: string; close: () => Promise<void> }> {
+  const server: PreviewServer = await preview({
+    configFile: false,
+    logLevel: 'silent',
+    build: { outDir: resolve(outDir) },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    close: () => server.close(),
+  };
+}
+
+/** The address of the built app, served once for the whole browser-test run. */
+export function appUrl(): string {
+  return inject('appUrl');
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Text forms of stored preferences, as the app's store writes them into localStorage. */
+export type SeedPref =
+  | { kind: 'string'; value: string }
+  | { kind: 'int'; value: number }
+  | { kind: 'double'; value: number }
+  | { kind: 'bool'; value: boolean }
+  | { kind: 'stringList'; value: string[] };
+
+const TAGS = { string: 's', int: 'i', double: 'd', bool: 'b', stringList: 'l' } as const;
+
+/** Stores preferences before the page's own scripts run (e.g. a returning user's language). */
+export async function seedPrefs(context: BrowserContext, prefs: Record<string, SeedPref>): Promise<void> {
+  const entries = Object.entries(prefs).map(([k, v]) => [
+    `ZemorinPrefs.${k}`,
+    `${TAGS[v.kind]}:${JSON.stringify(v.value)}`,
+  ]);
+  await context.addInitScript((pairs: string[][]) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    for (const [k, v] of pairs) if (k && v !== undefined) localStorage.setItem(k, v);
+    sessionStorage.setItem('__seeded', '1');
+  }, entries);
+}
+
+export type OpenedPage = {
+  page: Page;
+  /** Every console line the page printed, in order. */
+  logs: string[];
+  waitForLog: (pattern: RegExp, timeoutMs?: number) => Promise<string>;
+};
+
+/** Opens the app (or a path of it) and records what it logs. */
+export async function openPage(context: BrowserContext, url: string): Promise<OpenedPage> {
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const waiters: Array<{ pattern: RegExp; resolve: (line: string) => void }> = [];
+  page.on('console', (message) => {
+    const line = message.text();
+    logs.push(line);
+    for (const w of [...waiters]) {
+      if (w.pattern.test(line)) {
+        waiters.splice(waiters.indexOf(w), 1);
+        w.resolve(line);
+      }
+    }
+  });
+  page.on('pageerror', (error) => logs.push(`[pageerror] ${error.message}`));
+  const waitForLog = (pattern: RegExp, timeoutMs = 20_000) => {
+    const seen = logs.find((l) => pattern.test(l));
+    if (seen) return Promise.resolve(seen);
+    return new Promise<string>((resolvePromise, reject) => {
+      const timer = setTimeout(() => {
+        reject(new Error(`No log line matching ${pattern} within ${timeoutMs}ms. Seen:\n${logs.join('\n')}`));
+      }, timeoutMs);
+      waiters.push({
+        pattern,
+        resolve: (line) => {
+          clearTimeout(timer);
+          resolvePromise(line);
+        },
+      });
+    });
+  };
+  await page.goto(url);
+  return { page, logs, waitForLog };
+}
+
+/** Saves a screenshot under test-results/ for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const file = join(RESULTS_DIR, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}
