@@ -52,7 +52,9 @@ describe('start-up steps', () => {
     await clock.advance(1);
     await run;
     expect(nextStartedAt).toBe(12_000);
-    expect(startupLines()).toContain('[startup] Hangs failed after 12000ms: TimeoutError: timed out after 12000ms');
+    expect(startupLines()).toContain(
+      '[startup] Hangs failed after 12000ms: TimeoutError: timed out after 12000ms',
+    );
   });
 
   it('does not wait for started steps, and a late finish after the time-out stays unlogged', async () => {

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import { encodePrefValue } from '../platform/prefs_store';
 import { Prefs } from '../services/prefs';
-import { bindLocaleHolder, currentLanguageCode, setResolvedLanguageCode, tr } from '../tools/localization_helper';
+import {
+  bindLocaleHolder,
+  currentLanguageCode,
+  setResolvedLanguageCode,
+  tr,
+} from '../tools/localization_helper';
 import { APP_LOCALE_KEY, LocaleProvider } from './locale_provider';
 
 function store(value: string) {

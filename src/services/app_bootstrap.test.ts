@@ -35,7 +35,14 @@ describe('AppBootstrap', () => {
     );
     await AppBootstrap.instance.bootstrap();
     await AppBootstrap.instance.bootstrap();
-    expect(calls).toEqual(['load', 'start', 'register:reminders', 'register:bucket', 'sync.init', 'location']);
+    expect(calls).toEqual([
+      'load',
+      'start',
+      'register:reminders',
+      'register:bucket',
+      'sync.init',
+      'location',
+    ]);
     expect(AppBootstrap.instance.isDone).toBe(true);
 
     const lifecycle = memoryPlatform().lifecycle;

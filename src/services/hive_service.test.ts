@@ -24,7 +24,9 @@ describe('HiveService', () => {
     expect(HiveService.instance.nightReflectionsBox.get('n1')).toEqual({ text: 'kept' });
     expect(logLines.filter((l) => l.startsWith('[HiveService][DIAG] '))).toHaveLength(4);
     expect(logLines).toContainEqual(
-      expect.stringMatching(/^\[HiveService\] Initialized in \d+ms \(box: wisdom_night_reflections, entries: 1\)$/),
+      expect.stringMatching(
+        /^\[HiveService\] Initialized in \d+ms \(box: wisdom_night_reflections, entries: 1\)$/,
+      ),
     );
   });
 

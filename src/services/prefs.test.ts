@@ -57,6 +57,9 @@ describe('Prefs', () => {
       ['s:{broken', null],
     ];
     for (const [raw, expected] of cases) expect(decodePrefValue(raw), raw).toEqual(expected);
-    expect(decodePrefValue(encodePrefValue({ kind: 'double', value: 2 }))).toEqual({ kind: 'double', value: 2 });
+    expect(decodePrefValue(encodePrefValue({ kind: 'double', value: 2 }))).toEqual({
+      kind: 'double',
+      value: 2,
+    });
   });
 });
