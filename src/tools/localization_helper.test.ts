@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizations } from '../l10n/app_localizations';
 import { arabicDir, directionOfLanguage, resolveLanguage, trFor } from './localization_helper';
 
 describe('tr', () => {
@@ -56,5 +57,16 @@ describe('locale direction', () => {
     ['fr', 'ltr'],
   ])('%s is %s', (code, dir) => {
     expect(directionOfLanguage(code)).toBe(dir);
+  });
+});
+
+describe('localisations delegate', () => {
+  it('loads the three languages and refuses any other', () => {
+    for (const code of ['ar', 'en', 'fr'])
+      expect(AppLocalizations.delegate.load(code).languageCode).toBe(code);
+    expect(AppLocalizations.delegate.isSupported('de')).toBe(false);
+    expect(() => AppLocalizations.delegate.load('de')).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "de"/,
+    );
   });
 });
