@@ -4,6 +4,20 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/ensure_deps.sh
-npx vite build
+# The app's content, update and audio server is the local fixture tree (tools/content_fixture_server.mjs).
+CONTENT_FIXTURE=http://127.0.0.1:4599
+VITE_CONTENT_HOST=$CONTENT_FIXTURE VITE_UPDATE_HOST=$CONTENT_FIXTURE VITE_AUDIO_HOST=$CONTENT_FIXTURE npx vite build
+
+fixture_log=$(mktemp)
+node tools/content_fixture_server.mjs >"$fixture_log" 2>&1 &
+fixture_pid=$!
+trap 'kill "$fixture_pid" 2>/dev/null || true; rm -f "$fixture_log"' EXIT
+until grep -q 'served at' "$fixture_log"; do
+  # The server exits at once, loudly, when the port is taken.
+  if ! kill -0 "$fixture_pid" 2>/dev/null; then cat "$fixture_log" >&2; exit 1; fi
+  sleep 0.1
+done
+cat "$fixture_log"
+
 echo "Serving the app; open the address below."
-exec npx vite preview --host 127.0.0.1 --port "${PORT:-4173}"
+npx vite preview --host 127.0.0.1 --port "${PORT:-4173}"

@@ -3,16 +3,20 @@ import { createRoot } from 'react-dom/client';
 import { bootstrapPlan } from './app/bootstrap_plan';
 import { registerModules } from './app/module_registration';
 import { logStartup, runStartupSteps } from './app/startup_runner';
-import { startupSteps } from './app/startup_steps';
+import { installPrayerNotificationHooks, startupSteps } from './app/startup_steps';
 import { ZemorinApp } from './app/zemorin_app';
 import { Stopwatch } from './platform/clock';
 import { debugPrint } from './platform/debug_log';
 import { platform } from './platform/platform';
 import { installWebPlatform } from './platform/web/web_platform';
+import { AdhanPlaybackScope } from './providers/adhan_playback_scope';
 import { LocaleProvider } from './providers/locale_provider';
 import { LocaleScope } from './providers/locale_scope';
+import { installCalendarReminderSlots } from './screens/calendar/reminders/install_calendar_reminders';
 import { AppBootstrap } from './services/app_bootstrap';
+import { AdhanPlaybackService } from './services/prayer/adhan_playback_service';
 import './index.css';
+import './theme/fonts';
 
 const BANNER_RULE = '='.repeat(40);
 
@@ -25,8 +29,10 @@ async function main(): Promise<void> {
 
   const locale = new LocaleProvider();
   AppBootstrap.configure(bootstrapPlan());
+  installPrayerNotificationHooks();
   await runStartupSteps(startupSteps({ locale }));
   registerModules();
+  installCalendarReminderSlots();
 
   logStartup('mounting root view');
   const container = document.getElementById('root');
@@ -40,7 +46,9 @@ async function main(): Promise<void> {
   createRoot(container).render(
     <StrictMode>
       <LocaleScope provider={locale}>
-        <ZemorinApp onFirstCommit={onFirstCommit} />
+        <AdhanPlaybackScope service={AdhanPlaybackService.instance}>
+          <ZemorinApp onFirstCommit={onFirstCommit} />
+        </AdhanPlaybackScope>
       </LocaleScope>
     </StrictMode>,
   );

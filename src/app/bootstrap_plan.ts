@@ -1,4 +1,11 @@
+import { AuthService } from '../services/account/auth_service';
 import type { BootstrapPlan } from '../services/app_bootstrap';
+import { AppearanceService } from '../services/appearance_service';
+import { CalendarRemindersService } from '../services/calendar/calendar_reminders_service';
+import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
+import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
+import { SyncBuckets } from '../services/sync/sync_buckets';
+import { SyncService } from '../services/sync/sync_service';
 
 /**
  * What the bootstrap loads, starts, registers with the sync hub and flushes, in order.
@@ -7,14 +14,19 @@ import type { BootstrapPlan } from '../services/app_bootstrap';
 export function bootstrapPlan(): BootstrapPlan {
   return {
     // Awaited one after the other.
-    load: [],
+    load: [() => HijriCalendarService.loadSavedOffset()],
     // Started without awaiting, in this order.
-    start: [],
-    sync: null,
+    start: [
+      ['AppearanceService.init', () => AppearanceService.instance.init()],
+      ['SeasonalModeService.init', () => SeasonalModeService.instance.init()],
+      ['AuthService.ensureAnonymous', () => AuthService.instance.ensureAnonymous()],
+      ['CalendarRemindersService.init', () => CalendarRemindersService.instance.init()],
+    ],
+    sync: SyncService.instance,
     // Participants in pull order; the preference buckets come last.
-    syncParticipants: () => [],
+    syncParticipants: () => [CalendarRemindersService.instance, ...SyncBuckets.all],
     // Pushed at once when the app is paused, hidden or detached.
-    flushTargets: () => [],
+    flushTargets: () => SyncBuckets.all,
     // Started once the flush is installed.
     afterFlush: [],
   };

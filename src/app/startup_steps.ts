@@ -1,6 +1,17 @@
+import { debugPrint } from '../platform/debug_log';
+import { platform } from '../platform/platform';
 import type { LocaleProvider } from '../providers/locale_provider';
+import { AnnouncementTickerService } from '../services/announcement/announcement_ticker_service';
 import { AppBootstrap } from '../services/app_bootstrap';
+import { FastFocusReminderScheduler } from '../services/calendar/fast_focus_reminder_scheduler';
+import { ContentManifestService } from '../services/content/content_manifest_service';
+import { installContentVerifiers } from '../services/content/content_verifiers';
 import { DeepLinkService } from '../services/deep_link_service';
+import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service';
+import { localIsoString } from '../services/prayer/local_iso';
+import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
+import { PrayerTimesService } from '../services/prayer/prayer_times_service';
+import { AndroidUpdateService } from '../services/update/android_update_service';
 import type { StartupStep } from './startup_runner';
 import { ZemorinApp } from './zemorin_app';
 
@@ -13,10 +24,39 @@ export function startupLanguageCode(locale: LocaleProvider): string {
   return locale.locale ?? 'en';
 }
 
+/**
+ * Points adhan taps at playback, and location or authority changes at the prayer notification
+ * schedule. Runs before any step can initialise the prayer notifications (the bootstrap's location
+ * refresh already may), so the tap that launched the app reaches playback.
+ */
+export function installPrayerNotificationHooks(): void {
+  PrayerNotificationService.onAdhanTap = (prayerKey, fireTime) => {
+    debugPrint(
+      `[PrayerNotif] onAdhanTap fired prayer=${prayerKey} fireTime=${localIsoString(fireTime)} → AdhanPlaybackService.start`,
+    );
+    void AdhanPlaybackService.instance.start(prayerKey, { fireTime });
+  };
+  PrayerTimesService.onScheduleInputsChanged = () => void PrayerNotificationService.instance.rescheduleAll();
+}
+
 /** The named start-up steps, in order. */
 export function startupSteps({ locale }: StartupContext): StartupStep[] {
   return [
+    { name: 'CloudBackend.initialize', awaited: true, action: () => platform.cloud.initialize() },
     { name: 'AppBootstrap.bootstrap', awaited: true, action: () => AppBootstrap.instance.bootstrap() },
+    {
+      name: 'AndroidUpdateService.maybeCheck',
+      awaited: false,
+      action: () => AndroidUpdateService.instance.maybeCheck(),
+    },
+    {
+      name: 'ContentManifestService.initialize',
+      awaited: false,
+      action: () => {
+        installContentVerifiers();
+        return ContentManifestService.instance.initialize();
+      },
+    },
     {
       name: 'DeepLinkService.init',
       awaited: false,
@@ -25,6 +65,32 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
         return DeepLinkService.instance.init();
       },
     },
+    {
+      name: 'AnnouncementTickerService.init',
+      awaited: false,
+      action: () => AnnouncementTickerService.instance.init(),
+    },
     { name: 'LocaleProvider.loadSavedLocale', awaited: true, action: () => locale.loadSavedLocale() },
+    {
+      name: 'FastFocusReminderScheduler.init',
+      awaited: true,
+      action: async () => {
+        const scheduler = FastFocusReminderScheduler.instance;
+        await scheduler.init();
+        await scheduler.setLocale(startupLanguageCode(locale));
+        await scheduler.rescheduleAfterSettingsChange();
+      },
+    },
+    {
+      name: 'PrayerNotificationService.init',
+      awaited: true,
+      action: async () => {
+        installPrayerNotificationHooks();
+        const service = PrayerNotificationService.instance;
+        await service.init();
+        await service.setLocale(startupLanguageCode(locale));
+        await service.rescheduleAll();
+      },
+    },
   ];
 }

@@ -1,24 +1,116 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useLocaleInfo } from '../providers/locale_scope';
-import { tr } from '../tools/localization_helper';
+import { MainShell } from '../screens/main_shell';
+import { ShellHooks } from '../screens/main_shell_hooks';
+import { OnboardingFlow } from '../screens/onboarding/onboarding_flow';
+import { AppearanceService } from '../services/appearance_service';
+import { FirstLaunchService } from '../services/first_launch_service';
+import { useListenable } from '../utils/use_listenable';
+import { pageRoute } from './navigation/app_route';
+import { NavigatorState } from './navigation/navigator_state';
+import { NavigatorView } from './navigation/navigator_view';
+import { NightAmbianceRouteObserver } from './night_ambiance_route_observer';
+import { buildRoute } from './routes/route_builder';
+import { installSystemBack } from './system_back';
 import styles from './zemorin_app.module.css';
 
-/** A handle to the root navigator, filled when the navigator mounts. */
-export type NavigatorKey = { current: unknown };
+/** A handle to the root navigator, filled while the root view is mounted. */
+export type NavigatorKey = { current: NavigatorState | null };
 
-/** The root of the view tree. */
+const LOGO = `${import.meta.env?.BASE_URL ?? '/'}assets/logo/app_logo.png`;
+
+type RouterPhase = 'checking' | 'onboarding' | 'shell';
+
+/** Whether the tint shows now: night ambiance due, and the Quran not on screen. */
+export function nightTintShown(): boolean {
+  return !AppearanceService.instance.isQuranActive && AppearanceService.isNightAmbianceActiveNow();
+}
+
+function NightTint() {
+  useListenable(AppearanceService.instance);
+  return nightTintShown() ? <div className={styles.tint} data-testid="night-tint" /> : null;
+}
+
+function LogoScreen() {
+  const [missing, setMissing] = useState(false);
+  return (
+    <div className={styles.checking} data-testid="router-checking">
+      <img
+        className={missing ? `${styles.logo} ${styles.logoMissing}` : styles.logo}
+        src={LOGO}
+        alt=""
+        width={120}
+        height={120}
+        onError={() => setMissing(true)}
+      />
+    </div>
+  );
+}
+
+/** Decides, at start and after the onboarding, between the onboarding and the shell. */
+function AppRouter() {
+  const [phase, setPhase] = useState<RouterPhase>('checking');
+  const [checks, setChecks] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    setPhase('checking');
+    FirstLaunchService.getChosenLanguageCode().then(
+      (code) => {
+        // Once the onboarding has run, a language that could not be stored does not start it over.
+        if (live) setPhase(code === null && checks === 0 ? 'onboarding' : 'shell');
+      },
+      // Without an answer the user goes to the shell.
+      () => {
+        if (live) setPhase('shell');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [checks]);
+
+  if (phase === 'checking') return <LogoScreen />;
+  if (phase === 'onboarding') return <OnboardingFlow onComplete={() => setChecks((n) => n + 1)} />;
+  return <MainShell initialTab={0} />;
+}
+
+function createRootNavigator(): NavigatorState {
+  return new NavigatorState({
+    initialRoute: pageRoute(() => <AppRouter />, { name: '/' }),
+    onGenerateRoute: buildRoute,
+    observers: [new NightAmbianceRouteObserver()],
+    label: 'root',
+  });
+}
+
+/** The root of the view tree: the root navigator with the router as its home, under the night tint. */
 export function ZemorinApp({ onFirstCommit }: { onFirstCommit?: () => void }) {
-  const { dir } = useLocaleInfo();
+  const { dir, code } = useLocaleInfo();
+  const [root] = useState(createRootNavigator);
+
+  useLayoutEffect(() => {
+    ZemorinApp.navigatorKey.current = root;
+    return () => {
+      if (ZemorinApp.navigatorKey.current === root) ZemorinApp.navigatorKey.current = null;
+    };
+  }, [root]);
+
+  useEffect(() => installSystemBack(() => ShellHooks.handleSystemBack(root)), [root]);
+
+  useEffect(() => {
+    document.title = 'Zemorin';
+  }, []);
+
   useEffect(() => {
     onFirstCommit?.();
   }, [onFirstCommit]);
+
   return (
-    <main className={styles.root} dir={dir} data-testid="app-root">
-      <h1 className={styles.title}>Zemorin</h1>
-      <p className={styles.subtitle}>
-        {tr('رفيقك في العبادة', 'Your devotional companion', 'Votre compagnon de dévotion')}
-      </p>
-    </main>
+    <div className={styles.app} dir={dir} lang={code} data-testid="app-root">
+      <NavigatorView navigator={root} dir={dir} />
+      <NightTint />
+    </div>
   );
 }
 

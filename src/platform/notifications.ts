@@ -40,6 +40,8 @@ export type TapHandler = (payload: string | null) => void;
  */
 export interface NotificationsPort {
   createChannel(channel: NotificationChannel): Promise<void>;
+  /** Removes a channel that is no longer used (a channel keeps the sound it was created with). */
+  deleteChannel(id: string): Promise<void>;
   schedule(requests: NotificationRequest[]): Promise<void>;
   cancel(ids: number[]): Promise<void>;
   pending(): Promise<PendingNotification[]>;

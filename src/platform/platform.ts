@@ -1,7 +1,16 @@
+import type { AppInfoPort } from './app_info';
 import type { AssetLoader } from './asset_loader';
+import type { AudioPort } from './audio';
 import type { BoxStore } from './box_store';
 import type { Clock } from './clock';
+import type { CloudBackend } from './cloud/cloud_backend';
+import type { ExternalLinksPort } from './external_links';
+import type { FilesPort } from './files';
+import type { GeolocationPort } from './geolocation';
+import type { HapticsPort } from './haptics';
+import type { HttpClient } from './http';
 import type { AppLifecycle } from './lifecycle';
+import type { MotionSensorsPort } from './motion_sensors';
 import type { NotificationsPort } from './notifications';
 import type { PrefsStore } from './prefs_store';
 
@@ -12,6 +21,15 @@ export interface PlatformPorts {
   assets: AssetLoader;
   notifications: NotificationsPort;
   lifecycle: AppLifecycle;
+  haptics: HapticsPort;
+  motionSensors: MotionSensorsPort;
+  http: HttpClient;
+  files: FilesPort;
+  cloud: CloudBackend;
+  geolocation: GeolocationPort;
+  appInfo: AppInfoPort;
+  externalLinks: ExternalLinksPort;
+  audio: AudioPort;
 }
 
 let installed: PlatformPorts | null = null;
@@ -45,5 +63,32 @@ export const platform = {
   },
   get lifecycle(): AppLifecycle {
     return ports().lifecycle;
+  },
+  get haptics(): HapticsPort {
+    return ports().haptics;
+  },
+  get motionSensors(): MotionSensorsPort {
+    return ports().motionSensors;
+  },
+  get http(): HttpClient {
+    return ports().http;
+  },
+  get files(): FilesPort {
+    return ports().files;
+  },
+  get cloud(): CloudBackend {
+    return ports().cloud;
+  },
+  get appInfo(): AppInfoPort {
+    return ports().appInfo;
+  },
+  get externalLinks(): ExternalLinksPort {
+    return ports().externalLinks;
+  },
+  get geolocation(): GeolocationPort {
+    return ports().geolocation;
+  },
+  get audio(): AudioPort {
+    return ports().audio;
   },
 };

@@ -1,17 +1,40 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { prepareContentTree } from '../../tools/content_fixture.mjs';
+import { startContentFixtureServer } from '../../tools/content_fixture_server.mjs';
 import { startPreview } from './harness';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The served copy of the content fixture ("" when its server could not start). */
+    contentFixtureRoot: string;
+    /** Why the content fixture server is not running, or "". */
+    contentFixtureError: string;
   }
 }
 
-/** Serves the built app once for every browser test. */
+/** Serves the built app, and the content fixture it is built to reach, once for every browser test. */
 export default async function setup(project: TestProject) {
   if (!existsSync('dist/index.html')) throw new Error('Build the app first (npx vite build).');
   const server = await startPreview('dist');
   project.provide('appUrl', server.url);
-  return () => server.close();
+
+  const root = mkdtempSync(join(tmpdir(), 'zemorin-content-'));
+  prepareContentTree(root);
+  const content = await startContentFixtureServer({ root }).catch((error: Error) => {
+    // Only the tests that need the content server fail; the others still run.
+    console.error(`\nERROR: ${error.message}\n`);
+    project.provide('contentFixtureError', error.message);
+    return null;
+  });
+  project.provide('contentFixtureRoot', content ? root : '');
+  if (content) project.provide('contentFixtureError', '');
+
+  return async () => {
+    await Promise.all([server.close(), content?.close()]);
+    rmSync(root, { recursive: true, force: true });
+  };
 }

@@ -42,6 +42,11 @@ export class CapacitorNotifications implements NotificationsPort {
     });
   }
 
+  async deleteChannel(id: string): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    await LocalNotifications.deleteChannel({ id });
+  }
+
   async schedule(requests: NotificationRequest[]): Promise<void> {
     if (requests.length === 0) return;
     // The plugin would prompt from inside schedule(); a prompt belongs to the screen that asks for it.

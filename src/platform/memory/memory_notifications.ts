@@ -12,6 +12,7 @@ export class MemoryNotifications implements NotificationsPort {
   readonly channels = new Map<string, NotificationChannel>();
   readonly scheduled = new Map<number, NotificationRequest>();
   readonly cancelled: number[] = [];
+  readonly deletedChannels: string[] = [];
   permission: PermissionState = 'granted';
   permissionAfterPrompt: PermissionState = 'granted';
   prompts = 0;
@@ -19,6 +20,11 @@ export class MemoryNotifications implements NotificationsPort {
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     this.channels.set(channel.id, { ...channel });
+  }
+
+  async deleteChannel(id: string): Promise<void> {
+    this.channels.delete(id);
+    this.deletedChannels.push(id);
   }
 
   async schedule(requests: NotificationRequest[]): Promise<void> {

@@ -1,8 +1,18 @@
+import { LocalCloudBackend } from '../cloud/local_cloud_backend';
+import { MemoryLocalCloudStore } from '../cloud/local_cloud_store';
 import { LifecycleHub } from '../lifecycle';
 import { installPlatform } from '../platform';
 import { FakeClock } from './fake_clock';
+import { MemoryAppInfo } from './memory_app_info';
 import { MemoryAssetLoader } from './memory_asset_loader';
+import { MemoryAudio } from './memory_audio';
 import { createMemoryBoxStore } from './memory_box_store';
+import { MemoryExternalLinks } from './memory_external_links';
+import { MemoryFiles } from './memory_files';
+import { MemoryGeolocation } from './memory_geolocation';
+import { MemoryHaptics } from './memory_haptics';
+import { MemoryHttpClient } from './memory_http_client';
+import { MemoryMotionSensors } from './memory_motion_sensors';
 import { MemoryNotifications } from './memory_notifications';
 import { MemoryPrefsStore } from './memory_prefs_store';
 
@@ -11,14 +21,27 @@ export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
 /** Deterministic adapters for tests, each inspectable. */
 export function createMemoryPlatform() {
   const { store: boxStore, persistence: boxes } = createMemoryBoxStore();
+  const clock = new FakeClock();
+  const cloudStore = new MemoryLocalCloudStore();
   return {
-    clock: new FakeClock(),
+    clock,
     prefsStore: new MemoryPrefsStore(),
     boxStore,
     boxes,
     assets: new MemoryAssetLoader(),
     notifications: new MemoryNotifications(),
     lifecycle: new LifecycleHub(),
+    haptics: new MemoryHaptics(),
+    motionSensors: new MemoryMotionSensors(),
+    http: new MemoryHttpClient(clock),
+    files: new MemoryFiles(),
+    // Few hashing rounds: tests sign in often and the strength of a test password does not matter.
+    cloud: new LocalCloudBackend({ store: cloudStore, clock, pbkdf2Iterations: 1000 }),
+    cloudStore,
+    geolocation: new MemoryGeolocation(),
+    appInfo: new MemoryAppInfo(),
+    externalLinks: new MemoryExternalLinks(),
+    audio: new MemoryAudio(),
   };
 }
 

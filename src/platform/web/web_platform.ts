@@ -1,8 +1,17 @@
+import { CapacitorAppInfo } from '../capacitor/capacitor_app_info';
+import { CapacitorExternalLinks } from '../capacitor/capacitor_external_links';
+import { CapacitorFiles } from '../capacitor/capacitor_files';
+import { CapacitorGeolocation } from '../capacitor/capacitor_geolocation';
+import { CapacitorHaptics } from '../capacitor/capacitor_haptics';
+import { CapacitorMotionSensors } from '../capacitor/capacitor_motion_sensors';
 import { CapacitorNotifications } from '../capacitor/capacitor_notifications';
 import { CapacitorPrefsStore } from '../capacitor/capacitor_prefs_store';
 import { SystemClock } from '../clock';
+import { createCloudBackend } from '../cloud/create_cloud_backend';
 import { installPlatform } from '../platform';
 import { FetchAssetLoader } from './fetch_asset_loader';
+import { FetchHttpClient } from './fetch_http_client';
+import { HtmlAudioPort } from './html_audio';
 import { createIdbBoxStore } from './idb_box_store';
 import { WebLifecycle } from './web_lifecycle';
 
@@ -15,5 +24,14 @@ export function installWebPlatform(): void {
     assets: new FetchAssetLoader(),
     notifications: new CapacitorNotifications(),
     lifecycle: new WebLifecycle(),
+    haptics: new CapacitorHaptics(),
+    motionSensors: new CapacitorMotionSensors(),
+    http: new FetchHttpClient(),
+    files: new CapacitorFiles(),
+    cloud: createCloudBackend(),
+    appInfo: new CapacitorAppInfo(),
+    externalLinks: new CapacitorExternalLinks(),
+    geolocation: new CapacitorGeolocation(),
+    audio: new HtmlAudioPort(),
   });
 }

@@ -1,0 +1,59 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { debugPrint, errorText } from '../../platform/debug_log';
+import { AdminLockedPage } from '../../screens/admin/admin_right';
+import { AdminAccessService } from '../../services/admin/admin_access_service';
+import { tr } from '../../tools/localization_helper';
+import { useMaybeNavigator } from '../navigation/navigator_view';
+import styles from '../not_built_screen.module.css';
+
+/** Whether the signed-in user holds the admin right (the user's "admins" document; never an anonymous user). */
+export const adminAccess: { check: () => Promise<boolean> } = {
+  check: () => AdminAccessService.instance.isCurrentUserAdmin(),
+};
+
+type GateState = 'checking' | 'open' | 'closed';
+
+/** Builds an admin screen only once the admin right is confirmed. */
+export function AdminGate({ routeName, children }: { routeName: string; children: () => ReactNode }) {
+  const [state, setState] = useState<GateState>('checking');
+  // Bumped to check again (after a sign-in); the locked page stays up meanwhile.
+  const [attempt, setAttempt] = useState(0);
+  const navigator = useMaybeNavigator();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt checks again
+  useEffect(() => {
+    let live = true;
+    adminAccess
+      .check()
+      .catch((error) => {
+        debugPrint(`[RouteTable] admin check for ${routeName} failed: ${errorText(error)}`);
+        return false;
+      })
+      .then((allowed) => {
+        if (!allowed) debugPrint(`[RouteTable] ${routeName} closed: no admin right`);
+        if (live) setState(allowed ? 'open' : 'closed');
+      });
+    return () => {
+      live = false;
+    };
+  }, [routeName, attempt]);
+
+  if (state === 'open') return children();
+  if (state === 'closed') {
+    return (
+      <div style={{ position: 'absolute', inset: 0 }} data-testid="admin-gate" data-state={state}>
+        <AdminLockedPage routeName={routeName} onRecheck={() => setAttempt((n) => n + 1)} />
+      </div>
+    );
+  }
+  return (
+    <section className={styles.page} data-testid="admin-gate" data-state={state}>
+      <div className={styles.top}>
+        {navigator?.canPop() ? (
+          <button type="button" className={styles.back} onClick={() => void navigator.maybePop()}>
+            {tr('رجوع', 'Back', 'Retour')}
+          </button>
+        ) : null}
+      </div>
+    </section>
+  );
+}

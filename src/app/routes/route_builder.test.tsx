@@ -1,0 +1,82 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { logLines } from '../../test_setup';
+import {
+  fadeTransition,
+  slideRightTransition,
+  slideUpTransition,
+  spiritualZoomTransition,
+} from '../../tools/smooth_page_route';
+import { springSheetTransition } from '../../tools/spring_sheet_route';
+import { pageRoute } from '../navigation/app_route';
+import { NavigatorState } from '../navigation/navigator_state';
+import { NavigatorView } from '../navigation/navigator_view';
+import { adminAccess } from './admin_gate';
+import { buildRoute } from './route_builder';
+
+afterEach(() => {
+  cleanup();
+  adminAccess.check = async () => false;
+});
+
+describe('built routes', () => {
+  it.each([
+    ['/home', 'page', fadeTransition],
+    ['/duas_list', 'page', slideRightTransition],
+    ['/favorites', 'page', slideUpTransition],
+    ['/qibla', 'page', spiritualZoomTransition],
+    ['/prayer/taqibat_isha', 'sheet', springSheetTransition],
+    ['/dua/kumayl', 'sheet', springSheetTransition],
+  ])('%s is a %s route with its transition and no name', (name, kind, transition) => {
+    const route = buildRoute(name)!;
+    expect(route.kind).toBe(kind);
+    expect(route.transition).toBe(transition);
+    expect(route.name).toBeUndefined();
+  });
+
+  it('gives nothing for an unknown name, and the navigator pushes nothing', async () => {
+    const nav = new NavigatorState({ initialRoute: pageRoute(() => null), onGenerateRoute: buildRoute });
+    expect(buildRoute('/nowhere')).toBeNull();
+    expect(await nav.pushNamed('/nowhere')).toBeUndefined();
+    expect(nav.depth).toBe(0);
+    expect(logLines.some((l) => l.includes('/nowhere'))).toBe(true);
+  });
+});
+
+describe('admin routes', () => {
+  async function open(name: string) {
+    const nav = new NavigatorState({ initialRoute: pageRoute(() => null), onGenerateRoute: buildRoute });
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => {
+      void nav.pushNamed(name);
+      await Promise.resolve();
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+
+  it.each(['/admin', '/admin/diagnostics', '/admin/hijri', '/admin/announcement'])(
+    '%s stays closed without the admin right and never builds its screen',
+    async (name) => {
+      await open(name);
+      expect(screen.getByTestId('admin-gate').getAttribute('data-state')).toBe('closed');
+      expect(screen.queryByTestId('not-built')).toBeNull();
+      expect(logLines).toContain(`[RouteTable] ${name} closed: no admin right`);
+    },
+  );
+
+  it('builds the screen once the right is confirmed', async () => {
+    adminAccess.check = async () => true;
+    await open('/admin/hijri');
+    expect(screen.queryByTestId('admin-gate')).toBeNull();
+    expect(screen.getByTestId('hijri-admin')).toBeTruthy();
+  });
+
+  it('stays closed when the check fails', async () => {
+    adminAccess.check = () => Promise.reject(new Error('offline'));
+    await open('/admin');
+    expect(screen.getByTestId('admin-gate').getAttribute('data-state')).toBe('closed');
+  });
+});

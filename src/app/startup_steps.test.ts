@@ -1,0 +1,74 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { memoryPlatform } from '../platform/memory/memory_platform';
+import { LocaleProvider } from '../providers/locale_provider';
+import { NotificationTapDispatcher } from '../services/notifications/notification_tap_dispatcher';
+import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service';
+import { localIsoString } from '../services/prayer/local_iso';
+import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
+import { PrayerTimesService } from '../services/prayer/prayer_times_service';
+import { Prefs } from '../services/prefs';
+import { logLines } from '../test_setup';
+import { installPrayerNotificationHooks, startupSteps } from './startup_steps';
+
+const savedTz = process.env.TZ;
+process.env.TZ = 'Asia/Beirut';
+afterAll(() => {
+  process.env.TZ = savedTz;
+  PrayerTimesService.onScheduleInputsChanged = null;
+});
+
+function prayerStep(locale: LocaleProvider) {
+  const step = startupSteps({ locale }).at(-1)!;
+  expect(step).toMatchObject({ name: 'PrayerNotificationService.init', awaited: true });
+  return step;
+}
+
+beforeEach(async () => {
+  PrayerTimesService.resetForTests();
+  PrayerNotificationService.resetForTests();
+  AdhanPlaybackService.resetForTests();
+  NotificationTapDispatcher.resetForTests();
+  PrayerTimesService.onScheduleInputsChanged = null;
+  memoryPlatform().clock.setTime(new Date(2026, 2, 10, 13, 0));
+  const prefs = await Prefs.getInstance();
+  await prefs.setDouble('prayer_latitude', 33.8938);
+  await prefs.setDouble('prayer_longitude', 35.5018);
+});
+
+describe('prayer notifications at start-up', () => {
+  it('a late adhan tap that launched the app starts playback at the point the adhan reached', async () => {
+    const fired = new Date(memoryPlatform().clock.nowMs() - 90_000);
+    memoryPlatform().notifications.tap(`adhan:maghrib:${localIsoString(fired)}`);
+    const run = prayerStep(new LocaleProvider()).action() as Promise<void>;
+    await memoryPlatform().clock.advance(2000);
+    await run;
+    const playback = AdhanPlaybackService.instance;
+    expect(playback.isActive).toBe(true);
+    expect(playback.prayerKey).toBe('maghrib');
+    expect(memoryPlatform().audio.last?.calls).toContain('seek 90000');
+    expect(
+      logLines.some((l) =>
+        l.startsWith(
+          '[PrayerNotif] onAdhanTap fired prayer=maghrib fireTime=2026-03-10T12:58:30.000 → AdhanPlaybackService.start',
+        ),
+      ),
+    ).toBe(true);
+  });
+
+  it('with no saved language schedules the week in English without asking for permission', async () => {
+    await (prayerStep(new LocaleProvider()).action() as Promise<void>);
+    expect((await Prefs.getInstance()).getString('prayer_notif_lang')).toBe('en');
+    const notes = memoryPlatform().notifications;
+    expect(notes.scheduled.get(10014)?.title).toBe('Isha is now');
+    expect(notes.prompts).toBe(0);
+  });
+
+  it('a change of location reschedules once the hooks are in', async () => {
+    installPrayerNotificationHooks();
+    await PrayerTimesService.instance.setLocation('Najaf', 'Iraq', 32.028, 44.3419);
+    await memoryPlatform().clock.advance(0);
+    await PrayerNotificationService.instance.rescheduleAll();
+    expect(memoryPlatform().notifications.scheduled.size).toBeGreaterThan(0);
+    expect(logLines.filter((l) => l.startsWith('[PrayerNotif] rescheduled '))).toHaveLength(2);
+  });
+});

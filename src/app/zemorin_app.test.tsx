@@ -1,0 +1,222 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualFrames } from '../design/frame_ticker';
+import { memoryPlatform } from '../platform/memory/memory_platform';
+import { encodePrefValue } from '../platform/prefs_store';
+import { LocaleProvider } from '../providers/locale_provider';
+import { LocaleScope } from '../providers/locale_scope';
+import { MainAppBottomNav } from '../screens/main_app_bottom_nav';
+import { MainShell } from '../screens/main_shell';
+import { ShellHooks } from '../screens/main_shell_hooks';
+import { AppearanceService } from '../services/appearance_service';
+import { FirstLaunchService } from '../services/first_launch_service';
+import { Prefs } from '../services/prefs';
+import { pageRoute } from './navigation/app_route';
+import { ZemorinApp } from './zemorin_app';
+
+const frames = new ManualFrames();
+
+function seed(values: Record<string, Parameters<typeof encodePrefValue>[0]>) {
+  for (const [k, v] of Object.entries(values)) memoryPlatform().prefsStore.raw.set(k, encodePrefValue(v));
+}
+
+async function settle(ms = 600) {
+  for (let i = 0; i < 4; i++) {
+    await act(async () => {
+      frames.advance(ms / 4);
+      await memoryPlatform().clock.advance(ms / 4);
+    });
+  }
+}
+
+function mount() {
+  const locale = new LocaleProvider();
+  render(
+    <LocaleScope provider={locale}>
+      <ZemorinApp />
+    </LocaleScope>,
+  );
+  return locale;
+}
+
+const root = () => ZemorinApp.navigatorKey.current!;
+const shellTab = () => screen.getByTestId('main-shell').getAttribute('data-tab');
+
+beforeEach(() => {
+  frames.install();
+  ShellHooks.resetForTests();
+  AppearanceService.resetForTests();
+  FirstLaunchService.resetForTests();
+});
+
+afterEach(() => {
+  cleanup();
+  frames.uninstall();
+});
+
+describe('first-launch router', () => {
+  /** Walks the onboarding from the splash to the walkthrough's skip, picking `code`. */
+  async function walkOnboarding(code: string) {
+    await settle(3200);
+    fireEvent.click(screen.getByTestId(`language-${code}`));
+    await settle();
+    fireEvent.click(screen.getByTestId('language-continue'));
+    await settle();
+    fireEvent.click(screen.getByTestId('auth-skip').querySelector('[data-glass-card]')!);
+    await settle();
+    fireEvent.click(screen.getByTestId('permissions-later'));
+    await settle();
+    fireEvent.click(screen.getByTestId('walkthrough-skip'));
+    await settle();
+  }
+
+  it('shows the logo while checking, then the onboarding, then the shell on Today', async () => {
+    mount();
+    expect(screen.getByTestId('router-checking')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    await walkOnboarding('fr');
+    expect(shellTab()).toBe('0');
+    const prefs = await Prefs.getInstance();
+    expect(prefs.getString('chosen_language_code')).toBe('fr');
+    expect([prefs.getBool('auth_completed'), prefs.getBool('walkthrough_completed')]).toEqual([true, true]);
+  });
+
+  it('opens the shell after the onboarding even when the language could not be stored', async () => {
+    mount();
+    await settle();
+    memoryPlatform().prefsStore.failWritesWith = new Error('disk full');
+    await walkOnboarding('en');
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+    expect(shellTab()).toBe('0');
+  });
+
+  it.each([
+    ['an empty stored language', ''],
+    ['a stored language', 'ar'],
+  ])('goes straight to the shell with %s', async (_, code) => {
+    seed({ chosen_language_code: { kind: 'string', value: code } });
+    mount();
+    await settle();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+    expect(shellTab()).toBe('0');
+  });
+
+  it('shows the shell when the check fails', async () => {
+    const original = FirstLaunchService.getChosenLanguageCode;
+    FirstLaunchService.getChosenLanguageCode = () => Promise.reject(new Error('store unreadable'));
+    try {
+      mount();
+      await settle();
+    } finally {
+      FirstLaunchService.getChosenLanguageCode = original;
+    }
+    expect(shellTab()).toBe('0');
+  });
+});
+
+describe('night tint', () => {
+  async function nightAt(date: Date) {
+    memoryPlatform().clock.setTime(date);
+    seed({
+      chosen_language_code: { kind: 'string', value: 'en' },
+      night_ambiance_enabled: { kind: 'bool', value: true },
+    });
+    mount();
+    await act(() => AppearanceService.instance.init());
+    await settle();
+  }
+  const tint = () => screen.queryByTestId('night-tint');
+
+  it('covers the app at 23:30 outside Ramadan, but not on the Quran', async () => {
+    await nightAt(new Date(2026, 0, 28, 23, 30));
+    expect(tint()).not.toBeNull();
+    act(() => MainShell.switchTab(1));
+    expect(tint()).toBeNull();
+    act(() => MainShell.switchTab(0));
+    expect(tint()).not.toBeNull();
+    // A route table push carries no name: still tinted.
+    act(() => void root().pushNamed('/quran'));
+    expect(tint()).not.toBeNull();
+    act(() => void root().push(pageRoute(() => null, { name: '/quran/reader' })));
+    expect(tint()).toBeNull();
+    // Popped: the route below carries no name, so the shell's tab decides again.
+    act(() => void root().pop());
+    expect(AppearanceService.instance.currentRouteName).toBeNull();
+    expect(tint()).not.toBeNull();
+    await settle();
+    act(() => void root().pop());
+    expect(AppearanceService.instance.currentRouteName).toBe('/');
+    expect(tint()).not.toBeNull();
+  });
+
+  it.each([
+    ['in Ramadan', new Date(2026, 2, 1, 23, 30)],
+    ['in the afternoon', new Date(2026, 0, 28, 15, 0)],
+  ])('never shows %s', async (_, date) => {
+    await nightAt(date);
+    expect(tint()).toBeNull();
+  });
+});
+
+describe('shell in the app', () => {
+  async function openShell() {
+    seed({ chosen_language_code: { kind: 'string', value: 'en' } });
+    mount();
+    await settle();
+  }
+  const bar = () => screen.queryByTestId('bottom-nav');
+
+  it('keeps each tab’s pushed screen across tab switches and hides the bar above a tab root', async () => {
+    await openShell();
+    fireEvent.click(screen.getByTestId('tab-2'));
+    fireEvent.click(screen.getByTestId('open-/duas_list'));
+    await settle();
+    expect(bar()).toBeNull();
+    act(() => MainShell.switchTab(0));
+    expect(bar()).not.toBeNull();
+    fireEvent.click(screen.getByTestId('tab-2'));
+    expect(bar()).toBeNull();
+    const stack = screen.getByTestId('tab-stack-2');
+    expect(stack.querySelector('[data-screen="DuasListScreen"]')).not.toBeNull();
+  });
+
+  it('a bar for a pushed screen pops its tab, then shows the tapped tab', async () => {
+    await openShell();
+    act(() => MainShell.switchTab(2));
+    const nav = ShellHooks.owner!.controller.navigators[2]!;
+    act(() => void nav.push(pageRoute(() => <MainAppBottomNav.forPushedScreen />)));
+    await settle();
+    const pushedBar = screen.getAllByTestId('bottom-nav').at(-1)!;
+    fireEvent.click(pushedBar.querySelector('[data-testid="tab-0"]')!);
+    await settle();
+    expect(nav.depth).toBe(0);
+    expect(shellTab()).toBe('0');
+  });
+
+  it('a shell opened by "/home" over the first hands the hooks back when it closes', async () => {
+    await openShell();
+    act(() => void root().pushNamed('/home', { initialTab: 4 }));
+    await settle();
+    const shells = screen.getAllByTestId('main-shell');
+    expect(shells.map((s) => s.getAttribute('data-tab'))).toEqual(['0', '4']);
+    act(() => void root().pop());
+    await settle();
+    expect(screen.getAllByTestId('main-shell')).toHaveLength(1);
+    act(() => MainShell.switchTab(2));
+    expect(shellTab()).toBe('2');
+  });
+
+  it('turns the shell right to left in Arabic', async () => {
+    seed({
+      chosen_language_code: { kind: 'string', value: 'ar' },
+      app_locale: { kind: 'string', value: 'ar' },
+    });
+    const locale = mount();
+    await act(() => locale.loadSavedLocale());
+    await settle();
+    expect(screen.getByTestId('app-root').getAttribute('dir')).toBe('rtl');
+    expect(screen.getByTestId('tab-0').textContent).toContain('اليوم');
+  });
+});

@@ -1,0 +1,211 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageRoute } from '../app/navigation/app_route';
+import { NavigatorState } from '../app/navigation/navigator_state';
+import { NavigatorView } from '../app/navigation/navigator_view';
+import { memoryPlatform } from '../platform/memory/memory_platform';
+import { LocaleProvider } from '../providers/locale_provider';
+import { LocaleScope } from '../providers/locale_scope';
+import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
+import { ZemorinBackButton } from '../widgets/back_button';
+import { HomeButton } from '../widgets/home_button';
+import { AppPrimaryButton, AppSecondaryButton } from './app_buttons';
+import { AppChevron, AppChevronPrev } from './app_chevron';
+import { AppScaffold, BackgroundType, darkeningOpacity } from './app_scaffold';
+import { ManualFrames } from './frame_ticker';
+import { Motion } from './motion';
+import { movedPastPressCancel, PressableScale } from './pressable_scale';
+
+const frames = new ManualFrames();
+
+beforeEach(() => frames.install());
+afterEach(() => {
+  cleanup();
+  frames.uninstall();
+  Motion.setReducedForTests(null);
+  SeasonalModeService.resetForTests();
+});
+
+async function inLanguage(code: string, ui: React.ReactNode) {
+  const provider = new LocaleProvider();
+  await provider.setLocale(code);
+  return render(<LocaleScope provider={provider}>{ui}</LocaleScope>);
+}
+
+describe('PressableScale', () => {
+  it('releases when the finger moves more than 18 px from where it went down', () => {
+    expect(movedPastPressCancel({ x: 0, y: 0 }, { x: 18, y: 0 })).toBe(false);
+    expect(movedPastPressCancel({ x: 0, y: 0 }, { x: 12.8, y: 12.8 })).toBe(true);
+    expect(movedPastPressCancel({ x: 10, y: 10 }, { x: 10, y: -8.5 })).toBe(true);
+  });
+
+  function pressable() {
+    render(
+      <PressableScale scale={0.92}>
+        <span>row</span>
+      </PressableScale>,
+    );
+    return screen.getByText('row').parentElement as HTMLElement;
+  }
+  const scaleOf = (el: HTMLElement) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1] ?? 1);
+
+  it('shrinks toward its scale while pressed and springs back past full size on release', () => {
+    const el = pressable();
+    fireEvent.pointerDown(el, { clientX: 5, clientY: 5 });
+    act(() => frames.advance(400));
+    expect(scaleOf(el)).toBeCloseTo(0.92, 2);
+    fireEvent.pointerUp(el);
+    let peak = 0;
+    for (let i = 0; i < 40; i++) {
+      act(() => frames.advance(16));
+      peak = Math.max(peak, scaleOf(el));
+    }
+    expect(peak).toBeGreaterThan(1);
+    act(() => frames.advance(2000));
+    expect(el.style.transform).toBe('');
+  });
+
+  it('a drag past the cancel distance releases the press at once', () => {
+    const el = pressable();
+    fireEvent.pointerDown(el, { clientX: 0, clientY: 0 });
+    act(() => frames.advance(200));
+    fireEvent.pointerMove(el, { clientX: 0, clientY: 10 });
+    act(() => frames.advance(16));
+    const stillPressed = scaleOf(el);
+    expect(stillPressed).toBeLessThan(0.95);
+    fireEvent.pointerMove(el, { clientX: 0, clientY: 25 });
+    act(() => frames.advance(600));
+    expect(scaleOf(el)).toBeGreaterThan(0.99);
+  });
+
+  it('does not move at all under reduced motion', () => {
+    Motion.setReducedForTests(true);
+    const el = pressable();
+    fireEvent.pointerDown(el, { clientX: 0, clientY: 0 });
+    act(() => frames.advance(400));
+    expect(el.style.transform).toBe('');
+  });
+});
+
+describe('buttons', () => {
+  it('the primary button plays the tap haptic and shows its label in the accent without a text colour', () => {
+    const onPressed = vi.fn();
+    render(<AppPrimaryButton label="Go" color={0xff95ccc6} onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button.style.color).toBe('rgba(149, 204, 198, 1)');
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledOnce();
+    expect(memoryPlatform().haptics.played).toEqual(['light']);
+  });
+
+  it('the secondary button plays the selection haptic', () => {
+    render(<AppSecondaryButton label="Later" onPressed={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Later' }));
+    expect(memoryPlatform().haptics.played).toEqual(['selection']);
+  });
+});
+
+describe('chevrons', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+    ['fr', 'ltr'],
+  ])('in %s are laid out %s, whatever the surrounding layout', async (code, dir) => {
+    const { container } = await inLanguage(
+      code,
+      <div dir="ltr">
+        <AppChevron size={20} />
+        <AppChevronPrev size={20} />
+      </div>,
+    );
+    const chevrons = [...container.querySelectorAll('[data-chevron]')];
+    expect(chevrons.map((c) => c.getAttribute('dir'))).toEqual([dir, dir]);
+    expect(chevrons.map((c) => c.querySelector('[data-icon]')?.getAttribute('data-icon'))).toEqual([
+      'chevron_right',
+      'chevron_left',
+    ]);
+  });
+});
+
+describe('back and home buttons', () => {
+  function inNavigator(depth: number, ui: React.ReactNode) {
+    const nav = new NavigatorState({ initialRoute: pageRoute(() => 'root') });
+    for (let i = 1; i <= depth; i++) nav.push(pageRoute(() => (i === depth ? ui : `page ${i}`)));
+    if (depth === 0) {
+      const only = new NavigatorState({ initialRoute: pageRoute(() => ui) });
+      render(<NavigatorView navigator={only} />);
+      return only;
+    }
+    render(<NavigatorView navigator={nav} />);
+    return nav;
+  }
+
+  it('the back button pops when it can, plays the tap haptic, and defers to its own action', () => {
+    const nav = inNavigator(2, <ZemorinBackButton />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.depth).toBe(1);
+    expect(memoryPlatform().haptics.played).toEqual(['light']);
+
+    cleanup();
+    const onPressed = vi.fn();
+    const withAction = inNavigator(1, <ZemorinBackButton onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect([withAction.depth, onPressed.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('the back button on a first screen only plays its haptic', () => {
+    const nav = inNavigator(0, <ZemorinBackButton />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.depth).toBe(0);
+    expect(memoryPlatform().haptics.played).toEqual(['light']);
+  });
+
+  it('the home button pops to the first route without a haptic', () => {
+    const nav = inNavigator(3, <HomeButton />);
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(nav.depth).toBe(0);
+    expect(memoryPlatform().haptics.played).toEqual([]);
+  });
+});
+
+describe('AppScaffold', () => {
+  it.each([
+    [BackgroundType.worshipSub, 0.9, true, 1],
+    [BackgroundType.worshipDashboard, 0.35, true, 0.5],
+    [BackgroundType.worshipDashboard, 0.35, false, 0.35],
+    [BackgroundType.todayDashboard, 0.4, true, 0.4],
+    [BackgroundType.wisdomSub, 0.85, false, null],
+    [BackgroundType.appCoolBreezeMain, 0.35, true, null],
+    [BackgroundType.appCoolBreezeSecondary, 0.35, false, null],
+    [BackgroundType.arbaeen, 0, false, null],
+  ])('darkening of %s at %d (season %s) is %s', (type, overlay, season, expected) => {
+    const value = darkeningOpacity(type, overlay, season);
+    if (expected === null) expect(value).toBeNull();
+    else expect(value).toBeCloseTo(expected, 10);
+  });
+
+  it('draws a header row only with a back button, a home button or a title, balanced by empty slots', async () => {
+    const { container, rerender } = render(
+      <AppScaffold backgroundType={BackgroundType.wisdomSub} showHeader>
+        body
+      </AppScaffold>,
+    );
+    expect(container.querySelector('[data-scaffold-header]')).toBeNull();
+    rerender(
+      <AppScaffold backgroundType={BackgroundType.wisdomSub} showHeader showBackButton title="Title">
+        body
+      </AppScaffold>,
+    );
+    const row = container.querySelector('[data-scaffold-header]')!;
+    expect([...row.children].map((c) => c.tagName)).toEqual(['BUTTON', 'H1', 'SPAN']);
+  });
+
+  it('turns the whole scaffold right to left in Arabic', async () => {
+    const { container } = await inLanguage(
+      'ar',
+      <AppScaffold backgroundType={BackgroundType.settings} showHeader showBackButton title="x" />,
+    );
+    expect(container.querySelector('[data-scaffold]')?.getAttribute('dir')).toBe('rtl');
+  });
+});

@@ -1,0 +1,76 @@
+import type { CSSProperties } from 'react';
+import { type Argb, cssColor } from './color';
+import styles from './material_icon.module.css';
+
+/** A glyph of the Material icon set in its rounded or outlined variant. */
+export type IconGlyph = {
+  readonly name: string;
+  readonly variant: 'rounded' | 'outlined';
+  /** Mirrors under right-to-left layout (arrows, chevrons). */
+  readonly directional?: boolean;
+};
+
+export const rounded = (name: string, directional = false): IconGlyph => ({
+  name,
+  variant: 'rounded',
+  directional,
+});
+export const outlined = (name: string, directional = false): IconGlyph => ({
+  name,
+  variant: 'outlined',
+  directional,
+});
+
+/** The glyphs the design system itself draws. */
+export const Glyphs = {
+  chevronRight: rounded('chevron_right', true),
+  chevronLeft: rounded('chevron_left', true),
+  home: rounded('home'),
+  search: rounded('search'),
+} as const;
+
+/** One icon glyph; `gradient` paints it with the colours from its top-left to its bottom-right corner. */
+export function MaterialIcon({
+  icon,
+  size = 24,
+  color,
+  gradient,
+  className,
+  style,
+}: {
+  icon: IconGlyph;
+  size?: number;
+  color?: Argb;
+  gradient?: readonly Argb[];
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const classes = [
+    styles.icon,
+    icon.variant === 'outlined' ? styles.outlined : styles.rounded,
+    icon.directional ? styles.directional : '',
+    gradient ? styles.masked : '',
+    className ?? '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <span
+      aria-hidden="true"
+      className={classes}
+      data-icon={icon.name}
+      style={{
+        fontSize: size,
+        width: size,
+        height: size,
+        ...(color !== undefined && !gradient ? { color: cssColor(color) } : {}),
+        ...(gradient
+          ? { backgroundImage: `linear-gradient(to bottom right, ${gradient.map(cssColor).join(', ')})` }
+          : {}),
+        ...style,
+      }}
+    >
+      {icon.name}
+    </span>
+  );
+}

@@ -1,0 +1,63 @@
+/**
+ * One ResizeObserver and one IntersectionObserver for the whole app: hundreds of cards register
+ * here instead of each creating its own.
+ */
+type SizeCallback = (width: number, height: number) => void;
+type VisibilityCallback = (visible: boolean) => void;
+
+const sizeCallbacks = new WeakMap<Element, SizeCallback>();
+const visibilityCallbacks = new WeakMap<Element, VisibilityCallback>();
+let resizeObserver: ResizeObserver | null = null;
+let intersectionObserver: IntersectionObserver | null = null;
+
+/** Calls back with the element's border-box size now and whenever it changes. */
+export function observeSize(el: Element, callback: SizeCallback): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    const rect = el.getBoundingClientRect();
+    callback(rect.width, rect.height);
+    return () => {};
+  }
+  resizeObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const box = entry.borderBoxSize?.[0];
+      const width = box ? box.inlineSize : entry.contentRect.width;
+      const height = box ? box.blockSize : entry.contentRect.height;
+      sizeCallbacks.get(entry.target)?.(width, height);
+    }
+  });
+  sizeCallbacks.set(el, callback);
+  resizeObserver.observe(el);
+  return () => {
+    sizeCallbacks.delete(el);
+    resizeObserver?.unobserve(el);
+  };
+}
+
+/** Calls back when the element comes near the viewport or leaves it; always visible without the API. */
+export function observeVisibility(el: Element, callback: VisibilityCallback): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    callback(true);
+    return () => {};
+  }
+  intersectionObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) visibilityCallbacks.get(entry.target)?.(entry.isIntersecting);
+    },
+    { rootMargin: '64px' },
+  );
+  visibilityCallbacks.set(el, callback);
+  intersectionObserver.observe(el);
+  return () => {
+    visibilityCallbacks.delete(el);
+    intersectionObserver?.unobserve(el);
+  };
+}
+
+/**
+ * CSS angle of a gradient running from the top-left to the bottom-right corner of a w × h box, with
+ * its bands square to that diagonal (CSS "to bottom right" would lay them along the other diagonal).
+ */
+export function diagonalGradientAngle(width: number, height: number): number {
+  if (width <= 0 || height <= 0) return 135;
+  return Number((90 + (Math.atan2(height, width) * 180) / Math.PI).toFixed(3));
+}

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const plugin = vi.hoisted(() => ({
+  native: false,
+  status: { location: 'prompt', coarseLocation: 'prompt' } as { location: string; coarseLocation: string },
+  checkFails: false,
+  positionError: null as null | { code: number; message: string },
+  calls: [] as string[],
+}));
+
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => plugin.native } }));
+vi.mock('@capacitor/geolocation', () => ({
+  Geolocation: {
+    checkPermissions: async () => {
+      plugin.calls.push('check');
+      if (plugin.checkFails) throw new Error('Permissions API not available in this browser');
+      return plugin.status;
+    },
+    requestPermissions: async () => {
+      plugin.calls.push('request');
+      plugin.status = { location: 'granted', coarseLocation: 'granted' };
+      return plugin.status;
+    },
+    getCurrentPosition: async () => {
+      plugin.calls.push('position');
+      if (plugin.positionError) throw plugin.positionError;
+      return { timestamp: 5, coords: { latitude: 33.3, longitude: 44.4, accuracy: 12 } };
+    },
+  },
+}));
+
+const { CapacitorGeolocation, permissionFromStatus } = await import('./capacitor_geolocation');
+
+beforeEach(() => {
+  plugin.native = false;
+  plugin.status = { location: 'prompt', coarseLocation: 'prompt' };
+  plugin.checkFails = false;
+  plugin.positionError = null;
+  plugin.calls = [];
+  vi.stubGlobal('navigator', { geolocation: {} });
+});
+
+describe('CapacitorGeolocation', () => {
+  it.each([
+    [{ location: 'granted', coarseLocation: 'granted' }, 'granted'],
+    [{ location: 'denied', coarseLocation: 'granted' }, 'granted'],
+    [{ location: 'denied', coarseLocation: 'denied' }, 'denied'],
+    [{ location: 'prompt-with-rationale', coarseLocation: 'prompt' }, 'prompt'],
+  ] as const)('reads %o as %s', (status, state) => {
+    expect(permissionFromStatus(status)).toBe(state);
+  });
+
+  it('asks the plugin on a device', async () => {
+    plugin.native = true;
+    expect(await new CapacitorGeolocation().requestPermission()).toBe('granted');
+    expect(plugin.calls).toEqual(['request']);
+  });
+
+  it.each([
+    ['a position', null, 'prompt', 'granted'],
+    ['a refusal', { code: 1, message: 'User denied Geolocation' }, 'prompt', 'denied'],
+    ['a timeout while allowed', { code: 3, message: 'Timeout expired' }, 'granted', 'granted'],
+    ['a timeout while undecided', { code: 3, message: 'Timeout expired' }, 'prompt', 'prompt'],
+  ] as const)(
+    'in a browser, asking through a position request reads %s',
+    async (_, error, status, expected) => {
+      plugin.positionError = error;
+      plugin.status = { location: status, coarseLocation: status };
+      expect(await new CapacitorGeolocation().requestPermission()).toBe(expected);
+      expect(plugin.calls).not.toContain('request');
+    },
+  );
+
+  it('a browser without location refuses without asking', async () => {
+    vi.stubGlobal('navigator', {});
+    expect(await new CapacitorGeolocation().requestPermission()).toBe('denied');
+    expect(plugin.calls).toEqual([]);
+  });
+
+  it('a failed check reads as not yet asked', async () => {
+    plugin.checkFails = true;
+    expect(await new CapacitorGeolocation().checkPermission()).toBe('prompt');
+  });
+
+  it('gives the position in our terms', async () => {
+    expect(await new CapacitorGeolocation().currentPosition()).toEqual({
+      latitude: 33.3,
+      longitude: 44.4,
+      accuracy: 12,
+      timestampMs: 5,
+    });
+  });
+});

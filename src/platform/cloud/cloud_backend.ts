@@ -1,0 +1,236 @@
+import { tr } from '../../tools/localization_helper';
+
+/** The signed-in account as the app sees it; a fresh snapshot after every change. */
+export interface CloudUser {
+  readonly uid: string;
+  readonly isAnonymous: boolean;
+  readonly displayName: string | null;
+  readonly email: string | null;
+  /** Linked sign-in methods: "password", "google.com". */
+  readonly providerIds: readonly string[];
+}
+
+export type CloudCredential =
+  | { readonly provider: 'google.com'; readonly idToken: string | null; readonly accessToken: string | null }
+  | { readonly provider: 'password'; readonly email: string; readonly password: string };
+
+export function emailCredential(email: string, password: string): CloudCredential {
+  return { provider: 'password', email, password };
+}
+
+export function googleCredential(idToken: string | null, accessToken: string | null): CloudCredential {
+  return { provider: 'google.com', idToken, accessToken };
+}
+
+/** What the Google account picker hands back. */
+export interface GoogleAccount {
+  readonly displayName: string | null;
+  readonly email: string | null;
+  readonly idToken: string | null;
+  readonly accessToken: string | null;
+}
+
+export interface IdTokenInfo {
+  readonly token: string;
+  /** When the user last proved who they are (sign-in, not token refresh). */
+  readonly authTimeMs: number;
+  /** When the backend issued this token, on the backend's clock. */
+  readonly issuedAtMs: number;
+}
+
+/** Sensitive operations (account deletion) need a sign-in no older than this. */
+export const RECENT_LOGIN_WINDOW_MS = 5 * 60 * 1000;
+
+export type CloudData = Record<string, unknown>;
+
+export interface CloudDocSnapshot {
+  readonly exists: boolean;
+  /** The fields; timestamps come back as Date. Null when the document does not exist. */
+  readonly data: CloudData | null;
+}
+
+/** Placeholders resolved by the backend when it applies a write. */
+export class CloudFieldValue {
+  private constructor(readonly kind: 'serverTimestamp' | 'delete') {}
+  static readonly serverTimestamp = new CloudFieldValue('serverTimestamp');
+  /** Removes the field; only inside a merging write. */
+  static readonly delete = new CloudFieldValue('delete');
+}
+
+export class CloudError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** An authentication failure; `credential` is the one the backend says belongs to another account. */
+export class CloudAuthError extends CloudError {
+  override readonly name = 'CloudAuthError';
+  constructor(
+    code: string,
+    message = authErrorMessage(code),
+    readonly credential: CloudCredential | null = null,
+  ) {
+    super(code, message);
+  }
+}
+
+export class CloudDocError extends CloudError {
+  override readonly name = 'CloudDocError';
+}
+
+export class CloudFunctionsError extends CloudError {
+  override readonly name = 'CloudFunctionsError';
+}
+
+/**
+ * The cloud backend: accounts, one document at a time, and callable functions.
+ * Document paths have an even number of segments ("users/<uid>/settings/notifications").
+ */
+export interface CloudBackend {
+  readonly kind: 'local' | 'firebase';
+  /** Connects and restores the signed-in user; safe to call more than once. */
+  initialize(): Promise<void>;
+
+  readonly currentUser: CloudUser | null;
+  /** Sign-in, sign-out and profile changes; the first event, soon after listening, is the current user. */
+  onUserChanged(listener: (user: CloudUser | null) => void): () => void;
+  signInAnonymously(): Promise<CloudUser>;
+  signInWithCredential(credential: CloudCredential): Promise<CloudUser>;
+  linkWithCredential(credential: CloudCredential): Promise<CloudUser>;
+  createUserWithEmail(email: string, password: string): Promise<CloudUser>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  updateDisplayName(displayName: string): Promise<CloudUser>;
+  signOut(): Promise<void>;
+  deleteUser(): Promise<void>;
+  getIdToken(forceRefresh: boolean): Promise<IdTokenInfo>;
+
+  /** Opens the Google account picker; null when the user backs out. */
+  pickGoogleAccount(): Promise<GoogleAccount | null>;
+  signOutGoogle(): Promise<void>;
+
+  /** Keeps documents on the device with no size limit, so reads answer offline. */
+  enableOfflinePersistence(): Promise<void>;
+  getDoc(path: string): Promise<CloudDocSnapshot>;
+  /** merge: named fields replace stored ones (nested maps merged field by field), others stay. */
+  setDoc(path: string, data: CloudData, options: { merge: boolean }): Promise<void>;
+  onDocSnapshot(
+    path: string,
+    onNext: (snapshot: CloudDocSnapshot) => void,
+    onError?: (error: CloudError) => void,
+  ): () => void;
+
+  callFunction(name: string, data?: unknown): Promise<unknown>;
+}
+
+/** The user's language version of a backend failure, by its code. */
+export function authErrorMessage(code: string): string {
+  switch (code) {
+    case 'email-already-in-use':
+      return tr(
+        'عنوان البريد الإلكتروني هذا مستخدم في حساب آخر.',
+        'This e-mail address is already used by another account.',
+        'Cette adresse e-mail est déjà utilisée par un autre compte.',
+      );
+    case 'credential-already-in-use':
+      return tr(
+        'هذا الحساب مرتبط بمستخدم آخر.',
+        'This account is already linked to another user.',
+        'Ce compte est déjà associé à un autre utilisateur.',
+      );
+    case 'provider-already-linked':
+      return tr(
+        'طريقة تسجيل الدخول هذه مرتبطة بحسابك بالفعل.',
+        'This sign-in method is already linked to your account.',
+        'Cette méthode de connexion est déjà associée à votre compte.',
+      );
+    case 'invalid-email':
+      return tr(
+        'عنوان البريد الإلكتروني غير صالح.',
+        'The e-mail address is not valid.',
+        'L’adresse e-mail n’est pas valide.',
+      );
+    case 'weak-password':
+      return tr(
+        'يجب أن تتكوّن كلمة المرور من 6 أحرف على الأقل.',
+        'The password must have at least 6 characters.',
+        'Le mot de passe doit comporter au moins 6 caractères.',
+      );
+    case 'invalid-credential':
+    case 'wrong-password':
+    case 'user-not-found':
+    case 'invalid-login-credentials':
+      return tr(
+        'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
+        'The e-mail address or the password is wrong.',
+        'L’adresse e-mail ou le mot de passe est incorrect.',
+      );
+    case 'requires-recent-login':
+      return tr(
+        'لأسباب أمنية، يرجى تسجيل الدخول مجددًا.',
+        'For your security, please sign in again.',
+        'Pour votre sécurité, reconnectez-vous.',
+      );
+    case 'network-request-failed':
+      return tr(
+        'لا يوجد اتصال. تحقّق من الشبكة وحاول مرة أخرى.',
+        'No connection. Check your network and try again.',
+        'Pas de connexion. Vérifiez votre réseau et réessayez.',
+      );
+    case 'too-many-requests':
+      return tr(
+        'محاولات كثيرة. حاول لاحقًا.',
+        'Too many attempts. Try again later.',
+        'Trop de tentatives. Réessayez plus tard.',
+      );
+    case 'user-disabled':
+      return tr('تم تعطيل هذا الحساب.', 'This account has been disabled.', 'Ce compte a été désactivé.');
+    case 'no-current-user':
+      return tr('لم يتم تسجيل الدخول.', 'Nobody is signed in.', 'Aucun utilisateur connecté.');
+    case 'google-unavailable':
+      return tr(
+        'تسجيل الدخول عبر Google غير متاح في هذه النسخة. استخدم بريدك الإلكتروني.',
+        'Google sign-in is not available in this version. Use your e-mail address instead.',
+        'La connexion avec Google n’est pas disponible dans cette version. Utilisez votre adresse e-mail.',
+      );
+    case 'email-unavailable':
+      return tr(
+        'لا تستطيع هذه النسخة إرسال رسائل البريد الإلكتروني، لذا لا يمكن إعادة تعيين كلمة المرور.',
+        'This version cannot send e-mails, so the password cannot be reset.',
+        'Cette version ne peut pas envoyer d’e-mails : le mot de passe ne peut pas être réinitialisé.',
+      );
+    case 'operation-not-allowed':
+      return tr(
+        'طريقة تسجيل الدخول هذه غير مفعّلة.',
+        'This sign-in method is not enabled.',
+        'Cette méthode de connexion n’est pas activée.',
+      );
+    default:
+      return code;
+  }
+}
+
+/** What a person reads of a failure: the message of our own errors, the text form of anything else. */
+export function failureText(error: unknown): string {
+  if (error instanceof CloudError) return error.message || error.code;
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}
+
+export function isPlainMap(value: unknown): value is CloudData {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Splits a document path; throws for an empty segment or an odd count. */
+export function documentSegments(path: string): string[] {
+  const segments = path.split('/');
+  if (segments.length < 2 || segments.length % 2 !== 0 || segments.some((s) => s.length === 0)) {
+    throw new CloudDocError('invalid-argument', `"${path}" is not a document path`);
+  }
+  return segments;
+}

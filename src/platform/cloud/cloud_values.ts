@@ -1,0 +1,65 @@
+import { type CloudData, CloudDocError, CloudFieldValue, isPlainMap } from './cloud_backend';
+
+function invalid(message: string): CloudDocError {
+  return new CloudDocError('invalid-argument', message);
+}
+
+/** A value as stored: server timestamps filled in, everything checked against what a document can hold. */
+function resolveValue(value: unknown, field: string, now: Date, inArray: boolean): unknown {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value;
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) throw invalid(`Invalid date in field "${field}"`);
+    return new Date(value.getTime());
+  }
+  if (value === CloudFieldValue.serverTimestamp) {
+    if (inArray) throw invalid(`Server timestamps cannot sit inside a list (field "${field}")`);
+    return new Date(now.getTime());
+  }
+  if (value === CloudFieldValue.delete)
+    throw invalid(`Field deletion only works in a merging write ("${field}")`);
+  if (Array.isArray(value)) {
+    if (inArray) throw invalid(`Lists cannot hold lists (field "${field}")`);
+    return value.map((item) => resolveValue(item, field, now, true));
+  }
+  if (isPlainMap(value)) {
+    const out: CloudData = {};
+    for (const [key, item] of Object.entries(value))
+      out[key] = resolveValue(item, `${field}.${key}`, now, inArray);
+    return out;
+  }
+  throw invalid(`Unsupported value in field "${field}": ${value === undefined ? 'undefined' : typeof value}`);
+}
+
+/** Full overwrite: the document becomes exactly `data`. */
+export function overwriteDoc(data: CloudData, now: Date): CloudData {
+  return resolveValue(data, '', now, false) as CloudData;
+}
+
+/**
+ * Merging write as the Firestore client defines it: named leaves replace, maps merge field by field,
+ * an empty map replaces the stored field, a delete marker removes the field.
+ */
+export function mergeDoc(current: CloudData | undefined, data: CloudData, now: Date): CloudData {
+  const target: CloudData = current ? { ...current } : {};
+  mergeInto(target, data, '', now);
+  return target;
+}
+
+function mergeInto(target: CloudData, data: CloudData, prefix: string, now: Date): void {
+  for (const [key, value] of Object.entries(data)) {
+    const field = prefix ? `${prefix}.${key}` : key;
+    if (value === CloudFieldValue.delete) {
+      delete target[key];
+    } else if (isPlainMap(value) && Object.keys(value).length > 0) {
+      const existing = target[key];
+      const base: CloudData = isPlainMap(existing) ? { ...existing } : {};
+      mergeInto(base, value, field, now);
+      // A map of nothing but deletions does not create the field.
+      if (!isPlainMap(existing) && Object.keys(base).length === 0) continue;
+      target[key] = base;
+    } else {
+      target[key] = resolveValue(value, field, now, false);
+    }
+  }
+}

@@ -1,0 +1,365 @@
+import type { Clock } from '../clock';
+import { platform } from '../platform';
+import { accessDecision } from './cloud_access_rules';
+import {
+  CloudAuthError,
+  type CloudBackend,
+  type CloudCredential,
+  type CloudData,
+  CloudDocError,
+  type CloudDocSnapshot,
+  type CloudError,
+  CloudFunctionsError,
+  type CloudUser,
+  documentSegments,
+  type GoogleAccount,
+  type IdTokenInfo,
+  RECENT_LOGIN_WINDOW_MS,
+} from './cloud_backend';
+import { mergeDoc, overwriteDoc } from './cloud_values';
+import {
+  IdbLocalCloudStore,
+  type LocalAccount,
+  type LocalCloudStore,
+  type LocalSession,
+} from './local_cloud_store';
+import { DEFAULT_PBKDF2_ITERATIONS, hashPassword, verifyPassword } from './password_hash';
+
+export interface LocalCloudBackendOptions {
+  store?: LocalCloudStore;
+  /** Defaults to the platform clock, read at each use. */
+  clock?: Clock;
+  pbkdf2Iterations?: number;
+}
+
+const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function randomId(length: number): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(length));
+  let id = '';
+  for (const b of bytes) id += UID_ALPHABET[b % UID_ALPHABET.length];
+  return id;
+}
+
+function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+function userOf(account: LocalAccount): CloudUser {
+  return Object.freeze({
+    uid: account.uid,
+    isAnonymous: account.isAnonymous,
+    displayName: account.displayName,
+    email: account.email,
+    providerIds: Object.freeze([...account.providerIds]),
+  });
+}
+
+type UserListener = { fn: (user: CloudUser | null) => void; primed: boolean; active: boolean };
+type DocListener = {
+  onNext: (snapshot: CloudDocSnapshot) => void;
+  onError?: (error: CloudError) => void;
+  active: boolean;
+};
+
+/**
+ * The embedded backend: accounts and documents kept in this browser, with the access rules a real
+ * deployment enforces. Google has no provider here; e-mail accounts work fully.
+ */
+export class LocalCloudBackend implements CloudBackend {
+  readonly kind = 'local' as const;
+  private readonly _store: LocalCloudStore;
+  private readonly _clock: Clock | null;
+  private readonly _iterations: number;
+  private _ready: Promise<void> | null = null;
+  private _account: LocalAccount | null = null;
+  private _session: LocalSession | null = null;
+  private _user: CloudUser | null = null;
+  private readonly _userListeners = new Set<UserListener>();
+  private readonly _docListeners = new Map<string, Set<DocListener>>();
+
+  constructor(options: LocalCloudBackendOptions = {}) {
+    this._store = options.store ?? new IdbLocalCloudStore();
+    this._clock = options.clock ?? null;
+    this._iterations = options.pbkdf2Iterations ?? DEFAULT_PBKDF2_ITERATIONS;
+  }
+
+  private _nowMs(): number {
+    return (this._clock ?? platform.clock).nowMs();
+  }
+
+  initialize(): Promise<void> {
+    this._ready ??= this._restore().catch((error) => {
+      this._ready = null;
+      throw error;
+    });
+    return this._ready;
+  }
+
+  private async _restore(): Promise<void> {
+    const session = await this._store.getSession();
+    const account = session ? await this._store.getAccount(session.uid) : undefined;
+    if (session && account) this._setSession(account, session);
+    else if (session) await this._store.putSession(null);
+  }
+
+  // ---- accounts
+
+  get currentUser(): CloudUser | null {
+    return this._user;
+  }
+
+  onUserChanged(listener: (user: CloudUser | null) => void): () => void {
+    const entry: UserListener = { fn: listener, primed: false, active: true };
+    this._userListeners.add(entry);
+    // The first event comes after listening returns, as the real backend's does.
+    void this.initialize()
+      .catch(() => {})
+      .then(() => {
+        if (!entry.active || entry.primed) return;
+        entry.primed = true;
+        entry.fn(this._user);
+      });
+    return () => {
+      entry.active = false;
+      this._userListeners.delete(entry);
+    };
+  }
+
+  private _setSession(account: LocalAccount | null, session: LocalSession | null): void {
+    this._account = account;
+    this._session = session;
+    this._user = account ? userOf(account) : null;
+    for (const entry of [...this._userListeners]) {
+      if (entry.active && entry.primed) entry.fn(this._user);
+    }
+  }
+
+  private async _startSession(account: LocalAccount): Promise<CloudUser> {
+    const session = { uid: account.uid, authTimeMs: this._nowMs() };
+    await this._store.putSession(session);
+    this._setSession(account, session);
+    return userOf(account);
+  }
+
+  private async _signedInAccount(): Promise<LocalAccount> {
+    await this.initialize();
+    if (!this._account) throw new CloudAuthError('no-current-user');
+    return this._account;
+  }
+
+  async signInAnonymously(): Promise<CloudUser> {
+    await this.initialize();
+    if (this._account?.isAnonymous) return userOf(this._account);
+    const account: LocalAccount = {
+      uid: randomId(28),
+      isAnonymous: true,
+      displayName: null,
+      email: null,
+      providerIds: [],
+      password: null,
+      createdAtMs: this._nowMs(),
+    };
+    await this._store.putAccount(account);
+    return this._startSession(account);
+  }
+
+  private _checkNewEmail(email: string, password: string): void {
+    if (!EMAIL_SHAPE.test(email)) throw new CloudAuthError('invalid-email');
+    if (password.length < MIN_PASSWORD_LENGTH) throw new CloudAuthError('weak-password');
+  }
+
+  async createUserWithEmail(email: string, password: string): Promise<CloudUser> {
+    await this.initialize();
+    const address = normalizeEmail(email);
+    this._checkNewEmail(address, password);
+    if (await this._store.findAccountByEmail(address)) throw new CloudAuthError('email-already-in-use');
+    const account: LocalAccount = {
+      uid: randomId(28),
+      isAnonymous: false,
+      displayName: null,
+      email: address,
+      providerIds: ['password'],
+      password: await hashPassword(password, this._iterations),
+      createdAtMs: this._nowMs(),
+    };
+    if (!(await this._store.putAccount(account))) throw new CloudAuthError('email-already-in-use');
+    return this._startSession(account);
+  }
+
+  async signInWithCredential(credential: CloudCredential): Promise<CloudUser> {
+    await this.initialize();
+    if (credential.provider !== 'password') throw new CloudAuthError('google-unavailable');
+    const account = await this._store.findAccountByEmail(normalizeEmail(credential.email));
+    // One answer for an unknown address and a wrong password, so nobody can probe for accounts.
+    if (!account?.password || !(await verifyPassword(credential.password, account.password))) {
+      throw new CloudAuthError('invalid-credential');
+    }
+    return this._startSession(account);
+  }
+
+  async linkWithCredential(credential: CloudCredential): Promise<CloudUser> {
+    const current = await this._signedInAccount();
+    if (credential.provider !== 'password') throw new CloudAuthError('google-unavailable');
+    if (current.providerIds.includes('password')) throw new CloudAuthError('provider-already-linked');
+    const address = normalizeEmail(credential.email);
+    this._checkNewEmail(address, credential.password);
+    const holder = await this._store.findAccountByEmail(address);
+    if (holder && holder.uid !== current.uid) throw new CloudAuthError('email-already-in-use');
+    const linked: LocalAccount = {
+      ...current,
+      isAnonymous: false,
+      email: address,
+      providerIds: [...current.providerIds, 'password'],
+      password: await hashPassword(credential.password, this._iterations),
+    };
+    if (!(await this._store.putAccount(linked))) throw new CloudAuthError('email-already-in-use');
+    // Proving the new credential counts as a fresh sign-in.
+    return this._startSession(linked);
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    if (!EMAIL_SHAPE.test(normalizeEmail(email))) throw new CloudAuthError('invalid-email');
+    // Nothing here can deliver mail: say so rather than pretend a message went out.
+    throw new CloudAuthError('email-unavailable');
+  }
+
+  async updateDisplayName(displayName: string): Promise<CloudUser> {
+    const current = await this._signedInAccount();
+    const renamed = { ...current, displayName };
+    await this._store.putAccount(renamed);
+    this._setSession(renamed, this._session);
+    return userOf(renamed);
+  }
+
+  async signOut(): Promise<void> {
+    await this.initialize();
+    await this._store.putSession(null);
+    this._setSession(null, null);
+  }
+
+  async deleteUser(): Promise<void> {
+    const current = await this._signedInAccount();
+    if (!current.isAnonymous && this._nowMs() - (this._session?.authTimeMs ?? 0) > RECENT_LOGIN_WINDOW_MS) {
+      throw new CloudAuthError('requires-recent-login');
+    }
+    await this._store.deleteAccount(current.uid);
+    await this._store.putSession(null);
+    this._setSession(null, null);
+  }
+
+  async getIdToken(_forceRefresh: boolean): Promise<IdTokenInfo> {
+    await this._signedInAccount();
+    return { token: randomId(40), authTimeMs: this._session?.authTimeMs ?? 0, issuedAtMs: this._nowMs() };
+  }
+
+  async pickGoogleAccount(): Promise<GoogleAccount | null> {
+    throw new CloudAuthError('google-unavailable');
+  }
+
+  async signOutGoogle(): Promise<void> {}
+
+  // ---- documents
+
+  async enableOfflinePersistence(): Promise<void> {
+    // Everything already lives on the device.
+  }
+
+  /** Throws permission-denied unless the signed-in user may do `op` on the document. */
+  private async _authorize(op: 'read' | 'write', segments: string[]): Promise<void> {
+    await this.initialize();
+    const uid = this._account?.uid ?? null;
+    const decision = accessDecision(op, segments, uid);
+    if (decision === 'allow') return;
+    if (decision === 'needsAdmin' && uid !== null && (await this._store.getDoc(`admins/${uid}`))) return;
+    throw new CloudDocError(
+      'permission-denied',
+      `Missing or insufficient permissions to ${op} ${segments.join('/')}`,
+    );
+  }
+
+  async getDoc(path: string): Promise<CloudDocSnapshot> {
+    const segments = documentSegments(path);
+    await this._authorize('read', segments);
+    const data = await this._store.getDoc(path);
+    return data === undefined ? { exists: false, data: null } : { exists: true, data };
+  }
+
+  async setDoc(path: string, data: CloudData, options: { merge: boolean }): Promise<void> {
+    const segments = documentSegments(path);
+    await this._authorize('write', segments);
+    const now = new Date(this._nowMs());
+    // Check the values before touching the store, so a bad write changes nothing.
+    const resolved = options.merge ? null : overwriteDoc(data, now);
+    if (options.merge) mergeDoc(undefined, data, now);
+    await this._store.updateDoc(path, (current) => resolved ?? mergeDoc(current, data, now));
+    await this._notifyDoc(path);
+  }
+
+  onDocSnapshot(
+    path: string,
+    onNext: (snapshot: CloudDocSnapshot) => void,
+    onError?: (error: CloudError) => void,
+  ): () => void {
+    const entry: DocListener = { onNext, onError, active: true };
+    let listeners = this._docListeners.get(path);
+    if (!listeners) {
+      listeners = new Set();
+      this._docListeners.set(path, listeners);
+    }
+    listeners.add(entry);
+    void this._deliver(path, entry);
+    return () => {
+      entry.active = false;
+      this._docListeners.get(path)?.delete(entry);
+    };
+  }
+
+  private async _deliver(path: string, entry: DocListener): Promise<void> {
+    try {
+      const snapshot = await this.getDoc(path);
+      if (entry.active) entry.onNext(snapshot);
+    } catch (error) {
+      if (!entry.active) return;
+      // A refused listener ends, as the real backend's does.
+      entry.active = false;
+      this._docListeners.get(path)?.delete(entry);
+      entry.onError?.(error as CloudError);
+    }
+  }
+
+  private async _notifyDoc(path: string): Promise<void> {
+    const listeners = this._docListeners.get(path);
+    if (!listeners) return;
+    await Promise.all([...listeners].map((entry) => this._deliver(path, entry)));
+  }
+
+  // ---- functions
+
+  async callFunction(name: string, _data?: unknown): Promise<unknown> {
+    await this.initialize();
+    if (name !== 'deleteUserData') throw new CloudFunctionsError('not-found', `No function named "${name}"`);
+    const uid = this._account?.uid;
+    if (!uid)
+      throw new CloudFunctionsError('unauthenticated', 'The function must be called while signed in.');
+    // Only the caller's own area: the uid comes from the session, never from the request.
+    const prefix = `users/${uid}`;
+    const deleted = await this._store.deleteDocsUnder(prefix);
+    for (const path of this._docListeners.keys()) {
+      if (path === prefix || path.startsWith(`${prefix}/`)) await this._notifyDoc(path);
+    }
+    return { deleted };
+  }
+
+  // ---- outside the app
+
+  /**
+   * Grants or withdraws admin rights. The app can never write "admins" itself; this is for the
+   * maintainer's own tooling and for tests.
+   */
+  async setAdmin(uid: string, admin: boolean): Promise<void> {
+    await this._store.updateDoc(`admins/${uid}`, () => (admin ? { grantedAtMs: this._nowMs() } : undefined));
+  }
+}

@@ -1,0 +1,200 @@
+import { type IDBPDatabase, openDB } from 'idb';
+import type { CloudData } from './cloud_backend';
+import type { PasswordHash } from './password_hash';
+
+export interface LocalAccount {
+  uid: string;
+  isAnonymous: boolean;
+  displayName: string | null;
+  /** Lower-cased; null for an anonymous account. */
+  email: string | null;
+  providerIds: string[];
+  password: PasswordHash | null;
+  createdAtMs: number;
+}
+
+export interface LocalSession {
+  uid: string;
+  authTimeMs: number;
+}
+
+/** Where the local backend keeps accounts, the signed-in session and documents. */
+export interface LocalCloudStore {
+  getDoc(path: string): Promise<CloudData | undefined>;
+  /** Read, change and write one document in one step; `change` returns undefined to delete it. */
+  updateDoc(path: string, change: (current: CloudData | undefined) => CloudData | undefined): Promise<void>;
+  /** Deletes the document at `prefix` and every document below it; yields how many went. */
+  deleteDocsUnder(prefix: string): Promise<number>;
+  getAccount(uid: string): Promise<LocalAccount | undefined>;
+  findAccountByEmail(email: string): Promise<LocalAccount | undefined>;
+  /** Stores the account; false when another account already holds its e-mail address. */
+  putAccount(account: LocalAccount): Promise<boolean>;
+  deleteAccount(uid: string): Promise<void>;
+  getSession(): Promise<LocalSession | null>;
+  putSession(session: LocalSession | null): Promise<void>;
+}
+
+const below = (prefix: string) => (path: string) => path === prefix || path.startsWith(`${prefix}/`);
+
+/** Kept in memory only: for tests. Values are copied in and out, as a real store would. */
+export class MemoryLocalCloudStore implements LocalCloudStore {
+  readonly docs = new Map<string, CloudData>();
+  readonly accounts = new Map<string, LocalAccount>();
+  session: LocalSession | null = null;
+
+  async getDoc(path: string): Promise<CloudData | undefined> {
+    const data = this.docs.get(path);
+    return data === undefined ? undefined : structuredClone(data);
+  }
+
+  async updateDoc(
+    path: string,
+    change: (current: CloudData | undefined) => CloudData | undefined,
+  ): Promise<void> {
+    const current = this.docs.get(path);
+    const next = change(current === undefined ? undefined : structuredClone(current));
+    if (next === undefined) this.docs.delete(path);
+    else this.docs.set(path, structuredClone(next));
+  }
+
+  async deleteDocsUnder(prefix: string): Promise<number> {
+    const doomed = [...this.docs.keys()].filter(below(prefix));
+    for (const path of doomed) this.docs.delete(path);
+    return doomed.length;
+  }
+
+  async getAccount(uid: string): Promise<LocalAccount | undefined> {
+    const account = this.accounts.get(uid);
+    return account && structuredClone(account);
+  }
+
+  async findAccountByEmail(email: string): Promise<LocalAccount | undefined> {
+    for (const account of this.accounts.values())
+      if (account.email === email) return structuredClone(account);
+    return undefined;
+  }
+
+  async putAccount(account: LocalAccount): Promise<boolean> {
+    for (const other of this.accounts.values()) {
+      if (other.uid !== account.uid && account.email !== null && other.email === account.email) return false;
+    }
+    this.accounts.set(account.uid, structuredClone(account));
+    return true;
+  }
+
+  async deleteAccount(uid: string): Promise<void> {
+    this.accounts.delete(uid);
+  }
+
+  async getSession(): Promise<LocalSession | null> {
+    return this.session && { ...this.session };
+  }
+
+  async putSession(session: LocalSession | null): Promise<void> {
+    this.session = session && { ...session };
+  }
+}
+
+function withEmail(row: (Omit<LocalAccount, 'email'> & { email?: string | null }) | undefined) {
+  return row && ({ ...row, email: row.email ?? null } as LocalAccount);
+}
+
+const DOCS = 'docs';
+const ACCOUNTS = 'accounts';
+const SESSION = 'session';
+const SESSION_KEY = 'current';
+
+/** The embedded backend's data in one IndexedDB database of the page's origin. */
+export class IdbLocalCloudStore implements LocalCloudStore {
+  private _db: Promise<IDBPDatabase> | null = null;
+
+  constructor(private readonly _dbName = 'zemorin_local_cloud') {}
+
+  private _database(): Promise<IDBPDatabase> {
+    if (!this._db) {
+      this._db = openDB(this._dbName, 1, {
+        upgrade(db) {
+          db.createObjectStore(DOCS);
+          // An anonymous account has no e-mail and so no index entry; the index keeps addresses unique.
+          db.createObjectStore(ACCOUNTS, { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
+          db.createObjectStore(SESSION);
+        },
+      });
+      this._db.catch(() => {
+        this._db = null;
+      });
+    }
+    return this._db;
+  }
+
+  async getDoc(path: string): Promise<CloudData | undefined> {
+    return (await this._database()).get(DOCS, path);
+  }
+
+  async updateDoc(
+    path: string,
+    change: (current: CloudData | undefined) => CloudData | undefined,
+  ): Promise<void> {
+    const tx = (await this._database()).transaction(DOCS, 'readwrite');
+    const next = change(await tx.store.get(path));
+    if (next === undefined) await tx.store.delete(path);
+    else await tx.store.put(next, path);
+    await tx.done;
+  }
+
+  async deleteDocsUnder(prefix: string): Promise<number> {
+    const tx = (await this._database()).transaction(DOCS, 'readwrite');
+    let count = 0;
+    if ((await tx.store.count(prefix)) > 0) {
+      await tx.store.delete(prefix);
+      count++;
+    }
+    // Every key that starts with prefix + "/" sorts between these two bounds.
+    let cursor = await tx.store.openCursor(IDBKeyRange.bound(`${prefix}/`, `${prefix}/\uffff`));
+    while (cursor) {
+      await cursor.delete();
+      count++;
+      cursor = await cursor.continue();
+    }
+    await tx.done;
+    return count;
+  }
+
+  async getAccount(uid: string): Promise<LocalAccount | undefined> {
+    return withEmail(await (await this._database()).get(ACCOUNTS, uid));
+  }
+
+  async findAccountByEmail(email: string): Promise<LocalAccount | undefined> {
+    return withEmail(await (await this._database()).getFromIndex(ACCOUNTS, 'email', email));
+  }
+
+  async putAccount(account: LocalAccount): Promise<boolean> {
+    const db = await this._database();
+    // IndexedDB skips null index keys, so anonymous accounts never collide on e-mail.
+    const { email, ...rest } = account;
+    const row = email === null ? rest : account;
+    try {
+      await db.put(ACCOUNTS, row);
+      return true;
+    } catch (error) {
+      if ((error as { name?: unknown } | null)?.name === 'ConstraintError') return false;
+      throw error;
+    }
+  }
+
+  async deleteAccount(uid: string): Promise<void> {
+    await (await this._database()).delete(ACCOUNTS, uid);
+  }
+
+  async getSession(): Promise<LocalSession | null> {
+    return ((await this._database()).get(SESSION, SESSION_KEY) as Promise<LocalSession | undefined>).then(
+      (s) => s ?? null,
+    );
+  }
+
+  async putSession(session: LocalSession | null): Promise<void> {
+    const db = await this._database();
+    if (session) await db.put(SESSION, session, SESSION_KEY);
+    else await db.delete(SESSION, SESSION_KEY);
+  }
+}

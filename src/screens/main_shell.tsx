@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { NavigatorView, useMaybeNavigator, useRouteEntry } from '../app/navigation/navigator_view';
+import { NotBuiltScreen } from '../app/not_built_screen';
+import { buildRoute } from '../app/routes/route_builder';
+import { SCREEN_BUILDERS } from '../app/routes/screen_registry';
+import { useLocaleInfo } from '../providers/locale_scope';
+import { AppearanceService } from '../services/appearance_service';
+import { SmoothPageRoute } from '../tools/smooth_page_route';
+import { ValueNotifier } from '../utils/change_notifier';
+import { useListenable } from '../utils/use_listenable';
+import { AdhanStripPlayer } from '../widgets/adhan_strip_player';
+import { AndroidUpdateBanner } from '../widgets/android_update_banner';
+import { AnnouncementTicker } from '../widgets/announcement/announcement_ticker';
+import { MainAppBottomNav } from './main_app_bottom_nav';
+import styles from './main_shell.module.css';
+import { CALENDAR_TAB, MainShellController, TODAY_TAB } from './main_shell_controller';
+import { ShellHooks } from './main_shell_hooks';
+
+type ShellTab = {
+  /** The root screen of the tab's navigator. */
+  screen: string;
+  /** Whether the root is handed the tab's re-tap signal. */
+  retap: boolean;
+  /** What the stand-in root offers to open until the real root screen exists. */
+  links?: readonly string[];
+};
+
+export const SHELL_TABS: readonly ShellTab[] = [
+  { screen: 'TodayTabScreen', retap: true, links: ['/prayer_times', '/qibla', '/features'] },
+  {
+    screen: 'QuranHomeScreen',
+    retap: false,
+    links: ['/quran_index', '/quran/settings', '/quran/khatma/join'],
+  },
+  {
+    screen: 'WorshipDashboardScreenV2',
+    retap: false,
+    links: ['/duas_list', '/ziyarat_list', '/prayer/taqibat_general'],
+  },
+  { screen: 'CalendarTabScreen', retap: true },
+  {
+    screen: 'MeTabScreen',
+    retap: true,
+    links: ['/settings', '/sources_methodology', '/menu', '/walkthrough', '/admin'],
+  },
+];
+
+function ShellTabRoot({ tab, retap }: { tab: number; retap: ValueNotifier<number> }) {
+  const { code } = useLocaleInfo();
+  const shellTab = SHELL_TABS[tab];
+  if (!shellTab) return null;
+  const builder = SCREEN_BUILDERS[shellTab.screen];
+  if (builder) return builder(shellTab.retap ? { retap } : {});
+  return (
+    <NotBuiltScreen
+      screen={shellTab.screen}
+      links={shellTab.links}
+      header={
+        tab === TODAY_TAB ? (
+          <>
+            <AnnouncementTicker languageCode={code} />
+            <AndroidUpdateBanner languageCode={code} />
+          </>
+        ) : undefined
+      }
+      // The Calendar tab has no bar; its root brings the way out.
+      onLeave={tab === CALENDAR_TAB ? () => ShellHooks.exitCalendarTab() : undefined}
+    />
+  );
+}
+
+/** The five tabs, each with its own navigator, under the bottom bar. */
+export function MainShell({ initialTab }: { initialTab: number }) {
+  const { dir } = useLocaleInfo();
+  const navigator = useMaybeNavigator();
+  const entry = useRouteEntry();
+  const [controller] = useState(
+    () =>
+      new MainShellController({
+        initialTab,
+        rootRoute: (tab, retap) =>
+          SmoothPageRoute.slideRight(<ShellTabRoot tab={tab} retap={retap} />, { name: '/' }),
+        generateRoute: buildRoute,
+        onTabShown: (tab) => AppearanceService.instance.updateMainShellTab(tab),
+      }),
+  );
+  useListenable(controller);
+
+  useEffect(() => {
+    const detach = controller.attach();
+    const uninstall = ShellHooks.install({
+      controller,
+      isTopPage: () => !navigator || !entry || navigator.currentEntry === entry,
+    });
+    return () => {
+      uninstall();
+      detach();
+    };
+  }, [controller, navigator, entry]);
+
+  const current = controller.currentTab;
+  return (
+    <div className={styles.shell} data-testid="main-shell" data-tab={current}>
+      {controller.navigators.map((tabNavigator, tab) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five tabs never move
+          key={tab}
+          className={tab === current ? styles.tab : `${styles.tab} ${styles.offstage}`}
+          aria-hidden={tab === current ? undefined : true}
+          inert={tab !== current}
+          data-testid={`tab-stack-${tab}`}
+        >
+          <NavigatorView navigator={tabNavigator} dir={dir} />
+        </div>
+      ))}
+      {/* Above the tabs: the first-open ceremony, the adhan strip and the Quran mini player. */}
+      <div className={styles.overlays}>
+        <AdhanStripPlayer />
+      </div>
+      {controller.bottomBarVisible ? (
+        <div className={styles.bar}>
+          <MainAppBottomNav selectedIndex={current} onTap={(tab) => controller.tapTab(tab)} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Switches the mounted shell to a tab; does nothing without one or outside 0 to 4. */
+MainShell.switchTab = (index: number): void => ShellHooks.switchTab(index);
+
+/** Returns a shell on the Calendar tab to the tab before it. */
+MainShell.exitCalendarTab = (): void => ShellHooks.exitCalendarTab();
+
+/** Set by others to restart the Calendar tab on a segment; the shell never writes it. */
+MainShell.pendingCalendarSegment = new ValueNotifier<string | null>(null);

@@ -1,0 +1,100 @@
+import { debugPrint, errorText } from '../platform/debug_log';
+import { platform } from '../platform/platform';
+import { ChangeNotifier } from '../utils/change_notifier';
+import { HijriCalendarService } from './calendar/hijri_calendar_service';
+import { Prefs } from './prefs';
+
+export const APPEARANCE_THEME_KEY = 'appearance_theme';
+export const NIGHT_AMBIANCE_ENABLED_KEY = 'night_ambiance_enabled';
+
+const RAMADAN = 9;
+
+/**
+ * The appearance record: theme, night-ambiance switch, the shell's current tab and the route
+ * recorded on the root navigator. Screens ask it which area is active.
+ */
+export class AppearanceService extends ChangeNotifier {
+  private static _instance: AppearanceService | null = null;
+
+  static get instance(): AppearanceService {
+    AppearanceService._instance ??= new AppearanceService();
+    return AppearanceService._instance;
+  }
+
+  static resetForTests(): void {
+    AppearanceService._instance = null;
+  }
+
+  private _currentRouteName: string | null = null;
+  private _mainShellTab = 0;
+  private _theme: string | null = null;
+  private _nightAmbianceEnabled = false;
+  private _initStarted = false;
+
+  get currentRouteName(): string | null {
+    return this._currentRouteName;
+  }
+
+  set currentRouteName(name: string | null | undefined) {
+    const next = name ?? null;
+    if (next === this._currentRouteName) return;
+    this._currentRouteName = next;
+    this.notifyListeners();
+  }
+
+  get mainShellTab(): number {
+    return this._mainShellTab;
+  }
+
+  get theme(): string | null {
+    return this._theme;
+  }
+
+  get nightAmbianceEnabled(): boolean {
+    return this._nightAmbianceEnabled;
+  }
+
+  /** Reads the theme and night-ambiance preferences once, then notifies. Failures are only logged. */
+  async init(): Promise<void> {
+    if (this._initStarted) return;
+    this._initStarted = true;
+    try {
+      const prefs = await Prefs.getInstance();
+      this._theme = prefs.getString(APPEARANCE_THEME_KEY);
+      this._nightAmbianceEnabled = prefs.getBool(NIGHT_AMBIANCE_ENABLED_KEY) ?? false;
+    } catch (error) {
+      debugPrint(`[AppearanceService] init failed: ${errorText(error)}`);
+    }
+    this.notifyListeners();
+  }
+
+  /** Records the shell's current tab (0 to 4); notifies when it changed. */
+  updateMainShellTab(index: number): void {
+    if (index === this._mainShellTab) return;
+    this._mainShellTab = index;
+    this.notifyListeners();
+  }
+
+  /** A recorded route other than "/" and "/home" decides; otherwise the shell's Quran tab. */
+  get isQuranActive(): boolean {
+    const name = this._currentRouteName;
+    if (name && name !== '/' && name !== '/home') return name.startsWith('/quran');
+    return this._mainShellTab === 1;
+  }
+
+  get isQadaaActive(): boolean {
+    return this._currentRouteName?.startsWith('/qadaa') ?? false;
+  }
+
+  /** Night ambiance on, not Ramadan, and the local hour 23 or below 3; false on any error. */
+  static isNightAmbianceActiveNow(): boolean {
+    try {
+      if (!AppearanceService.instance._nightAmbianceEnabled) return false;
+      if (HijriCalendarService.getCurrentHijriDate().month === RAMADAN) return false;
+      const hour = platform.clock.now().getHours();
+      return hour >= 23 || hour < 3;
+    } catch {
+      return false;
+    }
+  }
+}

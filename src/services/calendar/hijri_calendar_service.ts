@@ -1,0 +1,386 @@
+import type { CalendarEvent } from '../../models/calendar/calendar_event';
+import { type DateParts, epochDayOf, GregorianDate } from '../../models/calendar/gregorian_date';
+import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
+import { toArabicIndicDigits } from '../../utils/digits';
+import { Prefs } from '../prefs';
+import { SyncBuckets } from '../sync/sync_buckets';
+import { CalendarEventsRepository } from './calendar_events_repository';
+import {
+  duaAfterCutting,
+  duaBeforeCutting,
+  type HairCuttingMeaning,
+  hairCuttingDayMeaning,
+  isGoodHairCuttingDay,
+} from './hair_cutting_rules';
+
+export const HIJRI_DAY_OFFSET_KEY = 'hijri_day_offset';
+export const HIJRI_ANCHOR_TABLE_VERSION_KEY = 'hijri_anchor_table_version';
+/** Bumped whenever the anchors change, so an offset made for older anchors is dropped. */
+export const HIJRI_ANCHOR_TABLE_VERSION = 2;
+export const MIN_DAY_OFFSET = -3;
+export const MAX_DAY_OFFSET = 3;
+
+const FIRST_TABLE_YEAR = 1444;
+
+/** 1 Muharram of each table year, 1444 to 1452. */
+const ANCHORS: readonly DateParts[] = [
+  { year: 2022, month: 7, day: 30 },
+  { year: 2023, month: 7, day: 19 },
+  { year: 2024, month: 7, day: 7 },
+  { year: 2025, month: 6, day: 26 },
+  { year: 2026, month: 6, day: 17 },
+  { year: 2027, month: 6, day: 6 },
+  { year: 2028, month: 5, day: 25 },
+  { year: 2029, month: 5, day: 14 },
+  { year: 2030, month: 5, day: 3 },
+];
+
+/**
+ * Month lengths of the table years. Some years add up to 355 days although the next anchor
+ * lies 354 days on: the anchors decide Gregorian→Hijri, these lengths decide month lengths and
+ * Hijri→Gregorian.
+ */
+const MONTH_LENGTHS: readonly (readonly number[])[] = [
+  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 30],
+  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29],
+  [30, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30],
+  [30, 30, 30, 29, 30, 30, 30, 29, 30, 29, 29, 30],
+  [30, 29, 30, 29, 30, 29, 30, 29, 30, 30, 29, 30],
+  [29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 30, 29],
+  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 30],
+  [29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30],
+  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29],
+];
+
+const ANCHOR_DAYS: readonly number[] = ANCHORS.map((a) => epochDayOf(a.year, a.month, a.day));
+const LAST = ANCHOR_DAYS.length - 1;
+/** The first day after the table: the last anchor plus its year's month lengths. */
+const TABLE_END_DAY = ANCHOR_DAYS[LAST]! + MONTH_LENGTHS[LAST]!.reduce((a, b) => a + b, 0);
+
+const MONTH_NAMES: readonly (readonly [ar: string, en: string, fr: string])[] = [
+  ['مُحَرَّم', 'Muharram', 'Mouharram'],
+  ['صَفَر', 'Safar', 'Safar'],
+  ['رَبيع الأوَّل', 'Rabi al-Awwal', 'Rabi al-Awwal'],
+  ['رَبيع الثاني', 'Rabi al-Thani', 'Rabi al-Thani'],
+  ['جُمادى الأولى', 'Jumada al-Awwal', 'Joumada al-Oula'],
+  ['جُمادى الآخِرَة', 'Jumada al-Thani', 'Joumada al-Thania'],
+  ['رَجَب', 'Rajab', 'Rajab'],
+  ['شَعبان', "Sha'ban", "Cha'bane"],
+  ['رَمَضان', 'Ramadan', 'Ramadan'],
+  ['شَوّال', 'Shawwal', 'Chawwal'],
+  ['ذو القَعدة', "Dhu al-Qi'dah", "Dhoul Qi'da"],
+  ['ذو الحِجَّة', 'Dhu al-Hijjah', 'Dhoul Hijja'],
+];
+
+/** The engine's Hijri day. Compared field by field by its users; it has no equality of its own. */
+export class HijriDate {
+  constructor(
+    /** 1 to 30. */
+    readonly day: number,
+    /** 1 (Muharram) to 12 (Dhu al-Hijjah). */
+    readonly month: number,
+    readonly year: number,
+  ) {}
+
+  getMonthName(languageCode: string): string {
+    return HijriCalendarService.getHijriMonthName(this.month, languageCode);
+  }
+
+  /** "5 Rajab 1447", Western digits. */
+  format(languageCode: string): string {
+    return `${this.day} ${this.getMonthName(languageCode)} ${this.year}`;
+  }
+
+  /** For "ar" the day and year in Arabic-Indic digits (٥ رَجَب ١٤٤٧); otherwise `format`. */
+  formatLocalized(languageCode: string): string {
+    if (languageCode !== 'ar') return this.format(languageCode);
+    return `${HijriDate._toArabicNumerals(this.day)} ${this.getMonthName('ar')} ${HijriDate._toArabicNumerals(this.year)}`;
+  }
+
+  private static _toArabicNumerals(value: number): string {
+    return toArabicIndicDigits(String(value));
+  }
+
+  /** "5/7/1447". */
+  toString(): string {
+    return `${this.day}/${this.month}/${this.year}`;
+  }
+}
+
+/** Today's Hijri date turning at maghrib, with the month's name in the three languages. */
+export interface CurrentHijriDate {
+  day: number;
+  month: number;
+  year: number;
+  monthNameAr: string;
+  monthNameEn: string;
+  monthNameFr: string;
+}
+
+function idiv(a: number, b: number): number {
+  return Math.trunc(a / b);
+}
+
+function tableIndex(year: number): number {
+  const index = year - FIRST_TABLE_YEAR;
+  return index >= 0 && index <= LAST ? index : -1;
+}
+
+/** A stored integer preference; a value of another kind is a failure, not a missing value. */
+function storedInt(prefs: Prefs, key: string): number | null {
+  const value = prefs.get(key);
+  if (value === null) return null;
+  if (value.kind !== 'int') throw new TypeError(`"${key}" holds a ${value.kind}, not an integer`);
+  return value.value;
+}
+
+/**
+ * The app's one Hijri date engine: static conversions with the user's day offset and the
+ * maghrib turn of the current day. Never instantiated.
+ */
+export class HijriCalendarService {
+  private static _dayOffset = 0;
+  private static _maghribMs: number | null = null;
+  private static _maghribDate: GregorianDate | null = null;
+
+  private constructor() {}
+
+  static resetForTests(): void {
+    HijriCalendarService._dayOffset = 0;
+    HijriCalendarService._maghribMs = null;
+    HijriCalendarService._maghribDate = null;
+  }
+
+  /** The day offset in force (−3 to 3 when set here; a synced value is used as stored). */
+  static get dayOffset(): number {
+    return HijriCalendarService._dayOffset;
+  }
+
+  // ---- conversions -------------------------------------------------------------------------
+
+  /** The Hijri date of a local instant's calendar date (or of a date-only value), offset applied. */
+  static gregorianToHijri(date: Date | DateParts): HijriDate {
+    const epochDay =
+      (date instanceof Date
+        ? epochDayOf(date.getFullYear(), date.getMonth() + 1, date.getDate())
+        : epochDayOf(date.year, date.month, date.day)) + HijriCalendarService._dayOffset;
+
+    if (epochDay >= ANCHOR_DAYS[0]! && epochDay < TABLE_END_DAY) {
+      let index = LAST;
+      while (epochDay < ANCHOR_DAYS[index]!) index--;
+      const lengths = MONTH_LENGTHS[index]!;
+      let n = epochDay - ANCHOR_DAYS[index]!;
+      let month = 1;
+      while (month <= 12 && n >= lengths[month - 1]!) {
+        n -= lengths[month - 1]!;
+        month++;
+      }
+      if (month > 12) return new HijriDate(lengths[11]!, 12, FIRST_TABLE_YEAR + index);
+      return new HijriDate(n + 1, month, FIRST_TABLE_YEAR + index);
+    }
+    const shifted =
+      HijriCalendarService._dayOffset === 0 && !(date instanceof Date)
+        ? date
+        : GregorianDate.fromEpochDay(epochDay);
+    return HijriCalendarService._algorithmicGregorianToHijri(shifted);
+  }
+
+  /** The Gregorian date of a Hijri date, the day offset undone. */
+  static hijriToGregorian(year: number, month: number, day: number): GregorianDate {
+    const index = tableIndex(year);
+    let epochDay: number;
+    if (index >= 0) {
+      const lengths = MONTH_LENGTHS[index]!;
+      epochDay = ANCHOR_DAYS[index]! + day - 1;
+      for (let m = 1; m < month && m <= 12; m++) epochDay += lengths[m - 1]!;
+    } else {
+      epochDay = HijriCalendarService._algorithmicHijriToGregorian(year, month, day).epochDay;
+    }
+    return GregorianDate.fromEpochDay(epochDay - HijriCalendarService._dayOffset);
+  }
+
+  /**
+   * The tabular conversion. It counts from Julian day 1948439, one day before the civil epoch,
+   * so it gives each date a Hijri day one higher than the common civil form of the method.
+   */
+  private static _algorithmicGregorianToHijri(date: DateParts): HijriDate {
+    let y = date.year;
+    let m = date.month;
+    const d = date.day;
+    if (m <= 2) {
+      y -= 1;
+      m += 12;
+    }
+    const a = idiv(y, 100);
+    const b = 2 - a + idiv(a, 4);
+    const jd = Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + d + b - 1524;
+    let l = jd - 1948439 + 10632;
+    const n = Math.floor((l - 1) / 10631);
+    l = l - 10631 * n + 354;
+    const j =
+      Math.floor((10985 - l) / 5316) * Math.floor((50 * l) / 17719) +
+      Math.floor(l / 5670) * Math.floor((43 * l) / 15238);
+    l =
+      l -
+      Math.floor((30 - j) / 15) * Math.floor((17719 * j) / 50) -
+      Math.floor(j / 16) * Math.floor((15238 * j) / 43) +
+      29;
+    const month = Math.floor((24 * l) / 709);
+    const day = l - Math.floor((709 * month) / 24);
+    const year = 30 * n + j - 30;
+    return new HijriDate(day, month, year);
+  }
+
+  /** The exact inverse of `_algorithmicGregorianToHijri`: the same epoch, Julian day 1948439. */
+  private static _algorithmicHijriToGregorian(year: number, month: number, day: number): GregorianDate {
+    const jd =
+      day + 29 * (month - 1) + idiv(6 * month - 1, 11) + 354 * (year - 1) + idiv(3 + 11 * year, 30) + 1948438;
+    const a = jd + 32044;
+    const b = idiv(4 * a + 3, 146097);
+    const c = a - idiv(146097 * b, 4);
+    const d = idiv(4 * c + 3, 1461);
+    const e = c - idiv(1461 * d, 4);
+    const m = idiv(5 * e + 2, 153);
+    const gDay = e - idiv(153 * m + 2, 5) + 1;
+    const gMonth = m + 3 - 12 * idiv(m, 10);
+    const gYear = 100 * b + d - 4800 + idiv(m, 10);
+    return GregorianDate.of(gYear, gMonth, gDay);
+  }
+
+  // ---- today ------------------------------------------------------------------------------
+
+  /** Today's Hijri date, turning at local midnight. */
+  static getToday(): HijriDate {
+    return HijriCalendarService.gregorianToHijri(platform.clock.now());
+  }
+
+  /** Records today's maghrib; from that moment until midnight the current Hijri date is the next day's. */
+  static setTodayMaghrib(instant: Date): void {
+    HijriCalendarService._maghribMs = instant.getTime();
+    HijriCalendarService._maghribDate = GregorianDate.fromLocal(instant);
+  }
+
+  /** Today's Hijri date turning at the recorded maghrib (at midnight only, while none is recorded for today). */
+  static getCurrentHijriDate(): CurrentHijriDate {
+    const now = platform.clock.now();
+    let date = GregorianDate.fromLocal(now);
+    const maghribMs = HijriCalendarService._maghribMs;
+    if (maghribMs !== null && date.equals(HijriCalendarService._maghribDate) && now.getTime() > maghribMs) {
+      date = date.addDays(1);
+    }
+    const hijri = HijriCalendarService.gregorianToHijri(date);
+    return {
+      day: hijri.day,
+      month: hijri.month,
+      year: hijri.year,
+      monthNameAr: HijriCalendarService.getHijriMonthName(hijri.month, 'ar'),
+      monthNameEn: HijriCalendarService.getHijriMonthName(hijri.month, 'en'),
+      monthNameFr: HijriCalendarService.getHijriMonthName(hijri.month, 'fr'),
+    };
+  }
+
+  // ---- months -----------------------------------------------------------------------------
+
+  /** 29 or 30; outside the table, or for a month number outside 1 to 12, odd months have 30 days. */
+  static getDaysInMonth(year: number, month: number): number {
+    const index = tableIndex(year);
+    if (index >= 0 && month >= 1 && month <= 12) return MONTH_LENGTHS[index]![month - 1]!;
+    return Math.abs(month) % 2 === 1 ? 30 : 29;
+  }
+
+  /** The month's name; English for a language other than "ar", "en", "fr"; empty outside 1 to 12. */
+  static getHijriMonthName(month: number, languageCode: string): string {
+    const names = MONTH_NAMES[month - 1];
+    if (!names || !Number.isInteger(month)) return '';
+    return languageCode === 'ar' ? names[0] : languageCode === 'fr' ? names[2] : names[1];
+  }
+
+  // ---- the day offset ---------------------------------------------------------------------
+
+  /** Loads the stored offset; one made for an older anchor table is cleared. */
+  static async loadSavedOffset(): Promise<void> {
+    try {
+      const prefs = await Prefs.getInstance();
+      const version = storedInt(prefs, HIJRI_ANCHOR_TABLE_VERSION_KEY) ?? 0;
+      let offset = 0;
+      if (version >= HIJRI_ANCHOR_TABLE_VERSION) {
+        offset = storedInt(prefs, HIJRI_DAY_OFFSET_KEY) ?? 0;
+      } else {
+        const stale = storedInt(prefs, HIJRI_DAY_OFFSET_KEY) ?? 0;
+        if (stale !== 0) {
+          debugPrint(
+            `Hijri anchor-table upgraded (${version} → ${HIJRI_ANCHOR_TABLE_VERSION}); clearing stale offset of ${stale} day(s).`,
+          );
+          await prefs.setInt(HIJRI_DAY_OFFSET_KEY, 0);
+        }
+        await prefs.setInt(HIJRI_ANCHOR_TABLE_VERSION_KEY, HIJRI_ANCHOR_TABLE_VERSION);
+      }
+      HijriCalendarService._dayOffset = offset;
+      debugPrint(`Loaded Hijri calendar offset: ${offset} days`);
+    } catch (error) {
+      debugPrint(`Failed to load Hijri offset: ${errorText(error)}`);
+      HijriCalendarService._dayOffset = 0;
+    }
+  }
+
+  /** Sets the offset at once (clamped to −3…3), then stores it and asks the prayer-times bucket to sync. */
+  static async setDayOffset(days: number): Promise<void> {
+    const whole = Number.isFinite(days) ? Math.trunc(days) : 0;
+    const offset = Math.min(MAX_DAY_OFFSET, Math.max(MIN_DAY_OFFSET, whole));
+    HijriCalendarService._dayOffset = offset;
+    try {
+      const prefs = await Prefs.getInstance();
+      await prefs.setInt(HIJRI_DAY_OFFSET_KEY, offset);
+      SyncBuckets.prayerTimes.scheduleSync();
+      debugPrint(`Hijri calendar offset set to: ${offset} days`);
+    } catch (error) {
+      debugPrint(`Failed to save Hijri offset: ${errorText(error)}`);
+    }
+  }
+
+  // ---- look-ups over the events dataset -----------------------------------------------------
+
+  /** Note the order: day first. The original_type of that day's event, or null. */
+  static getEventType(day: number, month: number): string | null {
+    return CalendarEventsRepository.instance.getEventType(month, day);
+  }
+
+  /** The title of that day's event in the language, or null when the day has none. */
+  static getIslamicEvent(day: number, month: number, languageCode: string): string | null {
+    return CalendarEventsRepository.instance.getEvent(month, day)?.title.get(languageCode) ?? null;
+  }
+
+  /** "gold" for a birth or a marriage, "black" for a death or a day of mourning, else null. */
+  static eventToneForDay(month: number, day: number): 'gold' | 'black' | null {
+    return eventTone(CalendarEventsRepository.instance.getEvent(month, day));
+  }
+
+  // ---- hair-cutting guidance ----------------------------------------------------------------
+
+  static getHairCuttingDayMeaning(day: number): HairCuttingMeaning {
+    return hairCuttingDayMeaning(day);
+  }
+
+  static isGoodHairCuttingDay(day: number): boolean {
+    return isGoodHairCuttingDay(day);
+  }
+
+  static getDuaBeforeCutting(languageCode: string): string {
+    return duaBeforeCutting(languageCode);
+  }
+
+  static getDuaAfterCutting(languageCode: string): string {
+    return duaAfterCutting(languageCode);
+  }
+}
+
+const BLACK_TYPES = new Set(['martyrdom', 'demise', 'wafat', 'sad', 'eve']);
+
+export function eventTone(event: CalendarEvent | null): 'gold' | 'black' | null {
+  if (!event) return null;
+  if (event.originalType === 'birth') return 'gold';
+  if (event.id.includes('marriage')) return 'gold';
+  if (BLACK_TYPES.has(event.originalType)) return 'black';
+  return null;
+}

@@ -1,0 +1,39 @@
+/**
+ * The maker's servers, fixed at build time (Vite's import.meta.env). This is the one place that
+ * reads them, so everything else stays runnable under plain Node.
+ */
+
+const DEFAULT_CONTENT_HOST = 'https://content.zemorin.app';
+const DEFAULT_UPDATE_HOST = 'https://updates.zemorin.app';
+const DEFAULT_AUDIO_HOST = 'https://audio.zemorin.app';
+
+function buildSetting(name: string): string | undefined {
+  const env = (import.meta as { env?: Record<string, unknown> }).env;
+  const value = env?.[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** The content server's origin, without a trailing slash ("VITE_CONTENT_HOST"). */
+export function contentHost(): string {
+  return (buildSetting('VITE_CONTENT_HOST') ?? DEFAULT_CONTENT_HOST).replace(/\/+$/, '');
+}
+
+/** The full address of a path on the content server ("/calendar/…"). */
+export function contentUrl(path: string): string {
+  return `${contentHost()}${path.startsWith('/') ? path : `/${path}`}`;
+}
+
+/** The update server's origin, without a trailing slash ("VITE_UPDATE_HOST"). */
+export function updateHost(): string {
+  return (buildSetting('VITE_UPDATE_HOST') ?? DEFAULT_UPDATE_HOST).replace(/\/+$/, '');
+}
+
+/** The full address of a path on the update server ("/android/…"). */
+export function updateUrl(path: string): string {
+  return `${updateHost()}${path.startsWith('/') ? path : `/${path}`}`;
+}
+
+/** The audio server's origin, without a trailing slash ("VITE_AUDIO_HOST"). */
+export function audioHost(): string {
+  return (buildSetting('VITE_AUDIO_HOST') ?? DEFAULT_AUDIO_HOST).replace(/\/+$/, '');
+}

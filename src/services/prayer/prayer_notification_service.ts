@@ -1,0 +1,402 @@
+import { debugPrint, errorText } from '../../platform/debug_log';
+import type { NotificationRequest } from '../../platform/notifications';
+import { platform } from '../../platform/platform';
+import { CoalescedPasses } from '../calendar/coalesced_passes';
+import { NotificationTapDispatcher } from '../notifications/notification_tap_dispatcher';
+import { Prefs } from '../prefs';
+import { AdhanCatalogue } from './adhan_catalogue';
+import { CalendarDay } from './calendar_day';
+import { localIsoString, parseIsoDateTime } from './local_iso';
+import { ADHAN_PRAYER_KEYS, type AdhanPrayerKey, NotificationPreferences } from './notification_preferences';
+import { PrayerTimesService } from './prayer_times_service';
+
+export const ADHAN_CHANNEL_ID = 'adhan_prayer';
+export const FASTING_CHANNEL_ID = 'fasting_reminders';
+export const PRAYER_NOTIF_LANG_KEY = 'prayer_notif_lang';
+
+export const ADHAN_ID_BASE = 10000;
+export const IMSAK_ID_BASE = 11000;
+export const IFTAR_ID_BASE = 11100;
+const DAYS = 7;
+const MINUTE_MS = 60_000;
+
+/** Adhan of prayer p (0 fajr … 4 isha) on day d (0 today … 6). */
+export function adhanNotificationId(day: number, prayerIndex: number): number {
+  return ADHAN_ID_BASE + 10 * day + prayerIndex;
+}
+
+/** Every id this service owns: 35 adhan, 7 imsak and 7 iftar. */
+export const PRAYER_NOTIFICATION_IDS: readonly number[] = Object.freeze([
+  ...Array.from({ length: DAYS }, (_, d) =>
+    ADHAN_PRAYER_KEYS.map((_, p) => adhanNotificationId(d, p)),
+  ).flat(),
+  ...Array.from({ length: DAYS }, (_, d) => IMSAK_ID_BASE + d),
+  ...Array.from({ length: DAYS }, (_, d) => IFTAR_ID_BASE + d),
+]);
+
+/** The adhan channel of a sound: a channel keeps the sound it was made with, so each sound has its own. */
+export function adhanChannelIdFor(soundId: string): string {
+  const id = AdhanCatalogue.resolveValidId(soundId);
+  return id === AdhanCatalogue.resolveValidId('long_1') ? ADHAN_CHANNEL_ID : `${ADHAN_CHANNEL_ID}_${id}`;
+}
+
+type Lang = 'ar' | 'fr' | 'en';
+
+function langOf(code: string | null): Lang {
+  return code === 'ar' || code === 'fr' ? code : 'en';
+}
+
+const PRAYER_NAMES: Record<AdhanPrayerKey, Record<Lang, string>> = {
+  fajr: { en: 'Salat al-Subh', ar: 'صلاة الصبح', fr: 'Subh' },
+  dhuhr: { en: 'Dhuhr', ar: 'الظهر', fr: 'Dhuhr' },
+  asr: { en: 'Asr', ar: 'العصر', fr: 'Asr' },
+  maghrib: { en: 'Maghrib', ar: 'المغرب', fr: 'Maghrib' },
+  isha: { en: 'Isha', ar: 'العشاء', fr: 'Isha' },
+};
+
+function prayerName(lang: Lang, key: string): string {
+  return PRAYER_NAMES[key as AdhanPrayerKey]?.[lang] ?? key;
+}
+
+/** Titles and bodies; the minutes stay in Western digits in every language. */
+export const PrayerNotificationTexts = {
+  adhanTitle(code: string | null, key: string): string {
+    const lang = langOf(code);
+    const name = prayerName(lang, key);
+    if (lang === 'ar') return `حانَ وقتُ ${name}`;
+    if (lang === 'fr') return `C'est l'heure du ${name}`;
+    return `${name} is now`;
+  },
+  adhanBody(code: string | null): string {
+    const lang = langOf(code);
+    if (lang === 'ar') return 'الصلاةُ في أوّلِ وقتِها · اضغط لسماع الأذان كاملاً';
+    if (lang === 'fr') return "Priez à son premier moment · Touchez pour écouter l'adhan complet";
+    return 'Pray at its earliest moment · Tap to hear the full adhan';
+  },
+  imsakTitle(code: string | null): string {
+    const lang = langOf(code);
+    if (lang === 'ar') return 'الإمساك قريب';
+    if (lang === 'fr') return 'Imsak approche';
+    return 'Imsak is near';
+  },
+  imsakBody(code: string | null, minutes: number): string {
+    const lang = langOf(code);
+    if (lang === 'ar') return `بقي ${minutes} دقيقة على الإمساك`;
+    if (lang === 'fr') return `${minutes} minutes avant Imsak`;
+    return `${minutes} minutes until Imsak`;
+  },
+  iftarTitle(code: string | null): string {
+    const lang = langOf(code);
+    if (lang === 'ar') return 'الإفطار قريب';
+    if (lang === 'fr') return "L'Iftar approche";
+    return 'Iftar is near';
+  },
+  iftarBody(code: string | null, minutes: number): string {
+    const lang = langOf(code);
+    if (lang === 'ar') return `بقي ${minutes} دقيقة على الإفطار`;
+    if (lang === 'fr') return `${minutes} minutes avant Iftar`;
+    return `${minutes} minutes until Iftar`;
+  },
+};
+
+export type AdhanTapCallback = (prayerKey: string, fireTime: Date, payload: string) => void;
+
+export type PrayerNotificationDiagnostics = {
+  /** All of the app's pending requests, other features' included. */
+  pendingCount: number;
+  adhanPending: number;
+  nextFireTime: Date | null;
+};
+
+function log(line: string): void {
+  debugPrint(`[PrayerNotif] ${line}`);
+}
+
+/** The time in a payload: its parts from the third on, joined again (the time holds colons). */
+function payloadTime(payload: string): Date | null {
+  const parts = payload.split(':');
+  if (parts.length < 3) return null;
+  return parseIsoDateTime(parts.slice(2).join(':'));
+}
+
+/**
+ * Keeps seven days of adhan, imsak and iftar notifications in step with the prayer times, and
+ * hands adhan taps to `onAdhanTap`.
+ */
+export class PrayerNotificationService {
+  private static _instance: PrayerNotificationService | null = null;
+
+  static get instance(): PrayerNotificationService {
+    PrayerNotificationService._instance ??= new PrayerNotificationService();
+    return PrayerNotificationService._instance;
+  }
+
+  static resetForTests(): void {
+    PrayerNotificationService._instance = null;
+    PrayerNotificationService.onAdhanTap = null;
+  }
+
+  /** Filled by the start-up before anything can initialise this service. */
+  static onAdhanTap: AdhanTapCallback | null = null;
+
+  /** Payload actions whose taps come here; only "adhan" does more than open the app. */
+  static readonly tapActions = ['adhan', 'imsak', 'iftar'] as const;
+
+  private _initialized = false;
+  private _initializing: Promise<void> | null = null;
+  private _timeZone: string | null = null;
+  private _adhanChannel: string | null = null;
+  private readonly _passes = new CoalescedPasses<void>(() => this._reschedule());
+
+  private constructor() {}
+
+  get initialized(): boolean {
+    return this._initialized;
+  }
+
+  /** The device's zone name scheduling runs in, once `init` resolved it. */
+  get timeZone(): string | null {
+    return this._timeZone;
+  }
+
+  /** Once per process. Asks for no permission; a tap that launched the app is handed on here. */
+  init(): Promise<void> {
+    if (this._initialized) return Promise.resolve();
+    this._initializing ??= this._init().finally(() => {
+      this._initializing = null;
+    });
+    return this._initializing;
+  }
+
+  private async _init(): Promise<void> {
+    try {
+      const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+      if (!zone) throw new Error('no zone name');
+      this._timeZone = zone;
+    } catch (error) {
+      log(`could not resolve local timezone: ${errorText(error)}`);
+    }
+    // Registering attaches the app's tap dispatcher, which delivers a launch tap at once.
+    const dispatcher = NotificationTapDispatcher.instance;
+    for (const action of PrayerNotificationService.tapActions) {
+      dispatcher.register(action, (payload) => this._handleResponse(payload));
+    }
+    this._initialized = true;
+  }
+
+  async setLocale(code: string): Promise<void> {
+    try {
+      await (await Prefs.getInstance()).setString(PRAYER_NOTIF_LANG_KEY, code);
+    } catch (error) {
+      log(`setLocale failed: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * Cancels everything this service owns and schedules the seven days anew. Runs never overlap,
+   * and of the calls made while one runs only one more runs, with the settings of that moment.
+   */
+  rescheduleAll(): Promise<void> {
+    return this._passes.run(undefined);
+  }
+
+  async cancelAll(): Promise<void> {
+    try {
+      await this.init();
+      await platform.notifications.cancel([...PRAYER_NOTIFICATION_IDS]);
+    } catch (error) {
+      log(`cancelAll failed: ${errorText(error)}`);
+    }
+  }
+
+  private async _reschedule(): Promise<void> {
+    try {
+      await this.init();
+      await this.cancelAll();
+      const times = PrayerTimesService.instance;
+      await times.initialize();
+      if (!times.hasLocation) {
+        log('no location set — skipping reschedule');
+        return;
+      }
+      const flags = await NotificationPreferences.getAdhanPrayerFlags();
+      const imsakOn = await NotificationPreferences.isImsakReminderEnabled();
+      const imsakOffset = await NotificationPreferences.getImsakOffsetMinutes();
+      const iftarOn = await NotificationPreferences.isIftarReminderEnabled();
+      const iftarOffset = await NotificationPreferences.getIftarOffsetMinutes();
+      const lang = (await Prefs.getInstance()).getString(PRAYER_NOTIF_LANG_KEY) ?? 'en';
+      const soundId = AdhanCatalogue.resolveValidId(await NotificationPreferences.getAdhanSoundId());
+      await this._ensureChannels(soundId);
+
+      const today = CalendarDay.fromLocal(platform.clock.now());
+      let scheduled = 0;
+      for (let d = 0; d < DAYS; d++) {
+        const date = today.addDays(d).atLocalTime(0);
+        const day = await times.calculatePrayerTimes(date);
+        if (!day) continue;
+        for (const [p, key] of ADHAN_PRAYER_KEYS.entries()) {
+          if (!flags.get(key)) continue;
+          // The morning adhan calls to Salat al-Subh, not to the dawn instant.
+          const at = key === 'fajr' ? day.salatSoboh : day[key];
+          if (await this._scheduleAdhan(adhanNotificationId(d, p), lang, key, at, soundId)) scheduled++;
+        }
+        const payloadDate = localIsoString(date);
+        if (imsakOn) {
+          const at = new Date(day.imsak.getTime() - imsakOffset * MINUTE_MS);
+          if (at.getTime() > platform.clock.nowMs()) {
+            await this._scheduleOne({
+              id: IMSAK_ID_BASE + d,
+              title: PrayerNotificationTexts.imsakTitle(lang),
+              body: PrayerNotificationTexts.imsakBody(lang, imsakOffset),
+              payload: `imsak:${payloadDate}`,
+              isAdhan: false,
+              at,
+            });
+            scheduled++;
+          }
+        }
+        if (iftarOn) {
+          const at = new Date(day.maghrib.getTime() - iftarOffset * MINUTE_MS);
+          if (at.getTime() > platform.clock.nowMs()) {
+            await this._scheduleOne({
+              id: IFTAR_ID_BASE + d,
+              title: PrayerNotificationTexts.iftarTitle(lang),
+              body: PrayerNotificationTexts.iftarBody(lang, iftarOffset),
+              payload: `iftar:${payloadDate}`,
+              isAdhan: false,
+              at,
+            });
+            scheduled++;
+          }
+        }
+      }
+      log(`rescheduled ${scheduled} notifications over ${DAYS} days`);
+    } catch (error) {
+      log(`rescheduleAll failed: ${errorText(error)}`);
+    }
+  }
+
+  /** Makes both channels; when the sound changed, the channels of other sounds go. */
+  private async _ensureChannels(soundId: string): Promise<void> {
+    const adhanChannel = adhanChannelIdFor(soundId);
+    try {
+      await platform.notifications.createChannel({
+        id: adhanChannel,
+        name: 'Adhan & prayer reminders',
+        description: 'Adhan at prayer time for the five daily prayers.',
+        importance: 4,
+        sound: AdhanCatalogue.bundledSoundFor(soundId),
+        vibration: true,
+      });
+      // Low importance is the platform's silent kind: the banners make no sound.
+      await platform.notifications.createChannel({
+        id: FASTING_CHANNEL_ID,
+        name: 'Fasting reminders',
+        description: 'Silent Imsak and Iftar banners during fasting days.',
+        importance: 2,
+        vibration: true,
+      });
+    } catch (error) {
+      log(`channel set-up failed: ${errorText(error)}`);
+    }
+    if (this._adhanChannel === adhanChannel) return;
+    this._adhanChannel = adhanChannel;
+    const stale = new Set(AdhanCatalogue.entries.map((e) => adhanChannelIdFor(e.id)));
+    stale.delete(adhanChannel);
+    for (const id of stale) {
+      try {
+        await platform.notifications.deleteChannel(id);
+      } catch (error) {
+        log(`could not remove channel ${id}: ${errorText(error)}`);
+      }
+    }
+  }
+
+  private async _scheduleAdhan(
+    id: number,
+    lang: string,
+    key: AdhanPrayerKey,
+    at: Date,
+    soundId: string,
+  ): Promise<boolean> {
+    if (at.getTime() <= platform.clock.nowMs()) return false;
+    await this._scheduleOne({
+      id,
+      title: PrayerNotificationTexts.adhanTitle(lang, key),
+      body: PrayerNotificationTexts.adhanBody(lang),
+      payload: `adhan:${key}:${localIsoString(at)}`,
+      isAdhan: true,
+      at,
+      bundledSoundBasename: AdhanCatalogue.bundledSoundFor(soundId),
+    });
+    return true;
+  }
+
+  private async _scheduleOne(n: {
+    id: number;
+    title: string;
+    body: string;
+    payload: string;
+    isAdhan: boolean;
+    at: Date;
+    bundledSoundBasename?: string;
+  }): Promise<void> {
+    const sound = n.isAdhan ? (n.bundledSoundBasename ?? null) : null;
+    log(
+      `schedule id=${n.id} useAdhanSound=${n.isAdhan} iosSound=${sound ? `${sound}.caf` : null} androidSound=${sound}`,
+    );
+    const request: NotificationRequest = {
+      id: n.id,
+      title: n.title,
+      body: n.body,
+      channelId: n.isAdhan ? (this._adhanChannel ?? ADHAN_CHANNEL_ID) : FASTING_CHANNEL_ID,
+      at: n.at,
+      payload: n.payload,
+      exact: true,
+      ...(sound ? { sound } : {}),
+    };
+    try {
+      await platform.notifications.schedule([request]);
+    } catch (error) {
+      log(`schedule failed id=${n.id} at ${localIsoString(n.at)}: ${errorText(error)}`);
+    }
+  }
+
+  /** Counts of pending requests and the earliest adhan; null when the platform could not list them. */
+  async diagnostics(): Promise<PrayerNotificationDiagnostics | null> {
+    try {
+      await this.init();
+      const pending = await platform.notifications.pending();
+      const adhan = pending.filter((p) => p.id >= ADHAN_ID_BASE && p.id < ADHAN_ID_BASE + 70);
+      let next: Date | null = null;
+      for (const p of adhan) {
+        const at = payloadTime(p.payload ?? '');
+        if (at && (!next || at.getTime() < next.getTime())) next = at;
+      }
+      return { pendingCount: pending.length, adhanPending: adhan.length, nextFireTime: next };
+    } catch (error) {
+      log(`diagnostics failed: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  _handleResponse(payload: string | null): void {
+    log(`_handleResponse fired payload="${payload}"`);
+    if (payload) PrayerNotificationService._dispatchPayload(payload);
+  }
+
+  /** Hands an adhan tap to `onAdhanTap`; an unreadable time counts as now. */
+  static _dispatchPayload(payload: string): void {
+    if (!payload.startsWith('adhan:')) {
+      log(`payload not adhan, skipping: "${payload}"`);
+      return;
+    }
+    const parts = payload.split(':');
+    if (parts.length < 3) return;
+    const key = parts[1] ?? '';
+    const fireTime = payloadTime(payload) ?? platform.clock.now();
+    const callback = PrayerNotificationService.onAdhanTap;
+    log(`dispatching prayer=${key} onAdhanTap=${callback ? 'set' : 'NULL'}`);
+    callback?.(key, fireTime, payload);
+  }
+}

@@ -1,0 +1,340 @@
+import {
+  CalculationMethod,
+  Coordinates,
+  PrayerTimes as DayCalculation,
+  HighLatitudeRule,
+  Madhab,
+  PolarCircleResolution,
+  Rounding,
+} from 'adhan';
+import { PrayerTimes } from '../../models/prayer/prayer_times';
+import { debugPrint } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
+import { HijriCalendarService } from '../calendar/hijri_calendar_service';
+import { Prefs } from '../prefs';
+import { SyncBuckets } from '../sync/sync_buckets';
+import { CalendarDay } from './calendar_day';
+import { shafiAsr } from './solar_asr';
+
+/** The religious authority whose timetable rules apply. */
+export const Marja = {
+  durmaqi: 'durmaqi',
+  durmaqiNajaf: 'durmaqiNajaf',
+  velqarinTehran: 'velqarinTehran',
+} as const;
+export type Marja = (typeof Marja)[keyof typeof Marja];
+
+export interface MarjaParameters {
+  /** Degrees below the horizon. */
+  readonly fajrAngle: number;
+  readonly ishaAngle: number;
+  /** Minutes after sunset. */
+  readonly maghribDelay: number;
+  /** Minutes before fajr. */
+  readonly imsakLead: number;
+  /** Minutes after fajr. */
+  readonly morningPrayerDelay: number;
+}
+
+/** Members in their fixed order; the parameter set is chosen by position. */
+const MARJA_ORDER: readonly Marja[] = [Marja.durmaqi, Marja.durmaqiNajaf, Marja.velqarinTehran];
+
+const MARJA_PARAMETER_SETS: readonly MarjaParameters[] = [
+  { fajrAngle: 18.0, ishaAngle: 14.0, maghribDelay: 15, imsakLead: 5, morningPrayerDelay: 20 },
+  { fajrAngle: 18.0, ishaAngle: 14.0, maghribDelay: 15, imsakLead: 3, morningPrayerDelay: 0 },
+  { fajrAngle: 17.7, ishaAngle: 14.0, maghribDelay: 17, imsakLead: 10, morningPrayerDelay: 0 },
+];
+
+export const MarjaExtension = {
+  values: MARJA_ORDER,
+
+  /** Reads a stored authority text; legacy and unknown texts fall back to the default. */
+  fromString(text: string): Marja {
+    switch (text.toLowerCase()) {
+      case 'durmaqinajaf':
+        return Marja.durmaqiNajaf;
+      case 'velqarin':
+      case 'velqarintehran':
+        return Marja.velqarinTehran;
+      default:
+        return Marja.durmaqi;
+    }
+  },
+
+  index(marja: Marja): number {
+    return MARJA_ORDER.indexOf(marja);
+  },
+
+  parameters(marja: Marja): MarjaParameters {
+    return MARJA_PARAMETER_SETS[MARJA_ORDER.indexOf(marja)] ?? MARJA_PARAMETER_SETS[0]!;
+  },
+
+  text(marja: Marja): string {
+    return `Marja.${marja}`;
+  },
+};
+
+export const PrayerPrefKeys = {
+  selectedMarja: 'selected_marja',
+  latitude: 'prayer_latitude',
+  longitude: 'prayer_longitude',
+  city: 'prayer_city',
+  country: 'prayer_country',
+  jamPrayers: 'prayer_pref_jam_prayers',
+} as const;
+
+/** The user's minute offsets, one key per time; sunrise has none. */
+export const PrayerAdjustKeys = {
+  imsak: 'prayer_adjust_imsak',
+  fajr: 'prayer_adjust_fajr',
+  salatSoboh: 'prayer_adjust_salatSoboh',
+  dhuhr: 'prayer_adjust_dhuhr',
+  asr: 'prayer_adjust_asr',
+  maghrib: 'prayer_adjust_maghrib',
+  isha: 'prayer_adjust_isha',
+  midnight: 'prayer_adjust_midnight',
+} as const;
+type AdjustedTime = keyof typeof PrayerAdjustKeys;
+
+/** Isha is 14° for every authority. */
+const ISHA_ANGLE = 14.0;
+const MINUTE_MS = 60_000;
+const RANGE_DAYS = 30;
+
+function calculatorParameters(fajrAngle: number) {
+  const params = CalculationMethod.Other();
+  params.fajrAngle = fajrAngle;
+  params.ishaAngle = ISHA_ANGLE;
+  params.ishaInterval = 0;
+  params.maghribAngle = 0;
+  params.madhab = Madhab.Shafi;
+  params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
+  // Inside the polar circle, take the nearest latitude where the sun rises and sets.
+  params.polarCircleResolution = PolarCircleResolution.AqrabBalad;
+  // Whole minutes are taken after asr is corrected from the exact transit.
+  params.rounding = Rounding.None;
+  return params;
+}
+
+function isValid(d: Date): boolean {
+  return !Number.isNaN(d.getTime());
+}
+
+/** To the nearest whole minute, half a minute rounding up. */
+function roundedMinute(ms: number): Date {
+  return new Date(Math.round(ms / MINUTE_MS) * MINUTE_MS);
+}
+
+function addMinutes(d: Date, minutes: number): Date {
+  return new Date(d.getTime() + minutes * MINUTE_MS);
+}
+
+/** Sunset plus half the night to the next fajr, in whole milliseconds, each step truncated. */
+export function islamicMidnight(sunset: Date, nextFajr: Date): Date {
+  const nightMs = Math.trunc(nextFajr.getTime() - sunset.getTime());
+  return new Date(sunset.getTime() + Math.trunc(nightMs / 2));
+}
+
+/**
+ * The calculator takes the noon shadow from the declination at 0h UTC, minutes off at high
+ * latitudes; recompute asr from the day's own transit. Where that has no answer (the sun never
+ * climbs high enough, as in a polar winter), keep the calculator's resolved value.
+ */
+function correctedAsr(exact: DayCalculation, latitude: number): number {
+  const asr = shafiAsr(exact.dhuhr.getTime(), latitude);
+  return asr > exact.dhuhr.getTime() && asr < exact.sunset.getTime() ? asr : exact.asr.getTime();
+}
+
+/** The calculator reads only the local year, month and day; noon keeps clock changes away from them. */
+function calculateDay(coordinates: Coordinates, day: CalendarDay, fajrAngle: number): DayCalculation {
+  return new DayCalculation(coordinates, day.atLocalTime(12), calculatorParameters(fajrAngle));
+}
+
+/** The one producer of the app's daily prayer times, for the stored location and authority. */
+export class PrayerTimesService {
+  private static _instance: PrayerTimesService | null = null;
+
+  static get instance(): PrayerTimesService {
+    PrayerTimesService._instance ??= new PrayerTimesService();
+    return PrayerTimesService._instance;
+  }
+
+  static resetForTests(): void {
+    PrayerTimesService._instance = null;
+  }
+
+  /**
+   * Started, not awaited, after the location or the authority changed: what depends on the times
+   * (the notification schedule) follows. The start-up fills it.
+   */
+  static onScheduleInputsChanged: (() => void) | null = null;
+
+  private _marja: Marja | null = null;
+  private _latitude: number | null = null;
+  private _longitude: number | null = null;
+  private _city: string | null = null;
+  private _country: string | null = null;
+
+  private constructor() {}
+
+  /** The chosen authority; the default while none is chosen. */
+  get marja(): Marja {
+    return this._marja ?? Marja.durmaqi;
+  }
+
+  get latitude(): number | null {
+    return this._latitude;
+  }
+
+  get longitude(): number | null {
+    return this._longitude;
+  }
+
+  get city(): string | null {
+    return this._city;
+  }
+
+  get country(): string | null {
+    return this._country;
+  }
+
+  get hasLocation(): boolean {
+    return this._latitude !== null && this._longitude !== null;
+  }
+
+  /** Loads the authority and the location from the preferences; a legacy authority text is rewritten. */
+  async initialize(): Promise<void> {
+    const prefs = await Prefs.getInstance();
+    const stored = prefs.getString(PrayerPrefKeys.selectedMarja);
+    if (stored !== null) {
+      const marja = MarjaExtension.fromString(stored);
+      this._marja = marja;
+      if (stored !== marja) await prefs.setString(PrayerPrefKeys.selectedMarja, marja);
+    } else {
+      this._marja = null;
+    }
+    const lat = prefs.getDouble(PrayerPrefKeys.latitude);
+    const lng = prefs.getDouble(PrayerPrefKeys.longitude);
+    if (lat !== null && lng !== null) {
+      this._latitude = lat;
+      this._longitude = lng;
+    } else {
+      this._latitude = null;
+      this._longitude = null;
+    }
+    this._city = prefs.getString(PrayerPrefKeys.city);
+    this._country = prefs.getString(PrayerPrefKeys.country);
+  }
+
+  async setLocation(city: string, country: string, latitude: number, longitude: number): Promise<void> {
+    this._city = city;
+    this._country = country;
+    this._latitude = latitude;
+    this._longitude = longitude;
+    const prefs = await Prefs.getInstance();
+    await prefs.setDouble(PrayerPrefKeys.latitude, latitude);
+    await prefs.setDouble(PrayerPrefKeys.longitude, longitude);
+    await prefs.setString(PrayerPrefKeys.city, city);
+    await prefs.setString(PrayerPrefKeys.country, country);
+    PrayerTimesService.onScheduleInputsChanged?.();
+  }
+
+  async setMarja(marja: Marja): Promise<void> {
+    this._marja = marja;
+    const prefs = await Prefs.getInstance();
+    await prefs.setString(PrayerPrefKeys.selectedMarja, marja);
+    SyncBuckets.prayerTimes.scheduleSync();
+    PrayerTimesService.onScheduleInputsChanged?.();
+  }
+
+  /**
+   * The prayer times of the local calendar day of `date`, or null without a stored location.
+   * A day the calculator cannot resolve is null too, never a record of invalid dates.
+   */
+  async calculatePrayerTimes(date: Date): Promise<PrayerTimes | null> {
+    if (!this.hasLocation) await this.initialize();
+    const latitude = this._latitude;
+    const longitude = this._longitude;
+    if (latitude === null || longitude === null) return null;
+
+    const set = MarjaExtension.parameters(this.marja);
+    const coordinates = new Coordinates(latitude, longitude);
+    const day = CalendarDay.fromLocal(date);
+
+    const exact = calculateDay(coordinates, day, set.fajrAngle);
+    const exactNextFajr = calculateDay(coordinates, day.addDays(1), set.fajrAngle).fajr;
+    const raw = [exact.fajr, exact.sunrise, exact.dhuhr, exact.asr, exact.sunset, exact.isha, exactNextFajr];
+    if (!raw.every(isValid)) {
+      debugPrint(`[PrayerTimesService] no valid prayer times for ${day.toString()}; day left out`);
+      return null;
+    }
+    const calc = {
+      fajr: roundedMinute(exact.fajr.getTime()),
+      sunrise: roundedMinute(exact.sunrise.getTime()),
+      dhuhr: roundedMinute(exact.dhuhr.getTime()),
+      asr: roundedMinute(correctedAsr(exact, latitude)),
+      sunset: roundedMinute(exact.sunset.getTime()),
+      isha: roundedMinute(exact.isha.getTime()),
+    };
+    const nextFajr = roundedMinute(exactNextFajr.getTime());
+    const sunset = calc.sunset;
+
+    const prefs = await Prefs.getInstance();
+    const offset = (key: AdjustedTime) => prefs.getInt(PrayerAdjustKeys[key]) ?? 0;
+
+    // Every derived time starts from the calculator's values, and each offset moves only its own time.
+    const maghrib = addMinutes(sunset, set.maghribDelay + offset('maghrib'));
+    if (day.equals(CalendarDay.fromLocal(platform.clock.now()))) {
+      HijriCalendarService.setTodayMaghrib(maghrib);
+    }
+
+    return new PrayerTimes({
+      date: new Date(date.getTime()),
+      imsak: addMinutes(calc.fajr, -set.imsakLead + offset('imsak')),
+      fajr: addMinutes(calc.fajr, offset('fajr')),
+      salatSoboh: addMinutes(calc.fajr, set.morningPrayerDelay + offset('salatSoboh')),
+      sunrise: calc.sunrise,
+      dhuhr: addMinutes(calc.dhuhr, offset('dhuhr')),
+      asr: addMinutes(calc.asr, offset('asr')),
+      maghrib,
+      isha: addMinutes(calc.isha, offset('isha')),
+      midnight: addMinutes(islamicMidnight(sunset, nextFajr), offset('midnight')),
+      city: this._city ?? 'Unknown',
+      country: this._country ?? 'Unknown',
+    });
+  }
+
+  getTodayPrayerTimes(): Promise<PrayerTimes | null> {
+    return this.calculatePrayerTimes(platform.clock.now());
+  }
+
+  /** Up to 30 consecutive calendar days from the day of `start`, at start's local time of day. */
+  async getPrayerTimesRange(start: Date): Promise<PrayerTimes[]> {
+    if (!this.hasLocation) await this.initialize();
+    if (!this.hasLocation) return [];
+    const first = CalendarDay.fromLocal(start);
+    const out: PrayerTimes[] = [];
+    for (let i = 0; i < RANGE_DAYS; i++) {
+      const at = first
+        .addDays(i)
+        .atLocalTime(start.getHours(), start.getMinutes(), start.getSeconds(), start.getMilliseconds());
+      const times = await this.calculatePrayerTimes(at);
+      if (times) out.push(times);
+    }
+    return out;
+  }
+}
+
+/** The combined-prayers switch. */
+export const PrayerPreferences = {
+  async isJamPrayersEnabled(): Promise<boolean> {
+    const prefs = await Prefs.getInstance();
+    return prefs.getBool(PrayerPrefKeys.jamPrayers) ?? true;
+  },
+
+  async setJamPrayersEnabled(value: boolean): Promise<void> {
+    const prefs = await Prefs.getInstance();
+    await prefs.setBool(PrayerPrefKeys.jamPrayers, value);
+    SyncBuckets.prayerTimes.scheduleSync();
+  },
+};

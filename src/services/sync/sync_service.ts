@@ -1,0 +1,142 @@
+import { type CloudData, CloudFieldValue } from '../../platform/cloud/cloud_backend';
+import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
+import { AuthService } from '../account/auth_service';
+import { type SyncBinder, syncTypeNameOf } from './sync_binder';
+
+function log(line: string): void {
+  debugPrint(`[SyncService] ${line}`);
+}
+
+/**
+ * The hub of the user's cloud copy: files each participant's document under the signed-in user and,
+ * whenever that user changes to another, asks every participant to pull, one after the other.
+ */
+export class SyncService {
+  private static _instance: SyncService | null = null;
+
+  static get instance(): SyncService {
+    SyncService._instance ??= new SyncService();
+    return SyncService._instance;
+  }
+
+  static resetForTests(): void {
+    SyncService._instance?._stopListening?.();
+    SyncService._instance = null;
+  }
+
+  private readonly _participants: SyncBinder[] = [];
+  private _currentUid: string | null = null;
+  private _initialized = false;
+  private _persistenceConfigured = false;
+  private _stopListening: (() => void) | null = null;
+  /** The last pull pass queued; a new pass starts only after it ended. */
+  private _passes: Promise<void> = Promise.resolve();
+  private _passTicket = 0;
+
+  private get _backend() {
+    return platform.cloud;
+  }
+
+  get currentUid(): string | null {
+    return this._currentUid;
+  }
+
+  get participants(): readonly SyncBinder[] {
+    return [...this._participants];
+  }
+
+  register(participant: SyncBinder): void {
+    if (!this._participants.includes(participant)) this._participants.push(participant);
+  }
+
+  async init(): Promise<void> {
+    if (this._initialized) return;
+    this._initialized = true;
+    if (!this._persistenceConfigured) {
+      try {
+        await this._backend.enableOfflinePersistence();
+        this._persistenceConfigured = true;
+      } catch (error) {
+        log(`persistence setup failed: ${errorText(error)}`);
+      }
+    }
+    try {
+      await this._backend.initialize();
+    } catch (error) {
+      log(`backend unavailable: ${errorText(error)}`);
+    }
+    // Record the current user before listening, so the stream's first event (that same user) is no change.
+    this._currentUid = AuthService.instance.currentUser?.uid ?? null;
+    this._stopListening = AuthService.instance.authStateChanges.listen((user) =>
+      this._onUser(user?.uid ?? null),
+    );
+    if (this._currentUid !== null) this._startPass(this._currentUid);
+  }
+
+  private _onUser(uid: string | null): void {
+    if (uid === this._currentUid) return;
+    this._currentUid = uid;
+    if (uid !== null) this._startPass(uid);
+  }
+
+  /**
+   * Passes run one at a time. A queued pass that is no longer the latest by its turn is dropped: the
+   * latest one is for the user signed in now and does all the work.
+   */
+  private _startPass(uid: string): void {
+    const ticket = ++this._passTicket;
+    const run = () => (ticket === this._passTicket ? this._pass(uid) : undefined);
+    this._passes = this._passes.then(run, run);
+  }
+
+  private async _pass(uid: string): Promise<void> {
+    for (const participant of [...this._participants]) {
+      if (this._currentUid !== uid) return;
+      try {
+        await participant.onPull(uid);
+      } catch (error) {
+        log(`binder ${syncTypeNameOf(participant)} pull failed: ${errorText(error)}`);
+      }
+    }
+  }
+
+  /** Resolves once every pull pass started so far has ended. */
+  whenPassesDone(): Promise<void> {
+    return this._passes;
+  }
+
+  private _docPath(path: string): string | null {
+    return this._currentUid === null ? null : `users/${this._currentUid}/${path}`;
+  }
+
+  /**
+   * Merging write of `data` plus "updatedAt" (the server's time) into the user's document. Nothing while
+   * signed out. Never fails; yields true when the write went through.
+   */
+  async pushDoc(path: string, data: CloudData): Promise<boolean> {
+    const full = this._docPath(path);
+    if (full === null) return false;
+    const copy: CloudData = { ...data, updatedAt: CloudFieldValue.serverTimestamp };
+    try {
+      await this._backend.setDoc(full, copy, { merge: true });
+      return true;
+    } catch (error) {
+      log(`pushDoc(${path}) failed: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** The user's document, or null while signed out, when it does not exist, or when it cannot be read. */
+  async pullDoc(path: string): Promise<CloudData | null> {
+    const full = this._docPath(path);
+    if (full === null) return null;
+    try {
+      const snapshot = await this._backend.getDoc(full);
+      return snapshot.exists ? snapshot.data : null;
+    } catch (error) {
+      log(`pullDoc(${path}) failed: ${errorText(error)}`);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,204 @@
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from 'react';
+import type { AppRoute, RouteTransition } from '../app/navigation/app_route';
+import type { NavigatorState, RouteEntry } from '../app/navigation/navigator_state';
+import { useMaybeNavigator, useRouteEntry } from '../app/navigation/navigator_view';
+import { Motion } from '../design/motion';
+import type { SpringDescription } from '../design/spring_simulation';
+import { AppHaptics } from '../services/app_haptics';
+import { slideUpFrame } from './smooth_page_route';
+
+/** Below this share of its open position a released sheet closes. */
+export const SHEET_DISMISS_THRESHOLD = 0.62;
+/** A downward release faster than this (logical px per second) closes the sheet from anywhere. */
+export const SHEET_FLING_VELOCITY = 700;
+export const SHEET_SPRING: SpringDescription = { mass: 1.0, stiffness: 520.0, damping: 36.0 };
+
+/** What a released drag does: close when flung down, or when below the threshold and not moving up. */
+export function sheetReleaseDecision(progress: number, velocityPxPerS: number): 'close' | 'springBack' {
+  if (velocityPxPerS > SHEET_FLING_VELOCITY) return 'close';
+  if (progress < SHEET_DISMISS_THRESHOLD && velocityPxPerS >= 0) return 'close';
+  return 'springBack';
+}
+
+export type SpringSheetAppRoute<T = unknown> = AppRoute<T> & { readonly springSheet: true };
+
+export const springSheetTransition: RouteTransition = {
+  enterMs: 480,
+  exitMs: 340,
+  // While a drag holds the sheet no curve applies, so it follows the finger.
+  frame: (p, ctx) => (Motion.reduced ? { opacity: p } : slideUpFrame(p, ctx.gesture)),
+};
+
+/** A sheet that rises from below over a dim barrier and can be dragged down to close. */
+export function SpringSheetRoute<T = unknown>(
+  builder: () => ReactNode,
+  options: { name?: string; arguments?: unknown } = {},
+): SpringSheetAppRoute<T> {
+  return {
+    kind: 'sheet',
+    opaque: true,
+    barrierColor: 'rgba(0, 0, 0, 0.4)',
+    barrierDismissible: false,
+    build: builder,
+    transition: springSheetTransition,
+    springSheet: true,
+    gestureActive: false,
+    ...(options.name !== undefined ? { name: options.name } : {}),
+    ...(options.arguments !== undefined ? { arguments: options.arguments } : {}),
+  };
+}
+
+export function isSpringSheetRoute(route: AppRoute | undefined): route is SpringSheetAppRoute {
+  return !!route && (route as Partial<SpringSheetAppRoute>).springSheet === true;
+}
+
+const SLOP_PX = 4;
+
+/** The drag logic of a sheet handle, apart from the pointer plumbing. */
+export class SheetDragController {
+  private _entry: RouteEntry | null = null;
+  private _belowThreshold = false;
+
+  constructor(
+    private readonly _navigator: () => NavigatorState | null,
+    private readonly _routeEntry: () => RouteEntry | null,
+    private readonly _screenHeight: () => number,
+  ) {}
+
+  get dragging(): boolean {
+    return this._entry !== null;
+  }
+
+  /** Starts only on a sheet that is the navigator's current route. */
+  start(): boolean {
+    const navigator = this._navigator();
+    const entry = this._routeEntry();
+    if (!navigator || !entry || !isSpringSheetRoute(entry.route) || navigator.currentEntry !== entry)
+      return false;
+    this._entry = entry;
+    this._belowThreshold = false;
+    entry.route.gestureActive = true;
+    entry.animation.stop();
+    navigator.didStartUserGesture();
+    return true;
+  }
+
+  update(deltaYPx: number): void {
+    const entry = this._entry;
+    if (!entry) return;
+    const next = clamp01(entry.animation.value - deltaYPx / this._screenHeight());
+    entry.animation.value = next;
+    if (next < SHEET_DISMISS_THRESHOLD) {
+      if (!this._belowThreshold) {
+        this._belowThreshold = true;
+        void AppHaptics.select();
+      }
+    } else {
+      this._belowThreshold = false;
+    }
+  }
+
+  /** `velocity` in logical px per second, downward positive (0 when unknown). */
+  end(velocity: number): void {
+    const entry = this._entry;
+    this._entry = null;
+    const navigator = this._navigator();
+    if (!entry || !navigator) return;
+    const route = entry.route;
+    if (sheetReleaseDecision(entry.animation.value, velocity) === 'close') {
+      void AppHaptics.tap();
+      // The drag flag stays set: the leaving run starts where the finger left it, without curves.
+      if (navigator.currentEntry === entry) navigator.pop();
+    } else {
+      void entry.animation.spring(SHEET_SPRING, 1, -velocity / this._screenHeight()).then(() => {
+        route.gestureActive = false;
+      });
+    }
+    navigator.didStopUserGesture();
+  }
+}
+
+function clamp01(v: number): number {
+  return v < 0 ? 0 : Math.min(v, 1);
+}
+
+/** Makes its child a drag handle of the enclosing sheet (vertical drags only; taps pass through). */
+export function SheetDragArea({ children }: { children: ReactNode }) {
+  const navigator = useMaybeNavigator();
+  const entry = useRouteEntry();
+  const refs = useRef({ navigator, entry });
+  refs.current = { navigator, entry };
+  const controller = useRef<SheetDragController | null>(null);
+  controller.current ??= new SheetDragController(
+    () => refs.current.navigator,
+    () => refs.current.entry,
+    () => window.innerHeight || 1,
+  );
+  const swallowClick = useRef(false);
+
+  const onPointerDown = (down: ReactPointerEvent) => {
+    const start = { x: down.clientX, y: down.clientY };
+    let lastY = down.clientY;
+    let dragging = false;
+    const samples: Array<{ t: number; y: number }> = [];
+    // Followed on the window: the finger soon leaves the handle while it drags the sheet.
+    const move = (e: PointerEvent) => {
+      if (e.pointerId !== down.pointerId) return;
+      if (!dragging) {
+        const dy = e.clientY - start.y;
+        if (Math.abs(dy) <= SLOP_PX || Math.abs(dy) < Math.abs(e.clientX - start.x)) return;
+        if (!controller.current?.start()) return stop();
+        dragging = true;
+      }
+      controller.current?.update(e.clientY - lastY);
+      lastY = e.clientY;
+      samples.push({ t: e.timeStamp, y: e.clientY });
+      while (samples.length > 2 && e.timeStamp - samples[0]!.t > 100) samples.shift();
+    };
+    const finish = (cancelled: boolean) => (e: PointerEvent) => {
+      if (e.pointerId !== down.pointerId) return;
+      stop();
+      if (!dragging) return;
+      swallowClick.current = true;
+      controller.current?.end(cancelled ? 0 : velocityOf(samples, e.timeStamp));
+    };
+    const up = finish(false);
+    const cancel = finish(true);
+    const stop = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cancel);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
+  };
+
+  return (
+    <div
+      style={{ touchAction: 'pan-x' }}
+      onPointerDown={onPointerDown}
+      onClickCapture={(e) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Release speed over the last 100 ms of moves, px per second; 0 when the finger rested before lifting. */
+function velocityOf(samples: ReadonlyArray<{ t: number; y: number }>, releaseMs: number): number {
+  const first = samples[0];
+  const last = samples[samples.length - 1];
+  if (!first || !last || last.t <= first.t || releaseMs - last.t > 100) return 0;
+  return ((last.y - first.y) / (last.t - first.t)) * 1000;
+}
+
+/** An app bar that drags its sheet: the same bar wrapped in a `SheetDragArea`. */
+export function sheetDraggableAppBar(appBar: ReactNode): ReactNode {
+  return <SheetDragArea>{appBar}</SheetDragArea>;
+}

@@ -1,0 +1,32 @@
+import { AnnouncementTickerThemeX, microsOfMs } from '../../models/announcement/announcement_ticker_config';
+import { platform } from '../../platform/platform';
+import { AnnouncementTickerService } from '../../services/announcement/announcement_ticker_service';
+import { useListenable } from '../../utils/use_listenable';
+import { ScrollingTicker } from '../common/scrolling_ticker';
+import styles from './announcement_ticker.module.css';
+
+/** The texts the strip shows in a language: the visible phrases, each in its best language. */
+export function tickerTexts(
+  phrases: readonly { forLang(code: string): string }[],
+  languageCode: string,
+): string[] {
+  return phrases.map((p) => p.forLang(languageCode)).filter((t) => t.trim() !== '');
+}
+
+/**
+ * The global announcement as a scrolling strip, while it is enabled and inside its window; nothing
+ * otherwise. The window is tested at each build: no timer of its own.
+ */
+export function AnnouncementTicker({ languageCode }: { languageCode: string }) {
+  const service = AnnouncementTickerService.instance;
+  useListenable(service);
+  const config = service.config;
+  if (!config.isActiveAt(microsOfMs(platform.clock.nowMs()))) return null;
+  const texts = tickerTexts(config.visiblePhrases, languageCode);
+  if (texts.length === 0) return null;
+  return (
+    <div className={styles.strip} data-testid="announcement-ticker" data-theme={config.theme}>
+      <ScrollingTicker phrases={texts} accent={AnnouncementTickerThemeX.accent(config.theme)} />
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../platform/memory/memory_platform';
+import { CalendarEventsRepository, EVENTS_ASSET_PATH } from '../services/calendar/calendar_events_repository';
+import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
+import {
+  DateAndEventsContent,
+  findUpcomingEvent,
+  formatGregorian,
+  occasionLook,
+  relativeLabel,
+} from './date_and_events_row';
+
+describe('date line texts', () => {
+  it.each([
+    ['en', 'Monday, January 5, 2026'],
+    ['fr', 'Lundi 5 janvier 2026'],
+    ['ar', 'الاثنين، 5 يناير 2026'],
+    ['de', 'Monday, January 5, 2026'],
+  ])('the Gregorian line in %s', (code, line) => {
+    expect(formatGregorian({ year: 2026, month: 1, day: 5 }, code)).toBe(line);
+  });
+
+  it.each([
+    [1, 3, 'en', 'tomorrow'],
+    [1, 3, 'ar', 'غدًا'],
+    [2, 4, 'en', 'in 2 days'],
+    [3, 5, 'fr', 'dans 3 jours'],
+    [3, 5, 'ar', 'خلال 3 أيام'],
+    [5, 3, 'en', 'Wednesday'],
+    [5, 3, 'fr', 'mercredi'],
+    [5, 3, 'ar', 'الأربعاء'],
+    [7, 7, 'en', 'Sunday'],
+  ])('%i day(s) ahead on weekday %i in %s reads %j', (days, weekday, code, label) => {
+    expect(relativeLabel(days, weekday, code)).toBe(label);
+  });
+
+  it('colours an unknown kind like a plain event', () => {
+    expect(occasionLook('mourning').color).toBe(0xffef5350);
+    expect(occasionLook('wedding')).toEqual(occasionLook(null));
+  });
+});
+
+describe('findUpcomingEvent', () => {
+  beforeEach(() => {
+    CalendarEventsRepository.resetForTests();
+    HijriCalendarService.resetForTests();
+    vi.stubGlobal('IntersectionObserver', undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+
+  it('takes the first day with an occasion, starting tomorrow, without the maghrib turn', async () => {
+    // 17 June 2026 is 1 Muharram 1448; today is the 15th (29 Dhu al-Hijjah 1447).
+    memoryPlatform().assets.set(EVENTS_ASSET_PATH, {
+      hijri_months: [
+        {
+          month: 1,
+          events: [
+            {
+              id: 'a',
+              hijri: { month: 1, day: 2 },
+              title: { en: 'Arrival', fr: 'Arrivée', ar: 'الوصول' },
+              original_type: 'sad',
+            },
+            {
+              id: 'b',
+              hijri: { month: 1, day: 1 },
+              title: { en: 'New year', ar: '', fr: '' },
+              original_type: 'holy',
+            },
+          ],
+        },
+      ],
+    });
+    await CalendarEventsRepository.instance.initialize();
+    const now = new Date(2026, 5, 15, 20, 0);
+    HijriCalendarService.setTodayMaghrib(new Date(2026, 5, 15, 19, 0));
+    expect(findUpcomingEvent('fr', now)).toEqual({
+      title: 'New year',
+      type: 'holy',
+      day: 1,
+      month: 1,
+      label: 'dans 2 jours',
+    });
+    expect(findUpcomingEvent('en', new Date(2026, 5, 17, 8))).toMatchObject({
+      title: 'Arrival',
+      label: 'tomorrow',
+    });
+    expect(findUpcomingEvent('en', new Date(2026, 5, 18, 8))).toBeNull();
+  });
+
+  it('shows only today’s chip when today and tomorrow both have an occasion, the next one otherwise', async () => {
+    memoryPlatform().assets.set(EVENTS_ASSET_PATH, {
+      hijri_months: [
+        {
+          month: 1,
+          events: [
+            { id: 'a', hijri: { month: 1, day: 1 }, title: { en: 'New year' }, original_type: 'holy' },
+            { id: 'b', hijri: { month: 1, day: 2 }, title: { en: 'Arrival' }, original_type: 'sad' },
+          ],
+        },
+      ],
+    });
+    await CalendarEventsRepository.instance.initialize();
+    memoryPlatform().clock.setTime(new Date(2026, 5, 17, 9));
+    const view = render(<DateAndEventsContent languageCode="en" />);
+    expect(screen.getByTestId('hijri-line').textContent).toBe('1 Muharram 1448 AH');
+    expect(screen.getByTestId('today-event-chip').textContent).toContain('New year');
+    expect(screen.queryByTestId('upcoming-event-chip')).toBeNull();
+    view.unmount();
+    memoryPlatform().clock.setTime(new Date(2026, 5, 16, 9));
+    render(<DateAndEventsContent languageCode="en" />);
+    expect(screen.queryByTestId('today-event-chip')).toBeNull();
+    expect(screen.getByTestId('upcoming-event-chip').textContent).toContain('New year  ·  tomorrow');
+  });
+});

@@ -1,0 +1,195 @@
+import { isValidElement, type ReactNode, useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppColors } from '../design/app_colors';
+import { type Argb, cssColor, withOpacity } from '../design/color';
+import { type IconGlyph, MaterialIcon, outlined } from '../design/material_icon';
+import { localeTextDirection, trFor } from '../tools/localization_helper';
+import { useListenable } from '../utils/use_listenable';
+import { LiquidGlassCard } from './liquid_glass_card';
+import styles from './liquid_glass_snackbar.module.css';
+import { SnackbarQueue } from './snackbar_queue';
+
+/** What a notice draws; built when it is shown, so it carries the language of that moment. */
+export type SnackbarContent = {
+  readonly render: () => ReactNode;
+  readonly dir: 'rtl' | 'ltr';
+  /** Side and bottom margins of the floating notice. */
+  readonly margin: { readonly side: number; readonly bottom: number };
+  readonly testId: string;
+};
+
+export const LIQUID_SNACKBAR_MS = 2000;
+
+export type SnackbarIcon = IconGlyph | ReactNode;
+
+function isGlyph(icon: SnackbarIcon): icon is IconGlyph {
+  return (
+    typeof icon === 'object' && icon !== null && !isValidElement(icon) && 'name' in icon && 'variant' in icon
+  );
+}
+
+/** A filled star (the icon font ships only the outlined form). */
+export function FilledStar({ size, color }: { size: number; color: Argb }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon="star_filled">
+      <path
+        fill={cssColor(color)}
+        d="M12 17.27l5.17 3.12c.38.23.85-.11.75-.54l-1.37-5.88 4.56-3.95c.34-.29.16-.84-.28-.88l-6.01-.51-2.35-5.54a.5.5 0 0 0-.92 0L9.2 8.63l-6.01.51c-.44.04-.62.59-.28.88l4.56 3.95-1.37 5.88c-.1.43.37.77.75.54L12 17.27z"
+      />
+    </svg>
+  );
+}
+
+function iconView(icon: SnackbarIcon, size: number, color: Argb): ReactNode {
+  return isGlyph(icon) ? <MaterialIcon icon={icon} size={size} color={color} /> : icon;
+}
+
+let mountedHosts = 0;
+let autoRoot = false;
+
+/** Draws the notice on screen; any number may be mounted, all show the same queue. */
+export function SnackbarHost() {
+  const queue = SnackbarQueue.instance;
+  useListenable(queue);
+  useLayoutEffect(() => {
+    mountedHosts++;
+    return () => {
+      mountedHosts--;
+    };
+  }, []);
+  const notice = queue.current as { id: number; content: SnackbarContent } | null;
+  if (!notice) return null;
+  const { content } = notice;
+  return (
+    <div className={styles.host} data-snackbar-host="">
+      <div
+        key={notice.id}
+        className={styles.notice}
+        dir={content.dir}
+        role="status"
+        aria-live="polite"
+        data-snackbar={content.testId}
+        style={{
+          marginLeft: content.margin.side,
+          marginRight: content.margin.side,
+          marginBottom: content.margin.bottom,
+        }}
+      >
+        {content.render()}
+      </div>
+    </div>
+  );
+}
+
+/** Without a mounted host, notices get one of their own at the end of the page. */
+function ensureHost(): void {
+  if (mountedHosts > 0 || autoRoot || typeof document === 'undefined') return;
+  autoRoot = true;
+  const el = document.createElement('div');
+  el.setAttribute('data-snackbar-root', '');
+  document.body.appendChild(el);
+  createRoot(el).render(<SnackbarHost />);
+}
+
+/** Hides the notice on screen and shows this one for `durationMs`. */
+export function showSnackbarContent(content: SnackbarContent, durationMs: number): void {
+  ensureHost();
+  SnackbarQueue.instance.show(content, durationMs);
+}
+
+export type LiquidGlassSnackbarOptions = {
+  accentColor?: Argb;
+  /** Milliseconds; 2 s when not given. */
+  duration?: number;
+  tint?: Argb | null;
+};
+
+function LiquidGlassNotice({
+  icon,
+  message,
+  accent,
+  tint,
+}: {
+  icon: SnackbarIcon;
+  message: string;
+  accent: Argb;
+  tint: Argb | null;
+}) {
+  return (
+    <LiquidGlassCard
+      padding={{ x: 16, y: 14 }}
+      borderRadius={20}
+      blur={24}
+      opacity={0.14}
+      borderOpacity={0.28}
+      tiltSensitivity={0.08}
+      highlightColor={0xffffffff}
+      accentColor={accent}
+      gradientColors={
+        tint === null
+          ? null
+          : [
+              withOpacity(tint, 0.34),
+              withOpacity(tint, 0.26),
+              withOpacity(tint, 0.2),
+              withOpacity(tint, 0.14),
+            ]
+      }
+    >
+      <div className={styles.row}>
+        <span
+          className={styles.halo}
+          style={{
+            backgroundImage: `radial-gradient(circle closest-side, ${cssColor(withOpacity(accent, 0.32))}, ${cssColor(withOpacity(accent, 0))})`,
+          }}
+        >
+          {iconView(icon, 18, accent)}
+        </span>
+        <span className={styles.message}>{message}</span>
+      </div>
+    </LiquidGlassCard>
+  );
+}
+
+/** A floating glass notice with an icon in a coloured halo and one line of text. */
+export function showLiquidGlassSnackbar(
+  icon: SnackbarIcon,
+  message: string,
+  {
+    accentColor = AppColors.emerald,
+    duration = LIQUID_SNACKBAR_MS,
+    tint = null,
+  }: LiquidGlassSnackbarOptions = {},
+): void {
+  showSnackbarContent(
+    {
+      render: () => <LiquidGlassNotice icon={icon} message={message} accent={accentColor} tint={tint} />,
+      dir: localeTextDirection(),
+      margin: { side: 15, bottom: 10 },
+      testId: 'liquid',
+    },
+    duration,
+  );
+}
+
+export function favoriteAddedText(languageCode: string): string {
+  return trFor(languageCode, 'تمت الإضافة إلى المفضلة', 'Added to favorites', 'Ajouté aux favoris');
+}
+
+export function favoriteRemovedText(languageCode: string): string {
+  return trFor(languageCode, 'تمت الإزالة من المفضلة', 'Removed from favorites', 'Retiré des favoris');
+}
+
+export function showFavoriteAddedSnackbar(languageCode: string): void {
+  showLiquidGlassSnackbar(
+    <FilledStar size={18} color={AppColors.emerald} />,
+    favoriteAddedText(languageCode),
+    {
+      accentColor: AppColors.emerald,
+    },
+  );
+}
+
+export function showFavoriteRemovedSnackbar(languageCode: string): void {
+  showLiquidGlassSnackbar(outlined('star'), favoriteRemovedText(languageCode), { accentColor: 0xffe3893a });
+}

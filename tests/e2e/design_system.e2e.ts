@@ -1,0 +1,227 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DESIGN_FIXTURE_OUT } from './fixtures/design/vite.config';
+import { launchPersistent, openPage, RESULTS_DIR, startPreview } from './harness';
+
+type Session = Awaited<ReturnType<typeof launchPersistent>>;
+
+let server: Awaited<ReturnType<typeof startPreview>>;
+let session: Session;
+
+beforeAll(async () => {
+  await build({ configFile: 'tests/e2e/fixtures/design/vite.config.ts', logLevel: 'warn' });
+  server = await startPreview(DESIGN_FIXTURE_OUT);
+  session = await launchPersistent();
+});
+
+afterAll(async () => {
+  await session?.close();
+  await server?.close();
+});
+
+async function open(query: string): Promise<{ page: Page; logs: string[] }> {
+  const opened = await openPage(session.context, `${server.url}index.html?${query}`);
+  await opened.waitForLog(/^\[fixture\] ready$/);
+  await opened.page.evaluate(async () => {
+    await document.fonts.ready;
+    // Pictures decode off the main thread; a screenshot taken before would show them blank.
+    await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
+  });
+  await opened.page.waitForTimeout(400);
+  return opened;
+}
+
+async function fullShot(page: Page, name: string): Promise<void> {
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  await page.screenshot({ path: join(RESULTS_DIR, `${name}.png`), fullPage: true });
+}
+
+/** Whether the glyph inside a chevron is drawn mirrored. */
+const chevronMirrored = (page: Page, selector: string) =>
+  page.$$eval(`${selector} [data-icon]`, (icons) =>
+    icons.map((icon) => getComputedStyle(icon).transform === 'matrix(-1, 0, 0, 1, 0, 0)'),
+  );
+
+describe('design system fixture', () => {
+  it.each([
+    ['ar', true],
+    ['en', false],
+    ['fr', false],
+  ])('in %s the chevrons follow the language, even inside a left-to-right box', async (lang, mirrored) => {
+    const { page, logs } = await open(`lang=${lang}`);
+    expect(await page.getAttribute('[data-testid=fixture]', 'dir')).toBe(mirrored ? 'rtl' : 'ltr');
+    expect(await chevronMirrored(page, '[data-testid=chevron-next]')).toEqual([mirrored]);
+    expect(await chevronMirrored(page, '[data-testid=chevron-ltr-box]')).toEqual([mirrored, mirrored]);
+    if (lang !== 'fr') await fullShot(page, `design_system_${lang}`);
+    expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+    await page.close();
+  });
+
+  it('draws the glass card over a backdrop blur, and the header puts its back button at the start', async () => {
+    const { page } = await open('lang=ar');
+    const card = await page.$eval('[data-testid=card-default]', (el) => {
+      const root = el.closest('[data-glass-card]') as HTMLElement;
+      const clip = root.firstElementChild as HTMLElement;
+      return { blur: getComputedStyle(clip).backdropFilter, radius: getComputedStyle(clip).borderRadius };
+    });
+    expect(card).toEqual({ blur: 'blur(20px)', radius: '24px' });
+
+    const header = await page.$eval('[data-glass-header]', (h) => {
+      const back = h.querySelector('button[aria-label]')!.getBoundingClientRect();
+      const title = h.querySelector('h1')!.getBoundingClientRect();
+      return { backLeft: back.left, titleLeft: title.left };
+    });
+    // Right to left: the back button sits right of the title.
+    expect(header.backLeft).toBeGreaterThan(header.titleLeft);
+
+    // A missing picture leaves the near-black base and no broken image.
+    const missing = await page.$eval('[data-frame="missing image"] img', (img) => ({
+      state: img.getAttribute('data-state'),
+      visibility: getComputedStyle(img).visibility,
+    }));
+    expect(missing).toEqual({ state: 'failed', visibility: 'hidden' });
+    await page.close();
+  });
+
+  it('recolours only the Today picture in the season, with the neutral matrix', async () => {
+    const { page } = await open('lang=en&season=1');
+    const looks = await page.$$eval('[data-frame] [data-seasonal-filter]', (els) =>
+      els.map((el) => [
+        el.closest('[data-frame]')!.getAttribute('data-frame'),
+        el.getAttribute('data-seasonal-filter'),
+      ]),
+    );
+    expect(Object.fromEntries(looks)).toMatchObject({
+      todayDashboard: 'neutral',
+      worshipDashboard: 'off',
+      worshipSub: 'off',
+      arbaeen: 'off',
+      AppBackground: 'off',
+      'crimson (season)': 'crimson',
+    });
+    const darkening = await page.$eval('[data-frame=worshipSub] [data-darkening]', (el) =>
+      el.getAttribute('data-darkening'),
+    );
+    expect(Number(darkening)).toBeCloseTo(0.5, 6);
+    await page.locator('[data-testid=backgrounds]').scrollIntoViewIfNeeded();
+    await fullShot(page, 'design_system_season_en');
+    await page.close();
+  });
+
+  it('shrinks a pressed element, and releases it once the finger moves past 18 px', async () => {
+    const { page } = await open('lang=en');
+    const target = page.locator('[data-testid=pressable]');
+    await target.scrollIntoViewIfNeeded();
+    const box = (await target.boundingBox())!;
+    const scale = () =>
+      page.$eval('[data-testid=pressable]', (el) => {
+        const t = getComputedStyle(el.parentElement!).transform;
+        return t === 'none' ? 1 : new DOMMatrix(t).a;
+      });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(250);
+    expect(await scale()).toBeLessThan(0.95);
+    await page.mouse.move(box.x + box.width / 2 + 25, box.y + box.height / 2, { steps: 3 });
+    await page.waitForTimeout(700);
+    expect(await scale()).toBeGreaterThan(0.995);
+    await page.mouse.up();
+    await page.close();
+  });
+
+  it('lets a short list be dragged and bounce back', async () => {
+    const { page } = await open('lang=en');
+    const list = page.locator('[data-testid=short-list]');
+    await list.scrollIntoViewIfNeeded();
+    const box = (await list.boundingBox())!;
+    const shift = () =>
+      page.$eval('[data-testid=short-list]', (el) => {
+        const t = getComputedStyle(el.parentElement!).transform;
+        return t === 'none' ? 0 : new DOMMatrix(t).f;
+      });
+    await page.mouse.move(box.x + 40, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + 100, { steps: 8 });
+    const stretched = await shift();
+    expect(stretched).toBeGreaterThan(5);
+    expect(stretched).toBeLessThan(80);
+    await page.mouse.up();
+    // The spring settles back to rest; under load the frames come later, so wait for it rather than a fixed time.
+    await expect.poll(shift, { timeout: 5_000, interval: 100 }).toBe(0);
+    await page.close();
+  });
+
+  it('pushes and pops with transitions, and a pop resolves the push with its value', async () => {
+    const { page, logs } = await open('lang=en');
+    const frame = page.locator('[data-testid=nav-frame]');
+    await frame.scrollIntoViewIfNeeded();
+    await frame.locator('[data-testid=push-slideUp]').click();
+    // Mid-transition the new page is moved and partly faded.
+    await page.waitForTimeout(120);
+    const mid = await frame.evaluate((f) => {
+      const layers = f.querySelectorAll('[data-route-id]');
+      const surface = layers[layers.length - 1]!.children[0] as HTMLElement;
+      return {
+        count: layers.length,
+        transform: surface.style.transform,
+        opacity: Number(surface.style.opacity),
+      };
+    });
+    expect(mid.count).toBe(2);
+    expect(mid.transform).toMatch(/translateY\(\d/);
+    expect(mid.opacity).toBeGreaterThan(0);
+    await page.waitForTimeout(600);
+    expect(await frame.locator('[data-route-id]').first().getAttribute('aria-hidden')).toBe('true');
+    await frame.locator('[data-testid=demo-screen-1] [data-testid=pop-value]').click();
+    await page.waitForTimeout(500);
+    expect(logs).toContain('[fixture] slideUp closed with value-1');
+    expect(await frame.locator('[data-route-id]').count()).toBe(1);
+
+    // A sheet dragged down past the threshold closes with no value.
+    await frame.locator('[data-testid=push-sheet]').click();
+    await page.waitForTimeout(700);
+    await frame.screenshot({ path: join(RESULTS_DIR, 'design_system_sheet_en.png') });
+    const handle = (await frame.locator('[data-testid=sheet-handle]').boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + i * 30);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    expect(logs).toContain('[fixture] sheet closed with undefined');
+    await page.close();
+  });
+
+  it('under reduced motion turns a slide into a fade, but keeps the swipe-back page', async () => {
+    const { page } = await open('lang=en&reduced=1');
+    const frame = page.locator('[data-testid=nav-frame]');
+    await frame.scrollIntoViewIfNeeded();
+    const midFrame = async (kind: string) => {
+      await frame.locator(`[data-testid=demo-screen-0] [data-testid=push-${kind}]`).click();
+      await page.waitForTimeout(100);
+      const style = await frame.evaluate((f) => {
+        const layers = f.querySelectorAll('[data-route-id]');
+        const surface = layers[layers.length - 1]!.children[0] as HTMLElement;
+        return { transform: surface.style.transform, opacity: surface.style.opacity };
+      });
+      await page.waitForTimeout(700);
+      await page.evaluate(() =>
+        (window as unknown as { fixtureNavigator: { pop(): void } }).fixtureNavigator.pop(),
+      );
+      await page.waitForTimeout(700);
+      return style;
+    };
+    const slideUp = await midFrame('slideUp');
+    expect(slideUp.transform).toBe('');
+    expect(Number(slideUp.opacity)).toBeGreaterThan(0);
+    const slideRight = await midFrame('slideRight');
+    expect(slideRight.transform).toMatch(/translateX/);
+    await page.close();
+  });
+});

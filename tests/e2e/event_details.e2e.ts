@@ -1,0 +1,90 @@
+import type { Locator, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchPersistent, openPage, screenshot } from './harness';
+
+let devServer: ViteDevServer | null = null;
+let fixtureUrl = '';
+
+beforeAll(async () => {
+  // The test-only page is served from the sources.
+  devServer = await createServer({
+    configFile: false,
+    root: process.cwd(),
+    appType: 'mpa',
+    logLevel: 'silent',
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+  });
+  await devServer.listen();
+  const base = devServer.resolvedUrls?.local[0];
+  if (!base) throw new Error('fixture page server has no address');
+  fixtureUrl = `${base}tests/e2e/fixtures/calendar_details.html`;
+});
+
+afterAll(async () => devServer?.close());
+
+const text = async (l: Locator) => ((await l.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+
+async function open(language: 'en' | 'ar', now: Date) {
+  const session = await launchPersistent();
+  await session.context.clock.setFixedTime(now);
+  const { page, logs } = await openPage(session.context, `${fixtureUrl}?lang=${language}`);
+  await page.getByTestId('date-and-events').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+  return { session, page, logs };
+}
+
+async function openDetails(page: Page, chip: Locator) {
+  await chip.click();
+  await page.getByTestId('event-details').getByTestId('event-day-line').waitFor();
+  await page.waitForTimeout(700);
+}
+
+describe.each([
+  ['en', 'ʿĀshūrāʾ', '10 Muharram', 'Martyrdom', 'Tuesday'],
+  ['ar', 'عاشوراء', '10 محرم', 'شهادة', 'الثلاثاء'],
+] as const)(
+  'the date-and-events row and the event details page in %s',
+  (language, title, dayLine, kind, weekday) => {
+    it('shows today’s occasion and opens its page', async () => {
+      // Friday 26 June 2026 is 10 Muharram 1448.
+      const { session, page, logs } = await open(language, new Date(2026, 5, 26, 9, 0));
+      try {
+        const chip = page.getByTestId('today-event-chip');
+        expect(await text(chip)).toContain(title);
+        expect(await text(page.getByTestId('hijri-line'))).toBe(
+          language === 'en' ? '10 Muharram 1448 AH' : '10 مُحَرَّم 1448 هـ',
+        );
+        await screenshot(page, `date_events_row_today_${language}`);
+        await openDetails(page, chip);
+        const details = page.getByTestId('event-details');
+        expect(await text(details.getByTestId('event-day-line'))).toBe(dayLine);
+        expect(await text(details.getByTestId('event-kind'))).toBe(kind);
+        expect(await details.getByTestId('story-paragraph').count()).toBeGreaterThan(0);
+        await screenshot(page, `event_details_${language}`);
+        expect(logs.some((l) => l.includes('[pageerror]'))).toBe(false);
+      } finally {
+        await session.close();
+      }
+    });
+
+    it('shows the next occasion of the week when today has none', async () => {
+      // Friday 19 June 2026 is 3 Muharram 1448; the next occasion is on the 7th, a Tuesday.
+      const { session, page } = await open(language, new Date(2026, 5, 19, 9, 0));
+      try {
+        expect(await page.getByTestId('today-event-chip').count()).toBe(0);
+        const chip = page.getByTestId('upcoming-event-chip');
+        const line = await text(chip);
+        expect(line).toContain(weekday);
+        await screenshot(page, `date_events_row_upcoming_${language}`);
+        await openDetails(page, chip);
+        expect(await text(page.getByTestId('event-day-line'))).toBe(
+          language === 'en' ? '7 Muharram' : '7 محرم',
+        );
+      } finally {
+        await session.close();
+      }
+    });
+  },
+);

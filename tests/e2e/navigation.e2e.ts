@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { walkOnboarding } from './onboarding_walk';
+
+type Session = Awaited<ReturnType<typeof launchPersistent>>;
+
+const RETURNING = { chosen_language_code: { kind: 'string', value: 'en' } } as const;
+
+const shellTab = (page: Page) => page.getByTestId('main-shell').first().getAttribute('data-tab');
+const barShown = (page: Page) => page.getByTestId('bottom-nav').isVisible();
+const visibleScreen = (page: Page) =>
+  page.evaluate(() => {
+    const stack = [...document.querySelectorAll('[data-testid^="tab-stack-"]')].find(
+      (s) => s.getAttribute('aria-hidden') !== 'true',
+    );
+    const layers = stack ? [...stack.querySelectorAll('[data-route-id]')] : [];
+    const top = layers.filter((l) => !l.getAttribute('aria-hidden')).at(-1);
+    return top?.querySelector('[data-testid="not-built"]')?.getAttribute('data-screen') ?? null;
+  });
+
+async function waitForShell(page: Page) {
+  await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
+}
+
+/** Waits until the page's transitions have settled (nothing mid-animation in the current tab). */
+async function settled(page: Page) {
+  await page.waitForTimeout(650);
+}
+
+describe('first launch', () => {
+  let session: Session;
+  beforeAll(async () => {
+    session = await launchPersistent();
+  });
+  afterAll(async () => session?.close());
+
+  it('lands on the onboarding, and its end opens the shell on Today', async () => {
+    const { page, logs } = await openPage(session.context, appUrl());
+    await page.getByTestId('onboarding').waitFor({ state: 'visible' });
+    await screenshot(page, 'navigation_onboarding_en');
+    await walkOnboarding(page, 'en');
+    await waitForShell(page);
+    expect(await shellTab(page)).toBe('0');
+    expect(await barShown(page)).toBe(true);
+    await settled(page);
+    await screenshot(page, 'navigation_shell_en');
+    expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+
+    // The stored language makes the next start skip the onboarding.
+    await page.reload();
+    await waitForShell(page);
+    expect(await page.getByTestId('onboarding').count()).toBe(0);
+  });
+});
+
+describe('returning user', () => {
+  let session: Session;
+  let page: Page;
+  beforeAll(async () => {
+    session = await launchPersistent();
+    await seedPrefs(session.context, RETURNING);
+    ({ page } = await openPage(session.context, appUrl()));
+    await waitForShell(page);
+  });
+  afterAll(async () => session?.close());
+
+  it('lands on the shell without the onboarding', async () => {
+    expect(await page.getByTestId('onboarding').count()).toBe(0);
+    expect(await shellTab(page)).toBe('0');
+  });
+
+  it('keeps each tab’s pushed screen while switching tabs', async () => {
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('open-/duas_list').click();
+    await settled(page);
+    expect(await visibleScreen(page)).toBe('DuasListScreen');
+    expect(await barShown(page)).toBe(false);
+    await screenshot(page, 'navigation_pushed_en');
+
+    await page.locator('[data-testid="tab-stack-2"] [data-testid="switch-tab-4"]').click();
+    expect(await shellTab(page)).toBe('4');
+    expect(await barShown(page)).toBe(true);
+    await page.getByTestId('open-/settings').click();
+    await settled(page);
+    expect(await visibleScreen(page)).toBe('SettingsScreen');
+
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="switch-tab-2"]').click();
+    expect(await shellTab(page)).toBe('2');
+    expect(await visibleScreen(page)).toBe('DuasListScreen');
+    expect(await barShown(page)).toBe(false);
+
+    // Back pops the Worship tab to its root; the bar returns.
+    await page.goBack();
+    await settled(page);
+    expect(await visibleScreen(page)).toBe('WorshipDashboardScreenV2');
+    expect(await barShown(page)).toBe(true);
+
+    // The Me tab still shows its pushed screen; a tap on the current tab pops it to its root.
+    await page.getByTestId('tab-4').click();
+    expect(await visibleScreen(page)).toBe('SettingsScreen');
+    expect(await barShown(page)).toBe(false);
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="not-built-back"]').click();
+    await settled(page);
+    expect(await visibleScreen(page)).toBe('MeTabScreen');
+  });
+
+  it('hides the bar while a sheet is open', async () => {
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('open-/prayer/taqibat_general').click();
+    await settled(page);
+    expect(await page.locator('[data-testid="tab-stack-2"] [data-route-kind="sheet"]').count()).toBe(1);
+    expect(await barShown(page)).toBe(false);
+    await screenshot(page, 'navigation_sheet_en');
+    await page.locator('[data-testid="tab-stack-2"] [data-testid="not-built-back"]').click();
+    await settled(page);
+    expect(await barShown(page)).toBe(true);
+  });
+
+  it('leaves the Calendar tab through its root, to the tab it came from', async () => {
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('tab-3').click();
+    expect(await barShown(page)).toBe(false);
+    await page.locator('[data-testid="tab-stack-3"] [data-testid="not-built-back"]').click();
+    expect(await shellTab(page)).toBe('1');
+    expect(await barShown(page)).toBe(true);
+  });
+
+  it('system back at a tab root leaves the app', async () => {
+    const before = page.url();
+    await page.goBack();
+    await page.waitForURL((url) => url.toString() !== before, { timeout: 5_000 });
+    expect(page.url()).not.toBe(before);
+  });
+});
+
+describe('Arabic', () => {
+  it('turns the shell right to left', async () => {
+    const session = await launchPersistent();
+    try {
+      const { page } = await openPage(session.context, appUrl());
+      await walkOnboarding(page, 'ar');
+      await waitForShell(page);
+      const root = await page.getByTestId('app-root').evaluate((el) => ({
+        dir: el.getAttribute('dir'),
+        doc: document.documentElement.dir,
+      }));
+      expect(root).toEqual({ dir: 'rtl', doc: 'rtl' });
+      // The first tab sits at the right edge.
+      const today = await page.getByTestId('tab-0').boundingBox();
+      const me = await page.getByTestId('tab-4').boundingBox();
+      expect(today!.x).toBeGreaterThan(me!.x);
+      expect(await page.getByTestId('tab-0').textContent()).toContain('اليوم');
+      await settled(page);
+      await screenshot(page, 'navigation_shell_ar');
+      await page.getByTestId('tab-2').click();
+      await page.getByTestId('open-/duas_list').click();
+      await settled(page);
+      await screenshot(page, 'navigation_pushed_ar');
+    } finally {
+      await session.close();
+    }
+  });
+});

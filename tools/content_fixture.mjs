@@ -1,0 +1,79 @@
+// Prepares the content fixture for serving: copies tests/fixtures/content/ (and the shipped events
+// dataset) into a folder, then writes each listed file's SHA-256 and size into the manifests there.
+// The same server is the audio host: generated adhan tones go under "adhan/" (tools/adhan_tones.mjs).
+// Run: node tools/content_fixture.mjs <target folder>
+import { createHash } from 'node:crypto';
+import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { writeAdhanTones } from './adhan_tones.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const FIXTURE_SOURCE = join(ROOT, 'tests', 'fixtures', 'content');
+const EVENTS_SOURCE = join(ROOT, 'public', 'assets', 'content', 'calendar', 'events_by_hijri.json');
+export const EVENTS_PATH = 'calendar/events/v1/events_by_hijri.json';
+export const MANIFEST_PATH = 'content_manifest.json';
+export const UPDATE_MANIFEST_PATH = 'android/latest.json';
+export const ADHAN_PATH = 'adhan';
+
+export function sha256Hex(bytes) {
+  return createHash('sha256').update(bytes).digest('hex');
+}
+
+/** The file of a manifest path inside the tree; refuses paths that leave it. */
+export function fileIn(root, path) {
+  const base = resolve(root);
+  const file = resolve(base, path);
+  if (!file.startsWith(base + sep)) throw new Error(`Path leaves the content tree: ${path}`);
+  return file;
+}
+
+function readJson(file) {
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+function writeJson(file, value) {
+  writeFileSync(file, `${JSON.stringify(value, null, 2)}\n`);
+}
+
+/** Writes every listed file's digest and size into the content manifest and the update manifest. */
+export function signContentTree(root) {
+  const manifestFile = fileIn(root, MANIFEST_PATH);
+  const manifest = readJson(manifestFile);
+  for (const entry of manifest.files ?? []) {
+    const bytes = readFileSync(fileIn(root, entry.path));
+    entry.sha256 = sha256Hex(bytes);
+    entry.size_bytes = bytes.length;
+  }
+  writeJson(manifestFile, manifest);
+
+  const updateFile = fileIn(root, UPDATE_MANIFEST_PATH);
+  const update = readJson(updateFile);
+  const apkName = new URL(update.apk_url).pathname.split('/').pop();
+  const apk = readFileSync(fileIn(root, `android/${apkName}`));
+  update.sha256 = sha256Hex(apk);
+  update.size_bytes = apk.length;
+  writeJson(updateFile, update);
+  return manifest;
+}
+
+/** A fresh, signed copy of the fixture tree in `target`. */
+export function prepareContentTree(target) {
+  mkdirSync(target, { recursive: true });
+  cpSync(FIXTURE_SOURCE, target, { recursive: true });
+  const events = fileIn(target, EVENTS_PATH);
+  mkdirSync(dirname(events), { recursive: true });
+  cpSync(EVENTS_SOURCE, events);
+  writeAdhanTones(fileIn(target, ADHAN_PATH));
+  return signContentTree(target);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const target = process.argv[2];
+  if (!target) {
+    console.error('usage: node tools/content_fixture.mjs <target folder>');
+    process.exit(2);
+  }
+  const manifest = prepareContentTree(resolve(target));
+  console.log(`content fixture ready in ${resolve(target)} (${manifest.files.length} files)`);
+}
