@@ -13,9 +13,10 @@ for (const name of ['unit.json', 'e2e.json']) {
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
-  // A file that failed to load has no tests in it but is still a failure.
+  // A file that failed outside its tests (it did not load, or a hook threw) is still a failure.
   for (const suite of report.testResults ?? []) {
-    if (suite.status === 'failed' && (suite.assertionResults ?? []).length === 0) failed += 1;
+    const failedInside = (suite.assertionResults ?? []).some((a) => a.status === 'failed');
+    if (suite.status === 'failed' && !failedInside) failed += 1;
   }
 }
 const stages = Number(failedStageCount);

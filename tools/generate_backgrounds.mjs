@@ -124,6 +124,145 @@ const scenes = () => {
     ctx.fillRect(0, H * 0.86, W, H * 0.14);
   };
 
+  // The Kaaba at night in the middle of its courtyard, seen from a gallery above.
+  const kaabaCourtyard = (ctx, W, H) => {
+    sky(ctx, W, H, [
+      [0, '#04070d'],
+      [0.4, '#0f1a24'],
+      [0.55, '#26292a'],
+      [1, '#0c0c0c'],
+    ]);
+    stars(ctx, W, 160, H * 0.42);
+    // the galleries around the courtyard: a dark band with lit arches
+    const galleryTop = H * 0.47;
+    const galleryBottom = H * 0.58;
+    ctx.fillStyle = '#141210';
+    ctx.fillRect(0, galleryTop, W, galleryBottom - galleryTop);
+    for (let row = 0; row < 2; row++) {
+      const y0 = galleryTop + 22 + row * 60;
+      for (let x = 14; x < W; x += 54) {
+        ctx.fillStyle = `rgba(255, 214, 150, ${0.5 + rand() * 0.3})`;
+        ctx.beginPath();
+        ctx.moveTo(x, y0 + 44);
+        ctx.lineTo(x, y0 + 14);
+        ctx.quadraticCurveTo(x + 17, y0 - 6, x + 34, y0 + 14);
+        ctx.lineTo(x + 34, y0 + 44);
+        ctx.closePath();
+        ctx.fill();
+      }
+    }
+    for (const mx of [W * 0.12, W * 0.36, W * 0.64, W * 0.88]) {
+      ctx.fillStyle = '#181512';
+      ctx.fillRect(mx - 14, galleryTop - 300, 28, 300);
+      ctx.beginPath();
+      ctx.moveTo(mx - 16, galleryTop - 300);
+      ctx.quadraticCurveTo(mx, galleryTop - 380, mx + 16, galleryTop - 300);
+      ctx.fill();
+      glow(ctx, mx, galleryTop - 250, 60, 'rgba(255, 220, 160, 0.35)');
+    }
+    glow(ctx, W * 0.5, galleryTop, W * 0.8, 'rgba(255, 226, 170, 0.12)');
+    // the marble floor, bright under the lights
+    const floor = ctx.createLinearGradient(0, galleryBottom, 0, H);
+    floor.addColorStop(0, '#9c978c');
+    floor.addColorStop(0.35, '#d6d2c8');
+    floor.addColorStop(1, '#77736b');
+    ctx.fillStyle = floor;
+    ctx.fillRect(0, galleryBottom, W, H - galleryBottom);
+    const cx = W / 2;
+    const baseY = H * 0.76;
+    // the circling crowd: dots on ellipses around the Kaaba
+    for (let ring = 0; ring < 9; ring++) {
+      const rx = 250 + ring * 52;
+      const ry = 70 + ring * 17;
+      const n = 70 + ring * 14;
+      for (let i = 0; i < n; i++) {
+        const a = (i / n) * Math.PI * 2 + rand() * 0.05;
+        const x = cx + Math.cos(a) * rx + (rand() - 0.5) * 18;
+        const y = baseY - 40 + Math.sin(a) * ry + (rand() - 0.5) * 10;
+        if (y < galleryBottom + 6) continue;
+        ctx.fillStyle = rand() < 0.75 ? 'rgba(250, 250, 246, 0.85)' : 'rgba(40, 38, 36, 0.7)';
+        ctx.beginPath();
+        ctx.arc(x, y, 3 + rand() * 2.5, 0, Math.PI * 2);
+        ctx.fill();
+      }
+    }
+    glow(ctx, cx, baseY - 120, 420, 'rgba(255, 240, 210, 0.28)');
+    // the cube: front face, right face and a sliver of the roof
+    const fw = 300;
+    const fh = 330;
+    const sw = 120;
+    const rise = 46;
+    const left = cx - fw / 2 - sw / 3;
+    const top = baseY - fh;
+    ctx.fillStyle = '#0b0b0d';
+    ctx.fillRect(left, top, fw, fh);
+    ctx.fillStyle = '#040405';
+    ctx.beginPath();
+    ctx.moveTo(left + fw, top);
+    ctx.lineTo(left + fw + sw, top - rise);
+    ctx.lineTo(left + fw + sw, baseY - rise);
+    ctx.lineTo(left + fw, baseY);
+    ctx.closePath();
+    ctx.fill();
+    ctx.fillStyle = '#1b1b1e';
+    ctx.beginPath();
+    ctx.moveTo(left, top);
+    ctx.lineTo(left + sw, top - rise);
+    ctx.lineTo(left + fw + sw, top - rise);
+    ctx.lineTo(left + fw, top);
+    ctx.closePath();
+    ctx.fill();
+    // the gold band a quarter of the way down, on both faces
+    const bandY = top + fh * 0.22;
+    const band = 28;
+    const gold = ctx.createLinearGradient(0, bandY, 0, bandY + band);
+    gold.addColorStop(0, '#e6c878');
+    gold.addColorStop(0.5, '#c49a3e');
+    gold.addColorStop(1, '#8a6a26');
+    ctx.fillStyle = gold;
+    ctx.fillRect(left, bandY, fw, band);
+    ctx.beginPath();
+    ctx.moveTo(left + fw, bandY);
+    ctx.lineTo(left + fw + sw, bandY - rise);
+    ctx.lineTo(left + fw + sw, bandY - rise + band);
+    ctx.lineTo(left + fw, bandY + band);
+    ctx.closePath();
+    ctx.fillStyle = '#a5812f';
+    ctx.fill();
+    ctx.strokeStyle = 'rgba(60, 40, 10, 0.55)';
+    ctx.lineWidth = 2;
+    for (let x = left + 10; x < left + fw - 4; x += 20) {
+      ctx.strokeRect(x, bandY + 7, 12, band - 14);
+    }
+    // the door, raised above the floor, towards the right of the front face
+    const doorW = 62;
+    const doorH = 110;
+    const doorX = left + fw - 40 - doorW;
+    const doorY = baseY - 70 - doorH;
+    ctx.fillStyle = '#b88f37';
+    ctx.fillRect(doorX, doorY, doorW, doorH);
+    ctx.strokeStyle = '#6e5218';
+    ctx.lineWidth = 3;
+    ctx.strokeRect(doorX + 6, doorY + 6, doorW - 12, doorH - 12);
+    ctx.beginPath();
+    ctx.moveTo(doorX + doorW / 2, doorY + 6);
+    ctx.lineTo(doorX + doorW / 2, doorY + doorH - 6);
+    ctx.stroke();
+    // a soft sheen where the lights catch the cloth
+    const sheen = ctx.createLinearGradient(left, 0, left + fw, 0);
+    sheen.addColorStop(0, 'rgba(255, 255, 255, 0.05)');
+    sheen.addColorStop(0.5, 'rgba(255, 255, 255, 0)');
+    sheen.addColorStop(1, 'rgba(255, 255, 255, 0.03)');
+    ctx.fillStyle = sheen;
+    ctx.fillRect(left, top, fw, fh);
+    // the shadow on the marble
+    const shadow = ctx.createRadialGradient(cx, baseY + 6, 10, cx, baseY + 6, 280);
+    shadow.addColorStop(0, 'rgba(0, 0, 0, 0.28)');
+    shadow.addColorStop(1, 'rgba(0, 0, 0, 0)');
+    ctx.fillStyle = shadow;
+    ctx.fillRect(cx - 300, baseY - 10, 600, 80);
+  };
+
   return {
     home_shrine(ctx, W, H) {
       nightShrine(ctx, W, H);
@@ -191,6 +330,9 @@ const scenes = () => {
           glow(ctx, x, y - h, 10 + 60 * t, 'rgba(255, 200, 120, 0.55)');
         }
       }
+    },
+    kaaba(ctx, W, H) {
+      kaabaCourtyard(ctx, W, H);
     },
   };
 };

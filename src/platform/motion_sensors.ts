@@ -3,6 +3,9 @@ export type GyroscopeSample = { readonly x: number; readonly y: number; readonly
 
 export type SensorSubscription = { cancel(): void };
 
+/** One accelerometer reading including gravity, along the device's x, y and z axes, in m/s². */
+export type AccelerometerSample = { readonly x: number; readonly y: number; readonly z: number };
+
 export interface MotionSensorsPort {
   /**
    * Starts gyroscope readings at about `samplingPeriodMs`. Throws when the device has no motion
@@ -12,6 +15,12 @@ export interface MotionSensorsPort {
     onSample: (sample: GyroscopeSample) => void,
     onError: (error: unknown) => void,
     samplingPeriodMs: number,
+  ): SensorSubscription;
+
+  /** Starts accelerometer readings at the platform's rate. Throws when the device has no motion sensor. */
+  watchAccelerometer(
+    onSample: (sample: AccelerometerSample) => void,
+    onError: (error: unknown) => void,
   ): SensorSubscription;
 }
 
@@ -28,4 +37,14 @@ export function gyroscopeFromRotationRate(
   const { alpha, beta, gamma } = rate;
   if (alpha == null && beta == null && gamma == null) return null;
   return { x: (beta ?? 0) * DEG_TO_RAD, y: (gamma ?? 0) * DEG_TO_RAD, z: (alpha ?? 0) * DEG_TO_RAD };
+}
+
+/** A reading from the platform's acceleration including gravity, or null when the event carries none. */
+export function accelerometerFromAcceleration(
+  acc: { x?: number | null; y?: number | null; z?: number | null } | null | undefined,
+): AccelerometerSample | null {
+  if (!acc) return null;
+  const { x, y, z } = acc;
+  if (x == null && y == null && z == null) return null;
+  return { x: x ?? 0, y: y ?? 0, z: z ?? 0 };
 }

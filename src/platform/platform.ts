@@ -2,8 +2,10 @@ import type { AppInfoPort } from './app_info';
 import type { AssetLoader } from './asset_loader';
 import type { AudioPort } from './audio';
 import type { BoxStore } from './box_store';
+import type { CameraPort } from './camera';
 import type { Clock } from './clock';
 import type { CloudBackend } from './cloud/cloud_backend';
+import type { CompassPort } from './compass';
 import type { ExternalLinksPort } from './external_links';
 import type { FilesPort } from './files';
 import type { GeolocationPort } from './geolocation';
@@ -30,6 +32,8 @@ export interface PlatformPorts {
   appInfo: AppInfoPort;
   externalLinks: ExternalLinksPort;
   audio: AudioPort;
+  compass: CompassPort;
+  camera: CameraPort;
 }
 
 let installed: PlatformPorts | null = null;
@@ -90,5 +94,11 @@ export const platform = {
   },
   get audio(): AudioPort {
     return ports().audio;
+  },
+  get compass(): CompassPort {
+    return ports().compass;
+  },
+  get camera(): CameraPort {
+    return ports().camera;
   },
 };

@@ -2,7 +2,6 @@ import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from
 import { AppTimePalette } from '../design/app_colors';
 import { AppTypography } from '../design/app_typography';
 import { type Argb, boxShadowCss, cssColor, withOpacity } from '../design/color';
-import { MaterialIcon, rounded } from '../design/material_icon';
 import { useReducedMotion } from '../design/motion';
 import { MuharramMood } from '../design/muharram_mood';
 import type { TimerHandle } from '../platform/clock';
@@ -22,7 +21,35 @@ const LABEL_AFTER_TAP_MS = 2000;
 const DISC = 56;
 const ARC_INSET = 1.5;
 
-const Icons = { play: rounded('play_arrow'), pause: rounded('pause') };
+/** Filled media glyphs (the icon font draws these two in outline only). */
+export function MediaGlyph({
+  kind,
+  size,
+  color = 0xffffffff,
+}: {
+  kind: 'play' | 'pause' | 'stop';
+  size: number;
+  color?: Argb;
+}) {
+  const fill = cssColor(color);
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon={kind}>
+      {kind === 'play' ? (
+        <path
+          d="M8 5.6v12.8c0 .8.9 1.3 1.6.9l10-6.4c.6-.4.6-1.3 0-1.7l-10-6.4C8.9 4.3 8 4.8 8 5.6z"
+          fill={fill}
+        />
+      ) : kind === 'pause' ? (
+        <>
+          <rect x="6" y="5" width="4" height="14" rx="1.4" fill={fill} />
+          <rect x="14" y="5" width="4" height="14" rx="1.4" fill={fill} />
+        </>
+      ) : (
+        <rect x="6" y="6" width="12" height="12" rx="2" fill={fill} />
+      )}
+    </svg>
+  );
+}
 
 /** The prayer's line in the strip. */
 export function adhanPrayerLabel(code: string, key: string | null): string {
@@ -203,7 +230,7 @@ export function AdhanStripPlayer() {
           {service.isLoading ? (
             <span className={styles.spinner} role="progressbar" data-testid="adhan-strip-spinner" />
           ) : (
-            <MaterialIcon icon={service.isPlaying ? Icons.pause : Icons.play} size={26} color={0xffffffff} />
+            <MediaGlyph kind={service.isPlaying ? 'pause' : 'play'} size={26} />
           )}
         </span>
       </button>

@@ -121,7 +121,7 @@ describe('returning user', () => {
     await page.getByTestId('tab-1').click();
     await page.getByTestId('tab-3').click();
     expect(await barShown(page)).toBe(false);
-    await page.locator('[data-testid="tab-stack-3"] [data-testid="not-built-back"]').click();
+    await page.locator('[data-testid="tab-stack-3"]').getByRole('button', { name: 'Back' }).first().click();
     expect(await shellTab(page)).toBe('1');
     expect(await barShown(page)).toBe(true);
   });

@@ -11,6 +11,7 @@ import { AllFeaturesHubScreen } from '../../screens/hub/all_features_hub_screen'
 import { MainShell } from '../../screens/main_shell';
 import { MenuScreen } from '../../screens/menu_screen';
 import { WalkthroughScreen } from '../../screens/onboarding/walkthrough_screen';
+import { QiblaScreen } from '../../screens/qibla/qibla_screen';
 import { SyncStatusScreen } from '../../screens/settings/sync_status_screen';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
@@ -34,6 +35,7 @@ export const SCREEN_BUILDERS: Readonly<Record<string, ScreenBuilder>> = {
   AllFeaturesHubScreen: () => <AllFeaturesHubScreen />,
   MenuScreen: () => <MenuScreen />,
   GlassTestScreen: () => <GlassTestScreen />,
+  QiblaScreen: () => <QiblaScreen />,
   IslamicCalendarScreenV2: (p) => (
     <IslamicCalendarScreenV2 initialView={typeof p.initialView === 'string' ? p.initialView : null} />
   ),

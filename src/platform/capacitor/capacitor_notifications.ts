@@ -10,6 +10,19 @@ import {
   TapDispatcher,
 } from '../notifications';
 
+let loaded: Promise<unknown> | null = null;
+
+/**
+ * The plugin, once its implementation is loaded. In the browser the plugin makes its
+ * implementation on first use, and first calls made at the same time would each make their own:
+ * the pending list and the tap listener would then be split between instances.
+ */
+async function loadedPlugin(): Promise<void> {
+  // Never resolve a promise with the plugin itself: it answers every property, "then" included.
+  loaded ??= LocalNotifications.checkPermissions().catch(() => undefined);
+  await loaded;
+}
+
 function toState(status: PermissionStatus): PermissionState {
   if (status.display === 'granted') return 'granted';
   if (status.display === 'denied') return 'denied';
@@ -24,14 +37,17 @@ export class CapacitorNotifications implements NotificationsPort {
   private _listen(): void {
     if (this._listening) return;
     this._listening = true;
-    void LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
-      const extra = action.notification.extra as { payload?: unknown } | undefined;
-      this._taps.deliver(typeof extra?.payload === 'string' ? extra.payload : null);
-    });
+    void loadedPlugin().then(() =>
+      LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+        const extra = action.notification.extra as { payload?: unknown } | undefined;
+        this._taps.deliver(typeof extra?.payload === 'string' ? extra.payload : null);
+      }),
+    );
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (Capacitor.getPlatform() !== 'android') return;
+    await loadedPlugin();
     await LocalNotifications.createChannel({
       id: channel.id,
       name: channel.name,
@@ -44,6 +60,7 @@ export class CapacitorNotifications implements NotificationsPort {
 
   async deleteChannel(id: string): Promise<void> {
     if (Capacitor.getPlatform() !== 'android') return;
+    await loadedPlugin();
     await LocalNotifications.deleteChannel({ id });
   }
 
@@ -82,10 +99,12 @@ export class CapacitorNotifications implements NotificationsPort {
 
   async cancel(ids: number[]): Promise<void> {
     if (ids.length === 0) return;
+    await loadedPlugin();
     await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 
   async pending(): Promise<PendingNotification[]> {
+    await loadedPlugin();
     const { notifications } = await LocalNotifications.getPending();
     return notifications.map((n) => {
       const extra = n.extra as { payload?: unknown } | undefined;
@@ -100,10 +119,12 @@ export class CapacitorNotifications implements NotificationsPort {
   }
 
   async checkPermission(): Promise<PermissionState> {
+    await loadedPlugin();
     return toState(await LocalNotifications.checkPermissions());
   }
 
   async requestPermission(): Promise<PermissionState> {
+    await loadedPlugin();
     return toState(await LocalNotifications.requestPermissions());
   }
 

@@ -7,6 +7,8 @@ import { MemoryAppInfo } from './memory_app_info';
 import { MemoryAssetLoader } from './memory_asset_loader';
 import { MemoryAudio } from './memory_audio';
 import { createMemoryBoxStore } from './memory_box_store';
+import { MemoryCamera } from './memory_camera';
+import { MemoryCompass } from './memory_compass';
 import { MemoryExternalLinks } from './memory_external_links';
 import { MemoryFiles } from './memory_files';
 import { MemoryGeolocation } from './memory_geolocation';
@@ -42,6 +44,8 @@ export function createMemoryPlatform() {
     appInfo: new MemoryAppInfo(),
     externalLinks: new MemoryExternalLinks(),
     audio: new MemoryAudio(),
+    compass: new MemoryCompass(),
+    camera: new MemoryCamera(),
   };
 }
 

@@ -13,6 +13,8 @@ import { FetchAssetLoader } from './fetch_asset_loader';
 import { FetchHttpClient } from './fetch_http_client';
 import { HtmlAudioPort } from './html_audio';
 import { createIdbBoxStore } from './idb_box_store';
+import { WebCamera } from './web_camera';
+import { WebCompass } from './web_compass';
 import { WebLifecycle } from './web_lifecycle';
 
 /** The adapters of the running app: Capacitor plugins where one exists, browser APIs otherwise. */
@@ -33,5 +35,7 @@ export function installWebPlatform(): void {
     externalLinks: new CapacitorExternalLinks(),
     geolocation: new CapacitorGeolocation(),
     audio: new HtmlAudioPort(),
+    compass: new WebCompass(),
+    camera: new WebCamera(),
   });
 }

@@ -83,10 +83,20 @@ async function mount(language = 'en', initialView: string | null = null) {
 const dayCell = (hijriDay: number) =>
   screen.getByTestId('month-grid').querySelector(`[data-hijri-day="${hijriDay}"]`) as HTMLElement;
 const openSheets = () => document.querySelectorAll('[data-route-kind="sheet"]').length;
-const stripCell = (date: string) =>
+const stripCell = (date: string, page = 500) =>
   screen
     .getByTestId('week-strip')
-    .querySelector(`[data-week-page="500"] [data-date="${date}"]`) as HTMLElement;
+    .querySelector(`[data-week-page="${page}"] [data-date="${date}"]`) as HTMLElement;
+
+/** Drags the week strip one page on (leftwards in a left-to-right layout) and lets it settle. */
+async function nextWeek() {
+  const strip = screen.getByTestId('week-strip');
+  fireEvent.pointerDown(strip, { button: 0, pointerId: 7, clientX: 300, clientY: 40 });
+  fireEvent.pointerMove(strip, { pointerId: 7, clientX: 200, clientY: 40 });
+  fireEvent.pointerMove(strip, { pointerId: 7, clientX: 50, clientY: 40 });
+  fireEvent.pointerUp(strip, { pointerId: 7, clientX: 50, clientY: 40 });
+  await advance(400);
+}
 
 type ReminderCall = { date: string; title: string; depth: number };
 function installReminderSlot(): ReminderCall[] {
@@ -231,19 +241,29 @@ describe('calendar screen', () => {
     expect(exits).toBe(1);
   });
 
-  it('draws 10 Muharram black in the week strip only in the mourning season', async () => {
-    // 10 Muharram 1448 is Friday 26 June 2026, inside the season.
+  it('draws 10 Muharram black in the week strip only in the mourning season, never in the month grid', async () => {
+    // 10 Muharram 1448 is Friday 26 June 2026; on 25 June the season is on.
     memoryPlatform().clock.setTime(new Date(2026, 5, 25, 10));
     await mount();
     expect(stripCell('2026-06-26').hasAttribute('data-ashura')).toBe(true);
-    cleanup();
-    // Seen from outside the season, the same day is an ordinary event day.
-    memoryPlatform().clock.setTime(FIXTURE_TODAY);
-    await mount();
-    fireEvent.click(screen.getByTestId('nav-next-year'));
     fireEvent.click(screen.getByTestId('view-month'));
     await advance(0);
-    expect(screen.getByTestId('month-grid').querySelector('[data-ashura]')).toBeNull();
+    const ashuraCell = dayCell(10);
+    expect([ashuraCell.hasAttribute('data-event'), ashuraCell.style.background]).toEqual([
+      true,
+      'transparent',
+    ]);
+    cleanup();
+
+    // Seen on 10 June, before the season, the same day two weeks on is an ordinary event day.
+    memoryPlatform().clock.setTime(FIXTURE_TODAY);
+    await mount();
+    await nextWeek();
+    await nextWeek();
+    expect(screen.getByTestId('week-strip').getAttribute('data-page')).toBe('502');
+    expect(screen.getByTestId('selected-date-card').textContent).toContain('Wednesday, 24 June');
+    const cell = stripCell('2026-06-26', 502);
+    expect([cell.hasAttribute('data-event'), cell.hasAttribute('data-ashura')]).toEqual([true, false]);
   });
 });
 

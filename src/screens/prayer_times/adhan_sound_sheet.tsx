@@ -17,7 +17,7 @@ import {
 } from '../../services/prayer/notification_preferences';
 import { SeasonalHaptics } from '../../services/seasonal_haptics';
 import { tr, trFor } from '../../tools/localization_helper';
-import { adhanPrayerLabel } from '../../widgets/adhan_strip_player';
+import { adhanPrayerLabel, MediaGlyph } from '../../widgets/adhan_strip_player';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import {
@@ -34,8 +34,6 @@ export const SHORT_PREVIEW_MS = 60_000;
 const DEFAULT_POSITION = 11;
 
 const Icons = {
-  play: rounded('play_arrow'),
-  stop: rounded('stop'),
   check: rounded('check'),
   fastForward: rounded('fast_forward'),
 };
@@ -80,7 +78,7 @@ function EntryRow({
         data-testid="adhan-preview"
         onClick={onPreview}
       >
-        <MaterialIcon icon={previewing ? Icons.stop : Icons.play} size={22} color={0xffffffff} />
+        <MediaGlyph kind={previewing ? 'stop' : 'play'} size={22} />
       </button>
       <span className={styles.entryLabel}>{label}</span>
       <button

@@ -122,6 +122,14 @@ describe('initialize', () => {
     await initialize();
     expect(mem().assets.loads.length).toBe(loads);
   });
+
+  it('shares one load between callers that arrive while it runs', async () => {
+    shipAsset(doc('2025-01-01T00:00:00Z', 1));
+    await Promise.all([repo().initialize(), repo().initialize()]);
+    await flushMicrotasks(50);
+    expect(mem().assets.loads.filter((p) => p === EVENTS_ASSET_PATH)).toHaveLength(1);
+    expect(repo().isInitialized).toBe(true);
+  });
 });
 
 describe('network refresh', () => {

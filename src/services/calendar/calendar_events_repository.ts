@@ -89,6 +89,7 @@ export class CalendarEventsRepository {
 
   private _data: CalendarData | null = null;
   private _initialized = false;
+  private _initializing: Promise<void> | null = null;
   private _refreshing = false;
   private readonly _listeners: Array<() => void> = [];
 
@@ -111,8 +112,16 @@ export class CalendarEventsRepository {
   }
 
   /** Loads the local copies once, then starts the network refresh without waiting for it. */
-  async initialize(): Promise<void> {
-    if (this._initialized) return;
+  initialize(): Promise<void> {
+    if (this._initialized) return Promise.resolve();
+    // A screen may ask while the module start-up is still loading: both wait for the same load.
+    this._initializing ??= this._initialize().finally(() => {
+      this._initializing = null;
+    });
+    return this._initializing;
+  }
+
+  private async _initialize(): Promise<void> {
     debugPrint(`${TAG} Initializing offline-first calendar system...`);
 
     const cached = await this._loadFromCache();

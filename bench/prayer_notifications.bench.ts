@@ -1,0 +1,66 @@
+import { bench, describe } from 'vitest';
+import { setLogSinks } from '../src/platform/debug_log';
+import {
+  installMemoryPlatform,
+  type MemoryPlatform,
+  memoryPlatform,
+} from '../src/platform/memory/memory_platform';
+import { NotificationTapDispatcher } from '../src/services/notifications/notification_tap_dispatcher';
+import { NotificationPreferences } from '../src/services/prayer/notification_preferences';
+import { PrayerNotificationService } from '../src/services/prayer/prayer_notification_service';
+import { PrayerTimesService } from '../src/services/prayer/prayer_times_service';
+import { Prefs } from '../src/services/prefs';
+
+// One full reschedule (cancel the 49 ids, read the settings, seven days of prayer times, 35 adhan
+// and 14 banner requests through the memory notifications port) beside the seven bare
+// calculatePrayerTimes calls it cannot do without (the floor). Each run starts on a new day, just
+// after midnight, so (nearly) every notification of the week is ahead.
+
+installMemoryPlatform();
+let prepared: MemoryPlatform | null = null;
+
+/** The test set-up installs a fresh platform before each benchmark: set the week up on it once. */
+async function ready(): Promise<MemoryPlatform> {
+  const memory = memoryPlatform();
+  if (prepared === memory) return memory;
+  // The lines are still built; only printing them, which would swamp the measurement, is left out.
+  setLogSinks([() => {}]);
+  Prefs.resetForTests();
+  PrayerTimesService.resetForTests();
+  PrayerNotificationService.resetForTests();
+  NotificationTapDispatcher.resetForTests();
+  await PrayerTimesService.instance.setLocation('Tehran', 'Iran', 35.6892, 51.389);
+  await NotificationPreferences.setImsakReminderEnabled(true);
+  await NotificationPreferences.setIftarReminderEnabled(true);
+  await PrayerNotificationService.instance.init();
+  prepared = memory;
+  return memory;
+}
+
+let i = 0;
+async function nextStart(): Promise<{ memory: MemoryPlatform; start: Date }> {
+  const memory = await ready();
+  const start = new Date(2025, 0, 1 + (i++ % 365), 0, 30);
+  memory.clock.setTime(start);
+  memory.notifications.cancelled.length = 0;
+  return { memory, start };
+}
+
+describe('one week of prayer notifications', () => {
+  bench('floor: seven calculatePrayerTimes', async () => {
+    const { start } = await nextStart();
+    for (let d = 0; d < 7; d++) {
+      const t = await PrayerTimesService.instance.calculatePrayerTimes(
+        new Date(start.getFullYear(), start.getMonth(), start.getDate() + d),
+      );
+      if (!t) throw new Error('no prayer times');
+    }
+  });
+
+  bench('rescheduleAll', async () => {
+    const { memory } = await nextStart();
+    await PrayerNotificationService.instance.rescheduleAll();
+    // In this zone a summer imsak banner can fall before 00:30; the rest of the week is ahead.
+    if (memory.notifications.scheduled.size < 45) throw new Error('week not scheduled');
+  });
+});
