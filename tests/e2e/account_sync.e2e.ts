@@ -1,8 +1,7 @@
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchPersistent, openPage } from './harness';
+import { launchPersistent, openPage, startFixtureServer } from './harness';
 
 type Fixture = {
   uid(): string | null;
@@ -28,14 +27,12 @@ let server: ViteDevServer;
 let fixtureUrl = '';
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: resolve('.'),
-    appType: 'mpa',
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
+  server = (
+    await startFixtureServer('account_sync', [
+      'tests/e2e/fixtures/account_sync.html',
+      'tests/e2e/fixtures/firebase_offline.html',
+    ])
+  ).server;
   const base = server.resolvedUrls?.local[0];
   if (!base) throw new Error('fixture server has no address');
   fixtureUrl = `${base}tests/e2e/fixtures/account_sync.html`;

@@ -1,9 +1,8 @@
-import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { CONTENT_FIXTURE_HOST, CONTENT_FIXTURE_PORT } from '../../tools/content_fixture_server.mjs';
-import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { appUrl, launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 type Pending = { id: number; at: number; payload: string | null; title: string };
@@ -174,14 +173,7 @@ describe('the adhan sound sheet', () => {
     requireAudioServer();
     // The test-only page is served from the sources, pointed at the audio fixture server.
     process.env.VITE_AUDIO_HOST = AUDIO_HOST;
-    server = await createServer({
-      configFile: false,
-      root: resolve('.'),
-      appType: 'mpa',
-      logLevel: 'silent',
-      server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    });
-    await server.listen();
+    server = (await startFixtureServer('adhan', ['tests/e2e/fixtures/adhan_sheet.html'])).server;
     base = server.resolvedUrls?.local[0] ?? '';
     session = await launchPersistent();
   });

@@ -1,8 +1,7 @@
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchPersistent, openPage, screenshot } from './harness';
+import { launchPersistent, openPage, screenshot, startFixtureServer } from './harness';
 
 // The settings screen that links to the sync status page comes later: the app is served from its
 // sources with a test-only way to open a route by name.
@@ -10,14 +9,9 @@ let server: ViteDevServer;
 let appPage = '';
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: resolve('vite.config.ts'),
-    root: resolve('.'),
-    appType: 'mpa',
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
+  server = (
+    await startFixtureServer('auth_journey', ['tests/e2e/fixtures/auth_journey.html'], { appConfig: true })
+  ).server;
   const base = server.resolvedUrls?.local[0];
   if (!base) throw new Error('fixture server has no address');
   appPage = `${base}tests/e2e/fixtures/auth_journey.html`;

@@ -1,21 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchPersistent, openPage, screenshot } from './harness';
+import { launchPersistent, openPage, screenshot, startFixtureServer } from './harness';
 
 let devServer: ViteDevServer | null = null;
 let fixtureUrl = '';
 
 beforeAll(async () => {
   // The test-only page is served from the sources.
-  devServer = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    appType: 'mpa',
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await devServer.listen();
+  devServer = (await startFixtureServer('event_details', ['tests/e2e/fixtures/calendar_details.html']))
+    .server;
   const base = devServer.resolvedUrls?.local[0];
   if (!base) throw new Error('fixture page server has no address');
   fixtureUrl = `${base}tests/e2e/fixtures/calendar_details.html`;

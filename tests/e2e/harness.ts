@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { type PreviewServer, preview } from 'vite';
+import { createServer, type PreviewServer, preview, type ViteDevServer } from 'vite';
 import { inject } from 'vitest';
 
 export const RESULTS_DIR = resolve('test-results');
@@ -152,4 +152,29 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = join(RESULTS_DIR, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
   return file;
+}
+
+/**
+ * Serves test-only pages from the sources with a Vite dev server on a free port of 127.0.0.1.
+ * Each caller gets its own dependency cache: several servers pre-bundling into one cold cache at the
+ * same time (a fresh clone) step on each other, and the page would reload mid-test.
+ */
+export async function startFixtureServer(
+  name: string,
+  entries: string[],
+  options: { appConfig?: boolean } = {},
+): Promise<{ base: string; server: ViteDevServer; close: () => Promise<void> }> {
+  const server = await createServer({
+    configFile: options.appConfig ? resolve('vite.config.ts') : false,
+    root: resolve('.'),
+    appType: 'mpa',
+    logLevel: 'silent',
+    cacheDir: resolve('node_modules/.vite-e2e', name),
+    optimizeDeps: { entries },
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  const base = server.resolvedUrls?.local[0];
+  if (!base) throw new Error(`fixture server "${name}" has no address`);
+  return { base, server, close: () => server.close() };
 }

@@ -1,11 +1,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { EVENTS_PATH, fileIn, MANIFEST_PATH, signContentTree } from '../../tools/content_fixture.mjs';
 import { CONTENT_FIXTURE_HOST, CONTENT_FIXTURE_PORT } from '../../tools/content_fixture_server.mjs';
-import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { appUrl, launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 
 type RemoteContentFixture = {
   manifestVersion(): string | null;
@@ -69,14 +68,7 @@ beforeAll(async () => {
   // The test-only page is built from the sources, pointed at the fixture server.
   process.env.VITE_CONTENT_HOST = HOST;
   process.env.VITE_UPDATE_HOST = HOST;
-  devServer = await createServer({
-    configFile: false,
-    root: resolve('.'),
-    appType: 'mpa',
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await devServer.listen();
+  devServer = (await startFixtureServer('remote_content', ['tests/e2e/fixtures/remote_content.html'])).server;
   const base = devServer.resolvedUrls?.local[0];
   if (!base) throw new Error('fixture page server has no address');
   fixtureUrl = `${base}tests/e2e/fixtures/remote_content.html`;
