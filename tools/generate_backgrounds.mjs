@@ -334,6 +334,37 @@ const scenes = () => {
     kaaba(ctx, W, H) {
       kaabaCourtyard(ctx, W, H);
     },
+    // Dawn over a city of domes: the backdrop of the prayer times' date picker.
+    prayer_times(ctx, W, H) {
+      sky(ctx, W, H, [
+        [0, '#0b1026'],
+        [0.35, '#27305a'],
+        [0.58, '#8a5a78'],
+        [0.7, '#e0a070'],
+        [0.78, '#3a2a2e'],
+        [1, '#0c0a0c'],
+      ]);
+      stars(ctx, W, 120, H * 0.35);
+      glow(ctx, W * 0.5, H * 0.7, W * 0.7, 'rgba(255, 190, 130, 0.35)');
+      // a thin crescent high in the sky
+      const moon = new OffscreenCanvas(160, 160);
+      const m = moon.getContext('2d');
+      m.fillStyle = 'rgba(255, 244, 220, 0.92)';
+      m.beginPath();
+      m.arc(80, 80, 60, 0, Math.PI * 2);
+      m.fill();
+      m.globalCompositeOperation = 'destination-out';
+      m.beginPath();
+      m.arc(106, 66, 56, 0, Math.PI * 2);
+      m.fill();
+      glow(ctx, W * 0.74, H * 0.16, 160, 'rgba(255, 240, 210, 0.18)');
+      ctx.drawImage(moon, W * 0.74 - 80, H * 0.16 - 80);
+      shrine(ctx, W * 0.5, H * 0.78, 0.5, '#161014', 'rgba(255, 200, 140, 0.6)');
+      shrine(ctx, W * 0.16, H * 0.8, 0.26, '#120d10', 'rgba(255, 200, 140, 0.4)');
+      shrine(ctx, W * 0.86, H * 0.8, 0.3, '#120d10', 'rgba(255, 200, 140, 0.4)');
+      ctx.fillStyle = '#0c0a0c';
+      ctx.fillRect(0, H * 0.8, W, H * 0.2);
+    },
   };
 };
 

@@ -4,6 +4,7 @@ import { AppearanceService } from '../services/appearance_service';
 import { CalendarRemindersService } from '../services/calendar/calendar_reminders_service';
 import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
+import { LocationAutoUpdateService } from '../services/location/location_auto_update_service';
 import { SyncBuckets } from '../services/sync/sync_buckets';
 import { SyncService } from '../services/sync/sync_service';
 
@@ -28,6 +29,11 @@ export function bootstrapPlan(): BootstrapPlan {
     // Pushed at once when the app is paused, hidden or detached.
     flushTargets: () => SyncBuckets.all,
     // Started once the flush is installed.
-    afterFlush: [],
+    afterFlush: [
+      [
+        'LocationAutoUpdateService.refreshIfEnabled',
+        () => LocationAutoUpdateService.instance.refreshIfEnabled(),
+      ],
+    ],
   };
 }

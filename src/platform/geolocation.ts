@@ -24,6 +24,8 @@ export type PositionRequest = {
 /** The device's location. Only `requestPermission` may show the system prompt. */
 export interface GeolocationPort {
   checkPermission(): Promise<PermissionState>;
+  /** Whether the device's location service is switched on; never prompts. */
+  isLocationServiceEnabled(): Promise<boolean>;
   /** Shows the system prompt where one is due; only call it from a screen the user is looking at. */
   requestPermission(): Promise<PermissionState>;
   /** Rejects when the position cannot be had (no permission, no fix in time, no sensor). */

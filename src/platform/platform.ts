@@ -8,6 +8,7 @@ import type { CloudBackend } from './cloud/cloud_backend';
 import type { CompassPort } from './compass';
 import type { ExternalLinksPort } from './external_links';
 import type { FilesPort } from './files';
+import type { GeocoderPort } from './geocoder';
 import type { GeolocationPort } from './geolocation';
 import type { HapticsPort } from './haptics';
 import type { HttpClient } from './http';
@@ -29,6 +30,7 @@ export interface PlatformPorts {
   files: FilesPort;
   cloud: CloudBackend;
   geolocation: GeolocationPort;
+  geocoder: GeocoderPort;
   appInfo: AppInfoPort;
   externalLinks: ExternalLinksPort;
   audio: AudioPort;
@@ -91,6 +93,9 @@ export const platform = {
   },
   get geolocation(): GeolocationPort {
     return ports().geolocation;
+  },
+  get geocoder(): GeocoderPort {
+    return ports().geocoder;
   },
   get audio(): AudioPort {
     return ports().audio;

@@ -8,10 +8,13 @@ import { IslamicCalendarScreenV2 } from '../../screens/calendar/islamic_calendar
 import { GlassTestScreen } from '../../screens/design/glass_test_screen';
 import { EventDetailsScreen } from '../../screens/event_details_screen';
 import { AllFeaturesHubScreen } from '../../screens/hub/all_features_hub_screen';
+import { LocationSelectionScreen } from '../../screens/location/location_selection_screen';
 import { MainShell } from '../../screens/main_shell';
 import { MenuScreen } from '../../screens/menu_screen';
 import { WalkthroughScreen } from '../../screens/onboarding/walkthrough_screen';
+import { PrayerTimesScreen } from '../../screens/prayer_times/prayer_times_screen';
 import { QiblaScreen } from '../../screens/qibla/qibla_screen';
+import { NotificationSettingsScreen } from '../../screens/settings/notification_settings_screen';
 import { SyncStatusScreen } from '../../screens/settings/sync_status_screen';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
@@ -36,6 +39,9 @@ export const SCREEN_BUILDERS: Readonly<Record<string, ScreenBuilder>> = {
   MenuScreen: () => <MenuScreen />,
   GlassTestScreen: () => <GlassTestScreen />,
   QiblaScreen: () => <QiblaScreen />,
+  LocationSelectionScreen: () => <LocationSelectionScreen />,
+  PrayerTimesScreen: () => <PrayerTimesScreen />,
+  NotificationSettingsScreen: () => <NotificationSettingsScreen />,
   IslamicCalendarScreenV2: (p) => (
     <IslamicCalendarScreenV2 initialView={typeof p.initialView === 'string' ? p.initialView : null} />
   ),

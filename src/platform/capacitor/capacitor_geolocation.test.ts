@@ -82,6 +82,18 @@ describe('CapacitorGeolocation', () => {
     expect(await new CapacitorGeolocation().checkPermission()).toBe('prompt');
   });
 
+  it.each([
+    ['a device whose check succeeds', true, false, {}, true],
+    ['a device whose check is refused (service off)', true, true, {}, false],
+    ['a browser with location', false, true, { geolocation: {} }, true],
+    ['a browser without location', false, false, {}, false],
+  ] as const)('tells whether the location service is on for %s', async (_, native, fails, nav, on) => {
+    plugin.native = native;
+    plugin.checkFails = fails;
+    vi.stubGlobal('navigator', nav);
+    expect(await new CapacitorGeolocation().isLocationServiceEnabled()).toBe(on);
+  });
+
   it('gives the position in our terms', async () => {
     expect(await new CapacitorGeolocation().currentPosition()).toEqual({
       latitude: 33.3,

@@ -34,6 +34,17 @@ export class CapacitorGeolocation implements GeolocationPort {
     }
   }
 
+  async isLocationServiceEnabled(): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) return typeof navigator !== 'undefined' && !!navigator.geolocation;
+    try {
+      // On a device the plugin refuses the check while the location service is off.
+      await Geolocation.checkPermissions();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   async requestPermission(): Promise<PermissionState> {
     if (Capacitor.isNativePlatform()) {
       try {

@@ -3,6 +3,7 @@ import type { GeolocationPort, GeoPosition, PermissionState, PositionRequest } f
 /** A location set by the test; records prompts and position requests. */
 export class MemoryGeolocation implements GeolocationPort {
   permission: PermissionState = 'prompt';
+  serviceEnabled = true;
   /** What a prompt turns a 'prompt' permission into. */
   permissionAfterPrompt: PermissionState = 'granted';
   /** While set, prompts reject with it. */
@@ -13,6 +14,10 @@ export class MemoryGeolocation implements GeolocationPort {
 
   async checkPermission(): Promise<PermissionState> {
     return this.permission;
+  }
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return this.serviceEnabled;
   }
 
   async requestPermission(): Promise<PermissionState> {

@@ -11,6 +11,7 @@ import { MemoryCamera } from './memory_camera';
 import { MemoryCompass } from './memory_compass';
 import { MemoryExternalLinks } from './memory_external_links';
 import { MemoryFiles } from './memory_files';
+import { MemoryGeocoder } from './memory_geocoder';
 import { MemoryGeolocation } from './memory_geolocation';
 import { MemoryHaptics } from './memory_haptics';
 import { MemoryHttpClient } from './memory_http_client';
@@ -41,6 +42,7 @@ export function createMemoryPlatform() {
     cloud: new LocalCloudBackend({ store: cloudStore, clock, pbkdf2Iterations: 1000 }),
     cloudStore,
     geolocation: new MemoryGeolocation(),
+    geocoder: new MemoryGeocoder(),
     appInfo: new MemoryAppInfo(),
     externalLinks: new MemoryExternalLinks(),
     audio: new MemoryAudio(),

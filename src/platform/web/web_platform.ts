@@ -1,3 +1,4 @@
+import { OfflineGeocoder } from '../../services/location/offline_geocoder';
 import { CapacitorAppInfo } from '../capacitor/capacitor_app_info';
 import { CapacitorExternalLinks } from '../capacitor/capacitor_external_links';
 import { CapacitorFiles } from '../capacitor/capacitor_files';
@@ -34,6 +35,7 @@ export function installWebPlatform(): void {
     appInfo: new CapacitorAppInfo(),
     externalLinks: new CapacitorExternalLinks(),
     geolocation: new CapacitorGeolocation(),
+    geocoder: new OfflineGeocoder(),
     audio: new HtmlAudioPort(),
     compass: new WebCompass(),
     camera: new WebCamera(),

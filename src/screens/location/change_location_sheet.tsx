@@ -1,0 +1,554 @@
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import type { AppRoute } from '../../app/navigation/app_route';
+import type { NavigatorState } from '../../app/navigation/navigator_state';
+import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { AppChevron } from '../../design/app_chevron';
+import { cssColor, cssColorAt, whiteAt } from '../../design/color';
+import { MaterialIcon, rounded } from '../../design/material_icon';
+import type { TimerHandle } from '../../platform/clock';
+import { debugPrint, errorText } from '../../platform/debug_log';
+import type { GeocodedLocation, Placemark } from '../../platform/geocoder';
+import { platform } from '../../platform/platform';
+import { useLocaleInfo } from '../../providers/locale_scope';
+import { AppHaptics } from '../../services/app_haptics';
+import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
+import { trFor } from '../../tools/localization_helper';
+import { SpringSheetRoute } from '../../tools/spring_sheet_route';
+import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import styles from './change_location_sheet.module.css';
+import { LOCATION_BLUE } from './location_icons';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+export const MIN_QUERY_LENGTH = 2;
+export const MAX_HITS = 5;
+export const SHEET_OPEN_FRACTION = 0.78;
+export const SHEET_MIN_FRACTION = 0.5;
+export const SHEET_MAX_FRACTION = 0.95;
+/** Dragged this far below its smallest size, the sheet closes. */
+const CLOSE_BELOW_FRACTION = 0.38;
+const ERROR_RED = 0xffff6b6b;
+const CORNER = 28;
+
+/** What the sheet stored: the city name it saved the location under. */
+export class ChangeLocationResult {
+  constructor(readonly city: string) {}
+}
+
+/** One search result: where, and what it is called. */
+export type SearchHit = {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly name: string;
+  readonly country: string;
+};
+
+/** The hit for a found location: named after its place, or after the query when the place has no name. */
+export function searchHitFor(location: GeocodedLocation, place: Placemark | null, query: string): SearchHit {
+  const name =
+    [place?.locality, place?.subAdministrativeArea, place?.administrativeArea].find(
+      (part): part is string => !!part,
+    ) ?? query;
+  return { latitude: location.latitude, longitude: location.longitude, name, country: place?.country ?? '' };
+}
+
+/** A decimal number with a point, an optional sign and exponent; anything else is missing. */
+export function parseCoordinate(text: string): number | null {
+  const t = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null;
+  const value = Number(t);
+  return Number.isFinite(value) ? value : null;
+}
+
+export type ManualError = 'latitude' | 'longitude' | 'city' | 'saveFailed';
+export type ManualInput = { latitude: string; longitude: string; city: string; country: string };
+export type ManualPlace = { latitude: number; longitude: number; city: string; country: string };
+
+/** The first failing check of the manual fields, in order, or the place to store. */
+export function validateManual(input: ManualInput): ManualPlace | { error: ManualError } {
+  const latitude = parseCoordinate(input.latitude);
+  if (latitude === null || latitude < -90 || latitude > 90) return { error: 'latitude' };
+  const longitude = parseCoordinate(input.longitude);
+  if (longitude === null || longitude < -180 || longitude > 180) return { error: 'longitude' };
+  const city = input.city.trim();
+  if (city === '') return { error: 'city' };
+  const country = input.country.trim();
+  return { latitude, longitude, city, country: country === '' ? '—' : country };
+}
+
+type SearchError = 'noResults' | 'failed' | null;
+type Pick3 = (en: string, ar: string, fr: string) => string;
+
+function manualErrorText(t: Pick3, error: ManualError): string {
+  switch (error) {
+    case 'latitude':
+      return t(
+        'Latitude must be between −90 and 90',
+        'خط العرض يجب أن يكون بين -90 و 90',
+        'La latitude doit être entre −90 et 90',
+      );
+    case 'longitude':
+      return t(
+        'Longitude must be between −180 and 180',
+        'خط الطول يجب أن يكون بين -180 و 180',
+        'La longitude doit être entre −180 et 180',
+      );
+    case 'city':
+      return t('Please enter a city name', 'الرجاء إدخال اسم المدينة', 'Veuillez entrer une ville');
+    case 'saveFailed':
+      return t(
+        'The location could not be saved on this device. Please try again.',
+        'تعذّر حفظ الموقع على هذا الجهاز. حاول مرة أخرى.',
+        "L'emplacement n'a pas pu être enregistré sur cet appareil. Réessayez.",
+      );
+  }
+}
+
+/** How far the on-screen keyboard covers the bottom of the page, in px. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!vv) return;
+    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    update();
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+function Spinner({ white = false }: { white?: boolean }) {
+  return (
+    <span
+      className={white ? `${styles.spinner} ${styles.spinnerWhite}` : styles.spinner}
+      role="progressbar"
+      data-testid="location-spinner"
+    />
+  );
+}
+
+function SegmentedToggle({
+  selected,
+  labels,
+  onChange,
+}: {
+  selected: number;
+  labels: readonly string[];
+  onChange: (index: number) => void;
+}) {
+  return (
+    <div className={styles.toggle} role="tablist">
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className={i === selected ? `${styles.segment} ${styles.segmentOn}` : styles.segment}
+          style={
+            i === selected
+              ? { background: cssColorAt(LOCATION_BLUE, 0.22), borderColor: cssColorAt(LOCATION_BLUE, 0.6) }
+              : undefined
+          }
+          onClick={() => onChange(i)}
+          data-testid={`location-mode-${i}`}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function FieldShell({ label, children }: { label?: string; children: ReactNode }) {
+  return (
+    <div className={styles.fieldShell}>
+      {label ? (
+        <span className={styles.fieldLabel} aria-hidden="true">
+          {label}
+        </span>
+      ) : null}
+      {children}
+    </div>
+  );
+}
+
+/** The sheet's content: a city search over the geocoder, or coordinates typed by hand. */
+export function ChangeLocationSheetView() {
+  const { code, dir } = useLocaleInfo();
+  const t: Pick3 = (en, ar, fr) => trFor(code, ar, en, fr);
+  const navigator = useMaybeNavigator();
+  const keyboard = useKeyboardInset();
+
+  const [mode, setMode] = useState(0);
+  const [query, setQuery] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [searchError, setSearchError] = useState<SearchError>(null);
+  const [hits, setHits] = useState<SearchHit[]>([]);
+  const [manual, setManual] = useState<ManualInput>({ latitude: '', longitude: '', city: '', country: '' });
+  const [manualError, setManualError] = useState<ManualError | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [fraction, setFraction] = useState(SHEET_OPEN_FRACTION);
+
+  const mounted = useRef(true);
+  const debounce = useRef<TimerHandle | null>(null);
+  // Only the newest search may show its results; older lookups finish unseen.
+  const generation = useRef(0);
+  const choosing = useRef(false);
+  const searchField = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      platform.clock.clearTimeout(debounce.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (mode === 0) searchField.current?.focus();
+  }, [mode]);
+
+  const runSearch = async (text: string, ticket: number) => {
+    const current = () => mounted.current && generation.current === ticket;
+    const geocoder = platform.geocoder;
+    try {
+      const locations = await geocoder.locationFromAddress(text);
+      if (!current()) return;
+      if (locations.length === 0) {
+        setHits([]);
+        setSearching(false);
+        setSearchError('noResults');
+        return;
+      }
+      const first = locations.slice(0, MAX_HITS);
+      const places = await Promise.all(
+        first.map((l) =>
+          geocoder.placemarkFromCoordinates(l.latitude, l.longitude).then(
+            (found) => found[0] ?? null,
+            () => null,
+          ),
+        ),
+      );
+      if (!current()) return;
+      setHits(first.map((l, i) => searchHitFor(l, places[i] ?? null, text)));
+      setSearching(false);
+      setSearchError(null);
+    } catch (error) {
+      debugPrint(`[ChangeLocationSheet] search failed: ${errorText(error)}`);
+      if (!current()) return;
+      setHits([]);
+      setSearching(false);
+      setSearchError('failed');
+    }
+  };
+
+  const onSearchChanged = (value: string) => {
+    setQuery(value);
+    platform.clock.clearTimeout(debounce.current);
+    debounce.current = null;
+    const text = value.trim();
+    const ticket = ++generation.current;
+    if (text.length >= MIN_QUERY_LENGTH) {
+      setSearching(true);
+      debounce.current = platform.clock.setTimeout(() => {
+        debounce.current = null;
+        void runSearch(text, ticket);
+      }, SEARCH_DEBOUNCE_MS);
+    } else {
+      setHits([]);
+      setSearchError(null);
+      setSearching(false);
+    }
+  };
+
+  const selectHit = async (hit: SearchHit) => {
+    if (choosing.current) return;
+    choosing.current = true;
+    void AppHaptics.select();
+    try {
+      await PrayerTimesService.instance.setLocation(hit.name, hit.country, hit.latitude, hit.longitude);
+    } catch (error) {
+      debugPrint(`[ChangeLocationSheet] save failed: ${errorText(error)}`);
+      choosing.current = false;
+      return;
+    }
+    if (mounted.current) navigator?.pop(new ChangeLocationResult(hit.name));
+  };
+
+  const saveManual = async () => {
+    if (saving) return;
+    const checked = validateManual(manual);
+    if ('error' in checked) {
+      setManualError(checked.error);
+      return;
+    }
+    setSaving(true);
+    setManualError(null);
+    try {
+      await PrayerTimesService.instance.setLocation(
+        checked.city,
+        checked.country,
+        checked.latitude,
+        checked.longitude,
+      );
+    } catch (error) {
+      debugPrint(`[ChangeLocationSheet] manual save failed: ${errorText(error)}`);
+      if (mounted.current) {
+        setSaving(false);
+        setManualError('saveFailed');
+      }
+      return;
+    }
+    if (!mounted.current) return;
+    void AppHaptics.select();
+    navigator?.pop(new ChangeLocationResult(checked.city));
+  };
+
+  const switchMode = (next: number) => {
+    void AppHaptics.select();
+    setMode(next);
+  };
+
+  const close = () => navigator?.pop();
+
+  // The handle resizes the sheet between its bounds; pulled well below the smallest, it closes.
+  const onHandleDown = (down: ReactPointerEvent) => {
+    const height = window.innerHeight || 1;
+    const startY = down.clientY;
+    const startFraction = fraction;
+    let last = startFraction;
+    const move = (e: PointerEvent) => {
+      if (e.pointerId !== down.pointerId) return;
+      last = startFraction - (e.clientY - startY) / height;
+      setFraction(Math.min(SHEET_MAX_FRACTION, Math.max(SHEET_MIN_FRACTION, last)));
+    };
+    const up = (e: PointerEvent) => {
+      if (e.pointerId !== down.pointerId) return;
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      if (last < CLOSE_BELOW_FRACTION) close();
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+  };
+
+  const field = (key: keyof ManualInput, label: string, hint: string, numeric: boolean) => (
+    <input
+      aria-label={label}
+      className={styles.field}
+      type="text"
+      inputMode={numeric ? 'decimal' : 'text'}
+      value={manual[key]}
+      placeholder={hint}
+      // Numbers run left to right (a minus sign stays in front), aligned to the page's start.
+      dir={numeric ? 'ltr' : 'auto'}
+      style={numeric && dir === 'rtl' ? { textAlign: 'right' } : undefined}
+      onChange={(e) => {
+        const value = e.target.value;
+        setManual((m) => ({ ...m, [key]: value }));
+      }}
+      data-testid={`location-manual-${key}`}
+    />
+  );
+
+  const searchBody = () => {
+    if (searching) {
+      return (
+        <div className={styles.centre}>
+          <Spinner />
+        </div>
+      );
+    }
+    if (searchError) {
+      return (
+        <p className={styles.searchError} data-testid="location-search-error">
+          {searchError === 'noResults'
+            ? t('No results found', 'لم يتم العثور على نتائج', 'Aucun résultat')
+            : t(
+                'Search failed — check your connection',
+                'فشل البحث — تحقق من اتصالك',
+                'Recherche échouée — vérifiez votre connexion',
+              )}
+        </p>
+      );
+    }
+    if (hits.length === 0) {
+      return (
+        <p className={styles.prompt} data-testid="location-search-prompt">
+          {t(
+            'Start typing to search for a city…',
+            'ابدأ بالكتابة للبحث عن مدينة...',
+            'Commencez à taper pour rechercher…',
+          )}
+        </p>
+      );
+    }
+    return (
+      <div className={styles.hits}>
+        {hits.map((hit, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: a search's hits are replaced whole
+            key={i}
+            type="button"
+            className={styles.hit}
+            onClick={() => void selectHit(hit)}
+            data-testid="location-hit"
+          >
+            <span className={styles.hitPin} style={{ background: cssColorAt(LOCATION_BLUE, 0.18) }}>
+              <MaterialIcon icon={rounded('location_on')} size={20} color={LOCATION_BLUE} />
+            </span>
+            <span className={styles.hitTexts}>
+              <span className={styles.hitTitle} data-testid="location-hit-title">
+                <bdi>{hit.country !== '' ? `${hit.name}, ${hit.country}` : hit.name}</bdi>
+              </span>
+              <span className={styles.hitCoords} data-testid="location-hit-coords">
+                <bdi dir="ltr">{`${hit.latitude.toFixed(4)}, ${hit.longitude.toFixed(4)}`}</bdi>
+              </span>
+            </span>
+            <AppChevron size={20} />
+          </button>
+        ))}
+      </div>
+    );
+  };
+
+  // Lifted above the keyboard, and never taller than what it leaves of the screen.
+  const height = `min(${(fraction * 100).toFixed(2)}dvh, calc(100dvh - ${keyboard}px))`;
+  return (
+    <div
+      className={styles.sheet}
+      style={{ height, bottom: keyboard }}
+      role="dialog"
+      aria-modal="true"
+      data-testid="change-location-sheet"
+    >
+      <div className={styles.clip}>
+        <LiquidGlassCard padding={0} borderRadius={CORNER} showShadow={false}>
+          {/* Taller than the sheet by a corner: the card's bottom corners stay out of sight. */}
+          <div
+            className={styles.column}
+            style={{ height: `calc(${height} + ${CORNER}px)`, paddingBottom: CORNER }}
+          >
+            <div
+              className={styles.handleArea}
+              onPointerDown={onHandleDown}
+              data-testid="location-sheet-handle"
+            >
+              <span className={styles.handle} />
+            </div>
+            <div className={styles.titleRow}>
+              <MaterialIcon icon={rounded('public')} size={24} color={LOCATION_BLUE} />
+              <h2 className={styles.title}>
+                {t('Change Location', 'تغيير الموقع', "Changer l'emplacement")}
+              </h2>
+              <button
+                type="button"
+                className={styles.close}
+                onClick={close}
+                aria-label={t('Close', 'إغلاق', 'Fermer')}
+                data-testid="location-sheet-close"
+              >
+                <MaterialIcon icon={rounded('close')} size={22} color={whiteAt(0.8)} />
+              </button>
+            </div>
+            <div className={styles.body}>
+              <SegmentedToggle
+                selected={mode}
+                labels={[
+                  t('City search', 'بحث عن مدينة', 'Recherche de ville'),
+                  t('Manual coordinates', 'إحداثيات يدوية', 'Coordonnées manuelles'),
+                ]}
+                onChange={switchMode}
+              />
+              {mode === 0 ? (
+                <div className={styles.mode} data-testid="location-search-mode">
+                  <FieldShell>
+                    <span className={styles.searchRow}>
+                      <MaterialIcon icon={rounded('search')} size={20} color={whiteAt(0.7)} />
+                      <input
+                        ref={searchField}
+                        className={styles.field}
+                        type="text"
+                        value={query}
+                        placeholder={t('City, country…', 'مدينة، بلد...', 'Ville, pays…')}
+                        aria-label={t('City, country…', 'مدينة، بلد...', 'Ville, pays…')}
+                        onChange={(e) => onSearchChanged(e.target.value)}
+                        dir="auto"
+                        data-testid="location-sheet-search"
+                      />
+                    </span>
+                  </FieldShell>
+                  {searchBody()}
+                </div>
+              ) : (
+                <div className={styles.mode} data-testid="location-manual-mode">
+                  <p className={styles.note}>
+                    {t(
+                      'Enter coordinates manually (useful when traveling offline).',
+                      'أدخل الإحداثيات يدوياً (مفيد عند السفر بدون إنترنت)',
+                      'Saisissez les coordonnées manuellement (utile hors connexion).',
+                    )}
+                  </p>
+                  <div className={styles.pair}>
+                    <FieldShell label={t('Latitude', 'خط العرض', 'Latitude')}>
+                      {field('latitude', t('Latitude', 'خط العرض', 'Latitude'), '33.8744', true)}
+                    </FieldShell>
+                    <FieldShell label={t('Longitude', 'خط الطول', 'Longitude')}>
+                      {field('longitude', t('Longitude', 'خط الطول', 'Longitude'), '35.4881', true)}
+                    </FieldShell>
+                  </div>
+                  <FieldShell label={t('City', 'المدينة', 'Ville')}>
+                    {field('city', t('City', 'المدينة', 'Ville'), 'Beirut', false)}
+                  </FieldShell>
+                  <FieldShell label={t('Country', 'البلد', 'Pays')}>
+                    {field('country', t('Country', 'البلد', 'Pays'), 'Lebanon', false)}
+                  </FieldShell>
+                  {manualError ? (
+                    <p
+                      className={styles.manualError}
+                      style={{ color: cssColor(ERROR_RED) }}
+                      data-testid="location-manual-error"
+                    >
+                      {manualErrorText(t, manualError)}
+                    </p>
+                  ) : null}
+                  <button
+                    type="button"
+                    className={styles.save}
+                    style={{ background: cssColor(LOCATION_BLUE) }}
+                    onClick={() => void saveManual()}
+                    aria-disabled={saving || undefined}
+                    aria-busy={saving || undefined}
+                    data-testid="location-manual-save"
+                  >
+                    {saving ? <Spinner white /> : t('Save location', 'حفظ', 'Enregistrer')}
+                  </button>
+                </div>
+              )}
+            </div>
+          </div>
+        </LiquidGlassCard>
+      </div>
+    </div>
+  );
+}
+
+/** The sheet's route: over the calling screen, closed by its close button, a drag down or a tap beside it. */
+export function changeLocationSheetRoute(): AppRoute<ChangeLocationResult> {
+  const base = SpringSheetRoute<ChangeLocationResult>(() => <ChangeLocationSheetView />);
+  return { ...base, opaque: false, barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.25)' };
+}
+
+/** Opens the sheet on `navigator`; resolves with what it stored, or undefined when it was closed. */
+export function showChangeLocationSheet(
+  navigator: NavigatorState,
+): Promise<ChangeLocationResult | undefined> {
+  return navigator.push<ChangeLocationResult>(changeLocationSheetRoute());
+}

@@ -1,0 +1,137 @@
+import { debugPrint, errorText } from '../../platform/debug_log';
+import type { Placemark } from '../../platform/geocoder';
+import type { GeoPosition } from '../../platform/geolocation';
+import { platform } from '../../platform/platform';
+import { PrayerPrefKeys, PrayerTimesService } from '../prayer/prayer_times_service';
+import { Prefs } from '../prefs';
+
+export const LOCATION_AUTO_UPDATE_KEY = 'location_auto_update_enabled';
+
+/**
+ * What a never-written switch means, for the refresh and the settings switch alike: off, so a
+ * location the user chose by hand is never replaced without their say.
+ */
+export const LOCATION_AUTO_UPDATE_DEFAULT = false;
+
+export const FIX_TIMEOUT_MS = 5000;
+
+/** Closer than this in both latitude and longitude, a fix is the stored place. */
+export const SAME_PLACE_DEGREES = 0.0001;
+
+const TAG = 'LocationAutoUpdateService: ';
+
+/** The name of a fix's place: "street, locality", or the locality alone when there is no street. */
+export function refreshedPlaceName(place: Placemark): string {
+  return place.street !== '' ? `${place.street}, ${place.locality}` : place.locality;
+}
+
+/** Latitude and longitude at 4 decimals, as position lines are logged. */
+export function loggedPosition(latitude: number, longitude: number): string {
+  return `${latitude.toFixed(4)}, ${longitude.toFixed(4)}`;
+}
+
+function withinSamePlace(stored: number | null, next: number): boolean {
+  return stored !== null && Math.abs(stored - next) < SAME_PLACE_DEGREES;
+}
+
+/** Refreshes the stored prayer location from one position fix per app start, when switched on. */
+export class LocationAutoUpdateService {
+  private static _instance: LocationAutoUpdateService | null = null;
+
+  static get instance(): LocationAutoUpdateService {
+    LocationAutoUpdateService._instance ??= new LocationAutoUpdateService();
+    return LocationAutoUpdateService._instance;
+  }
+
+  static resetForTests(): void {
+    LocationAutoUpdateService._instance = null;
+  }
+
+  private _busy = false;
+
+  private constructor() {}
+
+  /** The settings switch; a never-written key reads as the default. */
+  static isEnabled(prefs: Prefs): boolean {
+    return prefs.getBool(LOCATION_AUTO_UPDATE_KEY) ?? LOCATION_AUTO_UPDATE_DEFAULT;
+  }
+
+  /**
+   * Never prompts and never shows anything. A switched-off refresh, a missing permission, a
+   * disabled location service or a failed fix end it quietly; other failures reach the caller.
+   */
+  async refreshIfEnabled(): Promise<void> {
+    if (this._busy) return;
+    this._busy = true;
+    try {
+      await this._refresh();
+    } finally {
+      this._busy = false;
+    }
+  }
+
+  private async _refresh(): Promise<void> {
+    const prefs = await Prefs.getInstance();
+    if (!LocationAutoUpdateService.isEnabled(prefs)) return;
+
+    const geolocation = platform.geolocation;
+    // "prompt" is a permission not yet given (or refused once): asking for a fix would ask for it.
+    if ((await geolocation.checkPermission()) !== 'granted') return;
+    if (!(await geolocation.isLocationServiceEnabled())) return;
+
+    let fix: GeoPosition;
+    try {
+      fix = await this._fix();
+    } catch (error) {
+      debugPrint(`${TAG}GPS fetch failed: ${errorText(error)}`);
+      return;
+    }
+
+    let name = 'Unknown';
+    let country = '';
+    try {
+      const places = await platform.geocoder.placemarkFromCoordinates(fix.latitude, fix.longitude);
+      const first = places[0];
+      if (first) {
+        name = refreshedPlaceName(first);
+        country = first.country;
+      }
+    } catch (error) {
+      debugPrint(`${TAG}geocoding failed: ${errorText(error)}`);
+    }
+
+    const times = PrayerTimesService.instance;
+    if (
+      times.city !== null &&
+      times.city === name &&
+      withinSamePlace(prefs.getDouble(PrayerPrefKeys.latitude), fix.latitude) &&
+      withinSamePlace(prefs.getDouble(PrayerPrefKeys.longitude), fix.longitude)
+    ) {
+      return;
+    }
+
+    await times.setLocation(name, country, fix.latitude, fix.longitude);
+    debugPrint(`${TAG}refreshed → ${name} · ${loggedPosition(fix.latitude, fix.longitude)}`);
+  }
+
+  /** One fix at medium accuracy within 5 seconds, whether or not the platform keeps its own limit. */
+  private _fix(): Promise<GeoPosition> {
+    const clock = platform.clock;
+    return new Promise<GeoPosition>((resolve, reject) => {
+      const timer = clock.setTimeout(
+        () => reject(new Error(`no position within ${FIX_TIMEOUT_MS / 1000} s`)),
+        FIX_TIMEOUT_MS,
+      );
+      platform.geolocation.currentPosition({ highAccuracy: false, timeoutMs: FIX_TIMEOUT_MS }).then(
+        (position) => {
+          clock.clearTimeout(timer);
+          resolve(position);
+        },
+        (error: unknown) => {
+          clock.clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
+}
