@@ -25,7 +25,8 @@ stage "lint" npx biome check .
 stage "typecheck" npx tsc --noEmit -p tsconfig.json
 stage "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
 # Built against the local content fixture, which tests/e2e/global_setup.ts serves on this address.
-if stage_build=$(VITE_CONTENT_HOST=http://127.0.0.1:4599 VITE_UPDATE_HOST=http://127.0.0.1:4599 VITE_AUDIO_HOST=http://127.0.0.1:4599 npx vite build 2>&1); then
+fixture=http://127.0.0.1:${CONTENT_FIXTURE_PORT:-4599}
+if stage_build=$(VITE_CONTENT_HOST=$fixture VITE_UPDATE_HOST=$fixture VITE_AUDIO_HOST=$fixture npx vite build 2>&1); then
   echo
   echo "── build"
   echo "$stage_build" | tail -n 3

@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { fileIn, prepareContentTree } from './content_fixture.mjs';
 
 export const CONTENT_FIXTURE_HOST = '127.0.0.1';
-export const CONTENT_FIXTURE_PORT = 4599;
+// CONTENT_FIXTURE_PORT lets several checkouts serve their fixture side by side.
+export const CONTENT_FIXTURE_PORT = Number(process.env.CONTENT_FIXTURE_PORT) || 4599;
 
 const TYPES = {
   '.json': 'application/json; charset=utf-8',
