@@ -12,6 +12,22 @@ export interface FilesPort {
   writeTextAtomic(directory: AppDirectory, name: string, text: string): Promise<void>;
   /** Removes the file; a missing file is not an error. */
   delete(directory: AppDirectory, name: string): Promise<void>;
+  /** The file's bytes; rejects with `FileNotFoundError` when it does not exist. */
+  readBytes(directory: AppDirectory, name: string): Promise<Uint8Array>;
+  /** Replaces the file as a whole, like `writeTextAtomic`. */
+  writeBytesAtomic(directory: AppDirectory, name: string, bytes: Uint8Array): Promise<void>;
+  /** Size and last change of a file, or null when there is none. */
+  stat(directory: AppDirectory, name: string): Promise<FileStat | null>;
+  /** Paths (relative to the directory) of every file under `folder`, at any depth; [] when absent. */
+  list(directory: AppDirectory, folder: string): Promise<string[]>;
+  /** Removes a folder with everything in it; a missing folder is not an error. */
+  deleteFolder(directory: AppDirectory, folder: string): Promise<void>;
+}
+
+export interface FileStat {
+  /** Bytes the file takes in storage (the browser build keeps binary files as base64 text). */
+  readonly size: number;
+  readonly modifiedMs: number;
 }
 
 export class FileNotFoundError extends Error {

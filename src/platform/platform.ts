@@ -16,6 +16,7 @@ import type { AppLifecycle } from './lifecycle';
 import type { MotionSensorsPort } from './motion_sensors';
 import type { NotificationsPort } from './notifications';
 import type { PrefsStore } from './prefs_store';
+import type { SqlDatabaseFactory } from './sql/sql_database';
 
 export interface PlatformPorts {
   clock: Clock;
@@ -36,6 +37,7 @@ export interface PlatformPorts {
   audio: AudioPort;
   compass: CompassPort;
   camera: CameraPort;
+  sql: SqlDatabaseFactory;
 }
 
 let installed: PlatformPorts | null = null;
@@ -105,5 +107,8 @@ export const platform = {
   },
   get camera(): CameraPort {
     return ports().camera;
+  },
+  get sql(): SqlDatabaseFactory {
+    return ports().sql;
   },
 };

@@ -26,6 +26,29 @@ describe('CapacitorFiles over the plugin (IndexedDB in the browser build)', () =
     await expect(files.writeTextAtomic('documents', name, 'x')).rejects.toThrow('Invalid file name');
   });
 
+  it('keeps bytes whole, lists a folder at any depth, and removes it', async () => {
+    const bytes = new Uint8Array(70_000).map((_, i) => (i * 7) % 256);
+    await files.writeBytesAtomic('support', 'packs/p1/data.bin', bytes);
+    await files.writeBytesAtomic('support', 'packs/p1/deep/x.bin', new Uint8Array([0, 255]));
+    await files.writeTextAtomic('support', 'packs/p2.json', '{}');
+    expect(await files.readBytes('support', 'packs/p1/data.bin')).toEqual(bytes);
+    // The browser build stores binary files as base64 text, a third larger.
+    const size = (await files.stat('support', 'packs/p1/data.bin'))?.size ?? 0;
+    expect(size).toBeGreaterThanOrEqual(70_000);
+    expect(size).toBeLessThan(100_000);
+    expect(await files.stat('support', 'packs/none.bin')).toBeNull();
+    expect(await files.list('support', 'packs')).toEqual([
+      'packs/p1/data.bin',
+      'packs/p1/deep/x.bin',
+      'packs/p2.json',
+    ]);
+    await files.deleteFolder('support', 'packs/p1');
+    await files.deleteFolder('support', 'packs/p1');
+    expect(await files.list('support', 'packs')).toEqual(['packs/p2.json']);
+    expect(await files.list('support', 'nothing')).toEqual([]);
+    await expect(files.readBytes('support', 'packs/p1/data.bin')).rejects.toBeInstanceOf(FileNotFoundError);
+  });
+
   it('names its directories', async () => {
     expect(await files.directoryPath('documents')).not.toBe(await files.directoryPath('support'));
   });

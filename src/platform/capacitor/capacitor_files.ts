@@ -1,5 +1,11 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { type AppDirectory, FileNotFoundError, type FilesPort, normaliseFileName } from '../files';
+import {
+  type AppDirectory,
+  FileNotFoundError,
+  type FileStat,
+  type FilesPort,
+  normaliseFileName,
+} from '../files';
 
 /**
  * Files through the Capacitor file system plugin (IndexedDB in the browser). On Android the
@@ -70,4 +76,88 @@ export class CapacitorFiles implements FilesPort {
     if (!(await this.exists(directory, name))) return;
     await Filesystem.deleteFile(this._place(directory, name));
   }
+
+  async readBytes(directory: AppDirectory, name: string): Promise<Uint8Array> {
+    const place = this._place(directory, name);
+    try {
+      const { data } = await Filesystem.readFile(place);
+      return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+    } catch (error) {
+      if (!(await this.exists(directory, name))) throw new FileNotFoundError(`${directory}/${name}`);
+      throw error;
+    }
+  }
+
+  async writeBytesAtomic(directory: AppDirectory, name: string, bytes: Uint8Array): Promise<void> {
+    const place = this._place(directory, name);
+    const temp = `${place.path}.tmp`;
+    await Filesystem.writeFile({
+      directory: place.directory,
+      path: temp,
+      data: toBase64(bytes),
+      recursive: true,
+    });
+    try {
+      await Filesystem.rename({ directory: place.directory, from: temp, to: place.path });
+    } catch (error) {
+      await Filesystem.deleteFile({ directory: place.directory, path: temp }).catch(() => {});
+      throw error;
+    }
+  }
+
+  async stat(directory: AppDirectory, name: string): Promise<FileStat | null> {
+    try {
+      const stat = await Filesystem.stat(this._place(directory, name));
+      return stat.type === 'file' ? { size: stat.size, modifiedMs: stat.mtime } : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async list(directory: AppDirectory, folder: string): Promise<string[]> {
+    const root = this._place(directory, folder);
+    const prefix = PLACES[directory].prefix;
+    const found: string[] = [];
+    const walk = async (path: string): Promise<void> => {
+      let entries: Awaited<ReturnType<typeof Filesystem.readdir>>['files'];
+      try {
+        ({ files: entries } = await Filesystem.readdir({ directory: root.directory, path }));
+      } catch {
+        return;
+      }
+      for (const entry of entries) {
+        const child = `${path}/${entry.name}`;
+        if (entry.type === 'directory') await walk(child);
+        else found.push(child.slice(prefix.length));
+      }
+    };
+    await walk(root.path);
+    return found.sort();
+  }
+
+  async deleteFolder(directory: AppDirectory, folder: string): Promise<void> {
+    const place = this._place(directory, folder);
+    try {
+      await Filesystem.stat(place);
+    } catch {
+      return;
+    }
+    await Filesystem.rmdir({ ...place, recursive: true });
+  }
+}
+
+// The plugin carries binary data as base64 text; chunks keep the call stack small on large files.
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text.includes(',') ? text.slice(text.indexOf(',') + 1) : text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }

@@ -2,6 +2,7 @@ import { LocalCloudBackend } from '../cloud/local_cloud_backend';
 import { MemoryLocalCloudStore } from '../cloud/local_cloud_store';
 import { LifecycleHub } from '../lifecycle';
 import { installPlatform } from '../platform';
+import { MemorySqlDatabaseFactory } from '../sql/memory_sql_database';
 import { FakeClock } from './fake_clock';
 import { MemoryAppInfo } from './memory_app_info';
 import { MemoryAssetLoader } from './memory_asset_loader';
@@ -48,6 +49,7 @@ export function createMemoryPlatform() {
     audio: new MemoryAudio(),
     compass: new MemoryCompass(),
     camera: new MemoryCamera(),
+    sql: new MemorySqlDatabaseFactory(),
   };
 }
 

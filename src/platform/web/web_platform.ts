@@ -10,6 +10,7 @@ import { CapacitorPrefsStore } from '../capacitor/capacitor_prefs_store';
 import { SystemClock } from '../clock';
 import { createCloudBackend } from '../cloud/create_cloud_backend';
 import { installPlatform } from '../platform';
+import { LazySqlDatabaseFactory } from '../sql/lazy_sql_database_factory';
 import { FetchAssetLoader } from './fetch_asset_loader';
 import { FetchHttpClient } from './fetch_http_client';
 import { HtmlAudioPort } from './html_audio';
@@ -39,5 +40,6 @@ export function installWebPlatform(): void {
     audio: new HtmlAudioPort(),
     compass: new WebCompass(),
     camera: new WebCamera(),
+    sql: new LazySqlDatabaseFactory(),
   });
 }
