@@ -100,6 +100,26 @@ type AdjustedTime = keyof typeof PrayerAdjustKeys;
 const ISHA_ANGLE = 14.0;
 const MINUTE_MS = 60_000;
 const RANGE_DAYS = 30;
+/** A minute offset beyond this is not a correction: a synced value is bounded here. */
+export const MAX_OFFSET_MINUTES = 30;
+/** Degrees per step towards the equator when the sun gives no asr at the place itself. */
+const ASR_LATITUDE_STEP = 0.5;
+
+/** A stored minute offset as used: whole, finite, within ±30. */
+export function boundedOffset(value: number | null): number {
+  if (value === null || !Number.isFinite(value)) return 0;
+  return Math.max(-MAX_OFFSET_MINUTES, Math.min(MAX_OFFSET_MINUTES, Math.trunc(value)));
+}
+
+/** True for a latitude and longitude a place on Earth can have. */
+export function isValidCoordinate(latitude: number, longitude: number): boolean {
+  return (
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
 
 function calculatorParameters(fajrAngle: number) {
   const params = CalculationMethod.Other();
@@ -137,12 +157,25 @@ export function islamicMidnight(sunset: Date, nextFajr: Date): Date {
 
 /**
  * The calculator takes the noon shadow from the declination at 0h UTC, minutes off at high
- * latitudes; recompute asr from the day's own transit. Where that has no answer (the sun never
- * climbs high enough, as in a polar winter), keep the calculator's resolved value.
+ * latitudes; recompute asr from the day's own transit. Where the sun never climbs high enough
+ * (a polar winter), take asr at the nearest latitude where it does, as the other times are
+ * resolved; null when no latitude gives one between noon and sunset.
  */
-function correctedAsr(exact: DayCalculation, latitude: number): number {
-  const asr = shafiAsr(exact.dhuhr.getTime(), latitude);
-  return asr > exact.dhuhr.getTime() && asr < exact.sunset.getTime() ? asr : exact.asr.getTime();
+function correctedAsr(
+  exact: DayCalculation,
+  latitude: number,
+): { at: number; resolvedAt: number | null } | null {
+  const dhuhr = exact.dhuhr.getTime();
+  const sunset = exact.sunset.getTime();
+  const inside = (t: number) => t > dhuhr && t < sunset;
+  const own = shafiAsr(dhuhr, latitude);
+  if (inside(own)) return { at: own, resolvedAt: null };
+  const sign = Math.sign(latitude);
+  for (let lat = latitude - sign * ASR_LATITUDE_STEP; sign * lat > 0; lat -= sign * ASR_LATITUDE_STEP) {
+    const at = shafiAsr(dhuhr, lat);
+    if (inside(at)) return { at, resolvedAt: lat };
+  }
+  return null;
 }
 
 /** The calculator reads only the local year, month and day; noon keeps clock changes away from them. */
@@ -174,8 +207,19 @@ export class PrayerTimesService {
   private _longitude: number | null = null;
   private _city: string | null = null;
   private _country: string | null = null;
+  /** Adjustments already logged, by place, authority, day and tag. */
+  private readonly _loggedAdjustments = new Set<string>();
 
   private constructor() {}
+
+  /** One log line per adjustment, place and day, however often the day is calculated. */
+  private logAdjustment(day: CalendarDay, tag: string, what: string): void {
+    const key = `${this._latitude},${this._longitude},${this.marja}|${day.toString()}|${tag}`;
+    if (this._loggedAdjustments.has(key)) return;
+    if (this._loggedAdjustments.size > 2000) this._loggedAdjustments.clear();
+    this._loggedAdjustments.add(key);
+    debugPrint(`[PrayerTimesService] ${tag} ${day.toString()}: ${what}`);
+  }
 
   /** The chosen authority; the default while none is chosen. */
   get marja(): Marja {
@@ -268,11 +312,18 @@ export class PrayerTimesService {
       debugPrint(`[PrayerTimesService] no valid prayer times for ${day.toString()}; day left out`);
       return null;
     }
+    const asr = correctedAsr(exact, latitude);
+    if (asr === null) {
+      debugPrint(`[PrayerTimesService] no asr between noon and sunset for ${day.toString()}; day left out`);
+      return null;
+    }
+    if (asr.resolvedAt !== null)
+      this.logAdjustment(day, 'asr', `taken at latitude ${asr.resolvedAt.toFixed(1)}`);
     const calc = {
       fajr: roundedMinute(exact.fajr.getTime()),
       sunrise: roundedMinute(exact.sunrise.getTime()),
       dhuhr: roundedMinute(exact.dhuhr.getTime()),
-      asr: roundedMinute(correctedAsr(exact, latitude)),
+      asr: roundedMinute(asr.at),
       sunset: roundedMinute(exact.sunset.getTime()),
       isha: roundedMinute(exact.isha.getTime()),
     };
@@ -280,28 +331,106 @@ export class PrayerTimesService {
     const sunset = calc.sunset;
 
     const prefs = await Prefs.getInstance();
-    const offset = (key: AdjustedTime) => prefs.getInt(PrayerAdjustKeys[key]) ?? 0;
+    const offset = (key: AdjustedTime) => boundedOffset(prefs.getInt(PrayerAdjustKeys[key]));
 
     // Every derived time starts from the calculator's values, and each offset moves only its own time.
     const maghrib = addMinutes(sunset, set.maghribDelay + offset('maghrib'));
-    if (day.equals(CalendarDay.fromLocal(platform.clock.now()))) {
-      HijriCalendarService.setTodayMaghrib(maghrib);
-    }
-
-    return new PrayerTimes({
-      date: new Date(date.getTime()),
-      imsak: addMinutes(calc.fajr, -set.imsakLead + offset('imsak')),
-      fajr: addMinutes(calc.fajr, offset('fajr')),
+    const fajr = addMinutes(calc.fajr, offset('fajr'));
+    const midnight = addMinutes(islamicMidnight(sunset, nextFajr), offset('midnight'));
+    const inOrder = this.keepInOrder(day, {
+      fajr,
       salatSoboh: addMinutes(calc.fajr, set.morningPrayerDelay + offset('salatSoboh')),
       sunrise: calc.sunrise,
       dhuhr: addMinutes(calc.dhuhr, offset('dhuhr')),
       asr: addMinutes(calc.asr, offset('asr')),
       maghrib,
       isha: addMinutes(calc.isha, offset('isha')),
-      midnight: addMinutes(islamicMidnight(sunset, nextFajr), offset('midnight')),
+      midnight,
+      seventhOfNight: roundedMinute(sunset.getTime() + (nextFajr.getTime() - sunset.getTime()) / 7),
+    });
+    if (day.equals(CalendarDay.fromLocal(platform.clock.now()))) {
+      HijriCalendarService.setTodayMaghrib(inOrder.maghrib);
+    }
+
+    return new PrayerTimes({
+      date: new Date(date.getTime()),
+      imsak: addMinutes(calc.fajr, -set.imsakLead + offset('imsak')),
+      fajr,
+      salatSoboh: inOrder.salatSoboh,
+      sunrise: calc.sunrise,
+      dhuhr: inOrder.dhuhr,
+      asr: inOrder.asr,
+      maghrib: inOrder.maghrib,
+      isha: inOrder.isha,
+      midnight,
       city: this._city ?? 'Unknown',
       country: this._country ?? 'Unknown',
     });
+  }
+
+  /**
+   * Fajr, sunrise, maghrib and midnight stay; a derived time that crossed its neighbour is moved
+   * back inside. Isha that falls at or after midnight (short summer nights far north) takes the
+   * seventh of the night after sunset: an earlier isha is still after maghrib, so it never makes
+   * the prayer invalid.
+   */
+  private keepInOrder(
+    day: CalendarDay,
+    t: {
+      fajr: Date;
+      salatSoboh: Date;
+      sunrise: Date;
+      dhuhr: Date;
+      asr: Date;
+      maghrib: Date;
+      isha: Date;
+      midnight: Date;
+      seventhOfNight: Date;
+    },
+  ): { salatSoboh: Date; dhuhr: Date; asr: Date; maghrib: Date; isha: Date } {
+    const ms = (d: Date) => d.getTime();
+    const between = (lo: number, hi: number) =>
+      new Date(lo + Math.floor((hi - lo) / 2 / MINUTE_MS) * MINUTE_MS);
+
+    // The night end first: it can move maghrib, which bounds dhuhr and asr.
+    let maghrib = t.maghrib;
+    let isha = t.isha;
+    if (ms(isha) >= ms(t.midnight)) {
+      isha = t.seventhOfNight;
+      this.logAdjustment(day, 'isha', 'at the seventh of the night, the angle falls at or after midnight');
+    }
+    if (ms(isha) <= ms(maghrib) || ms(isha) >= ms(t.midnight)) {
+      const soonest = ms(maghrib) + MINUTE_MS;
+      if (soonest < ms(t.midnight)) {
+        isha = new Date(soonest);
+      } else {
+        // A night shorter than the maghrib delay (inside the polar circle in summer).
+        isha = new Date(Math.floor((ms(t.midnight) - 1) / MINUTE_MS) * MINUTE_MS);
+        maghrib = new Date(ms(isha) - MINUTE_MS);
+        this.logAdjustment(day, 'maghrib', 'kept before midnight, the night is shorter than its delay');
+      }
+      this.logAdjustment(day, 'isha', 'kept between maghrib and midnight');
+    }
+
+    let salatSoboh = t.salatSoboh;
+    if (ms(salatSoboh) >= ms(t.sunrise) || ms(salatSoboh) < ms(t.fajr)) {
+      const latest = ms(t.sunrise) - MINUTE_MS;
+      salatSoboh = new Date(Math.max(ms(t.fajr), Math.min(Math.max(ms(salatSoboh), ms(t.fajr)), latest)));
+      this.logAdjustment(day, 'subh', 'kept between fajr and sunrise');
+    }
+
+    let dhuhr = t.dhuhr;
+    if (ms(dhuhr) <= ms(t.sunrise) || ms(dhuhr) >= ms(maghrib)) {
+      dhuhr = between(ms(t.sunrise), ms(maghrib));
+      this.logAdjustment(day, 'dhuhr', 'kept between sunrise and maghrib');
+    }
+
+    let asr = t.asr;
+    if (ms(asr) <= ms(dhuhr) || ms(asr) >= ms(maghrib)) {
+      asr = between(ms(dhuhr), ms(maghrib));
+      this.logAdjustment(day, 'asr', 'kept between dhuhr and maghrib');
+    }
+    return { salatSoboh, dhuhr, asr, maghrib, isha };
   }
 
   getTodayPrayerTimes(): Promise<PrayerTimes | null> {
