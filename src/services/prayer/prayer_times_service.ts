@@ -8,8 +8,9 @@ import {
   Rounding,
 } from 'adhan';
 import { PrayerTimes } from '../../models/prayer/prayer_times';
-import { debugPrint } from '../../platform/debug_log';
+import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import type { PrefValue } from '../../platform/prefs_store';
 import { HijriCalendarService } from '../calendar/hijri_calendar_service';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
@@ -136,6 +137,14 @@ function calculatorParameters(fajrAngle: number) {
   return params;
 }
 
+/** Puts one preference back as it was: its previous value, or no value. */
+function restorePref(prefs: Prefs, key: string, value: PrefValue | null): Promise<void> {
+  if (value === null) return prefs.remove(key);
+  if (value.kind === 'double') return prefs.setDouble(key, value.value);
+  if (value.kind === 'string') return prefs.setString(key, value.value);
+  return Promise.resolve();
+}
+
 function isValid(d: Date): boolean {
   return !Number.isNaN(d.getTime());
 }
@@ -257,12 +266,16 @@ export class PrayerTimesService {
     } else {
       this._marja = null;
     }
+    // Read and assigned in one step, so a concurrent setLocation is seen whole or not at all.
     const lat = prefs.getDouble(PrayerPrefKeys.latitude);
     const lng = prefs.getDouble(PrayerPrefKeys.longitude);
-    if (lat !== null && lng !== null) {
+    if (lat !== null && lng !== null && isValidCoordinate(lat, lng)) {
       this._latitude = lat;
       this._longitude = lng;
     } else {
+      if (lat !== null && lng !== null) {
+        debugPrint(`[PrayerTimesService] stored location ${lat}, ${lng} out of range; read as no location`);
+      }
       this._latitude = null;
       this._longitude = null;
     }
@@ -270,17 +283,49 @@ export class PrayerTimesService {
     this._country = prefs.getString(PrayerPrefKeys.country);
   }
 
-  async setLocation(city: string, country: string, latitude: number, longitude: number): Promise<void> {
+  /**
+   * Stores a new location whole: coordinates outside the Earth's range (or not finite) are refused
+   * with a log line and false. Memory and the preferences move from one whole location to the other
+   * in one synchronous step, so a concurrent `initialize` never sees half of it; a failed write
+   * puts the previous location back and reaches the caller.
+   */
+  async setLocation(city: string, country: string, latitude: number, longitude: number): Promise<boolean> {
+    if (!isValidCoordinate(latitude, longitude)) {
+      debugPrint(`[PrayerTimesService] location refused: ${latitude}, ${longitude} is not a place on Earth`);
+      return false;
+    }
+    const prefs = await Prefs.getInstance();
+    const keys = [
+      PrayerPrefKeys.latitude,
+      PrayerPrefKeys.longitude,
+      PrayerPrefKeys.city,
+      PrayerPrefKeys.country,
+    ];
+    const previousStored = keys.map((key) => prefs.get(key));
+    const previous = [this._city, this._country, this._latitude, this._longitude] as const;
     this._city = city;
     this._country = country;
     this._latitude = latitude;
     this._longitude = longitude;
-    const prefs = await Prefs.getInstance();
-    await prefs.setDouble(PrayerPrefKeys.latitude, latitude);
-    await prefs.setDouble(PrayerPrefKeys.longitude, longitude);
-    await prefs.setString(PrayerPrefKeys.city, city);
-    await prefs.setString(PrayerPrefKeys.country, country);
+    // Started together, in order: each updates the in-memory preferences before the first await.
+    const writes = [
+      prefs.setDouble(PrayerPrefKeys.latitude, latitude),
+      prefs.setDouble(PrayerPrefKeys.longitude, longitude),
+      prefs.setString(PrayerPrefKeys.city, city),
+      prefs.setString(PrayerPrefKeys.country, country),
+    ];
+    const results = await Promise.allSettled(writes);
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) {
+      debugPrint(`[PrayerTimesService] location not stored: ${errorText(failed.reason)}; previous one kept`);
+      if (this._latitude === latitude && this._longitude === longitude && this._city === city) {
+        [this._city, this._country, this._latitude, this._longitude] = previous;
+      }
+      await Promise.allSettled(keys.map((key, i) => restorePref(prefs, key, previousStored[i] ?? null)));
+      throw failed.reason;
+    }
     PrayerTimesService.onScheduleInputsChanged?.();
+    return true;
   }
 
   async setMarja(marja: Marja): Promise<void> {
