@@ -7,6 +7,7 @@ import { FastFocusReminderScheduler } from '../services/calendar/fast_focus_remi
 import { ContentManifestService } from '../services/content/content_manifest_service';
 import { installContentVerifiers } from '../services/content/content_verifiers';
 import { DeepLinkService } from '../services/deep_link_service';
+import { NotificationGrantFollowUp } from '../services/notifications/notification_grant_follow_up';
 import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service';
 import { DailyMaghribHandover } from '../services/prayer/daily_maghrib_handover';
 import { localIsoString } from '../services/prayer/local_iso';
@@ -92,6 +93,7 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
       action: async () => {
         installPrayerNotificationHooks();
         void DailyMaghribHandover.instance.start();
+        void NotificationGrantFollowUp.instance.start();
         const service = PrayerNotificationService.instance;
         await service.init();
         await service.setLocale(startupLanguageCode(locale));
