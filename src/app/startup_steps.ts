@@ -7,7 +7,9 @@ import { FastFocusReminderScheduler } from '../services/calendar/fast_focus_remi
 import { ContentManifestService } from '../services/content/content_manifest_service';
 import { installContentVerifiers } from '../services/content/content_verifiers';
 import { DeepLinkService } from '../services/deep_link_service';
+import { NotificationGrantFollowUp } from '../services/notifications/notification_grant_follow_up';
 import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service';
+import { DailyMaghribHandover } from '../services/prayer/daily_maghrib_handover';
 import { localIsoString } from '../services/prayer/local_iso';
 import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
@@ -26,7 +28,7 @@ export function startupLanguageCode(locale: LocaleProvider): string {
 
 /**
  * Points adhan taps at playback, and location or authority changes at the prayer notification
- * schedule. Runs before any step can initialise the prayer notifications (the bootstrap's location
+ * schedule and the Hijri day's maghrib. Runs before any step can initialise the prayer notifications (the bootstrap's location
  * refresh already may), so the tap that launched the app reaches playback.
  */
 export function installPrayerNotificationHooks(): void {
@@ -36,7 +38,11 @@ export function installPrayerNotificationHooks(): void {
     );
     void AdhanPlaybackService.instance.start(prayerKey, { fireTime });
   };
-  PrayerTimesService.onScheduleInputsChanged = () => void PrayerNotificationService.instance.rescheduleAll();
+  PrayerTimesService.onScheduleInputsChanged = () => {
+    void PrayerNotificationService.instance.rescheduleAll();
+    // The schedule may be skipped (no permission); the Hijri turn must follow the new place anyway.
+    void DailyMaghribHandover.instance.refresh();
+  };
 }
 
 /** The named start-up steps, in order. */
@@ -86,6 +92,8 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
       awaited: true,
       action: async () => {
         installPrayerNotificationHooks();
+        void DailyMaghribHandover.instance.start();
+        void NotificationGrantFollowUp.instance.start();
         const service = PrayerNotificationService.instance;
         await service.init();
         await service.setLocale(startupLanguageCode(locale));

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../app/navigation/app_route';
 import { NavigatorState } from '../app/navigation/navigator_state';
@@ -91,6 +91,47 @@ describe('EventDetailsScreen', () => {
     expect(screen.queryByText("L'Histoire")).toBeNull();
     expect(screen.queryByText('Tags')).toBeNull();
     expect(screen.getByText('Sources et Références')).toBeTruthy();
+  });
+
+  it('a day with two occasions offers both: the one named opens first, the other one tap away', async () => {
+    memoryPlatform().assets.set(EVENTS_ASSET_PATH, {
+      hijri_months: [
+        {
+          month: 2,
+          events: [
+            {
+              id: 'prophet',
+              hijri: { month: 2, day: 28 },
+              title: { en: 'The Prophet' },
+              original_type: 'demise',
+            },
+            {
+              id: 'hasan',
+              hijri: { month: 2, day: 28 },
+              title: { en: 'Imam al-Hasan' },
+              original_type: 'martyrdom',
+            },
+          ],
+        },
+      ],
+    });
+    await open({ month: 2, day: 28, eventId: 'hasan' });
+    const pills = () => screen.getAllByTestId('day-occasion');
+    expect(pills().map((p) => [p.textContent, p.getAttribute('aria-selected')])).toEqual([
+      ['The Prophet', 'false'],
+      ['Imam al-Hasan', 'true'],
+    ]);
+    expect(screen.getByTestId('event-kind').textContent).toBe('Martyrdom');
+    await act(async () => {
+      fireEvent.click(pills()[0]!);
+    });
+    expect(screen.getByTestId('event-kind').textContent).toBe('Demise');
+    expect(pills()[0]!.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('a day with one occasion shows no switch', async () => {
+    await open({ month: 1, day: 10 });
+    expect(screen.queryByTestId('day-occasion-switch')).toBeNull();
   });
 
   it('says when nothing matches', async () => {

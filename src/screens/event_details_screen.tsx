@@ -10,6 +10,7 @@ import { directionOfLanguage, trFor } from '../tools/localization_helper';
 import { SecondaryScreenBackground } from '../widgets/app_background';
 import { ZemorinBackButton } from '../widgets/back_button';
 import { LiquidGlassCard } from '../widgets/liquid_glass_card';
+import { DayOccasionSwitch, type DayOccasions, findDayOccasions } from './event_day_occasions';
 import styles from './event_details_screen.module.css';
 import { MainAppBottomNav } from './main_app_bottom_nav';
 
@@ -261,19 +262,21 @@ export function EventDetailsScreen({
   day?: number;
 }) {
   const { code } = useLocaleInfo();
-  const [state, setState] = useState<{ loading: boolean; event: CalendarEvent | null }>({
+  const [state, setState] = useState<{ loading: boolean; occasions: DayOccasions }>({
     loading: true,
-    event: null,
+    occasions: { events: [], index: 0 },
   });
+  const event = state.occasions.events[state.occasions.index] ?? null;
 
   // One look-up when the page first shows; a result arriving after the page closed is dropped.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the arguments never change for a page
   useEffect(() => {
     let shown = true;
-    void findEvent({ eventId, month, day })
-      .catch(() => null)
-      .then((event) => {
-        if (shown) setState({ loading: false, event });
+    // Every occasion of the day is reachable, not only the first.
+    void findDayOccasions({ eventId, month, day })
+      .catch((): DayOccasions => ({ events: [], index: 0 }))
+      .then((occasions) => {
+        if (shown) setState({ loading: false, occasions });
       });
     return () => {
       shown = false;
@@ -299,8 +302,16 @@ export function EventDetailsScreen({
               role="progressbar"
             />
           </div>
-        ) : state.event ? (
-          <EventContent event={state.event} code={code} />
+        ) : event ? (
+          <>
+            <DayOccasionSwitch
+              events={state.occasions.events}
+              index={state.occasions.index}
+              code={code}
+              onSelect={(index) => setState((s) => ({ ...s, occasions: { ...s.occasions, index } }))}
+            />
+            <EventContent key={event.id} event={event} code={code} />
+          </>
         ) : (
           <div className={styles.centre}>
             <LiquidGlassCard borderRadius={24} padding={28}>
@@ -316,7 +327,7 @@ export function EventDetailsScreen({
         <div className={styles.appBarBlur} />
         <div className={styles.appBarRow}>
           <ZemorinBackButton size={44} color={0xffffffff} />
-          {state.event ? <span className={styles.appBarTitle}>{state.event.title.get(code)}</span> : null}
+          {event ? <span className={styles.appBarTitle}>{event.title.get(code)}</span> : null}
         </div>
       </div>
       <div className={styles.bottomBar}>

@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageRoute } from '../app/navigation/app_route';
+import { NavigatorState } from '../app/navigation/navigator_state';
+import { NavigatorView } from '../app/navigation/navigator_view';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import { CalendarEventsRepository, EVENTS_ASSET_PATH } from '../services/calendar/calendar_events_repository';
 import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
@@ -116,5 +119,51 @@ describe('findUpcomingEvent', () => {
     render(<DateAndEventsContent languageCode="en" />);
     expect(screen.queryByTestId('today-event-chip')).toBeNull();
     expect(screen.getByTestId('upcoming-event-chip').textContent).toContain('New year  ·  tomorrow');
+  });
+
+  it('a day with two occasions shows a chip for each, and each opens its own details', async () => {
+    memoryPlatform().assets.set(EVENTS_ASSET_PATH, {
+      hijri_months: [
+        {
+          month: 2,
+          events: [
+            {
+              id: 'prophet',
+              hijri: { month: 2, day: 28 },
+              title: { en: 'The Prophet' },
+              original_type: 'demise',
+            },
+            {
+              id: 'hasan',
+              hijri: { month: 2, day: 28 },
+              title: { en: 'Imam al-Hasan' },
+              original_type: 'martyrdom',
+            },
+          ],
+        },
+      ],
+    });
+    await CalendarEventsRepository.instance.initialize();
+    // 28 Safar 1448 in the table.
+    const g = HijriCalendarService.hijriToGregorian(1448, 2, 28);
+    memoryPlatform().clock.setTime(new Date(g.year, g.month - 1, g.day, 9));
+    const pushed: unknown[] = [];
+    const nav = new NavigatorState({
+      initialRoute: pageRoute(() => <DateAndEventsContent languageCode="en" />),
+      onGenerateRoute: (name, args) => {
+        pushed.push([name, args]);
+        return pageRoute(() => <p>{name}</p>);
+      },
+    });
+    render(<NavigatorView navigator={nav} />);
+    const chips = screen.getAllByTestId('today-event-chip');
+    expect(chips.map((c) => c.textContent)).toEqual([
+      expect.stringContaining('The Prophet'),
+      expect.stringContaining('Imam al-Hasan'),
+    ]);
+    await act(async () => {
+      fireEvent.click(chips[1]!);
+    });
+    expect(pushed).toEqual([['/event_details', { month: 2, day: 28, eventId: 'hasan' }]]);
   });
 });

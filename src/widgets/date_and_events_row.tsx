@@ -147,37 +147,51 @@ export function findUpcomingEvent(code: string, now: Date = platform.clock.now()
   return null;
 }
 
-function openDetails(navigator: ReturnType<typeof useMaybeNavigator>, month: number, day: number): void {
-  void navigator?.pushNamed('/event_details', { month, day });
+function openDetails(
+  navigator: ReturnType<typeof useMaybeNavigator>,
+  month: number,
+  day: number,
+  eventId?: string,
+): void {
+  void navigator?.pushNamed('/event_details', eventId ? { month, day, eventId } : { month, day });
 }
 
-function EventChip() {
+/** Today's occasions, one chip each, so a day with two leads to both; none shows the next one. */
+function EventChips() {
   const { code } = useLocaleInfo();
   const navigator = useMaybeNavigator();
   const h = HijriCalendarService.getCurrentHijriDate();
-  const title = HijriCalendarService.getIslamicEvent(h.day, h.month, code);
-  if (!title) return <UpcomingEventChip />;
-  const { icon, color } = occasionLook(HijriCalendarService.getEventType(h.day, h.month));
+  const events = CalendarEventsRepository.instance.getDayEvents(h.month, h.day);
+  if (events.length === 0) return <UpcomingEventChip />;
   return (
-    <button
-      type="button"
-      className={styles.chip}
-      style={{
-        backgroundImage: `linear-gradient(135deg, ${cssColor(withOpacity(color, 0.3))}, ${cssColor(withOpacity(color, 0.15))})`,
-        borderColor: cssColor(withOpacity(color, 0.4)),
-      }}
-      onClick={() => openDetails(navigator, h.month, h.day)}
-      data-testid="today-event-chip"
-    >
-      <span
-        className={styles.circle}
-        style={{ width: 28, height: 28, background: cssColor(withOpacity(color, 0.6)) }}
-      >
-        <MaterialIcon icon={icon} size={15} color={0xffffffff} />
-      </span>
-      <span className={styles.chipTitle}>{title}</span>
-      <AppChevron size={18} color={whiteAt(0.4)} />
-    </button>
+    <>
+      {events.map((event) => {
+        const { icon, color } = occasionLook(event.originalType);
+        return (
+          <button
+            key={event.id}
+            type="button"
+            className={styles.chip}
+            style={{
+              backgroundImage: `linear-gradient(135deg, ${cssColor(withOpacity(color, 0.3))}, ${cssColor(withOpacity(color, 0.15))})`,
+              borderColor: cssColor(withOpacity(color, 0.4)),
+            }}
+            onClick={() => openDetails(navigator, h.month, h.day, event.id)}
+            data-testid="today-event-chip"
+            data-event-id={event.id}
+          >
+            <span
+              className={styles.circle}
+              style={{ width: 28, height: 28, background: cssColor(withOpacity(color, 0.6)) }}
+            >
+              <MaterialIcon icon={icon} size={15} color={0xffffffff} />
+            </span>
+            <span className={styles.chipTitle}>{event.title.get(code)}</span>
+            <AppChevron size={18} color={whiteAt(0.4)} />
+          </button>
+        );
+      })}
+    </>
   );
 }
 
@@ -272,7 +286,7 @@ export function DateAndEventsContent({
           <MaterialIcon icon={rounded('content_cut')} size={16} color={whiteAt(0.7)} />
         </button>
       </div>
-      <EventChip />
+      <EventChips />
     </div>
   );
 }

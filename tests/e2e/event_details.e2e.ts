@@ -63,9 +63,42 @@ describe.each([
       }
     });
 
+    it('a day with two occasions leads to each of them', async () => {
+      // Thursday 13 August 2026 is 28 Ṣafar 1448: the Prophet's passing and Imam al-Ḥasan's martyrdom.
+      const { session, page, logs } = await open(language, new Date(2026, 7, 13, 9, 0));
+      try {
+        const chips = page.getByTestId('today-event-chip');
+        expect(await chips.evaluateAll((all) => all.map((c) => c.getAttribute('data-event-id')))).toEqual([
+          'prophet_demise',
+          'hasan_martyrdom',
+        ]);
+        await screenshot(page, `date_events_row_two_${language}`);
+        await openDetails(page, chips.nth(1));
+        const details = page.getByTestId('event-details');
+        const pills = details.getByTestId('day-occasion');
+        expect(await pills.evaluateAll((all) => all.map((p) => p.getAttribute('aria-selected')))).toEqual([
+          'false',
+          'true',
+        ]);
+        expect(await text(details.getByTestId('event-kind'))).toBe(language === 'en' ? 'Martyrdom' : 'شهادة');
+        await screenshot(page, `event_details_two_${language}`);
+        await pills.nth(0).click();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="day-occasion"]')?.getAttribute('aria-selected') === 'true',
+        );
+        expect(await text(details.getByTestId('event-day-line'))).toBe(
+          language === 'en' ? '28 Safar' : '28 صفر',
+        );
+        expect(logs.some((l) => l.includes('[pageerror]'))).toBe(false);
+      } finally {
+        await session.close();
+      }
+    });
+
     it('shows the next occasion of the week when today has none', async () => {
-      // Friday 19 June 2026 is 3 Muharram 1448; the next occasion is on the 7th, a Tuesday.
-      const { session, page } = await open(language, new Date(2026, 5, 19, 9, 0));
+      // Friday 27 November 2026 is 16 Jumādā al-Ākhira 1448; the next occasion is on the 20th, a Tuesday.
+      const { session, page } = await open(language, new Date(2026, 10, 27, 9, 0));
       try {
         expect(await page.getByTestId('today-event-chip').count()).toBe(0);
         const chip = page.getByTestId('upcoming-event-chip');
@@ -74,7 +107,7 @@ describe.each([
         await screenshot(page, `date_events_row_upcoming_${language}`);
         await openDetails(page, chip);
         expect(await text(page.getByTestId('event-day-line'))).toBe(
-          language === 'en' ? '7 Muharram' : '7 محرم',
+          language === 'en' ? '20 Jumada al-Akhirah' : '20 جمادى الآخرة',
         );
       } finally {
         await session.close();

@@ -189,8 +189,18 @@ describe('stamps', () => {
     ['2025-13-01T00:00:00Z', null],
     ['yesterday', null],
     ['', null],
+    // Beyond the range of a date: refused like an unreadable stamp.
+    ['+275761-01-01T00:00:00Z', null],
+    ['-271822-01-01T00:00:00Z', null],
+    ['+275760-09-13T00:00:00Z', { ms: 8.64e15, micros: 0 }],
   ])('parseIsoStamp(%j)', (text, expected) => {
     expect(parseIsoStamp(text)).toEqual(expected);
+  });
+
+  it('a stamp beyond the date range reads as no stamp, and the document writes back', () => {
+    const data = CalendarData.fromJson({ updated_at_utc: '+999999-12-31T00:00:00Z' }, 42);
+    expect(data.hasStamp).toBe(false);
+    expect(data.toJson().updated_at_utc).toBe(new Date(42).toISOString());
   });
 
   it('reads an unparseable stamp as the reading time, without a stamp', () => {

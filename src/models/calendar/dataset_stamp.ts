@@ -9,11 +9,20 @@ export interface StampInstant {
 const ISO_STAMP =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
+/** The farthest instant a date can hold, either side of the epoch (100,000,000 days). */
+const MAX_INSTANT_MS = 8.64e15;
+
 /**
  * Reads an ISO-8601 date or date and time. Without a zone designator the text is local time
- * (a date alone is local midnight). Gives null for anything that is not a valid date.
+ * (a date alone is local midnight). Gives null for anything that is not a valid date, and for an
+ * instant beyond the range a date can hold (it could never be written back).
  */
 export function parseIsoStamp(text: string): StampInstant | null {
+  const stamp = parseStampText(text);
+  return stamp !== null && Math.abs(stamp.ms) <= MAX_INSTANT_MS ? stamp : null;
+}
+
+function parseStampText(text: string): StampInstant | null {
   const match = ISO_STAMP.exec(text.trim());
   if (!match) return null;
   const [, y, mo, d, h, mi, s, frac, zone] = match;

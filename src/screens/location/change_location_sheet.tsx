@@ -271,7 +271,13 @@ export function ChangeLocationSheetView() {
     choosing.current = true;
     void AppHaptics.select();
     try {
-      await PrayerTimesService.instance.setLocation(hit.name, hit.country, hit.latitude, hit.longitude);
+      const stored = await PrayerTimesService.instance.setLocation(
+        hit.name,
+        hit.country,
+        hit.latitude,
+        hit.longitude,
+      );
+      if (!stored) throw new Error('coordinates out of range');
     } catch (error) {
       debugPrint(`[ChangeLocationSheet] save failed: ${errorText(error)}`);
       choosing.current = false;
@@ -290,12 +296,13 @@ export function ChangeLocationSheetView() {
     setSaving(true);
     setManualError(null);
     try {
-      await PrayerTimesService.instance.setLocation(
+      const stored = await PrayerTimesService.instance.setLocation(
         checked.city,
         checked.country,
         checked.latitude,
         checked.longitude,
       );
+      if (!stored) throw new Error('coordinates out of range');
     } catch (error) {
       debugPrint(`[ChangeLocationSheet] manual save failed: ${errorText(error)}`);
       if (mounted.current) {

@@ -5,6 +5,7 @@ import type { PermissionState } from '../../platform/notifications';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
+import { NotificationGrantFollowUp } from '../../services/notifications/notification_grant_follow_up';
 import { tr } from '../../tools/localization_helper';
 import {
   CHECK,
@@ -30,7 +31,8 @@ const SYSTEM: Record<
 > = {
   notifications: {
     check: () => platform.notifications.checkPermission(),
-    request: () => platform.notifications.requestPermission(),
+    // A grant runs the schedules that found no permission at start.
+    request: () => NotificationGrantFollowUp.instance.request(),
   },
   location: {
     check: () => platform.geolocation.checkPermission(),

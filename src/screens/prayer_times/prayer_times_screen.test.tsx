@@ -23,11 +23,11 @@ import { FIXTURE_TODAY, loadCalendarFixture } from '../calendar/calendar_test_da
 import {
   countdownOf,
   highlightedRows,
-  PrayerTimesScreen,
   parameterLine,
   placemarkCity,
   referenceMoment,
-} from './prayer_times_screen';
+} from './prayer_times_helpers';
+import { PrayerTimesScreen } from './prayer_times_screen';
 
 const at = (h: number, m = 0, day = 10) => new Date(2025, 5, day, h, m);
 
@@ -272,6 +272,61 @@ describe('PrayerTimesScreen', () => {
     expect(screen.getByTestId('authority-offsets').textContent).toBe(
       'Your offsetsFajr +30 minMaghrib -3 min',
     );
+  });
+
+  describe('the schedule follows what the sheets change', () => {
+    const notes = () => memoryPlatform().notifications;
+    const adhansFor = (key: string) =>
+      notes()
+        .inChannel('adhan_prayer')
+        .filter((n) => n.payload?.startsWith(`adhan:${key}:`));
+    const switchIn = (selector: string) =>
+      document.querySelector<HTMLElement>(`${selector} [role="switch"]`)!;
+    const closeSheet = async (nav: NavigatorState) => {
+      await act(async () => {
+        nav.pop();
+      });
+      await settle();
+      // The reschedule is started, not awaited: let its pass finish.
+      for (let i = 0; i < 20; i++) await settle(50);
+    };
+
+    beforeEach(async () => {
+      memoryPlatform().clock.setTime(new Date(2026, 5, 10, 9, 0));
+      await storeAccra();
+      await PrayerNotificationService.instance.rescheduleAll();
+      expect(adhansFor('isha').length).toBeGreaterThan(0);
+    });
+
+    it('an adhan switched off from the header megaphone stops being scheduled', async () => {
+      const nav = await mount();
+      await tap(screen.getByTestId('adhan-settings-button'));
+      await tap(switchIn('[data-prayer="isha"]'));
+      await closeSheet(nav);
+      expect(adhansFor('isha')).toEqual([]);
+      expect(adhansFor('maghrib').length).toBeGreaterThan(0);
+      expect(rowNamed('Isha').querySelector<HTMLElement>('[data-testid="alarm-chip"]')?.dataset.enabled).toBe(
+        'false',
+      );
+    });
+
+    it('the imsak reminder switched on from its chip is scheduled; a sheet closed unchanged schedules nothing', async () => {
+      const nav = await mount();
+      const passes = vi.spyOn(PrayerNotificationService.instance, 'rescheduleAll');
+      await tap(rowNamed('Asr').querySelector('[data-testid="alarm-chip"]')!);
+      await closeSheet(nav);
+      expect(passes).not.toHaveBeenCalled();
+
+      await tap(rowNamed('Imsak').querySelector('[data-testid="alarm-chip"]')!);
+      await tap(switchIn('[data-testid="fasting-imsak-reminder"]'));
+      await closeSheet(nav);
+      expect(passes).toHaveBeenCalledTimes(1);
+      expect(
+        notes()
+          .inChannel('fasting_reminders')
+          .some((n) => n.payload?.startsWith('imsak:')),
+      ).toBe(true);
+    });
   });
 
   describe('without a stored location', () => {

@@ -115,6 +115,12 @@ describe('initialize', () => {
     );
   });
 
+  it('reads a shipped copy that starts with a byte-order mark', async () => {
+    mem().assets.set(EVENTS_ASSET_PATH, `\uFEFF${JSON.stringify(doc('2025-06-01T00:00:00Z', 2))}`);
+    await initialize();
+    expect(repo().allEvents.map((e) => e.id)).toEqual(['e0', 'e1']);
+  });
+
   it('runs only once', async () => {
     shipAsset(doc('2025-01-01T00:00:00Z', 1));
     await initialize();

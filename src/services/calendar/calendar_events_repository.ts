@@ -229,7 +229,9 @@ export class CalendarEventsRepository {
   }
 
   private _read(text: string): CalendarData {
-    return CalendarData.fromJson(JSON.parse(text), platform.clock.nowMs());
+    // Editors save with a byte-order mark now and then; it is no part of the JSON.
+    const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+    return CalendarData.fromJson(JSON.parse(body), platform.clock.nowMs());
   }
 
   private async _refreshFromNetwork(): Promise<boolean> {

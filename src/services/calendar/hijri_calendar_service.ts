@@ -122,6 +122,12 @@ function idiv(a: number, b: number): number {
   return Math.trunc(a / b);
 }
 
+/** A whole number of days within −3…3; anything not finite is 0. */
+function clampDayOffset(days: number): number {
+  const whole = Number.isFinite(days) ? Math.trunc(days) : 0;
+  return Math.min(MAX_DAY_OFFSET, Math.max(MIN_DAY_OFFSET, whole));
+}
+
 function tableIndex(year: number): number {
   const index = year - FIRST_TABLE_YEAR;
   return index >= 0 && index <= LAST ? index : -1;
@@ -152,7 +158,7 @@ export class HijriCalendarService {
     HijriCalendarService._maghribDate = null;
   }
 
-  /** The day offset in force (−3 to 3 when set here; a synced value is used as stored). */
+  /** The day offset in force, −3 to 3. */
   static get dayOffset(): number {
     return HijriCalendarService._dayOffset;
   }
@@ -305,7 +311,11 @@ export class HijriCalendarService {
       const version = storedInt(prefs, HIJRI_ANCHOR_TABLE_VERSION_KEY) ?? 0;
       let offset = 0;
       if (version >= HIJRI_ANCHOR_TABLE_VERSION) {
-        offset = storedInt(prefs, HIJRI_DAY_OFFSET_KEY) ?? 0;
+        // A synced value reaches here unchecked; it is bounded as `setDayOffset` bounds it.
+        const stored = storedInt(prefs, HIJRI_DAY_OFFSET_KEY) ?? 0;
+        offset = clampDayOffset(stored);
+        if (offset !== stored)
+          debugPrint(`Hijri calendar offset ${stored} out of range; using ${offset} days`);
       } else {
         const stale = storedInt(prefs, HIJRI_DAY_OFFSET_KEY) ?? 0;
         if (stale !== 0) {
@@ -326,8 +336,7 @@ export class HijriCalendarService {
 
   /** Sets the offset at once (clamped to −3…3), then stores it and asks the prayer-times bucket to sync. */
   static async setDayOffset(days: number): Promise<void> {
-    const whole = Number.isFinite(days) ? Math.trunc(days) : 0;
-    const offset = Math.min(MAX_DAY_OFFSET, Math.max(MIN_DAY_OFFSET, whole));
+    const offset = clampDayOffset(days);
     HijriCalendarService._dayOffset = offset;
     try {
       const prefs = await Prefs.getInstance();

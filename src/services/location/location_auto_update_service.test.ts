@@ -83,6 +83,33 @@ describe('LocationAutoUpdateService.refreshIfEnabled stops before any fix', () =
     expect((await stored()).city).toBeNull();
     expect(reschedules).toBe(0);
   });
+
+  it('a missing permission is logged as a deferred refresh', async () => {
+    await enable();
+    geo().permission = 'denied';
+    await service().refreshIfEnabled();
+    expect(logLines).toContain(
+      'LocationAutoUpdateService: no location permission; refresh deferred to a later start',
+    );
+  });
+});
+
+describe('a fix that is no place on Earth', () => {
+  beforeEach(() => enable());
+
+  it.each([
+    [91, 44],
+    [32, 181],
+    [Number.NaN, 44],
+  ])('%s, %s is refused and nothing changes', async (latitude, longitude) => {
+    geo().position = { latitude, longitude, accuracy: 10, timestampMs: 0 };
+    await service().refreshIfEnabled();
+    expect((await stored()).city).toBeNull();
+    expect(reschedules).toBe(0);
+    expect(logLines).toContain(
+      `LocationAutoUpdateService: fix refused: ${latitude}, ${longitude} is not a place on Earth`,
+    );
+  });
 });
 
 describe('LocationAutoUpdateService.refreshIfEnabled', () => {

@@ -2,8 +2,9 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import type { Placemark } from '../../platform/geocoder';
 import type { GeoPosition } from '../../platform/geolocation';
 import { platform } from '../../platform/platform';
-import { PrayerPrefKeys, PrayerTimesService } from '../prayer/prayer_times_service';
+import { isValidCoordinate, PrayerPrefKeys, PrayerTimesService } from '../prayer/prayer_times_service';
 import { Prefs } from '../prefs';
+import { loggedPosition } from './logged_position';
 
 export const LOCATION_AUTO_UPDATE_KEY = 'location_auto_update_enabled';
 
@@ -25,10 +26,7 @@ export function refreshedPlaceName(place: Placemark): string {
   return place.street !== '' ? `${place.street}, ${place.locality}` : place.locality;
 }
 
-/** Latitude and longitude at 4 decimals, as position lines are logged. */
-export function loggedPosition(latitude: number, longitude: number): string {
-  return `${latitude.toFixed(4)}, ${longitude.toFixed(4)}`;
-}
+export { loggedPosition };
 
 function withinSamePlace(stored: number | null, next: number): boolean {
   return stored !== null && Math.abs(stored - next) < SAME_PLACE_DEGREES;
@@ -76,7 +74,10 @@ export class LocationAutoUpdateService {
 
     const geolocation = platform.geolocation;
     // "prompt" is a permission not yet given (or refused once): asking for a fix would ask for it.
-    if ((await geolocation.checkPermission()) !== 'granted') return;
+    if ((await geolocation.checkPermission()) !== 'granted') {
+      debugPrint(`${TAG}no location permission; refresh deferred to a later start`);
+      return;
+    }
     if (!(await geolocation.isLocationServiceEnabled())) return;
 
     let fix: GeoPosition;
@@ -84,6 +85,11 @@ export class LocationAutoUpdateService {
       fix = await this._fix();
     } catch (error) {
       debugPrint(`${TAG}GPS fetch failed: ${errorText(error)}`);
+      return;
+    }
+
+    if (!isValidCoordinate(fix.latitude, fix.longitude)) {
+      debugPrint(`${TAG}fix refused: ${fix.latitude}, ${fix.longitude} is not a place on Earth`);
       return;
     }
 
@@ -110,7 +116,7 @@ export class LocationAutoUpdateService {
       return;
     }
 
-    await times.setLocation(name, country, fix.latitude, fix.longitude);
+    if (!(await times.setLocation(name, country, fix.latitude, fix.longitude))) return;
     debugPrint(`${TAG}refreshed → ${name} · ${loggedPosition(fix.latitude, fix.longitude)}`);
   }
 

@@ -131,6 +131,12 @@ describe('computed times against the reference formulas', () => {
     const set = MarjaExtension.parameters(marja);
     const r = reference(y, m, d, lat, lng, set.fajrAngle);
     const MIN = 60_000;
+    const midnight = r.sunset + (r.nextFajr - r.sunset) / 2;
+    const maghrib = r.sunset + set.maghribDelay * MIN;
+    // An isha at or after midnight (short summer nights far north) takes the seventh of the night,
+    // and never before maghrib.
+    const seventh = r.sunset + (r.nextFajr - r.sunset) / 7;
+    const isha = r.isha < midnight ? r.isha : Math.max(seventh, maghrib + MIN);
     const expected = {
       imsak: r.fajr - set.imsakLead * MIN,
       fajr: r.fajr,
@@ -138,9 +144,9 @@ describe('computed times against the reference formulas', () => {
       sunrise: r.sunrise,
       dhuhr: r.dhuhr,
       asr: r.asr,
-      maghrib: r.sunset + set.maghribDelay * MIN,
-      isha: r.isha,
-      midnight: r.sunset + (r.nextFajr - r.sunset) / 2,
+      maghrib,
+      isha,
+      midnight,
     };
     for (const [field, want] of Object.entries(expected)) {
       const got = t[field as keyof typeof expected].getTime();

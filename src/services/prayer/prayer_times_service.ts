@@ -8,8 +8,9 @@ import {
   Rounding,
 } from 'adhan';
 import { PrayerTimes } from '../../models/prayer/prayer_times';
-import { debugPrint } from '../../platform/debug_log';
+import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import type { PrefValue } from '../../platform/prefs_store';
 import { HijriCalendarService } from '../calendar/hijri_calendar_service';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
@@ -100,6 +101,26 @@ type AdjustedTime = keyof typeof PrayerAdjustKeys;
 const ISHA_ANGLE = 14.0;
 const MINUTE_MS = 60_000;
 const RANGE_DAYS = 30;
+/** A minute offset beyond this is not a correction: a synced value is bounded here. */
+export const MAX_OFFSET_MINUTES = 30;
+/** Degrees per step towards the equator when the sun gives no asr at the place itself. */
+const ASR_LATITUDE_STEP = 0.5;
+
+/** A stored minute offset as used: whole, finite, within ±30. */
+export function boundedOffset(value: number | null): number {
+  if (value === null || !Number.isFinite(value)) return 0;
+  return Math.max(-MAX_OFFSET_MINUTES, Math.min(MAX_OFFSET_MINUTES, Math.trunc(value)));
+}
+
+/** True for a latitude and longitude a place on Earth can have. */
+export function isValidCoordinate(latitude: number, longitude: number): boolean {
+  return (
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
 
 function calculatorParameters(fajrAngle: number) {
   const params = CalculationMethod.Other();
@@ -114,6 +135,14 @@ function calculatorParameters(fajrAngle: number) {
   // Whole minutes are taken after asr is corrected from the exact transit.
   params.rounding = Rounding.None;
   return params;
+}
+
+/** Puts one preference back as it was: its previous value, or no value. */
+function restorePref(prefs: Prefs, key: string, value: PrefValue | null): Promise<void> {
+  if (value === null) return prefs.remove(key);
+  if (value.kind === 'double') return prefs.setDouble(key, value.value);
+  if (value.kind === 'string') return prefs.setString(key, value.value);
+  return Promise.resolve();
 }
 
 function isValid(d: Date): boolean {
@@ -137,12 +166,25 @@ export function islamicMidnight(sunset: Date, nextFajr: Date): Date {
 
 /**
  * The calculator takes the noon shadow from the declination at 0h UTC, minutes off at high
- * latitudes; recompute asr from the day's own transit. Where that has no answer (the sun never
- * climbs high enough, as in a polar winter), keep the calculator's resolved value.
+ * latitudes; recompute asr from the day's own transit. Where the sun never climbs high enough
+ * (a polar winter), take asr at the nearest latitude where it does, as the other times are
+ * resolved; null when no latitude gives one between noon and sunset.
  */
-function correctedAsr(exact: DayCalculation, latitude: number): number {
-  const asr = shafiAsr(exact.dhuhr.getTime(), latitude);
-  return asr > exact.dhuhr.getTime() && asr < exact.sunset.getTime() ? asr : exact.asr.getTime();
+function correctedAsr(
+  exact: DayCalculation,
+  latitude: number,
+): { at: number; resolvedAt: number | null } | null {
+  const dhuhr = exact.dhuhr.getTime();
+  const sunset = exact.sunset.getTime();
+  const inside = (t: number) => t > dhuhr && t < sunset;
+  const own = shafiAsr(dhuhr, latitude);
+  if (inside(own)) return { at: own, resolvedAt: null };
+  const sign = Math.sign(latitude);
+  for (let lat = latitude - sign * ASR_LATITUDE_STEP; sign * lat > 0; lat -= sign * ASR_LATITUDE_STEP) {
+    const at = shafiAsr(dhuhr, lat);
+    if (inside(at)) return { at, resolvedAt: lat };
+  }
+  return null;
 }
 
 /** The calculator reads only the local year, month and day; noon keeps clock changes away from them. */
@@ -174,8 +216,19 @@ export class PrayerTimesService {
   private _longitude: number | null = null;
   private _city: string | null = null;
   private _country: string | null = null;
+  /** Adjustments already logged, by place, authority, day and tag. */
+  private readonly _loggedAdjustments = new Set<string>();
 
   private constructor() {}
+
+  /** One log line per adjustment, place and day, however often the day is calculated. */
+  private logAdjustment(day: CalendarDay, tag: string, what: string): void {
+    const key = `${this._latitude},${this._longitude},${this.marja}|${day.toString()}|${tag}`;
+    if (this._loggedAdjustments.has(key)) return;
+    if (this._loggedAdjustments.size > 2000) this._loggedAdjustments.clear();
+    this._loggedAdjustments.add(key);
+    debugPrint(`[PrayerTimesService] ${tag} ${day.toString()}: ${what}`);
+  }
 
   /** The chosen authority; the default while none is chosen. */
   get marja(): Marja {
@@ -213,12 +266,16 @@ export class PrayerTimesService {
     } else {
       this._marja = null;
     }
+    // Read and assigned in one step, so a concurrent setLocation is seen whole or not at all.
     const lat = prefs.getDouble(PrayerPrefKeys.latitude);
     const lng = prefs.getDouble(PrayerPrefKeys.longitude);
-    if (lat !== null && lng !== null) {
+    if (lat !== null && lng !== null && isValidCoordinate(lat, lng)) {
       this._latitude = lat;
       this._longitude = lng;
     } else {
+      if (lat !== null && lng !== null) {
+        debugPrint(`[PrayerTimesService] stored location ${lat}, ${lng} out of range; read as no location`);
+      }
       this._latitude = null;
       this._longitude = null;
     }
@@ -226,17 +283,49 @@ export class PrayerTimesService {
     this._country = prefs.getString(PrayerPrefKeys.country);
   }
 
-  async setLocation(city: string, country: string, latitude: number, longitude: number): Promise<void> {
+  /**
+   * Stores a new location whole: coordinates outside the Earth's range (or not finite) are refused
+   * with a log line and false. Memory and the preferences move from one whole location to the other
+   * in one synchronous step, so a concurrent `initialize` never sees half of it; a failed write
+   * puts the previous location back and reaches the caller.
+   */
+  async setLocation(city: string, country: string, latitude: number, longitude: number): Promise<boolean> {
+    if (!isValidCoordinate(latitude, longitude)) {
+      debugPrint(`[PrayerTimesService] location refused: ${latitude}, ${longitude} is not a place on Earth`);
+      return false;
+    }
+    const prefs = await Prefs.getInstance();
+    const keys = [
+      PrayerPrefKeys.latitude,
+      PrayerPrefKeys.longitude,
+      PrayerPrefKeys.city,
+      PrayerPrefKeys.country,
+    ];
+    const previousStored = keys.map((key) => prefs.get(key));
+    const previous = [this._city, this._country, this._latitude, this._longitude] as const;
     this._city = city;
     this._country = country;
     this._latitude = latitude;
     this._longitude = longitude;
-    const prefs = await Prefs.getInstance();
-    await prefs.setDouble(PrayerPrefKeys.latitude, latitude);
-    await prefs.setDouble(PrayerPrefKeys.longitude, longitude);
-    await prefs.setString(PrayerPrefKeys.city, city);
-    await prefs.setString(PrayerPrefKeys.country, country);
+    // Started together, in order: each updates the in-memory preferences before the first await.
+    const writes = [
+      prefs.setDouble(PrayerPrefKeys.latitude, latitude),
+      prefs.setDouble(PrayerPrefKeys.longitude, longitude),
+      prefs.setString(PrayerPrefKeys.city, city),
+      prefs.setString(PrayerPrefKeys.country, country),
+    ];
+    const results = await Promise.allSettled(writes);
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) {
+      debugPrint(`[PrayerTimesService] location not stored: ${errorText(failed.reason)}; previous one kept`);
+      if (this._latitude === latitude && this._longitude === longitude && this._city === city) {
+        [this._city, this._country, this._latitude, this._longitude] = previous;
+      }
+      await Promise.allSettled(keys.map((key, i) => restorePref(prefs, key, previousStored[i] ?? null)));
+      throw failed.reason;
+    }
     PrayerTimesService.onScheduleInputsChanged?.();
+    return true;
   }
 
   async setMarja(marja: Marja): Promise<void> {
@@ -268,11 +357,18 @@ export class PrayerTimesService {
       debugPrint(`[PrayerTimesService] no valid prayer times for ${day.toString()}; day left out`);
       return null;
     }
+    const asr = correctedAsr(exact, latitude);
+    if (asr === null) {
+      debugPrint(`[PrayerTimesService] no asr between noon and sunset for ${day.toString()}; day left out`);
+      return null;
+    }
+    if (asr.resolvedAt !== null)
+      this.logAdjustment(day, 'asr', `taken at latitude ${asr.resolvedAt.toFixed(1)}`);
     const calc = {
       fajr: roundedMinute(exact.fajr.getTime()),
       sunrise: roundedMinute(exact.sunrise.getTime()),
       dhuhr: roundedMinute(exact.dhuhr.getTime()),
-      asr: roundedMinute(correctedAsr(exact, latitude)),
+      asr: roundedMinute(asr.at),
       sunset: roundedMinute(exact.sunset.getTime()),
       isha: roundedMinute(exact.isha.getTime()),
     };
@@ -280,28 +376,106 @@ export class PrayerTimesService {
     const sunset = calc.sunset;
 
     const prefs = await Prefs.getInstance();
-    const offset = (key: AdjustedTime) => prefs.getInt(PrayerAdjustKeys[key]) ?? 0;
+    const offset = (key: AdjustedTime) => boundedOffset(prefs.getInt(PrayerAdjustKeys[key]));
 
     // Every derived time starts from the calculator's values, and each offset moves only its own time.
     const maghrib = addMinutes(sunset, set.maghribDelay + offset('maghrib'));
-    if (day.equals(CalendarDay.fromLocal(platform.clock.now()))) {
-      HijriCalendarService.setTodayMaghrib(maghrib);
-    }
-
-    return new PrayerTimes({
-      date: new Date(date.getTime()),
-      imsak: addMinutes(calc.fajr, -set.imsakLead + offset('imsak')),
-      fajr: addMinutes(calc.fajr, offset('fajr')),
+    const fajr = addMinutes(calc.fajr, offset('fajr'));
+    const midnight = addMinutes(islamicMidnight(sunset, nextFajr), offset('midnight'));
+    const inOrder = this.keepInOrder(day, {
+      fajr,
       salatSoboh: addMinutes(calc.fajr, set.morningPrayerDelay + offset('salatSoboh')),
       sunrise: calc.sunrise,
       dhuhr: addMinutes(calc.dhuhr, offset('dhuhr')),
       asr: addMinutes(calc.asr, offset('asr')),
       maghrib,
       isha: addMinutes(calc.isha, offset('isha')),
-      midnight: addMinutes(islamicMidnight(sunset, nextFajr), offset('midnight')),
+      midnight,
+      seventhOfNight: roundedMinute(sunset.getTime() + (nextFajr.getTime() - sunset.getTime()) / 7),
+    });
+    if (day.equals(CalendarDay.fromLocal(platform.clock.now()))) {
+      HijriCalendarService.setTodayMaghrib(inOrder.maghrib);
+    }
+
+    return new PrayerTimes({
+      date: new Date(date.getTime()),
+      imsak: addMinutes(calc.fajr, -set.imsakLead + offset('imsak')),
+      fajr,
+      salatSoboh: inOrder.salatSoboh,
+      sunrise: calc.sunrise,
+      dhuhr: inOrder.dhuhr,
+      asr: inOrder.asr,
+      maghrib: inOrder.maghrib,
+      isha: inOrder.isha,
+      midnight,
       city: this._city ?? 'Unknown',
       country: this._country ?? 'Unknown',
     });
+  }
+
+  /**
+   * Fajr, sunrise, maghrib and midnight stay; a derived time that crossed its neighbour is moved
+   * back inside. Isha that falls at or after midnight (short summer nights far north) takes the
+   * seventh of the night after sunset: an earlier isha is still after maghrib, so it never makes
+   * the prayer invalid.
+   */
+  private keepInOrder(
+    day: CalendarDay,
+    t: {
+      fajr: Date;
+      salatSoboh: Date;
+      sunrise: Date;
+      dhuhr: Date;
+      asr: Date;
+      maghrib: Date;
+      isha: Date;
+      midnight: Date;
+      seventhOfNight: Date;
+    },
+  ): { salatSoboh: Date; dhuhr: Date; asr: Date; maghrib: Date; isha: Date } {
+    const ms = (d: Date) => d.getTime();
+    const between = (lo: number, hi: number) =>
+      new Date(lo + Math.floor((hi - lo) / 2 / MINUTE_MS) * MINUTE_MS);
+
+    // The night end first: it can move maghrib, which bounds dhuhr and asr.
+    let maghrib = t.maghrib;
+    let isha = t.isha;
+    if (ms(isha) >= ms(t.midnight)) {
+      isha = t.seventhOfNight;
+      this.logAdjustment(day, 'isha', 'at the seventh of the night, the angle falls at or after midnight');
+    }
+    if (ms(isha) <= ms(maghrib) || ms(isha) >= ms(t.midnight)) {
+      const soonest = ms(maghrib) + MINUTE_MS;
+      if (soonest < ms(t.midnight)) {
+        isha = new Date(soonest);
+      } else {
+        // A night shorter than the maghrib delay (inside the polar circle in summer).
+        isha = new Date(Math.floor((ms(t.midnight) - 1) / MINUTE_MS) * MINUTE_MS);
+        maghrib = new Date(ms(isha) - MINUTE_MS);
+        this.logAdjustment(day, 'maghrib', 'kept before midnight, the night is shorter than its delay');
+      }
+      this.logAdjustment(day, 'isha', 'kept between maghrib and midnight');
+    }
+
+    let salatSoboh = t.salatSoboh;
+    if (ms(salatSoboh) >= ms(t.sunrise) || ms(salatSoboh) < ms(t.fajr)) {
+      const latest = ms(t.sunrise) - MINUTE_MS;
+      salatSoboh = new Date(Math.max(ms(t.fajr), Math.min(Math.max(ms(salatSoboh), ms(t.fajr)), latest)));
+      this.logAdjustment(day, 'subh', 'kept between fajr and sunrise');
+    }
+
+    let dhuhr = t.dhuhr;
+    if (ms(dhuhr) <= ms(t.sunrise) || ms(dhuhr) >= ms(maghrib)) {
+      dhuhr = between(ms(t.sunrise), ms(maghrib));
+      this.logAdjustment(day, 'dhuhr', 'kept between sunrise and maghrib');
+    }
+
+    let asr = t.asr;
+    if (ms(asr) <= ms(dhuhr) || ms(asr) >= ms(maghrib)) {
+      asr = between(ms(dhuhr), ms(maghrib));
+      this.logAdjustment(day, 'asr', 'kept between dhuhr and maghrib');
+    }
+    return { salatSoboh, dhuhr, asr, maghrib, isha };
   }
 
   getTodayPrayerTimes(): Promise<PrayerTimes | null> {

@@ -102,6 +102,9 @@ describe('QiblaService', () => {
     };
     await QiblaService.instance.initialize();
     expect(QiblaService.instance.getLocationString()).toBe('-6.2000, 106.8123');
+    // The log line is rounded too, never the position at full precision.
+    expect(logLines).toContain('✅ Location: -6.2000, 106.8123');
+    expect(logLines.join('\n')).not.toContain('106.812345');
   });
 
   it('delivers heading, bearing and the unreduced combined angle; no heading reads as 0', async () => {

@@ -1,6 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { SensorSubscription } from '../../platform/motion_sensors';
 import { platform } from '../../platform/platform';
+import { loggedPosition } from '../location/logged_position';
 import { distanceToKaabaKm, qiblaBearingFromNorth, readingBearing } from './qibla_geometry';
 
 /** One compass reading, all angles in degrees. */
@@ -139,7 +140,7 @@ export class QiblaService {
       this._qiblaStream = stream;
 
       debugPrint('✅ QiblaService initialized');
-      debugPrint(`✅ Location: ${fix.latitude}, ${fix.longitude}`);
+      debugPrint(`✅ Location: ${loggedPosition(fix.latitude, fix.longitude)}`);
     } catch (error) {
       debugPrint(`❌ QiblaService initialization failed: ${errorText(error)}`);
       throw error;
