@@ -108,7 +108,7 @@ describe('PrefsBucketSyncBinder push', () => {
   it('creates the document of an empty bucket without wiping what another device pushed', async () => {
     const uid = await signedInHub();
     const path = `users/${uid}/halal/scan_history`;
-    await SyncBuckets.halalHistory.flushSync();
+    await SyncBuckets.halalHistory.onPull(uid);
     expect((await cloud().getDoc(path)).exists).toBe(true);
 
     await cloud().setDoc(path, { prefs: { halal_scan_history_v1: '[1]' } }, { merge: true });
@@ -170,6 +170,7 @@ describe('PrefsBucketSyncBinder push', () => {
     await SyncBuckets.encounters.flushSync();
     expect(logLines).toContain('[PrefsBucketSyncBinder(encounters)] push failed: Error: store broken');
     const writes = vi.spyOn(cloud(), 'setDoc');
+    await prefs.setString('encounter_progress_completed', '["e1"]');
     await SyncBuckets.encounters.flushSync();
     expect(writes).toHaveBeenCalledTimes(1);
   });
