@@ -215,4 +215,30 @@ describe('the app and its content server', () => {
       await session.close();
     }
   });
+
+  it.each(['en', 'ar'])(
+    'shows the update with its package digest on the sync status page in %s',
+    async (code) => {
+      const session = await launchPersistent();
+      try {
+        const page = await openPage(session.context, `${fixtureUrl}?status=${code}`);
+        await ready(page.page);
+        expect(await page.page.evaluate(() => window.remoteContent.check())).toBe(true);
+        const update = JSON.parse(readFileSync(served('android/latest.json'), 'utf8')) as { sha256: string };
+        const row = page.page.getByTestId('remote-update');
+        await row.waitFor();
+        expect(await row.textContent()).toContain(
+          code === 'ar' ? 'تحديث أندرويد متوفر' : 'Android update available',
+        );
+        expect(await page.page.getByTestId('remote-update-detail').textContent()).toBe(
+          `SHA-256 ${update.sha256}`,
+        );
+        await row.scrollIntoViewIfNeeded();
+        await page.page.evaluate(() => document.fonts.ready);
+        await screenshot(page.page, `sync_status_update_${code}`);
+      } finally {
+        await session.close();
+      }
+    },
+  );
 });

@@ -177,7 +177,7 @@ describe('remote content', () => {
       sources.update.notify();
     });
     expect(text('remote-update-detail')).toBe(`SHA-256 ${digest}`);
-    expect(screen.getByTestId('remote-update-detail').getAttribute('dir')).toBe('ltr');
+    expect(screen.getByTestId('remote-update-detail').firstElementChild?.getAttribute('dir')).toBe('ltr');
     fireEvent.click(screen.getByTestId('remote-update'));
     expect(sources.update.opened).toBe(1);
     act(() => {

@@ -164,8 +164,8 @@ function Row({
         </span>
         <span className={styles.subtitle}>{subtitle}</span>
         {detail ? (
-          <span className={styles.digest} dir="ltr" data-testid={testId ? `${testId}-detail` : undefined}>
-            {detail}
+          <span className={styles.digest} data-testid={testId ? `${testId}-detail` : undefined}>
+            <span dir="ltr">{detail}</span>
           </span>
         ) : null}
       </span>
