@@ -176,20 +176,6 @@ export class PrefsBucketSyncBinder implements SyncBinder {
     }
   }
 
-  /** Whether a local change of this bucket waits to be pushed. */
-  async hasUnpushedChanges(): Promise<boolean> {
-    const uid = SyncService.instance.currentUid;
-    if (uid === null) return false;
-    const prefs = await Prefs.getInstance();
-    const base = this._base(prefs, uid);
-    for (const key of prefs.getKeys()) {
-      if (!this.accepts(key)) continue;
-      const print = this._localPrint(prefs, key);
-      if (print !== null && base.print(key) !== print) return true;
-    }
-    return base.keys().some((key) => this._localPrint(prefs, key) === null);
-  }
-
   async onPull(_uid: string): Promise<void> {
     try {
       const sync = SyncService.instance;
