@@ -262,6 +262,28 @@ describe('PrefsBucketSyncBinder pull', () => {
     ]);
   });
 
+  it('takes over what an older build recorded: known keys count as pushed, a missing one as removed', async () => {
+    const uid = await signedInHub();
+    const path = `users/${uid}/settings/appearance`;
+    await cloud().setDoc(
+      path,
+      { prefs: { appearance_theme: 'dawn', night_ambiance_enabled: true } },
+      { merge: true },
+    );
+    await prefs.setString('appearance_theme', 'dawn');
+    await prefs.setString(
+      'sync_bucket_appearance_keys_v1',
+      JSON.stringify({ uid, keys: ['appearance_theme', 'night_ambiance_enabled'] }),
+    );
+    const writes = vi.spyOn(cloud(), 'setDoc');
+    await SyncBuckets.appearance.flushSync();
+    expect(writes.mock.calls.map(([, data]) => data.prefs)).toEqual([
+      { night_ambiance_enabled: expect.anything() },
+    ]);
+    expect((await cloudDoc(uid, 'settings/appearance'))?.prefs).toEqual({ appearance_theme: 'dawn' });
+    expect(prefs.containsKey('sync_bucket_appearance_keys_v1')).toBe(false);
+  });
+
   it('keeps a local change a pull finds not yet pushed; the push then carries it', async () => {
     const uid = await signedInHub();
     await prefs.setString('appearance_theme', 'dawn');
