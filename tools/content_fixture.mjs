@@ -49,7 +49,11 @@ export function signContentTree(root) {
 
   const updateFile = fileIn(root, UPDATE_MANIFEST_PATH);
   const update = readJson(updateFile);
-  const apkName = new URL(update.apk_url).pathname.split('/').pop();
+  const apkUrl = new URL(update.apk_url);
+  // The app opens a download only on its update server's own host and port.
+  apkUrl.port = String(Number(process.env.CONTENT_FIXTURE_PORT) || 4599);
+  update.apk_url = apkUrl.href;
+  const apkName = apkUrl.pathname.split('/').pop();
   const apk = readFileSync(fileIn(root, `android/${apkName}`));
   update.sha256 = sha256Hex(apk);
   update.size_bytes = apk.length;

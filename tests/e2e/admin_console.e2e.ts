@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
@@ -27,28 +28,15 @@ async function openConsoleRoute(page: Page) {
   await settled(page);
 }
 
-/** Grants the signed-in user the admin right the way the maintainer does: in the backend's own store, not through the app. */
+/** Grants the signed-in user the admin right the way the maintainer does: with the console tool, not through the app. */
 async function grantAdminOutsideTheApp(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('zemorin_local_cloud');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const uid = await new Promise<string>((resolve, reject) => {
-      const tx = db.transaction(['session', 'docs'], 'readwrite');
-      const read = tx.objectStore('session').get('current');
-      read.onsuccess = () => {
-        const session = read.result as { uid: string } | undefined;
-        if (!session) return reject(new Error('nobody is signed in'));
-        tx.objectStore('docs').put({ grantedAtMs: Date.now() }, `admins/${session.uid}`);
-        tx.oncomplete = () => resolve(session.uid);
-      };
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-    return uid;
-  });
+  await page.addScriptTag({ path: resolve('tools/local_admin_console.js') });
+  const said = await page.evaluate(() =>
+    (globalThis as unknown as { zemorinLocalAdmin(grant: boolean): Promise<string> }).zemorinLocalAdmin(true),
+  );
+  const uid = said.replace('granted to ', '');
+  expect(said).toBe(`granted to ${uid}`);
+  return uid;
 }
 
 describe('owner console and announcement ticker', () => {

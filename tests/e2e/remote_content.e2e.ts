@@ -100,7 +100,7 @@ describe('the app and its content server', () => {
         `the app did not reach ${HOST}; build it with VITE_CONTENT_HOST=${HOST} (npm test does)`,
       ).toBe('ContentManifest: adopted remote (v=fixture-1, files=3)');
 
-      publishManifest('fixture-2', '2026-01-21T08:00:00Z');
+      publishManifest('fixture-2', '2026-12-23T08:00:00Z');
       app.logs.length = 0;
       await app.page.reload();
       await app.waitForLog(/^ContentManifest: loaded from cache \(v=fixture-1, files=3\)$/);
@@ -110,7 +110,7 @@ describe('the app and its content server', () => {
       await app.page.reload();
       await app.waitForLog(/^ContentManifest: loaded from cache \(v=fixture-2, files=3\)$/);
       await app.waitForLog(
-        /^ContentManifest: remote not newer \(remote=2026-01-21T08:00:00\.000Z local=2026-01-21T08:00:00\.000Z\)$/,
+        /^ContentManifest: remote not newer \(remote=2026-12-23T08:00:00\.000Z local=2026-12-23T08:00:00\.000Z\)$/,
       );
       await app.waitForLog(/first frame rendered in/);
       expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
@@ -140,7 +140,7 @@ describe('the app and its content server', () => {
       edit(EVENTS_PATH, (json) => {
         json.updated_at_utc = later;
       });
-      publishManifest('fixture-2', '2026-01-21T08:00:00Z');
+      publishManifest('fixture-2', '2026-12-23T08:00:00Z');
       expect(await page.page.evaluate(() => window.remoteContent.refreshManifest())).toBe(true);
       expect(await page.page.evaluate(() => window.remoteContent.refreshEvents())).toBe(true);
       await page.waitForLog(/^CalendarRepository: Loaded from AWS: success/);
@@ -162,10 +162,10 @@ describe('the app and its content server', () => {
       // The category registry follows the same rule.
       await page.page.evaluate(() => window.remoteContent.loadRegistry());
       await page.waitForLog(
-        /^WorshipRegistry: adopted network copy \(updated_at=2026-01-20T08:00:00\.000Z\)$/,
+        /^WorshipRegistry: adopted network copy \(updated_at=2026-12-22T08:00:00\.000Z\)$/,
       );
       edit(REGISTRY_PATH, (json) => {
-        json.updated_at_utc = '2026-01-22T08:00:00Z';
+        json.updated_at_utc = '2026-12-23T09:00:00Z';
         (json.categories as Array<Record<string, unknown>>)[0]!.name_en = 'Renamed fixture category';
       });
       expect(await page.page.evaluate(() => window.remoteContent.refreshRegistry())).toBe(false);
@@ -176,7 +176,7 @@ describe('the app and its content server', () => {
         'Fixture category one',
         'Fixture category two',
       ]);
-      publishManifest('fixture-3', '2026-01-22T08:00:00Z');
+      publishManifest('fixture-3', '2026-12-24T08:00:00Z');
       expect(await page.page.evaluate(() => window.remoteContent.refreshManifest())).toBe(true);
       expect(await page.page.evaluate(() => window.remoteContent.refreshRegistry())).toBe(true);
       expect(await page.page.evaluate(() => window.remoteContent.registryNames())).toEqual([
@@ -215,4 +215,30 @@ describe('the app and its content server', () => {
       await session.close();
     }
   });
+
+  it.each(['en', 'ar'])(
+    'shows the update with its package digest on the sync status page in %s',
+    async (code) => {
+      const session = await launchPersistent();
+      try {
+        const page = await openPage(session.context, `${fixtureUrl}?status=${code}`);
+        await ready(page.page);
+        expect(await page.page.evaluate(() => window.remoteContent.check())).toBe(true);
+        const update = JSON.parse(readFileSync(served('android/latest.json'), 'utf8')) as { sha256: string };
+        const row = page.page.getByTestId('remote-update');
+        await row.waitFor();
+        expect(await row.textContent()).toContain(
+          code === 'ar' ? 'تحديث أندرويد متوفر' : 'Android update available',
+        );
+        expect(await page.page.getByTestId('remote-update-detail').textContent()).toBe(
+          `SHA-256 ${update.sha256}`,
+        );
+        await row.scrollIntoViewIfNeeded();
+        await page.page.evaluate(() => document.fonts.ready);
+        await screenshot(page.page, `sync_status_update_${code}`);
+      } finally {
+        await session.close();
+      }
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryLocalCloudBackend } from '../memory/memory_local_cloud_backend';
 import { memoryPlatform } from '../memory/memory_platform';
 import {
   CloudAuthError,
@@ -8,8 +9,8 @@ import {
   googleCredential,
 } from './cloud_backend';
 import { describeAuthContract, describeDocsContract } from './cloud_backend_contract';
-import { LocalCloudBackend } from './local_cloud_backend';
-import { IdbLocalCloudStore, MemoryLocalCloudStore } from './local_cloud_store';
+import { FREE_SIGN_IN_FAILURES, LocalCloudBackend } from './local_cloud_backend';
+import { IdbLocalCloudStore, type LocalCloudStore, MemoryLocalCloudStore } from './local_cloud_store';
 
 let dbCount = 0;
 const freshDbName = () => `local_cloud_test_${++dbCount}`;
@@ -128,7 +129,7 @@ describe('LocalCloudBackend on this device', () => {
 describe('LocalCloudBackend access rules', () => {
   async function twoUsers() {
     const store = new MemoryLocalCloudStore();
-    const backend = new LocalCloudBackend({ store, pbkdf2Iterations: 1000 });
+    const backend = new MemoryLocalCloudBackend({ store, pbkdf2Iterations: 1000 });
     const other = await backend.signInAnonymously();
     await backend.setDoc(`users/${other.uid}/settings/notifications`, { mine: true }, { merge: true });
     await backend.signOut();
@@ -222,5 +223,109 @@ describe('LocalCloudBackend user events', () => {
       CloudDocError,
     );
     expect((await backend.getDoc(path)).data).toEqual({ keep: 1 });
+  });
+});
+
+describe('LocalCloudBackend hardening', () => {
+  it('accepts the usual address syntax and refuses malformed shapes', async () => {
+    const backend = new LocalCloudBackend({ store: new MemoryLocalCloudStore(), pbkdf2Iterations: 1000 });
+    const malformed = [
+      '.lead@example.com',
+      'trail.@example.com',
+      'two..dots@example.com',
+      'a@-host.example.com',
+      'a@host-.example.com',
+      'a@example..com',
+      'a@example.com.',
+      'a@example.c',
+      'a@localhost',
+      'a@exa_mple.com',
+      'a"b@example.com',
+      '@example.com',
+      'a@b@example.com',
+    ];
+    for (const email of malformed) {
+      expect(await code(backend.createUserWithEmail(email, 'pass-word')), email).toBe('invalid-email');
+    }
+    for (const email of ['first.last+tag@mail.example.co', "o'neil@example.org", 'x@xn--mgbh0fb.xn--ngbrx']) {
+      expect((await backend.createUserWithEmail(email, 'pass-word')).email, email).toBe(email);
+      await backend.signOut();
+    }
+  });
+
+  it('spends the same hashing on an unknown address as on a wrong password', async () => {
+    const backend = new LocalCloudBackend({ store: new MemoryLocalCloudStore(), pbkdf2Iterations: 20_000 });
+    await backend.createUserWithEmail('known@example.com', 'pass-word');
+    await backend.signOut();
+    const derive = vi.spyOn(crypto.subtle, 'deriveBits');
+    const rounds = () => derive.mock.calls.map(([params]) => (params as Pbkdf2Params).iterations);
+    expect(await code(backend.signInWithCredential(emailCredential('known@example.com', 'wrong-one')))).toBe(
+      'invalid-credential',
+    );
+    expect(rounds()).toEqual([20_000]);
+    derive.mockClear();
+    expect(await code(backend.signInWithCredential(emailCredential('nobody@example.com', 'wrong-one')))).toBe(
+      'invalid-credential',
+    );
+    expect(rounds()).toEqual([20_000]);
+    derive.mockRestore();
+  });
+
+  it('makes repeated failed sign-ins wait longer and longer; the right password after the wait clears it', async () => {
+    const clock = memoryPlatform().clock;
+    const backend = new LocalCloudBackend({
+      store: new MemoryLocalCloudStore(),
+      clock,
+      pbkdf2Iterations: 1000,
+    });
+    await backend.createUserWithEmail('target@example.com', 'pass-word');
+    await backend.signOut();
+    const attempt = (email: string, password: string) =>
+      code(backend.signInWithCredential(emailCredential(email, password)));
+    for (let i = 0; i < FREE_SIGN_IN_FAILURES; i++) {
+      expect(await attempt('target@example.com', `guess-${i}`)).toBe('invalid-credential');
+    }
+    // Locked for 30 s: even the right password waits, so guessing gains nothing.
+    expect(await attempt('target@example.com', 'pass-word')).toBe('too-many-requests');
+    await clock.advance(30_001);
+    expect(await attempt('target@example.com', 'guess-x')).toBe('invalid-credential');
+    await clock.advance(30_001);
+    expect(await attempt('target@example.com', 'pass-word')).toBe('too-many-requests');
+    await clock.advance(30_000);
+    expect(await attempt('target@example.com', 'pass-word')).toBe('no error');
+    await backend.signOut();
+    expect(await attempt('target@example.com', 'guess-y')).toBe('invalid-credential');
+    // Unknown addresses are counted the same way.
+    for (let i = 0; i < FREE_SIGN_IN_FAILURES; i++) await attempt('ghost@example.com', 'x-x-x-x');
+    expect(await attempt('ghost@example.com', 'x-x-x-x')).toBe('too-many-requests');
+  });
+
+  it('answers a read after the writes the same client started before it', async () => {
+    const inner = new MemoryLocalCloudStore();
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const slow: LocalCloudStore = Object.create(inner, {
+      updateDoc: {
+        value: async (...args: Parameters<LocalCloudStore['updateDoc']>) => {
+          if (args[0].endsWith('/slow/doc')) await held;
+          return inner.updateDoc(...args);
+        },
+      },
+    });
+    const backend = new LocalCloudBackend({ store: slow, pbkdf2Iterations: 1000 });
+    const { uid } = await backend.signInAnonymously();
+    const path = `users/${uid}/slow/doc`;
+    const writing = backend.setDoc(path, { v: 'new' }, { merge: true });
+    const reading = backend.getDoc(path);
+    release();
+    await writing;
+    expect((await reading).data).toEqual({ v: 'new' });
+  });
+
+  it('gives the app no way to grant admin rights', () => {
+    const backend = new LocalCloudBackend({ store: new MemoryLocalCloudStore() });
+    expect('setAdmin' in backend).toBe(false);
   });
 });

@@ -17,13 +17,20 @@ import {
   RECENT_LOGIN_WINDOW_MS,
 } from './cloud_backend';
 import { mergeDoc, overwriteDoc } from './cloud_values';
+import { isValidEmailAddress } from './email_syntax';
 import {
   IdbLocalCloudStore,
   type LocalAccount,
   type LocalCloudStore,
   type LocalSession,
 } from './local_cloud_store';
-import { DEFAULT_PBKDF2_ITERATIONS, hashPassword, verifyPassword } from './password_hash';
+import {
+  DEFAULT_PBKDF2_ITERATIONS,
+  decoyPasswordHash,
+  hashPassword,
+  type PasswordHash,
+  verifyPassword,
+} from './password_hash';
 
 export interface LocalCloudBackendOptions {
   store?: LocalCloudStore;
@@ -34,7 +41,12 @@ export interface LocalCloudBackendOptions {
 
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const MIN_PASSWORD_LENGTH = 6;
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Failed sign-ins allowed for one address before the next ones must wait. */
+export const FREE_SIGN_IN_FAILURES = 5;
+const FIRST_LOCKOUT_MS = 30_000;
+const MAX_LOCKOUT_MS = 15 * 60_000;
+/** Where failed sign-ins are counted: a store path the access rules never let a client reach. */
+const THROTTLE_COLLECTION = 'auth_throttle';
 
 function randomId(length: number): string {
   const bytes = crypto.getRandomValues(new Uint8Array(length));
@@ -70,7 +82,7 @@ type DocListener = {
  */
 export class LocalCloudBackend implements CloudBackend {
   readonly kind = 'local' as const;
-  private readonly _store: LocalCloudStore;
+  protected readonly _store: LocalCloudStore;
   private readonly _clock: Clock | null;
   private readonly _iterations: number;
   private _ready: Promise<void> | null = null;
@@ -79,6 +91,9 @@ export class LocalCloudBackend implements CloudBackend {
   private _user: CloudUser | null = null;
   private readonly _userListeners = new Set<UserListener>();
   private readonly _docListeners = new Map<string, Set<DocListener>>();
+  /** The last write of each document path, so a read waits for the writes started before it. */
+  private readonly _writes = new Map<string, Promise<void>>();
+  private _decoyHash: PasswordHash | null = null;
 
   constructor(options: LocalCloudBackendOptions = {}) {
     this._store = options.store ?? new IdbLocalCloudStore();
@@ -167,7 +182,7 @@ export class LocalCloudBackend implements CloudBackend {
   }
 
   private _checkNewEmail(email: string, password: string): void {
-    if (!EMAIL_SHAPE.test(email)) throw new CloudAuthError('invalid-email');
+    if (!isValidEmailAddress(email)) throw new CloudAuthError('invalid-email');
     if (password.length < MIN_PASSWORD_LENGTH) throw new CloudAuthError('weak-password');
   }
 
@@ -192,12 +207,37 @@ export class LocalCloudBackend implements CloudBackend {
   async signInWithCredential(credential: CloudCredential): Promise<CloudUser> {
     await this.initialize();
     if (credential.provider !== 'password') throw new CloudAuthError('google-unavailable');
-    const account = await this._store.findAccountByEmail(normalizeEmail(credential.email));
-    // One answer for an unknown address and a wrong password, so nobody can probe for accounts.
-    if (!account?.password || !(await verifyPassword(credential.password, account.password))) {
+    const address = normalizeEmail(credential.email);
+    const throttle = `${THROTTLE_COLLECTION}/${encodeURIComponent(address)}`;
+    const failures = await this._store.getDoc(throttle);
+    const lockedUntil = typeof failures?.lockedUntilMs === 'number' ? failures.lockedUntilMs : 0;
+    if (this._nowMs() < lockedUntil) throw new CloudAuthError('too-many-requests');
+    const account = await this._store.findAccountByEmail(address);
+    // An unknown address costs the same hashing as a wrong password, so the time taken tells nothing.
+    const stored = account?.password ?? this._decoy();
+    const matches = await verifyPassword(credential.password, stored);
+    if (!account?.password || !matches) {
+      await this._countFailure(throttle);
       throw new CloudAuthError('invalid-credential');
     }
+    if (failures) await this._store.updateDoc(throttle, () => undefined);
     return this._startSession(account);
+  }
+
+  private _decoy(): PasswordHash {
+    this._decoyHash ??= decoyPasswordHash(this._iterations);
+    return this._decoyHash;
+  }
+
+  /** After the free failures each further one doubles the wait before the next attempt. */
+  private async _countFailure(path: string): Promise<void> {
+    const now = this._nowMs();
+    await this._store.updateDoc(path, (current) => {
+      const count = (typeof current?.count === 'number' ? current.count : 0) + 1;
+      const over = count - FREE_SIGN_IN_FAILURES;
+      const waitMs = over < 0 ? 0 : Math.min(MAX_LOCKOUT_MS, FIRST_LOCKOUT_MS * 2 ** over);
+      return { count, lockedUntilMs: now + waitMs };
+    });
   }
 
   async linkWithCredential(credential: CloudCredential): Promise<CloudUser> {
@@ -221,7 +261,7 @@ export class LocalCloudBackend implements CloudBackend {
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
-    if (!EMAIL_SHAPE.test(normalizeEmail(email))) throw new CloudAuthError('invalid-email');
+    if (!isValidEmailAddress(normalizeEmail(email))) throw new CloudAuthError('invalid-email');
     // Nothing here can deliver mail: say so rather than pretend a message went out.
     throw new CloudAuthError('email-unavailable');
   }
@@ -281,13 +321,31 @@ export class LocalCloudBackend implements CloudBackend {
   }
 
   async getDoc(path: string): Promise<CloudDocSnapshot> {
+    documentSegments(path);
+    // Reads come after this client's own writes to the document, as the real client's do.
+    await this._writes.get(path)?.catch(() => {});
+    return this._read(path);
+  }
+
+  private async _read(path: string): Promise<CloudDocSnapshot> {
     const segments = documentSegments(path);
     await this._authorize('read', segments);
     const data = await this._store.getDoc(path);
     return data === undefined ? { exists: false, data: null } : { exists: true, data };
   }
 
-  async setDoc(path: string, data: CloudData, options: { merge: boolean }): Promise<void> {
+  setDoc(path: string, data: CloudData, options: { merge: boolean }): Promise<void> {
+    const previous = this._writes.get(path) ?? Promise.resolve();
+    const write = previous.catch(() => {}).then(() => this._write(path, data, options));
+    this._writes.set(path, write);
+    const forget = () => {
+      if (this._writes.get(path) === write) this._writes.delete(path);
+    };
+    write.then(forget, forget);
+    return write;
+  }
+
+  private async _write(path: string, data: CloudData, options: { merge: boolean }): Promise<void> {
     const segments = documentSegments(path);
     await this._authorize('write', segments);
     const now = new Date(this._nowMs());
@@ -319,7 +377,8 @@ export class LocalCloudBackend implements CloudBackend {
 
   private async _deliver(path: string, entry: DocListener): Promise<void> {
     try {
-      const snapshot = await this.getDoc(path);
+      // Inside a write's own notification: that write is the one being read.
+      const snapshot = await this._read(path);
       if (entry.active) entry.onNext(snapshot);
     } catch (error) {
       if (!entry.active) return;
@@ -351,15 +410,5 @@ export class LocalCloudBackend implements CloudBackend {
       if (path === prefix || path.startsWith(`${prefix}/`)) await this._notifyDoc(path);
     }
     return { deleted };
-  }
-
-  // ---- outside the app
-
-  /**
-   * Grants or withdraws admin rights. The app can never write "admins" itself; this is for the
-   * maintainer's own tooling and for tests.
-   */
-  async setAdmin(uid: string, admin: boolean): Promise<void> {
-    await this._store.updateDoc(`admins/${uid}`, () => (admin ? { grantedAtMs: this._nowMs() } : undefined));
   }
 }

@@ -46,6 +46,12 @@ export async function hashPassword(
   return { algorithm: 'PBKDF2-SHA-256', iterations, salt: toBase64(salt), hash: toBase64(hash) };
 }
 
+/** A stored-looking hash that no password matches: checking against it costs what a real check costs. */
+export function decoyPasswordHash(iterations: number = DEFAULT_PBKDF2_ITERATIONS): PasswordHash {
+  const random = (n: number) => toBase64(crypto.getRandomValues(new Uint8Array(n)));
+  return { algorithm: 'PBKDF2-SHA-256', iterations, salt: random(SALT_BYTES), hash: random(HASH_BITS / 8) };
+}
+
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const expected = fromBase64(stored.hash);
   const actual = await derive(password, fromBase64(stored.salt), stored.iterations);

@@ -1,4 +1,3 @@
-import { LocalCloudBackend } from '../cloud/local_cloud_backend';
 import { MemoryLocalCloudStore } from '../cloud/local_cloud_store';
 import { LifecycleHub } from '../lifecycle';
 import { installPlatform } from '../platform';
@@ -16,6 +15,7 @@ import { MemoryGeocoder } from './memory_geocoder';
 import { MemoryGeolocation } from './memory_geolocation';
 import { MemoryHaptics } from './memory_haptics';
 import { MemoryHttpClient } from './memory_http_client';
+import { MemoryLocalCloudBackend } from './memory_local_cloud_backend';
 import { MemoryMotionSensors } from './memory_motion_sensors';
 import { MemoryNotifications } from './memory_notifications';
 import { MemoryPrefsStore } from './memory_prefs_store';
@@ -40,7 +40,7 @@ export function createMemoryPlatform() {
     http: new MemoryHttpClient(clock),
     files: new MemoryFiles(),
     // Few hashing rounds: tests sign in often and the strength of a test password does not matter.
-    cloud: new LocalCloudBackend({ store: cloudStore, clock, pbkdf2Iterations: 1000 }),
+    cloud: new MemoryLocalCloudBackend({ store: cloudStore, clock, pbkdf2Iterations: 1000 }),
     cloudStore,
     geolocation: new MemoryGeolocation(),
     geocoder: new MemoryGeocoder(),

@@ -13,6 +13,7 @@ import {
 } from '../../services/calendar/hijri_calendar_service';
 import { PrayerAdjustKeys } from '../../services/prayer/prayer_times_service';
 import { Prefs } from '../../services/prefs';
+import { PRAYER_MINUTE_OFFSET_BOUNDS } from '../../services/sync/pref_bounds';
 import { showGlassConfirmDialog } from '../../widgets/glass_dialogs';
 import { adminPrayerNotifications } from './admin_prayer_notifications';
 import { useAdminRight } from './admin_right';
@@ -35,7 +36,7 @@ import styles from './hijri_admin_screen.module.css';
 
 const SOURCE = 'HijriAdmin';
 const TOAST_MS = 2000;
-export const MAX_PRAYER_ADJUST = 30;
+export const MAX_PRAYER_ADJUST = PRAYER_MINUTE_OFFSET_BOUNDS.max;
 
 export type PrayerKey = keyof typeof PrayerAdjustKeys;
 

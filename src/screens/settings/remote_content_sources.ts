@@ -26,6 +26,8 @@ export interface ManifestContent extends StampedContent {
 export interface UpdateOffer extends ContentChangeSource {
   /** The offered version name while an update is available, else null. */
   readonly availableVersionName: string | null;
+  /** The offered package's SHA-256, as the update banner shows it; null when the manifest gives none. */
+  readonly availableSha256?: string | null;
   forceCheck(): Promise<boolean>;
   openDownload(): Promise<boolean>;
 }
@@ -88,6 +90,9 @@ function androidUpdate(): UpdateOffer {
   return {
     get availableVersionName() {
       return service.isUpdateAvailable ? (service.latest?.versionName ?? '') : null;
+    },
+    get availableSha256() {
+      return service.isUpdateAvailable ? service.latest?.sha256 || null : null;
     },
     forceCheck: () => service.forceCheck(),
     openDownload: () => service.openDownload(),

@@ -50,6 +50,7 @@ class FakeContent implements StampedContent {
 
 class FakeUpdate extends FakeContent implements UpdateOffer {
   availableVersionName: string | null = null;
+  availableSha256: string | null = null;
   forceCheck = () => this.refreshFromNetwork();
   opened = 0;
   openDownload = async () => {
@@ -169,6 +170,14 @@ describe('remote content', () => {
       sources.update.notify();
     });
     expect(text('remote-update')).toContain('Version 2.4.0');
+    expect(screen.queryByTestId('remote-update-detail')).toBeNull();
+    const digest = 'ab'.repeat(32);
+    act(() => {
+      sources.update.availableSha256 = digest;
+      sources.update.notify();
+    });
+    expect(text('remote-update-detail')).toBe(`SHA-256 ${digest}`);
+    expect(screen.getByTestId('remote-update-detail').firstElementChild?.getAttribute('dir')).toBe('ltr');
     fireEvent.click(screen.getByTestId('remote-update'));
     expect(sources.update.opened).toBe(1);
     act(() => {

@@ -133,6 +133,7 @@ function Row({
   color = 0xffffffff,
   title,
   subtitle,
+  detail,
   onTap,
   chevron,
   inert,
@@ -142,6 +143,8 @@ function Row({
   color?: Argb;
   title: string;
   subtitle: string;
+  /** A line of machine text under the subtitle (left to right in every language). */
+  detail?: string | null;
   onTap?: () => void;
   chevron?: boolean;
   inert?: boolean;
@@ -160,6 +163,11 @@ function Row({
           {title}
         </span>
         <span className={styles.subtitle}>{subtitle}</span>
+        {detail ? (
+          <span className={styles.digest} data-testid={testId ? `${testId}-detail` : undefined}>
+            <span dir="ltr">{detail}</span>
+          </span>
+        ) : null}
       </span>
       {chevron ? <AppChevron size={20} /> : null}
     </>
@@ -277,6 +285,7 @@ function RemoteContentSection({ sources }: { sources: RemoteContentSources }) {
           icon="android"
           title={t('Android update available', 'تحديث أندرويد متوفر', 'Mise à jour Android disponible')}
           subtitle={t(`Version ${version}`, `الإصدار ${version}`, `Version ${version}`)}
+          detail={update?.availableSha256 ? `SHA-256 ${update.availableSha256}` : null}
           chevron
           onTap={() => void update.openDownload()}
           testId="remote-update"

@@ -236,7 +236,8 @@ describe('AuthService.deleteAccount', () => {
     ).rejects.toMatchObject({
       code: 'invalid-credential',
     });
-    expect(store.docs.size).toBe(0);
+    // Only the count of failed sign-ins is left, outside every user's area.
+    expect([...store.docs.keys()]).toEqual(['auth_throttle/stale%40example.com']);
   });
 
   it('reports a refused deletion by its code', async () => {

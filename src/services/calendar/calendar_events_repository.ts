@@ -5,6 +5,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import { contentUrl } from '../config/hosts';
+import { CONTENT_SIZE_LIMITS, oversizeRefusal } from '../content/content_limits';
 
 export const EVENTS_CACHE_FILE = 'calendar_events_cache.json';
 export const EVENTS_ASSET_PATH = 'assets/content/calendar/events_by_hijri.json';
@@ -214,6 +215,8 @@ export class CalendarEventsRepository {
         timeoutMs: NETWORK_TIMEOUT_MS,
       });
       if (response.status !== 200) return failed(`HTTP ${response.status}`, CalendarDataSource.network);
+      const oversize = oversizeRefusal(response.body, CONTENT_SIZE_LIMITS.events);
+      if (oversize) return failed(oversize, CalendarDataSource.network);
       const verifier = CalendarEventsRepository._verifier;
       if (verifier && !(await verifier(EVENTS_REMOTE_PATH, response.body))) {
         return failed('SHA-256 mismatch with the content manifest', CalendarDataSource.network);

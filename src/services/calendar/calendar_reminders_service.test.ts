@@ -9,6 +9,8 @@ import {
   CALENDAR_REMINDERS_DOC,
   CALENDAR_REMINDERS_KEY,
   CalendarRemindersService,
+  DELETED_ID_TTL_MS,
+  MAX_DELETED_IDS,
 } from './calendar_reminders_service';
 import {
   CALENDAR_REMINDERS_CHANNEL,
@@ -130,35 +132,33 @@ describe('CalendarRemindersService cloud copy', () => {
     expect(scheduled().sort()).toEqual(['calendar:local', 'calendar:remote', 'calendar:shared']);
   });
 
-  it('never lets a pull bring back a deleted reminder, here or on another device', async () => {
+  it('never lets a pull bring back a deleted reminder; deleted ids stay bounded in time and count', async () => {
     const uid = await signIn();
     await service().add(r('gone', at(12)));
     await service().add(r('kept', at(13)));
     await mp().clock.advance(300);
-    // Another device still holding "gone" pushes its older copy.
+    // Another device still holding "gone" pushes its older list.
     const staleCopy = (await cloudDoc(uid))?.reminders;
     await service().delete('gone');
     await mp().clock.advance(300);
     const doc = await cloudDoc(uid);
-    expect(doc?.deletedIds).toEqual(['gone']);
+    expect(doc?.deleted).toEqual({ gone: NOW.getTime() + 300 });
+    expect(Object.keys(doc?.remindersById as object)).toEqual(['kept']);
     await mp().cloud.setDoc(
       `users/${uid}/${CALENDAR_REMINDERS_DOC}`,
-      { reminders: staleCopy },
+      { reminders: staleCopy, remindersById: { gone: r('gone', at(12)).toJson() } },
       { merge: true },
     );
     await service().onPull(uid);
     expect(service().reminders.map((x) => x.id)).toEqual(['kept']);
 
-    // A fresh install (the other device) signed in to the same account drops it on its first pull.
-    CalendarRemindersService.resetForTests();
-    await mp().prefsStore.write(CALENDAR_REMINDERS_KEY, { kind: 'string', value: JSON.stringify(staleCopy) });
-    Prefs.resetForTests();
-    await mp().cloud.setDoc(
-      `users/${uid}/${CALENDAR_REMINDERS_DOC}`,
-      { deletedIds: ['gone'] },
-      { merge: true },
-    );
-    await service().onPull(uid);
-    expect(service().reminders.map((x) => x.id)).toEqual(['kept']);
+    // Past the time limit a tombstone is forgotten, here and in the cloud.
+    await mp().clock.advance(DELETED_ID_TTL_MS + 1);
+    await service().delete('other');
+    await mp().clock.advance(300);
+    expect(Object.keys((await cloudDoc(uid))?.deleted as object)).toEqual(['other']);
+    for (let i = 0; i < MAX_DELETED_IDS + 5; i++) await service().delete(`d${i}`);
+    await mp().clock.advance(300);
+    expect(Object.keys((await cloudDoc(uid))?.deleted as object)).toHaveLength(MAX_DELETED_IDS);
   });
 });

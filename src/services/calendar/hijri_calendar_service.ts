@@ -4,6 +4,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { toArabicIndicDigits } from '../../utils/digits';
 import { Prefs } from '../prefs';
+import { HIJRI_DAY_OFFSET_BOUNDS } from '../sync/pref_bounds';
 import { SyncBuckets } from '../sync/sync_buckets';
 import { CalendarEventsRepository } from './calendar_events_repository';
 import {
@@ -18,8 +19,8 @@ export const HIJRI_DAY_OFFSET_KEY = 'hijri_day_offset';
 export const HIJRI_ANCHOR_TABLE_VERSION_KEY = 'hijri_anchor_table_version';
 /** Bumped whenever the anchors change, so an offset made for older anchors is dropped. */
 export const HIJRI_ANCHOR_TABLE_VERSION = 2;
-export const MIN_DAY_OFFSET = -3;
-export const MAX_DAY_OFFSET = 3;
+export const MIN_DAY_OFFSET = HIJRI_DAY_OFFSET_BOUNDS.min;
+export const MAX_DAY_OFFSET = HIJRI_DAY_OFFSET_BOUNDS.max;
 
 const FIRST_TABLE_YEAR = 1444;
 

@@ -230,3 +230,55 @@ describe('entryFor and the digest checks', () => {
     expect(events.data?.totalEvents).toBe(1);
   });
 });
+
+describe('bodies from outside', () => {
+  const NOW = new Date('2026-01-12T00:00:00Z');
+
+  it.each([
+    ['too large', () => manifest('server', '2026-01-11T00:00:00Z', [entry('x'.repeat(2 * 1024 * 1024))])],
+    ['stamped more than a day ahead', () => manifest('server', '9999-12-31T00:00:00Z')],
+    ['stamped a day and a minute ahead', () => manifest('server', '2026-01-13T00:01:00Z')],
+  ])('refuses a server manifest %s and caches nothing', async (_, body) => {
+    const mp = memoryPlatform();
+    mp.clock.setTime(NOW);
+    mp.assets.set(CONTENT_MANIFEST_ASSET, manifest('asset', '2026-01-10T00:00:00Z'));
+    mp.http.on(URL, { status: 200, body: body() });
+    await service().initialize();
+    await settled();
+    expect(service().manifest?.contentVersion).toBe('asset');
+    expect(mp.files.text('support', CONTENT_MANIFEST_CACHE_FILE)).toBeNull();
+
+    // A manifest stamped within the day is taken.
+    mp.http.on(URL, { status: 200, body: manifest('server', '2026-01-12T23:00:00Z') });
+    expect(await service().refreshFromNetwork()).toBe(true);
+  });
+
+  it('drops a cached manifest stamped far ahead, so later ones are taken again', async () => {
+    const mp = memoryPlatform();
+    mp.clock.setTime(NOW);
+    mp.files.set(
+      'support',
+      CONTENT_MANIFEST_CACHE_FILE,
+      JSON.stringify(manifest('stuck', '9999-01-01T00:00:00Z')),
+    );
+    mp.assets.set(CONTENT_MANIFEST_ASSET, manifest('asset', '2026-01-10T00:00:00Z'));
+    mp.http.on(URL, { status: 200, body: manifest('server', '2026-01-11T00:00:00Z') });
+    await service().initialize();
+    await settled();
+    expect(service().manifest?.contentVersion).toBe('server');
+    expect(logLines).toContain('ContentManifest: ignored cache stamped ahead of the clock');
+  });
+
+  it('with no manifest held, takes no download at all', async () => {
+    memoryPlatform().http.on(URL, { status: 503 });
+    await service().initialize();
+    await settled();
+    expect(service().manifest).toBeNull();
+    expect(await service().verifyListedDownload('/worship/v1/worship_categories.json', bytes('{}'))).toBe(
+      false,
+    );
+    expect(logLines).toContain(
+      'ContentManifest: refused worship/v1/worship_categories.json (no manifest held)',
+    );
+  });
+});

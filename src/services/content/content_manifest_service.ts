@@ -5,6 +5,7 @@ import { HttpTimeoutError } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import { contentUrl } from '../config/hosts';
 import { sha256Hex } from './content_digest';
+import { CONTENT_SIZE_LIMITS, isStampTooFarAhead, oversizeRefusal } from './content_limits';
 import { ContentManifest, type ContentManifestEntry } from './content_manifest';
 import { REMOTE_CONTENT_CACHE_DIR } from './remote_content_repository';
 
@@ -66,7 +67,10 @@ export class ContentManifestService {
   }
 
   private async _initialize(): Promise<void> {
-    const cached = await this._readCache();
+    const read = await this._readCache();
+    // A copy stamped far ahead (cached by an older build) would block every later manifest.
+    const cached = read && !this._isAhead(read) ? read : null;
+    if (read && !cached) debugPrint(`${TAG} ignored cache stamped ahead of the clock`);
     if (cached) {
       this._manifest = cached;
       debugPrint(`${TAG} loaded from cache (${describe(cached)})`);
@@ -129,6 +133,18 @@ export class ContentManifestService {
       if (!this._initialized) await (this._initializing ?? this.initialize());
       if (this._refreshRun) await this._refreshRun;
       const entry = this.entryFor(path);
+      if (requireDigest) {
+        const oversize = oversizeRefusal(body, CONTENT_SIZE_LIMITS.singleFile);
+        if (oversize) {
+          debugPrint(`${TAG} refused ${path} (${oversize})`);
+          return false;
+        }
+      }
+      if (!this._manifest) {
+        // Nothing on the device can vouch for the bytes.
+        debugPrint(`${TAG} refused ${path} (no manifest held)`);
+        return false;
+      }
       if (!entry || entry.sha256 === '') {
         if (!requireDigest) return true;
         const why = entry ? 'listed without a SHA-256' : 'not in the manifest';
@@ -155,10 +171,19 @@ export class ContentManifestService {
         debugPrint(`${TAG} HTTP ${response.status}`);
         return false;
       }
+      const oversize = oversizeRefusal(response.body, CONTENT_SIZE_LIMITS.manifest);
+      if (oversize) {
+        debugPrint(`${TAG} refused remote (${oversize})`);
+        return false;
+      }
       const text = strictUtf8.decode(response.body);
       const json: unknown = JSON.parse(text);
       if (!isJsonObject(json)) return false;
       const remote = ContentManifest.fromJson(json);
+      if (this._isAhead(remote)) {
+        debugPrint(`${TAG} refused remote stamped ahead of the clock (${formatUtcStamp(remote.updatedAt)})`);
+        return false;
+      }
       const held = this._manifest;
       if (held && !remote.isNewerThan(held)) {
         debugPrint(
@@ -205,6 +230,10 @@ export class ContentManifestService {
     } catch (error) {
       debugPrint(`${TAG} cache write failed: ${errorText(error)}`);
     }
+  }
+
+  private _isAhead(manifest: ContentManifest): boolean {
+    return isStampTooFarAhead(manifest.updatedAt.ms, platform.clock.nowMs());
   }
 
   private _cacheFile(): string {

@@ -216,3 +216,31 @@ describe('refreshFromNetwork', () => {
     expect(logLines).toContain('TestDoc: cache write failed (Error: disk full)');
   });
 });
+
+describe('bodies from outside', () => {
+  it('refuses a server copy that is too large or stamped more than a day ahead, and caches neither', async () => {
+    const mp = memoryPlatform();
+    mp.clock.setTime(new Date('2026-01-12T00:00:00Z'));
+    mp.assets.set(ASSET, doc('asset', '2026-01-10T00:00:00Z'));
+    const repository = makeRepository();
+    mp.http.on(contentUrl(PATH), { status: 500 });
+    await repository.initialize();
+    await settled(repository);
+
+    mp.http.on(contentUrl(PATH), {
+      status: 200,
+      body: { ...doc('big', '2026-01-11T00:00:00Z'), pad: 'x'.repeat(5 * 1024 * 1024) },
+    });
+    expect(await repository.refreshFromNetwork()).toBe(false);
+    expect(logLines.some((l) => l.startsWith('TestDoc: network fetch failed (too large ('))).toBe(true);
+
+    mp.http.on(contentUrl(PATH), { status: 200, body: doc('forever', '9999-01-01T00:00:00Z') });
+    expect(await repository.refreshFromNetwork()).toBe(false);
+    expect(repository.document?.label).toBe('asset');
+    expect(mp.files.text('support', CACHE)).toBeNull();
+
+    mp.http.on(contentUrl(PATH), { status: 200, body: doc('next', '2026-01-11T00:00:00Z') });
+    expect(await repository.refreshFromNetwork()).toBe(true);
+    expect(repository.document?.label).toBe('next');
+  });
+});

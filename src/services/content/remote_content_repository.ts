@@ -9,6 +9,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { HttpTimeoutError } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import { contentUrl } from '../config/hosts';
+import { CONTENT_SIZE_LIMITS, isStampTooFarAhead, oversizeRefusal } from './content_limits';
 
 /** The directory of the application-support area that holds downloaded content. */
 export const REMOTE_CONTENT_CACHE_DIR = 'remote_content_cache';
@@ -49,6 +50,8 @@ export interface RemoteContentSettings<T> {
   extractUpdatedAt: (document: T) => StampInstant | null;
   /** Consulted for every network copy before it is read. */
   verifyDownload?: DownloadVerifier;
+  /** The most bytes a network copy may have; the registry's limit when not given. */
+  maxBytes?: number;
 }
 
 class ContentFormatError extends Error {
@@ -117,7 +120,11 @@ export class RemoteContentRepository<T> {
     const tag = this._settings.logTag;
 
     const cached = await this._loadFromCache();
-    if (cached.document !== null) {
+    if (cached.document !== null && this._isAhead(cached.updatedAt)) {
+      debugPrint(
+        `${tag}: ignored cached copy stamped ahead of the clock (updated_at=${stampText(cached.updatedAt)})`,
+      );
+    } else if (cached.document !== null) {
       this._hold(cached);
       debugPrint(`${tag}: loaded from cache (updated_at=${stampText(cached.updatedAt)})`);
     }
@@ -197,6 +204,11 @@ export class RemoteContentRepository<T> {
         timeoutMs: this._settings.networkTimeoutMs,
       });
       if (response.status !== 200) return this._failed(source, `HTTP ${response.status}`);
+      const oversize = oversizeRefusal(
+        response.body,
+        this._settings.maxBytes ?? CONTENT_SIZE_LIMITS.registry,
+      );
+      if (oversize) return this._failed(source, oversize);
       const verify = this._settings.verifyDownload;
       if (verify && !(await verify(this._settings.networkPath, response.body))) {
         return this._failed(source, 'SHA-256 mismatch with the content manifest');
@@ -218,6 +230,12 @@ export class RemoteContentRepository<T> {
         debugPrint(`${tag}: network fetch failed (${load.error})`);
         return false;
       }
+      if (this._isAhead(load.updatedAt)) {
+        debugPrint(
+          `${tag}: refused network copy stamped ahead of the clock (updated_at=${stampText(load.updatedAt)})`,
+        );
+        return false;
+      }
       if (this._document !== null && !RemoteContentRepository._isNewer(load.updatedAt, this._updatedAt)) {
         debugPrint(`${tag}: network copy not newer, keeping local`);
         return false;
@@ -233,6 +251,10 @@ export class RemoteContentRepository<T> {
     } finally {
       this._refreshing = false;
     }
+  }
+
+  private _isAhead(stamp: StampInstant | null): boolean {
+    return stamp !== null && isStampTooFarAhead(stamp.ms, platform.clock.nowMs());
   }
 
   private _hold(load: RemoteContentLoad<T>): void {

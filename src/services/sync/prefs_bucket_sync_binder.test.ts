@@ -108,7 +108,7 @@ describe('PrefsBucketSyncBinder push', () => {
   it('creates the document of an empty bucket without wiping what another device pushed', async () => {
     const uid = await signedInHub();
     const path = `users/${uid}/halal/scan_history`;
-    await SyncBuckets.halalHistory.flushSync();
+    await SyncBuckets.halalHistory.onPull(uid);
     expect((await cloud().getDoc(path)).exists).toBe(true);
 
     await cloud().setDoc(path, { prefs: { halal_scan_history_v1: '[1]' } }, { merge: true });
@@ -170,6 +170,7 @@ describe('PrefsBucketSyncBinder push', () => {
     await SyncBuckets.encounters.flushSync();
     expect(logLines).toContain('[PrefsBucketSyncBinder(encounters)] push failed: Error: store broken');
     const writes = vi.spyOn(cloud(), 'setDoc');
+    await prefs.setString('encounter_progress_completed', '["e1"]');
     await SyncBuckets.encounters.flushSync();
     expect(writes).toHaveBeenCalledTimes(1);
   });
@@ -205,6 +206,93 @@ describe('PrefsBucketSyncBinder pull', () => {
     expect(prefs.containsKey('prayer_adjust_maghrib')).toBe(false);
     expect(prefs.containsKey('prayer_latitude')).toBe(false);
     expect(logLines).toContain('[PrefsBucketSyncBinder(prayer_times)] onPull merged 5 keys');
+  });
+
+  it('skips and logs pulled values outside what their owner can store', async () => {
+    const uid = await signedInHub();
+    await prefs.setInt('hijri_day_offset', 1);
+    await SyncBuckets.prayerTimes.flushSync();
+    const refused: Array<[string, unknown, string?]> = [
+      ['hijri_day_offset', 4],
+      ['prayer_adjust_fajr', -31],
+      ['prayer_adjust_isha', 2 ** 60, 'int'],
+      ['selected_marja', 'unknown_marja'],
+      ['prayer_pref_jam_prayers', 'dhuhr'],
+    ];
+    const taken: Array<[string, unknown]> = [['prayer_adjust_asr', -30]];
+    const entries = (list: Array<[string, unknown, string?]>) =>
+      Object.fromEntries(list.map(([k, v]) => [k, v]));
+    await cloud().setDoc(
+      `users/${uid}/settings/prayer_times`,
+      { prefs: { ...entries(refused), ...entries(taken) }, prefKinds: { prayer_adjust_isha: 'int' } },
+      { merge: false },
+    );
+    await SyncBuckets.prayerTimes.onPull(uid);
+    expect(prefs.getInt('hijri_day_offset')).toBe(1);
+    expect(prefs.containsKey('prayer_adjust_fajr')).toBe(false);
+    expect(prefs.containsKey('prayer_adjust_isha')).toBe(false);
+    expect(prefs.containsKey('selected_marja')).toBe(false);
+    expect(prefs.getInt('prayer_adjust_asr')).toBe(-30);
+    expect(prefs.containsKey('prayer_pref_jam_prayers')).toBe(false);
+    const skipped = logLines.filter((l) => l.includes('onPull skipped'));
+    expect(skipped.map((l) => l.split(' ')[3]?.replace(':', ''))).toEqual([
+      'hijri_day_offset',
+      'prayer_adjust_fajr',
+      'prayer_adjust_isha',
+      'selected_marja',
+      'prayer_pref_jam_prayers',
+    ]);
+
+    const notifications = `users/${uid}/settings/notifications`;
+    await cloud().setDoc(
+      notifications,
+      {
+        prefs: {
+          notification_adhan_prayer_fajr: 'yes',
+          notification_qadaa_time_hour: 24,
+          notification_imsak_offset_min: 20,
+          notification_adhan_sound_id: 'x'.repeat(300 * 1024),
+        },
+      },
+      { merge: false },
+    );
+    await SyncBuckets.notifications.onPull(uid);
+    expect(prefs.getKeys().filter((k) => k.startsWith('notification_'))).toEqual([
+      'notification_imsak_offset_min',
+    ]);
+  });
+
+  it('takes over what an older build recorded: known keys count as pushed, a missing one as removed', async () => {
+    const uid = await signedInHub();
+    const path = `users/${uid}/settings/appearance`;
+    await cloud().setDoc(
+      path,
+      { prefs: { appearance_theme: 'dawn', night_ambiance_enabled: true } },
+      { merge: true },
+    );
+    await prefs.setString('appearance_theme', 'dawn');
+    await prefs.setString(
+      'sync_bucket_appearance_keys_v1',
+      JSON.stringify({ uid, keys: ['appearance_theme', 'night_ambiance_enabled'] }),
+    );
+    const writes = vi.spyOn(cloud(), 'setDoc');
+    await SyncBuckets.appearance.flushSync();
+    expect(writes.mock.calls.map(([, data]) => data.prefs)).toEqual([
+      { night_ambiance_enabled: expect.anything() },
+    ]);
+    expect((await cloudDoc(uid, 'settings/appearance'))?.prefs).toEqual({ appearance_theme: 'dawn' });
+    expect(prefs.containsKey('sync_bucket_appearance_keys_v1')).toBe(false);
+  });
+
+  it('keeps a local change a pull finds not yet pushed; the push then carries it', async () => {
+    const uid = await signedInHub();
+    await prefs.setString('appearance_theme', 'dawn');
+    await SyncBuckets.appearance.flushSync();
+    await prefs.setString('appearance_theme', 'sacred_night');
+    await SyncBuckets.appearance.onPull(uid);
+    expect(prefs.getString('appearance_theme')).toBe('sacred_night');
+    await SyncBuckets.appearance.flushSync();
+    expect((await cloudDoc(uid, 'settings/appearance'))?.prefs).toEqual({ appearance_theme: 'sacred_night' });
   });
 
   it('brings a pushed int, double and list back unchanged on another device', async () => {

@@ -4,17 +4,13 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import type { PrefValue } from '../../platform/prefs_store';
 import { Prefs } from '../prefs';
+import { prefValueRefusal } from './pref_bounds';
 import type { SyncBinder } from './sync_binder';
 import { SyncService } from './sync_service';
+import { fingerprintOf, SyncedBase } from './synced_base';
 
 type PrefKind = PrefValue['kind'];
 const KINDS: ReadonlySet<string> = new Set<PrefKind>(['bool', 'int', 'double', 'string', 'stringList']);
-
-/** What this device last knew to be in the bucket's document, for that user. */
-interface SyncedKeys {
-  uid: string;
-  keys: string[];
-}
 
 /** Each element of a pulled list in its text form. */
 function textForm(value: unknown): string {
@@ -33,6 +29,7 @@ export function typedPref(value: unknown, kind: unknown): PrefValue | null {
   if (typeof value === 'string') return { kind: 'string', value };
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null;
+    if (kind === 'int' && !Number.isInteger(value)) return null;
     if (kind === 'double' || !Number.isInteger(value)) return { kind: 'double', value };
     return { kind: 'int', value };
   }
@@ -57,7 +54,8 @@ function write(prefs: Prefs, key: string, typed: PrefValue): Promise<void> {
 
 /**
  * One cloud document holding every preference key its rule accepts. Writers call `scheduleSync` after
- * storing a key; three seconds after the last call the bucket pushes what the store holds then.
+ * storing a key; three seconds after the last call the bucket pushes the keys changed here since it
+ * last pushed or pulled, so a device never writes back a value it did not change.
  */
 export class PrefsBucketSyncBinder implements SyncBinder {
   static readonly debounceMs = 3000;
@@ -65,6 +63,8 @@ export class PrefsBucketSyncBinder implements SyncBinder {
   private _timer: TimerHandle | null = null;
   private _flushing = false;
   private _dirty = false;
+  private _dirtyAll = false;
+  private _synced: SyncedBase | null = null;
 
   constructor(
     readonly name: string,
@@ -89,71 +89,89 @@ export class PrefsBucketSyncBinder implements SyncBinder {
     }, PrefsBucketSyncBinder.debounceMs);
   }
 
-  /** Pushes at once; while a push is in flight it only queues one more and returns. */
+  /** Pushes the changes not yet pushed at once; while a push is in flight it only queues one more. */
   async flushSync(): Promise<void> {
     platform.clock.clearTimeout(this._timer);
     this._timer = null;
     await this._push();
   }
 
-  private get _syncedKeysPref(): string {
+  private get _basePref(): string {
+    return `sync_bucket_${this.name}_base_v2`;
+  }
+
+  private get _legacyPref(): string {
     return `sync_bucket_${this.name}_keys_v1`;
   }
 
-  private _syncedKeys(prefs: Prefs, uid: string | null): string[] {
-    if (uid === null) return [];
-    try {
-      const saved = JSON.parse(prefs.getString(this._syncedKeysPref) ?? 'null') as SyncedKeys | null;
-      return saved?.uid === uid && Array.isArray(saved.keys)
-        ? saved.keys.filter((k) => typeof k === 'string')
-        : [];
-    } catch {
-      return [];
-    }
+  /** What this device last knew of the document for this user (loaded once per user). */
+  private _base(prefs: Prefs, uid: string): SyncedBase {
+    if (this._synced?.uid !== uid)
+      this._synced = SyncedBase.load(prefs, this._basePref, this._legacyPref, uid);
+    return this._synced;
   }
 
-  private async _saveSyncedKeys(prefs: Prefs, uid: string, keys: Iterable<string>): Promise<void> {
-    const text = JSON.stringify({ uid, keys: [...new Set(keys)].sort() } satisfies SyncedKeys);
-    if (prefs.getString(this._syncedKeysPref) !== text) await prefs.setString(this._syncedKeysPref, text);
+  /** The print of the local value this bucket carries, or null when it has none to carry. */
+  private _localPrint(prefs: Prefs, key: string): string | null {
+    const stored = prefs.get(key);
+    return stored && KINDS.has(stored.kind) ? fingerprintOf(stored) : null;
   }
 
-  private async _push(): Promise<void> {
+  /**
+   * Writes only what changed here since the last push or pull: a changed key with its value, a
+   * removed one as a deletion of that key. `all` sends every local key (a user with no document yet).
+   */
+  private async _push(all = false): Promise<void> {
     if (this._flushing) {
       this._dirty = true;
+      this._dirtyAll ||= all;
       return;
     }
     this._flushing = true;
     try {
+      const sync = SyncService.instance;
       const prefs = await Prefs.getInstance();
+      const uid = sync.currentUid;
+      if (uid === null) return;
+      const base = this._base(prefs, uid);
       const values: CloudData = {};
       const kinds: CloudData = {};
+      const sent = new Map<string, string | null>();
       for (const key of prefs.getKeys()) {
         const stored = this.accepts(key) ? prefs.get(key) : null;
         if (!stored || !KINDS.has(stored.kind)) continue;
+        const print = fingerprintOf(stored);
+        if (!all && base.print(key) === print) continue;
         values[key] = stored.kind === 'stringList' ? [...stored.value] : stored.value;
         kinds[key] = stored.kind;
+        sent.set(key, print);
       }
-      const present = Object.keys(values);
-      const sync = SyncService.instance;
-      const uid = sync.currentUid;
-      // Keys removed here since the last sync leave the cloud too, or the next pull would bring them back.
-      for (const key of this._syncedKeys(prefs, uid)) {
-        if (key in values) continue;
+      for (const key of base.keys()) {
+        if (sent.has(key) || this._localPrint(prefs, key) !== null) continue;
         values[key] = CloudFieldValue.delete;
         kinds[key] = CloudFieldValue.delete;
+        sent.set(key, null);
       }
+      if (sent.size === 0 && !all) return;
       // An empty map would replace the stored one in a merging write and wipe what other devices pushed;
       // without it the document is still created, and a pull of it changes nothing.
-      const data: CloudData = Object.keys(values).length > 0 ? { prefs: values, prefKinds: kinds } : {};
+      const data: CloudData = sent.size > 0 ? { prefs: values, prefKinds: kinds } : {};
       const written = await sync.pushDoc(this.docPath, data);
-      if (written && uid !== null) await this._saveSyncedKeys(prefs, uid, present);
+      if (!written || sync.currentUid !== uid) return;
+      for (const [key, print] of sent) {
+        if (print === null) base.delete(key);
+        else base.set(key, print);
+      }
+      await base.save(prefs, this._basePref, this._legacyPref);
     } catch (error) {
       this._log(`push failed: ${errorText(error)}`);
     } finally {
       this._flushing = false;
       if (this._dirty) {
+        const again = this._dirtyAll;
         this._dirty = false;
-        void this._push();
+        this._dirtyAll = false;
+        void this._push(again);
       }
     }
   }
@@ -163,7 +181,7 @@ export class PrefsBucketSyncBinder implements SyncBinder {
       const sync = SyncService.instance;
       const doc = await sync.pullDoc(this.docPath);
       if (doc === null) {
-        await this._push();
+        await this._push(true);
         return;
       }
       const remote = doc.prefs;
@@ -171,21 +189,45 @@ export class PrefsBucketSyncBinder implements SyncBinder {
       const kinds = isPlainMap(doc.prefKinds) ? doc.prefKinds : {};
       const prefs = await Prefs.getInstance();
       const uid = sync.currentUid;
-      const synced = new Set(this._syncedKeys(prefs, uid));
-      const known = new Set(synced);
+      if (uid === null) return;
+      const base = this._base(prefs, uid);
+      // Before this device ever synced with this user the document wins; afterwards a key changed
+      // here (pending or in flight) is kept, and its push carries it.
+      const known = base.recorded;
+      const seen = new Set<string>();
       let count = 0;
       for (const [key, value] of Object.entries(remote)) {
         if (!this.accepts(key)) continue;
-        // Removed on this device since the last sync: the next push takes it out of the cloud.
-        if (synced.has(key) && !prefs.containsKey(key)) continue;
         const typed = typedPref(value, kinds[key]);
         if (!typed) continue;
-        await write(prefs, key, typed);
-        known.add(key);
-        count++;
+        seen.add(key);
+        const refusal = prefValueRefusal(key, typed);
+        if (refusal !== null) {
+          this._log(`onPull skipped ${key}: ${refusal}`);
+          continue;
+        }
+        const local = this._localPrint(prefs, key);
+        if (known && local !== base.print(key)) continue;
+        const print = fingerprintOf(typed);
+        if (local !== print) {
+          await write(prefs, key, typed);
+          count++;
+        }
+        base.set(key, print);
+      }
+      if (known) {
+        // Gone from the document and unchanged here: another device removed it.
+        for (const key of base.keys()) {
+          if (seen.has(key) || this._localPrint(prefs, key) !== base.print(key)) continue;
+          base.delete(key);
+          if (prefs.containsKey(key)) {
+            await prefs.remove(key);
+            count++;
+          }
+        }
       }
       if (count > 0) this._log(`onPull merged ${count} keys`);
-      if (uid !== null) await this._saveSyncedKeys(prefs, uid, known);
+      await base.save(prefs, this._basePref, this._legacyPref);
     } catch (error) {
       this._log(`onPull failed: ${errorText(error)}`);
     }

@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 describe('cloud sync at start-up', () => {
-  it('signs in anonymously, pulls every bucket, and pushes all thirteen at each pause', async () => {
+  it('signs in anonymously, pulls every bucket, and at a pause pushes only the buckets changed here', async () => {
     AppBootstrap.configure(bootstrapPlan());
     await AppBootstrap.instance.bootstrap();
     await vi.waitFor(() => expect(SyncService.instance.currentUid).not.toBeNull());
@@ -33,10 +33,19 @@ describe('cloud sync at start-up', () => {
     expect((await docs()).every((d) => d.exists)).toBe(true);
 
     const writes = vi.spyOn(cloud, 'setDoc');
+    // Nothing changed since the pull: a pause (a tab switch on the web) writes nothing.
     memoryPlatform().lifecycle.emit('pause');
-    await vi.waitFor(() => expect(writes).toHaveBeenCalledTimes(13));
-    expect(writes.mock.calls.map(([path]) => path)).toEqual(
-      SyncBuckets.all.map((b) => `users/${uid}/${b.docPath}`),
-    );
+    await Promise.all(SyncBuckets.all.map((b) => b.flushSync()));
+    expect(writes).not.toHaveBeenCalled();
+
+    const prefs = await AppBootstrap.instance.prefs();
+    await prefs.setInt('dhikr_count_tasbih', 34);
+    await prefs.setBool('night_ambiance_enabled', true);
+    memoryPlatform().lifecycle.emit('hide');
+    await vi.waitFor(() => expect(writes).toHaveBeenCalledTimes(2));
+    expect(writes.mock.calls.map(([path, data]) => [path, data.prefs])).toEqual([
+      [`users/${uid}/settings/appearance`, { night_ambiance_enabled: true }],
+      [`users/${uid}/dhikr/progress`, { dhikr_count_tasbih: 34 }],
+    ]);
   });
 });

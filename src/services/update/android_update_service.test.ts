@@ -201,13 +201,26 @@ describe('throttle and failures', () => {
 });
 
 describe('openDownload', () => {
-  const host = () => new globalThis.URL(updateHost()).hostname;
+  const server = () => new globalThis.URL(updateHost());
+  const host = () => server().host;
+  const otherPort = () => `${server().hostname}:${server().port === '8443' ? '9443' : '8443'}`;
 
   it.each([
     ['an https address on the update server', () => `https://${host()}/android/zemorin-58.apk`, true, null],
     ['a plain http address', () => `http://${host()}/android/zemorin-58.apk`, false, 'is not https'],
     ['another host', () => 'https://downloads.example.net/zemorin.apk', false, 'is not the update server'],
-    ['a look-alike host', () => `https://${host()}.example.net/z.apk`, false, 'is not the update server'],
+    [
+      'a look-alike host',
+      () => `https://${server().hostname}.example.net/z.apk`,
+      false,
+      'is not the update server',
+    ],
+    [
+      'another port of the same host',
+      () => `https://${otherPort()}/z.apk`,
+      false,
+      'is not the update server',
+    ],
     ['another scheme', () => 'intent://install#Intent;end', false, 'is not https'],
     ['credentials in the address', () => `https://me:pw@${host()}/z.apk`, false, 'carries credentials'],
     ['an empty address', () => '', false, null],

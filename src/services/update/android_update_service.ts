@@ -146,13 +146,15 @@ export class AndroidUpdateService extends ChangeNotifier {
   private _refusalOf(url: URL): string | null {
     if (url.protocol !== 'https:') return `scheme ${url.protocol} is not https`;
     if (url.username !== '' || url.password !== '') return 'carries credentials';
-    let expected: string;
+    let expected: URL;
     try {
-      expected = new URL(updateHost()).hostname;
+      expected = new URL(updateHost());
     } catch {
       return 'no update server configured';
     }
-    if (url.hostname !== expected) return `host ${url.hostname} is not the update server`;
+    if (url.hostname !== expected.hostname) return `host ${url.hostname} is not the update server`;
+    // Another port of the same host is another server.
+    if (url.port !== expected.port) return `port ${url.port || 'default'} is not the update server's`;
     return null;
   }
 

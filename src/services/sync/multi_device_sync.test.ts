@@ -1,0 +1,184 @@
+import { describe, expect, it } from 'vitest';
+import type { PrefValue } from '../../platform/prefs_store';
+import { type Device, SharedCloud, settle, startDevice } from './multi_device_kit';
+
+const int = (value: number): PrefValue => ({ kind: 'int', value });
+const text = (value: string): PrefValue => ({ kind: 'string', value });
+
+interface Outcome {
+  /** Places (a device or the cloud) missing a value some device set last. */
+  lost: number;
+  /** Places holding a value or reminder that some device removed. */
+  resurrected: number;
+}
+
+/** Devices signed in to one account on one backend, the first one's values already in the cloud. */
+async function devices(count: number): Promise<{ cloud: SharedCloud; all: Device[] }> {
+  const cloud = new SharedCloud();
+  const all: Device[] = [];
+  for (let i = 0; i < count; i++) {
+    const device = await startDevice(cloud, String.fromCharCode(65 + i));
+    await device.signInShared(i === 0);
+    all.push(device);
+  }
+  return { cloud, all };
+}
+
+/** Later, each device is opened again (a pull pass), and a new phone joins the account. */
+async function reopenAll(cloud: SharedCloud, all: Device[]): Promise<Device[]> {
+  for (const device of all) await device.pull();
+  const fresh = await startDevice(cloud, 'new phone');
+  await fresh.signInShared(false);
+  return [...all, fresh];
+}
+
+function prefOutcome(
+  cloud: SharedCloud,
+  places: Device[],
+  docPath: string,
+  expected: Record<string, PrefValue['value'] | null>,
+): Outcome {
+  const uid = places[0]?.uid ?? '';
+  const inCloud = (cloud.doc(uid, docPath)?.prefs ?? {}) as Record<string, unknown>;
+  const outcome: Outcome = { lost: 0, resurrected: 0 };
+  for (const [key, want] of Object.entries(expected)) {
+    const held = [...places.map((d) => d.prefs.get(key)?.value ?? null), inCloud[key] ?? null];
+    for (const value of held) {
+      if (want === null && value !== null) outcome.resurrected++;
+      if (want !== null && JSON.stringify(value) !== JSON.stringify(want)) outcome.lost++;
+    }
+  }
+  return outcome;
+}
+
+function reminderOutcome(places: Device[], kept: string[], deleted: string[]): Outcome {
+  const outcome: Outcome = { lost: 0, resurrected: 0 };
+  for (const device of places) {
+    const ids = device.reminderIds();
+    outcome.lost += kept.filter((id) => !ids.includes(id)).length;
+    outcome.resurrected += deleted.filter((id) => ids.includes(id)).length;
+  }
+  return outcome;
+}
+
+const SCENARIOS: Array<[string, () => Promise<Outcome>]> = [
+  [
+    'a stale phone pauses after the other changed a setting',
+    async () => {
+      const { cloud, all } = await devices(2);
+      const [a, b] = all as [Device, Device];
+      await a.write('appearance_theme', text('dawn'), 'appearance');
+      await b.pull();
+      await b.write('appearance_theme', text('sacred_night'), 'appearance');
+      await a.pause();
+      return prefOutcome(cloud, await reopenAll(cloud, all), 'settings/appearance', {
+        appearance_theme: 'sacred_night',
+      });
+    },
+  ],
+  [
+    'a key removed on one phone while the other still holds it',
+    async () => {
+      const { cloud, all } = await devices(2);
+      const [a, b] = all as [Device, Device];
+      await a.write('prayer_adjust_isha', int(5), 'prayerTimes');
+      await a.write('prayer_adjust_fajr', int(2), 'prayerTimes');
+      await b.pull();
+      await a.write('prayer_adjust_isha', null, 'prayerTimes');
+      await b.pause();
+      await a.pause();
+      return prefOutcome(cloud, await reopenAll(cloud, all), 'settings/prayer_times', {
+        prayer_adjust_isha: null,
+        prayer_adjust_fajr: 2,
+      });
+    },
+  ],
+  [
+    'different keys of one bucket changed on two phones without a pull between',
+    async () => {
+      const { cloud, all } = await devices(2);
+      const [a, b] = all as [Device, Device];
+      await a.writeQuietly('dhikr_count_tasbih', 1);
+      await a.writeQuietly('dhikr_count_salawat', 1);
+      await a.pause();
+      await b.pull();
+      await a.writeQuietly('dhikr_count_tasbih', 33);
+      await b.writeQuietly('dhikr_count_salawat', 100);
+      await a.pause();
+      await b.pause();
+      return prefOutcome(cloud, await reopenAll(cloud, all), 'dhikr/progress', {
+        dhikr_count_tasbih: 33,
+        dhikr_count_salawat: 100,
+      });
+    },
+  ],
+  [
+    'a pull overlapping an in-flight push, then a pause',
+    async () => {
+      const { cloud, all } = await devices(1);
+      const [a] = all as [Device];
+      await a.write('dhikr_count_tasbih', int(1), 'dhikrProgress');
+      const release = cloud.holdWrites('/dhikr/progress');
+      const pushing = a.write('dhikr_count_tasbih', int(2), 'dhikrProgress');
+      await settle();
+      const pulling = a.pull();
+      await settle();
+      release();
+      await Promise.all([pushing, pulling]);
+      await a.pause();
+      return prefOutcome(cloud, await reopenAll(cloud, all), 'dhikr/progress', { dhikr_count_tasbih: 2 });
+    },
+  ],
+  [
+    'three phones: a reminder deleted on one, the others add theirs without pulling first',
+    async () => {
+      const { cloud, all } = await devices(3);
+      const [a, b, c] = all as [Device, Device, Device];
+      await a.addReminder('r1');
+      await b.pull();
+      await c.pull();
+      await a.deleteReminder('r1');
+      await b.addReminder('r2');
+      await c.addReminder('r3');
+      return reminderOutcome(await reopenAll(cloud, all), ['r2', 'r3'], ['r1']);
+    },
+  ],
+  [
+    'three phones: reminders added at once on two, a third reads both',
+    async () => {
+      const { cloud, all } = await devices(3);
+      const [a, b] = all as [Device, Device, Device];
+      await a.addReminder('r4');
+      await b.addReminder('r5');
+      return reminderOutcome(await reopenAll(cloud, all), ['r4', 'r5'], []);
+    },
+  ],
+];
+
+describe('one account on several phones', () => {
+  it('loses nothing and brings nothing back across the scenarios', { timeout: 60_000 }, async () => {
+    const rows: Array<{ scenario: string } & Outcome> = [];
+    for (const [scenario, run] of SCENARIOS) rows.push({ scenario, ...(await run()) });
+    console.log(
+      [
+        'scenario | lost | resurrected',
+        ...rows.map((r) => `${r.scenario} | ${r.lost} | ${r.resurrected}`),
+      ].join('\n'),
+    );
+    expect(rows.filter((r) => r.lost > 0 || r.resurrected > 0)).toEqual([]);
+  });
+
+  it('keeps the devices apart: a change on one reaches the other only through the cloud', async () => {
+    const { all } = await devices(2);
+    const [a, b] = all as [Device, Device];
+    expect(a.prefs).not.toBe(b.prefs);
+    await a.writeQuietly('dhikr_count_tasbih', 7);
+    expect(b.prefs.get('dhikr_count_tasbih')).toBeNull();
+    await b.pull();
+    expect(b.prefs.get('dhikr_count_tasbih')).toBeNull();
+    await a.pause();
+    await b.pull();
+    expect(b.prefs.get('dhikr_count_tasbih')).toEqual(int(7));
+    expect(a.uid).toBe(b.uid);
+  });
+});
