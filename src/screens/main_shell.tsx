@@ -91,6 +91,7 @@ export function MainShell({ initialTab }: { initialTab: number }) {
     const uninstall = ShellHooks.install({
       controller,
       isTopPage: () => !navigator || !entry || navigator.currentEntry === entry,
+      holder: navigator,
     });
     return () => {
       uninstall();
