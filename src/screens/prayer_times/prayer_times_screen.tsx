@@ -28,6 +28,7 @@ import { HijriCalendarService } from '../../services/calendar/hijri_calendar_ser
 import { type AdhanPrayerKey, NotificationPreferences } from '../../services/prayer/notification_preferences';
 import { type Marja, MarjaExtension, PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { Prefs } from '../../services/prefs';
+import { AppScrollView } from '../../tools/app_scroll_behavior';
 import { tr } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { showLiquidGlassSnackbar } from '../../widgets/liquid_glass_snackbar';
@@ -844,9 +845,13 @@ export function PrayerTimesScreen() {
         </button>
       }
       body={
-        <div className={styles.scroll} data-testid="prayer-times-screen">
-          <div className={styles.content}>{body}</div>
-        </div>
+        <AppScrollView
+          className={styles.scroll}
+          contentClassName={styles.content}
+          testId="prayer-times-screen"
+        >
+          {body}
+        </AppScrollView>
       }
     />
   );
