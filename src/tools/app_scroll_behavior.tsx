@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, type Ref, useEffect, useImperativeH
 import { useReducedMotion } from '../design/motion';
 import type { SpringDescription } from '../design/spring_simulation';
 import { SpringValue } from '../design/spring_value';
+import { listenAll } from '../utils/listen_all';
 import styles from './app_scroll_behavior.module.css';
 
 // The bounce back from an overscroll: a stiff, critically damped return, like bouncing physics.
@@ -104,14 +105,14 @@ export function AppScrollView({
       };
       const up = (e: PointerEvent) => {
         if (e.pointerId !== down.pointerId) return;
-        window.removeEventListener('pointermove', move);
-        window.removeEventListener('pointerup', up);
-        window.removeEventListener('pointercancel', up);
+        stop();
         release();
       };
-      window.addEventListener('pointermove', move, { passive: false });
-      window.addEventListener('pointerup', up);
-      window.addEventListener('pointercancel', up);
+      const stop = listenAll(window, [
+        ['pointermove', move, { passive: false }],
+        ['pointerup', up],
+        ['pointercancel', up],
+      ]);
     };
     const onTouchStart = (e: TouchEvent) => {
       const touch = e.touches[0];
@@ -123,17 +124,15 @@ export function AppScrollView({
       if (dragTo(touch.clientY, true) && e.cancelable) e.preventDefault();
     };
 
-    el.addEventListener('pointerdown', onPointerDown);
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', release);
-    el.addEventListener('touchcancel', release);
+    const stop = listenAll(el, [
+      ['pointerdown', onPointerDown],
+      ['touchstart', onTouchStart, { passive: true }],
+      ['touchmove', onTouchMove, { passive: false }],
+      ['touchend', release],
+      ['touchcancel', release],
+    ]);
     return () => {
-      el.removeEventListener('pointerdown', onPointerDown);
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', release);
-      el.removeEventListener('touchcancel', release);
+      stop();
       remove();
       value.dispose();
     };
@@ -147,7 +146,10 @@ export function AppScrollView({
       data-testid={testId}
       data-app-scroll=""
     >
-      <div ref={content} className={contentClassName ? `${styles.content} ${contentClassName}` : styles.content}>
+      <div
+        ref={content}
+        className={contentClassName ? `${styles.content} ${contentClassName}` : styles.content}
+      >
         {children}
       </div>
     </div>

@@ -1,15 +1,17 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { AppRoute, RouteTransition } from '../app/navigation/app_route';
 import type { RouteEntry } from '../app/navigation/navigator_state';
-import { useMaybeNavigator, useRouteEntry } from '../app/navigation/navigator_view';
+import { useRouteEntry } from '../app/navigation/navigator_view';
 import { Curves } from '../design/curves';
 import { Motion } from '../design/motion';
+import { listenAll } from '../utils/listen_all';
 import {
   SheetDragArea,
-  SheetDragController,
   type SpringSheetAppRoute,
   SpringSheetRoute,
   sheetVelocity,
+  swallowNextClick,
+  useSheetDragController,
 } from './spring_sheet_route';
 
 /** A sheet that opens over the calling screen and moves by its own height. */
@@ -113,16 +115,7 @@ export function PickerSheetBody({
   'data-sheet-body'?: string;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const navigator = useMaybeNavigator();
-  const entry = useRouteEntry();
-  const refs = useRef({ navigator, entry, travel });
-  refs.current = { navigator, entry, travel };
-  const controller = useRef<SheetDragController | null>(null);
-  controller.current ??= new SheetDragController(
-    () => refs.current.navigator,
-    () => refs.current.entry,
-    () => refs.current.travel(),
-  );
+  const controller = useSheetDragController(travel);
 
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -185,46 +178,30 @@ export function PickerSheetBody({
       };
       const up = (e: PointerEvent) => {
         if (e.pointerId !== down.pointerId) return;
-        window.removeEventListener('pointermove', move);
-        window.removeEventListener('pointerup', up);
-        window.removeEventListener('pointercancel', up);
+        stop();
         const dragged = gesture?.state === 'sheet';
         finish(e.timeStamp, e.type === 'pointercancel');
         if (dragged) swallowNextClick();
       };
-      window.addEventListener('pointermove', move);
-      window.addEventListener('pointerup', up);
-      window.addEventListener('pointercancel', up);
+      const stop = listenAll(window, [
+        ['pointermove', move],
+        ['pointerup', up],
+        ['pointercancel', up],
+      ]);
     };
 
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', onTouchEnd);
-    el.addEventListener('touchcancel', onTouchEnd);
-    el.addEventListener('pointerdown', onPointerDown);
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', onTouchEnd);
-      el.removeEventListener('pointerdown', onPointerDown);
-    };
-  }, []);
+    return listenAll(el, [
+      ['touchstart', onTouchStart, { passive: true }],
+      ['touchmove', onTouchMove, { passive: false }],
+      ['touchend', onTouchEnd],
+      ['touchcancel', onTouchEnd],
+      ['pointerdown', onPointerDown],
+    ]);
+  }, [controller]);
 
   return (
     <div ref={scroller} className={className} {...rest}>
       {children}
     </div>
   );
-}
-
-/** A drag that ends over a button must not count as a tap on it. */
-function swallowNextClick(): void {
-  const swallow = (e: MouseEvent) => {
-    e.stopPropagation();
-    e.preventDefault();
-  };
-  window.addEventListener('click', swallow, { capture: true, once: true });
-  // The click, when there is one, comes right after the release, in the same task.
-  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }

@@ -132,11 +132,10 @@ function clamp01(v: number): number {
   return v < 0 ? 0 : Math.min(v, 1);
 }
 
-/**
- * Makes its child a drag handle of the enclosing sheet (vertical drags only; taps pass through).
- * `travel` is the drag distance from open to closed: the screen height unless given.
- */
-export function SheetDragArea({ children, travel }: { children: ReactNode; travel?: () => number }) {
+/** A drag controller for the sheet this view is drawn in; `travel` defaults to the screen height. */
+export function useSheetDragController(travel?: () => number): {
+  readonly current: SheetDragController | null;
+} {
   const navigator = useMaybeNavigator();
   const entry = useRouteEntry();
   const refs = useRef({ navigator, entry, travel });
@@ -147,6 +146,15 @@ export function SheetDragArea({ children, travel }: { children: ReactNode; trave
     () => refs.current.entry,
     () => refs.current.travel?.() ?? (window.innerHeight || 1),
   );
+  return controller;
+}
+
+/**
+ * Makes its child a drag handle of the enclosing sheet (vertical drags only; taps pass through).
+ * `travel` is the drag distance from open to closed: the screen height unless given.
+ */
+export function SheetDragArea({ children, travel }: { children: ReactNode; travel?: () => number }) {
+  const controller = useSheetDragController(travel);
   const swallowClick = useRef(false);
 
   const onPointerDown = (down: ReactPointerEvent) => {
@@ -202,6 +210,17 @@ export function SheetDragArea({ children, travel }: { children: ReactNode; trave
       {children}
     </div>
   );
+}
+
+/** A drag that ends over a button or the barrier must not count as a tap there. */
+export function swallowNextClick(): void {
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // The click, when there is one, comes right after the release, in the same task.
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 /** Release speed over the last 100 ms of moves, px per second; 0 when the finger rested before lifting. */

@@ -1,27 +1,15 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
-import { inShownTab, routesAtRest } from './shell_helpers';
-
-type Session = Awaited<ReturnType<typeof launchPersistent>>;
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './harness';
+import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
 
 const shells = (page: Page) => page.getByTestId('main-shell').count();
 
 describe.each(['en', 'ar'] as const)('system back from a shell opened inside a tab (%s)', (language) => {
-  let session: Session | null = null;
-  afterEach(async () => {
-    await session?.close();
-    session = null;
-  });
+  const openApp = returningUser(language);
 
   it('goes back to the hub, then to the tab root, and only then leaves the app', async () => {
-    session = await launchPersistent();
-    await seedPrefs(session.context, {
-      chosen_language_code: { kind: 'string', value: language },
-      app_locale: { kind: 'string', value: language },
-    });
-    const { page, logs } = await openPage(session.context, appUrl());
-    await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
+    const { page, logs } = await openApp();
 
     // Discover, then "Daily Worship Guide", which opens a second shell inside the Today tab.
     await inShownTab(page, 'open-/features').click();

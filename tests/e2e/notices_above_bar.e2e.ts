@@ -1,25 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
-import { boxOf, inShownTab, routesAtRest } from './shell_helpers';
-
-type Session = Awaited<ReturnType<typeof launchPersistent>>;
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './harness';
+import { boxOf, inShownTab, returningUser, routesAtRest } from './shell_helpers';
 
 describe.each(['en', 'ar'] as const)('a notice and the bottom bar (%s)', (language) => {
-  let session: Session | null = null;
-  afterEach(async () => {
-    await session?.close();
-    session = null;
-  });
+  const openApp = returningUser(language);
 
   it('floats at the bottom edge over a pushed screen, and above the bar once back on the tab root', async () => {
-    session = await launchPersistent();
     // No stored city: the prayer-times screen offers to detect one, which fails without the permission.
-    await seedPrefs(session.context, {
-      chosen_language_code: { kind: 'string', value: language },
-      app_locale: { kind: 'string', value: language },
-    });
-    const { page, logs } = await openPage(session.context, appUrl());
-    await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
+    const { page, logs } = await openApp();
     const viewport = page.viewportSize()!;
     await inShownTab(page, 'open-/prayer_times').click();
     await inShownTab(page, 'detect-location').click();

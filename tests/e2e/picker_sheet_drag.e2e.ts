@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
-import { boxOf, inShownTab, routesAtRest } from './shell_helpers';
-
-type Session = Awaited<ReturnType<typeof launchPersistent>>;
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './harness';
+import { boxOf, inShownTab, returningUser, routesAtRest } from './shell_helpers';
 
 const sheetTop = async (page: Page) => (await boxOf(page, '[data-glass-sheet]'))?.top ?? Number.NaN;
 
@@ -29,20 +27,10 @@ async function touchDrag(page: Page, x: number, y: number, dy: number) {
 }
 
 describe.each(['en', 'ar'] as const)('a picker sheet under the finger (%s)', (language) => {
-  let session: Session | null = null;
-  afterEach(async () => {
-    await session?.close();
-    session = null;
-  });
+  const openApp = returningUser(language);
 
   it('follows a drag 1:1, springs back when let go early, and closes when pulled from its body', async () => {
-    session = await launchPersistent();
-    await seedPrefs(session.context, {
-      chosen_language_code: { kind: 'string', value: language },
-      app_locale: { kind: 'string', value: language },
-    });
-    const { page, logs } = await openPage(session.context, appUrl());
-    await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
+    const { page, logs } = await openApp();
     await inShownTab(page, 'open-/features').click();
     await inShownTab(page, 'hub-notifications').click();
     await inShownTab(page, 'adhan-row').locator('[data-settings-tile]').click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterEach, expect } from 'vitest';
+import { appUrl, launchPersistent, openPage, seedPrefs } from './harness';
 
 /** The last element with `testId` inside the tab stack on screen. */
 export const inShownTab = (page: Page, testId: string) =>
@@ -36,4 +37,26 @@ export function boxOf(page: Page, selector: string) {
     const r = el.getBoundingClientRect();
     return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, height: r.height };
   }, selector);
+}
+
+/**
+ * A returning user in `language` (no city stored), one fresh browser per test: `open()` lands on
+ * the shell. The browser closes after each test.
+ */
+export function returningUser(language: 'en' | 'ar') {
+  let session: Awaited<ReturnType<typeof launchPersistent>> | null = null;
+  afterEach(async () => {
+    await session?.close();
+    session = null;
+  });
+  return async () => {
+    session = await launchPersistent();
+    await seedPrefs(session.context, {
+      chosen_language_code: { kind: 'string', value: language },
+      app_locale: { kind: 'string', value: language },
+    });
+    const opened = await openPage(session.context, appUrl());
+    await opened.page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
+    return opened;
+  };
 }

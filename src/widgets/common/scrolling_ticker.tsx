@@ -1,9 +1,8 @@
 import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppTypography, type TextStyle } from '../../design/app_typography';
 import { type Argb, cssColor, withOpacity } from '../../design/color';
-import { frameTicker } from '../../design/frame_ticker';
 import { useReducedMotion } from '../../design/motion';
-import { observeVisibility } from '../../design/shared_observers';
+import { runWhileVisible } from '../../design/visible_elapsed';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import styles from './scrolling_ticker.module.css';
 
@@ -167,28 +166,10 @@ function StillPhrases({
     setIndex(0);
     const root = host.current;
     if (!root || count < 2) return;
-    let elapsed = 0;
-    let last: number | null = null;
-    let remove: (() => void) | null = null;
-    const run = () => {
-      if (remove) return;
-      last = null;
-      remove = frameTicker.add((now) => {
-        if (last !== null) elapsed += now - last;
-        last = now;
-        const next = Math.floor(elapsed / TICKER_STILL_PHRASE_MS) % count;
-        setIndex((i) => (i === next ? i : next));
-      });
-    };
-    const pause = () => {
-      remove?.();
-      remove = null;
-    };
-    const stopVisibility = observeVisibility(root, (visible) => (visible ? run() : pause()));
-    return () => {
-      pause();
-      stopVisibility();
-    };
+    return runWhileVisible(root, (elapsed) => {
+      const next = Math.floor(elapsed / TICKER_STILL_PHRASE_MS) % count;
+      setIndex((i) => (i === next ? i : next));
+    });
   }, [tickerPhrasesKey(phrases), count, host]);
   const phrase = phrases[Math.min(index, count - 1)] ?? '';
   return (
@@ -247,28 +228,10 @@ export function ScrollingTicker({ phrases, accent, borderColor, textDirection }:
     if (cycleMs === null) return;
     const width = cycle.width;
     // Progress survives a pause off screen; a new measurement starts at 0.
-    let elapsed = 0;
-    let last: number | null = null;
-    let remove: (() => void) | null = null;
-    const run = () => {
-      if (remove) return;
-      last = null;
-      remove = frameTicker.add((now) => {
-        if (last !== null) elapsed += now - last;
-        last = now;
-        const v = (elapsed % cycleMs) / cycleMs;
-        track.style.transform = `translateX(${tickerShift(v, width).toFixed(2)}px)`;
-      });
-    };
-    const pause = () => {
-      remove?.();
-      remove = null;
-    };
-    const stopVisibility = observeVisibility(root, (visible) => (visible ? run() : pause()));
-    return () => {
-      pause();
-      stopVisibility();
-    };
+    return runWhileVisible(root, (elapsed) => {
+      const v = (elapsed % cycleMs) / cycleMs;
+      track.style.transform = `translateX(${tickerShift(v, width).toFixed(2)}px)`;
+    });
   }, [cycle, cycleMs, reduced]);
 
   const dir = tickerUnitDirection(phrases, textDirection);
