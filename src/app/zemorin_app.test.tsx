@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrames } from '../design/frame_ticker';
+import { outlined } from '../design/material_icon';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import { encodePrefValue } from '../platform/prefs_store';
 import { LocaleProvider } from '../providers/locale_provider';
@@ -12,6 +13,8 @@ import { ShellHooks } from '../screens/main_shell_hooks';
 import { AppearanceService } from '../services/appearance_service';
 import { FirstLaunchService } from '../services/first_launch_service';
 import { Prefs } from '../services/prefs';
+import { showLiquidGlassSnackbar } from '../widgets/liquid_glass_snackbar';
+import { SnackbarQueue } from '../widgets/snackbar_queue';
 import { pageRoute } from './navigation/app_route';
 import { ZemorinApp } from './zemorin_app';
 
@@ -53,6 +56,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   frames.uninstall();
+  vi.restoreAllMocks();
+  SnackbarQueue.resetForTests();
 });
 
 describe('first-launch router', () => {
@@ -206,6 +211,31 @@ describe('shell in the app', () => {
     expect(screen.getAllByTestId('main-shell')).toHaveLength(1);
     act(() => MainShell.switchTab(2));
     expect(shellTab()).toBe('2');
+  });
+
+  it('hosts notices once, above the bar on a tab root and at the edge above a pushed screen', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.firstElementChild?.getAttribute('data-testid') === 'bottom-nav' ? 70 : 0;
+    });
+    await openShell();
+    act(() => showLiquidGlassSnackbar(outlined('info'), 'Saved'));
+    const host = () => screen.getByTestId('app-root').querySelector('[data-snackbar-host]') as HTMLElement;
+    expect(document.querySelectorAll('[data-snackbar-host]')).toHaveLength(1);
+    expect(host().style.getPropertyValue('--zm-snackbar-offset')).toBe('70px');
+    fireEvent.click(screen.getByTestId('tab-2'));
+    fireEvent.click(screen.getByTestId('open-/duas_list'));
+    await settle();
+    act(() => showLiquidGlassSnackbar(outlined('info'), 'Saved again'));
+    expect(host().style.getPropertyValue('--zm-snackbar-offset')).toBe('0px');
+    act(() => void ShellHooks.owner!.controller.navigators[2]!.pop());
+    await settle();
+    act(() => showLiquidGlassSnackbar(outlined('info'), 'Back on the root'));
+    expect(host().style.getPropertyValue('--zm-snackbar-offset')).toBe('70px');
+    // A page over the whole shell on the root navigator hides the bar from view.
+    act(() => void root().push(pageRoute(() => <p>over</p>)));
+    await settle();
+    act(() => showLiquidGlassSnackbar(outlined('info'), 'Over the shell'));
+    expect(host().style.getPropertyValue('--zm-snackbar-offset')).toBe('0px');
   });
 
   it('turns the shell right to left in Arabic', async () => {

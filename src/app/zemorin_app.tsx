@@ -6,6 +6,7 @@ import { OnboardingFlow } from '../screens/onboarding/onboarding_flow';
 import { AppearanceService } from '../services/appearance_service';
 import { FirstLaunchService } from '../services/first_launch_service';
 import { useListenable } from '../utils/use_listenable';
+import { SnackbarHost } from '../widgets/liquid_glass_snackbar';
 import { pageRoute } from './navigation/app_route';
 import { NavigatorState } from './navigation/navigator_state';
 import { NavigatorView } from './navigation/navigator_view';
@@ -110,6 +111,8 @@ export function ZemorinApp({ onFirstCommit }: { onFirstCommit?: () => void }) {
     <div className={styles.app} dir={dir} lang={code} data-testid="app-root">
       <NavigatorView navigator={root} dir={dir} />
       <NightTint />
+      {/* The one host of the app's notices, above every screen and sheet. */}
+      <SnackbarHost />
     </div>
   );
 }

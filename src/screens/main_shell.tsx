@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NavigatorView, useMaybeNavigator, useRouteEntry } from '../app/navigation/navigator_view';
 import { NotBuiltScreen } from '../app/not_built_screen';
 import { buildRoute } from '../app/routes/route_builder';
@@ -11,6 +11,7 @@ import { useListenable } from '../utils/use_listenable';
 import { AdhanStripPlayer } from '../widgets/adhan_strip_player';
 import { AndroidUpdateBanner } from '../widgets/android_update_banner';
 import { AnnouncementTicker } from '../widgets/announcement/announcement_ticker';
+import { SnackbarQueue } from '../widgets/snackbar_queue';
 import { MainAppBottomNav } from './main_app_bottom_nav';
 import styles from './main_shell.module.css';
 import { CALENDAR_TAB, MainShellController, TODAY_TAB } from './main_shell_controller';
@@ -69,6 +70,31 @@ function ShellTabRoot({ tab, retap }: { tab: number; retap: ValueNotifier<number
   );
 }
 
+/**
+ * While the bar is drawn and its shell is the front page, notices float above the bar instead of
+ * over it. Followed through the bar's size and the navigator the shell lives in.
+ */
+function useBarClaimsBottom(bar: RefObject<HTMLDivElement | null>, visible: boolean, isFront: () => boolean) {
+  const holder = useMaybeNavigator();
+  useLayoutEffect(() => {
+    const queue = SnackbarQueue.instance;
+    const owner = {};
+    const update = () => {
+      const el = bar.current;
+      queue.claimBottomInset(owner, visible && el && isFront() ? el.offsetHeight : null);
+    };
+    update();
+    holder?.addListener(update);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    if (bar.current) observer?.observe(bar.current);
+    return () => {
+      holder?.removeListener(update);
+      observer?.disconnect();
+      queue.claimBottomInset(owner, null);
+    };
+  }, [bar, visible, isFront, holder]);
+}
+
 /** The five tabs, each with its own navigator, under the bottom bar. */
 export function MainShell({ initialTab }: { initialTab: number }) {
   const { dir } = useLocaleInfo();
@@ -85,18 +111,18 @@ export function MainShell({ initialTab }: { initialTab: number }) {
       }),
   );
   useListenable(controller);
+  const [isTopPage] = useState(() => () => !navigator || !entry || navigator.currentEntry === entry);
+  const barRef = useRef<HTMLDivElement>(null);
+  useBarClaimsBottom(barRef, controller.bottomBarVisible, isTopPage);
 
   useEffect(() => {
     const detach = controller.attach();
-    const uninstall = ShellHooks.install({
-      controller,
-      isTopPage: () => !navigator || !entry || navigator.currentEntry === entry,
-    });
+    const uninstall = ShellHooks.install({ controller, isTopPage, holder: navigator });
     return () => {
       uninstall();
       detach();
     };
-  }, [controller, navigator, entry]);
+  }, [controller, navigator, isTopPage]);
 
   const current = controller.currentTab;
   return (
@@ -118,7 +144,7 @@ export function MainShell({ initialTab }: { initialTab: number }) {
         <AdhanStripPlayer />
       </div>
       {controller.bottomBarVisible ? (
-        <div className={styles.bar}>
+        <div ref={barRef} className={styles.bar}>
           <MainAppBottomNav selectedIndex={current} onTap={(tab) => controller.tapTab(tab)} />
         </div>
       ) : null}

@@ -204,6 +204,36 @@ describe('process-wide hooks', () => {
   });
 });
 
+describe('system back from a shell inside a tab', () => {
+  it('pops the nested shell back to the page below it; only the first shell at its root leaves', async () => {
+    const root = new NavigatorState({ initialRoute: pageRoute(() => null) });
+    const outer = shell(0).controller;
+    ShellHooks.install({ controller: outer, isTopPage: () => root.depth === 0, holder: root });
+    // A hub screen in the Today tab opens "/home": a second shell on top of that tab.
+    const tab = outer.navigators[0]!;
+    void tab.push(pageRoute(() => null) as AppRoute);
+    void tab.push(pageRoute(() => null) as AppRoute);
+    const nestedEntry = tab.currentEntry;
+    const inner = shell(2).controller;
+    const uninstall = ShellHooks.install({
+      controller: inner,
+      isTopPage: () => tab.currentEntry === nestedEntry,
+      holder: tab,
+    });
+    void inner.navigators[2]!.pushNamed('/qibla');
+
+    expect(await ShellHooks.handleSystemBack(root)).toBe(true);
+    expect([inner.depthOf(2), outer.depthOf(0)]).toEqual([0, 2]);
+    // At the nested shell's root: back to the hub, not out of the app.
+    expect(await ShellHooks.handleSystemBack(root)).toBe(true);
+    expect(outer.depthOf(0)).toBe(1);
+    uninstall();
+    expect(await ShellHooks.handleSystemBack(root)).toBe(true);
+    expect(outer.depthOf(0)).toBe(0);
+    expect(await ShellHooks.handleSystemBack(root)).toBe(false);
+  });
+});
+
 describe('ceremony check', () => {
   it('requests the ceremony after the first frame when due, then records the time', async () => {
     const clock = memoryPlatform().clock;

@@ -6,6 +6,8 @@ export type ShellOwner = {
   readonly controller: MainShellController;
   /** Whether the shell is the top page of the navigator it lives in. */
   readonly isTopPage: () => boolean;
+  /** The navigator the shell lives in (a tab's, when the shell was pushed inside a tab). */
+  readonly holder?: NavigatorState | null;
 };
 
 // Shells in the order they started; the last one owns the hooks. A shell that ends hands them back
@@ -37,13 +39,18 @@ export const ShellHooks = {
   },
 
   /**
-   * System back: the shell that is the top page pops inside its current tab; otherwise the root
-   * navigator pops. False when nothing was popped and the app should leave.
+   * System back: the shell that is the top page pops inside its current tab; at that tab's root a
+   * shell pushed over another page (inside a tab, as "/home" is) is popped itself, so only the
+   * first shell at its root leaves. Without a shell on top the root navigator pops. False when
+   * nothing was popped and the app should leave.
    */
   async handleSystemBack(root: NavigatorState): Promise<boolean> {
     for (let i = owners.length - 1; i >= 0; i--) {
       const owner = owners[i]!;
-      if (owner.isTopPage()) return owner.controller.handleBack();
+      if (!owner.isTopPage()) continue;
+      if (await owner.controller.handleBack()) return true;
+      const holder = owner.holder;
+      return holder?.canPop() ? holder.maybePop() : false;
     }
     return root.maybePop();
   },

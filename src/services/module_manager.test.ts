@@ -55,6 +55,21 @@ describe('ModuleManager', () => {
     expect(mm.isInitialized(AppModule.quran)).toBe(true);
   });
 
+  it('retries an initialiser that threw before its first await', async () => {
+    const mm = ModuleManager.instance;
+    let runs = 0;
+    mm.registerInitializer(AppModule.prayerTimes, () => {
+      runs++;
+      if (runs === 1) throw new Error('bad config');
+      return Promise.resolve();
+    });
+    await expect(mm.ensureInitialized(AppModule.prayerTimes)).rejects.toThrow('bad config');
+    expect(mm.isInitialized(AppModule.prayerTimes)).toBe(false);
+    await mm.ensureInitialized(AppModule.prayerTimes);
+    expect(runs).toBe(2);
+    expect(mm.isInitialized(AppModule.prayerTimes)).toBe(true);
+  });
+
   it('counts a module with no initialiser, or an empty one, as initialised', async () => {
     const mm = ModuleManager.instance;
     mm.registerInitializer(AppModule.qadaa, async () => {});

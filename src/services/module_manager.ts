@@ -45,19 +45,28 @@ export class ModuleManager {
     if (this._initialized.get(module)) return Promise.resolve();
     const running = this._inFlight.get(module);
     if (running) return running;
-    // Recorded synchronously, before the initialiser's first await, so later callers join this run.
-    const run = this._run(module);
+    let settle!: { resolve: () => void; reject: (error: unknown) => void };
+    const run = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    // Recorded before any of the initialiser runs: one that throws at once, or asks for its own
+    // module, still finds this run, and the run's end always clears the record.
     this._inFlight.set(module, run);
-    return run;
-  }
-
-  private async _run(module: AppModule): Promise<void> {
+    const done = (error?: unknown, failed = false) => {
+      if (this._inFlight.get(module) === run) this._inFlight.delete(module);
+      if (failed) return settle.reject(error);
+      this._initialized.set(module, true);
+      settle.resolve();
+    };
     try {
       const initializer = this._initializers.get(module);
-      if (initializer) await initializer();
-      this._initialized.set(module, true);
-    } finally {
-      this._inFlight.delete(module);
+      Promise.resolve(initializer?.()).then(
+        () => done(),
+        (error: unknown) => done(error, true),
+      );
+    } catch (error) {
+      done(error, true);
     }
+    return run;
   }
 }

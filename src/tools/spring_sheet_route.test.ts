@@ -63,6 +63,26 @@ describe('SheetDragController', () => {
     expect(nav.depth).toBe(1);
   });
 
+  it('keeps following a finger that grabs the sheet again while it springs back', async () => {
+    const { sheet, drag } = setup();
+    drag.start();
+    drag.update(HEIGHT / 3);
+    drag.end(0);
+    frames.advance(16);
+    // Grabbed again mid-spring: the first spring is stopped, and its end must not clear the flag.
+    expect(drag.start()).toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(sheet.route.gestureActive).toBe(true);
+    const before = sheet.animation.value;
+    drag.update(HEIGHT / 50);
+    expect(sheet.animation.value).toBeCloseTo(before - 0.02, 6);
+    drag.end(0);
+    frames.advance(1500);
+    await Promise.resolve();
+    expect(sheet.route.gestureActive).toBe(false);
+  });
+
   it('closes with a tap haptic when released below the threshold, keeping the drag flag', async () => {
     const { nav, sheet, drag, closed } = setup();
     drag.start();

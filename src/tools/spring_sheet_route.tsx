@@ -54,7 +54,15 @@ export function isSpringSheetRoute(route: AppRoute | undefined): route is Spring
 
 const SLOP_PX = 4;
 
-/** The drag logic of a sheet handle, apart from the pointer plumbing. */
+// The latest drag of each sheet route: a spring-back that finishes after another grab began (its
+// promise settles when the grab stops it) must leave that grab's flag alone.
+const latestDrag = new WeakMap<AppRoute, number>();
+let dragRuns = 0;
+
+/**
+ * The drag logic of a sheet, apart from the pointer plumbing. `travel` is the distance in logical
+ * pixels that moves the sheet from open to closed (the screen height for a spring sheet).
+ */
 export class SheetDragController {
   private _entry: RouteEntry | null = null;
   private _belowThreshold = false;
@@ -62,7 +70,7 @@ export class SheetDragController {
   constructor(
     private readonly _navigator: () => NavigatorState | null,
     private readonly _routeEntry: () => RouteEntry | null,
-    private readonly _screenHeight: () => number,
+    private readonly _travel: () => number,
   ) {}
 
   get dragging(): boolean {
@@ -77,6 +85,7 @@ export class SheetDragController {
       return false;
     this._entry = entry;
     this._belowThreshold = false;
+    latestDrag.set(entry.route, ++dragRuns);
     entry.route.gestureActive = true;
     entry.animation.stop();
     navigator.didStartUserGesture();
@@ -86,7 +95,7 @@ export class SheetDragController {
   update(deltaYPx: number): void {
     const entry = this._entry;
     if (!entry) return;
-    const next = clamp01(entry.animation.value - deltaYPx / this._screenHeight());
+    const next = clamp01(entry.animation.value - deltaYPx / Math.max(1, this._travel()));
     entry.animation.value = next;
     if (next < SHEET_DISMISS_THRESHOLD) {
       if (!this._belowThreshold) {
@@ -110,8 +119,9 @@ export class SheetDragController {
       // The drag flag stays set: the leaving run starts where the finger left it, without curves.
       if (navigator.currentEntry === entry) navigator.pop();
     } else {
-      void entry.animation.spring(SHEET_SPRING, 1, -velocity / this._screenHeight()).then(() => {
-        route.gestureActive = false;
+      const run = latestDrag.get(route);
+      void entry.animation.spring(SHEET_SPRING, 1, -velocity / Math.max(1, this._travel())).then(() => {
+        if (latestDrag.get(route) === run) route.gestureActive = false;
       });
     }
     navigator.didStopUserGesture();
@@ -122,18 +132,29 @@ function clamp01(v: number): number {
   return v < 0 ? 0 : Math.min(v, 1);
 }
 
-/** Makes its child a drag handle of the enclosing sheet (vertical drags only; taps pass through). */
-export function SheetDragArea({ children }: { children: ReactNode }) {
+/** A drag controller for the sheet this view is drawn in; `travel` defaults to the screen height. */
+export function useSheetDragController(travel?: () => number): {
+  readonly current: SheetDragController | null;
+} {
   const navigator = useMaybeNavigator();
   const entry = useRouteEntry();
-  const refs = useRef({ navigator, entry });
-  refs.current = { navigator, entry };
+  const refs = useRef({ navigator, entry, travel });
+  refs.current = { navigator, entry, travel };
   const controller = useRef<SheetDragController | null>(null);
   controller.current ??= new SheetDragController(
     () => refs.current.navigator,
     () => refs.current.entry,
-    () => window.innerHeight || 1,
+    () => refs.current.travel?.() ?? (window.innerHeight || 1),
   );
+  return controller;
+}
+
+/**
+ * Makes its child a drag handle of the enclosing sheet (vertical drags only; taps pass through).
+ * `travel` is the drag distance from open to closed: the screen height unless given.
+ */
+export function SheetDragArea({ children, travel }: { children: ReactNode; travel?: () => number }) {
+  const controller = useSheetDragController(travel);
   const swallowClick = useRef(false);
 
   const onPointerDown = (down: ReactPointerEvent) => {
@@ -160,7 +181,7 @@ export function SheetDragArea({ children }: { children: ReactNode }) {
       stop();
       if (!dragging) return;
       swallowClick.current = true;
-      controller.current?.end(cancelled ? 0 : velocityOf(samples, e.timeStamp));
+      controller.current?.end(cancelled ? 0 : sheetVelocity(samples, e.timeStamp));
     };
     const up = finish(false);
     const cancel = finish(true);
@@ -177,6 +198,7 @@ export function SheetDragArea({ children }: { children: ReactNode }) {
   return (
     <div
       style={{ touchAction: 'pan-x' }}
+      data-sheet-drag=""
       onPointerDown={onPointerDown}
       onClickCapture={(e) => {
         if (!swallowClick.current) return;
@@ -190,8 +212,19 @@ export function SheetDragArea({ children }: { children: ReactNode }) {
   );
 }
 
+/** A drag that ends over a button or the barrier must not count as a tap there. */
+export function swallowNextClick(): void {
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // The click, when there is one, comes right after the release, in the same task.
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
 /** Release speed over the last 100 ms of moves, px per second; 0 when the finger rested before lifting. */
-function velocityOf(samples: ReadonlyArray<{ t: number; y: number }>, releaseMs: number): number {
+export function sheetVelocity(samples: ReadonlyArray<{ t: number; y: number }>, releaseMs: number): number {
   const first = samples[0];
   const last = samples[samples.length - 1];
   if (!first || !last || last.t <= first.t || releaseMs - last.t > 100) return 0;

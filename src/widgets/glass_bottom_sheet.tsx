@@ -3,7 +3,12 @@ import type { AppRoute } from '../app/navigation/app_route';
 import type { NavigatorState } from '../app/navigation/navigator_state';
 import { AppColors } from '../design/app_colors';
 import { type Argb, blackAt, boxShadowCss, cssColor, withOpacity } from '../design/color';
-import { SheetDragArea, SpringSheetRoute } from '../tools/spring_sheet_route';
+import {
+  PickerSheetBody,
+  PickerSheetHandle,
+  pickerSheetRoute,
+  usePickerSheetExtent,
+} from '../tools/picker_sheet_route';
 import { SecondaryScreenBackground } from './app_background';
 import styles from './glass_bottom_sheet.module.css';
 
@@ -31,12 +36,20 @@ export function GlassBottomSheet({
   maxHeightFraction = DEFAULT_SHEET_HEIGHT_FRACTION,
 }: GlassBottomSheetProps) {
   const hasTitle = title !== null && title !== undefined && title !== '';
+  const { ref, travel } = usePickerSheetExtent();
   const sheetStyle: CSSProperties = {
     maxHeight: `min(${(maxHeightFraction * 100).toFixed(2)}dvh, 100%)`,
     boxShadow: `${boxShadowCss(blackAt(0.5), 0, -15, 40)}, ${boxShadowCss(withOpacity(accentColor, 0.15), 0, 0, 30, -5)}`,
   };
   return (
-    <div className={styles.sheet} style={sheetStyle} data-glass-sheet="" role="dialog" aria-modal="true">
+    <div
+      ref={ref}
+      className={styles.sheet}
+      style={sheetStyle}
+      data-glass-sheet=""
+      role="dialog"
+      aria-modal="true"
+    >
       <div className={styles.clip}>
         <SecondaryScreenBackground />
         <div className={styles.dim} />
@@ -49,7 +62,7 @@ export function GlassBottomSheet({
           }}
         />
         <div className={styles.column}>
-          <SheetDragArea>
+          <PickerSheetHandle travel={travel}>
             <div className={styles.handleArea} data-sheet-handle="">
               <div
                 className={styles.handle}
@@ -70,10 +83,14 @@ export function GlassBottomSheet({
                 <div className={styles.titleLine} />
               </>
             ) : null}
-          </SheetDragArea>
-          <div className={hasTitle ? `${styles.body} ${styles.bodyTitled}` : styles.body} data-sheet-body="">
+          </PickerSheetHandle>
+          <PickerSheetBody
+            travel={travel}
+            className={hasTitle ? `${styles.body} ${styles.bodyTitled}` : styles.body}
+            data-sheet-body=""
+          >
             {children}
-          </div>
+          </PickerSheetBody>
           <div className={styles.inset} />
         </div>
       </div>
@@ -81,10 +98,10 @@ export function GlassBottomSheet({
   );
 }
 
-/** The sheet's route: a spring sheet over the calling screen, closed by a tap outside or a drag down. */
+/** The sheet's route: a picker sheet over the calling screen, closed by a tap outside or a drag down. */
 export function glassBottomSheetRoute<T>(options: GlassBottomSheetOptions): AppRoute<T> {
   const accentColor = options.accentColor ?? AppColors.emerald;
-  const base = SpringSheetRoute<T>(() => (
+  return pickerSheetRoute<T>(() => (
     <GlassBottomSheet
       accentColor={accentColor}
       title={options.title ?? null}
@@ -93,8 +110,6 @@ export function glassBottomSheetRoute<T>(options: GlassBottomSheetOptions): AppR
       {options.child}
     </GlassBottomSheet>
   ));
-  // The screen below stays drawn, and a tap beside the sheet closes it with no value.
-  return { ...base, opaque: false, barrierDismissible: true };
 }
 
 /**

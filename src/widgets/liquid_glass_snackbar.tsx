@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode, useLayoutEffect } from 'react';
+import { type CSSProperties, isValidElement, type ReactNode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppColors } from '../design/app_colors';
 import { type Argb, cssColor, withOpacity } from '../design/color';
@@ -47,7 +47,10 @@ function iconView(icon: SnackbarIcon, size: number, color: Argb): ReactNode {
 let mountedHosts = 0;
 let autoRoot = false;
 
-/** Draws the notice on screen; any number may be mounted, all show the same queue. */
+/**
+ * Draws the notice on screen, above whatever bar holds the bottom edge; the app mounts one, and
+ * any number may be mounted, all showing the same queue.
+ */
 export function SnackbarHost() {
   const queue = SnackbarQueue.instance;
   useListenable(queue);
@@ -60,8 +63,9 @@ export function SnackbarHost() {
   const notice = queue.current as { id: number; content: SnackbarContent } | null;
   if (!notice) return null;
   const { content } = notice;
+  const inset = { '--zm-snackbar-offset': `${queue.bottomInset}px` } as CSSProperties;
   return (
-    <div className={styles.host} data-snackbar-host="">
+    <div className={styles.host} style={inset} data-snackbar-host="">
       <div
         key={notice.id}
         className={styles.notice}

@@ -1,11 +1,10 @@
 import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { AppColors } from '../design/app_colors';
 import { type Argb, blackAt, boxShadowCss, cssColor, whiteAt, withOpacity } from '../design/color';
-import { frameTicker } from '../design/frame_ticker';
 import { useReducedMotion } from '../design/motion';
 import { lerpArgb } from '../design/muharram_mood';
-import { observeVisibility } from '../design/shared_observers';
 import { useDiagonalAngle } from '../design/use_diagonal_angle';
+import { runWhileVisible } from '../design/visible_elapsed';
 import styles from './premium_glass_card.module.css';
 
 export const PREMIUM_DEFAULT_BORDER: readonly Argb[] = [
@@ -88,27 +87,7 @@ export function PremiumGlassCard({
     };
     draw(0);
     if (reduced) return;
-    let elapsed = 0;
-    let last: number | null = null;
-    let remove: (() => void) | null = null;
-    const run = () => {
-      if (remove) return;
-      last = null;
-      remove = frameTicker.add((now) => {
-        if (last !== null) elapsed += now - last;
-        last = now;
-        draw((elapsed % borderDurationMs) / borderDurationMs);
-      });
-    };
-    const pause = () => {
-      remove?.();
-      remove = null;
-    };
-    const stop = observeVisibility(el, (visible) => (visible ? run() : pause()));
-    return () => {
-      pause();
-      stop();
-    };
+    return runWhileVisible(el, (elapsed) => draw((elapsed % borderDurationMs) / borderDurationMs));
   }, [reduced]);
 
   const sweep = sweepCss(colors);

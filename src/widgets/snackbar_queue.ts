@@ -29,9 +29,28 @@ export class SnackbarQueue extends ChangeNotifier {
   private _current: SnackbarNotice | null = null;
   private _timer: TimerHandle | null = null;
   private _nextId = 1;
+  private readonly _insets = new Map<object, number>();
 
   get current(): SnackbarNotice | null {
     return this._current;
+  }
+
+  /**
+   * How far above the bottom edge notices float, in logical pixels: the tallest bar that claims
+   * the bottom edge now (a shell's bottom bar on a tab root), else 0.
+   */
+  get bottomInset(): number {
+    let inset = 0;
+    for (const px of this._insets.values()) inset = Math.max(inset, px);
+    return inset;
+  }
+
+  /** `owner` holds the bottom `px` pixels of the screen (null or 0 gives them back). */
+  claimBottomInset(owner: object, px: number | null): void {
+    const before = this.bottomInset;
+    if (px && px > 0) this._insets.set(owner, px);
+    else this._insets.delete(owner);
+    if (this.bottomInset !== before) this.notifyListeners();
   }
 
   show<C>(content: C, durationMs: number): SnackbarNotice<C> {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logLines } from '../../test_setup';
 import {
   fadeTransition,
@@ -12,7 +12,7 @@ import { springSheetTransition } from '../../tools/spring_sheet_route';
 import { pageRoute } from '../navigation/app_route';
 import { NavigatorState } from '../navigation/navigator_state';
 import { NavigatorView } from '../navigation/navigator_view';
-import { adminAccess } from './admin_gate';
+import { AdminGate, adminAccess } from './admin_gate';
 import { buildRoute } from './route_builder';
 
 afterEach(() => {
@@ -57,15 +57,34 @@ describe('admin routes', () => {
     });
   }
 
-  it.each(['/admin', '/admin/diagnostics', '/admin/hijri', '/admin/announcement'])(
-    '%s stays closed without the admin right and never builds its screen',
-    async (name) => {
-      await open(name);
-      expect(screen.getByTestId('admin-gate').getAttribute('data-state')).toBe('closed');
-      expect(screen.queryByTestId('not-built')).toBeNull();
-      expect(logLines).toContain(`[RouteTable] ${name} closed: no admin right`);
-    },
-  );
+  it.each([
+    ['/admin', 'owner-console'],
+    ['/admin/diagnostics', 'admin-diagnostics'],
+    ['/admin/hijri', 'hijri-admin'],
+    ['/admin/announcement', 'ticker-editor'],
+  ])('%s stays closed without the admin right and never builds its screen', async (name, screenId) => {
+    await open(name);
+    expect(screen.getByTestId('admin-gate').getAttribute('data-state')).toBe('closed');
+    expect(screen.queryByTestId(screenId)).toBeNull();
+    expect(logLines).toContain(`[RouteTable] ${name} closed: no admin right`);
+  });
+
+  it('calls the screen builder only once the right is confirmed', async () => {
+    let answer!: (allowed: boolean) => void;
+    adminAccess.check = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const build = vi.fn(() => <div data-testid="secret-screen" />);
+    const { rerender } = render(<AdminGate routeName="/admin">{build}</AdminGate>);
+    expect(screen.getByTestId('admin-gate').getAttribute('data-state')).toBe('checking');
+    await act(async () => answer(false));
+    expect(screen.getByTestId('admin-gate').getAttribute('data-state')).toBe('closed');
+    rerender(<AdminGate routeName="/admin">{build}</AdminGate>);
+    expect(build).not.toHaveBeenCalled();
+    cleanup();
+    adminAccess.check = async () => true;
+    render(<AdminGate routeName="/admin">{build}</AdminGate>);
+    expect(await screen.findByTestId('secret-screen')).toBeTruthy();
+    expect(build).toHaveBeenCalled();
+  });
 
   it('builds the screen once the right is confirmed', async () => {
     adminAccess.check = async () => true;

@@ -5,6 +5,7 @@ import { worshipAccent } from './route_args';
 import { ROUTE_LIST, ROUTES_BY_NAME } from './route_list';
 import {
   confinedWorshipPath,
+  MAX_ROUTE_ID_LENGTH,
   parseRouteName,
   type RouteEnvironment,
   resetRouteEnvironmentForTests,
@@ -384,8 +385,28 @@ describe('names from outside', () => {
     ['code with an encoded slash', '/khatma/join/ABC%2F23'],
     ['overlong surah number', `/quran/surah/${'9'.repeat(400)}`],
     ['bad scheme', '1x://khatma/join/ABC234'],
+    ['sharp s that upper-cases to SS', '/join/ABCDß'],
+    ['long s that upper-cases to S', '/khatma/join/ABCDEſ'],
+    ['ligature that upper-cases to FF', '/quran/khatma/join/ABCDﬀ'],
+    ['surah link climbing out', '/quran/surah/2/../../x'],
+    ['surah link with a name after it', '/quran/surah/2/x'],
+    ['reader link with more segments', '/quran/reader/../../x?page=3'],
+    ['join link with more segments', '/join/ABC234/../x'],
+    ['khatma join link with more segments', '/quran/khatma/join/ABC234/x'],
+    ['id of 100,000 characters', `/dua/${'a'.repeat(100_000)}`],
+    ['counter id one past the cap', `/dhikr/${'a'.repeat(MAX_ROUTE_ID_LENGTH + 1)}`],
+    ['nested id past the cap', `/amal/${'a'.repeat(64)}/${'b'.repeat(64)}`],
   ])('%s resolves to nothing', (_, name) => {
     expect(resolveRoute(name)).toBeNull();
+  });
+
+  it('still opens the forms at their edges', () => {
+    expect(resolveRoute('/join/abc234')?.props.shareCode).toBe('ABC234');
+    expect(resolveRoute(`/dua/${'a'.repeat(MAX_ROUTE_ID_LENGTH)}`)?.screen).toBe(
+      'PremiumWorshipReaderScreen',
+    );
+    expect(resolveRoute('/quran/surah/2?ayah=255')?.screen).toBe('QuranReaderV2Screen');
+    expect(resolveRoute('/quran/reader?page=3')?.props.initialPage).toBe(3);
   });
 
   it('logs each refusal once, with the name quoted and bounded', () => {

@@ -66,15 +66,17 @@ export type RouteResolution = {
 };
 
 export const SHARE_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-const SHARE_CODE = new RegExp(`^[${SHARE_CODE_ALPHABET}]{6}$`);
+// Tested on the text as given: upper-casing first would fold "ß" into "SS" and "ſ" into "S".
+const SHARE_CODE_RAW = new RegExp(`^[${SHARE_CODE_ALPHABET}${SHARE_CODE_ALPHABET.toLowerCase()}]{6}$`);
 const ID_SEGMENT = /^[A-Za-z0-9_-]+$/;
+/** Longer ids name nothing we ship and only cost the screens that read them. */
+export const MAX_ROUTE_ID_LENGTH = 128;
 const FILE_SEGMENT = /^[A-Za-z0-9_.-]+$/;
 export const WORSHIP_DATA_DIR = 'assets/data/worship/';
 
 /** A share code in upper case when it is six letters of the share alphabet, else null. */
 export function normaliseShareCode(raw: string): string | null {
-  const code = raw.toUpperCase();
-  return SHARE_CODE.test(code) ? code : null;
+  return SHARE_CODE_RAW.test(raw) ? raw.toUpperCase() : null;
 }
 
 /** A path relative to the worship data folder that cannot leave it, else null. */
@@ -195,6 +197,12 @@ export function parseRouteName(name: string): ParsedName | null {
   }
 }
 
+/** The segment at `index` when it is the last one; undefined when absent, null when more follow. */
+function onlySegment(segments: readonly string[], index: number): string | null | undefined {
+  if (segments.length <= index) return undefined;
+  return segments.length === index + 1 ? segments[index] : null;
+}
+
 /** A decimal integer, else undefined. */
 function parseInteger(text: string | undefined): number | undefined {
   if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
@@ -227,6 +235,7 @@ function resolvePath(req: Request): RouteResolution | null {
   if (READER_KINDS.has(kind) || COUNTER_KINDS.has(kind)) {
     // Ids reach file paths and document keys: only plain name segments pass.
     if (!idSegments.every((s) => ID_SEGMENT.test(s))) return refuse(req.name, 'id segment not allowed');
+    if (id.length > MAX_ROUTE_ID_LENGTH) return refuse(req.name, 'id too long');
     if (kind === 'dua') {
       const night = RAMADAN_NIGHT.exec(id);
       const day = night ? null : RAMADAN_DAY.exec(id);
@@ -261,21 +270,25 @@ function resolvePath(req: Request): RouteResolution | null {
     return resolved(req, 'DhikrCounterScreen', 'slideUp', { dhikrId: id, color: A ?? S ?? COUNTER_ACCENT });
   }
 
+  // Every link form below names all of its segments: anything after them (dot segments, extra
+  // names) makes it no link at all.
   const joinCode =
-    kind === 'khatma' && segments.length >= 3 && segments[1] === 'join'
-      ? segments[2]
+    kind === 'khatma' && segments[1] === 'join'
+      ? onlySegment(segments, 2)
       : kind === 'join'
-        ? segments[1]
-        : kind === 'quran' && segments.length >= 4 && segments[1] === 'khatma' && segments[2] === 'join'
-          ? segments[3]
+        ? onlySegment(segments, 1)
+        : kind === 'quran' && segments[1] === 'khatma' && segments[2] === 'join'
+          ? onlySegment(segments, 3)
           : undefined;
+  if (joinCode === null) return refuse(req.name, 'segments after the share code');
   if (joinCode !== undefined) {
     const code = normaliseShareCode(joinCode);
     if (code === null) return refuse(req.name, 'share code is not six letters of the share alphabet');
     return resolved(req, 'KhatmaJoinScreen', 'slideUp', { shareCode: code });
   }
 
-  if (kind === 'quran' && segments.length >= 3 && segments[1] === 'surah') {
+  if (kind === 'quran' && segments[1] === 'surah' && segments.length >= 3) {
+    if (segments.length !== 3) return refuse(req.name, 'segments after the surah number');
     const surah = parseInteger(segments[2]);
     if (surah !== undefined && surah >= 1 && surah <= 114) {
       const ayah = parseInteger(query.get('ayah'));
@@ -292,6 +305,7 @@ function resolvePath(req: Request): RouteResolution | null {
   }
 
   if (kind === 'quran' && segments[1] === 'reader') {
+    if (segments.length !== 2) return refuse(req.name, 'segments after "reader"');
     const page = parseInteger(query.get('page'));
     if (page !== undefined && page >= 1 && page <= 604) {
       return resolved(req, 'QuranReaderV2Screen', 'slideRight', {

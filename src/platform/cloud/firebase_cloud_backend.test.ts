@@ -136,8 +136,9 @@ describe('FirebaseCloudBackend with the Auth emulator', () => {
     await cloud.createUserWithEmail(email, 'pass-word');
     await cloud.signOut();
     await expect(cloud.sendPasswordResetEmail(email)).resolves.toBeUndefined();
+    // The platform reports the code; the account service words it.
     await expect(cloud.signInWithCredential(emailCredential(email, 'wrong-one'))).rejects.toMatchObject({
-      message: 'The e-mail address or the password is wrong.',
+      code: expect.stringMatching(/^(invalid-credential|wrong-password|invalid-login-credentials)$/),
     });
   });
 

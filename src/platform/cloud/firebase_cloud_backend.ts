@@ -3,7 +3,6 @@ import type { Auth, AuthCredential, User } from 'firebase/auth';
 import type { DocumentReference, DocumentSnapshot, Firestore } from 'firebase/firestore';
 import type { Functions } from 'firebase/functions';
 import {
-  authErrorMessage,
   CloudAuthError,
   type CloudBackend,
   type CloudCredential,
@@ -190,8 +189,7 @@ export class FirebaseCloudBackend implements CloudBackend {
     const code = (error as { code?: unknown } | null)?.code;
     if (typeof code !== 'string' || !code.startsWith('auth/')) return error;
     const bare = bareCode(code);
-    const known = authErrorMessage(bare);
-    const message = known !== bare ? known : (error as Error).message || bare;
+    const message = (error as Error).message || bare;
     const carried = sdk.authM.GoogleAuthProvider.credentialFromError(error as never);
     const credential = carried
       ? googleCredential(carried.idToken ?? null, carried.accessToken ?? null)

@@ -5,6 +5,7 @@ import { type Argb, cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
+import { AppScrollView } from '../../tools/app_scroll_behavior';
 import { directionOfLanguage, trFor } from '../../tools/localization_helper';
 import { showSnackbarContent } from '../../widgets/liquid_glass_snackbar';
 import styles from './admin_widgets.module.css';
@@ -66,9 +67,9 @@ export function AdminPage({
       title={title}
       accentColor={ADMIN_EMERALD}
     >
-      <div className={styles.scroll} data-testid={testId}>
-        <div className={styles.column}>{children}</div>
-      </div>
+      <AppScrollView className={styles.scroll} contentClassName={styles.column} testId={testId}>
+        {children}
+      </AppScrollView>
     </AppScaffold>
   );
 }

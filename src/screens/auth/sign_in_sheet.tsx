@@ -16,7 +16,7 @@ import type { AuthResult } from '../../services/account/auth_result';
 import { AuthService } from '../../services/account/auth_service';
 import { AppHaptics } from '../../services/app_haptics';
 import { directionOfLanguage, trFor } from '../../tools/localization_helper';
-import { SheetDragController } from '../../tools/spring_sheet_route';
+import { SheetDragController, swallowNextClick } from '../../tools/spring_sheet_route';
 import { AppWidgets } from '../../widgets/app_widgets';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
@@ -129,16 +129,6 @@ function useExtentDrag(extent: number, setExtent: (v: number) => void) {
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', cancel);
   };
-}
-
-function swallowNextClick(): void {
-  const swallow = (e: MouseEvent) => {
-    e.stopPropagation();
-    e.preventDefault();
-  };
-  window.addEventListener('click', swallow, { capture: true, once: true });
-  // The click, when there is one, comes right after the release, in the same task.
-  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 function releaseVelocity(samples: ReadonlyArray<{ t: number; y: number }>, releaseMs: number): number {

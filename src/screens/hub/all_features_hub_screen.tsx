@@ -5,6 +5,7 @@ import { cssColor, withOpacity } from '../../design/color';
 import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../design/material_icon';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
+import { AppScrollView } from '../../tools/app_scroll_behavior';
 import { tr } from '../../tools/localization_helper';
 import { AssetImage } from '../../widgets/asset_image';
 import { ZemorinBackButton } from '../../widgets/back_button';
@@ -316,19 +317,17 @@ export function AllFeaturesHubScreen() {
       <div className={styles.veil} />
       <div className={styles.safe}>
         {buildHeader()}
-        <div className={styles.scroll}>
-          <div className={styles.fadeIn}>
-            {query === '' ? (
-              <>
-                {buildFeaturedSection()}
-                {HUB_SECTIONS.map(buildListSection)}
-              </>
-            ) : (
-              buildSearchResults()
-            )}
-            <div className={styles.endSpace} />
-          </div>
-        </div>
+        <AppScrollView className={styles.scroll} contentClassName={styles.fadeIn}>
+          {query === '' ? (
+            <>
+              {buildFeaturedSection()}
+              {HUB_SECTIONS.map(buildListSection)}
+            </>
+          ) : (
+            buildSearchResults()
+          )}
+          <div className={styles.endSpace} />
+        </AppScrollView>
       </div>
       {buildBottomNavigationBar()}
     </div>

@@ -10,6 +10,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { PrayerPrefKeys, PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { Prefs } from '../../services/prefs';
+import { AppScrollView } from '../../tools/app_scroll_behavior';
 import { trFor } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { showSnackbarContent } from '../../widgets/liquid_glass_snackbar';
@@ -122,113 +123,111 @@ export function LocationSelectionScreen() {
   return (
     <AppScaffold backgroundType={BackgroundType.appCoolBreezeSecondary} useSafeArea={false}>
       <div className={styles.page} data-testid="location-selection-screen">
-        <div className={styles.scroll}>
-          <div className={styles.content}>
-            <LiquidGlassCard padding={{ x: 14, y: 4 }} borderRadius={18}>
-              <div className={styles.search}>
-                <MaterialIcon icon={rounded('search')} size={22} color={LOCATION_BLUE} />
-                <input
-                  className={styles.searchField}
-                  type="text"
-                  value={query}
-                  placeholder={t('Search...', 'ابحث...', 'Rechercher...')}
-                  onChange={(e) => setQuery(e.target.value)}
-                  dir="auto"
-                  data-testid="location-search"
-                />
-                {query !== '' ? (
-                  <button
-                    type="button"
-                    className={styles.clear}
-                    onClick={() => setQuery('')}
-                    aria-label={t('Clear', 'مسح', 'Effacer')}
-                    data-testid="location-search-clear"
+        <AppScrollView className={styles.scroll} contentClassName={styles.content}>
+          <LiquidGlassCard padding={{ x: 14, y: 4 }} borderRadius={18}>
+            <div className={styles.search}>
+              <MaterialIcon icon={rounded('search')} size={22} color={LOCATION_BLUE} />
+              <input
+                className={styles.searchField}
+                type="text"
+                value={query}
+                placeholder={t('Search...', 'ابحث...', 'Rechercher...')}
+                onChange={(e) => setQuery(e.target.value)}
+                dir="auto"
+                data-testid="location-search"
+              />
+              {query !== '' ? (
+                <button
+                  type="button"
+                  className={styles.clear}
+                  onClick={() => setQuery('')}
+                  aria-label={t('Clear', 'مسح', 'Effacer')}
+                  data-testid="location-search-clear"
+                >
+                  <MaterialIcon icon={rounded('close')} size={20} color={whiteAt(0.7)} />
+                </button>
+              ) : null}
+            </div>
+          </LiquidGlassCard>
+
+          {hasSaved ? (
+            <LiquidGlassCard padding={14} borderRadius={18}>
+              <div className={styles.current} data-testid="location-current">
+                <span className={styles.currentPin} style={{ background: cssColorAt(LOCATION_BLUE, 0.18) }}>
+                  <FilledPin size={22} color={LOCATION_BLUE} />
+                </span>
+                <span className={styles.currentTexts}>
+                  <span className={styles.caption}>
+                    {t('Current Location', 'الموقع الحالي', 'Emplacement actuel')}
+                  </span>
+                  <span
+                    className={styles.currentName}
+                    style={{ color: cssColor(LOCATION_BLUE) }}
+                    data-testid="location-current-name"
                   >
-                    <MaterialIcon icon={rounded('close')} size={20} color={whiteAt(0.7)} />
-                  </button>
-                ) : null}
+                    <bdi>{`${saved.city}, ${saved.country}`}</bdi>
+                  </span>
+                </span>
+                <MaterialIcon icon={rounded('check_circle')} size={22} color={LOCATION_BLUE} />
               </div>
             </LiquidGlassCard>
+          ) : null}
 
-            {hasSaved ? (
-              <LiquidGlassCard padding={14} borderRadius={18}>
-                <div className={styles.current} data-testid="location-current">
-                  <span className={styles.currentPin} style={{ background: cssColorAt(LOCATION_BLUE, 0.18) }}>
-                    <FilledPin size={22} color={LOCATION_BLUE} />
-                  </span>
-                  <span className={styles.currentTexts}>
-                    <span className={styles.caption}>
-                      {t('Current Location', 'الموقع الحالي', 'Emplacement actuel')}
-                    </span>
-                    <span
-                      className={styles.currentName}
-                      style={{ color: cssColor(LOCATION_BLUE) }}
-                      data-testid="location-current-name"
-                    >
-                      <bdi>{`${saved.city}, ${saved.country}`}</bdi>
-                    </span>
-                  </span>
-                  <MaterialIcon icon={rounded('check_circle')} size={22} color={LOCATION_BLUE} />
-                </div>
-              </LiquidGlassCard>
-            ) : null}
-
-            {countries.length === 0 ? (
-              <LiquidGlassCard padding={24} borderRadius={18}>
-                <div className={styles.empty} data-testid="location-no-results">
-                  <MaterialIcon icon={rounded('search_off')} size={36} color={whiteAt(0.6)} />
-                  <span>{t('No results', 'لا توجد نتائج', 'Aucun résultat')}</span>
-                </div>
-              </LiquidGlassCard>
-            ) : (
-              countries.map((country) => (
-                <section
-                  key={country}
-                  className={styles.section}
-                  data-testid="location-country"
-                  data-country={country}
-                >
-                  <h2 className={styles.countryName} style={{ color: cssColor(LOCATION_BLUE) }}>
-                    <bdi>{country}</bdi>
-                  </h2>
-                  <LiquidGlassCard padding={{ x: 6, y: 4 }} borderRadius={18}>
-                    <div className={styles.rows}>
-                      {filteredCitiesForCountry(table, country, query).map((city) => {
-                        const selected = city === saved.city && country === saved.country;
-                        return (
-                          <button
-                            key={city}
-                            type="button"
-                            className={styles.row}
-                            onClick={() => void save(country, city)}
-                            data-testid="location-city"
-                            data-city={city}
-                            data-selected={selected || undefined}
+          {countries.length === 0 ? (
+            <LiquidGlassCard padding={24} borderRadius={18}>
+              <div className={styles.empty} data-testid="location-no-results">
+                <MaterialIcon icon={rounded('search_off')} size={36} color={whiteAt(0.6)} />
+                <span>{t('No results', 'لا توجد نتائج', 'Aucun résultat')}</span>
+              </div>
+            </LiquidGlassCard>
+          ) : (
+            countries.map((country) => (
+              <section
+                key={country}
+                className={styles.section}
+                data-testid="location-country"
+                data-country={country}
+              >
+                <h2 className={styles.countryName} style={{ color: cssColor(LOCATION_BLUE) }}>
+                  <bdi>{country}</bdi>
+                </h2>
+                <LiquidGlassCard padding={{ x: 6, y: 4 }} borderRadius={18}>
+                  <div className={styles.rows}>
+                    {filteredCitiesForCountry(table, country, query).map((city) => {
+                      const selected = city === saved.city && country === saved.country;
+                      return (
+                        <button
+                          key={city}
+                          type="button"
+                          className={styles.row}
+                          onClick={() => void save(country, city)}
+                          data-testid="location-city"
+                          data-city={city}
+                          data-selected={selected || undefined}
+                        >
+                          {selected ? (
+                            <FilledPin size={22} color={LOCATION_BLUE} />
+                          ) : (
+                            <MaterialIcon icon={outlined('location_on')} size={22} color={whiteAt(0.5)} />
+                          )}
+                          <span
+                            className={selected ? `${styles.cityName} ${styles.selected}` : styles.cityName}
+                            style={selected ? { color: cssColor(LOCATION_BLUE) } : undefined}
                           >
-                            {selected ? (
-                              <FilledPin size={22} color={LOCATION_BLUE} />
-                            ) : (
-                              <MaterialIcon icon={outlined('location_on')} size={22} color={whiteAt(0.5)} />
-                            )}
-                            <span
-                              className={selected ? `${styles.cityName} ${styles.selected}` : styles.cityName}
-                              style={selected ? { color: cssColor(LOCATION_BLUE) } : undefined}
-                            >
-                              <bdi>{city}</bdi>
-                            </span>
-                            {selected ? (
-                              <MaterialIcon icon={rounded('check_circle')} size={20} color={LOCATION_BLUE} />
-                            ) : null}
-                          </button>
-                        );
-                      })}
-                    </div>
-                  </LiquidGlassCard>
-                </section>
-              ))
-            )}
-          </div>
-        </div>
+                            <bdi>{city}</bdi>
+                          </span>
+                          {selected ? (
+                            <MaterialIcon icon={rounded('check_circle')} size={20} color={LOCATION_BLUE} />
+                          ) : null}
+                        </button>
+                      );
+                    })}
+                  </div>
+                </LiquidGlassCard>
+              </section>
+            ))
+          )}
+        </AppScrollView>
         <div className={styles.bar}>
           <AppGlassHeader
             title={t('Select City', 'اختر المدينة', 'Sélectionner ville')}

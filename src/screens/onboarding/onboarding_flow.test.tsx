@@ -8,6 +8,7 @@ import { ManualFrames } from '../../design/frame_ticker';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
+import { FirstLaunchService } from '../../services/first_launch_service';
 import { Prefs } from '../../services/prefs';
 import { logLines } from '../../test_setup';
 import { OnboardingFlow } from './onboarding_flow';
@@ -136,5 +137,22 @@ describe('onboarding flow', () => {
     await tap('walkthrough-skip');
     const prefs = await Prefs.getInstance();
     expect(prefs.getString('chosen_language_code')).toBe('en');
+  });
+
+  it('hands over at once while an end write hangs', async () => {
+    const hang = vi.spyOn(FirstLaunchService, 'setAuthCompleted').mockReturnValue(new Promise(() => {}));
+    try {
+      const { onComplete } = mount();
+      await wait(3000);
+      await tap('language-en');
+      await tap('language-continue');
+      await tap('account-step');
+      await tap('permissions-later');
+      await tap('walkthrough-skip');
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      expect(hang).toHaveBeenCalled();
+    } finally {
+      hang.mockRestore();
+    }
   });
 });

@@ -30,22 +30,24 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
 
   const nextStep = () => setStep((s) => s + 1);
 
-  const finishOnboarding = async () => {
+  const finishOnboarding = () => {
     if (finished.current) return;
     finished.current = true;
     const code = provider?.locale ?? 'en';
-    const writes: Array<[string, Promise<void>]> = [
-      ['chosen language', FirstLaunchService.setChosenLanguageCode(code)],
-      ['account step', FirstLaunchService.setAuthCompleted()],
-      ['introduction', FirstLaunchService.setWalkthroughCompleted()],
+    const writes: Array<[string, () => Promise<void>]> = [
+      ['chosen language', () => FirstLaunchService.setChosenLanguageCode(code)],
+      ['account step', () => FirstLaunchService.setAuthCompleted()],
+      ['introduction', () => FirstLaunchService.setWalkthroughCompleted()],
     ];
-    // Each write is waited for but none holds the person back: the hand-over happens in any case.
-    const results = await Promise.allSettled(writes.map(([, write]) => write));
-    results.forEach((result, i) => {
-      if (result.status === 'rejected') {
-        debugPrint(`[Onboarding] storing the ${writes[i]?.[0]} failed: ${errorText(result.reason)}`);
-      }
-    });
+    // Started, not waited for: a slow or hanging store never keeps the person on the walkthrough.
+    // The router reads only the language, which the language step has already stored.
+    for (const [what, write] of writes) {
+      Promise.resolve()
+        .then(write)
+        .catch((error: unknown) =>
+          debugPrint(`[Onboarding] storing the ${what} failed: ${errorText(error)}`),
+        );
+    }
     onComplete();
   };
 
@@ -64,7 +66,7 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
       page = <PermissionsScreen onContinue={nextStep} />;
       break;
     case OnboardingStep.walkthrough:
-      page = <WalkthroughScreen onComplete={() => void finishOnboarding()} />;
+      page = <WalkthroughScreen onComplete={finishOnboarding} />;
       break;
     default:
       page = <MainShell initialTab={0} />;

@@ -8,7 +8,12 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import { platform } from '../../platform/platform';
 import { AppHaptics } from '../../services/app_haptics';
 import { currentLanguageCode, trFor } from '../../tools/localization_helper';
-import { SheetDragArea, SpringSheetRoute } from '../../tools/spring_sheet_route';
+import {
+  PickerSheetBody,
+  PickerSheetHandle,
+  pickerSheetRoute,
+  usePickerSheetExtent,
+} from '../../tools/picker_sheet_route';
 import { AssetImage } from '../../widgets/asset_image';
 import styles from './glass_date_picker_sheet.module.css';
 
@@ -82,6 +87,7 @@ export type GlassDatePickerProps = {
 /** A month grid for choosing one day of the range; pops the chosen date, or nothing. */
 export function GlassDatePickerSheet({ initialDate, firstDate, lastDate, isArabic }: GlassDatePickerProps) {
   const navigator = useNavigator();
+  const { ref, travel } = usePickerSheetExtent();
   const [selected, setSelected] = useState(initialDate);
   const [month, setMonth] = useState(() => firstOfMonth(initialDate));
   const code = isArabic ? 'ar' : currentLanguageCode() === 'fr' ? 'fr' : 'en';
@@ -127,12 +133,12 @@ export function GlassDatePickerSheet({ initialDate, firstDate, lastDate, isArabi
   });
 
   return (
-    <div className={styles.sheet} dir={isArabic ? 'rtl' : 'ltr'} data-testid="date-picker-sheet">
+    <div ref={ref} className={styles.sheet} dir={isArabic ? 'rtl' : 'ltr'} data-testid="date-picker-sheet">
       <AssetImage path={DATE_PICKER_BACKGROUND} className={styles.background} />
       <div className={styles.veil} />
       <div className={styles.frost} />
-      <div className={styles.column}>
-        <SheetDragArea>
+      <PickerSheetBody travel={travel} className={styles.column}>
+        <PickerSheetHandle travel={travel}>
           <div className={styles.handleArea}>
             <div className={styles.handle} />
           </div>
@@ -151,7 +157,7 @@ export function GlassDatePickerSheet({ initialDate, firstDate, lastDate, isArabi
               <MaterialIcon icon={Icons.close} size={18} color={0xffffffff} />
             </button>
           </div>
-        </SheetDragArea>
+        </PickerSheetHandle>
         <div className={styles.divider} />
         <div className={styles.monthBar}>
           <button
@@ -233,14 +239,13 @@ export function GlassDatePickerSheet({ initialDate, firstDate, lastDate, isArabi
           </span>
           <AppChevron size={20} color={withOpacity(EMERALD, 0.8)} />
         </button>
-      </div>
+      </PickerSheetBody>
     </div>
   );
 }
 
 function datePickerRoute(props: GlassDatePickerProps): AppRoute<Date> {
-  const base = SpringSheetRoute<Date>(() => <GlassDatePickerSheet {...props} />);
-  return { ...base, opaque: false, barrierDismissible: true };
+  return pickerSheetRoute<Date>(() => <GlassDatePickerSheet {...props} />);
 }
 
 /** Opens the picker on `navigator`; resolves with the confirmed date, or undefined when dismissed. */

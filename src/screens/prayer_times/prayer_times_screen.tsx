@@ -10,6 +10,7 @@ import { AppHaptics } from '../../services/app_haptics';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import { boundedOffset, PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { Prefs } from '../../services/prefs';
+import { AppScrollView } from '../../tools/app_scroll_behavior';
 import { tr } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { showLiquidGlassSnackbar } from '../../widgets/liquid_glass_snackbar';
@@ -290,9 +291,13 @@ export function PrayerTimesScreen() {
         </button>
       }
       body={
-        <div className={styles.scroll} data-testid="prayer-times-screen">
-          <div className={styles.content}>{body}</div>
-        </div>
+        <AppScrollView
+          className={styles.scroll}
+          contentClassName={styles.content}
+          testId="prayer-times-screen"
+        >
+          {body}
+        </AppScrollView>
       }
     />
   );

@@ -13,6 +13,7 @@ import { IslamicCalendarReminderScheduler } from '../../services/calendar/islami
 import { AdhanCatalogue } from '../../services/prayer/adhan_catalogue';
 import { NotificationPreferences, type TimeOfDay } from '../../services/prayer/notification_preferences';
 import { PrayerNotificationService } from '../../services/prayer/prayer_notification_service';
+import { AppScrollView } from '../../tools/app_scroll_behavior';
 import { trFor } from '../../tools/localization_helper';
 import { SmoothPageRoute } from '../../tools/smooth_page_route';
 import { useListenable } from '../../utils/use_listenable';
@@ -457,7 +458,7 @@ export function NotificationSettingsScreen() {
             <span className={styles.spinner} role="progressbar" />
           </div>
         ) : (
-          <div className={styles.scroll}>{list}</div>
+          <AppScrollView className={styles.scroll}>{list}</AppScrollView>
         )}
         <div className={styles.bar}>
           <AppGlassHeader

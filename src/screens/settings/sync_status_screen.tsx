@@ -10,6 +10,7 @@ import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AuthService } from '../../services/account/auth_service';
 import { SyncService } from '../../services/sync/sync_service';
+import { AppScrollView } from '../../tools/app_scroll_behavior';
 import { trFor } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import {
@@ -359,34 +360,32 @@ export function SyncStatusScreen({ sources }: { sources?: RemoteContentSources }
   return (
     <AppScaffold backgroundType={BackgroundType.appCoolBreezeSecondary} useSafeArea={false}>
       <div className={styles.page} data-testid="sync-status-screen">
-        <div ref={scrollRef} className={styles.scroll}>
-          <div className={styles.content}>
-            <AccountCard />
-            <ExplainerCard />
-            <Section
-              icon="cloud_done"
-              color={EMERALD}
-              title={t('Synced to Cloud', 'متزامن مع السحابة', 'Synchronisé vers le cloud')}
-              testId="sync-synced"
-            >
-              <CoverageRows rows={synced} />
-            </Section>
-            <RemoteContentSection sources={content} />
-            <Section
-              icon="phone_android"
-              color={ORANGE}
-              title={t(
-                'Stored on This Device',
-                'مخزّن على هذا الجهاز فقط',
-                'Stocké uniquement sur cet appareil',
-              )}
-              testId="sync-local"
-            >
-              <CoverageRows rows={DEVICE_ONLY_ROWS} />
-            </Section>
-            <BackupCallout />
-          </div>
-        </div>
+        <AppScrollView scrollRef={scrollRef} className={styles.scroll} contentClassName={styles.content}>
+          <AccountCard />
+          <ExplainerCard />
+          <Section
+            icon="cloud_done"
+            color={EMERALD}
+            title={t('Synced to Cloud', 'متزامن مع السحابة', 'Synchronisé vers le cloud')}
+            testId="sync-synced"
+          >
+            <CoverageRows rows={synced} />
+          </Section>
+          <RemoteContentSection sources={content} />
+          <Section
+            icon="phone_android"
+            color={ORANGE}
+            title={t(
+              'Stored on This Device',
+              'مخزّن على هذا الجهاز فقط',
+              'Stocké uniquement sur cet appareil',
+            )}
+            testId="sync-local"
+          >
+            <CoverageRows rows={DEVICE_ONLY_ROWS} />
+          </Section>
+          <BackupCallout />
+        </AppScrollView>
         <div className={hidden ? `${styles.bar} ${styles.barHidden}` : styles.bar}>
           <AppGlassHeader
             title={t('Sync status', 'حالة المزامنة', 'État de la synchronisation')}

@@ -12,6 +12,7 @@ import { MemoryLocalCloudStore } from '../../platform/cloud/local_cloud_store';
 import { type MemoryPlatform, memoryPlatform } from '../../platform/memory/memory_platform';
 import { installPlatform } from '../../platform/platform';
 import { logLines } from '../../test_setup';
+import { setResolvedLanguageCode } from '../../tools/localization_helper';
 import { Prefs } from '../prefs';
 import { AUTH_SIGNED_OUT_KEY, AuthService } from './auth_service';
 
@@ -117,6 +118,34 @@ describe('AuthService e-mail', () => {
 
     expect((await auth().signInWithEmail('owner@example.com', 'pass-word')).success).toBe(true);
     expect(auth().currentUser?.uid).toBe(owner.uid);
+  });
+
+  it.each([
+    ['ar', 'البريد الإلكتروني أو كلمة المرور غير صحيحة.'],
+    ['fr', 'L’adresse e-mail ou le mot de passe est incorrect.'],
+    ['en', 'The e-mail address or the password is wrong.'],
+  ])(
+    'words a failure the backend reports only by its code in the user’s language (%s)',
+    async (code, text) => {
+      await cloud.createUserWithEmail('words@example.com', 'pass-word');
+      await cloud.signOut();
+      await expect(
+        cloud.signInWithCredential(emailCredential('words@example.com', 'not-it')),
+      ).rejects.toMatchObject({ code: 'invalid-credential', message: 'invalid-credential' });
+      setResolvedLanguageCode(code);
+      try {
+        expect((await auth().signInWithEmail('words@example.com', 'not-it')).message).toBe(text);
+      } finally {
+        setResolvedLanguageCode('en');
+      }
+    },
+  );
+
+  it('passes on the backend’s own message for a code it has no words for', async () => {
+    vi.spyOn(cloud, 'signInWithCredential').mockRejectedValue(
+      new CloudAuthError('quota-exceeded', 'Quota hit'),
+    );
+    expect((await auth().signInWithEmail('a@example.com', 'pass-word')).message).toBe('Quota hit');
   });
 
   it('creates an account by linking; a taken address fails with the backend’s message and stays put', async () => {

@@ -11,6 +11,7 @@ import {
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { Prefs } from '../prefs';
+import { authErrorMessage } from './auth_error_text';
 import { AuthResult } from './auth_result';
 
 export const AUTH_SIGNED_OUT_KEY = 'auth_signed_out';
@@ -38,9 +39,15 @@ function log(line: string): void {
   debugPrint(`[AuthService] ${line}`);
 }
 
-/** Backend failures read as the backend's message (else its code); anything else as its text. */
+/**
+ * What the person reads of a failure: account failures worded by their code in the user's language
+ * (an unknown code as the backend's message, else the code); anything else as its text.
+ */
 function failureMessage(error: unknown): string {
-  if (error instanceof CloudAuthError) return error.message || error.code;
+  if (error instanceof CloudAuthError) {
+    const worded = authErrorMessage(error.code);
+    return worded !== error.code ? worded : error.message || error.code;
+  }
   return failureText(error);
 }
 
@@ -99,7 +106,7 @@ export class AuthService {
       await this._linkOrSignIn(googleCredential(account.idToken, account.accessToken), account.displayName);
       return AuthResult.ok();
     } catch (error) {
-      return AuthResult.fail(failureText(error));
+      return AuthResult.fail(failureMessage(error));
     }
   }
 
@@ -180,7 +187,7 @@ export class AuthService {
             error.code === 'requires-recent-login' ? 'requires-recent-login' : failureMessage(error),
           );
         }
-        return AuthResult.fail(failureText(error));
+        return AuthResult.fail(failureMessage(error));
       }
       try {
         await this._backend.signOutGoogle();
@@ -191,7 +198,7 @@ export class AuthService {
       await prefs.setBool(AUTH_SIGNED_OUT_KEY, true);
       return AuthResult.ok();
     } catch (error) {
-      return AuthResult.fail(failureText(error));
+      return AuthResult.fail(failureMessage(error));
     }
   }
 

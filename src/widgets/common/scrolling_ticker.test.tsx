@@ -6,6 +6,7 @@ import { Motion } from '../../design/motion';
 import {
   measureTickerUnitWidth,
   ScrollingTicker,
+  TICKER_STILL_PHRASE_MS,
   type TickerTextMeasurer,
   tickerCycleMs,
   tickerHasArabic,
@@ -112,6 +113,30 @@ describe('ScrollingTicker', () => {
       const { container } = render(<ScrollingTicker phrases={['a'.repeat(20)]} accent={0xfff2998e} />);
       advance(16);
       advance(5_000);
+      expect(shiftOf(container)).toBe(0);
+    } finally {
+      Motion.setReducedForTests(null);
+    }
+  });
+
+  it('under reduced motion shows each phrase by itself in turn, without scrolling', () => {
+    Motion.setReducedForTests(true);
+    try {
+      const long = 'a'.repeat(90); // far wider than any pill
+      const { container } = render(
+        <ScrollingTicker phrases={[long, 'يا حسين', 'third']} accent={0xfff2998e} />,
+      );
+      const still = () => container.querySelector('[data-ticker-still]')!;
+      expect(container.querySelectorAll('[data-ticker-run]')).toHaveLength(0);
+      expect(still().textContent).toBe(long);
+      advance(16);
+      advance(TICKER_STILL_PHRASE_MS);
+      expect(still().textContent).toBe('يا حسين');
+      expect(still().firstElementChild!.getAttribute('dir')).toBe('rtl');
+      advance(TICKER_STILL_PHRASE_MS);
+      expect(still().textContent).toBe('third');
+      advance(TICKER_STILL_PHRASE_MS);
+      expect(still().textContent).toBe(long);
       expect(shiftOf(container)).toBe(0);
     } finally {
       Motion.setReducedForTests(null);

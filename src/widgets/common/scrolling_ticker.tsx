@@ -1,9 +1,8 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppTypography, type TextStyle } from '../../design/app_typography';
 import { type Argb, cssColor, withOpacity } from '../../design/color';
-import { frameTicker } from '../../design/frame_ticker';
 import { useReducedMotion } from '../../design/motion';
-import { observeVisibility } from '../../design/shared_observers';
+import { runWhileVisible } from '../../design/visible_elapsed';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import styles from './scrolling_ticker.module.css';
 
@@ -15,6 +14,8 @@ export const TICKER_SEPARATOR = '◈';
 export const TICKER_SEPARATOR_PADDING = 18;
 export const TICKER_MIN_CYCLE_S = 30;
 export const TICKER_MAX_CYCLE_S = 900;
+/** Under reduced motion each phrase stands alone in the pill for this long. */
+export const TICKER_STILL_PHRASE_MS = 4000;
 
 let _arabicRange: RegExp | null = null;
 
@@ -147,6 +148,43 @@ function Run({ phrases, dir, accent }: { phrases: readonly string[]; dir: Ticker
   );
 }
 
+/**
+ * Reduced motion: nothing scrolls, so each phrase is shown by itself in turn (on up to two lines),
+ * changing in place; a phrase wider than the pill is still read whole.
+ */
+function StillPhrases({
+  phrases,
+  host,
+}: {
+  phrases: readonly string[];
+  host: RefObject<HTMLDivElement | null>;
+}) {
+  const [index, setIndex] = useState(0);
+  const count = phrases.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new set of phrases starts again from the first
+  useEffect(() => {
+    setIndex(0);
+    const root = host.current;
+    if (!root || count < 2) return;
+    return runWhileVisible(root, (elapsed) => {
+      const next = Math.floor(elapsed / TICKER_STILL_PHRASE_MS) % count;
+      setIndex((i) => (i === next ? i : next));
+    });
+  }, [tickerPhrasesKey(phrases), count, host]);
+  const phrase = phrases[Math.min(index, count - 1)] ?? '';
+  return (
+    <div className={styles.still} data-ticker-still={index}>
+      <span
+        className={styles.stillText}
+        style={AppTypography.toCss(PHRASE_STYLE)}
+        dir={isArabicPhrase(phrase) ? 'rtl' : 'ltr'}
+      >
+        {phrase}
+      </span>
+    </div>
+  );
+}
+
 export type ScrollingTickerProps = {
   phrases: readonly string[];
   accent: Argb;
@@ -185,33 +223,15 @@ export function ScrollingTicker({ phrases, accent, borderColor, textDirection }:
   useEffect(() => {
     const root = rootRef.current;
     const track = trackRef.current;
-    if (!root || !track) return;
+    if (!root || !track || reduced) return;
     track.style.transform = '';
-    if (cycleMs === null || reduced) return;
+    if (cycleMs === null) return;
     const width = cycle.width;
     // Progress survives a pause off screen; a new measurement starts at 0.
-    let elapsed = 0;
-    let last: number | null = null;
-    let remove: (() => void) | null = null;
-    const run = () => {
-      if (remove) return;
-      last = null;
-      remove = frameTicker.add((now) => {
-        if (last !== null) elapsed += now - last;
-        last = now;
-        const v = (elapsed % cycleMs) / cycleMs;
-        track.style.transform = `translateX(${tickerShift(v, width).toFixed(2)}px)`;
-      });
-    };
-    const pause = () => {
-      remove?.();
-      remove = null;
-    };
-    const stopVisibility = observeVisibility(root, (visible) => (visible ? run() : pause()));
-    return () => {
-      pause();
-      stopVisibility();
-    };
+    return runWhileVisible(root, (elapsed) => {
+      const v = (elapsed % cycleMs) / cycleMs;
+      track.style.transform = `translateX(${tickerShift(v, width).toFixed(2)}px)`;
+    });
   }, [cycle, cycleMs, reduced]);
 
   const dir = tickerUnitDirection(phrases, textDirection);
@@ -227,10 +247,14 @@ export function ScrollingTicker({ phrases, accent, borderColor, textDirection }:
       data-cycle-ms={cycleMs ?? 0}
       data-cycle-run={cycle.run}
     >
-      <div ref={trackRef} className={styles.track} dir="ltr">
-        {phrases.length > 0 ? <Run phrases={phrases} dir={dir} accent={accent} /> : null}
-        {moving ? <Run phrases={phrases} dir={dir} accent={accent} /> : null}
-      </div>
+      {reduced && phrases.length > 0 ? (
+        <StillPhrases phrases={phrases} host={rootRef} />
+      ) : (
+        <div ref={trackRef} className={styles.track} dir="ltr">
+          {phrases.length > 0 ? <Run phrases={phrases} dir={dir} accent={accent} /> : null}
+          {moving ? <Run phrases={phrases} dir={dir} accent={accent} /> : null}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './harness';
+import { boxOf, inShownTab, returningUser, routesAtRest } from './shell_helpers';
+
+const sheetTop = async (page: Page) => (await boxOf(page, '[data-glass-sheet]'))?.top ?? Number.NaN;
+
+/** A slow mouse drag (no fling): down at (x, y), then `dy` px in 10-px steps. The button stays down. */
+async function mouseDrag(page: Page, x: number, y: number, dy: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: Math.ceil(Math.abs(dy) / 10) });
+}
+
+/** The same by touch, sent as the touch screen sends it, each move a frame apart. */
+async function touchDrag(page: Page, x: number, y: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let moved = 10; moved <= dy; moved += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + moved }] });
+    await page.waitForTimeout(16);
+  }
+  // Rest before lifting, so the release carries no speed.
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe.each(['en', 'ar'] as const)('a picker sheet under the finger (%s)', (language) => {
+  const openApp = returningUser(language);
+
+  it('follows a drag 1:1, springs back when let go early, and closes when pulled from its body', async () => {
+    const { page, logs } = await openApp();
+    await inShownTab(page, 'open-/features').click();
+    await inShownTab(page, 'hub-notifications').click();
+    await inShownTab(page, 'adhan-row').locator('[data-settings-tile]').click();
+    await page.getByTestId('adhan-sound-sheet').waitFor({ state: 'visible' });
+    await routesAtRest(page);
+    const open = await sheetTop(page);
+    const sheet = (await boxOf(page, '[data-glass-sheet]'))!;
+
+    // From the handle: the sheet moves exactly as far as the finger.
+    const handle = (await boxOf(page, '[data-sheet-handle]'))!;
+    await mouseDrag(page, (handle.left + handle.right) / 2, handle.top + 10, 80);
+    expect(Math.abs((await sheetTop(page)) - open - 80)).toBeLessThan(2);
+    await screenshot(page, `picker_sheet_dragged_${language}`);
+    await page.mouse.up();
+    await expect.poll(() => sheetTop(page), { timeout: 5_000 }).toBeCloseTo(open, 0);
+
+    // A body scrolled away from its top scrolls; it does not drag the sheet.
+    const body = page.locator('[data-sheet-body]');
+    // The adhan list is longer than the sheet on a phone.
+    expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight + 40)).toBe(true);
+    await body.evaluate((el) => el.scrollTo(0, 40));
+    const scrolled = (await boxOf(page, '[data-sheet-body]'))!;
+    await touchDrag(page, scrolled.left + 30, scrolled.top + 40, 60);
+    expect(await sheetTop(page)).toBeCloseTo(open, 0);
+    expect(await body.evaluate((el) => el.scrollTop)).toBeLessThan(40);
+    await body.evaluate((el) => el.scrollTo(0, 0));
+
+    // At the top, a pull on the body past 38 % of the sheet's own height closes it.
+    const inBody = (await boxOf(page, '[data-sheet-body]'))!;
+    await touchDrag(page, inBody.left + 30, inBody.top + 20, Math.ceil(sheet.height * 0.45));
+    await page.getByTestId('adhan-sound-sheet').waitFor({ state: 'detached' });
+    await routesAtRest(page);
+    expect(await inShownTab(page, 'notification-intro').isVisible()).toBe(true);
+    expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+  });
+});
