@@ -34,7 +34,7 @@ describe('a screen loaded on demand', () => {
       },
       (m, p) => <m.Hello who={String(p.who)} />,
     );
-    render(<>{builder({ who: 'first' }, { sheet: true })}</>);
+    render(builder({ who: 'first' }, { sheet: true }));
     const placeholder = screen.getByTestId('screen-loading');
     expect(placeholder.getAttribute('data-state')).toBe('loading');
     expect(placeholder.className).toMatch(/sheet/);
@@ -42,7 +42,7 @@ describe('a screen loaded on demand', () => {
     expect((await screen.findByTestId('hello')).textContent).toBe('first');
     cleanup();
     // Fetched once: a second opening draws without a placeholder.
-    render(<>{builder({ who: 'second' })}</>);
+    render(builder({ who: 'second' }));
     expect(screen.getByTestId('hello').textContent).toBe('second');
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(loads).toBe(1);
@@ -56,7 +56,7 @@ describe('a screen loaded on demand', () => {
       () => attempts[n++]!.promise,
       (m) => <m.Hello who="back" />,
     );
-    render(<>{builder({})}</>);
+    render(builder({}));
     await act(async () => attempts[0]!.reject(new Error('offline')));
     const failed = await screen.findByTestId('screen-loading');
     expect(failed.getAttribute('data-state')).toBe('failed');

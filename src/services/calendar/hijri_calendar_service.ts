@@ -58,9 +58,11 @@ const LAST = ANCHOR_DAYS.length - 1;
 /** The first day after the table: the last anchor plus its year's month lengths. */
 const TABLE_END_DAY = ANCHOR_DAYS[LAST]! + MONTH_LENGTHS[LAST]!.reduce((a, b) => a + b, 0);
 /** Per table year, the day of the year each month starts on (from 0), then the year's length. */
-const MONTH_STARTS: readonly (readonly number[])[] = MONTH_LENGTHS.map((lengths) =>
-  lengths.reduce<number[]>((starts, length) => [...starts, starts[starts.length - 1]! + length], [0]),
-);
+const MONTH_STARTS: readonly (readonly number[])[] = MONTH_LENGTHS.map((lengths) => {
+  const starts = [0];
+  for (const length of lengths) starts.push(starts[starts.length - 1]! + length);
+  return starts;
+});
 /** The Gregorian years the table touches; dates of other years never reach it. */
 const TABLE_FIRST_GREGORIAN_YEAR = ANCHORS[0]!.year;
 const TABLE_LAST_GREGORIAN_YEAR = GregorianDate.fromEpochDay(TABLE_END_DAY).year;
