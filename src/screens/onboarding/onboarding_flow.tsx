@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScreenPlaceholder } from '../../app/routes/screen_placeholder';
 import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { FirstLaunchService } from '../../services/first_launch_service';
 import { lazyComponent } from '../../utils/lazy_component';
@@ -47,10 +48,20 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
 
   const nextStep = () => setStep((s) => s + 1);
 
+  // Once the splash is on screen, so fetching the later steps never holds back its first frame.
   useEffect(() => {
-    for (const later of LATER_STEPS) {
-      later.preload().catch((error) => debugPrint(`[Onboarding] a step could not load: ${errorText(error)}`));
-    }
+    let live = true;
+    platform.clock.afterNextFrame(() => {
+      if (!live) return;
+      for (const later of LATER_STEPS) {
+        later
+          .preload()
+          .catch((error) => debugPrint(`[Onboarding] a step could not load: ${errorText(error)}`));
+      }
+    });
+    return () => {
+      live = false;
+    };
   }, []);
 
   const finishOnboarding = async () => {

@@ -144,7 +144,7 @@ export class PrayerNotificationService {
 
   private _initialized = false;
   private _initializing: Promise<void> | null = null;
-  private _timeZone: string | null = null;
+  private _timeZone: string | null | undefined = undefined;
   private _adhanChannel: string | null = null;
   private readonly _passes = new CoalescedPasses<void>(() => this._reschedule());
 
@@ -154,8 +154,21 @@ export class PrayerNotificationService {
     return this._initialized;
   }
 
-  /** The device's zone name scheduling runs in, once `init` resolved it. */
+  /**
+   * The device's zone name scheduling runs in. Read when first asked for: the first Intl call
+   * loads the locale data, which costs tens of milliseconds the start-up need not wait for.
+   */
   get timeZone(): string | null {
+    if (this._timeZone === undefined) {
+      try {
+        const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+        if (!zone) throw new Error('no zone name');
+        this._timeZone = zone;
+      } catch (error) {
+        this._timeZone = null;
+        log(`could not resolve local timezone: ${errorText(error)}`);
+      }
+    }
     return this._timeZone;
   }
 
@@ -169,13 +182,6 @@ export class PrayerNotificationService {
   }
 
   private async _init(): Promise<void> {
-    try {
-      const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-      if (!zone) throw new Error('no zone name');
-      this._timeZone = zone;
-    } catch (error) {
-      log(`could not resolve local timezone: ${errorText(error)}`);
-    }
     // Registering attaches the app's tap dispatcher, which delivers a launch tap at once.
     const dispatcher = NotificationTapDispatcher.instance;
     for (const action of PrayerNotificationService.tapActions) {
