@@ -2,8 +2,8 @@ import { bench, describe } from 'vitest';
 import { GregorianDate } from '../src/models/calendar/gregorian_date';
 import { HijriCalendarService } from '../src/services/calendar/hijri_calendar_service';
 
-// Gregorian→Hijri conversions beside a bare loop of the same tabular date arithmetic (the floor),
-// over the same dates: one batch of 1,000 days spread over 1990–2060, so table years and the
+// Gregorian→Hijri conversions beside a bare loop of the same tabular date arithmetic handing back
+// day, month and year as the service does (the floor), over the same dates: one batch of 1,000 days spread over 1990–2060, so table years and the
 // tabular method both take their share.
 
 const BATCH = 1000;
@@ -12,7 +12,8 @@ const span = GregorianDate.of(2060, 12, 31).epochDay - first;
 const dates = Array.from({ length: BATCH }, (_, i) =>
   GregorianDate.fromEpochDay(first + Math.floor((i * span) / BATCH)),
 );
-function bareTabular(year: number, month: number, day: number): number {
+/** The tabular method alone, handing back the three fields as the service does. */
+function bareTabular(year: number, month: number, day: number): { day: number; month: number; year: number } {
   let y = year;
   let m = month;
   if (m <= 2) {
@@ -34,22 +35,36 @@ function bareTabular(year: number, month: number, day: number): number {
     Math.floor(j / 16) * Math.floor((15238 * j) / 43) +
     29;
   const hm = Math.floor((24 * l) / 709);
-  return l - Math.floor((709 * hm) / 24) + hm * 31 + (30 * n + j - 30) * 400;
+  return { day: l - Math.floor((709 * hm) / 24), month: hm, year: 30 * n + j - 30 };
 }
 
-describe('Gregorian→Hijri, 1,000 dates per run', () => {
-  bench('floor: bare tabular arithmetic', () => {
-    let sum = 0;
-    for (const d of dates) sum += bareTabular(d.year, d.month, d.day);
-    if (sum === -1) throw new Error('unreachable'); // keeps the work observable
-  });
+// Long runs with a real warm-up, so the JIT and the collector treat both alike.
+const RUN = { time: 2000, warmupTime: 500, warmupIterations: 50 };
 
-  bench('gregorianToHijri (table years, offset, tabular method)', () => {
-    let sum = 0;
-    for (const d of dates) {
-      const h = HijriCalendarService.gregorianToHijri(d);
-      sum += h.day + h.month * 31 + h.year * 400;
-    }
-    if (sum === -1) throw new Error('unreachable'); // keeps the work observable
-  });
+describe('Gregorian→Hijri, 1,000 dates per run', () => {
+  bench(
+    'floor: bare tabular arithmetic',
+    () => {
+      let sum = 0;
+      for (const d of dates) {
+        const h = bareTabular(d.year, d.month, d.day);
+        sum += h.day + h.month * 31 + h.year * 400;
+      }
+      if (sum === -1) throw new Error('unreachable'); // keeps the work observable
+    },
+    RUN,
+  );
+
+  bench(
+    'gregorianToHijri (table years, offset, tabular method)',
+    () => {
+      let sum = 0;
+      for (const d of dates) {
+        const h = HijriCalendarService.gregorianToHijri(d);
+        sum += h.day + h.month * 31 + h.year * 400;
+      }
+      if (sum === -1) throw new Error('unreachable'); // keeps the work observable
+    },
+    RUN,
+  );
 });

@@ -6,12 +6,11 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 # The offline geocoder's town list (git-ignored), from the city dataset package.
 node tools/geonames_places.mjs
-# The app's content, update and audio server is the local fixture tree (tools/content_fixture_server.mjs).
-CONTENT_FIXTURE=http://127.0.0.1:4599
-VITE_CONTENT_HOST=$CONTENT_FIXTURE VITE_UPDATE_HOST=$CONTENT_FIXTURE VITE_AUDIO_HOST=$CONTENT_FIXTURE npx vite build
 
+# The app's content, update and audio server is the local fixture tree (tools/content_fixture_server.mjs),
+# on CONTENT_FIXTURE_PORT when given, else on a free port, so `npm test` can run beside this.
 fixture_log=$(mktemp)
-node tools/content_fixture_server.mjs >"$fixture_log" 2>&1 &
+node tools/content_fixture_server.mjs --port "${CONTENT_FIXTURE_PORT:-0}" >"$fixture_log" 2>&1 &
 fixture_pid=$!
 trap 'kill "$fixture_pid" 2>/dev/null || true; rm -f "$fixture_log"' EXIT
 until grep -q 'served at' "$fixture_log"; do
@@ -20,6 +19,10 @@ until grep -q 'served at' "$fixture_log"; do
   sleep 0.1
 done
 cat "$fixture_log"
+CONTENT_FIXTURE=$(grep -o 'served at http://[^ ]*' "$fixture_log" | cut -d' ' -f3)
+
+# `npm test` builds into test-results/dist, so a test run never replaces the dist/ served here.
+VITE_CONTENT_HOST=$CONTENT_FIXTURE VITE_UPDATE_HOST=$CONTENT_FIXTURE VITE_AUDIO_HOST=$CONTENT_FIXTURE npx vite build
 
 echo "Serving the app; open the address below."
 npx vite preview --host 127.0.0.1 --port "${PORT:-4173}"

@@ -24,12 +24,16 @@ stage "chromium" bash scripts/ensure_chromium.sh
 stage "lint" npx biome check .
 stage "typecheck" npx tsc --noEmit -p tsconfig.json
 stage "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
-# Built against the local content fixture, which tests/e2e/global_setup.ts serves on this address.
-fixture=http://127.0.0.1:${CONTENT_FIXTURE_PORT:-4599}
-if stage_build=$(VITE_CONTENT_HOST=$fixture VITE_UPDATE_HOST=$fixture VITE_AUDIO_HOST=$fixture npx vite build 2>&1); then
+# Built against the local content fixture, which tests/e2e/global_setup.ts serves on this port:
+# CONTENT_FIXTURE_PORT when given, else one free now, so `npm start` can run beside this. The build
+# goes to its own folder, leaving the dist/ that `npm start` serves alone.
+export CONTENT_FIXTURE_PORT=${CONTENT_FIXTURE_PORT:-$(node tools/free_port.mjs)}
+export APP_DIST=test-results/dist
+fixture=http://127.0.0.1:$CONTENT_FIXTURE_PORT
+if stage_build=$(VITE_CONTENT_HOST=$fixture VITE_UPDATE_HOST=$fixture VITE_AUDIO_HOST=$fixture npx vite build --outDir "$APP_DIST" --emptyOutDir 2>&1); then
   echo
   echo "── build"
-  echo "$stage_build" | tail -n 3
+  echo "$stage_build" | grep -E 'first load JS|built in'
   stage "browser tests" npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json="$results/e2e.json"
 else
   echo "$stage_build"

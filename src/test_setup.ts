@@ -1,9 +1,14 @@
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { setLogSinks } from './platform/debug_log';
 import { installMemoryPlatform } from './platform/memory/memory_platform';
 import { Prefs } from './services/prefs';
 import { bindLocaleHolder, setResolvedLanguageCode } from './tools/localization_helper';
+
+// Screens load their code on first opening, which takes a while on a busy machine: a `findBy…`
+// waits for its element with room instead of failing after the default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 /** Lines logged during the current test. */
 export const logLines: string[] = [];

@@ -1,6 +1,6 @@
-// Serves a prepared content fixture tree on a fixed loopback port, as the content and update
-// server of local runs and browser tests. Exits loudly when the port is taken: the app is built
-// with this address, so another port would not be reached.
+// Serves a prepared content fixture tree on a loopback port, as the content and update server of
+// local runs and browser tests. Exits loudly when a given port is taken: the app is built with
+// this address, so another port would not be reached. `--port 0` takes a free port and prints it.
 // Run: node tools/content_fixture_server.mjs [--port 4599]
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { fileIn, prepareContentTree } from './content_fixture.mjs';
 
 export const CONTENT_FIXTURE_HOST = '127.0.0.1';
-// CONTENT_FIXTURE_PORT lets several checkouts serve their fixture side by side.
+// CONTENT_FIXTURE_PORT lets several checkouts serve their fixture side by side; `npm start` and
+// `npm test` set it to a free port of their own.
 export const CONTENT_FIXTURE_PORT = Number(process.env.CONTENT_FIXTURE_PORT) || 4599;
 
 const TYPES = {
@@ -106,8 +107,10 @@ export function startContentFixtureServer({
       reject(error && error.code === 'EADDRINUSE' ? new PortTakenError(host, port) : error);
     });
     server.listen(port, host, () => {
+      const address = server.address();
+      const bound = typeof address === 'object' && address ? address.port : port;
       resolvePromise({
-        url: `http://${host}:${port}`,
+        url: `http://${host}:${bound}`,
         root,
         requests,
         close: () => new Promise((done) => server.close(() => done())),
@@ -119,6 +122,10 @@ export function startContentFixtureServer({
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const at = process.argv.indexOf('--port');
   const port = at > 0 ? Number(process.argv[at + 1]) : CONTENT_FIXTURE_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`ERROR: --port wants a port number, not ${process.argv[at + 1]}`);
+    process.exit(1);
+  }
   const root = mkdtempSync(join(tmpdir(), 'zemorin-content-'));
   prepareContentTree(root);
   const stop = () => {

@@ -1,14 +1,21 @@
 // Draws the app's logo (our own artwork: an eight-pointed star around a crescent) in headless
-// Chromium and writes it as PNG files under public/assets/logo/.
+// Chromium and writes it as PNG files under public/assets/logo/, each at twice the largest size
+// it is shown at, compressed with the best row filters and zlib's strongest level.
 // Run: node tools/generate_logos.mjs
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'logo');
-const SIZE = 384;
+// Largest display sizes in CSS pixels: the splash draws the transparent logo at 140 px, the
+// start-up check the tile at 120 px.
+const LOGOS = [
+  { name: 'transparent_logo.png', tile: false, size: 2 * 140 },
+  { name: 'app_logo.png', tile: true, size: 2 * 120 },
+];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -112,7 +119,75 @@ function draw([S, tile]) {
   ctx.fillStyle = '#f3d6a8';
   ctx.fill();
 
-  return canvas.toDataURL('image/png');
+  return Array.from(ctx.getImageData(0, 0, S, S).data);
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), 8 + data.length);
+  return out;
+}
+
+const paeth = (a, b, c) => {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+};
+
+/** An RGBA PNG; each row takes the filter whose output is smallest by the usual sum heuristic. */
+function encodePng(rgba, size) {
+  const stride = size * 4;
+  const rows = [];
+  const zero = new Uint8Array(stride);
+  for (let y = 0; y < size; y++) {
+    const row = rgba.subarray(y * stride, (y + 1) * stride);
+    const up = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : zero;
+    let best = null;
+    for (let type = 0; type < 5; type++) {
+      const out = new Uint8Array(stride + 1);
+      out[0] = type;
+      let cost = 0;
+      for (let i = 0; i < stride; i++) {
+        const a = i >= 4 ? row[i - 4] : 0;
+        const b = up[i];
+        const c = i >= 4 ? up[i - 4] : 0;
+        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
+        const v = (row[i] - predicted) & 0xff;
+        out[i + 1] = v;
+        cost += v < 128 ? v : 256 - v;
+      }
+      if (!best || cost < best.cost) best = { out, cost };
+    }
+    rows.push(best.out);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 mkdirSync(OUT, { recursive: true });
@@ -124,13 +199,13 @@ const browser = await chromium.launch({
 try {
   const page = await browser.newPage();
   await page.setContent('<!doctype html><title>logo</title>');
-  for (const [name, tile] of [
-    ['transparent_logo.png', false],
-    ['app_logo.png', true],
-  ]) {
-    const data = await page.evaluate(draw, [SIZE, tile]);
-    writeFileSync(join(OUT, name), Buffer.from(data.split(',')[1], 'base64'));
-    console.log(`wrote ${name}`);
+  for (const { name, tile, size } of LOGOS) {
+    const pixels = Uint8Array.from(await page.evaluate(draw, [size, tile]));
+    // Fully transparent pixels carry no colour; zeroed they compress to nothing.
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] === 0) pixels.fill(0, i, i + 3);
+    const png = encodePng(pixels, size);
+    writeFileSync(join(OUT, name), png);
+    console.log(`wrote ${name} (${size}×${size}, ${(png.length / 1000).toFixed(1)} KB)`);
   }
 } finally {
   await browser.close();

@@ -68,11 +68,11 @@ describe('first-launch router', () => {
     await settle();
     fireEvent.click(screen.getByTestId('language-continue'));
     await settle();
-    fireEvent.click(screen.getByTestId('auth-skip').querySelector('[data-glass-card]')!);
+    fireEvent.click((await screen.findByTestId('auth-skip')).querySelector('[data-glass-card]')!);
     await settle();
-    fireEvent.click(screen.getByTestId('permissions-later'));
+    fireEvent.click(await screen.findByTestId('permissions-later'));
     await settle();
-    fireEvent.click(screen.getByTestId('walkthrough-skip'));
+    fireEvent.click(await screen.findByTestId('walkthrough-skip'));
     await settle();
   }
 

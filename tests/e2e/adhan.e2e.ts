@@ -1,13 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { CONTENT_FIXTURE_HOST, CONTENT_FIXTURE_PORT } from '../../tools/content_fixture_server.mjs';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 type Pending = { id: number; at: number; payload: string | null; title: string };
 
-const AUDIO_HOST = `http://${CONTENT_FIXTURE_HOST}:${CONTENT_FIXTURE_PORT}`;
+const AUDIO_HOST = inject('contentFixtureUrl');
 const LATE_MS = 40_000;
 
 function requireAudioServer() {

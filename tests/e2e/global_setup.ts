@@ -3,12 +3,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { prepareContentTree } from '../../tools/content_fixture.mjs';
-import { startContentFixtureServer } from '../../tools/content_fixture_server.mjs';
+import {
+  CONTENT_FIXTURE_HOST,
+  CONTENT_FIXTURE_PORT,
+  startContentFixtureServer,
+} from '../../tools/content_fixture_server.mjs';
 import { startPreview } from './harness';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The origin the content fixture is served at, which the app was built to reach. */
+    contentFixtureUrl: string;
     /** The served copy of the content fixture ("" when its server could not start). */
     contentFixtureRoot: string;
     /** Why the content fixture server is not running, or "". */
@@ -18,12 +24,17 @@ declare module 'vitest' {
 
 /** Serves the built app, and the content fixture it is built to reach, once for every browser test. */
 export default async function setup(project: TestProject) {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npx vite build).');
-  const server = await startPreview('dist');
+  // scripts/test.sh builds into a folder of its own, so a running `npm start` keeps its dist/.
+  const outDir = process.env.APP_DIST || 'dist';
+  if (!existsSync(join(outDir, 'index.html')))
+    throw new Error(`Build the app first (npx vite build --outDir ${outDir}).`);
+  const server = await startPreview(outDir);
   project.provide('appUrl', server.url);
 
   const root = mkdtempSync(join(tmpdir(), 'zemorin-content-'));
   prepareContentTree(root);
+  // The port the app was built with (CONTENT_FIXTURE_PORT, which scripts/test.sh picks free).
+  project.provide('contentFixtureUrl', `http://${CONTENT_FIXTURE_HOST}:${CONTENT_FIXTURE_PORT}`);
   const content = await startContentFixtureServer({ root }).catch((error: Error) => {
     // Only the tests that need the content server fail; the others still run.
     console.error(`\nERROR: ${error.message}\n`);

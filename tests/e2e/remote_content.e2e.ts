@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { EVENTS_PATH, fileIn, MANIFEST_PATH, signContentTree } from '../../tools/content_fixture.mjs';
-import { CONTENT_FIXTURE_HOST, CONTENT_FIXTURE_PORT } from '../../tools/content_fixture_server.mjs';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 
 type RemoteContentFixture = {
@@ -25,7 +24,7 @@ declare global {
   }
 }
 
-const HOST = `http://${CONTENT_FIXTURE_HOST}:${CONTENT_FIXTURE_PORT}`;
+const HOST = inject('contentFixtureUrl');
 const REGISTRY_PATH = 'worship/v1/worship_categories.json';
 const SINGLE_FILE = 'worship/v1/fixture_reflections/fixture_note.json';
 const RETURNING = {

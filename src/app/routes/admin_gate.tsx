@@ -1,15 +1,22 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { debugPrint, errorText } from '../../platform/debug_log';
-import { AdminLockedPage } from '../../screens/admin/admin_right';
 import { AdminAccessService } from '../../services/admin/admin_access_service';
 import { tr } from '../../tools/localization_helper';
+import { lazyComponent } from '../../utils/lazy_component';
 import { useMaybeNavigator } from '../navigation/navigator_view';
 import styles from '../not_built_screen.module.css';
+import { ScreenPlaceholder } from './screen_placeholder';
 
 /** Whether the signed-in user holds the admin right (the user's "admins" document; never an anonymous user). */
 export const adminAccess: { check: () => Promise<boolean> } = {
   check: () => AdminAccessService.instance.isCurrentUserAdmin(),
 };
+
+// The locked page brings the sign-in sheet: fetched only when an admin route is opened.
+const AdminLockedPage = lazyComponent(
+  () => import('../../screens/admin/admin_right').then((m) => m.AdminLockedPage),
+  { failed: (_, retry) => <ScreenPlaceholder failed onRetry={retry} /> },
+);
 
 type GateState = 'checking' | 'open' | 'closed';
 
@@ -22,6 +29,7 @@ export function AdminGate({ routeName, children }: { routeName: string; children
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt checks again
   useEffect(() => {
     let live = true;
+    void AdminLockedPage.preload().catch(() => {});
     adminAccess
       .check()
       .catch((error) => {

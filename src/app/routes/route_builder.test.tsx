@@ -90,7 +90,7 @@ describe('admin routes', () => {
     adminAccess.check = async () => true;
     await open('/admin/hijri');
     expect(screen.queryByTestId('admin-gate')).toBeNull();
-    expect(screen.getByTestId('hijri-admin')).toBeTruthy();
+    expect(await screen.findByTestId('hijri-admin')).toBeTruthy();
   });
 
   it('stays closed when the check fails', async () => {

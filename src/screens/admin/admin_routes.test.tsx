@@ -23,7 +23,7 @@ describe('the admin routes', () => {
       await memoryPlatform().cloud.setAdmin(anon.uid, true);
       await openRoute(name);
       expect(screen.getByTestId('admin-gate').getAttribute('data-state')).toBe('closed');
-      expect(screen.getByTestId('admin-locked')).toBeTruthy();
+      expect(await screen.findByTestId('admin-locked')).toBeTruthy();
     },
   );
 
@@ -31,12 +31,12 @@ describe('the admin routes', () => {
     const uid = await signInEmail(false);
     const nav = await openRoute('/admin');
     expect(screen.queryByTestId('owner-console')).toBeNull();
-    fireEvent.click(screen.getByTestId('admin-sign-in'));
+    fireEvent.click(await screen.findByTestId('admin-sign-in'));
     await flush();
     await memoryPlatform().cloud.setAdmin(uid, true);
     nav.pop();
     await flush();
     expect(screen.queryByTestId('admin-gate')).toBeNull();
-    expect(screen.getByTestId('owner-console')).toBeTruthy();
+    expect(await screen.findByTestId('owner-console')).toBeTruthy();
   });
 });

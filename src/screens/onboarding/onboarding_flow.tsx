@@ -1,14 +1,32 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ScreenPlaceholder } from '../../app/routes/screen_placeholder';
 import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { FirstLaunchService } from '../../services/first_launch_service';
-import { AuthenticationScreen } from '../auth/authentication_screen';
+import { lazyComponent } from '../../utils/lazy_component';
 import { MainShell } from '../main_shell';
 import { LanguageSelectionScreen } from './language_selection_screen';
 import styles from './onboarding_flow.module.css';
-import { PermissionsScreen } from './permissions_screen';
 import { SplashScreen } from './splash_screen';
-import { WalkthroughScreen } from './walkthrough_screen';
+
+// The steps after the language come in their own chunks, fetched while the splash shows.
+const unreachable = {
+  failed: (_: unknown, retry: () => void) => <ScreenPlaceholder failed onRetry={retry} />,
+};
+const AuthenticationScreen = lazyComponent(
+  () => import('../auth/authentication_screen').then((m) => m.AuthenticationScreen),
+  unreachable,
+);
+const PermissionsScreen = lazyComponent(
+  () => import('./permissions_screen').then((m) => m.PermissionsScreen),
+  unreachable,
+);
+const WalkthroughScreen = lazyComponent(
+  () => import('./walkthrough_screen').then((m) => m.WalkthroughScreen),
+  unreachable,
+);
+const LATER_STEPS = [AuthenticationScreen, PermissionsScreen, WalkthroughScreen];
 
 /** The steps, in order; a value past the last shows the shell. */
 export const OnboardingStep = {
@@ -29,6 +47,22 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
   const finished = useRef(false);
 
   const nextStep = () => setStep((s) => s + 1);
+
+  // Once the splash is on screen, so fetching the later steps never holds back its first frame.
+  useEffect(() => {
+    let live = true;
+    platform.clock.afterNextFrame(() => {
+      if (!live) return;
+      for (const later of LATER_STEPS) {
+        later
+          .preload()
+          .catch((error) => debugPrint(`[Onboarding] a step could not load: ${errorText(error)}`));
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const finishOnboarding = () => {
     if (finished.current) return;

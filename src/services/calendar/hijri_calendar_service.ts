@@ -58,6 +58,15 @@ const ANCHOR_DAYS: readonly number[] = ANCHORS.map((a) => epochDayOf(a.year, a.m
 const LAST = ANCHOR_DAYS.length - 1;
 /** The first day after the table: the last anchor plus its year's month lengths. */
 const TABLE_END_DAY = ANCHOR_DAYS[LAST]! + MONTH_LENGTHS[LAST]!.reduce((a, b) => a + b, 0);
+/** Per table year, the day of the year each month starts on (from 0), then the year's length. */
+const MONTH_STARTS: readonly (readonly number[])[] = MONTH_LENGTHS.map((lengths) => {
+  const starts = [0];
+  for (const length of lengths) starts.push(starts[starts.length - 1]! + length);
+  return starts;
+});
+/** The Gregorian years the table touches; dates of other years never reach it. */
+const TABLE_FIRST_GREGORIAN_YEAR = ANCHORS[0]!.year;
+const TABLE_LAST_GREGORIAN_YEAR = GregorianDate.fromEpochDay(TABLE_END_DAY).year;
 
 const MONTH_NAMES: readonly (readonly [ar: string, en: string, fr: string])[] = [
   ['مُحَرَّم', 'Muharram', 'Mouharram'],
@@ -168,23 +177,38 @@ export class HijriCalendarService {
 
   /** The Hijri date of a local instant's calendar date (or of a date-only value), offset applied. */
   static gregorianToHijri(date: Date | DateParts): HijriDate {
+    // Most dates lie outside the table's Gregorian years: with no offset they go straight to the
+    // tabular method, without the day count the table needs.
+    if (
+      HijriCalendarService._dayOffset === 0 &&
+      !(date instanceof Date) &&
+      (date.year < TABLE_FIRST_GREGORIAN_YEAR || date.year > TABLE_LAST_GREGORIAN_YEAR)
+    ) {
+      return HijriCalendarService._algorithmicGregorianToHijri(date);
+    }
+    return HijriCalendarService._tableGregorianToHijri(date);
+  }
+
+  /** The table years by their anchors, the offset applied; other dates by the tabular method. */
+  private static _tableGregorianToHijri(date: Date | DateParts): HijriDate {
     const epochDay =
       (date instanceof Date
         ? epochDayOf(date.getFullYear(), date.getMonth() + 1, date.getDate())
         : epochDayOf(date.year, date.month, date.day)) + HijriCalendarService._dayOffset;
 
     if (epochDay >= ANCHOR_DAYS[0]! && epochDay < TABLE_END_DAY) {
-      let index = LAST;
-      while (epochDay < ANCHOR_DAYS[index]!) index--;
-      const lengths = MONTH_LENGTHS[index]!;
-      let n = epochDay - ANCHOR_DAYS[index]!;
-      let month = 1;
-      while (month <= 12 && n >= lengths[month - 1]!) {
-        n -= lengths[month - 1]!;
-        month++;
-      }
-      if (month > 12) return new HijriDate(lengths[11]!, 12, FIRST_TABLE_YEAR + index);
-      return new HijriDate(n + 1, month, FIRST_TABLE_YEAR + index);
+      // A guess from the mean year and month lengths, put right in a step or two.
+      let index = Math.min(LAST, Math.floor((epochDay - ANCHOR_DAYS[0]!) / 354.37));
+      while (index > 0 && epochDay < ANCHOR_DAYS[index]!) index--;
+      while (index < LAST && epochDay >= ANCHOR_DAYS[index + 1]!) index++;
+      const starts = MONTH_STARTS[index]!;
+      const n = epochDay - ANCHOR_DAYS[index]!;
+      // Days past the year's month lengths (the next anchor lies further on) stay on its last day.
+      if (n >= starts[12]!) return new HijriDate(MONTH_LENGTHS[index]![11]!, 12, FIRST_TABLE_YEAR + index);
+      let month = Math.min(11, Math.floor(n / 29.53));
+      while (month > 0 && n < starts[month]!) month--;
+      while (month < 11 && n >= starts[month + 1]!) month++;
+      return new HijriDate(n - starts[month]! + 1, month + 1, FIRST_TABLE_YEAR + index);
     }
     const shifted =
       HijriCalendarService._dayOffset === 0 && !(date instanceof Date)

@@ -124,7 +124,7 @@ describe('the seven days of adhan', () => {
   it('a failing schedule call is logged and the run goes on', async () => {
     const real = notes().schedule.bind(notes());
     vi.spyOn(notes(), 'schedule').mockImplementation(async (requests) => {
-      if (requests[0]?.id === 10013) throw new Error('no exact alarm');
+      if (requests.some((r) => r.id === 10013)) throw new Error('no exact alarm');
       return real(requests);
     });
     await service().rescheduleAll();

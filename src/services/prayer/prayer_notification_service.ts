@@ -144,7 +144,7 @@ export class PrayerNotificationService {
 
   private _initialized = false;
   private _initializing: Promise<void> | null = null;
-  private _timeZone: string | null = null;
+  private _timeZone: string | null | undefined = undefined;
   private _adhanChannel: string | null = null;
   private readonly _passes = new CoalescedPasses<void>(() => this._reschedule());
 
@@ -154,8 +154,21 @@ export class PrayerNotificationService {
     return this._initialized;
   }
 
-  /** The device's zone name scheduling runs in, once `init` resolved it. */
+  /**
+   * The device's zone name scheduling runs in. Read when first asked for: the first Intl call
+   * loads the locale data, which costs tens of milliseconds the start-up need not wait for.
+   */
   get timeZone(): string | null {
+    if (this._timeZone === undefined) {
+      try {
+        const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+        if (!zone) throw new Error('no zone name');
+        this._timeZone = zone;
+      } catch (error) {
+        this._timeZone = null;
+        log(`could not resolve local timezone: ${errorText(error)}`);
+      }
+    }
     return this._timeZone;
   }
 
@@ -169,13 +182,6 @@ export class PrayerNotificationService {
   }
 
   private async _init(): Promise<void> {
-    try {
-      const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-      if (!zone) throw new Error('no zone name');
-      this._timeZone = zone;
-    } catch (error) {
-      log(`could not resolve local timezone: ${errorText(error)}`);
-    }
     // Registering attaches the app's tap dispatcher, which delivers a launch tap at once.
     const dispatcher = NotificationTapDispatcher.instance;
     for (const action of PrayerNotificationService.tapActions) {
@@ -227,8 +233,12 @@ export class PrayerNotificationService {
       const lang = (await Prefs.getInstance()).getString(PRAYER_NOTIF_LANG_KEY) ?? 'en';
       const soundId = AdhanCatalogue.resolveValidId(await NotificationPreferences.getAdhanSoundId());
       await this._ensureChannels(soundId);
+      // One look-up for the week: every adhan of a run plays the same sound.
+      const adhanSound = AdhanCatalogue.bundledSoundFor(soundId);
 
       const today = CalendarDay.fromLocal(platform.clock.now());
+      // Handed to the platform in one call at the end: one bridge crossing instead of 49.
+      const batch: NotificationRequest[] = [];
       let scheduled = 0;
       for (let d = 0; d < DAYS; d++) {
         const date = today.addDays(d).atLocalTime(0);
@@ -238,13 +248,13 @@ export class PrayerNotificationService {
           if (!flags.get(key)) continue;
           // The morning adhan calls to Salat al-Subh, not to the dawn instant.
           const at = key === 'fajr' ? day.salatSoboh : day[key];
-          if (await this._scheduleAdhan(adhanNotificationId(d, p), lang, key, at, soundId)) scheduled++;
+          if (this._adhanRequest(batch, adhanNotificationId(d, p), lang, key, at, adhanSound)) scheduled++;
         }
         const payloadDate = localIsoString(date);
         if (imsakOn) {
           const at = new Date(day.imsak.getTime() - imsakOffset * MINUTE_MS);
           if (at.getTime() > platform.clock.nowMs()) {
-            await this._scheduleOne({
+            this._request(batch, {
               id: IMSAK_ID_BASE + d,
               title: PrayerNotificationTexts.imsakTitle(lang),
               body: PrayerNotificationTexts.imsakBody(lang, imsakOffset),
@@ -258,7 +268,7 @@ export class PrayerNotificationService {
         if (iftarOn) {
           const at = new Date(day.maghrib.getTime() - iftarOffset * MINUTE_MS);
           if (at.getTime() > platform.clock.nowMs()) {
-            await this._scheduleOne({
+            this._request(batch, {
               id: IFTAR_ID_BASE + d,
               title: PrayerNotificationTexts.iftarTitle(lang),
               body: PrayerNotificationTexts.iftarBody(lang, iftarOffset),
@@ -270,6 +280,7 @@ export class PrayerNotificationService {
           }
         }
       }
+      await this._scheduleAll(batch);
       log(`rescheduled ${scheduled} notifications over ${DAYS} days`);
     } catch (error) {
       log(`rescheduleAll failed: ${errorText(error)}`);
@@ -312,35 +323,39 @@ export class PrayerNotificationService {
     }
   }
 
-  private async _scheduleAdhan(
+  private _adhanRequest(
+    batch: NotificationRequest[],
     id: number,
     lang: string,
     key: AdhanPrayerKey,
     at: Date,
-    soundId: string,
-  ): Promise<boolean> {
+    bundledSoundBasename: string,
+  ): boolean {
     if (at.getTime() <= platform.clock.nowMs()) return false;
-    await this._scheduleOne({
+    this._request(batch, {
       id,
       title: PrayerNotificationTexts.adhanTitle(lang, key),
       body: PrayerNotificationTexts.adhanBody(lang),
       payload: `adhan:${key}:${localIsoString(at)}`,
       isAdhan: true,
       at,
-      bundledSoundBasename: AdhanCatalogue.bundledSoundFor(soundId),
+      bundledSoundBasename,
     });
     return true;
   }
 
-  private async _scheduleOne(n: {
-    id: number;
-    title: string;
-    body: string;
-    payload: string;
-    isAdhan: boolean;
-    at: Date;
-    bundledSoundBasename?: string;
-  }): Promise<void> {
+  private _request(
+    batch: NotificationRequest[],
+    n: {
+      id: number;
+      title: string;
+      body: string;
+      payload: string;
+      isAdhan: boolean;
+      at: Date;
+      bundledSoundBasename?: string;
+    },
+  ): void {
     const sound = n.isAdhan ? (n.bundledSoundBasename ?? null) : null;
     log(
       `schedule id=${n.id} useAdhanSound=${n.isAdhan} iosSound=${sound ? `${sound}.caf` : null} androidSound=${sound}`,
@@ -355,10 +370,24 @@ export class PrayerNotificationService {
       exact: true,
       ...(sound ? { sound } : {}),
     };
+    batch.push(request);
+  }
+
+  /** All at once; when the platform refuses the lot, one by one, so one bad request costs only itself. */
+  private async _scheduleAll(batch: NotificationRequest[]): Promise<void> {
+    if (batch.length === 0) return;
     try {
-      await platform.notifications.schedule([request]);
+      await platform.notifications.schedule(batch);
+      return;
     } catch (error) {
-      log(`schedule failed id=${n.id} at ${localIsoString(n.at)}: ${errorText(error)}`);
+      log(`schedule of ${batch.length} failed, trying one by one: ${errorText(error)}`);
+    }
+    for (const request of batch) {
+      try {
+        await platform.notifications.schedule([request]);
+      } catch (error) {
+        log(`schedule failed id=${request.id} at ${localIsoString(request.at)}: ${errorText(error)}`);
+      }
     }
   }
 

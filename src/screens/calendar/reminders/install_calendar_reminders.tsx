@@ -1,15 +1,31 @@
+import { debugPrint, errorText } from '../../../platform/debug_log';
 import { CalendarRemindersService } from '../../../services/calendar/calendar_reminders_service';
+import { lazyComponent } from '../../../utils/lazy_component';
 import { CalendarScreenSlots } from '../calendar_screen_slots';
-import { showDateConverterSheet } from '../converter/date_converter_sheet';
-import { showReminderSheet } from './reminder_sheet';
-import { RemindersView } from './reminders_view';
+
+// The view and the sheets come with the calendar screen, not with the first load.
+const RemindersView = lazyComponent(() => import('./reminders_view').then((m) => m.RemindersView));
+
+function opened(what: string, opening: Promise<unknown>): void {
+  opening.catch((error) => debugPrint(`[CalendarReminders] ${what} could not open: ${errorText(error)}`));
+}
 
 /** Puts the reminders view, the reminder sheet and the date converter into the calendar screen. */
 export function installCalendarReminderSlots(): void {
   CalendarScreenSlots.reminders = {
     service: CalendarRemindersService.instance,
     buildView: (props) => <RemindersView {...props} />,
-    showReminderSheet: (navigator, date, title) => void showReminderSheet(navigator, date, title),
+    showReminderSheet: (navigator, date, title) =>
+      opened(
+        'reminder sheet',
+        import('./reminder_sheet').then((m) => m.showReminderSheet(navigator, date, title)),
+      ),
   };
-  CalendarScreenSlots.showDateConverterSheet = showDateConverterSheet;
+  CalendarScreenSlots.showDateConverterSheet = (navigator, isArabic, languageCode) =>
+    opened(
+      'date converter',
+      import('../converter/date_converter_sheet').then((m) =>
+        m.showDateConverterSheet(navigator, isArabic, languageCode),
+      ),
+    );
 }
