@@ -44,10 +44,8 @@ describe('Quran database seeding from the shipped assets', () => {
     expect(ayahs.every((a, i) => a.id === i + 1 && a.text_simple === normalizeArabic(a.text_uthmani))).toBe(
       true,
     );
-    expect(logLines).toContain(
-      '[QuranDatabase] backfilling text_simple for 6236 ayahs (empty=6236, stale=false)…',
-    );
-    expect(logLines).toContain('[QuranDatabase] text_simple backfill complete.');
+    // The search text is written with the import, so no backfill follows it.
+    expect(logLines).toEqual(['[QuranDatabase] imported 114 surahs and 6236 ayahs']);
 
     // The normalised index finds a word whatever its vowels, and the vocalised form does not split it.
     const word = normalizeArabic('ٱلرَّحۡمَٰنِ');
