@@ -217,6 +217,18 @@ export class QuranDatabase {
     return result.changes > 0 ? result.lastInsertRowid : 0;
   }
 
+  /**
+   * The translation sources that have a text to show: shipped with the app, or stored (from a pack).
+   * Registered sources outside this set have no text here and must not be offered in a picker.
+   */
+  async availableTranslationCodes(): Promise<Set<string>> {
+    const db = await this.database;
+    const stored = await db.all<{ code: string }>(
+      'SELECT s.code FROM translation_sources s WHERE EXISTS (SELECT 1 FROM translations t WHERE t.source_id = s.id)',
+    );
+    return new Set([...SHIPPED_TRANSLATIONS.keys(), ...stored.map((r) => r.code)]);
+  }
+
   async _backfillTextSimpleIfNeeded(): Promise<void> {
     await backfillTextSimpleIfNeeded(await this.database);
   }
