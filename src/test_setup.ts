@@ -4,6 +4,7 @@ import { beforeEach } from 'vitest';
 import { setLogSinks } from './platform/debug_log';
 import { installMemoryPlatform } from './platform/memory/memory_platform';
 import { Prefs } from './services/prefs';
+import { QuranDatabase } from './services/quran/quran_database';
 import { bindLocaleHolder, setResolvedLanguageCode } from './tools/localization_helper';
 
 // Screens load their code on first opening, which takes a while on a busy machine: a `findBy…`
@@ -18,6 +19,7 @@ beforeEach(() => {
   logLines.length = 0;
   setLogSinks([(line) => logLines.push(line)]);
   Prefs.resetForTests();
+  QuranDatabase.resetForTests();
   bindLocaleHolder(null);
   setResolvedLanguageCode('en');
 });

@@ -15,6 +15,8 @@ export interface SqlExecutor {
   run(sql: string, params?: SqlParams): Promise<SqlRunResult>;
   all<T extends object = SqlRow>(sql: string, params?: SqlParams): Promise<T[]>;
   get<T extends object = SqlRow>(sql: string, params?: SqlParams): Promise<T | undefined>;
+  /** Runs one statement once per parameter set, prepared once, collecting no per-row results. */
+  batch(sql: string, rows: readonly SqlParams[]): Promise<void>;
 }
 
 /**
@@ -34,6 +36,8 @@ export interface SqlDatabaseFactory {
   open(name: string): Promise<SqlDatabase>;
   /** Opens a database from an SQLite file image, read-only (downloaded packs). */
   openImage(name: string, bytes: Uint8Array): Promise<SqlDatabase>;
+  /** Stores an SQLite file image as the database of that name, replacing it (closed connections only). */
+  importImage(name: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the stored database; a missing one is not an error. */
   delete(name: string): Promise<void>;
 }
