@@ -1,5 +1,5 @@
 import { localIsoString } from '../../services/prayer/local_iso';
-import { optInt, optText, type Row, reqDate, reqInt, reqText } from '../quran/row_fields';
+import { optInt, optText, type Row, reqDate, reqInt, reqReal, reqText } from '../quran/row_fields';
 
 export enum KhatmaStatus {
   active = 'active',
@@ -22,13 +22,6 @@ export enum KhatmaScope {
 
 function memberOf<E extends string>(values: Record<string, E>, value: unknown, fallback: E): E {
   return (Object.values(values) as unknown[]).includes(value) ? (value as E) : fallback;
-}
-
-function realOf(row: Row, key: string): number {
-  const value = row[key];
-  if (typeof value === 'number') return value;
-  if (typeof value === 'bigint') return Number(value);
-  throw new TypeError(`row field "${key}" is not a number: ${String(value)}`);
 }
 
 /** "1,3,5" → [1, 3, 5]; empty pieces are dropped, a piece that is no whole number fails. */
@@ -143,7 +136,7 @@ export class Khatma implements KhatmaFields {
       targetDays: reqInt(row, 'target_days'),
       currentPage: optInt(row, 'current_page') ?? 1,
       totalPages,
-      dailyGoalPages: realOf(row, 'daily_goal_pages'),
+      dailyGoalPages: reqReal(row, 'daily_goal_pages'),
       status: memberOf(KhatmaStatus, row.status, KhatmaStatus.active),
       completedAt: row.completed_at == null ? null : reqDate(row, 'completed_at'),
       intention: optText(row, 'intention'),

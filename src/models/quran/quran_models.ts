@@ -1,5 +1,5 @@
 import { localIsoString } from '../../services/prayer/local_iso';
-import { optDate, optInt, optText, type Row, reqDate, reqInt, reqText } from './row_fields';
+import { optDate, optInt, optReal, optText, type Row, reqDate, reqInt, reqText } from './row_fields';
 
 export type { Row } from './row_fields';
 
@@ -259,13 +259,6 @@ function memorizationStatusOf(name: string): MemorizationStatus {
     : MemorizationStatus.notStarted;
 }
 
-function realOf(value: unknown, key: string): number {
-  if (value === null || value === undefined) return 0;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'bigint') return Number(value);
-  throw new TypeError(`row field "${key}" is not a number: ${String(value)}`);
-}
-
 /** A memorisation range of one surah. */
 export class HifzSession {
   constructor(
@@ -288,7 +281,7 @@ export class HifzSession {
       reqInt(row, 'end_ayah'),
       memorizationStatusOf(reqText(row, 'status')),
       optInt(row, 'repetitions') ?? 0,
-      realOf(row.confidence, 'confidence'),
+      optReal(row, 'confidence') ?? 0,
       reqDate(row, 'created_at'),
       reqDate(row, 'updated_at'),
       optDate(row, 'last_reviewed_at'),

@@ -49,3 +49,16 @@ export function optDate(row: Row, key: string): Date | null {
   if (text === null) return null;
   return parseIsoDateTime(text) ?? fail(key, text);
 }
+
+/** A real column that may be null or absent; any number is accepted (SQLite hands back 1 for 1.0). */
+export function optReal(row: Row, key: string): number | null {
+  const value = row[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'bigint') return Number(value);
+  return fail(key, value);
+}
+
+export function reqReal(row: Row, key: string): number {
+  return optReal(row, key) ?? fail(key, row[key]);
+}
