@@ -1,22 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 import { findRubAlHizb } from 'quran-meta/hafs';
 import { describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { normalizeArabic } from './arabic_normalizer';
 import { QuranDatabase } from './quran_database';
-import { installSeededQuranDatabase, serveShippedQuranAssets } from './quran_test_support';
+import {
+  datasetHafsText,
+  datasetTranslation,
+  installSeededQuranDatabase,
+  serveShippedQuranAssets,
+} from './quran_test_support';
 
-const require = createRequire(import.meta.url);
-const readDataset = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
 // The datasets themselves, not the generated assets: the database must hold exactly their text.
-const hafs = readDataset<string[]>(
-  join(dirname(require.resolve('@ghoran/text')), '..', 'json', 'quran-text-hafs.json'),
-);
-type Chapter = { id: number; verses: { id: number; translation?: string }[] };
-const english = readDataset<Chapter[]>(require.resolve('quran-json/dist/quran_en.json'));
+const hafs = datasetHafsText();
+const english = datasetTranslation('en');
 
 /** A fresh process on the same stored file. */
 async function restart(): Promise<QuranDatabase> {
