@@ -48,13 +48,15 @@ describe('over the seeded Quran', () => {
     await installSeededQuranDatabase();
   }, 60_000);
 
-  it('reads surahs by number and in order, with revelation order 0 as the table has none', async () => {
+  it('reads surahs by number and in order, with their real order of revelation', async () => {
     const baqarah = await Q.getSurahByNumber(2);
     expect([baqarah?.ayahCount, baqarah?.pageStart, baqarah?.pageEnd, baqarah?.revelationOrder]).toEqual([
-      286, 2, 49, 0,
+      286, 2, 49, 87,
     ]);
     const all = await Q.getAllSurahs();
     expect(all.map((s) => s.number)).toEqual(Array.from({ length: 114 }, (_, i) => i + 1));
+    expect(all[95]!.revelationOrder).toBe(1);
+    expect(all.filter((s) => !s.bismillahAsFirst).map((s) => s.number)).toEqual([9]);
     expect(await Q.getSurahByNumber(115)).toBeNull();
   });
 

@@ -2,10 +2,16 @@ import { PageMapping, Surah } from '../../models/quran/quran_models';
 import type { SqlRow } from '../../platform/sql/sql_database';
 import { QuranDatabase } from './quran_database';
 import { ENGLISH_DEFAULT_SOURCE, FRENCH_DEFAULT_SOURCE } from './quran_seed_sources';
+import { QuranService } from './quran_service';
 
 /** The row source every Part of the app shares: the one "quran.db" connection. */
 function db() {
   return QuranDatabase.instance.database;
+}
+
+/** `surahs` has no column for the order of revelation: it comes from the compiled facts. */
+function surahOfRow(row: SqlRow): Surah {
+  return Surah.fromJson({ revelation_order: QuranService.revelationOrderOf(Number(row.number)), ...row });
 }
 
 /** The English default source, or the French one for "fr". */
@@ -29,12 +35,12 @@ export interface ReadingSurahLine {
 export const QuranContentQueries = {
   async getSurahByNumber(number: number): Promise<Surah | null> {
     const row = await (await db()).get('SELECT * FROM surahs WHERE number = ? LIMIT 1', [number]);
-    return row ? Surah.fromJson(row) : null;
+    return row ? surahOfRow(row) : null;
   },
 
   async getAllSurahs(): Promise<Surah[]> {
     const rows = await (await db()).all('SELECT * FROM surahs ORDER BY number');
-    return rows.map((row) => Surah.fromJson(row));
+    return rows.map(surahOfRow);
   },
 
   /**

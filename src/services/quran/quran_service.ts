@@ -59,6 +59,11 @@ export const QuranService = {
     return JUZ_START_PAGES.map((page, i) => new Juz(i + 1, page));
   },
 
+  /** The surah's place in the order of revelation; 0 for a number that is no surah. */
+  revelationOrderOf(number: number): number {
+    return SURAHS.find((s) => s.number === number)?.revelationOrder ?? 0;
+  },
+
   /** The juz of a page: the last juz whose start page is not after it. */
   juzOfPage(page: number): number {
     let juz = 1;
