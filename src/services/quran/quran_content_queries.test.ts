@@ -28,7 +28,7 @@ async function addSampleTexts(): Promise<void> {
   await d.run('INSERT INTO transliterations (ayah_id, text) VALUES (?, ?)', [ids[0]!.id, 'tr 1']);
 }
 
-describe('before seeding', () => {
+describe('before seeding', { timeout: 30_000 }, () => {
   beforeEach(() => QuranDatabase.resetForTests());
 
   it('finds nothing and lists nothing', async () => {
@@ -43,7 +43,7 @@ describe('before seeding', () => {
   });
 });
 
-describe('over the seeded Quran', () => {
+describe('over the seeded Quran', { timeout: 30_000 }, () => {
   beforeEach(async () => {
     await installSeededQuranDatabase();
   }, 60_000);

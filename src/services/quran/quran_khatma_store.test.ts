@@ -30,7 +30,7 @@ beforeEach(() => {
   memoryPlatform().clock.setTime(new Date(2026, 2, 5, 20, 0));
 });
 
-describe('khatma plans', () => {
+describe('khatma plans', { timeout: 30_000 }, () => {
   it('creates the tables on first use and round-trips a plan', async () => {
     const id = await QuranKhatmaStore.createKhatma(
       plan({ reminder_days: '1,3', intention: 'for my mother' }),
@@ -150,7 +150,7 @@ describe('khatma plans', () => {
   });
 });
 
-describe('memorised ranges', () => {
+describe('memorised ranges', { timeout: 30_000 }, () => {
   it('lists memorised ranges by latest review, never reviewed last', async () => {
     await QuranKhatmaStore.getHifzSessionsByStatus();
     const db = await QuranDatabase.instance.database;

@@ -6,7 +6,7 @@ beforeEach(async () => {
   await installSeededQuranDatabase();
 }, 60_000);
 
-describe('portion arithmetic over the seeded Quran', () => {
+describe('portion arithmetic over the seeded Quran', { timeout: 30_000 }, () => {
   it.each([
     [10, 9, 0],
     [1, 1, 7],

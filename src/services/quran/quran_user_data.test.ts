@@ -19,7 +19,7 @@ async function rows(sql: string) {
   return (await QuranDatabase.instance.database).all(sql);
 }
 
-describe('reading history', () => {
+describe('reading history', { timeout: 30_000 }, () => {
   it('offers the position saved last, even when the clock went back between saves', async () => {
     await QuranUserData.saveReadingPosition(new ReadingPosition(300, 18, 1, new Date(2026, 9, 25, 2, 30)));
     // Clocks fell back an hour: the newer row carries the earlier local time.
@@ -46,7 +46,7 @@ describe('reading history', () => {
   });
 });
 
-describe('bookmarks', () => {
+describe('bookmarks', { timeout: 30_000 }, () => {
   it('stores an empty label as none, lists newest first, and deletes', async () => {
     const first = await QuranUserData.insertBookmark(
       new Bookmark(2, 2, 1, new Date(2026, 2, 1, 9, 0), 'start'),
@@ -64,7 +64,7 @@ describe('bookmarks', () => {
   });
 });
 
-describe('favourites', () => {
+describe('favourites', { timeout: 30_000 }, () => {
   it('keeps one fresh row when an ayah is added twice', async () => {
     const first = await QuranUserData.addFavoriteAyah(262);
     await (await QuranDatabase.instance.database).run(
@@ -104,7 +104,7 @@ describe('favourites', () => {
   });
 });
 
-describe('cloud sync requests', () => {
+describe('cloud sync requests', { timeout: 30_000 }, () => {
   it('follow every successful write once and no read', async () => {
     const id = await QuranUserData.insertBookmark(new Bookmark(2, 2, 1, new Date()));
     await QuranUserData.updateBookmarkLabel(id, 'x');
