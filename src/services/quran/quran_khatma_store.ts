@@ -1,0 +1,135 @@
+import { Khatma } from '../../models/khatma/khatma';
+import { KhatmaReadingLog } from '../../models/khatma/khatma_reading_log';
+import { HifzSession } from '../../models/quran/quran_models';
+import type { SqlValue } from '../../platform/sql/sql_database';
+import { khatmaProgressUpdate, type PlanWindow } from './khatma_portion_math';
+import { QuranDatabase } from './quran_database';
+import { insertRow, quranNowText, scheduleQuranSync } from './quran_write_support';
+
+async function khatmaDb() {
+  const quran = QuranDatabase.instance;
+  await quran._ensureKhatmaTables();
+  return quran.database;
+}
+
+export interface LastPositionUpdate {
+  surah: number;
+  ayah: number;
+  page: number;
+  sessionStartSurah?: number;
+  sessionStartAyah?: number;
+}
+
+/**
+ * Reading plans and their log in "quran.db", and the memorisation ranges. Every khatma write asks for
+ * a cloud push once its statement has gone through; database errors reach the caller.
+ */
+export const QuranKhatmaStore = {
+  async createKhatma(plan: Khatma): Promise<number> {
+    const id = await insertRow(await khatmaDb(), 'khatma_sessions', plan.copyWith({ id: null }).toJson());
+    scheduleQuranSync();
+    return id;
+  },
+
+  /** Newest first. */
+  async getAllKhatmas(): Promise<Khatma[]> {
+    const rows = await (await khatmaDb()).all('SELECT * FROM khatma_sessions ORDER BY created_at DESC');
+    return rows.map((row) => Khatma.fromJson(row));
+  },
+
+  async getActiveKhatmas(): Promise<Khatma[]> {
+    const rows = await (await khatmaDb()).all(
+      "SELECT * FROM khatma_sessions WHERE status = 'active' ORDER BY created_at DESC",
+    );
+    return rows.map((row) => Khatma.fromJson(row));
+  },
+
+  /** The active plan created last. */
+  async getActiveKhatma(): Promise<Khatma | null> {
+    const row = await (await khatmaDb()).get(
+      "SELECT * FROM khatma_sessions WHERE status = 'active' ORDER BY created_at DESC LIMIT 1",
+    );
+    return row ? Khatma.fromJson(row) : null;
+  },
+
+  async getKhatmaById(id: number): Promise<Khatma | null> {
+    const row = await (await khatmaDb()).get('SELECT * FROM khatma_sessions WHERE id = ? LIMIT 1', [id]);
+    return row ? Khatma.fromJson(row) : null;
+  },
+
+  /** Removes the plan's log first, then the plan; resolves to the plan rows deleted. */
+  async deleteKhatma(id: number): Promise<number> {
+    const db = await khatmaDb();
+    const deleted = await db.transaction(async (tx) => {
+      await tx.run('DELETE FROM khatma_reading_log WHERE khatma_id = ?', [id]);
+      return (await tx.run('DELETE FROM khatma_sessions WHERE id = ?', [id])).changes;
+    });
+    scheduleQuranSync();
+    return deleted;
+  },
+
+  async logKhatmaReading(entry: KhatmaReadingLog): Promise<number> {
+    const row = entry.toJson();
+    delete row.id;
+    const id = await insertRow(await khatmaDb(), 'khatma_reading_log', row);
+    scheduleQuranSync();
+    return id;
+  },
+
+  /** Latest day first. */
+  async getKhatmaReadingLogs(khatmaId: number): Promise<KhatmaReadingLog[]> {
+    const rows = await (await khatmaDb()).all(
+      'SELECT * FROM khatma_reading_log WHERE khatma_id = ? ORDER BY date DESC',
+      [khatmaId],
+    );
+    return rows.map((row) => KhatmaReadingLog.fromJson(row));
+  },
+
+  /** Where the reader last stopped in the plan, and where the next session starts when given. */
+  async updateKhatmaLastPosition(id: number, position: LastPositionUpdate): Promise<number> {
+    const values: Record<string, SqlValue> = {
+      last_surah: position.surah,
+      last_ayah: position.ayah,
+      last_page: position.page,
+      updated_at: quranNowText(),
+    };
+    if (position.sessionStartSurah !== undefined) values.session_start_surah = position.sessionStartSurah;
+    if (position.sessionStartAyah !== undefined) values.session_start_ayah = position.sessionStartAyah;
+    const changed = await updatePlan(id, values);
+    scheduleQuranSync();
+    return changed;
+  },
+
+  /** Moves the plan to a new current page, completing it or counting a round as the page says. */
+  async updateKhatmaProgress(id: number, newPage: number): Promise<number> {
+    const db = await khatmaDb();
+    const plan = await db.get<PlanWindow & Record<string, SqlValue>>(
+      'SELECT start_page, end_page, scope, repeat_target, completed_rounds FROM khatma_sessions WHERE id = ? LIMIT 1',
+      [id],
+    );
+    const changed = await updatePlan(id, khatmaProgressUpdate(plan ?? null, newPage, quranNowText()));
+    scheduleQuranSync();
+    return changed;
+  },
+
+  /** The memorised ranges, latest review first, those never reviewed last. */
+  async getHifzSessionsByStatus(): Promise<HifzSession[]> {
+    const quran = QuranDatabase.instance;
+    await quran._ensureHifzTables();
+    const rows = await (await quran.database).all(
+      `SELECT * FROM hifz_sessions WHERE status = 'memorized'
+        ORDER BY last_reviewed_at IS NULL, last_reviewed_at DESC`,
+    );
+    return rows.map((row) => HifzSession.fromJson(row));
+  },
+};
+
+/** Column names come from the fixed updates above, never from input. */
+async function updatePlan(id: number, values: Readonly<Record<string, SqlValue>>): Promise<number> {
+  const columns = Object.keys(values);
+  const result = await (await QuranDatabase.instance.database).run(
+    `UPDATE khatma_sessions SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,
+    [...columns.map((c) => values[c] ?? null), id],
+  );
+  return result.changes;
+}
