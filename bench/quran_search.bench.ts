@@ -36,26 +36,58 @@ const ftsTerms = (text: string) =>
     .map((w) => `"${w.replace(/"/g, '""')}"*`)
     .join(' ');
 
+const floorQuery = (q: string, arabic: boolean) =>
+  arabic
+    ? db.all('SELECT rowid FROM ayahs_fts WHERE ayahs_fts MATCH ? LIMIT 80', [
+        `text_simple : (${ftsTerms(normalizeArabic(q))})`,
+      ])
+    : db.all('SELECT rowid FROM translations_fts WHERE translations_fts MATCH ? ORDER BY rank LIMIT 120', [
+        ftsTerms(q),
+      ]);
+
+// The screen runs the Arabic search for Arabic text, and both Latin searches for anything else.
+const serviceQuery = async (q: string, arabic: boolean) => {
+  if (arabic) return quran.searchArabic(q, 80);
+  await quran.searchTransliteration(q);
+  return quran.searchTranslations(q);
+};
+
+const queries = [
+  ...arabicQueries.map((q) => ({ q, arabic: true })),
+  ...LATIN.map((q) => ({ q, arabic: false })),
+];
+
+/** The median of five runs of each query, then the 50th and 95th percentile over the twenty. */
+async function percentiles(run: (q: string, arabic: boolean) => Promise<unknown>): Promise<[number, number]> {
+  const medians: number[] = [];
+  for (const { q, arabic } of queries) {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const start = performance.now();
+      await run(q, arabic);
+      times.push(performance.now() - start);
+    }
+    medians.push(times.sort((a, b) => a - b)[2] ?? 0);
+  }
+  medians.sort((a, b) => a - b);
+  const at = (p: number) => medians[Math.min(medians.length - 1, Math.ceil(p * medians.length) - 1)] ?? 0;
+  return [at(0.5), at(0.95)];
+}
+
+await serviceQuery('warm', false);
+const [floor50, floor95] = await percentiles(floorQuery);
+const [ours50, ours95] = await percentiles(serviceQuery);
+process.stdout.write(
+  `Quran search per query: p50 ${ours50.toFixed(2)} ms vs ${floor50.toFixed(2)} ms (${(ours50 / floor50).toFixed(2)}x), ` +
+    `p95 ${ours95.toFixed(2)} ms vs ${floor95.toFixed(2)} ms (${(ours95 / floor95).toFixed(2)}x) the bare FTS5 MATCH\n`,
+);
+
 describe('Quran search, 20 typical queries per run', () => {
   bench('floor: bare FTS5 MATCH of the same words', async () => {
-    for (const q of arabicQueries) {
-      await db.all('SELECT rowid FROM ayahs_fts WHERE ayahs_fts MATCH ? LIMIT 80', [
-        `text_simple : (${ftsTerms(normalizeArabic(q))})`,
-      ]);
-    }
-    for (const q of LATIN) {
-      await db.all(
-        'SELECT rowid FROM translations_fts WHERE translations_fts MATCH ? ORDER BY rank LIMIT 120',
-        [ftsTerms(q)],
-      );
-    }
+    for (const { q, arabic } of queries) await floorQuery(q, arabic);
   });
 
   bench('search service (scored, joined, with snippets)', async () => {
-    for (const q of arabicQueries) await quran.searchArabic(q, 80);
-    for (const q of LATIN) {
-      await quran.searchTransliteration(q);
-      await quran.searchTranslations(q);
-    }
+    for (const { q, arabic } of queries) await serviceQuery(q, arabic);
   });
 });

@@ -92,7 +92,8 @@ const byScoreThenId = (a: Scored, b: Scored): number => b.score - a.score || a.i
 /** The full rows of the best hits, in score order. */
 async function rowsInOrder(db: SqlExecutor, sql: string, best: readonly Scored[]): Promise<QuranSearchRow[]> {
   if (best.length === 0) return [];
-  const rows = await db.all(sql, [JSON.stringify(best.map((hit) => hit.id))]);
+  const ids = best.map((hit) => hit.id);
+  const rows = await db.all(`${sql} (${ids.map(() => '?').join(',')})`, ids);
   const byId = new Map(rows.map((row) => [Number(row.id), row]));
   return best.flatMap((hit) => {
     const row = byId.get(hit.id);
@@ -103,14 +104,14 @@ async function rowsInOrder(db: SqlExecutor, sql: string, best: readonly Scored[]
 const ARABIC_ROWS = `SELECT ${AYAH_COLUMNS}, ayahs.text_simple AS text_simple, surahs.name_arabic AS surah_name,
     surahs.number AS surah_number
   FROM ayahs JOIN surahs ON ayahs.surah_id = surahs.id
-  WHERE ayahs.id IN (SELECT value FROM json_each(?))`;
+  WHERE ayahs.id IN`;
 
 const TRANSLIT_ROWS = `SELECT ${AYAH_COLUMNS}, transliterations.text AS translit, surahs.name_arabic AS surah_name,
     surahs.number AS surah_number
   FROM transliterations
     JOIN ayahs ON transliterations.ayah_id = ayahs.id
     JOIN surahs ON ayahs.surah_id = surahs.id
-  WHERE ayahs.id IN (SELECT value FROM json_each(?))`;
+  WHERE ayahs.id IN`;
 
 /** Verses whose normalised text holds every word of the query, best first. */
 export async function searchArabic(
