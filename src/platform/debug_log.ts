@@ -29,3 +29,8 @@ export function errorStack(error: unknown): string {
   if (error instanceof Error && error.stack) return error.stack;
   return '(no stack trace)';
 }
+
+/** Lines that may carry what the user typed: printed in development builds only. */
+export function debugOnlyPrint(line: string): void {
+  if (import.meta.env?.DEV) debugPrint(line);
+}

@@ -1,6 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import type { SqlDatabase } from '../../platform/sql/sql_database';
+import { foldTranslit } from './quran_ayah_aliases';
 import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from './quran_lazy_tables';
 import {
   CREATE_STATEMENTS,
@@ -20,6 +21,15 @@ import {
   seedPageMapping,
 } from './quran_seeding';
 import { loadTranslationFromAsset, loadTransliterationFromAsset } from './quran_text_loaders';
+import {
+  BISMILLAH_NORMALISED,
+  type QuranSearchRow,
+  scoreMatch,
+  searchArabic,
+  searchTranslations,
+  searchTranslationsFallback,
+  searchTransliteration,
+} from './quran_text_search';
 
 export interface TafsirSourceOptions {
   nameArabic?: string | null;
@@ -278,5 +288,32 @@ export class QuranDatabase {
 
   async loadTransliterationFromAsset(): Promise<number> {
     return loadTransliterationFromAsset(await this.database, platform.assets);
+  }
+
+  // Text search (quran_text_search.ts holds the queries and the score).
+  static readonly _bismillahNormalised = BISMILLAH_NORMALISED;
+
+  async searchArabic(query: string, limit: number): Promise<QuranSearchRow[]> {
+    return searchArabic(await this.database, query, limit);
+  }
+
+  async searchTransliteration(query: string): Promise<QuranSearchRow[]> {
+    return searchTransliteration(await this.database, query);
+  }
+
+  async searchTranslations(query: string): Promise<QuranSearchRow[]> {
+    return searchTranslations(await this.database, query);
+  }
+
+  async _searchTranslationsFallback(query: string): Promise<QuranSearchRow[]> {
+    return searchTranslationsFallback(await this.database, query);
+  }
+
+  _scoreMatch(text: string, query: string, words: readonly string[]): number {
+    return scoreMatch(text, query, words);
+  }
+
+  _foldTranslit(text: string): string {
+    return foldTranslit(text);
   }
 }

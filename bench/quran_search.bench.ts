@@ -1,0 +1,93 @@
+import { bench, describe } from 'vitest';
+import { setLogSinks } from '../src/platform/debug_log';
+import { installMemoryPlatform } from '../src/platform/memory/memory_platform';
+import { normalizeArabic } from '../src/services/quran/arabic_normalizer';
+import { installSeededQuranDatabase } from '../src/services/quran/quran_test_support';
+
+// Twenty queries a reader types (Arabic with and without vowels, transliteration, English, French)
+// through the search service, beside the bare FTS5 MATCH of the same words on the same database
+// (the floor: one indexed lookup per query, no scoring, no joins).
+
+installMemoryPlatform();
+setLogSinks([]);
+const quran = await installSeededQuranDatabase();
+await quran.loadTransliteration();
+await quran.loadTranslations();
+const db = await quran.database;
+
+const ARABIC = ['الله', 'الرحمن الرحيم', 'رب العالمين', 'الصلاة', 'كرسيه', 'يوم القيامة', 'الصبر', 'نور'];
+const VOCALISED = ['ٱلْحَمْدُ لِلَّهِ', 'ٱلصَّبْرِ', 'رَبِّ ٱلْعَٰلَمِينَ', 'ٱلْجَنَّةَ'];
+const LATIN = [
+  'alhamdu',
+  'qul huwa',
+  'mercy',
+  'Lord of the worlds',
+  'patience',
+  'prayer',
+  'miséricorde',
+  'Seigneur',
+];
+
+const arabicQueries = [...ARABIC, ...VOCALISED];
+const ftsTerms = (text: string) =>
+  text
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((w) => `"${w.replace(/"/g, '""')}"*`)
+    .join(' ');
+
+const floorQuery = (q: string, arabic: boolean) =>
+  arabic
+    ? db.all('SELECT rowid FROM ayahs_fts WHERE ayahs_fts MATCH ? LIMIT 80', [
+        `text_simple : (${ftsTerms(normalizeArabic(q))})`,
+      ])
+    : db.all('SELECT rowid FROM translations_fts WHERE translations_fts MATCH ? ORDER BY rank LIMIT 120', [
+        ftsTerms(q),
+      ]);
+
+// The screen runs the Arabic search for Arabic text, and both Latin searches for anything else.
+const serviceQuery = async (q: string, arabic: boolean) => {
+  if (arabic) return quran.searchArabic(q, 80);
+  await quran.searchTransliteration(q);
+  return quran.searchTranslations(q);
+};
+
+const queries = [
+  ...arabicQueries.map((q) => ({ q, arabic: true })),
+  ...LATIN.map((q) => ({ q, arabic: false })),
+];
+
+/** The median of five runs of each query, then the 50th and 95th percentile over the twenty. */
+async function percentiles(run: (q: string, arabic: boolean) => Promise<unknown>): Promise<[number, number]> {
+  const medians: number[] = [];
+  for (const { q, arabic } of queries) {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const start = performance.now();
+      await run(q, arabic);
+      times.push(performance.now() - start);
+    }
+    medians.push(times.sort((a, b) => a - b)[2] ?? 0);
+  }
+  medians.sort((a, b) => a - b);
+  const at = (p: number) => medians[Math.min(medians.length - 1, Math.ceil(p * medians.length) - 1)] ?? 0;
+  return [at(0.5), at(0.95)];
+}
+
+await serviceQuery('warm', false);
+const [floor50, floor95] = await percentiles(floorQuery);
+const [ours50, ours95] = await percentiles(serviceQuery);
+process.stdout.write(
+  `Quran search per query: p50 ${ours50.toFixed(2)} ms vs ${floor50.toFixed(2)} ms (${(ours50 / floor50).toFixed(2)}x), ` +
+    `p95 ${ours95.toFixed(2)} ms vs ${floor95.toFixed(2)} ms (${(ours95 / floor95).toFixed(2)}x) the bare FTS5 MATCH\n`,
+);
+
+describe('Quran search, 20 typical queries per run', () => {
+  bench('floor: bare FTS5 MATCH of the same words', async () => {
+    for (const { q, arabic } of queries) await floorQuery(q, arabic);
+  });
+
+  bench('search service (scored, joined, with snippets)', async () => {
+    for (const { q, arabic } of queries) await serviceQuery(q, arabic);
+  });
+});

@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { SqlRow } from '../../platform/sql/sql_database';
+import { logLines } from '../../test_setup';
+import { Prefs } from '../prefs';
+import { QuranSyncBinder } from '../sync/quran_sync_binder';
+import type { QuranDatabase } from './quran_database';
+import { QuranSearchHistory } from './quran_search_history';
+import { installSeededQuranDatabase } from './quran_test_support';
+
+const refs = (rows: SqlRow[]) => rows.map((row) => `${row.surah_id}:${row.ayah_number}`);
+
+describe('Arabic search', () => {
+  let quran: QuranDatabase;
+  beforeEach(async () => {
+    quran = await installSeededQuranDatabase();
+  });
+
+  it('finds a word with or without its vowels, best first, with the verse text as snippet', async () => {
+    const plain = await quran.searchArabic('كرسيه', 80);
+    const vocalised = await quran.searchArabic('كُرْسِيُّهُ', 80);
+    expect(refs(plain)).toContain('2:255');
+    expect(refs(vocalised)).toContain('2:255');
+    expect(plain[0]?.snippet).toBe(plain[0]?.text_uthmani);
+    expect(plain[0]).toMatchObject({ surah_number: plain[0]?.surah_id, surah_name: expect.any(String) });
+  });
+
+  it('ranks the basmala verse last unless the query asks for the basmala', async () => {
+    const rahman = await quran.searchArabic('الرحمن', 200);
+    expect(refs(rahman).at(-1)).toBe('1:1');
+    const bismillah = await quran.searchArabic('بسم الله', 10);
+    expect(refs(bismillah)[0]).toBe('1:1');
+  });
+
+  it('scores every matching verse, so a frequent word reaches the last surahs', async () => {
+    const allah = await quran.searchArabic('الله', 6236);
+    expect(allah.length).toBeGreaterThan(1500);
+    expect(allah.some((row) => Number(row.surah_id) >= 110)).toBe(true);
+    expect(logLines.some((line) => line.startsWith('[QuranDatabase] searchArabic pool='))).toBe(true);
+  });
+
+  it('takes hostile input as plain text', async () => {
+    for (const query of ['%', '_', '%%_', "'; DROP TABLE ayahs; --", '" OR 1=1', '(*)', 'ا'.repeat(10_000)]) {
+      expect(await quran.searchArabic(query, 20)).toEqual([]);
+    }
+    expect(await quran.searchArabic('   ', 20)).toEqual([]);
+    expect(await (await quran.database).get('SELECT COUNT(*) AS n FROM ayahs')).toEqual({ n: 6236 });
+  });
+});
+
+describe('transliteration and translation search', () => {
+  let quran: QuranDatabase;
+  beforeEach(async () => {
+    quran = await installSeededQuranDatabase();
+    await quran.loadTransliteration();
+    await quran.loadTranslations();
+  });
+
+  it('finds transliterations whatever apostrophes and hyphens the query writes', async () => {
+    expect(refs(await quran.searchTransliteration('qul huwa allahu ahad'))).toContain('112:1');
+    expect(refs(await quran.searchTransliteration("Allahu al-ssama'du"))).toContain('112:2');
+    const kursi = await quran.searchTransliteration('KURSIYYUHU');
+    expect(refs(kursi)).toContain('2:255');
+    expect(await quran.searchTransliteration("'-`")).toEqual([]);
+  });
+
+  it('ranks translations through the index with marked snippets, in every language', async () => {
+    const english = await quran.searchTranslations('Lord of the worlds');
+    expect(english.length).toBeGreaterThan(0);
+    expect(english.length).toBeLessThanOrEqual(120);
+    expect(String(english[0]?.snippet)).toContain('<mark>');
+    expect(english[0]).toMatchObject({ source_name: expect.any(String), surah_name: expect.any(String) });
+    const french = await quran.searchTranslations('Seigneur');
+    expect(french.length).toBeGreaterThan(0);
+  });
+
+  it('never lets typed syntax reach the index, and falls back to a substring search without it', async () => {
+    for (const query of ['say "he', 'NOT', 'a OR', '"', '*', '(mercy', 'x:y', '%_%', 'w'.repeat(10_000)]) {
+      await expect(quran.searchTranslations(query)).resolves.toBeInstanceOf(Array);
+    }
+    const db = await quran.database;
+    await db.exec('DROP TABLE translations_fts');
+    const fallback = await quran.searchTranslations('Lord of the worlds');
+    expect(fallback.length).toBeGreaterThan(0);
+    expect(fallback[0]?.snippet).toBe(fallback[0]?.text);
+    expect(await quran.searchTranslations('100%')).toEqual([]);
+  });
+});
+
+describe('recent searches', () => {
+  beforeEach(async () => {
+    await Prefs.getInstance();
+  });
+
+  it('keeps ten, newest first, one per spelling, and asks for a cloud copy', async () => {
+    const history = QuranSearchHistory.instance;
+    await Prefs.instance.setString(
+      'quran_search_recent_v1',
+      JSON.stringify(['mercy', ...Array.from({ length: 9 }, (_, i) => `q${i}`)]),
+    );
+    await history.add('  Mercy ');
+    const list = await history.load();
+    expect(list).toHaveLength(10);
+    expect(list[0]).toBe('Mercy');
+    expect(list).not.toContain('mercy');
+    expect(QuranSyncBinder.instance.hasPendingTimer).toBe(true);
+    await history.add('   ');
+    expect(await history.load()).toEqual(list);
+    await history.clear();
+    expect(await history.load()).toEqual([]);
+  });
+
+  it.each(['{', '{"a":1}', '[1, "  ", "x", null]'])('reads %j leniently', async (stored) => {
+    await Prefs.instance.setString('quran_search_recent_v1', stored);
+    expect(await QuranSearchHistory.instance.load()).toEqual(stored.startsWith('[') ? ['x'] : []);
+  });
+});

@@ -1,0 +1,222 @@
+import { debugOnlyPrint, errorText } from '../../platform/debug_log';
+import type { SqlExecutor, SqlRow } from '../../platform/sql/sql_database';
+import { normalizeArabic } from './arabic_normalizer';
+import { foldTranslit } from './quran_ayah_aliases';
+
+export type QuranSearchRow = SqlRow & { snippet: string };
+
+/** The two normalised forms of the basmala; a verse that is only the basmala ranks last unless asked for. */
+export const BISMILLAH_NORMALISED: ReadonlySet<string> = new Set([
+  'بسم الله الرحمن الرحيم',
+  'بسم الله الرحمن الرحيم.',
+]);
+
+const TRANSLITERATION_LIMIT = 80;
+const TRANSLATION_LIMIT = 120;
+
+/**
+ * Relevance of one row text to a prepared query and its words; 0 when a word is missing.
+ * Word starts, the whole phrase, nearness of the words and the share of the text matched all add.
+ */
+export function scoreMatch(text: string, query: string, words: readonly string[]): number {
+  const positions: number[] = [];
+  for (const word of words) {
+    const at = text.indexOf(word);
+    if (at < 0) return 0;
+    positions.push(at);
+  }
+  let score = 0;
+  for (const at of positions) score += at === 0 || text[at - 1] === ' ' ? 8 : 5;
+  if (words.length > 1) {
+    if (text.includes(query)) score += 30;
+    const span = Math.max(...positions) - Math.min(...positions);
+    score += Math.min(30, Math.max(0, 50 / (span / 10 + 1)));
+  }
+  if (text.length > 0) score += (query.length / text.length) * 15;
+  return score;
+}
+
+function splitWords(text: string): string[] {
+  return text.split(/\s+/).filter((word) => word !== '');
+}
+
+function likeEscape(value: string): string {
+  return `%${value.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+const AYAH_COLUMNS = `ayahs.id AS id, ayahs.surah_id AS surah_id, ayahs.ayah_number AS ayah_number,
+  ayahs.page_number AS page_number, ayahs.text_uthmani AS text_uthmani`;
+
+/** The search texts of every verse in reading order, kept while the database does not change. */
+interface SearchTexts {
+  readonly stamp: number;
+  readonly ids: readonly number[];
+  readonly arabic: readonly string[];
+  /** Lower-cased as stored (the pool test) and folded (the scored text). */
+  readonly translitLower: readonly string[];
+  readonly translitFolded: readonly string[];
+}
+
+const searchTextCache = new WeakMap<SqlExecutor, SearchTexts>();
+
+// Reading thousands of matching rows out of SQLite costs far more than scanning 6236 short
+// texts in memory, so the texts are read once and matched here; the database answers only
+// for the rows that are returned. Any write on the connection (total_changes) renews the copy.
+async function searchTexts(db: SqlExecutor): Promise<SearchTexts> {
+  const stamp = Number((await db.get<{ n: number }>('SELECT total_changes() AS n'))?.n ?? -1);
+  const cached = searchTextCache.get(db);
+  if (cached && cached.stamp === stamp) return cached;
+  const rows = await db.all<{ id: number; text_simple: string | null; translit: string | null }>(
+    `SELECT ayahs.id AS id, ayahs.text_simple AS text_simple, transliterations.text AS translit
+     FROM ayahs LEFT JOIN transliterations ON transliterations.ayah_id = ayahs.id ORDER BY ayahs.id`,
+  );
+  const translitLower = rows.map((row) => (row.translit ?? '').toLowerCase());
+  const texts: SearchTexts = {
+    stamp,
+    ids: rows.map((row) => row.id),
+    arabic: rows.map((row) => row.text_simple ?? ''),
+    translitLower,
+    translitFolded: translitLower.map(foldTranslit),
+  };
+  searchTextCache.set(db, texts);
+  return texts;
+}
+
+interface Scored {
+  readonly id: number;
+  readonly score: number;
+}
+
+const byScoreThenId = (a: Scored, b: Scored): number => b.score - a.score || a.id - b.id;
+
+/** The full rows of the best hits, in score order. */
+async function rowsInOrder(db: SqlExecutor, sql: string, best: readonly Scored[]): Promise<QuranSearchRow[]> {
+  if (best.length === 0) return [];
+  const ids = best.map((hit) => hit.id);
+  const rows = await db.all(`${sql} (${ids.map(() => '?').join(',')})`, ids);
+  const byId = new Map(rows.map((row) => [Number(row.id), row]));
+  return best.flatMap((hit) => {
+    const row = byId.get(hit.id);
+    return row ? [{ ...row, snippet: String(row.text_uthmani ?? '') }] : [];
+  });
+}
+
+const ARABIC_ROWS = `SELECT ${AYAH_COLUMNS}, ayahs.text_simple AS text_simple, surahs.name_arabic AS surah_name,
+    surahs.number AS surah_number
+  FROM ayahs JOIN surahs ON ayahs.surah_id = surahs.id
+  WHERE ayahs.id IN`;
+
+const TRANSLIT_ROWS = `SELECT ${AYAH_COLUMNS}, transliterations.text AS translit, surahs.name_arabic AS surah_name,
+    surahs.number AS surah_number
+  FROM transliterations
+    JOIN ayahs ON transliterations.ayah_id = ayahs.id
+    JOIN surahs ON ayahs.surah_id = surahs.id
+  WHERE ayahs.id IN`;
+
+/** Verses whose normalised text holds every word of the query, best first. */
+export async function searchArabic(
+  db: SqlExecutor,
+  rawQuery: string,
+  limit: number,
+): Promise<QuranSearchRow[]> {
+  const trimmed = rawQuery.trim();
+  if (trimmed === '') return [];
+  const query = normalizeArabic(trimmed);
+  const words = splitWords(query);
+  if (query === '' || words.length === 0) return [];
+  debugOnlyPrint(
+    `[QuranDatabase] searchArabic raw='${trimmed}' norm='${query}' words=${words.length} limit=${limit}`,
+  );
+  const texts = await searchTexts(db);
+  const basmalaQuery =
+    BISMILLAH_NORMALISED.has(query) || query.includes('بسم الله') || query.includes('الرحمن الرحيم');
+  // Every verse holding all the words is scored (not only a first batch), so frequent words reach
+  // the later surahs too.
+  let pool = 0;
+  const scored: Scored[] = [];
+  texts.arabic.forEach((text, index) => {
+    if (text === '' || !words.every((word) => text.includes(word))) return;
+    pool++;
+    let score = scoreMatch(text, query, words);
+    if (score <= 0) return;
+    if (!basmalaQuery && BISMILLAH_NORMALISED.has(text)) score -= 50;
+    scored.push({ id: texts.ids[index] ?? 0, score });
+  });
+  scored.sort(byScoreThenId);
+  debugOnlyPrint(`[QuranDatabase] searchArabic pool=${pool} scored=${scored.length}`);
+  return rowsInOrder(db, ARABIC_ROWS, scored.slice(0, limit));
+}
+
+/** Verses whose transliteration holds every word, whatever apostrophes and hyphens it writes. */
+export async function searchTransliteration(db: SqlExecutor, rawQuery: string): Promise<QuranSearchRow[]> {
+  const lowered = rawQuery.trim().toLowerCase();
+  if (lowered === '') return [];
+  const query = foldTranslit(lowered);
+  const words = splitWords(query);
+  if (words.length === 0) return [];
+  debugOnlyPrint(
+    `[QuranDatabase] searchTransliteration q='${lowered}' folded='${query}' words=${words.length}`,
+  );
+  const texts = await searchTexts(db);
+  // Any word as written widens the pool and the score then asks for all of them in the folded
+  // text; every candidate is scored, so common words do not hide the later surahs.
+  const scored: Scored[] = [];
+  texts.translitLower.forEach((stored, index) => {
+    if (stored === '' || !words.some((word) => stored.includes(word))) return;
+    const score = scoreMatch(texts.translitFolded[index] ?? '', query, words);
+    if (score > 0) scored.push({ id: texts.ids[index] ?? 0, score });
+  });
+  scored.sort(byScoreThenId);
+  debugOnlyPrint(`[QuranDatabase] searchTransliteration hits=${scored.length}`);
+  return rowsInOrder(db, TRANSLIT_ROWS, scored.slice(0, TRANSLITERATION_LIMIT));
+}
+
+/** Every piece of the query as a quoted prefix term, so nothing typed is read as search syntax. */
+export function ftsPrefixExpression(query: string): string {
+  return splitWords(query)
+    .map((piece) => `"${piece.replace(/"/g, '""')}"*`)
+    .join(' ');
+}
+
+const TRANSLATION_COLUMNS = `translations.id AS id, translations.ayah_id AS ayah_id,
+  translations.source_id AS source_id, translations.text AS text, ayahs.surah_id AS surah_id,
+  ayahs.ayah_number AS ayah_number, ayahs.page_number AS page_number, surahs.name_english AS surah_name,
+  surahs.number AS surah_number, translation_sources.name AS source_name`;
+
+const TRANSLATION_JOINS = `JOIN ayahs ON translations.ayah_id = ayahs.id
+  JOIN surahs ON ayahs.surah_id = surahs.id
+  JOIN translation_sources ON translations.source_id = translation_sources.id`;
+
+/** Translations of every source and language, ranked by the full-text index. */
+export async function searchTranslations(db: SqlExecutor, rawQuery: string): Promise<QuranSearchRow[]> {
+  const trimmed = rawQuery.trim();
+  if (trimmed === '') return [];
+  try {
+    const rows = await db.all<QuranSearchRow>(
+      `SELECT ${TRANSLATION_COLUMNS},
+         snippet(translations_fts, 0, '<mark>', '</mark>', '...', 32) AS snippet
+       FROM translations_fts
+         JOIN translations ON translations_fts.rowid = translations.id
+         ${TRANSLATION_JOINS}
+       WHERE translations_fts MATCH ? ORDER BY rank LIMIT ?`,
+      [ftsPrefixExpression(trimmed), TRANSLATION_LIMIT],
+    );
+    if (rows.length > 0) return rows.map((row) => ({ ...row }));
+  } catch (error) {
+    debugOnlyPrint(`searchTranslations error: ${errorText(error)}`);
+  }
+  return searchTranslationsFallback(db, trimmed);
+}
+
+/** The whole query as one substring, for databases without the translation index. */
+export async function searchTranslationsFallback(
+  db: SqlExecutor,
+  rawQuery: string,
+): Promise<QuranSearchRow[]> {
+  const rows = await db.all(
+    `SELECT ${TRANSLATION_COLUMNS} FROM translations ${TRANSLATION_JOINS}
+     WHERE translations.text LIKE ? ESCAPE '\\' LIMIT ?`,
+    [likeEscape(rawQuery.trim()), TRANSLATION_LIMIT],
+  );
+  return rows.map((row) => ({ ...row, snippet: String(row.text ?? '') }));
+}
