@@ -1,0 +1,19 @@
+/** An ayah range of the mushaf, both ends included. */
+export interface AyahSpan {
+  readonly startSurah: number;
+  readonly startAyah: number;
+  readonly endSurah: number;
+  readonly endAyah: number;
+}
+
+/** The surah and juz facts the recitation services need to enumerate ayahs. */
+export interface QuranAyahTables {
+  /** The ayah count of surah 1..114, or null for any other number. */
+  ayahCount(surah: number): number | null;
+  /** The span of juz 1..30, or null for any other number. */
+  juzSpan(juz: number): AyahSpan | null;
+}
+
+export const TOTAL_AYAHS = 6236;
+/** The largest ayah count of any surah. */
+export const LONGEST_SURAH_AYAHS = 286;
