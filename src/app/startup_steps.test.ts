@@ -7,6 +7,7 @@ import { localIsoString } from '../services/prayer/local_iso';
 import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
 import { Prefs } from '../services/prefs';
+import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { logLines } from '../test_setup';
 import { installPrayerNotificationHooks, startupSteps } from './startup_steps';
 
@@ -70,5 +71,33 @@ describe('prayer notifications at start-up', () => {
     await PrayerNotificationService.instance.rescheduleAll();
     expect(memoryPlatform().notifications.scheduled.size).toBeGreaterThan(0);
     expect(logLines.filter((l) => l.startsWith('[PrayerNotif] rescheduled '))).toHaveLength(2);
+  });
+});
+
+describe('Quran settings at start-up', () => {
+  async function runThroughQuranStep(saved: string | null): Promise<QuranSettingsService> {
+    QuranSettingsService.resetForTests();
+    const prefs = await Prefs.getInstance();
+    if (saved !== null) await prefs.setString('app_locale', saved);
+    const locale = new LocaleProvider();
+    const steps = startupSteps({ locale });
+    const names = steps.map((s) => s.name);
+    const at = names.indexOf('QuranSettingsService.init');
+    expect(at).toBe(names.indexOf('LocaleProvider.loadSavedLocale') + 1);
+    expect(steps[at]!.awaited).toBe(true);
+    await steps[at - 1]!.action();
+    await steps[at]!.action();
+    return QuranSettingsService.instance;
+  }
+
+  it.each([
+    ['fr', true],
+    [null, true],
+    ['ar', false],
+  ])('with the saved language %s initialises the settings, translations shown: %s', async (saved, shown) => {
+    const settings = await runThroughQuranStep(saved);
+    expect(settings.isInitialized).toBe(true);
+    expect(settings.showTranslation).toBe(shown);
+    expect((await Prefs.getInstance()).containsKey('quran_show_translation')).toBe(shown);
   });
 });

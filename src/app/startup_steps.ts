@@ -11,6 +11,7 @@ import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service'
 import { localIsoString } from '../services/prayer/local_iso';
 import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
+import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { AndroidUpdateService } from '../services/update/android_update_service';
 import type { StartupStep } from './startup_runner';
 import { ZemorinApp } from './zemorin_app';
@@ -71,6 +72,16 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
       action: () => AnnouncementTickerService.instance.init(),
     },
     { name: 'LocaleProvider.loadSavedLocale', awaited: true, action: () => locale.loadSavedLocale() },
+    {
+      name: 'QuranSettingsService.init',
+      awaited: true,
+      // The translation default follows as soon as the settings are ready, even after a time-out.
+      action: async () => {
+        const settings = QuranSettingsService.instance;
+        await settings.init();
+        settings.applyLocaleDefaults(startupLanguageCode(locale));
+      },
+    },
     {
       name: 'FastFocusReminderScheduler.init',
       awaited: true,

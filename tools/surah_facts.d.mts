@@ -1,0 +1,20 @@
+export type SurahFactRow = {
+  number: number;
+  nameAr: string;
+  nameEn: string;
+  nameFr: string;
+  transliteration: string;
+  ayahCount: number;
+  type: 'Meccan' | 'Medinan';
+  revelationOrder: number;
+  startPage: number;
+  endPage: number;
+  juzStart: number;
+  bismillah: boolean;
+};
+export type SurahFacts = { surahs: SurahFactRow[]; juz: { number: number; startPage: number }[] };
+export const FACTS_FILE: string;
+export function frenchTitle(text: string): string;
+export function surahFacts(): SurahFacts;
+export function factsText(): string;
+export function readFacts(): SurahFacts;
