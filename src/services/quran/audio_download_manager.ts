@@ -28,9 +28,9 @@ import {
   serverFileName,
   serverUrl,
 } from './quran_audio_files';
-import type { QuranAyahTables } from './quran_ayah_tables';
-import { TOTAL_AYAHS } from './quran_ayah_tables';
+import { type QuranAyahTables, quranAyahTables, TOTAL_AYAHS } from './quran_ayah_tables';
 import { AUDIO_DOWNLOAD_MANAGER_KEY } from './quran_device_local_prefs';
+import { QuranSettingsService } from './quran_settings_service';
 
 const TAG = 'AudioDownloadManager: ';
 const SAVE_EVERY = 50;
@@ -66,23 +66,18 @@ export interface AudioDownloadDeps {
   readonly bundled: readonly string[];
 }
 
-let defaultTables: () => QuranAyahTables = () => {
-  throw new Error('No Quran ayah tables installed');
-};
-
-/** Where the manager learns the ayah counts of surahs and juz (set once by the Quran module). */
-export function installAyahTables(tables: () => QuranAyahTables): void {
-  defaultTables = tables;
-}
-
 const DEFAULT_DEPS: AudioDownloadDeps = {
   files: () => platform.files,
   http: () => platform.http,
   assets: () => platform.assets,
   prefs: () => Prefs.getInstance(),
-  tables: () => defaultTables(),
+  tables: () => quranAyahTables,
   networkType: browserNetworkType,
-  downloadOver: (prefs) => prefs.getString(DOWNLOAD_OVER_KEY),
+  downloadOver: (prefs) => {
+    // The settings service is the owner of the choice once the Quran module has started it.
+    const settings = QuranSettingsService.instance;
+    return settings.isInitialized ? settings.downloadOver : prefs.getString(DOWNLOAD_OVER_KEY);
+  },
   bundled: bundledReciters,
 };
 

@@ -21,7 +21,7 @@ import {
   serverFileName,
   serverUrl,
 } from './quran_audio_files';
-import { LONGEST_SURAH_AYAHS, type QuranAyahTables } from './quran_ayah_tables';
+import { LONGEST_SURAH_AYAHS, quranAyahTables } from './quran_ayah_tables';
 import { QuranStreamCache } from './quran_stream_cache';
 
 export const SELECTED_RECITER_KEY = 'selected_reciter';
@@ -51,20 +51,13 @@ export interface QuranAudioCdnDeps {
   readonly bundled: readonly string[];
 }
 
-let defaultAyahCount: (surah: number) => number | null = () => null;
-
-/** Where read-ahead learns the surahs' ayah counts (set once by the Quran module). */
-export function installReadAheadCounts(tables: () => QuranAyahTables): void {
-  defaultAyahCount = (surah) => tables().ayahCount(surah);
-}
-
 const DEFAULT_DEPS: QuranAudioCdnDeps = {
   files: () => platform.files,
   http: () => platform.http,
   assets: () => platform.assets,
   prefs: () => Prefs.getInstance(),
   downloads: () => AudioDownloadManager.instance,
-  ayahCount: (surah) => defaultAyahCount(surah),
+  ayahCount: quranAyahTables.ayahCount,
   bundled: bundledReciters,
 };
 

@@ -1,3 +1,6 @@
+import juzSpans from '../../data/quran_juz_spans.json';
+import { QuranService } from './quran_service';
+
 /** An ayah range of the mushaf, both ends included. */
 export interface AyahSpan {
   readonly startSurah: number;
@@ -17,3 +20,11 @@ export interface QuranAyahTables {
 export const TOTAL_AYAHS = 6236;
 /** The largest ayah count of any surah. */
 export const LONGEST_SURAH_AYAHS = 286;
+
+const SPANS: readonly AyahSpan[] = juzSpans;
+
+/** The Hafs counts of the surah table and the 30 juz of the Madani mushaf. */
+export const quranAyahTables: QuranAyahTables = {
+  ayahCount: (surah) => QuranService.getSurah(surah)?.ayahCount ?? null,
+  juzSpan: (juz) => (Number.isInteger(juz) ? (SPANS[juz - 1] ?? null) : null),
+};
