@@ -106,8 +106,11 @@ export function startContentFixtureServer({
       reject(error && error.code === 'EADDRINUSE' ? new PortTakenError(host, port) : error);
     });
     server.listen(port, host, () => {
+      // Port 0 asks for a free one; report the one given.
+      const address = server.address();
+      const bound = address && typeof address === 'object' ? address.port : port;
       resolvePromise({
-        url: `http://${host}:${port}`,
+        url: `http://${host}:${bound}`,
         root,
         requests,
         close: () => new Promise((done) => server.close(() => done())),

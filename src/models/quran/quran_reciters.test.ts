@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  RECITATION_FOLDERS,
+  RECITATION_SURAHS,
+  recitationToneSeconds,
+} from '../../../tools/recitation_tones.mjs';
 import { RECITER_ORIGINS } from './quran_reciter';
 import { bundledReciters, pathTwoReciters, QuranReciters, reciterFolders } from './quran_reciters';
 
@@ -86,5 +91,19 @@ describe('the reciter catalogue', () => {
     expect(iraqi?.countryLabel('fr')).toBe('Irak');
     for (const code of ['en', 'de', '']) expect(iraqi?.countryLabel(code)).toBe('Iraq');
     expect(QuranReciters.getById('general_10')?.countryLabel('fr')).toBe('Maroc');
+  });
+
+  it('matches the local audio server’s folders, whose ayah tones all differ in length', () => {
+    const layouts = new Set<string>();
+    for (const [id, folder] of Object.entries(RECITATION_FOLDERS)) {
+      expect(reciterFolders[id]).toBe(folder);
+      layouts.add(folder.split('/')[1] ?? '');
+    }
+    expect(layouts).toEqual(new Set(['ayah', 'tartil']));
+    const lengths = RECITATION_SURAHS.flatMap(([s, n]) =>
+      Array.from({ length: n }, (_, i) => recitationToneSeconds(s, i + 1)),
+    );
+    expect(new Set(lengths).size).toBe(lengths.length);
+    expect(recitationToneSeconds(112, 5)).toBeNull();
   });
 });
