@@ -1,11 +1,14 @@
-import { bundledReciters, QuranReciters, reciterFolders } from '../../models/quran/quran_reciters';
+import { QuranReciters, reciterFolders } from '../../models/quran/quran_reciters';
 import { AudioListeners, type Unsubscribe } from '../../platform/audio';
 import { debugPrint, errorText } from '../../platform/debug_log';
-import type { FilesPort } from '../../platform/files';
-import type { HttpClient } from '../../platform/http';
-import { browserNetworkType, type NetworkType } from '../../platform/network_type';
 import { platform } from '../../platform/platform';
-import { Prefs } from '../prefs';
+import type { Prefs } from '../prefs';
+import {
+  type AudioDownloadDeps,
+  DEFAULT_DOWNLOAD_DEPS,
+  type DownloadRunOptions,
+  type DownloadRunOutcome,
+} from './audio_download_deps';
 import {
   type AudioSource,
   DownloadProgress,
@@ -17,7 +20,7 @@ import {
   type ReciterDownloadInfo,
 } from './audio_download_models';
 import { type AyahPair, ayahKeyOfFile, ayahsOfScope, reconcileWithFiles } from './audio_download_scope';
-import { DOWNLOAD_OVER_KEY, networkVerdict } from './download_network_policy';
+import { networkVerdict } from './download_network_policy';
 import {
   ayahKeyOf,
   BUNDLED_CACHE_DIR,
@@ -28,70 +31,24 @@ import {
   serverFileName,
   serverUrl,
 } from './quran_audio_files';
-import { type QuranAyahTables, quranAyahTables, TOTAL_AYAHS } from './quran_ayah_tables';
+import { TOTAL_AYAHS } from './quran_ayah_tables';
 import { AUDIO_DOWNLOAD_MANAGER_KEY } from './quran_device_local_prefs';
-import { QuranSettingsService } from './quran_settings_service';
 
 const TAG = 'AudioDownloadManager: ';
 const SAVE_EVERY = 50;
 const AYAH_TIMEOUT_MS = 60_000;
-
-/** How a download run ended; every outcome but "completed" and "alreadyDownloaded" fetched nothing or stopped. */
-export type DownloadRunOutcome =
-  | 'completed'
-  | 'alreadyDownloaded'
-  | 'bundled'
-  | 'busy'
-  | 'unknownReciter'
-  | 'noSource'
-  | 'needsWifi'
-  | 'askBeforeCellular'
-  | 'stopped'
-  | 'deleted';
-
-export interface DownloadRunOptions {
-  /** The user agreed to download over mobile data (the "ask" choice). */
-  readonly cellularConfirmed?: boolean;
-}
-
-export interface AudioDownloadDeps {
-  files(): FilesPort;
-  http(): HttpClient;
-  assets(): { loadBytes(path: string): Promise<Uint8Array> };
-  prefs(): Promise<Prefs>;
-  tables(): QuranAyahTables;
-  networkType(): NetworkType;
-  /** The stored "quran_download_over" choice. */
-  downloadOver(prefs: Prefs): string | null;
-  readonly bundled: readonly string[];
-}
-
-const DEFAULT_DEPS: AudioDownloadDeps = {
-  files: () => platform.files,
-  http: () => platform.http,
-  assets: () => platform.assets,
-  prefs: () => Prefs.getInstance(),
-  tables: () => quranAyahTables,
-  networkType: browserNetworkType,
-  downloadOver: (prefs) => {
-    // The settings service is the owner of the choice once the Quran module has started it.
-    const settings = QuranSettingsService.instance;
-    return settings.isInitialized ? settings.downloadOver : prefs.getString(DOWNLOAD_OVER_KEY);
-  },
-  bundled: bundledReciters,
-};
 
 /** Recitations kept on the device for listening offline: one folder per reciter, one file per ayah. */
 export class AudioDownloadManager {
   private static _instance: AudioDownloadManager | null = null;
 
   static get instance(): AudioDownloadManager {
-    AudioDownloadManager._instance ??= new AudioDownloadManager(DEFAULT_DEPS);
+    AudioDownloadManager._instance ??= new AudioDownloadManager(DEFAULT_DOWNLOAD_DEPS);
     return AudioDownloadManager._instance;
   }
 
   static resetForTests(deps: Partial<AudioDownloadDeps> = {}): AudioDownloadManager {
-    AudioDownloadManager._instance = new AudioDownloadManager({ ...DEFAULT_DEPS, ...deps });
+    AudioDownloadManager._instance = new AudioDownloadManager({ ...DEFAULT_DOWNLOAD_DEPS, ...deps });
     return AudioDownloadManager._instance;
   }
 
