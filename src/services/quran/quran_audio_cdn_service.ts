@@ -88,6 +88,7 @@ export class QuranAudioCdnService {
   private readonly _remembered = new Map<string, { url: string; createdAt: number }>();
   private _selected = QuranReciters.fallback.id;
   private _initialized = false;
+  private _initializing: Promise<void> | null = null;
   private readonly _cache: QuranStreamCache;
 
   private constructor(private readonly _deps: QuranAudioCdnDeps) {
@@ -98,8 +99,16 @@ export class QuranAudioCdnService {
     return this._selected;
   }
 
-  async initialize(): Promise<void> {
-    if (this._initialized) return;
+  /** Runs once; callers that overlap the first run share it. */
+  initialize(): Promise<void> {
+    if (this._initialized) return Promise.resolve();
+    this._initializing ??= this._initialize().finally(() => {
+      this._initializing = null;
+    });
+    return this._initializing;
+  }
+
+  private async _initialize(): Promise<void> {
     const prefs = await this._deps.prefs();
     const stored = prefs.getString(SELECTED_RECITER_KEY);
     if (stored === RETIRED_RECITER_ID) {
