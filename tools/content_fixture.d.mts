@@ -3,6 +3,7 @@ export const EVENTS_PATH: string;
 export const MANIFEST_PATH: string;
 export const UPDATE_MANIFEST_PATH: string;
 export const ADHAN_PATH: string;
+export const RECITATION_PATH: string;
 
 export interface FixtureManifest {
   manifest_version?: number;

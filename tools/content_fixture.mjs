@@ -1,12 +1,14 @@
 // Prepares the content fixture for serving: copies tests/fixtures/content/ (and the shipped events
 // dataset) into a folder, then writes each listed file's SHA-256 and size into the manifests there.
-// The same server is the audio host: generated adhan tones go under "adhan/" (tools/adhan_tones.mjs).
+// The same server is the audio host: generated adhan tones go under "adhan/" (tools/adhan_tones.mjs),
+// per-ayah recitation tones under "quran/" (tools/recitation_tones.mjs).
 // Run: node tools/content_fixture.mjs <target folder>
 import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeAdhanTones } from './adhan_tones.mjs';
+import { writeRecitationTones } from './recitation_tones.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const FIXTURE_SOURCE = join(ROOT, 'tests', 'fixtures', 'content');
@@ -15,6 +17,7 @@ export const EVENTS_PATH = 'calendar/events/v1/events_by_hijri.json';
 export const MANIFEST_PATH = 'content_manifest.json';
 export const UPDATE_MANIFEST_PATH = 'android/latest.json';
 export const ADHAN_PATH = 'adhan';
+export const RECITATION_PATH = 'quran';
 
 export function sha256Hex(bytes) {
   return createHash('sha256').update(bytes).digest('hex');
@@ -69,6 +72,7 @@ export function prepareContentTree(target) {
   mkdirSync(dirname(events), { recursive: true });
   cpSync(EVENTS_SOURCE, events);
   writeAdhanTones(fileIn(target, ADHAN_PATH));
+  writeRecitationTones(fileIn(target, RECITATION_PATH));
   return signContentTree(target);
 }
 

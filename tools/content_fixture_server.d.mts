@@ -12,6 +12,7 @@ export interface ContentFixtureServer {
   close(): Promise<void>;
 }
 
+/** `port` 0 takes a free port; `url` says which. */
 export function startContentFixtureServer(options: {
   root: string;
   host?: string;

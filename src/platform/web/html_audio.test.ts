@@ -97,3 +97,39 @@ describe('HtmlAudioPlayer', () => {
     await expect(player.resume()).rejects.toThrow('after release');
   });
 });
+
+describe('device files in the browser', () => {
+  it('plays an app file through the resolver and lets go of each object URL', async () => {
+    const { MemoryFiles } = await import('../memory/memory_files');
+    const { localFileUrlResolver } = await import('./local_file_urls');
+    const { resolveObjectURL } = await import('node:buffer');
+    const files = new MemoryFiles();
+    const wav = new Uint8Array([...new TextEncoder().encode('RIFF'), 1, 2, 3]);
+    files.setBytes('documents', 'quran_downloads/shia_01/001_001.mp3', wav);
+    files.setBytes('documents', 'quran_downloads/shia_01/001_002.mp3', new Uint8Array([0xff, 0xfb]));
+    const el = new FakeMedia();
+    const player = new HtmlAudioPlayer(
+      el,
+      localFileUrlResolver(() => files),
+    );
+
+    await player.play({ file: '/memory/documents/quran_downloads/shia_01/001_001.mp3' });
+    const first = el.src;
+    const blob = resolveObjectURL(first);
+    expect(blob?.type).toBe('audio/wav');
+    expect(new Uint8Array((await blob?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(wav);
+
+    await player.play({ file: '/memory/documents/quran_downloads/shia_01/001_002.mp3' });
+    expect(resolveObjectURL(first)).toBeUndefined();
+    expect(resolveObjectURL(el.src)?.type).toBe('audio/mpeg');
+    const second = el.src;
+    await player.release();
+    expect(resolveObjectURL(second)).toBeUndefined();
+    await expect(
+      new HtmlAudioPlayer(
+        new FakeMedia(),
+        localFileUrlResolver(() => files),
+      ).play({ file: '/etc/passwd' }),
+    ).rejects.toThrow('Not a file of the app');
+  });
+});

@@ -23,10 +23,11 @@ export type MediaElementLike = EventTarget & {
   removeAttribute(name: string): void;
 };
 
-function sourceAddress(source: AudioSource): string {
-  // Device files reach the web view through the native bridge's own address for them.
-  return 'url' in source ? source.url : Capacitor.convertFileSrc(source.file);
-}
+/** Turns a device file into an address a media element can load. */
+export type FileSourceResolver = (path: string) => Promise<string>;
+
+// Device files reach the web view through the native bridge's own address for them.
+const nativeFileAddress: FileSourceResolver = async (path) => Capacitor.convertFileSrc(path);
 
 function knownMs(seconds: number): number | null {
   return Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : null;
@@ -40,8 +41,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private readonly _detach: Array<() => void> = [];
   private _stopping = false;
   private _released = false;
+  private _objectUrl: string | null = null;
 
-  constructor(private readonly _el: MediaElementLike) {
+  constructor(
+    private readonly _el: MediaElementLike,
+    private readonly _resolveFile: FileSourceResolver = nativeFileAddress,
+  ) {
     _el.preload = 'auto';
     this._on('playing', () => this._state.emit('playing'));
     // The element pauses on its own just before it reports the end; that is no pause of the user's.
@@ -69,8 +74,17 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   async setSource(source: AudioSource): Promise<void> {
     this._alive();
-    this._el.src = sourceAddress(source);
+    const address = 'url' in source ? source.url : await this._resolveFile(source.file);
+    this._alive();
+    this._dropObjectUrl();
+    if (address.startsWith('blob:')) this._objectUrl = address;
+    this._el.src = address;
     this._el.load();
+  }
+
+  private _dropObjectUrl(): void {
+    if (this._objectUrl) URL.revokeObjectURL(this._objectUrl);
+    this._objectUrl = null;
   }
 
   async play(source: AudioSource): Promise<void> {
@@ -144,6 +158,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     // Without a source the element lets go of its network stream and decoder.
     this._el.removeAttribute('src');
     this._el.load();
+    this._dropObjectUrl();
     this._state.emit('disposed');
     this._state.clear();
     this._position.clear();
@@ -153,9 +168,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
 /** Audio through the browser's (or the web view's) media elements. */
 export class HtmlAudioPort implements AudioPort {
-  constructor(private readonly _create: () => MediaElementLike = () => new Audio()) {}
+  constructor(
+    private readonly _create: () => MediaElementLike = () => new Audio(),
+    private readonly _resolveFile?: FileSourceResolver,
+  ) {}
 
   createPlayer(): AudioPlayer {
-    return new HtmlAudioPlayer(this._create());
+    return new HtmlAudioPlayer(this._create(), this._resolveFile);
   }
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { OfflineGeocoder } from '../../services/location/offline_geocoder';
 import { CapacitorAppInfo } from '../capacitor/capacitor_app_info';
 import { CapacitorExternalLinks } from '../capacitor/capacitor_external_links';
@@ -9,12 +10,13 @@ import { CapacitorNotifications } from '../capacitor/capacitor_notifications';
 import { CapacitorPrefsStore } from '../capacitor/capacitor_prefs_store';
 import { SystemClock } from '../clock';
 import { createCloudBackend } from '../cloud/create_cloud_backend';
-import { installPlatform } from '../platform';
+import { installPlatform, platform } from '../platform';
 import { LazySqlDatabaseFactory } from '../sql/lazy_sql_database_factory';
 import { FetchAssetLoader } from './fetch_asset_loader';
 import { FetchHttpClient } from './fetch_http_client';
 import { HtmlAudioPort } from './html_audio';
 import { createIdbBoxStore } from './idb_box_store';
+import { localFileUrlResolver } from './local_file_urls';
 import { WebCamera } from './web_camera';
 import { WebCompass } from './web_compass';
 import { WebLifecycle } from './web_lifecycle';
@@ -37,7 +39,11 @@ export function installWebPlatform(): void {
     externalLinks: new CapacitorExternalLinks(),
     geolocation: new CapacitorGeolocation(),
     geocoder: new OfflineGeocoder(),
-    audio: new HtmlAudioPort(),
+    // In the browser app files are IndexedDB entries; on the device the bridge serves them.
+    audio: new HtmlAudioPort(
+      undefined,
+      Capacitor.isNativePlatform() ? undefined : localFileUrlResolver(() => platform.files),
+    ),
     compass: new WebCompass(),
     camera: new WebCamera(),
     sql: new LazySqlDatabaseFactory(),

@@ -37,3 +37,10 @@ export function updateUrl(path: string): string {
 export function audioHost(): string {
   return (buildSetting('VITE_AUDIO_HOST') ?? DEFAULT_AUDIO_HOST).replace(/\/+$/, '');
 }
+
+const DEFAULT_WORD_AUDIO_HOST = 'https://words.zemorin.app';
+
+/** The second server of word-by-word audio, tried after the own one ("VITE_WORD_AUDIO_HOST"). */
+export function wordAudioHost(): string {
+  return (buildSetting('VITE_WORD_AUDIO_HOST') ?? DEFAULT_WORD_AUDIO_HOST).replace(/\/+$/, '');
+}
