@@ -29,3 +29,10 @@ export function errorStack(error: unknown): string {
   if (error instanceof Error && error.stack) return error.stack;
   return '(no stack trace)';
 }
+
+/** Diagnostic detail (queries, table lists) that stays out of release builds. */
+export function diagnosticPrint(line: string): void {
+  const env = (import.meta as { env?: { PROD?: boolean } }).env;
+  if (env?.PROD === true) return;
+  debugPrint(line);
+}
