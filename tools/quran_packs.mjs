@@ -99,7 +99,7 @@ export function wbwRows() {
   for (const page of data) {
     for (const line of page.ayahs ?? []) {
       for (const word of line.words ?? []) {
-        if (!word || word.char_type_name !== 'word') continue;
+        if (word?.char_type_name !== 'word') continue;
         const list = byVerse.get(word.parentAyahVerseKey) ?? [];
         list.push(word);
         byVerse.set(word.parentAyahVerseKey, list);
