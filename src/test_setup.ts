@@ -3,6 +3,7 @@ import { beforeEach } from 'vitest';
 import { setLogSinks } from './platform/debug_log';
 import { installMemoryPlatform } from './platform/memory/memory_platform';
 import { Prefs } from './services/prefs';
+import { QuranDatabase } from './services/quran/quran_database';
 import { bindLocaleHolder, setResolvedLanguageCode } from './tools/localization_helper';
 
 /** Lines logged during the current test. */
@@ -13,6 +14,7 @@ beforeEach(() => {
   logLines.length = 0;
   setLogSinks([(line) => logLines.push(line)]);
   Prefs.resetForTests();
+  QuranDatabase.resetForTests();
   bindLocaleHolder(null);
   setResolvedLanguageCode('en');
 });

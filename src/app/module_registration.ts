@@ -10,4 +10,13 @@ export function registerModules(manager: ModuleManager = ModuleManager.instance)
   });
   manager.registerInitializer(AppModule.qadaa, async () => {});
   manager.registerInitializer(AppModule.prayerTimes, async () => {});
+  manager.registerInitializer(AppModule.quran, initializeQuranModule);
+}
+
+/** The Quran module, loaded on first use so the first frame carries none of it. */
+async function initializeQuranModule(): Promise<void> {
+  const { QuranDatabase } = await import('../services/quran/quran_database');
+  await QuranDatabase.instance.ensureSeeded();
+  // Next, in this order: QuranSettingsService.instance.init(), then
+  // QuranPackManager.instance.initialize() (whose failures stay inside the pack manager).
 }

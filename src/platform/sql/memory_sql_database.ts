@@ -34,6 +34,11 @@ export class MemorySqlDatabaseFactory implements SqlDatabaseFactory {
     return database;
   }
 
+  /** Stores a file image under a name, as if a database of that name had been closed (tests). */
+  putImage(name: string, bytes: Uint8Array): void {
+    this._images.set(name, bytes);
+  }
+
   async openImage(name: string, bytes: Uint8Array): Promise<SqlDatabase> {
     const engine = SqliteEngine.fromImage(await loadSqlite(), bytes, true);
     return new SerialSqlDatabase(async (request) => engine.handle(request), name);

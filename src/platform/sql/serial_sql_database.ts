@@ -55,6 +55,9 @@ export class SerialSqlDatabase implements SqlDatabase {
         const rows = (await call({ op: 'all', sql, params })) as unknown as T[];
         return rows[0];
       },
+      batch: async (sql, rows) => {
+        if (rows.length > 0) await call({ op: 'batch', sql, rows });
+      },
     };
   }
 
@@ -72,6 +75,10 @@ export class SerialSqlDatabase implements SqlDatabase {
 
   get<T extends object = SqlRow>(sql: string, params?: SqlParams): Promise<T | undefined> {
     return this._queue(() => this._direct().get<T>(sql, params));
+  }
+
+  batch(sql: string, rows: readonly SqlParams[]): Promise<void> {
+    return this._queue(() => this._direct().batch(sql, rows));
   }
 
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {

@@ -15,6 +15,8 @@ export interface SqlExecutor {
   run(sql: string, params?: SqlParams): Promise<SqlRunResult>;
   all<T extends object = SqlRow>(sql: string, params?: SqlParams): Promise<T[]>;
   get<T extends object = SqlRow>(sql: string, params?: SqlParams): Promise<T | undefined>;
+  /** Runs one statement once per parameter set, prepared once, collecting no per-row results. */
+  batch(sql: string, rows: readonly SqlParams[]): Promise<void>;
 }
 
 /**

@@ -6,6 +6,7 @@ export type SqlOp =
   | { op: 'exec'; sql: string }
   | { op: 'run'; sql: string; params?: SqlParams }
   | { op: 'all'; sql: string; params?: SqlParams }
+  | { op: 'batch'; sql: string; rows: readonly SqlParams[] }
   | { op: 'export' }
   | { op: 'close' };
 
@@ -52,6 +53,15 @@ export class SqliteEngine {
       }
       case 'all':
         return this._db.selectObjects(request.sql, bindable(request.params)) as SqlRow[];
+      case 'batch': {
+        const stmt = this._db.prepare(request.sql);
+        try {
+          for (const row of request.rows) stmt.bind(bindable(row)).stepReset();
+        } finally {
+          stmt.finalize();
+        }
+        return;
+      }
       case 'export':
         return this._sqlite3.capi.sqlite3_js_db_export(this._db.pointer as number);
       case 'close':

@@ -1,0 +1,261 @@
+import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
+import type { SqlDatabase } from '../../platform/sql/sql_database';
+import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from './quran_lazy_tables';
+import {
+  CREATE_STATEMENTS,
+  QURAN_DB_NAME,
+  QURAN_SCHEMA_VERSION,
+  UPGRADE_TO_2_STATEMENTS,
+} from './quran_schema';
+import { SHIPPED_TRANSLATIONS, TAFSIR_SOURCE_SEEDS, TRANSLATION_SOURCE_SEEDS } from './quran_seed_sources';
+import {
+  AYAH_TOTAL,
+  backfillTextSimpleIfNeeded,
+  countAyahs,
+  importIndex,
+  parseQuranIndex,
+  QURAN_INDEX_ASSET,
+  seedJuzMapping,
+  seedPageMapping,
+} from './quran_seeding';
+import { loadTranslationFromAsset, loadTransliterationFromAsset } from './quran_text_loaders';
+
+export interface TafsirSourceOptions {
+  nameArabic?: string | null;
+  authorArabic?: string | null;
+  /** True unless told otherwise: a source described by a tafsir file or pack. */
+  isDownloadable?: boolean;
+}
+
+/**
+ * The Quran database "quran.db": content seeded from the shipped assets, and the user's bookmarks,
+ * favourites, history, khatma plans and memorisation ranges. One connection per process.
+ */
+export class QuranDatabase {
+  private static _instance: QuranDatabase | null = null;
+  /** The one connection, shared by every instance of the process. */
+  private static _db: SqlDatabase | null = null;
+  private static _opening: Promise<SqlDatabase> | null = null;
+
+  seeded = false;
+  translationsLoaded = false;
+  transliterationLoaded = false;
+  /** Translation source code → `translation_sources.id`; only found codes. */
+  readonly sourceIdCache = new Map<string, number>();
+
+  static get instance(): QuranDatabase {
+    QuranDatabase._instance ??= new QuranDatabase();
+    return QuranDatabase._instance;
+  }
+
+  /** A new process for tests: no connection, no flags (the stored file stays with the platform). */
+  static resetForTests(): void {
+    QuranDatabase._instance = null;
+    QuranDatabase._db = null;
+    QuranDatabase._opening = null;
+  }
+
+  /** The open connection; the first call opens, creates or upgrades the file. */
+  get database(): Promise<SqlDatabase> {
+    if (QuranDatabase._db) return Promise.resolve(QuranDatabase._db);
+    // Concurrent first callers share one opening, so they end on one connection.
+    QuranDatabase._opening ??= this._initDB().then(
+      (db) => {
+        QuranDatabase._db = db;
+        return db;
+      },
+      (error: unknown) => {
+        QuranDatabase._opening = null;
+        throw error;
+      },
+    );
+    return QuranDatabase._opening;
+  }
+
+  private async _initDB(): Promise<SqlDatabase> {
+    const db = await platform.sql.open(QURAN_DB_NAME);
+    try {
+      const row = await db.get<{ user_version: number }>('PRAGMA user_version');
+      const stored = Number(row?.user_version ?? 0);
+      if (stored < QURAN_SCHEMA_VERSION) {
+        // One transaction: a file is either at version 2 with its whole schema, or untouched.
+        await db.transaction(async (tx) => {
+          if (stored === 0) await this._createDB(tx);
+          else await this._upgradeDB(tx, stored, QURAN_SCHEMA_VERSION);
+          await tx.exec(`PRAGMA user_version = ${QURAN_SCHEMA_VERSION}`);
+        });
+      }
+      return db;
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  private async _createDB(db: Pick<SqlDatabase, 'exec'>): Promise<void> {
+    for (const sql of CREATE_STATEMENTS) await db.exec(sql);
+  }
+
+  private async _upgradeDB(
+    db: Pick<SqlDatabase, 'exec'>,
+    oldVersion: number,
+    _newVersion: number,
+  ): Promise<void> {
+    if (oldVersion >= 2) return;
+    for (const sql of UPGRADE_TO_2_STATEMENTS) await db.exec(sql);
+  }
+
+  // The lazily created tables. Each runs as one exclusive transaction, so concurrent first uses
+  // cannot both create or both add a column. Call them before (not inside) a transaction of yours.
+  async _ensureKhatmaTables(): Promise<void> {
+    await (await this.database).transaction((tx) => ensureKhatmaTables(tx));
+  }
+
+  async _ensureHifzTables(): Promise<void> {
+    await (await this.database).transaction((tx) => ensureHifzTables(tx));
+  }
+
+  async _ensureFavoriteSurahsTable(): Promise<void> {
+    await ensureFavoriteSurahsTable(await this.database);
+  }
+
+  /** Ready for queries: content imported, maps built, sources registered, search text current. */
+  async ensureSeeded(): Promise<void> {
+    if (this.seeded) return;
+    const db = await this.database;
+    const stored = await countAyahs(db);
+    if (stored < AYAH_TOTAL) {
+      const index = parseQuranIndex(await platform.assets.loadString(QURAN_INDEX_ASSET));
+      if (stored < index.ayahs.length) await importIndex(db, index, stored);
+    }
+    await this.seedPageMapping();
+    await this.seedJuzMapping();
+    await this.seedTranslationSources();
+    await this.seedTafsirSources();
+    await this._backfillTextSimpleIfNeeded();
+    this.seeded = true;
+  }
+
+  async seedPageMapping(): Promise<void> {
+    await seedPageMapping(await this.database);
+  }
+
+  async seedJuzMapping(): Promise<void> {
+    await seedJuzMapping(await this.database);
+  }
+
+  async seedTranslationSources(): Promise<void> {
+    for (const s of TRANSLATION_SOURCE_SEEDS) {
+      await this.insertTranslationSource(s.code, s.name, s.language, s.name, s.isShiaBased, s.isDefault);
+    }
+  }
+
+  async seedTafsirSources(): Promise<void> {
+    const db = await this.database;
+    const row = await db.get<{ count: number | null }>('SELECT COUNT(*) as count FROM tafsir_sources');
+    if (Number(row?.count ?? 0) >= 1) return;
+    for (const s of TAFSIR_SOURCE_SEEDS) {
+      await this.insertTafsirSource(s.code, s.name, s.language, s.author, s.description, {
+        nameArabic: s.nameArabic,
+        authorArabic: s.authorArabic,
+        isDownloadable: s.isDownloadable,
+      });
+    }
+  }
+
+  async insertTranslationSource(
+    code: string,
+    name: string,
+    language: string,
+    author: string | null,
+    isShiaBased: boolean,
+    isDefault = false,
+  ): Promise<number> {
+    const db = await this.database;
+    const result = await db.run(
+      `INSERT OR IGNORE INTO translation_sources (code, name, language, author, is_shia_based, is_default)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+      [code, name, language, author, isShiaBased ? 1 : 0, isDefault ? 1 : 0],
+    );
+    return result.changes > 0 ? result.lastInsertRowid : 0;
+  }
+
+  async insertTafsirSource(
+    code: string,
+    name: string,
+    language: string,
+    author: string | null,
+    description: string | null,
+    options: TafsirSourceOptions = {},
+  ): Promise<number> {
+    const db = await this.database;
+    const result = await db.run(
+      `INSERT OR IGNORE INTO tafsir_sources
+         (code, name, name_arabic, language, author, author_arabic, description, is_downloadable)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        code,
+        name,
+        options.nameArabic ?? null,
+        language,
+        author,
+        options.authorArabic ?? null,
+        description,
+        options.isDownloadable === false ? 0 : 1,
+      ],
+    );
+    return result.changes > 0 ? result.lastInsertRowid : 0;
+  }
+
+  async _backfillTextSimpleIfNeeded(): Promise<void> {
+    await backfillTextSimpleIfNeeded(await this.database);
+  }
+
+  /** Once per process: registers the sources and loads the shipped translations; a bad file is only logged. */
+  async loadTranslations(): Promise<void> {
+    if (this.translationsLoaded) return;
+    await this.seedTranslationSources();
+    await this.seedTranslationsFromAssets();
+    this.translationsLoaded = true;
+  }
+
+  async seedTranslationsFromAssets(): Promise<void> {
+    for (const [code, path] of SHIPPED_TRANSLATIONS) {
+      try {
+        const count = await this.loadTranslationFromAsset(code, path);
+        if (count >= 1) debugPrint(`Loaded ${code} translation: ${count} verses`);
+      } catch (error) {
+        debugPrint(`Could not load translation ${code}: ${errorText(error)}`);
+      }
+    }
+  }
+
+  async loadTranslationFromAsset(code: string, path: string): Promise<number> {
+    return loadTranslationFromAsset(await this.database, platform.assets, code, path);
+  }
+
+  /** Once per process: loads the shipped transliteration. Never fails. */
+  async loadTransliteration(): Promise<void> {
+    if (this.transliterationLoaded) {
+      debugPrint('Transliteration already loaded, skipping');
+      return;
+    }
+    await this.seedTransliterationFromAsset();
+    this.transliterationLoaded = true;
+    debugPrint('Transliteration loading complete');
+  }
+
+  async seedTransliterationFromAsset(): Promise<void> {
+    try {
+      const count = await this.loadTransliterationFromAsset();
+      if (count > 0) debugPrint(`Loaded transliteration: ${count} verses`);
+    } catch (error) {
+      debugPrint(`Could not load transliteration: ${errorText(error)}`);
+    }
+  }
+
+  async loadTransliterationFromAsset(): Promise<number> {
+    return loadTransliterationFromAsset(await this.database, platform.assets);
+  }
+}

@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { logLines } from '../../test_setup';
+import { QuranDatabase } from './quran_database';
+import { QURAN_INDEX_ASSET } from './quran_seeding';
+import { TRANSLITERATION_ASSET } from './quran_text_loaders';
+
+const surah = (n: number, ayahCount: number) => ({
+  id: n,
+  number: n,
+  name_arabic: `س${n}`,
+  name_transliteration: `S${n}`,
+  name_english: `S${n}`,
+  name_french: `S${n}`,
+  revelation_type: 'Meccan',
+  ayah_count: ayahCount,
+  page_start: 1,
+  page_end: 3,
+  juz_start: 1,
+  bismillah_as_first: 1,
+});
+
+type Ayah = Record<string, unknown>;
+const ayah = (surahNo: number, ayahNo: number, extra: Ayah = {}): Ayah => ({
+  surah: surahNo,
+  ayah: ayahNo,
+  text_uthmani: 'بِسۡمِ',
+  page: 1,
+  juz: 1,
+  rub_el_hizb: 1,
+  ruku: 1,
+  manzil: 1,
+  ...extra,
+});
+
+function shipIndex(ayahs: Ayah[], surahs = [surah(1, ayahs.length)]) {
+  memoryPlatform().assets.set(QURAN_INDEX_ASSET, { surahs, ayahs });
+}
+
+async function restart(): Promise<QuranDatabase> {
+  await (await QuranDatabase.instance.database).close();
+  QuranDatabase.resetForTests();
+  return QuranDatabase.instance;
+}
+
+describe('Quran database seeding, edge cases', () => {
+  it('applies the defaults of the key table and leaves pages without ayahs out of the map', async () => {
+    shipIndex(
+      [
+        ayah(1, 1, { juz: undefined, text_uthmani: undefined, rub_el_hizb: 3 }),
+        ayah(1, 2, { sajdah: { recommended: true }, rub_el_hizb: 2, juz: null }),
+        ayah(2, 1, { sajdah: false, page: 3, juz: 2, rub_el_hizb: 5 }),
+        ayah(2, 2, { sajdah: null, page: 3, juz: 2, rub_el_hizb: 5 }),
+      ],
+      [surah(1, 2), surah(2, 2)],
+    );
+    const quran = QuranDatabase.instance;
+    await quran.ensureSeeded();
+    const db = await quran.database;
+    expect(
+      await db.all('SELECT id, juz, text_uthmani, text_simple, has_sajda, sajda_type FROM ayahs ORDER BY id'),
+    ).toEqual([
+      { id: 1, juz: 1, text_uthmani: '', text_simple: '', has_sajda: 0, sajda_type: null },
+      { id: 2, juz: 1, text_uthmani: 'بِسۡمِ', text_simple: 'بسم', has_sajda: 1, sajda_type: null },
+      { id: 3, juz: 2, text_uthmani: 'بِسۡمِ', text_simple: 'بسم', has_sajda: 1, sajda_type: null },
+      { id: 4, juz: 2, text_uthmani: 'بِسۡمِ', text_simple: 'بسم', has_sajda: 0, sajda_type: null },
+    ]);
+    expect(await db.all('SELECT * FROM page_mapping ORDER BY page_number')).toEqual([
+      { page_number: 1, surah_start: 1, ayah_start: 1, surah_end: 1, ayah_end: 2, juz: 1, hizb_quarter: 2 },
+      { page_number: 3, surah_start: 2, ayah_start: 1, surah_end: 2, ayah_end: 2, juz: 2, hizb_quarter: 5 },
+    ]);
+    expect(await db.all('SELECT * FROM juz_mapping ORDER BY juz_number')).toEqual([
+      { juz_number: 1, surah_start: 1, ayah_start: 1, page_start: 1 },
+      { juz_number: 2, surah_start: 2, ayah_start: 1, page_start: 3 },
+    ]);
+  });
+
+  it('completes an import cut off between two chunks at the next start, in reading order', async () => {
+    const good = Array.from({ length: 900 }, (_, i) => ayah(1, i + 1));
+    shipIndex(good);
+    const partial = await QuranDatabase.instance.database;
+    // The third transaction (surahs, first chunk, then this one) fails, as a closed tab would.
+    const transaction = partial.transaction.bind(partial);
+    let calls = 0;
+    partial.transaction = (body) =>
+      ++calls === 3 ? Promise.reject(new Error('tab closed')) : transaction(body);
+    await expect(QuranDatabase.instance.ensureSeeded()).rejects.toThrow('tab closed');
+    expect(await partial.get('SELECT COUNT(*) AS n FROM ayahs')).toEqual({ n: 400 });
+
+    shipIndex(good);
+    const quran = await restart();
+    await quran.ensureSeeded();
+    const db = await quran.database;
+    expect(logLines).toContain('[QuranDatabase] ayahs incomplete (400 of 900), importing again');
+    const rows = await db.all<{ id: number; ayah_number: number }>(
+      'SELECT id, ayah_number FROM ayahs ORDER BY id',
+    );
+    expect(rows).toHaveLength(900);
+    expect(rows.every((r, i) => r.id === i + 1 && r.ayah_number === i + 1)).toBe(true);
+    expect(await db.get('SELECT COUNT(*) AS n FROM ayahs_fts WHERE ayahs_fts MATCH ?', ['بسم'])).toEqual({
+      n: 900,
+    });
+  });
+
+  it('fails on a missing index and seeds at the next call', async () => {
+    await expect(QuranDatabase.instance.ensureSeeded()).rejects.toThrow(/Asset not found/);
+    expect(QuranDatabase.instance.seeded).toBe(false);
+    shipIndex([ayah(1, 1)]);
+    await QuranDatabase.instance.ensureSeeded();
+    expect(QuranDatabase.instance.seeded).toBe(true);
+  });
+
+  it('stores and counts only transliterations of known verses', async () => {
+    shipIndex([ayah(1, 1), ayah(1, 2)]);
+    memoryPlatform().assets.set(TRANSLITERATION_ASSET, {
+      transliterations: [
+        { surah: 1, ayah: 1, text: 'Bismi' },
+        { surah: 1, ayah: 9, text: 'unknown' },
+        { surah: 1, ayah: 2, text: 'Alhamdu' },
+      ],
+    });
+    const quran = QuranDatabase.instance;
+    await quran.ensureSeeded();
+    expect(await quran.loadTransliterationFromAsset()).toBe(2);
+    const db = await quran.database;
+    expect(await db.all('SELECT ayah_id, text FROM transliterations ORDER BY ayah_id')).toEqual([
+      { ayah_id: 1, text: 'Bismi' },
+      { ayah_id: 2, text: 'Alhamdu' },
+    ]);
+  });
+});

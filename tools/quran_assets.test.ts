@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { buildAll, INDEX_FILE, loadDatasets, type QuranDatasets } from './quran_assets.mjs';
+
+describe('Quran asset tool', () => {
+  it('builds 6236 ayahs with every marker from the datasets', () => {
+    const index = JSON.parse(buildAll().get(INDEX_FILE) as string);
+    expect(index.surahs).toHaveLength(114);
+    expect(index.ayahs).toHaveLength(6236);
+    expect(index.ayahs[6235]).toMatchObject({ surah: 114, ayah: 6, page: 604, juz: 30, rub_el_hizb: 240 });
+  });
+
+  it.each<[string, (d: QuranDatasets) => void, RegExp]>([
+    ['a missing verse', (d) => d.hafs.pop(), /Hafs text holds 6235/],
+    ['an empty verse', (d) => (d.hafs[100] = ' '), /has no text/],
+    ['a verse count that disagrees', (d) => d.chapters[1]?.verses.pop(), /surah 2 lists 285/],
+    [
+      'a legacy transliteration',
+      (d) => {
+        const verse = d.transliteration[1]?.verses[2];
+        if (verse) verse.transliteration = 'Allazeena';
+      },
+      /not the current edition/,
+    ],
+    ['a missing translation', (d) => (d.translations.fr_hamidullah = []), /fr_hamidullah: 0 surahs/],
+  ])('refuses %s', (_name, spoil, message) => {
+    const data = loadDatasets();
+    spoil(data);
+    expect(() => buildAll(data)).toThrow(message);
+  });
+});
