@@ -17,3 +17,5 @@ export function hafsWords(verse: string): string[];
 export function alignVerse(surah: number, ayah: number, forms: string[], data: unknown[]): WordRow[];
 export function wbwRows(): WordRow[];
 export function ensureQuranPacks(options?: { force?: boolean }): Promise<{ built: boolean }>;
+export const TRANSLATIONS_MANIFEST_FILE: string;
+export function translationsManifest(): { sources: Array<Record<string, unknown>>; tanzil_credit_url: null };

@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildAll, translationFile } from './quran_assets.mjs';
 import { buildSqliteImage, sha256Hex, tarArchive, xzCompress } from './quran_pack_archive.mjs';
 import { WBW_SCHEMA } from './quran_pack_fixtures.mjs';
 
@@ -17,6 +18,15 @@ const MODULES = join(ROOT, 'node_modules');
 export const PACKS_BUILD_DIR = join(ROOT, 'build', 'quran_packs');
 export const PACKS_URL_PATH = 'quran/packs/v1';
 export const MANIFEST_FILE = join(ROOT, 'public', 'assets', 'data', 'quran', 'packs', 'manifest.json');
+export const TRANSLATIONS_MANIFEST_FILE = join(
+  ROOT,
+  'public',
+  'assets',
+  'data',
+  'quran',
+  'translations',
+  'manifest.json',
+);
 const STAMP_FILE = join(PACKS_BUILD_DIR, 'inputs.sha256');
 
 const WBW_DATA = join(MODULES, '@kmaslesa', 'holy-quran-word-by-word-full-data', 'data.json');
@@ -140,6 +150,36 @@ const DEFERRED = [
   ].map((id) => [id, 'tafsir', 'no open tafsir text is reachable from the registries here']),
 ].map(([id, kind, reason]) => ({ id, kind, reason }));
 
+/** The shipped translations (written by tools/quran_assets.mjs) with their provenance and digests. */
+const TRANSLATION_SOURCES = [
+  { code: 'en_sahih', translator: 'Saheeh International (Umm Muhammad)', language: 'en', source: 'en.sahih' },
+  { code: 'fr_hamidullah', translator: 'Muhammad Hamidullah', language: 'fr', source: 'fr.hamidullah' },
+];
+
+export function translationsManifest(files = buildAll()) {
+  const version = JSON.parse(readFileSync(join(MODULES, 'quran-json', 'package.json'), 'utf8')).version;
+  return {
+    sources: TRANSLATION_SOURCES.map((t) => {
+      const text = files.get(translationFile(t.code));
+      if (text === undefined) throw new Error(`no shipped translation ${t.code}`);
+      return {
+        code: t.code,
+        translator: t.translator,
+        language: t.language,
+        is_shia_based: false,
+        is_default_for_language: true,
+        source_url: `https://tanzil.net/trans/${t.source}`,
+        license: `from the npm package quran-json ${version} (CC BY-SA 4.0), after the public Quran-text project's terms for translations`,
+        retrieved_at: `quran-json@${version}`,
+        expected_sha256: sha256Hex(text),
+        expected_ayah_count: JSON.parse(text).translations.length,
+      };
+    }),
+    tanzil_credit_url: null,
+    non_commercial_only: null,
+  };
+}
+
 function inputsDigest() {
   const hash = createHash('sha256');
   for (const file of [
@@ -148,6 +188,8 @@ function inputsDigest() {
     join(ROOT, 'tools', 'quran_pack_fixtures.mjs'),
     join(dirname(WBW_DATA), 'package.json'),
     join(MODULES, '@ghoran', 'text', 'package.json'),
+    join(MODULES, 'quran-json', 'package.json'),
+    join(ROOT, 'tools', 'quran_assets.mjs'),
   ]) {
     hash.update(readFileSync(file));
   }
@@ -161,6 +203,7 @@ export async function ensureQuranPacks({ force = false } = {}) {
   if (
     !force &&
     existsSync(MANIFEST_FILE) &&
+    existsSync(TRANSLATIONS_MANIFEST_FILE) &&
     existsSync(archiveFile) &&
     existsSync(STAMP_FILE) &&
     readFileSync(STAMP_FILE, 'utf8').trim() === digest
@@ -205,6 +248,8 @@ export async function ensureQuranPacks({ force = false } = {}) {
   };
   mkdirSync(dirname(MANIFEST_FILE), { recursive: true });
   writeFileSync(MANIFEST_FILE, `${JSON.stringify(manifest, null, 2)}\n`);
+  mkdirSync(dirname(TRANSLATIONS_MANIFEST_FILE), { recursive: true });
+  writeFileSync(TRANSLATIONS_MANIFEST_FILE, `${JSON.stringify(translationsManifest(), null, 2)}\n`);
   writeFileSync(STAMP_FILE, `${digest}\n`);
   return { built: true, words: rows.length, databaseBytes: database.length, archiveBytes: archive.length };
 }

@@ -55,3 +55,20 @@ describe('aligning the word-by-word data to the Hafs words', () => {
     expect(rows.every((r) => r.arabic !== '')).toBe(true);
   });
 });
+
+describe('the translations manifest', () => {
+  it('describes both shipped translations in the form the app reads', async () => {
+    const { translationsManifest } = await import('./quran_packs.mjs');
+    const { memoryPlatform } = await import('../src/platform/memory/memory_platform');
+    const { QuranTranslationsManifest, TRANSLATIONS_MANIFEST_ASSET } = await import(
+      '../src/services/quran/quran_translations_manifest'
+    );
+    QuranTranslationsManifest.resetForTests();
+    memoryPlatform().assets.set(TRANSLATIONS_MANIFEST_ASSET, translationsManifest());
+    const manifest = await QuranTranslationsManifest.load();
+    expect(manifest.sources.map((s) => [s.language, s.expectedAyahCount, s.expectedSha256.length])).toEqual([
+      ['en', 6236, 64],
+      ['fr', 6236, 64],
+    ]);
+  });
+});

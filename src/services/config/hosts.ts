@@ -37,3 +37,10 @@ export function updateUrl(path: string): string {
 export function audioHost(): string {
   return (buildSetting('VITE_AUDIO_HOST') ?? DEFAULT_AUDIO_HOST).replace(/\/+$/, '');
 }
+
+const DEFAULT_QURAN_TEXT_HOST = 'https://tanzil.net';
+
+/** The public Quran-text project credited for the translations ("VITE_QURAN_TEXT_HOST"). */
+export function quranTextHost(): string {
+  return (buildSetting('VITE_QURAN_TEXT_HOST') ?? DEFAULT_QURAN_TEXT_HOST).replace(/\/+$/, '');
+}
