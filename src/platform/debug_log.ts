@@ -32,7 +32,6 @@ export function errorStack(error: unknown): string {
 
 /** Diagnostic detail (queries, table lists) that stays out of release builds. */
 export function diagnosticPrint(line: string): void {
-  const env = (import.meta as { env?: { PROD?: boolean } }).env;
-  if (env?.PROD === true) return;
+  if (import.meta.env?.PROD === true) return;
   debugPrint(line);
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSqliteImage } from '../../../tools/quran_pack_archive.mjs';
 import { fixturePackImages } from '../../../tools/quran_pack_fixtures.mjs';
 import { logLines } from '../../test_setup';
@@ -38,6 +38,23 @@ describe('tafsir pack text', () => {
     expect(logLines).toContain('readTafsir: pack tafsir_safi_ar not installed');
     expect(await packs.readTafsir({ packId: 'tafsir_broken', surah: 2, ayah: 5 })).toBeNull();
     expect(logLines.some((l) => l.startsWith('readTafsir: pack=tafsir_broken query failed: '))).toBe(true);
+  });
+});
+
+describe('diagnostic lines', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it('lists a failing pack\'s tables outside release builds only', async () => {
+    const tables = () => logLines.filter((l) => l.startsWith('readTafsir: pack=tafsir_broken tables='));
+    await packs.readTafsir({ packId: 'tafsir_broken', surah: 2, ayah: 5 });
+    expect(tables()).toEqual(['readTafsir: pack=tafsir_broken tables=[{"name":"unrelated"}]']);
+    logLines.length = 0;
+    vi.stubEnv('PROD', true);
+    await packs.readTafsir({ packId: 'tafsir_broken', surah: 2, ayah: 5 });
+    expect(tables()).toEqual([]);
+    expect(logLines.some((l) => l.startsWith('readTafsir: pack=tafsir_broken query failed'))).toBe(true);
   });
 });
 
