@@ -16,6 +16,13 @@ export const WBW_PACK = 'wbw_en';
 export const GRAMMAR_PACK = 'qac_grammar';
 export const MUFRADAT_PACK = 'mufradat_ar';
 
+/** A word by surah, ayah and its position in the ayah. */
+export interface WordAddress {
+  readonly surah: number;
+  readonly ayah: number;
+  readonly position: number;
+}
+
 const QURAN_ORDER = 'ORDER BY surah ASC, ayah ASC, position ASC';
 
 function count(row: SqlRow | undefined): number {
@@ -141,15 +148,7 @@ export abstract class QuranPackReaders extends ChangeNotifier {
     return count(await db.get('SELECT COUNT(*) AS c FROM word WHERE arabic = ?', [arabic]));
   }
 
-  async readGrammarSegments({
-    surah,
-    ayah,
-    position,
-  }: {
-    surah: number;
-    ayah: number;
-    position: number;
-  }): Promise<readonly QuranGrammarSegment[]> {
+  async readGrammarSegments({ surah, ayah, position }: WordAddress): Promise<readonly QuranGrammarSegment[]> {
     const db = await this._installedHandle(GRAMMAR_PACK);
     if (!db) return Object.freeze([]);
     const rows = await db.all(
@@ -160,15 +159,7 @@ export abstract class QuranPackReaders extends ChangeNotifier {
     return Object.freeze(rows.map((row) => QuranGrammarSegment.fromRow(row)));
   }
 
-  async readLemmaForWord({
-    surah,
-    ayah,
-    position,
-  }: {
-    surah: number;
-    ayah: number;
-    position: number;
-  }): Promise<string | null> {
+  async readLemmaForWord({ surah, ayah, position }: WordAddress): Promise<string | null> {
     const db = await this._installedHandle(GRAMMAR_PACK);
     if (!db) return null;
     const row = await db.get(

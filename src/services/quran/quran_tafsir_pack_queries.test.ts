@@ -46,7 +46,7 @@ describe('diagnostic lines', () => {
     vi.unstubAllEnvs();
   });
 
-  it('lists a failing pack\'s tables outside release builds only', async () => {
+  it("lists a failing pack's tables outside release builds only", async () => {
     const tables = () => logLines.filter((l) => l.startsWith('readTafsir: pack=tafsir_broken tables='));
     await packs.readTafsir({ packId: 'tafsir_broken', surah: 2, ayah: 5 });
     expect(tables()).toEqual(['readTafsir: pack=tafsir_broken tables=[{"name":"unrelated"}]']);

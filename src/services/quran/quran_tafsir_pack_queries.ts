@@ -15,18 +15,17 @@ const MAPPING_BEFORE_AYAH =
   'SELECT content_id, ayah_number FROM ayah_mapping WHERE surah_number = ? AND ayah_number <= ? ' +
   'ORDER BY ayah_number DESC LIMIT 1';
 
+/** An ayah looked up in one tafsir pack. */
+export interface TafsirPackAyah {
+  readonly packId: string;
+  readonly surah: number;
+  readonly ayah: number;
+}
+
 /** The two queries of tafsir packs: a block's text and the ayah range the block covers. */
 export abstract class QuranTafsirPackQueries extends QuranPackReaders {
   /** The raw block text that covers the ayah, or null; never throws. */
-  async readTafsir({
-    packId,
-    surah,
-    ayah,
-  }: {
-    packId: string;
-    surah: number;
-    ayah: number;
-  }): Promise<string | null> {
+  async readTafsir({ packId, surah, ayah }: TafsirPackAyah): Promise<string | null> {
     if (!this.isInstalled(packId)) {
       debugPrint(`readTafsir: pack ${packId} not installed`);
       return null;
@@ -52,15 +51,7 @@ export abstract class QuranTafsirPackQueries extends QuranPackReaders {
   }
 
   /** The first and last ayah of the block that covers the ayah, or null; never throws. */
-  async readTafsirBlockRange({
-    packId,
-    surah,
-    ayah,
-  }: {
-    packId: string;
-    surah: number;
-    ayah: number;
-  }): Promise<AyahBlockRange | null> {
+  async readTafsirBlockRange({ packId, surah, ayah }: TafsirPackAyah): Promise<AyahBlockRange | null> {
     if (!this.isInstalled(packId)) return null;
     try {
       const db = await this.openDatabase(packId);
