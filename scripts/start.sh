@@ -8,6 +8,8 @@ bash scripts/ensure_deps.sh
 node tools/geonames_places.mjs
 # The Quran text, translations and transliteration (git-ignored), checked against the datasets.
 node tools/quran_assets.mjs
+# The Quran data packs and their manifest (git-ignored), from the Quran datasets.
+bash scripts/ensure_xz.sh && node tools/quran_packs.mjs
 
 # The app's content, update and audio server is the local fixture tree (tools/content_fixture_server.mjs),
 # on CONTENT_FIXTURE_PORT when given, else on a free port, so `npm test` can run beside this.

@@ -1,14 +1,16 @@
 // Prepares the content fixture for serving: copies tests/fixtures/content/ (and the shipped events
 // dataset) into a folder, then writes each listed file's SHA-256 and size into the manifests there.
 // The same server is the audio host: generated adhan tones go under "adhan/" (tools/adhan_tones.mjs),
-// per-ayah recitation tones under "quran/" (tools/recitation_tones.mjs).
+// per-ayah recitation tones under "quran/" (tools/recitation_tones.mjs). The Quran data packs built
+// by tools/quran_packs.mjs go under "quran/packs/v1/".
 // Run: node tools/content_fixture.mjs <target folder>
 import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeAdhanTones } from './adhan_tones.mjs';
 import { writeRecitationTones } from './recitation_tones.mjs';
+import { PACKS_BUILD_DIR, PACKS_URL_PATH } from './quran_packs.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const FIXTURE_SOURCE = join(ROOT, 'tests', 'fixtures', 'content');
@@ -73,6 +75,14 @@ export function prepareContentTree(target) {
   cpSync(EVENTS_SOURCE, events);
   writeAdhanTones(fileIn(target, ADHAN_PATH));
   writeRecitationTones(fileIn(target, RECITATION_PATH));
+  const archive = join(PACKS_BUILD_DIR, 'wbw_en.tar.xz');
+  if (existsSync(archive)) {
+    const packs = fileIn(target, PACKS_URL_PATH);
+    mkdirSync(packs, { recursive: true });
+    cpSync(archive, join(packs, 'wbw_en.tar.xz'));
+  } else {
+    console.warn('content fixture: no Quran packs built (run node tools/quran_packs.mjs)');
+  }
   return signContentTree(target);
 }
 

@@ -1,3 +1,4 @@
+import { debugPrint, errorText } from '../platform/debug_log';
 import { CalendarEventsRepository } from '../services/calendar/calendar_events_repository';
 import { HiveService } from '../services/hive_service';
 import { AppModule, ModuleManager } from '../services/module_manager';
@@ -17,6 +18,16 @@ export function registerModules(manager: ModuleManager = ModuleManager.instance)
 async function initializeQuranModule(): Promise<void> {
   const { QuranDatabase } = await import('../services/quran/quran_database');
   await QuranDatabase.instance.ensureSeeded();
-  // Next, in this order: QuranSettingsService.instance.init(), then
-  // QuranPackManager.instance.initialize() (whose failures stay inside the pack manager).
+  // Next: QuranSettingsService.instance.init(), before the packs.
+  await initializeQuranPacks();
+}
+
+/** A bad manifest or pack is logged and never fails the Quran module; the pack readers then answer empty. */
+async function initializeQuranPacks(): Promise<void> {
+  try {
+    const { QuranPackManager } = await import('../services/quran/quran_pack_manager');
+    await QuranPackManager.instance.initialize();
+  } catch (error) {
+    debugPrint(`QuranPackManager: initialize failed: ${errorText(error)}`);
+  }
 }

@@ -30,7 +30,8 @@ export function errorStack(error: unknown): string {
   return '(no stack trace)';
 }
 
-/** Lines that may carry what the user typed: printed in development builds only. */
-export function debugOnlyPrint(line: string): void {
-  if (import.meta.env?.DEV) debugPrint(line);
+/** Diagnostic detail (queries, table lists) that stays out of release builds. */
+export function diagnosticPrint(line: string): void {
+  if (import.meta.env?.PROD === true) return;
+  debugPrint(line);
 }

@@ -2,6 +2,29 @@
 export interface HttpClient {
   get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
   head(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+  /**
+   * A GET whose body arrives in chunks (large downloads). Resolves once the status and headers are
+   * in; `inactivityTimeoutMs` bounds every wait, for the headers and for each chunk after them.
+   */
+  stream(url: string, options?: HttpStreamOptions): Promise<HttpStreamResponse>;
+}
+
+export interface HttpStreamOptions {
+  headers?: Readonly<Record<string, string>>;
+  /** Gives up with `HttpTimeoutError` when nothing has arrived for this long. */
+  inactivityTimeoutMs?: number;
+}
+
+export interface HttpStreamResponse {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The announced body length, or null when the server gives none. */
+  readonly contentLength: number | null;
+  /** Hands each chunk to `onChunk` as it arrives; resolves at the end of the body. */
+  read(onChunk: (chunk: Uint8Array) => void): Promise<void>;
+  /** Stops the transfer; a pending `read` rejects. */
+  cancel(): void;
 }
 
 export interface HttpRequestOptions {
@@ -26,6 +49,20 @@ export class HttpTimeoutError extends Error {
     super(`No response from ${url} within ${timeoutMs} ms`);
     this.name = 'HttpTimeoutError';
   }
+}
+
+/** A transfer that went quiet for longer than allowed. */
+export function inactivityTimeoutError(url: string, timeoutMs: number): HttpTimeoutError {
+  const error = new HttpTimeoutError(url, timeoutMs);
+  error.message = `No data from ${url} for ${timeoutMs} ms`;
+  return error;
+}
+
+/** The content length header as a number, or null when absent or unreadable. */
+export function contentLengthOf(headers: Readonly<Record<string, string>>): number | null {
+  const raw = headers['content-length'];
+  if (raw === undefined || !/^\d+$/.test(raw.trim())) return null;
+  return Number(raw.trim());
 }
 
 /** The request never got an answer: offline, refused, DNS or TLS failure. */

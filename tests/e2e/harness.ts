@@ -162,7 +162,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function startFixtureServer(
   name: string,
   entries: string[],
-  options: { appConfig?: boolean } = {},
+  options: { appConfig?: boolean; exclude?: string[] } = {},
 ): Promise<{ base: string; server: ViteDevServer; close: () => Promise<void> }> {
   const server = await createServer({
     configFile: options.appConfig ? resolve('vite.config.ts') : false,
@@ -170,7 +170,8 @@ export async function startFixtureServer(
     appType: 'mpa',
     logLevel: 'silent',
     cacheDir: resolve('node_modules/.vite-e2e', name),
-    optimizeDeps: { entries },
+    // Packages that load their own WebAssembly next to their module must not be pre-bundled.
+    optimizeDeps: { entries, exclude: options.exclude ?? [] },
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
   });
   await server.listen();

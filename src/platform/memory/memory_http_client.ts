@@ -5,12 +5,15 @@ import {
   HttpNetworkError,
   type HttpRequestOptions,
   type HttpResponse,
+  type HttpStreamOptions,
+  type HttpStreamResponse,
   HttpTimeoutError,
+  inactivityTimeoutError,
   makeHttpResponse,
 } from '../http';
 
 export interface HttpRequestRecord {
-  method: 'GET' | 'HEAD';
+  method: 'GET' | 'HEAD' | 'STREAM';
   url: string;
   headers: Readonly<Record<string, string>>;
   timeoutMs: number | undefined;
@@ -18,7 +21,17 @@ export interface HttpRequestRecord {
 
 /** A scripted answer: a response, a network failure, or silence until the request times out. */
 export type ScriptedHttp =
-  | { status: number; body?: string | Uint8Array | object; headers?: Record<string, string> }
+  | {
+      status: number;
+      body?: string | Uint8Array | object;
+      headers?: Record<string, string>;
+      /** Streams only: bytes per chunk (default the whole body at once). */
+      chunkSize?: number;
+      /** Streams only: the server goes quiet after this many bytes. */
+      stallAfter?: number;
+      /** Streams only: no content length is announced. */
+      omitLength?: boolean;
+    }
   | { fail: 'network'; message?: string }
   | { fail: 'silence' };
 
@@ -54,40 +67,74 @@ export class MemoryHttpClient implements HttpClient {
     return this._request('HEAD', url, options);
   }
 
-  private async _request(
-    method: 'GET' | 'HEAD',
-    url: string,
-    options: HttpRequestOptions,
-  ): Promise<HttpResponse> {
-    checkHttpUrl(url);
-    const record: HttpRequestRecord = {
-      method,
-      url,
-      headers: { ...(options.headers ?? {}) },
-      timeoutMs: options.timeoutMs,
+  async stream(url: string, options: HttpStreamOptions = {}): Promise<HttpStreamResponse> {
+    const limit = options.inactivityTimeoutMs;
+    const scripted = await this._answer('STREAM', url, options.headers, limit);
+    if ('fail' in scripted) {
+      if (scripted.fail === 'network')
+        throw new HttpNetworkError(scripted.message ?? 'Network is unreachable');
+      return new Promise<HttpStreamResponse>(() => {});
+    }
+    const body = bodyBytes(scripted.body);
+    const headers = makeHttpResponse(scripted.status, body, scripted.headers).headers;
+    const withLength = scripted.omitLength ? headers : { 'content-length': String(body.length), ...headers };
+    let cancelled = false;
+    return {
+      status: scripted.status,
+      headers: withLength,
+      contentLength: scripted.omitLength ? null : body.length,
+      cancel: () => {
+        cancelled = true;
+      },
+      read: async (onChunk) => {
+        const size = Math.max(1, scripted.chunkSize ?? body.length);
+        const end = Math.min(body.length, scripted.stallAfter ?? body.length);
+        for (let at = 0; at < end; at += size) {
+          // Each chunk arrives in a later turn, as from a socket.
+          await Promise.resolve();
+          if (cancelled) throw new HttpNetworkError(`Download cancelled: ${url}`);
+          onChunk(body.subarray(at, Math.min(end, at + size)));
+        }
+        if (end < body.length) {
+          // Silence: only the inactivity timer (on the fake clock) ends the transfer.
+          if (limit === undefined) return new Promise<void>(() => {});
+          await new Promise<void>((_, reject) =>
+            this._clock.setTimeout(() => reject(inactivityTimeoutError(url, limit)), limit),
+          );
+        }
+      },
     };
+  }
+
+  private async _answer(
+    method: HttpRequestRecord['method'],
+    url: string,
+    headers: Readonly<Record<string, string>> | undefined,
+    timeoutMs: number | undefined,
+  ): Promise<ScriptedHttp> {
+    checkHttpUrl(url);
+    const record: HttpRequestRecord = { method, url, headers: { ...(headers ?? {}) }, timeoutMs };
     this.requests.push(record);
     const queue = this._scripts.get(url);
     const script = queue && queue.length > 1 ? queue.shift() : queue?.[0];
     if (!script) throw new HttpNetworkError(`Connection refused: ${url}`);
 
     const answer = Promise.resolve(typeof script === 'function' ? script(record) : script);
-    const settled =
-      options.timeoutMs === undefined ? answer : this._withTimeout(answer, url, options.timeoutMs);
-    const scripted = await settled;
+    return timeoutMs === undefined ? answer : this._withTimeout(answer, url, timeoutMs);
+  }
+
+  private async _request(
+    method: 'GET' | 'HEAD',
+    url: string,
+    options: HttpRequestOptions,
+  ): Promise<HttpResponse> {
+    const scripted = await this._answer(method, url, options.headers, options.timeoutMs);
     if ('fail' in scripted) {
       if (scripted.fail === 'network')
         throw new HttpNetworkError(scripted.message ?? 'Network is unreachable');
       return new Promise<HttpResponse>(() => {});
     }
-    const body =
-      scripted.body === undefined
-        ? new Uint8Array()
-        : scripted.body instanceof Uint8Array
-          ? scripted.body
-          : new TextEncoder().encode(
-              typeof scripted.body === 'string' ? scripted.body : JSON.stringify(scripted.body),
-            );
+    const body = bodyBytes(scripted.body);
     return makeHttpResponse(scripted.status, method === 'HEAD' ? new Uint8Array() : body, scripted.headers);
   }
 
@@ -107,4 +154,10 @@ export class MemoryHttpClient implements HttpClient {
       );
     });
   }
+}
+
+function bodyBytes(body: string | Uint8Array | object | undefined): Uint8Array {
+  if (body === undefined) return new Uint8Array();
+  if (body instanceof Uint8Array) return body;
+  return new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body));
 }

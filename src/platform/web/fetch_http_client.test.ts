@@ -12,6 +12,12 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     seen = { method: req.method, headers: req.headers };
     if (req.url === '/slow') return; // never answers
+    if (req.url === '/stream' || req.url === '/stall') {
+      res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': '6' });
+      res.write(Buffer.from([1, 2, 3]));
+      if (req.url === '/stream') setTimeout(() => res.end(Buffer.from([4, 5, 6])), 20);
+      return; // "/stall" goes quiet after half the body
+    }
     res.writeHead(req.url === '/missing' ? 404 : 200, { 'Content-Type': 'application/json', 'X-Tag': 'T' });
     res.end(req.url === '/missing' ? '' : '{"ok":"نعم"}');
   });
@@ -49,6 +55,26 @@ describe('FetchHttpClient', () => {
 
   it('times out', async () => {
     await expect(http.get(`${base}/slow`, { timeoutMs: 50 })).rejects.toBeInstanceOf(HttpTimeoutError);
+  });
+
+  it('streams a body chunk by chunk with its announced length', async () => {
+    const response = await http.stream(`${base}/stream`, { inactivityTimeoutMs: 2000 });
+    expect(response.status).toBe(200);
+    expect(response.contentLength).toBe(6);
+    const chunks: number[][] = [];
+    await response.read((chunk) => chunks.push([...chunk]));
+    expect(chunks.flat()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(chunks.length).toBeGreaterThan(1);
+  });
+
+  it('ends a stream that goes quiet with a time-out, and one that never answers', async () => {
+    const response = await http.stream(`${base}/stall`, { inactivityTimeoutMs: 100 });
+    const received: number[] = [];
+    await expect(response.read((chunk) => received.push(...chunk))).rejects.toBeInstanceOf(HttpTimeoutError);
+    expect(received).toEqual([1, 2, 3]);
+    await expect(http.stream(`${base}/slow`, { inactivityTimeoutMs: 50 })).rejects.toBeInstanceOf(
+      HttpTimeoutError,
+    );
   });
 
   it.each([

@@ -44,3 +44,10 @@ const DEFAULT_WORD_AUDIO_HOST = 'https://words.zemorin.app';
 export function wordAudioHost(): string {
   return (buildSetting('VITE_WORD_AUDIO_HOST') ?? DEFAULT_WORD_AUDIO_HOST).replace(/\/+$/, '');
 }
+
+const DEFAULT_QURAN_TEXT_HOST = 'https://tanzil.net';
+
+/** The public Quran-text project credited for the translations ("VITE_QURAN_TEXT_HOST"). */
+export function quranTextHost(): string {
+  return (buildSetting('VITE_QURAN_TEXT_HOST') ?? DEFAULT_QURAN_TEXT_HOST).replace(/\/+$/, '');
+}

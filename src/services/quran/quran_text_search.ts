@@ -1,4 +1,4 @@
-import { debugOnlyPrint, errorText } from '../../platform/debug_log';
+import { diagnosticPrint, errorText } from '../../platform/debug_log';
 import type { SqlExecutor, SqlRow } from '../../platform/sql/sql_database';
 import { normalizeArabic } from './arabic_normalizer';
 import { foldTranslit } from './quran_ayah_aliases';
@@ -124,7 +124,7 @@ export async function searchArabic(
   const query = normalizeArabic(trimmed);
   const words = splitWords(query);
   if (query === '' || words.length === 0) return [];
-  debugOnlyPrint(
+  diagnosticPrint(
     `[QuranDatabase] searchArabic raw='${trimmed}' norm='${query}' words=${words.length} limit=${limit}`,
   );
   const texts = await searchTexts(db);
@@ -143,7 +143,7 @@ export async function searchArabic(
     scored.push({ id: texts.ids[index] ?? 0, score });
   });
   scored.sort(byScoreThenId);
-  debugOnlyPrint(`[QuranDatabase] searchArabic pool=${pool} scored=${scored.length}`);
+  diagnosticPrint(`[QuranDatabase] searchArabic pool=${pool} scored=${scored.length}`);
   return rowsInOrder(db, ARABIC_ROWS, scored.slice(0, limit));
 }
 
@@ -154,7 +154,7 @@ export async function searchTransliteration(db: SqlExecutor, rawQuery: string): 
   const query = foldTranslit(lowered);
   const words = splitWords(query);
   if (words.length === 0) return [];
-  debugOnlyPrint(
+  diagnosticPrint(
     `[QuranDatabase] searchTransliteration q='${lowered}' folded='${query}' words=${words.length}`,
   );
   const texts = await searchTexts(db);
@@ -167,7 +167,7 @@ export async function searchTransliteration(db: SqlExecutor, rawQuery: string): 
     if (score > 0) scored.push({ id: texts.ids[index] ?? 0, score });
   });
   scored.sort(byScoreThenId);
-  debugOnlyPrint(`[QuranDatabase] searchTransliteration hits=${scored.length}`);
+  diagnosticPrint(`[QuranDatabase] searchTransliteration hits=${scored.length}`);
   return rowsInOrder(db, TRANSLIT_ROWS, scored.slice(0, TRANSLITERATION_LIMIT));
 }
 
@@ -203,7 +203,7 @@ export async function searchTranslations(db: SqlExecutor, rawQuery: string): Pro
     );
     if (rows.length > 0) return rows.map((row) => ({ ...row }));
   } catch (error) {
-    debugOnlyPrint(`searchTranslations error: ${errorText(error)}`);
+    diagnosticPrint(`searchTranslations error: ${errorText(error)}`);
   }
   return searchTranslationsFallback(db, trimmed);
 }

@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixturePackImages } from '../../../tools/quran_pack_fixtures.mjs';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { logLines } from '../../test_setup';
+import { QuranPackManager } from './quran_pack_manager';
+import { installedPackEntry, setPackManifest } from './quran_pack_test_support';
+import { installSeededQuranDatabase } from './quran_test_support';
+import { TafsirService } from './tafsir_service';
+
+const images = await fixturePackImages();
+const MIZAN_ASSET = 'assets/data/tafsir/app_al-mizan-ar.json';
+const QUMMI_ASSET = 'assets/data/tafsir/app_al-qummi.json';
+
+// Placeholder commentary: the file format with made-up text, not a real tafsir.
+const assetFile = (label: string) => ({
+  content: [
+    { surah: 2, ayah_start: 1, ayah_end: 4, text: `${label} on 2:1-4` },
+    { surah: 2, ayah_start: 5, ayah_end: null, text: `${label} on 2:5 to the end` },
+  ],
+});
+
+async function setUp(installedPacks: Array<[string, Uint8Array]> = []): Promise<TafsirService> {
+  await installSeededQuranDatabase();
+  QuranPackManager.resetForTests();
+  TafsirService.resetForTests();
+  setPackManifest(installedPacks.map(([id, bytes]) => installedPackEntry(id, bytes)));
+  await QuranPackManager.instance.initialize();
+  return TafsirService.instance;
+}
+
+const loadsOf = (path: string) => memoryPlatform().assets.loads.filter((p) => p === path).length;
+
+describe('TafsirService', () => {
+  beforeEach(() => {
+    TafsirService.resetForTests();
+  });
+
+  it('answers from an installed pack, cleaned, without importing the asset', {
+    timeout: 30_000,
+  }, async () => {
+    const service = await setUp([['tafsir_almizan_ar', images.tafsir_fixture]]);
+    memoryPlatform().assets.set(MIZAN_ASSET, assetFile('asset'));
+    expect(await service.getTafsirForAyah('al-mizan-ar', 2, 6)).toBe('Fixture title\n\nNote one\n\nText');
+    expect(await service.getBlockRange('al-mizan-ar', 2, 8)).toEqual({ start: 5, end: 9 });
+    expect(loadsOf(MIZAN_ASSET)).toBe(0);
+  });
+
+  it('imports the asset once without the pack, then only queries', { timeout: 30_000 }, async () => {
+    const service = await setUp();
+    memoryPlatform().assets.set(MIZAN_ASSET, assetFile('placeholder'));
+    expect(await service.getTafsirForAyah('al-mizan-ar', 2, 3)).toBe('placeholder on 2:1-4');
+    expect(await service.getTafsirForAyah('al-mizan-ar', 2, 200)).toBe('placeholder on 2:5 to the end');
+    expect(await service.getTafsirForAyah('al-mizan-ar', 3, 1)).toBeNull();
+    expect(loadsOf(MIZAN_ASSET)).toBe(1);
+    expect(logLines).toContain('TafsirService: Inserted 2 entries for al-mizan-ar');
+    expect(await service.getBlockRange('al-mizan-ar', 2, 3)).toBeNull();
+
+    // A new process finds the rows and skips the import.
+    TafsirService.resetForTests();
+    expect(await TafsirService.instance.getTafsirForAyah('al-mizan-ar', 2, 3)).toBe('placeholder on 2:1-4');
+    expect(logLines).toContain('TafsirService: al-mizan-ar already loaded, skipping');
+    expect(loadsOf(MIZAN_ASSET)).toBe(1);
+  });
+
+  it('lets a request during the first import wait for it instead of answering absent', {
+    timeout: 30_000,
+  }, async () => {
+    const service = await setUp();
+    memoryPlatform().assets.set(QUMMI_ASSET, assetFile('placeholder'));
+    const [first, second] = await Promise.all([
+      service.getTafsirForAyah('al-qummi', 2, 2),
+      service.getTafsirForAyah('al-qummi', 2, 9),
+    ]);
+    expect(first).toBe('placeholder on 2:1-4');
+    expect(second).toBe('placeholder on 2:5 to the end');
+    expect(loadsOf(QUMMI_ASSET)).toBe(1);
+  });
+
+  it('answers absent for a pack-only source without its pack, touching no table', {
+    timeout: 30_000,
+  }, async () => {
+    const service = await setUp();
+    const db = await (await import('./quran_database')).QuranDatabase.instance.database;
+    const queries = vi.spyOn(db, 'get');
+    expect(await service.getTafsirForAyah('enlightening', 1, 1)).toBeNull();
+    expect(queries).not.toHaveBeenCalled();
+  });
+
+  it('tries a missing or broken asset once, logging why', { timeout: 30_000 }, async () => {
+    const service = await setUp();
+    expect(await service.getTafsirForAyah('nur-al-thaqalayn', 1, 1)).toBeNull();
+    expect(await service.getTafsirForAyah('nur-al-thaqalayn', 1, 2)).toBeNull();
+    expect(loadsOf('assets/data/tafsir/app_nur-al-thaqalayn.json')).toBe(1);
+    expect(logLines.filter((l) => l.startsWith('TafsirService: Could not load asset'))).toHaveLength(1);
+
+    memoryPlatform().assets.set(QUMMI_ASSET, { content: [{ surah: 'two' }] });
+    expect(await service.getTafsirForAyah('al-qummi', 2, 1)).toBeNull();
+    expect(logLines.some((l) => l.startsWith('TafsirService: lazy seed failed for al-qummi: '))).toBe(true);
+  });
+});
