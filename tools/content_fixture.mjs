@@ -9,8 +9,8 @@ import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeAdhanTones } from './adhan_tones.mjs';
-import { writeRecitationTones } from './recitation_tones.mjs';
 import { PACKS_BUILD_DIR, PACKS_URL_PATH } from './quran_packs.mjs';
+import { writeRecitationTones } from './recitation_tones.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const FIXTURE_SOURCE = join(ROOT, 'tests', 'fixtures', 'content');
