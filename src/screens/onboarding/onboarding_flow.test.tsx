@@ -47,8 +47,10 @@ function mount() {
 
 const step = () => screen.getByTestId('onboarding').getAttribute('data-step');
 const tap = async (id: string) => {
+  // The steps after the language load on demand: wait for the control to be there.
+  const control = await screen.findByTestId(id, {}, { timeout: 10_000 });
   await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
+    fireEvent.click(control);
   });
   await wait(0);
 };
