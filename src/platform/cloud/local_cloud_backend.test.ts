@@ -9,8 +9,9 @@ import {
   googleCredential,
 } from './cloud_backend';
 import { describeAuthContract, describeDocsContract } from './cloud_backend_contract';
-import { FREE_SIGN_IN_FAILURES, LocalCloudBackend } from './local_cloud_backend';
+import { LocalCloudBackend } from './local_cloud_backend';
 import { IdbLocalCloudStore, type LocalCloudStore, MemoryLocalCloudStore } from './local_cloud_store';
+import { FREE_SIGN_IN_FAILURES } from './sign_in_throttle';
 
 let dbCount = 0;
 const freshDbName = () => `local_cloud_test_${++dbCount}`;

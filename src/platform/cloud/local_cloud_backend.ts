@@ -31,6 +31,7 @@ import {
   type PasswordHash,
   verifyPassword,
 } from './password_hash';
+import { SignInThrottle } from './sign_in_throttle';
 
 export interface LocalCloudBackendOptions {
   store?: LocalCloudStore;
@@ -41,12 +42,6 @@ export interface LocalCloudBackendOptions {
 
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const MIN_PASSWORD_LENGTH = 6;
-/** Failed sign-ins allowed for one address before the next ones must wait. */
-export const FREE_SIGN_IN_FAILURES = 5;
-const FIRST_LOCKOUT_MS = 30_000;
-const MAX_LOCKOUT_MS = 15 * 60_000;
-/** Where failed sign-ins are counted: a store path the access rules never let a client reach. */
-const THROTTLE_COLLECTION = 'auth_throttle';
 
 function randomId(length: number): string {
   const bytes = crypto.getRandomValues(new Uint8Array(length));
@@ -94,11 +89,13 @@ export class LocalCloudBackend implements CloudBackend {
   /** The last write of each document path, so a read waits for the writes started before it. */
   private readonly _writes = new Map<string, Promise<void>>();
   private _decoyHash: PasswordHash | null = null;
+  private readonly _throttle: SignInThrottle;
 
   constructor(options: LocalCloudBackendOptions = {}) {
     this._store = options.store ?? new IdbLocalCloudStore();
     this._clock = options.clock ?? null;
     this._iterations = options.pbkdf2Iterations ?? DEFAULT_PBKDF2_ITERATIONS;
+    this._throttle = new SignInThrottle(this._store, () => this._nowMs());
   }
 
   private _nowMs(): number {
@@ -208,36 +205,22 @@ export class LocalCloudBackend implements CloudBackend {
     await this.initialize();
     if (credential.provider !== 'password') throw new CloudAuthError('google-unavailable');
     const address = normalizeEmail(credential.email);
-    const throttle = `${THROTTLE_COLLECTION}/${encodeURIComponent(address)}`;
-    const failures = await this._store.getDoc(throttle);
-    const lockedUntil = typeof failures?.lockedUntilMs === 'number' ? failures.lockedUntilMs : 0;
-    if (this._nowMs() < lockedUntil) throw new CloudAuthError('too-many-requests');
+    if (await this._throttle.isLocked(address)) throw new CloudAuthError('too-many-requests');
     const account = await this._store.findAccountByEmail(address);
     // An unknown address costs the same hashing as a wrong password, so the time taken tells nothing.
     const stored = account?.password ?? this._decoy();
     const matches = await verifyPassword(credential.password, stored);
     if (!account?.password || !matches) {
-      await this._countFailure(throttle);
+      await this._throttle.failed(address);
       throw new CloudAuthError('invalid-credential');
     }
-    if (failures) await this._store.updateDoc(throttle, () => undefined);
+    await this._throttle.succeeded(address);
     return this._startSession(account);
   }
 
   private _decoy(): PasswordHash {
     this._decoyHash ??= decoyPasswordHash(this._iterations);
     return this._decoyHash;
-  }
-
-  /** After the free failures each further one doubles the wait before the next attempt. */
-  private async _countFailure(path: string): Promise<void> {
-    const now = this._nowMs();
-    await this._store.updateDoc(path, (current) => {
-      const count = (typeof current?.count === 'number' ? current.count : 0) + 1;
-      const over = count - FREE_SIGN_IN_FAILURES;
-      const waitMs = over < 0 ? 0 : Math.min(MAX_LOCKOUT_MS, FIRST_LOCKOUT_MS * 2 ** over);
-      return { count, lockedUntilMs: now + waitMs };
-    });
   }
 
   async linkWithCredential(credential: CloudCredential): Promise<CloudUser> {
