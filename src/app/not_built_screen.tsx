@@ -21,6 +21,26 @@ export type NotBuiltScreenProps = {
   header?: ReactNode;
 };
 
+/** The back chip at the top of a stand-in page. */
+export function FrameBackButton({
+  dir,
+  onBack,
+  testId,
+}: {
+  dir: 'rtl' | 'ltr';
+  onBack: () => void;
+  testId?: string;
+}) {
+  return (
+    <button type="button" className={styles.back} onClick={onBack} data-testid={testId}>
+      <span className={styles.chevron} aria-hidden="true">
+        {dir === 'rtl' ? '›' : '‹'}
+      </span>
+      {tr('رجوع', 'Back', 'Retour')}
+    </button>
+  );
+}
+
 /** Stands in for a screen that a later part of the app brings; says so and offers a way back. */
 export function NotBuiltScreen({ screen, routeName, sheet, links, onLeave, header }: NotBuiltScreenProps) {
   const { dir, code } = useLocaleInfo();
@@ -37,14 +57,7 @@ export function NotBuiltScreen({ screen, routeName, sheet, links, onLeave, heade
       data-route={routeName}
     >
       <div className={styles.top}>
-        {back ? (
-          <button type="button" className={styles.back} onClick={back} data-testid="not-built-back">
-            <span className={styles.chevron} aria-hidden="true">
-              {dir === 'rtl' ? '›' : '‹'}
-            </span>
-            {tr('رجوع', 'Back', 'Retour')}
-          </button>
-        ) : null}
+        {back ? <FrameBackButton dir={dir} onBack={back} testId="not-built-back" /> : null}
       </div>
       {header}
       <div className={styles.body}>

@@ -60,11 +60,13 @@ describe.each(CASES)('first launch in $code', ({ code, signedIn, invalid }) => {
       await page.mouse.up();
       expect(await sheetHeight()).toBeCloseTo(0.92 * 844, -1);
 
-      // Dragged well below its smallest size it goes away, and the screen stays as it was.
-      const top = await page.getByTestId('sign-in-sheet').locator('h2').boundingBox();
-      await page.mouse.move(195, top!.y + 5);
+      // Dragged well below its smallest size it goes away, and the screen stays as it was. Held by
+      // the top of the header and let go at the foot of the screen, the sheet is past the closing
+      // point however slowly the busy machine delivers the moves (no fling needed).
+      const top = await page.getByTestId('sign-in-sheet').locator('h2').locator('..').boundingBox();
+      await page.mouse.move(195, top!.y + 2);
       await page.mouse.down();
-      await page.mouse.move(195, 830, { steps: 16 });
+      await page.mouse.move(195, 843, { steps: 16 });
       await page.mouse.up();
       await page.getByTestId('sign-in-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });

@@ -1,6 +1,7 @@
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { tr } from '../../tools/localization_helper';
 import { useMaybeNavigator, useRouteEntry } from '../navigation/navigator_view';
+import { FrameBackButton } from '../not_built_screen';
 import styles from '../not_built_screen.module.css';
 
 /**
@@ -32,14 +33,7 @@ export function ScreenPlaceholder({
       aria-busy={failed ? undefined : true}
     >
       <div className={styles.top}>
-        {above ? (
-          <button type="button" className={styles.back} onClick={() => void navigator.maybePop()}>
-            <span className={styles.chevron} aria-hidden="true">
-              {dir === 'rtl' ? '›' : '‹'}
-            </span>
-            {tr('رجوع', 'Back', 'Retour')}
-          </button>
-        ) : null}
+        {above ? <FrameBackButton dir={dir} onBack={() => void navigator.maybePop()} /> : null}
       </div>
       {failed ? (
         <div className={styles.body} role="alert">
