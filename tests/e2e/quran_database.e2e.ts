@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { datasetVerse } from '../../src/services/quran/quran_test_support';
 import { launchPersistent, type OpenedPage, openPage, startFixtureServer } from './harness';
 
 type Seeded = {
@@ -17,12 +15,7 @@ type Seeded = {
   ftsHits: number;
 };
 
-const require = createRequire(import.meta.url);
-const hafs = JSON.parse(
-  readFileSync(join(dirname(require.resolve('@ghoran/text')), '..', 'json', 'quran-text-hafs.json'), 'utf8'),
-) as string[];
-
-const IMPORTED = /\[QuranDatabase\] backfilling text_simple for 6236 ayahs/;
+const IMPORTED = /\[QuranDatabase\] imported 114 surahs and 6236 ayahs/;
 const IN_MEMORY = /\[SqlWorker\] persistent storage unavailable/;
 
 let devServer: ViteDevServer;
@@ -51,8 +44,8 @@ function expectFull(result: Seeded) {
     surahs: 114,
     pages: 604,
     juz: 30,
-    first: hafs[0],
-    last: hafs[6235],
+    first: datasetVerse(1, 1),
+    last: datasetVerse(114, 6),
   });
   expect(result.ftsHits).toBeGreaterThan(40);
 }

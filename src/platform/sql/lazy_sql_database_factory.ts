@@ -31,6 +31,10 @@ export class LazySqlDatabaseFactory implements SqlDatabaseFactory {
     return (await this._load()).openImage(name, bytes);
   }
 
+  async importImage(name: string, bytes: Uint8Array): Promise<void> {
+    return (await this._load()).importImage(name, bytes);
+  }
+
   async delete(name: string): Promise<void> {
     return (await this._load()).delete(name);
   }

@@ -4,6 +4,7 @@ import type { SqlOp, SqlOpResult } from './sqlite_engine';
 export type SqlWorkerCall =
   | { op: 'open'; args: [name: string] }
   | { op: 'openImage'; args: [name: string, bytes: Uint8Array] }
+  | { op: 'importImage'; args: [name: string, bytes: Uint8Array] }
   | { op: 'delete'; args: [name: string] }
   | { op: 'sql'; args: [handle: number, request: SqlOp] };
 

@@ -75,6 +75,12 @@ async function answer(request: SqlWorkerRequest): Promise<{ result: unknown; tra
       checkDatabaseName(request.args[0]);
       return { result: register(SqliteEngine.fromImage(sqlite3, request.args[1], true)), transfer: [] };
     }
+    case 'importImage': {
+      const name = checkDatabaseName(request.args[0]);
+      if (pool) await pool.importDb(`/${name}`, request.args[1]);
+      else memoryImages.set(name, request.args[1]);
+      return { result: undefined, transfer: [] };
+    }
     case 'delete': {
       const name = checkDatabaseName(request.args[0]);
       if (pool) pool.unlink(`/${name}`);

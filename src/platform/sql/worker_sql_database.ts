@@ -68,6 +68,10 @@ export class WorkerSqlDatabaseFactory implements SqlDatabaseFactory {
     return this._connection((await this._call({ op: 'openImage', args: [name, bytes] })) as number, name);
   }
 
+  async importImage(name: string, bytes: Uint8Array): Promise<void> {
+    await this._call({ op: 'importImage', args: [name, bytes] });
+  }
+
   async delete(name: string): Promise<void> {
     await this._call({ op: 'delete', args: [name] });
   }

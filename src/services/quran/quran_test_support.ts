@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { type AyahNo, findAyahIdBySurah, type Surah } from 'quran-meta/hafs';
 import { MemoryAssetLoader } from '../../platform/memory/memory_asset_loader';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
@@ -46,6 +47,16 @@ const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) 
 /** The 6236 verses of the Hafs text dataset itself (not the generated asset), in reading order. */
 export function datasetHafsText(): string[] {
   return readJson(join(dirname(require.resolve('@ghoran/text')), '..', 'json', 'quran-text-hafs.json'));
+}
+
+let hafs: string[] | null = null;
+
+/** One verse of the Hafs text dataset by surah and verse number. */
+export function datasetVerse(surah: number, ayah: number): string {
+  hafs ??= datasetHafsText();
+  const text = hafs[findAyahIdBySurah(surah as Surah, ayah as AyahNo) - 1];
+  if (text === undefined) throw new Error(`No verse ${surah}:${ayah} in the dataset`);
+  return text;
 }
 
 export type DatasetChapter = {
