@@ -3,9 +3,12 @@ import { memoryPlatform } from '../platform/memory/memory_platform';
 import { AppModule, ModuleManager } from '../services/module_manager';
 import { QuranDatabase } from '../services/quran/quran_database';
 import { PACK_MANIFEST_ASSET, QuranPackManager } from '../services/quran/quran_pack_manager';
-import { serveShippedQuranAssets } from '../services/quran/quran_test_support';
+import { datasetHafsText, serveShippedQuranAssets } from '../services/quran/quran_test_support';
+import { lookUpVerse } from '../services/quran/quran_verse_lookup';
 import { logLines } from '../test_setup';
 import { registerModules } from './module_registration';
+
+const hafs = datasetHafsText();
 
 describe('module initialisers', () => {
   it('the quran module seeds the Quran database', async () => {
@@ -16,6 +19,16 @@ describe('module initialisers', () => {
     expect(QuranDatabase.instance.seeded).toBe(true);
     const db = await QuranDatabase.instance.database;
     expect(await db.get('SELECT COUNT(*) AS n FROM ayahs')).toEqual({ n: 6236 });
+  });
+
+  it('the verse lookup seeds on first use and answers by surah and verse', async () => {
+    ModuleManager.resetForTests();
+    serveShippedQuranAssets();
+    registerModules();
+    const fatiha = await lookUpVerse(1, 1);
+    expect(fatiha).toBe(hafs[0]);
+    expect(await lookUpVerse(114, 6)).toBe(hafs[6235]);
+    expect(await lookUpVerse(1, 8)).toBeNull();
   });
 
   it.each([

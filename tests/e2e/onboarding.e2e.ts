@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { datasetVerse } from '../../src/services/quran/quran_test_support';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { missingIcons, stepSettled } from './onboarding_walk';
 
@@ -73,6 +74,13 @@ async function firstLaunch(code: 'en' | 'ar') {
     for (let i = 0; i < 7; i++) {
       await stepSettled(page);
       expect(await walkthroughPage(page)).toBe(String(i));
+      if (i === 6) {
+        // The last page's heading is the opening verse, read from the Quran database seeded just now.
+        const heading = page.locator('[data-testid="walkthrough-page-6"] h2');
+        await heading.waitFor({ state: 'visible', timeout: 30_000 });
+        expect(await heading.textContent()).toBe(datasetVerse(1, 1));
+        await stepSettled(page);
+      }
       await shot(`7_walkthrough_${i + 1}`);
       expect(await missingIcons(page)).toEqual([]);
       if (i < 6) {

@@ -1,3 +1,4 @@
+import { debugPrint, errorText } from '../debug_log';
 import type { SqlDatabase, SqlDatabaseFactory } from './sql_database';
 
 /** Loads the SQLite engine on first use, so the first frame never waits for it. */
@@ -5,8 +6,21 @@ export class LazySqlDatabaseFactory implements SqlDatabaseFactory {
   private _factory: Promise<SqlDatabaseFactory> | null = null;
 
   private _load(): Promise<SqlDatabaseFactory> {
-    this._factory ??= import('./memory_sql_database').then((m) => new m.MemorySqlDatabaseFactory());
+    this._factory ??= this._start();
     return this._factory;
+  }
+
+  private async _start(): Promise<SqlDatabaseFactory> {
+    if (typeof Worker === 'function') {
+      try {
+        const { WorkerSqlDatabaseFactory } = await import('./worker_sql_database');
+        return WorkerSqlDatabaseFactory.start();
+      } catch (error) {
+        debugPrint(`[SqlDatabase] no database worker, databases kept in memory: ${errorText(error)}`);
+      }
+    }
+    const { MemorySqlDatabaseFactory } = await import('./memory_sql_database');
+    return new MemorySqlDatabaseFactory();
   }
 
   async open(name: string): Promise<SqlDatabase> {
@@ -15,6 +29,10 @@ export class LazySqlDatabaseFactory implements SqlDatabaseFactory {
 
   async openImage(name: string, bytes: Uint8Array): Promise<SqlDatabase> {
     return (await this._load()).openImage(name, bytes);
+  }
+
+  async importImage(name: string, bytes: Uint8Array): Promise<void> {
+    return (await this._load()).importImage(name, bytes);
   }
 
   async delete(name: string): Promise<void> {

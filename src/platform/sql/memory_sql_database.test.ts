@@ -39,4 +39,14 @@ describe('SQL database port (in-memory sqlite-wasm)', () => {
     expect(await pack.all('SELECT a FROM w')).toEqual([{ a: 'x' }]);
     await expect(pack.run("INSERT INTO w VALUES ('y')")).rejects.toThrow(/readonly/i);
   });
+
+  it('stores an imported image as the database of that name, writable', async () => {
+    const factory = new MemorySqlDatabaseFactory();
+    const source = await factory.open('src.db');
+    await source.exec("CREATE TABLE w (a TEXT); INSERT INTO w VALUES ('x')");
+    await factory.importImage('copy.db', await source.exportBytes());
+    const copy = await factory.open('copy.db');
+    await copy.run("INSERT INTO w VALUES ('y')");
+    expect(await copy.all('SELECT a FROM w ORDER BY a')).toEqual([{ a: 'x' }, { a: 'y' }]);
+  });
 });

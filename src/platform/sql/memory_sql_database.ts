@@ -34,9 +34,13 @@ export class MemorySqlDatabaseFactory implements SqlDatabaseFactory {
     return database;
   }
 
-  /** Stores a file image under a name, as if a database of that name had been closed (tests). */
+  /** Stores a file image under a name, as if a database of that name had been closed. */
   putImage(name: string, bytes: Uint8Array): void {
     this._images.set(name, bytes);
+  }
+
+  async importImage(name: string, bytes: Uint8Array): Promise<void> {
+    this.putImage(name, bytes);
   }
 
   async openImage(name: string, bytes: Uint8Array): Promise<SqlDatabase> {

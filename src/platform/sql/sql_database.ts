@@ -36,6 +36,8 @@ export interface SqlDatabaseFactory {
   open(name: string): Promise<SqlDatabase>;
   /** Opens a database from an SQLite file image, read-only (downloaded packs). */
   openImage(name: string, bytes: Uint8Array): Promise<SqlDatabase>;
+  /** Stores an SQLite file image as the database of that name, replacing it (closed connections only). */
+  importImage(name: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the stored database; a missing one is not an error. */
   delete(name: string): Promise<void>;
 }

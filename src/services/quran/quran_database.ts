@@ -43,6 +43,7 @@ export class QuranDatabase {
   transliterationLoaded = false;
   /** Translation source code → `translation_sources.id`; only found codes. */
   readonly sourceIdCache = new Map<string, number>();
+  private _seeding: Promise<void> | null = null;
 
   static get instance(): QuranDatabase {
     QuranDatabase._instance ??= new QuranDatabase();
@@ -121,8 +122,16 @@ export class QuranDatabase {
   }
 
   /** Ready for queries: content imported, maps built, sources registered, search text current. */
-  async ensureSeeded(): Promise<void> {
-    if (this.seeded) return;
+  ensureSeeded(): Promise<void> {
+    if (this.seeded) return Promise.resolve();
+    // Callers that arrive while a run is under way wait for it instead of importing again.
+    this._seeding ??= this._seed().finally(() => {
+      this._seeding = null;
+    });
+    return this._seeding;
+  }
+
+  private async _seed(): Promise<void> {
     const db = await this.database;
     const stored = await countAyahs(db);
     if (stored < AYAH_TOTAL) {
@@ -206,6 +215,18 @@ export class QuranDatabase {
       ],
     );
     return result.changes > 0 ? result.lastInsertRowid : 0;
+  }
+
+  /**
+   * The translation sources that have a text to show: shipped with the app, or stored (from a pack).
+   * Registered sources outside this set have no text here and must not be offered in a picker.
+   */
+  async availableTranslationCodes(): Promise<Set<string>> {
+    const db = await this.database;
+    const stored = await db.all<{ code: string }>(
+      'SELECT s.code FROM translation_sources s WHERE EXISTS (SELECT 1 FROM translations t WHERE t.source_id = s.id)',
+    );
+    return new Set([...SHIPPED_TRANSLATIONS.keys(), ...stored.map((r) => r.code)]);
   }
 
   async _backfillTextSimpleIfNeeded(): Promise<void> {

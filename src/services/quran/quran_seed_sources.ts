@@ -22,7 +22,7 @@ export interface TranslationSourceSeed {
 /**
  * The shipped texts are the dataset's Saheeh International (English) and Hamidullah (French), neither
  * of them Shia-based. Rows 2 to 4 are registered so their ids stay stable for a later pack, but no
- * text of theirs ships: pickers offer only sources that have rows in `translations`.
+ * text of theirs ships: pickers offer only `QuranDatabase.availableTranslationCodes`.
  */
 export const TRANSLATION_SOURCE_SEEDS: readonly TranslationSourceSeed[] = [
   {

@@ -1,22 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 import { findRubAlHizb } from 'quran-meta/hafs';
 import { describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { normalizeArabic } from './arabic_normalizer';
 import { QuranDatabase } from './quran_database';
-import { installSeededQuranDatabase, serveShippedQuranAssets } from './quran_test_support';
+import {
+  datasetHafsText,
+  datasetTranslation,
+  installSeededQuranDatabase,
+  serveShippedQuranAssets,
+} from './quran_test_support';
 
-const require = createRequire(import.meta.url);
-const readDataset = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
 // The datasets themselves, not the generated assets: the database must hold exactly their text.
-const hafs = readDataset<string[]>(
-  join(dirname(require.resolve('@ghoran/text')), '..', 'json', 'quran-text-hafs.json'),
-);
-type Chapter = { id: number; verses: { id: number; translation?: string }[] };
-const english = readDataset<Chapter[]>(require.resolve('quran-json/dist/quran_en.json'));
+const hafs = datasetHafsText();
+const english = datasetTranslation('en');
 
 /** A fresh process on the same stored file. */
 async function restart(): Promise<QuranDatabase> {
@@ -47,10 +44,8 @@ describe('Quran database seeding from the shipped assets', () => {
     expect(ayahs.every((a, i) => a.id === i + 1 && a.text_simple === normalizeArabic(a.text_uthmani))).toBe(
       true,
     );
-    expect(logLines).toContain(
-      '[QuranDatabase] backfilling text_simple for 6236 ayahs (empty=6236, stale=false)…',
-    );
-    expect(logLines).toContain('[QuranDatabase] text_simple backfill complete.');
+    // The search text is written with the import, so no backfill follows it.
+    expect(logLines).toEqual(['[QuranDatabase] imported 114 surahs and 6236 ayahs']);
 
     // The normalised index finds a word whatever its vowels, and the vocalised form does not split it.
     const word = normalizeArabic('ٱلرَّحۡمَٰنِ');
@@ -118,6 +113,10 @@ describe('Quran database seeding from the shipped assets', () => {
       { id: 4, code: 'en_pickthall', language: 'en', is_shia_based: 0, is_default: 0 },
       { id: 5, code: 'fr_hamidullah', language: 'fr', is_shia_based: 0, is_default: 1 },
     ]);
+    // Only the two shipped texts can be offered until another source's text is stored.
+    expect([...(await quran.availableTranslationCodes())]).toEqual(['en_sahih', 'fr_hamidullah']);
+    await db.run("INSERT INTO translations (ayah_id, source_id, text) VALUES (1, 2, 'x')");
+    expect([...(await quran.availableTranslationCodes())]).toEqual(['en_sahih', 'fr_hamidullah', 'en_qarai']);
     expect(await db.all('SELECT code, is_downloadable FROM tafsir_sources ORDER BY id')).toEqual([
       { code: 'mizan', is_downloadable: 0 },
       { code: 'amthal', is_downloadable: 0 },

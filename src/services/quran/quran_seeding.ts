@@ -6,7 +6,6 @@ import { FOLDED_BY_NORMALIZATION, normalizeArabic } from './arabic_normalizer';
 
 export const QURAN_INDEX_ASSET = 'assets/data/quran_hafs_index.json';
 export const AYAH_TOTAL = 6236;
-const AYAH_CHUNK = 400;
 const BACKFILL_CHUNK = 500;
 
 type Json = Record<string, unknown>;
@@ -29,7 +28,7 @@ const SURAH_KEYS = [
 const INSERT_SURAH = `INSERT OR REPLACE INTO surahs (${SURAH_KEYS.join(', ')}) VALUES (${SURAH_KEYS.map(() => '?').join(', ')})`;
 const INSERT_AYAH = `INSERT OR IGNORE INTO ayahs
   (surah_id, ayah_number, text_uthmani, text_simple, page_number, juz, hizb_quarter, ruku, manzil, has_sajda, sajda_type)
-  VALUES (?, ?, ?, '', ?, ?, ?, ?, ?, ?, NULL)`;
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL)`;
 
 /** A JSON value as SQLite takes it; a missing key is NULL. */
 function value(v: unknown): SqlValue {
@@ -40,10 +39,12 @@ function value(v: unknown): SqlValue {
 }
 
 export function ayahParams(a: Json): SqlParams {
+  const text = typeof a.text_uthmani === 'string' ? a.text_uthmani : '';
   return [
     value(a.surah),
     value(a.ayah),
-    typeof a.text_uthmani === 'string' ? a.text_uthmani : '',
+    text,
+    normalizeArabic(text),
     value(a.page),
     a.juz === undefined || a.juz === null ? 1 : value(a.juz),
     value(a.rub_el_hizb),
@@ -67,25 +68,36 @@ export function parseQuranIndex(text: string): QuranIndex {
 }
 
 /**
- * Imports surahs and ayahs. Ayahs go in chunks, each its own transaction; a table holding fewer rows
- * than the index (an import cut off between chunks) is emptied first, so it never stays partial.
+ * Imports surahs and ayahs in one transaction, so a failure leaves no partial table behind. A table
+ * holding fewer rows than the index (cut off by an older, chunked import) is emptied first.
+ * The ayahs carry their search text from the start, and the Arabic full-text index is built once
+ * at the end instead of row by row through its triggers (several times faster); the triggers are
+ * set aside for the bulk insert and restored, as stored, inside the same transaction.
  */
 export async function importIndex(db: SqlDatabase, index: QuranIndex, storedAyahs: number): Promise<void> {
-  await db.transaction((tx) =>
-    tx.batch(
+  await db.transaction(async (tx) => {
+    await tx.batch(
       INSERT_SURAH,
       index.surahs.map((s) => SURAH_KEYS.map((k) => value(s[k]))),
-    ),
-  );
-  if (storedAyahs > 0) {
-    debugPrint(`[QuranDatabase] ayahs incomplete (${storedAyahs} of ${index.ayahs.length}), importing again`);
-    // The maps derive from the ayahs; rebuilt after the import.
-    await db.exec('DELETE FROM ayahs; DELETE FROM page_mapping; DELETE FROM juz_mapping');
-  }
-  for (let start = 0; start < index.ayahs.length; start += AYAH_CHUNK) {
-    const chunk = index.ayahs.slice(start, start + AYAH_CHUNK);
-    await db.transaction((tx) => tx.batch(INSERT_AYAH, chunk.map(ayahParams)));
-  }
+    );
+    if (storedAyahs > 0) {
+      debugPrint(
+        `[QuranDatabase] ayahs incomplete (${storedAyahs} of ${index.ayahs.length}), importing again`,
+      );
+      // The maps derive from the ayahs; rebuilt after the import.
+      await tx.exec('DELETE FROM ayahs; DELETE FROM page_mapping; DELETE FROM juz_mapping');
+    }
+    const triggers = await tx.all<{ name: string; sql: string }>(
+      "SELECT name, sql FROM sqlite_master WHERE type = 'trigger' AND tbl_name = 'ayahs' ORDER BY rowid",
+    );
+    // Trigger names come from the file's own catalogue and are restored from its own text.
+    for (const t of triggers) await tx.exec(`DROP TRIGGER "${t.name.replaceAll('"', '""')}"`);
+    await tx.batch(INSERT_AYAH, index.ayahs.map(ayahParams));
+    for (const t of triggers) await tx.exec(t.sql);
+    const fts = await tx.get("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'ayahs_fts'");
+    if (fts) await tx.exec("INSERT INTO ayahs_fts(ayahs_fts) VALUES('rebuild')");
+  });
+  debugPrint(`[QuranDatabase] imported ${index.surahs.length} surahs and ${index.ayahs.length} ayahs`);
 }
 
 async function count(db: SqlDatabase, sql: string): Promise<number> {

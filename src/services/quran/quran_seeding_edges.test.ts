@@ -75,18 +75,36 @@ describe('Quran database seeding, edge cases', () => {
     ]);
   });
 
-  it('completes an import cut off between two chunks at the next start, in reading order', async () => {
-    const good = Array.from({ length: 900 }, (_, i) => ayah(1, i + 1));
-    shipIndex(good);
-    const partial = await QuranDatabase.instance.database;
-    // The third transaction (surahs, first chunk, then this one) fails, as a closed tab would.
-    const transaction = partial.transaction.bind(partial);
-    let calls = 0;
-    partial.transaction = (body) =>
-      ++calls === 3 ? Promise.reject(new Error('tab closed')) : transaction(body);
+  it('a failed import leaves no ayahs, and the next start imports them all', async () => {
+    shipIndex(Array.from({ length: 900 }, (_, i) => ayah(1, i + 1)));
+    const db = await QuranDatabase.instance.database;
+    const transaction = db.transaction.bind(db);
+    // The ayah insert fails part-way, as a closed tab or a full disk would make it.
+    db.transaction = ((body) =>
+      transaction((tx) =>
+        body({
+          ...tx,
+          batch: async (sql, rows) => {
+            if (!sql.includes('INTO ayahs')) return tx.batch(sql, rows);
+            await tx.batch(sql, rows.slice(0, 400));
+            throw new Error('tab closed');
+          },
+        }),
+      )) as typeof db.transaction;
     await expect(QuranDatabase.instance.ensureSeeded()).rejects.toThrow('tab closed');
-    expect(await partial.get('SELECT COUNT(*) AS n FROM ayahs')).toEqual({ n: 400 });
+    expect(await db.get('SELECT COUNT(*) AS n FROM ayahs')).toEqual({ n: 0 });
+    expect(await db.get("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'trigger'")).toEqual({ n: 6 });
 
+    const quran = await restart();
+    await quran.ensureSeeded();
+    const again = await quran.database;
+    expect(await again.get('SELECT COUNT(*) AS n FROM ayahs')).toEqual({ n: 900 });
+  });
+
+  it('completes a table left partial by an older chunked import, in reading order', async () => {
+    const good = Array.from({ length: 900 }, (_, i) => ayah(1, i + 1));
+    shipIndex(good.slice(0, 400));
+    await QuranDatabase.instance.ensureSeeded();
     shipIndex(good);
     const quran = await restart();
     await quran.ensureSeeded();
@@ -100,6 +118,19 @@ describe('Quran database seeding, edge cases', () => {
     expect(await db.get('SELECT COUNT(*) AS n FROM ayahs_fts WHERE ayahs_fts MATCH ?', ['بسم'])).toEqual({
       n: 900,
     });
+    expect(await db.get("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'trigger'")).toEqual({ n: 6 });
+    // The triggers are back: a later change still reaches the index.
+    await db.run("UPDATE ayahs SET text_simple = 'الله' WHERE id = 5");
+    expect(await db.get('SELECT rowid FROM ayahs_fts WHERE ayahs_fts MATCH ?', ['الله'])).toEqual({
+      rowid: 5,
+    });
+  });
+
+  it('callers that arrive together share one run', async () => {
+    shipIndex([ayah(1, 1)]);
+    const quran = QuranDatabase.instance;
+    await Promise.all([quran.ensureSeeded(), quran.ensureSeeded(), quran.ensureSeeded()]);
+    expect(memoryPlatform().assets.loads.filter((p) => p === QURAN_INDEX_ASSET)).toHaveLength(1);
   });
 
   it('fails on a missing index and seeds at the next call', async () => {

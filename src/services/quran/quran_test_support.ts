@@ -1,5 +1,9 @@
 // Tests only: a seeded Quran database in a few milliseconds. The first call of a test process seeds
 // from the generated assets; later calls reopen a copy of that file image.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { type AyahNo, findAyahIdBySurah, type Surah } from 'quran-meta/hafs';
 import { MemoryAssetLoader } from '../../platform/memory/memory_asset_loader';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
@@ -35,4 +39,33 @@ export async function installSeededQuranDatabase(): Promise<QuranDatabase> {
   const db = QuranDatabase.instance;
   await db.ensureSeeded();
   return db;
+}
+
+const require = createRequire(import.meta.url);
+const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
+
+/** The 6236 verses of the Hafs text dataset itself (not the generated asset), in reading order. */
+export function datasetHafsText(): string[] {
+  return readJson(join(dirname(require.resolve('@ghoran/text')), '..', 'json', 'quran-text-hafs.json'));
+}
+
+let hafs: string[] | null = null;
+
+/** One verse of the Hafs text dataset by surah and verse number. */
+export function datasetVerse(surah: number, ayah: number): string {
+  hafs ??= datasetHafsText();
+  const text = hafs[findAyahIdBySurah(surah as Surah, ayah as AyahNo) - 1];
+  if (text === undefined) throw new Error(`No verse ${surah}:${ayah} in the dataset`);
+  return text;
+}
+
+export type DatasetChapter = {
+  id: number;
+  translation: string;
+  verses: { id: number; translation: string }[];
+};
+
+/** A translation of the quran-json dataset ("en", "fr"), per surah. */
+export function datasetTranslation(language: string): DatasetChapter[] {
+  return readJson(require.resolve(`quran-json/dist/quran_${language}.json`));
 }

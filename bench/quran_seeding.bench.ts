@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+import { bench, describe } from 'vitest';
+import { launchPersistent, openPage, startFixtureServer } from '../tests/e2e/harness';
+
+// First-start seeding of the Quran database in headless Chromium (persistent profile, the database
+// worker on the origin-private file system), beside the floor: storing the same rows as a prebuilt
+// database file (the seeded file's own image) and opening it. Each iteration starts from no stored
+// database; the page, the engine and the worker are loaded in setup and are not measured.
+
+type Fixture = {
+  seed(): Promise<{ ayahs: number }>;
+  reset(): Promise<void>;
+  keepImage(): Promise<number>;
+  importPrebuilt(): Promise<number>;
+};
+
+let ready: Promise<{ page: Page; close: () => Promise<void> }> | null = null;
+
+async function start() {
+  const server = await startFixtureServer('quran_seeding_bench', ['tests/e2e/fixtures/quran_database.html'], {
+    appConfig: true,
+  });
+  const session = await launchPersistent();
+  const { page } = await openPage(session.context, `${server.base}tests/e2e/fixtures/quran_database.html`);
+  await page.waitForFunction(() => document.title === 'ready', undefined, { timeout: 60_000 });
+  const bytes = await call(page, async (f) => {
+    await f.seed();
+    return f.keepImage();
+  });
+  if (bytes < 1_000_000) throw new Error(`seeded image of ${bytes} bytes`);
+  return {
+    page,
+    close: async () => {
+      await session.close();
+      await server.close();
+    },
+  };
+}
+
+function call<T>(page: Page, body: (fixture: Fixture) => Promise<T>): Promise<T> {
+  return page.evaluate(`(${body.toString()})(window.quranDatabase)` as string) as Promise<T>;
+}
+
+const options = {
+  iterations: 8,
+  warmupIterations: 1,
+  time: 0,
+  setup: async () => {
+    ready ??= start();
+    await ready;
+  },
+};
+
+async function measure(body: (fixture: Fixture) => Promise<number>) {
+  if (!ready) throw new Error('bench used before setup');
+  const { page } = await ready;
+  await call(page, (f) => f.reset());
+  const ayahs = await call(page, body);
+  if (ayahs !== 6236) throw new Error(`${ayahs} ayahs stored`);
+}
+
+describe('Quran database first start, 6236 ayahs', () => {
+  bench('floor: prebuilt database file imported', () => measure((f) => f.importPrebuilt()), options);
+  bench('ensureSeeded from the shipped index', () => measure(async (f) => (await f.seed()).ayahs), {
+    ...options,
+    teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
+      if (mode !== 'run' || !ready) return;
+      const { close } = await ready;
+      ready = null;
+      await close();
+    },
+  });
+});
