@@ -88,6 +88,8 @@ describe('Quran data packs from the content server', () => {
       expect(await app.page.evaluate(() => window.quranPacks.isInstalled())).toBe(true);
       expect((await app.page.evaluate(() => window.quranPacks.words(1, 2))).length).toBe(4);
       expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+      // The pack was opened in the page's database worker, not in a fallback.
+      expect(app.logs.filter((l) => l.includes('no database worker'))).toEqual([]);
     } finally {
       await session.close();
     }

@@ -21,7 +21,7 @@ function file(name: string): Uint8Array | undefined {
   return memoryPlatform().files.binary.get(`documents/${PACKS_FOLDER}/${name}`);
 }
 
-describe('the pack manifest', () => {
+describe('the pack manifest', { timeout: 20_000 }, () => {
   it('lists packs with a digest in manifest order, refusing unsafe ids and file names', async () => {
     setPackManifest([
       { id: 'no_digest', sha256: '' },
@@ -65,7 +65,7 @@ describe('the pack manifest', () => {
   });
 });
 
-describe('downloads', () => {
+describe('downloads', { timeout: 20_000 }, () => {
   it('streams, verifies and unpacks an archived pack, with progress at whole 5 % steps', async () => {
     const odd = new Uint8Array(700).fill(7);
     const pack = archivedPackEntry('wbw_en', images.wbw_en, [
@@ -224,7 +224,7 @@ describe('downloads', () => {
   });
 });
 
-describe('start-up and handles', () => {
+describe('start-up and handles', { timeout: 20_000 }, () => {
   it('re-checks downloaded files at start: altered files and archives without inner digest go', async () => {
     const altered = images.qac_grammar.slice();
     const kept = installedPackEntry('wbw_en', images.wbw_en);

@@ -284,7 +284,7 @@ export class QuranPackManager extends QuranTafsirPackQueries {
     }
     const opening = (async () => {
       const bytes = await platform.files.readBytes('documents', local);
-      return platform.sql.openImage(`${PACKS_FOLDER}/${id}`, bytes);
+      return platform.sql.openImage(`pack_${id}`, bytes);
     })();
     this._open.set(id, opening);
     opening.catch(() => {

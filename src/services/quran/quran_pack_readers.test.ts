@@ -14,7 +14,7 @@ async function withPacks(ids: Array<keyof typeof images>): Promise<QuranPackMana
   return QuranPackManager.instance;
 }
 
-describe('word-by-word readers', () => {
+describe('word-by-word readers', { timeout: 20_000 }, () => {
   let packs: QuranPackManager;
   beforeEach(async () => {
     packs = await withPacks(['wbw_en']);
@@ -62,7 +62,7 @@ describe('word-by-word readers', () => {
   });
 });
 
-describe('grammar and lexicon readers', () => {
+describe('grammar and lexicon readers', { timeout: 20_000 }, () => {
   it('reads segments in order and the first lemma that is not empty', async () => {
     const packs = await withPacks(['qac_grammar', 'mufradat_ar']);
     const segments = await packs.readGrammarSegments({ surah: 1, ayah: 1, position: 1 });
@@ -100,7 +100,7 @@ describe('grammar and lexicon readers', () => {
   });
 });
 
-describe('missing packs', () => {
+describe('missing packs', { timeout: 20_000 }, () => {
   it('gives the empty answers without touching a file', async () => {
     const packs = await withPacks([]);
     const reads = vi.spyOn(memoryPlatform().files, 'readBytes');

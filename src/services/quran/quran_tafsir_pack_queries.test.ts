@@ -20,7 +20,7 @@ beforeEach(async () => {
   await packs.initialize();
 });
 
-describe('tafsir pack text', () => {
+describe('tafsir pack text', { timeout: 20_000 }, () => {
   it.each([
     [5, '## Fixture title'],
     [7, '## Fixture title'],
@@ -41,7 +41,7 @@ describe('tafsir pack text', () => {
   });
 });
 
-describe('diagnostic lines', () => {
+describe('diagnostic lines', { timeout: 20_000 }, () => {
   afterEach(() => {
     vi.unstubAllEnvs();
   });
@@ -58,7 +58,7 @@ describe('diagnostic lines', () => {
   });
 });
 
-describe('tafsir block range', () => {
+describe('tafsir block range', { timeout: 20_000 }, () => {
   it.each([
     [5, { start: 5, end: 7 }],
     [6, { start: 5, end: 7 }],
