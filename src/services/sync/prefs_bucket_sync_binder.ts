@@ -207,12 +207,15 @@ export class PrefsBucketSyncBinder implements SyncBinder {
           continue;
         }
         const local = this._localPrint(prefs, key);
-        if (known && local !== base.print(key)) continue;
         const print = fingerprintOf(typed);
-        if (local !== print) {
-          await write(prefs, key, typed);
-          count++;
+        // Already equal here: nothing to write, and nothing left to push.
+        if (local === print) {
+          base.set(key, print);
+          continue;
         }
+        if (known && local !== base.print(key)) continue;
+        await write(prefs, key, typed);
+        count++;
         base.set(key, print);
       }
       if (known) {
