@@ -123,7 +123,8 @@ describe('AshuraMourningTicker.shouldShow', () => {
   });
 });
 
-describe('MuharramHeroStrip', () => {
+// It waits up to 10 s for the tap to land: the test needs more room than that.
+describe('MuharramHeroStrip', { timeout: 30_000 }, () => {
   it('shows the season day’s header, stage, countdown and Karbala line, and opens the daily deeds on a tap', async () => {
     at(1, 1);
     const nav = new NavigatorState({ initialRoute: pageRoute(() => null) });
