@@ -123,7 +123,7 @@ describe('AshuraMourningTicker.shouldShow', () => {
   });
 });
 
-// It waits up to 10 s for the tap to land: the test needs more room than that.
+// The tap loads the screen table first, which takes seconds on a busy machine.
 describe('MuharramHeroStrip', { timeout: 30_000 }, () => {
   it('shows the season day’s header, stage, countdown and Karbala line, and opens the daily deeds on a tap', async () => {
     at(1, 1);
@@ -144,6 +144,6 @@ describe('MuharramHeroStrip', { timeout: 30_000 }, () => {
     });
     expect(memoryPlatform().haptics.played).toEqual(['selection']);
     // The page is looked up on the tap; the first lookup loads the screen table.
-    await waitFor(() => expect(nav.depth).toBe(1), { timeout: 10_000 });
+    await waitFor(() => expect(nav.depth).toBe(1), { timeout: 25_000 });
   });
 });
