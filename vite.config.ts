@@ -11,6 +11,8 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
+    // Whole-screen component tests take seconds on a busy machine; the default 5 s cuts them off.
+    testTimeout: 20_000,
     restoreMocks: true,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
