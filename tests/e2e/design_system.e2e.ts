@@ -204,12 +204,20 @@ describe('design system fixture', () => {
     await frame.scrollIntoViewIfNeeded();
     const midFrame = async (kind: string) => {
       await frame.locator(`[data-testid=demo-screen-0] [data-testid=push-${kind}]`).click();
-      await page.waitForTimeout(100);
-      const style = await frame.evaluate((f) => {
-        const layers = f.querySelectorAll('[data-route-id]');
-        const surface = layers[layers.length - 1]!.children[0] as HTMLElement;
-        return { transform: surface.style.transform, opacity: surface.style.opacity };
-      });
+      const sample = () =>
+        frame.evaluate((f) => {
+          const layers = f.querySelectorAll('[data-route-id]');
+          const surface = layers[layers.length - 1]!.children[0] as HTMLElement;
+          return { transform: surface.style.transform, opacity: surface.style.opacity };
+        });
+      // Sampled once the run has drawn a frame past its start (a busy machine draws late).
+      let style = await sample();
+      await expect
+        .poll(async () => {
+          style = await sample();
+          return style.transform !== '' || (style.opacity !== '' && Number(style.opacity) > 0);
+        })
+        .toBe(true);
       await page.waitForTimeout(700);
       await page.evaluate(() =>
         (window as unknown as { fixtureNavigator: { pop(): void } }).fixtureNavigator.pop(),

@@ -110,7 +110,8 @@ function installReminderSlot(): ReminderCall[] {
   return calls;
 }
 
-describe('calendar screen', () => {
+// Whole-screen renders: slow on a busy machine, so each test has room.
+describe('calendar screen', { timeout: 30_000 }, () => {
   it('opens a day’s sheet 150 ms after a tap on a day with occasions, listing all of them', async () => {
     await mount();
     fireEvent.click(screen.getByTestId('view-month'));

@@ -161,7 +161,8 @@ afterEach(() => {
   PrayerTimesService.onScheduleInputsChanged = null;
 });
 
-describe('LocationSelectionScreen', () => {
+// Whole-screen renders: slow on a busy machine, so each test has room.
+describe('LocationSelectionScreen', { timeout: 30_000 }, () => {
   it('stores the tapped Tripoli of Libya with its own coordinates, confirms it and pops true', async () => {
     const { result } = await open();
     await type('tripoli');

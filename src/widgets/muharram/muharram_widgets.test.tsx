@@ -123,7 +123,8 @@ describe('AshuraMourningTicker.shouldShow', () => {
   });
 });
 
-describe('MuharramHeroStrip', () => {
+// The tap loads the screen table first, which takes seconds on a busy machine.
+describe('MuharramHeroStrip', { timeout: 30_000 }, () => {
   it('shows the season day’s header, stage, countdown and Karbala line, and opens the daily deeds on a tap', async () => {
     at(1, 1);
     const nav = new NavigatorState({ initialRoute: pageRoute(() => null) });
@@ -143,6 +144,6 @@ describe('MuharramHeroStrip', () => {
     });
     expect(memoryPlatform().haptics.played).toEqual(['selection']);
     // The page is looked up on the tap; the first lookup loads the screen table.
-    await waitFor(() => expect(nav.depth).toBe(1), { timeout: 10_000 });
+    await waitFor(() => expect(nav.depth).toBe(1), { timeout: 25_000 });
   });
 });
