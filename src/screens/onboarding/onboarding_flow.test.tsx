@@ -45,9 +45,11 @@ function mount() {
 }
 
 const step = () => screen.getByTestId('onboarding').getAttribute('data-step');
+// The steps after the language load on demand: wait for the button to be drawn.
 const tap = async (id: string) => {
+  const button = await screen.findByTestId(id);
   await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
+    fireEvent.click(button);
   });
   await wait(0);
 };
