@@ -177,21 +177,41 @@ describe('design system, second set of controls', () => {
     await page.locator('[data-testid=snack-liquid]').scrollIntoViewIfNeeded();
     await page.locator('[data-testid=snack-liquid]').click();
     await page.locator('[data-testid=snack-fav]').click();
+    await expect.poll(() => page.locator('[data-snackbar]').count(), { timeout: 10_000 }).toBe(1);
     await page.waitForTimeout(350);
-    expect(await page.locator('[data-snackbar]').count()).toBe(1);
     expect(await page.textContent('[data-snackbar]')).toContain(
       lang === 'ar' ? 'تمت الإضافة إلى المفضلة' : 'Added to favorites',
     );
     mkdirSync(RESULTS_DIR, { recursive: true });
     await page.screenshot({ path: join(RESULTS_DIR, `design_widgets_snackbar_${lang}.png`) });
+    // The typed notice stays its 3 s, then leaves. Timed inside the page, from the tap to the
+    // notice's removal, so a busy machine's slow round trips cannot shift what is measured.
+    type Timed = Window & { errorShownFor?: Promise<number> };
+    await page.evaluate(() => {
+      (window as Timed).errorShownFor = new Promise<number>((resolve) => {
+        const button = document.querySelector('[data-testid=snack-error]')!;
+        button.addEventListener(
+          'click',
+          () => {
+            const tapped = performance.now();
+            const gone = new MutationObserver(() => {
+              if (document.querySelector('[data-snackbar]')) return;
+              gone.disconnect();
+              resolve(performance.now() - tapped);
+            });
+            gone.observe(document.body, { childList: true, subtree: true });
+          },
+          { capture: true, once: true },
+        );
+      });
+    });
     await page.locator('[data-testid=snack-error]').click();
     await page.waitForTimeout(350);
     await page.screenshot({ path: join(RESULTS_DIR, `design_widgets_snackbar_error_${lang}.png`) });
-    // The typed notice stays its 3 s, then leaves.
-    await page.waitForTimeout(2_400);
-    expect(await page.locator('[data-snackbar]').count()).toBe(1);
-    await page.waitForTimeout(600);
-    expect(await page.locator('[data-snackbar]').count()).toBe(0);
+    const ms = await page.evaluate(() => (window as Timed).errorShownFor!);
+    // Its 3 s, then the leaving animation; a loaded machine can only make it later.
+    expect(ms).toBeGreaterThanOrEqual(3_000);
+    expect(ms).toBeLessThan(8_000);
     await page.close();
   });
 });

@@ -46,8 +46,8 @@ function mount() {
 }
 
 const step = () => screen.getByTestId('onboarding').getAttribute('data-step');
+// The steps after the language load on demand: wait for the button to be drawn.
 const tap = async (id: string) => {
-  // The steps after the language load on demand: wait for the control to be there.
   const control = await screen.findByTestId(id, {}, { timeout: 10_000 });
   await act(async () => {
     fireEvent.click(control);
