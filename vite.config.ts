@@ -15,8 +15,6 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
     globalSetup: ['src/test_global_setup.ts'],
     setupFiles: ['src/test_setup.ts'],
-    // Whole-screen component tests take seconds on a busy machine; the default 5 s cuts them off.
-    testTimeout: 20_000,
     restoreMocks: true,
     // Component tests draw whole screens in happy-dom; on a machine busy with other runs one can
     // take several times its idle time, so the limits leave room instead of Vitest's 5 s / 10 s.
