@@ -5,6 +5,7 @@ import { HttpNetworkError, HttpTimeoutError } from '../http';
 import { FetchHttpClient } from './fetch_http_client';
 
 let server: Server;
+let sendRest: (() => void) | null = null;
 let base = '';
 let seen: { method?: string; headers?: IncomingHttpHeaders } = {};
 
@@ -15,7 +16,8 @@ beforeAll(async () => {
     if (req.url === '/stream' || req.url === '/stall') {
       res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': '6' });
       res.write(Buffer.from([1, 2, 3]));
-      if (req.url === '/stream') setTimeout(() => res.end(Buffer.from([4, 5, 6])), 20);
+      // The rest follows once the client has the first half, so the two arrive apart on any machine.
+      if (req.url === '/stream') sendRest = () => res.end(Buffer.from([4, 5, 6]));
       return; // "/stall" goes quiet after half the body
     }
     res.writeHead(req.url === '/missing' ? 404 : 200, { 'Content-Type': 'application/json', 'X-Tag': 'T' });
@@ -62,7 +64,11 @@ describe('FetchHttpClient', () => {
     expect(response.status).toBe(200);
     expect(response.contentLength).toBe(6);
     const chunks: number[][] = [];
-    await response.read((chunk) => chunks.push([...chunk]));
+    await response.read((chunk) => {
+      chunks.push([...chunk]);
+      sendRest?.();
+      sendRest = null;
+    });
     expect(chunks.flat()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(chunks.length).toBeGreaterThan(1);
   });
