@@ -134,9 +134,17 @@ async function firstLaunch(code: 'en' | 'ar') {
 }
 
 describe('first launch', () => {
-  it('a new user walks the onboarding in English and lands on Today; the next start skips it', () =>
-    firstLaunch('en'));
-  it('a new user walks the onboarding in Arabic, right to left, and lands on Today', () => firstLaunch('ar'));
+  // Each walk also seeds the Quran database and replays the walkthrough after a reload.
+  it(
+    'a new user walks the onboarding in English and lands on Today; the next start skips it',
+    () => firstLaunch('en'),
+    120_000,
+  );
+  it(
+    'a new user walks the onboarding in Arabic, right to left, and lands on Today',
+    () => firstLaunch('ar'),
+    120_000,
+  );
 });
 
 describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
