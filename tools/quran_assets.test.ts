@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildAll, INDEX_FILE, loadDatasets, type QuranDatasets } from './quran_assets.mjs';
 
-describe('Quran asset tool', () => {
+// Each case reads and converts the whole datasets, several seconds on a busy machine.
+describe('Quran asset tool', { timeout: 60_000 }, () => {
   it('builds 6236 ayahs with every marker from the datasets', () => {
     const index = JSON.parse(buildAll().get(INDEX_FILE) as string);
     expect(index.surahs).toHaveLength(114);

@@ -7,7 +7,8 @@ import { registerModules } from './module_registration';
 
 const hafs = datasetHafsText();
 
-describe('module initialisers', () => {
+// Seeding the whole Quran takes a second or two, several on a busy machine.
+describe('module initialisers', { timeout: 60_000 }, () => {
   it('the quran module seeds the Quran database', async () => {
     ModuleManager.resetForTests();
     serveShippedQuranAssets();

@@ -105,19 +105,46 @@ async function firstLaunch(code: 'en' | 'ar') {
     await shot('8_shell');
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
 
+    // The walkthrough seeded the Quran database once, into stored files (not an in-memory copy).
+    const imported = (from: number) => logs.slice(from).filter((l) => l.includes('[QuranDatabase] imported'));
+    expect(imported(0)).toHaveLength(1);
+    expect(logs.filter((l) => l.includes('[SqlWorker] persistent storage unavailable'))).toEqual([]);
+
     // A second start goes straight to the shell.
+    const beforeReload = logs.length;
     await page.reload();
     await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('onboarding').count()).toBe(0);
+
+    // The replayed walkthrough reads the verse from the stored database, importing nothing.
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('open-/walkthrough').click();
+    await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+    for (let i = 1; i <= 6; i++) {
+      await page.getByTestId('walkthrough-next').click();
+      await page.locator(`[data-testid="walkthrough"][data-page="${i}"]`).waitFor();
+    }
+    const replayed = page.locator('[data-testid="walkthrough-page-6"] h2');
+    await replayed.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await replayed.textContent()).toBe(datasetVerse(1, 1));
+    expect(imported(beforeReload)).toEqual([]);
   } finally {
     await session.close();
   }
 }
 
 describe('first launch', () => {
-  it('a new user walks the onboarding in English and lands on Today; the next start skips it', () =>
-    firstLaunch('en'));
-  it('a new user walks the onboarding in Arabic, right to left, and lands on Today', () => firstLaunch('ar'));
+  // Each walk also seeds the Quran database and replays the walkthrough after a reload.
+  it(
+    'a new user walks the onboarding in English and lands on Today; the next start skips it',
+    () => firstLaunch('en'),
+    120_000,
+  );
+  it(
+    'a new user walks the onboarding in Arabic, right to left, and lands on Today',
+    () => firstLaunch('ar'),
+    120_000,
+  );
 });
 
 describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {

@@ -12,6 +12,7 @@ import { SHIPPED_TRANSLATIONS, TAFSIR_SOURCE_SEEDS, TRANSLATION_SOURCE_SEEDS } f
 import {
   AYAH_TOTAL,
   backfillTextSimpleIfNeeded,
+  count,
   countAyahs,
   importIndex,
   parseQuranIndex,
@@ -161,9 +162,7 @@ export class QuranDatabase {
   }
 
   async seedTafsirSources(): Promise<void> {
-    const db = await this.database;
-    const row = await db.get<{ count: number | null }>('SELECT COUNT(*) as count FROM tafsir_sources');
-    if (Number(row?.count ?? 0) >= 1) return;
+    if ((await count(await this.database, 'SELECT COUNT(*) as count FROM tafsir_sources')) >= 1) return;
     for (const s of TAFSIR_SOURCE_SEEDS) {
       await this.insertTafsirSource(s.code, s.name, s.language, s.author, s.description, {
         nameArabic: s.nameArabic,

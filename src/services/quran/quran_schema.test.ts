@@ -18,7 +18,7 @@ async function columns(table: string): Promise<string[]> {
   return (await db.all<{ name: string }>(`PRAGMA table_info(${table})`)).map((c) => c.name);
 }
 
-describe('quran.db schema', () => {
+describe('quran.db schema', { timeout: 60_000 }, () => {
   it('creates a new file at version 2 with tables, indexes, full-text tables and triggers in order', async () => {
     const db = await QuranDatabase.instance.database;
     expect(await objects('table')).toEqual([

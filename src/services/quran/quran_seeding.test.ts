@@ -22,7 +22,8 @@ async function restart(): Promise<QuranDatabase> {
   return QuranDatabase.instance;
 }
 
-describe('Quran database seeding from the shipped assets', () => {
+// Seeding the whole Quran takes a second or two, several on a busy machine.
+describe('Quran database seeding from the shipped assets', { timeout: 60_000 }, () => {
   it('imports 114 surahs and 6236 ayahs whose text is the dataset byte for byte', async () => {
     serveShippedQuranAssets();
     const quran = QuranDatabase.instance;

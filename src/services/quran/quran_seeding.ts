@@ -100,8 +100,9 @@ export async function importIndex(db: SqlDatabase, index: QuranIndex, storedAyah
   debugPrint(`[QuranDatabase] imported ${index.surahs.length} surahs and ${index.ayahs.length} ayahs`);
 }
 
-async function count(db: SqlDatabase, sql: string): Promise<number> {
-  const row = await db.get<{ count: number | null }>(sql);
+/** The `count` column of a one-row query; null counts as 0. */
+export async function count(db: SqlDatabase, sql: string, params?: SqlParams): Promise<number> {
+  const row = await db.get<{ count: number | null }>(sql, params);
   return Number(row?.count ?? 0);
 }
 

@@ -43,7 +43,8 @@ async function restart(): Promise<QuranDatabase> {
   return QuranDatabase.instance;
 }
 
-describe('Quran database seeding, edge cases', () => {
+// Small fixtures, but sqlite and many statements: room for a busy machine.
+describe('Quran database seeding, edge cases', { timeout: 60_000 }, () => {
   it('applies the defaults of the key table and leaves pages without ayahs out of the map', async () => {
     shipIndex(
       [

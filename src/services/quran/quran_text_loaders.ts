@@ -2,6 +2,7 @@
 import type { AssetLoader } from '../../platform/asset_loader';
 import { debugPrint } from '../../platform/debug_log';
 import type { SqlDatabase } from '../../platform/sql/sql_database';
+import { count } from './quran_seeding';
 
 export const TRANSLITERATION_ASSET = 'assets/data/transliteration.json';
 
@@ -34,10 +35,6 @@ function known(entries: VerseText[], lookup: Map<string, number>): [number, stri
     if (id !== undefined) out.push([id, typeof e.text === 'string' ? e.text : String(e.text ?? '')]);
   }
   return out;
-}
-
-async function count(db: SqlDatabase, sql: string, params?: readonly number[]): Promise<number> {
-  return Number((await db.get<{ count: number | null }>(sql, params))?.count ?? 0);
 }
 
 /** The stored transliteration is current when its sample (2:3) is of the present edition. */
