@@ -1,4 +1,4 @@
-// The usual addr-spec a mail system accepts: a dot-atom before the "@", host labels after it.
+// The usual address syntax a mail system accepts: a dot-atom before the "@", host labels after it.
 const LOCAL_ATOM = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+";
 const LOCAL_PART = new RegExp(`^${LOCAL_ATOM}(?:\\.${LOCAL_ATOM})*$`);
 const HOST_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
