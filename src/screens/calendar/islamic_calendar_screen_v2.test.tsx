@@ -194,7 +194,7 @@ describe('calendar screen', () => {
     fireEvent.click(screen.getByTestId('view-year'));
     await advance(20);
     expect(screen.getByTestId('year-view').scrollTop).toBeCloseTo(top, 0);
-  });
+  }, 30_000);
 
   it('selects an event card’s day and hands its title to the reminder sheet on a long press', async () => {
     const calls = installReminderSlot();

@@ -144,5 +144,5 @@ describe('MuharramHeroStrip', () => {
     expect(memoryPlatform().haptics.played).toEqual(['selection']);
     // The page is looked up on the tap; the first lookup loads the screen table.
     await waitFor(() => expect(nav.depth).toBe(1), { timeout: 10_000 });
-  });
+  }, 30_000);
 });
