@@ -5,8 +5,8 @@ import { normalizeArabic } from '../src/services/quran/arabic_normalizer';
 import { installSeededQuranDatabase } from '../src/services/quran/quran_test_support';
 
 // Twenty queries a reader types (Arabic with and without vowels, transliteration, English, French)
-// through the search service, beside the bare FTS5 MATCH of the same words on the same database
-// (the floor: one indexed lookup per query, no scoring, no joins).
+// through the search service, beside the raw FTS5 MATCH of the same words on the same database
+// returning the same rows (the floor: one indexed lookup per query, no scoring).
 
 installMemoryPlatform();
 setLogSinks([]);
@@ -36,14 +36,28 @@ const ftsTerms = (text: string) =>
     .map((w) => `"${w.replace(/"/g, '""')}"*`)
     .join(' ');
 
+// The floor answers the same question straight from the full-text indexes: the same columns,
+// joined the same way, in the index's own order, with no scoring.
 const floorQuery = (q: string, arabic: boolean) =>
   arabic
-    ? db.all('SELECT rowid FROM ayahs_fts WHERE ayahs_fts MATCH ? LIMIT 80', [
-        `text_simple : (${ftsTerms(normalizeArabic(q))})`,
-      ])
-    : db.all('SELECT rowid FROM translations_fts WHERE translations_fts MATCH ? ORDER BY rank LIMIT 120', [
-        ftsTerms(q),
-      ]);
+    ? db.all(
+        `SELECT ayahs.id, ayahs.surah_id, ayahs.ayah_number, ayahs.page_number, ayahs.text_uthmani,
+           ayahs.text_simple, surahs.name_arabic AS surah_name, surahs.number AS surah_number
+         FROM ayahs_fts JOIN ayahs ON ayahs.id = ayahs_fts.rowid JOIN surahs ON surahs.id = ayahs.surah_id
+         WHERE ayahs_fts MATCH ? LIMIT 80`,
+        [`text_simple : (${ftsTerms(normalizeArabic(q))})`],
+      )
+    : db.all(
+        `SELECT translations.id, translations.ayah_id, translations.source_id, translations.text,
+           ayahs.surah_id, ayahs.ayah_number, ayahs.page_number, surahs.name_english AS surah_name,
+           surahs.number AS surah_number, translation_sources.name AS source_name,
+           snippet(translations_fts, 0, '<mark>', '</mark>', '...', 32) AS snippet
+         FROM translations_fts JOIN translations ON translations.id = translations_fts.rowid
+           JOIN ayahs ON ayahs.id = translations.ayah_id JOIN surahs ON surahs.id = ayahs.surah_id
+           JOIN translation_sources ON translation_sources.id = translations.source_id
+         WHERE translations_fts MATCH ? ORDER BY rank LIMIT 120`,
+        [ftsTerms(q)],
+      );
 
 // The screen runs the Arabic search for Arabic text, and both Latin searches for anything else.
 const serviceQuery = async (q: string, arabic: boolean) => {
@@ -79,11 +93,11 @@ const [floor50, floor95] = await percentiles(floorQuery);
 const [ours50, ours95] = await percentiles(serviceQuery);
 process.stdout.write(
   `Quran search per query: p50 ${ours50.toFixed(2)} ms vs ${floor50.toFixed(2)} ms (${(ours50 / floor50).toFixed(2)}x), ` +
-    `p95 ${ours95.toFixed(2)} ms vs ${floor95.toFixed(2)} ms (${(ours95 / floor95).toFixed(2)}x) the bare FTS5 MATCH\n`,
+    `p95 ${ours95.toFixed(2)} ms vs ${floor95.toFixed(2)} ms (${(ours95 / floor95).toFixed(2)}x) the raw FTS5 MATCH\n`,
 );
 
 describe('Quran search, 20 typical queries per run', () => {
-  bench('floor: bare FTS5 MATCH of the same words', async () => {
+  bench('floor: raw FTS5 MATCH of the same words, same rows', async () => {
     for (const { q, arabic } of queries) await floorQuery(q, arabic);
   });
 

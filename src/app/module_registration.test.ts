@@ -3,6 +3,7 @@ import { memoryPlatform } from '../platform/memory/memory_platform';
 import { AppModule, ModuleManager } from '../services/module_manager';
 import { QuranDatabase } from '../services/quran/quran_database';
 import { PACK_MANIFEST_ASSET, QuranPackManager } from '../services/quran/quran_pack_manager';
+import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { datasetHafsText, serveShippedQuranAssets } from '../services/quran/quran_test_support';
 import { lookUpVerse } from '../services/quran/quran_verse_lookup';
 import { logLines } from '../test_setup';
@@ -12,12 +13,14 @@ const hafs = datasetHafsText();
 
 // Seeding the whole Quran takes a second or two, several on a busy machine.
 describe('module initialisers', { timeout: 60_000 }, () => {
-  it('the quran module seeds the Quran database', async () => {
+  it('the quran module seeds the Quran database, then readies the Quran settings', async () => {
     ModuleManager.resetForTests();
+    QuranSettingsService.resetForTests();
     serveShippedQuranAssets();
     registerModules();
     await ModuleManager.instance.ensureInitialized(AppModule.quran);
     expect(QuranDatabase.instance.seeded).toBe(true);
+    expect(QuranSettingsService.instance.isInitialized).toBe(true);
     const db = await QuranDatabase.instance.database;
     expect(await db.get('SELECT COUNT(*) AS n FROM ayahs')).toEqual({ n: 6236 });
   });

@@ -18,7 +18,8 @@ export function registerModules(manager: ModuleManager = ModuleManager.instance)
 async function initializeQuranModule(): Promise<void> {
   const { QuranDatabase } = await import('../services/quran/quran_database');
   await QuranDatabase.instance.ensureSeeded();
-  // Next: QuranSettingsService.instance.init(), before the packs.
+  const { QuranSettingsService } = await import('../services/quran/quran_settings_service');
+  await QuranSettingsService.instance.init();
   await initializeQuranPacks();
 }
 
