@@ -47,10 +47,22 @@ function likeEscape(value: string): string {
 const AYAH_COLUMNS = `ayahs.id AS id, ayahs.surah_id AS surah_id, ayahs.ayah_number AS ayah_number,
   ayahs.page_number AS page_number, ayahs.text_uthmani AS text_uthmani`;
 
-/** The search texts of every verse in reading order, kept while the database does not change. */
+interface VerseRow {
+  readonly id: number;
+  readonly surah_id: number;
+  readonly ayah_number: number;
+  readonly page_number: number;
+  readonly text_uthmani: string;
+  readonly text_simple: string | null;
+  readonly surah_name: string;
+  readonly surah_number: number;
+  readonly translit: string | null;
+}
+
+/** Every verse in reading order with what the searches match and return, kept while the database does not change. */
 interface SearchTexts {
   readonly stamp: number;
-  readonly ids: readonly number[];
+  readonly rows: readonly VerseRow[];
   readonly arabic: readonly string[];
   /** Lower-cased as stored (the pool test) and folded (the scored text). */
   readonly translitLower: readonly string[];
@@ -59,21 +71,24 @@ interface SearchTexts {
 
 const searchTextCache = new WeakMap<SqlExecutor, SearchTexts>();
 
-// Reading thousands of matching rows out of SQLite costs far more than scanning 6236 short
-// texts in memory, so the texts are read once and matched here; the database answers only
-// for the rows that are returned. Any write on the connection (total_changes) renews the copy.
+// Reading thousands of matching rows out of SQLite costs far more than scanning 6236 short texts
+// in memory, so the verses are read once (about 2 MB) and matched and returned from here. Any
+// write on the connection (total_changes) renews the copy.
 async function searchTexts(db: SqlExecutor): Promise<SearchTexts> {
   const stamp = Number((await db.get<{ n: number }>('SELECT total_changes() AS n'))?.n ?? -1);
   const cached = searchTextCache.get(db);
   if (cached && cached.stamp === stamp) return cached;
-  const rows = await db.all<{ id: number; text_simple: string | null; translit: string | null }>(
-    `SELECT ayahs.id AS id, ayahs.text_simple AS text_simple, transliterations.text AS translit
-     FROM ayahs LEFT JOIN transliterations ON transliterations.ayah_id = ayahs.id ORDER BY ayahs.id`,
+  const rows = await db.all<VerseRow>(
+    `SELECT ${AYAH_COLUMNS}, ayahs.text_simple AS text_simple, surahs.name_arabic AS surah_name,
+       surahs.number AS surah_number, transliterations.text AS translit
+     FROM ayahs JOIN surahs ON ayahs.surah_id = surahs.id
+       LEFT JOIN transliterations ON transliterations.ayah_id = ayahs.id
+     ORDER BY ayahs.id`,
   );
   const translitLower = rows.map((row) => (row.translit ?? '').toLowerCase());
   const texts: SearchTexts = {
     stamp,
-    ids: rows.map((row) => row.id),
+    rows,
     arabic: rows.map((row) => row.text_simple ?? ''),
     translitLower,
     translitFolded: translitLower.map(foldTranslit),
@@ -83,35 +98,19 @@ async function searchTexts(db: SqlExecutor): Promise<SearchTexts> {
 }
 
 interface Scored {
-  readonly id: number;
+  readonly row: VerseRow;
   readonly score: number;
 }
 
-const byScoreThenId = (a: Scored, b: Scored): number => b.score - a.score || a.id - b.id;
+const byScoreThenId = (a: Scored, b: Scored): number => b.score - a.score || a.row.id - b.row.id;
 
-/** The full rows of the best hits, in score order. */
-async function rowsInOrder(db: SqlExecutor, sql: string, best: readonly Scored[]): Promise<QuranSearchRow[]> {
-  if (best.length === 0) return [];
-  const ids = best.map((hit) => hit.id);
-  const rows = await db.all(`${sql} (${ids.map(() => '?').join(',')})`, ids);
-  const byId = new Map(rows.map((row) => [Number(row.id), row]));
-  return best.flatMap((hit) => {
-    const row = byId.get(hit.id);
-    return row ? [{ ...row, snippet: String(row.text_uthmani ?? '') }] : [];
-  });
+function arabicResult({ translit: _, ...row }: VerseRow): QuranSearchRow {
+  return { ...row, snippet: row.text_uthmani };
 }
 
-const ARABIC_ROWS = `SELECT ${AYAH_COLUMNS}, ayahs.text_simple AS text_simple, surahs.name_arabic AS surah_name,
-    surahs.number AS surah_number
-  FROM ayahs JOIN surahs ON ayahs.surah_id = surahs.id
-  WHERE ayahs.id IN`;
-
-const TRANSLIT_ROWS = `SELECT ${AYAH_COLUMNS}, transliterations.text AS translit, surahs.name_arabic AS surah_name,
-    surahs.number AS surah_number
-  FROM transliterations
-    JOIN ayahs ON transliterations.ayah_id = ayahs.id
-    JOIN surahs ON ayahs.surah_id = surahs.id
-  WHERE ayahs.id IN`;
+function transliterationResult({ text_simple: _, ...row }: VerseRow): QuranSearchRow {
+  return { ...row, snippet: row.text_uthmani };
+}
 
 /** Verses whose normalised text holds every word of the query, best first. */
 export async function searchArabic(
@@ -140,11 +139,12 @@ export async function searchArabic(
     let score = scoreMatch(text, query, words);
     if (score <= 0) return;
     if (!basmalaQuery && BISMILLAH_NORMALISED.has(text)) score -= 50;
-    scored.push({ id: texts.ids[index] ?? 0, score });
+    const row = texts.rows[index];
+    if (row) scored.push({ row, score });
   });
   scored.sort(byScoreThenId);
   diagnosticPrint(`[QuranDatabase] searchArabic pool=${pool} scored=${scored.length}`);
-  return rowsInOrder(db, ARABIC_ROWS, scored.slice(0, limit));
+  return scored.slice(0, limit).map((hit) => arabicResult(hit.row));
 }
 
 /** Verses whose transliteration holds every word, whatever apostrophes and hyphens it writes. */
@@ -164,11 +164,12 @@ export async function searchTransliteration(db: SqlExecutor, rawQuery: string): 
   texts.translitLower.forEach((stored, index) => {
     if (stored === '' || !words.some((word) => stored.includes(word))) return;
     const score = scoreMatch(texts.translitFolded[index] ?? '', query, words);
-    if (score > 0) scored.push({ id: texts.ids[index] ?? 0, score });
+    const row = texts.rows[index];
+    if (score > 0 && row) scored.push({ row, score });
   });
   scored.sort(byScoreThenId);
   diagnosticPrint(`[QuranDatabase] searchTransliteration hits=${scored.length}`);
-  return rowsInOrder(db, TRANSLIT_ROWS, scored.slice(0, TRANSLITERATION_LIMIT));
+  return scored.slice(0, TRANSLITERATION_LIMIT).map((hit) => transliterationResult(hit.row));
 }
 
 /** Every piece of the query as a quoted prefix term, so nothing typed is read as search syntax. */
