@@ -252,6 +252,10 @@ describe('controls outside the app', () => {
     await vi.waitFor(() => expect(rig.media.playbackState).toBe('paused'));
     rig.media.handlers.get('stop')?.();
     await vi.waitFor(() => expect(rig.media.metadata).toBeNull());
+    // What the system still offers after a stop starts nothing.
+    rig.media.handlers.get('play')?.();
+    await rig.player.togglePlayPause();
+    expect(rig.ayahPlayer.calls.filter((c) => c === 'resume')).toEqual([]);
   });
 
   it('a pause from outside the app is told to the listeners', async () => {
