@@ -6,6 +6,7 @@ import { QuranSyncBinder } from '../sync/quran_sync_binder';
 import type { QuranDatabase } from './quran_database';
 import { QuranSearchHistory } from './quran_search_history';
 import { installSeededQuranDatabase } from './quran_test_support';
+import { BISMILLAH_NORMALISED, scoreMatch } from './quran_text_search';
 
 const refs = (rows: SqlRow[]) => rows.map((row) => `${row.surah_id}:${row.ayah_number}`);
 
@@ -36,6 +37,27 @@ describe('Arabic search', () => {
     expect(allah.length).toBeGreaterThan(1500);
     expect(allah.some((row) => Number(row.surah_id) >= 110)).toBe(true);
     expect(logLines.some((line) => line.startsWith('[QuranDatabase] searchArabic pool='))).toBe(true);
+  });
+
+  it('ranks exactly as scoring every verse one by one would', async () => {
+    const verses = await (await quran.database).all<{ id: number; text_simple: string }>(
+      'SELECT id, text_simple FROM ayahs ORDER BY id',
+    );
+    for (const query of ['الله', 'رب العالمين', 'من', 'الله الله']) {
+      const words = query.split(' ');
+      const expected = verses
+        .map((verse) => {
+          const score = scoreMatch(verse.text_simple, query, words);
+          // None of these queries asks for the basmala, so the basmala verse loses 50.
+          const basmala = BISMILLAH_NORMALISED.has(verse.text_simple) ? 50 : 0;
+          return { id: verse.id, score: score > 0 ? score - basmala : 0, matched: score > 0 };
+        })
+        .filter((hit) => hit.matched)
+        .sort((a, b) => b.score - a.score || a.id - b.id)
+        .slice(0, 80)
+        .map((hit) => hit.id);
+      expect((await quran.searchArabic(query, 80)).map((row) => row.id)).toEqual(expected);
+    }
   });
 
   it('takes hostile input as plain text', async () => {

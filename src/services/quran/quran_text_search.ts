@@ -25,9 +25,14 @@ export function scoreMatch(text: string, query: string, words: readonly string[]
     if (at < 0) return 0;
     positions.push(at);
   }
+  return scoreAt(text, query, positions);
+}
+
+/** The score given where each word first occurs (one position per word, in order). */
+function scoreAt(text: string, query: string, positions: readonly number[]): number {
   let score = 0;
   for (const at of positions) score += at === 0 || text[at - 1] === ' ' ? 8 : 5;
-  if (words.length > 1) {
+  if (positions.length > 1) {
     if (text.includes(query)) score += 30;
     const span = Math.max(...positions) - Math.min(...positions);
     score += Math.min(30, Math.max(0, 50 / (span / 10 + 1)));
@@ -64,6 +69,8 @@ interface SearchTexts {
   readonly stamp: number;
   readonly rows: readonly VerseRow[];
   readonly arabic: readonly string[];
+  /** The Arabic texts joined by new lines, one search over all of them per word. */
+  readonly arabicJoined: JoinedTexts;
   /** Lower-cased as stored (the pool test) and folded (the scored text). */
   readonly translitLower: readonly string[];
   readonly translitFolded: readonly string[];
@@ -90,11 +97,41 @@ async function searchTexts(db: SqlExecutor): Promise<SearchTexts> {
     stamp,
     rows,
     arabic: rows.map((row) => row.text_simple ?? ''),
+    arabicJoined: joinTexts(rows.map((row) => row.text_simple ?? '')),
     translitLower,
     translitFolded: translitLower.map(foldTranslit),
   };
   searchTextCache.set(db, texts);
   return texts;
+}
+
+interface JoinedTexts {
+  readonly text: string;
+  /** Where each verse's text starts in `text`. */
+  readonly starts: Int32Array;
+}
+
+function joinTexts(texts: readonly string[]): JoinedTexts {
+  const starts = new Int32Array(texts.length);
+  let at = 0;
+  texts.forEach((text, index) => {
+    starts[index] = at;
+    at += text.length + 1;
+  });
+  return { text: texts.join('\n'), starts };
+}
+
+/** Verse → where `word` first occurs in it, for every verse holding it: one pass over the joined texts. */
+function versesHolding(joined: JoinedTexts, word: string): Map<number, number> {
+  const found = new Map<number, number>();
+  const { text, starts } = joined;
+  let verse = 0;
+  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
+    // Words hold no new line, so a match never spans two verses; the verse index only moves forward.
+    while (verse + 1 < starts.length && (starts[verse + 1] ?? 0) <= at) verse++;
+    if (!found.has(verse)) found.set(verse, at - (starts[verse] ?? 0));
+  }
+  return found;
 }
 
 interface Scored {
@@ -133,15 +170,25 @@ export async function searchArabic(
   // the later surahs too.
   let pool = 0;
   const scored: Scored[] = [];
-  texts.arabic.forEach((text, index) => {
-    if (text === '' || !words.every((word) => text.includes(word))) return;
+  // The rarest word's verses first; every other word must then be in the same verse.
+  const perWord = words.map((word) => versesHolding(texts.arabicJoined, word));
+  const rarest = [...perWord].sort((a, b) => a.size - b.size)[0] ?? new Map<number, number>();
+  const candidates = [...rarest.keys()].filter((index) => perWord.every((verses) => verses.has(index)));
+  candidates.sort((a, b) => a - b);
+  for (const index of candidates) {
+    const text = texts.arabic[index] ?? '';
+    if (text === '') continue;
     pool++;
-    let score = scoreMatch(text, query, words);
-    if (score <= 0) return;
+    let score = scoreAt(
+      text,
+      query,
+      perWord.map((verses) => verses.get(index) ?? 0),
+    );
+    if (score <= 0) continue;
     if (!basmalaQuery && BISMILLAH_NORMALISED.has(text)) score -= 50;
     const row = texts.rows[index];
     if (row) scored.push({ row, score });
-  });
+  }
   scored.sort(byScoreThenId);
   diagnosticPrint(`[QuranDatabase] searchArabic pool=${pool} scored=${scored.length}`);
   return scored.slice(0, limit).map((hit) => arabicResult(hit.row));
