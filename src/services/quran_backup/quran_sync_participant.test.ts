@@ -25,7 +25,8 @@ async function stateDoc(uid: string): Promise<CloudData | null> {
   return (await cloud().getDoc(`users/${uid}/quran/state`)).data;
 }
 
-const bookmarks = async () => (await QuranUserData.getAllBookmarks()).map((b) => [b.surahNumber, b.ayahNumber]);
+const bookmarks = async () =>
+  (await QuranUserData.getAllBookmarks()).map((b) => [b.surahNumber, b.ayahNumber]);
 
 beforeEach(async () => {
   SyncService.resetForTests();
@@ -42,7 +43,10 @@ describe('the Quran sync participant', () => {
   it('pushes the local envelope for a user with no document, without the download index', async () => {
     const uid = await startSync();
     const doc = await stateDoc(uid);
-    expect(doc).toMatchObject({ kind: 'quran_backup', preferences: { quran_font_size: { type: 'int', value: 26 } } });
+    expect(doc).toMatchObject({
+      kind: 'quran_backup',
+      preferences: { quran_font_size: { type: 'int', value: 26 } },
+    });
     expect(doc?.preferences).not.toHaveProperty('audio_download_manager');
     expect((doc?.database as Record<string, unknown[]>).bookmarks).toHaveLength(1);
     expect((await Prefs.getInstance()).getString(QURAN_SYNC_OWNER_KEY)).toBe(uid);
@@ -57,7 +61,9 @@ describe('the Quran sync participant', () => {
         kind: 'quran_backup',
         preferences: { quran_font_size: { type: 'int', value: 34 } },
         database: {
-          bookmarks: [{ id: 7, page_number: 440, surah_id: 36, ayah_number: 1, created_at: '2026-01-02T00:00:00' }],
+          bookmarks: [
+            { id: 7, page_number: 440, surah_id: 36, ayah_number: 1, created_at: '2026-01-02T00:00:00' },
+          ],
         },
       },
       { merge: false },
@@ -91,10 +97,13 @@ describe('the Quran sync participant', () => {
     const uid = await startSync();
     const before = await stateDoc(uid);
     await (await Prefs.getInstance()).setString('quran_notes_blob', 'n'.repeat(200 * 1024));
-    for (let i = 0; i < 5; i++) await (await Prefs.getInstance()).setString(`quran_more_${i}`, 'm'.repeat(200 * 1024));
+    for (let i = 0; i < 5; i++)
+      await (await Prefs.getInstance()).setString(`quran_more_${i}`, 'm'.repeat(200 * 1024));
     await QuranSyncBinder.instance.flushSync();
     expect(await stateDoc(uid)).toEqual(before);
-    expect(logLines.some((l) => l.startsWith('[QuranSyncBinder] push refused: the Quran state is '))).toBe(true);
+    expect(logLines.some((l) => l.startsWith('[QuranSyncBinder] push refused: the Quran state is '))).toBe(
+      true,
+    );
 
     for (let i = 0; i < 5; i++) await (await Prefs.getInstance()).remove(`quran_more_${i}`);
     await QuranSyncBinder.instance.flushSync();
