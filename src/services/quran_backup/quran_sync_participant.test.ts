@@ -48,7 +48,7 @@ describe('the Quran sync participant', () => {
       preferences: { quran_font_size: { type: 'int', value: 26 } },
     });
     expect(doc?.preferences).not.toHaveProperty('audio_download_manager');
-    expect((doc?.database as Record<string, unknown[]>).bookmarks).toHaveLength(1);
+    expect((doc?.database as Record<string, unknown[]> | undefined)?.bookmarks).toHaveLength(1);
     expect((await Prefs.getInstance()).getString(QURAN_SYNC_OWNER_KEY)).toBe(uid);
   });
 
