@@ -65,7 +65,7 @@ describe('QuranBackupSettingsScreen', { timeout: 30_000 }, () => {
       },
     ]);
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(rows()[0]?.textContent).toContain('2026-01-28  14:05');
+    expect(rows()[0]?.textContent).toContain('\u20662026-01-28  14:05\u2069');
   });
 
   it('still lists the backup when the share sheet fails', async () => {

@@ -42,6 +42,9 @@ export const QuranBackupSlots: { rescheduleKhatma: (() => Promise<void>) | null 
   rescheduleKhatma: null,
 };
 
+/** Dates and sizes read left to right on Arabic pages too. */
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
 function log(line: string): void {
   debugPrint(`QuranBackup UI: ${line}`);
 }
@@ -205,8 +208,8 @@ export function QuranBackupSettingsScreen() {
     <div key={entry.file.name} className={restoring ? styles.inert : undefined} data-testid="backup-row">
       <SettingsTile
         icon={rounded('description')}
-        title={backupTimeText(entry.modifiedMs)}
-        subtitle={backupSizeText(entry.size)}
+        title={ltr(backupTimeText(entry.modifiedMs))}
+        subtitle={ltr(backupSizeText(entry.size))}
         {...(restoring ? {} : { onTap: () => void restoreFromList(entry) })}
         trailing={
           <button
