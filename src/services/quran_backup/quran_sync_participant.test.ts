@@ -93,6 +93,19 @@ describe('the Quran sync participant', () => {
     );
   });
 
+  it('leaves the local data alone when the cloud copy is not a Quran envelope', async () => {
+    const user = await cloud().signInAnonymously();
+    await cloud().setDoc(
+      `users/${user.uid}/quran/state`,
+      { kind: 'other', database: { bookmarks: [] } },
+      { merge: false },
+    );
+    await startSync();
+    expect(await bookmarks()).toEqual([[1, 1]]);
+    expect(logLines).toContain('[QuranSyncBinder] restoreSnapshot failed: wrong_kind');
+    expect((await Prefs.getInstance()).getString(QURAN_SYNC_OWNER_KEY)).toBeNull();
+  });
+
   it('refuses a push over the document limit whole, and flushes at once otherwise', async () => {
     const uid = await startSync();
     const before = await stateDoc(uid);
