@@ -5,6 +5,8 @@ import { CalendarRemindersService } from '../services/calendar/calendar_reminder
 import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import { LocationAutoUpdateService } from '../services/location/location_auto_update_service';
+import { installQuranSyncParticipant } from '../services/quran_backup/quran_sync_participant';
+import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
 import { SyncBuckets } from '../services/sync/sync_buckets';
 import { SyncService } from '../services/sync/sync_service';
 
@@ -24,10 +26,14 @@ export function bootstrapPlan(): BootstrapPlan {
       ['CalendarRemindersService.init', () => CalendarRemindersService.instance.init()],
     ],
     sync: SyncService.instance,
-    // Participants in pull order; the preference buckets come last.
-    syncParticipants: () => [CalendarRemindersService.instance, ...SyncBuckets.all],
+    // Participants in pull order; the Quran data right before the preference buckets, which come last.
+    syncParticipants: () => [
+      CalendarRemindersService.instance,
+      installQuranSyncParticipant(),
+      ...SyncBuckets.all,
+    ],
     // Pushed at once when the app is paused, hidden or detached.
-    flushTargets: () => SyncBuckets.all,
+    flushTargets: () => [QuranSyncBinder.instance, ...SyncBuckets.all],
     // Started once the flush is installed.
     afterFlush: [
       [

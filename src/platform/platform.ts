@@ -7,6 +7,7 @@ import type { Clock } from './clock';
 import type { CloudBackend } from './cloud/cloud_backend';
 import type { CompassPort } from './compass';
 import type { ExternalLinksPort } from './external_links';
+import type { FileSharePort } from './file_share';
 import type { FilesPort } from './files';
 import type { GeocoderPort } from './geocoder';
 import type { GeolocationPort } from './geolocation';
@@ -29,6 +30,7 @@ export interface PlatformPorts {
   motionSensors: MotionSensorsPort;
   http: HttpClient;
   files: FilesPort;
+  fileShare: FileSharePort;
   cloud: CloudBackend;
   geolocation: GeolocationPort;
   geocoder: GeocoderPort;
@@ -83,6 +85,9 @@ export const platform = {
   },
   get files(): FilesPort {
     return ports().files;
+  },
+  get fileShare(): FileSharePort {
+    return ports().fileShare;
   },
   get cloud(): CloudBackend {
     return ports().cloud;

@@ -42,6 +42,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/main_shell'),
     (m, p) => <m.MainShell initialTab={int(p.initialTab) ?? 0} />,
   ),
+  QuranBackupSettingsScreen: screen(
+    () => import('../../screens/quran/settings/quran_backup_settings_screen'),
+    'QuranBackupSettingsScreen',
+  ),
   SyncStatusScreen: screen(() => import('../../screens/settings/sync_status_screen'), 'SyncStatusScreen'),
   OwnerConsoleScreen: screen(() => import('../../screens/admin/owner_console_screen'), 'OwnerConsoleScreen'),
   AdminDiagnosticsScreen: screen(

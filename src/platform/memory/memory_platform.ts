@@ -10,6 +10,7 @@ import { createMemoryBoxStore } from './memory_box_store';
 import { MemoryCamera } from './memory_camera';
 import { MemoryCompass } from './memory_compass';
 import { MemoryExternalLinks } from './memory_external_links';
+import { MemoryFileShare } from './memory_file_share';
 import { MemoryFiles } from './memory_files';
 import { MemoryGeocoder } from './memory_geocoder';
 import { MemoryGeolocation } from './memory_geolocation';
@@ -39,6 +40,7 @@ export function createMemoryPlatform() {
     motionSensors: new MemoryMotionSensors(),
     http: new MemoryHttpClient(clock),
     files: new MemoryFiles(),
+    fileShare: new MemoryFileShare(),
     // Few hashing rounds: tests sign in often and the strength of a test password does not matter.
     cloud: new MemoryLocalCloudBackend({ store: cloudStore, clock, pbkdf2Iterations: 1000 }),
     cloudStore,

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { OfflineGeocoder } from '../../services/location/offline_geocoder';
 import { CapacitorAppInfo } from '../capacitor/capacitor_app_info';
 import { CapacitorExternalLinks } from '../capacitor/capacitor_external_links';
+import { CapacitorFileShare } from '../capacitor/capacitor_file_share';
 import { CapacitorFiles } from '../capacitor/capacitor_files';
 import { CapacitorGeolocation } from '../capacitor/capacitor_geolocation';
 import { CapacitorHaptics } from '../capacitor/capacitor_haptics';
@@ -34,6 +35,7 @@ export function installWebPlatform(): void {
     motionSensors: new CapacitorMotionSensors(),
     http: new FetchHttpClient(),
     files: new CapacitorFiles(),
+    fileShare: new CapacitorFileShare(() => platform.files),
     cloud: createCloudBackend(),
     appInfo: new CapacitorAppInfo(),
     externalLinks: new CapacitorExternalLinks(),

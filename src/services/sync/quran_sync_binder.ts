@@ -1,11 +1,18 @@
 import type { TimerHandle } from '../../platform/clock';
 import type { CloudData } from '../../platform/cloud/cloud_backend';
+import { CLOUD_DOCUMENT_MAX_BYTES, cloudDocumentSize } from '../../platform/cloud/document_size';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import type { SyncBinder } from './sync_binder';
 import { SyncService } from './sync_service';
 
 /** Builds the Quran state document (preferences and user tables in the backup envelope). */
 export type QuranStateBuilder = () => Promise<CloudData>;
+/** Brings the local Quran data in line with the user's pulled document. */
+export type QuranStateApplier = (uid: string, doc: CloudData) => Promise<void>;
+
+/** Room left under the store's limit for "updatedAt" and the store's own bookkeeping. */
+const DOCUMENT_MARGIN_BYTES = 1024;
 
 function log(line: string): void {
   debugPrint(`[QuranSyncBinder] ${line}`);
@@ -14,9 +21,10 @@ function log(line: string): void {
 /**
  * The cloud copy of the Quran data, "quran/state". Quran writers call `scheduleSync` after each write
  * of user data; calls within three seconds coalesce into one push. The Quran sync participant installs
- * the envelope builder; until it does, a due push has nothing to send.
+ * the envelope builder and the pull's restore; until it does, a due push has nothing to send and a
+ * pulled document is left alone.
  */
-export class QuranSyncBinder {
+export class QuranSyncBinder implements SyncBinder {
   static readonly debounceMs = 3000;
   static readonly docPath = 'quran/state';
   private static _instance: QuranSyncBinder | null = null;
@@ -34,6 +42,9 @@ export class QuranSyncBinder {
 
   readonly syncTypeName = 'QuranSyncBinder';
   buildState: QuranStateBuilder | null = null;
+  applyState: QuranStateApplier | null = null;
+  /** Told the user whose document now holds this device's data. */
+  onPushed: ((uid: string) => Promise<void>) | null = null;
   private _timer: TimerHandle | null = null;
   private _flushing = false;
   private _dirty = false;
@@ -56,9 +67,31 @@ export class QuranSyncBinder {
     }
   }
 
+  /** Pushes at once; completes when the push is done. */
+  async flushSync(): Promise<void> {
+    platform.clock.clearTimeout(this._timer);
+    this._timer = null;
+    await this._push();
+  }
+
+  async onPull(uid: string): Promise<void> {
+    try {
+      const doc = await SyncService.instance.pullDoc(QuranSyncBinder.docPath);
+      if (doc === null) {
+        await this._push();
+        return;
+      }
+      const apply = this.applyState;
+      if (apply) await apply(uid, doc);
+    } catch (error) {
+      log(`onPull failed: ${errorText(error)}`);
+    }
+  }
+
   private async _push(): Promise<void> {
     const sync = SyncService.instance;
-    if (sync.currentUid === null) {
+    const uid = sync.currentUid;
+    if (uid === null) {
       // Nobody signed in yet: try again in three seconds.
       this.scheduleSync();
       return;
@@ -70,7 +103,19 @@ export class QuranSyncBinder {
     this._flushing = true;
     try {
       const build = this.buildState;
-      if (build) await sync.pushDoc(QuranSyncBinder.docPath, await build());
+      if (build) {
+        const data = await build();
+        const path = `users/${uid}/${QuranSyncBinder.docPath}`;
+        const size = cloudDocumentSize(data, path);
+        if (size > CLOUD_DOCUMENT_MAX_BYTES - DOCUMENT_MARGIN_BYTES) {
+          // A store refuses the write as a whole; better not to send it at all than to trim it.
+          log(
+            `push refused: the Quran state is ${size} bytes, over the ${CLOUD_DOCUMENT_MAX_BYTES}-byte document limit`,
+          );
+        } else if ((await sync.pushDoc(QuranSyncBinder.docPath, data)) && sync.currentUid === uid) {
+          await this.onPushed?.(uid);
+        }
+      }
     } catch (error) {
       log(`push failed: ${errorText(error)}`);
     } finally {

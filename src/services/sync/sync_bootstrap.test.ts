@@ -4,6 +4,7 @@ import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AuthService } from '../account/auth_service';
 import { AppBootstrap } from '../app_bootstrap';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
+import { QuranSyncBinder } from './quran_sync_binder';
 import { SyncBuckets } from './sync_buckets';
 import { SyncService } from './sync_service';
 
@@ -12,10 +13,11 @@ beforeEach(() => {
   SyncService.resetForTests();
   AuthService.resetForTests();
   SyncBuckets.resetForTests();
+  QuranSyncBinder.resetForTests();
 });
 
 describe('cloud sync at start-up', () => {
-  it('signs in anonymously, pulls every bucket, and at a pause pushes only the buckets changed here', async () => {
+  it('signs in anonymously, pulls every participant, and at a pause pushes the Quran state and only the buckets changed here', async () => {
     AppBootstrap.configure(bootstrapPlan());
     await AppBootstrap.instance.bootstrap();
     await vi.waitFor(() => expect(SyncService.instance.currentUid).not.toBeNull());
@@ -23,6 +25,7 @@ describe('cloud sync at start-up', () => {
     // The feature participants first, in pull order, then the buckets.
     expect(SyncService.instance.participants).toEqual([
       CalendarRemindersService.instance,
+      QuranSyncBinder.instance,
       ...SyncBuckets.all,
     ]);
 
@@ -32,18 +35,29 @@ describe('cloud sync at start-up', () => {
     // A new anonymous user has no documents: the pull pass made every bucket push.
     expect((await docs()).every((d) => d.exists)).toBe(true);
 
-    const writes = vi.spyOn(cloud, 'setDoc');
-    // Nothing changed since the pull: a pause (a tab switch on the web) writes nothing.
+    expect((await cloud.getDoc(`users/${uid}/quran/state`)).data).toMatchObject({ kind: 'quran_backup' });
+    const spy = vi.spyOn(cloud, 'setDoc');
+    const writes = {
+      get buckets() {
+        return spy.mock.calls.filter(([path]) => !path.endsWith('/quran/state'));
+      },
+      get quran() {
+        return spy.mock.calls.filter(([path]) => path.endsWith('/quran/state'));
+      },
+    };
+    // Nothing changed since the pull: a pause (a tab switch on the web) writes no bucket, and the
+    // Quran state, which has no change tracking, goes every time.
     memoryPlatform().lifecycle.emit('pause');
     await Promise.all(SyncBuckets.all.map((b) => b.flushSync()));
-    expect(writes).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(writes.quran).toHaveLength(1));
+    expect(writes.buckets).toEqual([]);
 
     const prefs = await AppBootstrap.instance.prefs();
     await prefs.setInt('dhikr_count_tasbih', 34);
     await prefs.setBool('night_ambiance_enabled', true);
     memoryPlatform().lifecycle.emit('hide');
-    await vi.waitFor(() => expect(writes).toHaveBeenCalledTimes(2));
-    expect(writes.mock.calls.map(([path, data]) => [path, data.prefs])).toEqual([
+    await vi.waitFor(() => expect(writes.buckets).toHaveLength(2));
+    expect(writes.buckets.map(([path, data]) => [path, data.prefs])).toEqual([
       [`users/${uid}/settings/appearance`, { night_ambiance_enabled: true }],
       [`users/${uid}/dhikr/progress`, { dhikr_count_tasbih: 34 }],
     ]);

@@ -1,0 +1,220 @@
+import { type CloudData, isPlainMap } from '../../platform/cloud/cloud_backend';
+import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
+import type { PrefValue } from '../../platform/prefs_store';
+import type { SqlDatabase, SqlExecutor, SqlValue } from '../../platform/sql/sql_database';
+import type { Prefs } from '../prefs';
+import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from '../quran/quran_lazy_tables';
+import { READING_HISTORY_LIMIT } from '../quran/quran_user_data';
+import { prefValueRefusal } from '../sync/pref_bounds';
+import {
+  BACKUP_FORMAT_VERSION,
+  BACKUP_KIND,
+  decodePref,
+  isPortableQuranPrefKey,
+  isQuranBackupTable,
+  type QuranBackupTable,
+} from './quran_backup_envelope';
+
+/** What a restore did. `skipped` counts what the envelope held that was not ours to write. */
+export interface QuranBackupImportResult {
+  readonly success: boolean;
+  readonly prefsWritten: number;
+  readonly rowsInserted: number;
+  readonly skipped: number;
+  readonly error: string | null;
+}
+
+export function importFailure(error: string): QuranBackupImportResult {
+  return { success: false, prefsWritten: 0, rowsInserted: 0, skipped: 0, error };
+}
+
+function log(line: string): void {
+  debugPrint(`QuranBackup: ${line}`);
+}
+
+/** Identifiers come from our table list or the table's own columns; quoted all the same. */
+function quoted(name: string): string {
+  return `"${name.replaceAll('"', '""')}"`;
+}
+
+/** Tables created on first use: a device that never used the feature has none, and gets its own schema. */
+const CREATE_ON_RESTORE: Partial<Record<QuranBackupTable, (db: SqlExecutor) => Promise<void>>> = {
+  favorite_surahs: ensureFavoriteSurahsTable,
+  khatma_sessions: ensureKhatmaTables,
+  khatma_reading_log: ensureKhatmaTables,
+  hifz_sessions: ensureHifzTables,
+  hifz_review_log: ensureHifzTables,
+};
+
+async function tableExists(db: SqlExecutor, table: string): Promise<boolean> {
+  const row = await db.get("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [table]);
+  return row !== undefined;
+}
+
+function prefWriter(prefs: Prefs, key: string, value: PrefValue): Promise<void> {
+  switch (value.kind) {
+    case 'bool':
+      return prefs.setBool(key, value.value);
+    case 'int':
+      return prefs.setInt(key, value.value);
+    case 'double':
+      return prefs.setDouble(key, value.value);
+    case 'string':
+      return prefs.setString(key, value.value);
+    case 'stringList':
+      return prefs.setStringList(key, value.value);
+  }
+}
+
+/** A cell SQLite can bind, or undefined for a value of no column type (an object, a list). */
+function cell(value: unknown): SqlValue | undefined {
+  if (value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return undefined;
+}
+
+function versionText(version: unknown): string {
+  if (version === undefined || version === null) return 'null';
+  return typeof version === 'string' ? version : JSON.stringify(version);
+}
+
+interface Counts {
+  prefs: number;
+  rows: number;
+  skipped: number;
+}
+
+async function restorePrefs(prefs: Prefs, entries: CloudData, counts: Counts): Promise<void> {
+  for (const [key, entry] of Object.entries(entries)) {
+    if (!isPortableQuranPrefKey(key)) {
+      counts.skipped++;
+      continue;
+    }
+    const decoded = decodePref(entry);
+    if (decoded === null) {
+      counts.skipped++;
+      continue;
+    }
+    const type = String((entry as { type?: unknown }).type);
+    if (typeof decoded === 'string') {
+      log(`failed writing pref ${key} (${type}): ${decoded}`);
+      counts.skipped++;
+      continue;
+    }
+    const refusal = prefValueRefusal(key, decoded);
+    if (refusal !== null) {
+      log(`failed writing pref ${key} (${type}): ${refusal}`);
+      counts.skipped++;
+      continue;
+    }
+    try {
+      await prefWriter(prefs, key, decoded);
+      counts.prefs++;
+    } catch (error) {
+      log(`failed writing pref ${key} (${type}): ${errorText(error)}`);
+      counts.skipped++;
+    }
+  }
+}
+
+async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unknown, counts: Counts) {
+  if (!(await tableExists(tx, table))) {
+    const create = CREATE_ON_RESTORE[table];
+    if (!create) return;
+    await create(tx);
+  }
+  const info = await tx.all<{ name: string }>(`PRAGMA table_info(${quoted(table)})`);
+  const columns = new Set(info.map((c) => c.name));
+  await tx.run(`DELETE FROM ${quoted(table)}`);
+  if (!Array.isArray(value)) return;
+  for (const element of value) {
+    if (!isPlainMap(element)) {
+      counts.skipped++;
+      continue;
+    }
+    const names: string[] = [];
+    const values: SqlValue[] = [];
+    let bad = false;
+    for (const [name, raw] of Object.entries(element)) {
+      if (!columns.has(name)) {
+        counts.skipped++;
+        continue;
+      }
+      const bound = cell(raw);
+      if (bound === undefined) bad = true;
+      else {
+        names.push(name);
+        values.push(bound);
+      }
+    }
+    if (bad || names.length === 0) {
+      log(`skip row in ${table}: ${bad ? 'a value of no column type' : 'no known column'}`);
+      counts.skipped++;
+      continue;
+    }
+    try {
+      await tx.run(
+        `INSERT OR REPLACE INTO ${quoted(table)} (${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+        values,
+      );
+      counts.rows++;
+    } catch (error) {
+      log(`skip row in ${table}: ${errorText(error)}`);
+      counts.skipped++;
+    }
+  }
+  if (table === 'reading_history') {
+    // The history keeps its newest rows, whatever a file brings.
+    const dropped = await tx.run(
+      'DELETE FROM reading_history WHERE id NOT IN (SELECT id FROM reading_history ORDER BY id DESC LIMIT ?)',
+      [READING_HISTORY_LIMIT],
+    );
+    counts.rows -= dropped.changes;
+    counts.skipped += dropped.changes;
+  }
+}
+
+/**
+ * Writes an envelope (a backup file or the cloud copy, both outside input) into the store and the
+ * database: only the Quran module's own keys, only the tables of the fixed list, only columns the
+ * table has, every value bound. Tables the envelope does not name keep their rows.
+ */
+export async function restoreEnvelope(
+  envelope: CloudData,
+  prefs: Prefs,
+  database: () => Promise<SqlDatabase>,
+): Promise<QuranBackupImportResult> {
+  const counts: Counts = { prefs: 0, rows: 0, skipped: 0 };
+  try {
+    if (envelope.kind !== BACKUP_KIND) return importFailure('wrong_kind');
+    const version = envelope.format_version;
+    if (typeof version !== 'number' || !Number.isInteger(version) || version > BACKUP_FORMAT_VERSION) {
+      return importFailure(`unsupported_version_${versionText(version)}`);
+    }
+    if (isPlainMap(envelope.preferences)) await restorePrefs(prefs, envelope.preferences, counts);
+    const tables = envelope.database;
+    if (isPlainMap(tables)) {
+      const db = await database();
+      await db.transaction(async (tx) => {
+        for (const [table, value] of Object.entries(tables)) {
+          if (isQuranBackupTable(table)) await restoreTable(tx, table, value, counts);
+          else counts.skipped++;
+        }
+      });
+    }
+    log(`restored ${counts.prefs} prefs + ${counts.rows} rows`);
+    if (counts.skipped > 0) log(`skipped ${counts.skipped} entries that are not Quran data`);
+    return {
+      success: true,
+      prefsWritten: counts.prefs,
+      rowsInserted: counts.rows,
+      skipped: counts.skipped,
+      error: null,
+    };
+  } catch (error) {
+    log(`restoreSnapshot failed → ${errorText(error)}\n${errorStack(error)}`);
+    return { ...importFailure(errorText(error)), prefsWritten: counts.prefs };
+  }
+}

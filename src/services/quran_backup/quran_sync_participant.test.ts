@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Bookmark } from '../../models/quran/quran_models';
+import type { CloudData } from '../../platform/cloud/cloud_backend';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { logLines } from '../../test_setup';
+import { AuthService } from '../account/auth_service';
+import { Prefs } from '../prefs';
+import { QuranUserData } from '../quran/quran_user_data';
+import { QuranSyncBinder } from '../sync/quran_sync_binder';
+import { SyncService } from '../sync/sync_service';
+import { QuranBackupService } from './quran_backup_service';
+import { installQuranSyncParticipant, QURAN_SYNC_OWNER_KEY } from './quran_sync_participant';
+
+const cloud = () => memoryPlatform().cloud;
+
+async function startSync(): Promise<string> {
+  SyncService.instance.register(installQuranSyncParticipant());
+  const uid = cloud().currentUser?.uid ?? (await cloud().signInAnonymously()).uid;
+  await SyncService.instance.init();
+  await SyncService.instance.whenPassesDone();
+  return uid;
+}
+
+async function stateDoc(uid: string): Promise<CloudData | null> {
+  return (await cloud().getDoc(`users/${uid}/quran/state`)).data;
+}
+
+const bookmarks = async () =>
+  (await QuranUserData.getAllBookmarks()).map((b) => [b.surahNumber, b.ayahNumber]);
+
+beforeEach(async () => {
+  SyncService.resetForTests();
+  AuthService.resetForTests();
+  QuranSyncBinder.resetForTests();
+  memoryPlatform().clock.setTime(new Date(2026, 0, 28, 14, 5, 9));
+  const prefs = await Prefs.getInstance();
+  await prefs.setInt('quran_font_size', 26);
+  await prefs.setString('audio_download_manager', '{"ar.alafasy":{}}');
+  await QuranUserData.insertBookmark(new Bookmark(1, 1, 1, new Date(2026, 0, 1)));
+});
+
+describe('the Quran sync participant', () => {
+  it('pushes the local envelope for a user with no document, without the download index', async () => {
+    const uid = await startSync();
+    const doc = await stateDoc(uid);
+    expect(doc).toMatchObject({
+      kind: 'quran_backup',
+      preferences: { quran_font_size: { type: 'int', value: 26 } },
+    });
+    expect(doc?.preferences).not.toHaveProperty('audio_download_manager');
+    expect((doc?.database as Record<string, unknown[]> | undefined)?.bookmarks).toHaveLength(1);
+    expect((await Prefs.getInstance()).getString(QURAN_SYNC_OWNER_KEY)).toBe(uid);
+  });
+
+  it("keeps a backup file of the local data before another account's copy replaces it", async () => {
+    const user = await cloud().signInAnonymously();
+    await cloud().setDoc(
+      `users/${user.uid}/quran/state`,
+      {
+        format_version: 1,
+        kind: 'quran_backup',
+        preferences: { quran_font_size: { type: 'int', value: 34 } },
+        database: {
+          bookmarks: [
+            { id: 7, page_number: 440, surah_id: 36, ayah_number: 1, created_at: '2026-01-02T00:00:00' },
+          ],
+        },
+      },
+      { merge: false },
+    );
+    await startSync();
+    expect(await bookmarks()).toEqual([[36, 1]]);
+    expect((await Prefs.getInstance()).getInt('quran_font_size')).toBe(34);
+    const [kept] = await QuranBackupService.instance.listBackups();
+    expect(kept?.file.name).toBe('quran_backups/Zemorin-Quran-Backup-2026-01-28T14-05-09.json');
+    await QuranBackupService.instance.importFromFile(kept!.file);
+    expect(await bookmarks()).toEqual([[1, 1]]);
+    expect(logLines).toContain('[QuranSyncBinder] pulled snapshot: 1 prefs + 1 rows');
+  });
+
+  it('replaces nothing when that backup cannot be written', async () => {
+    const user = await cloud().signInAnonymously();
+    await cloud().setDoc(
+      `users/${user.uid}/quran/state`,
+      { format_version: 1, kind: 'quran_backup', database: { bookmarks: [] } },
+      { merge: false },
+    );
+    memoryPlatform().files.failWritesWith = new Error('disk full');
+    await startSync();
+    expect(await bookmarks()).toEqual([[1, 1]]);
+    expect(logLines).toContain(
+      '[QuranSyncBinder] restoreSnapshot skipped: the backup of the local data failed: Error: disk full',
+    );
+  });
+
+  it('leaves the local data alone when the cloud copy is not a Quran envelope', async () => {
+    const user = await cloud().signInAnonymously();
+    await cloud().setDoc(
+      `users/${user.uid}/quran/state`,
+      { kind: 'other', database: { bookmarks: [] } },
+      { merge: false },
+    );
+    await startSync();
+    expect(await bookmarks()).toEqual([[1, 1]]);
+    expect(logLines).toContain('[QuranSyncBinder] restoreSnapshot failed: wrong_kind');
+    expect((await Prefs.getInstance()).getString(QURAN_SYNC_OWNER_KEY)).toBeNull();
+  });
+
+  it('refuses a push over the document limit whole, and flushes at once otherwise', async () => {
+    const uid = await startSync();
+    const before = await stateDoc(uid);
+    await (await Prefs.getInstance()).setString('quran_notes_blob', 'n'.repeat(200 * 1024));
+    for (let i = 0; i < 5; i++)
+      await (await Prefs.getInstance()).setString(`quran_more_${i}`, 'm'.repeat(200 * 1024));
+    await QuranSyncBinder.instance.flushSync();
+    expect(await stateDoc(uid)).toEqual(before);
+    expect(logLines.some((l) => l.startsWith('[QuranSyncBinder] push refused: the Quran state is '))).toBe(
+      true,
+    );
+
+    for (let i = 0; i < 5; i++) await (await Prefs.getInstance()).remove(`quran_more_${i}`);
+    await QuranSyncBinder.instance.flushSync();
+    expect((await stateDoc(uid))?.preferences).toHaveProperty('quran_notes_blob');
+  });
+});
