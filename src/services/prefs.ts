@@ -102,6 +102,11 @@ export class Prefs {
     return this._write(key, { kind: 'stringList', value: [...value] });
   }
 
+  /** Writes a value that carries its own kind (one read back from the cloud or a backup). */
+  setValue(key: string, value: PrefValue): Promise<void> {
+    return this._write(key, value);
+  }
+
   async remove(key: string): Promise<void> {
     const previous = this._values.get(key);
     this._values.delete(key);

@@ -1,6 +1,5 @@
 import { type CloudData, isPlainMap } from '../../platform/cloud/cloud_backend';
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
-import type { PrefValue } from '../../platform/prefs_store';
 import type { SqlDatabase, SqlExecutor, SqlValue } from '../../platform/sql/sql_database';
 import type { Prefs } from '../prefs';
 import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from '../quran/quran_lazy_tables';
@@ -51,21 +50,6 @@ async function tableExists(db: SqlExecutor, table: string): Promise<boolean> {
   return row !== undefined;
 }
 
-function prefWriter(prefs: Prefs, key: string, value: PrefValue): Promise<void> {
-  switch (value.kind) {
-    case 'bool':
-      return prefs.setBool(key, value.value);
-    case 'int':
-      return prefs.setInt(key, value.value);
-    case 'double':
-      return prefs.setDouble(key, value.value);
-    case 'string':
-      return prefs.setString(key, value.value);
-    case 'stringList':
-      return prefs.setStringList(key, value.value);
-  }
-}
-
 /** A cell SQLite can bind, or undefined for a value of no column type (an object, a list). */
 function cell(value: unknown): SqlValue | undefined {
   if (value === null) return null;
@@ -110,7 +94,7 @@ async function restorePrefs(prefs: Prefs, entries: CloudData, counts: Counts): P
       continue;
     }
     try {
-      await prefWriter(prefs, key, decoded);
+      await prefs.setValue(key, decoded);
       counts.prefs++;
     } catch (error) {
       log(`failed writing pref ${key} (${type}): ${errorText(error)}`);

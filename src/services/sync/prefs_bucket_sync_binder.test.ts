@@ -380,8 +380,8 @@ describe('PrefsBucketSyncBinder pull', () => {
       { prefs: { dhikr_count_a: 1, dhikr_count_b: 2 } },
       { merge: true },
     );
-    const original = prefs.setInt.bind(prefs);
-    vi.spyOn(prefs, 'setInt').mockImplementationOnce(original).mockRejectedValueOnce(new Error('disk full'));
+    const original = prefs.setValue.bind(prefs);
+    vi.spyOn(prefs, 'setValue').mockImplementationOnce(original).mockRejectedValueOnce(new Error('disk full'));
     await SyncBuckets.dhikrProgress.onPull(uid);
     expect(logLines).toContain('[PrefsBucketSyncBinder(dhikr_progress)] onPull failed: Error: disk full');
     expect(prefs.getInt('dhikr_count_a')).toBe(1);

@@ -37,21 +37,6 @@ export function typedPref(value: unknown, kind: unknown): PrefValue | null {
   return null;
 }
 
-function write(prefs: Prefs, key: string, typed: PrefValue): Promise<void> {
-  switch (typed.kind) {
-    case 'bool':
-      return prefs.setBool(key, typed.value);
-    case 'int':
-      return prefs.setInt(key, typed.value);
-    case 'double':
-      return prefs.setDouble(key, typed.value);
-    case 'string':
-      return prefs.setString(key, typed.value);
-    case 'stringList':
-      return prefs.setStringList(key, typed.value);
-  }
-}
-
 /**
  * One cloud document holding every preference key its rule accepts. Writers call `scheduleSync` after
  * storing a key; three seconds after the last call the bucket pushes the keys changed here since it
@@ -214,7 +199,7 @@ export class PrefsBucketSyncBinder implements SyncBinder {
           continue;
         }
         if (known && local !== base.print(key)) continue;
-        await write(prefs, key, typed);
+        await prefs.setValue(key, typed);
         count++;
         base.set(key, print);
       }
