@@ -1,6 +1,8 @@
 import { debugPrint } from '../platform/debug_log';
 import { platform } from '../platform/platform';
+import { SmoothPageRoute } from '../tools/smooth_page_route';
 import type { NavigatorState } from './navigation/navigator_state';
+import { buildScreen } from './routes/screen_registry';
 
 export type NavigatorHolder = { readonly current: NavigatorState | null };
 
@@ -10,11 +12,7 @@ const RETRIES = 8;
 const RETRY_MS = 100;
 
 /** The khatma dashboard, drawn through the screen registry (a not-built page until it exists). */
-async function pushKhatmaScreen(navigator: NavigatorState): Promise<void> {
-  const [{ buildScreen }, { SmoothPageRoute }] = await Promise.all([
-    import('./routes/screen_registry'),
-    import('../tools/smooth_page_route'),
-  ]);
+function pushKhatmaScreen(navigator: NavigatorState): void {
   const page = buildScreen({
     name: '',
     screen: 'QuranKhatmaScreen',
@@ -38,7 +36,7 @@ export function khatmaTapHandler(navigatorKey: NavigatorHolder): (action: string
         const navigator = navigatorKey.current;
         if (navigator) {
           if (action === 'khatma_dua') void navigator.pushNamed(KHATMA_DUA_ROUTE);
-          else void pushKhatmaScreen(navigator);
+          else pushKhatmaScreen(navigator);
           return;
         }
         if (retriesLeft > 0) platform.clock.setTimeout(() => attempt(retriesLeft - 1), RETRY_MS);
