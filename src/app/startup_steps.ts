@@ -7,6 +7,7 @@ import { FastFocusReminderScheduler } from '../services/calendar/fast_focus_remi
 import { ContentManifestService } from '../services/content/content_manifest_service';
 import { installContentVerifiers } from '../services/content/content_verifiers';
 import { DeepLinkService } from '../services/deep_link_service';
+import { KhatmaNotificationService } from '../services/khatma/khatma_notification_service';
 import { NotificationGrantFollowUp } from '../services/notifications/notification_grant_follow_up';
 import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service';
 import { DailyMaghribHandover } from '../services/prayer/daily_maghrib_handover';
@@ -15,6 +16,7 @@ import { PrayerNotificationService } from '../services/prayer/prayer_notificatio
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { AndroidUpdateService } from '../services/update/android_update_service';
+import { khatmaTapHandler } from './khatma_tap_handler';
 import type { StartupStep } from './startup_runner';
 import { ZemorinApp } from './zemorin_app';
 
@@ -44,6 +46,21 @@ export function installPrayerNotificationHooks(): void {
     // The schedule may be skipped (no permission); the Hijri turn must follow the new place anyway.
     void DailyMaghribHandover.instance.refresh();
   };
+}
+
+let khatmaLanguageFollowed = false;
+
+/** Khatma notices already scheduled are written again in a language the user switches to. */
+export function followLanguageWithKhatmaNotices(locale: LocaleProvider): void {
+  if (khatmaLanguageFollowed) return;
+  khatmaLanguageFollowed = true;
+  locale.addListener(() => {
+    void KhatmaNotificationService.instance.followLanguage(startupLanguageCode(locale));
+  });
+}
+
+export function resetKhatmaLanguageFollowForTests(): void {
+  khatmaLanguageFollowed = false;
 }
 
 /** The named start-up steps, in order. */
@@ -86,6 +103,20 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
         const settings = QuranSettingsService.instance;
         await settings.init();
         settings.applyLocaleDefaults(startupLanguageCode(locale));
+      },
+    },
+    {
+      name: 'KhatmaNotificationService.init',
+      awaited: true,
+      action: async () => {
+        // Installed first: initialising hands over the tap that launched the app.
+        KhatmaNotificationService.onKhatmaTap = khatmaTapHandler(ZemorinApp.navigatorKey);
+        const service = KhatmaNotificationService.instance;
+        await service.init();
+        await service.setLocale(startupLanguageCode(locale));
+        followLanguageWithKhatmaNotices(locale);
+        // The plans live in the Quran database, whose code and file the first frame does not need.
+        void service.rescheduleAll();
       },
     },
     {

@@ -22,6 +22,13 @@ export interface NotificationRequest {
   sound?: string;
   /** Whether it needs an exact alarm (adhan) rather than a best-effort one. */
   exact?: boolean;
+  /**
+   * Repeats every week on this weekday (1 Monday … 7 Sunday) at this wall-clock time, from `at` on;
+   * the time of day holds across clock changes.
+   */
+  weekly?: { weekday: number; hour: number; minute: number };
+  /** Shown at once (`at` only records when it was asked for). */
+  showNow?: boolean;
 }
 
 export interface PendingNotification {

@@ -1,5 +1,7 @@
+import { platform } from '../../platform/platform';
 import { localIsoString } from '../../services/prayer/local_iso';
 import { optInt, optText, type Row, reqDate, reqInt, reqReal, reqText } from '../quran/row_fields';
+import * as PlanMath from './khatma_plan_math';
 
 export enum KhatmaStatus {
   active = 'active',
@@ -120,6 +122,35 @@ export class Khatma implements KhatmaFields {
 
   constructor(fields: KhatmaFields) {
     Object.assign(this, fields, { reminderDays: [...fields.reminderDays] });
+  }
+
+  /** Share of the page window read, 0 to 1. */
+  get progress(): number {
+    return PlanMath.planProgress(this);
+  }
+
+  /** The progress shown on cards and shared; a repeated surah counts its rounds. */
+  get progressFraction(): number {
+    return PlanMath.planProgressFraction(this);
+  }
+
+  /** Whole days since the start, on the platform clock. */
+  get daysElapsed(): number {
+    return PlanMath.daysElapsed(this, platform.clock.now());
+  }
+
+  /** The page the reader should have reached by now. */
+  get expectedPageToday(): number {
+    return PlanMath.expectedPageToday(this, platform.clock.now());
+  }
+
+  get pagesRead(): number {
+    return PlanMath.pagesRead(this);
+  }
+
+  /** Not behind the pace. */
+  get isOnTrack(): boolean {
+    return PlanMath.isOnTrack(this, platform.clock.now());
   }
 
   copyWith(changes: { id: number | null }): Khatma {

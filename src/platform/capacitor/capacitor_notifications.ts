@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications, type PermissionStatus } from '@capacitor/local-notifications';
+import { LocalNotifications, type PermissionStatus, type Schedule } from '@capacitor/local-notifications';
 import { debugPrint, errorText } from '../debug_log';
 import {
   type NotificationChannel,
@@ -27,6 +27,20 @@ function toState(status: PermissionStatus): PermissionState {
   if (status.display === 'granted') return 'granted';
   if (status.display === 'denied') return 'denied';
   return 'prompt';
+}
+
+/**
+ * When the plugin shows a request: at once, weekly by weekday and time (the plugin counts Sunday as
+ * 1), or at its moment. The browser's implementation only knows moments, so there a weekly request
+ * fires once, at its first moment.
+ */
+function scheduleOf(r: NotificationRequest): { schedule?: Schedule } {
+  if (r.showNow) return {};
+  if (r.weekly && Capacitor.getPlatform() !== 'web') {
+    const { weekday, hour, minute } = r.weekly;
+    return { schedule: { on: { weekday: (weekday % 7) + 1, hour, minute }, allowWhileIdle: true } };
+  }
+  return { schedule: { at: r.at, allowWhileIdle: true } };
 }
 
 /** Local notifications through the Capacitor plugin (shown while the page is open in a browser). */
@@ -88,7 +102,7 @@ export class CapacitorNotifications implements NotificationsPort {
         title: r.title,
         body: r.body,
         channelId: r.channelId,
-        schedule: { at: r.at, allowWhileIdle: true },
+        ...scheduleOf(r),
         extra: { payload: r.payload ?? null },
         ...(r.sound !== undefined && { sound: r.sound }),
         // Without the exact-alarm grant the plugin would open system settings; fall back to inexact.

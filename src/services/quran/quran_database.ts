@@ -55,6 +55,8 @@ export class QuranDatabase {
   /** Translation source code → `translation_sources.id`; only found codes. */
   readonly sourceIdCache = new Map<string, number>();
   private _seeding: Promise<void> | null = null;
+  /** The khatma tables' preparation on this connection: done once, tried again after a failure. */
+  private _khatmaTables: Promise<void> | null = null;
 
   static get instance(): QuranDatabase {
     QuranDatabase._instance ??= new QuranDatabase();
@@ -120,8 +122,14 @@ export class QuranDatabase {
 
   // The lazily created tables. Each runs as one exclusive transaction, so concurrent first uses
   // cannot both create or both add a column. Call them before (not inside) a transaction of yours.
-  async _ensureKhatmaTables(): Promise<void> {
-    await (await this.database).transaction((tx) => ensureKhatmaTables(tx));
+  _ensureKhatmaTables(): Promise<void> {
+    this._khatmaTables ??= this.database
+      .then((db) => db.transaction((tx) => ensureKhatmaTables(tx)))
+      .catch((error: unknown) => {
+        this._khatmaTables = null;
+        throw error;
+      });
+    return this._khatmaTables;
   }
 
   async _ensureHifzTables(): Promise<void> {

@@ -70,8 +70,7 @@ const KHATMA_SESSIONS = `CREATE TABLE IF NOT EXISTS khatma_sessions (
   updated_at TEXT NOT NULL
 )`;
 
-const KHATMA_TABLES = [
-  KHATMA_SESSIONS,
+const KHATMA_READING_LOG = [
   `CREATE TABLE IF NOT EXISTS khatma_reading_log (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
     khatma_id INTEGER NOT NULL,
@@ -83,8 +82,14 @@ const KHATMA_TABLES = [
     created_at TEXT NOT NULL,
     FOREIGN KEY (khatma_id) REFERENCES khatma_sessions(id)
   )`,
-  'CREATE INDEX IF NOT EXISTS idx_khatma_status ON khatma_sessions(status)',
   'CREATE INDEX IF NOT EXISTS idx_khatma_log_date ON khatma_reading_log(khatma_id, date)',
+];
+
+const KHATMA_TABLES = [
+  KHATMA_SESSIONS,
+  KHATMA_READING_LOG[0]!,
+  'CREATE INDEX IF NOT EXISTS idx_khatma_status ON khatma_sessions(status)',
+  KHATMA_READING_LOG[1]!,
 ];
 
 const HIFZ_TABLES = [
@@ -135,8 +140,9 @@ async function runAll(db: SqlExecutor, statements: readonly string[]): Promise<v
 }
 
 /**
- * Creates the khatma tables, or adds the columns an older table lacks. Every statement tolerates an
- * existing table or column state, so two first uses at once cannot fail on each other.
+ * Creates the khatma tables, or adds the columns an older plan table lacks and the reading log when a
+ * file has the plans without it. Every statement tolerates an existing table or column state, so two
+ * first uses at once cannot fail on each other.
  */
 export async function ensureKhatmaTables(db: SqlExecutor): Promise<void> {
   if (!(await tableExists(db, 'khatma_sessions'))) {
@@ -150,6 +156,8 @@ export async function ensureKhatmaTables(db: SqlExecutor): Promise<void> {
     // Names and definitions come from the fixed list above, never from input.
     await db.exec(`ALTER TABLE khatma_sessions ADD COLUMN ${name} ${definition}`);
   }
+  // Without the log every reading-log read and write of the plans would fail.
+  if (!(await tableExists(db, 'khatma_reading_log'))) await runAll(db, KHATMA_READING_LOG);
 }
 
 export async function ensureHifzTables(db: SqlExecutor): Promise<void> {

@@ -124,7 +124,11 @@ describe('quran.db schema', { timeout: 60_000 }, () => {
       total_pages INTEGER NOT NULL DEFAULT 604, daily_goal_pages REAL NOT NULL,
       status TEXT NOT NULL DEFAULT 'active', completed_at TEXT, intention TEXT, color TEXT DEFAULT '#2ED7B5',
       created_at TEXT NOT NULL, updated_at TEXT NOT NULL)`);
-    await Promise.all([quran._ensureKhatmaTables(), quran._ensureKhatmaTables()]);
+    // The file of an older release, opened by a new process.
+    await db.close();
+    QuranDatabase.resetForTests();
+    const upgraded = QuranDatabase.instance;
+    await Promise.all([upgraded._ensureKhatmaTables(), upgraded._ensureKhatmaTables()]);
     const after = await columns('khatma_sessions');
     expect(after.slice(14)).toEqual(KHATMA_ADDED_COLUMNS.map(([name]) => name));
   });
