@@ -37,10 +37,11 @@ import {
 const RED: Argb = 0xffe35a5a;
 const MIME = 'application/json';
 
-/** What the khatma feature brings: its reminders follow restored plans. Empty until it exists. */
-export const QuranBackupSlots: { rescheduleKhatma: (() => Promise<void>) | null } = {
-  rescheduleKhatma: null,
-};
+/** Khatma reminders follow the restored plans; the service loads only when a restore succeeded. */
+async function rescheduleKhatmaReminders(): Promise<void> {
+  const { KhatmaNotificationService } = await import('../../../services/khatma/khatma_notification_service');
+  await KhatmaNotificationService.instance.rescheduleAll();
+}
 
 /** Dates and sizes read left to right on Arabic pages too. */
 const ltr = (text: string) => `\u2066${text}\u2069`;
@@ -131,7 +132,7 @@ export function QuranBackupSettingsScreen() {
     setRestoring(true);
     try {
       const result = await service.importFromFile(source);
-      if (result.success) await QuranBackupSlots.rescheduleKhatma?.().catch(() => undefined);
+      if (result.success) await rescheduleKhatmaReminders().catch(() => undefined);
       if (shown.current) {
         if (result.success) {
           showLiquidGlassSnackbar(
