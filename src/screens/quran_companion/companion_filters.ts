@@ -70,7 +70,7 @@ export function filterBookmarks(
     if (String(b.pageNumber) === query_.q) return true;
     const surah = surahMap.get(b.surahNumber);
     if (surah && surahNameMatches(surah, query_)) return true;
-    return b.label !== null && b.label.toLowerCase().includes(query_.lower);
+    return b.label?.toLowerCase().includes(query_.lower) ?? false;
   });
 }
 
@@ -84,7 +84,7 @@ export function filterFavoriteAyahs(
   return favorites.filter((f) => {
     const surah = surahMap.get(f.surahNumber);
     if (surah && surahNameMatches(surah, query_)) return true;
-    if (f.note !== null && f.note.toLowerCase().includes(query_.lower)) return true;
+    if (f.note?.toLowerCase().includes(query_.lower) ?? false) return true;
     if (query_.arabic.length > 0 && normalizeArabic(f.textUthmani).includes(query_.arabic)) return true;
     return `${f.surahNumber}:${f.ayahNumber}` === query_.q;
   });
@@ -100,7 +100,7 @@ export function filterFavoriteSurahs(
     const surah = surahMap.get(f.surahNumber);
     if (!surah) return false;
     if (query_.q === '' || String(surah.number) === query_.q || surahNameMatches(surah, query_)) return true;
-    return f.note !== null && f.note.toLowerCase().includes(query_.lower);
+    return f.note?.toLowerCase().includes(query_.lower) ?? false;
   });
 }
 
