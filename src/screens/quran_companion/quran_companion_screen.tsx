@@ -4,7 +4,9 @@ import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { DailyAyahVerse } from '../../models/quran/daily_ayah_models';
 import type { FavoriteAyah, FavoriteSurah, Surah } from '../../models/quran/quran_models';
+import type { TimerHandle } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { QuranContentQueries } from '../../services/quran/quran_content_queries';
@@ -98,12 +100,12 @@ export function QuranCompanionScreen({
   const [favQuery, setFavQuery] = useState('');
   const [favSection, setFavSection] = useState<FavSection>('ayahs');
   const mounted = useRef(true);
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clearTimer = useRef<TimerHandle | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (clearTimer.current) clearTimeout(clearTimer.current);
+      platform.clock.clearTimeout(clearTimer.current);
     };
   }, []);
 
@@ -131,8 +133,8 @@ export function QuranCompanionScreen({
       setQuery('');
       applyFilters('', revelation);
     };
-    if (clearTimer.current) clearTimeout(clearTimer.current);
-    if (opening) clearTimer.current = setTimeout(() => mounted.current && clear(), 80);
+    platform.clock.clearTimeout(clearTimer.current);
+    if (opening) clearTimer.current = platform.clock.setTimeout(() => mounted.current && clear(), 80);
     else clear();
   };
 
