@@ -155,9 +155,6 @@ describe('the Quran hub', () => {
     await loaded();
     await tap(screen.getByTestId('companion-search-toggle'));
     await act(async () => {
-      await memoryPlatform().clock.advance(100);
-    });
-    await act(async () => {
       fireEvent.change(screen.getByTestId('companion-search-input'), { target: { value: '22' } });
     });
     expect(screen.getAllByTestId('companion-juz').map((r) => r.dataset.number)).toEqual(['2', '22']);

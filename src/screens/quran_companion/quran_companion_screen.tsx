@@ -4,9 +4,7 @@ import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { DailyAyahVerse } from '../../models/quran/daily_ayah_models';
 import type { FavoriteAyah, FavoriteSurah, Surah } from '../../models/quran/quran_models';
-import type { TimerHandle } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug_log';
-import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { QuranContentQueries } from '../../services/quran/quran_content_queries';
@@ -100,12 +98,10 @@ export function QuranCompanionScreen({
   const [favQuery, setFavQuery] = useState('');
   const [favSection, setFavSection] = useState<FavSection>('ayahs');
   const mounted = useRef(true);
-  const clearTimer = useRef<TimerHandle | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      platform.clock.clearTimeout(clearTimer.current);
     };
   }, []);
 
@@ -125,17 +121,13 @@ export function QuranCompanionScreen({
     else open(page);
   };
 
+  // The query is cleared as the search opens or closes. Clearing it only after the field has
+  // appeared would drop what a quick typist has entered meanwhile.
   const toggleSearch = () => {
     void AppHaptics.select();
-    const opening = !searchOpen;
-    setSearchOpen(opening);
-    const clear = () => {
-      setQuery('');
-      applyFilters('', revelation);
-    };
-    platform.clock.clearTimeout(clearTimer.current);
-    if (opening) clearTimer.current = platform.clock.setTimeout(() => mounted.current && clear(), 80);
-    else clear();
+    setSearchOpen(!searchOpen);
+    setQuery('');
+    applyFilters('', revelation);
   };
 
   const toggleSurahFavorite = async (surah: Surah) => {
