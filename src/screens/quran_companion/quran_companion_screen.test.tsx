@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
+import { resolveRoute } from '../../app/routes/route_table';
 import { Bookmark } from '../../models/quran/quran_models';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../providers/locale_provider';
@@ -16,6 +17,7 @@ import { SnackbarHost } from '../../widgets/liquid_glass_snackbar';
 import { QuranSignInPrompt } from '../quran/widgets/quran_signin_prompt';
 import {
   companionClipboard,
+  companionPropsFromTabName,
   QuranCompanionScreen,
   type QuranCompanionScreenProps,
 } from './quran_companion_screen';
@@ -211,5 +213,22 @@ describe('the Quran hub', () => {
       timeout: LONG,
     });
     expect(screen.getAllByTestId('companion-history-date')[0]?.textContent).toBe('أمس');
+  });
+});
+
+describe('the hub by route name', () => {
+  it.each([
+    ['/quran_companion', undefined, { initialTab: 'surahIndex', initialSection: 'surah' }],
+    ['/quran_companion', { tab: 'juz' }, { initialTab: 'surahIndex', initialSection: 'juz' }],
+    ['/quran_companion', { tab: 'hizb' }, { initialTab: 'surahIndex', initialSection: 'hizb' }],
+    ['/quran_companion', { tab: 'today' }, { initialTab: 'today', initialSection: 'surah' }],
+    ['/quran_companion', { tab: 'nonsense' }, { initialTab: 'surahIndex', initialSection: 'surah' }],
+    ['/quran_bookmarks', undefined, { initialTab: 'bookmarks', initialSection: 'surah' }],
+    ['/quran_favorites', undefined, { initialTab: 'favorites', initialSection: 'surah' }],
+  ])('%s with %j opens %j', (name, args, expected) => {
+    const resolution = resolveRoute(name, args);
+    expect(resolution?.screen).toBe('QuranCompanionScreen');
+    expect(resolution?.transition).toBe('slideUp');
+    expect(companionPropsFromTabName(String(resolution?.props.tabName))).toEqual(expected);
   });
 });
