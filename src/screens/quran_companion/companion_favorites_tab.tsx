@@ -2,6 +2,7 @@ import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { FavoriteAyah, FavoriteSurah } from '../../models/quran/quran_models';
 import { tr } from '../../tools/localization_helper';
+import { FilledStar } from '../../widgets/liquid_glass_snackbar';
 import {
   CompactFilter,
   EMERALD,
@@ -80,7 +81,7 @@ function AyahCard({ fav, props }: { fav: FavoriteAyah; props: FavoritesTabProps 
             aria-label={tr('إزالة من المفضلة؟', 'Remove from favorites?', 'Retirer des favoris ?')}
             data-testid="companion-fav-ayah-remove"
           >
-            <MaterialIcon icon={rounded('star')} size={20} color={GOLD} />
+            <FilledStar size={20} color={GOLD} />
           </button>
         </div>
         <p className={styles.favVerse} dir="rtl">
@@ -138,7 +139,7 @@ function SurahFavCard({ fav, props }: { fav: FavoriteSurah; props: FavoritesTabP
             aria-label={tr('إزالة من المفضلة؟', 'Remove from favorites?', 'Retirer des favoris ?')}
             data-testid="companion-fav-surah-remove"
           >
-            <MaterialIcon icon={rounded('star')} size={20} color={GOLD} />
+            <FilledStar size={20} color={GOLD} />
           </button>
         </div>
         {fav.note ? (

@@ -3,6 +3,7 @@ import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { Surah } from '../../models/quran/quran_models';
 import { tr } from '../../tools/localization_helper';
+import { FilledStar } from '../../widgets/liquid_glass_snackbar';
 import { MushafPageView } from '../../widgets/quran/mushaf_page_view';
 import { EMERALD, GOLD, ORANGE } from './companion_controls';
 import type { PartStart } from './companion_tables';
@@ -70,11 +71,12 @@ export function SurahCard({
         aria-label={tr('المفضلة', 'Favorites', 'Favoris')}
         data-testid="companion-surah-star"
       >
-        <MaterialIcon
-          icon={rounded(favorite ? 'star' : 'star_outline')}
-          size={24}
-          color={favorite ? GOLD : 0x40ffffff}
-        />
+        <span className={favorite ? styles.starOn : styles.starOff}>
+          <FilledStar size={24} color={GOLD} />
+        </span>
+        <span className={favorite ? styles.starOff : styles.starOn}>
+          <MaterialIcon icon={rounded('star')} size={24} color={0x40ffffff} />
+        </span>
       </button>
     </div>
   );
