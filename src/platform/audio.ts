@@ -1,5 +1,5 @@
-/** What a player reports about itself. */
-export type AudioPlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disposed';
+/** What a player reports about itself; "error": the recording could not load or broke off while playing. */
+export type AudioPlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'error' | 'disposed';
 
 /** A recording to play: an address to stream, or a file on the device. */
 export type AudioSource = { readonly url: string } | { readonly file: string };

@@ -86,6 +86,13 @@ describe('HtmlAudioPlayer', () => {
     await expect(player.play({ url: 'u' })).rejects.toThrow('NotSupportedError');
   });
 
+  it('a stream that breaks off while playing reports an error, not silence', async () => {
+    const { el, player, states } = wired();
+    await player.play({ url: 'u' });
+    el.fire('error');
+    expect(states).toEqual(['playing', 'error']);
+  });
+
   it('release lets go of the stream and hears no more events', async () => {
     const { el, player, states } = wired();
     await player.play({ url: 'u' });

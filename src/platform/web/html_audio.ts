@@ -54,6 +54,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
       if (!this._stopping && !_el.ended) this._state.emit('paused');
     });
     this._on('ended', () => this._state.emit('completed'));
+    // A source that cannot be fetched or decoded (also mid-stream) never ends: say so.
+    this._on('error', () => {
+      if (_el.src !== '') this._state.emit('error');
+    });
     this._on('timeupdate', () => this._position.emit(Math.round(_el.currentTime * 1000)));
     const duration = () => {
       const ms = knownMs(_el.duration);

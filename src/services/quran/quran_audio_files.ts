@@ -1,5 +1,5 @@
 import { reciterFolders } from '../../models/quran/quran_reciters';
-import type { FilesPort } from '../../platform/files';
+import type { AppDirectory, FilesPort } from '../../platform/files';
 import { audioHost } from '../config/hosts';
 
 /** Folders under the app's documents directory. */
@@ -44,7 +44,12 @@ export function serverUrl(reciterId: string, fileName: string): string | null {
  * The device path of a file in the documents directory, beginning with "/" (the native bridge's
  * "file://" scheme dropped); players and the files port both understand it.
  */
-export async function documentsPath(files: FilesPort, name: string): Promise<string> {
-  const dir = (await files.directoryPath('documents')).replace(/^file:\/\//, '').replace(/\/+$/, '');
+export function documentsPath(files: FilesPort, name: string): Promise<string> {
+  return appFilePath(files, 'documents', name);
+}
+
+/** The device path of a file in one of the app's directories, as `documentsPath`. */
+export async function appFilePath(files: FilesPort, directory: AppDirectory, name: string): Promise<string> {
+  const dir = (await files.directoryPath(directory)).replace(/^file:\/\//, '').replace(/\/+$/, '');
   return `${dir}/${name}`;
 }
