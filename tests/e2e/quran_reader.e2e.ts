@@ -12,6 +12,12 @@ const shownIndex = (page: Page) =>
 
 async function waitForIndex(page: Page, index: number) {
   await expect.poll(() => shownIndex(page), { timeout: 15_000, interval: 100 }).toBe(index);
+  await expect
+    .poll(() => inShownTab(page, 'mushaf-page-view').getAttribute('data-turning'), {
+      timeout: 5_000,
+      interval: 50,
+    })
+    .toBe('0');
 }
 
 /** The page view's centre and width on screen. */
@@ -104,17 +110,17 @@ async function walkReader(page: Page, lang: 'ar' | 'en', logs: string[]) {
   await page.mouse.up();
   await inShownTab(page, 'page-slider-bubble').waitFor({ state: 'detached' });
 
-  // Taps on the slider jump once: the right edge is page 1, the left edge 604.
-  for (const [target, name] of [
-    [1, 'page001'],
-    [2, 'page002'],
-    [604, 'page604'],
-  ] as const) {
-    const x = target === 1 ? sb.x + sb.width - 0.5 : target === 604 ? sb.x + 0.5 : sliderX(sb, target);
-    await page.mouse.click(x, y);
-    await waitForIndex(page, target - 1);
-    await screenshot(page, `quran_reader_${name}_${lang}`);
-  }
+  // Taps on the slider jump once (page 2 near the right edge, 604 at the left edge); page 1 lies
+  // one swipe back from page 2.
+  await page.mouse.click(sliderX(sb, 2), y);
+  await waitForIndex(page, 1);
+  await screenshot(page, `quran_reader_page002_${lang}`);
+  await swipe(page, -220);
+  await waitForIndex(page, 0);
+  await screenshot(page, `quran_reader_page001_${lang}`);
+  await page.mouse.click(sb.x + 0.2, y);
+  await waitForIndex(page, 603);
+  await screenshot(page, `quran_reader_page604_${lang}`);
   expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
 }
 
@@ -124,7 +130,10 @@ describe.each(['en', 'ar'] as const)('the Quran reader in %s', (lang) => {
   let logs: string[];
   beforeAll(async () => {
     session = await launchPersistent();
-    await seedPrefs(session.context, { chosen_language_code: { kind: 'string', value: lang } });
+    await seedPrefs(session.context, {
+      chosen_language_code: { kind: 'string', value: lang },
+      app_locale: { kind: 'string', value: lang },
+    });
     ({ page, logs } = await openPage(session.context, appUrl()));
   });
   afterAll(async () => session?.close());

@@ -38,12 +38,14 @@ function useFitLines(ref: React.RefObject<HTMLDivElement | null>, page: number) 
   useLayoutEffect(() => {
     const root = ref.current;
     if (!root) return;
-    for (const line of Array.from(root.children) as HTMLElement[]) {
-      line.style.fontSize = '';
-      if (line.dataset.fit !== '1') continue;
-      const over = line.scrollWidth / Math.max(1, line.clientWidth);
-      if (over > 1.001) line.style.fontSize = `${(5.05 / over) * 0.995}cqw`;
-    }
+    // Reads after all writes and writes after all reads: one layout for the page, not one a line.
+    const lines = (Array.from(root.children) as HTMLElement[]).filter((l) => l.dataset.fit === '1');
+    for (const line of lines) line.style.fontSize = '';
+    const over = lines.map((line) => line.scrollWidth / Math.max(1, line.clientWidth));
+    lines.forEach((line, i) => {
+      const o = over[i] ?? 1;
+      if (o > 1.001) line.style.fontSize = `${(5.05 / o) * 0.995}cqw`;
+    });
   }, [ref, page]);
 }
 

@@ -124,8 +124,15 @@ export function MushafPageView(props: Props) {
         setAnimating(true);
       }
     },
-    { axis: 'x', filterTaps: true, enabled: props.swipeEnabled, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true, enabled: props.swipeEnabled },
   );
+
+  // A turn whose transition never ends (nothing moved) still settles.
+  useEffect(() => {
+    if (!animating) return;
+    const t = setTimeout(() => setAnimating(false), Math.max(controller.turnMs, 300) + 100);
+    return () => clearTimeout(t);
+  }, [animating, controller]);
 
   const pages = useMemo(() => [index - 1, index, index + 1].filter((i) => i >= 0 && i <= 603), [index]);
   const longPress = useLongPress(props.onLongPress);
@@ -138,8 +145,8 @@ export function MushafPageView(props: Props) {
       className={`${styles.viewport} ${props.swipeEnabled ? '' : styles.zoomed}`}
       data-testid="mushaf-page-view"
       data-index={index}
-      {...bind()}
-      {...longPress}
+      data-turning={animating || dragDx !== 0 ? '1' : '0'}
+      {...mergeHandlers(bind() as Handlers, longPress as Handlers)}
     >
       <AyahEmblemFilter />
       <div
@@ -165,6 +172,24 @@ export function MushafPageView(props: Props) {
       </div>
     </div>
   );
+}
+
+type Handlers = Record<string, ((e: never) => void) | undefined>;
+
+/** Both the swipe and the long press listen to the same pointer events. */
+function mergeHandlers(a: Handlers, b: Handlers): Handlers {
+  const out: Handlers = { ...a };
+  for (const [k, fn] of Object.entries(b)) {
+    const first = a[k];
+    out[k] =
+      first && fn
+        ? (e: never) => {
+            first(e);
+            fn(e);
+          }
+        : (fn ?? first);
+  }
+  return out;
 }
 
 const cache = new WeakMap<readonly RendererHighlight[], Map<number, readonly PageHighlight[]>>();
