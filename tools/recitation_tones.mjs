@@ -1,6 +1,7 @@
 // Writes the audio server's per-ayah recitation files for local runs and browser tests: a generated
 // tone per ayah (nothing recorded), each ayah of the set a different, known length, for two reciters
-// (one of each server layout, the second also with its isti'adha and bismillah files).
+// (one of each server layout, the second also with its isti'adha and bismillah files), and the
+// sujood du'a in its own folder.
 // Run: node tools/recitation_tones.mjs <target folder>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -17,6 +18,9 @@ export const RECITATION_SURAHS = [
   [114, 6],
 ];
 const PHANTOM_SECONDS = 0.5;
+/** The du'a's one file on the audio server (a tone too, WAV whatever its name says). */
+export const SUJOOD_DUA_PATH = 'quran_obligatory_sajdah_dua/sujud_dua.m4a';
+export const SUJOOD_DUA_SECONDS = 0.8;
 
 const pad3 = (n) => String(n).padStart(3, '0');
 
@@ -56,7 +60,12 @@ export function writeRecitationTones(dir) {
       written++;
     }
   });
-  return written;
+  mkdirSync(join(dir, 'quran_obligatory_sajdah_dua'), { recursive: true });
+  writeFileSync(
+    join(dir, ...SUJOOD_DUA_PATH.split('/')),
+    toneWav({ seconds: SUJOOD_DUA_SECONDS, frequency: 330 }),
+  );
+  return written + 1;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

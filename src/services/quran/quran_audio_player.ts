@@ -62,7 +62,8 @@ export class QuranAudioPlayer extends QuranRecitationCycle {
       debugPrint(`QuranAudioPlayer: pref hydration failed: ${errorText(error)}`);
     }
     this._media.bind({
-      resume: () => this.resume(),
+      // After a stop there is nothing to resume, whatever the system still shows.
+      resume: () => (this.isPlaying || this._current === null ? Promise.resolve() : this.resume()),
       pause: () => this.pause(),
       stop: () => this.stopAndPersistReadingPosition(),
       playNext: () => this.playNext(),

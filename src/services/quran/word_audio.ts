@@ -71,7 +71,8 @@ export class WordAudio {
   private async _persist(url: string, name: string): Promise<void> {
     const files = this._files();
     try {
-      if (await files.exists('documents', name)) return;
+      // A copy too short to be a word is replaced, or it would stand in the way for good.
+      if (await this._hasCopy(name)) return;
       const response = await this._http().get(url, { timeoutMs: GET_TIMEOUT_MS });
       if (response.status !== 200 || response.body.length < MIN_WORD_BYTES) return;
       await files.writeBytesAtomic('documents', name, response.body);
