@@ -101,7 +101,7 @@ export function readerActions(d: Deps): ReaderActions & {
     },
     openSurahIndex: () => void openIndex(),
     openFavorites: () => {
-      void pushScreen(root, 'QuranCompanionScreen', { tabName: 'favorites' }, 'slideUp');
+      void root?.pushNamed('/quran_favorites');
     },
     openKhatma: () => {
       void pushScreen(root, 'QuranKhatmaScreen', {}, 'fade');
@@ -166,7 +166,7 @@ export function readerActions(d: Deps): ReaderActions & {
       void pushScreen(root, 'QuranSpeedPicker', {}, 'sheet');
     },
     openBookmarks: () => {
-      void pushScreen(root, 'QuranCompanionScreen', { tabName: 'bookmarks' }, 'slideRight');
+      void root?.pushNamed('/quran_bookmarks');
     },
     openJuzSection: () => companion('surahIndex', 'juz'),
     openHizbSection: () => companion('surahIndex', 'hizb'),
