@@ -2,6 +2,7 @@ import { debugPrint, errorText } from '../platform/debug_log';
 import { CalendarEventsRepository } from '../services/calendar/calendar_events_repository';
 import { HiveService } from '../services/hive_service';
 import { AppModule, ModuleManager } from '../services/module_manager';
+import { QuranSettingsService } from '../services/quran/quran_settings_service';
 
 /** The lazy initialisers of the heavy modules, run on first use. */
 export function registerModules(manager: ModuleManager = ModuleManager.instance): void {
@@ -18,7 +19,6 @@ export function registerModules(manager: ModuleManager = ModuleManager.instance)
 async function initializeQuranModule(): Promise<void> {
   const { QuranDatabase } = await import('../services/quran/quran_database');
   await QuranDatabase.instance.ensureSeeded();
-  const { QuranSettingsService } = await import('../services/quran/quran_settings_service');
   await QuranSettingsService.instance.init();
   await initializeQuranPacks();
 }

@@ -31,7 +31,14 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     screen: 'QuranHomeScreen',
     retap: false,
-    links: ['/quran_index', '/quran_companion', '/quran/settings', '/quran/khatma/join'],
+    links: [
+      '/quran/reader?page=1',
+      '/quran/surah/2?ayah=255',
+      '/quran_index',
+      '/quran_companion',
+      '/quran/settings',
+      '/quran/khatma/join',
+    ],
   },
   {
     screen: 'WorshipDashboardScreenV2',

@@ -92,6 +92,19 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran_companion/quran_companion_screen'),
     (m, p) => <m.QuranCompanionScreen {...m.companionPropsFromTabName(text(p.tabName) ?? 'index')} />,
   ),
+  QuranReaderV2Screen: screen(
+    () => import('../../screens/quran/quran_reader_v2_screen'),
+    (m, p) => (
+      <m.QuranReaderV2Screen
+        initialPage={int(p.initialPage) ?? 1}
+        highlightSurah={int(p.surah)}
+        highlightAyah={int(p.verse)}
+        khatmaSessionId={int(p.khatmaSessionId)}
+        skipSplash={p.skipSplash === true}
+        pageFromHighlight={int(p.surah) !== undefined}
+      />
+    ),
+  ),
   EventDetailsScreen: screen(
     () => import('../../screens/event_details_screen'),
     (m, p) => <m.EventDetailsScreen eventId={text(p.eventId) ?? ''} month={int(p.month)} day={int(p.day)} />,

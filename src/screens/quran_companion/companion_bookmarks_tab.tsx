@@ -2,7 +2,7 @@ import { AppChevron } from '../../design/app_chevron';
 import { cssColor } from '../../design/color';
 import type { Bookmark } from '../../models/quran/quran_models';
 import { tr } from '../../tools/localization_helper';
-import { MushafPageView } from '../../widgets/quran/mushaf_page_view';
+import { MushafPageTile } from '../../widgets/quran/mushaf_page_tile';
 import { CompactFilter, EmptyState, NoMatches } from './companion_controls';
 import { filterBookmarks, parseHexColor } from './companion_filters';
 import styles from './quran_companion.module.css';
@@ -57,7 +57,7 @@ export function CompanionBookmarksTab({
             data-page={b.pageNumber}
           >
             <span className={styles.thumb}>
-              <MushafPageView pageNumber={b.pageNumber} />
+              <MushafPageTile pageNumber={b.pageNumber} />
               <span className={styles.thumbShade} />
             </span>
             <span className={styles.sideBar} style={{ background: cssColor(color) }} />

@@ -4,7 +4,7 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { Surah } from '../../models/quran/quran_models';
 import { tr } from '../../tools/localization_helper';
 import { FilledStar } from '../../widgets/liquid_glass_snackbar';
-import { MushafPageView } from '../../widgets/quran/mushaf_page_view';
+import { MushafPageTile } from '../../widgets/quran/mushaf_page_tile';
 import { EMERALD, GOLD, ORANGE } from './companion_controls';
 import type { PartStart } from './companion_tables';
 import styles from './quran_companion.module.css';
@@ -31,7 +31,7 @@ export function SurahCard({
       <button type="button" className={styles.cardMain} onClick={onOpen}>
         <span className={styles.sideBar} style={{ background: cssColor(color) }} />
         <span className={styles.thumb}>
-          <MushafPageView pageNumber={surah.pageStart} />
+          <MushafPageTile pageNumber={surah.pageStart} />
           <span className={styles.thumbShade} />
         </span>
         <span className={styles.cardBody}>

@@ -1,0 +1,282 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { buildScreen } from '../../../app/routes/screen_registry';
+import type { KhatmaSession } from '../../../models/quran/khatma_session';
+import { useLocaleInfo } from '../../../providers/locale_scope';
+import { AppHaptics } from '../../../services/app_haptics';
+import type { MushafLayout } from '../../../services/quran/mushaf_layout';
+import { QuranAudioPlayer } from '../../../services/quran/quran_audio_player';
+import type { QuranSettingsService } from '../../../services/quran/quran_settings_service';
+import type { MushafPageController } from '../../../widgets/quran/mushaf_page_controller';
+import { MushafPageView } from '../../../widgets/quran/mushaf_page_view';
+import { PageProgressSlider } from './page_progress_slider';
+import styles from './quran_reader.module.css';
+import { ReaderAudioBar } from './reader_audio_bar';
+import { LANDING_CHECK_MS } from './reader_audio_follow';
+import { ReaderBottomBar, ReaderTopBar } from './reader_bars';
+import { readerActions } from './reader_chrome_actions';
+import { trackContinuity } from './reader_continuity';
+import { clampPage, pageFromDx, readerHighlights } from './reader_geometry';
+import { ReaderHiddenChrome } from './reader_hidden_chrome';
+import { TintedSurahBanner } from './tinted_surah_banner';
+import { useReaderAudio } from './use_reader_audio';
+import { useReaderTaps } from './use_reader_taps';
+import { useReaderZoom } from './use_reader_zoom';
+
+type Props = {
+  layout: MushafLayout;
+  settings: QuranSettingsService;
+  controller: MushafPageController;
+  highlightSurah?: number;
+  highlightAyah?: number;
+  khatma: KhatmaSession | null;
+  navigator: NavigatorState | null;
+  rootNavigator: NavigatorState | null;
+  mounted: () => boolean;
+};
+
+/** The reading layer: the page view (or the vertical view), the bars, the slider and the overlay. */
+export function QuranReaderSurface(p: Props) {
+  const { layout, settings, controller } = p;
+  const { code } = useLocaleInfo();
+  const arabic = code === 'ar';
+  const [currentPage, setCurrentPage] = useState(controller.index + 1);
+  const [chromeVisible, setChromeVisible] = useState(true);
+  const [slider, setSlider] = useState({ dragging: false, fraction: 0 });
+  const [khatmaChipCollapsed, setKhatmaChipCollapsed] = useState(false);
+  const [verticalEpoch, setVerticalEpoch] = useState(0);
+  const [landscape, setLandscape] = useState(() => window.innerWidth > window.innerHeight);
+  const pageRef = useRef(currentPage);
+  pageRef.current = currentPage;
+  const vertical = settings.quranViewMode === 'vertical';
+  const dark = settings.readerTheme === 'dark';
+  const khatmaId = p.khatma?.khatmaId ?? null;
+
+  useEffect(() => {
+    const onResize = () => setLandscape(window.innerWidth > window.innerHeight);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  const { audio, follow, onManualPageChange } = useReaderAudio({
+    preferredReciterId: p.khatma?.preferredReciterId ?? null,
+    where: () => ({ currentPage: pageRef.current, vertical: settings.quranViewMode === 'vertical' }),
+    onTurn: (turn) => {
+      if (turn.kind === 'vertical') {
+        setCurrentPage(turn.page);
+        setVerticalEpoch((n) => n + 1);
+      } else if (turn.kind === 'animate') {
+        if (!controller.hasClients) return;
+        controller.animateToPage(turn.page - 1, 380);
+        setTimeout(() => {
+          if (!p.mounted() || !controller.hasClients) return;
+          if (controller.index !== turn.page - 1) {
+            follow.forced(controller.index, turn.page - 1);
+            controller.jumpToPage(turn.page - 1);
+          }
+        }, LANDING_CHECK_MS);
+      }
+    },
+  });
+
+  // Creation: record where the reader opened.
+  useEffect(() => {
+    trackContinuity(pageRef.current, khatmaId);
+  }, [khatmaId]);
+
+  const onPageChanged = useCallback(
+    (page: number) => {
+      setCurrentPage(page);
+      trackContinuity(page, khatmaId);
+      void onManualPageChange(page);
+    },
+    [khatmaId, onManualPageChange],
+  );
+
+  const jumpToPage = useCallback(
+    (target: number) => {
+      const page = clampPage(target);
+      if (settings.quranViewMode === 'vertical') {
+        setCurrentPage(page);
+        setVerticalEpoch((n) => n + 1);
+        trackContinuity(page, khatmaId);
+        void onManualPageChange(page);
+        if (controller.hasClients) controller.jumpToPage(page - 1);
+        return;
+      }
+      controller.jumpToPage(page - 1);
+    },
+    [settings, controller, khatmaId, onManualPageChange],
+  );
+
+  const zoomBox = useRef<HTMLDivElement>(null);
+  const zoom = useReaderZoom(zoomBox);
+  const taps = useReaderTaps({
+    onSingle: () => setChromeVisible((v) => !v),
+    onDouble: (at) => zoom.doubleTap(at),
+    onPan: zoom.zoomed ? zoom.pan : null,
+    box: zoomBox,
+  });
+
+  const highlights = useMemo(
+    () =>
+      readerHighlights({
+        highlightSurah: p.highlightSurah,
+        highlightAyah: p.highlightAyah,
+        session: p.khatma,
+        isPlaying: audio.isPlaying,
+        playingSurah: audio.surah,
+        playingAyah: audio.ayah,
+        highlightColorSetting: settings.highlightColor,
+        pageOf: (s, a) => {
+          try {
+            return layout.pageOf(s, a);
+          } catch {
+            return null;
+          }
+        },
+      }),
+    [p.highlightSurah, p.highlightAyah, p.khatma, audio, settings.highlightColor, layout],
+  );
+
+  const actions = readerActions({
+    settings,
+    navigator: p.navigator,
+    rootNavigator: p.rootNavigator,
+    mounted: p.mounted,
+    audio,
+    follow,
+    currentPage: () => pageRef.current,
+    jumpToPage,
+    resetZoom: zoom.reset,
+    controller,
+    toggleKhatmaBanner: () => setKhatmaChipCollapsed((c) => !c),
+  });
+
+  const banner = useCallback(
+    (surah: number) => <TintedSurahBanner layout={layout} surah={surah} dark={dark} />,
+    [layout, dark],
+  );
+
+  const onLongPress = useCallback(
+    (surah: number, ayah: number) => {
+      void AppHaptics.success();
+      actions.openAyahSheet(
+        surah,
+        ayah,
+        layout.pageOf(surah, ayah),
+        layout.arabicText(surah, ayah),
+        layout.surahName(surah),
+        p.khatma,
+      );
+    },
+    [actions, layout, p.khatma],
+  );
+
+  const chromeSettings = {
+    showTranslation: settings.showTranslation,
+    showTransliteration: settings.showTransliteration,
+    vertical,
+    tajweed: settings.tajweedColors,
+    tajweedStoredOn: settings.tajweedColors,
+  };
+  const reciter = audio.ready ? QuranAudioPlayer.instance.currentReciter : null;
+  const reciterName = reciter
+    ? code === 'ar'
+      ? reciter.nameAr
+      : code === 'fr'
+        ? reciter.nameFr
+        : reciter.nameEn
+    : '';
+
+  const m = zoom.matrix;
+  return (
+    <div className={styles.layer} {...taps.handlers} data-testid="reader-surface" data-page={currentPage}>
+      <div className={`${styles.content} ${landscape ? styles.landscape : ''}`}>
+        <div className={styles.pageBox} ref={zoomBox}>
+          {vertical ? (
+            buildScreen({
+              name: 'QuranVerticalView',
+              screen: 'QuranVerticalView',
+              props: { page: currentPage, epoch: verticalEpoch },
+              transition: 'fade',
+              adminOnly: false,
+            })
+          ) : (
+            <div
+              className={styles.zoom}
+              style={{ transform: `translate(${m.x}px, ${m.y}px) scale(${m.scale})` }}
+            >
+              <MushafPageView
+                layout={layout}
+                controller={controller}
+                highlights={highlights}
+                dark={dark}
+                tajweed={settings.tajweedColors}
+                swipeEnabled={!zoom.zoomed}
+                onLongPress={onLongPress}
+                onPageChanged={onPageChanged}
+                banner={banner}
+              />
+            </div>
+          )}
+        </div>
+      </div>
+      <ReaderHiddenChrome
+        layout={layout}
+        page={currentPage}
+        dark={dark}
+        arabic={arabic}
+        chromeVisible={chromeVisible}
+        actions={actions}
+      />
+      <div
+        className={`${styles.topSlot} ${chromeVisible ? '' : styles.hiddenTop}`}
+        aria-hidden={!chromeVisible}
+      >
+        {p.khatma && !khatmaChipCollapsed
+          ? buildScreen({
+              name: 'KhatmaSessionChip',
+              screen: 'KhatmaSessionChip',
+              props: {},
+              transition: 'fade',
+              adminOnly: false,
+            })
+          : null}
+        {!p.khatma || khatmaChipCollapsed ? (
+          <ReaderTopBar dark={dark} settings={chromeSettings} actions={actions} />
+        ) : null}
+      </div>
+      <div
+        className={`${styles.bottomGroup} ${chromeVisible ? '' : styles.hiddenBottom}`}
+        aria-hidden={!chromeVisible}
+      >
+        <ReaderAudioBar
+          dark={dark}
+          actions={actions}
+          audio={{ ...audio, reciterName, speedLabel: `${settings.playbackSpeed}x` }}
+        />
+        <ReaderBottomBar
+          dark={dark}
+          settings={chromeSettings}
+          actions={actions}
+          inKhatma={p.khatma !== null}
+          khatmaChipCollapsed={khatmaChipCollapsed}
+        />
+        <PageProgressSlider
+          dark={dark}
+          arabic={arabic}
+          currentPage={currentPage}
+          dragging={slider.dragging}
+          dragFraction={slider.fraction}
+          onSeek={(x, w, active) => {
+            const page = pageFromDx(x, w);
+            setSlider({ dragging: active, fraction: w > 0 ? Math.min(w, Math.max(0, x)) / w : 0 });
+            if (page !== pageRef.current) jumpToPage(page);
+          }}
+          onDragEnd={() => setSlider((s) => ({ ...s, dragging: false }))}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import type { TransitionKind } from '../../../app/routes/route_list';
+import { buildScreen } from '../../../app/routes/screen_registry';
+import { SmoothPageRoute } from '../../../tools/smooth_page_route';
+import { SpringSheetRoute } from '../../../tools/spring_sheet_route';
+
+/**
+ * Opens a screen by its registry name when the route table has no name for it: the registered
+ * screen once it exists, the not-built page until then.
+ */
+export function pushScreen<T = unknown>(
+  navigator: NavigatorState | null,
+  screen: string,
+  props: Record<string, unknown>,
+  transition: TransitionKind,
+): Promise<T | undefined> {
+  if (!navigator) return Promise.resolve(undefined);
+  const page = buildScreen({ name: screen, screen, props, transition, adminOnly: false });
+  if (transition === 'sheet') return navigator.push(SpringSheetRoute(() => page)) as Promise<T | undefined>;
+  const route =
+    transition === 'fade'
+      ? SmoothPageRoute.fade<T>(page)
+      : transition === 'slideRight'
+        ? SmoothPageRoute.slideRight<T>(page)
+        : transition === 'spiritualZoom'
+          ? SmoothPageRoute.spiritualZoom<T>(page)
+          : SmoothPageRoute.slideUp<T>(page);
+  return navigator.push(route);
+}
+
+/** A picker result that names a page 1..604, else null. */
+export function pickedPage(result: unknown): number | null {
+  return typeof result === 'number' && Number.isInteger(result) && result >= 1 && result <= 604
+    ? result
+    : null;
+}
