@@ -44,7 +44,7 @@ export function openReader(
     debugPrint(`[Companion] no reader for ${name}`);
     return;
   }
-  void navigator.push(SmoothPageRoute.spiritualZoom(buildScreen(resolution)));
+  void navigator.push(SmoothPageRoute.spiritualZoom(buildScreen(resolution), { name }));
 }
 
 function isSearchHit(value: unknown): value is QuranSearchHit {

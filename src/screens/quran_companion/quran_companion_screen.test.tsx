@@ -57,8 +57,7 @@ const tap = async (el: Element) => {
 const rail = (id: string) => screen.getByTestId(`companion-rail-${id}`);
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('companion-loading')).toBeNull(), { timeout: LONG });
-const topRoute = (nav: NavigatorState) =>
-  screen.getAllByTestId('not-built').at(-1)?.dataset.route ?? nav.entries.length;
+const topRoute = (nav: NavigatorState) => nav.entries.at(-1)?.route.name ?? nav.entries.length;
 
 describe('the Quran hub', () => {
   it('shows the index, and today’s verse with the fourteen days before it', { timeout: LONG }, async () => {
