@@ -33,7 +33,9 @@ describe('QuranAudioSettingsScreen', () => {
     fireEvent.click(row('Reciters'));
     await settle();
     const offered = [...document.querySelectorAll('[data-option]')].map((e) => e.getAttribute('data-option'));
-    expect(offered).toEqual(QuranReciters.all.filter((r) => QuranAudioCdnService.isReciterPlayable(r.id)).map((r) => r.id));
+    expect(offered).toEqual(
+      QuranReciters.all.filter((r) => QuranAudioCdnService.isReciterPlayable(r.id)).map((r) => r.id),
+    );
     expect(offered.length).toBeLessThan(QuranReciters.all.length);
     fireEvent.click(option('general_03'));
     await settle();

@@ -10,7 +10,15 @@ import { QuranHelpScreen } from './quran_help_screen';
 import { QuranSajdahSettingsScreen } from './quran_khatmeh_sajdah_screens';
 import { contentIssueMailto } from './quran_settings_common';
 import { QuranSettingsScreen } from './quran_settings_screen';
-import { mountSettings, option, row, settle, sheetOptions, switchIn, titles } from './quran_settings_test_support';
+import {
+  mountSettings,
+  option,
+  row,
+  settle,
+  sheetOptions,
+  switchIn,
+  titles,
+} from './quran_settings_test_support';
 
 beforeEach(() => QuranSettingsService.resetForTests());
 afterEach(cleanup);

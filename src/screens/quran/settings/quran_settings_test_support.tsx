@@ -49,7 +49,8 @@ export function switchIn(title: string): HTMLElement {
 /** The labels of the open option sheet, the checked one marked with "✓". */
 export function sheetOptions(): string[] {
   return [...document.querySelectorAll<HTMLElement>('[data-option]')].map(
-    (el) => `${el.getAttribute('aria-pressed') === 'true' ? '✓ ' : ''}${el.querySelector('span')?.textContent ?? ''}`,
+    (el) =>
+      `${el.getAttribute('aria-pressed') === 'true' ? '✓ ' : ''}${el.querySelector('span')?.textContent ?? ''}`,
   );
 }
 
