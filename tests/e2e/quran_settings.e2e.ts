@@ -78,12 +78,14 @@ for (const language of ['en', 'ar'] as const) {
           if ((await pack.getAttribute('data-pack-installed')) === 'no') {
             await pack.locator('[data-pack-download]').click();
           }
-          await expect
-            .poll(() => pack.getAttribute('data-pack-installed'), { timeout: 120_000 })
-            .toBe('yes');
+          await expect.poll(() => pack.getAttribute('data-pack-installed'), { timeout: 120_000 }).toBe('yes');
           await screenshot(page, `quran_settings_packs_installed_${language}`);
         }
-        await page.locator('[data-quran-settings-screen]').last().getByRole('button', { name: t.back, exact: true }).click();
+        await page
+          .locator('[data-quran-settings-screen]')
+          .last()
+          .getByRole('button', { name: t.back, exact: true })
+          .click();
         await expect.poll(() => page.locator('[data-quran-settings-screen]').count()).toBe(1);
         await routesAtRest(page);
       }

@@ -1,4 +1,5 @@
 import { useNavigator } from '../../../app/navigation/navigator_view';
+import { AppChevron } from '../../../design/app_chevron';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { debugPrint, errorText } from '../../../platform/debug_log';
@@ -95,8 +96,11 @@ export function QuranAudioSettingsScreen() {
             icon={rounded('speed')}
             title={tr('سرعة التشغيل', 'Playback speed', 'Vitesse de lecture')}
             trailing={
-              <span className={styles.speed} data-speed="">
-                {speedText(s.playbackSpeed)}
+              <span className={styles.speedRow}>
+                <span className={styles.speed} dir="ltr" data-speed="">
+                  {speedText(s.playbackSpeed)}
+                </span>
+                <AppChevron size={20} color={0x99ffffff} />
               </span>
             }
             onTap={() => void pickSpeed()}

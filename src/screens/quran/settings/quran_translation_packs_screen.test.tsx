@@ -48,10 +48,10 @@ describe('QuranTranslationPacksScreen', () => {
   it('lists the packs by kind with their state', async () => {
     await mount();
     expect(packRow('tr_x').textContent).toContain('Extra translation');
-    expect(packRow('tr_x').textContent).toContain('Translation • 2 KB');
+    expect(packRow('tr_x').textContent).toContain('Translation • \u20662 KB\u2069');
     expect(installed('wbw_en')).toBe('yes');
     expect(packRow('wbw_en').querySelector('[aria-label="Remove"]')).not.toBeNull();
-    expect(packRow('tafsir_a').textContent).toContain('Tafsir • —');
+    expect(packRow('tafsir_a').textContent).toContain('Tafsir • \u2066—\u2069');
     expect(packRow('tafsir_a').textContent).toContain('Coming soon');
     // A pack without an address does not react to a tap.
     expect(packRow('tafsir_a').querySelector('[role="button"]')).toBeNull();

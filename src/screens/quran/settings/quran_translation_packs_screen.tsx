@@ -103,7 +103,8 @@ export function QuranTranslationPacksScreen({
     const installed = manager.isInstalled(pack.id);
     const progress = manager.progress(pack.id);
     const busy = busyId === pack.id || progress !== null;
-    const size = formatSize(pack.sizeBytes);
+    // Isolated so "1.5 MB" keeps its order inside an Arabic line.
+    const size = `\u2066${formatSize(pack.sizeBytes)}\u2069`;
     const subtitle = pack.bundled
       ? `${tr('مدمج • ', 'Built-in • ', 'Intégré • ')}${size}`
       : `${kindLabel(pack.kind, tr)} • ${size}`;
