@@ -99,6 +99,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran/settings/quran_translation_packs_screen'),
     'QuranTranslationPacksScreen',
   ),
+  QuranRecitersCreditsScreen: screen(
+    () => import('../../screens/quran/settings/quran_reciters_credits_screen'),
+    'QuranRecitersCreditsScreen',
+  ),
   EventDetailsScreen: screen(
     () => import('../../screens/event_details_screen'),
     (m, p) => <m.EventDetailsScreen eventId={text(p.eventId) ?? ''} month={int(p.month)} day={int(p.day)} />,
