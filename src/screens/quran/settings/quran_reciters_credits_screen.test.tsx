@@ -16,7 +16,7 @@ describe('QuranRecitersCreditsScreen', () => {
     const playable = QuranReciters.all.filter((r) => QuranAudioCdnService.isReciterPlayable(r.id));
     expect(playable.length).toBeLessThan(QuranReciters.all.length);
     expect(rows()).toHaveLength(playable.length);
-    rows().forEach((text, i) => expect(text.startsWith(playable[i]!.nameEn)).toBe(true));
+    expect(rows().map((text, i) => text.startsWith(playable[i]!.nameEn))).not.toContain(false);
     expect(document.body.textContent).toContain('no third-party servers are touched at runtime');
   });
 
