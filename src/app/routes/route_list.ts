@@ -199,7 +199,7 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   row(['/quran'], 'QuranHomeScreen', 'slideRight'),
   row(['/quran_index'], 'QuranSurahIndexScreen', 'slideRight', { pickMode: false }),
   row(['/quran/surah-index'], 'QuranSurahIndexScreen', 'slideRight', { pickMode: true }),
-  row(['/quran/settings'], 'QuranSettingsScreen', 'slideRight'),
+  row(['/quran/settings'], 'QuranSettingsScreen', 'slideRight', { surah: int('surah'), ayah: int('ayah') }),
   row(['/quran/translation_packs'], 'QuranTranslationPacksScreen', 'slideRight'),
   row(['/offline_downloads'], 'OfflineDownloadsScreen', 'slideRight'),
 

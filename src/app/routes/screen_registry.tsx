@@ -105,6 +105,25 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       />
     ),
   ),
+  QuranSettingsScreen: screen(
+    () => import('../../screens/quran/settings/quran_settings_screen'),
+    (m, p) => {
+      const surah = int(p.surah);
+      const ayah = int(p.ayah);
+      // Only a verse that can exist reaches the report mail.
+      const known =
+        surah !== undefined && ayah !== undefined && surah >= 1 && surah <= 114 && ayah >= 1 && ayah <= 286;
+      return <m.QuranSettingsScreen verse={known ? { surah, ayah } : null} />;
+    },
+  ),
+  QuranTranslationPacksScreen: screen(
+    () => import('../../screens/quran/settings/quran_translation_packs_screen'),
+    'QuranTranslationPacksScreen',
+  ),
+  QuranRecitersCreditsScreen: screen(
+    () => import('../../screens/quran/settings/quran_reciters_credits_screen'),
+    'QuranRecitersCreditsScreen',
+  ),
   EventDetailsScreen: screen(
     () => import('../../screens/event_details_screen'),
     (m, p) => <m.EventDetailsScreen eventId={text(p.eventId) ?? ''} month={int(p.month)} day={int(p.day)} />,

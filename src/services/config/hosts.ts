@@ -51,3 +51,10 @@ const DEFAULT_QURAN_TEXT_HOST = 'https://tanzil.net';
 export function quranTextHost(): string {
   return (buildSetting('VITE_QURAN_TEXT_HOST') ?? DEFAULT_QURAN_TEXT_HOST).replace(/\/+$/, '');
 }
+
+const DEFAULT_CONTACT_EMAIL = 'support@zemorin.app';
+
+/** The maker's contact address for content reports and rights holders ("VITE_CONTACT_EMAIL"). */
+export function makerContactEmail(): string {
+  return buildSetting('VITE_CONTACT_EMAIL') ?? DEFAULT_CONTACT_EMAIL;
+}
