@@ -326,6 +326,17 @@ describe('path fallback', () => {
     });
   });
 
+  it('a reader link carries the verse to highlight only when it names a surah and a verse', () => {
+    expect(resolveRoute('/quran/reader?page=42&surah=2&ayah=255')?.props).toMatchObject({
+      initialPage: 42,
+      surah: 2,
+      verse: 255,
+    });
+    for (const name of ['/quran/reader?page=42&surah=115&ayah=1', '/quran/reader?page=42&surah=2&ayah=0']) {
+      expect(resolveRoute(name)?.props, name).not.toHaveProperty('surah');
+    }
+  });
+
   it.each([
     '/quran/surah/0',
     '/quran/surah/115',
