@@ -8,7 +8,7 @@ export function normalizeTafsirBody(text: string): string {
   return text
     .replace(/\*+/g, '')
     .replace(/\r\n?/g, '\n')
-    .replace(/\n[ \t]*\n+/g, PARAGRAPH)
+    .replace(/[ \t]*\n[ \t]*\n[\n \t]*/g, PARAGRAPH)
     .replace(/[ \t]*\n[ \t]*/g, ' ')
     .split(PARAGRAPH)
     .join('\n\n')
