@@ -48,7 +48,8 @@ export function QuranSearchField({
         ref={inputRef}
         className={styles.input}
         data-testid="quran-search-input"
-        type="search"
+        type="text"
+        inputMode="search"
         enterKeyHint="search"
         dir="auto"
         autoComplete="off"
