@@ -28,7 +28,13 @@ async function setUp(language: string, at: [number, number] = [2, 6]) {
     offered('tafsir_enlightening_en', 'en'),
     offered('tafsir_safi_ar', 'ar'),
   ]);
-  const c = new TafsirReaderController(at[0], at[1], () => language);
+  const failures: unknown[] = [];
+  const c = new TafsirReaderController(
+    at[0],
+    at[1],
+    () => language,
+    (error) => failures.push(error),
+  );
   const loaded = () =>
     new Promise<void>((resolve) => {
       const check = () => {
@@ -39,7 +45,7 @@ async function setUp(language: string, at: [number, number] = [2, 6]) {
       };
       c.addListener(check);
     });
-  return { c, loaded };
+  return { c, loaded, failures };
 }
 
 describe('the commentary text', () => {
@@ -117,5 +123,17 @@ describe('TafsirReaderController', () => {
     // Let the first load end too, then check it wrote nothing.
     await new Promise((r) => setTimeout(r, 50));
     expect([c.ayah, c.texts.get('al-mizan-en')]).toEqual([10, 'Fixture block two']);
+  });
+
+  it('a failed download is reported once and the pack can be tried again', { timeout: 30_000 }, async () => {
+    const { c, loaded, failures } = await setUp('en');
+    const done = loaded();
+    c.start();
+    await done;
+    const pack = c.downloadable[0]!;
+    await c.downloadPack(pack);
+    expect(failures).toHaveLength(1);
+    expect(c.downloadingPackId).toBeNull();
+    expect(c.downloadable.map((p) => p.id)).toEqual(['tafsir_enlightening_en']);
   });
 });
