@@ -13,6 +13,12 @@ async function firstRef(page: Page, kind: 'ayah' | 'meaning' | 'index'): Promise
   return (await first.locator('span').first().textContent()) ?? '';
 }
 
+/** The "surah:verse" chips of the verse list as shown. */
+const ayahRefs = (page: Page): Promise<string[]> =>
+  inShownTab(page, 'quran-search-screen')
+    .locator('[data-testid="quran-search-ayah-card"] > div:first-child > span:first-child')
+    .allTextContents();
+
 async function typeQuery(page: Page, text: string): Promise<void> {
   const input = inShownTab(page, 'quran-search-input');
   await input.fill(text);
@@ -45,13 +51,19 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
     await screenshot(page, `quran_search_empty_${language}`);
 
     await typeQuery(page, 'الرَّحْمَٰنِ');
-    expect(await firstRef(page, 'ayah')).toBe('55:1');
-    const vocalised = await cards(page, 'ayah').count();
+    let vocalised: string[] = [];
+    await expect
+      .poll(
+        async () => {
+          vocalised = await ayahRefs(page);
+          return vocalised.length > 20 && vocalised[0] === '55:1';
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(true);
     await screenshot(page, `quran_search_arabic_vocalised_${language}`);
     await typeQuery(page, 'الرحمن');
-    await expect.poll(() => cards(page, 'ayah').count(), { timeout: 60_000 }).toBe(vocalised);
-    expect(await firstRef(page, 'ayah')).toBe('55:1');
-    expect(vocalised).toBeGreaterThan(20);
+    await expect.poll(() => ayahRefs(page), { timeout: 60_000 }).toEqual(vocalised);
 
     await typeQuery(page, 'kursi');
     await expect.poll(() => firstRef(page, 'ayah'), { timeout: 60_000 }).toBe('2:255');

@@ -18,7 +18,7 @@ import {
 type Pending = { query: string; resolve: (rows: QuranSearchRowMap[]) => void };
 
 /** A backend whose transliteration answers wait until the test releases them. */
-function harness() {
+function harness(seedGate: Promise<void> = Promise.resolve()) {
   const pending: Pending[] = [];
   const calls: string[] = [];
   const added: string[] = [];
@@ -45,7 +45,7 @@ function harness() {
       },
       clear: async () => undefined,
     },
-    ensureSeeded: async () => undefined,
+    ensureSeeded: () => seedGate,
     getAllSurahs: async () => QuranService.getAllSurahs(),
     getTranslationSources: async (language) =>
       language === 'en' ? [{ id: 1, name: 'Saheeh International' }] : [],
@@ -158,5 +158,20 @@ describe('QuranSearchController', () => {
     expect(h.c.translationsReady).toBe(true);
     expect(h.calls).toEqual(['sabr', 'sabr']);
     expect(logLines.some((l) => l.startsWith('[QuranSearch] loadTransliteration failed: '))).toBe(true);
+  });
+
+  it('a query typed while the verses are still being imported waits for them', async () => {
+    let seeded: () => void = () => undefined;
+    const h = harness(new Promise<void>((resolve) => (seeded = resolve)));
+    h.c.start();
+    h.c.onQueryChanged('yasin');
+    await h.clock.advance(SEARCH_DEBOUNCE_MS);
+    await h.settle();
+    expect(h.calls).toEqual([]);
+    seeded();
+    await h.settle();
+    await h.settle();
+    expect(h.calls).toEqual(['yasin']);
+    expect(h.c.surahs).toHaveLength(114);
   });
 });

@@ -67,6 +67,8 @@ export class QuranSearchController extends ChangeNotifier {
   /** Bumped by every run and every clearing; a run writes only while it is the latest. */
   private _generation = 0;
   private _disposed = false;
+  /** Settles once the database is seeded and the surahs are read; runs wait for it. */
+  private _ready: Promise<void> = Promise.resolve();
 
   constructor(
     initialTab: SearchTab,
@@ -85,7 +87,10 @@ export class QuranSearchController extends ChangeNotifier {
 
   /** First display: surahs and sources, then the translation tables; the recent list. */
   start(): void {
-    void this._bootstrap();
+    const bootstrap = this._bootstrap();
+    this._ready = bootstrap.catch((error: unknown) => {
+      debugPrint(`[QuranSearch] bootstrap failed: ${errorText(error)}`);
+    });
     void this._loadRecent();
   }
 
@@ -134,6 +139,9 @@ export class QuranSearchController extends ChangeNotifier {
     this.surahHits = [];
     this._changed();
     try {
+      // A query typed on a first start waits for the verses, instead of searching half a table.
+      await this._ready;
+      if (!current()) return;
       const outcome = await runQuranSearch(q, this.surahs, this._deps.backend);
       if (!current() || !outcome) return;
       if (outcome.kind === 'reference') {
