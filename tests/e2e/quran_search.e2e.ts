@@ -72,8 +72,9 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
     await typeQuery(page, 'patience');
     await inShownTab(page, 'quran-search-tab-translation').click();
     // The translations are filled on first use; the Meaning list follows once they are.
-    await cards(page, 'meaning').first().waitFor({ state: 'visible', timeout: 90_000 });
-    expect(await cards(page, 'meaning').first().locator('mark').count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => cards(page, 'meaning').first().locator('mark').count(), { timeout: 90_000 })
+      .toBeGreaterThan(0);
     await screenshot(page, `quran_search_english_${language}`);
 
     await inShownTab(page, 'quran-search-tab-ayah').click();

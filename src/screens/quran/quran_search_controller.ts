@@ -216,9 +216,10 @@ export class QuranSearchController extends ChangeNotifier {
     }
     if (this._disposed) return;
     this.translationsReady = true;
-    this._changed();
-    // A query typed while the tables were filling is searched again against them.
+    // A query typed while the tables were filling is searched again against them; its rows from
+    // the half-filled tables are never shown as the answer.
     if (this.query.trim() !== '') await this.runSearch();
+    else this._changed();
   }
 
   private async _loadRecent(): Promise<void> {
