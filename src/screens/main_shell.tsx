@@ -36,6 +36,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
       '/quran/surah/2?ayah=255',
       '/quran_index',
       '/quran_companion',
+      '/quran/search',
       '/quran/settings',
       '/quran/khatma/join',
     ],

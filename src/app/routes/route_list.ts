@@ -201,6 +201,7 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   row(['/quran/surah-index'], 'QuranSurahIndexScreen', 'slideRight', { pickMode: true }),
   row(['/quran/settings'], 'QuranSettingsScreen', 'slideRight', { surah: int('surah'), ayah: int('ayah') }),
   row(['/quran/translation_packs'], 'QuranTranslationPacksScreen', 'slideRight'),
+  row(['/quran/search'], 'QuranSearchScreen', 'slideUp', { initialTab: 'ayah', openReaderOnHit: true }),
   row(['/offline_downloads'], 'OfflineDownloadsScreen', 'slideRight'),
 
   // Khatma and Quran companion

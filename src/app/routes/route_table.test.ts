@@ -25,9 +25,9 @@ const inSeason = env({ mourningSeasonOn: () => true });
 beforeEach(() => resetRouteEnvironmentForTests());
 
 describe('route list', () => {
-  it('holds 213 distinct names, each a path with the leading slash', () => {
-    expect(ROUTES_BY_NAME.size).toBe(213);
-    expect(ROUTE_LIST.flatMap((r) => r.names).length).toBe(213);
+  it('holds 214 distinct names, each a path with the leading slash', () => {
+    expect(ROUTES_BY_NAME.size).toBe(214);
+    expect(ROUTE_LIST.flatMap((r) => r.names).length).toBe(214);
     for (const name of ROUTES_BY_NAME.keys()) expect(name).toMatch(/^\/[a-z0-9_/-]+$/);
   });
 
@@ -324,6 +324,17 @@ describe('path fallback', () => {
       transition: 'slideRight',
       props: { initialPage: page, khatmaSessionId: khatma },
     });
+  });
+
+  it('a reader link carries the verse to highlight only when it names a surah and a verse', () => {
+    expect(resolveRoute('/quran/reader?page=42&surah=2&ayah=255')?.props).toMatchObject({
+      initialPage: 42,
+      surah: 2,
+      verse: 255,
+    });
+    for (const name of ['/quran/reader?page=42&surah=115&ayah=1', '/quran/reader?page=42&surah=2&ayah=0']) {
+      expect(resolveRoute(name)?.props, name).not.toHaveProperty('surah');
+    }
   });
 
   it.each([

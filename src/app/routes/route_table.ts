@@ -308,9 +308,17 @@ function resolvePath(req: Request): RouteResolution | null {
     if (segments.length !== 2) return refuse(req.name, 'segments after "reader"');
     const page = parseInteger(query.get('page'));
     if (page !== undefined && page >= 1 && page <= 604) {
+      // A verse to highlight on the page (a search hit) travels only when it names one.
+      const surah = parseInteger(query.get('surah'));
+      const verse = parseInteger(query.get('ayah'));
+      const highlight =
+        surah !== undefined && surah >= 1 && surah <= 114 && verse !== undefined && verse >= 1
+          ? { surah, verse }
+          : {};
       return resolved(req, 'QuranReaderV2Screen', 'slideRight', {
         initialPage: page,
         khatmaSessionId: parseInteger(query.get('khatmaId')),
+        ...highlight,
       });
     }
   }

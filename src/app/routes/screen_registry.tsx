@@ -124,6 +124,25 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran/settings/quran_reciters_credits_screen'),
     'QuranRecitersCreditsScreen',
   ),
+  QuranSearchScreen: screen(
+    () => import('../../screens/quran/quran_search_screen'),
+    (m, p) => (
+      <m.QuranSearchScreen
+        initialTab={m.SearchTab[text(p.initialTab) as keyof typeof m.SearchTab]}
+        openReaderOnHit={p.openReaderOnHit === true}
+      />
+    ),
+  ),
+  TafsirReaderScreen: screen(
+    () => import('../../screens/quran/tafsir_reader_screen'),
+    (m, p) => (
+      <m.TafsirReaderScreen
+        surah={int(p.surah) ?? 1}
+        ayah={int(p.ayah) ?? 1}
+        surahNameArabic={text(p.surahNameArabic) ?? ''}
+      />
+    ),
+  ),
   EventDetailsScreen: screen(
     () => import('../../screens/event_details_screen'),
     (m, p) => <m.EventDetailsScreen eventId={text(p.eventId) ?? ''} month={int(p.month)} day={int(p.day)} />,

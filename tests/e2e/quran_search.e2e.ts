@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './harness';
+import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+
+const cards = (page: Page, kind: 'ayah' | 'meaning' | 'index') =>
+  inShownTab(page, 'quran-search-screen').locator(`[data-testid="quran-search-${kind}-card"]`);
+
+/** The "surah:verse" chip of the first card of a list, once the list shows. */
+async function firstRef(page: Page, kind: 'ayah' | 'meaning' | 'index'): Promise<string> {
+  const first = cards(page, kind).first();
+  await first.waitFor({ state: 'visible', timeout: 60_000 });
+  return (await first.locator('span').first().textContent()) ?? '';
+}
+
+/** The "surah:verse" chips of the verse list as shown. */
+const ayahRefs = (page: Page): Promise<string[]> =>
+  inShownTab(page, 'quran-search-screen')
+    .locator('[data-testid="quran-search-ayah-card"] > div:first-child > span:first-child')
+    .allTextContents();
+
+async function typeQuery(page: Page, text: string): Promise<void> {
+  const input = inShownTab(page, 'quran-search-input');
+  await input.fill(text);
+}
+
+/** The reader stand-in that a hit opens, with its route name. */
+async function readerRoute(page: Page): Promise<string> {
+  const stand = inShownTab(page, 'not-built');
+  await expect
+    .poll(() => stand.getAttribute('data-screen').catch(() => null), { timeout: 20_000 })
+    .toBe('QuranReaderV2Screen');
+  return (await stand.getAttribute('data-route')) ?? '';
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByTestId('tab-1').click();
+  await inShownTab(page, 'open-/quran/search').click();
+  await inShownTab(page, 'quran-search-screen').waitFor({ state: 'visible' });
+  await routesAtRest(page);
+}
+
+describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
+  const open = returningUser(language);
+
+  it('finds Arabic with and without vowel signs, a transliteration, an English word and 2:255, and opens a hit', async () => {
+    const { page, logs } = await open();
+    await openSearch(page);
+    const screen = inShownTab(page, 'quran-search-screen');
+    expect(await screen.getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    await screenshot(page, `quran_search_empty_${language}`);
+
+    await typeQuery(page, 'الرَّحْمَٰنِ');
+    let vocalised: string[] = [];
+    await expect
+      .poll(
+        async () => {
+          vocalised = await ayahRefs(page);
+          return vocalised.length > 20 && vocalised[0] === '55:1';
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(true);
+    await screenshot(page, `quran_search_arabic_vocalised_${language}`);
+    await typeQuery(page, 'الرحمن');
+    await expect.poll(() => ayahRefs(page), { timeout: 60_000 }).toEqual(vocalised);
+
+    await typeQuery(page, 'kursi');
+    await expect.poll(() => firstRef(page, 'ayah'), { timeout: 60_000 }).toBe('2:255');
+    await screenshot(page, `quran_search_transliteration_${language}`);
+
+    await typeQuery(page, 'patience');
+    await inShownTab(page, 'quran-search-tab-translation').click();
+    // The translations are filled on first use; the Meaning list follows once they are.
+    await expect
+      .poll(() => cards(page, 'meaning').first().locator('mark').count(), { timeout: 90_000 })
+      .toBeGreaterThan(0);
+    await screenshot(page, `quran_search_english_${language}`);
+
+    await inShownTab(page, 'quran-search-tab-ayah').click();
+    await typeQuery(page, '2:999');
+    await inShownTab(page, 'quran-search-no-results').waitFor({ state: 'visible', timeout: 60_000 });
+
+    await typeQuery(page, '2:255');
+    expect(await readerRoute(page)).toBe('/quran/reader?page=42&surah=2&ayah=255');
+    await routesAtRest(page);
+    await screenshot(page, `quran_search_reference_reader_${language}`);
+    expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+  }, 240_000);
+
+  it('a tapped verse opens the reader on its own page', async () => {
+    const { page } = await open();
+    await openSearch(page);
+    await typeQuery(page, 'kursi');
+    await expect.poll(() => firstRef(page, 'ayah'), { timeout: 60_000 }).toBe('2:255');
+    await cards(page, 'ayah').first().click();
+    expect(await readerRoute(page)).toBe('/quran/reader?page=42&surah=2&ayah=255');
+    await page.getByTestId('not-built-back').last().click();
+    // Recent searches keep the query once the search is opened again.
+    await inShownTab(page, 'open-/quran/search').click();
+    await inShownTab(page, 'quran-search-recent').waitFor({ state: 'visible' });
+    expect(await inShownTab(page, 'quran-search-recent').textContent()).toContain('kursi');
+    await routesAtRest(page);
+    await screenshot(page, `quran_search_recent_${language}`);
+  }, 180_000);
+});
