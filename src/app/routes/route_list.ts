@@ -201,6 +201,11 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   row(['/quran/surah-index'], 'QuranSurahIndexScreen', 'slideRight', { pickMode: true }),
   row(['/quran/settings'], 'QuranSettingsScreen', 'slideRight'),
   row(['/quran/translation_packs'], 'QuranTranslationPacksScreen', 'slideRight'),
+  row(['/quran/ayah_details'], 'AyahDetailsScreen', 'slideUp', {
+    surah: int('surah', 1),
+    ayah: int('ayah', 1),
+    arabicText: text('arabicText', ''),
+  }),
   row(['/offline_downloads'], 'OfflineDownloadsScreen', 'slideRight'),
 
   // Khatma and Quran companion

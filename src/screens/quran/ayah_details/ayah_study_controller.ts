@@ -75,6 +75,7 @@ export class AyahStudyController extends ChangeNotifier {
 
   /** First display: the words start loading; the language's translation follows `setLanguage`. */
   start(language: string): void {
+    this._shown = true;
     void this._loadPackWords();
     this.setLanguage(language);
   }
@@ -88,6 +89,11 @@ export class AyahStudyController extends ChangeNotifier {
 
   dispose(): void {
     this._shown = false;
+  }
+
+  /** False once the screen has closed. */
+  get isShown(): boolean {
+    return this._shown;
   }
 
   /** The verse's words, from the pack's rows when they are held, else from its text. */

@@ -253,6 +253,13 @@ export class StudyStrings {
   get concordanceEmpty() {
     return this.pick('No occurrences found.', 'لم يُعثر على نتائج.', 'Aucune occurrence trouvée.');
   }
+  get concordanceNeedsGrammar() {
+    return this.pick(
+      'Lemma lists need the morphology pack, which is not installed.',
+      'قوائم الأصل تحتاج إلى حزمة الصرف، وهي غير مثبتة.',
+      "Les listes par lemme demandent le paquet de morphologie, qui n'est pas installé.",
+    );
+  }
   get concordanceNeedsWbw() {
     return this.pick(
       'The word-by-word pack is not installed, so no occurrences can be listed.',
