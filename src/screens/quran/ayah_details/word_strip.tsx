@@ -62,7 +62,9 @@ export function WordStrip(props: {
             className={`${styles.chip} ${selected?.index === word.index ? styles.chipOn : ''}`}
             onClick={() => study.selectWord(word.index)}
           >
-            <span className={styles.chipWord}>{word.arabic}</span>
+            <span className={styles.chipWord} data-testid="chip-word">
+              {word.arabic}
+            </span>
             {mark ? (
               <span data-testid="chip-mark">
                 <Icon name={mark} size={13} color={0x99ffffff} />
