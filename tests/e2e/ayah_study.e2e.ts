@@ -118,6 +118,7 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
         await screen(page).getByTestId('mode-details').click();
         // The shipped word pack has no roots: no counts, the pending banner for the forms.
         await screen(page).getByTestId('details-card').getByTestId('pending-banner').waitFor();
+        await page.waitForTimeout(400);
         await screenshot(page, 'ayah_study_details_en');
       } else {
         await screen(page).getByTestId('mode-definition').click();
