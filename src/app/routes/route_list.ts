@@ -202,6 +202,11 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   row(['/quran/settings'], 'QuranSettingsScreen', 'slideRight', { surah: int('surah'), ayah: int('ayah') }),
   row(['/quran/translation_packs'], 'QuranTranslationPacksScreen', 'slideRight'),
   row(['/quran/search'], 'QuranSearchScreen', 'slideUp', { initialTab: 'ayah', openReaderOnHit: true }),
+  row(['/quran/ayah_details'], 'AyahDetailsScreen', 'slideUp', {
+    surah: int('surah', 1),
+    ayah: int('ayah', 1),
+    arabicText: text('arabicText', ''),
+  }),
   row(['/offline_downloads'], 'OfflineDownloadsScreen', 'slideRight'),
 
   // Khatma and Quran companion

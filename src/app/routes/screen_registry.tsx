@@ -147,6 +147,16 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/event_details_screen'),
     (m, p) => <m.EventDetailsScreen eventId={text(p.eventId) ?? ''} month={int(p.month)} day={int(p.day)} />,
   ),
+  AyahDetailsScreen: screen(
+    () => import('../../screens/quran/ayah_details_screen'),
+    (m, p) => (
+      <m.AyahDetailsScreen
+        surah={int(p.surah) ?? 1}
+        ayah={int(p.ayah) ?? 1}
+        arabicText={text(p.arabicText) ?? ''}
+      />
+    ),
+  ),
 };
 
 export const SCREEN_BUILDERS: Readonly<Record<string, ScreenBuilder>> = Object.fromEntries(

@@ -38,13 +38,6 @@ export function audioHost(): string {
   return (buildSetting('VITE_AUDIO_HOST') ?? DEFAULT_AUDIO_HOST).replace(/\/+$/, '');
 }
 
-const DEFAULT_WORD_AUDIO_HOST = 'https://words.zemorin.app';
-
-/** The second server of word-by-word audio, tried after the own one ("VITE_WORD_AUDIO_HOST"). */
-export function wordAudioHost(): string {
-  return (buildSetting('VITE_WORD_AUDIO_HOST') ?? DEFAULT_WORD_AUDIO_HOST).replace(/\/+$/, '');
-}
-
 const DEFAULT_QURAN_TEXT_HOST = 'https://tanzil.net';
 
 /** The public Quran-text project credited for the translations ("VITE_QURAN_TEXT_HOST"). */

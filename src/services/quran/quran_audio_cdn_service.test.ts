@@ -248,9 +248,7 @@ describe('read-ahead, selection, phantom and word files', () => {
     expect(cdn.getPhantomUrl('shia_05', '002000.mp3')).toBe(`${audioHost()}/quran/shia_05/tartil/002000.mp3`);
     expect(cdn.getPhantomUrl('shia_10', '000000.mp3')).toBeNull();
     expect(await cdn.getPhantomAudioUrl('000000.mp3')).toBe(`${audioHost()}/quran/shia_01/ayah/000000.mp3`);
-    const [own, other] = cdn.wbwUrlCandidates(1, 2, 3);
-    expect(own).toBe(`${audioHost()}/wbw/001_002_003.mp3`);
-    expect(other?.endsWith('/wbw/001_002_003.mp3')).toBe(true);
-    expect(other).not.toBe(own);
+    // Word audio comes from the configured audio server alone.
+    expect(cdn.wbwUrlCandidates(1, 2, 3)).toEqual([`${audioHost()}/wbw/001_002_003.mp3`]);
   });
 });

@@ -9,7 +9,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import type { FilesPort } from '../../platform/files';
 import type { HttpClient } from '../../platform/http';
 import { platform } from '../../platform/platform';
-import { audioHost, wordAudioHost } from '../config/hosts';
+import { audioHost } from '../config/hosts';
 import { Prefs } from '../prefs';
 import { AudioDownloadManager } from './audio_download_manager';
 import {
@@ -286,8 +286,9 @@ export class QuranAudioCdnService {
     return serverUrl(reciterId, fileName);
   }
 
-  wbwUrlCandidates(surah: number, ayah: number, word: number): [string, string] {
+  /** Only the configured audio server: no other host ever learns which word is being studied. */
+  wbwUrlCandidates(surah: number, ayah: number, word: number): [string] {
     const w = `${pad3(surah)}_${pad3(ayah)}_${pad3(word)}`;
-    return [`${audioHost()}/wbw/${w}.mp3`, `${wordAudioHost()}/wbw/${w}.mp3`];
+    return [`${audioHost()}/wbw/${w}.mp3`];
   }
 }

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixturePackImages } from '../../../tools/quran_pack_fixtures.mjs';
+import { buildSqliteImage } from '../../../tools/quran_pack_archive.mjs';
+import { fixturePackImages, WBW_SCHEMA } from '../../../tools/quran_pack_fixtures.mjs';
 import { QuranGrammarSegment } from '../../models/quran/quran_pack_rows';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { QuranPackManager } from './quran_pack_manager';
+import { FORM_OCCURRENCE_CAP } from './quran_pack_readers';
 import { installedPackEntry, setPackManifest } from './quran_pack_test_support';
 
 const images = await fixturePackImages();
@@ -131,5 +133,37 @@ describe('normalizeArabicRoot', () => {
     ['كـتـب', 'كتب'],
   ])('%s becomes %s', (input, output) => {
     expect(QuranPackManager.normalizeArabicRoot(input)).toBe(output);
+  });
+});
+
+describe('capped concordance lists', { timeout: 20_000 }, () => {
+  it('say whether more occurrences exist than the cap lets through', async () => {
+    const word = (n: number, arabic: string, rootId: number) => ({
+      surah: 1 + Math.floor(n / 300),
+      ayah: 1 + (n % 300),
+      position: 1,
+      arabic,
+      en: '',
+      root_id: rootId,
+    });
+    const rows = [
+      ...Array.from({ length: FORM_OCCURRENCE_CAP + 1 }, (_, n) => word(n, 'many', 3)),
+      ...Array.from({ length: FORM_OCCURRENCE_CAP }, (_, n) => word(n + 1000, 'exact', 4)),
+    ];
+    QuranPackManager.resetForTests();
+    setPackManifest([
+      installedPackEntry('wbw_en', await buildSqliteImage(WBW_SCHEMA, { word: rows, root: [] })),
+    ]);
+    const packs = QuranPackManager.instance;
+    await packs.initialize();
+    const many = await packs.readFormConcordance('many');
+    expect([many.occurrences.length, many.more]).toEqual([FORM_OCCURRENCE_CAP, true]);
+    expect(many.occurrences[0]).toEqual({ surah: 1, ayah: 1 });
+    const exact = await packs.readFormConcordance('exact');
+    expect([exact.occurrences.length, exact.more]).toEqual([FORM_OCCURRENCE_CAP, false]);
+    expect((await packs.readFormOccurrences('many')).length).toBe(FORM_OCCURRENCE_CAP);
+    const root = await packs.readRootConcordance(3);
+    expect([root.occurrences.length, root.more, root.occurrences[0]?.arabic]).toEqual([501, false, 'many']);
+    expect(await packs.readLemmaConcordance('x')).toEqual({ occurrences: [], more: false });
   });
 });

@@ -25,6 +25,24 @@ export interface WordAddress {
 
 const QURAN_ORDER = 'ORDER BY surah ASC, ayah ASC, position ASC';
 
+/** At most this many occurrences of a written form are listed. */
+export const FORM_OCCURRENCE_CAP = 500;
+/** At most this many occurrences of a root or a lemma are listed. */
+export const ROOT_OCCURRENCE_CAP = 1000;
+
+/** A list cut at its cap, and whether more were there. */
+export interface CappedOccurrences {
+  readonly occurrences: readonly QuranFormOccurrence[];
+  readonly more: boolean;
+}
+
+const NONE: CappedOccurrences = Object.freeze({ occurrences: Object.freeze([]), more: false });
+
+/** One row past the cap is read only to learn that the list goes on. */
+function capped(rows: readonly QuranFormOccurrence[], cap: number): CappedOccurrences {
+  return Object.freeze({ occurrences: Object.freeze(rows.slice(0, cap)), more: rows.length > cap });
+}
+
 function count(row: SqlRow | undefined): number {
   return row ? (PackColumns.integerOrNull(row, 'c') ?? 0) : 0;
 }
@@ -120,25 +138,39 @@ export abstract class QuranPackReaders extends ChangeNotifier {
   }
 
   async readRootOccurrences(rootId: number): Promise<readonly QuranFormOccurrence[]> {
-    if (rootId < 1) return Object.freeze([]);
+    return (await this.readRootConcordance(rootId)).occurrences;
+  }
+
+  async readRootConcordance(rootId: number): Promise<CappedOccurrences> {
+    if (rootId < 1) return NONE;
     const db = await this._installedHandle(WBW_PACK);
-    if (!db) return Object.freeze([]);
+    if (!db) return NONE;
     const rows = await db.all(
-      `SELECT surah, ayah, position, arabic FROM word WHERE root_id = ? ${QURAN_ORDER} LIMIT 1000`,
-      [rootId],
+      `SELECT surah, ayah, position, arabic FROM word WHERE root_id = ? ${QURAN_ORDER} LIMIT ?`,
+      [rootId, ROOT_OCCURRENCE_CAP + 1],
     );
-    return Object.freeze(rows.map((row) => formOccurrenceFromRow(row, true)));
+    return capped(
+      rows.map((row) => formOccurrenceFromRow(row, true)),
+      ROOT_OCCURRENCE_CAP,
+    );
   }
 
   async readFormOccurrences(arabic: string): Promise<readonly QuranFormOccurrence[]> {
-    if (arabic === '') return Object.freeze([]);
+    return (await this.readFormConcordance(arabic)).occurrences;
+  }
+
+  async readFormConcordance(arabic: string): Promise<CappedOccurrences> {
+    if (arabic === '') return NONE;
     const db = await this._installedHandle(WBW_PACK);
-    if (!db) return Object.freeze([]);
+    if (!db) return NONE;
     const rows = await db.all(
-      `SELECT surah, ayah, position FROM word WHERE arabic = ? ${QURAN_ORDER} LIMIT 500`,
-      [arabic],
+      `SELECT surah, ayah, position FROM word WHERE arabic = ? ${QURAN_ORDER} LIMIT ?`,
+      [arabic, FORM_OCCURRENCE_CAP + 1],
     );
-    return Object.freeze(rows.map((row) => formOccurrenceFromRow(row, false)));
+    return capped(
+      rows.map((row) => formOccurrenceFromRow(row, false)),
+      FORM_OCCURRENCE_CAP,
+    );
   }
 
   async readFormCount(arabic: string): Promise<number> {
@@ -172,14 +204,21 @@ export abstract class QuranPackReaders extends ChangeNotifier {
   }
 
   async readLemmaOccurrences(lemma: string): Promise<readonly QuranFormOccurrence[]> {
-    if (lemma === '') return Object.freeze([]);
+    return (await this.readLemmaConcordance(lemma)).occurrences;
+  }
+
+  async readLemmaConcordance(lemma: string): Promise<CappedOccurrences> {
+    if (lemma === '') return NONE;
     const db = await this._installedHandle(GRAMMAR_PACK);
-    if (!db) return Object.freeze([]);
+    if (!db) return NONE;
     const rows = await db.all(
       `SELECT DISTINCT surah, ayah, position FROM segment WHERE lemma = ? ${QURAN_ORDER} LIMIT ?`,
-      [lemma, 1000],
+      [lemma, ROOT_OCCURRENCE_CAP + 1],
     );
-    return Object.freeze(rows.map((row) => formOccurrenceFromRow(row, false)));
+    return capped(
+      rows.map((row) => formOccurrenceFromRow(row, false)),
+      ROOT_OCCURRENCE_CAP,
+    );
   }
 
   async readLemmaCount(lemma: string): Promise<number> {
