@@ -54,7 +54,10 @@ export function buildRecitationDuas(sourcesDir) {
       id: pick.id,
       file: pick.file,
       item: pick.item,
-      blocks: pick.file === 'sahifa_ar.json' ? sahifaBlocks(files[pick.file], pick) : mafatihBlocks(files[pick.file], pick),
+      blocks:
+        pick.file === 'sahifa_ar.json'
+          ? sahifaBlocks(files[pick.file], pick)
+          : mafatihBlocks(files[pick.file], pick),
     })),
   };
 }

@@ -73,11 +73,27 @@ export function extractSurahEntries(doc: Record<string, unknown>): ChecklistSura
     if (numbers.length === 0) continue;
     const [nameAr, nameEn, nameFr] = triText(item.name);
     const [rewardAr, rewardEn, rewardFr] = triText(item.reward);
-    const [narratorAr, narratorEn, narratorFr] = isObj(item.hadith) ? triText(item.hadith.narrator) : ['', '', ''];
+    const [narratorAr, narratorEn, narratorFr] = isObj(item.hadith)
+      ? triText(item.hadith.narrator)
+      : ['', '', ''];
     for (const number of numbers) {
-      const entry = { number, nameAr, nameEn, nameFr, rewardAr, rewardEn, rewardFr, narratorAr, narratorEn, narratorFr };
+      const entry = {
+        number,
+        nameAr,
+        nameEn,
+        nameFr,
+        rewardAr,
+        rewardEn,
+        rewardFr,
+        narratorAr,
+        narratorEn,
+        narratorFr,
+      };
       const kept = byNumber.get(number);
-      if (!kept || entry.rewardEn.length + entry.rewardAr.length > kept.rewardEn.length + kept.rewardAr.length) {
+      if (
+        !kept ||
+        entry.rewardEn.length + entry.rewardAr.length > kept.rewardEn.length + kept.rewardAr.length
+      ) {
         byNumber.set(number, entry);
       }
     }

@@ -29,7 +29,9 @@ export async function fetchVerseRows(
     const [{ QuranDatabase }, { QuranContentQueries, defaultSourceCodeFor, FALLBACK_SOURCE_ID }] =
       await Promise.all([import('../quran/quran_database'), import('../quran/quran_content_queries')]);
     const db = QuranDatabase.instance;
-    await db.loadTranslations().catch((e: unknown) => debugPrint(`[Companion] translations: ${errorText(e)}`));
+    await db
+      .loadTranslations()
+      .catch((e: unknown) => debugPrint(`[Companion] translations: ${errorText(e)}`));
     await db.loadTransliteration();
     const sourceId =
       (await QuranContentQueries.getTranslationSourceIdByCode(defaultSourceCodeFor(languageCode)).catch(
@@ -42,7 +44,8 @@ export async function fetchVerseRows(
     );
     results.forEach((result, index) => {
       if (result.status === 'fulfilled' && result.value) rows.set(index, result.value);
-      else if (result.status === 'rejected') debugPrint(`[Companion] verse lookup failed: ${errorText(result.reason)}`);
+      else if (result.status === 'rejected')
+        debugPrint(`[Companion] verse lookup failed: ${errorText(result.reason)}`);
     });
   } catch (error) {
     debugPrint(`[Companion] verse rows failed: ${errorText(error)}`);

@@ -16,7 +16,11 @@ export function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** An optional text field: absent or null gives the default; any other kind makes the file unreadable. */
-export function optionalText(obj: Record<string, unknown>, key: string, fallback: string | null): string | null {
+export function optionalText(
+  obj: Record<string, unknown>,
+  key: string,
+  fallback: string | null,
+): string | null {
   const v = obj[key];
   if (v === undefined || v === null) return fallback;
   if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);

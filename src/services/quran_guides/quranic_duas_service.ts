@@ -102,7 +102,9 @@ export class QuranicDuasService {
       const verses = duas.reduce((n, d) => n + d.verses.length, 0);
       debugPrint(`[QuranicDuasService] loaded ${duas.length} duas (${verses} verses)`);
     } catch (error) {
-      debugPrint(`[QuranicDuasService] failed to load ${QURANIC_DUAS_ASSET}: ${errorText(error)}\n${errorStack(error)}`);
+      debugPrint(
+        `[QuranicDuasService] failed to load ${QURANIC_DUAS_ASSET}: ${errorText(error)}\n${errorStack(error)}`,
+      );
       this.duas = Object.freeze([]);
     }
   }

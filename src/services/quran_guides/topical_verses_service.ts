@@ -97,7 +97,16 @@ export class TopicalVersesService {
           .filter((v): v is TopicalVerseRef => v !== null);
         if (id === null || titleEn === null || verses.length === 0) continue;
         topics.push(
-          new TopicalTopic(id, titleEn, titleAr, titleFr, verses, kind, source, readLocalizedMap(item.context)),
+          new TopicalTopic(
+            id,
+            titleEn,
+            titleAr,
+            titleFr,
+            verses,
+            kind,
+            source,
+            readLocalizedMap(item.context),
+          ),
         );
       }
       return topics;
