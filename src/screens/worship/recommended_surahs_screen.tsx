@@ -6,6 +6,11 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { AppHaptics } from '../../services/app_haptics';
+import {
+  parseRecommendedSurahs,
+  RECOMMENDED_SURAHS_ASSET,
+  type SurahItem,
+} from '../../services/quran_guides/recommended_surahs';
 import { tr } from '../../tools/localization_helper';
 import { AppBackground } from '../../widgets/app_background';
 import { ZemorinBackButton } from '../../widgets/back_button';
@@ -13,31 +18,10 @@ import { HomeButton } from '../../widgets/home_button';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { guideStyles as styles, useGuideLanguage } from '../quran/guide_kit';
 
-export const RECOMMENDED_SURAHS_ASSET = 'assets/data/worship/quran/quranic_surahs.json';
-const GOLD = 0xffd4af37;
-
-type SurahItem = Record<string, unknown>;
 const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** Every item must be an object with integer numbers; anything else makes the file unreadable. */
-export function parseRecommendedSurahs(json: string): SurahItem[] {
-  const root: unknown = JSON.parse(json);
-  const items =
-    root !== null && typeof root === 'object' && !Array.isArray(root) ? (root as SurahItem).items : undefined;
-  if (items === undefined || items === null) return [];
-  if (!Array.isArray(items)) throw new TypeError('"items" is not a list');
-  for (const it of items) {
-    if (it === null || typeof it !== 'object' || Array.isArray(it))
-      throw new TypeError('an item is not an object');
-    for (const k of ['number', 'ayat_count'] as const) {
-      const v = (it as SurahItem)[k];
-      if (v !== undefined && !(typeof v === 'number' && Number.isInteger(v)))
-        throw new TypeError(`"${k}" is not an integer`);
-    }
-  }
-  return items as SurahItem[];
-}
+const GOLD = 0xffd4af37;
 
 /** The surahs whose regular recitation is recommended, with their verse count and merit. */
 export function RecommendedSurahsScreen() {
