@@ -34,7 +34,10 @@ async function verseShown(page: Page, screen: string): Promise<string> {
 describe.each(['en', 'ar'] as const)('the Quran guides in %s', (code) => {
   it('opens every guide and its inner pages', { timeout: 300_000 }, async () => {
     const session = await launchPersistent();
-    await seedPrefs(session.context, { chosen_language_code: { kind: 'string', value: code } });
+    await seedPrefs(session.context, {
+      chosen_language_code: { kind: 'string', value: code },
+      app_locale: { kind: 'string', value: code },
+    });
     try {
       const { page, logs } = await openPage(session.context, appPage);
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
