@@ -157,6 +157,39 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       />
     ),
   ),
+  QuranVersesByTopicScreen: screen(
+    () => import('../../screens/quran/quran_verses_by_topic_screen'),
+    (m, p) => {
+      const linked = text(p.linkedTopicId);
+      return <m.QuranVersesByTopicScreen {...(linked ? { linkedTopicId: linked } : {})} />;
+    },
+  ),
+  QuranicDuasListScreen: screen(
+    () => import('../../screens/quran/quranic_duas_list_screen'),
+    'QuranicDuasListScreen',
+  ),
+  AyatAhkamScreen: screen(() => import('../../screens/quran/ayat_ahkam_screen'), 'AyatAhkamScreen'),
+  AdabMuasharaScreen: screen(() => import('../../screens/quran/adab_muashara_screen'), 'AdabMuasharaScreen'),
+  QuranTilawahGuideScreen: screen(
+    () => import('../../screens/quran/quran_tilawah_guide_screen'),
+    'QuranTilawahGuideScreen',
+  ),
+  QuranCompanionGuideScreen: screen(
+    () => import('../../screens/quran/quran_companion_guide_screen'),
+    'QuranCompanionGuideScreen',
+  ),
+  QuranRecitationDuasScreen: screen(
+    () => import('../../screens/quran/quran_recitation_duas_screen'),
+    'QuranRecitationDuasScreen',
+  ),
+  QuranFridaySurahsScreen: screen(
+    () => import('../../screens/quran/quran_friday_surahs_screen'),
+    'QuranFridaySurahsScreen',
+  ),
+  RecommendedSurahsScreen: screen(
+    () => import('../../screens/worship/recommended_surahs_screen'),
+    'RecommendedSurahsScreen',
+  ),
 };
 
 export const SCREEN_BUILDERS: Readonly<Record<string, ScreenBuilder>> = Object.fromEntries(
