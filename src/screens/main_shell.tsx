@@ -31,7 +31,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     screen: 'QuranHomeScreen',
     retap: false,
-    links: ['/quran_index', '/quran/settings', '/quran/khatma/join'],
+    links: ['/quran_index', '/quran_companion', '/quran/settings', '/quran/khatma/join'],
   },
   {
     screen: 'WorshipDashboardScreenV2',

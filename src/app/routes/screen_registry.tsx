@@ -88,6 +88,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/calendar/calendar_tab_screen'),
     (m, p) => <m.CalendarTabScreen retap={p.retap instanceof ValueNotifier ? p.retap : null} />,
   ),
+  QuranCompanionScreen: screen(
+    () => import('../../screens/quran_companion/quran_companion_screen'),
+    (m, p) => <m.QuranCompanionScreen {...m.companionPropsFromTabName(text(p.tabName) ?? 'index')} />,
+  ),
   EventDetailsScreen: screen(
     () => import('../../screens/event_details_screen'),
     (m, p) => <m.EventDetailsScreen eventId={text(p.eventId) ?? ''} month={int(p.month)} day={int(p.day)} />,

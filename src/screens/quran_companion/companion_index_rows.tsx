@@ -1,0 +1,154 @@
+import { AppChevron } from '../../design/app_chevron';
+import { cssColor, cssColorAt } from '../../design/color';
+import { MaterialIcon, rounded } from '../../design/material_icon';
+import type { Surah } from '../../models/quran/quran_models';
+import { tr } from '../../tools/localization_helper';
+import { MushafPageView } from '../../widgets/quran/mushaf_page_view';
+import { EMERALD, GOLD, ORANGE } from './companion_controls';
+import type { PartStart } from './companion_tables';
+import styles from './quran_companion.module.css';
+
+export const revelationColor = (type: string) => (type === 'Meccan' ? ORANGE : EMERALD);
+
+export function SurahCard({
+  surah,
+  favorite,
+  arabic,
+  onOpen,
+  onToggleFavorite,
+}: {
+  surah: Surah;
+  favorite: boolean;
+  arabic: boolean;
+  onOpen: () => void;
+  onToggleFavorite: () => void;
+}) {
+  const color = revelationColor(surah.revelationType);
+  const meccan = surah.revelationType === 'Meccan';
+  return (
+    <div className={styles.card} data-testid="companion-surah" data-surah={surah.number}>
+      <button type="button" className={styles.cardMain} onClick={onOpen}>
+        <span className={styles.sideBar} style={{ background: cssColor(color) }} />
+        <span className={styles.thumb}>
+          <MushafPageView pageNumber={surah.pageStart} />
+          <span className={styles.thumbShade} />
+        </span>
+        <span className={styles.cardBody}>
+          <span className={styles.cardLine}>
+            <span
+              className={styles.badge}
+              style={{ color: cssColor(color), borderColor: cssColorAt(color, 0.5) }}
+            >
+              {surah.number}
+            </span>
+            <span className={styles.amiriName} dir="rtl">
+              {surah.nameArabic}
+            </span>
+            <span
+              className={styles.chip}
+              style={{ color: cssColor(color), background: cssColorAt(color, 0.14) }}
+            >
+              <MaterialIcon icon={rounded(meccan ? 'landscape' : 'location_city')} size={12} color={color} />
+              {surah.getRevelationType(arabic ? 'ar' : 'en')}
+            </span>
+          </span>
+          <span className={styles.cardSub}>
+            <span dir="ltr">{surah.nameTransliteration}</span>
+            <span className={styles.dot} />
+            <span>
+              {surah.ayahCount}
+              {tr(' آية', ' Ayahs', ' Versets')}
+            </span>
+          </span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className={styles.star}
+        onClick={onToggleFavorite}
+        aria-pressed={favorite}
+        aria-label={tr('المفضلة', 'Favorites', 'Favoris')}
+        data-testid="companion-surah-star"
+      >
+        <MaterialIcon
+          icon={rounded(favorite ? 'star' : 'star_outline')}
+          size={24}
+          color={favorite ? GOLD : 0x40ffffff}
+        />
+      </button>
+    </div>
+  );
+}
+
+function JuzMedallion({ number, current }: { number: number; current: boolean }) {
+  return (
+    <span className={current ? styles.medallionOn : styles.medallion}>
+      <span className={styles.medallionSign}>۞</span>
+      <span className={styles.medallionNumber}>{number}</span>
+    </span>
+  );
+}
+
+function HizbOrnament({ current }: { current: boolean }) {
+  return (
+    <span className={styles.medallion}>
+      <span className={styles.ornament} style={{ opacity: current ? 0.95 : 0.7 }}>
+        ❖
+      </span>
+    </span>
+  );
+}
+
+export function PartRow({
+  kind,
+  part,
+  surahName,
+  current,
+  arabic,
+  onOpen,
+}: {
+  kind: 'juz' | 'hizb';
+  part: PartStart;
+  surahName: string;
+  current: boolean;
+  arabic: boolean;
+  onOpen: () => void;
+}) {
+  const label = kind === 'juz' ? tr('الجزء', 'Juz', 'Juz') : tr('الحزب', 'Hizb', 'Hizb');
+  return (
+    <button
+      type="button"
+      className={current ? styles.partRowOn : styles.partRow}
+      onClick={onOpen}
+      data-testid={`companion-${kind}`}
+      data-number={part.number}
+      data-current={current}
+    >
+      {kind === 'juz' ? (
+        <JuzMedallion number={part.number} current={current} />
+      ) : (
+        <HizbOrnament current={current} />
+      )}
+      <span className={styles.partTexts}>
+        <span className={styles.partTitle}>{`${label} ${part.number}`}</span>
+        <span className={styles.partSub}>
+          <span className={arabic ? styles.amiri : undefined} dir={surahName ? 'rtl' : undefined}>
+            {surahName || part.surah}
+          </span>
+          {` : ${part.ayah}`}
+        </span>
+      </span>
+      {kind === 'juz' ? (
+        <span className={styles.countPill}>
+          {part.ayahCount}
+          {tr(' آية', ' ayahs', ' versets')}
+        </span>
+      ) : null}
+      <span className={styles.pageChip}>
+        <MaterialIcon icon={rounded('menu_book')} size={12} color={EMERALD} />
+        <b>{part.page}</b>
+      </span>
+      <AppChevron size={18} />
+    </button>
+  );
+}

@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchPersistent, openPage, screenshot, startFixtureServer } from './harness';
+import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+
+const LONG = { timeout: 120_000 };
+
+const hub = (page: Page, testId: string) => inShownTab(page, testId);
+
+async function railTo(page: Page, id: string) {
+  await hub(page, `companion-rail-${id}`).click();
+  await page.waitForFunction(
+    (tab) =>
+      [...document.querySelectorAll('[data-testid="quran-companion"]')].some(
+        (el) => el.getAttribute('data-tab') === tab,
+      ),
+    id,
+  );
+}
+
+describe.each(['en', 'ar'] as const)('the Quran hub in %s', (language) => {
+  const open = returningUser(language);
+
+  it(
+    'opens from the Quran tab, shows each tab, favourites a surah and opens it in the reader',
+    LONG,
+    async () => {
+      const { page, logs } = await open();
+      await page.getByTestId('tab-1').click();
+      await hub(page, 'open-/quran_companion').click();
+      await hub(page, 'quran-companion').waitFor();
+      await expect.poll(() => page.getByTestId('companion-surah').count(), { timeout: 60_000 }).toBe(114);
+      await routesAtRest(page);
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, `quran_companion_index_${language}`);
+
+      await railTo(page, 'favorites');
+      expect(await hub(page, 'companion-empty').textContent()).toContain(
+        language === 'en' ? 'No favorites yet' : 'لا توجد مفضلة',
+      );
+      await railTo(page, 'bookmarks');
+      expect(await hub(page, 'companion-empty').textContent()).toContain(
+        language === 'en' ? 'No bookmarks yet' : 'لا توجد علامات',
+      );
+      await railTo(page, 'today');
+      await expect
+        .poll(() => hub(page, 'companion-hero').getAttribute('data-status'), { timeout: 30_000 })
+        .toBe('ready');
+      await expect
+        .poll(() => page.getByTestId('companion-history-tile').count(), { timeout: 30_000 })
+        .toBe(14);
+      await screenshot(page, `quran_companion_today_${language}`);
+
+      // Juz section with its search.
+      await railTo(page, 'surahIndex');
+      await hub(page, 'companion-section-juz').click();
+      await hub(page, 'companion-search-toggle').click();
+      await hub(page, 'companion-search-input').fill('22');
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('companion-juz')
+            .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-number'))),
+        )
+        .toEqual(['2', '22']);
+      await screenshot(page, `quran_companion_juz_${language}`);
+      await hub(page, 'companion-search-toggle').click();
+      await hub(page, 'companion-section-surah').click();
+
+      // A guest goes through the sign-in gate and the surah becomes a favourite.
+      const kahf = page.locator('[data-testid="companion-surah"][data-surah="18"]');
+      await kahf.scrollIntoViewIfNeeded();
+      await kahf.getByTestId('companion-surah-star').click();
+      await expect
+        .poll(() => kahf.getByTestId('companion-surah-star').getAttribute('aria-pressed'))
+        .toBe('true');
+      await railTo(page, 'favorites');
+      await hub(page, 'companion-fav-section-surahs').click();
+      await expect.poll(() => page.getByTestId('companion-fav-surah').count()).toBe(1);
+      await routesAtRest(page);
+      await screenshot(page, `quran_companion_favorites_${language}`);
+
+      // The favourite opens the reader at the surah's first page.
+      await hub(page, 'companion-fav-surah').click();
+      await expect
+        .poll(() =>
+          page
+            .locator('[data-testid="not-built"][data-screen="QuranReaderV2Screen"]')
+            .last()
+            .getAttribute('data-route'),
+        )
+        .toBe('/quran/reader?page=293');
+      expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+    },
+  );
+});
+
+describe('a bookmark opens in the reader', () => {
+  let server: ViteDevServer;
+  let url = '';
+  beforeAll(async () => {
+    const fixture = await startFixtureServer('quran_companion', ['tests/e2e/fixtures/quran_companion.html'], {
+      appConfig: true,
+    });
+    server = fixture.server;
+    url = `${fixture.base}tests/e2e/fixtures/quran_companion.html`;
+  }, 120_000);
+  afterAll(async () => server?.close());
+
+  it.each(['en', 'ar'] as const)('in %s', LONG, async (language) => {
+    const session = await launchPersistent();
+    try {
+      const { page, logs } = await openPage(session.context, `${url}?lang=${language}`);
+      const card = page.getByTestId('companion-bookmark');
+      await card.waitFor({ timeout: 60_000 });
+      expect(await card.textContent()).toContain(
+        language === 'en' ? 'Page 50 · Ayah 283' : 'صفحة 50 · آية 283',
+      );
+      await page.getByTestId('companion-bookmark-filter').fill('50');
+      expect(await card.count()).toBe(1);
+      await routesAtRest(page);
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, `quran_companion_bookmarks_${language}`);
+      await card.click();
+      await expect
+        .poll(() => page.locator('[data-testid="not-built"]').last().getAttribute('data-route'))
+        .toBe('/quran/reader?page=50');
+      expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});
