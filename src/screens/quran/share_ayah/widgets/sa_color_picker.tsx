@@ -101,6 +101,7 @@ function SaColorPickerSheet({ initial, done }: { initial: Argb; done: (c: Argb |
   const current = hsvToArgb(hsv);
   const marked = SaPickerTracks.markedPreset(hsv);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the sheet dismisses it; Escape does too
     <div
       className={styles.sheetBackdrop}
       data-testid="sa-color-picker"
