@@ -202,6 +202,10 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   row(['/quran/settings'], 'QuranSettingsScreen', 'slideRight'),
   row(['/quran/translation_packs'], 'QuranTranslationPacksScreen', 'slideRight'),
   row(['/offline_downloads'], 'OfflineDownloadsScreen', 'slideRight'),
+  row(['/quran/share_ayah'], 'ShareAyahEditorScreen', 'slideUp', {
+    surah: int('surah', 1),
+    ayah: int('ayah', 1),
+  }),
 
   // Khatma and Quran companion
   row(['/quran/khatma/join'], 'KhatmaJoinScreen', 'slideUp', { shareCode: shareCode('shareCode') }),
