@@ -16,6 +16,8 @@ import { PrayerNotificationService } from '../services/prayer/prayer_notificatio
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { AndroidUpdateService } from '../services/update/android_update_service';
+import { PrayerWidgetExportSlot } from '../services/widgets/prayer_widget_export_slot';
+import type { WidgetExportService } from '../services/widgets/widget_export_service';
 import { khatmaTapHandler } from './khatma_tap_handler';
 import type { StartupStep } from './startup_runner';
 import { ZemorinApp } from './zemorin_app';
@@ -45,7 +47,25 @@ export function installPrayerNotificationHooks(): void {
     void PrayerNotificationService.instance.rescheduleAll();
     // The schedule may be skipped (no permission); the Hijri turn must follow the new place anyway.
     void DailyMaghribHandover.instance.refresh();
+    void exportPrayerWidget();
   };
+  PrayerWidgetExportSlot.exportPrayer = async () => {
+    await (await widgetExports()).exportPrayer();
+  };
+}
+
+/** The widget builders load on first use, outside the first frame's code. */
+async function widgetExports(): Promise<WidgetExportService> {
+  return (await import('../services/widgets/widget_export_service')).WidgetExportService.instance;
+}
+
+function exportPrayerWidget(): Promise<void> {
+  return widgetExports()
+    .then((service) => service.exportPrayer())
+    .then(
+      () => undefined,
+      (error: unknown) => debugPrint(`[WidgetExport] prayer export failed: ${String(error)}`),
+    );
 }
 
 let khatmaLanguageFollowed = false;
@@ -68,6 +88,21 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
   return [
     { name: 'CloudBackend.initialize', awaited: true, action: () => platform.cloud.initialize() },
     { name: 'AppBootstrap.bootstrap', awaited: true, action: () => AppBootstrap.instance.bootstrap() },
+    {
+      name: 'WidgetExportService.exportPrayer',
+      awaited: false,
+      action: async () => (await widgetExports()).exportPrayer(),
+    },
+    {
+      name: 'WidgetExportService.exportCalendar',
+      awaited: false,
+      action: async () => (await widgetExports()).exportCalendar(),
+    },
+    {
+      name: 'WidgetExportService.exportAyah',
+      awaited: false,
+      action: async () => (await widgetExports()).exportAyah(),
+    },
     {
       name: 'AndroidUpdateService.maybeCheck',
       awaited: false,

@@ -11,6 +11,8 @@ export interface ShareFileRequest {
   readonly name: string;
   readonly mimeType: string;
   readonly subject?: string | null;
+  /** Text that goes with the file (a caption). */
+  readonly text?: string | null;
 }
 
 /** The system file picker and share sheet. */

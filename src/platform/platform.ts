@@ -18,6 +18,7 @@ import type { MotionSensorsPort } from './motion_sensors';
 import type { NotificationsPort } from './notifications';
 import type { PrefsStore } from './prefs_store';
 import type { SqlDatabaseFactory } from './sql/sql_database';
+import type { WidgetBridgePort } from './widget_bridge';
 
 export interface PlatformPorts {
   clock: Clock;
@@ -40,6 +41,7 @@ export interface PlatformPorts {
   compass: CompassPort;
   camera: CameraPort;
   sql: SqlDatabaseFactory;
+  widgetBridge: WidgetBridgePort;
 }
 
 let installed: PlatformPorts | null = null;
@@ -115,5 +117,8 @@ export const platform = {
   },
   get sql(): SqlDatabaseFactory {
     return ports().sql;
+  },
+  get widgetBridge(): WidgetBridgePort {
+    return ports().widgetBridge;
   },
 };

@@ -208,6 +208,10 @@ export const ROUTE_LIST: readonly RouteRow[] = [
     arabicText: text('arabicText', ''),
   }),
   row(['/offline_downloads'], 'OfflineDownloadsScreen', 'slideRight'),
+  row(['/quran/share_ayah'], 'ShareAyahEditorScreen', 'slideUp', {
+    surah: int('surah', 1),
+    ayah: int('ayah', 1),
+  }),
 
   // Khatma and Quran companion
   row(['/quran/khatma/join'], 'KhatmaJoinScreen', 'slideUp', { shareCode: shareCode('shareCode') }),

@@ -143,6 +143,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       />
     ),
   ),
+  ShareAyahEditorScreen: screen(
+    () => import('../../screens/quran/share_ayah/share_ayah_route_screen'),
+    (m, p) => <m.ShareAyahRouteScreen surah={int(p.surah) ?? 1} ayah={int(p.ayah) ?? 1} />,
+  ),
   EventDetailsScreen: screen(
     () => import('../../screens/event_details_screen'),
     (m, p) => <m.EventDetailsScreen eventId={text(p.eventId) ?? ''} month={int(p.month)} day={int(p.day)} />,

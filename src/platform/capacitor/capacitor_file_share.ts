@@ -27,19 +27,30 @@ export class CapacitorFileShare implements FileSharePort {
     });
   }
 
-  async shareFile({ directory, name, mimeType, subject }: ShareFileRequest): Promise<void> {
+  async shareFile({ directory, name, mimeType, subject, text: caption }: ShareFileRequest): Promise<void> {
     const files = this.files();
     if (Capacitor.isNativePlatform()) {
       const uri = `${await files.directoryPath(directory)}/${name}`;
-      await Share.share({ files: [uri], ...(subject ? { title: subject, dialogTitle: subject } : {}) });
+      await Share.share({
+        files: [uri],
+        ...(subject ? { title: subject, dialogTitle: subject } : {}),
+        ...(caption ? { text: caption } : {}),
+      });
       return;
     }
-    const text = await files.readText(directory, name);
+    // Images are stored as bytes; every other shared file is text.
+    const body = mimeType.startsWith('image/')
+      ? new Blob([(await files.readBytes(directory, name)) as Uint8Array<ArrayBuffer>])
+      : await files.readText(directory, name);
     const baseName = name.split('/').pop() ?? name;
-    const file = new File([text], baseName, { type: mimeType });
+    const file = new File([body], baseName, { type: mimeType });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
-        await navigator.share({ files: [file], ...(subject ? { title: subject } : {}) });
+        await navigator.share({
+          files: [file],
+          ...(subject ? { title: subject } : {}),
+          ...(caption ? { text: caption } : {}),
+        });
       } catch (error) {
         // Closing the sheet is not a failure.
         if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;

@@ -9,6 +9,7 @@ import { CapacitorHaptics } from '../capacitor/capacitor_haptics';
 import { CapacitorMotionSensors } from '../capacitor/capacitor_motion_sensors';
 import { CapacitorNotifications } from '../capacitor/capacitor_notifications';
 import { CapacitorPrefsStore } from '../capacitor/capacitor_prefs_store';
+import { CapacitorWidgetBridge } from '../capacitor/capacitor_widget_bridge';
 import { SystemClock } from '../clock';
 import { createCloudBackend } from '../cloud/create_cloud_backend';
 import { installPlatform, platform } from '../platform';
@@ -49,5 +50,6 @@ export function installWebPlatform(): void {
     compass: new WebCompass(),
     camera: new WebCamera(),
     sql: new LazySqlDatabaseFactory(),
+    widgetBridge: new CapacitorWidgetBridge(() => platform.files),
   });
 }

@@ -8,6 +8,7 @@ import { PrayerNotificationService } from '../../services/prayer/prayer_notifica
 import { PrayerAdjustKeys } from '../../services/prayer/prayer_times_service';
 import { Prefs } from '../../services/prefs';
 import { SyncBuckets } from '../../services/sync/sync_buckets';
+import { PrayerWidgetExportSlot } from '../../services/widgets/prayer_widget_export_slot';
 import { tr } from '../../tools/localization_helper';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
 import { PRAYER_SHEET_ACCENT } from './prayer_calculation_picker_sheet';
@@ -58,11 +59,7 @@ export function OffsetLabel({ minutes, unit }: { minutes: number; unit: string }
   );
 }
 
-/**
- * Where the prayer home-screen widget payload is exported after each change; filled by the widget
- * feature, empty until it exists.
- */
-export const PrayerWidgetExportSlot: { exportPrayer: (() => Promise<void>) | null } = { exportPrayer: null };
+export { PrayerWidgetExportSlot };
 
 function log(line: string): void {
   debugPrint(`[PrayerOffsetsSheet] ${line}`);
