@@ -83,18 +83,19 @@ describe.each(['en', 'ar'] as const)('the Quran hub in %s', (language) => {
 
       // The favourite opens the reader at the surah's first page.
       await hub(page, 'companion-fav-surah').click();
-      await expect
-        .poll(() =>
-          page
-            .locator('[data-testid="not-built"][data-screen="QuranReaderV2Screen"]')
-            .last()
-            .getAttribute('data-route'),
-        )
-        .toBe('/quran/reader?page=293');
+      await readerShowsPage(page, 293);
       expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
     },
   );
 });
+
+/** Waits for the Quran reader to show the page. */
+async function readerShowsPage(page: Page, pageNumber: number): Promise<void> {
+  await page
+    .locator(`[data-testid="mushaf-page-view"] [data-page="${pageNumber}"]`)
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
+}
 
 describe('a bookmark opens in the reader', () => {
   let server: ViteDevServer;
@@ -123,9 +124,7 @@ describe('a bookmark opens in the reader', () => {
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `quran_companion_bookmarks_${language}`);
       await card.click();
-      await expect
-        .poll(() => page.locator('[data-testid="not-built"]').last().getAttribute('data-route'))
-        .toBe('/quran/reader?page=50');
+      await readerShowsPage(page, 50);
       expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
     } finally {
       await session.close();

@@ -24,13 +24,12 @@ async function typeQuery(page: Page, text: string): Promise<void> {
   await input.fill(text);
 }
 
-/** The reader stand-in that a hit opens, with its route name. */
-async function readerRoute(page: Page): Promise<string> {
-  const stand = inShownTab(page, 'not-built');
-  await expect
-    .poll(() => stand.getAttribute('data-screen').catch(() => null), { timeout: 20_000 })
-    .toBe('QuranReaderV2Screen');
-  return (await stand.getAttribute('data-route')) ?? '';
+/** Waits for the reader a hit opens to show 2:255 on its own page, 42. */
+async function readerShowsAyatAlKursi(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="mushaf-page-view"] [data-page="42"] [data-verse="2:255"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
 }
 
 async function openSearch(page: Page): Promise<void> {
@@ -82,7 +81,7 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
     await inShownTab(page, 'quran-search-no-results').waitFor({ state: 'visible', timeout: 60_000 });
 
     await typeQuery(page, '2:255');
-    expect(await readerRoute(page)).toBe('/quran/reader?page=42&surah=2&ayah=255');
+    await readerShowsAyatAlKursi(page);
     await routesAtRest(page);
     await screenshot(page, `quran_search_reference_reader_${language}`);
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
@@ -94,8 +93,8 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
     await typeQuery(page, 'kursi');
     await expect.poll(() => firstRef(page, 'ayah'), { timeout: 60_000 }).toBe('2:255');
     await cards(page, 'ayah').first().click();
-    expect(await readerRoute(page)).toBe('/quran/reader?page=42&surah=2&ayah=255');
-    await page.getByTestId('not-built-back').last().click();
+    await readerShowsAyatAlKursi(page);
+    await page.goBack();
     // Recent searches keep the query once the search is opened again.
     await inShownTab(page, 'open-/quran/search').click();
     await inShownTab(page, 'quran-search-recent').waitFor({ state: 'visible' });
