@@ -203,21 +203,37 @@ describe('design system fixture', () => {
     const frame = page.locator('[data-testid=nav-frame]');
     await frame.scrollIntoViewIfNeeded();
     const midFrame = async (kind: string) => {
-      await frame.locator(`[data-testid=demo-screen-0] [data-testid=push-${kind}]`).click();
-      const sample = () =>
-        frame.evaluate((f) => {
+      type Sample = { transform: string; opacity: string; layers: number };
+      type Sampled = Window & { transitionSamples?: Sample[] };
+      // Every frame's style of the top layer is recorded inside the page from before the tap, so a
+      // busy machine's slow round trips cannot miss the frames the transition draws.
+      await frame.evaluate((f) => {
+        const samples: Sample[] = [];
+        (window as Sampled).transitionSamples = samples;
+        const tick = () => {
           const layers = f.querySelectorAll('[data-route-id]');
-          const surface = layers[layers.length - 1]!.children[0] as HTMLElement;
-          return { transform: surface.style.transform, opacity: surface.style.opacity };
-        });
-      // Sampled once the run has drawn a frame past its start (a busy machine draws late).
-      let style = await sample();
-      await expect
-        .poll(async () => {
-          style = await sample();
-          return style.transform !== '' || (style.opacity !== '' && Number(style.opacity) > 0);
-        })
-        .toBe(true);
+          const surface = layers[layers.length - 1]?.children[0] as HTMLElement | undefined;
+          if (surface) {
+            samples.push({
+              transform: surface.style.transform,
+              opacity: surface.style.opacity,
+              layers: layers.length,
+            });
+          }
+          if (samples.length < 600) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      await frame.locator(`[data-testid=demo-screen-0] [data-testid=push-${kind}]`).click();
+      const drawn = () =>
+        page.evaluate(
+          () =>
+            (window as Sampled).transitionSamples?.find(
+              (s) => s.layers > 1 && (s.transform !== '' || (s.opacity !== '' && Number(s.opacity) > 0)),
+            ) ?? null,
+        );
+      await expect.poll(drawn, { timeout: 15_000 }).not.toBeNull();
+      const style = (await drawn()) as Sample;
       await page.waitForTimeout(700);
       await page.evaluate(() =>
         (window as unknown as { fixtureNavigator: { pop(): void } }).fixtureNavigator.pop(),
