@@ -25,9 +25,9 @@ const inSeason = env({ mourningSeasonOn: () => true });
 beforeEach(() => resetRouteEnvironmentForTests());
 
 describe('route list', () => {
-  it('holds 213 distinct names, each a path with the leading slash', () => {
-    expect(ROUTES_BY_NAME.size).toBe(213);
-    expect(ROUTE_LIST.flatMap((r) => r.names).length).toBe(213);
+  it('holds 214 distinct names, each a path with the leading slash', () => {
+    expect(ROUTES_BY_NAME.size).toBe(214);
+    expect(ROUTE_LIST.flatMap((r) => r.names).length).toBe(214);
     for (const name of ROUTES_BY_NAME.keys()) expect(name).toMatch(/^\/[a-z0-9_/-]+$/);
   });
 
