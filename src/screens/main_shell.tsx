@@ -31,7 +31,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     screen: 'QuranHomeScreen',
     retap: false,
-    links: ['/quran_index', '/quran/settings', '/quran/khatma/join'],
+    links: ['/quran_index', '/quran/settings', '/quran/khatma/join', '/quran/khatma/new'],
   },
   {
     screen: 'WorshipDashboardScreenV2',
