@@ -44,8 +44,9 @@ function claimAsSecondAccount(page: Page, code: string, juz: number) {
       for (const url of scripts) {
         const module = await load(url);
         for (const value of Object.values(module)) {
-          const holder = value as { instance?: Service; prototype?: { claimPortion?: unknown } } | null;
-          if (typeof holder !== 'function' || typeof holder.prototype?.claimPortion !== 'function') continue;
+          if (typeof value !== 'function') continue;
+          const holder = value as unknown as { instance?: Service; prototype?: { claimPortion?: unknown } };
+          if (typeof holder.prototype?.claimPortion !== 'function') continue;
           const service = holder.instance as Service;
           const owner = service._cloud.currentUser?.uid ?? null;
           await service._cloud.signOut();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { KhatmaType } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
 import { tr, trFor } from '../../../tools/localization_helper';
@@ -14,19 +15,19 @@ export const TYPE_META: Record<
   { icon: string; tint: string; label: [string, string, string]; about: [string, string, string] }
 > = {
   [KhatmaType.personal]: {
-    icon: '👤',
+    icon: 'person',
     tint: '#95CCC6',
     label: ['شخصية', 'Personal', 'Personnel'],
     about: ['ختمة لنفسك', 'A Khatma for yourself', 'Khatma pour vous-même'],
   },
   [KhatmaType.dedicated]: {
-    icon: '♥',
+    icon: 'favorite',
     tint: '#E57373',
     label: ['إهداء', 'Dedicated', 'Dédié'],
     about: ['إهداء لروح متوفى', 'For the soul of a deceased loved one', "À l'âme d'un défunt"],
   },
   [KhatmaType.shared]: {
-    icon: '👥',
+    icon: 'group',
     tint: '#81C784',
     label: ['جماعية', 'Shared', 'Partagé'],
     about: [
@@ -36,6 +37,17 @@ export const TYPE_META: Record<
     ],
   },
 };
+/** A glyph in a tile of its tint. */
+export function Glyph({ name, tint, size = 20 }: { name: string; tint: string; size?: number }) {
+  return (
+    <MaterialIcon
+      icon={rounded(name)}
+      size={size}
+      color={(0xff000000 | Number.parseInt(tint.slice(1), 16)) >>> 0}
+    />
+  );
+}
+
 export const typeLabel = (t: KhatmaType, lang: string) => trFor(lang, ...TYPE_META[t].label);
 
 export function daysText(days: number, minutes: number, lang: string): string {

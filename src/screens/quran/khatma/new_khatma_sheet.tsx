@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
+import { Glyphs, MaterialIcon } from '../../../design/material_icon';
 import { KhatmaType } from '../../../models/khatma/khatma';
 import { QuranReciters } from '../../../models/quran/quran_reciters';
 import { platform } from '../../../platform/platform';
@@ -12,6 +13,7 @@ import { tr, trFor } from '../../../tools/localization_helper';
 import { createKhatma } from './new_khatma_creation';
 import {
   daysText,
+  Glyph,
   pickKhatmaType,
   pickPace,
   showRangePicker,
@@ -38,7 +40,7 @@ const SCOPES: Array<[PlanScopeKey, string, string, string]> = [
 ];
 
 function Row(props: {
-  icon: ReactNode;
+  icon: string;
   tint: string;
   title: string;
   subtitle?: string;
@@ -55,14 +57,14 @@ function Row(props: {
         props.onTap();
       }}
     >
-      <span className={styles.tile} style={{ background: `${props.tint}33`, color: props.tint }}>
-        {props.icon}
+      <span className={styles.tile} style={{ background: `${props.tint}33` }}>
+        <Glyph name={props.icon} tint={props.tint} />
       </span>
       <span className={styles.rowText}>
         <span className={styles.rowTitle}>{props.title}</span>
         {props.subtitle ? <span className={styles.rowSub}>{props.subtitle}</span> : null}
       </span>
-      <span aria-hidden="true">›</span>
+      <MaterialIcon icon={Glyphs.chevronRight} size={20} color={0x99ffffff} />
     </button>
   );
 }
@@ -201,7 +203,7 @@ export function NewKhatmaSheet() {
       <div className={styles.header}>
         <h2>{tr('ختمة جديدة', 'New Khatma', 'Nouvelle Khatma')}</h2>
         <button type="button" className={styles.close} onClick={() => nav.pop()} aria-label="close">
-          ✕
+          <Glyph name="close" tint="#FFFFFF" />
         </button>
       </div>
       <div className={styles.scroll}>
@@ -218,7 +220,10 @@ export function NewKhatmaSheet() {
         />
         {type === KhatmaType.dedicated ? (
           <div className={styles.dedication}>
-            <div>♥ {trFor(lang, 'إهداء لروح', 'For the soul of', "Pour l'âme de")}</div>
+            <div>
+              <Glyph name="favorite" tint="#E57373" size={16} />{' '}
+              {trFor(lang, 'إهداء لروح', 'For the soul of', "Pour l'âme de")}
+            </div>
             <input
               className={styles.field}
               value={dedicatedTo}
@@ -231,7 +236,7 @@ export function NewKhatmaSheet() {
         <Label>{tr('النية (اختياري)', 'Intention (optional)', 'Intention (facultatif)')}</Label>
         <div className={styles.row}>
           <span className={styles.tile} style={{ background: '#E5737333', color: '#E57373' }}>
-            ♥
+            <Glyph name="favorite" tint="#E57373" />
           </span>
           <input
             className={styles.field}
@@ -275,7 +280,7 @@ export function NewKhatmaSheet() {
             <Label>{tr('وتيرة يومية', 'Daily pace', 'Rythme')}</Label>
             <Row
               tag="pace"
-              icon="📖"
+              icon={paceOf(pace).icon}
               tint="#95CCC6"
               title={paceLabel(paceOf(pace), lang)}
               subtitle={daysText(days, minutesPerSession(dailyPages), lang)}
@@ -288,7 +293,7 @@ export function NewKhatmaSheet() {
               <div style={{ marginTop: 8 }}>
                 <Row
                   tag="range"
-                  icon="📚"
+                  icon="menu_book"
                   tint="#95CCC6"
                   title={tr('النطاق', 'Range', 'Plage')}
                   subtitle={`${nameOf(start)} (${startAyah}) → ${nameOf(end)} (${endAyah})`}
@@ -320,7 +325,7 @@ export function NewKhatmaSheet() {
           <div style={{ marginTop: 8 }}>
             <Row
               tag="reciter"
-              icon="🎙"
+              icon="record_voice_over"
               tint="#95CCC6"
               title={tr('القارئ', 'Reciter', 'Récitateur')}
               subtitle={trFor(lang, reciter.nameAr, reciter.nameEn, reciter.nameFr)}
@@ -332,7 +337,7 @@ export function NewKhatmaSheet() {
         {reminder ? (
           <div className={styles.row} data-row="reminder">
             <span className={styles.tile} style={{ background: '#95CCC633', color: '#95CCC6' }}>
-              🔔
+              <Glyph name="notifications_active" tint="#95CCC6" />
             </span>
             <span className={styles.rowText}>
               <input
@@ -363,13 +368,13 @@ export function NewKhatmaSheet() {
                 setReminder(false);
               }}
             >
-              ✕
+              <Glyph name="close" tint="#FFFFFF" />
             </button>
           </div>
         ) : (
           <Row
             tag="reminder"
-            icon="🔕"
+            icon="notifications_off"
             tint="#9E9E9E"
             title={tr('إيقاف', 'Off', 'Désactivé')}
             subtitle={tr('اضغط لتفعيل التذكير', 'Tap to enable reminder', 'Appuyez pour activer le rappel')}
@@ -388,7 +393,9 @@ export function NewKhatmaSheet() {
           {creating ? (
             <span className={styles.spinner} />
           ) : (
-            <>▶ {tr('بدء الختمة', 'Start Khatma', 'Commencer')}</>
+            <>
+              <Glyph name="play_arrow" tint="#0B1514" /> {tr('بدء الختمة', 'Start Khatma', 'Commencer')}
+            </>
           )}
         </button>
       </div>

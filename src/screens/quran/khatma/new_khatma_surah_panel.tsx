@@ -1,5 +1,6 @@
 import type { Surah } from '../../../models/quran/quran_models';
 import { tr } from '../../../tools/localization_helper';
+import { Glyph } from './new_khatma_pickers';
 import { surahName } from './new_khatma_plan';
 import styles from './new_khatma_sheet.module.css';
 
@@ -33,7 +34,7 @@ export function SurahPlanPanel(props: {
   return (
     <div className={styles.panel}>
       <div className={styles.searchRow}>
-        <span aria-hidden="true">🔍</span>
+        <Glyph name="search" tint="#95CCC6" />
         <input
           className={styles.field}
           value={props.query}
