@@ -381,7 +381,9 @@ describe('PrefsBucketSyncBinder pull', () => {
       { merge: true },
     );
     const original = prefs.setValue.bind(prefs);
-    vi.spyOn(prefs, 'setValue').mockImplementationOnce(original).mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(prefs, 'setValue')
+      .mockImplementationOnce(original)
+      .mockRejectedValueOnce(new Error('disk full'));
     await SyncBuckets.dhikrProgress.onPull(uid);
     expect(logLines).toContain('[PrefsBucketSyncBinder(dhikr_progress)] onPull failed: Error: disk full');
     expect(prefs.getInt('dhikr_count_a')).toBe(1);
