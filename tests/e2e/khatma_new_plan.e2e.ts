@@ -40,7 +40,9 @@ function claimAsSecondAccount(page: Page, code: string, juz: number) {
         .map((e) => e.name)
         .filter((n) => n.endsWith('.js'));
       // Written as page code, so the test runner does not rewrite the import.
-      const load = new Function('url', 'return import(url)') as (url: string) => Promise<Record<string, unknown>>;
+      const load = new Function('url', 'return import(url)') as (
+        url: string,
+      ) => Promise<Record<string, unknown>>;
       for (const url of scripts) {
         const module = await load(url);
         for (const value of Object.values(module)) {
