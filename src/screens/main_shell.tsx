@@ -39,6 +39,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
       '/quran/search',
       '/quran/settings',
       '/quran/khatma/join',
+      '/quran/khatma/new',
     ],
   },
   {

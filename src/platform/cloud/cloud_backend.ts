@@ -125,7 +125,40 @@ export interface CloudBackend {
     onError?: (error: CloudError) => void,
   ): () => void;
 
+  /**
+   * Applies every write or none. A "create" fails with already-exists when its document is there,
+   * so two clients cannot both take the same document.
+   */
+  commitWrites(writes: readonly CloudWrite[]): Promise<void>;
+  /** The documents directly in a collection, oldest `orderBy` first; a live stream until stopped. */
+  onCollectionSnapshot(
+    collectionPath: string,
+    orderBy: string,
+    onNext: (docs: CloudQueryDoc[]) => void,
+    onError?: (error: CloudError) => void,
+  ): () => void;
+  /** The same list read once. */
+  getCollection(collectionPath: string, orderBy: string): Promise<CloudQueryDoc[]>;
+
   callFunction(name: string, data?: unknown): Promise<unknown>;
+}
+
+export type CloudWrite =
+  | { readonly kind: 'create'; readonly path: string; readonly data: CloudData }
+  | { readonly kind: 'delete'; readonly path: string };
+
+export interface CloudQueryDoc {
+  readonly id: string;
+  readonly data: CloudData;
+}
+
+/** Splits a collection path (odd segment count); throws otherwise. */
+export function collectionSegments(path: string): string[] {
+  const segments = path.split('/');
+  if (segments.length % 2 !== 1 || segments.some((s) => s.length === 0)) {
+    throw new CloudDocError('invalid-argument', `"${path}" is not a collection path`);
+  }
+  return segments;
 }
 
 /** A failure as text: the message (else the code) of our own errors, the text form of anything else. */

@@ -215,5 +215,52 @@ export function describeDocsContract(name: string, make: () => Promise<DocsFixtu
         await docCode(() => backend.setDoc(path('a/b'), { x: CloudFieldValue.delete }, { merge: false })),
       ).toBe('invalid-argument');
     });
+
+    it('lists a collection ordered by a field, once and live', async () => {
+      const { backend, path, commit } = await make();
+      const col = path('list');
+      await commit(backend.setDoc(`${col}/b`, { n: 2 }, { merge: true }));
+      await commit(backend.setDoc(`${col}/a`, { n: 1 }, { merge: true }));
+      await commit(backend.setDoc(`${col}/a/deeper/x`, { n: 0 }, { merge: true }));
+      expect((await backend.getCollection(col, 'n')).map((d) => [d.id, d.data.n])).toEqual([
+        ['a', 1],
+        ['b', 2],
+      ]);
+      const seen: string[][] = [];
+      const stop = backend.onCollectionSnapshot(col, 'n', (docs) => seen.push(docs.map((d) => d.id)));
+      await until(() => seen.length > 0, 'the first list');
+      await commit(backend.setDoc(`${col}/c`, { n: 3 }, { merge: true }));
+      await until(() => seen.at(-1)?.join() === 'a,b,c', 'the grown list');
+      stop();
+      expect(await docCode(() => backend.getCollection(`${col}/a`, 'n'))).toBe('invalid-argument');
+    });
+  });
+}
+
+/** Writes applied all together or not at all; needs a reachable backend (the Firebase client needs its server). */
+export function describeAtomicWritesContract(name: string, make: () => Promise<DocsFixture>): void {
+  describe(`${name}: atomic writes`, () => {
+    it('creates only what is absent, applies all or nothing, and deletes', async () => {
+      const { backend, path } = await make();
+      const a = path('atomic/a');
+      const b = path('atomic/b');
+      await backend.commitWrites([{ kind: 'create', path: a, data: { n: 1 } }]);
+      expect(await docCode(() => backend.commitWrites([{ kind: 'create', path: a, data: { n: 2 } }]))).toBe(
+        'already-exists',
+      );
+      // The taken "a" stops the whole step: "b" is not written either.
+      expect(
+        await docCode(() =>
+          backend.commitWrites([
+            { kind: 'create', path: b, data: { n: 3 } },
+            { kind: 'create', path: a, data: { n: 3 } },
+          ]),
+        ),
+      ).toBe('already-exists');
+      expect((await backend.getDoc(a)).data).toEqual({ n: 1 });
+      expect((await backend.getDoc(b)).exists).toBe(false);
+      await backend.commitWrites([{ kind: 'delete', path: a }]);
+      expect((await backend.getDoc(a)).exists).toBe(false);
+    });
   });
 }

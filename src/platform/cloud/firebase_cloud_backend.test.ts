@@ -172,6 +172,14 @@ describe('FirebaseCloudBackend offline, beyond the shared checks', () => {
     await expect(cloud.getDoc('users/nobody/never/written')).rejects.toMatchObject({ code: 'unavailable' });
   });
 
+  it('cannot apply writes all together without its server, and says so', async () => {
+    const cloud = backend({ authEmulatorUrl: null });
+    await cloud.setNetworkEnabled(false);
+    await expect(
+      cloud.commitWrites([{ kind: 'create', path: 'users/nobody/atomic/a', data: { n: 1 } }]),
+    ).rejects.toMatchObject({ code: 'unavailable' });
+  });
+
   it('keeps the persistent cache only when asked for it', async () => {
     await expect(backend({ authEmulatorUrl: null }).enableOfflinePersistence()).rejects.toMatchObject({
       code: 'failed-precondition',

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Auth, AuthCredential, User } from 'firebase/auth';
-import type { DocumentReference, DocumentSnapshot, Firestore } from 'firebase/firestore';
+import type { DocumentReference, DocumentSnapshot, Firestore, QuerySnapshot } from 'firebase/firestore';
 import type { Functions } from 'firebase/functions';
 import {
   CloudAuthError,
@@ -12,7 +12,10 @@ import {
   CloudError,
   CloudFieldValue,
   CloudFunctionsError,
+  type CloudQueryDoc,
   type CloudUser,
+  type CloudWrite,
+  collectionSegments,
   documentSegments,
   type GoogleAccount,
   googleCredential,
@@ -329,6 +332,66 @@ export class FirebaseCloudBackend implements CloudBackend {
     };
   }
 
+  async commitWrites(writes: readonly CloudWrite[]): Promise<void> {
+    for (const w of writes) documentSegments(w.path);
+    const sdk = await this._sdk();
+    try {
+      // A transaction, so "create" can refuse a document that is already there.
+      await sdk.fsM.runTransaction(sdk.db, async (tx) => {
+        const refs = writes.map((w) => sdk.fsM.doc(sdk.db, w.path));
+        for (const [i, w] of writes.entries()) {
+          if (w.kind === 'create' && (await tx.get(refs[i] as DocumentReference)).exists()) {
+            throw new CloudDocError('already-exists', `${w.path} already exists`);
+          }
+        }
+        for (const [i, w] of writes.entries()) {
+          const ref = refs[i] as DocumentReference;
+          if (w.kind === 'create') tx.set(ref, toSdk(sdk, w.data) as CloudData);
+          else tx.delete(ref);
+        }
+      });
+    } catch (error) {
+      throw docError(error);
+    }
+  }
+
+  async getCollection(collectionPath: string, orderBy: string): Promise<CloudQueryDoc[]> {
+    collectionSegments(collectionPath);
+    const sdk = await this._sdk();
+    try {
+      return docsOf(sdk, await sdk.fsM.getDocs(this._ordered(sdk, collectionPath, orderBy)));
+    } catch (error) {
+      throw docError(error);
+    }
+  }
+
+  onCollectionSnapshot(
+    collectionPath: string,
+    orderBy: string,
+    onNext: (docs: CloudQueryDoc[]) => void,
+    onError?: (error: CloudError) => void,
+  ): () => void {
+    let stop: (() => void) | null = null;
+    let active = true;
+    (async () => {
+      collectionSegments(collectionPath);
+      const sdk = await this._sdk();
+      if (!active) return;
+      stop = sdk.fsM.onSnapshot(this._ordered(sdk, collectionPath, orderBy), {
+        next: (snap) => onNext(docsOf(sdk, snap)),
+        error: (error) => onError?.(docError(error)),
+      });
+    })().catch((error) => onError?.(docError(error)));
+    return () => {
+      active = false;
+      stop?.();
+    };
+  }
+
+  private _ordered(sdk: Loaded, collectionPath: string, orderBy: string) {
+    return sdk.fsM.query(sdk.fsM.collection(sdk.db, collectionPath), sdk.fsM.orderBy(orderBy, 'asc'));
+  }
+
   /** Cuts Firestore off the network (reads answer from the cache, writes wait) or reconnects it. */
   async setNetworkEnabled(enabled: boolean): Promise<void> {
     const sdk = await this._sdk();
@@ -363,6 +426,13 @@ function snapshotOf(sdk: Loaded, snap: DocumentSnapshot): CloudDocSnapshot {
   if (!snap.exists()) return { exists: false, data: null };
   // A timestamp still on its way to the server reads as the local estimate, never as null.
   return { exists: true, data: fromSdk(sdk, snap.data({ serverTimestamps: 'estimate' })) as CloudData };
+}
+
+function docsOf(sdk: Loaded, snap: QuerySnapshot): CloudQueryDoc[] {
+  return snap.docs.map((d) => ({
+    id: d.id,
+    data: fromSdk(sdk, d.data({ serverTimestamps: 'estimate' })) as CloudData,
+  }));
 }
 
 function toSdk(sdk: Loaded, value: unknown): unknown {

@@ -8,7 +8,11 @@ import {
   emailCredential,
   googleCredential,
 } from './cloud_backend';
-import { describeAuthContract, describeDocsContract } from './cloud_backend_contract';
+import {
+  describeAtomicWritesContract,
+  describeAuthContract,
+  describeDocsContract,
+} from './cloud_backend_contract';
 import { LocalCloudBackend } from './local_cloud_backend';
 import { IdbLocalCloudStore, type LocalCloudStore, MemoryLocalCloudStore } from './local_cloud_store';
 import { FREE_SIGN_IN_FAILURES } from './sign_in_throttle';
@@ -25,6 +29,12 @@ function idbBackend(dbName = freshDbName()) {
 describeAuthContract('LocalCloudBackend', async () => ({ backend: idbBackend(), freshEmail }));
 
 describeDocsContract('LocalCloudBackend', async () => {
+  const backend = idbBackend();
+  const user = await backend.signInAnonymously();
+  return { backend, path: (rest) => `users/${user.uid}/${rest}`, commit: (write) => write };
+});
+
+describeAtomicWritesContract('LocalCloudBackend', async () => {
   const backend = idbBackend();
   const user = await backend.signInAnonymously();
   return { backend, path: (rest) => `users/${user.uid}/${rest}`, commit: (write) => write };

@@ -10,13 +10,15 @@ import {
   type CloudDocSnapshot,
   type CloudError,
   CloudFunctionsError,
+  type CloudQueryDoc,
   type CloudUser,
+  type CloudWrite,
+  collectionSegments,
   documentSegments,
   type GoogleAccount,
   type IdTokenInfo,
   RECENT_LOGIN_WINDOW_MS,
 } from './cloud_backend';
-import { mergeDoc, overwriteDoc } from './cloud_values';
 import { isValidEmailAddress } from './email_syntax';
 import {
   IdbLocalCloudStore,
@@ -24,6 +26,7 @@ import {
   type LocalCloudStore,
   type LocalSession,
 } from './local_cloud_store';
+import { applyWrites, denied, type LocalWrite, listCollection, ruledRead } from './local_cloud_writes';
 import {
   DEFAULT_PBKDF2_ITERATIONS,
   decoyPasswordHash,
@@ -64,6 +67,13 @@ function userOf(account: LocalAccount): CloudUser {
   });
 }
 
+type CollectionListener = {
+  collectionPath: string;
+  orderBy: string;
+  onNext: (docs: CloudQueryDoc[]) => void;
+  onError?: (error: CloudError) => void;
+  active: boolean;
+};
 type UserListener = { fn: (user: CloudUser | null) => void; primed: boolean; active: boolean };
 type DocListener = {
   onNext: (snapshot: CloudDocSnapshot) => void;
@@ -88,6 +98,8 @@ export class LocalCloudBackend implements CloudBackend {
   private readonly _docListeners = new Map<string, Set<DocListener>>();
   /** The last write of each document path, so a read waits for the writes started before it. */
   private readonly _writes = new Map<string, Promise<void>>();
+  private _writeChain: Promise<void> = Promise.resolve();
+  private readonly _collectionListeners = new Set<CollectionListener>();
   private _decoyHash: PasswordHash | null = null;
   private readonly _throttle: SignInThrottle;
 
@@ -294,6 +306,9 @@ export class LocalCloudBackend implements CloudBackend {
   private async _authorize(op: 'read' | 'write', segments: string[]): Promise<void> {
     await this.initialize();
     const uid = this._account?.uid ?? null;
+    const ruled = op === 'read' ? ruledRead(segments, uid, segments.length % 2 ? 'list' : 'get') : null;
+    if (ruled === true) return;
+    if (ruled === false) throw denied(op, segments.join('/'));
     const decision = accessDecision(op, segments, uid);
     if (decision === 'allow') return;
     if (decision === 'needsAdmin' && uid !== null && (await this._store.getDoc(`admins/${uid}`))) return;
@@ -328,15 +343,70 @@ export class LocalCloudBackend implements CloudBackend {
     return write;
   }
 
-  private async _write(path: string, data: CloudData, options: { merge: boolean }): Promise<void> {
-    const segments = documentSegments(path);
-    await this._authorize('write', segments);
-    const now = new Date(this._nowMs());
-    // Check the values before touching the store, so a bad write changes nothing.
-    const resolved = options.merge ? null : overwriteDoc(data, now);
-    if (options.merge) mergeDoc(undefined, data, now);
-    await this._store.updateDoc(path, (current) => resolved ?? mergeDoc(current, data, now));
-    await this._notifyDoc(path);
+  private _write(path: string, data: CloudData, options: { merge: boolean }): Promise<void> {
+    return this._apply([{ kind: 'set', path, data, merge: options.merge }]);
+  }
+
+  /** Writes run one at a time, so rules and create-if-absent see a settled store. */
+  private _apply(writes: LocalWrite[]): Promise<void> {
+    const run = this._writeChain
+      .catch(() => {})
+      .then(async () => {
+        await this.initialize();
+        const changed = await applyWrites(
+          this._store,
+          writes,
+          this._account?.uid ?? null,
+          new Date(this._nowMs()),
+          (op, segments) => this._authorize(op, segments),
+        );
+        for (const path of changed) await this._notifyDoc(path);
+        const collections = new Set(changed.map((p) => p.slice(0, p.lastIndexOf('/'))));
+        for (const c of collections) await this._notifyCollection(c);
+      });
+    this._writeChain = run;
+    return run;
+  }
+
+  commitWrites(writes: readonly CloudWrite[]): Promise<void> {
+    return this._apply(writes.map((w) => ({ ...w })));
+  }
+
+  async getCollection(collectionPath: string, orderBy: string): Promise<CloudQueryDoc[]> {
+    await this._authorize('read', collectionSegments(collectionPath));
+    return listCollection(this._store, collectionPath, orderBy);
+  }
+
+  onCollectionSnapshot(
+    collectionPath: string,
+    orderBy: string,
+    onNext: (docs: CloudQueryDoc[]) => void,
+    onError?: (error: CloudError) => void,
+  ): () => void {
+    const entry = { collectionPath, orderBy, onNext, onError, active: true };
+    this._collectionListeners.add(entry);
+    void this._deliverCollection(entry);
+    return () => {
+      entry.active = false;
+      this._collectionListeners.delete(entry);
+    };
+  }
+
+  private async _deliverCollection(entry: CollectionListener): Promise<void> {
+    try {
+      const docs = await this.getCollection(entry.collectionPath, entry.orderBy);
+      if (entry.active) entry.onNext(docs);
+    } catch (error) {
+      if (!entry.active) return;
+      entry.active = false;
+      this._collectionListeners.delete(entry);
+      entry.onError?.(error as CloudError);
+    }
+  }
+
+  private async _notifyCollection(collectionPath: string): Promise<void> {
+    const due = [...this._collectionListeners].filter((e) => e.collectionPath === collectionPath);
+    await Promise.all(due.map((entry) => this._deliverCollection(entry)));
   }
 
   onDocSnapshot(

@@ -1,5 +1,5 @@
 import { type IDBPDatabase, openDB } from 'idb';
-import type { CloudData } from './cloud_backend';
+import { type CloudData, CloudDocError } from './cloud_backend';
 import type { PasswordHash } from './password_hash';
 
 export interface LocalAccount {
@@ -25,6 +25,16 @@ export interface LocalCloudStore {
   updateDoc(path: string, change: (current: CloudData | undefined) => CloudData | undefined): Promise<void>;
   /** Deletes the document at `prefix` and every document below it; yields how many went. */
   deleteDocsUnder(prefix: string): Promise<number>;
+  /** The document at `prefix` and every document below it. */
+  listDocsUnder(prefix: string): Promise<Map<string, CloudData>>;
+  /**
+   * Applies the changes in one step (undefined deletes); fails with already-exists, changing nothing,
+   * when a path listed in `mustBeAbsent` holds a document.
+   */
+  commitDocs(
+    changes: ReadonlyMap<string, CloudData | undefined>,
+    mustBeAbsent: readonly string[],
+  ): Promise<void>;
   getAccount(uid: string): Promise<LocalAccount | undefined>;
   findAccountByEmail(email: string): Promise<LocalAccount | undefined>;
   /** Stores the account; false when another account already holds its e-mail address. */
@@ -33,6 +43,8 @@ export interface LocalCloudStore {
   getSession(): Promise<LocalSession | null>;
   putSession(session: LocalSession | null): Promise<void>;
 }
+
+const alreadyExists = () => new CloudDocError('already-exists', 'Document already exists');
 
 const below = (prefix: string) => (path: string) => path === prefix || path.startsWith(`${prefix}/`);
 
@@ -61,6 +73,23 @@ export class MemoryLocalCloudStore implements LocalCloudStore {
     const doomed = [...this.docs.keys()].filter(below(prefix));
     for (const path of doomed) this.docs.delete(path);
     return doomed.length;
+  }
+
+  async listDocsUnder(prefix: string): Promise<Map<string, CloudData>> {
+    const found = new Map<string, CloudData>();
+    for (const [path, data] of this.docs) if (below(prefix)(path)) found.set(path, structuredClone(data));
+    return found;
+  }
+
+  async commitDocs(
+    changes: ReadonlyMap<string, CloudData | undefined>,
+    mustBeAbsent: readonly string[],
+  ): Promise<void> {
+    if (mustBeAbsent.some((path) => this.docs.has(path))) throw alreadyExists();
+    for (const [path, data] of changes) {
+      if (data === undefined) this.docs.delete(path);
+      else this.docs.set(path, structuredClone(data));
+    }
   }
 
   async getAccount(uid: string): Promise<LocalAccount | undefined> {
@@ -158,6 +187,39 @@ export class IdbLocalCloudStore implements LocalCloudStore {
     }
     await tx.done;
     return count;
+  }
+
+  async listDocsUnder(prefix: string): Promise<Map<string, CloudData>> {
+    const tx = (await this._database()).transaction(DOCS, 'readonly');
+    const found = new Map<string, CloudData>();
+    const own = await tx.store.get(prefix);
+    if (own !== undefined) found.set(prefix, own);
+    let cursor = await tx.store.openCursor(IDBKeyRange.bound(`${prefix}/`, `${prefix}/\uffff`));
+    while (cursor) {
+      found.set(String(cursor.key), cursor.value);
+      cursor = await cursor.continue();
+    }
+    await tx.done;
+    return found;
+  }
+
+  async commitDocs(
+    changes: ReadonlyMap<string, CloudData | undefined>,
+    mustBeAbsent: readonly string[],
+  ): Promise<void> {
+    const tx = (await this._database()).transaction(DOCS, 'readwrite');
+    for (const path of mustBeAbsent) {
+      if ((await tx.store.count(path)) > 0) {
+        tx.abort();
+        await tx.done.catch(() => {});
+        throw alreadyExists();
+      }
+    }
+    for (const [path, data] of changes) {
+      if (data === undefined) await tx.store.delete(path);
+      else await tx.store.put(data, path);
+    }
+    await tx.done;
   }
 
   async getAccount(uid: string): Promise<LocalAccount | undefined> {

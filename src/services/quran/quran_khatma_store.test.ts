@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Khatma, KhatmaScope, KhatmaStatus } from '../../models/khatma/khatma';
 import { KhatmaReadingLog } from '../../models/khatma/khatma_reading_log';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { KhatmaInviteService } from '../khatma/khatma_invite_service';
 import { QuranSyncBinder } from '../sync/quran_sync_binder';
 import { QuranDatabase } from './quran_database';
 import { QuranKhatmaStore } from './quran_khatma_store';
@@ -134,6 +135,31 @@ describe('khatma plans', { timeout: 30_000 }, () => {
     expect(await QuranKhatmaStore.getKhatmaReadingLogs(id)).toEqual([]);
     expect(await QuranKhatmaStore.deleteKhatma(id)).toBe(0);
     expect(syncs).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes a shared plan's invite and its claims away with the plan", async () => {
+    KhatmaInviteService.resetForTests();
+    const invites = KhatmaInviteService.instance;
+    const shared = plan({ type: 'shared', is_shared: 1 });
+    const code = (await invites.publishNewInvite(shared)) as string;
+    await invites.claimPortion({
+      claimType: 'juz',
+      label: 'Juz 1',
+      participantName: 'Ali',
+      repeatCount: 1,
+      shareCode: code,
+      startPage: 1,
+      endPage: 21,
+      juzFrom: 1,
+      juzTo: 1,
+    });
+    const stored = () =>
+      [...memoryPlatform().cloudStore.docs.keys()].filter((p) => p.startsWith('khatma_invites/'));
+    expect(stored()).toHaveLength(3);
+    const id = await QuranKhatmaStore.createKhatma(plan({ type: 'shared', is_shared: 1, share_code: code }));
+    expect(await QuranKhatmaStore.deleteKhatma(id)).toBe(1);
+    expect(stored()).toEqual([]);
+    expect(await invites.getInvite(code)).toBeNull();
   });
 
   it('asks for sync after each write and after no read', async () => {

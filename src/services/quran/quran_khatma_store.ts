@@ -2,6 +2,7 @@ import { Khatma } from '../../models/khatma/khatma';
 import { KhatmaReadingLog } from '../../models/khatma/khatma_reading_log';
 import { HifzSession } from '../../models/quran/quran_models';
 import type { SqlValue } from '../../platform/sql/sql_database';
+import { KhatmaInviteService } from '../khatma/khatma_invite_service';
 import { khatmaProgressUpdate, type PlanWindow } from './khatma_portion_math';
 import { QuranDatabase } from './quran_database';
 import { insertRow, quranNowText, scheduleQuranSync } from './quran_write_support';
@@ -60,11 +61,14 @@ export const QuranKhatmaStore = {
   /** Removes the plan's log first, then the plan; resolves to the plan rows deleted. */
   async deleteKhatma(id: number): Promise<number> {
     const db = await khatmaDb();
+    const shareCode = (await QuranKhatmaStore.getKhatmaById(id))?.shareCode ?? null;
     const deleted = await db.transaction(async (tx) => {
       await tx.run('DELETE FROM khatma_reading_log WHERE khatma_id = ?', [id]);
       return (await tx.run('DELETE FROM khatma_sessions WHERE id = ?', [id])).changes;
     });
     scheduleQuranSync();
+    // A shared plan's invite holds names and intentions: it goes with the plan.
+    if (shareCode && deleted > 0) await KhatmaInviteService.instance.deleteInvite(shareCode);
     return deleted;
   },
 

@@ -52,6 +52,8 @@ export class SharedCloud {
         return server.updateDoc(path, change);
       },
       deleteDocsUnder: (prefix) => server.deleteDocsUnder(prefix),
+      listDocsUnder: (prefix) => server.listDocsUnder(prefix),
+      commitDocs: (changes, mustBeAbsent) => server.commitDocs(changes, mustBeAbsent),
       getAccount: (uid) => server.getAccount(uid),
       findAccountByEmail: (email) => server.findAccountByEmail(email),
       putAccount: (account: LocalAccount) => server.putAccount(account),

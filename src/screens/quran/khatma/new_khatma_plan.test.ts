@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { KhatmaScope, KhatmaType } from '../../../models/khatma/khatma';
+import { QuranService } from '../../../services/quran/quran_service';
+import { buildPlan, durationInfo, formatTime, PACES, type PlanChoice, pickerDays } from './new_khatma_plan';
+import { surahMatches } from './new_khatma_surah_panel';
+
+const surahs = QuranService.getAllSurahs();
+const s = (n: number) => surahs[n - 1] as (typeof surahs)[number];
+const NOW = new Date(2026, 2, 1, 9, 0);
+
+function choice(extra: Partial<PlanChoice> = {}): PlanChoice {
+  return {
+    type: KhatmaType.personal,
+    scope: 'full',
+    pace: 'juz',
+    repeatCount: 100,
+    start: s(1),
+    startAyah: 1,
+    end: s(114),
+    endAyah: 6,
+    startPage: 1,
+    endPage: 604,
+    coversWholeQuran: true,
+    intention: '',
+    dedicatedTo: '',
+    reminder: null,
+    reciterId: null,
+    shareCode: null,
+    ...extra,
+  };
+}
+
+describe('new plan arithmetic', () => {
+  it.each([
+    ['juz', 30, 31, null],
+    ['hizb', 60, 60, null],
+    ['1/2hizb', 120, 121, null],
+    ['50ayat', 125, 125, 50],
+    ['100ayat', 63, 63, 100],
+  ])('whole Quran at %s: %i days (the picker reads %i)', (pace, days, picker, ayahs) => {
+    const plan = buildPlan(choice({ pace }), 'en', NOW);
+    expect([plan.targetDays, plan.totalPages, plan.dailyGoalAyahs, plan.scope]).toEqual([
+      days,
+      604,
+      ayahs,
+      KhatmaScope.wholeQuran,
+    ]);
+    expect(pickerDays(604, PACES.find((p) => p.type === pace) as (typeof PACES)[number])).toBe(picker);
+  });
+
+  it('titles and stores the untouched sheet, a surah plan, a range and a dedication', () => {
+    expect(buildPlan(choice(), 'ar', NOW).title).toBe('ختمة الجزء اليومي');
+    const untouched = buildPlan(choice(), 'en', NOW);
+    expect([
+      untouched.title,
+      untouched.reminderTime,
+      untouched.reminderDays,
+      untouched.preferredReciterId,
+    ]).toEqual(['Daily Juz Khatma', null, [], null]);
+    const kahf = buildPlan(
+      choice({ scope: 'surah', pace: 'surah', start: s(18), end: s(18), startPage: 293, endPage: 304 }),
+      'fr',
+      NOW,
+    );
+    expect([
+      kahf.title,
+      kahf.totalPages,
+      kahf.dailyGoalPages,
+      kahf.targetDays,
+      kahf.repeatTarget,
+      kahf.surahId,
+    ]).toEqual(['Al-Kahf × 100', 12, 12, 100, 100, 18]);
+    const range = buildPlan(choice({ start: s(2), startPage: 2, coversWholeQuran: false }), 'en', NOW);
+    expect([range.title, range.totalPages, range.targetDays, range.scope]).toEqual([
+      'Khatma Al-Baqarah – An-Nas',
+      603,
+      30,
+      KhatmaScope.juzRange,
+    ]);
+    const named = buildPlan(choice({ type: KhatmaType.dedicated, dedicatedTo: '  Zahra ' }), 'en', NOW);
+    expect([named.title, named.dedicatedTo]).toEqual(['Khatma for Zahra', 'Zahra']);
+    const blank = buildPlan(choice({ type: KhatmaType.dedicated, dedicatedTo: '   ' }), 'en', NOW);
+    expect([blank.title, blank.dedicatedTo]).toEqual(['Daily Juz Khatma', '']);
+    expect(
+      durationInfo(choice({ scope: 'custom', pace: 'hizb', startPage: 2, coversWholeQuran: false })).days,
+    ).toBe(60);
+  });
+
+  it('keeps a shared plan code and formats reminder times', () => {
+    const shared = buildPlan(choice({ type: KhatmaType.shared, shareCode: 'ABC234' }), 'en', NOW);
+    expect([shared.shareCode, shared.isShared]).toEqual(['ABC234', true]);
+    expect([formatTime(21, 5), formatTime(8, 0)]).toEqual(['21:05', '08:00']);
+  });
+
+  it('finds surahs by name, Arabic name or whole number', () => {
+    const names = (q: string) => surahs.filter((x) => surahMatches(x, q)).map((x) => x.number);
+    expect(names('36')).toEqual([36]);
+    expect(names('kahf')).toEqual([18]);
+    expect(names(s(18).nameArabic)).toEqual([18]);
+    expect(names('   ')).toHaveLength(114);
+  });
+});

@@ -1,0 +1,404 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigator } from '../../../app/navigation/navigator_view';
+import { Glyphs, MaterialIcon } from '../../../design/material_icon';
+import { KhatmaType } from '../../../models/khatma/khatma';
+import { QuranReciters } from '../../../models/quran/quran_reciters';
+import { platform } from '../../../platform/platform';
+import { useLocaleInfo } from '../../../providers/locale_scope';
+import { AppHaptics } from '../../../services/app_haptics';
+import { QuranAudioCdnService } from '../../../services/quran/quran_audio_cdn_service';
+import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
+import { QuranService } from '../../../services/quran/quran_service';
+import { tr, trFor } from '../../../tools/localization_helper';
+import { createKhatma } from './new_khatma_creation';
+import {
+  daysText,
+  Glyph,
+  pickKhatmaType,
+  pickPace,
+  showRangePicker,
+  TYPE_META,
+  typeLabel,
+} from './new_khatma_pickers';
+import {
+  durationInfo,
+  formatTime,
+  minutesPerSession,
+  type PlanChoice,
+  type PlanScopeKey,
+  paceLabel,
+  paceOf,
+  totalPages,
+} from './new_khatma_plan';
+import styles from './new_khatma_sheet.module.css';
+import { SurahPlanPanel } from './new_khatma_surah_panel';
+
+const SCOPES: Array<[PlanScopeKey, string, string, string]> = [
+  ['full', 'كامل', 'Full Quran', 'Coran'],
+  ['surah', 'سورة', 'Surah', 'Sourate'],
+  ['custom', 'نطاق', 'Range', 'Plage'],
+];
+
+function Row(props: {
+  icon: string;
+  tint: string;
+  title: string;
+  subtitle?: string;
+  onTap: () => void;
+  tag: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-row={props.tag}
+      onClick={() => {
+        void AppHaptics.select();
+        props.onTap();
+      }}
+    >
+      <span className={styles.tile} style={{ background: `${props.tint}33` }}>
+        <Glyph name={props.icon} tint={props.tint} />
+      </span>
+      <span className={styles.rowText}>
+        <span className={styles.rowTitle}>{props.title}</span>
+        {props.subtitle ? <span className={styles.rowSub}>{props.subtitle}</span> : null}
+      </span>
+      <MaterialIcon icon={Glyphs.chevronRight} size={20} color={0x99ffffff} />
+    </button>
+  );
+}
+
+const Label = ({ children }: { children: string }) => <div className={styles.label}>{children}</div>;
+
+/** The page of a verse; the surah table answers for first and last verses without the database. */
+async function pageOf(
+  surah: { number: number; ayahCount: number; pageStart: number; pageEnd: number },
+  ayah: number,
+) {
+  if (ayah <= 1) return surah.pageStart;
+  if (ayah >= surah.ayahCount) return surah.pageEnd;
+  return (await QuranContentQueries.getPageForAyah(surah.number, ayah).catch(() => null)) ?? surah.pageStart;
+}
+
+/** The sheet in which a new reading plan is set up; pops with the stored plan. */
+export function NewKhatmaSheet() {
+  const nav = useNavigator();
+  const locale = useLocaleInfo();
+  const lang = locale.provider?.locale || 'en';
+  const appLang = locale.code;
+  const surahs = useMemo(() => QuranService.getAllSurahs(), []);
+  const last = surahs.length - 1;
+  const [type, setType] = useState(KhatmaType.personal);
+  const [scope, setScope] = useState<PlanScopeKey>('full');
+  const [pace, setPace] = useState('juz');
+  const [repeatCount, setRepeatCount] = useState(100);
+  const [startIndex, setStartIndex] = useState(0);
+  const [startAyah, setStartAyah] = useState(1);
+  const [endIndex, setEndIndex] = useState(last);
+  const [endAyah, setEndAyah] = useState(surahs[last]?.ayahCount ?? 6);
+  const [reminder, setReminder] = useState(false);
+  const [time, setTime] = useState({ hour: 8, minute: 0 });
+  const [withAudio, setWithAudio] = useState(false);
+  const [intention, setIntention] = useState('');
+  const [dedicatedTo, setDedicatedTo] = useState('');
+  const [query, setQuery] = useState('');
+  const [creating, setCreating] = useState(false);
+  const busy = useRef(false);
+  const reciter = useMemo(
+    () =>
+      QuranReciters.getById(QuranAudioCdnService.instance.selectedReciter) ??
+      QuranReciters.shiaReciters[0] ??
+      null,
+    [],
+  );
+
+  const start = surahs[startIndex] ?? surahs[0];
+  const end = scope === 'surah' ? start : (surahs[endIndex] ?? start);
+  const [pages, setPages] = useState({ startPage: 1, endPage: 604 });
+  useEffect(() => {
+    if (!start || !end) return;
+    let live = true;
+    const [a, b] = scope === 'surah' ? [1, start.ayahCount] : [startAyah, endAyah];
+    void Promise.all([pageOf(start, a), pageOf(end, b)]).then(([startPage, endPage]) => {
+      if (live) setPages({ startPage, endPage: Math.max(startPage, endPage) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [scope, start, end, startAyah, endAyah]);
+
+  if (!start || !end) return null;
+  const choice: PlanChoice = {
+    type,
+    scope,
+    pace,
+    repeatCount,
+    start,
+    startAyah,
+    end,
+    endAyah,
+    ...pages,
+    coversWholeQuran: startIndex === 0 && startAyah === 1 && endIndex === last && endAyah === end.ayahCount,
+    intention,
+    dedicatedTo,
+    reminder: reminder ? time : null,
+    reciterId: withAudio ? (reciter?.id ?? null) : null,
+    shareCode: null,
+  };
+  const { days, dailyPages } = durationInfo(choice);
+  const nameOf = (s: typeof start) => (lang === 'ar' ? s.nameArabic : s.nameEnglish);
+
+  const chooseScope = (key: PlanScopeKey) => {
+    void AppHaptics.select();
+    setScope(key);
+    if (key === 'full') {
+      setPace('juz');
+      setStartIndex(0);
+      setStartAyah(1);
+      setEndIndex(last);
+      setEndAyah(surahs[last]?.ayahCount ?? 6);
+    } else if (key === 'surah') {
+      setPace('surah');
+      setStartAyah(1);
+      setEndIndex(startIndex);
+      setEndAyah(start.ayahCount);
+    } else if (pace === 'surah') setPace('hizb');
+  };
+  const chooseSurah = (i: number) => {
+    void AppHaptics.select();
+    setStartIndex(i);
+    setStartAyah(1);
+    setEndIndex(i);
+    setEndAyah(surahs[i]?.ayahCount ?? 1);
+  };
+  const pickRange = async () => {
+    const picked = await showRangePicker(nav, surahs, startIndex, startAyah, lang);
+    if (!picked) return;
+    void AppHaptics.success();
+    setStartIndex(picked.index);
+    setStartAyah(picked.ayah);
+    if (endIndex < picked.index) {
+      setEndIndex(picked.index);
+      setEndAyah(surahs[picked.index]?.ayahCount ?? 1);
+    } else if (endIndex === picked.index && endAyah < picked.ayah) setEndAyah(picked.ayah);
+  };
+  const startPlan = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setCreating(true);
+    const plan = await createKhatma(choice, lang, platform.clock.now(), withAudio);
+    if (plan) {
+      nav.pop(plan);
+      return;
+    }
+    busy.current = false;
+    setCreating(false);
+  };
+  const meta = TYPE_META[type];
+
+  return (
+    <div className={styles.sheet} data-new-khatma-sheet="">
+      <div className={styles.handle} />
+      <div className={styles.header}>
+        <h2>{tr('ختمة جديدة', 'New Khatma', 'Nouvelle Khatma')}</h2>
+        <button type="button" className={styles.close} onClick={() => nav.pop()} aria-label="close">
+          <Glyph name="close" tint="#FFFFFF" />
+        </button>
+      </div>
+      <div className={styles.scroll}>
+        <Label>{tr('لمن', 'For whom', 'Pour qui')}</Label>
+        <Row
+          tag="type"
+          icon={meta.icon}
+          tint={meta.tint}
+          title={typeLabel(type, lang)}
+          onTap={async () => {
+            const t = await pickKhatmaType(nav, type, lang);
+            if (t && t !== type) setType(t);
+          }}
+        />
+        {type === KhatmaType.dedicated ? (
+          <div className={styles.dedication}>
+            <div>
+              <Glyph name="favorite" tint="#E57373" size={16} />{' '}
+              {trFor(lang, 'إهداء لروح', 'For the soul of', "Pour l'âme de")}
+            </div>
+            <input
+              className={styles.field}
+              value={dedicatedTo}
+              onChange={(e) => setDedicatedTo(e.target.value)}
+              placeholder={trFor(lang, 'اسم المتوفى', 'Name of deceased', 'Nom du défunt')}
+              data-dedicated=""
+            />
+          </div>
+        ) : null}
+        <Label>{tr('النية (اختياري)', 'Intention (optional)', 'Intention (facultatif)')}</Label>
+        <div className={styles.row}>
+          <span className={styles.tile} style={{ background: '#E5737333', color: '#E57373' }}>
+            <Glyph name="favorite" tint="#E57373" />
+          </span>
+          <input
+            className={styles.field}
+            dir={lang === 'ar' ? 'rtl' : 'ltr'}
+            value={intention}
+            data-intention=""
+            onChange={(e) => setIntention(e.target.value)}
+            placeholder={tr('اكتب نيتك...', 'Write your intention…', 'Écrivez votre intention…')}
+          />
+        </div>
+        <Label>{tr('الخطة', 'Plan', 'Plan')}</Label>
+        <div className={styles.chips}>
+          {SCOPES.map(([key, ar, en, fr]) => (
+            <button
+              key={key}
+              type="button"
+              data-scope={key}
+              className={key === scope ? `${styles.chip} ${styles.chipOn}` : styles.chip}
+              onClick={() => chooseScope(key)}
+            >
+              {trFor(lang, ar, en, fr)}
+            </button>
+          ))}
+        </div>
+        {scope === 'surah' ? (
+          <>
+            <Label>{tr('السورة', 'Surah', 'Sourate')}</Label>
+            <SurahPlanPanel
+              surahs={surahs}
+              startIndex={startIndex}
+              repeatCount={repeatCount}
+              query={query}
+              lang={lang}
+              onQuery={setQuery}
+              onRepeat={setRepeatCount}
+              onSurah={chooseSurah}
+            />
+          </>
+        ) : (
+          <>
+            <Label>{tr('وتيرة يومية', 'Daily pace', 'Rythme')}</Label>
+            <Row
+              tag="pace"
+              icon={paceOf(pace).icon}
+              tint="#95CCC6"
+              title={paceLabel(paceOf(pace), lang)}
+              subtitle={daysText(days, minutesPerSession(dailyPages), lang)}
+              onTap={async () => {
+                const p = await pickPace(nav, pace, totalPages(choice), lang);
+                if (p) setPace(p);
+              }}
+            />
+            {scope === 'custom' ? (
+              <div style={{ marginTop: 8 }}>
+                <Row
+                  tag="range"
+                  icon="menu_book"
+                  tint="#95CCC6"
+                  title={tr('النطاق', 'Range', 'Plage')}
+                  subtitle={`${nameOf(start)} (${startAyah}) → ${nameOf(end)} (${endAyah})`}
+                  onTap={() => void pickRange()}
+                />
+              </div>
+            ) : null}
+          </>
+        )}
+        <Label>{tr('التلاوة', 'Recitation', 'Récitation')}</Label>
+        <div className={styles.chips}>
+          {[false, true].map((audio) => (
+            <button
+              key={String(audio)}
+              type="button"
+              className={audio === withAudio ? `${styles.chip} ${styles.chipOn}` : styles.chip}
+              onClick={() => {
+                void AppHaptics.select();
+                setWithAudio(audio);
+              }}
+            >
+              {audio
+                ? trFor(appLang, 'قراءة + صوت', 'Read + Audio', 'Lecture + audio')
+                : trFor(appLang, 'قراءة فقط', 'Read only', 'Lecture')}
+            </button>
+          ))}
+        </div>
+        {withAudio && reciter ? (
+          <div style={{ marginTop: 8 }}>
+            <Row
+              tag="reciter"
+              icon="record_voice_over"
+              tint="#95CCC6"
+              title={tr('القارئ', 'Reciter', 'Récitateur')}
+              subtitle={trFor(lang, reciter.nameAr, reciter.nameEn, reciter.nameFr)}
+              onTap={() => {}}
+            />
+          </div>
+        ) : null}
+        <Label>{tr('تذكير يومي', 'Daily reminder', 'Rappel quotidien')}</Label>
+        {reminder ? (
+          <div className={styles.row} data-row="reminder">
+            <span className={styles.tile} style={{ background: '#95CCC633', color: '#95CCC6' }}>
+              <Glyph name="notifications_active" tint="#95CCC6" />
+            </span>
+            <span className={styles.rowText}>
+              <input
+                type="time"
+                className={styles.field}
+                value={formatTime(time.hour, time.minute)}
+                data-reminder-time=""
+                onChange={(e) => {
+                  const [h, m] = e.target.value.split(':').map(Number);
+                  if (h !== undefined && m !== undefined && !Number.isNaN(h) && !Number.isNaN(m))
+                    setTime({ hour: h, minute: m });
+                }}
+              />
+              <span className={styles.rowSub}>
+                {tr(
+                  'اضغط للتغيير · اضغط مطولاً لإيقاف',
+                  'Tap to change · long-press to disable',
+                  'Appuyez pour changer · maintenez pour désactiver',
+                )}
+              </span>
+            </span>
+            <button
+              type="button"
+              className={styles.close}
+              aria-label="off"
+              onClick={() => {
+                void AppHaptics.success();
+                setReminder(false);
+              }}
+            >
+              <Glyph name="close" tint="#FFFFFF" />
+            </button>
+          </div>
+        ) : (
+          <Row
+            tag="reminder"
+            icon="notifications_off"
+            tint="#9E9E9E"
+            title={tr('إيقاف', 'Off', 'Désactivé')}
+            subtitle={tr('اضغط لتفعيل التذكير', 'Tap to enable reminder', 'Appuyez pour activer le rappel')}
+            onTap={() => setReminder(true)}
+          />
+        )}
+      </div>
+      <div className={styles.footer}>
+        <button
+          type="button"
+          className={styles.start}
+          onClick={() => void startPlan()}
+          data-start=""
+          aria-busy={creating}
+        >
+          {creating ? (
+            <span className={styles.spinner} />
+          ) : (
+            <>
+              <Glyph name="play_arrow" tint="#0B1514" /> {tr('بدء الختمة', 'Start Khatma', 'Commencer')}
+            </>
+          )}
+        </button>
+      </div>
+    </div>
+  );
+}

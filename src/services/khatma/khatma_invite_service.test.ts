@@ -1,0 +1,235 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Khatma } from '../../models/khatma/khatma';
+import { type CloudBackend, CloudFieldValue } from '../../platform/cloud/cloud_backend';
+import { until } from '../../platform/cloud/cloud_backend_contract';
+import { LocalCloudBackend } from '../../platform/cloud/local_cloud_backend';
+import { MemoryLocalCloudStore } from '../../platform/cloud/local_cloud_store';
+import { generateShareCode, isShareCode, KhatmaInvite, type KhatmaInviteClaim } from './khatma_invite';
+import { KhatmaInviteService } from './khatma_invite_service';
+
+const T0 = '2026-03-01T09:00:00.000';
+
+function sharedPlan(extra: Record<string, unknown> = {}): Khatma {
+  return Khatma.fromJson({
+    title: 'For my father',
+    start_date: T0,
+    target_date: '2026-03-31T09:00:00.000',
+    target_days: 30,
+    daily_goal_pages: 20.13,
+    created_at: T0,
+    updated_at: T0,
+    type: 'shared',
+    is_shared: 1,
+    scope: 'juzRange',
+    start_page: 2,
+    end_page: 604,
+    ...extra,
+  });
+}
+
+/** Two people on one embedded backend: the owner and a friend, each signed in on their own client. */
+let store: MemoryLocalCloudStore;
+let ownerCloud: CloudBackend;
+let friendCloud: CloudBackend;
+let owner: KhatmaInviteService;
+let friend: KhatmaInviteService;
+
+beforeEach(async () => {
+  store = new MemoryLocalCloudStore();
+  ownerCloud = new LocalCloudBackend({ store, pbkdf2Iterations: 1000 });
+  friendCloud = new LocalCloudBackend({ store, pbkdf2Iterations: 1000 });
+  // Both start before anyone signs in, so neither picks up the other's stored session.
+  await ownerCloud.initialize();
+  await friendCloud.initialize();
+  owner = new KhatmaInviteService(() => ownerCloud);
+  friend = new KhatmaInviteService(() => friendCloud);
+});
+
+const juzClaim = (code: string, from: number, to = from) => ({
+  claimType: 'juz' as const,
+  label: `Juz ${from}`,
+  participantName: ' Ali ',
+  repeatCount: to - from + 1,
+  shareCode: code,
+  startPage: 22,
+  endPage: 41,
+  juzFrom: from,
+  juzTo: to,
+});
+
+async function refusal(work: Promise<unknown>): Promise<string> {
+  try {
+    await work;
+  } catch (error) {
+    return (error as { code?: string; reason?: string }).code ?? (error as { reason: string }).reason;
+  }
+  return 'allowed';
+}
+
+describe('share codes', () => {
+  it('draws six symbols of the alphabet and accepts only that form', () => {
+    const codes = Array.from({ length: 200 }, generateShareCode);
+    expect(codes.every(isShareCode)).toBe(true);
+    expect(new Set(codes).size).toBeGreaterThan(190);
+    for (const bad of ['ABCDE', 'ABCDEFG', 'ABCDE/', '../..x', 'ABCDEI', 'abcdef', 'ABC DE', '']) {
+      expect(isShareCode(bad), bad).toBe(false);
+    }
+  });
+});
+
+describe('KhatmaInviteService', { timeout: 30_000 }, () => {
+  it('publishes a new invite under a free code, signed in anonymously, and reads it back', async () => {
+    const code = await owner.publishNewInvite(sharedPlan());
+    expect(isShareCode(code)).toBe(true);
+    const uid = ownerCloud.currentUser?.uid;
+    expect(uid).toBeTruthy();
+    expect(store.docs.get(`khatma_invites/${code}`)?.createdByUid).toBe(uid);
+    const invite = await friend.getInvite(code as string);
+    expect(invite).toEqual(
+      KhatmaInvite.fromJson({ title: 'For my father', scope: 'juzRange', startPage: 2 }),
+    );
+    expect(invite?.surahId).toBeNull();
+  });
+
+  it('takes another code when the first one is already an invite', async () => {
+    const taken = await friend.publishNewInvite(sharedPlan({ title: 'Theirs' }), 'AAAAAA');
+    expect(taken).toBe('AAAAAA');
+    const mine = await owner.publishNewInvite(sharedPlan(), 'AAAAAA');
+    expect(mine).not.toBe('AAAAAA');
+    expect(store.docs.get('khatma_invites/AAAAAA')?.title).toBe('Theirs');
+  });
+
+  it('refuses another user rewriting, taking over or deleting an invite', async () => {
+    const code = (await owner.publishNewInvite(sharedPlan())) as string;
+    const path = `khatma_invites/${code}`;
+    await friendCloud.signInAnonymously();
+    expect(friendCloud.currentUser?.uid).not.toBe(ownerCloud.currentUser?.uid);
+    const friendUid = friendCloud.currentUser?.uid;
+    // The service's own republish and a raw write, with and without a forged owner.
+    await friend.publishInvite(sharedPlan({ title: 'Hijacked', share_code: code }));
+    for (const fields of [{ title: 'Hijacked' }, { createdByUid: friendUid, title: 'Hijacked' }]) {
+      expect(await refusal(friendCloud.setDoc(path, fields, { merge: true }))).toBe('permission-denied');
+    }
+    expect(await refusal(friendCloud.commitWrites([{ kind: 'delete', path }]))).toBe('permission-denied');
+    expect(store.docs.get(path)?.title).toBe('For my father');
+    // The owner may change and delete it.
+    await owner.publishInvite(sharedPlan({ title: 'Renamed', share_code: code }));
+    expect(store.docs.get(path)?.title).toBe('Renamed');
+  });
+
+  it('refuses listing invites and codes that are no codes, before any read or write', async () => {
+    await owner.publishNewInvite(sharedPlan());
+    expect(await refusal(friendCloud.getCollection('khatma_invites', 'createdAt'))).toBe('permission-denied');
+    for (const bad of ['AB/CD', '..', 'ABCDE/claims/x', 'abcdef']) {
+      expect(await friend.getInvite(bad)).toBeNull();
+      expect(await refusal(friend.claimPortion(juzClaim(bad, 1)))).toBe('invalid-code');
+    }
+    // Straight at the backend, too: a path built from such a code is refused or malformed.
+    expect(await refusal(friendCloud.getDoc('khatma_invites/..'))).toBe('permission-denied');
+  });
+
+  it('writes a claim under the claimant uid and streams claims oldest first', async () => {
+    const code = (await owner.publishNewInvite(sharedPlan())) as string;
+    const seen: KhatmaInviteClaim[][] = [];
+    const stop = friend.watchClaims(code, (claims) => seen.push(claims));
+    await until(() => seen.length > 0, 'the empty list');
+    expect(seen[0]).toEqual([]);
+    await friend.claimPortion(juzClaim(code, 2));
+    await friend.claimPortion({ ...juzClaim(code, 3), participantName: 'Zahra', label: 'Juz 3' });
+    await until(() => seen.at(-1)?.length === 2, 'both claims');
+    expect(seen.at(-1)?.map((c) => [c.participantName, c.label, c.juzFrom])).toEqual([
+      ['Ali', 'Juz 2', 2],
+      ['Zahra', 'Juz 3', 3],
+    ]);
+    const ids = [...store.docs.keys()].filter((p) => p.includes('/claims/'));
+    const friendUid = friendCloud.currentUser?.uid as string;
+    expect(ids.every((p) => p.split('/claims/')[1]?.startsWith(`${friendUid}_`))).toBe(true);
+    stop();
+  });
+
+  it('refuses a juz someone already holds, also inside a longer claim, and changes nothing', async () => {
+    const code = (await owner.publishNewInvite(sharedPlan())) as string;
+    await friend.claimPortion(juzClaim(code, 5));
+    const before = store.docs.size;
+    expect(await refusal(owner.claimPortion(juzClaim(code, 5)))).toBe('juz-taken');
+    expect(await refusal(owner.claimPortion(juzClaim(code, 4, 6)))).toBe('juz-taken');
+    expect(store.docs.size).toBe(before);
+    // Two at the same moment: exactly one gets it.
+    const results = await Promise.allSettled([
+      owner.claimPortion(juzClaim(code, 9)),
+      friend.claimPortion(juzClaim(code, 9)),
+    ]);
+    expect(results.filter((r) => r.status === 'fulfilled')).toHaveLength(1);
+  });
+
+  it('refuses spoofed, edited, unbounded or lock-less claims', async () => {
+    const code = (await owner.publishNewInvite(sharedPlan())) as string;
+    await friend.claimPortion(juzClaim(code, 1));
+    const friendUid = friendCloud.currentUser?.uid as string;
+    const ownerUid = ownerCloud.currentUser?.uid as string;
+    const claimPath = [...store.docs.keys()].find((p) => p.includes('/claims/')) as string;
+    const base = `khatma_invites/${code}`;
+    const claim = (extra: Record<string, unknown>) => ({
+      participantName: 'Ali',
+      claimType: 'surah',
+      label: 'Al-Kahf x 3',
+      startPage: 293,
+      endPage: 304,
+      surahId: 18,
+      repeatCount: 3,
+      status: 'claimed',
+      uid: ownerUid,
+      createdAt: CloudFieldValue.serverTimestamp,
+      updatedAt: CloudFieldValue.serverTimestamp,
+      ...extra,
+    });
+    const create = (id: string, data: Record<string, unknown>) =>
+      refusal(ownerCloud.commitWrites([{ kind: 'create', path: `${base}/claims/${id}`, data }]));
+    expect(await create(`${ownerUid}_1`, claim({}))).toBe('allowed');
+    const cases: Array<[string, string, Record<string, unknown>]> = [
+      ['spoofed uid', `${ownerUid}_2`, claim({ uid: friendUid })],
+      ['id of another user', `${friendUid}_2`, claim({})],
+      ['user text in the id', `ali_${Date.now()}`, claim({})],
+      ['unknown claim type', `${ownerUid}_3`, claim({ claimType: 'range' })],
+      ['repeat count 0', `${ownerUid}_4`, claim({ repeatCount: 0 })],
+      ['repeat count 1000', `${ownerUid}_5`, claim({ repeatCount: 1000 })],
+      ['page 605', `${ownerUid}_6`, claim({ endPage: 605 })],
+      ['long name', `${ownerUid}_7`, claim({ participantName: 'x'.repeat(61) })],
+      ['long label', `${ownerUid}_8`, claim({ label: 'x'.repeat(121) })],
+      ['extra field', `${ownerUid}_9`, claim({ admin: true })],
+      [
+        'juz claim without its lock',
+        `${ownerUid}_10`,
+        claim({ claimType: 'juz', surahId: null, juzFrom: 7, juzTo: 7, repeatCount: 1 }),
+      ],
+    ];
+    for (const [what, id, data] of cases) expect(await create(id, data), what).toBe('permission-denied');
+    // Editing someone's claim, by merge or by overwrite, or taking a juz lock over.
+    for (const merge of [true, false]) {
+      expect(await refusal(ownerCloud.setDoc(claimPath, { label: 'Juz 1-30' }, { merge })), 'edit').toBe(
+        'permission-denied',
+      );
+    }
+    expect(await refusal(ownerCloud.setDoc(`${base}/juz/1`, { uid: ownerUid }, { merge: true }))).toBe(
+      'permission-denied',
+    );
+    expect(
+      await refusal(ownerCloud.commitWrites([{ kind: 'create', path: `${base}/juz/31`, data: {} }])),
+    ).toBe('permission-denied');
+  });
+
+  it('deletes the invite with its claims and taken juz, for its owner only', async () => {
+    const code = (await owner.publishNewInvite(sharedPlan())) as string;
+    await friend.claimPortion(juzClaim(code, 1, 2));
+    expect(await friend.deleteInvite(code)).toBe(false);
+    expect([...store.docs.keys()].filter((p) => p.startsWith('khatma_invites/'))).toHaveLength(4);
+    expect(await owner.deleteInvite(code)).toBe(true);
+    expect([...store.docs.keys()].filter((p) => p.startsWith('khatma_invites/'))).toEqual([]);
+    expect(await friend.getInvite(code)).toBeNull();
+  });
+
+  it('builds both join links from the code', () => {
+    expect(owner.getAppLink('ABC234')).toBe('zemorin://khatma/join/ABC234');
+    expect(owner.getJoinLink('ABC234')).toMatch(/^https?:\/\/[^/]+\/khatma\/join\/ABC234$/);
+  });
+});
