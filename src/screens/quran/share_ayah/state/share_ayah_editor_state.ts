@@ -165,29 +165,29 @@ export class ShareAyahEditorState extends ChangeNotifier {
   }
 
   applySignaturePreset(preset: SignaturePreset): void {
-    const spec = SIGNATURE_SPECS[preset];
-    this.family = spec.family;
-    this.intensity = spec.intensity;
-    this.texture = spec.texture;
-    this.frame = spec.frame;
+    const look = SIGNATURE_SPECS[preset];
+    this.family = look.family;
+    this.intensity = look.intensity;
+    this.texture = look.texture;
+    this.frame = look.frame;
     this.frameFollowsText = true;
     this.clearColourOverrides();
     this.notifyListeners();
   }
 
   applyLayoutPreset(preset: LayoutPreset): void {
-    const spec = LAYOUT_SPECS[preset];
-    this.aspect = spec.aspect;
-    if (spec.family) {
-      this.family = spec.family;
+    const layout = LAYOUT_SPECS[preset];
+    this.aspect = layout.aspect;
+    if (layout.family) {
+      this.family = layout.family;
       this.clearColourOverrides();
     }
-    if (spec.intensity) this.intensity = spec.intensity;
-    if (spec.frame) this.frame = spec.frame;
-    if (spec.align) this.align = spec.align;
+    if (layout.intensity) this.intensity = layout.intensity;
+    if (layout.frame) this.frame = layout.frame;
+    if (layout.align) this.align = layout.align;
     // A preset never shows a translation the editor was not given.
-    if (spec.showTranslation !== undefined && this.hasTranslation)
-      this.showTranslation = spec.showTranslation;
+    if (layout.showTranslation !== undefined && this.hasTranslation)
+      this.showTranslation = layout.showTranslation;
     this.notifyListeners();
   }
 
