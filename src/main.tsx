@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrapPlan } from './app/bootstrap_plan';
+import { markFirstFrameShown } from './app/first_frame';
 import { registerModules } from './app/module_registration';
 import { logStartup, runStartupSteps } from './app/startup_runner';
 import { installPrayerNotificationHooks, startupSteps } from './app/startup_steps';
@@ -44,7 +45,10 @@ async function main(): Promise<void> {
   const onFirstCommit = () => {
     if (logged) return;
     logged = true;
-    platform.clock.afterNextFrame(() => logStartup(`first frame rendered in ${stopwatch.elapsedMs}ms`));
+    platform.clock.afterNextFrame(() => {
+      logStartup(`first frame rendered in ${stopwatch.elapsedMs}ms`);
+      markFirstFrameShown();
+    });
   };
   createRoot(container).render(
     <StrictMode>

@@ -18,6 +18,7 @@ import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { AndroidUpdateService } from '../services/update/android_update_service';
 import { PrayerWidgetExportSlot } from '../services/widgets/prayer_widget_export_slot';
 import type { WidgetExportService } from '../services/widgets/widget_export_service';
+import { afterFirstFrame } from './first_frame';
 import { khatmaTapHandler } from './khatma_tap_handler';
 import type { StartupStep } from './startup_runner';
 import { ZemorinApp } from './zemorin_app';
@@ -91,17 +92,26 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
     {
       name: 'WidgetExportService.exportPrayer',
       awaited: false,
-      action: async () => (await widgetExports()).exportPrayer(),
+      action: async () => {
+        await afterFirstFrame();
+        await (await widgetExports()).exportPrayer();
+      },
     },
     {
       name: 'WidgetExportService.exportCalendar',
       awaited: false,
-      action: async () => (await widgetExports()).exportCalendar(),
+      action: async () => {
+        await afterFirstFrame();
+        await (await widgetExports()).exportCalendar();
+      },
     },
     {
       name: 'WidgetExportService.exportAyah',
       awaited: false,
-      action: async () => (await widgetExports()).exportAyah(),
+      action: async () => {
+        await afterFirstFrame();
+        await (await widgetExports()).exportAyah();
+      },
     },
     {
       name: 'AndroidUpdateService.maybeCheck',
@@ -151,7 +161,7 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
         await service.setLocale(startupLanguageCode(locale));
         followLanguageWithKhatmaNotices(locale);
         // The plans live in the Quran database, whose code and file the first frame does not need.
-        void service.rescheduleAll();
+        void afterFirstFrame().then(() => service.rescheduleAll());
       },
     },
     {

@@ -124,11 +124,6 @@ export class KhatmaNotificationService {
   // The permission prompt belongs to a screen the user is looking at: here it is only read.
   private async _init(): Promise<void> {
     try {
-      if (!Intl.DateTimeFormat().resolvedOptions().timeZone) throw new Error('no zone name');
-    } catch (error) {
-      log(`could not resolve local timezone: ${errorText(error)}`);
-    }
-    try {
       await platform.notifications.createChannel({
         id: KHATMA_CHANNEL_ID,
         name: 'Khatma reminders',
@@ -150,6 +145,20 @@ export class KhatmaNotificationService {
       log(`permission check failed: ${errorText(error)}`);
     }
     this._initialized = true;
+  }
+
+  private _zoneChecked = false;
+
+  // Reminders are set in local time. The first date formatter costs tens of milliseconds, so the
+  // zone is looked at when a reminder is first set, not while the app starts.
+  private _checkZoneOnce(): void {
+    if (this._zoneChecked) return;
+    this._zoneChecked = true;
+    try {
+      if (!Intl.DateTimeFormat().resolvedOptions().timeZone) throw new Error('no zone name');
+    } catch (error) {
+      log(`could not resolve local timezone: ${errorText(error)}`);
+    }
   }
 
   async setLocale(code: string): Promise<void> {
@@ -216,6 +225,7 @@ export class KhatmaNotificationService {
       const hour = Number(time?.[1]);
       const minute = Number(time?.[2]);
       if (!time || hour > 23 || minute > 59) return;
+      this._checkZoneOnce();
       const days = plan.reminderDays.length > 0 ? plan.reminderDays : [1, 2, 3, 4, 5, 6, 7];
       const language = await this._currentLang();
       const title = KhatmaMessages.reminderTitle(language, plan.title);

@@ -1,0 +1,32 @@
+import { platform } from '../platform/platform';
+
+/** Work that can wait starts once the first frame is on screen, or after this long at most. */
+export const FIRST_FRAME_WAIT_LIMIT_MS = 5_000;
+
+let markShown: () => void = () => {};
+let shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
+/** Called once the first frame has been painted. */
+export function markFirstFrameShown(): void {
+  markShown();
+}
+
+/**
+ * Resolves when the first frame is painted, so background work (widget data, the Quran database
+ * it opens) does not compete with it; the limit keeps a start that never paints from holding it.
+ */
+export function afterFirstFrame(): Promise<void> {
+  let timer: ReturnType<typeof platform.clock.setTimeout> | null = null;
+  const limit = new Promise<void>((resolve) => {
+    timer = platform.clock.setTimeout(resolve, FIRST_FRAME_WAIT_LIMIT_MS);
+  });
+  return Promise.race([shown, limit]).finally(() => platform.clock.clearTimeout(timer));
+}
+
+export function resetFirstFrameForTests(): void {
+  shown = new Promise<void>((resolve) => {
+    markShown = resolve;
+  });
+}
