@@ -91,8 +91,14 @@ function DuaCard({
               <p className={styles.verseArabic} style={{ margin: 0 }}>
                 {b.arabic}
               </p>
-              {!isAr && b.transliteration ? <p className={styles.translit}>{b.transliteration}</p> : null}
-              {!isAr ? <p className={styles.translation}>{code === 'fr' ? b.french : b.english}</p> : null}
+              {!isAr && b.transliteration ? (
+                <p className={styles.translit} data-testid="dua-transliteration">
+                  {b.transliteration}
+                </p>
+              ) : null}
+              {!isAr && (code === 'fr' ? b.french : b.english) ? (
+                <p className={styles.translation}>{code === 'fr' ? b.french : b.english}</p>
+              ) : null}
             </div>
           ))}
         </div>
