@@ -6,7 +6,7 @@
  * | Arabic | Latin | rule |
  * |---|---|---|
  * | ب ت ث ج ح خ د ذ ر ز س ش ص ض ط ظ ع غ ف ق ك ل م ن ه و ي | b t th j ḥ kh d dh r z s sh ṣ ḍ ṭ ẓ ʿ gh f q k l m n h w y | consonants |
- * | ء أ إ ؤ ئ | ʾ | hamza; not written at the start of a word (nor after the article or a one-letter prefix) |
+ * | ء أ إ ؤ ئ | ʾ | hamza; not written at the start of a word or after the article; a one-letter particle before it takes a hyphen (wa-aṭliq) |
  * | َ ِ ُ | a i u | short vowels; ْ (sukun) writes nothing |
  * | ـَا ـَى ـٰ | ā | fatha + alif, fatha + alif maqṣūra, dagger alif; an unvowelled letter before alif also reads ā |
  * | ـِي ـِى | ī | kasra + yāʾ (or alif maqṣūra) without a vowel of its own |
@@ -19,8 +19,9 @@
  * | ى | ā (ī after kasra) | alif maqṣūra |
  * | ال + moon letter | al- | the article; "l-" after a vowel (bil-, wal-, fī l-) |
  * | ال + sun letter (ت ث د ذ ر ز س ش ص ض ط ظ ل ن) | a + letter + - (an-n, ash-sh) | the lam assimilates; with lam itself no hyphen (allāh) |
+ * | الله, اللهم, بالله, لله | Allāh, Allāhumma, billāh, lillāh | the name of God keeps its long ā where no dagger alif is written |
  * | ا (ٱ) waṣla | silent after a vowel; else "a" before ل and "i" otherwise | the connecting alif |
- * | س ك ت د غ before ه | sʹh kʹh … | a prime keeps two letters from reading as a digraph |
+ * | س ك ت د before ه | sʹh kʹh tʹh dʹh | a prime keeps two letters from reading as a digraph |
  * | ، ؛ ؟ | , ; ? | punctuation |
  */
 
@@ -181,7 +182,7 @@ class WordWriter {
   }
 
   private emit(latin: string): void {
-    if (latin.startsWith('h') && /[sktdgc]$/.test(this.out)) this.out += 'ʹ';
+    if (latin.startsWith('h') && /[sktd]$/.test(this.out)) this.out += 'ʹ';
     this.out += latin;
   }
 
