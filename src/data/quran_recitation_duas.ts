@@ -1,4 +1,5 @@
 import type { Argb } from '../design/color';
+import { transliterateArabic } from '../services/quran_guides/arabic_transliterator';
 import sourced from './quran_recitation_duas.json';
 
 /** One stored paragraph or line; the Arabic is copied from the classical source by tools/recitation_duas.mjs. */
@@ -55,8 +56,14 @@ const MAFATIH = (item: string): LangMap => ({
 function blocksOf(id: string): QuranRecitationDuaBlock[] {
   const dua = sourced.duas.find((d) => d.id === id);
   if (!dua) throw new Error(`No sourced text ${id}`);
-  // Long classical texts ship in Arabic only: no checked translation or transliteration exists yet.
-  return dua.blocks.map((b) => ({ arabic: b.arabic, transliteration: '', english: '', french: '' }));
+  // No checked translation of these long classical texts exists: they ship in Arabic with a
+  // transliteration derived by rule from the stored letters and marks.
+  return dua.blocks.map((b) => ({
+    arabic: b.arabic,
+    transliteration: transliterateArabic(b.arabic),
+    english: '',
+    french: '',
+  }));
 }
 
 /** The supplications around reciting the Quran, in the order the screen lists them. */

@@ -105,6 +105,10 @@ describe.each(['en', 'ar'] as const)('the Quran guides in %s', (code) => {
       await top(page, 'recitation-dua-0').waitFor({ timeout: 30_000 });
       await top(page, 'recitation-dua-1').locator('[data-glass-card]').click();
       await top(page, 'recitation-duas').getByTestId('dua-blocks').waitFor();
+      // The stored Arabic with its rule-based transliteration, which Arabic mode leaves out.
+      const translit = top(page, 'recitation-duas').getByTestId('dua-transliteration');
+      if (code === 'ar') expect(await translit.count()).toBe(0);
+      else expect(await translit.first().textContent()).toMatch(/^Allāhumma innī nashartu ʿahdaka /);
       await settle(page);
       await screenshot(page, `quran_guide_recitation_duas_${code}`);
       await pop(page);

@@ -102,4 +102,54 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
     await routesAtRest(page);
     await screenshot(page, `quran_search_recent_${language}`);
   }, 180_000);
+
+  it('links a verse to its guides, and the reader opened on it links to its chapter of rulings', async () => {
+    const { page, logs } = await open();
+    await openSearch(page);
+    await typeQuery(page, 'الصيام');
+    const chip = inShownTab(page, 'quran-search-link-ahkam');
+    await chip.waitFor({ state: 'visible', timeout: 60_000 });
+    expect(await chip.textContent()).toContain(
+      language === 'ar' ? 'آيات الأحكام · الصوم' : 'Āyāt al-Aḥkām · Fasting',
+    );
+    await screenshot(page, `quran_search_cross_links_${language}`);
+    await chip.click();
+    await inShownTab(page, 'chapter-ahkam/sawm').waitFor({ state: 'visible', timeout: 30_000 });
+    await routesAtRest(page);
+    await page.goBack();
+    await inShownTab(page, 'quran-search-screen').waitFor({ state: 'visible' });
+
+    // The links lie under the card's tap target, beside it.
+    const card = inShownTab(page, 'quran-search-screen')
+      .getByTestId('quran-search-cross-links')
+      .first()
+      .locator('xpath=preceding-sibling::button[1]');
+    const ref = (await card.locator('span').first().textContent()) ?? '';
+    await card.click();
+    await page
+      .locator(`[data-testid="mushaf-page-view"] [data-verse="${ref}"]`)
+      .first()
+      .waitFor({ state: 'visible', timeout: 60_000 });
+    const readerChip = page.getByTestId('reader-ahkam-chip').last();
+    await readerChip.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await readerChip.textContent()).toContain(language === 'ar' ? 'الصوم' : 'Fasting');
+    // The shot waits for the splash to fade from above the page.
+    await expect
+      .poll(
+        () =>
+          page
+            .getByTestId('quran-loading-splash')
+            .last()
+            .evaluate((el) => getComputedStyle(el.parentElement!).opacity),
+        { timeout: 30_000 },
+      )
+      .toBe('0');
+    await routesAtRest(page);
+    await screenshot(page, `quran_reader_ahkam_chip_${language}`);
+    await readerChip.click();
+    await page.getByTestId('chapter-reader').last().waitFor({ state: 'visible', timeout: 30_000 });
+    await routesAtRest(page);
+    await screenshot(page, `quran_reader_ahkam_chapter_${language}`);
+    expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+  }, 240_000);
 });

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
+import type { AhkamChapter } from '../../services/quran_guides/ahkam_chapter';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
@@ -175,6 +176,13 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   ),
   AyatAhkamScreen: screen(() => import('../../screens/quran/ayat_ahkam_screen'), 'AyatAhkamScreen'),
   AdabMuasharaScreen: screen(() => import('../../screens/quran/adab_muashara_screen'), 'AdabMuasharaScreen'),
+  AhkamChapterReaderScreen: screen(
+    () => import('../../screens/quran/ahkam_chapter_reader_screen'),
+    (m, p) =>
+      p.chapter ? (
+        <m.AhkamChapterReaderScreen chapter={p.chapter as AhkamChapter} icon={text(p.icon) ?? 'balance'} />
+      ) : null,
+  ),
   QuranTilawahGuideScreen: screen(
     () => import('../../screens/quran/quran_tilawah_guide_screen'),
     'QuranTilawahGuideScreen',

@@ -93,4 +93,18 @@ describe('QuranRecitationDuasScreen', () => {
     tapCard(0);
     expect(screen.getAllByTestId('dua-blocks')).toHaveLength(1);
   });
+
+  it.each([
+    ['en', 1],
+    ['fr', 1],
+    ['ar', 0],
+  ] as const)('in %s an open card shows %i transliteration per block', async (code, perBlock) => {
+    await mount(() => <QuranRecitationDuasScreen />, code);
+    const card = screen.getAllByTestId(/^recitation-dua-\d$/)[4]!;
+    act(() => void fireEvent.click(card.querySelector('[data-glass-card]')!));
+    const lines = within(card).queryAllByTestId('dua-transliteration');
+    expect(lines).toHaveLength(57 * perBlock);
+    if (perBlock)
+      expect(lines[0]!.textContent).toMatch(/^Allāhumma innaka aʿantanī ʿalā khatmi kitābika lladhī /);
+  });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { kQuranRecitationDuas, type QuranRecitationDua } from '../../data/quran_recitation_duas';
 import { cssColor, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { useReducedMotion } from '../../design/motion';
 import { AppHaptics } from '../../services/app_haptics';
 import { tr } from '../../tools/localization_helper';
 import {
@@ -13,6 +14,15 @@ import {
   guideStyles as styles,
   useGuideLanguage,
 } from './guide_kit';
+
+const ENTRANCE_MS = 700;
+
+/** Card i's share of the one entrance: its start and length in milliseconds. */
+export function entranceOf(i: number): { delayMs: number; durationMs: number } {
+  const start = Math.min(0.12 * i, 0.85);
+  const end = Math.min(0.12 * i + 0.55, 1.0);
+  return { delayMs: Math.round(start * ENTRANCE_MS), durationMs: Math.round((end - start) * ENTRANCE_MS) };
+}
 
 export function previewOf(arabic: string): string {
   return arabic.length > 70 ? `${arabic.slice(0, 70)}…` : arabic;
@@ -91,8 +101,14 @@ function DuaCard({
               <p className={styles.verseArabic} style={{ margin: 0 }}>
                 {b.arabic}
               </p>
-              {!isAr && b.transliteration ? <p className={styles.translit}>{b.transliteration}</p> : null}
-              {!isAr ? <p className={styles.translation}>{code === 'fr' ? b.french : b.english}</p> : null}
+              {!isAr && b.transliteration ? (
+                <p className={styles.translit} data-testid="dua-transliteration">
+                  {b.transliteration}
+                </p>
+              ) : null}
+              {!isAr && (code === 'fr' ? b.french : b.english) ? (
+                <p className={styles.translation}>{code === 'fr' ? b.french : b.english}</p>
+              ) : null}
             </div>
           ))}
         </div>
@@ -105,6 +121,7 @@ function DuaCard({
 export function QuranRecitationDuasScreen() {
   const [openSet, setOpenSet] = useState<ReadonlySet<number>>(new Set());
   const n = kQuranRecitationDuas.length;
+  const reduced = useReducedMotion();
   return (
     <GuidePage accent={EMERALD} testId="recitation-duas">
       <GuideHeader
@@ -116,22 +133,34 @@ export function QuranRecitationDuasScreen() {
       />
       <div className={styles.scroll}>
         {kQuranRecitationDuas.map((dua, i) => (
-          <DuaCard
+          <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries may repeat
             key={i}
-            index={i}
-            dua={dua}
-            open={openSet.has(i)}
-            onToggle={() => {
-              void AppHaptics.select();
-              setOpenSet((s) => {
-                const next = new Set(s);
-                if (next.has(i)) next.delete(i);
-                else next.add(i);
-                return next;
-              });
-            }}
-          />
+            className={reduced ? undefined : styles.enter}
+            style={
+              reduced
+                ? undefined
+                : {
+                    animationDelay: `${entranceOf(i).delayMs}ms`,
+                    animationDuration: `${entranceOf(i).durationMs}ms`,
+                  }
+            }
+          >
+            <DuaCard
+              index={i}
+              dua={dua}
+              open={openSet.has(i)}
+              onToggle={() => {
+                void AppHaptics.select();
+                setOpenSet((s) => {
+                  const next = new Set(s);
+                  if (next.has(i)) next.delete(i);
+                  else next.add(i);
+                  return next;
+                });
+              }}
+            />
+          </div>
         ))}
       </div>
     </GuidePage>

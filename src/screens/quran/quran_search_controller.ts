@@ -14,6 +14,8 @@ import {
   type QuranSearchRowMap,
   runQuranSearch,
 } from '../../services/quran/quran_search_run';
+import { AdabMuasharaService } from '../../services/quran_guides/adab_muashara_service';
+import { AyatAhkamService } from '../../services/quran_guides/ayat_ahkam_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
 
 export enum SearchTab {
@@ -33,6 +35,8 @@ export interface QuranSearchDeps {
   getTranslationSources(language?: string): Promise<QuranSearchRowMap[]>;
   loadTranslations(): Promise<void>;
   loadTransliteration(): Promise<void>;
+  /** Loads the two topical guides whose chapters the verse cards link to. */
+  loadGuides?(): Promise<void>;
 }
 
 export const appSearchDeps = (): QuranSearchDeps => ({
@@ -44,6 +48,12 @@ export const appSearchDeps = (): QuranSearchDeps => ({
     QuranContentQueries.getTranslationSources(language === undefined ? {} : { language }),
   loadTranslations: () => QuranDatabase.instance.loadTranslations(),
   loadTransliteration: () => QuranDatabase.instance.loadTransliteration(),
+  loadGuides: async () => {
+    await Promise.all([
+      AyatAhkamService.instance.ensureLoaded(),
+      AdabMuasharaService.instance.ensureLoaded(),
+    ]);
+  },
 });
 
 /**
@@ -200,6 +210,12 @@ export class QuranSearchController extends ChangeNotifier {
     this.translationSourceId = first ? Number(first.id) : null;
     this.translationSourceName = first ? String(first.name ?? '') : null;
     this._changed();
+    // Not awaited: the cards gain their guide links once the chapters are read.
+    if (this._deps.loadGuides)
+      void this._deps.loadGuides().then(
+        () => this._changed(),
+        (error: unknown) => debugPrint(`[QuranSearch] guides failed: ${errorText(error)}`),
+      );
     void this._seedTables();
   }
 

@@ -4,6 +4,7 @@ import { currentLanguageCode, tr } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { MarkedText } from '../../widgets/quran/marked_text';
 import type { QuranSearchController } from './quran_search_controller';
+import { QuranSearchCrossLinks } from './quran_search_cross_links';
 import styles from './quran_search_screen.module.css';
 
 const str = (row: QuranSearchRowMap, key: string): string => {
@@ -48,12 +49,24 @@ function CardTop({ row, arabicFont }: { row: QuranSearchRowMap; arabicFont: bool
   );
 }
 
-function Card({ onTap, testId, children }: { onTap: () => void; testId: string; children: React.ReactNode }) {
+function Card({
+  onTap,
+  testId,
+  children,
+  footer,
+}: {
+  onTap: () => void;
+  testId: string;
+  children: React.ReactNode;
+  /** Drawn under the card's tap target, so its own taps do not close the search. */
+  footer?: React.ReactNode;
+}) {
   return (
     <LiquidGlassCard padding={14} borderRadius={18} enableGyroscope={false} enableAutoAnimation={false}>
       <button type="button" className={styles.card} data-testid={testId} onClick={onTap}>
         {children}
       </button>
+      {footer}
     </LiquidGlassCard>
   );
 }
@@ -63,7 +76,12 @@ function AyahList({ c }: { c: QuranSearchController }) {
   return (
     <div className={styles.list} data-testid="quran-search-ayah-list">
       {c.ayahResults.map((row) => (
-        <Card key={str(row, 'id')} testId="quran-search-ayah-card" onTap={() => c.onAyahHit(row)}>
+        <Card
+          key={str(row, 'id')}
+          testId="quran-search-ayah-card"
+          onTap={() => c.onAyahHit(row)}
+          footer={<QuranSearchCrossLinks surah={int(row, 'surah_number')} ayah={int(row, 'ayah_number')} />}
+        >
           <CardTop row={row} arabicFont />
           <MarkedText className={styles.verse} snippet={str(row, 'snippet') || str(row, 'text_uthmani')} />
         </Card>

@@ -9,6 +9,7 @@ import { QuranAudioPlayer } from '../../../services/quran/quran_audio_player';
 import type { QuranSettingsService } from '../../../services/quran/quran_settings_service';
 import type { MushafPageController } from '../../../widgets/quran/mushaf_page_controller';
 import { MushafPageView } from '../../../widgets/quran/mushaf_page_view';
+import { AhkamCrossLinkChip } from './ahkam_cross_link_chip';
 import { PageProgressSlider } from './page_progress_slider';
 import styles from './quran_reader.module.css';
 import { ReaderAudioBar } from './reader_audio_bar';
@@ -247,6 +248,12 @@ export function QuranReaderSurface(p: Props) {
           <ReaderTopBar dark={dark} settings={chromeSettings} actions={actions} />
         ) : null}
       </div>
+      <AhkamCrossLinkChip
+        highlightSurah={p.highlightSurah}
+        highlightAyah={p.highlightAyah}
+        chromeVisible={chromeVisible}
+        navigator={p.navigator}
+      />
       <div
         className={`${styles.bottomGroup} ${chromeVisible ? '' : styles.hiddenBottom}`}
         aria-hidden={!chromeVisible}

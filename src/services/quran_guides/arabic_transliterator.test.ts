@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import sourced from '../../data/quran_recitation_duas.json';
+import { transliterateArabic } from './arabic_transliterator';
+
+describe('transliterateArabic', () => {
+  it.each([
+    // letters, short and long vowels, tanwin
+    ['بْتْثْجْحْخْدْذْرْزْسْشْصْضْطْظْعْغْفْقْكْلْمْنْهْوْيْ', 'btthjḥkhddhrzsshṣḍṭẓʿghfqklmnhwy'],
+    ['كَتَبَ', 'kataba'],
+    ['كِتَابٌ', 'kitābun'],
+    ['قُلُوبٌ', 'qulūbun'],
+    ['كَرِيمٍ', 'karīmin'],
+    ['كَتَبُوا', 'katabū'],
+    ['كِتَـابٌ', 'kitābun'],
+    ['كتب', 'ktb'],
+    // tanwin fatha on the letter or on its alif, and before alif maqṣūra
+    ['شَمْسًا', 'shamsan'],
+    ['شَمْساً', 'shamsan'],
+    ['هُدًى', 'hudan'],
+    ['هُدىً', 'hudan'],
+    // alif maqṣūra and the dagger alif
+    ['عَلَى', 'ʿalā'],
+    ['عَلَىٰ', 'ʿalā'],
+    ['فِى', 'fī'],
+    ['هٰذَا', 'hādhā'],
+    // shadda, with digraphs doubled whole; wāw and yāʾ with shadda stay consonants
+    ['رَبَّنَا', 'rabbanā'],
+    ['بَشَّرَ', 'bashshara'],
+    ['قُوَّةٌ', 'quwwatun'],
+    ['نَبِيِّ', 'nabiyyi'],
+    // diphthongs
+    ['بَيْتٌ', 'baytun'],
+    ['يَوْمٌ', 'yawmun'],
+    // hamza: not written at the start of a word, after the article or a particle
+    ['أَنَا', 'anā'],
+    ['إِلَى', 'ilā'],
+    ['سَأَلَ', 'saʾala'],
+    ['شَيْءٌ', 'shayʾun'],
+    ['مُؤْمِنٌ', 'muʾminun'],
+    ['سَائِلٌ', 'sāʾilun'],
+    ['بِأَمْرِ', 'bi-amri'],
+    ['آمَنَ', 'āmana'],
+    ['الْقُرْآنُ', 'al-qurʾānu'],
+    ['الْأَمْرُ', 'al-amru'],
+    // ʿayn
+    ['عِلْمٌ', 'ʿilmun'],
+    ['سَمِعَ', 'samiʿa'],
+    // tāʾ marbūṭa: t before a vowel, h at a pause
+    ['رَحْمَةٌ', 'raḥmatun'],
+    ['رَحْمَةُ', 'raḥmatu'],
+    ['رَحْمَة', 'raḥmah'],
+    // the article before moon and sun letters, and before lam
+    ['الْقَمَرُ', 'al-qamaru'],
+    ['الشَّمْسُ', 'ash-shamsu'],
+    ['النَّاسُ', 'an-nāsu'],
+    ['اللَّيْلُ', 'allaylu'],
+    ['بِالْقَلَمِ', 'bil-qalami'],
+    ['وَالشَّمْسِ', 'wash-shamsi'],
+    ['لِلنَّاسِ', 'lin-nāsi'],
+    ['لِلْقَمَرِ', 'lil-qamari'],
+    // the connecting alif: sounded at the start of a phrase or after a consonant, silent after a vowel
+    ['فِي الْبَيْتِ', 'fī l-bayti'],
+    ['مِنْ الْبَيْتِ', 'min al-bayti'],
+    ['اكْتُبْ', 'iktub'],
+    ['وَاكْتُبْ', 'waktub'],
+    ['قَالَ اكْتُبْ', 'qāla ktub'],
+    ['نَعَمْ ، اكْتُبْ', 'naʿam, iktub'],
+    // the name of God, with or without its dagger alif
+    ['اللّٰهُ', 'Allāhu'],
+    ['الله', 'Allāh'],
+    ['بِاللّٰهِ', 'billāhi'],
+    ['لِلّٰهِ', 'lillāhi'],
+    ['قَالَ اللّٰهُ', 'qāla llāhu'],
+    // a prime keeps two letters from reading as one, punctuation and sentence capitals
+    ['أَسْهَلُ', 'asʹhalu'],
+    ['نَعَمْ ، لَا .', 'naʿam, lā.'],
+    ['نَعَمْ. لَا', 'naʿam. Lā'],
+  ])('%s → %s', (arabic, latin) => {
+    expect(transliterateArabic(arabic)).toBe(latin);
+  });
+
+  const blocks = sourced.duas.flatMap((d) =>
+    d.blocks.map((b) => ({ id: d.id, ref: b.ref, arabic: b.arabic })),
+  );
+
+  it('writes every stored supplication block in Latin letters only, the same way each time', () => {
+    expect(blocks.length).toBeGreaterThan(50);
+    for (const b of blocks) {
+      const latin = transliterateArabic(b.arabic);
+      expect(latin, b.ref).not.toBe('');
+      expect(latin, b.ref).not.toMatch(/[\u0600-\u06FF]|[\u0300-\u036F]/u);
+      expect(latin, b.ref).not.toMatch(/\s{2}|\s[,.]|--/);
+      expect(transliterateArabic(b.arabic)).toBe(latin);
+    }
+  });
+
+  it('reads the opening of the stored texts as the rules give', () => {
+    const first = (id: string) => transliterateArabic(blocks.find((b) => b.id === id)!.arabic);
+    expect(first('holding_quran')).toMatch(
+      /^Allāhumma innī ashhadu anna hādhā kitābuka l-munzalu min ʿindika /,
+    );
+    expect(first('completing_quran')).toMatch(/^Allāhumma shraḥ bil-qurʾāni ṣadrī, /);
+    expect(first('after_recitation')).toContain(' ʿalā nabiyyika ṣ-ṣādiqi ṣallā llāhu ʿalayhi wa-ālihi, ');
+  });
+});

@@ -1,0 +1,335 @@
+/**
+ * A deterministic Arabic → Latin transliteration of vocalised devotional text, read as it is
+ * recited in connected speech. It works only from the letters and marks as written, so a text
+ * without vowel signs gives consonants without vowels; nothing is guessed from a dictionary.
+ *
+ * | Arabic | Latin | rule |
+ * |---|---|---|
+ * | ب ت ث ج ح خ د ذ ر ز س ش ص ض ط ظ ع غ ف ق ك ل م ن ه و ي | b t th j ḥ kh d dh r z s sh ṣ ḍ ṭ ẓ ʿ gh f q k l m n h w y | consonants |
+ * | ء أ إ ؤ ئ | ʾ | hamza; not written at the start of a word or after the article; a one-letter particle before it takes a hyphen (wa-aṭliq) |
+ * | َ ِ ُ | a i u | short vowels; ْ (sukun) writes nothing |
+ * | ـَا ـَى ـٰ | ā | fatha + alif, fatha + alif maqṣūra, dagger alif; an unvowelled letter before alif also reads ā |
+ * | ـِي ـِى | ī | kasra + yāʾ (or alif maqṣūra) without a vowel of its own |
+ * | ـُو | ū | damma + wāw without a vowel of its own; a bare alif after it at the word's end is silent |
+ * | ـَوْ ـَيْ | aw ay | diphthongs |
+ * | آ | ā, ʾā inside a word | madda |
+ * | ّ | doubled letter (sh → shsh) | shadda; an unmarked letter before the same letter with shadda is not written |
+ * | ً ٌ ٍ | an un in | tanwin; the silent alif or alif maqṣūra after ً is not written |
+ * | ة | t before a vowel or tanwin, h at a pause | tāʾ marbūṭa |
+ * | ى | ā (ī after kasra) | alif maqṣūra |
+ * | ال + moon letter | al- | the article; "l-" after a vowel (bil-, wal-, fī l-) |
+ * | ال + sun letter (ت ث د ذ ر ز س ش ص ض ط ظ ل ن) | a + letter + - (an-n, ash-sh) | the lam assimilates; with lam itself no hyphen (allāh) |
+ * | الله, اللهم, بالله, لله | Allāh, Allāhumma, billāh, lillāh | the name of God keeps its long ā where no dagger alif is written |
+ * | ا (ٱ) waṣla | silent after a vowel; else "a" before ل and "i" otherwise | the connecting alif |
+ * | س ك ت د before ه | sʹh kʹh tʹh dʹh | a prime keeps two letters from reading as a digraph |
+ * | ، ؛ ؟ | , ; ? | punctuation |
+ */
+
+const CONSONANTS: Readonly<Record<string, string>> = {
+  ب: 'b',
+  ت: 't',
+  ث: 'th',
+  ج: 'j',
+  ح: 'ḥ',
+  خ: 'kh',
+  د: 'd',
+  ذ: 'dh',
+  ر: 'r',
+  ز: 'z',
+  س: 's',
+  ش: 'sh',
+  ص: 'ṣ',
+  ض: 'ḍ',
+  ط: 'ṭ',
+  ظ: 'ẓ',
+  ع: 'ʿ',
+  غ: 'gh',
+  ف: 'f',
+  ق: 'q',
+  ك: 'k',
+  ل: 'l',
+  م: 'm',
+  ن: 'n',
+  ه: 'h',
+  و: 'w',
+  ي: 'y',
+  ة: 't',
+  ء: 'ʾ',
+  أ: 'ʾ',
+  إ: 'ʾ',
+  ؤ: 'ʾ',
+  ئ: 'ʾ',
+  ى: 'y',
+};
+
+const SUN = new Set(['ت', 'ث', 'د', 'ذ', 'ر', 'ز', 'س', 'ش', 'ص', 'ض', 'ط', 'ظ', 'ل', 'ن']);
+const HAMZA = new Set(['ء', 'أ', 'إ', 'ؤ', 'ئ', 'آ']);
+const PREFIXES = new Set(['و', 'ف', 'ب', 'ل', 'ك']);
+const PUNCTUATION: Readonly<Record<string, string>> = {
+  '،': ',',
+  '؛': ';',
+  '؟': '?',
+  '.': '.',
+  ',': ',',
+  '!': '!',
+  ':': ':',
+};
+const SHORT: Readonly<Record<string, string>> = { '\u064E': 'a', '\u0650': 'i', '\u064F': 'u' };
+const TANWIN: Readonly<Record<string, string>> = { '\u064B': 'an', '\u064D': 'in', '\u064C': 'un' };
+const VOWEL_END = /[aiuāīū]$/;
+
+type Unit = {
+  letter: string;
+  vowel: string | null;
+  tanwin: string | null;
+  shadda: boolean;
+  sukun: boolean;
+  dagger: boolean;
+};
+
+const isLetter = (ch: string) => (ch >= '\u0621' && ch <= '\u064A' && ch !== '\u0640') || ch === '\u0671';
+const isAlif = (u: Unit | undefined) => u !== undefined && (u.letter === 'ا' || u.letter === 'ٱ');
+const unmarked = (u: Unit) => u.vowel === null && u.tanwin === null && !u.shadda && !u.sukun && !u.dagger;
+/** A bare alif: no tanwin; a fatha written on it (لاَ) is only a spelling of the long vowel. */
+const bareAlif = (u: Unit | undefined) =>
+  isAlif(u) && u!.tanwin === null && !u!.shadda && (u!.vowel === null || u!.vowel === 'a');
+
+/** The name of God with an optional particle (allāh, allāhumma, billāh, lillāh, wallāh). */
+const NAME_OF_GOD = /^(?:[وفبت]?[اأ]|[وف]?)للهم?$/;
+
+function unitsOf(word: string): Unit[] {
+  const units: Unit[] = [];
+  for (const ch of word) {
+    if (isLetter(ch)) {
+      units.push({ letter: ch, vowel: null, tanwin: null, shadda: false, sukun: false, dagger: false });
+      continue;
+    }
+    const u = units[units.length - 1];
+    if (!u) continue;
+    if (SHORT[ch]) u.vowel = SHORT[ch];
+    else if (TANWIN[ch]) u.tanwin = TANWIN[ch];
+    else if (ch === '\u0651') u.shadda = true;
+    else if (ch === '\u0652') u.sukun = true;
+    else if (ch === '\u0670') u.dagger = true;
+  }
+  // Its long ā is read whether or not the dagger alif is written.
+  if (NAME_OF_GOD.test(units.map((u) => u.letter).join(''))) {
+    const lam = units[units.findIndex((u) => u.letter === 'ه') - 1]!;
+    lam.dagger = true;
+    lam.shadda = true;
+  }
+  return units;
+}
+
+/** A one-letter particle (wa-, fa-, bi-, li-, ka-) in front of a longer word. */
+function hasPrefix(units: readonly Unit[]): boolean {
+  const u = units[0];
+  return (
+    units.length > 2 &&
+    u !== undefined &&
+    PREFIXES.has(u.letter) &&
+    !u.shadda &&
+    u.vowel !== null &&
+    (u.vowel === 'a' ? u.letter !== 'ب' && u.letter !== 'ل' : u.letter === 'ب' || u.letter === 'ل')
+  );
+}
+
+/** ل of the article: unvowelled and followed by a letter. */
+const articleLam = (units: readonly Unit[], j: number) => {
+  const l = units[j];
+  return l !== undefined && l.letter === 'ل' && l.vowel === null && !l.shadda && units[j + 1] !== undefined;
+};
+
+class WordWriter {
+  private out = '';
+  private readonly starts = new Set<number>([0]);
+
+  constructor(
+    private readonly u: readonly Unit[],
+    /** The text so far ends in a vowel, so a connecting alif is silent. */
+    private readonly afterVowel: boolean,
+  ) {
+    if (hasPrefix(u)) this.starts.add(1);
+  }
+
+  write(): string {
+    let i = 0;
+    while (i < this.u.length) i = this.unit(i);
+    return this.out;
+  }
+
+  private wasla(j: number): boolean {
+    const a = this.u[j];
+    if (!a || a.tanwin !== null) return false;
+    if (a.letter === 'ٱ') return true;
+    const next = this.u[j + 1];
+    if (!next) return false;
+    // The article written with a hamza seat (ألنّ…): an unvowelled lam before a doubled sun letter.
+    if (a.letter === 'أ' && this.starts.has(j) && a.vowel !== 'i') {
+      const sun = this.u[j + 2];
+      return articleLam(this.u, j + 1) && sun?.shadda === true && SUN.has(sun.letter);
+    }
+    if (!isAlif(a) || a.vowel === 'a') return false;
+    if (articleLam(this.u, j + 1) && next.sukun) return true;
+    const opens = articleLam(this.u, j + 1) || next.sukun || next.shadda;
+    if (this.starts.has(j)) return opens;
+    const prev = this.u[j - 1];
+    return prev !== undefined && (prev.vowel === 'i' || prev.vowel === 'u') && (next.letter === 'ل' || opens);
+  }
+
+  private ends(): boolean {
+    return this.out === '' ? this.afterVowel : VOWEL_END.test(this.out);
+  }
+
+  private emit(latin: string): void {
+    if (latin.startsWith('h') && /[sktd]$/.test(this.out)) this.out += 'ʹ';
+    this.out += latin;
+  }
+
+  /** The connecting alif at j, and the article after it; returns the next index. */
+  private connect(j: number): number {
+    const next = this.u[j + 1]!;
+    const needs = !this.ends();
+    if (articleLam(this.u, j + 1)) {
+      if (needs) this.emit('a');
+      const first = this.u[j + 2]!;
+      this.starts.add(j + 2);
+      if (first.letter === 'ل') return j + 2;
+      if (SUN.has(first.letter)) {
+        this.emit(`${CONSONANTS[first.letter]}-`);
+        return this.unit(j + 2, true);
+      }
+      this.emit('l-');
+      return j + 2;
+    }
+    if (needs) this.emit(next.letter === 'ل' ? 'a' : 'i');
+    return j + 1;
+  }
+
+  /** Writes the unit at i (and any long-vowel letter it takes with it); returns the next index. */
+  private unit(i: number, single = false): number {
+    const u = this.u[i]!;
+    const next = this.u[i + 1];
+    const atStart = this.starts.has(i);
+    if (this.wasla(i)) return this.connect(i);
+    // li- before the article drops the article's alif in writing (lil-, lid-d).
+    if (i === 1 && this.u[0]!.letter === 'ل' && this.starts.has(1) && articleLam(this.u, 1)) {
+      return this.connect(0);
+    }
+    if (isAlif(u)) {
+      if (u.tanwin === 'an') this.emit('an');
+      else if (atStart) this.emit(u.vowel ?? 'a');
+      // A seat written without its hamza after a silent letter (qurān).
+      else if (this.u[i - 1]?.sukun) this.emit('ā');
+      return i + 1;
+    }
+    if (u.letter === 'آ') {
+      this.emit(!atStart ? 'ʾā' : i === 1 && !this.out.endsWith('-') ? '-ā' : 'ā');
+      return i + 1;
+    }
+    if (u.letter === 'ى' && u.vowel === null) {
+      this.emit(u.tanwin === 'an' ? 'an' : 'ā');
+      return i + 1;
+    }
+    // An unmarked letter before the same letter with shadda: the shadda already doubles it.
+    if (unmarked(u) && next && next.letter === u.letter && next.shadda) return i + 1;
+    let latin = CONSONANTS[u.letter] ?? '';
+    if (u.letter === 'ة' && u.vowel === null && u.tanwin === null) latin = 'h';
+    if (HAMZA.has(u.letter) && atStart) {
+      latin = '';
+      if (i === 1 && this.starts.has(1) && !this.out.endsWith('-')) latin = '-';
+    }
+    if (u.shadda && !single && i > 0) latin += latin;
+    this.emit(latin);
+    return this.vowel(u, i);
+  }
+
+  private vowel(u: Unit, i: number): number {
+    const next = this.u[i + 1];
+    const after = this.u[i + 2];
+    if (u.tanwin) {
+      this.emit(u.tanwin);
+      return u.tanwin === 'an' && next && (bareAlif(next) || (next.letter === 'ى' && unmarked(next)))
+        ? i + 2
+        : i + 1;
+    }
+    if (u.dagger) {
+      this.emit('ā');
+      return i + 1;
+    }
+    // A fatha before an alif that carries the tanwin is the tanwin's own vowel (jāhan).
+    if (u.vowel === 'a' && isAlif(next) && next!.tanwin === 'an') return i + 1;
+    const v = u.vowel ?? (u.letter === 'إ' ? 'i' : u.letter === 'أ' && this.starts.has(i) ? 'a' : null);
+    // A yāʾ or wāw before an alif with tanwin carries that tanwin (hādiyan), so it is no long vowel.
+    const long = (letter: string) =>
+      next !== undefined &&
+      next.letter === letter &&
+      next.vowel === null &&
+      next.tanwin === null &&
+      !next.shadda &&
+      !(isAlif(after) && after!.tanwin !== null);
+    if ((v === 'a' || (v === null && !u.sukun)) && next && bareAlif(next) && !this.wasla(i + 1)) {
+      this.emit('ā');
+      return i + 2;
+    }
+    if (
+      (v === 'a' || v === null) &&
+      !u.sukun &&
+      next?.letter === 'ى' &&
+      next.vowel === null &&
+      !next.tanwin
+    ) {
+      this.emit('ā');
+      return i + 2;
+    }
+    if (v === 'i' && (long('ي') || long('ى'))) {
+      this.emit('ī');
+      return i + 2;
+    }
+    if (v === 'u' && long('و')) {
+      this.emit('ū');
+      // The alif written after a final wāw of the plural is silent.
+      return bareAlif(after) && this.u[i + 3] === undefined ? i + 3 : i + 2;
+    }
+    if (v === null && !u.sukun && (long('و') || long('ي')) && !next?.sukun && i > 0) {
+      this.emit(next!.letter === 'و' ? 'ū' : 'ī');
+      return i + 2;
+    }
+    if (v) this.emit(v);
+    return i + 1;
+  }
+}
+
+/** Capitals for the name of God and after the end of a sentence; a line may continue a sentence. */
+function capitalised(text: string): string {
+  return text
+    .replace(/(^|[\s-])(all[aā]h)/gu, (_, lead: string, name: string) => `${lead}A${name.slice(1)}`)
+    .replace(
+      /([.?!]\s+)([ʿʾ]?)(\p{Ll})/gu,
+      (_, lead: string, mark: string, ch: string) => `${lead}${mark}${ch.toUpperCase()}`,
+    );
+}
+
+/** The transliteration of a vocalised Arabic text; punctuation is kept, other marks dropped. */
+export function transliterateArabic(text: string): string {
+  const tokens =
+    text.replace(/\u0640/g, '').match(/[\u0621-\u065F\u0670\u0671]+|[^\s\u0621-\u065F\u0670\u0671]+/g) ?? [];
+  let out = '';
+  let phraseStart = true;
+  for (const token of tokens) {
+    if (!isLetter(token[0]!)) {
+      const marks = Array.from(token, (ch) => PUNCTUATION[ch] ?? '').join('');
+      if (marks !== '') {
+        out = out.trimEnd() + marks;
+        phraseStart = true;
+      }
+      continue;
+    }
+    const afterVowel = !phraseStart && VOWEL_END.test(out);
+    const latin = new WordWriter(unitsOf(token), afterVowel).write();
+    if (latin === '') continue;
+    out += (out === '' ? '' : ' ') + latin;
+    phraseStart = false;
+  }
+  return capitalised(out.trim());
+}
