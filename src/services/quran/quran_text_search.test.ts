@@ -3,6 +3,7 @@ import type { SqlRow } from '../../platform/sql/sql_database';
 import { logLines } from '../../test_setup';
 import { Prefs } from '../prefs';
 import { QuranSyncBinder } from '../sync/quran_sync_binder';
+import { foldTranslit } from './quran_ayah_aliases';
 import type { QuranDatabase } from './quran_database';
 import { QuranSearchHistory } from './quran_search_history';
 import { installSeededQuranDatabase } from './quran_test_support';
@@ -83,6 +84,27 @@ describe('transliteration and translation search', () => {
     const kursi = await quran.searchTransliteration('KURSIYYUHU');
     expect(refs(kursi)).toContain('2:255');
     expect(await quran.searchTransliteration("'-`")).toEqual([]);
+  });
+
+  it('ranks exactly as scoring every transliteration one by one would', async () => {
+    const verses = await (await quran.database).all<{ id: number; text: string }>(
+      'SELECT ayah_id AS id, text FROM transliterations ORDER BY ayah_id',
+    );
+    for (const raw of ['allahu', 'Qul huwa', 'al-kursi', 'a', 'rabbi alAAalameena', 'wa wa', 'zzz']) {
+      const query = foldTranslit(raw.toLowerCase());
+      const words = query.split(' ');
+      const expected = verses
+        .map((verse) => {
+          const stored = verse.text.toLowerCase();
+          const pooled = words.some((word) => stored.includes(word));
+          return { id: verse.id, score: pooled ? scoreMatch(foldTranslit(stored), query, words) : 0 };
+        })
+        .filter((hit) => hit.score > 0)
+        .sort((a, b) => b.score - a.score || a.id - b.id)
+        .slice(0, 80)
+        .map((hit) => hit.id);
+      expect((await quran.searchTransliteration(raw)).map((row) => row.id)).toEqual(expected);
+    }
   });
 
   it('ranks translations through the index with marked snippets, in every language', async () => {

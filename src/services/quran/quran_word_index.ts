@@ -1,0 +1,152 @@
+// A word holds no white space, so wherever it occurs in a text it lies inside one run of non-space
+// characters. The index keeps each distinct run once, with every place it stands in the texts:
+// finding a word means scanning the short list of distinct runs, not all the texts.
+
+/** The texts that hold every word of a query, with where each word first occurs in each of them. */
+export interface WordMatches {
+  /** Indexes of the texts holding every word, ascending. */
+  readonly texts: Int32Array;
+  /** Per query word (duplicates included), the first position in each of `texts`, in the same order. */
+  readonly positions: readonly Int32Array[];
+}
+
+const NONE = new Int32Array(0);
+const noMatches = (words: readonly string[]): WordMatches => ({
+  texts: NONE,
+  positions: words.map(() => NONE),
+});
+
+export class QuranWordIndex {
+  /** The distinct runs, each followed by a new line (which no word holds). */
+  private readonly _vocabulary: string;
+  /** Where each run starts in `_vocabulary`, and one past the end. */
+  private readonly _runStarts: Int32Array;
+  /** Per run, where its places start in `_placeText` / `_placeOffset`, and one past the end. */
+  private readonly _placeStarts: Int32Array;
+  private readonly _placeText: Int32Array;
+  private readonly _placeOffset: Int32Array;
+  /** Per text, the first position of the word being looked up, or -1; reused by every lookup. */
+  private readonly _first: Int32Array;
+
+  constructor(texts: readonly string[]) {
+    const ids = new Map<string, number>();
+    const runs: string[] = [];
+    const places: number[][] = [];
+    const run = /\S+/g;
+    texts.forEach((text, textIndex) => {
+      for (let found = run.exec(text); found; found = run.exec(text)) {
+        let id = ids.get(found[0]);
+        if (id === undefined) {
+          id = runs.length;
+          ids.set(found[0], id);
+          runs.push(found[0]);
+          places.push([]);
+        }
+        places[id]?.push(textIndex, found.index);
+      }
+    });
+    this._vocabulary = runs.map((text) => `${text}\n`).join('');
+    this._runStarts = new Int32Array(runs.length + 1);
+    this._placeStarts = new Int32Array(runs.length + 1);
+    let total = 0;
+    for (let id = 0; id < runs.length; id++) total += (places[id]?.length ?? 0) / 2;
+    this._placeText = new Int32Array(total);
+    this._placeOffset = new Int32Array(total);
+    let at = 0;
+    let place = 0;
+    for (let id = 0; id < runs.length; id++) {
+      this._runStarts[id] = at;
+      this._placeStarts[id] = place;
+      at += (runs[id]?.length ?? 0) + 1;
+      const list = places[id] ?? [];
+      for (let k = 0; k < list.length; k += 2) {
+        this._placeText[place] = list[k] ?? 0;
+        this._placeOffset[place] = list[k + 1] ?? 0;
+        place++;
+      }
+    }
+    this._runStarts[runs.length] = at;
+    this._placeStarts[runs.length] = place;
+    this._first = new Int32Array(texts.length);
+  }
+
+  /**
+   * The texts holding every one of `words` (none holding white space), each word's first position
+   * in them being exactly what `text.indexOf(word)` gives.
+   */
+  holdingAll(words: readonly string[]): WordMatches {
+    const distinct = [...new Set(words)];
+    let texts: Int32Array | null = null;
+    const columns: Int32Array[] = [];
+    for (const word of distinct) {
+      const first = this._firstPositions(word);
+      if (texts === null) {
+        let count = 0;
+        for (let t = 0; t < first.length; t++) if ((first[t] ?? -1) >= 0) count++;
+        texts = new Int32Array(count);
+        const column = new Int32Array(count);
+        let k = 0;
+        for (let t = 0; t < first.length; t++) {
+          const at = first[t] ?? -1;
+          if (at < 0) continue;
+          texts[k] = t;
+          column[k++] = at;
+        }
+        columns.push(column);
+      } else {
+        // Narrow the texts found so far to those that hold this word too.
+        const column = new Int32Array(texts.length);
+        let kept = 0;
+        for (let k = 0; k < texts.length; k++) {
+          const at = first[texts[k] ?? 0] ?? -1;
+          if (at < 0) continue;
+          for (const earlier of columns) earlier[kept] = earlier[k] ?? 0;
+          texts[kept] = texts[k] ?? 0;
+          column[kept++] = at;
+        }
+        texts = texts.subarray(0, kept);
+        for (let c = 0; c < columns.length; c++) columns[c] = columns[c]?.subarray(0, kept) ?? column;
+        columns.push(column.subarray(0, kept));
+      }
+      if (texts.length === 0) return noMatches(words);
+    }
+    if (texts === null) return noMatches(words);
+    const found = texts;
+    const columnOf = new Map(distinct.map((word, c) => [word, columns[c] ?? found]));
+    return { texts: found, positions: words.map((word) => columnOf.get(word) ?? found) };
+  }
+
+  /** Per text, where `word` first occurs, or -1. */
+  private _firstPositions(word: string): Int32Array {
+    const first = this._first;
+    first.fill(-1);
+    if (word === '') return first;
+    const vocabulary = this._vocabulary;
+    for (let at = vocabulary.indexOf(word); at >= 0; ) {
+      const id = this._runAt(at);
+      // The first hit in a run is its earliest; later hits in the same run add nothing.
+      const inner = at - (this._runStarts[id] ?? 0);
+      const end = this._placeStarts[id + 1] ?? 0;
+      for (let place = this._placeStarts[id] ?? 0; place < end; place++) {
+        const text = this._placeText[place] ?? 0;
+        const position = (this._placeOffset[place] ?? 0) + inner;
+        const known = first[text] ?? -1;
+        if (known < 0 || position < known) first[text] = position;
+      }
+      at = vocabulary.indexOf(word, this._runStarts[id + 1] ?? vocabulary.length);
+    }
+    return first;
+  }
+
+  /** The run whose text covers `at` in the vocabulary. */
+  private _runAt(at: number): number {
+    let low = 0;
+    let high = this._runStarts.length - 2;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if ((this._runStarts[mid] ?? 0) <= at) low = mid;
+      else high = mid - 1;
+    }
+    return low;
+  }
+}
