@@ -15,7 +15,9 @@ describe('ranked hits', () => {
     'keeps what sorting every hit and taking the first %d gives',
     (limit) => {
       const ranked = new RankedHits(limit);
-      scores.forEach((score, item) => ranked.add(item, score));
+      scores.forEach((score, item) => {
+        ranked.add(item, score);
+      });
       expect(ranked.ranked()).toEqual(bySortingAll(limit));
     },
   );
