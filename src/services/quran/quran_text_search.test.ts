@@ -130,6 +130,63 @@ describe('transliteration and translation search', () => {
   });
 });
 
+describe('substring fallback', () => {
+  let quran: QuranDatabase;
+  beforeEach(async () => {
+    quran = await installSeededQuranDatabase();
+    await quran.loadTranslations();
+  });
+
+  // What the fallback must return: SQLite's own LIKE over every joined row, first 120 in scan order.
+  const byLike = async (needle: string) =>
+    (await quran.database).all(
+      `SELECT translations.id AS id, translations.text AS text FROM translations
+         JOIN ayahs ON translations.ayah_id = ayahs.id JOIN surahs ON ayahs.surah_id = surahs.id
+         JOIN translation_sources ON translations.source_id = translation_sources.id
+       WHERE translations.text LIKE ? ESCAPE '\\' LIMIT 120`,
+      [`%${needle.replace(/[\\%_]/g, (c) => `\\${c}`)}%`],
+    );
+  const ids = (rows: SqlRow[]) => rows.map((row) => row.id);
+
+  it('finds the rows SQLite LIKE finds, in its order, whatever the case, wildcards or odd characters', async () => {
+    const needles = [
+      'Lord of the worlds',
+      'LORD OF',
+      'ercy',
+      'Misericorde',
+      'miséricorde',
+      'MISÉRICORDE',
+      'cœur',
+      'alhamdu',
+      'qul huwa',
+      ', and',
+      '100%',
+      '%',
+      '_',
+      'a_b',
+      '\\',
+      "'",
+      'e',
+      'w'.repeat(2500),
+      'a\u0000b',
+      '\ud83d',
+    ];
+    for (const needle of needles) {
+      const rows = await quran._searchTranslationsFallback(needle);
+      expect(ids(rows), needle.slice(0, 20)).toEqual(ids(await byLike(needle)));
+      for (const row of rows) expect(row.snippet).toBe(row.text);
+    }
+  });
+
+  it('answers from the texts as they are now after a write', async () => {
+    const db = await quran.database;
+    expect(await quran._searchTranslationsFallback('zzqq')).toEqual([]);
+    await db.run("UPDATE translations SET text = text || ' zzqq' WHERE id = (SELECT MAX(id) FROM translations)");
+    expect(ids(await quran._searchTranslationsFallback('ZZQQ'))).toEqual(ids(await byLike('zzqq')));
+    expect(ids(await byLike('zzqq'))).toHaveLength(1);
+  });
+});
+
 describe('recent searches', () => {
   beforeEach(async () => {
     await Prefs.getInstance();

@@ -2,6 +2,7 @@ import { diagnosticPrint, errorText } from '../../platform/debug_log';
 import type { SqlExecutor, SqlRow } from '../../platform/sql/sql_database';
 import { normalizeArabic } from './arabic_normalizer';
 import { foldTranslit } from './quran_ayah_aliases';
+import { changeStamp, translationIdsHolding } from './quran_translation_copy';
 import { QuranWordIndex, type WordMatches } from './quran_word_index';
 import { RankedHits } from './ranked_hits';
 
@@ -85,7 +86,7 @@ const searchTextCache = new WeakMap<SqlExecutor, SearchTexts>();
 // so the verses are read once (about 2 MB) with an index of their words, and matched and returned
 // from here. Any write on the connection (total_changes) renews the copy.
 async function searchTexts(db: SqlExecutor): Promise<SearchTexts> {
-  const stamp = Number((await db.get<{ n: number }>('SELECT total_changes() AS n'))?.n ?? -1);
+  const stamp = await changeStamp(db);
   const cached = searchTextCache.get(db);
   if (cached && cached.stamp === stamp) return cached;
   const rows = await db.all<VerseRow>(
@@ -256,10 +257,24 @@ export async function searchTranslationsFallback(
   db: SqlExecutor,
   rawQuery: string,
 ): Promise<QuranSearchRow[]> {
-  const rows = await db.all(
-    `SELECT ${TRANSLATION_COLUMNS} FROM translations ${TRANSLATION_JOINS}
-     WHERE translations.text LIKE ? ESCAPE '\\' LIMIT ?`,
-    [likeEscape(rawQuery.trim()), TRANSLATION_LIMIT],
-  );
+  const needle = rawQuery.trim();
+  const ids = await translationIdsHolding(db, TRANSLATION_JOINS, needle, TRANSLATION_LIMIT);
+  let rows: SqlRow[];
+  if (ids === null) {
+    rows = await db.all(
+      `SELECT ${TRANSLATION_COLUMNS} FROM translations ${TRANSLATION_JOINS}
+       WHERE translations.text LIKE ? ESCAPE '\\' LIMIT ?`,
+      [likeEscape(needle), TRANSLATION_LIMIT],
+    );
+  } else if (ids.length === 0) {
+    rows = [];
+  } else {
+    // The rows the substring scan would yield first, read by id.
+    rows = await db.all(
+      `SELECT ${TRANSLATION_COLUMNS} FROM translations ${TRANSLATION_JOINS}
+       WHERE translations.id IN (${ids.map(() => '?').join(', ')}) ORDER BY translations.id`,
+      ids,
+    );
+  }
   return rows.map((row) => ({ ...row, snippet: String(row.text ?? '') }));
 }

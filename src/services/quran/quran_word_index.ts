@@ -27,6 +27,8 @@ export class QuranWordIndex {
   private readonly _placeOffset: Int32Array;
   /** Per text, the first position of the word being looked up, or -1; reused by every lookup. */
   private readonly _first: Int32Array;
+  /** The texts holding the word being looked up, as found; reused by every lookup. */
+  private readonly _touched: Int32Array;
 
   constructor(texts: readonly string[]) {
     const ids = new Map<string, number>();
@@ -68,6 +70,7 @@ export class QuranWordIndex {
     this._runStarts[runs.length] = at;
     this._placeStarts[runs.length] = place;
     this._first = new Int32Array(texts.length);
+    this._touched = new Int32Array(texts.length);
   }
 
   /**
@@ -79,19 +82,13 @@ export class QuranWordIndex {
     let texts: Int32Array | null = null;
     const columns: Int32Array[] = [];
     for (const word of distinct) {
-      const first = this._firstPositions(word);
+      const count = this._findFirstPositions(word);
+      const first = this._first;
       if (texts === null) {
-        let count = 0;
-        for (let t = 0; t < first.length; t++) if ((first[t] ?? -1) >= 0) count++;
-        texts = new Int32Array(count);
+        const found = this._touched.slice(0, count).sort();
         const column = new Int32Array(count);
-        let k = 0;
-        for (let t = 0; t < first.length; t++) {
-          const at = first[t] ?? -1;
-          if (at < 0) continue;
-          texts[k] = t;
-          column[k++] = at;
-        }
+        for (let k = 0; k < count; k++) column[k] = first[found[k] ?? 0] ?? 0;
+        texts = found;
         columns.push(column);
       } else {
         // Narrow the texts found so far to those that hold this word too.
@@ -116,11 +113,16 @@ export class QuranWordIndex {
     return { texts: found, positions: words.map((word) => columnOf.get(word) ?? found) };
   }
 
-  /** Per text, where `word` first occurs, or -1. */
-  private _firstPositions(word: string): Int32Array {
+  /**
+   * Per text, where `word` first occurs, or -1, into `_first`; the texts holding it into `_touched`
+   * in the order found. Returns how many texts hold it.
+   */
+  private _findFirstPositions(word: string): number {
     const first = this._first;
+    const touched = this._touched;
     first.fill(-1);
-    if (word === '') return first;
+    let count = 0;
+    if (word === '') return 0;
     const vocabulary = this._vocabulary;
     for (let at = vocabulary.indexOf(word); at >= 0; ) {
       const id = this._runAt(at);
@@ -131,11 +133,16 @@ export class QuranWordIndex {
         const text = this._placeText[place] ?? 0;
         const position = (this._placeOffset[place] ?? 0) + inner;
         const known = first[text] ?? -1;
-        if (known < 0 || position < known) first[text] = position;
+        if (known < 0) {
+          first[text] = position;
+          touched[count++] = text;
+        } else if (position < known) {
+          first[text] = position;
+        }
       }
       at = vocabulary.indexOf(word, this._runStarts[id + 1] ?? vocabulary.length);
     }
-    return first;
+    return count;
   }
 
   /** The run whose text covers `at` in the vocabulary. */
