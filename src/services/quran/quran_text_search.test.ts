@@ -181,7 +181,9 @@ describe('substring fallback', () => {
   it('answers from the texts as they are now after a write', async () => {
     const db = await quran.database;
     expect(await quran._searchTranslationsFallback('zzqq')).toEqual([]);
-    await db.run("UPDATE translations SET text = text || ' zzqq' WHERE id = (SELECT MAX(id) FROM translations)");
+    await db.run(
+      "UPDATE translations SET text = text || ' zzqq' WHERE id = (SELECT MAX(id) FROM translations)",
+    );
     expect(ids(await quran._searchTranslationsFallback('ZZQQ'))).toEqual(ids(await byLike('zzqq')));
     expect(ids(await byLike('zzqq'))).toHaveLength(1);
   });

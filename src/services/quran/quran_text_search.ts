@@ -72,12 +72,11 @@ interface SearchTexts {
   readonly stamp: number;
   readonly rows: readonly VerseRow[];
   readonly arabic: readonly string[];
-  /** The words of the Arabic texts and where they stand. */
-  readonly arabicIndex: QuranWordIndex;
   /** Lower-cased as stored (the pool test) and folded (the scored text). */
   readonly translitLower: readonly string[];
   readonly translitFolded: readonly string[];
-  readonly translitIndex: QuranWordIndex;
+  /** The words of the Arabic and the folded texts and where they stand, each made on its first search. */
+  readonly indexes: { arabic?: QuranWordIndex; translit?: QuranWordIndex };
 }
 
 const searchTextCache = new WeakMap<SqlExecutor, SearchTexts>();
@@ -103,10 +102,9 @@ async function searchTexts(db: SqlExecutor): Promise<SearchTexts> {
     stamp,
     rows,
     arabic,
-    arabicIndex: new QuranWordIndex(arabic),
     translitLower,
     translitFolded,
-    translitIndex: new QuranWordIndex(translitFolded),
+    indexes: {},
   };
   searchTextCache.set(db, texts);
   return texts;
@@ -165,7 +163,8 @@ export async function searchArabic(
     BISMILLAH_NORMALISED.has(query) || query.includes('بسم الله') || query.includes('الرحمن الرحيم');
   // Every verse holding all the words is scored (not only a first batch), so frequent words reach
   // the later surahs too.
-  const matches = texts.arabicIndex.holdingAll(words);
+  texts.indexes.arabic ??= new QuranWordIndex(texts.arabic);
+  const matches = texts.indexes.arabic.holdingAll(words);
   const ranked = new RankedHits(limit);
   const positions = new Array<number>(words.length);
   let pool = 0;
@@ -198,7 +197,8 @@ export async function searchTransliteration(db: SqlExecutor, rawQuery: string): 
   const texts = await searchTexts(db);
   // Any word as written widens the pool and the score then asks for all of them in the folded
   // text; every candidate is scored, so common words do not hide the later surahs.
-  const matches = texts.translitIndex.holdingAll(words);
+  texts.indexes.translit ??= new QuranWordIndex(texts.translitFolded);
+  const matches = texts.indexes.translit.holdingAll(words);
   const ranked = new RankedHits(TRANSLITERATION_LIMIT);
   const positions = new Array<number>(words.length);
   let hits = 0;

@@ -11,6 +11,8 @@ export interface WordMatches {
 }
 
 const NONE = new Int32Array(0);
+/** A text of words parted by single spaces, with none before or after. */
+const SINGLE_SPACED = /^\S+(?: \S+)*$/;
 const noMatches = (words: readonly string[]): WordMatches => ({
   texts: NONE,
   positions: words.map(() => NONE),
@@ -33,42 +35,70 @@ export class QuranWordIndex {
   constructor(texts: readonly string[]) {
     const ids = new Map<string, number>();
     const runs: string[] = [];
-    const places: number[][] = [];
+    const counts: number[] = [];
+    // Every run as found, in text order: which distinct run it is, its text and its offset.
+    const foundId: number[] = [];
+    const foundText: number[] = [];
+    const foundOffset: number[] = [];
     const run = /\S+/g;
-    texts.forEach((text, textIndex) => {
-      for (let found = run.exec(text); found; found = run.exec(text)) {
-        let id = ids.get(found[0]);
+    const pieces: string[] = [];
+    const offsets: number[] = [];
+    for (let t = 0; t < texts.length; t++) {
+      const text = texts[t] ?? '';
+      pieces.length = 0;
+      offsets.length = 0;
+      if (SINGLE_SPACED.test(text)) {
+        // Most texts part their words by single spaces, which a native split finds fastest.
+        let offset = 0;
+        for (const piece of text.split(' ')) {
+          pieces.push(piece);
+          offsets.push(offset);
+          offset += piece.length + 1;
+        }
+      } else {
+        for (let found = run.exec(text); found; found = run.exec(text)) {
+          pieces.push(found[0]);
+          offsets.push(found.index);
+        }
+      }
+      for (let k = 0; k < pieces.length; k++) {
+        const piece = pieces[k] ?? '';
+        let id = ids.get(piece);
         if (id === undefined) {
           id = runs.length;
-          ids.set(found[0], id);
-          runs.push(found[0]);
-          places.push([]);
+          ids.set(piece, id);
+          runs.push(piece);
+          counts.push(0);
         }
-        places[id]?.push(textIndex, found.index);
+        counts[id] = (counts[id] ?? 0) + 1;
+        foundId.push(id);
+        foundText.push(t);
+        foundOffset.push(offsets[k] ?? 0);
       }
-    });
-    this._vocabulary = runs.map((text) => `${text}\n`).join('');
+    }
+    this._vocabulary = runs.length === 0 ? '' : `${runs.join('\n')}\n`;
     this._runStarts = new Int32Array(runs.length + 1);
     this._placeStarts = new Int32Array(runs.length + 1);
-    let total = 0;
-    for (let id = 0; id < runs.length; id++) total += (places[id]?.length ?? 0) / 2;
-    this._placeText = new Int32Array(total);
-    this._placeOffset = new Int32Array(total);
     let at = 0;
     let place = 0;
     for (let id = 0; id < runs.length; id++) {
       this._runStarts[id] = at;
       this._placeStarts[id] = place;
       at += (runs[id]?.length ?? 0) + 1;
-      const list = places[id] ?? [];
-      for (let k = 0; k < list.length; k += 2) {
-        this._placeText[place] = list[k] ?? 0;
-        this._placeOffset[place] = list[k + 1] ?? 0;
-        place++;
-      }
+      place += counts[id] ?? 0;
     }
     this._runStarts[runs.length] = at;
     this._placeStarts[runs.length] = place;
+    this._placeText = new Int32Array(place);
+    this._placeOffset = new Int32Array(place);
+    const next = this._placeStarts.slice(0, runs.length);
+    for (let k = 0; k < foundId.length; k++) {
+      const id = foundId[k] ?? 0;
+      const slot = next[id] ?? 0;
+      next[id] = slot + 1;
+      this._placeText[slot] = foundText[k] ?? 0;
+      this._placeOffset[slot] = foundOffset[k] ?? 0;
+    }
     this._first = new Int32Array(texts.length);
     this._touched = new Int32Array(texts.length);
   }
