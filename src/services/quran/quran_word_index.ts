@@ -1,6 +1,7 @@
-// A word holds no white space, so wherever it occurs in a text it lies inside one run of non-space
-// characters. The index keeps each distinct run once, with every place it stands in the texts:
-// finding a word means scanning the short list of distinct runs, not all the texts.
+// Every text holding a word holds each pair of its adjacent characters, so the texts listed under
+// the word's rarest pair are the only ones worth an indexOf; single characters have lists too.
+// Characters fall into 128 buckets by their low bits (the Arabic letters, the Latin letters and
+// the digits each get their own); a shared bucket only lengthens a list, indexOf decides.
 
 /** The texts that hold every word of a query, with where each word first occurs in each of them. */
 export interface WordMatches {
@@ -11,96 +12,75 @@ export interface WordMatches {
 }
 
 const NONE = new Int32Array(0);
-/** A text of words parted by single spaces, with none before or after. */
-const SINGLE_SPACED = /^\S+(?: \S+)*$/;
 const noMatches = (words: readonly string[]): WordMatches => ({
   texts: NONE,
   positions: words.map(() => NONE),
 });
 
+const BUCKETS = 128;
+const PAIRS = BUCKETS * BUCKETS;
+
+/** Lists of text indexes, ascending and each once, one list per key, in one array. */
+interface Postings {
+  /** Where each key's list starts in `texts`, and one past the end. */
+  readonly starts: Int32Array;
+  readonly texts: Uint16Array | Int32Array;
+}
+
+/** One pass over every character: `add` for each key a text has not yet been counted under. */
+function eachNewKey(
+  texts: readonly string[],
+  keys: number,
+  pairs: boolean,
+  add: (key: number, text: number) => void,
+) {
+  // The last text counted under each key, plus one.
+  const seen = new Int32Array(keys);
+  for (let t = 0; t < texts.length; t++) {
+    const text = texts[t] ?? '';
+    const mark = t + 1;
+    let previous = text.length > 0 ? text.charCodeAt(0) & (BUCKETS - 1) : 0;
+    if (!pairs && text.length > 0) {
+      seen[previous] = mark;
+      add(previous, t);
+    }
+    for (let i = 1; i < text.length; i++) {
+      const bucket = text.charCodeAt(i) & (BUCKETS - 1);
+      const key = pairs ? previous * BUCKETS + bucket : bucket;
+      previous = bucket;
+      if (seen[key] === mark) continue;
+      seen[key] = mark;
+      add(key, t);
+    }
+  }
+}
+
+function buildPostings(texts: readonly string[], keys: number, pairs: boolean): Postings {
+  const starts = new Int32Array(keys + 1);
+  eachNewKey(texts, keys, pairs, (key) => {
+    starts[key + 1] = (starts[key + 1] ?? 0) + 1;
+  });
+  for (let key = 0; key < keys; key++) starts[key + 1] = (starts[key + 1] ?? 0) + (starts[key] ?? 0);
+  const size = starts[keys] ?? 0;
+  const list = texts.length <= 0xffff ? new Uint16Array(size) : new Int32Array(size);
+  const next = starts.slice(0, keys);
+  eachNewKey(texts, keys, pairs, (key, text) => {
+    const slot = next[key] ?? 0;
+    next[key] = slot + 1;
+    list[slot] = text;
+  });
+  return { starts, texts: list };
+}
+
 export class QuranWordIndex {
-  /** The distinct runs, each followed by a new line (which no word holds). */
-  private readonly _vocabulary: string;
-  /** Where each run starts in `_vocabulary`, and one past the end. */
-  private readonly _runStarts: Int32Array;
-  /** Per run, where its places start in `_placeText` / `_placeOffset`, and one past the end. */
-  private readonly _placeStarts: Int32Array;
-  private readonly _placeText: Int32Array;
-  private readonly _placeOffset: Int32Array;
-  /** Per text, the first position of the word being looked up, or -1; reused by every lookup. */
-  private readonly _first: Int32Array;
-  /** The texts holding the word being looked up, as found; reused by every lookup. */
-  private readonly _touched: Int32Array;
+  private readonly _texts: readonly string[];
+  private readonly _singles: Postings;
+  private readonly _pairs: Postings;
 
   constructor(texts: readonly string[]) {
-    const ids = new Map<string, number>();
-    const runs: string[] = [];
-    const counts: number[] = [];
-    // Every run as found, in text order: which distinct run it is, its text and its offset.
-    const foundId: number[] = [];
-    const foundText: number[] = [];
-    const foundOffset: number[] = [];
-    const run = /\S+/g;
-    const pieces: string[] = [];
-    const offsets: number[] = [];
-    for (let t = 0; t < texts.length; t++) {
-      const text = texts[t] ?? '';
-      pieces.length = 0;
-      offsets.length = 0;
-      if (SINGLE_SPACED.test(text)) {
-        // Most texts part their words by single spaces, which a native split finds fastest.
-        let offset = 0;
-        for (const piece of text.split(' ')) {
-          pieces.push(piece);
-          offsets.push(offset);
-          offset += piece.length + 1;
-        }
-      } else {
-        for (let found = run.exec(text); found; found = run.exec(text)) {
-          pieces.push(found[0]);
-          offsets.push(found.index);
-        }
-      }
-      for (let k = 0; k < pieces.length; k++) {
-        const piece = pieces[k] ?? '';
-        let id = ids.get(piece);
-        if (id === undefined) {
-          id = runs.length;
-          ids.set(piece, id);
-          runs.push(piece);
-          counts.push(0);
-        }
-        counts[id] = (counts[id] ?? 0) + 1;
-        foundId.push(id);
-        foundText.push(t);
-        foundOffset.push(offsets[k] ?? 0);
-      }
-    }
-    this._vocabulary = runs.length === 0 ? '' : `${runs.join('\n')}\n`;
-    this._runStarts = new Int32Array(runs.length + 1);
-    this._placeStarts = new Int32Array(runs.length + 1);
-    let at = 0;
-    let place = 0;
-    for (let id = 0; id < runs.length; id++) {
-      this._runStarts[id] = at;
-      this._placeStarts[id] = place;
-      at += (runs[id]?.length ?? 0) + 1;
-      place += counts[id] ?? 0;
-    }
-    this._runStarts[runs.length] = at;
-    this._placeStarts[runs.length] = place;
-    this._placeText = new Int32Array(place);
-    this._placeOffset = new Int32Array(place);
-    const next = this._placeStarts.slice(0, runs.length);
-    for (let k = 0; k < foundId.length; k++) {
-      const id = foundId[k] ?? 0;
-      const slot = next[id] ?? 0;
-      next[id] = slot + 1;
-      this._placeText[slot] = foundText[k] ?? 0;
-      this._placeOffset[slot] = foundOffset[k] ?? 0;
-    }
-    this._first = new Int32Array(texts.length);
-    this._touched = new Int32Array(texts.length);
+    this._texts = texts;
+    this._singles = buildPostings(texts, BUCKETS, false);
+    this._pairs = buildPostings(texts, PAIRS, true);
   }
 
   /**
@@ -112,12 +92,8 @@ export class QuranWordIndex {
     let texts: Int32Array | null = null;
     const columns: Int32Array[] = [];
     for (const word of distinct) {
-      const count = this._findFirstPositions(word);
-      const first = this._first;
       if (texts === null) {
-        const found = this._touched.slice(0, count).sort();
-        const column = new Int32Array(count);
-        for (let k = 0; k < count; k++) column[k] = first[found[k] ?? 0] ?? 0;
+        const [found, column] = this._holding(word);
         texts = found;
         columns.push(column);
       } else {
@@ -125,7 +101,7 @@ export class QuranWordIndex {
         const column = new Int32Array(texts.length);
         let kept = 0;
         for (let k = 0; k < texts.length; k++) {
-          const at = first[texts[k] ?? 0] ?? -1;
+          const at = (this._texts[texts[k] ?? 0] ?? '').indexOf(word);
           if (at < 0) continue;
           for (const earlier of columns) earlier[kept] = earlier[k] ?? 0;
           texts[kept] = texts[k] ?? 0;
@@ -143,47 +119,44 @@ export class QuranWordIndex {
     return { texts: found, positions: words.map((word) => columnOf.get(word) ?? found) };
   }
 
-  /**
-   * Per text, where `word` first occurs, or -1, into `_first`; the texts holding it into `_touched`
-   * in the order found. Returns how many texts hold it.
-   */
-  private _findFirstPositions(word: string): number {
-    const first = this._first;
-    const touched = this._touched;
-    first.fill(-1);
+  /** The texts holding `word`, ascending, and where it first occurs in each. */
+  private _holding(word: string): [Int32Array, Int32Array] {
+    if (word === '') return [NONE, NONE];
+    const { texts: list, from, to } = this._shortestList(word);
+    const found = new Int32Array(to - from);
+    const column = new Int32Array(to - from);
     let count = 0;
-    if (word === '') return 0;
-    const vocabulary = this._vocabulary;
-    for (let at = vocabulary.indexOf(word); at >= 0; ) {
-      const id = this._runAt(at);
-      // The first hit in a run is its earliest; later hits in the same run add nothing.
-      const inner = at - (this._runStarts[id] ?? 0);
-      const end = this._placeStarts[id + 1] ?? 0;
-      for (let place = this._placeStarts[id] ?? 0; place < end; place++) {
-        const text = this._placeText[place] ?? 0;
-        const position = (this._placeOffset[place] ?? 0) + inner;
-        const known = first[text] ?? -1;
-        if (known < 0) {
-          first[text] = position;
-          touched[count++] = text;
-        } else if (position < known) {
-          first[text] = position;
-        }
-      }
-      at = vocabulary.indexOf(word, this._runStarts[id + 1] ?? vocabulary.length);
+    for (let k = from; k < to; k++) {
+      const text = list[k] ?? 0;
+      const at = (this._texts[text] ?? '').indexOf(word);
+      if (at < 0) continue;
+      found[count] = text;
+      column[count++] = at;
     }
-    return count;
+    return [found.subarray(0, count), column.subarray(0, count)];
   }
 
-  /** The run whose text covers `at` in the vocabulary. */
-  private _runAt(at: number): number {
-    let low = 0;
-    let high = this._runStarts.length - 2;
-    while (low < high) {
-      const mid = (low + high + 1) >> 1;
-      if ((this._runStarts[mid] ?? 0) <= at) low = mid;
-      else high = mid - 1;
+  /** The shortest list that every text holding `word` is on. */
+  private _shortestList(word: string): { texts: Uint16Array | Int32Array; from: number; to: number } {
+    const singles = this._singles;
+    if (word.length === 1) {
+      const key = word.charCodeAt(0) & (BUCKETS - 1);
+      return { texts: singles.texts, from: singles.starts[key] ?? 0, to: singles.starts[key + 1] ?? 0 };
     }
-    return low;
+    const pairs = this._pairs;
+    let best = 0;
+    let bestSize = Number.POSITIVE_INFINITY;
+    let previous = word.charCodeAt(0) & (BUCKETS - 1);
+    for (let i = 1; i < word.length; i++) {
+      const bucket = word.charCodeAt(i) & (BUCKETS - 1);
+      const key = previous * BUCKETS + bucket;
+      previous = bucket;
+      const size = (pairs.starts[key + 1] ?? 0) - (pairs.starts[key] ?? 0);
+      if (size < bestSize) {
+        best = key;
+        bestSize = size;
+      }
+    }
+    return { texts: pairs.texts, from: pairs.starts[best] ?? 0, to: pairs.starts[best + 1] ?? 0 };
   }
 }
