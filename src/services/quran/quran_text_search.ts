@@ -245,7 +245,8 @@ export async function searchTranslations(db: SqlExecutor, rawQuery: string): Pro
        WHERE translations_fts MATCH ? ORDER BY rank LIMIT ?`,
       [ftsPrefixExpression(trimmed), TRANSLATION_LIMIT],
     );
-    if (rows.length > 0) return rows.map((row) => ({ ...row }));
+    // Each call reads fresh row objects, already the caller's own: no second copy.
+    if (rows.length > 0) return rows;
   } catch (error) {
     diagnosticPrint(`searchTranslations error: ${errorText(error)}`);
   }
@@ -276,5 +277,6 @@ export async function searchTranslationsFallback(
       ids,
     );
   }
-  return rows.map((row) => ({ ...row, snippet: String(row.text ?? '') }));
+  for (const row of rows) row.snippet = String(row.text ?? '');
+  return rows as QuranSearchRow[];
 }
