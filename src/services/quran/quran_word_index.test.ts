@@ -24,6 +24,8 @@ describe('word index', () => {
     'x',
     // A word's later run in the index can stand first in a text.
     'تالله الله',
+    // U+0621 and "!" share their low bits, so the lists they fall on hold each other's texts.
+    'x!!y ءa',
   ];
   const index = new QuranWordIndex(texts);
 
@@ -42,6 +44,9 @@ describe('word index', () => {
     [['nowhere']],
     [['الله', 'nowhere']],
     [['x']],
+    [['!!']],
+    [['ءء']],
+    [['ء']],
   ])('%j: the texts and first positions a scan finds', (words) => {
     expect(plain(index.holdingAll(words))).toEqual(byScan(texts, words));
   });

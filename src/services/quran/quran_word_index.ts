@@ -84,7 +84,7 @@ export class QuranWordIndex {
   }
 
   /**
-   * The texts holding every one of `words` (none holding white space), each word's first position
+   * The texts holding every one of `words`, each word's first position
    * in them being exactly what `text.indexOf(word)` gives.
    */
   holdingAll(words: readonly string[]): WordMatches {
