@@ -1,7 +1,7 @@
 // Every text holding a word holds each pair of its adjacent characters, so the texts listed under
 // the word's rarest pair are the only ones worth an indexOf; single characters have lists too.
-// Characters fall into 128 buckets by their low bits (the Arabic letters, the Latin letters and
-// the digits each get their own); a shared bucket only lengthens a list, indexOf decides.
+// Characters fall into 128 buckets by their low bits (no two Arabic letters share one, nor two
+// Latin ones); a shared bucket only lengthens a list, and indexOf decides.
 
 /** The texts that hold every word of a query, with where each word first occurs in each of them. */
 export interface WordMatches {
