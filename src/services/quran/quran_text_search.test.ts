@@ -3,6 +3,7 @@ import type { SqlRow } from '../../platform/sql/sql_database';
 import { logLines } from '../../test_setup';
 import { Prefs } from '../prefs';
 import { QuranSyncBinder } from '../sync/quran_sync_binder';
+import { foldTranslit } from './quran_ayah_aliases';
 import type { QuranDatabase } from './quran_database';
 import { QuranSearchHistory } from './quran_search_history';
 import { installSeededQuranDatabase } from './quran_test_support';
@@ -85,6 +86,27 @@ describe('transliteration and translation search', () => {
     expect(await quran.searchTransliteration("'-`")).toEqual([]);
   });
 
+  it('ranks exactly as scoring every transliteration one by one would', async () => {
+    const verses = await (await quran.database).all<{ id: number; text: string }>(
+      'SELECT ayah_id AS id, text FROM transliterations ORDER BY ayah_id',
+    );
+    for (const raw of ['allahu', 'Qul huwa', 'al-kursi', 'a', 'rabbi alAAalameena', 'wa wa', 'zzz']) {
+      const query = foldTranslit(raw.toLowerCase());
+      const words = query.split(' ');
+      const expected = verses
+        .map((verse) => {
+          const stored = verse.text.toLowerCase();
+          const pooled = words.some((word) => stored.includes(word));
+          return { id: verse.id, score: pooled ? scoreMatch(foldTranslit(stored), query, words) : 0 };
+        })
+        .filter((hit) => hit.score > 0)
+        .sort((a, b) => b.score - a.score || a.id - b.id)
+        .slice(0, 80)
+        .map((hit) => hit.id);
+      expect((await quran.searchTransliteration(raw)).map((row) => row.id)).toEqual(expected);
+    }
+  });
+
   it('ranks translations through the index with marked snippets, in every language', async () => {
     const english = await quran.searchTranslations('Lord of the worlds');
     expect(english.length).toBeGreaterThan(0);
@@ -105,6 +127,65 @@ describe('transliteration and translation search', () => {
     expect(fallback.length).toBeGreaterThan(0);
     expect(fallback[0]?.snippet).toBe(fallback[0]?.text);
     expect(await quran.searchTranslations('100%')).toEqual([]);
+  });
+});
+
+describe('substring fallback', () => {
+  let quran: QuranDatabase;
+  beforeEach(async () => {
+    quran = await installSeededQuranDatabase();
+    await quran.loadTranslations();
+  });
+
+  // What the fallback must return: SQLite's own LIKE over every joined row, first 120 in scan order.
+  const byLike = async (needle: string) =>
+    (await quran.database).all(
+      `SELECT translations.id AS id, translations.text AS text FROM translations
+         JOIN ayahs ON translations.ayah_id = ayahs.id JOIN surahs ON ayahs.surah_id = surahs.id
+         JOIN translation_sources ON translations.source_id = translation_sources.id
+       WHERE translations.text LIKE ? ESCAPE '\\' LIMIT 120`,
+      [`%${needle.replace(/[\\%_]/g, (c) => `\\${c}`)}%`],
+    );
+  const ids = (rows: SqlRow[]) => rows.map((row) => row.id);
+
+  it('finds the rows SQLite LIKE finds, in its order, whatever the case, wildcards or odd characters', async () => {
+    const needles = [
+      'Lord of the worlds',
+      'LORD OF',
+      'ercy',
+      'Misericorde',
+      'miséricorde',
+      'MISÉRICORDE',
+      'cœur',
+      'alhamdu',
+      'qul huwa',
+      ', and',
+      '100%',
+      '%',
+      '_',
+      'a_b',
+      '\\',
+      "'",
+      'e',
+      'w'.repeat(2500),
+      'a\u0000b',
+      '\ud83d',
+    ];
+    for (const needle of needles) {
+      const rows = await quran._searchTranslationsFallback(needle);
+      expect(ids(rows), needle.slice(0, 20)).toEqual(ids(await byLike(needle)));
+      for (const row of rows) expect(row.snippet).toBe(row.text);
+    }
+  });
+
+  it('answers from the texts as they are now after a write', async () => {
+    const db = await quran.database;
+    expect(await quran._searchTranslationsFallback('zzqq')).toEqual([]);
+    await db.run(
+      "UPDATE translations SET text = text || ' zzqq' WHERE id = (SELECT MAX(id) FROM translations)",
+    );
+    expect(ids(await quran._searchTranslationsFallback('ZZQQ'))).toEqual(ids(await byLike('zzqq')));
+    expect(ids(await byLike('zzqq'))).toHaveLength(1);
   });
 });
 

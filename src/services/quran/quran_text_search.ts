@@ -2,6 +2,9 @@ import { diagnosticPrint, errorText } from '../../platform/debug_log';
 import type { SqlExecutor, SqlRow } from '../../platform/sql/sql_database';
 import { normalizeArabic } from './arabic_normalizer';
 import { foldTranslit } from './quran_ayah_aliases';
+import { changeStamp, translationIdsHolding } from './quran_translation_copy';
+import { QuranWordIndex, type WordMatches } from './quran_word_index';
+import { RankedHits } from './ranked_hits';
 
 export type QuranSearchRow = SqlRow & { snippet: string };
 
@@ -69,20 +72,20 @@ interface SearchTexts {
   readonly stamp: number;
   readonly rows: readonly VerseRow[];
   readonly arabic: readonly string[];
-  /** The Arabic texts joined by new lines, one search over all of them per word. */
-  readonly arabicJoined: JoinedTexts;
   /** Lower-cased as stored (the pool test) and folded (the scored text). */
   readonly translitLower: readonly string[];
   readonly translitFolded: readonly string[];
+  /** The words of the Arabic and the folded texts and where they stand, each made on its first search. */
+  readonly indexes: { arabic?: QuranWordIndex; translit?: QuranWordIndex };
 }
 
 const searchTextCache = new WeakMap<SqlExecutor, SearchTexts>();
 
-// Reading thousands of matching rows out of SQLite costs far more than scanning 6236 short texts
-// in memory, so the verses are read once (about 2 MB) and matched and returned from here. Any
-// write on the connection (total_changes) renews the copy.
+// Reading thousands of matching rows out of SQLite costs far more than looking them up in memory,
+// so the verses are read once (about 2 MB) with an index of their words, and matched and returned
+// from here. Any write on the connection (total_changes) renews the copy.
 async function searchTexts(db: SqlExecutor): Promise<SearchTexts> {
-  const stamp = Number((await db.get<{ n: number }>('SELECT total_changes() AS n'))?.n ?? -1);
+  const stamp = await changeStamp(db);
   const cached = searchTextCache.get(db);
   if (cached && cached.stamp === stamp) return cached;
   const rows = await db.all<VerseRow>(
@@ -92,61 +95,53 @@ async function searchTexts(db: SqlExecutor): Promise<SearchTexts> {
        LEFT JOIN transliterations ON transliterations.ayah_id = ayahs.id
      ORDER BY ayahs.id`,
   );
+  const arabic = rows.map((row) => row.text_simple ?? '');
   const translitLower = rows.map((row) => (row.translit ?? '').toLowerCase());
+  const translitFolded = translitLower.map(foldTranslit);
   const texts: SearchTexts = {
     stamp,
     rows,
-    arabic: rows.map((row) => row.text_simple ?? ''),
-    arabicJoined: joinTexts(rows.map((row) => row.text_simple ?? '')),
+    arabic,
     translitLower,
-    translitFolded: translitLower.map(foldTranslit),
+    translitFolded,
+    indexes: {},
   };
   searchTextCache.set(db, texts);
   return texts;
 }
 
-interface JoinedTexts {
-  readonly text: string;
-  /** Where each verse's text starts in `text`. */
-  readonly starts: Int32Array;
+function arabicResult(row: VerseRow): QuranSearchRow {
+  return {
+    id: row.id,
+    surah_id: row.surah_id,
+    ayah_number: row.ayah_number,
+    page_number: row.page_number,
+    text_uthmani: row.text_uthmani,
+    text_simple: row.text_simple,
+    surah_name: row.surah_name,
+    surah_number: row.surah_number,
+    snippet: row.text_uthmani,
+  };
 }
 
-function joinTexts(texts: readonly string[]): JoinedTexts {
-  const starts = new Int32Array(texts.length);
-  let at = 0;
-  texts.forEach((text, index) => {
-    starts[index] = at;
-    at += text.length + 1;
-  });
-  return { text: texts.join('\n'), starts };
+function transliterationResult(row: VerseRow): QuranSearchRow {
+  return {
+    id: row.id,
+    surah_id: row.surah_id,
+    ayah_number: row.ayah_number,
+    page_number: row.page_number,
+    text_uthmani: row.text_uthmani,
+    surah_name: row.surah_name,
+    surah_number: row.surah_number,
+    translit: row.translit,
+    snippet: row.text_uthmani,
+  };
 }
 
-/** Verse → where `word` first occurs in it, for every verse holding it: one pass over the joined texts. */
-function versesHolding(joined: JoinedTexts, word: string): Map<number, number> {
-  const found = new Map<number, number>();
-  const { text, starts } = joined;
-  let verse = 0;
-  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
-    // Words hold no new line, so a match never spans two verses; the verse index only moves forward.
-    while (verse + 1 < starts.length && (starts[verse + 1] ?? 0) <= at) verse++;
-    if (!found.has(verse)) found.set(verse, at - (starts[verse] ?? 0));
-  }
-  return found;
-}
-
-interface Scored {
-  readonly row: VerseRow;
-  readonly score: number;
-}
-
-const byScoreThenId = (a: Scored, b: Scored): number => b.score - a.score || a.row.id - b.row.id;
-
-function arabicResult({ translit: _, ...row }: VerseRow): QuranSearchRow {
-  return { ...row, snippet: row.text_uthmani };
-}
-
-function transliterationResult({ text_simple: _, ...row }: VerseRow): QuranSearchRow {
-  return { ...row, snippet: row.text_uthmani };
+/** Candidate `k`'s first position of each word, written into `into`. */
+function positionsOf(matches: WordMatches, k: number, into: number[]): number[] {
+  for (let w = 0; w < into.length; w++) into[w] = matches.positions[w]?.[k] ?? 0;
+  return into;
 }
 
 /** Verses whose normalised text holds every word of the query, best first. */
@@ -168,30 +163,25 @@ export async function searchArabic(
     BISMILLAH_NORMALISED.has(query) || query.includes('بسم الله') || query.includes('الرحمن الرحيم');
   // Every verse holding all the words is scored (not only a first batch), so frequent words reach
   // the later surahs too.
+  texts.indexes.arabic ??= new QuranWordIndex(texts.arabic);
+  const matches = texts.indexes.arabic.holdingAll(words);
+  const ranked = new RankedHits(limit);
+  const positions = new Array<number>(words.length);
   let pool = 0;
-  const scored: Scored[] = [];
-  // The rarest word's verses first; every other word must then be in the same verse.
-  const perWord = words.map((word) => versesHolding(texts.arabicJoined, word));
-  const rarest = [...perWord].sort((a, b) => a.size - b.size)[0] ?? new Map<number, number>();
-  const candidates = [...rarest.keys()].filter((index) => perWord.every((verses) => verses.has(index)));
-  candidates.sort((a, b) => a - b);
-  for (const index of candidates) {
+  let scoredCount = 0;
+  for (let k = 0; k < matches.texts.length; k++) {
+    const index = matches.texts[k] ?? 0;
     const text = texts.arabic[index] ?? '';
     if (text === '') continue;
     pool++;
-    let score = scoreAt(
-      text,
-      query,
-      perWord.map((verses) => verses.get(index) ?? 0),
-    );
+    let score = scoreAt(text, query, positionsOf(matches, k, positions));
     if (score <= 0) continue;
     if (!basmalaQuery && BISMILLAH_NORMALISED.has(text)) score -= 50;
-    const row = texts.rows[index];
-    if (row) scored.push({ row, score });
+    scoredCount++;
+    ranked.add(index, score);
   }
-  scored.sort(byScoreThenId);
-  diagnosticPrint(`[QuranDatabase] searchArabic pool=${pool} scored=${scored.length}`);
-  return scored.slice(0, limit).map((hit) => arabicResult(hit.row));
+  diagnosticPrint(`[QuranDatabase] searchArabic pool=${pool} scored=${scoredCount}`);
+  return ranked.ranked().map((index) => arabicResult(texts.rows[index] as VerseRow));
 }
 
 /** Verses whose transliteration holds every word, whatever apostrophes and hyphens it writes. */
@@ -207,16 +197,22 @@ export async function searchTransliteration(db: SqlExecutor, rawQuery: string): 
   const texts = await searchTexts(db);
   // Any word as written widens the pool and the score then asks for all of them in the folded
   // text; every candidate is scored, so common words do not hide the later surahs.
-  const scored: Scored[] = [];
-  texts.translitLower.forEach((stored, index) => {
-    if (stored === '' || !words.some((word) => stored.includes(word))) return;
-    const score = scoreMatch(texts.translitFolded[index] ?? '', query, words);
-    const row = texts.rows[index];
-    if (score > 0 && row) scored.push({ row, score });
-  });
-  scored.sort(byScoreThenId);
-  diagnosticPrint(`[QuranDatabase] searchTransliteration hits=${scored.length}`);
-  return scored.slice(0, TRANSLITERATION_LIMIT).map((hit) => transliterationResult(hit.row));
+  texts.indexes.translit ??= new QuranWordIndex(texts.translitFolded);
+  const matches = texts.indexes.translit.holdingAll(words);
+  const ranked = new RankedHits(TRANSLITERATION_LIMIT);
+  const positions = new Array<number>(words.length);
+  let hits = 0;
+  for (let k = 0; k < matches.texts.length; k++) {
+    const index = matches.texts[k] ?? 0;
+    const stored = texts.translitLower[index] ?? '';
+    if (stored === '' || !words.some((word) => stored.includes(word))) continue;
+    const score = scoreAt(texts.translitFolded[index] ?? '', query, positionsOf(matches, k, positions));
+    if (score <= 0) continue;
+    hits++;
+    ranked.add(index, score);
+  }
+  diagnosticPrint(`[QuranDatabase] searchTransliteration hits=${hits}`);
+  return ranked.ranked().map((index) => transliterationResult(texts.rows[index] as VerseRow));
 }
 
 /** Every piece of the query as a quoted prefix term, so nothing typed is read as search syntax. */
@@ -249,7 +245,8 @@ export async function searchTranslations(db: SqlExecutor, rawQuery: string): Pro
        WHERE translations_fts MATCH ? ORDER BY rank LIMIT ?`,
       [ftsPrefixExpression(trimmed), TRANSLATION_LIMIT],
     );
-    if (rows.length > 0) return rows.map((row) => ({ ...row }));
+    // Each call reads fresh row objects, already the caller's own: no second copy.
+    if (rows.length > 0) return rows;
   } catch (error) {
     diagnosticPrint(`searchTranslations error: ${errorText(error)}`);
   }
@@ -261,10 +258,25 @@ export async function searchTranslationsFallback(
   db: SqlExecutor,
   rawQuery: string,
 ): Promise<QuranSearchRow[]> {
-  const rows = await db.all(
-    `SELECT ${TRANSLATION_COLUMNS} FROM translations ${TRANSLATION_JOINS}
-     WHERE translations.text LIKE ? ESCAPE '\\' LIMIT ?`,
-    [likeEscape(rawQuery.trim()), TRANSLATION_LIMIT],
-  );
-  return rows.map((row) => ({ ...row, snippet: String(row.text ?? '') }));
+  const needle = rawQuery.trim();
+  const ids = await translationIdsHolding(db, TRANSLATION_JOINS, needle, TRANSLATION_LIMIT);
+  let rows: SqlRow[];
+  if (ids === null) {
+    rows = await db.all(
+      `SELECT ${TRANSLATION_COLUMNS} FROM translations ${TRANSLATION_JOINS}
+       WHERE translations.text LIKE ? ESCAPE '\\' LIMIT ?`,
+      [likeEscape(needle), TRANSLATION_LIMIT],
+    );
+  } else if (ids.length === 0) {
+    rows = [];
+  } else {
+    // The rows the substring scan would yield first, read by id.
+    rows = await db.all(
+      `SELECT ${TRANSLATION_COLUMNS} FROM translations ${TRANSLATION_JOINS}
+       WHERE translations.id IN (${ids.map(() => '?').join(', ')}) ORDER BY translations.id`,
+      ids,
+    );
+  }
+  for (const row of rows) row.snippet = String(row.text ?? '');
+  return rows as QuranSearchRow[];
 }
