@@ -19,7 +19,7 @@ const ACCENT = 0xff2ed7b5;
 
 function Stat({ icon, value, label }: { icon: string; value: number; label: string }) {
   return (
-    <div className={styles.stat}>
+    <div className={styles.stat} data-testid="history-stat" data-stat={`${value} ${label}`}>
       <MaterialIcon icon={rounded(icon)} size={22} color={ACCENT} />
       <span className={styles.statValue}>{value}</span>
       <span className={styles.statLabel}>{label}</span>
