@@ -106,11 +106,12 @@ function StatBox({
   );
 }
 
+// Dates are Latin text: kept left to right inside a right-to-left row.
 function DateRow({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <div className={styles.dateRow}>
       <span className={styles.dateLabel}>{label}</span>
-      <span className={styles.dateValue} dir={arabicDir(value)} data-testid={testId}>
+      <span className={styles.dateValue} dir={arabicDir(value) ?? 'ltr'} data-testid={testId}>
         {value}
       </span>
     </div>
