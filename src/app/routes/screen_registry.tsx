@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
+import { KhatmaSession } from '../../models/quran/khatma_session';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
@@ -100,6 +101,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
         initialPage={int(p.initialPage) ?? 1}
         highlightSurah={int(p.surah)}
         highlightAyah={int(p.verse)}
+        khatmaSession={p.khatmaSession instanceof KhatmaSession ? p.khatmaSession : null}
         khatmaSessionId={int(p.khatmaSessionId)}
         skipSplash={p.skipSplash === true}
         pageFromHighlight={int(p.surah) !== undefined}
