@@ -193,6 +193,11 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran/quran_friday_surahs_screen'),
     'QuranFridaySurahsScreen',
   ),
+  QuranHomeScreen: screen(() => import('../../screens/quran/quran_home_screen'), 'QuranHomeScreen'),
+  QuranSurahIndexScreen: screen(
+    () => import('../../screens/quran/quran_surah_index_screen'),
+    (m, p) => <m.QuranSurahIndexScreen pickMode={p.pickMode === true} />,
+  ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',

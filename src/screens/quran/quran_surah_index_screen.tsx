@@ -57,7 +57,11 @@ export function QuranSurahIndexScreen({ pickMode }: { pickMode: boolean }) {
     (surah: Surah) => {
       void AppHaptics.tap();
       if (pickMode) {
-        const pick: SurahPick = { page: surah.pageStart, surahNumber: surah.number, surahName: surah.nameEnglish };
+        const pick: SurahPick = {
+          page: surah.pageStart,
+          surahNumber: surah.number,
+          surahName: surah.nameEnglish,
+        };
         navigator?.pop(pick);
         return;
       }

@@ -92,7 +92,9 @@ describe('the continue-reading choice', { timeout: 30_000 }, () => {
   });
 
   it('clamps a last page outside the plan window into it', async () => {
-    await QuranKhatmaStore.createKhatma(plan({ start_page: 100, end_page: 120, current_page: 105, last_page: 400 }));
+    await QuranKhatmaStore.createKhatma(
+      plan({ start_page: 100, end_page: 120, current_page: 105, last_page: 400 }),
+    );
     const card = await loadKhatmaCard(true);
     expect(card?.page).toBe(120);
     expect(card?.session.planStartPage).toBe(100);
@@ -101,7 +103,14 @@ describe('the continue-reading choice', { timeout: 30_000 }, () => {
 
   it('starts a fresh plan at its stored session start and names the surahs in the UI language', async () => {
     await QuranKhatmaStore.createKhatma(
-      plan({ start_page: 293, end_page: 304, current_page: 293, session_start_surah: 18, session_start_ayah: 5, daily_goal_ayahs: 10 }),
+      plan({
+        start_page: 293,
+        end_page: 304,
+        current_page: 293,
+        session_start_surah: 18,
+        session_start_ayah: 5,
+        daily_goal_ayahs: 10,
+      }),
     );
     const card = await loadKhatmaCard(false);
     expect(card).toMatchObject({ page: 293, ayah: 5, surahName: 'Al-Kahf', juz: 15, hizb: 30 });
@@ -129,7 +138,12 @@ describe('the continue-reading choice', { timeout: 30_000 }, () => {
       }),
     );
     const card = await loadKhatmaCard(false);
-    expect(card?.session).toMatchObject({ sessionStartSurah: 2, sessionStartAyah: 20, sessionEndSurah: 2, sessionEndAyah: 15 });
+    expect(card?.session).toMatchObject({
+      sessionStartSurah: 2,
+      sessionStartAyah: 20,
+      sessionEndSurah: 2,
+      sessionEndAyah: 15,
+    });
     expect(card).toMatchObject({ ayah: 20, sessionStartAyah: 6 });
   });
 
@@ -137,7 +151,11 @@ describe('the continue-reading choice', { timeout: 30_000 }, () => {
     ['a juz that ends beyond the plan window', { daily_goal_unit: 'juz', end_page: 10 }, 10],
     ['pages per day from the current page', { current_page: 5, daily_goal_pages: 2.5 }, 7],
     ['pages per day clamped to the window', { current_page: 5, daily_goal_pages: 2.5, end_page: 6 }, 6],
-    ['an unknown unit and no ayah goal', { daily_goal_unit: 'weird', current_page: 2, daily_goal_pages: 1 }, 2],
+    [
+      'an unknown unit and no ayah goal',
+      { daily_goal_unit: 'weird', current_page: 2, daily_goal_pages: 1 },
+      2,
+    ],
   ])('ends today’s session for %s', async (_what, extra, endPage) => {
     await QuranKhatmaStore.createKhatma(plan(extra));
     const card = await loadKhatmaCard(false);

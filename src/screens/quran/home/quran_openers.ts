@@ -48,6 +48,9 @@ export function openQuranScreen(
 }
 
 /** The Quran hub on one of its tabs, rising from below. */
-export function openCompanion(navigator: NavigatorState | null, tab: 'index' | 'favorites' | 'bookmarks'): void {
+export function openCompanion(
+  navigator: NavigatorState | null,
+  tab: 'index' | 'favorites' | 'bookmarks',
+): void {
   openQuranScreen(navigator, 'QuranCompanionScreen', { tabName: tab }, 'slideUp');
 }

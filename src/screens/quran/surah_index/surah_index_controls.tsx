@@ -3,9 +3,9 @@ import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useScreenWidth } from '../../../design/responsive';
 import { trFor } from '../../../tools/localization_helper';
+import styles from './quran_surah_index.module.css';
 import { revelationIcon } from './surah_index_card';
 import type { RevelationFilter } from './surah_index_filter';
-import styles from './quran_surah_index.module.css';
 
 const GOLD = 0xffd4a574;
 
@@ -83,7 +83,9 @@ export function SurahIndexFilterRow({
           onClick={() => onSelect(chip.key)}
           data-testid={`surah-index-chip-${chip.key}`}
         >
-          {chip.key === 'all' ? null : <MaterialIcon icon={revelationIcon(chip.key === 'meccan')} size={14} />}
+          {chip.key === 'all' ? null : (
+            <MaterialIcon icon={revelationIcon(chip.key === 'meccan')} size={14} />
+          )}
           {trFor(code, chip.ar, chip.en, chip.fr)}
         </button>
       ))}
