@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
-import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+import { returningUser, routesAtRest } from './shell_helpers';
 
 /** The documents the embedded backend holds under the invite of `code`. */
 function inviteDocs(page: Page, code: string) {
@@ -78,13 +78,42 @@ function claimAsSecondAccount(page: Page, code: string, juz: number) {
   );
 }
 
+/**
+ * Pushes a route by name on the app's root navigator, found in the loaded chunks: nothing in the app
+ * links to the new-plan sheet until the khatma dashboard exists.
+ */
+function openRoute(page: Page, name: string) {
+  return page.evaluate(async (name) => {
+    type Navigator = { pushNamed(name: string): Promise<unknown> };
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((n) => n.endsWith('.js'));
+    const load = new Function('url', 'return import(url)') as (
+      url: string,
+    ) => Promise<Record<string, unknown>>;
+    for (const url of scripts) {
+      const module = await load(url);
+      for (const value of Object.values(module)) {
+        if (typeof value !== 'function') continue;
+        const key = (value as unknown as { navigatorKey?: { current?: Navigator | null } }).navigatorKey;
+        if (typeof key?.current?.pushNamed !== 'function') continue;
+        void key.current.pushNamed(name);
+        return true;
+      }
+    }
+    throw new Error('root navigator not found');
+  }, name);
+}
+
 describe.each(['en', 'ar'] as const)('a new shared khatma (%s)', { timeout: 120_000 }, (language) => {
   const openApp = returningUser(language);
 
   it('is set up in the sheet, stored with its invite, and a second account claims a juz once', async () => {
     const { page, logs } = await openApp();
     await page.getByTestId('tab-1').click();
-    await inShownTab(page, 'open-/quran/khatma/new').click();
+    await page.getByTestId('quran-home').waitFor({ state: 'visible' });
+    await openRoute(page, '/quran/khatma/new');
     const sheet = page.locator('[data-new-khatma-sheet]');
     await sheet.waitFor({ state: 'visible' });
     await routesAtRest(page);

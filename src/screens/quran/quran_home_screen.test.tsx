@@ -14,6 +14,7 @@ import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
 import { AppearanceService } from '../../services/appearance_service';
 import { DailyAyahService } from '../../services/quran/daily_ayah_service';
+import { QuranContentQueries } from '../../services/quran/quran_content_queries';
 import { QuranKhatmaStore } from '../../services/quran/quran_khatma_store';
 import { installSeededQuranDatabase } from '../../services/quran/quran_test_support';
 import { QuranUserData } from '../../services/quran/quran_user_data';
@@ -82,7 +83,8 @@ describe('the Quran home', () => {
     expect(text('home-page-line')).toBe('Page 1 / 604');
     expect(text('home-percent')).toBe('0%');
     expect(text('home-continue-button')).toContain('Begin Reading');
-    await waitFor(() => expect(text('home-basmala')?.length).toBeGreaterThan(30));
+    const opening = await QuranContentQueries.getAyahBySurahAndNumber(1, 1);
+    await waitFor(() => expect(text('home-basmala-verse')).toBe(opening?.text_uthmani));
 
     await tap(screen.getByTestId('home-continue-button'));
     expect(root.entries).toHaveLength(2);

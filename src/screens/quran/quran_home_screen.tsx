@@ -39,15 +39,17 @@ export function QuranHomeScreen() {
             {trFor(code, 'القُرْآنُ الكَرِيمُ', 'The Holy Qurʾān', 'Le Saint Coran')}
           </h1>
         </div>
-        <HomeContinueCard
-          code={code}
-          dir={dir}
-          mode={mode}
-          last={last}
-          khatma={khatma}
-          basmala={basmala}
-          onContinue={continueReading}
-        />
+        <div className={styles.enterCard}>
+          <HomeContinueCard
+            code={code}
+            dir={dir}
+            mode={mode}
+            last={last}
+            khatma={khatma}
+            basmala={basmala}
+            onContinue={continueReading}
+          />
+        </div>
         <HomeToolsStrip code={code} />
         <HomeFridayCard code={code} />
         <DailyAyahCard />

@@ -1,8 +1,8 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../tools/localization_helper';
+import styles from './home_continue_card.module.css';
 import { MilestoneRing } from './home_milestone_ring';
 import { type CardMode, percentText } from './home_progress';
-import styles from './quran_home.module.css';
 import type { KhatmaCard, LastPositionCard } from './quran_home_loads';
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -90,7 +90,7 @@ export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onCon
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own button
     <div
-      className={`${styles.continueCard} ${styles.enterCard}`}
+      className={styles.continueCard}
       role="button"
       tabIndex={0}
       onClick={onContinue}
@@ -147,7 +147,7 @@ export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onCon
         </p>
       ) : (
         <div className={styles.basmalaBox} data-testid="home-basmala">
-          <p className={styles.basmala} dir="rtl">
+          <p className={styles.basmala} dir="rtl" data-testid="home-basmala-verse">
             {basmala ?? ''}
           </p>
           <p className={styles.journey}>

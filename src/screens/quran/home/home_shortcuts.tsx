@@ -73,7 +73,8 @@ export function HomeToolsStrip({ code }: { code: string }) {
       id: 'tool-search',
       icon: <MaterialIcon icon={rounded('search')} size={24} color={EMERALD} />,
       label: trFor(code, 'البحث', 'Search', 'Recherche'),
-      open: () => openQuranScreen(navigator, 'QuranSearchScreen', { initialTab: 'ayah' }, 'slideUp'),
+      // Nobody waits for the hit here, so the search opens the reader at it itself.
+      open: () => openQuranRoute(navigator, '/quran/search'),
     },
   ];
   return <Strip cells={cells} className={styles.enterTools} testId="home-tools" />;

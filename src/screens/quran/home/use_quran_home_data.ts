@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppearanceService } from '../../../services/appearance_service';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
+import { QuranDatabase } from '../../../services/quran/quran_database';
 import {
   type KhatmaCard,
   type LastPositionCard,
@@ -10,6 +11,13 @@ import {
 } from './quran_home_loads';
 
 export const QURAN_TAB = 1;
+
+/** The opening verse, read once the text is in the database (the first start imports it). */
+async function firstVerse(): Promise<string | null> {
+  await QuranDatabase.instance.ensureSeeded();
+  const row = await QuranContentQueries.getAyahBySurahAndNumber(1, 1);
+  return typeof row?.text_uthmani === 'string' ? row.text_uthmani : null;
+}
 
 export type QuranHomeData = {
   readonly last: LastPositionCard;
@@ -52,8 +60,8 @@ export function useQuranHomeData(arabic: boolean): QuranHomeData {
   useEffect(() => {
     mounted.current = true;
     reload();
-    QuranContentQueries.getAyahBySurahAndNumber(1, 1).then(
-      (row) => mounted.current && typeof row?.text_uthmani === 'string' && setBasmala(row.text_uthmani),
+    firstVerse().then(
+      (text) => mounted.current && text !== null && setBasmala(text),
       () => {},
     );
     const appearance = AppearanceService.instance;
