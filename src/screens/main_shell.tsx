@@ -28,20 +28,7 @@ type ShellTab = {
 
 export const SHELL_TABS: readonly ShellTab[] = [
   { screen: 'TodayTabScreen', retap: true, links: ['/prayer_times', '/qibla', '/features'] },
-  {
-    screen: 'QuranHomeScreen',
-    retap: false,
-    links: [
-      '/quran/reader?page=1',
-      '/quran/surah/2?ayah=255',
-      '/quran_index',
-      '/quran_companion',
-      '/quran/search',
-      '/quran/settings',
-      '/quran/khatma/join',
-      '/quran/khatma/new',
-    ],
-  },
+  { screen: 'QuranHomeScreen', retap: false },
   {
     screen: 'WorshipDashboardScreenV2',
     retap: false,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
-import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+import { returningUser, routesAtRest } from './shell_helpers';
 
 /** The documents the embedded backend holds under the invite of `code`. */
 function inviteDocs(page: Page, code: string) {
@@ -24,6 +24,34 @@ function inviteDocs(page: Page, code: string) {
   }, code);
 }
 
+declare global {
+  interface Window {
+    loadedExports: () => Promise<unknown[]>;
+  }
+}
+
+/** Lets page code reach the functions and classes that the loaded chunks of the app export. */
+function exposeLoadedExports(page: Page) {
+  return page.evaluate(() => {
+    window.loadedExports = async () => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => n.endsWith('.js'));
+      // Written as page code, so the test runner does not rewrite the import.
+      const load = new Function('url', 'return import(url)') as (
+        url: string,
+      ) => Promise<Record<string, unknown>>;
+      const found: unknown[] = [];
+      for (const url of scripts) {
+        for (const value of Object.values(await load(url)))
+          if (typeof value === 'function') found.push(value);
+      }
+      return found;
+    };
+  });
+}
+
 /**
  * A second account on this browser profile claims juz 3 through the app's own invite service (no
  * join screen exists yet): the service is taken from the loaded chunk that holds it.
@@ -35,47 +63,52 @@ function claimAsSecondAccount(page: Page, code: string, juz: number) {
         _cloud: { signOut(): Promise<void>; currentUser: { uid: string } | null };
         claimPortion(request: Record<string, unknown>): Promise<void>;
       };
-      const scripts = performance
-        .getEntriesByType('resource')
-        .map((e) => e.name)
-        .filter((n) => n.endsWith('.js'));
-      // Written as page code, so the test runner does not rewrite the import.
-      const load = new Function('url', 'return import(url)') as (
-        url: string,
-      ) => Promise<Record<string, unknown>>;
-      for (const url of scripts) {
-        const module = await load(url);
-        for (const value of Object.values(module)) {
-          if (typeof value !== 'function') continue;
-          const holder = value as unknown as { instance?: Service; prototype?: { claimPortion?: unknown } };
-          if (typeof holder.prototype?.claimPortion !== 'function') continue;
-          const service = holder.instance as Service;
-          const owner = service._cloud.currentUser?.uid ?? null;
-          await service._cloud.signOut();
-          const claim = {
-            claimType: 'juz',
-            label: `Juz ${juz}`,
-            participantName: 'Zahra',
-            repeatCount: 1,
-            shareCode: code,
-            startPage: 42,
-            endPage: 61,
-            juzFrom: juz,
-            juzTo: juz,
-          };
-          await service.claimPortion(claim);
-          const second = service._cloud.currentUser?.uid ?? null;
-          let again = 'allowed';
-          await service.claimPortion(claim).catch((e: { reason?: string }) => {
-            again = e.reason ?? 'refused';
-          });
-          return { owner, second, again };
-        }
+      for (const value of await window.loadedExports()) {
+        const holder = value as { instance?: Service; prototype?: { claimPortion?: unknown } };
+        if (typeof holder.prototype?.claimPortion !== 'function') continue;
+        const service = holder.instance as Service;
+        const owner = service._cloud.currentUser?.uid ?? null;
+        await service._cloud.signOut();
+        const claim = {
+          claimType: 'juz',
+          label: `Juz ${juz}`,
+          participantName: 'Zahra',
+          repeatCount: 1,
+          shareCode: code,
+          startPage: 42,
+          endPage: 61,
+          juzFrom: juz,
+          juzTo: juz,
+        };
+        await service.claimPortion(claim);
+        const second = service._cloud.currentUser?.uid ?? null;
+        let again = 'allowed';
+        await service.claimPortion(claim).catch((e: { reason?: string }) => {
+          again = e.reason ?? 'refused';
+        });
+        return { owner, second, again };
       }
       throw new Error('invite service not loaded');
     },
     { code, juz },
   );
+}
+
+/**
+ * Pushes a route by name on the app's root navigator, found in the loaded chunks: nothing in the app
+ * links to the new-plan sheet until the khatma dashboard exists.
+ */
+function openRoute(page: Page, name: string) {
+  return page.evaluate(async (name) => {
+    type Navigator = { pushNamed(name: string): Promise<unknown> };
+    for (const value of await window.loadedExports()) {
+      const key = (value as { navigatorKey?: { current?: Navigator | null } }).navigatorKey;
+      if (typeof key?.current?.pushNamed !== 'function') continue;
+      void key.current.pushNamed(name);
+      return true;
+    }
+    throw new Error('root navigator not found');
+  }, name);
 }
 
 describe.each(['en', 'ar'] as const)('a new shared khatma (%s)', { timeout: 120_000 }, (language) => {
@@ -84,7 +117,9 @@ describe.each(['en', 'ar'] as const)('a new shared khatma (%s)', { timeout: 120_
   it('is set up in the sheet, stored with its invite, and a second account claims a juz once', async () => {
     const { page, logs } = await openApp();
     await page.getByTestId('tab-1').click();
-    await inShownTab(page, 'open-/quran/khatma/new').click();
+    await page.getByTestId('quran-home').waitFor({ state: 'visible' });
+    await exposeLoadedExports(page);
+    await openRoute(page, '/quran/khatma/new');
     const sheet = page.locator('[data-new-khatma-sheet]');
     await sheet.waitFor({ state: 'visible' });
     await routesAtRest(page);

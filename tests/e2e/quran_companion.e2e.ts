@@ -28,7 +28,7 @@ describe.each(['en', 'ar'] as const)('the Quran hub in %s', (language) => {
     async () => {
       const { page, logs } = await open();
       await page.getByTestId('tab-1').click();
-      await hub(page, 'open-/quran_companion').click();
+      await hub(page, 'home-tool-index').click();
       await hub(page, 'quran-companion').waitFor();
       await expect.poll(() => page.getByTestId('companion-surah').count(), { timeout: 60_000 }).toBe(114);
       await routesAtRest(page);

@@ -5,15 +5,18 @@ import { inShownTab, routesAtRest } from './shell_helpers';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
+/** The reader on top, inside a tab or above the shell (where the Quran home opens it). */
+const inReader = (page: Page, testId: string) => page.getByTestId(testId).last();
+
 const shownIndex = (page: Page) =>
-  inShownTab(page, 'mushaf-page-view')
+  inReader(page, 'mushaf-page-view')
     .getAttribute('data-index')
     .then((v) => Number(v));
 
 async function waitForIndex(page: Page, index: number) {
   await expect.poll(() => shownIndex(page), { timeout: 15_000, interval: 100 }).toBe(index);
   await expect
-    .poll(() => inShownTab(page, 'mushaf-page-view').getAttribute('data-turning'), {
+    .poll(() => inReader(page, 'mushaf-page-view').getAttribute('data-turning'), {
       timeout: 5_000,
       interval: 50,
     })
@@ -47,6 +50,20 @@ async function sliderBox(slider: Locator) {
   return box;
 }
 
+/** Waits until the loading splash has faded out. */
+async function splashGone(page: Page) {
+  await expect
+    .poll(
+      async () => {
+        const splash = inReader(page, 'quran-loading-splash');
+        if ((await splash.count()) === 0) return '0';
+        return splash.evaluate((el) => getComputedStyle(el.parentElement!).opacity);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe('0');
+}
+
 /** Waits until the page's words are set in the mushaf font. */
 async function fontsLoaded(page: Page) {
   await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 20_000 });
@@ -55,10 +72,13 @@ async function fontsLoaded(page: Page) {
 async function walkReader(page: Page, lang: 'ar' | 'en', logs: string[]) {
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
   await page.getByTestId('tab-1').click();
-  await inShownTab(page, 'open-/quran/surah/2?ayah=255').click();
+  // The Quran home's search opens the reader at a verse reference by the reader's route.
+  await inShownTab(page, 'home-tool-search').click();
+  await inShownTab(page, 'quran-search-input').fill('2:255');
   await inShownTab(page, 'mushaf-page-view').waitFor({ state: 'visible', timeout: 30_000 });
   await waitForIndex(page, 41);
   await fontsLoaded(page);
+  await splashGone(page);
   await routesAtRest(page);
 
   // 2:255 is marked on page 42 in the opening colour.
@@ -138,7 +158,7 @@ describe.each(['en', 'ar'] as const)('the Quran reader in %s', (lang) => {
   });
   afterAll(async () => session?.close());
 
-  it('opens 2:255 by its route on page 42, turns pages both ways and follows the slider', async () => {
+  it('opens 2:255 from the search on page 42, turns pages both ways and follows the slider', async () => {
     await walkReader(page, lang, logs);
   }, 120_000);
 });
@@ -155,23 +175,14 @@ describe('the reader opened by page', () => {
     const { page } = await openPage(session.context, appUrl());
     await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
     await page.getByTestId('tab-1').click();
-    await inShownTab(page, 'open-/quran/reader?page=1').click();
-    await inShownTab(page, 'quran-loading-splash').waitFor({ state: 'attached' });
+    // With nothing read yet, the Quran home's card begins at page 1.
+    await inShownTab(page, 'home-continue-button').click();
+    await inReader(page, 'quran-loading-splash').waitFor({ state: 'attached' });
     await waitForIndex(page, 0);
     // The splash fades out and stops taking touches.
-    await expect
-      .poll(
-        () =>
-          inShownTab(page, 'quran-loading-splash').evaluate(
-            (el) => getComputedStyle(el.parentElement!).opacity,
-          ),
-        {
-          timeout: 15_000,
-        },
-      )
-      .toBe('0');
+    await splashGone(page);
     expect(
-      await inShownTab(page, 'mushaf-page-view').locator('[data-page="1"] [data-line="banner"]').count(),
+      await inReader(page, 'mushaf-page-view').locator('[data-page="1"] [data-line="banner"]').count(),
     ).toBe(1);
   }, 90_000);
 });

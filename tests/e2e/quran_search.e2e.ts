@@ -34,7 +34,7 @@ async function readerShowsAyatAlKursi(page: Page): Promise<void> {
 
 async function openSearch(page: Page): Promise<void> {
   await page.getByTestId('tab-1').click();
-  await inShownTab(page, 'open-/quran/search').click();
+  await inShownTab(page, 'home-tool-search').click();
   await inShownTab(page, 'quran-search-screen').waitFor({ state: 'visible' });
   await routesAtRest(page);
 }
@@ -96,7 +96,7 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
     await readerShowsAyatAlKursi(page);
     await page.goBack();
     // Recent searches keep the query once the search is opened again.
-    await inShownTab(page, 'open-/quran/search').click();
+    await inShownTab(page, 'home-tool-search').click();
     await inShownTab(page, 'quran-search-recent').waitFor({ state: 'visible' });
     expect(await inShownTab(page, 'quran-search-recent').textContent()).toContain('kursi');
     await routesAtRest(page);

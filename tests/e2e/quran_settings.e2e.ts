@@ -43,7 +43,7 @@ async function frontTitle(page: Page): Promise<string> {
 
 async function openHub(page: Page): Promise<void> {
   await page.getByTestId('tab-1').click();
-  await inShownTab(page, 'open-/quran/settings').click();
+  await inShownTab(page, 'home-quick-settings').click();
   await page.locator('[data-quran-settings-screen]').first().waitFor({ state: 'visible' });
   await routesAtRest(page);
 }

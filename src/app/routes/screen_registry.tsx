@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { AhkamChapter } from '../../services/quran_guides/ahkam_chapter';
+import { KhatmaSession } from '../../models/quran/khatma_session';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
@@ -105,6 +106,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
         initialPage={int(p.initialPage) ?? 1}
         highlightSurah={int(p.surah)}
         highlightAyah={int(p.verse)}
+        khatmaSession={p.khatmaSession instanceof KhatmaSession ? p.khatmaSession : null}
         khatmaSessionId={int(p.khatmaSessionId)}
         skipSplash={p.skipSplash === true}
         pageFromHighlight={int(p.surah) !== undefined}
@@ -202,6 +204,11 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   QuranFridaySurahsScreen: screen(
     () => import('../../screens/quran/quran_friday_surahs_screen'),
     'QuranFridaySurahsScreen',
+  ),
+  QuranHomeScreen: screen(() => import('../../screens/quran/quran_home_screen'), 'QuranHomeScreen'),
+  QuranSurahIndexScreen: screen(
+    () => import('../../screens/quran/quran_surah_index_screen'),
+    (m, p) => <m.QuranSurahIndexScreen pickMode={p.pickMode === true} />,
   ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),

@@ -1,0 +1,32 @@
+import {
+  type DailyAyahEntry,
+  DailyAyahService,
+  type DailyAyahVerse,
+} from '../../../services/quran/daily_ayah_service';
+import { QuranDatabase } from '../../../services/quran/quran_database';
+
+export type DailyAyahPayload = { readonly entry: DailyAyahEntry; readonly verse: DailyAyahVerse };
+
+/** The shipped translations and transliteration load on demand, once per process. */
+async function loadVerseTexts(): Promise<void> {
+  const db = QuranDatabase.instance;
+  await Promise.allSettled([db.loadTranslations(), db.loadTransliteration()]);
+}
+
+/** Today's entry and its verse; null for an empty pool, a verse not in the database or any failure. */
+export async function loadDailyAyah(language: string): Promise<DailyAyahPayload | null> {
+  try {
+    const service = DailyAyahService.instance;
+    const entry = await service.today();
+    if (!entry) return null;
+    const source = language === 'fr' ? 'fr' : 'en';
+    let verse = await service.resolveVerse(entry, source);
+    if (verse && verse.translation === '' && verse.transliteration === '') {
+      await loadVerseTexts();
+      verse = (await service.resolveVerse(entry, source)) ?? verse;
+    }
+    return verse ? { entry, verse } : null;
+  } catch {
+    return null;
+  }
+}

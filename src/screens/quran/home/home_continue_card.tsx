@@ -1,0 +1,186 @@
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../tools/localization_helper';
+import styles from './home_continue_card.module.css';
+import { MilestoneRing } from './home_milestone_ring';
+import { type CardMode, percentText } from './home_progress';
+import type { KhatmaCard, LastPositionCard } from './quran_home_loads';
+
+const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+/** Right to left for a text in Arabic script. */
+export const arabicDir = (text: string): 'rtl' | 'ltr' => (ARABIC_SCRIPT.test(text) ? 'rtl' : 'ltr');
+
+type Props = {
+  code: string;
+  dir: 'rtl' | 'ltr';
+  mode: CardMode;
+  last: LastPositionCard;
+  khatma: KhatmaCard | null;
+  basmala: string | null;
+  onContinue: () => void;
+};
+
+const PILLS: Record<CardMode, { icon: string; ar: string; en: string; fr: string }> = {
+  khatma: { icon: 'menu_book', ar: 'الختمة', en: 'KHATMA', fr: 'KHATMA' },
+  continue: { icon: 'play_arrow', ar: 'متابعة القراءة', en: 'CONTINUE READING', fr: 'CONTINUER' },
+  start: { icon: 'menu_book', ar: 'ابدأ القراءة', en: 'START READING', fr: 'COMMENCER' },
+};
+
+const BUTTONS: Record<CardMode, { ar: string; en: string; fr: string }> = {
+  khatma: { ar: 'متابعة الختمة', en: 'Continue Khatma', fr: 'Continuer la Khatma' },
+  continue: { ar: 'متابعة القراءة', en: 'Continue', fr: 'Continuer' },
+  start: { ar: 'ابدأ القراءة', en: 'Begin Reading', fr: 'Commencer' },
+};
+
+function Chips({
+  code,
+  ayah,
+  juz,
+  hizb,
+  page,
+}: {
+  code: string;
+  ayah: number;
+  juz: number;
+  hizb: number;
+  page: number;
+}) {
+  const chips = [
+    `${trFor(code, 'آية', 'Ayah', 'V.')} ${ayah}`,
+    `Juz ${juz}`,
+    `${trFor(code, 'حزب', 'Hizb', 'Hizb')} ${hizb}`,
+    `${trFor(code, 'ص', 'P.', 'P.')} ${page}`,
+  ];
+  return (
+    <div className={styles.chips}>
+      {chips.map((text) => (
+        <span key={text} className={styles.chip} data-testid="home-chip">
+          {text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function SessionStrip({ code, khatma }: { code: string; khatma: KhatmaCard }) {
+  const v = trFor(code, 'آية', 'v.', 'v.');
+  const from = `${khatma.sessionStartSurahName} ${v}${khatma.sessionStartAyah}`;
+  const to = `${khatma.sessionEndSurahName} ${v}${khatma.sessionEndAyah}`;
+  return (
+    <div className={styles.session} data-testid="home-session">
+      <MaterialIcon icon={rounded('today')} size={16} color={0xff95ccc6} />
+      <span className={styles.sessionLabel}>
+        {trFor(code, 'جلسة اليوم', "Today's session", 'Séance du jour')}
+      </span>
+      <span className={styles.sessionRange}>{`${from}  →  ${to}`}</span>
+    </div>
+  );
+}
+
+/** Where to continue: the active khatma, else the last position, else an invitation to begin. */
+export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onContinue }: Props) {
+  const arabic = code === 'ar';
+  const inKhatma = mode === 'khatma' && khatma !== null;
+  const pill = PILLS[mode];
+  const title = inKhatma ? khatma.khatma.title : arabic ? last.surahArabic : last.surahLatin;
+  const progress = inKhatma ? khatma.progress : mode === 'start' ? 0 : last.progress;
+  const page = inKhatma ? khatma.page : last.page;
+  const total = inKhatma ? khatma.khatma.endPage : 604;
+  const excerpt = mode !== 'start' && last.hasLastPosition && last.ayahText ? last.ayahText : null;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button
+    <div
+      className={styles.continueCard}
+      role="button"
+      tabIndex={0}
+      onClick={onContinue}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onContinue();
+      }}
+      data-testid="home-continue-card"
+      data-mode={mode}
+    >
+      <div className={styles.continueTop}>
+        <div className={arabic ? `${styles.headerLines} ${styles.headerEnd}` : styles.headerLines}>
+          <span className={styles.modePill}>
+            <MaterialIcon icon={rounded(pill.icon)} size={14} color={0xff95ccc6} />
+            <span data-testid="home-mode-pill">{trFor(code, pill.ar, pill.en, pill.fr)}</span>
+          </span>
+          <span className={styles.continueTitle} dir={arabicDir(title)} data-testid="home-continue-title">
+            {title}
+          </span>
+          {inKhatma ? (
+            <span className={styles.resume} dir={arabic ? 'rtl' : undefined} data-testid="home-resume">
+              {`${trFor(code, 'تابع في', 'Resume in', 'Reprendre dans')} ${khatma.surahName} · ${trFor(code, 'آية', 'Ayah', 'V.')} ${khatma.ayah}`}
+            </span>
+          ) : null}
+          {mode === 'start' ? (
+            <div className={styles.chips}>
+              <span className={styles.chip} data-testid="home-chip">
+                {trFor(code, 'ابدأ بِسْمِ اللَّهِ', 'Begin with Bismillāh', 'Commencer par Bismillāh')}
+              </span>
+            </div>
+          ) : inKhatma ? (
+            <Chips code={code} ayah={khatma.ayah} juz={khatma.juz} hizb={khatma.hizb} page={khatma.page} />
+          ) : (
+            <Chips code={code} ayah={last.ayah} juz={last.juz} hizb={last.hizb} page={last.page} />
+          )}
+        </div>
+        <MilestoneRing progress={progress} page={page} total={total} />
+      </div>
+      {inKhatma && khatma.sessionStartSurahName && khatma.sessionEndSurahName ? (
+        <SessionStrip code={code} khatma={khatma} />
+      ) : null}
+      <div className={styles.progressTrack}>
+        <div
+          className={styles.progressFill}
+          style={{ width: `${Math.min(1, Math.max(0, progress)) * 100}%` }}
+        />
+      </div>
+      <div className={styles.progressLine}>
+        <span data-testid="home-page-line">{`${trFor(code, 'صفحة', 'Page', 'Page')} ${page} / ${total}`}</span>
+        <span data-testid="home-percent">{percentText(progress, mode)}</span>
+      </div>
+      {excerpt ? (
+        <p className={styles.excerpt} dir="rtl" data-testid="home-excerpt">
+          {excerpt}
+        </p>
+      ) : (
+        <div className={styles.basmalaBox} data-testid="home-basmala">
+          <p className={styles.basmala} dir="rtl" data-testid="home-basmala-verse">
+            {basmala ?? ''}
+          </p>
+          <p className={styles.journey}>
+            {trFor(
+              code,
+              'ابدأ رحلتك مع كتاب الله',
+              'Begin your journey with the Book of Allah',
+              "Commencez votre voyage avec le Livre d'Allah",
+            )}
+          </p>
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.continueButton}
+        onClick={(e) => {
+          e.stopPropagation();
+          onContinue();
+        }}
+        data-testid="home-continue-button"
+      >
+        <span className={styles.playCircle}>
+          <MaterialIcon icon={rounded('play_arrow')} size={18} color={0xffffffff} />
+        </span>
+        <span className={styles.buttonLabel}>
+          {trFor(code, BUTTONS[mode].ar, BUTTONS[mode].en, BUTTONS[mode].fr)}
+        </span>
+        <MaterialIcon
+          icon={rounded(dir === 'rtl' ? 'arrow_back' : 'arrow_forward')}
+          size={18}
+          color={0xffffffff}
+        />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppearanceService } from '../../../services/appearance_service';
+import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
+import { QuranDatabase } from '../../../services/quran/quran_database';
+import {
+  type KhatmaCard,
+  type LastPositionCard,
+  loadKhatmaCard,
+  loadLastPosition,
+  NO_LAST_POSITION,
+} from './quran_home_loads';
+
+export const QURAN_TAB = 1;
+
+/** The opening verse, read once the text is in the database (the first start imports it). */
+async function firstVerse(): Promise<string | null> {
+  await QuranDatabase.instance.ensureSeeded();
+  const row = await QuranContentQueries.getAyahBySurahAndNumber(1, 1);
+  return typeof row?.text_uthmani === 'string' ? row.text_uthmani : null;
+}
+
+export type QuranHomeData = {
+  readonly last: LastPositionCard;
+  readonly khatma: KhatmaCard | null;
+  /** The first verse, for the excerpt of the start card; null until read. */
+  readonly basmala: string | null;
+  readonly reload: () => void;
+};
+
+/**
+ * The card's two loads, run at start, on every return to the Quran tab from another tab, and when
+ * asked (a reader the home opened was closed). A failed load keeps what the card showed; of
+ * overlapping loads the one started last wins.
+ */
+export function useQuranHomeData(arabic: boolean): QuranHomeData {
+  const [last, setLast] = useState<LastPositionCard>(NO_LAST_POSITION);
+  const [khatma, setKhatma] = useState<KhatmaCard | null>(null);
+  const [basmala, setBasmala] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const runs = useRef({ last: 0, khatma: 0 });
+  const arabicRef = useRef(arabic);
+  arabicRef.current = arabic;
+
+  const reload = useCallback(() => {
+    const lastRun = ++runs.current.last;
+    const khatmaRun = ++runs.current.khatma;
+    loadLastPosition().then(
+      (card) => mounted.current && runs.current.last === lastRun && setLast(card),
+      () => {},
+    );
+    loadKhatmaCard(arabicRef.current).then(
+      (card) => {
+        if (!mounted.current || runs.current.khatma !== khatmaRun || card === undefined) return;
+        setKhatma(card);
+      },
+      () => {},
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    reload();
+    firstVerse().then(
+      (text) => mounted.current && text !== null && setBasmala(text),
+      () => {},
+    );
+    const appearance = AppearanceService.instance;
+    let lastTab = appearance.mainShellTab;
+    const onShellTabChanged = () => {
+      const tab = appearance.mainShellTab;
+      if (tab === QURAN_TAB && lastTab !== QURAN_TAB && mounted.current) reload();
+      lastTab = tab;
+    };
+    appearance.addListener(onShellTabChanged);
+    return () => {
+      mounted.current = false;
+      appearance.removeListener(onShellTabChanged);
+    };
+  }, [reload]);
+
+  return { last, khatma, basmala, reload };
+}
