@@ -251,11 +251,7 @@ export function QuranReaderSurface(p: Props) {
         className={`${styles.bottomGroup} ${chromeVisible ? '' : styles.hiddenBottom}`}
         aria-hidden={!chromeVisible}
       >
-        <ReaderAudioBar
-          dark={dark}
-          actions={actions}
-          audio={{ ...audio, reciterName, speedLabel: `${settings.playbackSpeed}x` }}
-        />
+        <ReaderAudioBar dark={dark} actions={actions} audio={{ ...audio, reciterName }} />
         <ReaderBottomBar
           dark={dark}
           settings={chromeSettings}

@@ -9,9 +9,11 @@ import type { QuranSettingsService } from '../../../services/quran/quran_setting
 import { tr } from '../../../tools/localization_helper';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import type { MushafPageController } from '../../../widgets/quran/mushaf_page_controller';
+import { ReciterPickerSheet } from '../../../widgets/quran/reciter_picker_sheet';
 import type { ReaderActions } from './reader_actions';
 import type { ReaderAudioFollow } from './reader_audio_follow';
 import { pickedPage, pushScreen } from './reader_openers';
+import { pickReaderSpeed } from './speed_cycle_button';
 import type { ReaderAudio } from './use_reader_audio';
 
 type Deps = {
@@ -144,13 +146,9 @@ export function readerActions(d: Deps): ReaderActions & {
       void AppHaptics.select();
       const current = QuranAudioPlayer.instance.currentReciter;
       void (async () => {
-        const picked = await pushScreen<{ id?: unknown }>(
-          root,
-          'ReciterPickerSheet',
-          { currentId: current.id },
-          'sheet',
-        );
-        const id = typeof picked?.id === 'string' ? picked.id : null;
+        if (!root) return;
+        const picked = await ReciterPickerSheet.show(root, current.id);
+        const id = picked?.id ?? null;
         if (id === null || id === current.id) return;
         await QuranAudioPlayer.instance.setReciter(id);
         if (!d.mounted()) return;
@@ -162,8 +160,7 @@ export function readerActions(d: Deps): ReaderActions & {
       })().catch(failed('reciter change'));
     },
     openSpeedPicker: () => {
-      void AppHaptics.select();
-      void pushScreen(root, 'QuranSpeedPicker', {}, 'sheet');
+      void pickReaderSpeed(root).catch(failed('speed change'));
     },
     openBookmarks: () => {
       void root?.pushNamed('/quran_bookmarks');
