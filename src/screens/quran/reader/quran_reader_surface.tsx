@@ -18,6 +18,7 @@ import { readerActions } from './reader_chrome_actions';
 import { trackContinuity } from './reader_continuity';
 import { clampPage, pageFromDx, readerHighlights } from './reader_geometry';
 import { ReaderHiddenChrome } from './reader_hidden_chrome';
+import { ReaderVertical } from './reader_vertical';
 import { TintedSurahBanner } from './tinted_surah_banner';
 import { useReaderAudio } from './use_reader_audio';
 import { useReaderTaps } from './use_reader_taps';
@@ -89,6 +90,16 @@ export function QuranReaderSurface(p: Props) {
       setCurrentPage(page);
       trackContinuity(page, khatmaId);
       void onManualPageChange(page);
+    },
+    [khatmaId, onManualPageChange],
+  );
+
+  // Reading on in the vertical view moves the page and continuity; a new surah also aligns the player.
+  const onVerticalPage = useCallback(
+    (page: number, surahTurn: boolean) => {
+      setCurrentPage(page);
+      trackContinuity(page, khatmaId);
+      if (surahTurn) void onManualPageChange(page);
     },
     [khatmaId, onManualPageChange],
   );
@@ -195,13 +206,19 @@ export function QuranReaderSurface(p: Props) {
       <div className={`${styles.content} ${landscape ? styles.landscape : ''}`}>
         <div className={styles.pageBox} ref={zoomBox}>
           {vertical ? (
-            buildScreen({
-              name: 'QuranVerticalView',
-              screen: 'QuranVerticalView',
-              props: { page: currentPage, epoch: verticalEpoch },
-              transition: 'fade',
-              adminOnly: false,
-            })
+            <ReaderVertical
+              layout={layout}
+              settings={settings}
+              currentPage={currentPage}
+              epoch={verticalEpoch}
+              audio={audio}
+              highlightSurah={p.highlightSurah}
+              highlightAyah={p.highlightAyah}
+              rootNavigator={p.rootNavigator ?? p.navigator}
+              banner={banner}
+              onLongPress={onLongPress}
+              onPage={onVerticalPage}
+            />
           ) : (
             <div
               className={styles.zoom}
