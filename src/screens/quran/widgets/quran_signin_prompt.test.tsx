@@ -62,20 +62,23 @@ describe('QuranSignInPrompt.maybePrompt', () => {
   it.each([
     ['Continue as Guest', 'guest', true],
     ['a tap outside', 'outside', false],
-  ] as const)('a guest who answers with %s gets %s once, and is never asked again', async (_, how, expected) => {
-    const nav = mount();
-    const first = await ask(nav);
-    expect(dialogShown()).toBe(true);
-    expect(first()).toBe('pending');
-    if (how === 'guest') fireEvent.click(screen.getByTestId('quran-signin-guest'));
-    else act(() => nav.pop());
-    await run();
-    expect(first()).toBe(expected);
-    expect(await shownFlag()).toBe(true);
+  ] as const)(
+    'a guest who answers with %s gets %s once, and is never asked again',
+    async (_, how, expected) => {
+      const nav = mount();
+      const first = await ask(nav);
+      expect(dialogShown()).toBe(true);
+      expect(first()).toBe('pending');
+      if (how === 'guest') fireEvent.click(screen.getByTestId('quran-signin-guest'));
+      else act(() => nav.pop());
+      await run();
+      expect(first()).toBe(expected);
+      expect(await shownFlag()).toBe(true);
 
-    const second = await ask(nav);
-    expect([second(), dialogShown()]).toEqual([true, false]);
-  });
+      const second = await ask(nav);
+      expect([second(), dialogShown()]).toEqual([true, false]);
+    },
+  );
 
   it.each([
     [true, true],
