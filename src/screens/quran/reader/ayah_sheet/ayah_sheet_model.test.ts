@@ -114,7 +114,7 @@ describe('AyahSheetModel', () => {
       const row = await QuranContentQueries.getAyahBySurahAndNumber(112, 1);
       const text = datasetTranslation(lang)[111]!.verses[0]!.translation;
       await d.run('INSERT INTO translations (ayah_id, source_id, text) VALUES (?, ?, ?)', [
-        row!.id,
+        Number(row!.id),
         sourceId,
         ` ${text} `,
       ]);
