@@ -12,13 +12,14 @@ import { PickerSheetBody, usePickerSheetExtent } from '../../../../tools/picker_
 import { useSheetExtentDrag } from '../../../../tools/sheet_extent_drag';
 import { useListenable } from '../../../../utils/use_listenable';
 import { showLiquidGlassSnackbar } from '../../../../widgets/liquid_glass_snackbar';
+import { QURAN_SHEET_BACKGROUND } from '../../widgets/quran_sheet_shell';
 import { QuranSignInPrompt } from '../../widgets/quran_signin_prompt';
+import { showAyahRangeEndPicker } from '../ayah_range_end_picker';
 import { pushScreen } from '../reader_openers';
 import styles from './ayah_pill_sheet.module.css';
 import { type AyahSheetInput, AyahSheetModel, copyTextOf, isKhatmaEndAhead } from './ayah_sheet_model';
 import { NotePanel, PlayPanel, playOptions, TranslationSection } from './ayah_sheet_panels';
 import { PillIcons, PillRow, type PillSpec } from './ayah_sheet_pills';
-import { pickStopAyah } from './ayah_sheet_range';
 import { ayahSheetSystem } from './ayah_sheet_system';
 
 export type AyahPanel = 'none' | 'play' | 'note';
@@ -113,7 +114,7 @@ export function AyahPillSheet(props: AyahSheetInput) {
 
   const playChosen = async () => {
     void AppHaptics.select();
-    const end = await pickStopAyah(navigator, surah, ayah);
+    const end = await showAyahRangeEndPicker(navigator, surah, ayah);
     if (end && model.open) await play(() => model.playTo(end))();
   };
 
@@ -255,7 +256,11 @@ export function AyahPillSheet(props: AyahSheetInput) {
     <div
       ref={ref}
       className={styles.sheet}
-      style={{ height: `${(extent * 100).toFixed(2)}dvh`, transition: animated ? undefined : 'none' }}
+      style={{
+        ...QURAN_SHEET_BACKGROUND,
+        height: `${(extent * 100).toFixed(2)}dvh`,
+        transition: animated ? undefined : 'none',
+      }}
       role="dialog"
       aria-modal="true"
       data-testid="ayah-pill-sheet"
