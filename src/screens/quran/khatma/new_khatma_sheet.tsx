@@ -10,6 +10,7 @@ import { QuranAudioCdnService } from '../../../services/quran/quran_audio_cdn_se
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranService } from '../../../services/quran/quran_service';
 import { tr, trFor } from '../../../tools/localization_helper';
+import { QuranSignInPrompt } from '../widgets/quran_signin_prompt';
 import { createKhatma } from './new_khatma_creation';
 import {
   daysText,
@@ -187,7 +188,9 @@ export function NewKhatmaSheet() {
     if (busy.current) return;
     busy.current = true;
     setCreating(true);
-    const plan = await createKhatma(choice, lang, platform.clock.now(), withAudio);
+    // A guest is invited to sign in first; declining keeps the sheet open with nothing created.
+    const go = await QuranSignInPrompt.maybePrompt(nav, appLang);
+    const plan = go ? await createKhatma(choice, lang, platform.clock.now(), withAudio) : null;
     if (plan) {
       nav.pop(plan);
       return;

@@ -1,4 +1,5 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { buildScreen } from '../../../app/routes/screen_registry';
 import { outlined, rounded } from '../../../design/material_icon';
 import type { KhatmaSession } from '../../../models/quran/khatma_session';
 import { debugPrint } from '../../../platform/debug_log';
@@ -7,6 +8,7 @@ import { QuranAudioPlayer } from '../../../services/quran/quran_audio_player';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import type { QuranSettingsService } from '../../../services/quran/quran_settings_service';
 import { tr } from '../../../tools/localization_helper';
+import { pickerSheetRoute } from '../../../tools/picker_sheet_route';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import type { MushafPageController } from '../../../widgets/quran/mushaf_page_controller';
 import { ReciterPickerSheet } from '../../../widgets/quran/reciter_picker_sheet';
@@ -169,11 +171,17 @@ export function readerActions(d: Deps): ReaderActions & {
     openHizbSection: () => companion('surahIndex', 'hizb'),
     jumpToPage: d.jumpToPage,
     openAyahSheet: (surah, ayah, page, text, name, khatma) => {
-      void pushScreen(
-        root,
-        'AyahPillSheet',
-        { surah, ayah, page, arabicText: text, surahName: name, khatmaSession: khatma },
-        'sheet',
+      const args = { surah, ayah, page, verseText: text, surahNameArabic: name, khatmaSession: khatma };
+      void root?.push(
+        pickerSheetRoute(() =>
+          buildScreen({
+            name: 'AyahPillSheet',
+            screen: 'AyahPillSheet',
+            props: args,
+            transition: 'sheet',
+            adminOnly: false,
+          }),
+        ),
       );
     },
   };
