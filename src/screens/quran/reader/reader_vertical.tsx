@@ -11,6 +11,7 @@ import { tr } from '../../../tools/localization_helper';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import type { LongPressDetails } from '../../../widgets/quran/mushaf_page_view';
 import { QuranVerticalView } from '../widgets/vertical/quran_vertical_view';
+import { copyTextOf } from './ayah_sheet/ayah_sheet_model';
 import { clampPage } from './reader_geometry';
 import { pushScreen } from './reader_openers';
 import type { ReaderAudio } from './use_reader_audio';
@@ -25,11 +26,6 @@ export function verticalTranslationLang(setting: string, appLanguage: string): s
 export function verticalAnchor(layout: MushafLayout, page: number): { surah: number; ayah: number } {
   const first = layout.segmentsOf(clampPage(page))[0];
   return { surah: first?.surah ?? 1, ayah: first?.start ?? 1 };
-}
-
-/** Copy of a verse: its text, then "— ", the surah's Arabic name and the verse reference. */
-export function verseCopyText(text: string, surahName: string, surah: number, ayah: number): string {
-  return `${text}\n— ${surahName} ${surah}:${ayah}`;
 }
 
 type Props = {
@@ -107,7 +103,12 @@ export function ReaderVertical(p: Props) {
   const onCopyAyah = useCallback(
     (surah: number, ayah: number) => {
       void AppHaptics.select();
-      const text = verseCopyText(layout.arabicText(surah, ayah), layout.surahName(surah), surah, ayah);
+      const text = copyTextOf({
+        verseText: layout.arabicText(surah, ayah),
+        surahNameArabic: layout.surahName(surah),
+        surah,
+        ayah,
+      });
       void Clipboard.write({ string: text }).then(
         () =>
           showLiquidGlassSnackbar(rounded('content_copy'), tr('تم النسخ', 'Verse copied', 'Verset copié')),
