@@ -145,18 +145,21 @@ export function PositionedList(p: Props) {
   useLayoutEffect(() => {
     const el = viewport.current;
     if (!el) return;
-    let changed = false;
-    let shift = 0;
     const top = el.scrollTop;
+    const measured: [number, number][] = [];
     for (const node of el.querySelectorAll<HTMLElement>('[data-list-index]')) {
       const i = Number(node.dataset.listIndex);
       const h = node.offsetHeight;
-      if (h <= 0 || heights.current[i] === h) continue;
+      if (h > 0 && heights.current[i] !== h) measured.push([i, h]);
+    }
+    // Items wholly above the top move what is in view by their change; judged before any update.
+    let shift = 0;
+    for (const [i, h] of measured) {
       const before = heightOf(i);
       if (offsetOf(i) + before <= top) shift += h - before;
-      heights.current[i] = h;
-      changed = true;
     }
+    for (const [i, h] of measured) heights.current[i] = h;
+    const changed = measured.length > 0;
     if (!changed) return;
     if (shift !== 0) el.scrollTop = top + shift;
     setVersion((v) => v + 1);
@@ -174,7 +177,12 @@ export function PositionedList(p: Props) {
   const items: ReactNode[] = [];
   for (let i = Math.max(0, range.first); i <= range.last && i < count; i++) {
     items.push(
-      <div key={i} data-list-index={i} style={{ position: 'absolute', left: 0, right: 0, top: offsetOf(i) }}>
+      <div
+        key={i}
+        data-list-index={i}
+        // flow-root keeps a child's margins inside the measured height.
+        style={{ position: 'absolute', left: 0, right: 0, top: offsetOf(i), display: 'flow-root' }}
+      >
         {p.renderItem(i)}
       </div>,
     );
