@@ -7,6 +7,7 @@ import { useLocaleInfo } from '../providers/locale_scope';
 import { AppearanceService } from '../services/appearance_service';
 import { SmoothPageRoute } from '../tools/smooth_page_route';
 import { ValueNotifier } from '../utils/change_notifier';
+import { lazyComponent } from '../utils/lazy_component';
 import { useListenable } from '../utils/use_listenable';
 import { AdhanStripPlayer } from '../widgets/adhan_strip_player';
 import { AndroidUpdateBanner } from '../widgets/android_update_banner';
@@ -16,6 +17,12 @@ import { MainAppBottomNav } from './main_app_bottom_nav';
 import styles from './main_shell.module.css';
 import { CALENDAR_TAB, MainShellController, TODAY_TAB } from './main_shell_controller';
 import { ShellHooks } from './main_shell_hooks';
+
+// Fetched after the shell: it brings the recitation player with it.
+const QuranMiniPlayer = lazyComponent(
+  () => import('../widgets/quran_mini_player').then((m) => m.QuranMiniPlayer),
+  { fallback: () => null, failed: () => null },
+);
 
 type ShellTab = {
   /** The root screen of the tab's navigator. */
@@ -138,6 +145,7 @@ export function MainShell({ initialTab }: { initialTab: number }) {
       {/* Above the tabs: the first-open ceremony, the adhan strip and the Quran mini player. */}
       <div className={styles.overlays}>
         <AdhanStripPlayer />
+        <QuranMiniPlayer />
       </div>
       {controller.bottomBarVisible ? (
         <div ref={barRef} className={styles.bar}>

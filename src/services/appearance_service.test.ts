@@ -27,6 +27,19 @@ describe('AppearanceService', () => {
     expect(a.isQadaaActive).toBe(true);
   });
 
+  it.each([
+    [null, 4, true],
+    [null, 1, false],
+    ['/', 4, true],
+    ['/settings/backup', 0, true],
+    ['/quran', 4, false],
+  ] as const)('settings area with route %s on tab %i: %s', (route, tab, expected) => {
+    const a = AppearanceService.instance;
+    a.updateMainShellTab(tab);
+    a.currentRouteName = route;
+    expect(a.isSettingsActive).toBe(expected);
+  });
+
   it('night ambiance is on only when switched on, outside Ramadan, from 23:00 to 02:59', async () => {
     const prefs = await Prefs.getInstance();
     await prefs.setBool(NIGHT_AMBIANCE_ENABLED_KEY, true);

@@ -82,6 +82,13 @@ export class AppearanceService extends ChangeNotifier {
     return this._mainShellTab === 1;
   }
 
+  /** The same test with "/settings" and the Me tab. */
+  get isSettingsActive(): boolean {
+    const name = this._currentRouteName;
+    if (name && name !== '/' && name !== '/home') return name.startsWith('/settings');
+    return this._mainShellTab === 4;
+  }
+
   get isQadaaActive(): boolean {
     return this._currentRouteName?.startsWith('/qadaa') ?? false;
   }

@@ -134,6 +134,7 @@ describe.each(['en', 'ar'] as const)('a new shared khatma (%s)', { timeout: 120_
     await routesAtRest(page);
     await screenshot(page, `khatma-new-shared-${language}`);
     await sheet.locator('[data-start]').click();
+    await page.getByTestId('quran-signin-guest').click();
     await sheet.waitFor({ state: 'detached' });
 
     const codes = await page.evaluate(async () => {

@@ -72,6 +72,7 @@ describe.each(['en', 'ar'] as const)('the Quran hub in %s', (language) => {
       const kahf = page.locator('[data-testid="companion-surah"][data-surah="18"]');
       await kahf.scrollIntoViewIfNeeded();
       await kahf.getByTestId('companion-surah-star').click();
+      await page.getByTestId('quran-signin-guest').click();
       await expect
         .poll(() => kahf.getByTestId('companion-surah-star').getAttribute('aria-pressed'))
         .toBe('true');

@@ -153,7 +153,26 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   ),
   ShareAyahEditorScreen: screen(
     () => import('../../screens/quran/share_ayah/share_ayah_route_screen'),
-    (m, p) => <m.ShareAyahRouteScreen surah={int(p.surah) ?? 1} ayah={int(p.ayah) ?? 1} />,
+    (m, p) => (
+      <m.ShareAyahRouteScreen
+        surah={int(p.surah) ?? 1}
+        ayah={int(p.ayah) ?? 1}
+        reciterName={text(p.reciterName)}
+      />
+    ),
+  ),
+  AyahPillSheet: screen(
+    () => import('../../screens/quran/reader/ayah_sheet/ayah_pill_sheet'),
+    (m, p) => (
+      <m.AyahPillSheet
+        surah={int(p.surah) ?? 1}
+        ayah={int(p.ayah) ?? 1}
+        page={int(p.page) ?? 1}
+        verseText={text(p.verseText) ?? ''}
+        surahNameArabic={text(p.surahNameArabic) ?? ''}
+        khatmaSession={(p.khatmaSession as KhatmaSession | null) ?? null}
+      />
+    ),
   ),
   EventDetailsScreen: screen(
     () => import('../../screens/event_details_screen'),

@@ -1,7 +1,6 @@
 import {
   type FormEvent,
   type ReactNode,
-  type PointerEvent as ReactPointerEvent,
   useEffect,
   useRef,
   useState,
@@ -16,7 +15,7 @@ import type { AuthResult } from '../../services/account/auth_result';
 import { AuthService } from '../../services/account/auth_service';
 import { AppHaptics } from '../../services/app_haptics';
 import { directionOfLanguage, trFor } from '../../tools/localization_helper';
-import { SheetDragController, swallowNextClick } from '../../tools/spring_sheet_route';
+import { useSheetExtentDrag } from '../../tools/sheet_extent_drag';
 import { AppWidgets } from '../../widgets/app_widgets';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
@@ -27,7 +26,6 @@ import styles from './sign_in_sheet.module.css';
 export const SHEET_INITIAL_EXTENT = 0.6;
 export const SHEET_MIN_EXTENT = 0.45;
 export const SHEET_MAX_EXTENT = 0.92;
-const DRAG_SLOP_PX = 4;
 /** Height of the glass sheet's handle and body padding around this content. */
 const SHEET_CHROME_PX = 52;
 
@@ -78,66 +76,6 @@ function ProviderButton({
   );
 }
 
-/** Dragging the header resizes the sheet within its range; below the range it drags the sheet away. */
-function useExtentDrag(extent: number, setExtent: (v: number) => void) {
-  const navigator = useMaybeNavigator();
-  const entry = useRouteEntry();
-  const refs = useRef({ navigator, entry, extent });
-  refs.current = { navigator, entry, extent };
-  const dismiss = useRef<SheetDragController | null>(null);
-  dismiss.current ??= new SheetDragController(
-    () => refs.current.navigator,
-    () => refs.current.entry,
-    () => window.innerHeight || 1,
-  );
-
-  return (down: ReactPointerEvent) => {
-    const height = window.innerHeight || 1;
-    const startY = down.clientY;
-    const startExtent = refs.current.extent;
-    let overflow = 0;
-    let dragged = false;
-    const samples: Array<{ t: number; y: number }> = [];
-    const move = (e: PointerEvent) => {
-      if (e.pointerId !== down.pointerId) return;
-      if (!dragged && Math.abs(e.clientY - startY) <= DRAG_SLOP_PX) return;
-      dragged = true;
-      const raw = startExtent - (e.clientY - startY) / height;
-      setExtent(Math.min(SHEET_MAX_EXTENT, Math.max(SHEET_MIN_EXTENT, raw)));
-      const nextOverflow = Math.max(0, (SHEET_MIN_EXTENT - raw) * height);
-      const controller = dismiss.current;
-      if (controller && nextOverflow !== overflow) {
-        if (controller.dragging || controller.start()) controller.update(nextOverflow - overflow);
-      }
-      overflow = nextOverflow;
-      samples.push({ t: e.timeStamp, y: e.clientY });
-      while (samples.length > 2 && e.timeStamp - samples[0]!.t > 100) samples.shift();
-    };
-    const finish = (cancelled: boolean) => (e: PointerEvent) => {
-      if (e.pointerId !== down.pointerId) return;
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', cancel);
-      const controller = dismiss.current;
-      if (controller?.dragging) controller.end(cancelled ? 0 : releaseVelocity(samples, e.timeStamp));
-      // A drag that ends over the dimmed area must not count as a tap there, which would close the sheet.
-      if (dragged) swallowNextClick();
-    };
-    const up = finish(false);
-    const cancel = finish(true);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', cancel);
-  };
-}
-
-function releaseVelocity(samples: ReadonlyArray<{ t: number; y: number }>, releaseMs: number): number {
-  const first = samples[0];
-  const last = samples[samples.length - 1];
-  if (!first || !last || last.t <= first.t || releaseMs - last.t > 100) return 0;
-  return ((last.y - first.y) / (last.t - first.t)) * 1000;
-}
-
 /**
  * Where the user signs in to keep their data in the cloud: Google, an e-mail address and password,
  * a new e-mail account, or a password-reset e-mail. Pops its route with true after a sign-in.
@@ -157,7 +95,10 @@ export function SignInSheet({ languageCode }: { languageCode: string }) {
   const mounted = useRef(true);
   const errorRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const onHeaderDown = useExtentDrag(extent, setExtent);
+  const onHeaderDown = useSheetExtentDrag(extent, setExtent, {
+    min: SHEET_MIN_EXTENT,
+    max: SHEET_MAX_EXTENT,
+  });
 
   useEffect(() => {
     mounted.current = true;

@@ -5,6 +5,7 @@ import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppChevron } from '../../design/app_chevron';
 import { cssColor, cssColorAt, whiteAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { useKeyboardInset } from '../../design/use_keyboard_inset';
 import type { TimerHandle } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { GeocodedLocation, Placemark } from '../../platform/geocoder';
@@ -101,24 +102,6 @@ function manualErrorText(t: Pick3, error: ManualError): string {
         "L'emplacement n'a pas pu être enregistré sur cet appareil. Réessayez.",
       );
   }
-}
-
-/** How far the on-screen keyboard covers the bottom of the page, in px. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
-    if (!vv) return;
-    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    update();
-    vv.addEventListener('resize', update);
-    vv.addEventListener('scroll', update);
-    return () => {
-      vv.removeEventListener('resize', update);
-      vv.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
 }
 
 function Spinner({ white = false }: { white?: boolean }) {

@@ -20,7 +20,7 @@ function colourOf(item: MushafItem, highlights: readonly PageHighlight[]): strin
 }
 
 /** The verse-end rosette, drawn in gold and tinted through the emblem colour matrix. */
-function EmblemArt() {
+export function EmblemArt() {
   return (
     <svg className={styles.emblemArt} viewBox="0 0 40 40" aria-hidden="true">
       <g fill="none" stroke="#b98a4a" strokeWidth="2">

@@ -39,7 +39,8 @@ export function AyahEmblemFilter() {
   );
 }
 
-function useLongPress(onLongPress: Props['onLongPress']) {
+/** A press held on a verse (an element with data-verse) for half a second, not moved away. */
+export function useLongPress(onLongPress: Props['onLongPress']) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   const cancel = () => {

@@ -6,6 +6,7 @@ import { KhatmaType } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
 import { tr, trFor } from '../../../tools/localization_helper';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
+import { WheelPicker } from '../../../widgets/wheel_picker';
 import { minutesPerSession, PACES, paceLabel, pickerDays } from './new_khatma_plan';
 import styles from './new_khatma_sheet.module.css';
 
@@ -134,6 +135,12 @@ export function pickPace(
   });
 }
 
+const RANGE_ITEM_HEIGHT = 36;
+const ACCENT_LINES = {
+  borderTop: '1px solid rgba(149, 204, 198, 0.55)',
+  borderBottom: '1px solid rgba(149, 204, 198, 0.55)',
+};
+
 function RangeWheels({
   surahs,
   index,
@@ -149,47 +156,54 @@ function RangeWheels({
   const [picked, setPicked] = useState(index);
   const count = surahs[picked]?.ayahCount ?? 1;
   const [verse, setVerse] = useState(Math.min(ayah, count));
+  const shown = Math.min(verse, count);
+  const rowStyle = (selected: boolean) => ({
+    color: selected ? '#fff' : 'rgba(255, 255, 255, 0.55)',
+    fontSize: 16,
+    fontWeight: selected ? 600 : 400,
+  });
   return (
     <div>
-      <div className={styles.wheels}>
-        <label style={{ flex: 3 }}>
-          {tr('السورة', 'Surah', 'Sourate')}
-          <select
-            value={picked}
-            data-range-surah=""
-            onChange={(e) => {
-              setPicked(Number(e.target.value));
-              setVerse(1);
-            }}
-          >
-            {surahs.map((s, i) => (
-              <option
-                key={s.number}
-                value={i}
-              >{`${s.number}. ${lang === 'ar' ? s.nameArabic : s.nameEnglish}`}</option>
-            ))}
-          </select>
-        </label>
-        <label style={{ flex: 2 }}>
-          {tr('الآية', 'Ayah', 'Verset')}
-          <select
-            value={Math.min(verse, count)}
-            data-range-ayah=""
-            onChange={(e) => setVerse(Number(e.target.value))}
-          >
-            {Array.from({ length: count }, (_, i) => i + 1).map((n) => (
-              <option key={n} value={n}>
-                {n}
-              </option>
-            ))}
-          </select>
-        </label>
+      <div className={styles.wheels} dir="ltr">
+        <div className={styles.wheelColumn} style={{ flex: 3 }}>
+          <span className={styles.wheelLabel}>{tr('السورة', 'Surah', 'Sourate')}</span>
+          <div className={styles.wheelBox} data-range-surah="">
+            <WheelPicker
+              items={surahs.map((s) => `${s.number}. ${lang === 'ar' ? s.nameArabic : s.nameEnglish}`)}
+              index={picked}
+              onChanged={(i) => {
+                setPicked(i);
+                setVerse(1);
+              }}
+              itemHeight={RANGE_ITEM_HEIGHT}
+              label={tr('السورة', 'Surah', 'Sourate')}
+              bandStyle={ACCENT_LINES}
+              itemStyle={rowStyle}
+            />
+          </div>
+        </div>
+        <div className={styles.wheelColumn} style={{ flex: 2 }}>
+          <span className={styles.wheelLabel}>{tr('الآية', 'Ayah', 'Verset')}</span>
+          <div className={styles.wheelBox} data-range-ayah="">
+            <WheelPicker
+              key={picked}
+              items={Array.from({ length: count }, (_, i) => String(i + 1))}
+              index={shown - 1}
+              onChanged={(i) => setVerse(i + 1)}
+              itemHeight={RANGE_ITEM_HEIGHT}
+              label={tr('الآية', 'Ayah', 'Verset')}
+              bandStyle={ACCENT_LINES}
+              itemStyle={rowStyle}
+            />
+          </div>
+        </div>
       </div>
       <div className={styles.footer}>
         <button
           type="button"
           className={styles.start}
-          onClick={() => nav.pop({ index: picked, ayah: Math.min(verse, count) })}
+          data-range-confirm=""
+          onClick={() => nav.pop({ index: picked, ayah: shown })}
         >
           {tr('تأكيد', 'Confirm', 'Confirmer')}
         </button>

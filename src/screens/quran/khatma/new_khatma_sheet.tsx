@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
-import { Glyphs, MaterialIcon } from '../../../design/material_icon';
+import { useKeyboardInset } from '../../../design/use_keyboard_inset';
 import { KhatmaType } from '../../../models/khatma/khatma';
 import { QuranReciters } from '../../../models/quran/quran_reciters';
 import { platform } from '../../../platform/platform';
@@ -10,8 +10,12 @@ import { QuranAudioCdnService } from '../../../services/quran/quran_audio_cdn_se
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranService } from '../../../services/quran/quran_service';
 import { tr, trFor } from '../../../tools/localization_helper';
+import { ReciterPickerSheet } from '../../../widgets/quran/reciter_picker_sheet';
+import { showCustomTimePicker } from '../../calendar/reminders/wheel_time_picker';
+import { QuranSignInPrompt } from '../widgets/quran_signin_prompt';
 import { createKhatma } from './new_khatma_creation';
 import {
+  ACCENT,
   daysText,
   Glyph,
   pickKhatmaType,
@@ -22,7 +26,6 @@ import {
 } from './new_khatma_pickers';
 import {
   durationInfo,
-  formatTime,
   minutesPerSession,
   type PlanChoice,
   type PlanScopeKey,
@@ -30,6 +33,7 @@ import {
   paceOf,
   totalPages,
 } from './new_khatma_plan';
+import { Label, ReminderRow, Row } from './new_khatma_rows';
 import styles from './new_khatma_sheet.module.css';
 import { SurahPlanPanel } from './new_khatma_surah_panel';
 
@@ -38,38 +42,6 @@ const SCOPES: Array<[PlanScopeKey, string, string, string]> = [
   ['surah', 'سورة', 'Surah', 'Sourate'],
   ['custom', 'نطاق', 'Range', 'Plage'],
 ];
-
-function Row(props: {
-  icon: string;
-  tint: string;
-  title: string;
-  subtitle?: string;
-  onTap: () => void;
-  tag: string;
-}) {
-  return (
-    <button
-      type="button"
-      className={styles.row}
-      data-row={props.tag}
-      onClick={() => {
-        void AppHaptics.select();
-        props.onTap();
-      }}
-    >
-      <span className={styles.tile} style={{ background: `${props.tint}33` }}>
-        <Glyph name={props.icon} tint={props.tint} />
-      </span>
-      <span className={styles.rowText}>
-        <span className={styles.rowTitle}>{props.title}</span>
-        {props.subtitle ? <span className={styles.rowSub}>{props.subtitle}</span> : null}
-      </span>
-      <MaterialIcon icon={Glyphs.chevronRight} size={20} color={0x99ffffff} />
-    </button>
-  );
-}
-
-const Label = ({ children }: { children: string }) => <div className={styles.label}>{children}</div>;
 
 /** The page of a verse; the surah table answers for first and last verses without the database. */
 async function pageOf(
@@ -105,13 +77,20 @@ export function NewKhatmaSheet() {
   const [query, setQuery] = useState('');
   const [creating, setCreating] = useState(false);
   const busy = useRef(false);
-  const reciter = useMemo(
+  const [reciter, setReciter] = useState(
     () =>
       QuranReciters.getById(QuranAudioCdnService.instance.selectedReciter) ??
       QuranReciters.shiaReciters[0] ??
       null,
+  );
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
     [],
   );
+  const keyboard = useKeyboardInset();
 
   const start = surahs[startIndex] ?? surahs[0];
   const end = scope === 'surah' ? start : (surahs[endIndex] ?? start);
@@ -187,7 +166,9 @@ export function NewKhatmaSheet() {
     if (busy.current) return;
     busy.current = true;
     setCreating(true);
-    const plan = await createKhatma(choice, lang, platform.clock.now(), withAudio);
+    // A guest is invited to sign in first; declining keeps the sheet open with nothing created.
+    const go = await QuranSignInPrompt.maybePrompt(nav, appLang);
+    const plan = go ? await createKhatma(choice, lang, platform.clock.now(), withAudio) : null;
     if (plan) {
       nav.pop(plan);
       return;
@@ -198,7 +179,8 @@ export function NewKhatmaSheet() {
   const meta = TYPE_META[type];
 
   return (
-    <div className={styles.sheet} data-new-khatma-sheet="">
+    // Rises with the on-screen keyboard, so the focused field and "Start" stay in view.
+    <div className={styles.sheet} data-new-khatma-sheet="" style={{ paddingBottom: keyboard }}>
       <div className={styles.handle} />
       <div className={styles.header}>
         <h2>{tr('ختمة جديدة', 'New Khatma', 'Nouvelle Khatma')}</h2>
@@ -329,58 +311,24 @@ export function NewKhatmaSheet() {
               tint="#95CCC6"
               title={tr('القارئ', 'Reciter', 'Récitateur')}
               subtitle={trFor(lang, reciter.nameAr, reciter.nameEn, reciter.nameFr)}
-              onTap={() => {}}
+              onTap={async () => {
+                const picked = await ReciterPickerSheet.show(nav, reciter.id);
+                if (picked && live.current) setReciter(picked);
+              }}
             />
           </div>
         ) : null}
         <Label>{tr('تذكير يومي', 'Daily reminder', 'Rappel quotidien')}</Label>
-        {reminder ? (
-          <div className={styles.row} data-row="reminder">
-            <span className={styles.tile} style={{ background: '#95CCC633', color: '#95CCC6' }}>
-              <Glyph name="notifications_active" tint="#95CCC6" />
-            </span>
-            <span className={styles.rowText}>
-              <input
-                type="time"
-                className={styles.field}
-                value={formatTime(time.hour, time.minute)}
-                data-reminder-time=""
-                onChange={(e) => {
-                  const [h, m] = e.target.value.split(':').map(Number);
-                  if (h !== undefined && m !== undefined && !Number.isNaN(h) && !Number.isNaN(m))
-                    setTime({ hour: h, minute: m });
-                }}
-              />
-              <span className={styles.rowSub}>
-                {tr(
-                  'اضغط للتغيير · اضغط مطولاً لإيقاف',
-                  'Tap to change · long-press to disable',
-                  'Appuyez pour changer · maintenez pour désactiver',
-                )}
-              </span>
-            </span>
-            <button
-              type="button"
-              className={styles.close}
-              aria-label="off"
-              onClick={() => {
-                void AppHaptics.success();
-                setReminder(false);
-              }}
-            >
-              <Glyph name="close" tint="#FFFFFF" />
-            </button>
-          </div>
-        ) : (
-          <Row
-            tag="reminder"
-            icon="notifications_off"
-            tint="#9E9E9E"
-            title={tr('إيقاف', 'Off', 'Désactivé')}
-            subtitle={tr('اضغط لتفعيل التذكير', 'Tap to enable reminder', 'Appuyez pour activer le rappel')}
-            onTap={() => setReminder(true)}
-          />
-        )}
+        <ReminderRow
+          enabled={reminder}
+          time={time}
+          onEnable={() => setReminder(true)}
+          onDisable={() => setReminder(false)}
+          onPickTime={async () => {
+            const picked = await showCustomTimePicker(nav, ACCENT, time);
+            if (picked && live.current) setTime(picked);
+          }}
+        />
       </div>
       <div className={styles.footer}>
         <button

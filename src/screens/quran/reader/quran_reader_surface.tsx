@@ -19,6 +19,7 @@ import { readerActions } from './reader_chrome_actions';
 import { trackContinuity } from './reader_continuity';
 import { clampPage, pageFromDx, readerHighlights } from './reader_geometry';
 import { ReaderHiddenChrome } from './reader_hidden_chrome';
+import { ReaderVertical } from './reader_vertical';
 import { TintedSurahBanner } from './tinted_surah_banner';
 import { useReaderAudio } from './use_reader_audio';
 import { useReaderTaps } from './use_reader_taps';
@@ -90,6 +91,16 @@ export function QuranReaderSurface(p: Props) {
       setCurrentPage(page);
       trackContinuity(page, khatmaId);
       void onManualPageChange(page);
+    },
+    [khatmaId, onManualPageChange],
+  );
+
+  // Reading on in the vertical view moves the page and continuity; a new surah also aligns the player.
+  const onVerticalPage = useCallback(
+    (page: number, surahTurn: boolean) => {
+      setCurrentPage(page);
+      trackContinuity(page, khatmaId);
+      if (surahTurn) void onManualPageChange(page);
     },
     [khatmaId, onManualPageChange],
   );
@@ -196,13 +207,19 @@ export function QuranReaderSurface(p: Props) {
       <div className={`${styles.content} ${landscape ? styles.landscape : ''}`}>
         <div className={styles.pageBox} ref={zoomBox}>
           {vertical ? (
-            buildScreen({
-              name: 'QuranVerticalView',
-              screen: 'QuranVerticalView',
-              props: { page: currentPage, epoch: verticalEpoch },
-              transition: 'fade',
-              adminOnly: false,
-            })
+            <ReaderVertical
+              layout={layout}
+              settings={settings}
+              currentPage={currentPage}
+              epoch={verticalEpoch}
+              audio={audio}
+              highlightSurah={p.highlightSurah}
+              highlightAyah={p.highlightAyah}
+              rootNavigator={p.rootNavigator ?? p.navigator}
+              banner={banner}
+              onLongPress={onLongPress}
+              onPage={onVerticalPage}
+            />
           ) : (
             <div
               className={styles.zoom}
@@ -258,11 +275,7 @@ export function QuranReaderSurface(p: Props) {
         className={`${styles.bottomGroup} ${chromeVisible ? '' : styles.hiddenBottom}`}
         aria-hidden={!chromeVisible}
       >
-        <ReaderAudioBar
-          dark={dark}
-          actions={actions}
-          audio={{ ...audio, reciterName, speedLabel: `${settings.playbackSpeed}x` }}
-        />
+        <ReaderAudioBar dark={dark} actions={actions} audio={{ ...audio, reciterName }} />
         <ReaderBottomBar
           dark={dark}
           settings={chromeSettings}

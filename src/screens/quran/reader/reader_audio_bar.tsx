@@ -1,9 +1,11 @@
+import { cssColor } from '../../../design/color';
 import { rounded } from '../../../design/material_icon';
 import { tr } from '../../../tools/localization_helper';
 import styles from './quran_reader.module.css';
 import type { ReaderActions } from './reader_actions';
 import { chromeColours, GlassRow, PLAY_COLOUR, TopAction } from './reader_actions_ui';
 import { ayahLabel } from './reader_geometry';
+import { SpeedCycleButton } from './speed_cycle_button';
 
 export type AudioBarState = {
   ready: boolean;
@@ -11,7 +13,6 @@ export type AudioBarState = {
   surah: number | null;
   ayah: number | null;
   reciterName: string;
-  speedLabel: string;
 };
 
 /** Previous, play or pause, next, the verse and reciter, speed and reciter openers. */
@@ -66,17 +67,7 @@ export function ReaderAudioBar({
           </span>
           <span className={styles.audioReciter}>{audio.reciterName}</span>
         </div>
-        <button
-          type="button"
-          className={styles.speed}
-          style={{ color: dark ? '#95c8cc' : '#3e2723' }}
-          onClick={(e) => {
-            e.stopPropagation();
-            a.openSpeedPicker();
-          }}
-        >
-          {audio.speedLabel}
-        </button>
+        <SpeedCycleButton idleColor={cssColor(idle)} activeColor="#95c8cc" onPick={a.openSpeedPicker} />
         <TopAction
           {...common}
           icon={rounded('record_voice_over')}

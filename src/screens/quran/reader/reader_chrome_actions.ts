@@ -1,4 +1,5 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { buildScreen } from '../../../app/routes/screen_registry';
 import { outlined, rounded } from '../../../design/material_icon';
 import type { KhatmaSession } from '../../../models/quran/khatma_session';
 import { debugPrint } from '../../../platform/debug_log';
@@ -7,11 +8,14 @@ import { QuranAudioPlayer } from '../../../services/quran/quran_audio_player';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import type { QuranSettingsService } from '../../../services/quran/quran_settings_service';
 import { tr } from '../../../tools/localization_helper';
+import { pickerSheetRoute } from '../../../tools/picker_sheet_route';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import type { MushafPageController } from '../../../widgets/quran/mushaf_page_controller';
+import { ReciterPickerSheet } from '../../../widgets/quran/reciter_picker_sheet';
 import type { ReaderActions } from './reader_actions';
 import type { ReaderAudioFollow } from './reader_audio_follow';
 import { pickedPage, pushScreen } from './reader_openers';
+import { pickReaderSpeed } from './speed_cycle_button';
 import type { ReaderAudio } from './use_reader_audio';
 
 type Deps = {
@@ -144,13 +148,9 @@ export function readerActions(d: Deps): ReaderActions & {
       void AppHaptics.select();
       const current = QuranAudioPlayer.instance.currentReciter;
       void (async () => {
-        const picked = await pushScreen<{ id?: unknown }>(
-          root,
-          'ReciterPickerSheet',
-          { currentId: current.id },
-          'sheet',
-        );
-        const id = typeof picked?.id === 'string' ? picked.id : null;
+        if (!root) return;
+        const picked = await ReciterPickerSheet.show(root, current.id);
+        const id = picked?.id ?? null;
         if (id === null || id === current.id) return;
         await QuranAudioPlayer.instance.setReciter(id);
         if (!d.mounted()) return;
@@ -162,8 +162,7 @@ export function readerActions(d: Deps): ReaderActions & {
       })().catch(failed('reciter change'));
     },
     openSpeedPicker: () => {
-      void AppHaptics.select();
-      void pushScreen(root, 'QuranSpeedPicker', {}, 'sheet');
+      void pickReaderSpeed(root).catch(failed('speed change'));
     },
     openBookmarks: () => {
       void root?.pushNamed('/quran_bookmarks');
@@ -172,11 +171,17 @@ export function readerActions(d: Deps): ReaderActions & {
     openHizbSection: () => companion('surahIndex', 'hizb'),
     jumpToPage: d.jumpToPage,
     openAyahSheet: (surah, ayah, page, text, name, khatma) => {
-      void pushScreen(
-        root,
-        'AyahPillSheet',
-        { surah, ayah, page, arabicText: text, surahName: name, khatmaSession: khatma },
-        'sheet',
+      const args = { surah, ayah, page, verseText: text, surahNameArabic: name, khatmaSession: khatma };
+      void root?.push(
+        pickerSheetRoute(() =>
+          buildScreen({
+            name: 'AyahPillSheet',
+            screen: 'AyahPillSheet',
+            props: args,
+            transition: 'sheet',
+            adminOnly: false,
+          }),
+        ),
       );
     },
   };

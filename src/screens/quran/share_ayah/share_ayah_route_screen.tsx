@@ -12,8 +12,19 @@ function lookUp(surah: number, ayah: number, code: string): Promise<DailyAyahVer
   return DailyAyahService.instance.resolveVerse(new DailyAyahEntry('share', surah, ayah, ''), code);
 }
 
-/** Opens the editor on a verse named by surah and number, its text taken from the Quran database. */
-export function ShareAyahRouteScreen({ surah, ayah }: { surah: number; ayah: number }) {
+/**
+ * Opens the editor on a verse named by surah and number, its text taken from the Quran database;
+ * the reciter named on the card is the opener's, else the default one.
+ */
+export function ShareAyahRouteScreen({
+  surah,
+  ayah,
+  reciterName,
+}: {
+  surah: number;
+  ayah: number;
+  reciterName?: string | undefined;
+}) {
   const { code } = useLocaleInfo();
   const [loaded, setLoaded] = useState<{ verse: DailyAyahVerse | null; basmala: string | null } | null>(null);
   useEffect(() => {
@@ -40,7 +51,7 @@ export function ShareAyahRouteScreen({ surah, ayah }: { surah: number; ayah: num
       surahNameEnglish={v.surahNameEnglish}
       translation={v.translation || null}
       transliteration={v.transliteration || null}
-      reciterName={QuranReciters.fallback.nameEn}
+      reciterName={reciterName ?? QuranReciters.fallback.nameEn}
       allowAudio
       basmalaText={loaded.basmala}
     />

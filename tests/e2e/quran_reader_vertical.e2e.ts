@@ -1,0 +1,207 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { inShownTab, routesAtRest } from './shell_helpers';
+
+type Session = Awaited<ReturnType<typeof launchPersistent>>;
+
+const LABELS = {
+  en: {
+    toMushaf: 'View: Vertical',
+    toVertical: 'View: Mushaf',
+    reciter: 'Reciter',
+    play: 'Play',
+    pause: 'Pause',
+  },
+  ar: {
+    toMushaf: 'العرض: عمودي',
+    toVertical: 'العرض: المصحف',
+    reciter: 'القارئ',
+    play: 'تشغيل',
+    pause: 'إيقاف مؤقت',
+  },
+} as const;
+
+const readerPage = (page: Page) =>
+  inShownTab(page, 'reader-surface')
+    .getAttribute('data-page')
+    .then((v) => Number(v));
+
+async function waitForReaderPage(page: Page, n: number) {
+  await expect.poll(() => readerPage(page), { timeout: 15_000, interval: 100 }).toBe(n);
+}
+
+const vertical = (page: Page) => inShownTab(page, 'quran-vertical-view');
+/** The list of the surah on screen (the pager keeps its neighbours drawn but inert). */
+const shownList = (page: Page) =>
+  vertical(page).locator('[aria-hidden="false"] [data-positioned-list]').first();
+
+async function toggleView(page: Page, label: string) {
+  await inShownTab(page, 'reader-surface').locator(`[aria-label="${label}"]`).first().click();
+}
+
+/** The cards of the surah on screen that are inside the viewport, top first. */
+async function cardsInView(page: Page): Promise<string[]> {
+  return shownList(page).evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    return [...list.querySelectorAll<HTMLElement>('[data-verse-card]')]
+      .filter((c) => {
+        const r = c.getBoundingClientRect();
+        return r.bottom > box.top && r.top < box.bottom;
+      })
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((c) => c.dataset.verse ?? '');
+  });
+}
+
+async function longPress(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing at ${selector}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.locator('[data-testid="ayah-pill-sheet"]').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.mouse.up();
+}
+
+async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests: string[]) {
+  const L = LABELS[lang];
+  await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
+  await page.getByTestId('tab-1').click();
+  await inShownTab(page, 'open-/quran/surah/2?ayah=255').click();
+  await inShownTab(page, 'mushaf-page-view').waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForReaderPage(page, 42);
+  await routesAtRest(page);
+
+  // Into the vertical view: surah 2 from the first verse of page 42.
+  await toggleView(page, L.toVertical);
+  await vertical(page).waitFor({ state: 'visible' });
+  expect(await vertical(page).getAttribute('data-surah')).toBe('2');
+  await expect.poll(() => cardsInView(page).then((c) => c[0]), { timeout: 10_000 }).toBe('2:253');
+  expect(await readerPage(page)).toBe(42);
+  await screenshot(page, `quran_vertical_page042_${lang}`);
+
+  // Down to the end of surah 2: the reader's page follows, only cards near the screen are drawn,
+  // and the chevrons toward surah 3 show.
+  let most = 0;
+  for (let i = 0; i < 400; i++) {
+    const state = await shownList(page).evaluate((el) => {
+      el.scrollTop += el.clientHeight * 0.8;
+      return {
+        drawn: el.querySelectorAll('[data-verse-card]').length,
+        end: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+      };
+    });
+    most = Math.max(most, state.drawn);
+    if (state.end && (await vertical(page).locator('[data-at-end]').count()) > 0) break;
+    await page.waitForTimeout(16);
+  }
+  expect(most).toBeLessThan(40);
+  await expect.poll(() => cardsInView(page).then((c) => c.at(-1)), { timeout: 10_000 }).toBe('2:286');
+  await vertical(page).locator('[data-testid="swipe-next"]').waitFor({ state: 'visible' });
+  await waitForReaderPage(page, 49);
+  await screenshot(page, `quran_vertical_end_of_surah2_${lang}`);
+
+  // Back to the pages at the one reached, and into the vertical view again at its first verse.
+  await toggleView(page, L.toMushaf);
+  await expect
+    .poll(() => inShownTab(page, 'mushaf-page-view').getAttribute('data-index'), { timeout: 10_000 })
+    .toBe('48');
+  await screenshot(page, `quran_vertical_back_to_page049_${lang}`);
+  await toggleView(page, L.toVertical);
+  await vertical(page).waitFor({ state: 'visible' });
+  await expect.poll(() => cardsInView(page).then((c) => c[0]), { timeout: 10_000 }).toBe('2:283');
+  expect(await readerPage(page)).toBe(49);
+
+  // A reciter and a speed from the audio bar.
+  await inShownTab(page, 'reader-surface').locator(`[aria-label="${L.reciter}"]`).first().click();
+  const picker = page.getByTestId('reciter-picker');
+  await picker.waitFor({ state: 'visible' });
+  await routesAtRest(page);
+  await screenshot(page, `quran_reciter_picker_${lang}`);
+  await picker.locator('[data-reciter="shia_05"]').click();
+  await picker.waitFor({ state: 'detached' });
+  expect(await page.locator('[data-snackbar]').last().textContent()).toContain(
+    lang === 'ar' ? 'القارئ: القارئ ٥' : 'Reciter: Reciter 5',
+  );
+  await page.getByTestId('reader-speed').last().click();
+  const speedSheet = page.locator('[data-quran-sheet]');
+  await speedSheet.waitFor({ state: 'visible' });
+  await routesAtRest(page);
+  const wheel = speedSheet.locator('[role="listbox"]');
+  await wheel.focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
+  await expect.poll(() => wheel.getAttribute('data-wheel-index')).toBe('5');
+  await expect.poll(() => wheel.evaluate((el) => Math.round(el.scrollTop))).toBe(5 * 38);
+  await screenshot(page, `quran_speed_picker_${lang}`);
+  await speedSheet.getByTestId('quran-sheet-done').click();
+  await speedSheet.waitFor({ state: 'detached' });
+  expect(await page.getByTestId('reader-speed').last().textContent()).toBe('1.3x');
+
+  // To the last page by the slider (once the notice over it has gone); the vertical view opens
+  // there on surah 112.
+  await page.locator('[data-snackbar]').waitFor({ state: 'detached', timeout: 10_000 });
+  const slider = inShownTab(page, 'page-slider');
+  const sb = await slider.boundingBox();
+  if (!sb) throw new Error('no slider');
+  await page.mouse.click(sb.x + 0.2, sb.y + sb.height / 2);
+  await waitForReaderPage(page, 604);
+  await expect.poll(() => vertical(page).getAttribute('data-surah'), { timeout: 10_000 }).toBe('112');
+  await routesAtRest(page);
+
+  // A range from 112:1 to 112:3 chosen on the stop-at wheels plays in the new voice.
+  await longPress(page, '[data-testid="quran-vertical-view"] [aria-hidden="false"] [data-verse="112:1"]');
+  await routesAtRest(page);
+  await page.getByTestId('ayah-pill-play').click();
+  await page.getByTestId('play-option-chosen').click();
+  const stopAt = page.locator('[data-quran-sheet]');
+  await stopAt.waitFor({ state: 'visible' });
+  await routesAtRest(page);
+  const ayahWheel = stopAt.getByTestId('range-end-ayah').locator('[role="listbox"]');
+  expect(await ayahWheel.getAttribute('data-wheel-index')).toBe('0');
+  await ayahWheel.focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => ayahWheel.getAttribute('data-wheel-index')).toBe('2');
+  await expect.poll(() => ayahWheel.evaluate((el) => Math.round(el.scrollTop))).toBe(2 * 38);
+  await screenshot(page, `quran_stop_at_picker_${lang}`);
+  await stopAt.getByTestId('quran-sheet-done').click();
+  await stopAt.waitFor({ state: 'detached' });
+
+  const position = () => inShownTab(page, 'reader-audio-position').textContent();
+  await expect.poll(position, { timeout: 20_000 }).not.toBe('112:001');
+  await screenshot(page, `quran_vertical_playing_${lang}`);
+  await expect.poll(position, { timeout: 20_000 }).toBe('112:003');
+  // The range ends at 112:3: the player stops there instead of going on to 112:4.
+  await expect
+    .poll(() => inShownTab(page, 'reader-play').getAttribute('aria-label'), { timeout: 20_000 })
+    .toBe(L.play);
+  expect(await position()).toBe('112:003');
+  const played = audioRequests.filter((u) => /\/quran\/shia_05\/tartil\/112\d{3}\.mp3/.test(u));
+  expect(played.some((u) => u.endsWith('112001.mp3'))).toBe(true);
+  expect(played.some((u) => u.endsWith('112003.mp3'))).toBe(true);
+  expect(audioRequests.filter((u) => u.includes('/quran/shia_01/ayah/112'))).toEqual([]);
+  expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+}
+
+describe.each(['en', 'ar'] as const)('the vertical reader in %s', (lang) => {
+  let session: Session;
+  let page: Page;
+  let logs: string[];
+  const audioRequests: string[] = [];
+  beforeAll(async () => {
+    session = await launchPersistent();
+    await seedPrefs(session.context, {
+      chosen_language_code: { kind: 'string', value: lang },
+      app_locale: { kind: 'string', value: lang },
+    });
+    ({ page, logs } = await openPage(session.context, appUrl()));
+    page.on('request', (r) => {
+      if (r.url().endsWith('.mp3')) audioRequests.push(r.url());
+    });
+  });
+  afterAll(async () => session?.close());
+
+  it('switches views keeping the place, scrolls surah 2, picks a reciter and speed and plays a range', async () => {
+    await walk(page, lang, logs, audioRequests);
+  }, 240_000);
+});
