@@ -14,6 +14,16 @@ async function openLastPage(page: Page) {
   await reader(page).waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 20_000 });
   await routesAtRest(page);
+  // The splash gives way to the page (it lets touches through once it fades).
+  await expect
+    .poll(
+      () =>
+        inShownTab(page, 'quran-loading-splash').evaluate(
+          (el) => getComputedStyle(el.parentElement!).pointerEvents,
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe('none');
   const box = await inShownTab(page, 'page-slider').boundingBox();
   if (!box) throw new Error('no page slider');
   await page.mouse.click(box.x + 0.2, box.y + box.height / 2);
@@ -23,7 +33,9 @@ async function openLastPage(page: Page) {
 
 /** Holds a press on the verse until the sheet is up, then lets go. */
 async function longPressVerse(page: Page, verse: string) {
-  const word = reader(page).locator(`[data-page="604"] [data-verse="${verse}"]`).first();
+  // A word in the middle of the verse, clear of the bars above and below the page.
+  const words = reader(page).locator(`[data-page="604"] [data-verse="${verse}"]`);
+  const word = words.nth(Math.floor((await words.count()) / 2));
   const box = await word.boundingBox();
   if (!box) throw new Error(`verse ${verse} not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -82,7 +94,11 @@ describe.each(['en', 'ar'] as const)(
       // Hidden over the Quran tab.
       expect(await page.getByTestId('quran-mini-player').count()).toBe(0);
 
-      // On the Today tab the mini player follows the recitation.
+      // Out of the reader (the recitation goes on) and over to the Today tab, where the mini
+      // player follows it from the next verse on.
+      await inShownTab(page, 'reader-top-bar').locator('button:has([data-icon="home"])').click();
+      await routesAtRest(page);
+      expect(await page.getByTestId('quran-mini-player').count()).toBe(0);
       await page.getByTestId('tab-0').click();
       const mini = page.getByTestId('quran-mini-player');
       await expect.poll(() => mini.getAttribute('data-active'), { timeout: 30_000 }).toBe('true');
@@ -105,9 +121,16 @@ describe.each(['en', 'ar'] as const)(
 
       // Back in the reader the player rests.
       await page.getByTestId('tab-1').click();
+      await inShownTab(page, 'open-/quran/reader?page=1').click();
       await expect
-        .poll(() => inShownTab(page, 'reader-play').locator('[data-icon]').first().getAttribute('data-icon'))
+        .poll(
+          () => inShownTab(page, 'reader-play').locator('[data-icon]').first().getAttribute('data-icon'),
+          {
+            timeout: 30_000,
+          },
+        )
         .toBe('play_circle');
+      expect(await page.getByTestId('quran-mini-player').count()).toBe(0);
       expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
     });
   },
