@@ -70,6 +70,7 @@ describe.each(['en', 'ar'] as const)(
       await screenshot(page, `ayah_sheet_signin_${language}`);
       await page.getByTestId('quran-signin-guest').click();
       await expect.poll(() => pill(page, 'bookmark').getAttribute('data-active')).toBe('true');
+      await routesAtRest(page);
       await screenshot(page, `ayah_sheet_note_saved_${language}`);
 
       // Closed and opened again, the sheet finds the bookmark and its note.
@@ -106,7 +107,7 @@ describe.each(['en', 'ar'] as const)(
       await expect
         .poll(() => label.textContent())
         .toMatch(language === 'ar' ? /^سورة 11[234]آية \d$/ : /^Surah 11[234]Ayah \d$/);
-      await routesAtRest(page);
+      expect(await label.getAttribute('data-open')).toBe('true');
       await screenshot(page, `mini_player_today_${language}`);
 
       // A long press stops the recitation there.
