@@ -47,6 +47,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     'QuranBackupSettingsScreen',
   ),
   NewKhatmaSheet: screen(() => import('../../screens/quran/khatma/new_khatma_sheet'), 'NewKhatmaSheet'),
+  KhatmaJoinScreen: screen(
+    () => import('../../screens/quran/khatma/khatma_join_screen'),
+    (m, p) => <m.KhatmaJoinScreen shareCode={text(p.shareCode) ?? ''} />,
+  ),
   SyncStatusScreen: screen(() => import('../../screens/settings/sync_status_screen'), 'SyncStatusScreen'),
   OwnerConsoleScreen: screen(() => import('../../screens/admin/owner_console_screen'), 'OwnerConsoleScreen'),
   AdminDiagnosticsScreen: screen(

@@ -32,7 +32,7 @@ export function KhatmaInviteDashboardSheet({ plan, onShare }: Props) {
   const { ref, travel } = usePickerSheetExtent();
   const code = plan.shareCode ?? '';
   const link = KhatmaInviteService.instance.getJoinLink(code);
-  const claims = useInviteClaims(code);
+  const [claims] = useInviteClaims(code);
   const subtitle =
     plan.dedicatedTo !== null && plan.dedicatedTo !== ''
       ? tr('ختمة لروح ', 'Khatma for ', 'Khatma pour ') + plan.dedicatedTo

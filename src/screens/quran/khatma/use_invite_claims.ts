@@ -4,9 +4,12 @@ import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_serv
 
 /**
  * The live claims of an invite, oldest first. Empty until the first snapshot; a failing stream keeps
- * the last list it delivered. Null `code` follows nothing.
+ * the last list it delivered. Null `code` follows nothing. The setter takes a list read meanwhile;
+ * the next snapshot replaces it.
  */
-export function useInviteClaims(code: string | null): readonly KhatmaInviteClaim[] {
+export function useInviteClaims(
+  code: string | null,
+): [readonly KhatmaInviteClaim[], (claims: readonly KhatmaInviteClaim[]) => void] {
   const [claims, setClaims] = useState<readonly KhatmaInviteClaim[]>([]);
   useEffect(() => {
     setClaims([]);
@@ -17,5 +20,5 @@ export function useInviteClaims(code: string | null): readonly KhatmaInviteClaim
       () => {},
     );
   }, [code]);
-  return claims;
+  return [claims, setClaims];
 }
