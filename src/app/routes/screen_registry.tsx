@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { AhkamChapter } from '../../services/quran_guides/ahkam_chapter';
-import { KhatmaSession } from '../../models/quran/khatma_session';
+import type { KhatmaSession } from '../../models/quran/khatma_session';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
@@ -32,6 +32,8 @@ function screen<M>(
 
 const int = (v: unknown) => (typeof v === 'number' ? v : undefined);
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+const session = (v: unknown) =>
+  v !== null && typeof v === 'object' && 'khatmaId' in v ? (v as KhatmaSession) : null;
 
 /**
  * The screens that exist, by the names the route list uses, each fetched when first opened. A
@@ -52,6 +54,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   KhatmaHistoryScreen: screen(
     () => import('../../screens/quran/khatma/khatma_history_screen'),
     (m, p) => <m.KhatmaHistoryScreen khatmaId={int(p.khatmaId) ?? null} />,
+  ),
+  KhatmaJoinScreen: screen(
+    () => import('../../screens/quran/khatma/khatma_join_screen'),
+    (m, p) => <m.KhatmaJoinScreen shareCode={text(p.shareCode) ?? ''} />,
   ),
   SyncStatusScreen: screen(() => import('../../screens/settings/sync_status_screen'), 'SyncStatusScreen'),
   OwnerConsoleScreen: screen(() => import('../../screens/admin/owner_console_screen'), 'OwnerConsoleScreen'),
@@ -106,8 +112,8 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
         initialPage={int(p.initialPage) ?? 1}
         highlightSurah={int(p.surah)}
         highlightAyah={int(p.verse)}
-        khatmaSession={p.khatmaSession instanceof KhatmaSession ? p.khatmaSession : null}
         khatmaSessionId={int(p.khatmaSessionId)}
+        khatmaSession={session(p.khatmaSession)}
         skipSplash={p.skipSplash === true}
         pageFromHighlight={int(p.surah) !== undefined}
       />
