@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
+import { KhatmaSession } from '../../models/quran/khatma_session';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
@@ -47,6 +48,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     'QuranBackupSettingsScreen',
   ),
   NewKhatmaSheet: screen(() => import('../../screens/quran/khatma/new_khatma_sheet'), 'NewKhatmaSheet'),
+  QuranKhatmaScreen: screen(
+    () => import('../../screens/quran/khatma/quran_khatma_screen'),
+    'QuranKhatmaScreen',
+  ),
   SyncStatusScreen: screen(() => import('../../screens/settings/sync_status_screen'), 'SyncStatusScreen'),
   OwnerConsoleScreen: screen(() => import('../../screens/admin/owner_console_screen'), 'OwnerConsoleScreen'),
   AdminDiagnosticsScreen: screen(
@@ -101,6 +106,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
         highlightSurah={int(p.surah)}
         highlightAyah={int(p.verse)}
         khatmaSessionId={int(p.khatmaSessionId)}
+        khatmaSession={p.khatmaSession instanceof KhatmaSession ? p.khatmaSession : null}
         skipSplash={p.skipSplash === true}
         pageFromHighlight={int(p.surah) !== undefined}
       />
