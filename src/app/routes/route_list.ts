@@ -216,6 +216,7 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   // Khatma and Quran companion
   row(['/quran/khatma/new'], 'NewKhatmaSheet', 'sheet'),
   row(['/quran/khatma/join'], 'KhatmaJoinScreen', 'slideUp', { shareCode: shareCode('shareCode') }),
+  row(['/quran/khatma/history'], 'KhatmaHistoryScreen', 'slideUp', { khatmaId: int('khatmaId') }),
   row(['/quran_bookmarks'], 'QuranCompanionScreen', 'slideUp', { tabName: 'bookmarks' }),
   row(['/quran_favorites'], 'QuranCompanionScreen', 'slideUp', { tabName: 'favorites' }),
   row(['/quran_companion'], 'QuranCompanionScreen', 'slideUp', { tabName: text('tab', 'index') }),

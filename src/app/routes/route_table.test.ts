@@ -25,9 +25,9 @@ const inSeason = env({ mourningSeasonOn: () => true });
 beforeEach(() => resetRouteEnvironmentForTests());
 
 describe('route list', () => {
-  it('holds 217 distinct names, each a path with the leading slash', () => {
-    expect(ROUTES_BY_NAME.size).toBe(217);
-    expect(ROUTE_LIST.flatMap((r) => r.names).length).toBe(217);
+  it('holds 218 distinct names, each a path with the leading slash', () => {
+    expect(ROUTES_BY_NAME.size).toBe(218);
+    expect(ROUTE_LIST.flatMap((r) => r.names).length).toBe(218);
     for (const name of ROUTES_BY_NAME.keys()) expect(name).toMatch(/^\/[a-z0-9_/-]+$/);
   });
 

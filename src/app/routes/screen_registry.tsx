@@ -52,6 +52,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran/khatma/quran_khatma_screen'),
     'QuranKhatmaScreen',
   ),
+  KhatmaHistoryScreen: screen(
+    () => import('../../screens/quran/khatma/khatma_history_screen'),
+    (m, p) => <m.KhatmaHistoryScreen khatmaId={int(p.khatmaId) ?? null} />,
+  ),
   SyncStatusScreen: screen(() => import('../../screens/settings/sync_status_screen'), 'SyncStatusScreen'),
   OwnerConsoleScreen: screen(() => import('../../screens/admin/owner_console_screen'), 'OwnerConsoleScreen'),
   AdminDiagnosticsScreen: screen(

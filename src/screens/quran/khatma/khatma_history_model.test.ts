@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
+import { QuranService } from '../../../services/quran/quran_service';
+import {
+  dayTotalsText,
+  entryDetailText,
+  entryRangeText,
+  formatHistoryDate,
+  groupByDay,
+  historyTotals,
+  sortNewestCreated,
+  surahOfPage,
+} from './khatma_history_model';
+
+const surahs = QuranService.getAllSurahs();
+
+let nextId = 1;
+function entry(
+  day: string,
+  time: string,
+  pages = 2,
+  minutes = 5,
+  startPage = 1,
+  endPage = 2,
+): KhatmaReadingLog {
+  return KhatmaReadingLog.fromJson({
+    id: nextId++,
+    khatma_id: 1,
+    date: day,
+    start_page: startPage,
+    end_page: endPage,
+    pages_read: pages,
+    minutes_spent: minutes,
+    created_at: `${time}`,
+  });
+}
+
+describe('grouping the log by day', () => {
+  it('puts two entries of one date in one day, the later one first, with the day totals', () => {
+    const morning = entry('2026-03-04', '2026-03-04T08:30:00.000', 3, 0);
+    const evening = entry('2026-03-04', '2026-03-04T21:05:00.000', 4, 0);
+    const days = groupByDay(sortNewestCreated([morning, evening]));
+    expect(days).toHaveLength(1);
+    expect(days[0]!.entries).toEqual([evening, morning]);
+    expect(days[0]!.key).toBe('2026-03-04');
+    expect(dayTotalsText(days[0]!, 'en')).toBe('7 p · 0 min');
+    expect(dayTotalsText(days[0]!, 'ar')).toBe('7 ص · 0 د');
+  });
+
+  it('leads with the day of the entry created last, even when that day is earlier', () => {
+    const a = entry('2026-03-05', '2026-03-05T07:00:00.000');
+    const b = entry('2026-03-06', '2026-03-06T07:00:00.000');
+    const late = entry('2026-03-01', '2026-03-06T22:00:00.000');
+    const days = groupByDay(sortNewestCreated([a, b, late]));
+    expect(days.map((d) => d.key)).toEqual(['2026-03-01', '2026-03-06', '2026-03-05']);
+  });
+
+  it('counts every session in the totals, not only the newest ten', () => {
+    const many = Array.from({ length: 23 }, (_, i) =>
+      entry(
+        `2026-02-${String(i + 1).padStart(2, '0')}`,
+        `2026-02-${String(i + 1).padStart(2, '0')}T10:00:00.000`,
+        2,
+        3,
+      ),
+    );
+    expect(historyTotals(many)).toEqual({ sessions: 23, pages: 46, minutes: 69 });
+    expect(groupByDay(many)).toHaveLength(23);
+    expect(historyTotals([])).toEqual({ sessions: 0, pages: 0, minutes: 0 });
+  });
+});
+
+describe('dates and entry lines', () => {
+  it.each([
+    ['fr', new Date(2026, 1, 5), '5 févr. 2026'],
+    ['fr', new Date(2026, 7, 15), '15 août 2026'],
+    ['fr', new Date(2026, 11, 1), '1 déc. 2026'],
+    ['ar', new Date(2026, 7, 15), '15 أغسطس 2026'],
+    ['en', new Date(2026, 0, 9), '9 Jan 2026'],
+    ['de', new Date(2026, 8, 30), '30 Sep 2026'],
+  ])('in %s formats %s as %s', (code, date, text) => {
+    expect(formatHistoryDate(date, code)).toBe(text);
+  });
+
+  it('shows the time in 24-hour form and leaves out minutes when none were spent', () => {
+    expect(entryDetailText(entry('2026-03-04', '2026-03-04T21:05:00.000', 3, 12), 'en')).toBe(
+      '21:05 · 3 pages · 12 min',
+    );
+    expect(entryDetailText(entry('2026-03-04', '2026-03-04T08:03:00.000', 1, 0), 'fr')).toBe(
+      '08:03 · 1 pages',
+    );
+    expect(entryDetailText(entry('2026-03-04', '2026-03-04T08:03:00.000', 1, 4), 'ar')).toBe(
+      '08:03 · 1 صفحة · 4 دقيقة',
+    );
+  });
+
+  it.each([
+    [
+      'same surah with verses',
+      2,
+      3,
+      { firstSurah: 2, firstAyah: 6, lastSurah: 2, lastAyah: 24 },
+      'en',
+      'Al-Baqarah · v.6 → v.24',
+    ],
+    [
+      'two surahs with verses',
+      49,
+      50,
+      { firstSurah: 2, firstAyah: 283, lastSurah: 3, lastAyah: 9 },
+      'en',
+      "Al-Baqarah · v.283 → Ali 'Imran · v.9",
+    ],
+    [
+      'Arabic verse prefix',
+      2,
+      2,
+      { firstSurah: 2, firstAyah: 1, lastSurah: 2, lastAyah: 5 },
+      'ar',
+      'البقرة · آية 1 → آية 5',
+    ],
+    ['two surahs without verses', 49, 50, undefined, 'en', "Al-Baqarah → Ali 'Imran"],
+    ['one surah without verses', 2, 3, undefined, 'en', 'Al-Baqarah'],
+  ])('%s', (_, start, end, span, code, text) => {
+    const names = (n: number) => surahs.find((s) => s.number === n)!;
+    const expected = text
+      .replace('Al-Baqarah', code === 'ar' ? names(2).nameArabic : names(2).nameEnglish)
+      .replace("Ali 'Imran", names(3).nameEnglish);
+    expect(
+      entryRangeText(entry('2026-03-04', '2026-03-04T08:00:00.000', 1, 1, start, end), span, surahs, code),
+    ).toBe(expected);
+  });
+
+  it('names the verses’ own surahs on a page where a surah begins part-way', () => {
+    // Page 106 ends an-Nisa and begins al-Ma'ida: the first verse there belongs to an-Nisa.
+    const text = entryRangeText(
+      entry('2026-03-04', '2026-03-04T08:00:00.000', 1, 1, 106, 106),
+      { firstSurah: 4, firstAyah: 176, lastSurah: 5, lastAyah: 2 },
+      surahs,
+      'en',
+    );
+    expect(text).toBe(`${surahs[3]!.nameEnglish} · v.176 → ${surahs[4]!.nameEnglish} · v.2`);
+  });
+
+  it.each([
+    [1, 1],
+    [106, 5],
+    [604, 114],
+    [0, 1],
+  ])('page %i belongs to surah %i', (page, surah) => {
+    expect(surahOfPage(surahs, page)?.number).toBe(surah);
+  });
+});

@@ -1,0 +1,164 @@
+import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
+import type { Surah } from '../../../models/quran/quran_models';
+import { trFor } from '../../../tools/localization_helper';
+
+/** Where an entry's reading began and ended, each verse with the surah it belongs to. */
+export interface VerseSpan {
+  readonly firstSurah: number;
+  readonly firstAyah: number;
+  readonly lastSurah: number;
+  readonly lastAyah: number;
+}
+
+/** One day of the log: its entries newest created first, with their totals. */
+export interface HistoryDay {
+  readonly key: string;
+  readonly date: Date;
+  readonly entries: readonly KhatmaReadingLog[];
+  readonly pages: number;
+  readonly minutes: number;
+}
+
+export interface HistoryTotals {
+  readonly sessions: number;
+  readonly pages: number;
+  readonly minutes: number;
+}
+
+const MONTHS: Readonly<Record<'ar' | 'fr' | 'en', readonly string[]>> = {
+  ar: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+  fr: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+};
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+function monthsOf(code: string): readonly string[] {
+  return code === 'ar' ? MONTHS.ar : code === 'fr' ? MONTHS.fr : MONTHS.en;
+}
+
+/** Year-month-day of a local date; groups entries by day. */
+export function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** "5 févr. 2026": day, month name of the language, year. */
+export function formatHistoryDate(date: Date, code: string): string {
+  return `${date.getDate()} ${monthsOf(code)[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** Newest created first; equal times keep their order. */
+export function sortNewestCreated(entries: readonly KhatmaReadingLog[]): KhatmaReadingLog[] {
+  return [...entries].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+}
+
+/**
+ * Groups sorted entries by their day. A day comes where its first entry stands, so the day of the
+ * entry created last leads even when that entry is dated earlier.
+ */
+export function groupByDay(sorted: readonly KhatmaReadingLog[]): HistoryDay[] {
+  const days = new Map<string, KhatmaReadingLog[]>();
+  for (const entry of sorted) {
+    const key = dayKey(entry.date);
+    const list = days.get(key);
+    if (list) list.push(entry);
+    else days.set(key, [entry]);
+  }
+  return [...days].map(([key, entries]) => ({
+    key,
+    date: entries[0]!.date,
+    entries,
+    ...sumsOf(entries),
+  }));
+}
+
+function sumsOf(entries: readonly KhatmaReadingLog[]): { pages: number; minutes: number } {
+  let pages = 0;
+  let minutes = 0;
+  for (const e of entries) {
+    pages += e.pagesRead;
+    minutes += e.minutesSpent;
+  }
+  return { pages, minutes };
+}
+
+/** Every entry counts: no cap on how many sessions make the totals. */
+export function historyTotals(entries: readonly KhatmaReadingLog[]): HistoryTotals {
+  return { sessions: entries.length, ...sumsOf(entries) };
+}
+
+export function isSameLocalDay(a: Date, b: Date): boolean {
+  return dayKey(a) === dayKey(b);
+}
+
+/** The last surah starting on or before the page; the first surah when none does. */
+export function surahOfPage(surahs: readonly Surah[], page: number): Surah | undefined {
+  let found: Surah | undefined = surahs[0];
+  for (const s of surahs) {
+    if (s.pageStart <= page) found = s;
+    else break;
+  }
+  return found;
+}
+
+export function surahName(surah: Surah | undefined, code: string): string {
+  if (!surah) return '';
+  return trFor(code, surah.nameArabic, surah.nameEnglish, surah.nameFrench);
+}
+
+/** "آية 5" in Arabic, "v.5" otherwise. */
+export function verseLabel(n: number, code: string): string {
+  return code === 'ar' ? `آية ${n}` : `v.${n}`;
+}
+
+/**
+ * The first line of an entry. With a known span the surahs are those the verses belong to, so a
+ * page where a surah begins part-way never pairs one surah's name with another's verse number.
+ */
+export function entryRangeText(
+  entry: KhatmaReadingLog,
+  span: VerseSpan | undefined,
+  surahs: readonly Surah[],
+  code: string,
+): string {
+  const byNumber = (n: number) => surahs.find((s) => s.number === n);
+  if (span) {
+    const s1 = surahName(byNumber(span.firstSurah), code);
+    const v1 = verseLabel(span.firstAyah, code);
+    const v2 = verseLabel(span.lastAyah, code);
+    if (span.firstSurah === span.lastSurah) return `${s1} · ${v1} → ${v2}`;
+    return `${s1} · ${v1} → ${surahName(byNumber(span.lastSurah), code)} · ${v2}`;
+  }
+  const a = surahOfPage(surahs, entry.startPage);
+  const b = surahOfPage(surahs, entry.endPage);
+  if (a && b && a.number !== b.number) return `${surahName(a, code)} → ${surahName(b, code)}`;
+  return surahName(a, code);
+}
+
+/** "21:05 · 3 pages · 12 min"; the minutes only when some were spent. */
+export function entryDetailText(entry: KhatmaReadingLog, code: string): string {
+  const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
+  const time = `${pad2(entry.createdAt.getHours())}:${pad2(entry.createdAt.getMinutes())}`;
+  const pages = `${entry.pagesRead} ${t('صفحة', 'pages', 'pages')}`;
+  const minutes = entry.minutesSpent > 0 ? ` · ${entry.minutesSpent} ${t('دقيقة', 'min', 'min')}` : '';
+  return `${time} · ${pages}${minutes}`;
+}
+
+/** "4 p · 0 min" at the end of a day's header; the minutes show even when none. */
+export function dayTotalsText(day: HistoryDay, code: string): string {
+  const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
+  return `${day.pages} ${t('ص', 'p', 'p')} · ${day.minutes} ${t('د', 'min', 'min')}`;
+}

@@ -1,0 +1,112 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pageRoute } from '../../../app/navigation/app_route';
+import { NavigatorState } from '../../../app/navigation/navigator_state';
+import { NavigatorView } from '../../../app/navigation/navigator_view';
+import { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
+import { PageMapping } from '../../../models/quran/quran_models';
+import { memoryPlatform } from '../../../platform/memory/memory_platform';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { LocaleScope } from '../../../providers/locale_scope';
+import type { KhatmaHistorySource } from './khatma_history_loader';
+import { KhatmaHistoryScreen } from './khatma_history_screen';
+
+afterEach(cleanup);
+beforeEach(() => memoryPlatform().clock.setTime(new Date(2026, 2, 5, 22, 0)));
+
+const entries = [
+  new KhatmaReadingLog(7, new Date(2026, 2, 5), 2, 3, 2, 0, new Date(2026, 2, 5, 8, 30), 1),
+  new KhatmaReadingLog(7, new Date(2026, 2, 5), 4, 5, 2, 9, new Date(2026, 2, 5, 21, 5), 2),
+  new KhatmaReadingLog(7, new Date(2026, 1, 5), 49, 50, 2, 6, new Date(2026, 1, 5, 7, 0), 3),
+];
+
+// Pages 2 and 3 are mapped; the rest are not, so entries 2 and 3 show names only.
+const source: KhatmaHistorySource = {
+  readLogs: async () => entries,
+  readPage: async (page) =>
+    page === 2
+      ? new PageMapping(2, 2, 1, 2, 5, 1, 1)
+      : page === 3
+        ? new PageMapping(3, 2, 6, 2, 16, 1, 1)
+        : null,
+};
+
+async function open(language: string | null, src: KhatmaHistorySource, khatmaId: number | null = 7) {
+  const locale = new LocaleProvider();
+  if (language) await locale.setLocale(language);
+  const nav = new NavigatorState({
+    initialRoute: pageRoute(() => <KhatmaHistoryScreen khatmaId={khatmaId} source={src} />),
+  });
+  render(
+    <LocaleScope provider={locale}>
+      <NavigatorView navigator={nav} />
+    </LocaleScope>,
+  );
+}
+
+describe('KhatmaHistoryScreen', { timeout: 30_000 }, () => {
+  it('shows the totals, then today before the earlier day, newest entry first', async () => {
+    await open('en', source);
+    const list = await screen.findByTestId('history-list', {}, { timeout: 20_000 });
+    expect(
+      within(list)
+        .getAllByTestId('history-stat')
+        .map((s) => s.getAttribute('data-stat')),
+    ).toEqual(['3 sessions', '6 pages', '15 min']);
+    const days = within(list).getAllByTestId('history-day');
+    expect(days.map((d) => within(d).getByTestId('history-day-label').textContent)).toEqual([
+      'Today',
+      '5 Feb 2026',
+    ]);
+    expect(within(days[0]!).getByTestId('history-day-totals').textContent).toBe('4 p · 9 min');
+    const rows = within(days[0]!).getAllByTestId('history-row');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      '1Al-Baqarah21:05 · 2 pages · 9 min',
+      '2Al-Baqarah · v.1 → v.1608:30 · 2 pages',
+    ]);
+    expect(within(days[1]!).getByTestId('history-row-range').textContent).toBe("Al-Baqarah → Ali 'Imran");
+  });
+
+  it('speaks Arabic with Arabic month names and surah names', async () => {
+    await open('ar', source);
+    const list = await screen.findByTestId('history-list', {}, { timeout: 20_000 });
+    expect(screen.getByTestId('khatma-history').getAttribute('dir')).toBe('rtl');
+    const labels = within(list)
+      .getAllByTestId('history-day-label')
+      .map((l) => l.textContent);
+    expect(labels).toEqual(['اليوم', '5 فبراير 2026']);
+    expect(within(list).getAllByTestId('history-row-range')[1]!.textContent).toBe('البقرة · آية 1 → آية 16');
+  });
+
+  it('uses English when no language was chosen', async () => {
+    await open(null, source);
+    await screen.findByTestId('history-list', {}, { timeout: 20_000 });
+    expect(screen.getByText('Reading History')).toBeTruthy();
+  });
+
+  it.each([
+    ['a plan without an id', null, source],
+    ['a plan with no entries', 7, { ...source, readLogs: async () => [] }],
+  ])('shows the empty view for %s', async (_, id, src) => {
+    await open('fr', src, id);
+    expect((await screen.findByTestId('history-empty', {}, { timeout: 20_000 })).textContent).toMatch(
+      /Aucune séance de lecture pour l'instant$/,
+    );
+  });
+
+  it('spins while reading, then says the log could not be read instead of spinning on', async () => {
+    let fail: (e: Error) => void = () => {};
+    const failing: KhatmaHistorySource = {
+      readLogs: () => new Promise((_, reject) => (fail = reject)),
+      readPage: async () => null,
+    };
+    await open('en', failing);
+    expect(await screen.findByTestId('history-loading', {}, { timeout: 20_000 })).toBeTruthy();
+    fail(new Error('disk I/O error'));
+    expect((await screen.findByTestId('history-error', {}, { timeout: 20_000 })).textContent).toMatch(
+      /The reading history could not be loaded$/,
+    );
+    expect(screen.queryByTestId('history-loading')).toBeNull();
+  });
+});
