@@ -56,6 +56,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran/khatma/khatma_history_screen'),
     (m, p) => <m.KhatmaHistoryScreen khatmaId={int(p.khatmaId) ?? null} />,
   ),
+  KhatmaJoinScreen: screen(
+    () => import('../../screens/quran/khatma/khatma_join_screen'),
+    (m, p) => <m.KhatmaJoinScreen shareCode={text(p.shareCode) ?? ''} />,
+  ),
   SyncStatusScreen: screen(() => import('../../screens/settings/sync_status_screen'), 'SyncStatusScreen'),
   OwnerConsoleScreen: screen(() => import('../../screens/admin/owner_console_screen'), 'OwnerConsoleScreen'),
   AdminDiagnosticsScreen: screen(

@@ -186,19 +186,49 @@ export class KhatmaInviteService {
     };
   }
 
+  /** The invite's claims as stored now, oldest first; a bad code or a failed read is thrown. */
+  async getClaims(code: string): Promise<KhatmaInviteClaim[]> {
+    if (!isShareCode(code)) throw new KhatmaClaimError('invalid-code');
+    await this._uid();
+    const docs = await this._cloud.getCollection(`${INVITES}/${code}/claims`, 'createdAt');
+    return docs.map(KhatmaInviteClaim.fromDoc);
+  }
+
   /** Writes one new claim; a juz claim also takes each of its juz, all in one step or not at all. */
   async claimPortion(request: ClaimRequest): Promise<void> {
-    const { shareCode: code } = request;
-    if (!isShareCode(code)) throw new KhatmaClaimError('invalid-code');
+    await this.claimPortions([request]);
+  }
+
+  /**
+   * Writes several claims of one invite (a juz choice split into runs of adjacent juz) together:
+   * either every claim and every juz it takes is stored, or none is.
+   */
+  async claimPortions(requests: readonly ClaimRequest[]): Promise<void> {
+    if (requests.length === 0) return;
+    const code = requests[0]?.shareCode;
+    if (!isShareCode(code) || requests.some((r) => r.shareCode !== code))
+      throw new KhatmaClaimError('invalid-code');
+    for (const r of requests) {
+      if (r.claimType === 'juz' && (r.juzFrom === undefined || r.juzTo === undefined || r.juzTo < r.juzFrom))
+        throw new KhatmaClaimError('invalid-claim');
+    }
     const uid = await this._uid();
+    const writes = requests.flatMap((r) => this._claimWrites(r, uid));
+    try {
+      await this._cloud.commitWrites(writes);
+    } catch (error) {
+      if (error instanceof CloudError && error.code === 'already-exists')
+        throw new KhatmaClaimError('juz-taken');
+      throw error;
+    }
+  }
+
+  private _claimWrites(request: ClaimRequest, uid: string): CloudWrite[] {
     const token = `${Date.now()}${generateShareCode()}`;
     const claimId = `${uid}_${token}`;
-    const base = `${INVITES}/${code}`;
+    const base = `${INVITES}/${request.shareCode}`;
     const isJuz = request.claimType === 'juz';
     const { juzFrom, juzTo } = request;
-    if (isJuz && (juzFrom === undefined || juzTo === undefined || juzTo < juzFrom)) {
-      throw new KhatmaClaimError('invalid-claim');
-    }
     const data = {
       participantName: request.participantName.trim(),
       claimType: request.claimType,
@@ -223,13 +253,7 @@ export class KhatmaInviteService {
         });
       }
     }
-    try {
-      await this._cloud.commitWrites(writes);
-    } catch (error) {
-      if (error instanceof CloudError && error.code === 'already-exists')
-        throw new KhatmaClaimError('juz-taken');
-      throw error;
-    }
+    return writes;
   }
 
   /** Removes the invite with every claim and taken juz (its owner only); false when that failed. */

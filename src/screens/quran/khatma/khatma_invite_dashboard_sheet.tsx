@@ -1,0 +1,125 @@
+import { Clipboard } from '@capacitor/clipboard';
+import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import type { Khatma } from '../../../models/khatma/khatma';
+import { useLocaleInfo } from '../../../providers/locale_scope';
+import { AppHaptics } from '../../../services/app_haptics';
+import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_service';
+import { arabicDir, tr } from '../../../tools/localization_helper';
+import {
+  PickerSheetBody,
+  PickerSheetHandle,
+  pickerSheetRoute,
+  usePickerSheetExtent,
+} from '../../../tools/picker_sheet_route';
+import styles from './khatma_invite_dashboard_sheet.module.css';
+import { claimSubtitle, firstGrapheme } from './khatma_invite_text';
+import { useInviteClaims } from './use_invite_claims';
+
+const SHARED_GREEN = 0xff81c784;
+const ACCENT = 0xff95ccc6;
+
+/** The system clipboard; tests replace it. */
+export const dashboardClipboard = {
+  write: (text: string): Promise<void> => Clipboard.write({ string: text }),
+};
+
+type Props = { plan: Khatma; onShare: () => void };
+
+/** The owner's view of a shared plan: its join link and, live, every portion participants claimed. */
+export function KhatmaInviteDashboardSheet({ plan, onShare }: Props) {
+  const { code: lang } = useLocaleInfo();
+  const { ref, travel } = usePickerSheetExtent();
+  const code = plan.shareCode ?? '';
+  const link = KhatmaInviteService.instance.getJoinLink(code);
+  const [claims] = useInviteClaims(code);
+  const subtitle =
+    plan.dedicatedTo !== null && plan.dedicatedTo !== ''
+      ? tr('ختمة لروح ', 'Khatma for ', 'Khatma pour ') + plan.dedicatedTo
+      : plan.title;
+  return (
+    <div ref={ref} className={styles.sheet} data-invite-dashboard="" role="dialog" aria-modal="true">
+      <PickerSheetHandle travel={travel}>
+        <div className={styles.handleArea}>
+          <div className={styles.handle} />
+        </div>
+        <div className={styles.header}>
+          <MaterialIcon icon={rounded('group_add')} size={26} color={SHARED_GREEN} />
+          <div className={styles.headerText}>
+            <div className={styles.title}>
+              {tr('الدعوات والمشاركون', 'Invites & Participants', 'Invitations et participants')}
+            </div>
+            <div className={styles.subtitle} dir={arabicDir(subtitle)} data-dashboard-subtitle="">
+              {subtitle}
+            </div>
+          </div>
+        </div>
+      </PickerSheetHandle>
+      <div className={styles.linkBox}>
+        <span className={styles.link} dir="ltr" data-join-link="">
+          {link}
+        </span>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={tr('نسخ', 'Copy', 'Copier')}
+          data-copy-link=""
+          onClick={() => {
+            void dashboardClipboard.write(link).catch(() => {});
+            void AppHaptics.tap();
+          }}
+        >
+          <MaterialIcon icon={rounded('content_copy')} size={20} color={ACCENT} />
+        </button>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={tr('مشاركة', 'Share', 'Partager')}
+          data-share-link=""
+          onClick={onShare}
+        >
+          <MaterialIcon icon={rounded('share')} size={20} color={ACCENT} />
+        </button>
+      </div>
+      <div className={styles.section}>
+        {tr('اختيارات المشاركين', 'Participant choices', 'Choix des participants')}
+      </div>
+      <PickerSheetBody travel={travel} className={styles.claims}>
+        {claims.length === 0 ? (
+          <div className={styles.empty} data-no-claims="">
+            {tr('لم يختر أحد جزءاً بعد', 'No one has chosen a part yet', "Personne n'a encore choisi")}
+          </div>
+        ) : (
+          claims.map((claim, i) => (
+            // Claims only grow at the end, so the place is a stable key.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <div key={i} className={styles.claim} data-claim-row="">
+              <span className={styles.avatar}>{firstGrapheme(claim.participantName) || '?'}</span>
+              <span className={styles.claimText}>
+                <span className={styles.claimName}>{claim.participantName}</span>
+                <span className={styles.claimSub}>{claimSubtitle(claim, lang)}</span>
+              </span>
+              <span className={styles.claimType}>{claim.claimType}</span>
+            </div>
+          ))
+        )}
+      </PickerSheetBody>
+    </div>
+  );
+}
+
+/**
+ * Opens the invite dashboard of a shared plan over `navigator`; `onShare` is the caller's share of
+ * this plan. Resolves when the sheet is closed.
+ */
+export async function showKhatmaInviteDashboard(
+  navigator: NavigatorState,
+  plan: Khatma,
+  onShare: () => void,
+): Promise<void> {
+  const route = {
+    ...pickerSheetRoute<void>(() => <KhatmaInviteDashboardSheet plan={plan} onShare={onShare} />),
+    barrierColor: 'rgba(0, 0, 0, 0.76)',
+  };
+  await navigator.push(route);
+}
