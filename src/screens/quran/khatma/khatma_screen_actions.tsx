@@ -11,6 +11,8 @@ import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_serv
 import { trFor } from '../../../tools/localization_helper';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import { pushScreen } from '../reader/reader_openers';
+import { openKhatmaReadingHistory } from './khatma_history_screen';
+import { showKhatmaInviteDashboard } from './khatma_invite_dashboard_sheet';
 import { khatmaShareText } from './khatma_plan_actions';
 import { clamp, resumeAndSessionStart, sessionEndPosition } from './khatma_positions';
 import type { KhatmaScreenState } from './khatma_screen_state';
@@ -60,8 +62,7 @@ export function khatmaActions(d: KhatmaActionDeps) {
   };
 
   const openHistory = (k: Khatma) => {
-    void AppHaptics.tap();
-    void pushScreen(nav, 'KhatmaHistoryScreen', { khatma: k }, 'slideUp');
+    void openKhatmaReadingHistory(nav, k);
   };
 
   const share = async (k: Khatma) => {
@@ -86,7 +87,7 @@ export function khatmaActions(d: KhatmaActionDeps) {
     if (!k.shareCode) return;
     await KhatmaInviteService.instance.publishInvite(k);
     if (!d.mounted()) return;
-    void pushScreen(nav, 'KhatmaInviteDashboardSheet', { khatma: k, onShare: () => void share(k) }, 'sheet');
+    await showKhatmaInviteDashboard(nav, k, () => void share(k));
   };
 
   const deleteKhatma = async (k: Khatma) => {

@@ -3,11 +3,11 @@ import { useNavigator } from '../../../app/navigation/navigator_view';
 import { ZemorinApp } from '../../../app/zemorin_app';
 import type { Khatma } from '../../../models/khatma/khatma';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { AppHaptics } from '../../../services/app_haptics';
 import { useListenable } from '../../../utils/use_listenable';
-import { pushScreen } from '../reader/reader_openers';
 import { KhatmaActiveView } from './khatma_active_view';
 import { KhatmaAppBar } from './khatma_app_bar';
+import { showKhatmaCompletionSheet } from './khatma_completion_sheet';
+import { showKhatmaHistorySheet } from './khatma_history_sheet';
 import { KhatmaLoadError, KhatmaNoPlanView } from './khatma_no_plan_view';
 import styles from './khatma_screen.module.css';
 import { khatmaActions } from './khatma_screen_actions';
@@ -46,26 +46,10 @@ export function QuranKhatmaScreen() {
   );
 
   const showCompletion = (k: Khatma) => {
-    void AppHaptics.warning();
-    void pushScreen(
-      nav,
-      'KhatmaCompletionSheet',
-      {
-        khatma: k,
-        onClose: () => nav.pop(),
-        onStartNew: () => {
-          nav.pop();
-          void actions.startNewKhatma();
-        },
-      },
-      'sheet',
-    );
+    void showKhatmaCompletionSheet(nav, k, { startNew: () => void actions.startNewKhatma() });
   };
 
-  const showFinishedPlans = () => {
-    void AppHaptics.tap();
-    void pushScreen(nav, 'KhatmaHistorySheet', { khatmas: state.completedKhatmas }, 'sheet');
-  };
+  const showFinishedPlans = () => void showKhatmaHistorySheet(nav, state.completedKhatmas);
 
   const k = state.activeKhatma;
   const isArabic = lang === 'ar';
