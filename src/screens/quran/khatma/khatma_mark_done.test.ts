@@ -14,7 +14,7 @@ function recorder(fail: string | null = null) {
   const calls: string[] = [];
   const note =
     (name: string) =>
-    async (k: Khatma | number, m?: number): Promise<void> => {
+    async (_k: Khatma | number, m?: number): Promise<void> => {
       if (name === fail) throw new Error(`${name} down`);
       calls.push(m === undefined ? name : `${name} ${m}`);
     };
@@ -57,7 +57,14 @@ describe('marking today done', { timeout: 60_000 }, () => {
   });
 
   it('leaves a page that the portion stops inside as the current page', async () => {
-    const k = await stored({ daily_goal_unit: '50ayat', daily_goal_ayahs: 50, daily_goal_pages: 4.84, current_page: 2, session_start_surah: 2, session_start_ayah: 1 });
+    const k = await stored({
+      daily_goal_unit: '50ayat',
+      daily_goal_ayahs: 50,
+      daily_goal_pages: 4.84,
+      current_page: 2,
+      session_start_surah: 2,
+      session_start_ayah: 1,
+    });
     await markTodayDone(k, recorder().notices);
     const after = await reread(k);
     // 2:50 and 2:51 are both on page 8.
@@ -66,12 +73,22 @@ describe('marking today done', { timeout: 60_000 }, () => {
   });
 
   it('completes a whole-Quran plan whose portion ends at 114:6', async () => {
-    const k = await stored({ current_page: 582, session_start_surah: 78, session_start_ayah: 1, last_page: 582 });
+    const k = await stored({
+      current_page: 582,
+      session_start_surah: 78,
+      session_start_ayah: 1,
+      last_page: 582,
+    });
     const { calls, notices } = recorder();
     const result = await markTodayDone(k, notices);
     expect(result).toEqual({ progressPage: 605, pages: 23, completed: true });
     const after = await reread(k);
-    expect([after.status, after.completedAt !== null, after.lastSurah, after.lastAyah]).toEqual([KhatmaStatus.completed, true, 114, 6]);
+    expect([after.status, after.completedAt !== null, after.lastSurah, after.lastAyah]).toEqual([
+      KhatmaStatus.completed,
+      true,
+      114,
+      6,
+    ]);
     expect(calls).toEqual(['cancel', 'complete']);
   });
 
@@ -82,18 +99,38 @@ describe('marking today done', { timeout: 60_000 }, () => {
     let after = await reread(k);
     // Page 440 opens with 35:45: the next round starts at Yasin's first verse, not there or at 37:1.
     expect([after.status, after.completedRounds, after.currentPage]).toEqual([KhatmaStatus.active, 1, 440]);
-    expect([after.lastSurah, after.lastAyah, after.sessionStartSurah, after.sessionStartAyah]).toEqual([null, null, 36, 1]);
+    expect([after.lastSurah, after.lastAyah, after.sessionStartSurah, after.sessionStartAyah]).toEqual([
+      null,
+      null,
+      36,
+      1,
+    ]);
     expect(first.calls).toEqual(['milestone 0.25', 'milestone 0.5', 'goal', 'streak', 'schedule']);
 
     const second = recorder();
     expect((await markTodayDone(after, second.notices)).completed).toBe(true);
     after = await reread(k);
-    expect([after.status, after.completedRounds, after.lastSurah, after.lastAyah]).toEqual([KhatmaStatus.completed, 2, 36, 83]);
+    expect([after.status, after.completedRounds, after.lastSurah, after.lastAyah]).toEqual([
+      KhatmaStatus.completed,
+      2,
+      36,
+      83,
+    ]);
     expect(second.calls).toEqual(['cancel', 'complete']);
   });
 
   it('finishes a range plan at its own last verse, not the page it shares', async () => {
-    const k = await stored({ scope: 'juzRange', start_page: 582, current_page: 582, end_page: 583, total_pages: 2, end_surah: 78, end_ayah: 40, session_start_surah: 78, session_start_ayah: 1 });
+    const k = await stored({
+      scope: 'juzRange',
+      start_page: 582,
+      current_page: 582,
+      end_page: 583,
+      total_pages: 2,
+      end_surah: 78,
+      end_ayah: 40,
+      session_start_surah: 78,
+      session_start_ayah: 1,
+    });
     expect((await markTodayDone(k, recorder().notices)).completed).toBe(true);
     const after = await reread(k);
     expect([after.lastSurah, after.lastAyah, after.lastPage]).toEqual([78, 40, 583]);
@@ -109,7 +146,13 @@ describe('marking today done', { timeout: 60_000 }, () => {
   });
 
   it('needs at least 6 pages for the daily goal of a 5.03-page pace', async () => {
-    const k = await stored({ daily_goal_unit: 'pages', daily_goal_pages: 5.03, current_page: 10, session_start_surah: 2, session_start_ayah: 62 });
+    const k = await stored({
+      daily_goal_unit: 'pages',
+      daily_goal_pages: 5.03,
+      current_page: 10,
+      session_start_surah: 2,
+      session_start_ayah: 62,
+    });
     const { calls, notices } = recorder();
     // ceil(10 + 5.03 - 1) = 15: pages 10 to 15, six pages.
     expect((await markTodayDone(k, notices)).pages).toBe(6);

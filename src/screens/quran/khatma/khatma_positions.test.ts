@@ -35,11 +35,55 @@ describe("today's portion", { timeout: 60_000 }, () => {
     ['a fresh whole-Quran juz plan', {}, 1, 1, '2:141@21'],
     ['a hizb plan', { daily_goal_unit: 'hizb', daily_goal_pages: 10.07 }, 2, 1, '2:74@11'],
     ['a half-hizb plan', { daily_goal_unit: '1/2hizb', daily_goal_pages: 5.03 }, 2, 1, '2:43@7'],
-    ['a 50-verse plan', { daily_goal_unit: '50ayat', daily_goal_ayahs: 50, daily_goal_pages: 4.84 }, 2, 1, '2:50@8'],
-    ['a page plan at 5.03 pages from page 10', { daily_goal_unit: 'pages', daily_goal_pages: 5.03, current_page: 10 }, 2, 62, '2:101@15'],
+    [
+      'a 50-verse plan',
+      { daily_goal_unit: '50ayat', daily_goal_ayahs: 50, daily_goal_pages: 4.84 },
+      2,
+      1,
+      '2:50@8',
+    ],
+    [
+      'a page plan at 5.03 pages from page 10',
+      { daily_goal_unit: 'pages', daily_goal_pages: 5.03, current_page: 10 },
+      2,
+      62,
+      '2:101@15',
+    ],
     ['a juz plan whose range ends first', { end_page: 5, total_pages: 5 }, 1, 1, '2:29@5'],
-    ['a surah plan whose last page goes on with the next surah', { ...YASIN, surah_id: 97, start_page: 598, current_page: 598, end_page: 598, total_pages: 1, end_surah: 97, end_ayah: 5, daily_goal_pages: 1, session_start_surah: 97 }, 97, 1, '97:5@598'],
-    ['a range ending inside a page', { scope: 'juzRange', start_page: 582, current_page: 582, end_page: 583, total_pages: 2, end_surah: 78, end_ayah: 40, daily_goal_unit: 'juz' }, 78, 1, '78:40@583'],
+    [
+      'a surah plan whose last page goes on with the next surah',
+      {
+        ...YASIN,
+        surah_id: 97,
+        start_page: 598,
+        current_page: 598,
+        end_page: 598,
+        total_pages: 1,
+        end_surah: 97,
+        end_ayah: 5,
+        daily_goal_pages: 1,
+        session_start_surah: 97,
+      },
+      97,
+      1,
+      '97:5@598',
+    ],
+    [
+      'a range ending inside a page',
+      {
+        scope: 'juzRange',
+        start_page: 582,
+        current_page: 582,
+        end_page: 583,
+        total_pages: 2,
+        end_surah: 78,
+        end_ayah: 40,
+        daily_goal_unit: 'juz',
+      },
+      78,
+      1,
+      '78:40@583',
+    ],
   ])('%s', async (_, fields, s, a, end) => {
     expect(at(await sessionEndPosition(planOf(fields), s, a))).toBe(end);
   });
@@ -56,7 +100,14 @@ describe("today's portion", { timeout: 60_000 }, () => {
   });
 
   it('resumes where the reader stopped, counting the portion from the session start', async () => {
-    const k = planOf({ current_page: 22, last_surah: 2, last_ayah: 150, last_page: 23, session_start_surah: 2, session_start_ayah: 142 });
+    const k = planOf({
+      current_page: 22,
+      last_surah: 2,
+      last_ayah: 150,
+      last_page: 23,
+      session_start_surah: 2,
+      session_start_ayah: 142,
+    });
     const { resume, sessionStart } = await resumeAndSessionStart(k);
     expect([at(resume), at(sessionStart)]).toEqual(['2:150@23', '2:142@22']);
   });
