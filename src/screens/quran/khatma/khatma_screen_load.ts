@@ -8,10 +8,13 @@ import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { QuranSyncBinder } from '../../../services/sync/quran_sync_binder';
 import {
   clamp,
+  compareVerses,
   countVersesBetween,
   firstPositionForPage,
   lastPositionForPage,
   type Position,
+  planEndPosition,
+  planStartPosition,
   resumeAndSessionStart,
   sessionEndPosition,
 } from './khatma_positions';
@@ -103,12 +106,19 @@ export async function loadKhatmaData(selectedIndex: number, audioMode: boolean):
     recentLogs = logs.slice(0, RECENT_LOGS);
     totals = logTotals(logs);
     const now = platform.clock.now();
-    for (const entry of recentLogs) {
-      if (entry.id === null || !sameLocalDay(entry.date, now)) continue;
-      todayLogVerses.set(entry.id, {
-        from: await firstPositionForPage(entry.startPage),
-        to: await lastPositionForPage(entry.endPage),
-      });
+    const today = recentLogs.filter((e) => e.id !== null && sameLocalDay(e.date, now));
+    if (today.length > 0) {
+      // A page the plan shares with another surah counts only the plan's own verses.
+      const first = await planStartPosition(k);
+      const last = await planEndPosition(k);
+      for (const entry of today) {
+        const from = await firstPositionForPage(entry.startPage);
+        const to = await lastPositionForPage(entry.endPage);
+        todayLogVerses.set(entry.id as number, {
+          from: compareVerses(from, first) < 0 && first.page === from.page ? first : from,
+          to: compareVerses(to, last) > 0 && last.page === to.page ? last : to,
+        });
+      }
     }
     audioMode = await readKhatmaAudioMode(k.id);
     const positions = await resumeAndSessionStart(k);

@@ -7,7 +7,7 @@ import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { installSeededQuranDatabase } from '../../../services/quran/quran_test_support';
 import type { KhatmaNotices } from './khatma_mark_done';
 import { KhatmaScreenState } from './khatma_screen_state';
-import { planOf } from './khatma_test_plans';
+import { planOf, YASIN } from './khatma_test_plans';
 
 const notices = (): KhatmaNotices => ({
   cancelForKhatma: vi.fn(async () => {}),
@@ -42,6 +42,17 @@ describe('the dashboard load', { timeout: 60_000 }, () => {
     const today = [...state.todayLogVerses.values()];
     expect(today.map((v) => [v.from.surah, v.from.ayah, v.to.surah, v.to.ayah])).toEqual([[2, 1, 2, 16]]);
     expect([state.isLoading, state.loadFailed]).toEqual([false, false]);
+  });
+
+  it("names today's sessions of a surah plan by the surah's own verses on a shared page", async () => {
+    const id = await create('Yasin', 1, { ...YASIN });
+    const now = new Date(2026, 2, 20, 8, 0);
+    await QuranKhatmaStore.logKhatmaReading(new KhatmaReadingLog(id, now, 440, 445, 6, 0, now));
+    const state = new KhatmaScreenState(notices());
+    await state.load();
+    // Page 440 opens with 35:45; the session read Yasin from its first verse.
+    const [verses] = [...state.todayLogVerses.values()];
+    expect([verses?.from.surah, verses?.from.ayah, verses?.to.surah, verses?.to.ayah]).toEqual([36, 1, 36, 83]);
   });
 
   it("works out today's portion and its verse count from the same end", async () => {
