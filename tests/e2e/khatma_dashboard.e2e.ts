@@ -98,9 +98,14 @@ describe.each(['en', 'ar'] as const)('the khatma dashboard in %s', { timeout: 18
     const reader = page.getByTestId('reader-surface');
     await reader.waitFor({ state: 'visible', timeout: 40_000 });
     await expect.poll(() => reader.getAttribute('data-page'), { timeout: 20_000 }).toBe('440');
-    // The opening splash has gone once the page itself takes the taps.
+    // The opening splash has faded out: every layer but the page's own is transparent.
     await page.waitForFunction(
-      () => !!document.elementFromPoint(195, 420)?.closest('[data-testid="reader-surface"]'),
+      () => {
+        const screen = document.querySelector('[data-testid="quran-reader"]');
+        const surface = document.querySelector('[data-testid="reader-surface"]');
+        if (!screen || !surface) return false;
+        return [...screen.children].every((l) => l.contains(surface) || getComputedStyle(l).opacity === '0');
+      },
       null,
       { timeout: 30_000 },
     );
