@@ -115,5 +115,17 @@ describe('completion sheet', { timeout: 60_000 }, () => {
     expect(sheetOpenAtStart).toBe(false);
     expect(await showKhatmaCompletionSheet(nav, completed(), { startNew })).toBe(false);
     expect(starts).toBe(1);
+
+    // Restarted and completed again: a new completion, celebrated again.
+    let again: Promise<boolean> | undefined;
+    act(() => {
+      again = showKhatmaCompletionSheet(nav, completed({ completed_at: '2026-05-20T07:00:00.000' }), {
+        startNew,
+      });
+    });
+    await screen.findByTestId('khatma-completion-sheet', {}, { timeout: 20_000 });
+    fireEvent.click(screen.getByText('Fermer'));
+    expect(await again).toBe(true);
+    expect(starts).toBe(1);
   });
 });

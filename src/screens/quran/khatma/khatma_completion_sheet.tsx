@@ -27,16 +27,18 @@ export type KhatmaCompletionSheetProps = {
   onClose: () => void;
 };
 
-// Plans whose celebration was already shown: a second call for the same completion opens nothing.
-const celebrated = new Set<number>();
+// Completions already celebrated, by plan and completion time: a second call for the same completion
+// opens nothing, while a plan restarted and completed again is celebrated again.
+const celebrated = new Set<string>();
 
 export function resetCelebratedPlansForTests(): void {
   celebrated.clear();
 }
 
 /**
- * Celebrates a completed plan. It opens once per plan: a repeated call (a double tap, a reload
- * racing the first) resolves at once to false. `startNew` runs after the sheet has closed.
+ * Celebrates a completed plan (pass the plan as read back after the completing write). It opens
+ * once per completion: a repeated call (a double tap, a reload racing the first) resolves at once
+ * to false. `startNew` runs after the sheet has closed.
  */
 export async function showKhatmaCompletionSheet(
   navigator: NavigatorState,
@@ -44,8 +46,9 @@ export async function showKhatmaCompletionSheet(
   { startNew }: { startNew: () => void },
 ): Promise<boolean> {
   if (plan.id !== null) {
-    if (celebrated.has(plan.id)) return false;
-    celebrated.add(plan.id);
+    const key = `${plan.id}@${plan.completedAt?.getTime() ?? ''}`;
+    if (celebrated.has(key)) return false;
+    celebrated.add(key);
   }
   void AppHaptics.warning();
   let chosenNew = false;
@@ -106,11 +109,12 @@ function StatBox({
   );
 }
 
+// Dates are Latin text: kept left to right inside a right-to-left row.
 function DateRow({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <div className={styles.dateRow}>
       <span className={styles.dateLabel}>{label}</span>
-      <span className={styles.dateValue} dir={arabicDir(value)} data-testid={testId}>
+      <span className={styles.dateValue} dir={arabicDir(value) ?? 'ltr'} data-testid={testId}>
         {value}
       </span>
     </div>

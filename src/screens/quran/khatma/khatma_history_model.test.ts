@@ -122,13 +122,9 @@ describe('dates and entry lines', () => {
     ['two surahs without verses', 49, 50, undefined, 'en', "Al-Baqarah → Ali 'Imran"],
     ['one surah without verses', 2, 3, undefined, 'en', 'Al-Baqarah'],
   ])('%s', (_, start, end, span, code, text) => {
-    const names = (n: number) => surahs.find((s) => s.number === n)!;
-    const expected = text
-      .replace('Al-Baqarah', code === 'ar' ? names(2).nameArabic : names(2).nameEnglish)
-      .replace("Ali 'Imran", names(3).nameEnglish);
     expect(
       entryRangeText(entry('2026-03-04', '2026-03-04T08:00:00.000', 1, 1, start, end), span, surahs, code),
-    ).toBe(expected);
+    ).toBe(text);
   });
 
   it('names the verses’ own surahs on a page where a surah begins part-way', () => {
@@ -139,7 +135,7 @@ describe('dates and entry lines', () => {
       surahs,
       'en',
     );
-    expect(text).toBe(`${surahs[3]!.nameEnglish} · v.176 → ${surahs[4]!.nameEnglish} · v.2`);
+    expect(text).toBe("An-Nisa · v.176 → Al-Ma'idah · v.2");
   });
 
   it.each([

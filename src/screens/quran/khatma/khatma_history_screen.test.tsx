@@ -4,12 +4,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
+import { buildRoute } from '../../../app/routes/route_builder';
+import { Khatma } from '../../../models/khatma/khatma';
 import { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import { PageMapping } from '../../../models/quran/quran_models';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
+import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
+import { installSeededQuranDatabase } from '../../../services/quran/quran_test_support';
 import type { KhatmaHistorySource } from './khatma_history_loader';
+import { openKhatmaReadingHistory } from './khatma_history_route';
 import { KhatmaHistoryScreen } from './khatma_history_screen';
 
 afterEach(cleanup);
@@ -108,5 +113,44 @@ describe('KhatmaHistoryScreen', { timeout: 30_000 }, () => {
       /The reading history could not be loaded$/,
     );
     expect(screen.queryByTestId('history-loading')).toBeNull();
+  });
+
+  it('opens by its route with a stored plan and reads that plan’s log alone', async () => {
+    await installSeededQuranDatabase();
+    const plan = (title: string) =>
+      Khatma.fromJson({
+        title,
+        start_date: '2026-03-01T09:00:00.000',
+        target_date: '2026-03-31T09:00:00.000',
+        target_days: 30,
+        daily_goal_pages: 20,
+        created_at: '2026-03-01T09:00:00.000',
+        updated_at: '2026-03-01T09:00:00.000',
+      });
+    const mine = await QuranKhatmaStore.createKhatma(plan('Mine'));
+    const other = await QuranKhatmaStore.createKhatma(plan('Other'));
+    for (const [id, page] of [
+      [mine, 2],
+      [other, 50],
+    ] as const)
+      await QuranKhatmaStore.logKhatmaReading(
+        new KhatmaReadingLog(id, new Date(2026, 2, 4), page, page + 1, 2, 4, new Date(2026, 2, 4, 7, 0)),
+      );
+    const locale = new LocaleProvider();
+    await locale.setLocale('en');
+    const nav = new NavigatorState({ initialRoute: pageRoute(() => <div />), onGenerateRoute: buildRoute });
+    render(
+      <LocaleScope provider={locale}>
+        <NavigatorView navigator={nav} />
+      </LocaleScope>,
+    );
+    void openKhatmaReadingHistory(nav, (await QuranKhatmaStore.getKhatmaById(mine))!);
+    const list = await screen.findByTestId('history-list', {}, { timeout: 20_000 });
+    expect(
+      within(list)
+        .getAllByTestId('history-row-range')
+        .map((r) => r.textContent),
+    ).toEqual(['Al-Baqarah · v.1 → v.16']);
+    expect(within(list).getByTestId('history-day-label').textContent).toBe('4 Mar 2026');
   });
 });

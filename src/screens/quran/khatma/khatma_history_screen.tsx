@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { Khatma } from '../../../models/khatma/khatma';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { AppHaptics } from '../../../services/app_haptics';
 import { QuranService } from '../../../services/quran/quran_service';
 import { directionOfLanguage, trFor } from '../../../tools/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
@@ -19,14 +17,7 @@ import {
 import { groupByDay, historyTotals } from './khatma_history_model';
 import styles from './khatma_history_screen.module.css';
 
-/** The route of the reading history; its argument is the plan's id. */
-export const KHATMA_HISTORY_ROUTE = '/quran/khatma/history';
-
-/** Opens the reading history of a plan, sliding up over the khatma screen. */
-export function openKhatmaReadingHistory(navigator: NavigatorState, plan: Khatma): Promise<unknown> {
-  void AppHaptics.tap();
-  return navigator.pushNamed(KHATMA_HISTORY_ROUTE, plan.id === null ? {} : { khatmaId: plan.id });
-}
+export { KHATMA_HISTORY_ROUTE, openKhatmaReadingHistory } from './khatma_history_route';
 
 type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; data: KhatmaHistoryData };
 
