@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
-import { KhatmaSession } from '../../models/quran/khatma_session';
+import type { KhatmaSession } from '../../models/quran/khatma_session';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
@@ -31,6 +31,8 @@ function screen<M>(
 
 const int = (v: unknown) => (typeof v === 'number' ? v : undefined);
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+const session = (v: unknown) =>
+  v !== null && typeof v === 'object' && 'khatmaId' in v ? (v as KhatmaSession) : null;
 
 /**
  * The screens that exist, by the names the route list uses, each fetched when first opened. A
@@ -114,7 +116,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
         highlightSurah={int(p.surah)}
         highlightAyah={int(p.verse)}
         khatmaSessionId={int(p.khatmaSessionId)}
-        khatmaSession={p.khatmaSession instanceof KhatmaSession ? p.khatmaSession : null}
+        khatmaSession={session(p.khatmaSession)}
         skipSplash={p.skipSplash === true}
         pageFromHighlight={int(p.surah) !== undefined}
       />

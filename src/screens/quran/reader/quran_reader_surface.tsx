@@ -19,6 +19,7 @@ import { trackContinuity } from './reader_continuity';
 import { clampPage, pageFromDx, readerHighlights } from './reader_geometry';
 import { ReaderHiddenChrome } from './reader_hidden_chrome';
 import { TintedSurahBanner } from './tinted_surah_banner';
+import { useKhatmaSession } from './use_khatma_session';
 import { useReaderAudio } from './use_reader_audio';
 import { useReaderTaps } from './use_reader_taps';
 import { useReaderZoom } from './use_reader_zoom';
@@ -79,6 +80,19 @@ export function QuranReaderSurface(p: Props) {
     },
   });
 
+  const session = useKhatmaSession({
+    session: p.khatma,
+    layout,
+    openedPage: controller.index + 1,
+    highlight: { surah: p.highlightSurah ?? null, ayah: p.highlightAyah ?? null },
+    navigator: p.navigator,
+    mounted: p.mounted,
+    audio,
+    currentPage: () => pageRef.current,
+    jumpToPage: (page) => jumpToPage(page),
+    lang: code,
+  });
+
   // Creation: record where the reader opened.
   useEffect(() => {
     trackContinuity(pageRef.current, khatmaId);
@@ -88,9 +102,11 @@ export function QuranReaderSurface(p: Props) {
     (page: number) => {
       setCurrentPage(page);
       trackContinuity(page, khatmaId);
+      // A turn animates; a jump (slider, index, menu) lands at once and is not reading.
+      session?.pageShown(page, controller.turnMs > 0 ? 'turn' : 'jump');
       void onManualPageChange(page);
     },
-    [khatmaId, onManualPageChange],
+    [khatmaId, onManualPageChange, session, controller],
   );
 
   const jumpToPage = useCallback(
@@ -100,13 +116,14 @@ export function QuranReaderSurface(p: Props) {
         setCurrentPage(page);
         setVerticalEpoch((n) => n + 1);
         trackContinuity(page, khatmaId);
+        session?.pageShown(page, 'jump');
         void onManualPageChange(page);
         if (controller.hasClients) controller.jumpToPage(page - 1);
         return;
       }
       controller.jumpToPage(page - 1);
     },
-    [settings, controller, khatmaId, onManualPageChange],
+    [settings, controller, khatmaId, onManualPageChange, session],
   );
 
   const zoomBox = useRef<HTMLDivElement>(null);
@@ -161,6 +178,7 @@ export function QuranReaderSurface(p: Props) {
   const onLongPress = useCallback(
     (surah: number, ayah: number) => {
       void AppHaptics.success();
+      session?.pin(surah, ayah);
       actions.openAyahSheet(
         surah,
         ayah,
@@ -170,7 +188,7 @@ export function QuranReaderSurface(p: Props) {
         p.khatma,
       );
     },
-    [actions, layout, p.khatma],
+    [actions, layout, p.khatma, session],
   );
 
   const chromeSettings = {
@@ -222,6 +240,7 @@ export function QuranReaderSurface(p: Props) {
           )}
         </div>
       </div>
+      {session?.tint}
       <ReaderHiddenChrome
         layout={layout}
         page={currentPage}
@@ -234,16 +253,8 @@ export function QuranReaderSurface(p: Props) {
         className={`${styles.topSlot} ${chromeVisible ? '' : styles.hiddenTop}`}
         aria-hidden={!chromeVisible}
       >
-        {p.khatma && !khatmaChipCollapsed
-          ? buildScreen({
-              name: 'KhatmaSessionChip',
-              screen: 'KhatmaSessionChip',
-              props: {},
-              transition: 'fade',
-              adminOnly: false,
-            })
-          : null}
-        {!p.khatma || khatmaChipCollapsed ? (
+        {session && !khatmaChipCollapsed ? session.chip(() => setKhatmaChipCollapsed(true)) : null}
+        {!session || khatmaChipCollapsed ? (
           <ReaderTopBar dark={dark} settings={chromeSettings} actions={actions} />
         ) : null}
       </div>

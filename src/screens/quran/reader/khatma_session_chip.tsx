@@ -1,0 +1,123 @@
+import { useRef } from 'react';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { AppHaptics } from '../../../services/app_haptics';
+import { trFor } from '../../../tools/localization_helper';
+import { assetUrl } from '../../../widgets/asset_image';
+import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
+import styles from './khatma_session_chip.module.css';
+
+const LONG_PRESS_MS = 550;
+
+export type ChipTexts = {
+  dayLabel: string | null;
+  from: string;
+  to: string;
+};
+
+/** The breathing pointing hand that says the chip answers a long press. */
+export function KhatmaLongPressHint() {
+  return (
+    <span className={styles.hint} aria-hidden="true">
+      <MaterialIcon icon={rounded('touch_app')} size={20} color={0xffd4a574} />
+    </span>
+  );
+}
+
+/**
+ * The chip of a khatma session in place of the top bar: a tap opens the session menu, a long press
+ * stops at the current place, the chevron folds it away.
+ */
+export function KhatmaSessionChip(p: {
+  lang: string;
+  texts: ChipTexts;
+  onMenu: () => void;
+  onStopHere: () => void;
+  onCollapse: () => void;
+}) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const { lang, texts } = p;
+  return (
+    <div className={styles.chip} data-khatma-chip="">
+      <button
+        type="button"
+        className={styles.main}
+        data-chip-main=""
+        onPointerDown={(e) => {
+          e.stopPropagation();
+          fired.current = false;
+          cancel();
+          timer.current = setTimeout(() => {
+            fired.current = true;
+            timer.current = null;
+            void AppHaptics.success();
+            p.onStopHere();
+          }, LONG_PRESS_MS);
+        }}
+        onPointerUp={cancel}
+        onPointerLeave={cancel}
+        onPointerCancel={cancel}
+        onContextMenu={(e) => e.preventDefault()}
+        onClick={(e) => {
+          e.stopPropagation();
+          if (fired.current) return;
+          void AppHaptics.select();
+          p.onMenu();
+        }}
+      >
+        <LiquidGlassCard padding={0} borderRadius={17} className={styles.badge} enableGyroscope={false}>
+          <span
+            className={styles.symbol}
+            style={{
+              mask: `url(${assetUrl('assets/quran/khatma2.svg')}) center / contain no-repeat`,
+              WebkitMask: `url(${assetUrl('assets/quran/khatma2.svg')}) center / contain no-repeat`,
+            }}
+          />
+        </LiquidGlassCard>
+        <span className={styles.lines}>
+          <span className={styles.titleLine}>
+            <span className={styles.title}>
+              {trFor(lang, 'جلسة الختمة', 'Khatma Session', 'Session Khatma')}
+            </span>
+            {texts.dayLabel ? (
+              <span className={styles.day} data-chip-day="">
+                · {texts.dayLabel}
+              </span>
+            ) : null}
+          </span>
+          <span className={styles.bounds} data-chip-bounds="">
+            <span className={styles.prefix}>{trFor(lang, 'من ', 'From ', 'De ')}</span>
+            <span data-chip-from="">{texts.from}</span>
+            <span className={styles.gap} />
+            <span className={styles.prefix}>{trFor(lang, 'إلى ', 'To ', 'À ')}</span>
+            <span data-chip-to="">{texts.to}</span>
+          </span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className={styles.fold}
+        data-chip-fold=""
+        aria-label={trFor(lang, 'إخفاء', 'Fold', 'Replier')}
+        onPointerDown={(e) => e.stopPropagation()}
+        onClick={(e) => {
+          e.stopPropagation();
+          void AppHaptics.select();
+          p.onCollapse();
+        }}
+      >
+        <MaterialIcon icon={rounded('keyboard_arrow_up')} size={20} color={0xbfffffff} />
+      </button>
+      <KhatmaLongPressHint />
+    </div>
+  );
+}
+
+/** The sand tint of the reader's side edges while a session is on; it takes no touches. */
+export function KhatmaGutterTint() {
+  return <div className={styles.gutter} aria-hidden="true" data-khatma-gutter="" />;
+}

@@ -1,0 +1,341 @@
+import { type Khatma, KhatmaScope } from '../../../models/khatma/khatma';
+import { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
+import type { KhatmaSession } from '../../../models/quran/khatma_session';
+import { debugPrint } from '../../../platform/debug_log';
+import { platform } from '../../../platform/platform';
+import { KhatmaNotificationService } from '../../../services/khatma/khatma_notification_service';
+import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
+import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
+import { QuranPortions } from '../../../services/quran/quran_portions';
+import { QuranService } from '../../../services/quran/quran_service';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { KhatmaSessionPages, type PageArrival } from './khatma_session_pages';
+
+export type Verse = { readonly surah: number; readonly ayah: number };
+type Maybe = { surah: number | null; ayah: number | null };
+
+export type KhatmaNotices = Pick<
+  KhatmaNotificationService,
+  | 'fireKhatmaComplete'
+  | 'cancelForKhatma'
+  | 'fireJuzMilestone'
+  | 'fireDailyGoalMet'
+  | 'maybeFireStreak7'
+  | 'scheduleForKhatma'
+>;
+
+/** What finishing a session leads to: close the reader, or open it on the next session. */
+export type SessionOutcome =
+  | { readonly kind: 'close' }
+  | { readonly kind: 'next'; readonly page: number; readonly session: KhatmaSession };
+
+export type LogRequest = {
+  stoppedAtPage?: number;
+  stoppedAtSurah?: number | null;
+  stoppedAtAyah?: number | null;
+  resumeFromStoppedPoint?: boolean;
+};
+
+/** The ayah after (surah, ayah); null after 114:6 or when either is unknown. */
+export function nextAyahAfter(surah: number | null, ayah: number | null): Verse | null {
+  if (surah === null || ayah === null) return null;
+  const all = QuranService.getAllSurahs();
+  const count = (all.find((s) => s.number === surah) ?? all[0])?.ayahCount ?? 7;
+  if (ayah < count) return { surah, ayah: ayah + 1 };
+  if (surah < 114) return { surah: surah + 1, ayah: 1 };
+  return null;
+}
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+/**
+ * The bookkeeping of one visit of a khatma session in the reader: the pages read, the position
+ * reached, the one reading-log entry of the visit with the plan's progress, and what finishing the
+ * session opens next. Writes are not awaited by the reader and their failures are dropped.
+ */
+export class KhatmaSessionKeeper extends ChangeNotifier {
+  readonly pages: KhatmaSessionPages;
+  readonly startedAt: Date;
+  /** The page the reader opened at, not bounded to the plan. */
+  readonly openedPage: number;
+  position: Maybe = { surah: null, ayah: null };
+  pinned = false;
+  hasActiveKhatma = false;
+  activeKhatma: Khatma | null = null;
+  private _logWritten = false;
+  /** The log's writes, for whoever needs them done (tests, the celebration). */
+  lastLog: Promise<void> | null = null;
+
+  constructor(
+    readonly session: KhatmaSession,
+    openedPage: number,
+    readonly highlight: Maybe,
+    private readonly _notices: () => KhatmaNotices = () => KhatmaNotificationService.instance,
+    private readonly _alive: () => boolean = () => true,
+  ) {
+    super();
+    this.startedAt = platform.clock.now();
+    this.openedPage = clamp(openedPage, 1, 604);
+    const start = clamp(session.planStartPage, 1, 604);
+    this.pages = new KhatmaSessionPages(start, clamp(session.planEndPage, start, 604), this.openedPage);
+  }
+
+  get planStart(): number {
+    return this.pages.planStart;
+  }
+  get planEnd(): number {
+    return this.pages.planEnd;
+  }
+  get logWritten(): boolean {
+    return this._logWritten;
+  }
+
+  /** Where the session starts: the active plan's stored start, value by value, else the session's. */
+  get sessionStart(): Maybe {
+    const plan = this.activeKhatma;
+    return {
+      surah: plan?.sessionStartSurah ?? this.session.sessionStartSurah,
+      ayah: plan?.sessionStartAyah ?? this.session.sessionStartAyah,
+    };
+  }
+
+  get sessionEnd(): Maybe {
+    return { surah: this.session.sessionEndSurah, ayah: this.session.sessionEndAyah };
+  }
+
+  /** At opening: the fallback position of the opened page. */
+  async open(): Promise<void> {
+    await this.setFallbackPosition(this.openedPage);
+  }
+
+  /** A page landed on. Only pages read in order move the plan and the position. */
+  pageShown(page: number, arrival: PageArrival): void {
+    const endBefore = this.pages.end;
+    const read = this.pages.shown(page, arrival);
+    if (!read) return;
+    const end = this.pages.end;
+    if (end !== endBefore)
+      void QuranKhatmaStore.updateKhatmaProgress(this.session.khatmaId, end).catch(() => {});
+    void this.setFallbackPosition(this.pages.bounded(page));
+  }
+
+  async setFallbackPosition(page: number): Promise<void> {
+    if (this.pinned) return;
+    const row = await QuranContentQueries.getPageMapping(page).catch(() => null);
+    if (!row || !this._alive() || this.pinned) return;
+    this.position = { surah: row.surahStart, ayah: row.ayahStart };
+  }
+
+  /** The verse recitation reached, unless the user pinned one. */
+  audioAt(surah: number, ayah: number): void {
+    if (!this.pinned) this.position = { surah, ayah };
+  }
+
+  /** A long press on a verse: that verse is the position for the rest of the visit. */
+  pin(surah: number, ayah: number): void {
+    this.position = { surah, ayah };
+    this.pinned = true;
+  }
+
+  async checkActive(): Promise<void> {
+    try {
+      const active = await QuranKhatmaStore.getActiveKhatmas();
+      if (!this._alive()) return;
+      const has = active.length > 0;
+      const match = active.find((k) => k.id === this.session.khatmaId) ?? null;
+      const same =
+        match === this.activeKhatma ||
+        (match !== null && this.activeKhatma !== null && sameJson(match, this.activeKhatma));
+      if (has !== this.hasActiveKhatma || !same) {
+        this.hasActiveKhatma = has;
+        this.activeKhatma = match;
+        this.notifyListeners();
+      }
+    } catch {
+      // Keeps what it had.
+    }
+  }
+
+  /** The visit's one log entry with the plan's progress, last position and notices. */
+  writeLog(r: LogRequest = {}): Promise<void> | null {
+    if (this._logWritten) return null;
+    if (r.stoppedAtPage !== undefined) this.pages.readThrough(r.stoppedAtPage);
+    const n = this.pages.count;
+    if (n === 0) return null;
+    this._logWritten = true;
+    const now = platform.clock.now();
+    const minutes = Math.max(1, Math.floor((now.getTime() - this.startedAt.getTime()) / 60_000));
+    const e = r.stoppedAtPage ?? this.pages.end;
+    const resume = r.resumeFromStoppedPoint ?? false;
+    const c = resume
+      ? clamp(e, this.planStart, this.planEnd)
+      : clamp(e + 1, this.planStart, this.planEnd + 1);
+    const id = this.session.khatmaId;
+    const surah = r.stoppedAtSurah ?? this.position.surah;
+    const ayah = r.stoppedAtAyah ?? this.position.ayah;
+    const opened = this.openedPage;
+    this.lastLog = (async () => {
+      const quiet = (w: Promise<unknown>) => w.then(() => {}).catch(() => {});
+      await quiet(
+        QuranKhatmaStore.logKhatmaReading(new KhatmaReadingLog(id, now, opened, e, n, minutes, now)),
+      );
+      if (surah !== null && ayah !== null) {
+        await quiet(
+          QuranKhatmaStore.updateKhatmaLastPosition(id, {
+            surah,
+            ayah,
+            page: e,
+            ...(resume ? {} : { sessionStartSurah: surah, sessionStartAyah: ayah }),
+          }),
+        );
+      }
+      await quiet(QuranKhatmaStore.updateKhatmaProgress(id, c));
+      await this.celebrate(id, c, opened, n);
+    })();
+    return this.lastLog;
+  }
+
+  /** The plan's notices for what this visit reached; at most one milestone. */
+  async celebrate(id: number, current: number, opened: number, pagesRead: number): Promise<void> {
+    const notices = this._notices();
+    const failed = (error: unknown) =>
+      debugPrint(
+        `[QuranReader] _celebrateAfterProgress failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    let plan: Khatma | null;
+    try {
+      plan = await QuranKhatmaStore.getKhatmaById(id);
+      if (!plan) return;
+      if ((plan.completedAt !== null || plan.currentPage > plan.endPage) && opened <= plan.endPage) {
+        await notices.fireKhatmaComplete(plan);
+        await notices.cancelForKhatma(id);
+        return;
+      }
+      const span = clamp(plan.endPage - plan.startPage + 1, 1, Math.max(1, plan.totalPages));
+      const before = clamp(opened - plan.startPage, 0, span) / span;
+      const after = clamp(current - plan.startPage, 0, span) / span;
+      const crossed = [0.25, 0.5, 0.75].find((f) => before < f && f <= after);
+      if (crossed !== undefined) await notices.fireJuzMilestone(plan, crossed);
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    try {
+      const goal = Math.ceil(plan.dailyGoalPages);
+      if (goal > 0 && pagesRead >= goal) await notices.fireDailyGoalMet(plan);
+      await notices.maybeFireStreak7(plan);
+      await notices.scheduleForKhatma(plan);
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  /** The first or last verse of a page; the highlight (or 1:1) when the page has no mapping. */
+  async positionForPage(page: number, last: boolean): Promise<Verse> {
+    const row = await QuranContentQueries.getPageMapping(page).catch(() => null);
+    if (row)
+      return last
+        ? { surah: row.surahEnd, ayah: row.ayahEnd }
+        : { surah: row.surahStart, ayah: row.ayahStart };
+    return { surah: this.highlight.surah ?? 1, ayah: this.highlight.ayah ?? 1 };
+  }
+
+  /** Where the session starting at `start` ends, by the plan's daily unit. */
+  async resolveNextSessionEnd(plan: Khatma, start: Verse): Promise<Verse> {
+    const lastOnPage = async (page: number): Promise<Verse> => {
+      const row = await QuranContentQueries.getPageMapping(page).catch(() => null);
+      return row ? { surah: row.surahEnd, ayah: row.ayahEnd } : start;
+    };
+    const within = async (r: { surah: number; ayah: number; page: number } | null) =>
+      r === null ? null : r.page > plan.endPage ? lastOnPage(plan.endPage) : { surah: r.surah, ayah: r.ayah };
+    const unit = plan.dailyGoalUnit;
+    let found: Verse | null = null;
+    if (unit === 'juz')
+      found = await within(await QuranPortions.endPositionForJuzCount(start.surah, start.ayah));
+    else if (unit === 'hizb' || unit === '1/2hizb')
+      found = await within(
+        await QuranPortions.endPositionForHizbCount(unit === 'hizb' ? 1 : 2, start.surah, start.ayah),
+      );
+    else if (plan.dailyGoalAyahs !== null && plan.dailyGoalAyahs > 0)
+      found = await within(
+        await QuranPortions.endPositionForAyahCount(plan.dailyGoalAyahs, start.surah, start.ayah),
+      );
+    if (found) return found;
+    return lastOnPage(
+      clamp(Math.ceil(plan.currentPage + plan.dailyGoalPages - 1), plan.startPage, plan.endPage),
+    );
+  }
+
+  /** Finishes the session; with `advance`, what opens next (the next portion, or the next round). */
+  async complete(advance: boolean, targetEndPage: number | null): Promise<SessionOutcome> {
+    if (targetEndPage === null) return { kind: 'close' };
+    const plan = await QuranKhatmaStore.getKhatmaById(this.session.khatmaId).catch(() => null);
+    const round =
+      advance &&
+      plan !== null &&
+      plan.scope === KhatmaScope.surah &&
+      plan.completedRounds + 1 < plan.repeatTarget;
+    const next = nextAyahAfter(this.session.sessionEndSurah, this.session.sessionEndAyah);
+    this.writeLog({
+      stoppedAtPage: targetEndPage,
+      stoppedAtSurah: next?.surah ?? null,
+      stoppedAtAyah: next?.ayah ?? null,
+      resumeFromStoppedPoint: false,
+    });
+    if (round) {
+      const start = await this.positionForPage(this.planStart, false);
+      const end = await this.positionForPage(this.planEnd, true);
+      return { kind: 'next', page: this.planStart, session: this.boundedTo(start, end) };
+    }
+    const p = clamp(targetEndPage + 1, this.planStart, this.planEnd + 1);
+    if (advance && p <= this.planEnd && plan && next) {
+      const end = await this.resolveNextSessionEnd(plan, next);
+      return { kind: 'next', page: p, session: this.boundedTo(next, end) };
+    }
+    return { kind: 'close' };
+  }
+
+  private boundedTo(start: Verse, end: Verse): KhatmaSession {
+    return this.session.copyWith({
+      sessionStartSurah: start.surah,
+      sessionStartAyah: start.ayah,
+      sessionEndSurah: end.surah,
+      sessionEndAyah: end.ayah,
+    });
+  }
+
+  /** Stop here: the plan stays on this page and keeps its stored next-session start. */
+  stopAt(currentPage: number): Promise<void> | null {
+    return this.writeLog({ stoppedAtPage: currentPage, resumeFromStoppedPoint: true });
+  }
+
+  /** Every verse of the session, from its start through its end (114:6 without an end). */
+  readTillVerses(): Verse[] {
+    const a = this.sessionStart.surah ?? 1;
+    const b = this.sessionStart.ayah ?? 1;
+    const c = this.session.sessionEndSurah ?? 114;
+    const endAyah = this.session.sessionEndAyah;
+    const list: Verse[] = [];
+    for (const s of QuranService.getAllSurahs()) {
+      if (s.number < a || s.number > c) continue;
+      const last = s.number === c && endAyah !== null ? endAyah : s.ayahCount;
+      for (let j = s.number === a ? b : 1; j <= last; j++) list.push({ surah: s.number, ayah: j });
+    }
+    return list;
+  }
+
+  /** "I read till" this verse on `page`: the plan stays there and resumes after it. */
+  readTill(chosen: Verse, page: number): Promise<void> | null {
+    const stop = nextAyahAfter(chosen.surah, chosen.ayah) ?? chosen;
+    return this.writeLog({
+      stoppedAtPage: page,
+      stoppedAtSurah: stop.surah,
+      stoppedAtAyah: stop.ayah,
+      resumeFromStoppedPoint: true,
+    });
+  }
+}
+
+function sameJson(a: Khatma, b: Khatma): boolean {
+  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+}
