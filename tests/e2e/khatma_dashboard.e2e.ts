@@ -40,7 +40,9 @@ function tapReminder(page: Page) {
 }
 
 const shownNotices = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shownNotices: Array<{ title: string; body: string }> }).__shownNotices);
+  page.evaluate(
+    () => (window as unknown as { __shownNotices: Array<{ title: string; body: string }> }).__shownNotices,
+  );
 
 const TEXT = {
   en: { first: 'Start your first Khatma', recorded: '✓ Session recorded!', quarter: 'one-quarter' },

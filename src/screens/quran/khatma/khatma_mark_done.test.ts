@@ -47,7 +47,7 @@ describe('marking today done', { timeout: 60_000 }, () => {
   it('logs pages 1 to 21 of a fresh juz plan and starts the next session at 2:142', async () => {
     const k = await stored();
     const { calls, notices } = recorder();
-    expect(await markTodayDone(k, notices)).toEqual({ progressPage: 22, pages: 21, completed: false });
+    expect(await markTodayDone(k, notices)).toMatchObject({ progressPage: 22, pages: 21, completed: false });
     const after = await reread(k);
     expect([after.currentPage, after.lastSurah, after.lastAyah, after.lastPage]).toEqual([22, 2, 142, 22]);
     expect([after.sessionStartSurah, after.sessionStartAyah]).toEqual([2, 142]);
@@ -81,7 +81,8 @@ describe('marking today done', { timeout: 60_000 }, () => {
     });
     const { calls, notices } = recorder();
     const result = await markTodayDone(k, notices);
-    expect(result).toEqual({ progressPage: 605, pages: 23, completed: true });
+    expect(result).toMatchObject({ progressPage: 605, pages: 23, completed: true });
+    expect(result.plan?.completedAt).not.toBeNull();
     const after = await reread(k);
     expect([after.status, after.completedAt !== null, after.lastSurah, after.lastAyah]).toEqual([
       KhatmaStatus.completed,
@@ -95,7 +96,11 @@ describe('marking today done', { timeout: 60_000 }, () => {
   it('restarts a surah plan inside its surah and opens no completion until the last round', async () => {
     const k = await stored({ ...YASIN, repeat_target: 2 });
     const first = recorder();
-    expect(await markTodayDone(k, first.notices)).toEqual({ progressPage: 446, pages: 6, completed: false });
+    expect(await markTodayDone(k, first.notices)).toMatchObject({
+      progressPage: 446,
+      pages: 6,
+      completed: false,
+    });
     let after = await reread(k);
     // Page 440 opens with 35:45: the next round starts at Yasin's first verse, not there or at 37:1.
     expect([after.status, after.completedRounds, after.currentPage]).toEqual([KhatmaStatus.active, 1, 440]);

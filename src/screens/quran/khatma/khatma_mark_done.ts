@@ -36,6 +36,8 @@ export interface MarkDoneResult {
   readonly pages: number;
   /** The plan is finished by this step (not a surah plan starting its next round). */
   readonly completed: boolean;
+  /** The plan as stored after the step. */
+  readonly plan: Khatma | null;
 }
 
 /** Where today's portion starts: the stored session start first, then the last position. */
@@ -94,7 +96,7 @@ export async function markTodayDone(
     await QuranKhatmaStore.logKhatmaReading(new KhatmaReadingLog(id, now, oldPage, endPage, pages, 0, now));
   }
   await celebrateAfterProgress(k, pages, notices);
-  return { progressPage, pages, completed };
+  return { progressPage, pages, completed, plan: await QuranKhatmaStore.getKhatmaById(id) };
 }
 
 /** The quarter marks passed between two progress fractions, lowest first. */

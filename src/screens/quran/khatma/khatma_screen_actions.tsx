@@ -11,7 +11,7 @@ import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_serv
 import { trFor } from '../../../tools/localization_helper';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import { pushScreen } from '../reader/reader_openers';
-import { openKhatmaReadingHistory } from './khatma_history_screen';
+import { openKhatmaReadingHistory } from './khatma_history_route';
 import { showKhatmaInviteDashboard } from './khatma_invite_dashboard_sheet';
 import { khatmaShareText } from './khatma_plan_actions';
 import { clamp, resumeAndSessionStart, sessionEndPosition } from './khatma_positions';
@@ -131,7 +131,7 @@ export function khatmaActions(d: KhatmaActionDeps) {
     try {
       const result = await state.markDone(k);
       if (!result || !d.mounted()) return;
-      if (result.completed) onCompleted(k);
+      if (result.completed) onCompleted(result.plan ?? k);
       else
         snack(
           d.mounted,

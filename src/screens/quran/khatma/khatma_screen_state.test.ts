@@ -52,7 +52,9 @@ describe('the dashboard load', { timeout: 60_000 }, () => {
     await state.load();
     // Page 440 opens with 35:45; the session read Yasin from its first verse.
     const [verses] = [...state.todayLogVerses.values()];
-    expect([verses?.from.surah, verses?.from.ayah, verses?.to.surah, verses?.to.ayah]).toEqual([36, 1, 36, 83]);
+    expect([verses?.from.surah, verses?.from.ayah, verses?.to.surah, verses?.to.ayah]).toEqual([
+      36, 1, 36, 83,
+    ]);
   });
 
   it("works out today's portion and its verse count from the same end", async () => {
