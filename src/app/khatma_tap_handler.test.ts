@@ -13,6 +13,7 @@ import { fadeTransition } from '../tools/smooth_page_route';
 import { KHATMA_DUA_ROUTE, khatmaTapHandler } from './khatma_tap_handler';
 import type { AppRoute } from './navigation/app_route';
 import type { NavigatorState } from './navigation/navigator_state';
+import { SCREEN_BUILDERS } from './routes/screen_registry';
 import { resetKhatmaLanguageFollowForTests, startupSteps } from './startup_steps';
 import { ZemorinApp } from './zemorin_app';
 
@@ -62,7 +63,8 @@ describe('the khatma tap handler', () => {
       await clock().advance(20);
       await vi.waitFor(() => expect(pushed).toHaveLength(1));
       expect(pushed[0]?.transition).toBe(fadeTransition);
-      expect((pushed[0]!.build() as ReactElement<{ screen: string }>).props.screen).toBe('QuranKhatmaScreen');
+      const dashboard = SCREEN_BUILDERS.QuranKhatmaScreen?.({}) as ReactElement;
+      expect((pushed[0]!.build() as ReactElement).type).toBe(dashboard.type);
       expect(named).toEqual([]);
     },
   );

@@ -57,7 +57,7 @@ describe.each(['en', 'ar'] as const)('khatma notices in %s', { timeout: 120_000 
   it('a tap on a reminder opens the khatma dashboard through the dispatcher', async () => {
     await tap(page, 50031, 'khatma:3');
     await waitForLog(/^\[KhatmaNotif\] tap action=khatma khatmaId=3$/);
-    await fullyShown(page, '[data-testid="not-built"][data-screen="QuranKhatmaScreen"]');
+    await fullyShown(page, '[data-testid="khatma-screen"][data-loaded="true"]');
     expect(logs).toContain('[KhatmaNotif] dispatch action=khatma id=3 cb=set');
     await screenshot(page, `khatma-tap-dashboard-${language}`);
     expect(await page.locator('[dir]').first().getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');

@@ -51,6 +51,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     'QuranBackupSettingsScreen',
   ),
   NewKhatmaSheet: screen(() => import('../../screens/quran/khatma/new_khatma_sheet'), 'NewKhatmaSheet'),
+  QuranKhatmaScreen: screen(
+    () => import('../../screens/quran/khatma/quran_khatma_screen'),
+    'QuranKhatmaScreen',
+  ),
   KhatmaHistoryScreen: screen(
     () => import('../../screens/quran/khatma/khatma_history_screen'),
     (m, p) => <m.KhatmaHistoryScreen khatmaId={int(p.khatmaId) ?? null} />,

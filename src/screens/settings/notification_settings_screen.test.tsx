@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
+import { SCREEN_BUILDERS } from '../../app/routes/screen_registry';
 import { ManualFrames } from '../../design/frame_ticker';
 import { CalendarReminder } from '../../models/calendar/calendar_reminder';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
@@ -195,5 +198,14 @@ describe('NotificationSettingsScreen', () => {
     expect(memoryPlatform().notifications.inChannel(CALENDAR_REMINDERS_CHANNEL)).toHaveLength(0);
     expect(service.reminders).toHaveLength(2);
     expect(notices()).toEqual(['check_circleCalendar reminders disabled']);
+  });
+
+  it('the khatma reminders row opens the khatma dashboard', async () => {
+    const nav = await mount();
+    await tap(tile('khatma-row'));
+    expect(nav.entries).toHaveLength(2);
+    const pushed = nav.currentRoute?.build() as ReactElement;
+    const dashboard = SCREEN_BUILDERS.QuranKhatmaScreen?.({}) as ReactElement;
+    expect(pushed.type).toBe(dashboard.type);
   });
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation/navigator_view';
 import { NotBuiltScreen } from '../../app/not_built_screen';
+import { buildScreen } from '../../app/routes/screen_registry';
 import { AppGlassHeader } from '../../design/app_glass_header';
 import { AppScaffold, BackgroundType } from '../../design/app_scaffold';
 import type { Argb } from '../../design/color';
@@ -40,11 +41,18 @@ const QADAA_ORANGE: Argb = 0xffe3893a;
  */
 export const NotificationSettingsSlots: {
   rescheduleQadaa: (() => Promise<void>) | null;
-  /** The khatma dashboard; a stand-in page until the khatma feature exists. */
+  /** The khatma dashboard, fetched when first opened. */
   buildKhatmaScreen: (() => ReactNode) | null;
 } = {
   rescheduleQadaa: null,
-  buildKhatmaScreen: null,
+  buildKhatmaScreen: () =>
+    buildScreen({
+      name: '',
+      screen: 'QuranKhatmaScreen',
+      props: {},
+      transition: 'slideRight',
+      adminOnly: false,
+    }),
 };
 
 export type NotificationSettings = {

@@ -104,6 +104,17 @@ export const QuranKhatmaStore = {
     return changed;
   },
 
+  /** Where the next session starts, leaving the last position as it is. */
+  async updateKhatmaSessionStart(id: number, surah: number, ayah: number): Promise<number> {
+    const changed = await updatePlan(id, {
+      session_start_surah: surah,
+      session_start_ayah: ayah,
+      updated_at: quranNowText(),
+    });
+    scheduleQuranSync();
+    return changed;
+  },
+
   /** Moves the plan to a new current page, completing it or counting a round as the page says. */
   async updateKhatmaProgress(id: number, newPage: number): Promise<number> {
     const db = await khatmaDb();

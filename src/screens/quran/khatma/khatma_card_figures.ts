@@ -1,0 +1,205 @@
+// The figures and texts of the plan card, the today card and the recent sessions.
+import { type Khatma, KhatmaScope, KhatmaType } from '../../../models/khatma/khatma';
+import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
+import type { Surah } from '../../../models/quran/quran_models';
+import { platform } from '../../../platform/platform';
+import { trFor } from '../../../tools/localization_helper';
+import { clamp, juzForPage, type Position, surahForPage } from './khatma_positions';
+import { estimatedMinutes, type LogTotals } from './khatma_screen_load';
+
+const MONTHS: Readonly<Record<'ar' | 'en' | 'fr', readonly string[]>> = {
+  ar: ['ينا', 'فبر', 'مار', 'أبر', 'ماي', 'يون', 'يول', 'أغس', 'سبت', 'أكت', 'نوف', 'ديس'],
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  fr: ['janv', 'févr', 'mars', 'avr', 'mai', 'juin', 'juil', 'août', 'sept', 'oct', 'nov', 'déc'],
+};
+
+const WEEKDAYS_AR = ['إث', 'ثل', 'أر', 'خم', 'جم', 'سب', 'أح'];
+const WEEKDAYS_EN = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+function langKey(lang: string): 'ar' | 'en' | 'fr' {
+  return lang === 'ar' ? 'ar' : lang === 'fr' ? 'fr' : 'en';
+}
+
+/** Day and month abbreviation: the day first in Arabic, the month first otherwise. */
+export function dayMonthLabel(date: Date, lang: string): string {
+  const month = MONTHS[langKey(lang)][date.getMonth()] ?? '';
+  return lang === 'ar' ? `${date.getDate()} ${month}` : `${month} ${date.getDate()}`;
+}
+
+/** Weekday abbreviation: the Arabic table for "ar", the English one for every other language. */
+export function shortDayName(date: Date, lang: string): string {
+  const mondayFirst = (date.getDay() + 6) % 7;
+  return (lang === 'ar' ? WEEKDAYS_AR : WEEKDAYS_EN)[mondayFirst] ?? '';
+}
+
+export function surahName(s: Surah, lang: string): string {
+  return lang === 'ar' ? s.nameArabic : lang === 'fr' ? s.nameFrench : s.nameEnglish;
+}
+
+export function percentOf(fraction: number): number {
+  return Math.round(clamp(fraction, 0, 1) * 100);
+}
+
+/** Card title: "Khatma for" the dedicated name outside Arabic, else the plan's own title. */
+export function displayKhatmaTitle(k: Khatma, lang: string): string {
+  const name = (k.dedicatedTo ?? '').trim();
+  if (k.type !== KhatmaType.dedicated || !name || lang === 'ar') return k.title;
+  return lang === 'fr' ? `Khatma pour ${name}` : `Khatma for ${name}`;
+}
+
+/** Sessions behind the pace (0 when on time). */
+export function sessionsBehind(k: Khatma): number {
+  const gap = k.expectedPageToday - k.currentPage;
+  if (gap <= 0) return 0;
+  return Math.ceil(gap / (k.dailyGoalPages > 0 ? k.dailyGoalPages : 1));
+}
+
+export function behindText(b: number, lang: string): string {
+  if (b <= 0) return trFor(lang, 'في الموعد', 'On track', 'À jour');
+  if (lang === 'ar') return b === 1 ? 'متأخر بجلسة' : `متأخر بـ${b} جلسات`;
+  if (lang === 'fr') return `En retard de ${b} séance${b === 1 ? '' : 's'}`;
+  return `You're ${b} session${b === 1 ? '' : 's'} late`;
+}
+
+/**
+ * Today's share of the plan is read: what has been read reaches what the pace asks by the end of
+ * today (so nothing counts as done on the first day before any reading). A surah plan counts rounds.
+ */
+export function goalReached(k: Khatma): boolean {
+  const rounds = k.scope === KhatmaScope.surah ? Math.max(1, k.repeatTarget) : 1;
+  const total = Math.max(0, k.totalPages) * rounds;
+  if (total === 0) return false;
+  const day = Math.max(0, k.daysElapsed) + 1;
+  const due = Math.min(total, Math.ceil((total * day) / Math.max(1, k.targetDays)));
+  return Math.round(k.progressFraction * total) >= due;
+}
+
+/** Figures of the session block; the portion's last page is the page of its last verse. */
+export interface SessionFigures {
+  readonly firstPage: number;
+  readonly lastPage: number;
+  readonly pages: number;
+  readonly minutes: number;
+  readonly startSurah: Surah;
+  readonly endSurah: Surah;
+  readonly startJuz: number;
+  readonly endJuz: number;
+  readonly day: number;
+}
+
+export function sessionFigures(
+  k: Khatma,
+  resume: Position | null,
+  end: Position | null,
+  surahOf: (n: number) => Surah | null,
+): SessionFigures {
+  const firstPage = clamp(resume?.page ?? k.currentPage, k.startPage, k.endPage);
+  const fallbackLast = Math.ceil(k.currentPage + k.dailyGoalPages - 1);
+  const lastPage = clamp(end?.page ?? fallbackLast, firstPage, k.endPage);
+  const pages = clamp(lastPage - firstPage + 1, 1, Math.max(1, k.totalPages));
+  return {
+    firstPage,
+    lastPage,
+    pages,
+    minutes: clamp(Math.round(pages * 1.75), 1, 180),
+    startSurah: (resume && surahOf(resume.surah)) || surahForPage(firstPage),
+    endSurah: (end && surahOf(end.surah)) || surahForPage(lastPage),
+    startJuz: juzForPage(firstPage),
+    endJuz: juzForPage(lastPage),
+    day: k.daysElapsed + 1,
+  };
+}
+
+export function verseLabel(n: number, lang: string): string {
+  return lang === 'ar' ? `آية\u200c${n}` : `v.${n}`;
+}
+
+export function pageLabel(page: number, juz: number, lang: string): string {
+  return lang === 'ar' ? `ص\u200c${page} · ج\u200c${juz}` : `p.${page} · Juz ${juz}`;
+}
+
+export function formatSessionAmount(
+  day: number,
+  minutes: number,
+  lang: string,
+  pages: number,
+  targetDays: number,
+  verses: number | null,
+): string {
+  const items = [trFor(lang, `${pages} صفحة`, `${pages} pages`, `${pages} pages`)];
+  if (verses !== null && verses > 0)
+    items.push(trFor(lang, `${verses} آية`, `${verses} verses`, `${verses} versets`));
+  items.push(trFor(lang, `≈${minutes} د`, `≈${minutes} min`, `≈${minutes} min`));
+  const days = Math.max(1, targetDays);
+  items.push(trFor(lang, `يوم ${day}/${days}`, `Day ${day}/${days}`, `Jour ${day}/${days}`));
+  return items.join('  ·  ');
+}
+
+export function roundBadgeLines(k: Khatma, lang: string): [string, string] {
+  const n = k.completedRounds + 1;
+  const left = k.repeatTarget - k.completedRounds;
+  const s = left === 1 ? '' : 's';
+  return [
+    trFor(
+      lang,
+      `الجولة ${n} من ${k.repeatTarget}`,
+      `Round ${n} of ${k.repeatTarget}`,
+      `Tour ${n} sur ${k.repeatTarget}`,
+    ),
+    trFor(lang, `تبقى ${left} جولة`, `${left} round${s} remaining`, `${left} tour${s} restant`),
+  ];
+}
+
+/** The statistics row: days, every session of the plan, and minutes per reading day. */
+export function compactStats(k: Khatma, totals: LogTotals): { days: number; sessions: number; avg: string } {
+  const avg = totals.readingDays === 0 ? 0 : Math.round(totals.minutes / totals.readingDays);
+  const prefix = totals.sessions > 0 && !totals.anyRecorded ? '≈' : '';
+  return { days: Math.max(k.daysElapsed, 1), sessions: totals.sessions, avg: `${prefix}${avg}m` };
+}
+
+/** Today's entries, oldest first. */
+export function todayEntries(
+  logs: readonly KhatmaReadingLog[],
+  now = platform.clock.now(),
+): KhatmaReadingLog[] {
+  const same = (d: Date) =>
+    d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth() && d.getDate() === now.getDate();
+  return logs.filter((l) => same(l.date)).sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+}
+
+/** A row's duration: recorded minutes, else "≈" and 1.75 a page (1 to 240). */
+export function rowDuration(log: KhatmaReadingLog): string {
+  if (log.minutesSpent >= 1) return `${log.minutesSpent}m`;
+  return `≈${clamp(Math.round(log.pagesRead * 1.75), 1, 240)}m`;
+}
+
+export function footerMinutes(logs: readonly KhatmaReadingLog[]): string {
+  const total = clamp(
+    logs.reduce((sum, l) => sum + estimatedMinutes(l), 0),
+    0,
+    999,
+  );
+  return `${logs.some((l) => l.minutesSpent >= 1) ? '' : '≈'}${total}m`;
+}
+
+export function juzRangeText(startPage: number, endPage: number, lang: string): string {
+  const d = juzForPage(startPage);
+  const e = juzForPage(endPage);
+  const prefix = trFor(lang, 'الجزء ', 'Juz ', 'Juz ');
+  return d === e ? `${prefix}${d}` : `${prefix}${d}–${e}`;
+}
+
+export function hhmm(date: Date): string {
+  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+}
+
+export function sessionCountPill(count: number, lang: string): string {
+  const word =
+    count === 1 ? trFor(lang, 'جلسة', 'session', 'séance') : trFor(lang, 'جلسات', 'sessions', 'séances');
+  return `${count} ${word}`;
+}
+
+/** The virtue on show: the entry at the day of the month modulo the list's length. */
+export function virtueIndex(date: Date, count: number): number {
+  return count === 0 ? -1 : date.getDate() % count;
+}
