@@ -180,19 +180,17 @@ describe.each(['en', 'ar'] as const)(
       const chip = page.locator('[data-khatma-chip]');
       await chip.waitFor({ state: 'visible', timeout: 40_000 });
       await waitForIndex(page, 41);
-      // The splash has gone once the reading layer is drawn in full.
+      // The splash has gone once it has faded out completely.
       await expect
         .poll(
           () =>
             page
-              .locator('[data-testid="reader-surface"]')
+              .locator('[data-testid="quran-reader"]')
               .last()
-              .evaluate((el) => el.parentElement?.style.opacity),
-          {
-            timeout: 20_000,
-          },
+              .evaluate((el) => getComputedStyle(el.lastElementChild as Element).opacity),
+          { timeout: 20_000 },
         )
-        .toBe('1');
+        .toBe('0');
       await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 20_000 });
       await routesAtRest(page);
       // The session starts where the plan's stored next session starts (a new plan: its first verse).
