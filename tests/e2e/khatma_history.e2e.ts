@@ -68,11 +68,20 @@ describe('khatma reading history and sheets', () => {
       expect(await sheet.getByTestId('completed-plan-title').textContent()).toBe(
         en ? 'Khatma for Ahmad' : 'إهداء لروح أحمد',
       );
-      // A tap outside closes it.
+      // A tap outside closes it, and so does a pull on its handle.
       await page.mouse.click(200, 60);
       await sheet.waitFor({ state: 'detached' });
+      await page.evaluate(() => window.khatmaFixture!.openCompletedPlans());
+      await sheet.waitFor();
+      await routesAtRest(page);
+      const handle = (await sheet.locator('[data-sheet-drag]').boundingBox())!;
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + 400, { steps: 40 });
+      await page.mouse.up();
+      await sheet.waitFor({ state: 'detached' });
 
-      // The completion sheet: a tap outside leaves it; Dismiss closes it.
+      // The completion sheet: a tap outside or a pull leaves it; Dismiss closes it.
       await page.evaluate(() => window.khatmaFixture!.openCompletion());
       const done = page.getByTestId('khatma-completion-sheet');
       await done.waitFor();
@@ -84,8 +93,14 @@ describe('khatma reading history and sheets', () => {
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `khatma_completion_${language}`);
       await page.mouse.click(200, 40);
+      const top = (await done.boundingBox())!;
+      await page.mouse.move(top.x + top.width / 2, top.y + 12);
+      await page.mouse.down();
+      await page.mouse.move(top.x + top.width / 2, top.y + 400, { steps: 40 });
+      await page.mouse.up();
       await routesAtRest(page);
       expect(await done.isVisible()).toBe(true);
+      expect((await done.boundingBox())!.y).toBeCloseTo(top.y, 0);
       await page.getByTestId('completion-dismiss').click();
       await done.waitFor({ state: 'detached' });
       expect(logs.filter((l) => l.startsWith('[pageerror]') || l.includes('[KhatmaHistory]'))).toEqual([]);

@@ -8,7 +8,11 @@ import { Khatma } from '../../../models/khatma/khatma';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
-import { datasetVerse, installSeededQuranDatabase } from '../../../services/quran/quran_test_support';
+import {
+  datasetTranslation,
+  datasetVerse,
+  installSeededQuranDatabase,
+} from '../../../services/quran/quran_test_support';
 import { resetCelebratedPlansForTests, showKhatmaCompletionSheet } from './khatma_completion_sheet';
 
 afterEach(cleanup);
@@ -65,6 +69,8 @@ describe('completion sheet', { timeout: 60_000 }, () => {
     expect(screen.getByTestId('completion-ended-with').textContent).toBe('An-Nas');
     const arabic = await screen.findByTestId('completion-verse-arabic', {}, { timeout: 20_000 });
     expect(arabic.textContent).toBe(datasetVerse(17, 82));
+    const english = datasetTranslation('en')[16]!.verses[81]!.translation.trim();
+    expect(screen.getByTestId('completion-verse-translation').textContent).toBe(`"${english}"`);
     expect(screen.queryByTestId('completion-hadith')).toBeNull();
     fireEvent.click(screen.getByTestId('completion-dismiss'));
     expect(await opened).toBe(true);

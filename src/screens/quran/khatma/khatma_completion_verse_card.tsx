@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { defaultSourceCodeFor, QuranContentQueries } from '../../../services/quran/quran_content_queries';
+import { QuranDatabase } from '../../../services/quran/quran_database';
 import { trFor } from '../../../tools/localization_helper';
 import styles from './khatma_sheets.module.css';
 
@@ -13,6 +14,12 @@ type VerseText = { arabic: string; transliteration: string; translation: string 
 
 /** The verse, its transliteration and translation, read from the Quran database. */
 async function readVerse(code: string): Promise<VerseText | null> {
+  // The shipped translations and transliteration enter the database on first use.
+  const db = QuranDatabase.instance;
+  await db
+    .loadTranslations()
+    .catch((e: unknown) => debugPrint(`[KhatmaCompletion] translations: ${errorText(e)}`));
+  await db.loadTransliteration();
   const sourceId = await QuranContentQueries.getTranslationSourceIdByCode(defaultSourceCodeFor(code));
   const row = await QuranContentQueries.getAyahBySurahAndNumber(
     SURAH,
