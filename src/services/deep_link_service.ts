@@ -18,10 +18,10 @@ function browserLinkSource(): LinkSource {
   return {
     initialLink: () => {
       if (typeof window === 'undefined') return null;
-      const { pathname } = window.location;
+      const { pathname, search } = window.location;
       if (pathname === '/' || pathname === '' || pathname === '/index.html') return null;
       window.history.replaceState(window.history.state, '', '/');
-      return pathname;
+      return `${pathname}${search}`;
     },
     subscribe: (open) => {
       void import('@capacitor/app')

@@ -94,12 +94,20 @@ export function KhatmaInviteDashboardSheet({ plan, onShare }: Props) {
             // Claims only grow at the end, so the place is a stable key.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <div key={i} className={styles.claim} data-claim-row="">
-              <span className={styles.avatar}>{firstGrapheme(claim.participantName) || '?'}</span>
-              <span className={styles.claimText}>
-                <span className={styles.claimName}>{claim.participantName}</span>
-                <span className={styles.claimSub}>{claimSubtitle(claim, lang)}</span>
+              <span className={styles.avatar} data-part="">
+                {firstGrapheme(claim.participantName) || '?'}
               </span>
-              <span className={styles.claimType}>{claim.claimType}</span>
+              <span className={styles.claimText}>
+                <span className={styles.claimName} data-part="">
+                  {claim.participantName}
+                </span>
+                <span className={styles.claimSub} data-part="">
+                  {claimSubtitle(claim, lang)}
+                </span>
+              </span>
+              <span className={styles.claimType} data-part="">
+                {claim.claimType}
+              </span>
             </div>
           ))
         )}

@@ -56,7 +56,7 @@ function ReadTillPicker({ lang, items, selectionLabel, initial }: Props) {
               data-wheel-item={i}
               onClick={() => {
                 setIndex(i);
-                wheel.current?.scrollTo({ top: i * ITEM, behavior: 'smooth' });
+                if (wheel.current) wheel.current.scrollTop = i * ITEM;
               }}
             >
               {label}

@@ -67,10 +67,11 @@ export function useKhatmaSession(o: Options): KhatmaSessionView | null {
   }, [keeper]);
 
   // The verse recitation starts moves the position; a listened session plays its range once.
-  const { ready, surah, ayah } = o.audio;
+  // The player also names a verse when it only follows the page shown; that is no reading.
+  const { ready, surah, ayah, isPlaying } = o.audio;
   useEffect(() => {
-    if (keeper && surah !== null && ayah !== null) keeper.audioAt(surah, ayah);
-  }, [keeper, surah, ayah]);
+    if (keeper && isPlaying && surah !== null && ayah !== null) keeper.audioAt(surah, ayah);
+  }, [keeper, surah, ayah, isPlaying]);
   const audioStarted = useRef(false);
   useEffect(() => {
     const s = keeper?.session;
