@@ -127,10 +127,12 @@ describe.each(['en', 'ar'] as const)('the khatma dashboard in %s', { timeout: 18
     await expect
       .poll(async () => (await shownNotices(page)).map((n) => n.body).join('\n'), { timeout: 20_000 })
       .toContain(TEXT[language].quarter);
+    // Two sessions today: the reader's visit, logged as it closed, and the one marked done.
     const today = page.locator('[data-today-card]');
     expect(await today.locator('[data-count-pill]').textContent()).toBe(
-      language === 'ar' ? '1 جلسة' : '1 session',
+      language === 'ar' ? '2 جلسات' : '2 sessions',
     );
+    expect(await today.locator('[data-today-row]').count()).toBe(2);
     await routesAtRest(page);
     await screenshot(page, `khatma-dashboard-done-${language}`);
     expect(logs.filter((l) => l.startsWith('[pageerror]') || l.includes('load failed'))).toEqual([]);
