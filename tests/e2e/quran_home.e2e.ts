@@ -5,12 +5,11 @@ import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
 
 const LONG = { timeout: 180_000 };
 
-/** Waits for the Quran reader, wherever it was pushed, to show the page. */
+/** Waits for the Quran reader, wherever it was pushed, to have the page in front. */
 async function readerShowsPage(page: Page, pageNumber: number): Promise<void> {
-  await page
-    .locator(`[data-testid="mushaf-page-view"] [data-page="${pageNumber}"]`)
-    .first()
-    .waitFor({ state: 'visible', timeout: 60_000 });
+  const view = page.getByTestId('mushaf-page-view').last();
+  await view.locator(`[data-page="${pageNumber}"]`).first().waitFor({ state: 'visible', timeout: 60_000 });
+  await expect.poll(() => view.getAttribute('data-index'), { timeout: 15_000 }).toBe(String(pageNumber - 1));
 }
 
 /** Waits until every finite animation and transition on the page has finished. */
@@ -140,6 +139,20 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
 
     await index.locator('[data-testid="surah-index-card"][data-surah="18"]').click();
     await readerShowsPage(page, 293);
+    // The splash fades out over the page.
+    await expect
+      .poll(
+        () =>
+          page
+            .getByTestId('quran-loading-splash')
+            .last()
+            .evaluate((el) => getComputedStyle(el.parentElement as HTMLElement).opacity),
+        { timeout: 30_000 },
+      )
+      .toBe('0');
+    await routesAtRest(page);
+    await animationsDone(page);
+    await screenshot(page, `quran_surah_index_opened_${language}`);
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
   });
 });

@@ -101,7 +101,8 @@ export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onCon
       data-mode={mode}
     >
       <div className={styles.continueTop}>
-        <div className={arabic ? `${styles.headerLines} ${styles.headerEnd}` : styles.headerLines}>
+        {/* The lines start where reading starts: at the right in Arabic. */}
+        <div className={styles.headerLines}>
           <span className={styles.modePill}>
             <MaterialIcon icon={rounded(pill.icon)} size={14} color={0xff95ccc6} />
             <span data-testid="home-mode-pill">{trFor(code, pill.ar, pill.en, pill.fr)}</span>
