@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
+import { buildScreen } from '../../app/routes/screen_registry';
 import { ZemorinApp } from '../../app/zemorin_app';
 import { Khatma } from '../../models/khatma/khatma';
 import { KhatmaSession } from '../../models/quran/khatma_session';
@@ -186,7 +187,14 @@ describe('the Quran home', () => {
       tab.pop();
     });
     await tap(screen.getByTestId('home-tool-khatma'));
-    expect(topArgs(tab)).toMatchObject({ screen: 'QuranKhatmaScreen' });
+    const khatma = buildScreen({
+      name: 'QuranKhatmaScreen',
+      screen: 'QuranKhatmaScreen',
+      props: {},
+      transition: 'fade',
+      adminOnly: false,
+    }) as ReactElement;
+    expect((tab.entries.at(-1)?.route.build() as ReactElement).type).toBe(khatma.type);
     expect(root.entries).toHaveLength(1);
   });
 });
