@@ -194,7 +194,7 @@ describe('the Quran home', () => {
       transition: 'fade',
       adminOnly: false,
     }) as ReactElement;
-    expect((tab.entries.at(-1)?.route.build() as ReactElement).type).toBe(khatma.type);
+    expect((tab.entries.at(-1)!.route.build() as ReactElement).type).toBe(khatma.type);
     expect(root.entries).toHaveLength(1);
   });
 });
