@@ -44,6 +44,9 @@ describe('word index', () => {
     [['nowhere']],
     [['الله', 'nowhere']],
     [['x']],
+    // The rarer word second, and again after it: looked up first, answered in the query's order.
+    [['ل', 'الصمد', 'ل']],
+    [['b', 'aab', 'b']],
     [['!!']],
     [['ءء']],
     [['ء']],

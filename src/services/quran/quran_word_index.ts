@@ -89,13 +89,18 @@ export class QuranWordIndex {
    */
   holdingAll(words: readonly string[]): WordMatches {
     const distinct = [...new Set(words)];
+    // The word with the fewest candidates first: the others are then looked for in fewer texts.
+    const order = distinct
+      .map((word, c) => ({ word, c, size: this._shortestList(word).size }))
+      .sort((a, b) => a.size - b.size);
     let texts: Int32Array | null = null;
-    const columns: Int32Array[] = [];
-    for (const word of distinct) {
+    const columns = new Array<Int32Array>(distinct.length).fill(NONE);
+    const done: number[] = [];
+    for (const { word, c } of order) {
       if (texts === null) {
         const [found, column] = this._holding(word);
         texts = found;
-        columns.push(column);
+        columns[c] = column;
       } else {
         // Narrow the texts found so far to those that hold this word too.
         const column = new Int32Array(texts.length);
@@ -103,14 +108,18 @@ export class QuranWordIndex {
         for (let k = 0; k < texts.length; k++) {
           const at = (this._texts[texts[k] ?? 0] ?? '').indexOf(word);
           if (at < 0) continue;
-          for (const earlier of columns) earlier[kept] = earlier[k] ?? 0;
+          for (const earlier of done) {
+            const values = columns[earlier] ?? NONE;
+            values[kept] = values[k] ?? 0;
+          }
           texts[kept] = texts[k] ?? 0;
           column[kept++] = at;
         }
         texts = texts.subarray(0, kept);
-        for (let c = 0; c < columns.length; c++) columns[c] = columns[c]?.subarray(0, kept) ?? column;
-        columns.push(column.subarray(0, kept));
+        for (const earlier of done) columns[earlier] = (columns[earlier] ?? NONE).subarray(0, kept);
+        columns[c] = column.subarray(0, kept);
       }
+      done.push(c);
       if (texts.length === 0) return noMatches(words);
     }
     if (texts === null) return noMatches(words);
@@ -122,7 +131,8 @@ export class QuranWordIndex {
   /** The texts holding `word`, ascending, and where it first occurs in each. */
   private _holding(word: string): [Int32Array, Int32Array] {
     if (word === '') return [NONE, NONE];
-    const { texts: list, from, to } = this._shortestList(word);
+    const { texts: list, from, size } = this._shortestList(word);
+    const to = from + size;
     const found = new Int32Array(to - from);
     const column = new Int32Array(to - from);
     let count = 0;
@@ -137,11 +147,12 @@ export class QuranWordIndex {
   }
 
   /** The shortest list that every text holding `word` is on. */
-  private _shortestList(word: string): { texts: Uint16Array | Int32Array; from: number; to: number } {
+  private _shortestList(word: string): { texts: Uint16Array | Int32Array; from: number; size: number } {
     const singles = this._singles;
-    if (word.length === 1) {
+    if (word.length <= 1) {
       const key = word.charCodeAt(0) & (BUCKETS - 1);
-      return { texts: singles.texts, from: singles.starts[key] ?? 0, to: singles.starts[key + 1] ?? 0 };
+      const from = singles.starts[key] ?? 0;
+      return { texts: singles.texts, from, size: word === '' ? 0 : (singles.starts[key + 1] ?? 0) - from };
     }
     const pairs = this._pairs;
     let best = 0;
@@ -157,6 +168,7 @@ export class QuranWordIndex {
         bestSize = size;
       }
     }
-    return { texts: pairs.texts, from: pairs.starts[best] ?? 0, to: pairs.starts[best + 1] ?? 0 };
+    const from = pairs.starts[best] ?? 0;
+    return { texts: pairs.texts, from, size: (pairs.starts[best + 1] ?? 0) - from };
   }
 }
