@@ -26,7 +26,12 @@ async function openLastPage(page: Page) {
     .toBe('none');
   const box = await inShownTab(page, 'page-slider').boundingBox();
   if (!box) throw new Error('no page slider');
-  await page.mouse.click(box.x + 0.2, box.y + box.height / 2);
+  // Dragged past its left end, the slider holds at page 604 whatever the rounding at the edge.
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 40, y, { steps: 4 });
+  await page.mouse.up();
   await expect.poll(() => reader(page).getAttribute('data-index'), { timeout: 15_000 }).toBe('603');
   await expect.poll(() => reader(page).getAttribute('data-turning'), { timeout: 5_000 }).toBe('0');
 }
@@ -104,10 +109,11 @@ describe.each(['en', 'ar'] as const)(
       const mini = page.getByTestId('quran-mini-player');
       await expect.poll(() => mini.getAttribute('data-active'), { timeout: 30_000 }).toBe('true');
       const label = page.getByTestId('quran-mini-label');
-      await expect
-        .poll(() => label.textContent())
-        .toMatch(language === 'ar' ? /^سورة 11[234]آية \d$/ : /^Surah 11[234]Ayah \d$/);
-      expect(await label.getAttribute('data-open')).toBe('true');
+      // The label unfolds on entry (for three seconds).
+      await expect.poll(() => label.getAttribute('data-open')).toBe('true');
+      expect(await label.textContent()).toMatch(
+        language === 'ar' ? /^سورة 11[234]آية \d$/ : /^Surah 11[234]Ayah \d$/,
+      );
       await screenshot(page, `mini_player_today_${language}`);
 
       // A long press stops the recitation there.
