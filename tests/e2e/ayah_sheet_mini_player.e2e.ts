@@ -3,14 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
 import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
 
-const reader = (page: Page) => inShownTab(page, 'mushaf-page-view');
+// The Quran home opens the reader over the shell, on the root navigator.
+const inReader = (page: Page, testId: string) => page.getByTestId(testId).last();
+const reader = (page: Page) => inReader(page, 'mushaf-page-view');
 const sheet = (page: Page) => page.getByTestId('ayah-pill-sheet');
 const pill = (page: Page, key: string) => sheet(page).getByTestId(`ayah-pill-${key}`);
 
-/** Opens the reader from the Quran tab and turns to page 604 (surahs 112 to 114) with the slider. */
+/** Opens the reader from the Quran home and turns to page 604 (surahs 112 to 114) with the slider. */
 async function openLastPage(page: Page) {
   await page.getByTestId('tab-1').click();
-  await inShownTab(page, 'open-/quran/reader?page=1').click();
+  await inShownTab(page, 'home-continue-button').click();
   await reader(page).waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 20_000 });
   await routesAtRest(page);
@@ -18,13 +20,13 @@ async function openLastPage(page: Page) {
   await expect
     .poll(
       () =>
-        inShownTab(page, 'quran-loading-splash').evaluate(
+        inReader(page, 'quran-loading-splash').evaluate(
           (el) => getComputedStyle(el.parentElement!).pointerEvents,
         ),
       { timeout: 20_000 },
     )
     .toBe('none');
-  const box = await inShownTab(page, 'page-slider').boundingBox();
+  const box = await inReader(page, 'page-slider').boundingBox();
   if (!box) throw new Error('no page slider');
   // Dragged past its left end, the slider holds at page 604 whatever the rounding at the edge.
   const y = box.y + box.height / 2;
@@ -95,14 +97,14 @@ describe.each(['en', 'ar'] as const)(
       await sheet(page).getByTestId('play-option-page').click();
       await sheet(page).waitFor({ state: 'detached' });
       await expect
-        .poll(() => inShownTab(page, 'reader-audio-position').textContent(), { timeout: 30_000 })
+        .poll(() => inReader(page, 'reader-audio-position').textContent(), { timeout: 30_000 })
         .toMatch(/112/);
       // Hidden over the Quran tab.
       expect(await page.getByTestId('quran-mini-player').count()).toBe(0);
 
       // Out of the reader (the recitation goes on) and over to the Today tab, where the mini
       // player follows it from the next verse on.
-      await inShownTab(page, 'reader-top-bar').locator('button:has([data-icon="home"])').click();
+      await inReader(page, 'reader-top-bar').locator('button:has([data-icon="home"])').click();
       await routesAtRest(page);
       expect(await page.getByTestId('quran-mini-player').count()).toBe(0);
       await page.getByTestId('tab-0').click();
@@ -128,10 +130,10 @@ describe.each(['en', 'ar'] as const)(
 
       // Back in the reader the player rests.
       await page.getByTestId('tab-1').click();
-      await inShownTab(page, 'open-/quran/reader?page=1').click();
+      await inShownTab(page, 'home-continue-button').click();
       await expect
         .poll(
-          () => inShownTab(page, 'reader-play').locator('[data-icon]').first().getAttribute('data-icon'),
+          () => inReader(page, 'reader-play').locator('[data-icon]').first().getAttribute('data-icon'),
           {
             timeout: 30_000,
           },
