@@ -132,12 +132,9 @@ describe.each(['en', 'ar'] as const)(
       await page.getByTestId('tab-1').click();
       await inShownTab(page, 'home-continue-button').click();
       await expect
-        .poll(
-          () => inReader(page, 'reader-play').locator('[data-icon]').first().getAttribute('data-icon'),
-          {
-            timeout: 30_000,
-          },
-        )
+        .poll(() => inReader(page, 'reader-play').locator('[data-icon]').first().getAttribute('data-icon'), {
+          timeout: 30_000,
+        })
         .toBe('play_circle');
       expect(await page.getByTestId('quran-mini-player').count()).toBe(0);
       expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);

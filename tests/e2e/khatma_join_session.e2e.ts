@@ -136,7 +136,9 @@ describe.each(['en', 'ar'] as const)(
       const { page, logs } = await openApp();
       // The owner sets up a shared plan.
       await page.getByTestId('tab-1').click();
-      await inShownTab(page, 'open-/quran/khatma/new').click();
+      await inShownTab(page, 'home-tool-khatma').click();
+      await page.locator('[data-testid="khatma-screen"][data-loaded="true"]').waitFor({ state: 'visible' });
+      await page.locator('[data-new-plan]').last().click();
       const sheet = page.locator('[data-new-khatma-sheet]');
       await sheet.waitFor({ state: 'visible' });
       await sheet.locator('[data-row="type"]').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
-import { returningUser, routesAtRest } from './shell_helpers';
+import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
 
 /** The documents the embedded backend holds under the invite of `code`. */
 function inviteDocs(page: Page, code: string) {
@@ -94,23 +94,6 @@ function claimAsSecondAccount(page: Page, code: string, juz: number) {
   );
 }
 
-/**
- * Pushes a route by name on the app's root navigator, found in the loaded chunks: nothing in the app
- * links to the new-plan sheet until the khatma dashboard exists.
- */
-function openRoute(page: Page, name: string) {
-  return page.evaluate(async (name) => {
-    type Navigator = { pushNamed(name: string): Promise<unknown> };
-    for (const value of await window.loadedExports()) {
-      const key = (value as { navigatorKey?: { current?: Navigator | null } }).navigatorKey;
-      if (typeof key?.current?.pushNamed !== 'function') continue;
-      void key.current.pushNamed(name);
-      return true;
-    }
-    throw new Error('root navigator not found');
-  }, name);
-}
-
 describe.each(['en', 'ar'] as const)('a new shared khatma (%s)', { timeout: 120_000 }, (language) => {
   const openApp = returningUser(language);
 
@@ -119,7 +102,9 @@ describe.each(['en', 'ar'] as const)('a new shared khatma (%s)', { timeout: 120_
     await page.getByTestId('tab-1').click();
     await page.getByTestId('quran-home').waitFor({ state: 'visible' });
     await exposeLoadedExports(page);
-    await openRoute(page, '/quran/khatma/new');
+    await inShownTab(page, 'home-tool-khatma').click();
+    await page.locator('[data-testid="khatma-screen"][data-loaded="true"]').waitFor({ state: 'visible' });
+    await page.locator('[data-new-plan]').last().click();
     const sheet = page.locator('[data-new-khatma-sheet]');
     await sheet.waitFor({ state: 'visible' });
     await routesAtRest(page);
