@@ -45,8 +45,3 @@ export const STYLE_LABELS: Readonly<Record<ReciterStyle, string>> = {
   mujawwad: 'Mujawwad',
   muallim: 'Muallim',
 };
-
-/** The reciter's name in the app language. */
-export function reciterName(r: QuranReciter, code: string): string {
-  return code === 'ar' ? r.nameAr : code === 'fr' ? r.nameFr : r.nameEn;
-}
