@@ -1,4 +1,4 @@
-import type { QuranReciter, ReciterOrigin, ReciterStyle } from '../../models/quran/quran_reciter';
+import type { QuranReciter, ReciterStyle } from '../../models/quran/quran_reciter';
 import { QuranReciters } from '../../models/quran/quran_reciters';
 import { QuranAudioCdnService } from '../../services/quran/quran_audio_cdn_service';
 
@@ -25,19 +25,6 @@ export function playableReciterLists(
     others: QuranReciters.sunniReciters.filter(keep),
   };
 }
-
-export const ORIGIN_FLAGS: Readonly<Record<ReciterOrigin, string>> = {
-  iraqi: '🇮🇶',
-  iranian: '🇮🇷',
-  saudi: '🇸🇦',
-  egyptian: '🇪🇬',
-  lebanese: '🇱🇧',
-  bahraini: '🇧🇭',
-  kuwaiti: '🇰🇼',
-  afghan: '🇦🇫',
-  moroccan: '🇲🇦',
-  other: '🌍',
-};
 
 /** The same Latin words in every language. */
 export const STYLE_LABELS: Readonly<Record<ReciterStyle, string>> = {
