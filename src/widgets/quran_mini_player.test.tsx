@@ -86,11 +86,14 @@ describe('QuranMiniPlayer', { timeout: 30_000 }, () => {
   async function mount(code = 'en') {
     const locale = new LocaleProvider();
     await locale.setLocale(code);
-    render(
+    const tree = () => (
       <LocaleScope provider={locale}>
         <QuranMiniPlayer />
-      </LocaleScope>,
+      </LocaleScope>
     );
+    const { rerender } = render(tree());
+    // What the shell does when it switches tabs: it draws its overlays again.
+    return () => rerender(tree());
   }
   const state = (s: AudioPlayerState) =>
     act(() => {
@@ -142,16 +145,18 @@ describe('QuranMiniPlayer', { timeout: 30_000 }, () => {
 
   it('leaves on the Quran and Me tabs and returns at the next player event on another tab', async () => {
     now = new AudioPlayerState(true, false, 114, 1);
-    await mount('ar');
+    const shellRedraw = await mount('ar');
     expect(label().textContent).toBe('سورة 114آية 1');
     for (const tab of [1, 4]) {
       act(() => AppearanceService.instance.updateMainShellTab(tab));
       expect(row()?.getAttribute('data-active')).toBe('false');
       await wait(240);
-      expect(row()).toBeNull();
+      // Gone from sight; an empty box from the next player event on, which no tab change undoes.
+      expect(row()?.getAttribute('data-active')).toBe('false');
       state(new AudioPlayerState(true, false, 114, 2));
       expect(row()).toBeNull();
       act(() => AppearanceService.instance.updateMainShellTab(0));
+      shellRedraw();
       expect(row()).toBeNull();
       state(new AudioPlayerState(true, false, 114, 3));
       expect(row()?.getAttribute('data-active')).toBe('true');

@@ -215,7 +215,11 @@ export function QuranMiniPlayer() {
     }
   }, [build]);
 
-  if (!state._isActive && entranceAtZero && !entranceIn) return null;
+  // Whether it is an empty box is decided per build (a player event), not when the shell redraws
+  // for a tab change: once hidden it waits for the next event.
+  const built = useRef({ build: -1, active: false });
+  if (built.current.build !== build) built.current = { build, active: state._isActive };
+  if (!built.current.active && entranceAtZero && !entranceIn) return null;
 
   return (
     <div className={styles.anchor}>

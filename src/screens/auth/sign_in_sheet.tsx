@@ -1,10 +1,4 @@
-import {
-  type FormEvent,
-  type ReactNode,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useMaybeNavigator, useRouteEntry } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';

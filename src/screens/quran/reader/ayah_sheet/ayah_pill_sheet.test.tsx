@@ -26,6 +26,7 @@ import * as rangePicker from '../ayah_range_end_picker';
 import * as openers from '../reader_openers';
 import { AyahPillSheet } from './ayah_pill_sheet';
 import { ayahSheetSystem } from './ayah_sheet_system';
+import { spyPlayer } from './ayah_sheet_test_support';
 
 const NAME = 'سورة الإخلاص';
 const englishOf1 = () => datasetTranslation('en')[111]!.verses[0]!.translation;
@@ -74,16 +75,6 @@ const tap = async (id: string) => {
 };
 const pill = (key: string) => screen.getByTestId(`ayah-pill-${key}`);
 const toast = () => document.querySelector('[data-snackbar="liquid"]')?.textContent ?? null;
-
-function spyPlayer() {
-  const p = QuranAudioPlayer.instance;
-  return {
-    clear: vi.spyOn(p, 'clearStopBoundary').mockImplementation(() => {}),
-    playAyah: vi.spyOn(p, 'playAyah').mockResolvedValue(),
-    playRange: vi.spyOn(p, 'playRange').mockResolvedValue(),
-    repeat: vi.spyOn(p, 'setRepeatMode').mockImplementation(() => {}),
-  };
-}
 
 beforeEach(async () => {
   await installSeededQuranDatabase();

@@ -19,6 +19,7 @@ import {
   findEndOfPage,
   isKhatmaEndAhead,
 } from './ayah_sheet_model';
+import { spyPlayer } from './ayah_sheet_test_support';
 
 let layout: MushafLayout;
 const pageOf = (s: number, a: number) => layout.pageOf(s, a);
@@ -241,16 +242,6 @@ describe('AyahSheetModel', () => {
 });
 
 describe('AyahSheetModel player commands', () => {
-  function spyPlayer() {
-    const p = QuranAudioPlayer.instance;
-    return {
-      clear: vi.spyOn(p, 'clearStopBoundary').mockImplementation(() => {}),
-      playAyah: vi.spyOn(p, 'playAyah').mockResolvedValue(),
-      playRange: vi.spyOn(p, 'playRange').mockResolvedValue(),
-      repeat: vi.spyOn(p, 'setRepeatMode').mockImplementation(() => {}),
-    };
-  }
-
   it('plays the ayah alone without a boundary, and repeats it', async () => {
     const spy = spyPlayer();
     const m = new AyahSheetModel(input(112, 2));

@@ -1,3 +1,4 @@
+import { cssColor } from '../../../../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../../../../design/material_icon';
 import styles from './ayah_pill_sheet.module.css';
 
@@ -26,6 +27,23 @@ export const PillIcons = {
   repeat: rounded('repeat'),
 };
 
+// The icon font ships outlined glyphs only: the filled heart and bookmark are drawn here.
+const FILLED_PATHS: Record<string, string> = {
+  favorite:
+    'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z',
+  bookmark: 'M17 3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V5c0-1.1-.9-2-2-2z',
+};
+
+function PillIcon({ spec, tint }: { spec: PillSpec; tint: number }) {
+  const filled = spec.filled ? FILLED_PATHS[spec.icon.name] : undefined;
+  if (filled === undefined) return <MaterialIcon icon={spec.icon} size={22} color={tint} />;
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" data-icon={`${spec.icon.name}_filled`}>
+      <path d={filled} fill={cssColor(tint)} />
+    </svg>
+  );
+}
+
 function PillButton({ spec }: { spec: PillSpec }) {
   const tint = spec.active ? ACCENT : WHITE;
   return (
@@ -38,12 +56,7 @@ function PillButton({ spec }: { spec: PillSpec }) {
       aria-disabled={spec.action === null}
       onClick={() => spec.action?.()}
     >
-      <MaterialIcon
-        icon={spec.icon}
-        size={22}
-        color={tint}
-        style={{ fontVariationSettings: `'FILL' ${spec.filled ? 1 : 0}` }}
-      />
+      <PillIcon spec={spec} tint={tint} />
       <span className={styles.pillLabel}>{spec.label}</span>
     </button>
   );

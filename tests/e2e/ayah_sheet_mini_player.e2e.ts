@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './harness';
+import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+
+const reader = (page: Page) => inShownTab(page, 'mushaf-page-view');
+const sheet = (page: Page) => page.getByTestId('ayah-pill-sheet');
+const pill = (page: Page, key: string) => sheet(page).getByTestId(`ayah-pill-${key}`);
+
+/** Opens the reader from the Quran tab and turns to page 604 (surahs 112 to 114) with the slider. */
+async function openLastPage(page: Page) {
+  await page.getByTestId('tab-1').click();
+  await inShownTab(page, 'open-/quran/reader?page=1').click();
+  await reader(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 20_000 });
+  await routesAtRest(page);
+  // The splash gives way to the page (it lets touches through once it fades).
+  await expect
+    .poll(
+      () =>
+        inShownTab(page, 'quran-loading-splash').evaluate(
+          (el) => getComputedStyle(el.parentElement!).pointerEvents,
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe('none');
+  const box = await inShownTab(page, 'page-slider').boundingBox();
+  if (!box) throw new Error('no page slider');
+  await page.mouse.click(box.x + 0.2, box.y + box.height / 2);
+  await expect.poll(() => reader(page).getAttribute('data-index'), { timeout: 15_000 }).toBe('603');
+  await expect.poll(() => reader(page).getAttribute('data-turning'), { timeout: 5_000 }).toBe('0');
+}
+
+/** Holds a press on the verse until the sheet is up, then lets go. */
+async function longPressVerse(page: Page, verse: string) {
+  // A word in the middle of the verse, clear of the bars above and below the page.
+  const words = reader(page).locator(`[data-page="604"] [data-verse="${verse}"]`);
+  const word = words.nth(Math.floor((await words.count()) / 2));
+  const box = await word.boundingBox();
+  if (!box) throw new Error(`verse ${verse} not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await sheet(page).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.mouse.up();
+  await routesAtRest(page);
+}
+
+describe.each(['en', 'ar'] as const)(
+  'the ayah sheet and the mini player (%s)',
+  { timeout: 180_000 },
+  (language) => {
+    const openApp = returningUser(language);
+
+    it('bookmarks 112:1 with a note, plays from it, and stops it from the mini player on another tab', async () => {
+      const { page, logs } = await openApp();
+      await openLastPage(page);
+
+      await longPressVerse(page, '112:1');
+      expect(await sheet(page).getAttribute('data-surah')).toBe('112');
+      await expect.poll(() => sheet(page).getByTestId('ayah-pill-row').locator('button').count()).toBe(9);
+      await screenshot(page, `ayah_sheet_${language}`);
+
+      // The note bookmarks the verse; a guest meets the sign-in invitation once on the way.
+      await pill(page, 'note').click();
+      const note = language === 'ar' ? 'تأمل في التوحيد' : 'On the oneness of God';
+      await sheet(page).getByTestId('ayah-note-field').fill(note);
+      await sheet(page).getByTestId('ayah-note-save').click();
+      await page.getByTestId('quran-signin-dialog').waitFor({ state: 'visible' });
+      await routesAtRest(page);
+      await screenshot(page, `ayah_sheet_signin_${language}`);
+      await page.getByTestId('quran-signin-guest').click();
+      await expect.poll(() => pill(page, 'bookmark').getAttribute('data-active')).toBe('true');
+      await routesAtRest(page);
+      await screenshot(page, `ayah_sheet_note_saved_${language}`);
+
+      // Closed and opened again, the sheet finds the bookmark and its note.
+      await page.keyboard.press('Escape');
+      await page.mouse.click(195, 60);
+      await sheet(page).waitFor({ state: 'detached' });
+      await longPressVerse(page, '112:1');
+      await expect.poll(() => pill(page, 'bookmark').getAttribute('data-active')).toBe('true');
+      await pill(page, 'note').click();
+      expect(await sheet(page).getByTestId('ayah-note-field').inputValue()).toBe(note);
+
+      // Play from here to the end of the page (through 114:6).
+      await pill(page, 'play').click();
+      await sheet(page).getByTestId('play-option-page').waitFor({ state: 'visible' });
+      await routesAtRest(page);
+      await screenshot(page, `ayah_sheet_play_${language}`);
+      await sheet(page).getByTestId('play-option-page').click();
+      await sheet(page).waitFor({ state: 'detached' });
+      await expect
+        .poll(() => inShownTab(page, 'reader-audio-position').textContent(), { timeout: 30_000 })
+        .toMatch(/112/);
+      // Hidden over the Quran tab.
+      expect(await page.getByTestId('quran-mini-player').count()).toBe(0);
+
+      // Out of the reader (the recitation goes on) and over to the Today tab, where the mini
+      // player follows it from the next verse on.
+      await inShownTab(page, 'reader-top-bar').locator('button:has([data-icon="home"])').click();
+      await routesAtRest(page);
+      expect(await page.getByTestId('quran-mini-player').count()).toBe(0);
+      await page.getByTestId('tab-0').click();
+      const mini = page.getByTestId('quran-mini-player');
+      await expect.poll(() => mini.getAttribute('data-active'), { timeout: 30_000 }).toBe('true');
+      const label = page.getByTestId('quran-mini-label');
+      await expect
+        .poll(() => label.textContent())
+        .toMatch(language === 'ar' ? /^سورة 11[234]آية \d$/ : /^Surah 11[234]Ayah \d$/);
+      expect(await label.getAttribute('data-open')).toBe('true');
+      await screenshot(page, `mini_player_today_${language}`);
+
+      // A long press stops the recitation there.
+      const button = page.getByTestId('quran-mini-button');
+      const b = await button.boundingBox();
+      if (!b) throw new Error('no mini player button');
+      await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+      await page.mouse.down();
+      await mini.waitFor({ state: 'detached', timeout: 10_000 });
+      await page.mouse.up();
+      await screenshot(page, `mini_player_stopped_${language}`);
+
+      // Back in the reader the player rests.
+      await page.getByTestId('tab-1').click();
+      await inShownTab(page, 'open-/quran/reader?page=1').click();
+      await expect
+        .poll(
+          () => inShownTab(page, 'reader-play').locator('[data-icon]').first().getAttribute('data-icon'),
+          {
+            timeout: 30_000,
+          },
+        )
+        .toBe('play_circle');
+      expect(await page.getByTestId('quran-mini-player').count()).toBe(0);
+      expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+    });
+  },
+);
