@@ -79,6 +79,15 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
   await expect.poll(() => cardsInView(page).then((c) => c[0]), { timeout: 10_000 }).toBe('2:253');
   expect(await readerPage(page)).toBe(42);
   await screenshot(page, `quran_vertical_page042_${lang}`);
+  // The translation layer (on by default in English; turned on here in Arabic) shows the English
+  // translation: the "auto" language under an Arabic interface takes the English one.
+  const translate = inShownTab(page, 'reader-top-bar').locator('button').first();
+  if ((await translate.getAttribute('aria-pressed')) !== 'true') await translate.click();
+  const layer = shownList(page).locator('[data-verse="2:253"] [data-layer="translation"]');
+  await layer.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await layer.textContent()).toMatch(/^[\x20-\x7E\u2018-\u201D\u00C0-\u017F]{40,}$/);
+  await screenshot(page, `quran_vertical_translation_${lang}`);
+  expect(await shownList(page).locator('[data-verse="2:253"]').textContent()).toContain('Verse 253');
 
   // Down to the end of surah 2: the reader's page follows, only cards near the screen are drawn,
   // and the chevrons toward surah 3 show.

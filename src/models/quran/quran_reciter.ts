@@ -31,6 +31,20 @@ const ORIGIN_LABELS: ReadonlyArray<readonly [ReciterOrigin, string, string, stri
 
 export const RECITER_ORIGINS: readonly ReciterOrigin[] = ORIGIN_LABELS.map(([origin]) => origin);
 
+/** The flag shown for each origin. */
+export const ORIGIN_FLAGS: Readonly<Record<ReciterOrigin, string>> = {
+  iraqi: '🇮🇶',
+  iranian: '🇮🇷',
+  saudi: '🇸🇦',
+  egyptian: '🇪🇬',
+  lebanese: '🇱🇧',
+  bahraini: '🇧🇭',
+  kuwaiti: '🇰🇼',
+  afghan: '🇦🇫',
+  moroccan: '🇲🇦',
+  other: '🌍',
+};
+
 /** One reciter of the fixed catalogue. */
 export class QuranReciter {
   constructor(

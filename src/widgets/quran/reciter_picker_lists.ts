@@ -1,4 +1,4 @@
-import type { QuranReciter, ReciterOrigin, ReciterStyle } from '../../models/quran/quran_reciter';
+import type { QuranReciter, ReciterStyle } from '../../models/quran/quran_reciter';
 import { QuranReciters } from '../../models/quran/quran_reciters';
 import { QuranAudioCdnService } from '../../services/quran/quran_audio_cdn_service';
 
@@ -26,27 +26,9 @@ export function playableReciterLists(
   };
 }
 
-export const ORIGIN_FLAGS: Readonly<Record<ReciterOrigin, string>> = {
-  iraqi: '🇮🇶',
-  iranian: '🇮🇷',
-  saudi: '🇸🇦',
-  egyptian: '🇪🇬',
-  lebanese: '🇱🇧',
-  bahraini: '🇧🇭',
-  kuwaiti: '🇰🇼',
-  afghan: '🇦🇫',
-  moroccan: '🇲🇦',
-  other: '🌍',
-};
-
 /** The same Latin words in every language. */
 export const STYLE_LABELS: Readonly<Record<ReciterStyle, string>> = {
   murattal: 'Murattal',
   mujawwad: 'Mujawwad',
   muallim: 'Muallim',
 };
-
-/** The reciter's name in the app language. */
-export function reciterName(r: QuranReciter, code: string): string {
-  return code === 'ar' ? r.nameAr : code === 'fr' ? r.nameFr : r.nameEn;
-}

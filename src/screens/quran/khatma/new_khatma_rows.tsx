@@ -71,7 +71,9 @@ export function Row(props: {
         <Glyph name={props.icon} tint={props.tint} />
       </span>
       <span className={styles.rowText}>
-        <span className={styles.rowTitle}>{props.title}</span>
+        <span className={styles.rowTitle} data-row-title="">
+          {props.title}
+        </span>
         {props.subtitle ? <span className={styles.rowSub}>{props.subtitle}</span> : null}
       </span>
       {props.trailing ? (

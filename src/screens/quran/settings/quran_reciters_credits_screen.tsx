@@ -1,4 +1,4 @@
-import type { ReciterOrigin, ReciterStyle } from '../../../models/quran/quran_reciter';
+import { ORIGIN_FLAGS, type ReciterStyle } from '../../../models/quran/quran_reciter';
 import { QuranReciters } from '../../../models/quran/quran_reciters';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { makerContactEmail } from '../../../services/config/hosts';
@@ -12,19 +12,6 @@ import {
   useReciterTr,
 } from '../../../widgets/about/reciter_credits_widgets';
 import { reciterName } from './quran_audio_labels';
-
-const FLAGS: Readonly<Record<ReciterOrigin, string>> = {
-  iraqi: '🇮🇶',
-  iranian: '🇮🇷',
-  saudi: '🇸🇦',
-  egyptian: '🇪🇬',
-  lebanese: '🇱🇧',
-  bahraini: '🇧🇭',
-  kuwaiti: '🇰🇼',
-  afghan: '🇦🇫',
-  moroccan: '🇲🇦',
-  other: '🌍',
-};
 
 /** The reciters the app can play, credited by name, country and style. */
 export function QuranRecitersCreditsScreen() {
@@ -42,7 +29,7 @@ export function QuranRecitersCreditsScreen() {
       <ReciterRow
         key={r.id}
         name={reciterName(r, code)}
-        subtitle={`${FLAGS[r.origin]}  ${r.countryLabel(code)} · ${styleLabel(r.style)}`}
+        subtitle={`${ORIGIN_FLAGS[r.origin]}  ${r.countryLabel(code)} · ${styleLabel(r.style)}`}
       />
     ));
   const email = makerContactEmail();

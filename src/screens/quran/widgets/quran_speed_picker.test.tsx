@@ -8,7 +8,8 @@ import { ManualFrames } from '../../../design/frame_ticker';
 import { QuranAudioPlayer } from '../../../services/quran/quran_audio_player';
 import { QuranSettingsService } from '../../../services/quran/quran_settings_service';
 import { pickReaderSpeed, speedIsActive, speedLabel } from '../reader/speed_cycle_button';
-import { nearestSpeedIndex, READER_SPEEDS, showQuranSpeedPicker, speedWheelText } from './quran_speed_picker';
+import { speedText } from '../settings/quran_audio_labels';
+import { nearestSpeedIndex, READER_SPEEDS, showQuranSpeedPicker } from './quran_speed_picker';
 
 describe('speed choice', () => {
   it.each([
@@ -33,7 +34,7 @@ describe('speed choice', () => {
     [0.8, '0.8x', '0.8×', true],
     [1.04, '1.0x', '1.0×', false],
   ])('%s reads %s on the bar and %s on the wheel', (speed, bar, wheel, active) => {
-    expect([speedLabel(speed), speedWheelText(speed), speedIsActive(speed)]).toEqual([bar, wheel, active]);
+    expect([speedLabel(speed), speedText(speed), speedIsActive(speed)]).toEqual([bar, wheel, active]);
   });
 });
 

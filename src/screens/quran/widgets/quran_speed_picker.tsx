@@ -3,6 +3,7 @@ import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { AppHaptics } from '../../../services/app_haptics';
 import { WheelPicker } from '../../../widgets/wheel_picker';
+import { speedText } from '../settings/quran_audio_labels';
 import { QURAN_WHEEL_BAND, QuranSheetShell, showQuranSheet } from './quran_sheet_shell';
 
 /** The speeds the reader offers, 0.8× to 2.0× in steps of 0.1. */
@@ -19,11 +20,6 @@ export function nearestSpeedIndex(speeds: readonly number[], current: number): n
   return best;
 }
 
-/** "1×", "0.8×": whole speeds without decimals, the others with one. */
-export function speedWheelText(speed: number): string {
-  return `${Number.isInteger(speed) ? speed.toFixed(0) : speed.toFixed(1)}×`;
-}
-
 function SpeedPicker({ speeds, start }: { speeds: readonly number[]; start: number }) {
   const navigator = useNavigator();
   // "Done" untouched returns the nearest offered speed, not the one the sheet was opened with.
@@ -32,7 +28,7 @@ function SpeedPicker({ speeds, start }: { speeds: readonly number[]; start: numb
     <QuranSheetShell title="Playback Speed" onDone={() => navigator.pop<number>(speeds[index])}>
       <div style={{ height: 220, display: 'flex', padding: '0 24px' }} dir="ltr">
         <WheelPicker
-          items={speeds.map(speedWheelText)}
+          items={speeds.map(speedText)}
           index={index}
           onChanged={(i) => {
             setIndex(i);

@@ -3,6 +3,7 @@ import { debugPrint } from '../../../../platform/debug_log';
 import type { MushafLayout } from '../../../../services/quran/mushaf_layout';
 import type { ReadingSurahLine } from '../../../../services/quran/quran_content_queries';
 import { QuranContentQueries } from '../../../../services/quran/quran_content_queries';
+import { QuranDatabase } from '../../../../services/quran/quran_database';
 import { tr } from '../../../../tools/localization_helper';
 import { type ItemPosition, ItemScrollController, PositionedList } from '../../../../widgets/positioned_list';
 import { type LongPressDetails, useLongPress } from '../../../../widgets/quran/mushaf_page_view';
@@ -35,6 +36,12 @@ type Strand = Map<number, ReadingSurahLine>;
 const EMPTY: Strand = new Map();
 const HIGHLIGHT = 0xffb8860b;
 const PLAYING = 0xff95ccc6;
+
+async function loadLayers(translation: boolean, transliteration: boolean): Promise<void> {
+  const db = QuranDatabase.instance;
+  if (translation) await db.loadTranslations();
+  if (transliteration) await db.loadTransliteration();
+}
 
 /** Rough card heights so the list's length is near right before the cards are measured. */
 function estimateFor(layout: MushafLayout, surah: number, layers: number) {
@@ -86,7 +93,9 @@ export function VerticalSurahPage(p: VerticalCommonProps & { surah: number; star
     debugPrint(
       `VerticalStrand: fetching surah=${surah} lang=${p.translationLang} showT=${p.showTranslation} showX=${p.showTransliteration} force=false`,
     );
-    QuranContentQueries.getReadingSurah(surah, p.translationLang)
+    // The shipped translations and transliteration go into the database on first use.
+    loadLayers(p.showTranslation, p.showTransliteration)
+      .then(() => QuranContentQueries.getReadingSurah(surah, p.translationLang))
       .then((lines) => {
         const withText = [...lines.values()].filter(
           (l) => l.translation !== '' || l.transliteration !== '',
