@@ -67,7 +67,9 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
   const L = LABELS[lang];
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
   await page.getByTestId('tab-1').click();
-  await inShownTab(page, 'open-/quran/surah/2?ayah=255').click();
+  // The Quran home's search opens the reader at a verse reference.
+  await inShownTab(page, 'home-tool-search').click();
+  await inShownTab(page, 'quran-search-input').fill('2:255');
   await inShownTab(page, 'mushaf-page-view').waitFor({ state: 'visible', timeout: 30_000 });
   await waitForReaderPage(page, 42);
   await routesAtRest(page);
