@@ -84,6 +84,8 @@ describe.each(['en', 'ar'] as const)('the khatma dashboard in %s', { timeout: 18
     await sheet.getByRole('button', { name: '+', exact: true }).click();
     expect(await sheet.locator('[data-repeat-count]').textContent()).toBe('4');
     await sheet.locator('[data-start]').click();
+    // A guest is invited to sign in once before the first plan.
+    await page.getByTestId('quran-signin-guest').click();
     await sheet.waitFor({ state: 'detached' });
 
     const card = page.locator('[data-plan-card]');

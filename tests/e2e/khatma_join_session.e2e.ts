@@ -144,6 +144,8 @@ describe.each(['en', 'ar'] as const)(
       await sheet.locator('[data-row="type"]').click();
       await page.locator('[data-type-option="shared"]').click();
       await sheet.locator('[data-start]').click();
+      // A guest is invited to sign in once before the first plan.
+      await page.getByTestId('quran-signin-guest').click();
       await sheet.waitFor({ state: 'detached' });
       await expect.poll(() => shareCodes(page), { timeout: 15_000 }).toHaveLength(1);
       const [code] = await shareCodes(page);

@@ -11,7 +11,9 @@ describe.each(['en', 'ar'] as const)(
     it('picks the range start on wheels, a reciter, and a reminder time cleared by a long press', async () => {
       const { page, logs } = await openApp();
       await page.getByTestId('tab-1').click();
-      await inShownTab(page, 'open-/quran/khatma/new').click();
+      await inShownTab(page, 'home-tool-khatma').click();
+      await page.locator('[data-testid="khatma-screen"][data-loaded="true"]').waitFor({ state: 'visible' });
+      await page.locator('[data-new-plan]').last().click();
       const sheet = page.locator('[data-new-khatma-sheet]');
       await sheet.waitFor({ state: 'visible' });
       await routesAtRest(page);

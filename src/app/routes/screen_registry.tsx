@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
-import type { AhkamChapter } from '../../services/quran_guides/ahkam_chapter';
 import type { KhatmaSession } from '../../models/quran/khatma_session';
+import type { AhkamChapter } from '../../services/quran_guides/ahkam_chapter';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';

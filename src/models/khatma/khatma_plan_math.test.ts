@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { KhatmaSession } from '../quran/khatma_session';
 import { Khatma } from './khatma';
 import { daysElapsed, expectedPageToday } from './khatma_plan_math';
-import { KhatmaSession } from './khatma_session';
 
 const savedTz = process.env.TZ;
 afterEach(() => {

@@ -12,6 +12,7 @@ export class KhatmaSession {
     readonly preferredReciterId: string | null = null,
   ) {}
 
+  /** The next session of the same plan: each bound given replaces this one's, each omitted or null keeps it. */
   copyWith(
     o: {
       sessionStartSurah?: number | null;
@@ -24,10 +25,10 @@ export class KhatmaSession {
       this.khatmaId,
       this.planStartPage,
       this.planEndPage,
-      o.sessionStartSurah !== undefined ? o.sessionStartSurah : this.sessionStartSurah,
-      o.sessionStartAyah !== undefined ? o.sessionStartAyah : this.sessionStartAyah,
-      o.sessionEndSurah !== undefined ? o.sessionEndSurah : this.sessionEndSurah,
-      o.sessionEndAyah !== undefined ? o.sessionEndAyah : this.sessionEndAyah,
+      o.sessionStartSurah ?? this.sessionStartSurah,
+      o.sessionStartAyah ?? this.sessionStartAyah,
+      o.sessionEndSurah ?? this.sessionEndSurah,
+      o.sessionEndAyah ?? this.sessionEndAyah,
       this.audioMode,
       this.preferredReciterId,
     );

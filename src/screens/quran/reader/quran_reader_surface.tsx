@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
-import { buildScreen } from '../../../app/routes/screen_registry';
 import type { KhatmaSession } from '../../../models/quran/khatma_session';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
