@@ -32,6 +32,7 @@ async function waitForReaderPage(page: Page, n: number) {
 }
 
 const vertical = (page: Page) => inShownTab(page, 'quran-vertical-view');
+const inReaderScreen = (page: Page) => inShownTab(page, 'quran-reader');
 /** The list of the surah on screen (the pager keeps its neighbours drawn but inert). */
 const shownList = (page: Page) =>
   vertical(page).locator('[aria-hidden="false"] [data-positioned-list]').first();
@@ -81,6 +82,8 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
   await expect.poll(() => cardsInView(page).then((c) => c[0]), { timeout: 10_000 }).toBe('2:253');
   expect(await readerPage(page)).toBe(42);
   await screenshot(page, `quran_vertical_page042_${lang}`);
+  // Nothing in the reader is scrolled sideways (a right-to-left page once shifted it by a card's margin).
+  expect(await inReaderScreen(page).evaluate((el) => el.scrollLeft)).toBe(0);
   // The translation layer (on by default in English; turned on here in Arabic) shows the English
   // translation: the "auto" language under an Arabic interface takes the English one.
   const translate = inShownTab(page, 'reader-top-bar').locator('button').first();
@@ -118,6 +121,7 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
     .poll(() => inShownTab(page, 'mushaf-page-view').getAttribute('data-index'), { timeout: 10_000 })
     .toBe('48');
   await screenshot(page, `quran_vertical_back_to_page049_${lang}`);
+  expect(await inReaderScreen(page).evaluate((el) => el.scrollLeft)).toBe(0);
   await toggleView(page, L.toVertical);
   await vertical(page).waitFor({ state: 'visible' });
   await expect.poll(() => cardsInView(page).then((c) => c[0]), { timeout: 10_000 }).toBe('2:283');
