@@ -24,7 +24,10 @@ async function openReader(): Promise<Ready> {
   const { page } = await openPage(session.context, server.url);
   await page.getByTestId('main-shell').first().waitFor();
   await page.getByTestId('tab-1').click();
-  await page.locator('[data-testid="open-/quran/surah/2?ayah=255"]').last().click();
+  // The Quran home's search opens the reader at a verse reference.
+  const shown = '[data-testid^="tab-stack-"]:not([aria-hidden="true"])';
+  await page.locator(`${shown} [data-testid="home-tool-search"]`).last().click();
+  await page.locator(`${shown} [data-testid="quran-search-input"]`).last().fill('2:255');
   await page.locator('[data-testid="mushaf-page-view"]').last().waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'));
   return {
