@@ -3,6 +3,7 @@
 import type { Khatma } from '../../../models/khatma/khatma';
 import { KhatmaSession } from '../../../models/quran/khatma_session';
 import type { PageMapping } from '../../../models/quran/quran_models';
+import { KhatmaPendingWrites } from '../../../services/quran/khatma_pending_writes';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { QuranPortions } from '../../../services/quran/quran_portions';
@@ -135,10 +136,12 @@ export async function sessionEndPosition(khatma: Khatma, start: Verse): Promise<
 }
 
 /**
- * The newest active khatma with where to resume and today's session; null when no plan is active,
- * undefined when the newest has no id (the card keeps what it shows).
+ * The newest active khatma with where to resume and today's session, once the reader's writes have
+ * landed; null when no plan is active, undefined when the newest has no id (the card keeps what it
+ * shows).
  */
 export async function loadKhatmaCard(arabic: boolean): Promise<KhatmaCard | null | undefined> {
+  await KhatmaPendingWrites.settled();
   const khatma = (await QuranKhatmaStore.getActiveKhatmas())[0];
   if (!khatma) return null;
   if (khatma.id === null) return undefined;

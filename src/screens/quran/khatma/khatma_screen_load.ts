@@ -4,6 +4,7 @@ import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { Prefs } from '../../../services/prefs';
+import { KhatmaPendingWrites } from '../../../services/quran/khatma_pending_writes';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { QuranSyncBinder } from '../../../services/sync/quran_sync_binder';
 import {
@@ -82,11 +83,12 @@ export function logTotals(logs: readonly KhatmaReadingLog[]): LogTotals {
 }
 
 /**
- * Reads the plans, the shown plan's log, its listen mode and today's portion. `selectedIndex` is
- * kept inside the list. A failed read of the plans, the log or a page mapping rejects; only the
- * verse count may fail on its own.
+ * Reads the plans, the shown plan's log, its listen mode and today's portion, once the reader's
+ * writes have landed. `selectedIndex` is kept inside the list. A failed read of the plans, the log
+ * or a page mapping rejects; only the verse count may fail on its own.
  */
 export async function loadKhatmaData(selectedIndex: number, audioMode: boolean): Promise<KhatmaScreenData> {
+  await KhatmaPendingWrites.settled();
   const active = await QuranKhatmaStore.getActiveKhatmas();
   const completed = (await QuranKhatmaStore.getAllKhatmas()).filter(
     (k) => k.status === KhatmaStatus.completed,

@@ -1,8 +1,9 @@
 // The dashboard's state: the loaded plans and the steps that change them.
-import type { Khatma } from '../../../models/khatma/khatma';
+import { type Khatma, KhatmaStatus } from '../../../models/khatma/khatma';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { KhatmaNotificationService } from '../../../services/khatma/khatma_notification_service';
+import { KhatmaPendingWrites } from '../../../services/quran/khatma_pending_writes';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { type KhatmaNotices, type MarkDoneResult, markTodayDone } from './khatma_mark_done';
@@ -83,15 +84,23 @@ export class KhatmaScreenState extends ChangeNotifier {
 
   /**
    * Records today's portion of `k`. A tap while an earlier one is still writing, or before its
-   * reload has applied, is ignored: it would record the same portion again. Null when ignored;
-   * a failing write rejects.
+   * reload has applied, is ignored: it would record the same portion again. The portion is taken
+   * from the plan as stored once the reader's writes have landed, not from the one on show, which
+   * a closing reader may have moved on; a plan no longer active records nothing. Null when
+   * ignored; a failing write rejects.
    */
   async markDone(k: Khatma): Promise<MarkDoneResult | null> {
     if (this.markingDone) return null;
     this.markingDone = true;
     this.notifyListeners();
     try {
-      const result = await markTodayDone(k, this._notices);
+      await KhatmaPendingWrites.settled();
+      const plan = k.id === null ? k : await QuranKhatmaStore.getKhatmaById(k.id);
+      if (plan?.status !== KhatmaStatus.active) {
+        await this.load();
+        return null;
+      }
+      const result = await markTodayDone(plan, this._notices);
       await this.load();
       return result;
     } finally {

@@ -1,12 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { trFor } from '../../../tools/localization_helper';
 import { PickerSheetHandle, pickerSheetRoute, usePickerSheetExtent } from '../../../tools/picker_sheet_route';
+import { WheelPicker } from '../../../widgets/wheel_picker';
 import styles from './khatma_session_sheets.module.css';
 
 const ITEM = 36;
 const HEIGHT = 200;
+const BAND: CSSProperties = {
+  borderBlock: '1px solid rgba(149, 204, 198, 0.35)',
+  background: 'rgba(149, 204, 198, 0.08)',
+};
+const itemStyle = (selected: boolean): CSSProperties => ({
+  color: selected ? '#fff' : 'rgba(255, 255, 255, 0.45)',
+  fontSize: 15,
+});
 
 type Props = {
   lang: string;
@@ -19,50 +28,27 @@ type Props = {
 function ReadTillPicker({ lang, items, selectionLabel, initial }: Props) {
   const navigator = useNavigator();
   const { ref, travel } = usePickerSheetExtent();
-  const wheel = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(initial);
-  useEffect(() => {
-    if (wheel.current) wheel.current.scrollTop = initial * ITEM;
-  }, [initial]);
+  const title = trFor(lang, 'قرأت حتى', 'I read till', "J'ai lu jusqu'à");
   return (
     <div ref={ref} className={styles.sheet} data-read-till-picker="" role="dialog" aria-modal="true">
       <PickerSheetHandle travel={travel}>
         <div className={styles.handle} />
-        <div className={styles.pickerTitle}>{trFor(lang, 'قرأت حتى', 'I read till', "J'ai lu jusqu'à")}</div>
+        <div className={styles.pickerTitle}>{title}</div>
       </PickerSheetHandle>
       <div className={styles.selection} data-read-till-selection={index}>
         {selectionLabel(index)}
       </div>
-      <div className={styles.wheelBox} style={{ height: HEIGHT }}>
-        <div className={styles.wheelBand} style={{ top: (HEIGHT - ITEM) / 2, height: ITEM }} />
-        <div
-          ref={wheel}
-          className={styles.wheel}
-          data-read-till-wheel=""
-          style={{ paddingBlock: (HEIGHT - ITEM) / 2 }}
-          onScroll={(e) => {
-            const i = Math.round(e.currentTarget.scrollTop / ITEM);
-            setIndex(Math.min(items.length - 1, Math.max(0, i)));
-          }}
-        >
-          {items.map((label, i) => (
-            <button
-              // Items never move within the list.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              key={i}
-              type="button"
-              className={`${styles.wheelItem} ${i === index ? styles.wheelItemOn : ''}`}
-              style={{ height: ITEM }}
-              data-wheel-item={i}
-              onClick={() => {
-                setIndex(i);
-                if (wheel.current) wheel.current.scrollTop = i * ITEM;
-              }}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+      <div className={styles.wheelBox} style={{ height: HEIGHT }} data-read-till-wheel="">
+        <WheelPicker
+          items={items}
+          index={index}
+          onChanged={setIndex}
+          itemHeight={ITEM}
+          label={title}
+          bandStyle={BAND}
+          itemStyle={itemStyle}
+        />
       </div>
       <div className={styles.buttons}>
         <button

@@ -4,6 +4,7 @@ import type { KhatmaSession } from '../../../models/quran/khatma_session';
 import { debugPrint } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { KhatmaNotificationService } from '../../../services/khatma/khatma_notification_service';
+import { KhatmaPendingWrites } from '../../../services/quran/khatma_pending_writes';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { QuranPortions } from '../../../services/quran/quran_portions';
@@ -51,7 +52,8 @@ const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v
 /**
  * The bookkeeping of one visit of a khatma session in the reader: the pages read, the position
  * reached, the one reading-log entry of the visit with the plan's progress, and what finishing the
- * session opens next. Writes are not awaited by the reader and their failures are dropped.
+ * session opens next. Writes are not awaited by the reader and their failures are dropped; khatma
+ * loads wait for them through `KhatmaPendingWrites`.
  */
 export class KhatmaSessionKeeper extends ChangeNotifier {
   readonly pages: KhatmaSessionPages;
@@ -115,7 +117,9 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
     if (!read) return;
     const end = this.pages.end;
     if (end !== endBefore)
-      void QuranKhatmaStore.updateKhatmaProgress(this.session.khatmaId, end).catch(() => {});
+      void KhatmaPendingWrites.track(
+        QuranKhatmaStore.updateKhatmaProgress(this.session.khatmaId, end).catch(() => {}),
+      );
     void this.setFallbackPosition(this.pages.bounded(page));
   }
 
@@ -174,7 +178,7 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
     const surah = r.stoppedAtSurah ?? this.position.surah;
     const ayah = r.stoppedAtAyah ?? this.position.ayah;
     const opened = this.openedPage;
-    this.lastLog = (async () => {
+    const writes = (async () => {
       const quiet = (w: Promise<unknown>) => w.then(() => {}).catch(() => {});
       await quiet(
         QuranKhatmaStore.logKhatmaReading(new KhatmaReadingLog(id, now, opened, e, n, minutes, now)),
@@ -190,8 +194,10 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
         );
       }
       await quiet(QuranKhatmaStore.updateKhatmaProgress(id, c));
-      await this.celebrate(id, c, opened, n);
     })();
+    // Loads wait for the stored entry and progress, not for the notices.
+    KhatmaPendingWrites.track(writes);
+    this.lastLog = writes.then(() => this.celebrate(id, c, opened, n));
     return this.lastLog;
   }
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { useRouteEntry } from '../../../app/navigation/navigator_view';
 import { buildScreen } from '../../../app/routes/screen_registry';
 import type { KhatmaSession } from '../../../models/quran/khatma_session';
 import { debugPrint } from '../../../platform/debug_log';
@@ -52,6 +53,7 @@ export function useKhatmaSession(o: Options): KhatmaSessionView | null {
     o.session ? new KhatmaSessionKeeper(o.session, o.openedPage, o.highlight, undefined, o.mounted) : null,
   );
   useListenable(keeper);
+  const entry = useRouteEntry();
 
   // Opening: the fallback position and the active plan; the log when the reader goes.
   useEffect(() => {
@@ -65,6 +67,18 @@ export function useKhatmaSession(o: Options): KhatmaSessionView | null {
       }, 0);
     };
   }, [keeper]);
+
+  // The screen below reloads as soon as the reader's route is popped or replaced, long before the
+  // reader unmounts, so the log starts (and is tracked) while the route leaves the stack.
+  const nav = o.navigator;
+  useEffect(() => {
+    if (!keeper || !nav || !entry) return;
+    const leaving = () => {
+      if (!entry.isLive) keeper.writeLog();
+    };
+    nav.addListener(leaving);
+    return () => nav.removeListener(leaving);
+  }, [keeper, nav, entry]);
 
   // The verse recitation starts moves the position; a listened session plays its range once.
   // The player also names a verse when it only follows the page shown; that is no reading.
