@@ -1,7 +1,7 @@
 // Fills the coordinates of the built-in prayer city table (src/data/prayer_city_table.json) from
 // the GeoNames dataset, at 4 decimals: each city is the most populous dataset town of its country
 // with the same name (accents, apostrophes and hyphens aside) or with the dataset's spelling given
-// below. The pinned rows keep the coordinates the table was specified with.
+// below. The pinned rows keep the coordinates the table was first written with.
 // Run: node tools/fill_city_table.mjs          (rewrites the file)
 //      node tools/fill_city_table.mjs --check  (exits 1 when a row differs from the dataset)
 import { readFileSync, writeFileSync } from 'node:fs';

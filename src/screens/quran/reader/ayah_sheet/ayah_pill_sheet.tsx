@@ -19,7 +19,7 @@ import { pushScreen } from '../reader_openers';
 import styles from './ayah_pill_sheet.module.css';
 import { type AyahSheetInput, AyahSheetModel, copyTextOf, isKhatmaEndAhead } from './ayah_sheet_model';
 import { NotePanel, PlayPanel, playOptions, TranslationSection } from './ayah_sheet_panels';
-import { PillIcons, PillRow, type PillSpec } from './ayah_sheet_pills';
+import { type Pill, PillIcons, PillRow } from './ayah_sheet_pills';
 import { ayahSheetSystem } from './ayah_sheet_system';
 
 export type AyahPanel = 'none' | 'play' | 'note';
@@ -172,7 +172,7 @@ export function AyahPillSheet(props: AyahSheetInput) {
     });
   };
 
-  const pills: PillSpec[] = [
+  const pills: Pill[] = [
     {
       key: 'play',
       icon: PillIcons.play,

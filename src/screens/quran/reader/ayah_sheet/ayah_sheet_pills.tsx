@@ -6,7 +6,7 @@ const ACCENT = 0xff95ccc6;
 const WHITE = 0xffffffff;
 
 /** One pill: a null action does nothing when tapped. */
-export type PillSpec = {
+export type Pill = {
   key: string;
   icon: IconGlyph;
   filled?: boolean;
@@ -34,40 +34,40 @@ const FILLED_PATHS: Record<string, string> = {
   bookmark: 'M17 3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V5c0-1.1-.9-2-2-2z',
 };
 
-function PillIcon({ spec, tint }: { spec: PillSpec; tint: number }) {
-  const filled = spec.filled ? FILLED_PATHS[spec.icon.name] : undefined;
-  if (filled === undefined) return <MaterialIcon icon={spec.icon} size={22} color={tint} />;
+function PillIcon({ pill, tint }: { pill: Pill; tint: number }) {
+  const filled = pill.filled ? FILLED_PATHS[pill.icon.name] : undefined;
+  if (filled === undefined) return <MaterialIcon icon={pill.icon} size={22} color={tint} />;
   return (
-    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" data-icon={`${spec.icon.name}_filled`}>
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" data-icon={`${pill.icon.name}_filled`}>
       <path d={filled} fill={cssColor(tint)} />
     </svg>
   );
 }
 
-function PillButton({ spec }: { spec: PillSpec }) {
-  const tint = spec.active ? ACCENT : WHITE;
+function PillButton({ pill }: { pill: Pill }) {
+  const tint = pill.active ? ACCENT : WHITE;
   return (
     <button
       type="button"
-      className={`${styles.pill} ${spec.active ? styles.pillActive : ''}`}
-      data-testid={`ayah-pill-${spec.key}`}
-      data-active={spec.active ? 'true' : 'false'}
-      aria-pressed={spec.active}
-      aria-disabled={spec.action === null}
-      onClick={() => spec.action?.()}
+      className={`${styles.pill} ${pill.active ? styles.pillActive : ''}`}
+      data-testid={`ayah-pill-${pill.key}`}
+      data-active={pill.active ? 'true' : 'false'}
+      aria-pressed={pill.active}
+      aria-disabled={pill.action === null}
+      onClick={() => pill.action?.()}
     >
-      <PillIcon spec={spec} tint={tint} />
-      <span className={styles.pillLabel}>{spec.label}</span>
+      <PillIcon pill={pill} tint={tint} />
+      <span className={styles.pillLabel}>{pill.label}</span>
     </button>
   );
 }
 
 /** Five pills on the first row and four on the second. */
-export function PillRow({ pills }: { pills: readonly PillSpec[] }) {
+export function PillRow({ pills }: { pills: readonly Pill[] }) {
   return (
     <div className={styles.pillRow} data-testid="ayah-pill-row">
       {pills.map((p) => (
-        <PillButton key={p.key} spec={p} />
+        <PillButton key={p.key} pill={p} />
       ))}
     </div>
   );

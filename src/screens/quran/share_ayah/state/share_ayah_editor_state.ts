@@ -10,7 +10,7 @@ import {
   type GlassPalette,
   type GlassTexture,
   INTENSITY_FACTOR,
-  LAYOUT_SPECS,
+  LAYOUT_METRICS,
   type LayoutPreset,
   type MotionMode,
   type ShareFrame,
@@ -176,7 +176,7 @@ export class ShareAyahEditorState extends ChangeNotifier {
   }
 
   applyLayoutPreset(preset: LayoutPreset): void {
-    const layout = LAYOUT_SPECS[preset];
+    const layout = LAYOUT_METRICS[preset];
     this.aspect = layout.aspect;
     if (layout.family) {
       this.family = layout.family;
@@ -203,7 +203,7 @@ export class ShareAyahEditorState extends ChangeNotifier {
   }
 
   matchesLayout(preset: LayoutPreset): boolean {
-    const s = LAYOUT_SPECS[preset];
+    const s = LAYOUT_METRICS[preset];
     return (
       s.aspect === this.aspect &&
       (s.frame === undefined || s.frame === this.frame) &&

@@ -123,7 +123,7 @@ export const SIGNATURE_SPECS: Record<SignaturePreset, SignatureSpec> = {
   ghadirLight: { family: 'tealHorizon', intensity: 'luminous', texture: 'glassGrain', frame: 'starGrid' },
 };
 
-export interface LayoutSpec {
+export interface LayoutMetrics {
   readonly aspect: CardAspect;
   readonly family?: GlassFamily;
   readonly intensity?: GlassIntensity;
@@ -132,7 +132,7 @@ export interface LayoutSpec {
   readonly showTranslation?: boolean;
 }
 
-export const LAYOUT_SPECS: Record<LayoutPreset, LayoutSpec> = {
+export const LAYOUT_METRICS: Record<LayoutPreset, LayoutMetrics> = {
   classicCard: {
     aspect: 'feed',
     family: 'sacredPearl',
