@@ -6,12 +6,10 @@ import type { PageMapping } from '../../../models/quran/quran_models';
 import { KhatmaPendingWrites } from '../../../services/quran/khatma_pending_writes';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
-import { QuranPortions } from '../../../services/quran/quran_portions';
 import { QuranUserData } from '../../../services/quran/quran_user_data';
+import { resumeAndSessionStart, sessionEndPosition } from '../khatma/khatma_positions';
 
 export const MUSHAF_PAGES = 604;
-
-type Verse = { surah: number; ayah: number };
 
 export type LastPositionCard = {
   readonly hasLastPosition: boolean;
@@ -60,16 +58,6 @@ function juzAndHizb(mapping: PageMapping | null): { juz: number; hizb: number } 
   return { juz: mapping?.juz ?? 1, hizb: Math.floor((quarter - 1) / 4) + 1 };
 }
 
-export async function firstPositionForPage(page: number): Promise<Verse> {
-  const m = await QuranContentQueries.getPageMapping(page);
-  return m ? { surah: m.surahStart, ayah: m.ayahStart } : { surah: 1, ayah: 1 };
-}
-
-export async function lastPositionForPage(page: number): Promise<Verse> {
-  const m = await QuranContentQueries.getPageMapping(page);
-  return m ? { surah: m.surahEnd, ayah: m.ayahEnd } : { surah: 1, ayah: 1 };
-}
-
 /** The surah's Arabic or transliterated name; a dash when it is missing or cannot be read. */
 export async function surahName(number: number, arabic: boolean): Promise<string> {
   try {
@@ -112,29 +100,6 @@ export async function loadLastPosition(): Promise<LastPositionCard> {
   };
 }
 
-/** Where today's portion ends, from the plan's daily unit, else from its pages per day. */
-export async function sessionEndPosition(khatma: Khatma, start: Verse): Promise<Verse> {
-  const unit = khatma.dailyGoalUnit;
-  const within = async (found: { surah: number; ayah: number; page: number } | null) => {
-    if (!found) return null;
-    return found.page > khatma.endPage ? lastPositionForPage(khatma.endPage) : found;
-  };
-  let end: Verse | null = null;
-  if (unit === 'juz') end = await within(await QuranPortions.endPositionForJuzCount(start.surah, start.ayah));
-  if (!end && (unit === 'hizb' || unit === '1/2hizb')) {
-    const divisor = unit === 'hizb' ? 1 : 2;
-    end = await within(await QuranPortions.endPositionForHizbCount(divisor, start.surah, start.ayah));
-  }
-  const ayahs = khatma.dailyGoalAyahs;
-  if (!end && ayahs !== null && ayahs > 0) {
-    end = await within(await QuranPortions.endPositionForAyahCount(ayahs, start.surah, start.ayah));
-  }
-  if (end) return { surah: end.surah, ayah: end.ayah };
-  // Counted from the plan's current page, not from the resume page.
-  const endPage = Math.ceil(khatma.currentPage + khatma.dailyGoalPages - 1);
-  return lastPositionForPage(Math.min(khatma.endPage, Math.max(khatma.startPage, endPage)));
-}
-
 /**
  * The newest active khatma with where to resume and today's session, once the reader's writes have
  * landed; null when no plan is active, undefined when the newest has no id (the card keeps what it
@@ -146,12 +111,9 @@ export async function loadKhatmaCard(arabic: boolean): Promise<KhatmaCard | null
   if (!khatma) return null;
   if (khatma.id === null) return undefined;
   const page = Math.min(khatma.endPage, Math.max(khatma.startPage, khatma.lastPage ?? khatma.currentPage));
-  const first = await firstPositionForPage(page);
-  const advanced = khatma.currentPage > khatma.startPage || khatma.lastPage !== null;
-  const surah = khatma.lastSurah ?? (advanced ? first.surah : (khatma.sessionStartSurah ?? first.surah));
-  const ayah = khatma.lastAyah ?? (advanced ? first.ayah : (khatma.sessionStartAyah ?? first.ayah));
-  const start = { surah: khatma.sessionStartSurah ?? surah, ayah: khatma.sessionStartAyah ?? ayah };
-  const end = await sessionEndPosition(khatma, start);
+  const { resume, sessionStart: start } = await resumeAndSessionStart(khatma);
+  const { surah, ayah } = resume;
+  const end = await sessionEndPosition(khatma, start.surah, start.ayah);
   // The session opens at the resume verse; its end follows from where today's session began.
   const session = new KhatmaSession(
     khatma.id,

@@ -7,9 +7,9 @@ import { KhatmaNotificationService } from '../../../services/khatma/khatma_notif
 import { KhatmaPendingWrites } from '../../../services/quran/khatma_pending_writes';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
-import { QuranPortions } from '../../../services/quran/quran_portions';
 import { QuranService } from '../../../services/quran/quran_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
+import { sessionEndPosition } from '../khatma/khatma_positions';
 import { KhatmaSessionPages, type PageArrival } from './khatma_session_pages';
 
 export type Verse = { readonly surah: number; readonly ayah: number };
@@ -246,30 +246,10 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
     return { surah: this.highlight.surah ?? 1, ayah: this.highlight.ayah ?? 1 };
   }
 
-  /** Where the session starting at `start` ends, by the plan's daily unit. */
+  /** Where the session starting at `start` ends, by the plan's daily unit, inside the plan. */
   async resolveNextSessionEnd(plan: Khatma, start: Verse): Promise<Verse> {
-    const lastOnPage = async (page: number): Promise<Verse> => {
-      const row = await QuranContentQueries.getPageMapping(page).catch(() => null);
-      return row ? { surah: row.surahEnd, ayah: row.ayahEnd } : start;
-    };
-    const within = async (r: { surah: number; ayah: number; page: number } | null) =>
-      r === null ? null : r.page > plan.endPage ? lastOnPage(plan.endPage) : { surah: r.surah, ayah: r.ayah };
-    const unit = plan.dailyGoalUnit;
-    let found: Verse | null = null;
-    if (unit === 'juz')
-      found = await within(await QuranPortions.endPositionForJuzCount(start.surah, start.ayah));
-    else if (unit === 'hizb' || unit === '1/2hizb')
-      found = await within(
-        await QuranPortions.endPositionForHizbCount(unit === 'hizb' ? 1 : 2, start.surah, start.ayah),
-      );
-    else if (plan.dailyGoalAyahs !== null && plan.dailyGoalAyahs > 0)
-      found = await within(
-        await QuranPortions.endPositionForAyahCount(plan.dailyGoalAyahs, start.surah, start.ayah),
-      );
-    if (found) return found;
-    return lastOnPage(
-      clamp(Math.ceil(plan.currentPage + plan.dailyGoalPages - 1), plan.startPage, plan.endPage),
-    );
+    const end = await sessionEndPosition(plan, start.surah, start.ayah);
+    return { surah: end.surah, ayah: end.ayah };
   }
 
   /** Finishes the session; with `advance`, what opens next (the next portion, or the next round). */
