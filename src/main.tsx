@@ -1,3 +1,5 @@
+// First: starts what the start-up steps wait on before the rest of the entry is evaluated.
+import './app/early_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrapPlan } from './app/bootstrap_plan';

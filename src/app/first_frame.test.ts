@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import {
   afterFirstFrame,
@@ -8,7 +8,10 @@ import {
 } from './first_frame';
 
 describe('work held until the first frame', () => {
-  afterEach(() => resetFirstFrameForTests());
+  afterEach(() => {
+    resetFirstFrameForTests();
+    vi.unstubAllGlobals();
+  });
 
   it('waits for the painted frame, and later callers go on at once', async () => {
     memoryPlatform();
@@ -22,6 +25,23 @@ describe('work held until the first frame', () => {
     await held;
     expect(released).toBe(true);
     await expect(afterFirstFrame()).resolves.toBeUndefined();
+  });
+
+  it('lets the work go at the next idle moment after the frame, not at the frame itself', async () => {
+    memoryPlatform();
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    let released = false;
+    const held = afterFirstFrame().then(() => {
+      released = true;
+    });
+    markFirstFrameShown();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(released).toBe(false);
+    expect(idle).toHaveLength(1);
+    idle[0]?.();
+    await held;
+    expect(released).toBe(true);
   });
 
   it('goes on after the limit when no frame is ever painted', async () => {

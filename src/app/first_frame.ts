@@ -8,9 +8,20 @@ let shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
-/** Called once the first frame has been painted. */
+/** How long the held work waits, after the frame, for the browser to have nothing else to do. */
+export const IDLE_WAIT_LIMIT_MS = 1_000;
+
+/**
+ * Called once the first frame has been painted. The held work is let go at the browser's next
+ * idle moment, so a first touch right after the frame is not queued behind it.
+ */
 export function markFirstFrameShown(): void {
-  markShown();
+  const release = markShown;
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(() => release(), { timeout: IDLE_WAIT_LIMIT_MS });
+  } else {
+    release();
+  }
 }
 
 /**

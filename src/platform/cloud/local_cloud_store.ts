@@ -133,22 +133,53 @@ const ACCOUNTS = 'accounts';
 const SESSION = 'session';
 const SESSION_KEY = 'current';
 
+const DEFAULT_DB_NAME = 'zemorin_local_cloud';
+
+function openLocalCloudDatabase(name: string): Promise<IDBPDatabase> {
+  return openDB(name, 1, {
+    upgrade(db) {
+      db.createObjectStore(DOCS);
+      // An anonymous account has no e-mail and so no index entry; the index keeps addresses unique.
+      db.createObjectStore(ACCOUNTS, { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
+      db.createObjectStore(SESSION);
+    },
+  });
+}
+
+let warmOpen: Promise<IDBPDatabase> | null = null;
+
+/**
+ * Starts opening the default database before any store asks for it (the entry calls this first,
+ * so the opening overlaps the evaluation of the rest of the code). The first store of that name
+ * takes the connection over; a failed opening is left to that store to try again.
+ */
+export function warmUpLocalCloudStore(): void {
+  if (warmOpen || typeof indexedDB === 'undefined') return;
+  try {
+    warmOpen = openLocalCloudDatabase(DEFAULT_DB_NAME);
+    warmOpen.catch(() => {});
+  } catch {
+    // The store's own opening will meet the same fault and report it.
+    warmOpen = null;
+  }
+}
+
+function takeWarmOpen(name: string): Promise<IDBPDatabase> | null {
+  if (name !== DEFAULT_DB_NAME || !warmOpen) return null;
+  const open = warmOpen;
+  warmOpen = null;
+  return open;
+}
+
 /** The embedded backend's data in one IndexedDB database of the page's origin. */
 export class IdbLocalCloudStore implements LocalCloudStore {
   private _db: Promise<IDBPDatabase> | null = null;
 
-  constructor(private readonly _dbName = 'zemorin_local_cloud') {}
+  constructor(private readonly _dbName = DEFAULT_DB_NAME) {}
 
   private _database(): Promise<IDBPDatabase> {
     if (!this._db) {
-      this._db = openDB(this._dbName, 1, {
-        upgrade(db) {
-          db.createObjectStore(DOCS);
-          // An anonymous account has no e-mail and so no index entry; the index keeps addresses unique.
-          db.createObjectStore(ACCOUNTS, { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
-          db.createObjectStore(SESSION);
-        },
-      });
+      this._db = takeWarmOpen(this._dbName) ?? openLocalCloudDatabase(this._dbName);
       this._db.catch(() => {
         this._db = null;
       });

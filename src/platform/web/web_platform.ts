@@ -19,22 +19,10 @@ import { FetchHttpClient } from './fetch_http_client';
 import { HtmlAudioPort } from './html_audio';
 import { createIdbBoxStore } from './idb_box_store';
 import { localFileUrlResolver } from './local_file_urls';
+import { prefetchStartupPluginCode } from './startup_plugin_code';
 import { WebCamera } from './web_camera';
 import { WebCompass } from './web_compass';
 import { WebLifecycle } from './web_lifecycle';
-
-/**
- * In the browser each plugin fetches its code on its first call; the start-up calls these three
- * one after another, so their code is fetched together up front instead of in a chain.
- */
-function prefetchStartupPluginCode(): void {
-  if (Capacitor.isNativePlatform()) return;
-  void Promise.all([
-    import('@capacitor/preferences/dist/esm/web.js'),
-    import('@capacitor/local-notifications/dist/esm/web.js'),
-    import('@capacitor/filesystem/dist/esm/web.js'),
-  ]).catch(() => {});
-}
 
 /** The adapters of the running app: Capacitor plugins where one exists, browser APIs otherwise. */
 export function installWebPlatform(): void {

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { afterFirstFrame } from '../../app/first_frame';
 import { ScreenPlaceholder } from '../../app/routes/screen_placeholder';
 import { debugPrint, errorText } from '../../platform/debug_log';
-import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { FirstLaunchService } from '../../services/first_launch_service';
 import { lazyComponent } from '../../utils/lazy_component';
@@ -48,10 +48,11 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
 
   const nextStep = () => setStep((s) => s + 1);
 
-  // Once the splash is on screen, so fetching the later steps never holds back its first frame.
+  // Once the first frame is on screen and the browser idles, so fetching the later steps never
+  // holds back that frame nor a first touch.
   useEffect(() => {
     let live = true;
-    platform.clock.afterNextFrame(() => {
+    void afterFirstFrame().then(() => {
       if (!live) return;
       for (const later of LATER_STEPS) {
         later
