@@ -88,6 +88,23 @@ describe('first-launch router', () => {
     expect([prefs.getBool('auth_completed'), prefs.getBool('walkthrough_completed')]).toEqual([true, true]);
   });
 
+  it.each([
+    ['the onboarding', null, 'onboarding'],
+    ['the shell', 'en', 'main-shell'],
+  ])(
+    'draws %s at once, with no checking logo, when the preferences are already loaded',
+    async (_, code, shown) => {
+      if (code !== null) seed({ chosen_language_code: { kind: 'string', value: code } });
+      await Prefs.getInstance();
+      mount();
+      expect(screen.queryByTestId('router-checking')).toBeNull();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      await settle();
+      expect(screen.queryByTestId('router-checking')).toBeNull();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    },
+  );
+
   it('opens the shell after the onboarding even when the language could not be stored', async () => {
     mount();
     await settle();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocaleInfo } from '../providers/locale_scope';
 import { MainShell } from '../screens/main_shell';
 import { ShellHooks } from '../screens/main_shell_hooks';
@@ -48,12 +48,21 @@ function LogoScreen() {
   );
 }
 
+/** The phase at start when the loaded preferences already answer, so no checking frame shows. */
+function phaseAtStart(): RouterPhase {
+  const code = FirstLaunchService.chosenLanguageCodeIfLoaded();
+  if (code === undefined) return 'checking';
+  return code === null ? 'onboarding' : 'shell';
+}
+
 /** Decides, at start and after the onboarding, between the onboarding and the shell. */
 function AppRouter() {
-  const [phase, setPhase] = useState<RouterPhase>('checking');
+  const [phase, setPhase] = useState<RouterPhase>(phaseAtStart);
   const [checks, setChecks] = useState(0);
+  const decidedAtStart = useRef(phase !== 'checking');
 
   useEffect(() => {
+    if (checks === 0 && decidedAtStart.current) return;
     let live = true;
     setPhase('checking');
     FirstLaunchService.getChosenLanguageCode().then(

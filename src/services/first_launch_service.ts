@@ -30,6 +30,14 @@ export const FirstLaunchService = {
     ceremonyTrigger = new ValueNotifier<number>(0);
   },
 
+  /**
+   * The stored language when the preferences are already in memory (null: first launch), or
+   * undefined while they are not loaded and only `getChosenLanguageCode` can tell.
+   */
+  chosenLanguageCodeIfLoaded(): string | null | undefined {
+    return Prefs.isLoaded ? Prefs.instance.getString(CHOSEN_LANGUAGE_CODE_KEY) : undefined;
+  },
+
   /** The language chosen at first launch; null means this is the first launch. */
   async getChosenLanguageCode(): Promise<string | null> {
     const prefs = await Prefs.getInstance();
