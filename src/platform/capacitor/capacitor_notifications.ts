@@ -11,6 +11,12 @@ import {
 } from '../notifications';
 
 let loaded: Promise<unknown> | null = null;
+/**
+ * In the browser the plugin tests for notification support on every permission check by making a
+ * throwaway notification, a few milliseconds each at start-up where several services check. Support
+ * cannot change while the page lives: once the plugin has answered, the page's permission is read.
+ */
+let browserSupportKnown = false;
 
 /**
  * The plugin, once its implementation is loaded. In the browser the plugin makes its
@@ -19,8 +25,20 @@ let loaded: Promise<unknown> | null = null;
  */
 async function loadedPlugin(): Promise<void> {
   // Never resolve a promise with the plugin itself: it answers every property, "then" included.
-  loaded ??= LocalNotifications.checkPermissions().catch(() => undefined);
+  loaded ??= LocalNotifications.checkPermissions().then(
+    () => {
+      if (Capacitor.getPlatform() === 'web') browserSupportKnown = true;
+    },
+    () => undefined,
+  );
   await loaded;
+}
+
+/** The page's permission as the browser plugin reports it. */
+function browserPermission(): PermissionState {
+  if (Notification.permission === 'granted') return 'granted';
+  if (Notification.permission === 'denied') return 'denied';
+  return 'prompt';
 }
 
 function toState(status: PermissionStatus): PermissionState {
@@ -45,6 +63,11 @@ function scheduleOf(r: NotificationRequest): { schedule?: Schedule } {
 
 /** Local notifications through the Capacitor plugin (shown while the page is open in a browser). */
 export class CapacitorNotifications implements NotificationsPort {
+  static resetForTests(): void {
+    loaded = null;
+    browserSupportKnown = false;
+  }
+
   private _taps = new TapDispatcher();
   private _listening = false;
 
@@ -134,6 +157,7 @@ export class CapacitorNotifications implements NotificationsPort {
 
   async checkPermission(): Promise<PermissionState> {
     await loadedPlugin();
+    if (browserSupportKnown) return browserPermission();
     return toState(await LocalNotifications.checkPermissions());
   }
 
