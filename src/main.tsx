@@ -16,10 +16,8 @@ import { AdhanPlaybackScope } from './providers/adhan_playback_scope';
 import { LocaleProvider } from './providers/locale_provider';
 import { LocaleScope } from './providers/locale_scope';
 import { installCalendarReminderSlots } from './screens/calendar/reminders/install_calendar_reminders';
-import { WalkthroughScreen } from './screens/onboarding/walkthrough_screen';
 import { AppBootstrap } from './services/app_bootstrap';
 import { AdhanPlaybackService } from './services/prayer/adhan_playback_service';
-import { lookUpVerse } from './services/quran/quran_verse_lookup';
 import './index.css';
 import './theme/fonts';
 
@@ -37,7 +35,6 @@ async function main(): Promise<void> {
   installPrayerNotificationHooks();
   await runStartupSteps(startupSteps({ locale }));
   registerModules();
-  WalkthroughScreen.verseLookup = lookUpVerse;
   installCalendarReminderSlots();
 
   logStartup('mounting root view');

@@ -9,6 +9,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { FirstLaunchService } from '../../services/first_launch_service';
+import { lookUpVerse } from '../../services/quran/quran_verse_lookup';
 import { tr } from '../../tools/localization_helper';
 import { AssetImage } from '../../widgets/asset_image';
 import {
@@ -359,5 +360,5 @@ export function WalkthroughScreen({ onComplete, isReplay = false }: WalkthroughS
   );
 }
 
-/** Set by the Quran database once it exists, so the last page can show the opening verse. */
-WalkthroughScreen.verseLookup = null as VerseLookup | null;
+/** Where the last page finds the opening verse: the Quran database, unless a test puts its own. */
+WalkthroughScreen.verseLookup = lookUpVerse as VerseLookup | null;
