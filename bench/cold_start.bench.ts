@@ -1,22 +1,26 @@
+import type { CDPSession } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { launchPersistent, openPage, startPreview } from '../tests/e2e/harness';
 
 // Cold start of the built app to its logged first frame, beside a minimal React page built in the
 // same run (the floor). Each iteration opens a fresh page on cleared storage; launching the browser
-// and serving the files happen in setup and are not measured.
+// and serving the files happen in setup and are not measured. Storage is cleared through the
+// browser once the page has closed: a deletion asked for by the page itself waits on the page's own
+// open databases, and the next iteration's first open would wait on it in turn.
 
 function coldStart(outDir: string) {
   let ready: Promise<{
     server: Awaited<ReturnType<typeof startPreview>>;
     session: Awaited<ReturnType<typeof launchPersistent>>;
+    browser: CDPSession;
   }> | null = null;
   return {
     // Called around the warm-up and again around the measured run; start once, stop after the run.
     setup: async () => {
-      ready ??= Promise.all([startPreview(outDir), launchPersistent()]).then(([server, session]) => ({
-        server,
-        session,
-      }));
+      ready ??= Promise.all([startPreview(outDir), launchPersistent()]).then(async ([server, session]) => {
+        const blank = session.context.pages()[0] ?? (await session.context.newPage());
+        return { server, session, browser: await session.context.newCDPSession(blank) };
+      });
       await ready;
     },
     teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
@@ -28,15 +32,14 @@ function coldStart(outDir: string) {
     },
     run: async () => {
       if (!ready) throw new Error('cold start bench used before setup');
-      const { server, session } = await ready;
+      const { server, session, browser } = await ready;
       const opened = await openPage(session.context, server.url);
       await opened.waitForLog(/first frame rendered in \d+ms/, 30_000);
-      await opened.page.evaluate(async () => {
-        localStorage.clear();
-        for (const db of (await indexedDB.databases?.()) ?? [])
-          if (db.name) indexedDB.deleteDatabase(db.name);
-      });
       await opened.page.close();
+      await browser.send('Storage.clearDataForOrigin', {
+        origin: new URL(server.url).origin,
+        storageTypes: 'all',
+      });
     },
   };
 }
