@@ -32,10 +32,6 @@ export function shortDayName(date: Date, lang: string): string {
   return (lang === 'ar' ? WEEKDAYS_AR : WEEKDAYS_EN)[mondayFirst] ?? '';
 }
 
-export function surahName(s: Surah, lang: string): string {
-  return lang === 'ar' ? s.nameArabic : lang === 'fr' ? s.nameFrench : s.nameEnglish;
-}
-
 export function percentOf(fraction: number): number {
   return Math.round(clamp(fraction, 0, 1) * 100);
 }

@@ -9,10 +9,10 @@ import {
   formatSessionAmount,
   pageLabel,
   sessionFigures,
-  surahName,
   verseLabel,
 } from './khatma_card_figures';
 import { GOLD, ORANGE, TEAL, tinted } from './khatma_colours';
+import { surahName } from './khatma_history_model';
 import styles from './khatma_screen.module.css';
 import type { KhatmaScreenState } from './khatma_screen_state';
 

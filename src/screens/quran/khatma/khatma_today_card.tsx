@@ -15,10 +15,10 @@ import {
   juzRangeText,
   rowDuration,
   sessionCountPill,
-  surahName,
   todayEntries,
 } from './khatma_card_figures';
 import { GOLD, TEAL, tinted } from './khatma_colours';
+import { surahName } from './khatma_history_model';
 import { surahForPage } from './khatma_positions';
 import styles from './khatma_screen.module.css';
 import type { KhatmaScreenState } from './khatma_screen_state';

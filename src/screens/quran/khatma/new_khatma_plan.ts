@@ -74,7 +74,6 @@ const PACE_TITLES: Readonly<Record<string, [string, string, string]>> = {
 
 export const paceLabel = (p: PaceEntry, lang: string) => trFor(lang, p.label, p.labelEn, p.labelFr);
 export const paceOf = (key: string) => PACES.find((p) => p.type === key) ?? (PACES[0] as PaceEntry);
-export const surahName = (s: Surah, lang: string) => trFor(lang, s.nameArabic, s.nameEnglish, s.nameFrench);
 
 /** The choices of the sheet, with the pages their ends fall on. */
 export interface PlanChoice {

@@ -1,7 +1,7 @@
 import type { Surah } from '../../../models/quran/quran_models';
 import { tr } from '../../../tools/localization_helper';
+import { surahName } from './khatma_history_model';
 import { Glyph } from './new_khatma_pickers';
-import { surahName } from './new_khatma_plan';
 import styles from './new_khatma_sheet.module.css';
 
 const QUICK_COUNTS = [1, 3, 7, 40, 100];
