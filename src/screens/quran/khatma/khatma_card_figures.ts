@@ -4,6 +4,7 @@ import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log
 import type { Surah } from '../../../models/quran/quran_models';
 import { platform } from '../../../platform/platform';
 import { trFor } from '../../../tools/localization_helper';
+import { isSameLocalDay } from './khatma_history_model';
 import { clamp, juzForPage, type Position, surahForPage } from './khatma_positions';
 import { estimatedMinutes, type LogTotals } from './khatma_screen_load';
 
@@ -158,9 +159,9 @@ export function todayEntries(
   logs: readonly KhatmaReadingLog[],
   now = platform.clock.now(),
 ): KhatmaReadingLog[] {
-  const same = (d: Date) =>
-    d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth() && d.getDate() === now.getDate();
-  return logs.filter((l) => same(l.date)).sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+  return logs
+    .filter((l) => isSameLocalDay(l.date, now))
+    .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
 }
 
 /** A row's duration: recorded minutes, else "≈" and 1.75 a page (1 to 240). */

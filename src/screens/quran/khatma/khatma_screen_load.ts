@@ -7,6 +7,7 @@ import { Prefs } from '../../../services/prefs';
 import { KhatmaPendingWrites } from '../../../services/quran/khatma_pending_writes';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { QuranSyncBinder } from '../../../services/sync/quran_sync_binder';
+import { dayKey, isSameLocalDay, sortNewestCreated } from './khatma_history_model';
 import {
   clamp,
   compareVerses,
@@ -63,17 +64,13 @@ export async function writeKhatmaAudioMode(id: number, value: boolean): Promise<
   QuranSyncBinder.instance.scheduleSync();
 }
 
-export function sameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 /** Minutes of one session: its recorded minutes, else 1.75 a page. */
 export function estimatedMinutes(log: KhatmaReadingLog): number {
   return log.minutesSpent >= 1 ? log.minutesSpent : Math.round(log.pagesRead * 1.75);
 }
 
 export function logTotals(logs: readonly KhatmaReadingLog[]): LogTotals {
-  const days = new Set(logs.map((l) => `${l.date.getFullYear()}-${l.date.getMonth()}-${l.date.getDate()}`));
+  const days = new Set(logs.map((l) => dayKey(l.date)));
   return {
     sessions: logs.length,
     minutes: logs.reduce((sum, l) => sum + estimatedMinutes(l), 0),
@@ -102,13 +99,11 @@ export async function loadKhatmaData(selectedIndex: number, audioMode: boolean):
   let todayAyahCount: number | null = null;
   const k = active[index];
   if (k && k.id !== null) {
-    const logs = [...(await QuranKhatmaStore.getKhatmaReadingLogs(k.id))].sort(
-      (a, b) => b.createdAt.getTime() - a.createdAt.getTime(),
-    );
+    const logs = sortNewestCreated(await QuranKhatmaStore.getKhatmaReadingLogs(k.id));
     recentLogs = logs.slice(0, RECENT_LOGS);
     totals = logTotals(logs);
     const now = platform.clock.now();
-    const today = recentLogs.filter((e) => e.id !== null && sameLocalDay(e.date, now));
+    const today = recentLogs.filter((e) => e.id !== null && isSameLocalDay(e.date, now));
     if (today.length > 0) {
       // A page the plan shares with another surah counts only the plan's own verses.
       const first = await planStartPosition(k);
