@@ -18,14 +18,10 @@ import {
   todayEntries,
 } from './khatma_card_figures';
 import { GOLD, TEAL, tinted } from './khatma_colours';
-import { surahName } from './khatma_history_model';
+import { surahName, verseLabel } from './khatma_history_model';
 import { surahForPage } from './khatma_positions';
 import styles from './khatma_screen.module.css';
 import type { KhatmaScreenState } from './khatma_screen_state';
-
-function verseText(n: number, lang: string): string {
-  return lang === 'ar' ? `آية ${n}` : `v.${n}`;
-}
 
 function nameOf(surah: number | undefined, page: number, lang: string): string {
   const s = (surah !== undefined && QuranService.getSurah(surah)) || surahForPage(page);
@@ -46,8 +42,8 @@ function SessionRow({
   const verses = log.id !== null ? state.todayLogVerses.get(log.id) : undefined;
   const fromName = nameOf(verses?.from.surah, log.startPage, lang);
   const toName = nameOf(verses?.to.surah, log.endPage, lang);
-  const from = verses ? `${fromName} · ${verseText(verses.from.ayah, lang)}` : fromName;
-  const to = verses ? `${toName} · ${verseText(verses.to.ayah, lang)}` : toName;
+  const from = verses ? `${fromName} · ${verseLabel(verses.from.ayah, lang)}` : fromName;
+  const to = verses ? `${toName} · ${verseLabel(verses.to.ayah, lang)}` : toName;
   return (
     <div className={styles.col} data-today-row={n}>
       <div className={styles.between}>
