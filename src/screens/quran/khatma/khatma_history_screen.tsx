@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import type { Khatma } from '../../../models/khatma/khatma';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
@@ -17,29 +16,21 @@ import {
 import { groupByDay, historyTotals } from './khatma_history_model';
 import styles from './khatma_history_screen.module.css';
 
-export { KHATMA_HISTORY_ROUTE, openKhatmaReadingHistory } from './khatma_history_route';
-
 type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; data: KhatmaHistoryData };
 
 export type KhatmaHistoryScreenProps = {
-  /** The plan whose log is shown; only its id is used. */
-  khatma?: Khatma | null;
-  /** The plan's id, when opened by route. */
+  /** The plan whose log is shown. */
   khatmaId?: number | null;
   /** Where the entries are read; tests hand in their own. */
   source?: KhatmaHistorySource;
 };
 
 /** The reading log of one plan: totals, then one card per day. Nothing here can be changed. */
-export function KhatmaHistoryScreen({
-  khatma,
-  khatmaId,
-  source = defaultHistorySource,
-}: KhatmaHistoryScreenProps) {
+export function KhatmaHistoryScreen({ khatmaId, source = defaultHistorySource }: KhatmaHistoryScreenProps) {
   const { provider } = useLocaleInfo();
   // The chosen language names the surahs and months; English when none is chosen.
   const code = provider?.locale || 'en';
-  const id = khatma?.id ?? khatmaId ?? null;
+  const id = khatmaId ?? null;
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
 

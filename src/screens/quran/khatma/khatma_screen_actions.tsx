@@ -169,5 +169,3 @@ export function khatmaActions(d: KhatmaActionDeps) {
     openDuas,
   };
 }
-
-export type KhatmaActions = ReturnType<typeof khatmaActions>;
