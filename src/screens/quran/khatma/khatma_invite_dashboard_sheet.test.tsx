@@ -12,23 +12,9 @@ import { LocaleScope } from '../../../providers/locale_scope';
 import { type ClaimRequest, KhatmaInviteService } from '../../../services/khatma/khatma_invite_service';
 import { dashboardClipboard, showKhatmaInviteDashboard } from './khatma_invite_dashboard_sheet';
 import { firstGrapheme } from './khatma_invite_text';
+import { sharedDraftOf } from './khatma_test_plans';
 
-const T0 = '2026-03-01T09:00:00.000';
 let mem: MemoryPlatform;
-
-const draft = (extra: Record<string, unknown> = {}) =>
-  Khatma.fromJson({
-    title: 'Family khatma',
-    start_date: T0,
-    target_date: T0,
-    target_days: 30,
-    daily_goal_pages: 20,
-    created_at: T0,
-    updated_at: T0,
-    khatma_type: 'shared',
-    is_shared: 1,
-    ...extra,
-  });
 
 beforeEach(async () => {
   mem = installMemoryPlatform();
@@ -39,7 +25,7 @@ afterEach(() => cleanup());
 
 /** The owner's plan with its published invite. */
 async function sharedPlan(extra: Record<string, unknown> = {}) {
-  const plan = draft(extra);
+  const plan = sharedDraftOf(extra);
   const code = (await KhatmaInviteService.instance.publishNewInvite(plan)) as string;
   return Khatma.fromJson({ ...plan.toJson(), share_code: code });
 }

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
-import { Khatma } from '../../../models/khatma/khatma';
 import type { CloudBackend } from '../../../platform/cloud/cloud_backend';
 import { LocalCloudBackend } from '../../../platform/cloud/local_cloud_backend';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
@@ -13,21 +12,7 @@ import { LocaleScope } from '../../../providers/locale_scope';
 import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_service';
 import { juzPageTable } from './khatma_join_rules';
 import { KhatmaJoinScreen } from './khatma_join_screen';
-
-const T0 = '2026-03-01T09:00:00.000';
-const plan = (extra: Record<string, unknown>) =>
-  Khatma.fromJson({
-    title: 'Family khatma',
-    start_date: T0,
-    target_date: T0,
-    target_days: 30,
-    daily_goal_pages: 20,
-    created_at: T0,
-    updated_at: T0,
-    khatma_type: 'shared',
-    is_shared: 1,
-    ...extra,
-  });
+import { sharedDraftOf } from './khatma_test_plans';
 
 let mem: MemoryPlatform;
 let owner: KhatmaInviteService;
@@ -53,7 +38,7 @@ afterEach(() => {
 });
 
 async function publish(extra: Record<string, unknown>) {
-  code = (await owner.publishNewInvite(plan(extra))) as string;
+  code = (await owner.publishNewInvite(sharedDraftOf(extra))) as string;
   expect(code).toMatch(/^[A-HJ-NP-Z2-9]{6}$/);
 }
 

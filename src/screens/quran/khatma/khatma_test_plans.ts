@@ -18,6 +18,22 @@ export function planOf(fields: Record<string, unknown> = {}): Khatma {
   });
 }
 
+/** A shared plan not stored yet, as the owner publishes it. */
+export function sharedDraftOf(fields: Record<string, unknown> = {}): Khatma {
+  return Khatma.fromJson({
+    title: 'Family khatma',
+    start_date: T0,
+    target_date: T0,
+    target_days: 30,
+    daily_goal_pages: 20,
+    created_at: T0,
+    updated_at: T0,
+    khatma_type: 'shared',
+    is_shared: 1,
+    ...fields,
+  });
+}
+
 /** Yasin repeated: pages 440 to 445, where page 440 opens with the end of the surah before. */
 export const YASIN = {
   scope: 'surah',
