@@ -186,10 +186,6 @@ export function juzRangeText(startPage: number, endPage: number, lang: string): 
   return d === e ? `${prefix}${d}` : `${prefix}${d}–${e}`;
 }
 
-export function hhmm(date: Date): string {
-  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
-}
-
 export function sessionCountPill(count: number, lang: string): string {
   const word =
     count === 1 ? trFor(lang, 'جلسة', 'session', 'séance') : trFor(lang, 'جلسات', 'sessions', 'séances');

@@ -60,6 +60,11 @@ export function formatHistoryDate(date: Date, code: string): string {
   return `${date.getDate()} ${monthsOf(code)[date.getMonth()]} ${date.getFullYear()}`;
 }
 
+/** "21:05": hours and minutes of the local time, 24-hour form. */
+export function hhmm(date: Date): string {
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
 /** Newest created first; equal times keep their order. */
 export function sortNewestCreated(entries: readonly KhatmaReadingLog[]): KhatmaReadingLog[] {
   return [...entries].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
@@ -151,7 +156,7 @@ export function entryRangeText(
 /** "21:05 · 3 pages · 12 min"; the minutes only when some were spent. */
 export function entryDetailText(entry: KhatmaReadingLog, code: string): string {
   const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
-  const time = `${pad2(entry.createdAt.getHours())}:${pad2(entry.createdAt.getMinutes())}`;
+  const time = hhmm(entry.createdAt);
   const pages = `${entry.pagesRead} ${t('صفحة', 'pages', 'pages')}`;
   const minutes = entry.minutesSpent > 0 ? ` · ${entry.minutesSpent} ${t('دقيقة', 'min', 'min')}` : '';
   return `${time} · ${pages}${minutes}`;

@@ -11,14 +11,13 @@ import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import {
   dayMonthLabel,
   footerMinutes,
-  hhmm,
   juzRangeText,
   rowDuration,
   sessionCountPill,
   todayEntries,
 } from './khatma_card_figures';
 import { GOLD, TEAL, tinted } from './khatma_colours';
-import { surahName, verseLabel } from './khatma_history_model';
+import { hhmm, surahName, verseLabel } from './khatma_history_model';
 import { surahForPage } from './khatma_positions';
 import styles from './khatma_screen.module.css';
 import type { KhatmaScreenState } from './khatma_screen_state';
