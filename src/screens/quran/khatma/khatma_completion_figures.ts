@@ -3,10 +3,9 @@ import type { Surah } from '../../../models/quran/quran_models';
 import { countOf } from '../../../services/quran/khatma_portion_math';
 import { QuranDatabase } from '../../../services/quran/quran_database';
 import { QuranService } from '../../../services/quran/quran_service';
-import { surahOfPage } from './khatma_history_model';
+import { formatHistoryDate, surahOfPage } from './khatma_history_model';
 
 const DAY_MS = 24 * 3600 * 1000;
-const EN_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 export const QURAN_VERSES = 6236;
 
 /** When the plan was finished: its stored completion time, else now. */
@@ -22,7 +21,7 @@ export function completionDays(plan: Khatma, now: Date): number {
 
 /** "5 Mar 2026", English month names in every language. */
 export function completionDateText(date: Date): string {
-  return `${date.getDate()} ${EN_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return formatHistoryDate(date, 'en');
 }
 
 /**

@@ -1,10 +1,11 @@
 // "Mark Done": today's portion recorded as read without the reader, and the notices it earns.
-import { type Khatma, KhatmaScope, KhatmaStatus } from '../../../models/khatma/khatma';
+import { type Khatma, KhatmaScope } from '../../../models/khatma/khatma';
 import { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { KhatmaNotificationService } from '../../../services/khatma/khatma_notification_service';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
+import { planJustCompleted } from './khatma_completion_figures';
 import {
   clamp,
   compareVerses,
@@ -72,7 +73,7 @@ export async function markTodayDone(
   const progressPage = finished ? k.endPage + 1 : clamp(nextPage ?? endPage, k.startPage, k.endPage);
   await QuranKhatmaStore.updateKhatmaProgress(id, progressPage);
   const after = await QuranKhatmaStore.getKhatmaById(id);
-  const completed = after?.status === KhatmaStatus.completed && k.status !== KhatmaStatus.completed;
+  const completed = planJustCompleted(k, after);
   if (!finished && next) {
     await QuranKhatmaStore.updateKhatmaLastPosition(id, {
       surah: next.surah,
@@ -120,7 +121,7 @@ export async function celebrateAfterProgress(
     if (before.id === null) return;
     k = await QuranKhatmaStore.getKhatmaById(before.id);
     if (!k) return;
-    if (k.status === KhatmaStatus.completed && before.status !== KhatmaStatus.completed) {
+    if (planJustCompleted(before, k)) {
       await notices.cancelForKhatma(before.id);
       await notices.fireKhatmaComplete(k);
       return;
