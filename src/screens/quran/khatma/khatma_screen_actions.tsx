@@ -101,12 +101,11 @@ export function khatmaActions(d: KhatmaActionDeps) {
     );
   };
 
-  const options = async (k: Khatma, isArabic: boolean) => {
-    const choice = await showKhatmaOptions(nav, k, isArabic, d.lang());
+  const options = async (k: Khatma) => {
+    const choice = await showKhatmaOptions(nav, k, d.lang());
     if (choice === 'share') await share(k);
     else if (choice === 'invites') await showInviteDashboard(k);
-    else if (choice === 'delete' && (await confirmDeleteKhatma(nav, k, isArabic, d.lang())))
-      await deleteKhatma(k);
+    else if (choice === 'delete' && (await confirmDeleteKhatma(nav, k, d.lang()))) await deleteKhatma(k);
   };
 
   const joinByCode = async () => {

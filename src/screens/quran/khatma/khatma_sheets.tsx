@@ -33,24 +33,18 @@ function SheetButton(props: {
   );
 }
 
-/** Fixed texts: Arabic when the caller says so, else French for "fr", else English. */
-function fixedLang(isArabic: boolean, lang: string): string {
-  return isArabic ? 'ar' : lang === 'fr' ? 'fr' : 'en';
-}
-
-function OptionsSheet({ k, isArabic, lang }: { k: Khatma; isArabic: boolean; lang: string }) {
+function OptionsSheet({ k, lang }: { k: Khatma; lang: string }) {
   const nav = useNavigator();
-  const l = fixedLang(isArabic, lang);
   return (
     <div className={styles.sheetBody} data-options-sheet="">
       <div className={styles.strong}>{getKhatmaTitle(k, lang)}</div>
       <div className={styles.small} data-options-progress="">
-        {optionsProgressText(k, l)}
+        {optionsProgressText(k, lang)}
       </div>
       <SheetButton
         tag="share"
         icon="share"
-        label={trFor(l, 'مشاركة الختمة', 'Share Khatma', 'Partager la Khatma')}
+        label={trFor(lang, 'مشاركة الختمة', 'Share Khatma', 'Partager la Khatma')}
         onTap={() => nav.pop('share')}
       />
       {k.isShared && k.shareCode ? (
@@ -65,30 +59,29 @@ function OptionsSheet({ k, isArabic, lang }: { k: Khatma; isArabic: boolean; lan
         tag="delete"
         danger
         icon="delete"
-        label={trFor(l, 'حذف الختمة', 'Delete Khatma', 'Supprimer la Khatma')}
+        label={trFor(lang, 'حذف الختمة', 'Delete Khatma', 'Supprimer la Khatma')}
         onTap={() => nav.pop('delete')}
       />
       <SheetButton
         tag="cancel"
         icon="close"
-        label={trFor(l, 'إلغاء', 'Cancel', 'Annuler')}
+        label={trFor(lang, 'إلغاء', 'Cancel', 'Annuler')}
         onTap={() => nav.pop()}
       />
     </div>
   );
 }
 
-export function showKhatmaOptions(nav: NavigatorState, k: Khatma, isArabic: boolean, lang: string) {
+export function showKhatmaOptions(nav: NavigatorState, k: Khatma, lang: string) {
   void AppHaptics.success();
   return GlassBottomSheet.show<OptionsChoice>(nav, {
     accentColor: TEAL,
-    child: <OptionsSheet k={k} isArabic={isArabic} lang={lang} />,
+    child: <OptionsSheet k={k} lang={lang} />,
   });
 }
 
-function DeleteSheet({ k, isArabic, lang }: { k: Khatma; isArabic: boolean; lang: string }) {
+function DeleteSheet({ k, lang }: { k: Khatma; lang: string }) {
   const nav = useNavigator();
-  const l = fixedLang(isArabic, lang);
   return (
     <div
       className={styles.sheetBody}
@@ -101,20 +94,20 @@ function DeleteSheet({ k, isArabic, lang }: { k: Khatma; isArabic: boolean; lang
       >
         <MaterialIcon icon={rounded('warning')} size={28} color={RED} />
       </span>
-      <div className={styles.h1}>{trFor(l, 'حذف الختمة؟', 'Delete Khatma?', 'Supprimer la Khatma ?')}</div>
-      <div className={styles.muted}>{deleteBodyText(getKhatmaTitle(k, lang), l)}</div>
+      <div className={styles.h1}>{trFor(lang, 'حذف الختمة؟', 'Delete Khatma?', 'Supprimer la Khatma ?')}</div>
+      <div className={styles.muted}>{deleteBodyText(getKhatmaTitle(k, lang), lang)}</div>
       <div className={styles.buttons} style={{ width: '100%' }}>
         <SheetButton
           tag="cancel"
           icon="close"
-          label={trFor(l, 'إلغاء', 'Cancel', 'Annuler')}
+          label={trFor(lang, 'إلغاء', 'Cancel', 'Annuler')}
           onTap={() => nav.pop(false)}
         />
         <SheetButton
           tag="confirm-delete"
           danger
           icon="delete"
-          label={trFor(l, 'حذف', 'Delete', 'Supprimer')}
+          label={trFor(lang, 'حذف', 'Delete', 'Supprimer')}
           onTap={() => nav.pop(true)}
         />
       </div>
@@ -123,12 +116,12 @@ function DeleteSheet({ k, isArabic, lang }: { k: Khatma; isArabic: boolean; lang
 }
 
 /** Resolves true when the user confirmed. */
-export async function confirmDeleteKhatma(nav: NavigatorState, k: Khatma, isArabic: boolean, lang: string) {
+export async function confirmDeleteKhatma(nav: NavigatorState, k: Khatma, lang: string) {
   void AppHaptics.success();
   return (
     (await GlassBottomSheet.show<boolean>(nav, {
       accentColor: RED,
-      child: <DeleteSheet k={k} isArabic={isArabic} lang={lang} />,
+      child: <DeleteSheet k={k} lang={lang} />,
     })) === true
   );
 }

@@ -52,7 +52,6 @@ export function QuranKhatmaScreen() {
   const showFinishedPlans = () => void showKhatmaHistorySheet(nav, state.completedKhatmas);
 
   const k = state.activeKhatma;
-  const isArabic = lang === 'ar';
   let body: ReactNode;
   if (state.isLoading) {
     body = (
@@ -98,7 +97,7 @@ export function QuranKhatmaScreen() {
         onDuas={actions.openDuas}
         onHistory={showFinishedPlans}
         onShare={() => k && void actions.share(k)}
-        onOptions={() => k && void actions.options(k, isArabic)}
+        onOptions={() => k && void actions.options(k)}
         onAdd={() => void actions.startNewKhatma()}
       />
       <div className={styles.body}>{body}</div>
