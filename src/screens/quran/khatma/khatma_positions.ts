@@ -5,6 +5,7 @@ import { QuranContentQueries } from '../../../services/quran/quran_content_queri
 import { QuranDatabase } from '../../../services/quran/quran_database';
 import { QuranPortions } from '../../../services/quran/quran_portions';
 import { QuranService } from '../../../services/quran/quran_service';
+import { surahOfPage } from './khatma_history_model';
 
 /** A verse with the mushaf page it is on. */
 export interface Position {
@@ -29,9 +30,7 @@ export function compareVerses(
 
 /** The last surah, in order, whose first page is at most `page`; surah 1 below every first page. */
 export function surahForPage(page: number): Surah {
-  let found = SURAHS[0] as Surah;
-  for (const s of SURAHS) if (s.pageStart <= page) found = s;
-  return found;
+  return surahOfPage(SURAHS, page) as Surah;
 }
 
 /** The juz of a page, from the one juz table of the app. */
