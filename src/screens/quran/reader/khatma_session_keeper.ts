@@ -48,7 +48,6 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
   readonly openedPage: number;
   position: Maybe = { surah: null, ayah: null };
   pinned = false;
-  hasActiveKhatma = false;
   activeKhatma: Khatma | null = null;
   private _logWritten = false;
   /** The log's writes, for whoever needs them done (tests, the celebration). */
@@ -73,9 +72,6 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
   }
   get planEnd(): number {
     return this.pages.planEnd;
-  }
-  get logWritten(): boolean {
-    return this._logWritten;
   }
 
   /** Where the session starts: the active plan's stored start, value by value, else the session's. */
@@ -131,13 +127,8 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
     try {
       const active = await QuranKhatmaStore.getActiveKhatmas();
       if (!this._alive()) return;
-      const has = active.length > 0;
       const match = active.find((k) => k.id === this.session.khatmaId) ?? null;
-      const same =
-        match === this.activeKhatma ||
-        (match !== null && this.activeKhatma !== null && sameJson(match, this.activeKhatma));
-      if (has !== this.hasActiveKhatma || !same) {
-        this.hasActiveKhatma = has;
+      if (match !== this.activeKhatma) {
         this.activeKhatma = match;
         this.notifyListeners();
       }
@@ -306,8 +297,4 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
       resumeFromStoppedPoint: true,
     });
   }
-}
-
-function sameJson(a: Khatma, b: Khatma): boolean {
-  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
 }
