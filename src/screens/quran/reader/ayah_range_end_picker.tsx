@@ -4,7 +4,7 @@ import { useNavigator } from '../../../app/navigation/navigator_view';
 import type { Surah } from '../../../models/quran/quran_models';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QuranService } from '../../../services/quran/quran_service';
-import { WheelPicker } from '../../../widgets/wheel_picker';
+import { clampWheelIndex, WheelPicker } from '../../../widgets/wheel_picker';
 import { QURAN_WHEEL_BAND, QuranSheetShell, showQuranSheet } from '../widgets/quran_sheet_shell';
 
 /** A verse by surah and ayah number: where a recitation range stops. */
@@ -12,11 +12,6 @@ export type AyahPosition = { readonly surah: number; readonly ayah: number };
 
 export const RANGE_END_BODY_HEIGHT = 240;
 const ITEM_HEIGHT = 38;
-
-/** An ayah index (0-based) held inside a surah of `count` ayahs. */
-export function clampAyahIndex(index: number, count: number): number {
-  return Math.max(0, Math.min(index, count - 1));
-}
 
 /** Where the wheels open: the start surah (else the first) and the start ayah held to that surah. */
 export function rangeEndInitial(
@@ -26,7 +21,7 @@ export function rangeEndInitial(
 ): { surahIndex: number; ayahIndex: number } {
   const found = surahs.findIndex((s) => s.number === startSurah);
   const surahIndex = Math.max(found, 0);
-  return { surahIndex, ayahIndex: clampAyahIndex(startAyah - 1, surahs[surahIndex]?.ayahCount ?? 1) };
+  return { surahIndex, ayahIndex: clampWheelIndex(startAyah - 1, surahs[surahIndex]?.ayahCount ?? 1) };
 }
 
 /** An end before the start would make an empty range. */
@@ -43,7 +38,7 @@ export function AyahRangeEndPicker({ surahs, startSurah, startAyah }: Props) {
   const surah = surahs[sel.surahIndex] ?? surahs[0];
   const count = surah?.ayahCount ?? 1;
   // Every rebuild keeps the ayah inside the surah shown.
-  const ayahIndex = clampAyahIndex(sel.ayahIndex, count);
+  const ayahIndex = clampWheelIndex(sel.ayahIndex, count);
   const number = surah?.number ?? startSurah;
   const enabled = rangeEndAllowed(number, ayahIndex + 1, startSurah, startAyah);
   const ayahRows = Array.from({ length: count }, (_, i) => String(i + 1));
@@ -66,7 +61,7 @@ export function AyahRangeEndPicker({ surahs, startSurah, startAyah }: Props) {
               void AppHaptics.select();
               setSel((s) => ({
                 surahIndex: i,
-                ayahIndex: clampAyahIndex(s.ayahIndex, surahs[i]?.ayahCount ?? 1),
+                ayahIndex: clampWheelIndex(s.ayahIndex, surahs[i]?.ayahCount ?? 1),
               }));
             }}
             itemHeight={ITEM_HEIGHT}

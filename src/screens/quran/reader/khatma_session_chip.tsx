@@ -5,6 +5,7 @@ import { trFor } from '../../../tools/localization_helper';
 import { assetUrl } from '../../../widgets/asset_image';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './khatma_session_chip.module.css';
+import { sessionTitle } from './khatma_session_text';
 
 const LONG_PRESS_MS = 550;
 
@@ -80,9 +81,7 @@ export function KhatmaSessionChip(p: {
         </LiquidGlassCard>
         <span className={styles.lines}>
           <span className={styles.titleLine}>
-            <span className={styles.title}>
-              {trFor(lang, 'جلسة الختمة', 'Khatma Session', 'Session Khatma')}
-            </span>
+            <span className={styles.title}>{sessionTitle(lang)}</span>
             {texts.dayLabel ? (
               <span className={styles.day} data-chip-day="">
                 · {texts.dayLabel}

@@ -9,21 +9,14 @@ import { QuranContentQueries } from '../../../services/quran/quran_content_queri
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { QuranService } from '../../../services/quran/quran_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
-import { sessionEndPosition } from '../khatma/khatma_positions';
+import { type KhatmaNotices, milestonesCrossed } from '../khatma/khatma_mark_done';
+import { clamp, nextAyahForKhatma, sessionEndPosition } from '../khatma/khatma_positions';
 import { KhatmaSessionPages, type PageArrival } from './khatma_session_pages';
 
 export type Verse = { readonly surah: number; readonly ayah: number };
 type Maybe = { surah: number | null; ayah: number | null };
 
-export type KhatmaNotices = Pick<
-  KhatmaNotificationService,
-  | 'fireKhatmaComplete'
-  | 'cancelForKhatma'
-  | 'fireJuzMilestone'
-  | 'fireDailyGoalMet'
-  | 'maybeFireStreak7'
-  | 'scheduleForKhatma'
->;
+export type { KhatmaNotices };
 
 /** What finishing a session leads to: close the reader, or open it on the next session. */
 export type SessionOutcome =
@@ -39,15 +32,8 @@ export type LogRequest = {
 
 /** The ayah after (surah, ayah); null after 114:6 or when either is unknown. */
 export function nextAyahAfter(surah: number | null, ayah: number | null): Verse | null {
-  if (surah === null || ayah === null) return null;
-  const all = QuranService.getAllSurahs();
-  const count = (all.find((s) => s.number === surah) ?? all[0])?.ayahCount ?? 7;
-  if (ayah < count) return { surah, ayah: ayah + 1 };
-  if (surah < 114) return { surah: surah + 1, ayah: 1 };
-  return null;
+  return surah === null || ayah === null ? null : nextAyahForKhatma(surah, ayah);
 }
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /**
  * The bookkeeping of one visit of a khatma session in the reader: the pages read, the position
@@ -62,7 +48,6 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
   readonly openedPage: number;
   position: Maybe = { surah: null, ayah: null };
   pinned = false;
-  hasActiveKhatma = false;
   activeKhatma: Khatma | null = null;
   private _logWritten = false;
   /** The log's writes, for whoever needs them done (tests, the celebration). */
@@ -87,9 +72,6 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
   }
   get planEnd(): number {
     return this.pages.planEnd;
-  }
-  get logWritten(): boolean {
-    return this._logWritten;
   }
 
   /** Where the session starts: the active plan's stored start, value by value, else the session's. */
@@ -145,13 +127,8 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
     try {
       const active = await QuranKhatmaStore.getActiveKhatmas();
       if (!this._alive()) return;
-      const has = active.length > 0;
       const match = active.find((k) => k.id === this.session.khatmaId) ?? null;
-      const same =
-        match === this.activeKhatma ||
-        (match !== null && this.activeKhatma !== null && sameJson(match, this.activeKhatma));
-      if (has !== this.hasActiveKhatma || !same) {
-        this.hasActiveKhatma = has;
+      if (match !== this.activeKhatma) {
         this.activeKhatma = match;
         this.notifyListeners();
       }
@@ -220,7 +197,7 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
       const span = clamp(plan.endPage - plan.startPage + 1, 1, Math.max(1, plan.totalPages));
       const before = clamp(opened - plan.startPage, 0, span) / span;
       const after = clamp(current - plan.startPage, 0, span) / span;
-      const crossed = [0.25, 0.5, 0.75].find((f) => before < f && f <= after);
+      const crossed = milestonesCrossed(before, after)[0];
       if (crossed !== undefined) await notices.fireJuzMilestone(plan, crossed);
     } catch (error) {
       failed(error);
@@ -320,8 +297,4 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
       resumeFromStoppedPoint: true,
     });
   }
-}
-
-function sameJson(a: Khatma, b: Khatma): boolean {
-  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
 }

@@ -5,6 +5,7 @@ import { AppHaptics } from '../../../services/app_haptics';
 import { trFor } from '../../../tools/localization_helper';
 import { PickerSheetBody, pickerSheetRoute, usePickerSheetExtent } from '../../../tools/picker_sheet_route';
 import styles from './khatma_session_sheets.module.css';
+import { sessionTitle } from './khatma_session_text';
 
 export type SessionMenuAction =
   | 'end'
@@ -32,10 +33,7 @@ function ActionCard(p: { icon: string; label: string; tag: SessionMenuAction; di
       className={styles.card}
       style={p.dim ? { opacity: 0.45 } : undefined}
       data-menu-action={p.tag}
-      onClick={() => {
-        if (p.tag === 'dashboard') void AppHaptics.select();
-        navigator.pop(p.tag);
-      }}
+      onClick={() => navigator.pop(p.tag)}
     >
       <MaterialIcon icon={rounded(p.icon)} size={16} color={0xffffffff} />
       <span className={styles.cardLabel}>{p.label}</span>
@@ -58,7 +56,7 @@ export function KhatmaSessionMenu({ t }: { t: SessionMenuTexts }) {
           <span className={styles.tile}>
             <MaterialIcon icon={outlined('auto_stories')} size={18} color={0xff95ccc6} />
           </span>
-          <span className={styles.menuTitle}>{l('جلسة الختمة', 'Khatma Session', 'Session Khatma')}</span>
+          <span className={styles.menuTitle}>{sessionTitle(t.lang)}</span>
           <span className={styles.pill} data-menu-day="">
             {t.dayPill}
           </span>

@@ -1,7 +1,7 @@
+import { clamp } from '../khatma/khatma_positions';
+
 /** How the reader reached a page: a page turn by the reader, or a jump (slider, index, menu). */
 export type PageArrival = 'turn' | 'jump';
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /**
  * The pages one visit of a khatma session has read. A page counts when it was opened on, reached

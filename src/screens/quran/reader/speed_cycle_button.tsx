@@ -4,12 +4,13 @@ import { AppHaptics } from '../../../services/app_haptics';
 import { QuranAudioPlayer } from '../../../services/quran/quran_audio_player';
 import { QuranSettingsService } from '../../../services/quran/quran_settings_service';
 import { useListenable } from '../../../utils/use_listenable';
+import { speedText } from '../settings/quran_audio_labels';
 import { READER_SPEEDS, showQuranSpeedPicker } from '../widgets/quran_speed_picker';
 import styles from './quran_reader.module.css';
 
-/** "1x", "1.5x": the audio bar's speed label. */
+/** "1x", "1.5x": the settings' speed text with the bar's plain x. */
 export function speedLabel(speed: number): string {
-  return `${Number.isInteger(speed) ? speed.toFixed(0) : speed.toFixed(1)}x`;
+  return speedText(speed).replace('×', 'x');
 }
 
 /** Whether the label shows a speed other than normal (tiny float drift aside). */
