@@ -1,4 +1,5 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { MUSHAF_PAGES } from '../../../services/quran/mushaf_layout';
 import { containsArabicScript, trFor } from '../../../tools/localization_helper';
 import styles from './home_continue_card.module.css';
 import { MilestoneRing } from './home_milestone_ring';
@@ -80,7 +81,7 @@ export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onCon
   const title = inKhatma ? khatma.khatma.title : arabic ? last.surahArabic : last.surahLatin;
   const progress = inKhatma ? khatma.progress : mode === 'start' ? 0 : last.progress;
   const page = inKhatma ? khatma.page : last.page;
-  const total = inKhatma ? khatma.khatma.endPage : 604;
+  const total = inKhatma ? khatma.khatma.endPage : MUSHAF_PAGES;
   const excerpt = mode !== 'start' && last.hasLastPosition && last.ayahText ? last.ayahText : null;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own button
