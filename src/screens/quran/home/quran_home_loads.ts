@@ -68,7 +68,8 @@ async function surahName(number: number, arabic: boolean): Promise<string> {
   }
 }
 
-async function verseText(surah: number, ayah: number): Promise<string | null> {
+/** A verse's Uthmani text; null when it is missing or cannot be read. */
+export async function verseText(surah: number, ayah: number): Promise<string | null> {
   try {
     const row = await QuranContentQueries.getAyahBySurahAndNumber(surah, ayah);
     return typeof row?.text_uthmani === 'string' ? row.text_uthmani : null;

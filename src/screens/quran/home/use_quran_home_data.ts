@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppearanceService } from '../../../services/appearance_service';
-import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranDatabase } from '../../../services/quran/quran_database';
 import {
   type KhatmaCard,
@@ -8,6 +7,7 @@ import {
   loadKhatmaCard,
   loadLastPosition,
   NO_LAST_POSITION,
+  verseText,
 } from './quran_home_loads';
 
 export const QURAN_TAB = 1;
@@ -15,8 +15,7 @@ export const QURAN_TAB = 1;
 /** The opening verse, read once the text is in the database (the first start imports it). */
 async function firstVerse(): Promise<string | null> {
   await QuranDatabase.instance.ensureSeeded();
-  const row = await QuranContentQueries.getAyahBySurahAndNumber(1, 1);
-  return typeof row?.text_uthmani === 'string' ? row.text_uthmani : null;
+  return verseText(1, 1);
 }
 
 export type QuranHomeData = {
