@@ -36,20 +36,19 @@ export function useQuranHomeData(arabic: boolean): QuranHomeData {
   const [khatma, setKhatma] = useState<KhatmaCard | null>(null);
   const [basmala, setBasmala] = useState<string | null>(null);
   const mounted = useRef(true);
-  const runs = useRef({ last: 0, khatma: 0 });
+  const runs = useRef(0);
   const arabicRef = useRef(arabic);
   arabicRef.current = arabic;
 
   const reload = useCallback(() => {
-    const lastRun = ++runs.current.last;
-    const khatmaRun = ++runs.current.khatma;
+    const run = ++runs.current;
     loadLastPosition().then(
-      (card) => mounted.current && runs.current.last === lastRun && setLast(card),
+      (card) => mounted.current && runs.current === run && setLast(card),
       () => {},
     );
     loadKhatmaCard(arabicRef.current).then(
       (card) => {
-        if (!mounted.current || runs.current.khatma !== khatmaRun || card === undefined) return;
+        if (!mounted.current || runs.current !== run || card === undefined) return;
         setKhatma(card);
       },
       () => {},
