@@ -10,7 +10,7 @@ import {
   verseText,
 } from './quran_home_loads';
 
-export const QURAN_TAB = 1;
+const QURAN_TAB = 1;
 
 /** The opening verse, read once the text is in the database (the first start imports it). */
 async function firstVerse(): Promise<string | null> {
