@@ -18,7 +18,7 @@ import {
 const ENTRANCE_MS = 700;
 
 /** Card i's share of the one entrance: its start and length in milliseconds. */
-export function entranceOf(i: number): { delayMs: number; durationMs: number } {
+function entranceOf(i: number): { delayMs: number; durationMs: number } {
   const start = Math.min(0.12 * i, 0.85);
   const end = Math.min(0.12 * i + 0.55, 1.0);
   return { delayMs: Math.round(start * ENTRANCE_MS), durationMs: Math.round((end - start) * ENTRANCE_MS) };

@@ -1,14 +1,10 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../tools/localization_helper';
+import { MUSHAF_PAGES } from '../../../services/quran/mushaf_layout';
+import { containsArabicScript, trFor } from '../../../tools/localization_helper';
 import styles from './home_continue_card.module.css';
 import { MilestoneRing } from './home_milestone_ring';
 import { type CardMode, percentText } from './home_progress';
 import type { KhatmaCard, LastPositionCard } from './quran_home_loads';
-
-const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
-
-/** Right to left for a text in Arabic script. */
-export const arabicDir = (text: string): 'rtl' | 'ltr' => (ARABIC_SCRIPT.test(text) ? 'rtl' : 'ltr');
 
 type Props = {
   code: string;
@@ -85,7 +81,7 @@ export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onCon
   const title = inKhatma ? khatma.khatma.title : arabic ? last.surahArabic : last.surahLatin;
   const progress = inKhatma ? khatma.progress : mode === 'start' ? 0 : last.progress;
   const page = inKhatma ? khatma.page : last.page;
-  const total = inKhatma ? khatma.khatma.endPage : 604;
+  const total = inKhatma ? khatma.khatma.endPage : MUSHAF_PAGES;
   const excerpt = mode !== 'start' && last.hasLastPosition && last.ayahText ? last.ayahText : null;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own button
@@ -107,7 +103,11 @@ export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onCon
             <MaterialIcon icon={rounded(pill.icon)} size={14} color={0xff95ccc6} />
             <span data-testid="home-mode-pill">{trFor(code, pill.ar, pill.en, pill.fr)}</span>
           </span>
-          <span className={styles.continueTitle} dir={arabicDir(title)} data-testid="home-continue-title">
+          <span
+            className={styles.continueTitle}
+            dir={containsArabicScript(title) ? 'rtl' : 'ltr'}
+            data-testid="home-continue-title"
+          >
             {title}
           </span>
           {inKhatma ? (

@@ -1,6 +1,6 @@
 // The figures of the continue-reading card: its mode, percentage and milestone dots.
+import { MUSHAF_PAGES } from '../../../services/quran/mushaf_layout';
 import type { KhatmaCard, LastPositionCard } from './quran_home_loads';
-import { MUSHAF_PAGES } from './quran_home_loads';
 
 export type CardMode = 'khatma' | 'continue' | 'start';
 

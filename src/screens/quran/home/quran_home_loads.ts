@@ -4,12 +4,11 @@ import type { Khatma } from '../../../models/khatma/khatma';
 import { KhatmaSession } from '../../../models/quran/khatma_session';
 import type { PageMapping } from '../../../models/quran/quran_models';
 import { KhatmaPendingWrites } from '../../../services/quran/khatma_pending_writes';
+import { MUSHAF_PAGES } from '../../../services/quran/mushaf_layout';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { QuranUserData } from '../../../services/quran/quran_user_data';
 import { resumeAndSessionStart, sessionEndPosition } from '../khatma/khatma_positions';
-
-export const MUSHAF_PAGES = 604;
 
 export type LastPositionCard = {
   readonly hasLastPosition: boolean;
@@ -59,7 +58,7 @@ function juzAndHizb(mapping: PageMapping | null): { juz: number; hizb: number } 
 }
 
 /** The surah's Arabic or transliterated name; a dash when it is missing or cannot be read. */
-export async function surahName(number: number, arabic: boolean): Promise<string> {
+async function surahName(number: number, arabic: boolean): Promise<string> {
   try {
     const surah = await QuranContentQueries.getSurahByNumber(number);
     if (!surah) return NO_NAME;
@@ -69,7 +68,8 @@ export async function surahName(number: number, arabic: boolean): Promise<string
   }
 }
 
-async function verseText(surah: number, ayah: number): Promise<string | null> {
+/** A verse's Uthmani text; null when it is missing or cannot be read. */
+export async function verseText(surah: number, ayah: number): Promise<string | null> {
   try {
     const row = await QuranContentQueries.getAyahBySurahAndNumber(surah, ayah);
     return typeof row?.text_uthmani === 'string' ? row.text_uthmani : null;

@@ -5,6 +5,7 @@ import { buildRoute } from '../../../app/routes/route_builder';
 import type { TransitionKind } from '../../../app/routes/route_list';
 import { ZemorinApp } from '../../../app/zemorin_app';
 import type { KhatmaSession } from '../../../models/quran/khatma_session';
+import { MUSHAF_PAGES } from '../../../services/quran/mushaf_layout';
 import { pushScreen } from '../reader/reader_openers';
 
 export type ReaderTarget = {
@@ -17,7 +18,7 @@ export type ReaderTarget = {
 /** Opens the reader with the zoom transition; completes when the reader is closed. */
 export function openQuranReader(nearest: NavigatorState | null, target: ReaderTarget): Promise<unknown> {
   const navigator = ZemorinApp.navigatorKey.current ?? nearest;
-  const page = Math.min(604, Math.max(1, Math.trunc(target.page) || 1));
+  const page = Math.min(MUSHAF_PAGES, Math.max(1, Math.trunc(target.page) || 1));
   return pushScreen(
     navigator,
     'QuranReaderV2Screen',

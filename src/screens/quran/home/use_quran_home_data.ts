@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppearanceService } from '../../../services/appearance_service';
-import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranDatabase } from '../../../services/quran/quran_database';
 import {
   type KhatmaCard,
@@ -8,15 +7,15 @@ import {
   loadKhatmaCard,
   loadLastPosition,
   NO_LAST_POSITION,
+  verseText,
 } from './quran_home_loads';
 
-export const QURAN_TAB = 1;
+const QURAN_TAB = 1;
 
 /** The opening verse, read once the text is in the database (the first start imports it). */
 async function firstVerse(): Promise<string | null> {
   await QuranDatabase.instance.ensureSeeded();
-  const row = await QuranContentQueries.getAyahBySurahAndNumber(1, 1);
-  return typeof row?.text_uthmani === 'string' ? row.text_uthmani : null;
+  return verseText(1, 1);
 }
 
 export type QuranHomeData = {
@@ -37,20 +36,19 @@ export function useQuranHomeData(arabic: boolean): QuranHomeData {
   const [khatma, setKhatma] = useState<KhatmaCard | null>(null);
   const [basmala, setBasmala] = useState<string | null>(null);
   const mounted = useRef(true);
-  const runs = useRef({ last: 0, khatma: 0 });
+  const runs = useRef(0);
   const arabicRef = useRef(arabic);
   arabicRef.current = arabic;
 
   const reload = useCallback(() => {
-    const lastRun = ++runs.current.last;
-    const khatmaRun = ++runs.current.khatma;
+    const run = ++runs.current;
     loadLastPosition().then(
-      (card) => mounted.current && runs.current.last === lastRun && setLast(card),
+      (card) => mounted.current && runs.current === run && setLast(card),
       () => {},
     );
     loadKhatmaCard(arabicRef.current).then(
       (card) => {
-        if (!mounted.current || runs.current.khatma !== khatmaRun || card === undefined) return;
+        if (!mounted.current || runs.current !== run || card === undefined) return;
         setKhatma(card);
       },
       () => {},

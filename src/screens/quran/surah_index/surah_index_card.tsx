@@ -6,7 +6,7 @@ import { trFor } from '../../../tools/localization_helper';
 import { MushafPageTile } from '../../../widgets/quran/mushaf_page_tile';
 import styles from './quran_surah_index.module.css';
 
-export const MECCAN_ACCENT = 0xffe3893a;
+const MECCAN_ACCENT = 0xffe3893a;
 export const EMERALD = 0xff95ccc6;
 
 export const revelationIcon = (meccan: boolean) => rounded(meccan ? 'landscape' : 'location_city');

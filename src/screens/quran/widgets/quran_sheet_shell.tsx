@@ -5,7 +5,7 @@ import { blackAt, boxShadowCss, cssColor, withOpacity } from '../../../design/co
 import { PickerSheetHandle, pickerSheetRoute, usePickerSheetExtent } from '../../../tools/picker_sheet_route';
 import styles from './quran_sheet_shell.module.css';
 
-export const QURAN_SHEET_ACCENT = 0xff95ccc6;
+const QURAN_SHEET_ACCENT = 0xff95ccc6;
 
 /** The dark look shared by the reader's sheets: an accent glow at the top over near-black. */
 export const QURAN_SHEET_BACKGROUND: CSSProperties = {

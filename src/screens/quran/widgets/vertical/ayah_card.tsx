@@ -7,7 +7,7 @@ import { MUSHAF_FONT_FAMILY } from '../../../../widgets/quran/mushaf_font';
 import { EmblemArt } from '../../../../widgets/quran/mushaf_page';
 import styles from './vertical_view.module.css';
 
-export const TEAL = 0xff95ccc6;
+const TEAL = 0xff95ccc6;
 
 export type AyahCardProps = {
   surah: number;
@@ -29,7 +29,7 @@ export type AyahCardProps = {
 };
 
 /** "Verset 3" for French translations, "Verse 3" for all others (Arabic included). */
-export function verseLabel(n: number, translationLang: string): string {
+function verseLabel(n: number, translationLang: string): string {
   return `${translationLang === 'fr' ? 'Verset ' : 'Verse '}${n}`;
 }
 

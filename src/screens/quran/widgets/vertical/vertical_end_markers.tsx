@@ -6,7 +6,7 @@ import styles from './vertical_view.module.css';
 const CYCLE_MS = 1400;
 
 /** Chevron k's place and opacity at phase t of the cycle: it drifts left and fades in and out. */
-export function chevronFrame(t: number, k: number): { dx: number; opacity: number } {
+function chevronFrame(t: number, k: number): { dx: number; opacity: number } {
   const f = (t + 0.5 * k) % 1;
   const opacity = f < 0.15 ? f / 0.15 : f <= 0.7 ? 1 : 1 - (f - 0.7) / 0.3;
   return { dx: 6 - 14 * f, opacity: Math.min(1, Math.max(0, opacity)) };
