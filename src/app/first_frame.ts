@@ -9,7 +9,7 @@ let shown = new Promise<void>((resolve) => {
 });
 
 /** How long the held work waits, after the frame, for the browser to have nothing else to do. */
-export const IDLE_WAIT_LIMIT_MS = 1_000;
+const IDLE_WAIT_LIMIT_MS = 1_000;
 
 /**
  * Called once the first frame has been painted. The held work is let go at the browser's next

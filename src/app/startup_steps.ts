@@ -60,6 +60,18 @@ async function widgetExports(): Promise<WidgetExportService> {
   return (await import('../services/widgets/widget_export_service')).WidgetExportService.instance;
 }
 
+/** One widget's export, held until the first frame is on screen. */
+function widgetExportStep(method: 'exportPrayer' | 'exportCalendar' | 'exportAyah'): StartupStep {
+  return {
+    name: `WidgetExportService.${method}`,
+    awaited: false,
+    action: async () => {
+      await afterFirstFrame();
+      await (await widgetExports())[method]();
+    },
+  };
+}
+
 function exportPrayerWidget(): Promise<void> {
   return widgetExports()
     .then((service) => service.exportPrayer())
@@ -89,30 +101,9 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
   return [
     { name: 'CloudBackend.initialize', awaited: true, action: () => platform.cloud.initialize() },
     { name: 'AppBootstrap.bootstrap', awaited: true, action: () => AppBootstrap.instance.bootstrap() },
-    {
-      name: 'WidgetExportService.exportPrayer',
-      awaited: false,
-      action: async () => {
-        await afterFirstFrame();
-        await (await widgetExports()).exportPrayer();
-      },
-    },
-    {
-      name: 'WidgetExportService.exportCalendar',
-      awaited: false,
-      action: async () => {
-        await afterFirstFrame();
-        await (await widgetExports()).exportCalendar();
-      },
-    },
-    {
-      name: 'WidgetExportService.exportAyah',
-      awaited: false,
-      action: async () => {
-        await afterFirstFrame();
-        await (await widgetExports()).exportAyah();
-      },
-    },
+    widgetExportStep('exportPrayer'),
+    widgetExportStep('exportCalendar'),
+    widgetExportStep('exportAyah'),
     {
       name: 'AndroidUpdateService.maybeCheck',
       awaited: false,

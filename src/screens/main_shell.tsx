@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterFirstFrame } from '../app/first_frame';
 import { NavigatorView, useMaybeNavigator, useRouteEntry } from '../app/navigation/navigator_view';
 import { NotBuiltScreen } from '../app/not_built_screen';
 import { buildRoute } from '../app/routes/route_builder';
@@ -18,9 +19,13 @@ import styles from './main_shell.module.css';
 import { CALENDAR_TAB, MainShellController, TODAY_TAB } from './main_shell_controller';
 import { ShellHooks } from './main_shell_hooks';
 
-// Fetched after the shell: it brings the recitation player with it.
+// Fetched once the first frame is on screen: it brings the recitation player with it, and it has
+// nothing to show before recitation starts.
 const QuranMiniPlayer = lazyComponent(
-  () => import('../widgets/quran_mini_player').then((m) => m.QuranMiniPlayer),
+  () =>
+    afterFirstFrame()
+      .then(() => import('../widgets/quran_mini_player'))
+      .then((m) => m.QuranMiniPlayer),
   { fallback: () => null, failed: () => null },
 );
 

@@ -72,6 +72,10 @@ type Props = {
   dir?: 'ltr' | 'rtl';
 };
 
+// One function for every list: a new one each render would renew the list's callbacks and its
+// size observer on every render.
+const DEFAULT_ESTIMATE = () => 160;
+
 /**
  * A vertical list that draws only the items near the viewport, measures each one it draws, and
  * keeps what the reader looks at in place when items above it turn out taller or shorter.
@@ -80,7 +84,7 @@ export function PositionedList(p: Props) {
   const { count, controller } = p;
   const viewport = useRef<HTMLDivElement>(null);
   const heights = useRef<number[]>([]);
-  const estimate = p.estimate ?? (() => 160);
+  const estimate = p.estimate ?? DEFAULT_ESTIMATE;
   const padTop = p.paddingTop ?? 0;
   const overscan = p.overscanPx ?? 600;
   const [range, setRange] = useState<{ first: number; last: number }>({ first: 0, last: -1 });

@@ -180,7 +180,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
         page={int(p.page) ?? 1}
         verseText={text(p.verseText) ?? ''}
         surahNameArabic={text(p.surahNameArabic) ?? ''}
-        khatmaSession={(p.khatmaSession as KhatmaSession | null) ?? null}
+        khatmaSession={session(p.khatmaSession)}
       />
     ),
   ),

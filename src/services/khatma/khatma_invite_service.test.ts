@@ -162,6 +162,26 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     expect(results.filter((r) => r.status === 'fulfilled')).toHaveLength(1);
   });
 
+  it('writes several runs of one choice together, or none of them', async () => {
+    const code = (await owner.publishNewInvite(sharedPlan())) as string;
+    await friend.claimPortion(juzClaim(code, 7));
+    const before = store.docs.size;
+    expect(await refusal(owner.claimPortions([juzClaim(code, 2, 3), juzClaim(code, 6, 7)]))).toBe(
+      'juz-taken',
+    );
+    expect(store.docs.size).toBe(before);
+    const other = (await owner.publishNewInvite(sharedPlan())) as string;
+    expect(await refusal(owner.claimPortions([juzClaim(code, 2), juzClaim(other, 4)]))).toBe('invalid-code');
+    await owner.claimPortions([juzClaim(code, 2, 3), juzClaim(code, 5)]);
+    // Claims made within one clock tick have no set order among themselves.
+    const held = (await owner.getClaims(code)).map((c) => [c.juzFrom, c.juzTo]);
+    expect(held.sort((a, b) => (a[0] ?? 0) - (b[0] ?? 0))).toEqual([
+      [2, 3],
+      [5, 5],
+      [7, 7],
+    ]);
+  });
+
   it('refuses spoofed, edited, unbounded or lock-less claims', async () => {
     const code = (await owner.publishNewInvite(sharedPlan())) as string;
     await friend.claimPortion(juzClaim(code, 1));
