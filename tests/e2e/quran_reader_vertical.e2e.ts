@@ -107,7 +107,8 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
     });
     most = Math.max(most, state.drawn);
     if (state.end && (await vertical(page).locator('[data-at-end]').count()) > 0) break;
-    await page.waitForTimeout(16);
+    // Let the list draw what the scroll brought into view before the next step.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
   expect(most).toBeLessThan(40);
   await expect.poll(() => cardsInView(page).then((c) => c.at(-1)), { timeout: 10_000 }).toBe('2:286');

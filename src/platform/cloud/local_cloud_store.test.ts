@@ -35,4 +35,29 @@ describe('warming up the embedded backend store', () => {
     expect(await store.getSession()).toBeNull();
     expect(opensOf(open)).toBe(2);
   });
+
+  it('opens again when the early opening fails after it started', async () => {
+    // A fresh copy of the module over an opener whose first call fails once it has started.
+    vi.resetModules();
+    let failNext = true;
+    vi.doMock('idb', async (importOriginal) => {
+      const real = await importOriginal<typeof import('idb')>();
+      return {
+        ...real,
+        openDB: (...args: Parameters<typeof real.openDB>) => {
+          if (!failNext) return real.openDB(...args);
+          failNext = false;
+          return Promise.reject(new Error('database broken'));
+        },
+      };
+    });
+    const fresh = await import('./local_cloud_store');
+    fresh.warmUpLocalCloudStore();
+    expect(failNext).toBe(false);
+    const store = new fresh.IdbLocalCloudStore();
+    await store.putSession({ uid: 'u2', authTimeMs: 7 });
+    expect(await store.getSession()).toEqual({ uid: 'u2', authTimeMs: 7 });
+    await store.putSession(null);
+    vi.doUnmock('idb');
+  });
 });

@@ -179,7 +179,11 @@ export class IdbLocalCloudStore implements LocalCloudStore {
 
   private _database(): Promise<IDBPDatabase> {
     if (!this._db) {
-      this._db = takeWarmOpen(this._dbName) ?? openLocalCloudDatabase(this._dbName);
+      const warm = takeWarmOpen(this._dbName);
+      // A failed early opening is tried again here rather than failing the store's first call.
+      this._db = warm
+        ? warm.catch(() => openLocalCloudDatabase(this._dbName))
+        : openLocalCloudDatabase(this._dbName);
       this._db.catch(() => {
         this._db = null;
       });
