@@ -45,4 +45,4 @@ else
   failed_stages+=("build")
 fi
 
-node scripts/summarize_tests.mjs "$results" "${#failed_stages[@]}" "${failed_stages[*]:-}"
+node scripts/summarize_tests.mjs "$results" "${failed_stages[@]}"

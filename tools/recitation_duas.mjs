@@ -2,13 +2,14 @@
 // from the classical-text data folder (Mafatih al-Jinan and al-Sahifa al-Sajjadiyya, see its
 // SOURCES.md). Texts are copied as stored, paragraph by paragraph (Mafatih) or line by line
 // (Sahifa); nothing is retyped. Each block records the item and key it comes from.
-// Run: node tools/recitation_duas.mjs [content-sources folder] (the output is committed).
+// Run: node tools/recitation_duas.mjs [content-sources folder] (the output is committed; the folder
+// defaults to the shared one beside the repository, see shared_sources.mjs).
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentSourcesDir, REPO_ROOT } from './shared_sources.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const OUTPUT = join(ROOT, 'src', 'data', 'quran_recitation_duas.json');
+export const OUTPUT = join(REPO_ROOT, 'src', 'data', 'quran_recitation_duas.json');
 
 /** Which stored paragraphs make each supplication, in the order the screen shows them. */
 export const PICKS = [
@@ -63,7 +64,7 @@ export function buildRecitationDuas(sourcesDir) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const dir = process.argv[2] ?? '/work/shared/content-sources';
+  const dir = contentSourcesDir(process.argv[2]);
   const out = buildRecitationDuas(dir);
   writeFileSync(OUTPUT, `${JSON.stringify(out, null, 1)}\n`);
   console.log(`wrote ${OUTPUT}: ${out.duas.map((d) => `${d.id}=${d.blocks.length}`).join(' ')}`);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
@@ -7,6 +8,15 @@ type Session = Awaited<ReturnType<typeof launchPersistent>>;
 // Wednesday 10 June 2026 is 24 Dhu al-Hijjah 1447 (an occasion of its own); the next week opens
 // the Hijri year 1448 on Wednesday 17 June.
 const TODAY = new Date(2026, 5, 10, 10, 0, 0);
+
+/** The English titles of a Hijri day's occasions in the shipped dataset, in its order. */
+function shippedTitles(month: number, day: number): string[] {
+  const data = JSON.parse(readFileSync('public/assets/content/calendar/events_by_hijri.json', 'utf8')) as {
+    hijri_months: { month: number; events: { hijri: { day: number }; title: { en: string } }[] }[];
+  };
+  const events = data.hijri_months.find((m) => m.month === month)?.events ?? [];
+  return events.filter((e) => e.hijri.day === day).map((e) => e.title.en);
+}
 
 const tab = (page: Page) => page.locator('[data-testid="tab-stack-3"]');
 const screen = (page: Page) => tab(page).getByTestId('calendar-screen');
@@ -116,7 +126,7 @@ describe('calendar tab in English', () => {
     expect(await navTitle(page)).toBe('Dhu al-Hijjah 1447');
   });
 
-  it('opens the sheet of a day with two occasions from the month grid', async () => {
+  it('opens the sheet of a day with several occasions from the month grid, listing each', async () => {
     await tab(page).getByTestId('view-month').click();
     await settled(page);
     const grid = tab(page).getByTestId('month-grid');
@@ -127,7 +137,10 @@ describe('calendar tab in English', () => {
     const opened = sheet(page).getByTestId('event-sheet');
     await opened.waitFor();
     expect(await opened.locator('h2').textContent()).toBe('On This Day');
-    expect(await opened.getByTestId('event-sheet-event').count()).toBe(2);
+    const titles = shippedTitles(12, 9);
+    expect(titles.length).toBeGreaterThan(1);
+    const listed = opened.getByTestId('event-sheet-title');
+    expect(await listed.allTextContents()).toEqual(titles);
     expect(await opened.getByTestId('hair-cutting-section').textContent()).toContain('Not Recommended');
     expect(await opened.getByTestId('source-section').textContent()).toContain('Source & Authority');
     await screenshot(page, 'calendar_event_sheet_en');

@@ -45,7 +45,8 @@ describe.each([
       // Friday 26 June 2026 is 10 Muharram 1448.
       const { session, page, logs } = await open(language, new Date(2026, 5, 26, 9, 0));
       try {
-        const chip = page.getByTestId('today-event-chip');
+        // The day also holds the night before it; the day's own occasion is the one opened.
+        const chip = page.locator('[data-testid="today-event-chip"][data-event-id="ashura"]');
         expect(await text(chip)).toContain(title);
         expect(await text(page.getByTestId('hijri-line'))).toBe(
           language === 'en' ? '10 Muharram 1448 AH' : '10 مُحَرَّم 1448 هـ',

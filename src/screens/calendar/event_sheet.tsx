@@ -126,7 +126,9 @@ function EventBlock({
       <LiquidGlassCard borderRadius={20} padding={20}>
         <div className={styles.titleRow}>
           <span className={styles.titleBar} style={{ background: cssColor(color) }} />
-          <span className={styles.title}>{title}</span>
+          <span className={styles.title} data-testid="event-sheet-title">
+            {title}
+          </span>
         </div>
       </LiquidGlassCard>
       {story ? (

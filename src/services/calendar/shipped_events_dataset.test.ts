@@ -33,9 +33,9 @@ describe('the shipped events dataset', () => {
     const unlisted = events.flatMap((e) => {
       const refs = e.source.eventReferences;
       if (refs.length === 0) return [`${e.id}: none`];
-      // The one modern event cites its own record.
+      // The one modern event cites its own record; a reference may name the item of a declared book.
       return refs
-        .filter((r) => !declared.has(r) && !r.startsWith('Historical record'))
+        .filter((r) => !declared.has(r.replace(/ \d+\/\d+$/, '')) && !r.startsWith('Historical record'))
         .map((r) => `${e.id}: ${r}`);
     });
     expect(unlisted).toEqual([]);

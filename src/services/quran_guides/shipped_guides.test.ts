@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildRecitationDuas, OUTPUT } from '../../../tools/recitation_duas.mjs';
+import { contentSourcesDir, skipWithoutSources } from '../../../tools/shared_sources.mjs';
 import surahFacts from '../../data/quran_surah_facts.json';
 import { TOPIC_META_ROWS } from '../../data/topic_meta_table';
 import { QCG_ARTICLES } from '../../models/quran/quran_companion_article';
@@ -109,8 +110,12 @@ describe('shipped guide content', () => {
     }
   });
 
-  const SOURCES = '/work/shared/content-sources';
-  it.runIf(existsSync(SOURCES))('the recitation supplications are the stored texts, copied unchanged', () => {
-    expect(JSON.parse(readFileSync(OUTPUT, 'utf8'))).toEqual(buildRecitationDuas(SOURCES));
-  });
+  const SOURCES = contentSourcesDir();
+  it.skipIf(skipWithoutSources(SOURCES))(
+    'the recitation supplications are the stored texts, copied unchanged',
+    () => {
+      expect(existsSync(SOURCES), `content sources at ${SOURCES}`).toBe(true);
+      expect(JSON.parse(readFileSync(OUTPUT, 'utf8'))).toEqual(buildRecitationDuas(SOURCES));
+    },
+  );
 });
