@@ -18,7 +18,7 @@ function sharedPlan(extra: Record<string, unknown> = {}): Khatma {
     daily_goal_pages: 20.13,
     created_at: T0,
     updated_at: T0,
-    type: 'shared',
+    khatma_type: 'shared',
     is_shared: 1,
     scope: 'juzRange',
     start_page: 2,
