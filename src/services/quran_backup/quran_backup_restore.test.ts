@@ -126,6 +126,30 @@ describe('restored rows', { timeout: 30_000 }, () => {
   });
 });
 
+describe('restored Quran settings', () => {
+  const d = (value: number) => ({ type: 'double', value });
+  const t = (value: string) => ({ type: 'string', value });
+  it.each([
+    ['quran_playback_speed', d(50), d(1.75)],
+    ['quran_playback_speed', d(0.1), { type: 'int', value: 2 }],
+    ['quran_translation_font_scale', d(9), d(1.2)],
+    ['quran_highlight_color', t('#ff0000'), t('orange')],
+    ['quran_reader_theme', t('neon'), t('sepia')],
+    ['quran_view_mode', { type: 'bool', value: true }, t('vertical')],
+    ['quran_default_reciter', t('../../etc'), t('shia_01')],
+    ['selected_reciter', t('nobody'), t('shia_01')],
+    ['quran_tajweed_colors', t('yes'), { type: 'bool', value: false }],
+  ])('refuses and logs %s out of range, and takes one inside it', async (key, bad, good) => {
+    const refused = await service().restoreSnapshot(envelope({ preferences: { [key]: bad } }));
+    expect(refused).toMatchObject({ success: true, prefsWritten: 0, skipped: 1 });
+    expect((await Prefs.getInstance()).containsKey(key)).toBe(false);
+    expect(logLines.some((l) => l.startsWith(`QuranBackup: failed writing pref ${key} `))).toBe(true);
+    const taken = await service().restoreSnapshot(envelope({ preferences: { [key]: good } }));
+    expect(taken).toMatchObject({ success: true, prefsWritten: 1, skipped: 0 });
+    expect((await Prefs.getInstance()).get(key)?.value).toEqual(good.value);
+  });
+});
+
 describe('a restore is whole or nothing', { timeout: 30_000 }, () => {
   it('puts back the tables and the preferences written when a later preference fails', async () => {
     await QuranUserData.insertBookmark(new Bookmark(5, 2, 30, new Date(2026, 0, 1)));
