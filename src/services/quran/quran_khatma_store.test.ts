@@ -156,7 +156,9 @@ describe('khatma plans', { timeout: 30_000 }, () => {
     const stored = () =>
       [...memoryPlatform().cloudStore.docs.keys()].filter((p) => p.startsWith('khatma_invites/'));
     expect(stored()).toHaveLength(3);
-    const id = await QuranKhatmaStore.createKhatma(plan({ khatma_type: 'shared', is_shared: 1, share_code: code }));
+    const id = await QuranKhatmaStore.createKhatma(
+      plan({ khatma_type: 'shared', is_shared: 1, share_code: code }),
+    );
     expect(await QuranKhatmaStore.deleteKhatma(id)).toBe(1);
     expect(stored()).toEqual([]);
     expect(await invites.getInvite(code)).toBeNull();
