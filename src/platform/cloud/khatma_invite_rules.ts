@@ -120,7 +120,10 @@ function validClaim(invitePath: string, claimId: string, d: CloudData, uid: stri
   );
 }
 
-/** Juz `n` is taken by `claimId` in the request under way, not by an older lock left behind. */
+/**
+ * Juz `n` is taken by `claimId` in the request under way, not by an older lock left behind
+ * (firestore.rules tells that by the lock's server timestamp being the request's time).
+ */
 function lockedNow(invitePath: string, n: number, claimId: string, r: RuleRequest): boolean {
   const path = `${invitePath}/juz/${n}`;
   return r.beforeOf(path) === undefined && r.afterOf(path)?.claimId === claimId;
