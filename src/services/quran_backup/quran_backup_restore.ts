@@ -248,7 +248,11 @@ export async function restoreEnvelope(
     try {
       await writePrefs(prefs, entries);
     } catch (error) {
-      if (db) await putBack(db, kept);
+      if (db) {
+        await putBack(db, kept).catch((undoError: unknown) => {
+          log(`could not put the tables back: ${errorText(undoError)}`);
+        });
+      }
       throw error;
     }
     counts.prefs = entries.length;
