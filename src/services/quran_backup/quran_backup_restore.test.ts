@@ -83,7 +83,7 @@ describe('restored rows', { timeout: 30_000 }, () => {
     ['a plan reminding on day 9', 'khatma_sessions', plan({ id: 2, reminder_days: '1,9' })],
     ['a plan reminding on day "x"', 'khatma_sessions', plan({ id: 2, reminder_days: 'x' })],
     ['a plan id past the exact integers', 'khatma_sessions', plan({ id: 2 ** 53 + 2 })],
-    ['a plan id no table reaches', 'khatma_sessions', plan({ id: Number.MAX_SAFE_INTEGER })],
+    ['a plan id that leaves no exact id after it', 'khatma_sessions', plan({ id: Number.MAX_SAFE_INTEGER })],
     ['a plan id of 0', 'khatma_sessions', plan({ id: 0 })],
     [
       'an endless intention',
