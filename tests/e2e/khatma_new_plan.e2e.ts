@@ -121,6 +121,13 @@ describe.each(['en', 'ar'] as const)('a new shared khatma (%s)', { timeout: 120_
     await sheet.locator('[data-start]').click();
     await page.getByTestId('quran-signin-guest').click();
     await sheet.waitFor({ state: 'detached' });
+    // The plan keeps its type: the card's badge says so, and the share step follows the creation.
+    const card = page.getByTestId('khatma-screen');
+    await card
+      .getByText(language === 'ar' ? 'جماعي' : 'Shared')
+      .first()
+      .waitFor({ state: 'visible' });
+    expect(await card.getByText(language === 'ar' ? 'شخصية' : 'Personal').count()).toBe(0);
 
     const codes = await page.evaluate(async () => {
       const found: string[] = [];

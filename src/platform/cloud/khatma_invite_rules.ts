@@ -4,7 +4,8 @@ import type { CloudData } from './cloud_backend';
  * Who may touch the shared khatma documents under "khatma_invites"; firestore.rules says the same.
  *   khatma_invites/<code>                 the invite: created once by its owner, changed only by them
  *   khatma_invites/<code>/claims/<id>     one participant's claim: create-only, by that participant
- *   khatma_invites/<code>/juz/<n>         a juz taken by a claim: create-only, so a juz goes once
+ *   khatma_invites/<code>/juz/<n>         a juz taken by a claim: create-only, so a juz goes once;
+ *                                         removed with its claim, or by the invite's owner
  */
 
 export const SHARE_CODE_PATTERN = /^[A-HJ-NP-Z2-9]{6}$/;
@@ -107,27 +108,48 @@ function validClaim(invitePath: string, claimId: string, d: CloudData, uid: stri
   if (d.claimType === 'surah')
     return isInt(d.surahId, 1, 114) && d.juzFrom === undefined && d.juzTo === undefined;
   if (d.claimType !== 'juz') return false;
-  // A juz claim holds the locks of its first and last juz (every juz between is locked in the same write).
-  const lockedHere = (n: unknown) => r.afterOf(`${invitePath}/juz/${n}`)?.claimId === claimId;
+  // The first and last juz are locked in this very write; each lock after the first needs the one
+  // before it locked the same way (see validLock), so the whole range is held.
   return (
     (d.surahId === undefined || d.surahId === null) &&
     isInt(d.juzFrom, 1, 30) &&
     isInt(d.juzTo, d.juzFrom, 30) &&
     d.repeatCount === d.juzTo - d.juzFrom + 1 &&
-    lockedHere(d.juzFrom) &&
-    lockedHere(d.juzTo)
+    lockedNow(invitePath, d.juzFrom, claimId, r) &&
+    lockedNow(invitePath, d.juzTo, claimId, r)
   );
 }
 
-function validLock(invitePath: string, d: CloudData, uid: string, r: RuleRequest): boolean {
-  return (
-    onlyKeys(d, ['uid', 'claimId', 'createdAt']) &&
-    d.uid === uid &&
-    typeof d.claimId === 'string' &&
-    isOwnClaimId(d.claimId, uid) &&
-    isTime(d.createdAt) &&
-    r.afterOf(`${invitePath}/claims/${d.claimId}`) !== undefined
-  );
+/**
+ * Juz `n` is taken by `claimId` in the request under way, not by an older lock left behind
+ * (firestore.rules tells that by the lock's server timestamp being the request's time).
+ */
+function lockedNow(invitePath: string, n: number, claimId: string, r: RuleRequest): boolean {
+  const path = `${invitePath}/juz/${n}`;
+  return r.beforeOf(path) === undefined && r.afterOf(path)?.claimId === claimId;
+}
+
+function validLock(invitePath: string, n: number, d: CloudData, uid: string, r: RuleRequest): boolean {
+  if (
+    !onlyKeys(d, ['uid', 'claimId', 'createdAt']) ||
+    d.uid !== uid ||
+    typeof d.claimId !== 'string' ||
+    !isOwnClaimId(d.claimId, uid) ||
+    !isTime(d.createdAt)
+  )
+    return false;
+  const claim = r.afterOf(`${invitePath}/claims/${d.claimId}`);
+  if (claim?.claimType !== 'juz' || !isInt(claim.juzFrom, 1, 30) || !isInt(claim.juzTo, claim.juzFrom, 30))
+    return false;
+  if (n < claim.juzFrom || n > claim.juzTo) return false;
+  return n === claim.juzFrom || lockedNow(invitePath, n - 1, d.claimId, r);
+}
+
+/** A lock goes with its claim in the same write; only the invite's owner clears one on its own. */
+function lockDeletable(invitePath: string, r: RuleRequest, owner: boolean): boolean {
+  if (owner) return true;
+  const claimPath = `${invitePath}/claims/${String(r.before?.claimId)}`;
+  return r.before?.uid === r.uid && r.beforeOf(claimPath) !== undefined && r.afterOf(claimPath) === undefined;
 }
 
 /** The decision for a path under "khatma_invites"; null for any other path. */
@@ -163,8 +185,8 @@ export function khatmaInviteDecision(r: RuleRequest): boolean | null {
   if (sub === 'juz' && r.segments.length <= 4) {
     if (r.op === 'get' || r.op === 'list') return true;
     if (id === undefined || !JUZ_ID.test(id)) return false;
-    if (r.op === 'create') return r.after !== undefined && validLock(invitePath, r.after, uid, r);
-    if (r.op === 'delete') return r.before?.uid === uid || ownerBefore();
+    if (r.op === 'create') return r.after !== undefined && validLock(invitePath, Number(id), r.after, uid, r);
+    if (r.op === 'delete') return lockDeletable(invitePath, r, ownerBefore());
     return false;
   }
   return false;

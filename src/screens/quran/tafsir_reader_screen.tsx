@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
+import { packFailureText } from '../../services/quran/quran_pack_errors';
 import { QuranService } from '../../services/quran/quran_service';
 import { currentLanguageCode, trFor } from '../../tools/localization_helper';
 import { useListenable } from '../../utils/use_listenable';
@@ -40,9 +40,9 @@ export function TafsirReaderScreen({ surah, ayah, surahNameArabic }: TafsirReade
           'error',
           trFor(
             currentLanguageCode(),
-            `فشل تنزيل التفسير: ${errorText(error)}`,
-            `Tafsir download failed: ${errorText(error)}`,
-            `Le téléchargement du tafsir a échoué : ${errorText(error)}`,
+            `فشل تنزيل التفسير: ${packFailureText(error)}`,
+            `Tafsir download failed: ${packFailureText(error)}`,
+            `Le téléchargement du tafsir a échoué : ${packFailureText(error)}`,
           ),
           { accentColor: RED, tint: RED },
         ),

@@ -18,7 +18,7 @@ function sharedPlan(extra: Record<string, unknown> = {}): Khatma {
     daily_goal_pages: 20.13,
     created_at: T0,
     updated_at: T0,
-    type: 'shared',
+    khatma_type: 'shared',
     is_shared: 1,
     scope: 'juzRange',
     start_page: 2,
@@ -55,6 +55,20 @@ const juzClaim = (code: string, from: number, to = from) => ({
   endPage: 41,
   juzFrom: from,
   juzTo: to,
+});
+
+const juzFields = (uid: string, from: number, to: number) => ({
+  participantName: 'Ali',
+  claimType: 'juz',
+  label: `Juz ${from}-${to}`,
+  startPage: 1,
+  endPage: 101,
+  surahId: null,
+  repeatCount: to - from + 1,
+  juzFrom: from,
+  juzTo: to,
+  status: 'claimed',
+  uid,
 });
 
 async function refusal(work: Promise<unknown>): Promise<string> {
@@ -236,6 +250,65 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     expect(
       await refusal(ownerCloud.commitWrites([{ kind: 'create', path: `${base}/juz/31`, data: {} }])),
     ).toBe('permission-denied');
+  });
+
+  it('holds a juz range only with a lock on every juz of it, taken in the same write', async () => {
+    const code = (await owner.publishNewInvite(sharedPlan())) as string;
+    await friend.claimPortion(juzClaim(code, 3));
+    const ownerUid = ownerCloud.currentUser?.uid as string;
+    const base = `khatma_invites/${code}`;
+    const at = CloudFieldValue.serverTimestamp;
+    let next = 0;
+    /** A raw claim of juz from–to by the owner, with locks on `locked` only. */
+    const rangeWrite = (
+      from: number,
+      to: number,
+      locked: readonly number[],
+      claimId = `${ownerUid}_r${++next}`,
+    ) =>
+      refusal(
+        ownerCloud.commitWrites([
+          {
+            kind: 'create',
+            path: `${base}/claims/${claimId}`,
+            data: { ...juzFields(ownerUid, from, to), createdAt: at, updatedAt: at },
+          },
+          ...locked.map((n) => ({
+            kind: 'create' as const,
+            path: `${base}/juz/${n}`,
+            data: { uid: ownerUid, claimId, createdAt: at },
+          })),
+        ]),
+      );
+    const cases: Array<[string, number, number, number[]]> = [
+      ['juz 3 held by someone else', 1, 5, [1, 5]],
+      ['inner locks missing', 6, 10, [6, 10]],
+      ['one inner lock missing', 6, 10, [6, 7, 8, 10]],
+      ['a lock outside the range', 6, 6, [6, 7]],
+    ];
+    for (const [what, from, to, locked] of cases)
+      expect(await rangeWrite(from, to, locked), what).toBe('permission-denied');
+    expect(await rangeWrite(6, 10, [6, 7, 8, 9, 10])).toBe('allowed');
+    // A lock left behind by an earlier claim of the same id does not stand in for a missing one.
+    expect(await rangeWrite(11, 11, [11])).toBe('allowed');
+    const left = `${ownerUid}_r${next}`;
+    await ownerCloud.commitWrites([{ kind: 'delete', path: `${base}/claims/${left}` }]);
+    expect(await rangeWrite(11, 12, [12], left)).toBe('permission-denied');
+  });
+
+  it("lets a juz lock go only with its claim, or by the invite's owner", async () => {
+    const code = (await owner.publishNewInvite(sharedPlan())) as string;
+    await friend.claimPortion(juzClaim(code, 1, 2));
+    const base = `khatma_invites/${code}`;
+    const claimPath = [...store.docs.keys()].find((p) => p.includes('/claims/')) as string;
+    const drop = (cloud: CloudBackend, ...paths: string[]) =>
+      refusal(cloud.commitWrites(paths.map((path) => ({ kind: 'delete' as const, path }))));
+    expect(await drop(friendCloud, `${base}/juz/2`), 'the lock alone').toBe('permission-denied');
+    expect(await drop(friendCloud, claimPath, `${base}/juz/2`), 'with its claim').toBe('allowed');
+    // Its claim gone, the last lock stays until the owner clears it.
+    expect(await drop(friendCloud, `${base}/juz/1`), 'after its claim').toBe('permission-denied');
+    expect(await drop(ownerCloud, `${base}/juz/1`), 'by the owner').toBe('allowed');
+    expect([...store.docs.keys()].filter((p) => p.startsWith(`${base}/`))).toEqual([]);
   });
 
   it('deletes the invite with its claims and taken juz, for its owner only', async () => {

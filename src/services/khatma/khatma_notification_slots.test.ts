@@ -28,4 +28,14 @@ describe('the slot table', () => {
     expect(await again.retainOnly(new Set([10_000]))).toHaveLength(KHATMA_SLOT_COUNT - 1);
     expect(await again.slotFor(42)).toBe(42);
   });
+
+  it('keeps the slot of every plan id it handed one to, however large', async () => {
+    const slots = new KhatmaNotificationSlots();
+    const big = 2 ** 53 + 2;
+    expect(await slots.slotFor(big)).toBe(0);
+    Prefs.resetForTests();
+    const again = new KhatmaNotificationSlots();
+    expect([await again.existingSlot(big), await again.slotFor(2000)]).toEqual([0, 1]);
+    expect(await again.retainOnly(new Set([big, 2000]))).toEqual([]);
+  });
 });

@@ -57,8 +57,10 @@ export class KhatmaNotificationSlots {
     try {
       const taken = new Set<number>();
       for (const [key, slot] of Object.entries(JSON.parse(text) as Record<string, unknown>)) {
+        // Any whole id that reads back as its own key keeps its slot, however large: a plan
+        // dropped here would lose its slot to another plan while its notices stay scheduled.
         const planId = Number(key);
-        if (!Number.isSafeInteger(planId) || !isSlot(slot) || taken.has(slot)) continue;
+        if (!Number.isInteger(planId) || String(planId) !== key || !isSlot(slot) || taken.has(slot)) continue;
         taken.add(slot);
         table.set(planId, slot);
       }

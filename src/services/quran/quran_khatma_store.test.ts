@@ -140,7 +140,7 @@ describe('khatma plans', { timeout: 30_000 }, () => {
   it("takes a shared plan's invite and its claims away with the plan", async () => {
     KhatmaInviteService.resetForTests();
     const invites = KhatmaInviteService.instance;
-    const shared = plan({ type: 'shared', is_shared: 1 });
+    const shared = plan({ khatma_type: 'shared', is_shared: 1 });
     const code = (await invites.publishNewInvite(shared)) as string;
     await invites.claimPortion({
       claimType: 'juz',
@@ -156,7 +156,9 @@ describe('khatma plans', { timeout: 30_000 }, () => {
     const stored = () =>
       [...memoryPlatform().cloudStore.docs.keys()].filter((p) => p.startsWith('khatma_invites/'));
     expect(stored()).toHaveLength(3);
-    const id = await QuranKhatmaStore.createKhatma(plan({ type: 'shared', is_shared: 1, share_code: code }));
+    const id = await QuranKhatmaStore.createKhatma(
+      plan({ khatma_type: 'shared', is_shared: 1, share_code: code }),
+    );
     expect(await QuranKhatmaStore.deleteKhatma(id)).toBe(1);
     expect(stored()).toEqual([]);
     expect(await invites.getInvite(code)).toBeNull();

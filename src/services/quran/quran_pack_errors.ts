@@ -1,3 +1,6 @@
+import { errorText } from '../../platform/debug_log';
+import { tr } from '../../tools/localization_helper';
+
 /** A call with an argument the manager does not know ("Unknown pack: …"). */
 export class PackArgumentError extends Error {
   constructor(message: string) {
@@ -23,4 +26,26 @@ export class PackHttpError extends Error {
     super(message);
     this.name = 'HttpException';
   }
+}
+
+/**
+ * A download that passed its digest but did not unpack. Its message is for the user, in their
+ * language; what the decoder said goes to the log only.
+ */
+export class PackUnpackError extends PackStateError {
+  constructor(readonly packId: string) {
+    super(
+      tr(
+        'تعذّر فكّ الحزمة التي نُزّلت. حاول تنزيلها مرة أخرى.',
+        'The downloaded pack could not be unpacked. Try downloading it again.',
+        "Le pack téléchargé n'a pas pu être décompressé. Réessayez de le télécharger.",
+      ),
+    );
+    this.name = 'PackUnpackError';
+  }
+}
+
+/** What a screen shows for a failed pack download: the user's own text where the error has one. */
+export function packFailureText(error: unknown): string {
+  return error instanceof PackUnpackError ? error.message : errorText(error);
 }

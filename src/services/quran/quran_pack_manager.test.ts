@@ -4,6 +4,8 @@ import { fixturePackImages } from '../../../tools/quran_pack_fixtures.mjs';
 import { flushMicrotasks } from '../../platform/memory/fake_clock';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
+import { setResolvedLanguageCode } from '../../tools/localization_helper';
+import { packFailureText } from './quran_pack_errors';
 import { PACK_INACTIVITY_TIMEOUT_MS, PACKS_FOLDER, QuranPackManager } from './quran_pack_manager';
 import { archivedPackEntry, installedPackEntry, setPackManifest } from './quran_pack_test_support';
 
@@ -126,11 +128,6 @@ describe('downloads', { timeout: 20_000 }, () => {
 
   it.each([
     ['no inner digest', { filename: 'wbw_en.db' }, 'Archived pack wbw_en is missing inner{filename,sha256}.'],
-    [
-      'another member name',
-      { filename: 'other.db', sha256: 'ab' },
-      'Pack wbw_en: archive does not contain other.db.',
-    ],
   ])('fails an archive with %s', async (_label, inner, message) => {
     const pack = archivedPackEntry('wbw_en', images.wbw_en);
     setPackManifest([{ ...pack.entry, inner }]);
@@ -139,6 +136,48 @@ describe('downloads', { timeout: 20_000 }, () => {
     await expect(manager().download('wbw_en')).rejects.toThrow(message);
     expect(manager().isInstalled('wbw_en')).toBe(false);
   });
+
+  it.each([
+    [
+      'bytes that are no archive',
+      'en',
+      'The downloaded pack could not be unpacked. Try downloading it again.',
+    ],
+    ['a cut-off archive', 'ar', 'تعذّر فكّ الحزمة التي نُزّلت. حاول تنزيلها مرة أخرى.'],
+    [
+      'an archive without the database',
+      'fr',
+      "Le pack téléchargé n'a pas pu être décompressé. Réessayez de le télécharger.",
+    ],
+  ])(
+    'removes its files and tells the user in their language when %s passes its digest',
+    async (what, lang, text) => {
+      setResolvedLanguageCode(lang);
+      const pack = archivedPackEntry('wbw_en', images.wbw_en);
+      const inner = pack.entry.inner as Record<string, unknown>;
+      const body =
+        what === 'bytes that are no archive'
+          ? new TextEncoder().encode('no xz stream here')
+          : what === 'a cut-off archive'
+            ? pack.archive.slice(0, pack.archive.length >> 1)
+            : pack.archive;
+      const filename = what === 'an archive without the database' ? 'other.db' : inner.filename;
+      setPackManifest([{ ...pack.entry, sha256: sha256Hex(body), inner: { ...inner, filename } }]);
+      memoryPlatform().http.on(pack.url, { status: 200, body });
+      await manager().initialize();
+      const failure = await manager()
+        .download('wbw_en')
+        .then(
+          () => null,
+          (error: unknown) => error,
+        );
+      expect(packFailureText(failure)).toBe(text);
+      expect([...memoryPlatform().files.binary.keys()]).toEqual([]);
+      expect(manager().isInstalled('wbw_en')).toBe(false);
+      // What the decoder said is for the log.
+      expect(logLines.some((l) => l.startsWith('QuranPackManager: wbw_en'))).toBe(true);
+    },
+  );
 
   it('joins a second call to the running download: one request, one outcome', async () => {
     const pack = archivedPackEntry('wbw_en', images.wbw_en);

@@ -5,7 +5,7 @@ import { platform } from '../../platform/platform';
 import type { SqlDatabase } from '../../platform/sql/sql_database';
 import { contentUrl } from '../config/hosts';
 import { sha256Hex } from '../content/content_digest';
-import { PackArgumentError, PackHttpError, PackStateError } from './quran_pack_errors';
+import { PackArgumentError, PackHttpError, PackStateError, PackUnpackError } from './quran_pack_errors';
 import { normalizeArabicRoot } from './quran_pack_readers';
 import { QuranTafsirPackQueries } from './quran_tafsir_pack_queries';
 import { extractTarMember } from './tar_reader';
@@ -249,8 +249,17 @@ export class QuranPackManager extends QuranTafsirPackQueries {
     if (innerName === '' || innerSha === '') {
       throw new PackStateError(`Archived pack ${pack.id} is missing inner{filename,sha256}.`);
     }
-    const member = extractTarMember(await xzDecompress(archive), innerName);
-    if (!member) throw new PackStateError(`Pack ${pack.id}: archive does not contain ${innerName}.`);
+    let member: Uint8Array | null = null;
+    try {
+      member = extractTarMember(await xzDecompress(archive), innerName);
+      if (!member) debugPrint(`${TAG}${pack.id}: archive does not contain ${innerName}`);
+    } catch (error) {
+      debugPrint(`${TAG}${pack.id} did not unpack: ${errorText(error)}`);
+    }
+    if (!member) {
+      await platform.files.delete('documents', part);
+      throw new PackUnpackError(pack.id);
+    }
     await platform.files.writeBytesAtomic('documents', local, member);
     if (!(await this._verifySha256(local, innerSha))) {
       await platform.files.delete('documents', local);

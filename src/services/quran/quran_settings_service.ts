@@ -1,6 +1,11 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Prefs } from '../prefs';
+import {
+  DEFAULT_RECITER_ID,
+  QURAN_PLAYBACK_SPEED_BOUNDS,
+  QURAN_TRANSLATION_FONT_SCALE_BOUNDS,
+} from '../sync/pref_bounds';
 
 export const QURAN_SETTINGS_STATE_ERROR =
   'QuranSettingsService used before init(). Call ModuleManager.ensureInitialized(AppModule.quran) first.';
@@ -24,10 +29,16 @@ export const QuranSettingsKeys = {
 } as const;
 
 /** Shown by the audio settings until a reciter is chosen; the screen maps an unknown id to a catalogue one. */
-export const DEFAULT_RECITER_ID = 'default_reciter';
+export { DEFAULT_RECITER_ID };
 
-export const TRANSLATION_FONT_SCALE_RANGE = [0.8, 1.6] as const;
-export const PLAYBACK_SPEED_RANGE = [0.5, 5.0] as const;
+export const TRANSLATION_FONT_SCALE_RANGE = [
+  QURAN_TRANSLATION_FONT_SCALE_BOUNDS.min,
+  QURAN_TRANSLATION_FONT_SCALE_BOUNDS.max,
+] as const;
+export const PLAYBACK_SPEED_RANGE = [
+  QURAN_PLAYBACK_SPEED_BOUNDS.min,
+  QURAN_PLAYBACK_SPEED_BOUNDS.max,
+] as const;
 
 const K = QuranSettingsKeys;
 

@@ -1,6 +1,7 @@
 import { type CloudData, isPlainMap } from '../../platform/cloud/cloud_backend';
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
-import type { SqlDatabase, SqlExecutor, SqlValue } from '../../platform/sql/sql_database';
+import type { PrefValue } from '../../platform/prefs_store';
+import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from '../../platform/sql/sql_database';
 import type { Prefs } from '../prefs';
 import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from '../quran/quran_lazy_tables';
 import { READING_HISTORY_LIMIT } from '../quran/quran_user_data';
@@ -13,6 +14,7 @@ import {
   isQuranBackupTable,
   type QuranBackupTable,
 } from './quran_backup_envelope';
+import { type ColumnInfo, rowRefusal } from './quran_backup_rows';
 
 /** What a restore did. `skipped` counts what the envelope held that was not ours to write. */
 export interface QuranBackupImportResult {
@@ -70,7 +72,9 @@ interface Counts {
   skipped: number;
 }
 
-async function restorePrefs(prefs: Prefs, entries: CloudData, counts: Counts): Promise<void> {
+/** The entries that may be stored, each checked as any value from outside; nothing is written yet. */
+function acceptedPrefs(entries: CloudData, counts: Counts): Array<[string, PrefValue]> {
+  const accepted: Array<[string, PrefValue]> = [];
   for (const [key, entry] of Object.entries(entries)) {
     if (!isPortableQuranPrefKey(key)) {
       counts.skipped++;
@@ -82,25 +86,61 @@ async function restorePrefs(prefs: Prefs, entries: CloudData, counts: Counts): P
       continue;
     }
     const type = String((entry as { type?: unknown }).type);
-    if (typeof decoded === 'string') {
-      log(`failed writing pref ${key} (${type}): ${decoded}`);
-      counts.skipped++;
-      continue;
-    }
-    const refusal = prefValueRefusal(key, decoded);
-    if (refusal !== null) {
+    const refusal = typeof decoded === 'string' ? decoded : prefValueRefusal(key, decoded);
+    if (typeof decoded === 'string' || refusal !== null) {
       log(`failed writing pref ${key} (${type}): ${refusal}`);
       counts.skipped++;
       continue;
     }
-    try {
-      await prefs.setValue(key, decoded);
-      counts.prefs++;
-    } catch (error) {
-      log(`failed writing pref ${key} (${type}): ${errorText(error)}`);
-      counts.skipped++;
-    }
+    accepted.push([key, decoded]);
   }
+  return accepted;
+}
+
+/** Writes every entry or, when one write fails, puts back the values those before it replaced. */
+async function writePrefs(prefs: Prefs, entries: ReadonlyArray<[string, PrefValue]>): Promise<void> {
+  const replaced: Array<[string, PrefValue | null]> = [];
+  try {
+    for (const [key, value] of entries) {
+      const previous = prefs.get(key);
+      await prefs.setValue(key, value);
+      replaced.push([key, previous]);
+    }
+  } catch (error) {
+    for (const [key, previous] of replaced.reverse()) {
+      try {
+        if (previous) await prefs.setValue(key, previous);
+        else await prefs.remove(key);
+      } catch (undoError) {
+        log(`could not put pref ${key} back: ${errorText(undoError)}`);
+      }
+    }
+    throw error;
+  }
+}
+
+/** A table's rows before a restore replaced them; null for a table the restore created. */
+type KeptTable = readonly [QuranBackupTable, SqlRow[] | null];
+
+async function keepRows(tx: SqlExecutor, table: QuranBackupTable): Promise<KeptTable> {
+  if (!(await tableExists(tx, table))) return [table, null];
+  return [table, await tx.all(`SELECT * FROM ${quoted(table)}`)];
+}
+
+/** Puts the kept rows back as they were, in one transaction. */
+async function putBack(db: SqlDatabase, kept: readonly KeptTable[]): Promise<void> {
+  await db.transaction(async (tx) => {
+    for (const [table, rows] of kept) {
+      await tx.run(`DELETE FROM ${quoted(table)}`);
+      for (const row of rows ?? []) {
+        const names = Object.keys(row);
+        await tx.run(
+          `INSERT INTO ${quoted(table)} (${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+          names.map((name) => row[name] ?? null),
+        );
+      }
+    }
+  });
 }
 
 async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unknown, counts: Counts) {
@@ -109,7 +149,7 @@ async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unk
     if (!create) return;
     await create(tx);
   }
-  const info = await tx.all<{ name: string }>(`PRAGMA table_info(${quoted(table)})`);
+  const info = await tx.all<ColumnInfo>(`PRAGMA table_info(${quoted(table)})`);
   const columns = new Set(info.map((c) => c.name));
   await tx.run(`DELETE FROM ${quoted(table)}`);
   if (!Array.isArray(value)) return;
@@ -138,6 +178,12 @@ async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unk
       counts.skipped++;
       continue;
     }
+    const refusal = rowRefusal(table, Object.fromEntries(names.map((n, i) => [n, values[i] ?? null])), info);
+    if (refusal !== null) {
+      log(`skip row in ${table}: ${refusal}`);
+      counts.skipped++;
+      continue;
+    }
     try {
       await tx.run(
         `INSERT OR REPLACE INTO ${quoted(table)} (${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
@@ -163,7 +209,9 @@ async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unk
 /**
  * Writes an envelope (a backup file or the cloud copy, both outside input) into the store and the
  * database: only the Quran module's own keys, only the tables of the fixed list, only columns the
- * table has, every value bound. Tables the envelope does not name keep their rows.
+ * table has, only rows their readers take, every value bound. Tables the envelope does not name keep
+ * their rows. Whole or nothing: the preferences are written once the tables have committed, and a
+ * failure of either leaves both as they were.
  */
 export async function restoreEnvelope(
   envelope: CloudData,
@@ -177,17 +225,37 @@ export async function restoreEnvelope(
     if (typeof version !== 'number' || !Number.isInteger(version) || version > BACKUP_FORMAT_VERSION) {
       return importFailure(`unsupported_version_${versionText(version)}`);
     }
-    if (isPlainMap(envelope.preferences)) await restorePrefs(prefs, envelope.preferences, counts);
+    const entries = isPlainMap(envelope.preferences) ? acceptedPrefs(envelope.preferences, counts) : [];
     const tables = envelope.database;
+    let db: SqlDatabase | null = null;
+    let kept: KeptTable[] = [];
     if (isPlainMap(tables)) {
-      const db = await database();
-      await db.transaction(async (tx) => {
+      const open = await database();
+      kept = await open.transaction(async (tx) => {
+        const before: KeptTable[] = [];
         for (const [table, value] of Object.entries(tables)) {
-          if (isQuranBackupTable(table)) await restoreTable(tx, table, value, counts);
-          else counts.skipped++;
+          if (!isQuranBackupTable(table)) {
+            counts.skipped++;
+            continue;
+          }
+          if (!before.some(([name]) => name === table)) before.push(await keepRows(tx, table));
+          await restoreTable(tx, table, value, counts);
         }
+        return before;
       });
+      db = open;
     }
+    try {
+      await writePrefs(prefs, entries);
+    } catch (error) {
+      if (db) {
+        await putBack(db, kept).catch((undoError: unknown) => {
+          log(`could not put the tables back: ${errorText(undoError)}`);
+        });
+      }
+      throw error;
+    }
+    counts.prefs = entries.length;
     log(`restored ${counts.prefs} prefs + ${counts.rows} rows`);
     if (counts.skipped > 0) log(`skipped ${counts.skipped} entries that are not Quran data`);
     return {
@@ -199,6 +267,6 @@ export async function restoreEnvelope(
     };
   } catch (error) {
     log(`restoreSnapshot failed → ${errorText(error)}\n${errorStack(error)}`);
-    return { ...importFailure(errorText(error)), prefsWritten: counts.prefs };
+    return importFailure(errorText(error));
   }
 }

@@ -203,7 +203,7 @@ describe('a hostile envelope', () => {
     expect(kept[0]?.low).toBe(51);
   });
 
-  it('undoes every table when one fails as a whole, keeping the preferences written', async () => {
+  it('leaves every table and the preferences as they were when one table fails as a whole', async () => {
     await bookmark(4, 4);
     const db = await QuranDatabase.instance.database;
     await db.exec(
@@ -216,9 +216,9 @@ describe('a hostile envelope', () => {
         database: { bookmarks: [], favorite_ayahs: [] },
       }),
     );
-    expect(result).toMatchObject({ success: false, prefsWritten: 1 });
+    expect(result).toMatchObject({ success: false, prefsWritten: 0 });
     expect(await rows('SELECT * FROM bookmarks')).toHaveLength(1);
-    expect((await Prefs.getInstance()).getInt('quran_font_size')).toBe(30);
+    expect((await Prefs.getInstance()).getInt('quran_font_size')).toBeNull();
   });
 });
 

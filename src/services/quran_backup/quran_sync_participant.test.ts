@@ -78,6 +78,32 @@ describe('the Quran sync participant', () => {
     expect(logLines).toContain('[QuranSyncBinder] pulled snapshot: 1 prefs + 1 rows');
   });
 
+  it('refuses a pulled setting out of its range and takes the rest', async () => {
+    const user = await cloud().signInAnonymously();
+    await (await Prefs.getInstance()).setString(QURAN_SYNC_OWNER_KEY, user.uid);
+    await cloud().setDoc(
+      `users/${user.uid}/quran/state`,
+      {
+        format_version: 1,
+        kind: 'quran_backup',
+        preferences: {
+          quran_playback_speed: { type: 'double', value: 40 },
+          quran_translation_font_scale: { type: 'double', value: 1.4 },
+        },
+      },
+      { merge: false },
+    );
+    await startSync();
+    const prefs = await Prefs.getInstance();
+    expect([prefs.get('quran_playback_speed'), prefs.getDouble('quran_translation_font_scale')]).toEqual([
+      null,
+      1.4,
+    ]);
+    expect(logLines).toContain(
+      'QuranBackup: failed writing pref quran_playback_speed (double): 40 is above 5',
+    );
+  });
+
   it('replaces nothing when that backup cannot be written', async () => {
     const user = await cloud().signInAnonymously();
     await cloud().setDoc(

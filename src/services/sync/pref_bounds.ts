@@ -1,3 +1,4 @@
+import { QuranReciters, RETIRED_RECITER_ID } from '../../models/quran/quran_reciters';
 import type { PrefValue } from '../../platform/prefs_store';
 
 /** The Hijri day offset a user can set, in days. */
@@ -6,6 +7,12 @@ export const HIJRI_DAY_OFFSET_BOUNDS = { min: -3, max: 3 } as const;
 export const PRAYER_MINUTE_OFFSET_BOUNDS = { min: -30, max: 30 } as const;
 /** Minutes before imsak or maghrib that a fasting banner can come. */
 export const FAST_BANNER_MINUTES_BOUNDS = { min: 0, max: 180 } as const;
+
+/** The Quran reader's playback speed and translation text scale. */
+export const QURAN_PLAYBACK_SPEED_BOUNDS = { min: 0.5, max: 5.0 } as const;
+export const QURAN_TRANSLATION_FONT_SCALE_BOUNDS = { min: 0.8, max: 1.6 } as const;
+/** What the reciter setting holds until one is chosen. */
+export const DEFAULT_RECITER_ID = 'default_reciter';
 
 /** Beyond these no preference of the app grows; a bigger value from outside is refused whole. */
 export const MAX_PREF_TEXT_CHARS = 256 * 1024;
@@ -33,6 +40,37 @@ interface Bound {
 const int = (min: number, max: number): Bound => ({ kinds: ['int'], min, max });
 const BOOL: Bound = { kinds: ['bool'] };
 const COUNT: Bound = { kinds: ['int', 'double'], min: 0, max: Number.MAX_SAFE_INTEGER };
+// A restore may bring a whole number back as an int; the reader takes it as the same setting.
+const real = ({ min, max }: { min: number; max: number }): Bound => ({ kinds: ['int', 'double'], min, max });
+const oneOf = (...names: string[]): Bound => ({ kinds: ['string'], oneOf: names });
+
+const QURAN_SWITCHES: readonly string[] = [
+  'quran_tajweed_colors',
+  'quran_show_transliteration',
+  'quran_show_translation',
+  'quran_audio_autoplay_next',
+  'quran_disable_auto_lock',
+  'quran_sujud_audio',
+  'quran_signin_prompt_shown',
+];
+
+/** The Quran section's settings; reciter ids also reach file paths, so only catalogue ids pass. */
+function quranBoundOf(key: string): Bound | null {
+  if (key === 'quran_playback_speed') return real(QURAN_PLAYBACK_SPEED_BOUNDS);
+  if (key === 'quran_translation_font_scale') return real(QURAN_TRANSLATION_FONT_SCALE_BOUNDS);
+  if (key === 'quran_reader_theme') return oneOf('system', 'light', 'dark', 'sepia');
+  if (key === 'quran_highlight_color') return oneOf('teal', 'orange');
+  if (key === 'quran_view_mode') return oneOf('mushaf', 'vertical');
+  if (key === 'quran_translation_lang') return oneOf('auto', 'en', 'fr');
+  if (key === 'quran_download_over') return oneOf('wifi_only', 'wifi_cellular', 'ask');
+  const reciters = QuranReciters.all.map((r) => r.id);
+  if (key === 'quran_default_reciter') return oneOf(DEFAULT_RECITER_ID, ...reciters);
+  // A file from before the retired id was replaced still names it; the audio service maps it on start.
+  if (key === 'selected_reciter') return oneOf(...reciters, RETIRED_RECITER_ID);
+  if (key === 'khatma_reminder_lang') return oneOf('ar', 'en', 'fr');
+  if (QURAN_SWITCHES.includes(key) || key.startsWith('khatma_audio_mode_')) return BOOL;
+  return null;
+}
 
 /** What the owner of a key stores under it; null for keys with no rule beyond their kind. */
 function boundOf(key: string): Bound | null {
@@ -55,7 +93,7 @@ function boundOf(key: string): Bound | null {
   if (key === 'night_ambiance_enabled' || key === 'wisdom_sounds_enabled') return BOOL;
   if (key === 'audio_cache_max_mb') return { kinds: ['int', 'double'], min: 0, max: 100_000 };
   if (key.startsWith('dhikr_count_') || key.startsWith('dhikr_target_')) return COUNT;
-  return null;
+  return quranBoundOf(key);
 }
 
 /**
@@ -91,7 +129,8 @@ export function prefValueRefusal(key: string, value: PrefValue): string | null {
     if (bound.max !== undefined && value.value > bound.max) return `${value.value} is above ${bound.max}`;
   }
   if (bound.oneOf && typeof value.value === 'string' && !bound.oneOf.includes(value.value)) {
-    return `"${value.value.slice(0, 40)}" is not one of ${bound.oneOf.join(', ')}`;
+    const names = bound.oneOf.length > 8 ? `${bound.oneOf.length} known names` : bound.oneOf.join(', ');
+    return `"${value.value.slice(0, 40)}" is not one of ${names}`;
   }
   return null;
 }

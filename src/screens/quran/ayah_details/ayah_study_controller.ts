@@ -6,6 +6,7 @@ import type {
 } from '../../../models/quran/quran_pack_rows';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
+import { packFailureText } from '../../../services/quran/quran_pack_errors';
 import { QuranPackManager } from '../../../services/quran/quran_pack_manager';
 import {
   GRAMMAR_PACK,
@@ -336,7 +337,7 @@ export class AyahStudyController extends ChangeNotifier {
       if (rows && id === GRAMMAR_PACK) await this._loadGrammar(rows, serial);
       return null;
     } catch (error) {
-      return this._shown ? errorText(error) : null;
+      return this._shown ? packFailureText(error) : null;
     }
   }
 }

@@ -95,7 +95,11 @@ export class StudyStrings {
     return this.pick('Next ayah', 'الآية التالية', 'Verset suivant');
   }
   downloadFailed(error: string) {
-    return `Download failed: ${error}`;
+    return this.pick(
+      `Download failed: ${error}`,
+      `تعذّر التنزيل: ${error}`,
+      `Échec du téléchargement : ${error}`,
+    );
   }
 
   // Details and definition

@@ -169,7 +169,7 @@ export function buildPlan(c: PlanChoice, lang: string, now: Date): Khatma {
     color: '#2ED7B5',
     created_at: iso,
     updated_at: iso,
-    type: c.type,
+    khatma_type: c.type,
     dedicated_to: c.type === KhatmaType.dedicated ? c.dedicatedTo.trim() : null,
     share_code: c.type === KhatmaType.shared ? c.shareCode : null,
     is_shared: c.type === KhatmaType.shared ? 1 : 0,
