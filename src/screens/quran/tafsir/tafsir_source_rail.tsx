@@ -1,5 +1,5 @@
-import { QuranPackManager } from '../../services/quran/quran_pack_manager';
-import { useListenable } from '../../utils/use_listenable';
+import { QuranPackManager } from '../../../services/quran/quran_pack_manager';
+import { useListenable } from '../../../utils/use_listenable';
 import type { TafsirReaderController } from './tafsir_reader_controller';
 import styles from './tafsir_reader_screen.module.css';
 import { tafsirCodeOfPack, tafsirPriorityIndex, tafsirSourceTitle } from './tafsir_source_table';

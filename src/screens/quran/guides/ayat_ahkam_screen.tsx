@@ -1,4 +1,4 @@
-import { AyatAhkamService } from '../../services/quran_guides/ayat_ahkam_service';
+import { AyatAhkamService } from '../../../services/quran_guides/ayat_ahkam_service';
 import { ChapterGuidePage } from './chapter_guide_page';
 
 const CHIPS = [

@@ -2,19 +2,19 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageRoute } from '../../app/navigation/app_route';
-import { NavigatorState } from '../../app/navigation/navigator_state';
-import { NavigatorView } from '../../app/navigation/navigator_view';
-import { memoryPlatform } from '../../platform/memory/memory_platform';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { LocaleScope } from '../../providers/locale_scope';
-import { Prefs } from '../../services/prefs';
+import { pageRoute } from '../../../app/navigation/app_route';
+import { NavigatorState } from '../../../app/navigation/navigator_state';
+import { NavigatorView } from '../../../app/navigation/navigator_view';
+import { memoryPlatform } from '../../../platform/memory/memory_platform';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { LocaleScope } from '../../../providers/locale_scope';
+import { Prefs } from '../../../services/prefs';
 import {
   AHKAM_BOOKMARKS_KEY,
   AhkamBookmarksService,
-} from '../../services/quran_guides/ahkam_bookmarks_service';
-import { AyatAhkamService } from '../../services/quran_guides/ayat_ahkam_service';
-import { SyncBuckets } from '../../services/sync/sync_buckets';
+} from '../../../services/quran_guides/ahkam_bookmarks_service';
+import { AyatAhkamService } from '../../../services/quran_guides/ayat_ahkam_service';
+import { SyncBuckets } from '../../../services/sync/sync_buckets';
 import { AyatAhkamScreen } from './ayat_ahkam_screen';
 import { QuranRecitationDuasScreen } from './quran_recitation_duas_screen';
 

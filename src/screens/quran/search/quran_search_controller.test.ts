@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeClock } from '../../platform/memory/fake_clock';
-import { memoryPlatform } from '../../platform/memory/memory_platform';
+import type { FakeClock } from '../../../platform/memory/fake_clock';
+import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import type {
   QuranSearchBackend,
   QuranSearchHit,
   QuranSearchRowMap,
-} from '../../services/quran/quran_search_run';
-import { QuranService } from '../../services/quran/quran_service';
-import { logLines } from '../../test_setup';
+} from '../../../services/quran/quran_search_run';
+import { QuranService } from '../../../services/quran/quran_service';
+import { logLines } from '../../../test_setup';
 import {
   QuranSearchController,
   type QuranSearchDeps,

@@ -1,11 +1,11 @@
-import type { Surah } from '../../models/quran/quran_models';
-import type { TimerHandle } from '../../platform/clock';
-import { debugPrint, errorText } from '../../platform/debug_log';
-import { platform } from '../../platform/platform';
-import { QuranContentQueries } from '../../services/quran/quran_content_queries';
-import { QuranDatabase } from '../../services/quran/quran_database';
-import type { QuranIndexHit } from '../../services/quran/quran_index_search';
-import { QuranSearchHistory } from '../../services/quran/quran_search_history';
+import type { Surah } from '../../../models/quran/quran_models';
+import type { TimerHandle } from '../../../platform/clock';
+import { debugPrint, errorText } from '../../../platform/debug_log';
+import { platform } from '../../../platform/platform';
+import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
+import { QuranDatabase } from '../../../services/quran/quran_database';
+import type { QuranIndexHit } from '../../../services/quran/quran_index_search';
+import { QuranSearchHistory } from '../../../services/quran/quran_search_history';
 import {
   databaseSearchBackend,
   hitOfRow,
@@ -13,10 +13,10 @@ import {
   type QuranSearchHit,
   type QuranSearchRowMap,
   runQuranSearch,
-} from '../../services/quran/quran_search_run';
-import { AdabMuasharaService } from '../../services/quran_guides/adab_muashara_service';
-import { AyatAhkamService } from '../../services/quran_guides/ayat_ahkam_service';
-import { ChangeNotifier } from '../../utils/change_notifier';
+} from '../../../services/quran/quran_search_run';
+import { AdabMuasharaService } from '../../../services/quran_guides/adab_muashara_service';
+import { AyatAhkamService } from '../../../services/quran_guides/ayat_ahkam_service';
+import { ChangeNotifier } from '../../../utils/change_notifier';
 
 export enum SearchTab {
   ayah = 0,

@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageRoute } from '../../app/navigation/app_route';
-import { NavigatorState } from '../../app/navigation/navigator_state';
-import { NavigatorView } from '../../app/navigation/navigator_view';
-import { memoryPlatform } from '../../platform/memory/memory_platform';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { LocaleScope } from '../../providers/locale_scope';
-import type { QuranSearchHit } from '../../services/quran/quran_search_run';
-import { AdabMuasharaService } from '../../services/quran_guides/adab_muashara_service';
-import { AyatAhkamService } from '../../services/quran_guides/ayat_ahkam_service';
-import { useListenable } from '../../utils/use_listenable';
+import { pageRoute } from '../../../app/navigation/app_route';
+import { NavigatorState } from '../../../app/navigation/navigator_state';
+import { NavigatorView } from '../../../app/navigation/navigator_view';
+import { memoryPlatform } from '../../../platform/memory/memory_platform';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { LocaleScope } from '../../../providers/locale_scope';
+import type { QuranSearchHit } from '../../../services/quran/quran_search_run';
+import { AdabMuasharaService } from '../../../services/quran_guides/adab_muashara_service';
+import { AyatAhkamService } from '../../../services/quran_guides/ayat_ahkam_service';
+import { useListenable } from '../../../utils/use_listenable';
 import { appSearchDeps, QuranSearchController, SearchTab } from './quran_search_controller';
 import { QuranSearchResults } from './quran_search_results';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { type Argb, cssColor, withOpacity } from '../../design/color';
-import { MaterialIcon, rounded } from '../../design/material_icon';
+import { type Argb, cssColor, withOpacity } from '../../../design/color';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
 import {
   pickL10n,
   QCG_ARTICLES,
   type QcgArticle,
   type QcgBlock,
   QcgBlockType,
-} from '../../models/quran/quran_companion_article';
-import { AppHaptics } from '../../services/app_haptics';
-import { rowText } from '../../services/quran_guides/guide_verse_rows';
-import { tr } from '../../tools/localization_helper';
+} from '../../../models/quran/quran_companion_article';
+import { AppHaptics } from '../../../services/app_haptics';
+import { rowText } from '../../../services/quran_guides/guide_verse_rows';
+import { tr } from '../../../tools/localization_helper';
 import {
   CountPill,
   GOLD,

@@ -1,4 +1,7 @@
-import { AdabMuasharaService, filterAdabChapters } from '../../services/quran_guides/adab_muashara_service';
+import {
+  AdabMuasharaService,
+  filterAdabChapters,
+} from '../../../services/quran_guides/adab_muashara_service';
 import { ChapterGuidePage } from './chapter_guide_page';
 import { GOLD } from './guide_kit';
 

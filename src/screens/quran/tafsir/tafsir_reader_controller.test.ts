@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { fixturePackImages } from '../../../tools/quran_pack_fixtures.mjs';
-import { QuranPackManager } from '../../services/quran/quran_pack_manager';
-import { installedPackEntry, PACK_HOST, setPackManifest } from '../../services/quran/quran_pack_test_support';
-import { installSeededQuranDatabase } from '../../services/quran/quran_test_support';
-import { TafsirService } from '../../services/quran/tafsir_service';
+import { fixturePackImages } from '../../../../tools/quran_pack_fixtures.mjs';
+import { QuranPackManager } from '../../../services/quran/quran_pack_manager';
+import {
+  installedPackEntry,
+  PACK_HOST,
+  setPackManifest,
+} from '../../../services/quran/quran_pack_test_support';
+import { installSeededQuranDatabase } from '../../../services/quran/quran_test_support';
+import { TafsirService } from '../../../services/quran/tafsir_service';
 import { normalizeTafsirBody, tafsirBodyPieces } from './tafsir_body_text';
 import { TafsirReaderController } from './tafsir_reader_controller';
 

@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fixturePackImages } from '../../../tools/quran_pack_fixtures.mjs';
-import { pageRoute } from '../../app/navigation/app_route';
-import { NavigatorState } from '../../app/navigation/navigator_state';
-import { NavigatorView } from '../../app/navigation/navigator_view';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { LocaleScope } from '../../providers/locale_scope';
-import { QuranPackManager } from '../../services/quran/quran_pack_manager';
-import { installedPackEntry, setPackManifest } from '../../services/quran/quran_pack_test_support';
-import { installSeededQuranDatabase } from '../../services/quran/quran_test_support';
-import { TafsirService } from '../../services/quran/tafsir_service';
+import { fixturePackImages } from '../../../../tools/quran_pack_fixtures.mjs';
+import { pageRoute } from '../../../app/navigation/app_route';
+import { NavigatorState } from '../../../app/navigation/navigator_state';
+import { NavigatorView } from '../../../app/navigation/navigator_view';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { LocaleScope } from '../../../providers/locale_scope';
+import { QuranPackManager } from '../../../services/quran/quran_pack_manager';
+import { installedPackEntry, setPackManifest } from '../../../services/quran/quran_pack_test_support';
+import { installSeededQuranDatabase } from '../../../services/quran/quran_test_support';
+import { TafsirService } from '../../../services/quran/tafsir_service';
 import { TafsirReaderScreen } from './tafsir_reader_screen';
 
 const images = await fixturePackImages();

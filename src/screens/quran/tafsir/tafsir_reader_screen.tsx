@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { errorText } from '../../platform/debug_log';
-import { useLocaleInfo } from '../../providers/locale_scope';
-import { QuranService } from '../../services/quran/quran_service';
-import { currentLanguageCode, trFor } from '../../tools/localization_helper';
-import { useListenable } from '../../utils/use_listenable';
-import { ZemorinBackButton } from '../../widgets/back_button';
-import { showLiquidGlassSnackbar } from '../../widgets/liquid_glass_snackbar';
+import { errorText } from '../../../platform/debug_log';
+import { useLocaleInfo } from '../../../providers/locale_scope';
+import { QuranService } from '../../../services/quran/quran_service';
+import { currentLanguageCode, trFor } from '../../../tools/localization_helper';
+import { useListenable } from '../../../utils/use_listenable';
+import { ZemorinBackButton } from '../../../widgets/back_button';
+import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import { TafsirBodyText } from './tafsir_body_text';
 import { TafsirReaderController } from './tafsir_reader_controller';
 import styles from './tafsir_reader_screen.module.css';

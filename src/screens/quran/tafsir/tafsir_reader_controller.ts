@@ -1,11 +1,11 @@
-import type { QuranPack } from '../../models/quran/quran_pack';
-import type { AyahBlockRange } from '../../models/quran/quran_pack_rows';
-import { debugPrint, errorText } from '../../platform/debug_log';
-import { AppHaptics } from '../../services/app_haptics';
-import { QuranPackManager } from '../../services/quran/quran_pack_manager';
-import { QuranService } from '../../services/quran/quran_service';
-import { TafsirService } from '../../services/quran/tafsir_service';
-import { ChangeNotifier } from '../../utils/change_notifier';
+import type { QuranPack } from '../../../models/quran/quran_pack';
+import type { AyahBlockRange } from '../../../models/quran/quran_pack_rows';
+import { debugPrint, errorText } from '../../../platform/debug_log';
+import { AppHaptics } from '../../../services/app_haptics';
+import { QuranPackManager } from '../../../services/quran/quran_pack_manager';
+import { QuranService } from '../../../services/quran/quran_service';
+import { TafsirService } from '../../../services/quran/tafsir_service';
+import { ChangeNotifier } from '../../../utils/change_notifier';
 import { readablePackLanguages, tafsirSourceList } from './tafsir_source_table';
 
 const TAG = 'TafsirReader: ';

@@ -1,4 +1,4 @@
-import { TAFSIR_PACKS } from '../../services/quran/tafsir_sources';
+import { TAFSIR_PACKS } from '../../../services/quran/tafsir_sources';
 
 /** A tafsir source the reader shows: its language and titles, in priority order below. */
 interface TafsirSourceRow {

@@ -1,6 +1,6 @@
-import { TOPIC_ENGLISH_LABELS, TOPIC_META_ROWS } from '../../data/topic_meta_table';
-import type { Argb } from '../../design/color';
-import { TopicalSource, type TopicalTopic } from '../../services/quran_guides/topical_verses_service';
+import { TOPIC_ENGLISH_LABELS, TOPIC_META_ROWS } from '../../../data/topic_meta_table';
+import type { Argb } from '../../../design/color';
+import { TopicalSource, type TopicalTopic } from '../../../services/quran_guides/topical_verses_service';
 
 export type TopicMeta = {
   en: string | null;

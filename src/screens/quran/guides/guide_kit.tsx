@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { NavigatorState } from '../../app/navigation';
-import { useMaybeNavigator } from '../../app/navigation/navigator_view';
-import { ZemorinApp } from '../../app/zemorin_app';
-import { type Argb, cssColor, withOpacity } from '../../design/color';
-import { MaterialIcon, rounded } from '../../design/material_icon';
-import { useLocaleInfo } from '../../providers/locale_scope';
-import { AppHaptics } from '../../services/app_haptics';
-import { tr } from '../../tools/localization_helper';
-import { ZemorinBackButton } from '../../widgets/back_button';
-import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import type { NavigatorState } from '../../../app/navigation';
+import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { ZemorinApp } from '../../../app/zemorin_app';
+import { type Argb, cssColor, withOpacity } from '../../../design/color';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { useLocaleInfo } from '../../../providers/locale_scope';
+import { AppHaptics } from '../../../services/app_haptics';
+import { tr } from '../../../tools/localization_helper';
+import { ZemorinBackButton } from '../../../widgets/back_button';
+import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './guide_kit.module.css';
 
 export { styles as guideStyles };

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { kQuranRecitationDuas, type QuranRecitationDua } from '../../data/quran_recitation_duas';
-import { cssColor, withOpacity } from '../../design/color';
-import { MaterialIcon, rounded } from '../../design/material_icon';
-import { useReducedMotion } from '../../design/motion';
-import { AppHaptics } from '../../services/app_haptics';
-import { tr } from '../../tools/localization_helper';
+import { kQuranRecitationDuas, type QuranRecitationDua } from '../../../data/quran_recitation_duas';
+import { cssColor, withOpacity } from '../../../design/color';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { useReducedMotion } from '../../../design/motion';
+import { AppHaptics } from '../../../services/app_haptics';
+import { tr } from '../../../tools/localization_helper';
 import {
   CountPill,
   EMERALD,

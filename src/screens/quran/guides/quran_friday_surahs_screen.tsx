@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { type Argb, cssColor } from '../../design/color';
-import { MaterialIcon, rounded } from '../../design/material_icon';
-import type { Surah } from '../../models/quran/quran_models';
-import { debugPrint } from '../../platform/debug_log';
-import { platform } from '../../platform/platform';
-import { AppModule, ModuleManager } from '../../services/module_manager';
+import { type Argb, cssColor } from '../../../design/color';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import type { Surah } from '../../../models/quran/quran_models';
+import { debugPrint } from '../../../platform/debug_log';
+import { platform } from '../../../platform/platform';
+import { AppModule, ModuleManager } from '../../../services/module_manager';
 import {
   type ChecklistSurahEntry,
   extractSurahEntries,
   FridayWindow,
   fallbackEntries,
-} from '../../services/quran_guides/friday_surah_entries';
-import { tr } from '../../tools/localization_helper';
+} from '../../../services/quran_guides/friday_surah_entries';
+import { tr } from '../../../tools/localization_helper';
 import {
   CountPill,
   EMERALD,
@@ -42,7 +42,7 @@ async function loadAll(): Promise<Loaded> {
   let surahs: Surah[] = [];
   try {
     await ModuleManager.instance.ensureInitialized(AppModule.quran);
-    const { QuranContentQueries } = await import('../../services/quran/quran_content_queries');
+    const { QuranContentQueries } = await import('../../../services/quran/quran_content_queries');
     surahs = await QuranContentQueries.getAllSurahs();
   } catch {
     warning = tr(

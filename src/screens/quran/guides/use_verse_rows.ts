@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
-import { fetchVerseRows, type VerseRef, type VerseRow } from '../../services/quran_guides/guide_verse_rows';
+import {
+  fetchVerseRows,
+  type VerseRef,
+  type VerseRow,
+} from '../../../services/quran_guides/guide_verse_rows';
 import { useGuideLanguage } from './guide_kit';
 
 /** The rows of a screen's verses, fetched once when it opens in the language it opened in. */
