@@ -14,6 +14,16 @@ export const DATA_SOURCES: readonly DataSource[] = [
   {
     what: (tr) =>
       tr(
+        'نص القرآن بالرسم الإملائي للبحث (Tanzil Simple Clean، غير معروض) — tanzil.net',
+        'Quran text in today’s spelling, for search only (Tanzil Simple Clean, not shown) — tanzil.net',
+        'Texte du Coran en graphie courante, pour la recherche seulement (Tanzil Simple Clean, non affiché) — tanzil.net',
+      ),
+    source: '© Tanzil Project, @ghoran/text 0.0.8',
+    licence: 'CC BY 3.0',
+  },
+  {
+    what: (tr) =>
+      tr(
         'الترجمتان (صحيح إنترناشونال، محمد حميد الله)، اللفظ اللاتيني وأسماء السور — tanzil.net',
         'Translations (Saheeh International, Muhammad Hamidullah), transliteration and surah names — tanzil.net',
         'Traductions (Saheeh International, Muhammad Hamidullah), translittération et noms des sourates — tanzil.net',
