@@ -14,11 +14,11 @@ export const DATA_SOURCES: readonly DataSource[] = [
   {
     what: (tr) =>
       tr(
-        'نص القرآن بالرسم الإملائي للبحث (Tanzil Simple Clean، غير معروض) — tanzil.net',
-        'Quran text in today’s spelling, for search only (Tanzil Simple Clean, not shown) — tanzil.net',
-        'Texte du Coran en graphie courante, pour la recherche seulement (Tanzil Simple Clean, non affiché) — tanzil.net',
+        'نص القرآن بالرسم الإملائي، للبحث فقط ولا يُعرض — مشروع تنزيل',
+        'Quran text in today’s spelling, for search only, never shown — Tanzil Project',
+        'Texte du Coran en graphie courante, pour la recherche seulement, jamais affiché — projet Tanzil',
       ),
-    source: '© Tanzil Project, @ghoran/text 0.0.8',
+    source: 'Tanzil Simple Clean (tanzil.net), @ghoran/text 0.0.8',
     licence: 'CC BY 3.0',
   },
   {
