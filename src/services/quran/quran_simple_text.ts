@@ -56,16 +56,20 @@ export async function seedSimpleText(db: SqlDatabase, assets: AssetLoader): Prom
     debugPrint(`[QuranDatabase] simple-clean text not loaded: ${errorText(error)}`);
     return;
   }
-  const verses = await db.all<{ id: number; surah_id: number; ayah_number: number }>(
-    'SELECT id, surah_id, ayah_number FROM ayahs ORDER BY id',
+  // One statement pairs every verse with its stored ayah inside SQLite: far cheaper than reading
+  // the ayahs out and binding thousands of rows one by one. CROSS JOIN keeps the list outermost, so
+  // each verse is one index lookup.
+  const verses = JSON.stringify(
+    surahs.flatMap((list, s) => list.map((text, a) => [s + 1, a + 1, simpleSearchForm(text)])),
   );
-  const rows: [number, string][] = [];
-  for (const v of verses) {
-    const text = surahs[v.surah_id - 1]?.[v.ayah_number - 1];
-    if (text !== undefined) rows.push([v.id, simpleSearchForm(text)]);
-  }
   await db.transaction(async (tx) => {
     await tx.exec('DELETE FROM ayah_simple_text');
-    await tx.batch('INSERT INTO ayah_simple_text (ayah_id, text) VALUES (?, ?)', rows);
+    await tx.run(
+      `INSERT INTO ayah_simple_text (ayah_id, text)
+       SELECT ayahs.id, json_extract(verse.value, '$[2]') FROM json_each(?) AS verse
+         CROSS JOIN ayahs ON ayahs.surah_id = json_extract(verse.value, '$[0]')
+           AND ayahs.ayah_number = json_extract(verse.value, '$[1]')`,
+      [verses],
+    );
   });
 }
