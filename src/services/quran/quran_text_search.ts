@@ -3,6 +3,7 @@ import type { SqlExecutor, SqlRow } from '../../platform/sql/sql_database';
 import { normalizeArabic } from './arabic_normalizer';
 import { foldTranslit } from './quran_ayah_aliases';
 import { contentStamp } from './quran_content_stamp';
+import { tableExists } from './quran_lazy_tables';
 import { translationIdsHolding } from './quran_translation_copy';
 import { QuranWordIndex, type WordMatches } from './quran_word_index';
 import { RankedHits } from './ranked_hits';
@@ -92,9 +93,7 @@ async function searchTexts(db: SqlExecutor): Promise<SearchTexts> {
   const stamp = await contentStamp(db);
   const cached = searchTextCache.get(db);
   if (cached && cached.stamp === stamp) return cached;
-  const hasSimpleText =
-    (await db.get("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'ayah_simple_text'")) !==
-    undefined;
+  const hasSimpleText = await tableExists(db, 'ayah_simple_text');
   const rows = await db.all<VerseRow>(
     `SELECT ${AYAH_COLUMNS}, ayahs.text_simple AS text_simple, surahs.name_arabic AS surah_name,
        surahs.number AS surah_number, transliterations.text AS translit,
