@@ -154,7 +154,7 @@ function positionsOf(matches: WordMatches, k: number, into: number[]): number[] 
   return into;
 }
 
-/** Verses whose normalised text holds every word of the query, best first. */
+/** Verses whose normalised Uthmani or simple-clean text holds every word of the query, best first. */
 export async function searchArabic(
   db: SqlExecutor,
   rawQuery: string,
