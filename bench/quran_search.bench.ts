@@ -1,12 +1,16 @@
 import { bench, describe } from 'vitest';
+import { ReadingPosition } from '../src/models/quran/quran_models';
 import { setLogSinks } from '../src/platform/debug_log';
 import { installMemoryPlatform } from '../src/platform/memory/memory_platform';
 import { normalizeArabic } from '../src/services/quran/arabic_normalizer';
 import { installSeededQuranDatabase } from '../src/services/quran/quran_test_support';
+import { QuranUserData } from '../src/services/quran/quran_user_data';
 
 // Twenty queries a reader types (Arabic with and without vowels, transliteration, English, French)
 // through the search service, beside the raw FTS5 MATCH of the same words on the same database
 // returning the same rows (the floor: one indexed lookup per query, no scoring).
+// Then the same search right after a page turn (the reader writes its reading history), against
+// the warm search: a write outside the verse and translation tables must not cost a reread.
 
 installMemoryPlatform();
 setLogSinks([]);
@@ -71,12 +75,20 @@ const queries = [
   ...LATIN.map((q) => ({ q, arabic: false })),
 ];
 
+let turns = 0;
+const pageTurn = () =>
+  QuranUserData.saveReadingPosition(new ReadingPosition((turns++ % 604) + 1, 2, 1, new Date()));
+
 /** The median of five runs of each query, then the 50th and 95th percentile over the twenty. */
-async function percentiles(run: (q: string, arabic: boolean) => Promise<unknown>): Promise<[number, number]> {
+async function percentiles(
+  run: (q: string, arabic: boolean) => Promise<unknown>,
+  before?: () => Promise<unknown>,
+): Promise<[number, number]> {
   const medians: number[] = [];
   for (const { q, arabic } of queries) {
     const times: number[] = [];
     for (let i = 0; i < 5; i++) {
+      if (before) await before();
       const start = performance.now();
       await run(q, arabic);
       times.push(performance.now() - start);
@@ -95,6 +107,13 @@ process.stdout.write(
   `Quran search per query: p50 ${ours50.toFixed(2)} ms vs ${floor50.toFixed(2)} ms (${(ours50 / floor50).toFixed(2)}x), ` +
     `p95 ${ours95.toFixed(2)} ms vs ${floor95.toFixed(2)} ms (${(ours95 / floor95).toFixed(2)}x) the raw FTS5 MATCH\n`,
 );
+// Only the search is timed here; the page turn before it is not.
+const [turned50, turned95] = await percentiles(serviceQuery, pageTurn);
+process.stdout.write(
+  `Quran search right after a page turn: p50 ${turned50.toFixed(2)} ms vs ${ours50.toFixed(2)} ms warm ` +
+    `(${(turned50 / ours50).toFixed(2)}x), p95 ${turned95.toFixed(2)} ms vs ${ours95.toFixed(2)} ms ` +
+    `(${(turned95 / ours95).toFixed(2)}x; goal ≤ 1.5x)\n`,
+);
 
 describe('Quran search, 20 typical queries per run', () => {
   bench('floor: raw FTS5 MATCH of the same words, same rows', async () => {
@@ -103,5 +122,19 @@ describe('Quran search, 20 typical queries per run', () => {
 
   bench('search service (scored, joined, with snippets)', async () => {
     for (const { q, arabic } of queries) await serviceQuery(q, arabic);
+  });
+});
+
+describe('Quran search right after a page turn, 20 queries per run', () => {
+  bench('floor: warm search (scored, joined, with snippets)', async () => {
+    for (const { q, arabic } of queries) await serviceQuery(q, arabic);
+  });
+
+  // The page turn's own write is inside this case's time.
+  bench('search right after a page turn', async () => {
+    for (const { q, arabic } of queries) {
+      await pageTurn();
+      await serviceQuery(q, arabic);
+    }
   });
 });

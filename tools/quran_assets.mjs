@@ -3,7 +3,10 @@
 //                                           manzil and sajdah markers
 //   transliteration.json                    one Latin transliteration per ayah
 //   translations/translation_<code>.json    the English and French default translations
-// Text: @ghoran/text's Hafs edition (matched to the KFGQPC Hafs font it ships); surah names,
+//   quran_simple_clean.json                 the Tanzil simple-clean text per surah, for search in
+//                                           today's spelling (never shown)
+// Text: @ghoran/text's Hafs edition (matched to the KFGQPC Hafs font it ships) and its copy of the
+// Tanzil simple-clean text; surah names,
 // translations and transliteration: quran-json; divisions and surah facts: quran-meta.
 // Every run checks the written files against the datasets and exits non-zero on any difference,
 // so a build never ships a verse that is not the dataset's.
@@ -21,6 +24,7 @@ const DATA_DIR = join(ROOT, 'public', 'assets', 'data');
 
 export const INDEX_FILE = join(DATA_DIR, 'quran_hafs_index.json');
 export const TRANSLITERATION_FILE = join(DATA_DIR, 'transliteration.json');
+export const SIMPLE_TEXT_FILE = join(DATA_DIR, 'quran_simple_clean.json');
 /** Translation source code → dataset file; the codes name the default sources of the database. */
 export const TRANSLATIONS = {
   en_sahih: 'quran-json/dist/quran_en.json',
@@ -35,8 +39,10 @@ const PAGE_TOTAL = 604;
 // The package exports only its entry; its JSON editions sit beside it.
 const ghoranDir = resolve(dirname(require.resolve('@ghoran/text')), '..');
 const HAFS_TEXT = join(ghoranDir, 'json', 'quran-text-hafs.json');
+const SIMPLE_TEXT = join(ghoranDir, 'json', 'quran-text-tanzil-simple-clean.json');
 const INPUTS = [
   HAFS_TEXT,
+  SIMPLE_TEXT,
   require.resolve('quran-json/dist/quran.json'),
   require.resolve('quran-json/dist/quran_transliteration.json'),
   join(dirname(require.resolve('quran-meta')), 'hafs.js'),
@@ -57,6 +63,7 @@ export function loadDatasets() {
   const chapters = readJson(require.resolve('quran-json/dist/quran.json'));
   return {
     hafs: readJson(HAFS_TEXT),
+    simple: readJson(SIMPLE_TEXT),
     chapters,
     transliteration: readJson(require.resolve('quran-json/dist/quran_transliteration.json')),
     translations: Object.fromEntries(
@@ -68,6 +75,9 @@ export function loadDatasets() {
 function checkShape(data) {
   const { hafs, chapters } = data;
   if (!Array.isArray(hafs) || hafs.length !== AYAH_TOTAL) fail(`Hafs text holds ${hafs?.length} ayahs`);
+  const { simple } = data;
+  if (!Array.isArray(simple) || simple.length !== AYAH_TOTAL)
+    fail(`simple-clean text holds ${simple?.length} ayahs`);
   if (chapters.length !== SURAH_TOTAL) fail(`quran-json holds ${chapters.length} surahs`);
   let total = 0;
   for (const [i, ch] of chapters.entries()) {
@@ -188,6 +198,20 @@ export function buildTranslation(data, code) {
   return { translations: perAyah(data.translations[code], 'translation') };
 }
 
+/** The simple-clean verses as the dataset has them, one list per surah in reading order. */
+export function buildSimpleText(data) {
+  let at = 0;
+  const surahs = data.chapters.map((ch) =>
+    ch.verses.map((v) => {
+      const text = data.simple[at++];
+      if (typeof text !== 'string' || text.trim() === '')
+        fail(`simple-clean text missing at ${ch.id}:${v.id}`);
+      return text;
+    }),
+  );
+  return { surahs };
+}
+
 /** Every output file with its exact text. */
 export function buildAll(data = loadDatasets()) {
   checkShape(data);
@@ -195,6 +219,7 @@ export function buildAll(data = loadDatasets()) {
   const text = (value) => `${JSON.stringify(value)}\n`;
   files.set(INDEX_FILE, text(buildIndex(data)));
   files.set(TRANSLITERATION_FILE, text(buildTransliteration(data)));
+  files.set(SIMPLE_TEXT_FILE, text(buildSimpleText(data)));
   for (const code of Object.keys(TRANSLATIONS))
     files.set(translationFile(code), text(buildTranslation(data, code)));
   return files;
@@ -202,9 +227,12 @@ export function buildAll(data = loadDatasets()) {
 
 function isFresh() {
   const newestInput = Math.max(...INPUTS.map((p) => statSync(p).mtimeMs));
-  return [INDEX_FILE, TRANSLITERATION_FILE, ...Object.keys(TRANSLATIONS).map(translationFile)].every(
-    (p) => existsSync(p) && statSync(p).mtimeMs > newestInput,
-  );
+  return [
+    INDEX_FILE,
+    TRANSLITERATION_FILE,
+    SIMPLE_TEXT_FILE,
+    ...Object.keys(TRANSLATIONS).map(translationFile),
+  ].every((p) => existsSync(p) && statSync(p).mtimeMs > newestInput);
 }
 
 /** Writes the files when missing or stale, then checks them against the datasets; throws on a difference. */

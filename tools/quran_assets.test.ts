@@ -12,6 +12,8 @@ describe('Quran asset tool', { timeout: 60_000 }, () => {
 
   it.each<[string, (d: QuranDatasets) => void, RegExp]>([
     ['a missing verse', (d) => d.hafs.pop(), /Hafs text holds 6235/],
+    ['a missing simple-spelling verse', (d) => d.simple.pop(), /simple-clean text holds 6235/],
+    ['an empty simple-spelling verse', (d) => (d.simple[6235] = ''), /simple-clean text missing at 114:6/],
     ['an empty verse', (d) => (d.hafs[100] = ' '), /has no text/],
     ['a verse count that disagrees', (d) => d.chapters[1]?.verses.pop(), /surah 2 lists 285/],
     [

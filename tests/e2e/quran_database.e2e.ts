@@ -13,6 +13,7 @@ type Seeded = {
   first: string | null;
   last: string | null;
   ftsHits: number;
+  simpleTexts: number;
 };
 
 const IMPORTED = /\[QuranDatabase\] imported 114 surahs and 6236 ayahs/;
@@ -46,6 +47,7 @@ function expectFull(result: Seeded) {
     juz: 30,
     first: datasetVerse(1, 1),
     last: datasetVerse(114, 6),
+    simpleTexts: 6236,
   });
   expect(result.ftsHits).toBeGreaterThan(40);
 }

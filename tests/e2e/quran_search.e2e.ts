@@ -64,6 +64,11 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
     await typeQuery(page, 'الرحمن');
     await expect.poll(() => ayahRefs(page), { timeout: 60_000 }).toEqual(vocalised);
 
+    // Typed in today's spelling, which the Uthmani text writes otherwise.
+    await typeQuery(page, 'الصلاة');
+    await expect.poll(async () => (await ayahRefs(page)).length, { timeout: 60_000 }).toBeGreaterThan(20);
+    await screenshot(page, `quran_search_modern_spelling_${language}`);
+
     await typeQuery(page, 'kursi');
     await expect.poll(() => firstRef(page, 'ayah'), { timeout: 60_000 }).toBe('2:255');
     await screenshot(page, `quran_search_transliteration_${language}`);

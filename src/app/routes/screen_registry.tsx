@@ -143,7 +143,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     'QuranRecitersCreditsScreen',
   ),
   QuranSearchScreen: screen(
-    () => import('../../screens/quran/quran_search_screen'),
+    () => import('../../screens/quran/search/quran_search_screen'),
     (m, p) => (
       <m.QuranSearchScreen
         initialTab={m.SearchTab[text(p.initialTab) as keyof typeof m.SearchTab]}
@@ -152,7 +152,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     ),
   ),
   TafsirReaderScreen: screen(
-    () => import('../../screens/quran/tafsir_reader_screen'),
+    () => import('../../screens/quran/tafsir/tafsir_reader_screen'),
     (m, p) => (
       <m.TafsirReaderScreen
         surah={int(p.surah) ?? 1}
@@ -199,39 +199,42 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     ),
   ),
   QuranVersesByTopicScreen: screen(
-    () => import('../../screens/quran/quran_verses_by_topic_screen'),
+    () => import('../../screens/quran/guides/quran_verses_by_topic_screen'),
     (m, p) => {
       const linked = text(p.linkedTopicId);
       return <m.QuranVersesByTopicScreen {...(linked ? { linkedTopicId: linked } : {})} />;
     },
   ),
   QuranicDuasListScreen: screen(
-    () => import('../../screens/quran/quranic_duas_list_screen'),
+    () => import('../../screens/quran/guides/quranic_duas_list_screen'),
     'QuranicDuasListScreen',
   ),
-  AyatAhkamScreen: screen(() => import('../../screens/quran/ayat_ahkam_screen'), 'AyatAhkamScreen'),
-  AdabMuasharaScreen: screen(() => import('../../screens/quran/adab_muashara_screen'), 'AdabMuasharaScreen'),
+  AyatAhkamScreen: screen(() => import('../../screens/quran/guides/ayat_ahkam_screen'), 'AyatAhkamScreen'),
+  AdabMuasharaScreen: screen(
+    () => import('../../screens/quran/guides/adab_muashara_screen'),
+    'AdabMuasharaScreen',
+  ),
   AhkamChapterReaderScreen: screen(
-    () => import('../../screens/quran/ahkam_chapter_reader_screen'),
+    () => import('../../screens/quran/guides/ahkam_chapter_reader_screen'),
     (m, p) =>
       p.chapter ? (
         <m.AhkamChapterReaderScreen chapter={p.chapter as AhkamChapter} icon={text(p.icon) ?? 'balance'} />
       ) : null,
   ),
   QuranTilawahGuideScreen: screen(
-    () => import('../../screens/quran/quran_tilawah_guide_screen'),
+    () => import('../../screens/quran/guides/quran_tilawah_guide_screen'),
     'QuranTilawahGuideScreen',
   ),
   QuranCompanionGuideScreen: screen(
-    () => import('../../screens/quran/quran_companion_guide_screen'),
+    () => import('../../screens/quran/guides/quran_companion_guide_screen'),
     'QuranCompanionGuideScreen',
   ),
   QuranRecitationDuasScreen: screen(
-    () => import('../../screens/quran/quran_recitation_duas_screen'),
+    () => import('../../screens/quran/guides/quran_recitation_duas_screen'),
     'QuranRecitationDuasScreen',
   ),
   QuranFridaySurahsScreen: screen(
-    () => import('../../screens/quran/quran_friday_surahs_screen'),
+    () => import('../../screens/quran/guides/quran_friday_surahs_screen'),
     'QuranFridaySurahsScreen',
   ),
   QuranHomeScreen: screen(() => import('../../screens/quran/quran_home_screen'), 'QuranHomeScreen'),

@@ -16,7 +16,7 @@ import { AppBackground } from '../../widgets/app_background';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { HomeButton } from '../../widgets/home_button';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
-import { guideStyles as styles, useGuideLanguage } from '../quran/guide_kit';
+import { guideStyles as styles, useGuideLanguage } from '../quran/guides/guide_kit';
 
 const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -21,6 +21,7 @@ import {
   seedJuzMapping,
   seedPageMapping,
 } from './quran_seeding';
+import { seedSimpleText } from './quran_simple_text';
 import { loadTranslationFromAsset, loadTransliterationFromAsset } from './quran_text_loaders';
 import {
   BISMILLAH_NORMALISED,
@@ -162,6 +163,7 @@ export class QuranDatabase {
     await this.seedTranslationSources();
     await this.seedTafsirSources();
     await this._backfillTextSimpleIfNeeded();
+    await seedSimpleText(db, platform.assets);
     this.seeded = true;
   }
 

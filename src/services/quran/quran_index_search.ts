@@ -1,3 +1,4 @@
+import hizbStarts from '../../data/quran_hizb_starts.json';
 import type { Surah } from '../../models/quran/quran_models';
 import { normalizeArabic, normalizeDigits } from './arabic_normalizer';
 import { foldLatinForQuran } from './quran_ayah_aliases';
@@ -15,73 +16,9 @@ export interface QuranIndexHit {
 
 type Start = readonly [surah: number, ayah: number, page: number];
 
-// The standard division of the Hafs text, with start pages in the 604-page Madina mushaf.
-const JUZ_STARTS: readonly Start[] = [
-  [1, 1, 1],
-  [2, 142, 22],
-  [2, 253, 42],
-  [3, 93, 62],
-  [4, 24, 82],
-  [4, 148, 102],
-  [5, 82, 121],
-  [6, 111, 142],
-  [7, 88, 162],
-  [8, 41, 182],
-  [9, 93, 201],
-  [11, 6, 222],
-  [12, 53, 242],
-  [15, 1, 262],
-  [17, 1, 282],
-  [18, 75, 302],
-  [21, 1, 322],
-  [23, 1, 342],
-  [25, 21, 362],
-  [27, 56, 382],
-  [29, 46, 402],
-  [33, 31, 422],
-  [36, 28, 442],
-  [39, 32, 462],
-  [41, 47, 482],
-  [46, 1, 502],
-  [51, 31, 522],
-  [58, 1, 542],
-  [67, 1, 562],
-  [78, 1, 582],
-];
-
-/** Hizb 2, 4, …, 60; each odd hizb starts with its juz. */
-const EVEN_HIZB_STARTS: readonly Start[] = [
-  [2, 75, 11],
-  [2, 203, 32],
-  [3, 15, 52],
-  [3, 171, 72],
-  [4, 88, 92],
-  [5, 27, 112],
-  [6, 36, 131],
-  [7, 1, 152],
-  [7, 171, 172],
-  [9, 34, 192],
-  [10, 26, 212],
-  [11, 84, 232],
-  [13, 19, 252],
-  [16, 51, 272],
-  [17, 99, 292],
-  [20, 1, 312],
-  [22, 1, 332],
-  [24, 21, 352],
-  [26, 111, 372],
-  [28, 51, 392],
-  [31, 22, 412],
-  [34, 24, 432],
-  [37, 145, 452],
-  [40, 41, 472],
-  [43, 24, 492],
-  [48, 18, 512],
-  [55, 1, 532],
-  [62, 1, 552],
-  [72, 1, 572],
-  [87, 1, 592],
-];
+// The 60 hizb of the Madani mushaf as the dataset gives them, with the page of each first verse;
+// juz n begins where hizb 2n − 1 does.
+const HIZB_STARTS: readonly Start[] = hizbStarts.map((h) => [h.surah, h.ayah, h.page] as const);
 
 const pick = (code: string, ar: string, en: string, fr: string) =>
   code === 'ar' ? ar : code === 'fr' ? fr : en;
@@ -114,13 +51,14 @@ function divisionHit(kind: 'juz' | 'hizb', k: number, [surah, ayah, page]: Start
 }
 
 export function juzHit(k: number): QuranIndexHit | null {
-  const start = JUZ_STARTS[k - 1];
+  if (!Number.isInteger(k) || k < 1 || k > 30) return null;
+  const start = HIZB_STARTS[2 * k - 2];
   return start ? divisionHit('juz', k, start) : null;
 }
 
 export function hizbHit(k: number): QuranIndexHit | null {
   if (!Number.isInteger(k) || k < 1 || k > 60) return null;
-  const start = k % 2 === 1 ? JUZ_STARTS[(k - 1) / 2] : EVEN_HIZB_STARTS[k / 2 - 1];
+  const start = HIZB_STARTS[k - 1];
   return start ? divisionHit('hizb', k, start) : null;
 }
 

@@ -130,7 +130,7 @@ const FAVORITE_SURAHS = `CREATE TABLE IF NOT EXISTS favorite_surahs (
   FOREIGN KEY (surah_id) REFERENCES surahs(id)
 )`;
 
-async function tableExists(db: SqlExecutor, name: string): Promise<boolean> {
+export async function tableExists(db: SqlExecutor, name: string): Promise<boolean> {
   const row = await db.get("SELECT name FROM sqlite_master WHERE type='table' AND name=?", [name]);
   return row !== undefined;
 }

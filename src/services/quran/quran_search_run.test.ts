@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Surah } from '../../models/quran/quran_models';
 import { QuranContentQueries } from './quran_content_queries';
 import { QuranDatabase } from './quran_database';
-import { searchQuranIndex } from './quran_index_search';
+import { hizbHit, juzHit, type QuranIndexHit, searchQuranIndex } from './quran_index_search';
 import { parseVerseReference, type QuranSearchOutcome, runQuranSearch } from './quran_search_run';
 import { QuranService } from './quran_service';
 import { installSeededQuranDatabase } from './quran_test_support';
@@ -51,7 +51,7 @@ describe('the index of surahs, juz and hizb', () => {
     ['45', ['45 45:1 p499', 'H45 36:28 p442']],
     ['90', ['90 90:1 p594']],
     ['juz 30', ['J30 78:1 p582']],
-    ['hizb 60', ['H60 87:1 p592']],
+    ['hizb 60', ['H60 87:1 p591']],
     ['جزء ٣', ['J3 2:253 p42']],
     ['juz 40', []],
     ['Hizb 2', ['H2 2:75 p11']],
@@ -126,6 +126,24 @@ describe('a search run on the Quran database', () => {
       await expect(lists(hostile), hostile).resolves.toMatchObject({ kind: 'lists' });
     }
     expect(await QuranContentQueries.getPageForAyah(1, 1)).toBe(1);
+  });
+
+  it('opens every juz and hizb at its first verse, on that verse page in the database', {
+    timeout: 30_000,
+  }, async () => {
+    const db = await QuranDatabase.instance.database;
+    const row = (hit: QuranIndexHit | null) => hit && `${hit.surah}:${hit.ayah} p${hit.page}`;
+    const firsts = (group: string) =>
+      db.all<{ at: string }>(
+        `SELECT surah_id || ':' || ayah_number || ' p' || page_number AS at FROM ayahs
+         WHERE id IN (SELECT MIN(id) FROM ayahs GROUP BY ${group}) ORDER BY id`,
+      );
+    const hizbs = (await firsts('(hizb_quarter - 1) / 4')).map((r) => r.at);
+    const juz = (await firsts('juz')).map((r) => r.at);
+    expect([hizbs.length, juz.length]).toEqual([60, 30]);
+    expect(Array.from({ length: 60 }, (_, i) => row(hizbHit(i + 1)))).toEqual(hizbs);
+    expect(Array.from({ length: 30 }, (_, i) => row(juzHit(i + 1)))).toEqual(juz);
+    expect([hizbHit(0), hizbHit(61), juzHit(31), hizbHit(1.5)]).toEqual([null, null, null, null]);
   });
 
   it('mixes: a number searches surah, juz and hizb besides the text', { timeout: 30_000 }, async () => {

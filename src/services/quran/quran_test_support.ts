@@ -49,6 +49,13 @@ export function datasetHafsText(): string[] {
   return readJson(join(dirname(require.resolve('@ghoran/text')), '..', 'json', 'quran-text-hafs.json'));
 }
 
+/** The 6236 verses of the Tanzil simple-clean text dataset, in reading order. */
+export function datasetSimpleText(): string[] {
+  return readJson(
+    join(dirname(require.resolve('@ghoran/text')), '..', 'json', 'quran-text-tanzil-simple-clean.json'),
+  );
+}
+
 let hafs: string[] | null = null;
 
 /** One verse of the Hafs text dataset by surah and verse number. */

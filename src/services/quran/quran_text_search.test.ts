@@ -3,15 +3,18 @@ import type { SqlRow } from '../../platform/sql/sql_database';
 import { logLines } from '../../test_setup';
 import { Prefs } from '../prefs';
 import { QuranSyncBinder } from '../sync/quran_sync_binder';
+import { normalizeArabic } from './arabic_normalizer';
 import { foldTranslit } from './quran_ayah_aliases';
 import type { QuranDatabase } from './quran_database';
 import { QuranSearchHistory } from './quran_search_history';
-import { installSeededQuranDatabase } from './quran_test_support';
+import { datasetHafsText, datasetSimpleText, installSeededQuranDatabase } from './quran_test_support';
 import { BISMILLAH_NORMALISED, scoreMatch } from './quran_text_search';
 
 const refs = (rows: SqlRow[]) => rows.map((row) => `${row.surah_id}:${row.ayah_number}`);
 
 describe('Arabic search', () => {
+  const hafs = datasetHafsText();
+  const simple = datasetSimpleText();
   let quran: QuranDatabase;
   beforeEach(async () => {
     quran = await installSeededQuranDatabase();
@@ -41,14 +44,22 @@ describe('Arabic search', () => {
   });
 
   it('ranks exactly as scoring every verse one by one would', async () => {
-    const verses = await (await quran.database).all<{ id: number; text_simple: string }>(
-      'SELECT id, text_simple FROM ayahs ORDER BY id',
+    const verses = await (await quran.database).all<{ id: number; text_simple: string; clean: string }>(
+      `SELECT id, text_simple, ayah_simple_text.text AS clean
+       FROM ayahs JOIN ayah_simple_text ON ayah_simple_text.ayah_id = ayahs.id ORDER BY id`,
     );
-    for (const query of ['الله', 'رب العالمين', 'من', 'الله الله']) {
+    expect(verses).toHaveLength(6236);
+    // Each verse scores its better spelling: "العالمين" is only in the simple text, "العلمين" only in the Uthmani.
+    // And a phrase across pause marks, three words of 2:2 as stored.
+    const phrase = verses[8]?.clean.split(' ').slice(2, 5).join(' ') ?? '';
+    for (const query of ['الله', 'رب العالمين', 'رب العلمين', 'من', 'الله الله', phrase]) {
       const words = query.split(' ');
       const expected = verses
         .map((verse) => {
-          const score = scoreMatch(verse.text_simple, query, words);
+          const score = Math.max(
+            scoreMatch(verse.text_simple, query, words),
+            scoreMatch(verse.clean, query, words),
+          );
           // None of these queries asks for the basmala, so the basmala verse loses 50.
           const basmala = BISMILLAH_NORMALISED.has(verse.text_simple) ? 50 : 0;
           return { id: verse.id, score: score > 0 ? score - basmala : 0, matched: score > 0 };
@@ -59,6 +70,31 @@ describe('Arabic search', () => {
         .map((hit) => hit.id);
       expect((await quran.searchArabic(query, 80)).map((row) => row.id)).toEqual(expected);
     }
+  });
+
+  // Today's spelling is found through the simple-clean text, the Uthmani spelling through the
+  // Uthmani text; either way exactly the verses a plain scan of both datasets finds.
+  it.each([
+    'الكتاب',
+    'الصلاة',
+    'ابراهيم',
+    'السماوات',
+    'الحياة',
+    'الكتب',
+    'الصلوة',
+    'إبرهيم',
+    'السموت',
+    'الحيوة',
+  ])('finds %s in every verse a scan of both spellings finds', async (word) => {
+    const q = normalizeArabic(word);
+    const expected: number[] = [];
+    hafs.forEach((verse, i) => {
+      if (normalizeArabic(verse).includes(q) || normalizeArabic(simple[i] ?? '').includes(q))
+        expected.push(i + 1);
+    });
+    expect(expected.length).toBeGreaterThan(40);
+    const found = (await quran.searchArabic(word, 6236)).map((row) => Number(row.id));
+    expect(found.sort((a, b) => a - b)).toEqual(expected);
   });
 
   it('takes hostile input as plain text', async () => {

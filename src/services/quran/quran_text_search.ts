@@ -2,7 +2,9 @@ import { diagnosticPrint, errorText } from '../../platform/debug_log';
 import type { SqlExecutor, SqlRow } from '../../platform/sql/sql_database';
 import { normalizeArabic } from './arabic_normalizer';
 import { foldTranslit } from './quran_ayah_aliases';
-import { changeStamp, translationIdsHolding } from './quran_translation_copy';
+import { contentStamp } from './quran_content_stamp';
+import { tableExists } from './quran_lazy_tables';
+import { translationIdsHolding } from './quran_translation_copy';
 import { QuranWordIndex, type WordMatches } from './quran_word_index';
 import { RankedHits } from './ranked_hits';
 
@@ -65,43 +67,51 @@ interface VerseRow {
   readonly surah_name: string;
   readonly surah_number: number;
   readonly translit: string | null;
+  readonly simple_clean: string | null;
 }
 
 /** Every verse in reading order with what the searches match and return, kept while the database does not change. */
 interface SearchTexts {
   readonly stamp: number;
   readonly rows: readonly VerseRow[];
+  /** The normalised Uthmani text and the simple-clean search form; a verse matches in either. */
   readonly arabic: readonly string[];
+  readonly simple: readonly string[];
   /** Lower-cased as stored (the pool test) and folded (the scored text). */
   readonly translitLower: readonly string[];
   readonly translitFolded: readonly string[];
   /** The words of the Arabic and the folded texts and where they stand, each made on its first search. */
-  readonly indexes: { arabic?: QuranWordIndex; translit?: QuranWordIndex };
+  readonly indexes: { arabic?: QuranWordIndex; simple?: QuranWordIndex; translit?: QuranWordIndex };
 }
 
 const searchTextCache = new WeakMap<SqlExecutor, SearchTexts>();
 
 // Reading thousands of matching rows out of SQLite costs far more than looking them up in memory,
 // so the verses are read once (about 2 MB) with an index of their words, and matched and returned
-// from here. Any write on the connection (total_changes) renews the copy.
+// from here. A write to the tables it is made from renews the copy; other writes leave it.
 async function searchTexts(db: SqlExecutor): Promise<SearchTexts> {
-  const stamp = await changeStamp(db);
+  const stamp = await contentStamp(db);
   const cached = searchTextCache.get(db);
   if (cached && cached.stamp === stamp) return cached;
+  const hasSimpleText = await tableExists(db, 'ayah_simple_text');
   const rows = await db.all<VerseRow>(
     `SELECT ${AYAH_COLUMNS}, ayahs.text_simple AS text_simple, surahs.name_arabic AS surah_name,
-       surahs.number AS surah_number, transliterations.text AS translit
+       surahs.number AS surah_number, transliterations.text AS translit,
+       ${hasSimpleText ? 'ayah_simple_text.text' : 'NULL'} AS simple_clean
      FROM ayahs JOIN surahs ON ayahs.surah_id = surahs.id
        LEFT JOIN transliterations ON transliterations.ayah_id = ayahs.id
+       ${hasSimpleText ? 'LEFT JOIN ayah_simple_text ON ayah_simple_text.ayah_id = ayahs.id' : ''}
      ORDER BY ayahs.id`,
   );
   const arabic = rows.map((row) => row.text_simple ?? '');
+  const simple = rows.map((row) => row.simple_clean ?? '');
   const translitLower = rows.map((row) => (row.translit ?? '').toLowerCase());
   const translitFolded = translitLower.map(foldTranslit);
   const texts: SearchTexts = {
     stamp,
     rows,
     arabic,
+    simple,
     translitLower,
     translitFolded,
     indexes: {},
@@ -144,7 +154,7 @@ function positionsOf(matches: WordMatches, k: number, into: number[]): number[] 
   return into;
 }
 
-/** Verses whose normalised text holds every word of the query, best first. */
+/** Verses whose normalised Uthmani or simple-clean text holds every word of the query, best first. */
 export async function searchArabic(
   db: SqlExecutor,
   rawQuery: string,
@@ -161,22 +171,35 @@ export async function searchArabic(
   const texts = await searchTexts(db);
   const basmalaQuery =
     BISMILLAH_NORMALISED.has(query) || query.includes('بسم الله') || query.includes('الرحمن الرحيم');
-  // Every verse holding all the words is scored (not only a first batch), so frequent words reach
-  // the later surahs too.
+  // Every verse holding all the words, in either spelling, is scored (not only a first batch), so
+  // frequent words reach the later surahs too.
   texts.indexes.arabic ??= new QuranWordIndex(texts.arabic);
-  const matches = texts.indexes.arabic.holdingAll(words);
+  texts.indexes.simple ??= new QuranWordIndex(texts.simple);
+  const uthmani = texts.indexes.arabic.holdingAll(words);
+  const simple = texts.indexes.simple.holdingAll(words);
   const ranked = new RankedHits(limit);
   const positions = new Array<number>(words.length);
   let pool = 0;
   let scoredCount = 0;
-  for (let k = 0; k < matches.texts.length; k++) {
-    const index = matches.texts[k] ?? 0;
-    const text = texts.arabic[index] ?? '';
-    if (text === '') continue;
+  // Both lists ascend: walked together, each verse comes once, in reading order, with its better score.
+  let i = 0;
+  let j = 0;
+  while (i < uthmani.texts.length || j < simple.texts.length) {
+    const a = i < uthmani.texts.length ? (uthmani.texts[i] ?? 0) : Number.POSITIVE_INFINITY;
+    const b = j < simple.texts.length ? (simple.texts[j] ?? 0) : Number.POSITIVE_INFINITY;
+    const index = Math.min(a, b);
+    let score = 0;
+    if (a === index) score = scoreAt(texts.arabic[index] ?? '', query, positionsOf(uthmani, i++, positions));
+    if (b === index) {
+      const other = scoreAt(texts.simple[index] ?? '', query, positionsOf(simple, j++, positions));
+      score = Math.max(score, other);
+    }
     pool++;
-    let score = scoreAt(text, query, positionsOf(matches, k, positions));
     if (score <= 0) continue;
-    if (!basmalaQuery && BISMILLAH_NORMALISED.has(text)) score -= 50;
+    const basmala =
+      BISMILLAH_NORMALISED.has(texts.arabic[index] ?? '') ||
+      BISMILLAH_NORMALISED.has(texts.simple[index] ?? '');
+    if (!basmalaQuery && basmala) score -= 50;
     scoredCount++;
     ranked.add(index, score);
   }

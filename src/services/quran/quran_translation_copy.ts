@@ -1,4 +1,5 @@
 import type { SqlExecutor } from '../../platform/sql/sql_database';
+import { contentStamp } from './quran_content_stamp';
 
 // A LIKE '%…%' over every translation reads all of them inside SQLite on each query; one scan of
 // an in-memory copy finds the same rows many times faster. The copy holds the texts of the rows
@@ -16,11 +17,6 @@ interface TranslationTexts {
 
 const copies = new WeakMap<SqlExecutor, TranslationTexts>();
 
-/** Changes on the connection so far: a copy made at another count may be out of date. */
-export async function changeStamp(db: SqlExecutor): Promise<number> {
-  return Number((await db.get<{ n: number }>('SELECT total_changes() AS n'))?.n ?? -1);
-}
-
 // SQLite's LIKE ignores the case of ASCII letters only; folding just those keeps every other
 // character, and every position, as it is.
 function foldAsciiCase(text: string): string {
@@ -32,7 +28,7 @@ const ODD_NEEDLE = /[\0\uD800-\uDFFF]/;
 const LONGEST_NEEDLE = 2000;
 
 async function translationTexts(db: SqlExecutor, joins: string): Promise<TranslationTexts> {
-  const stamp = await changeStamp(db);
+  const stamp = await contentStamp(db);
   const cached = copies.get(db);
   if (cached && cached.stamp === stamp) return cached;
   const rows = await db.all<{ id: number; text: string | null }>(

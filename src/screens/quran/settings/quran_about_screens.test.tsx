@@ -43,7 +43,8 @@ describe('QuranAboutTranslationsScreen', () => {
     const sources = [...document.querySelectorAll('[data-data-source]')].map((r) => r.textContent ?? '');
     expect(sources).toHaveLength(DATA_SOURCES.length);
     for (const [what, licence] of [
-      ['Quran text', 'MIT'],
+      ['Quran text (Hafs)', 'MIT'],
+      ['Tanzil Simple Clean', 'CC BY 3.0'],
       ['Translations', 'CC BY-SA 4.0'],
       ['Layout data', 'MIT'],
       ['Amiri', 'SIL OFL 1.1'],

@@ -14,6 +14,16 @@ export const DATA_SOURCES: readonly DataSource[] = [
   {
     what: (tr) =>
       tr(
+        'نص القرآن بالرسم الإملائي، للبحث فقط ولا يُعرض — مشروع تنزيل',
+        'Quran text in today’s spelling, for search only, never shown — Tanzil Project',
+        'Texte du Coran en graphie courante, pour la recherche seulement, jamais affiché — projet Tanzil',
+      ),
+    source: 'Tanzil Simple Clean (tanzil.net), @ghoran/text 0.0.8',
+    licence: 'CC BY 3.0',
+  },
+  {
+    what: (tr) =>
+      tr(
         'الترجمتان (صحيح إنترناشونال، محمد حميد الله)، اللفظ اللاتيني وأسماء السور — tanzil.net',
         'Translations (Saheeh International, Muhammad Hamidullah), transliteration and surah names — tanzil.net',
         'Traductions (Saheeh International, Muhammad Hamidullah), translittération et noms des sourates — tanzil.net',
