@@ -1,5 +1,6 @@
 import { debugPrint, errorText } from '../debug_log';
 import type { SqlDatabase, SqlDatabaseFactory } from './sql_database';
+import { reportSqlStorage } from './sql_storage_kind';
 
 /** Loads the SQLite engine on first use, so the first frame never waits for it. */
 export class LazySqlDatabaseFactory implements SqlDatabaseFactory {
@@ -20,6 +21,7 @@ export class LazySqlDatabaseFactory implements SqlDatabaseFactory {
       }
     }
     const { MemorySqlDatabaseFactory } = await import('./memory_sql_database');
+    reportSqlStorage('memory');
     return new MemorySqlDatabaseFactory();
   }
 

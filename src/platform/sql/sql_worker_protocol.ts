@@ -1,3 +1,4 @@
+import type { SqlStorageKind } from './sql_storage_kind';
 import type { SqlOp, SqlOpResult } from './sqlite_engine';
 
 /** What the page asks the database worker; `handle` names a connection the worker opened. */
@@ -14,7 +15,9 @@ export type SqlWorkerReply =
   | { id: number; ok: true; result: SqlOpResult | number }
   | { id: number; ok: false; error: string }
   /** A line for the page's log (the worker has no log sink of its own). */
-  | { log: string };
+  | { log: string }
+  /** Where the databases live, sent once the storage is settled. */
+  | { storage: SqlStorageKind };
 
 /** Database names are fixed by the app; refuse anything that could name another file. */
 export function checkDatabaseName(name: string): string {

@@ -2,6 +2,7 @@ import { debugPrint, errorText } from '../debug_log';
 import { SerialSqlDatabase } from './serial_sql_database';
 import type { SqlDatabase, SqlDatabaseFactory } from './sql_database';
 import { SqlError } from './sql_database';
+import { reportSqlStorage } from './sql_storage_kind';
 import type { SqlWorkerCall, SqlWorkerReply, SqlWorkerRequest } from './sql_worker_protocol';
 import type { SqlOpResult } from './sqlite_engine';
 
@@ -35,6 +36,10 @@ export class WorkerSqlDatabaseFactory implements SqlDatabaseFactory {
   private _settle(reply: SqlWorkerReply): void {
     if ('log' in reply) {
       debugPrint(reply.log);
+      return;
+    }
+    if ('storage' in reply) {
+      reportSqlStorage(reply.storage);
       return;
     }
     const pending = this._pending.get(reply.id);

@@ -1,6 +1,6 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import type { SqlDatabase } from '../../platform/sql/sql_database';
+import type { SqlDatabase, SqlExecutor } from '../../platform/sql/sql_database';
 import { foldTranslit } from './quran_ayah_aliases';
 import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from './quran_lazy_tables';
 import {
@@ -13,7 +13,6 @@ import { SHIPPED_TRANSLATIONS, TAFSIR_SOURCE_SEEDS, TRANSLATION_SOURCE_SEEDS } f
 import {
   AYAH_TOTAL,
   backfillTextSimpleIfNeeded,
-  count,
   countAyahs,
   importIndex,
   parseQuranIndex,
@@ -179,15 +178,18 @@ export class QuranDatabase {
     }
   }
 
+  /** All four or none: a start cut off part-way must not leave a table that looks seeded. */
   async seedTafsirSources(): Promise<void> {
-    if ((await count(await this.database, 'SELECT COUNT(*) as count FROM tafsir_sources')) >= 1) return;
-    for (const s of TAFSIR_SOURCE_SEEDS) {
-      await this.insertTafsirSource(s.code, s.name, s.language, s.author, s.description, {
-        nameArabic: s.nameArabic,
-        authorArabic: s.authorArabic,
-        isDownloadable: s.isDownloadable,
-      });
-    }
+    await (await this.database).transaction(async (tx) => {
+      if ((await tx.get('SELECT 1 FROM tafsir_sources LIMIT 1')) !== undefined) return;
+      for (const s of TAFSIR_SOURCE_SEEDS) {
+        await insertTafsirSource(tx, s.code, s.name, s.language, s.author, s.description, {
+          nameArabic: s.nameArabic,
+          authorArabic: s.authorArabic,
+          isDownloadable: s.isDownloadable,
+        });
+      }
+    });
   }
 
   async insertTranslationSource(
@@ -215,23 +217,7 @@ export class QuranDatabase {
     description: string | null,
     options: TafsirSourceOptions = {},
   ): Promise<number> {
-    const db = await this.database;
-    const result = await db.run(
-      `INSERT OR IGNORE INTO tafsir_sources
-         (code, name, name_arabic, language, author, author_arabic, description, is_downloadable)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      [
-        code,
-        name,
-        options.nameArabic ?? null,
-        language,
-        author,
-        options.authorArabic ?? null,
-        description,
-        options.isDownloadable === false ? 0 : 1,
-      ],
-    );
-    return result.changes > 0 ? result.lastInsertRowid : 0;
+    return insertTafsirSource(await this.database, code, name, language, author, description, options);
   }
 
   /**
@@ -323,4 +309,31 @@ export class QuranDatabase {
   _foldTranslit(text: string): string {
     return foldTranslit(text);
   }
+}
+
+async function insertTafsirSource(
+  db: SqlExecutor,
+  code: string,
+  name: string,
+  language: string,
+  author: string | null,
+  description: string | null,
+  options: TafsirSourceOptions,
+): Promise<number> {
+  const result = await db.run(
+    `INSERT OR IGNORE INTO tafsir_sources
+       (code, name, name_arabic, language, author, author_arabic, description, is_downloadable)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    [
+      code,
+      name,
+      options.nameArabic ?? null,
+      language,
+      author,
+      options.authorArabic ?? null,
+      description,
+      options.isDownloadable === false ? 0 : 1,
+    ],
+  );
+  return result.changes > 0 ? result.lastInsertRowid : 0;
 }
