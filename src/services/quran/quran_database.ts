@@ -3,6 +3,7 @@ import { platform } from '../../platform/platform';
 import type { SqlDatabase, SqlExecutor } from '../../platform/sql/sql_database';
 import { foldTranslit } from './quran_ayah_aliases';
 import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from './quran_lazy_tables';
+import { isEmptyFile, storePrebuilt } from './quran_prebuilt';
 import {
   CREATE_STATEMENTS,
   QURAN_DB_NAME,
@@ -87,8 +88,9 @@ export class QuranDatabase {
   }
 
   private async _initDB(): Promise<SqlDatabase> {
-    const db = await platform.sql.open(QURAN_DB_NAME);
+    let db = await platform.sql.open(QURAN_DB_NAME);
     try {
+      if (await isEmptyFile(db)) db = await storePrebuilt(db);
       const row = await db.get<{ user_version: number }>('PRAGMA user_version');
       const stored = Number(row?.user_version ?? 0);
       if (stored < QURAN_SCHEMA_VERSION) {

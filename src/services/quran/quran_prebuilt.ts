@@ -1,0 +1,63 @@
+// The first start stores "quran.db" as built at build time (tools/quran_database.mjs runs this same
+// seeding in Node and ships the file), instead of inserting six thousand rows and indexing them on
+// the phone, many times slower. ensureSeeded still makes every check on the stored file.
+import { type AssetLoader, AssetNotFoundError, normaliseAssetPath } from '../../platform/asset_loader';
+import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
+import type { SqlDatabase } from '../../platform/sql/sql_database';
+import { QURAN_DB_NAME, QURAN_SCHEMA_VERSION } from './quran_schema';
+import { count, countAyahs } from './quran_seeding';
+
+export const QURAN_PREBUILT_ASSET = 'assets/data/quran_seeded.db';
+
+/** `assets` as if no prebuilt file shipped: what seeds from the index (the build of that very file). */
+export function withoutPrebuilt(assets: AssetLoader): AssetLoader {
+  return {
+    loadString: (path) => assets.loadString(path),
+    loadBytes: (path) =>
+      normaliseAssetPath(path) === QURAN_PREBUILT_ASSET
+        ? Promise.reject(new AssetNotFoundError(path))
+        : assets.loadBytes(path),
+  };
+}
+
+/** A file with no schema and no version: nothing was ever stored in it. */
+export async function isEmptyFile(db: SqlDatabase): Promise<boolean> {
+  const version = Number((await db.get<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0);
+  return version === 0 && (await count(db, 'SELECT COUNT(*) AS count FROM sqlite_master')) === 0;
+}
+
+/**
+ * Replaces the empty file `fresh` by the prebuilt one and returns the connection to go on with:
+ * the prebuilt file when it ships at this schema version, else `fresh` (or an empty file again),
+ * which the caller creates and seeds as before.
+ */
+export async function storePrebuilt(fresh: SqlDatabase): Promise<SqlDatabase> {
+  let bytes: Uint8Array;
+  try {
+    bytes = await platform.assets.loadBytes(QURAN_PREBUILT_ASSET);
+  } catch (error) {
+    debugPrint(`[QuranDatabase] no prebuilt database (${errorText(error)}), seeding from the index`);
+    return fresh;
+  }
+  await fresh.close();
+  // Stored under a name no file holds: the name is written after the last byte, so an import cut
+  // off part-way leaves no file, and the next start begins again.
+  await platform.sql.delete(QURAN_DB_NAME);
+  let db: SqlDatabase | null = null;
+  try {
+    await platform.sql.importImage(QURAN_DB_NAME, bytes);
+    db = await platform.sql.open(QURAN_DB_NAME);
+    const row = await db.get<{ user_version: number }>('PRAGMA user_version');
+    const version = Number(row?.user_version ?? 0);
+    if (version !== QURAN_SCHEMA_VERSION) throw new Error(`schema version ${version}`);
+    const surahs = await count(db, 'SELECT COUNT(*) AS count FROM surahs');
+    debugPrint(`[QuranDatabase] imported ${surahs} surahs and ${await countAyahs(db)} ayahs, prebuilt`);
+    return db;
+  } catch (error) {
+    debugPrint(`[QuranDatabase] prebuilt database not usable (${errorText(error)}), seeding from the index`);
+    await db?.close().catch(() => undefined);
+    await platform.sql.delete(QURAN_DB_NAME);
+    return platform.sql.open(QURAN_DB_NAME);
+  }
+}
