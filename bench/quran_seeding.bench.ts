@@ -3,9 +3,10 @@ import { bench, describe } from 'vitest';
 import { launchPersistent, openPage, startFixtureServer } from '../tests/e2e/harness';
 
 // First-start seeding of the Quran database in headless Chromium (persistent profile, the database
-// worker on the origin-private file system), beside the floor: storing the same rows as a prebuilt
-// database file (the seeded file's own image) and opening it. Each iteration starts from no stored
-// database; the page, the engine and the worker are loaded in setup and are not measured.
+// worker on the origin-private file system): loading the shipped prebuilt file, storing it and
+// making every check ensureSeeded makes, beside the floor: storing the seeded file's own image,
+// already in memory, and opening it. Each iteration starts from no stored database; the page, the
+// engine and the worker are loaded in setup and are not measured.
 
 type Fixture = {
   seed(): Promise<{ ayahs: number }>;
@@ -61,7 +62,7 @@ async function measure(body: (fixture: Fixture) => Promise<number>) {
 
 describe('Quran database first start, 6236 ayahs', () => {
   bench('floor: prebuilt database file imported', () => measure((f) => f.importPrebuilt()), options);
-  bench('ensureSeeded from the shipped index', () => measure(async (f) => (await f.seed()).ayahs), {
+  bench('ensureSeeded on a first start', () => measure(async (f) => (await f.seed()).ayahs), {
     ...options,
     teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
       if (mode !== 'run' || !ready) return;

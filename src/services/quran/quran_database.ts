@@ -1,6 +1,6 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import type { SqlDatabase, SqlExecutor } from '../../platform/sql/sql_database';
+import type { SqlDatabase, SqlExecutor, SqlParams } from '../../platform/sql/sql_database';
 import { foldTranslit } from './quran_ayah_aliases';
 import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from './quran_lazy_tables';
 import { isEmptyFile, storePrebuilt } from './quran_prebuilt';
@@ -175,15 +175,22 @@ export class QuranDatabase {
   }
 
   async seedTranslationSources(): Promise<void> {
-    for (const s of TRANSLATION_SOURCE_SEEDS) {
-      await this.insertTranslationSource(s.code, s.name, s.language, s.name, s.isShiaBased, s.isDefault);
-    }
+    await (await this.database).batch(
+      INSERT_TRANSLATION_SOURCE,
+      TRANSLATION_SOURCE_SEEDS.map((s) =>
+        translationSourceRow(s.code, s.name, s.language, s.name, s.isShiaBased, s.isDefault),
+      ),
+    );
   }
 
   /** All four or none: a start cut off part-way must not leave a table that looks seeded. */
   async seedTafsirSources(): Promise<void> {
-    await (await this.database).transaction(async (tx) => {
-      if ((await tx.get('SELECT 1 FROM tafsir_sources LIMIT 1')) !== undefined) return;
+    const db = await this.database;
+    const seeded = async (tx: SqlExecutor) =>
+      (await tx.get('SELECT 1 FROM tafsir_sources LIMIT 1')) !== undefined;
+    if (await seeded(db)) return;
+    await db.transaction(async (tx) => {
+      if (await seeded(tx)) return;
       for (const s of TAFSIR_SOURCE_SEEDS) {
         await insertTafsirSource(tx, s.code, s.name, s.language, s.author, s.description, {
           nameArabic: s.nameArabic,
@@ -204,9 +211,8 @@ export class QuranDatabase {
   ): Promise<number> {
     const db = await this.database;
     const result = await db.run(
-      `INSERT OR IGNORE INTO translation_sources (code, name, language, author, is_shia_based, is_default)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-      [code, name, language, author, isShiaBased ? 1 : 0, isDefault ? 1 : 0],
+      INSERT_TRANSLATION_SOURCE,
+      translationSourceRow(code, name, language, author, isShiaBased, isDefault),
     );
     return result.changes > 0 ? result.lastInsertRowid : 0;
   }
@@ -311,6 +317,20 @@ export class QuranDatabase {
   _foldTranslit(text: string): string {
     return foldTranslit(text);
   }
+}
+
+const INSERT_TRANSLATION_SOURCE = `INSERT OR IGNORE INTO translation_sources
+  (code, name, language, author, is_shia_based, is_default) VALUES (?, ?, ?, ?, ?, ?)`;
+
+function translationSourceRow(
+  code: string,
+  name: string,
+  language: string,
+  author: string | null,
+  isShiaBased: boolean,
+  isDefault: boolean,
+): SqlParams {
+  return [code, name, language, author, isShiaBased ? 1 : 0, isDefault ? 1 : 0];
 }
 
 async function insertTafsirSource(

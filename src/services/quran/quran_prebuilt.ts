@@ -6,7 +6,6 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import type { SqlDatabase } from '../../platform/sql/sql_database';
 import { QURAN_DB_NAME, QURAN_SCHEMA_VERSION } from './quran_schema';
-import { count, countAyahs } from './quran_seeding';
 
 export const QURAN_PREBUILT_ASSET = 'assets/data/quran_seeded.db';
 
@@ -23,8 +22,10 @@ export function withoutPrebuilt(assets: AssetLoader): AssetLoader {
 
 /** A file with no schema and no version: nothing was ever stored in it. */
 export async function isEmptyFile(db: SqlDatabase): Promise<boolean> {
-  const version = Number((await db.get<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0);
-  return version === 0 && (await count(db, 'SELECT COUNT(*) AS count FROM sqlite_master')) === 0;
+  const row = await db.get<{ version: number; objects: number }>(
+    'SELECT (SELECT user_version FROM pragma_user_version) AS version, (SELECT COUNT(*) FROM sqlite_master) AS objects',
+  );
+  return Number(row?.version) === 0 && Number(row?.objects) === 0;
 }
 
 /**
@@ -48,11 +49,13 @@ export async function storePrebuilt(fresh: SqlDatabase): Promise<SqlDatabase> {
   try {
     await platform.sql.importImage(QURAN_DB_NAME, bytes);
     db = await platform.sql.open(QURAN_DB_NAME);
-    const row = await db.get<{ user_version: number }>('PRAGMA user_version');
-    const version = Number(row?.user_version ?? 0);
+    const row = await db.get<{ version: number; surahs: number; ayahs: number }>(
+      `SELECT (SELECT user_version FROM pragma_user_version) AS version,
+              (SELECT COUNT(*) FROM surahs) AS surahs, (SELECT COUNT(*) FROM ayahs) AS ayahs`,
+    );
+    const version = Number(row?.version ?? 0);
     if (version !== QURAN_SCHEMA_VERSION) throw new Error(`schema version ${version}`);
-    const surahs = await count(db, 'SELECT COUNT(*) AS count FROM surahs');
-    debugPrint(`[QuranDatabase] imported ${surahs} surahs and ${await countAyahs(db)} ayahs, prebuilt`);
+    debugPrint(`[QuranDatabase] imported ${row?.surahs} surahs and ${row?.ayahs} ayahs, prebuilt`);
     return db;
   } catch (error) {
     debugPrint(`[QuranDatabase] prebuilt database not usable (${errorText(error)}), seeding from the index`);
