@@ -10,6 +10,7 @@ import { launchPersistent, openPage, startFixtureServer } from '../tests/e2e/har
 
 type Fixture = {
   seed(): Promise<{ ayahs: number }>;
+  seedFromIndex(): Promise<{ ayahs: number }>;
   reset(): Promise<void>;
   keepImage(): Promise<number>;
   importPrebuilt(): Promise<number>;
@@ -62,13 +63,18 @@ async function measure(body: (fixture: Fixture) => Promise<number>) {
 
 describe('Quran database first start, 6236 ayahs', () => {
   bench('floor: prebuilt database file imported', () => measure((f) => f.importPrebuilt()), options);
-  bench('ensureSeeded on a first start', () => measure(async (f) => (await f.seed()).ayahs), {
-    ...options,
-    teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
-      if (mode !== 'run' || !ready) return;
-      const { close } = await ready;
-      ready = null;
-      await close();
+  bench('ensureSeeded on a first start', () => measure(async (f) => (await f.seed()).ayahs), options);
+  bench(
+    'ensureSeeded where no prebuilt file ships (from the index)',
+    () => measure(async (f) => (await f.seedFromIndex()).ayahs),
+    {
+      ...options,
+      teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
+        if (mode !== 'run' || !ready) return;
+        const { close } = await ready;
+        ready = null;
+        await close();
+      },
     },
-  });
+  );
 });

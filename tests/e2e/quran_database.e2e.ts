@@ -66,7 +66,10 @@ describe('Quran database in the browser', () => {
     try {
       const first: OpenedPage = await openPage(session.context, fixtureUrl);
       expectFull(await seed(first.page));
-      expect(first.logs.filter((l) => IMPORTED.test(l))).toHaveLength(1);
+      // Stored from the file built with the app, not seeded row by row.
+      expect(first.logs.filter((l) => IMPORTED.test(l))).toEqual([
+        '[QuranDatabase] imported 114 surahs and 6236 ayahs, prebuilt',
+      ]);
       expect(first.logs.filter((l) => IN_MEMORY.test(l))).toEqual([]);
 
       first.logs.length = 0;

@@ -37,6 +37,14 @@ export class LazySqlDatabaseFactory implements SqlDatabaseFactory {
     return (await this._load()).importImage(name, bytes);
   }
 
+  async importFrom(name: string, url: string): Promise<void> {
+    const factory = await this._load();
+    if (factory.importFrom) return factory.importFrom(name, url);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Not found: ${url} (${response.status})`);
+    return factory.importImage(name, new Uint8Array(await response.arrayBuffer()));
+  }
+
   async delete(name: string): Promise<void> {
     return (await this._load()).delete(name);
   }

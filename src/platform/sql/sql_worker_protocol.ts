@@ -6,6 +6,7 @@ export type SqlWorkerCall =
   | { op: 'open'; args: [name: string] }
   | { op: 'openImage'; args: [name: string, bytes: Uint8Array] }
   | { op: 'importImage'; args: [name: string, bytes: Uint8Array] }
+  | { op: 'importFrom'; args: [name: string, url: string] }
   | { op: 'delete'; args: [name: string] }
   | { op: 'sql'; args: [handle: number, request: SqlOp] };
 

@@ -65,6 +65,14 @@ async function openStorage(): Promise<Storage> {
   }
 }
 
+/** Files of the app's own origin only: the worker fetches what it is asked to store. */
+async function fetchSameOrigin(url: string): Promise<Response> {
+  if (new URL(url).origin !== self.location.origin) throw new Error(`Refused to store ${url}`);
+  const response = await fetch(url);
+  if (!response.ok || !response.body) throw new Error(`Not found: ${url} (${response.status})`);
+  return response;
+}
+
 function register(engine: SqliteEngine): number {
   const handle = nextHandle++;
   engines.set(handle, engine);
@@ -98,6 +106,21 @@ async function answer(request: SqlWorkerRequest): Promise<{ result: unknown; tra
       const name = checkDatabaseName(request.args[0]);
       if (pool) await pool.importDb(`/${name}`, request.args[1]);
       else memoryImages.set(name, request.args[1]);
+      return { result: undefined, transfer: [] };
+    }
+    case 'importFrom': {
+      const name = checkDatabaseName(request.args[0]);
+      const response = await fetchSameOrigin(request.args[1]);
+      if (!pool) {
+        memoryImages.set(name, new Uint8Array(await response.arrayBuffer()));
+        return { result: undefined, transfer: [] };
+      }
+      // Written chunk by chunk as they arrive; the pool names the file only after the last one.
+      const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+      await pool.importDb(`/${name}`, async () => {
+        const { done, value } = await reader.read();
+        return done ? undefined : value;
+      });
       return { result: undefined, transfer: [] };
     }
     case 'delete': {

@@ -77,6 +77,10 @@ export class WorkerSqlDatabaseFactory implements SqlDatabaseFactory {
     await this._call({ op: 'importImage', args: [name, bytes] });
   }
 
+  async importFrom(name: string, url: string): Promise<void> {
+    await this._call({ op: 'importFrom', args: [name, url] });
+  }
+
   async delete(name: string): Promise<void> {
     await this._call({ op: 'delete', args: [name] });
   }

@@ -34,21 +34,27 @@ export async function isEmptyFile(db: SqlDatabase): Promise<boolean> {
  * which the caller creates and seeds as before.
  */
 export async function storePrebuilt(fresh: SqlDatabase): Promise<SqlDatabase> {
-  let bytes: Uint8Array;
-  try {
-    bytes = await platform.assets.loadBytes(QURAN_PREBUILT_ASSET);
-  } catch (error) {
-    debugPrint(`[QuranDatabase] no prebuilt database (${errorText(error)}), seeding from the index`);
-    return fresh;
+  const { assets, sql } = platform;
+  // Where the file is served, the database side fetches it and writes it as it arrives.
+  const url = assets.urlOf && sql.importFrom ? assets.urlOf(QURAN_PREBUILT_ASSET) : null;
+  let bytes: Uint8Array | null = null;
+  if (url === null) {
+    try {
+      bytes = await assets.loadBytes(QURAN_PREBUILT_ASSET);
+    } catch (error) {
+      debugPrint(`[QuranDatabase] no prebuilt database (${errorText(error)}), seeding from the index`);
+      return fresh;
+    }
   }
   await fresh.close();
   // Stored under a name no file holds: the name is written after the last byte, so an import cut
   // off part-way leaves no file, and the next start begins again.
-  await platform.sql.delete(QURAN_DB_NAME);
+  await sql.delete(QURAN_DB_NAME);
   let db: SqlDatabase | null = null;
   try {
-    await platform.sql.importImage(QURAN_DB_NAME, bytes);
-    db = await platform.sql.open(QURAN_DB_NAME);
+    if (bytes) await sql.importImage(QURAN_DB_NAME, bytes);
+    else if (url !== null && sql.importFrom) await sql.importFrom(QURAN_DB_NAME, url);
+    db = await sql.open(QURAN_DB_NAME);
     const row = await db.get<{ version: number; surahs: number; ayahs: number }>(
       `SELECT (SELECT user_version FROM pragma_user_version) AS version,
               (SELECT COUNT(*) FROM surahs) AS surahs, (SELECT COUNT(*) FROM ayahs) AS ayahs`,
@@ -60,7 +66,7 @@ export async function storePrebuilt(fresh: SqlDatabase): Promise<SqlDatabase> {
   } catch (error) {
     debugPrint(`[QuranDatabase] prebuilt database not usable (${errorText(error)}), seeding from the index`);
     await db?.close().catch(() => undefined);
-    await platform.sql.delete(QURAN_DB_NAME);
-    return platform.sql.open(QURAN_DB_NAME);
+    await sql.delete(QURAN_DB_NAME);
+    return sql.open(QURAN_DB_NAME);
   }
 }
