@@ -19,6 +19,11 @@ export function sqlStorageKind(): SqlStorageKind | null {
   return known;
 }
 
+/** False where this page's changes die with it; true while stored, or not yet known to be otherwise. */
+export function storedChangesKept(): boolean {
+  return known !== 'memory';
+}
+
 /** Calls `listener` with the kind now when known, and at each change; returns the unsubscribe. */
 export function onSqlStorage(listener: Listener): () => void {
   listeners.add(listener);
