@@ -45,6 +45,10 @@ export class LazySqlDatabaseFactory implements SqlDatabaseFactory {
     return factory.importImage(name, new Uint8Array(await response.arrayBuffer()));
   }
 
+  async exists(name: string): Promise<boolean> {
+    return (await this._load()).exists(name);
+  }
+
   async delete(name: string): Promise<void> {
     return (await this._load()).delete(name);
   }

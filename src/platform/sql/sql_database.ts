@@ -43,6 +43,8 @@ export interface SqlDatabaseFactory {
    * arrives; rejects when it is missing or not a database, leaving no database of that name.
    */
   importFrom?(name: string, url: string): Promise<void>;
+  /** Whether a database of that name is stored (opening one that is not creates it). */
+  exists(name: string): Promise<boolean>;
   /** Deletes the stored database; a missing one is not an error. */
   delete(name: string): Promise<void>;
 }

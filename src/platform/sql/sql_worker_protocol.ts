@@ -7,13 +7,14 @@ export type SqlWorkerCall =
   | { op: 'openImage'; args: [name: string, bytes: Uint8Array] }
   | { op: 'importImage'; args: [name: string, bytes: Uint8Array] }
   | { op: 'importFrom'; args: [name: string, url: string] }
+  | { op: 'exists'; args: [name: string] }
   | { op: 'delete'; args: [name: string] }
   | { op: 'sql'; args: [handle: number, request: SqlOp] };
 
 export type SqlWorkerRequest = SqlWorkerCall & { id: number };
 
 export type SqlWorkerReply =
-  | { id: number; ok: true; result: SqlOpResult | number }
+  | { id: number; ok: true; result: SqlOpResult | number | boolean }
   | { id: number; ok: false; error: string }
   /** A line for the page's log (the worker has no log sink of its own). */
   | { log: string }

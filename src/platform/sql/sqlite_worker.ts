@@ -123,6 +123,13 @@ async function answer(request: SqlWorkerRequest): Promise<{ result: unknown; tra
       });
       return { result: undefined, transfer: [] };
     }
+    case 'exists': {
+      const name = checkDatabaseName(request.args[0]);
+      const stored = pool
+        ? pool.getFileNames().includes(`/${name}`)
+        : memoryImages.has(name) || [...memoryNames.values()].includes(name);
+      return { result: stored, transfer: [] };
+    }
     case 'delete': {
       const name = checkDatabaseName(request.args[0]);
       if (pool) pool.unlink(`/${name}`);

@@ -81,6 +81,10 @@ export class WorkerSqlDatabaseFactory implements SqlDatabaseFactory {
     await this._call({ op: 'importFrom', args: [name, url] });
   }
 
+  async exists(name: string): Promise<boolean> {
+    return (await this._call({ op: 'exists', args: [name] })) as boolean;
+  }
+
   async delete(name: string): Promise<void> {
     await this._call({ op: 'delete', args: [name] });
   }

@@ -88,9 +88,11 @@ export class QuranDatabase {
   }
 
   private async _initDB(): Promise<SqlDatabase> {
-    let db = await platform.sql.open(QURAN_DB_NAME);
+    // A first start stores the prebuilt file; so does a start after one cut off before any schema.
+    const found = await platform.sql.exists(QURAN_DB_NAME);
+    let db = found ? await platform.sql.open(QURAN_DB_NAME) : await storePrebuilt(null);
     try {
-      if (await isEmptyFile(db)) db = await storePrebuilt(db);
+      if (found && (await isEmptyFile(db))) db = await storePrebuilt(db);
       const row = await db.get<{ user_version: number }>('PRAGMA user_version');
       const stored = Number(row?.user_version ?? 0);
       if (stored < QURAN_SCHEMA_VERSION) {

@@ -99,6 +99,15 @@ describe('first start from the prebuilt Quran database', { timeout: 60_000 }, ()
     expect(await verse(quran, 1, 1)).toBe(datasetVerse(1, 1));
   });
 
+  it('a file left empty by a start cut off before its schema is stored as on a first start', async () => {
+    const assets = serveShippedQuranAssets();
+    await (await memoryPlatform().sql.open(QURAN_DB_NAME)).close();
+    const quran = QuranDatabase.instance;
+    await quran.ensureSeeded();
+    expect(assets.loads).toContain(QURAN_PREBUILT_ASSET);
+    expect(await verse(quran, 1, 1)).toBe(datasetVerse(1, 1));
+  });
+
   it('never replaces a stored file, even one with the content tables still empty', async () => {
     const assets = serveShippedQuranAssets();
     const db = await memoryPlatform().sql.open(QURAN_DB_NAME);

@@ -29,11 +29,11 @@ export async function isEmptyFile(db: SqlDatabase): Promise<boolean> {
 }
 
 /**
- * Replaces the empty file `fresh` by the prebuilt one and returns the connection to go on with:
- * the prebuilt file when it ships at this schema version, else `fresh` (or an empty file again),
- * which the caller creates and seeds as before.
+ * Stores the prebuilt file in place of `fresh`, the empty file found (or of no file when null), and
+ * returns the connection to go on with: the prebuilt file when it ships at this schema version, else
+ * an empty file, which the caller creates and seeds as before.
  */
-export async function storePrebuilt(fresh: SqlDatabase): Promise<SqlDatabase> {
+export async function storePrebuilt(fresh: SqlDatabase | null): Promise<SqlDatabase> {
   const { assets, sql } = platform;
   // Where the file is served, the database side fetches it and writes it as it arrives.
   const url = assets.urlOf && sql.importFrom ? assets.urlOf(QURAN_PREBUILT_ASSET) : null;
@@ -43,10 +43,10 @@ export async function storePrebuilt(fresh: SqlDatabase): Promise<SqlDatabase> {
       bytes = await assets.loadBytes(QURAN_PREBUILT_ASSET);
     } catch (error) {
       debugPrint(`[QuranDatabase] no prebuilt database (${errorText(error)}), seeding from the index`);
-      return fresh;
+      return fresh ?? sql.open(QURAN_DB_NAME);
     }
   }
-  await fresh.close();
+  await fresh?.close();
   // Stored under a name no file holds: the name is written after the last byte, so an import cut
   // off part-way leaves no file, and the next start begins again.
   await sql.delete(QURAN_DB_NAME);
