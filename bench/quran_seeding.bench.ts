@@ -3,12 +3,14 @@ import { bench, describe } from 'vitest';
 import { launchPersistent, openPage, startFixtureServer } from '../tests/e2e/harness';
 
 // First-start seeding of the Quran database in headless Chromium (persistent profile, the database
-// worker on the origin-private file system), beside the floor: storing the same rows as a prebuilt
-// database file (the seeded file's own image) and opening it. Each iteration starts from no stored
-// database; the page, the engine and the worker are loaded in setup and are not measured.
+// worker on the origin-private file system): loading the shipped prebuilt file, storing it and
+// making every check ensureSeeded makes, beside the floor: storing the seeded file's own image,
+// already in memory, and opening it. Each iteration starts from no stored database; the page, the
+// engine and the worker are loaded in setup and are not measured.
 
 type Fixture = {
   seed(): Promise<{ ayahs: number }>;
+  seedFromIndex(): Promise<{ ayahs: number }>;
   reset(): Promise<void>;
   keepImage(): Promise<number>;
   importPrebuilt(): Promise<number>;
@@ -61,13 +63,18 @@ async function measure(body: (fixture: Fixture) => Promise<number>) {
 
 describe('Quran database first start, 6236 ayahs', () => {
   bench('floor: prebuilt database file imported', () => measure((f) => f.importPrebuilt()), options);
-  bench('ensureSeeded from the shipped index', () => measure(async (f) => (await f.seed()).ayahs), {
-    ...options,
-    teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
-      if (mode !== 'run' || !ready) return;
-      const { close } = await ready;
-      ready = null;
-      await close();
+  bench('ensureSeeded on a first start', () => measure(async (f) => (await f.seed()).ayahs), options);
+  bench(
+    'ensureSeeded where no prebuilt file ships (from the index)',
+    () => measure(async (f) => (await f.seedFromIndex()).ayahs),
+    {
+      ...options,
+      teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
+        if (mode !== 'run' || !ready) return;
+        const { close } = await ready;
+        ready = null;
+        await close();
+      },
     },
-  });
+  );
 });

@@ -8,6 +8,8 @@ bash scripts/ensure_deps.sh
 node tools/geonames_places.mjs
 # The Quran text, translations and transliteration (git-ignored), checked against the datasets.
 node tools/quran_assets.mjs
+# The seeded Quran database a first start stores (git-ignored), made by the app's own seeding.
+node tools/quran_database.mjs
 node tools/mushaf_layout.mjs
 # The Quran data packs and their manifest (git-ignored), from the Quran datasets.
 bash scripts/ensure_xz.sh && node tools/quran_packs.mjs

@@ -13,6 +13,7 @@ import { NavigatorView } from './navigation/navigator_view';
 import { NightAmbianceRouteObserver } from './night_ambiance_route_observer';
 import { buildRoute } from './routes/route_builder';
 import { installSystemBack } from './system_back';
+import { noticeUnkeptStorage } from './unkept_storage_notice';
 import styles from './zemorin_app.module.css';
 
 /** A handle to the root navigator, filled while the root view is mounted. */
@@ -111,6 +112,8 @@ export function ZemorinApp({ onFirstCommit }: { onFirstCommit?: () => void }) {
   useEffect(() => {
     document.title = 'Zemorin';
   }, []);
+
+  useEffect(() => noticeUnkeptStorage(), []);
 
   useEffect(() => {
     onFirstCommit?.();

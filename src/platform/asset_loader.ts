@@ -3,6 +3,8 @@ export interface AssetLoader {
   /** The file's text; rejects when it is missing or cannot be read. */
   loadString(path: string): Promise<string>;
   loadBytes(path: string): Promise<Uint8Array>;
+  /** An absolute address the file is served at, where assets are served over HTTP (the browser). */
+  urlOf?(path: string): string;
 }
 
 /** Asset paths are fixed by the app; refuse anything that could step outside the asset tree. */

@@ -1,5 +1,6 @@
 import { debugPrint, errorText } from '../debug_log';
 import type { SqlDatabase, SqlDatabaseFactory } from './sql_database';
+import { reportSqlStorage } from './sql_storage_kind';
 
 /** Loads the SQLite engine on first use, so the first frame never waits for it. */
 export class LazySqlDatabaseFactory implements SqlDatabaseFactory {
@@ -20,6 +21,7 @@ export class LazySqlDatabaseFactory implements SqlDatabaseFactory {
       }
     }
     const { MemorySqlDatabaseFactory } = await import('./memory_sql_database');
+    reportSqlStorage('memory');
     return new MemorySqlDatabaseFactory();
   }
 
@@ -33,6 +35,18 @@ export class LazySqlDatabaseFactory implements SqlDatabaseFactory {
 
   async importImage(name: string, bytes: Uint8Array): Promise<void> {
     return (await this._load()).importImage(name, bytes);
+  }
+
+  async importFrom(name: string, url: string): Promise<void> {
+    const factory = await this._load();
+    if (factory.importFrom) return factory.importFrom(name, url);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Not found: ${url} (${response.status})`);
+    return factory.importImage(name, new Uint8Array(await response.arrayBuffer()));
+  }
+
+  async exists(name: string): Promise<boolean> {
+    return (await this._load()).exists(name);
   }
 
   async delete(name: string): Promise<void> {

@@ -14,6 +14,7 @@ describe('SQL database port (in-memory sqlite-wasm)', () => {
       { t: 'بسم الله الرحمن الرحيم' },
     ]);
     await db.close();
+    expect([await factory.exists('t.db'), await factory.exists('other.db')]).toEqual([true, false]);
     const again = await factory.open('t.db');
     expect(await again.get('SELECT t FROM v WHERE id = 1')).toEqual({ t: 'it\'s "quoted"; DROP TABLE v' });
   });

@@ -17,7 +17,8 @@ export function loadSqlite(): Promise<Sqlite3Static> {
  */
 export class MemorySqlDatabaseFactory implements SqlDatabaseFactory {
   private readonly _images = new Map<string, Uint8Array>();
-  private readonly _open = new Map<string, SerialSqlDatabase>();
+  /** Names opened or stored since their last deletion. */
+  private readonly _names = new Set<string>();
 
   async open(name: string): Promise<SqlDatabase> {
     const sqlite3 = await loadSqlite();
@@ -30,13 +31,14 @@ export class MemorySqlDatabaseFactory implements SqlDatabaseFactory {
       if (request.op === 'close') this._images.set(name, engine.handle({ op: 'export' }) as Uint8Array);
       return engine.handle(request);
     }, name);
-    this._open.set(name, database);
+    this._names.add(name);
     return database;
   }
 
   /** Stores a file image under a name, as if a database of that name had been closed. */
   putImage(name: string, bytes: Uint8Array): void {
     this._images.set(name, bytes);
+    this._names.add(name);
   }
 
   async importImage(name: string, bytes: Uint8Array): Promise<void> {
@@ -48,7 +50,12 @@ export class MemorySqlDatabaseFactory implements SqlDatabaseFactory {
     return new SerialSqlDatabase(async (request) => engine.handle(request), name);
   }
 
+  async exists(name: string): Promise<boolean> {
+    return this._names.has(name);
+  }
+
   async delete(name: string): Promise<void> {
     this._images.delete(name);
+    this._names.delete(name);
   }
 }

@@ -38,6 +38,13 @@ export interface SqlDatabaseFactory {
   openImage(name: string, bytes: Uint8Array): Promise<SqlDatabase>;
   /** Stores an SQLite file image as the database of that name, replacing it (closed connections only). */
   importImage(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Stores the SQLite file served at `url` (same origin) as the database of that name, written as it
+   * arrives; rejects when it is missing or not a database, leaving no database of that name.
+   */
+  importFrom?(name: string, url: string): Promise<void>;
+  /** Whether a database of that name is stored (opening one that is not creates it). */
+  exists(name: string): Promise<boolean>;
   /** Deletes the stored database; a missing one is not an error. */
   delete(name: string): Promise<void>;
 }

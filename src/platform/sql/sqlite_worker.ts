@@ -1,8 +1,10 @@
 /// <reference lib="webworker" />
 // The worker that owns the app's SQLite databases in the browser. Files persist in the origin-private
 // file system through the "opfs-sahpool" VFS; where that cannot start (no OPFS, or another tab holds
-// the pool) the databases live in memory for this page and the stored files stay untouched.
+// the pool past the wait) the databases live in memory for this page and the stored files stay
+// untouched.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { claimWithBackoff, isHeldElsewhere } from './pool_claim';
 import { checkDatabaseName, type SqlWorkerReply, type SqlWorkerRequest } from './sql_worker_protocol';
 import { SqliteEngine } from './sqlite_engine';
 
@@ -29,21 +31,46 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// preserveOnInitFailure: a tab that cannot take the pool must never clear what another stored;
+// forceReinitIfPreviouslyFailed: each new attempt really tries again (the engine's types leave it out).
+const POOL_OPTIONS = {
+  name: 'zemorin-sahpool',
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+} as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
+
 async function openStorage(): Promise<Storage> {
   const sqlite3 = await sqlite3InitModule();
+  let refusals = 0;
   try {
-    // preserveOnInitFailure: a tab that cannot take the pool must never clear what another stored.
-    const pool = await sqlite3.installOpfsSAHPoolVfs({
-      name: 'zemorin-sahpool',
-      preserveOnInitFailure: true,
-    });
+    const pool = await claimWithBackoff(
+      () => sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS),
+      isHeldElsewhere,
+      undefined,
+      (attempt, error) => {
+        refusals = attempt;
+        if (attempt === 1)
+          post({ log: `[SqlWorker] storage pool held elsewhere, waiting: ${messageOf(error)}` });
+      },
+    );
+    if (refusals > 0) post({ log: `[SqlWorker] storage pool taken after ${refusals + 1} attempts` });
+    post({ storage: 'stored' });
     return { sqlite3, pool };
   } catch (error) {
     post({
       log: `[SqlWorker] persistent storage unavailable, databases kept in memory: ${messageOf(error)}`,
     });
+    post({ storage: 'memory' });
     return { sqlite3, pool: null };
   }
+}
+
+/** Files of the app's own origin only: the worker fetches what it is asked to store. */
+async function fetchSameOrigin(url: string): Promise<Response> {
+  if (new URL(url).origin !== self.location.origin) throw new Error(`Refused to store ${url}`);
+  const response = await fetch(url);
+  if (!response.ok || !response.body) throw new Error(`Not found: ${url} (${response.status})`);
+  return response;
 }
 
 function register(engine: SqliteEngine): number {
@@ -80,6 +107,28 @@ async function answer(request: SqlWorkerRequest): Promise<{ result: unknown; tra
       if (pool) await pool.importDb(`/${name}`, request.args[1]);
       else memoryImages.set(name, request.args[1]);
       return { result: undefined, transfer: [] };
+    }
+    case 'importFrom': {
+      const name = checkDatabaseName(request.args[0]);
+      const response = await fetchSameOrigin(request.args[1]);
+      if (!pool) {
+        memoryImages.set(name, new Uint8Array(await response.arrayBuffer()));
+        return { result: undefined, transfer: [] };
+      }
+      // Written chunk by chunk as they arrive; the pool names the file only after the last one.
+      const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+      await pool.importDb(`/${name}`, async () => {
+        const { done, value } = await reader.read();
+        return done ? undefined : value;
+      });
+      return { result: undefined, transfer: [] };
+    }
+    case 'exists': {
+      const name = checkDatabaseName(request.args[0]);
+      const stored = pool
+        ? pool.getFileNames().includes(`/${name}`)
+        : memoryImages.has(name) || [...memoryNames.values()].includes(name);
+      return { result: stored, transfer: [] };
     }
     case 'delete': {
       const name = checkDatabaseName(request.args[0]);

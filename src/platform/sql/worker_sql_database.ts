@@ -2,6 +2,7 @@ import { debugPrint, errorText } from '../debug_log';
 import { SerialSqlDatabase } from './serial_sql_database';
 import type { SqlDatabase, SqlDatabaseFactory } from './sql_database';
 import { SqlError } from './sql_database';
+import { reportSqlStorage } from './sql_storage_kind';
 import type { SqlWorkerCall, SqlWorkerReply, SqlWorkerRequest } from './sql_worker_protocol';
 import type { SqlOpResult } from './sqlite_engine';
 
@@ -37,6 +38,10 @@ export class WorkerSqlDatabaseFactory implements SqlDatabaseFactory {
       debugPrint(reply.log);
       return;
     }
+    if ('storage' in reply) {
+      reportSqlStorage(reply.storage);
+      return;
+    }
     const pending = this._pending.get(reply.id);
     if (!pending) return;
     this._pending.delete(reply.id);
@@ -70,6 +75,14 @@ export class WorkerSqlDatabaseFactory implements SqlDatabaseFactory {
 
   async importImage(name: string, bytes: Uint8Array): Promise<void> {
     await this._call({ op: 'importImage', args: [name, bytes] });
+  }
+
+  async importFrom(name: string, url: string): Promise<void> {
+    await this._call({ op: 'importFrom', args: [name, url] });
+  }
+
+  async exists(name: string): Promise<boolean> {
+    return (await this._call({ op: 'exists', args: [name] })) as boolean;
   }
 
   async delete(name: string): Promise<void> {

@@ -4,6 +4,10 @@ import { type AssetLoader, AssetNotFoundError, normaliseAssetPath } from '../ass
 export class FetchAssetLoader implements AssetLoader {
   constructor(private readonly _base: string = import.meta.env?.BASE_URL ?? '/') {}
 
+  urlOf(path: string): string {
+    return new URL(`${this._base}${normaliseAssetPath(path)}`, globalThis.location?.href).href;
+  }
+
   private async _fetch(path: string): Promise<Response> {
     const clean = normaliseAssetPath(path);
     const response = await fetch(`${this._base}${clean}`);

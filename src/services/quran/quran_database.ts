@@ -1,8 +1,9 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import type { SqlDatabase } from '../../platform/sql/sql_database';
+import type { SqlDatabase, SqlExecutor, SqlParams } from '../../platform/sql/sql_database';
 import { foldTranslit } from './quran_ayah_aliases';
 import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from './quran_lazy_tables';
+import { isEmptyFile, storePrebuilt } from './quran_prebuilt';
 import {
   CREATE_STATEMENTS,
   QURAN_DB_NAME,
@@ -13,7 +14,6 @@ import { SHIPPED_TRANSLATIONS, TAFSIR_SOURCE_SEEDS, TRANSLATION_SOURCE_SEEDS } f
 import {
   AYAH_TOTAL,
   backfillTextSimpleIfNeeded,
-  count,
   countAyahs,
   importIndex,
   parseQuranIndex,
@@ -89,8 +89,11 @@ export class QuranDatabase {
   }
 
   private async _initDB(): Promise<SqlDatabase> {
-    const db = await platform.sql.open(QURAN_DB_NAME);
+    // A first start stores the prebuilt file; so does a start after one cut off before any schema.
+    const found = await platform.sql.exists(QURAN_DB_NAME);
+    let db = found ? await platform.sql.open(QURAN_DB_NAME) : await storePrebuilt(null);
     try {
+      if (found && (await isEmptyFile(db))) db = await storePrebuilt(db);
       const row = await db.get<{ user_version: number }>('PRAGMA user_version');
       const stored = Number(row?.user_version ?? 0);
       if (stored < QURAN_SCHEMA_VERSION) {
@@ -176,20 +179,30 @@ export class QuranDatabase {
   }
 
   async seedTranslationSources(): Promise<void> {
-    for (const s of TRANSLATION_SOURCE_SEEDS) {
-      await this.insertTranslationSource(s.code, s.name, s.language, s.name, s.isShiaBased, s.isDefault);
-    }
+    await (await this.database).batch(
+      INSERT_TRANSLATION_SOURCE,
+      TRANSLATION_SOURCE_SEEDS.map((s) =>
+        translationSourceRow(s.code, s.name, s.language, s.name, s.isShiaBased, s.isDefault),
+      ),
+    );
   }
 
+  /** All four or none: a start cut off part-way must not leave a table that looks seeded. */
   async seedTafsirSources(): Promise<void> {
-    if ((await count(await this.database, 'SELECT COUNT(*) as count FROM tafsir_sources')) >= 1) return;
-    for (const s of TAFSIR_SOURCE_SEEDS) {
-      await this.insertTafsirSource(s.code, s.name, s.language, s.author, s.description, {
-        nameArabic: s.nameArabic,
-        authorArabic: s.authorArabic,
-        isDownloadable: s.isDownloadable,
-      });
-    }
+    const db = await this.database;
+    const seeded = async (tx: SqlExecutor) =>
+      (await tx.get('SELECT 1 FROM tafsir_sources LIMIT 1')) !== undefined;
+    if (await seeded(db)) return;
+    await db.transaction(async (tx) => {
+      if (await seeded(tx)) return;
+      for (const s of TAFSIR_SOURCE_SEEDS) {
+        await insertTafsirSource(tx, s.code, s.name, s.language, s.author, s.description, {
+          nameArabic: s.nameArabic,
+          authorArabic: s.authorArabic,
+          isDownloadable: s.isDownloadable,
+        });
+      }
+    });
   }
 
   async insertTranslationSource(
@@ -202,9 +215,8 @@ export class QuranDatabase {
   ): Promise<number> {
     const db = await this.database;
     const result = await db.run(
-      `INSERT OR IGNORE INTO translation_sources (code, name, language, author, is_shia_based, is_default)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-      [code, name, language, author, isShiaBased ? 1 : 0, isDefault ? 1 : 0],
+      INSERT_TRANSLATION_SOURCE,
+      translationSourceRow(code, name, language, author, isShiaBased, isDefault),
     );
     return result.changes > 0 ? result.lastInsertRowid : 0;
   }
@@ -217,23 +229,7 @@ export class QuranDatabase {
     description: string | null,
     options: TafsirSourceOptions = {},
   ): Promise<number> {
-    const db = await this.database;
-    const result = await db.run(
-      `INSERT OR IGNORE INTO tafsir_sources
-         (code, name, name_arabic, language, author, author_arabic, description, is_downloadable)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      [
-        code,
-        name,
-        options.nameArabic ?? null,
-        language,
-        author,
-        options.authorArabic ?? null,
-        description,
-        options.isDownloadable === false ? 0 : 1,
-      ],
-    );
-    return result.changes > 0 ? result.lastInsertRowid : 0;
+    return insertTafsirSource(await this.database, code, name, language, author, description, options);
   }
 
   /**
@@ -325,4 +321,45 @@ export class QuranDatabase {
   _foldTranslit(text: string): string {
     return foldTranslit(text);
   }
+}
+
+const INSERT_TRANSLATION_SOURCE = `INSERT OR IGNORE INTO translation_sources
+  (code, name, language, author, is_shia_based, is_default) VALUES (?, ?, ?, ?, ?, ?)`;
+
+function translationSourceRow(
+  code: string,
+  name: string,
+  language: string,
+  author: string | null,
+  isShiaBased: boolean,
+  isDefault: boolean,
+): SqlParams {
+  return [code, name, language, author, isShiaBased ? 1 : 0, isDefault ? 1 : 0];
+}
+
+async function insertTafsirSource(
+  db: SqlExecutor,
+  code: string,
+  name: string,
+  language: string,
+  author: string | null,
+  description: string | null,
+  options: TafsirSourceOptions,
+): Promise<number> {
+  const result = await db.run(
+    `INSERT OR IGNORE INTO tafsir_sources
+       (code, name, name_arabic, language, author, author_arabic, description, is_downloadable)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    [
+      code,
+      name,
+      options.nameArabic ?? null,
+      language,
+      author,
+      options.authorArabic ?? null,
+      description,
+      options.isDownloadable === false ? 0 : 1,
+    ],
+  );
+  return result.changes > 0 ? result.lastInsertRowid : 0;
 }

@@ -25,7 +25,7 @@ async function restart(): Promise<QuranDatabase> {
 // Seeding the whole Quran takes a second or two, several on a busy machine.
 describe('Quran database seeding from the shipped assets', { timeout: 60_000 }, () => {
   it('imports 114 surahs and 6236 ayahs whose text is the dataset byte for byte', async () => {
-    serveShippedQuranAssets();
+    serveShippedQuranAssets({ prebuilt: false });
     const quran = QuranDatabase.instance;
     await quran.ensureSeeded();
     const db = await quran.database;
@@ -46,7 +46,10 @@ describe('Quran database seeding from the shipped assets', { timeout: 60_000 }, 
       true,
     );
     // The search text is written with the import, so no backfill follows it.
-    expect(logLines).toEqual(['[QuranDatabase] imported 114 surahs and 6236 ayahs']);
+    expect(logLines).toEqual([
+      expect.stringMatching(/^\[QuranDatabase\] no prebuilt database/),
+      '[QuranDatabase] imported 114 surahs and 6236 ayahs',
+    ]);
 
     // The normalised index finds a word whatever its vowels, and the vocalised form does not split it.
     const word = normalizeArabic('ٱلرَّحۡمَٰنِ');

@@ -102,6 +102,24 @@ describe('Quran database seeding, edge cases', { timeout: 60_000 }, () => {
     expect(await again.get('SELECT COUNT(*) AS n FROM ayahs')).toEqual({ n: 900 });
   });
 
+  // A start cut off part-way through a seeding step (a closed tab): the next start completes it.
+  it.each([
+    ['the second tafsir source', 'tafsir_sources', "NEW.code = 'amthal'", 'tafsir_sources', 4],
+    ['the juz map', 'juz_mapping', '1', 'juz_mapping', 1],
+  ])('a start cut at %s is completed by the next one', async (_step, table, when, counted, full) => {
+    shipIndex([ayah(1, 1)]);
+    const db = await QuranDatabase.instance.database;
+    // A temporary trigger lives only on this connection, as the cut lives only in this start.
+    await db.exec(
+      `CREATE TEMP TRIGGER cut BEFORE INSERT ON ${table} WHEN ${when} BEGIN SELECT RAISE(ABORT, 'tab closed'); END`,
+    );
+    await expect(QuranDatabase.instance.ensureSeeded()).rejects.toThrow('tab closed');
+
+    const quran = await restart();
+    await quran.ensureSeeded();
+    expect(await (await quran.database).get(`SELECT COUNT(*) AS n FROM ${counted}`)).toEqual({ n: full });
+  });
+
   it('completes a table left partial by an older chunked import, in reading order', async () => {
     const good = Array.from({ length: 900 }, (_, i) => ayah(1, i + 1));
     shipIndex(good.slice(0, 400));

@@ -8,13 +8,18 @@ import { MemoryAssetLoader } from '../../platform/memory/memory_asset_loader';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
 import { QuranDatabase } from './quran_database';
+import { withoutPrebuilt } from './quran_prebuilt';
 import { QURAN_DB_NAME } from './quran_schema';
 
 let seededImage: Uint8Array | null = null;
 
-/** Serves the real generated files under public/ (after anything a test sets on the loader). */
-export function serveShippedQuranAssets(): MemoryAssetLoader {
-  const assets = new MemoryAssetLoader(new FileAssetLoader());
+/**
+ * Serves the real generated files under public/ (after anything a test sets on the loader); without
+ * the prebuilt database when `prebuilt` is false, so a first start seeds from the index.
+ */
+export function serveShippedQuranAssets({ prebuilt = true } = {}): MemoryAssetLoader {
+  const files = new FileAssetLoader();
+  const assets = new MemoryAssetLoader(prebuilt ? files : withoutPrebuilt(files));
   memoryPlatform().assets = assets;
   return assets;
 }

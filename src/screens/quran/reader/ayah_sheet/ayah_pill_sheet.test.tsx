@@ -5,6 +5,7 @@ import { pageRoute } from '../../../../app/navigation/app_route';
 import { NavigatorState } from '../../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../../app/navigation/navigator_view';
 import { KhatmaSession } from '../../../../models/quran/khatma_session';
+import { reportSqlStorage, resetSqlStorageForTests } from '../../../../platform/sql/sql_storage_kind';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { LocaleScope } from '../../../../providers/locale_scope';
 import { QuranAudioPlayer, RepeatMode } from '../../../../services/quran/quran_audio_player';
@@ -85,6 +86,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  resetSqlStorageForTests();
 });
 
 describe('the ayah action sheet', { timeout: 60_000 }, () => {
@@ -142,6 +144,17 @@ describe('the ayah action sheet', { timeout: 60_000 }, () => {
     await tap(`ayah-pill-${key}`);
     expect(push).toHaveBeenCalledWith(nav, screenName, args, 'slideUp');
     await waitFor(() => expect(sheetOpen()).toBe(false));
+  });
+
+  it('where this tab keeps nothing, says the bookmark and the note last only as long as the tab', async () => {
+    reportSqlStorage('memory');
+    await open('en');
+    await tap('ayah-pill-bookmark');
+    await waitFor(() => expect(toast()).toContain('Bookmark added for this tab only: it will not be kept'));
+    await tap('ayah-pill-note');
+    fireEvent.change(screen.getByTestId('ayah-note-field'), { target: { value: 'patience' } });
+    await tap('ayah-note-save');
+    await waitFor(() => expect(toast()).toContain('Note added for this tab only: it will not be kept'));
   });
 
   it('bookmarks with a note through the note panel, asking the sign-in gate', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteEntry } from '../../../../app/navigation/navigator_view';
 import { rounded } from '../../../../design/material_icon';
 import { debugPrint, errorText } from '../../../../platform/debug_log';
+import { storedChangesKept } from '../../../../platform/sql/sql_storage_kind';
 import { useLocaleInfo } from '../../../../providers/locale_scope';
 import { AppHaptics } from '../../../../services/app_haptics';
 import { MushafRenderer } from '../../../../services/quran/mushaf_renderer';
@@ -128,7 +129,16 @@ export function AyahPillSheet(props: AyahSheetInput) {
 
   const toggleBookmark = async () => {
     const outcome = await model.toggleBookmark(gate);
-    if (outcome === 'saved') toast(t('تم الحفظ', 'Bookmark saved', 'Signet ajouté'));
+    if (outcome === 'saved')
+      toast(
+        storedChangesKept()
+          ? t('تم الحفظ', 'Bookmark saved', 'Signet ajouté')
+          : t(
+              'أُضيفت العلامة لهذه النافذة فقط ولن تُحفظ',
+              'Bookmark added for this tab only: it will not be kept',
+              'Signet ajouté pour cet onglet seulement : il ne sera pas conservé',
+            ),
+      );
     else if (outcome === 'removed') toast(t('تمت الإزالة', 'Bookmark removed', 'Signet retiré'));
     if (outcome !== null) void AppHaptics.select();
   };
@@ -137,7 +147,15 @@ export function AyahPillSheet(props: AyahSheetInput) {
     noteRef.current?.blur();
     const outcome = await model.saveNote(note, gate);
     if (outcome === 'saved') {
-      toast(t('تم حفظ الملاحظة', 'Note saved', 'Note enregistrée'));
+      toast(
+        storedChangesKept()
+          ? t('تم حفظ الملاحظة', 'Note saved', 'Note enregistrée')
+          : t(
+              'أُضيفت الملاحظة لهذه النافذة فقط ولن تُحفظ',
+              'Note added for this tab only: it will not be kept',
+              'Note ajoutée pour cet onglet seulement : elle ne sera pas conservée',
+            ),
+      );
       void AppHaptics.select();
     } else if (outcome === 'failed') toast(t('تعذّر الحفظ', 'Could not save', "Échec de l'enregistrement"));
   };
