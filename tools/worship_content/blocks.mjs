@@ -23,6 +23,7 @@ const { outputText } = ts.transpileModule(readFileSync(TRANSLITERATOR, 'utf8'), 
 const { transliterateArabic } = await import(
   `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`
 );
+
 export { transliterateArabic };
 
 /**
@@ -59,9 +60,9 @@ export const RUN_INSTRUCTIONS = {
     fr: 'Répété aussi longtemps que dure le souffle.',
   },
   jamia_ali: {
-    ar: 'في زيارة أمير المؤمنين يقال مكان «وإلى جدكم»: «وإلى أخيك».',
-    en: 'When visiting Amīr al-Muʾminīn, say "wa ilā akhīka" in place of "wa ilā jaddikum".',
-    fr: 'En visitant Amīr al-Muʾminīn, dites « wa ilā akhīka » à la place de « wa ilā jaddikum ».',
+    ar: 'في زيارة أمير المؤمنين يُذكر في هذه الجملة أخوه مكان جدّهم.',
+    en: 'When visiting Amīr al-Muʾminīn, this sentence names his brother in place of their grandfather.',
+    fr: 'En visitant Amīr al-Muʾminīn, cette phrase nomme son frère à la place de leur grand-père.',
   },
   nahiya_prayer: {
     ar: 'بعد الزيارة صلِّ ركعتين مستقبلاً القبلة: في الأولى بعد الحمد سورة الأنبياء، وفي الثانية بعد الحمد سورة الحشر، ثم قل في القنوت:',
@@ -90,7 +91,8 @@ function mixedBlocks(p, ref) {
   for (const { at, says } of runs) {
     const cut = p.text.slice(at[0], at[1]);
     const unvocalised = !/[\u064B-\u0652]/.test(cut);
-    if (!hasPersianLetters(cut) && !unvocalised) fail(`${ref}: the cut ${at} is not a Persian run`);
+    if (!hasPersianLetters(cut) && !/[\u06CC\u06A9]/.test(cut) && !unvocalised)
+      fail(`${ref}: the cut ${at} is not a Persian run`);
     const before = p.text.slice(pos, at[0]);
     if (before.trim() !== '') out.push(arabicBlock(before, ref));
     const { repeatCount, ...words } = RUN_INSTRUCTIONS[says];

@@ -15,7 +15,7 @@ const FOLDER_BY_KIND = {
 
 /** Rows whose id or place differs from the map's first column. */
 const RENAMED = {
-  'salat_istighatha_imam_mahdi': { id: 'dua_istighatha_imam_mahdi', folder: 'dua' },
+  salat_istighatha_imam_mahdi: { id: 'dua_istighatha_imam_mahdi', folder: 'dua' },
   'eid_fitr_prayer (qunut)': { id: 'eid_prayer_duas', folder: 'prayer' },
   'dua_alqama (after Ashura)': { id: 'dua_alqama', folder: 'ziyarat' },
   salat_layl: { id: 'salat_layl_duas', folder: 'prayer' },
@@ -58,6 +58,29 @@ export const RECORDED_OPENINGS = {
   dua_allahumma_inni_asaluka_bi_maani: 'اللهم اني اسالك بمعاني',
   dua_iqbal_mubahala: 'اللهم اني اسالك من بهائك',
   ziyarat_aimmatul_muminin: 'بسم الله وبالله',
+  salawat_shaban: 'اللهم صل على محمد وال محمد شجره النبوه',
+  rajab_daily: 'يا من يملك حوائج السائلين',
+  rajab_ikhlas_100_1000_10000: 'قل هو الله احد',
+  shaban_daily: 'استغفر الله واساله التوبه',
+  takbirat_eid_adha: 'الله اكبر الله اكبر',
+  ghadir_dua_after_salat: 'اللهم اني اسالك بان لك الحمد',
+  ghadir_dua_ibn_tawus: 'اللهم اني اسالك بحق محمد نبيك',
+  mubahala: 'اللهم اني اسالك من بهائك',
+  ziyarat_prophet: 'اشهد ان لا اله الا الله',
+  ziyarat_zahraa: 'يا ممتحنه امتحنك الله',
+  ziyarat_imam_hassan: 'يا موالي يا ابناء رسول الله',
+  hasan_mujtaba: 'يا موالي يا ابناء رسول الله',
+  ziyarat_imam_sajjad: 'يا موالي يا ابناء رسول الله',
+  ziyarat_imam_baqir: 'يا موالي يا ابناء رسول الله',
+  baqir_martyrdom: 'يا موالي يا ابناء رسول الله',
+  ziyarat_imam_sadiq: 'يا موالي يا ابناء رسول الله',
+  sadiq_martyrdom: 'يا موالي يا ابناء رسول الله',
+  ziyarat_imam_sajjad_short: 'السلام عليكم يا خزان علم الله',
+  ziyarat_imam_mahdi: 'السلام عليك يا خليفه الله',
+  ziyarat_hujja: 'السلام عليك يا خليفه الله',
+  ali: 'اللهم اني خرجت من منزلي',
+  ali_martyrdom_21: 'اللهم اني خرجت من منزلي',
+  hussain: 'السلام عليك يا حجه الله',
 };
 
 /**
@@ -106,7 +129,13 @@ export const STAND_INS = {
 };
 
 /** Sahifa rows out of the usual numbering: usual number → the row (and first line) holding it. */
-const SAHIFA_ROWS = { 5: { row: 9 }, 6: { row: 5, fromLine: 20 }, 7: { row: 6 }, 8: { row: 7 }, 9: { row: 8 } };
+const SAHIFA_ROWS = {
+  5: { row: 9 },
+  6: { row: 5, fromLine: 20 },
+  7: { row: 6 },
+  8: { row: 7 },
+  9: { row: 8 },
+};
 /** Rows whose stored title names another text; their heading line titles them. */
 export const TITLED_BY_HEADING = new Set(['81']);
 
@@ -155,9 +184,9 @@ function sahifaSeries() {
       title: { en: `Ṣaḥīfa Sajjādiyya, Supplication ${n}`, fr: `Ṣaḥīfa Sajjādiyya, supplication ${n}` },
     });
   }
-  WEEKDAY_IDS.forEach((id, i) =>
-    out.push({ id, folder: 'dua', item: String(62 + i), keys: 'all', confidence: 'exact' }),
-  );
+  WEEKDAY_IDS.forEach((id, i) => {
+    out.push({ id, folder: 'dua', item: String(62 + i), keys: 'all', confidence: 'exact' });
+  });
   return out;
 }
 

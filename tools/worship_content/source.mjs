@@ -25,7 +25,9 @@ function fail(message) {
 }
 
 function readTsv(path) {
-  const [head, ...lines] = readFileSync(path, 'utf8').split('\n').filter((l) => l !== '');
+  const [head, ...lines] = readFileSync(path, 'utf8')
+    .split('\n')
+    .filter((l) => l !== '');
   const cols = head.split('\t');
   return lines.map((line) => {
     const cells = line.split('\t');

@@ -17,6 +17,8 @@ arafah|دعاء الإمام الحسين يوم عرفة|Duʿāʾ of Imam al-�
 dua_arafah_husayn|دعاء الإمام الحسين يوم عرفة|Duʿāʾ of Imam al-Ḥusayn on the Day of ʿArafa|Duʿāʾ de l'Imam al-Ḥusayn le jour de ʿArafa
 dua_baha|دعاء البهاء|Duʿāʾ al-Bahāʾ|
 dua_tawassul_bil_quran|دعاء التوسل بالقرآن|Duʿāʾ al-Tawassul bil-Qurʾān|
+munajat_shabaniya|المناجاة الشعبانية|Munājāt al-Shaʿbāniyya|
+munajat_imam_ali|مناجاة أمير المؤمنين|Munājāt of Amīr al-Muʾminīn|Munājāt d'Amīr al-Muʾminīn
 mashlul|دعاء المشلول|Duʿāʾ al-Mashlūl|
 mujir|دعاء المجير|Duʿāʾ al-Mujīr|
 yastashir|دعاء اليستشير|Duʿāʾ al-Yastashīr|
