@@ -13,7 +13,15 @@ import { buildIndexes } from './worship_content/indexes.mjs';
 import { ayatKursiFile, tasbihZahraFile } from './worship_content/recitations.mjs';
 import { ROOT, readSources, resolveSourcesDir } from './worship_content/source.mjs';
 
-export { transliterateArabic } from './worship_content/blocks.mjs';
+export {
+  mafatihBlocks,
+  PERSIAN_RUNS,
+  sahifaBlocks,
+  transliterateArabic,
+} from './worship_content/blocks.mjs';
+export { checkOpening } from './worship_content/files.mjs';
+export { idTable } from './worship_content/ids.mjs';
+export { matchQuran } from './worship_content/quran_match.mjs';
 export * from './worship_content/source.mjs';
 
 export const OUTPUT_DIR = join(ROOT, 'public', 'assets', 'data', 'worship');
