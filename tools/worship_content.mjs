@@ -1,6 +1,7 @@
 // Builds the shipped devotional texts under public/assets/data/worship/ from the classical-text
 // source folder (see its SOURCES.md): one content file per id, the taqibat files, Āyat al-Kursī,
-// the ten category indexes and the category registry. Arabic is copied as stored, under the text
+// the special-prayer files, the hadith collections, the ten category indexes and the category
+// registry. Arabic is copied as stored, under the text
 // rules of tools/worship_content/source.mjs; every check that fails stops the build.
 // Run: node tools/worship_content.mjs [content-sources folder] (the output is committed).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,9 +10,11 @@ import { fileURLToPath } from 'node:url';
 import { prayersIndex, registry } from './worship_content/catalogue.mjs';
 import { contentFile, taqibatFile } from './worship_content/files.mjs';
 import { idTable, notFoundIds } from './worship_content/ids.mjs';
+import { hadithCollections } from './worship_content/hadith.mjs';
 import { buildIndexes } from './worship_content/indexes.mjs';
 import { ayatKursiFile, tasbihZahraFile } from './worship_content/recitations.mjs';
 import { ROOT, readSources, resolveSourcesDir } from './worship_content/source.mjs';
+import { specialPrayerFiles } from './worship_content/special_prayers.mjs';
 
 export {
   mafatihBlocks,
@@ -97,7 +100,10 @@ export function buildWorshipContent(sourcesDir) {
     own('tasbihat_zahra'),
     'tasbeehat',
   );
-  const indexes = buildIndexes(byFolder, prayersIndex(byFolder.prayer ?? [], new Set()));
+  const special = specialPrayerFiles(src);
+  for (const [name, file] of special) add(`prayer/${name}.json`, file, own(name), 'special');
+  for (const [path, file] of hadithCollections()) add(path, file, own(file.id), 'hadith');
+  const indexes = buildIndexes(byFolder, prayersIndex(byFolder.prayer ?? [], new Set(special.keys())));
   checkIndexes(files, indexes);
   for (const [name, index] of Object.entries(indexes)) files.set(name, index);
   files.set('worship_categories.json', registry(indexes));
