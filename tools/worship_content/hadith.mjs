@@ -32,7 +32,11 @@ const MERITS_SHABAN = {
       cites: ['2/38#1'],
     }),
     entry({
-      section: t('صوم شعبان حباً للنبي', 'Fasting Shaʿbān for love of the Prophet', 'Jeûner Shaʿbān par amour du Prophète'),
+      section: t(
+        'صوم شعبان حباً للنبي',
+        'Fasting Shaʿbān for love of the Prophet',
+        'Jeûner Shaʿbān par amour du Prophète',
+      ),
       narrator: t(
         'الإمام الصادق عن الإمام زين العابدين عن الإمام الحسين عن أمير المؤمنين',
         'Imam al-Ṣādiq, from Imam Zayn al-ʿĀbidīn, from Imam al-Ḥusayn, from Amīr al-Muʾminīn',
@@ -47,7 +51,11 @@ const MERITS_SHABAN = {
     }),
     entry({
       section: t('منادي رسول الله', 'The crier of the Messenger of God', 'Le crieur du Messager de Dieu'),
-      narrator: t('صفوان الجمال عن الإمام الصادق', 'Ṣafwān al-Jammāl, from Imam al-Ṣādiq', 'Ṣafwān al-Jammāl, de l’Imam al-Ṣādiq'),
+      narrator: t(
+        'صفوان الجمال عن الإمام الصادق',
+        'Ṣafwān al-Jammāl, from Imam al-Ṣādiq',
+        'Ṣafwān al-Jammāl, de l’Imam al-Ṣādiq',
+      ),
       source: t('رواية الشيخ', 'Narrated by al-Shaykh', 'Rapporté par al-Shaykh'),
       says: t(
         'حُثّ من حولك على صوم شعبان؛ كان النبي إذا رأى هلاله أمر منادياً ينادي في المدينة: شعبان شهري، فرحم الله من أعانني على شهري، أي بصومه.',
@@ -68,7 +76,11 @@ const MERITS_SHABAN = {
     }),
     entry({
       section: t('سعة المغفرة', 'The reach of forgiveness', 'L’étendue du pardon'),
-      narrator: t('إسماعيل بن عبد الخالق عن الإمام الصادق', 'Ismāʿīl b. ʿAbd al-Khāliq, from Imam al-Ṣādiq', 'Ismāʿīl b. ʿAbd al-Khāliq, de l’Imam al-Ṣādiq'),
+      narrator: t(
+        'إسماعيل بن عبد الخالق عن الإمام الصادق',
+        'Ismāʿīl b. ʿAbd al-Khāliq, from Imam al-Ṣādiq',
+        'Ismāʿīl b. ʿAbd al-Khāliq, de l’Imam al-Ṣādiq',
+      ),
       says: t(
         'في صوم شعبان من الفضل ما يجعله ينفع حتى من ارتكب قتلاً محرماً، فيُغفر له إن شاء الله.',
         'Such is the merit of fasting Shaʿbān that it benefits even one who has committed an unlawful killing, and he is forgiven, God willing.',
@@ -81,7 +93,11 @@ const MERITS_SHABAN = {
 
 const FADL_HUSSAIN = {
   path: 'ziyarat/fadl_ziyarat_hussain.json',
-  title: t('فضل زيارة الإمام الحسين', 'Merits of Visiting Imam al-Ḥusayn', 'Mérites de la visite de l’Imam al-Ḥusayn'),
+  title: t(
+    'فضل زيارة الإمام الحسين',
+    'Merits of Visiting Imam al-Ḥusayn',
+    'Mérites de la visite de l’Imam al-Ḥusayn',
+  ),
   entries: [
     entry({
       section: t('ما تذكره روايات كثيرة', 'What many narrations say', 'Ce que disent de nombreux récits'),
@@ -93,7 +109,11 @@ const FADL_HUSSAIN = {
       cites: ['3/93#1'],
     }),
     entry({
-      section: t('نفقة الزائر وموكبه', 'The visitor’s spending and escort', 'Les dépenses et l’escorte du visiteur'),
+      section: t(
+        'نفقة الزائر وموكبه',
+        'The visitor’s spending and escort',
+        'Les dépenses et l’escorte du visiteur',
+      ),
       says: t(
         'كل درهم ينفق في طريق زيارته يحسب بألف درهم بل بعشرة آلاف، ويستقبله أربعة آلاف ملك ويشيعونه إذا رجع.',
         'Each dirham spent on the way to his ziyāra counts as 1000 dirhams, even 10000; 4000 angels meet the visitor and escort him when he returns.',
@@ -102,9 +122,21 @@ const FADL_HUSSAIN = {
       cites: ['3/93#1'],
     }),
     entry({
-      section: t('دعاء الإمام لزوار الحسين', 'The Imam’s prayer for the visitors', 'La prière de l’Imam pour les visiteurs'),
-      narrator: t('معاوية بن وهب عن الإمام الصادق', 'Muʿāwiya b. Wahb, from Imam al-Ṣādiq', 'Muʿāwiya b. Wahb, de l’Imam al-Ṣādiq'),
-      source: t('ابن قولويه والكليني والسيد ابن طاووس', 'Ibn Qūlawayh, al-Kulaynī and Sayyid Ibn Ṭāwūs', 'Ibn Qūlawayh, al-Kulaynī et Sayyid Ibn Ṭāwūs'),
+      section: t(
+        'دعاء الإمام لزوار الحسين',
+        'The Imam’s prayer for the visitors',
+        'La prière de l’Imam pour les visiteurs',
+      ),
+      narrator: t(
+        'معاوية بن وهب عن الإمام الصادق',
+        'Muʿāwiya b. Wahb, from Imam al-Ṣādiq',
+        'Muʿāwiya b. Wahb, de l’Imam al-Ṣādiq',
+      ),
+      source: t(
+        'ابن قولويه والكليني والسيد ابن طاووس',
+        'Ibn Qūlawayh, al-Kulaynī and Sayyid Ibn Ṭāwūs',
+        'Ibn Qūlawayh, al-Kulaynī et Sayyid Ibn Ṭāwūs',
+      ),
       says: t(
         'دعا الإمام في سجوده لزوار قبر الحسين بالمغفرة والحفظ ليلاً ونهاراً وأن يخلفهم في أهليهم، ثم قال: لا تدع زيارته لخوف أحد؛ فالذين يدعون لزواره في السماء أكثر ممن يدعون لهم في الأرض.',
         'In his prostration the Imam prayed for the visitors of al-Ḥusayn’s grave: forgiveness, protection by night and day, and care of the families they left behind. Then he said: do not leave his ziyāra for fear of anyone; those who pray for his visitors in heaven outnumber those on earth.',

@@ -274,6 +274,12 @@ function eid(src) {
     ],
     cites,
   });
+  const rakat = (n, second, takbirs, [title, text]) => [
+    surah('fatiha', 1, cites, `fatiha_${n}`),
+    surah(second, 1, cites),
+    qunut(`qunut_${n}`, takbirs),
+    instruction(title, text, cites),
+  ];
   return {
     id: 'eid_prayer',
     name: t('صلاة العيد', 'The Eid Prayer', 'La prière de l’Aïd'),
@@ -292,30 +298,22 @@ function eid(src) {
         name: t('ركعتان', 'Two rakʿas', 'Deux rakʿas'),
         rakaat: 2,
         steps: [
-          surah('fatiha', 1, cites, 'fatiha_1'),
-          surah('ala', 1, cites),
-          qunut('qunut_1', 5),
-          instruction(
+          ...rakat(1, 'ala', 5, [
             t('التكبيرة السادسة', 'The sixth takbīr', 'Le sixième takbīr'),
             t(
               'ثم كبّر السادسة واركع.',
               'Then say the sixth takbīr and go into rukūʿ.',
               'Puis dites le sixième takbīr et inclinez-vous.',
             ),
-            cites,
-          ),
-          surah('fatiha', 1, cites, 'fatiha_2'),
-          surah('shams', 1, cites),
-          qunut('qunut_2', 4),
-          instruction(
+          ]),
+          ...rakat(2, 'shams', 4, [
             t('التكبيرة الخامسة', 'The fifth takbīr', 'Le cinquième takbīr'),
             t(
               'ثم كبّر الخامسة واركع وأتمّ الصلاة.',
               'Then say the fifth takbīr, go into rukūʿ and finish the prayer.',
               'Puis dites le cinquième takbīr, inclinez-vous et achevez la prière.',
             ),
-            cites,
-          ),
+          ]),
         ],
       },
     ],
