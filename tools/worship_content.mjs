@@ -12,6 +12,7 @@ import { contentFile, taqibatFile } from './worship_content/files.mjs';
 import { hadithCollections } from './worship_content/hadith.mjs';
 import { idTable, notFoundIds } from './worship_content/ids.mjs';
 import { buildIndexes } from './worship_content/indexes.mjs';
+import { noteOnlyFiles } from './worship_content/note_texts.mjs';
 import { ayatKursiFile, tasbihZahraFile } from './worship_content/recitations.mjs';
 import { ROOT, readSources, resolveSourcesDir } from './worship_content/source.mjs';
 import { specialPrayerFiles } from './worship_content/special_prayers.mjs';
@@ -34,6 +35,7 @@ export const NOT_FOUND_FILE = join(ROOT, 'tools', 'worship_content', 'not_found.
 const SUPPLIED = {
   ayat_kursi: 'a reference to the verse',
   tasbihat_zahra: 'phrases copied from stored paragraphs',
+  rajab_tahlil_1000: 'its note, with the formula copied from a stored paragraph',
 };
 
 /** Stored items that repeat another; the second never ships. */
@@ -100,6 +102,10 @@ export function buildWorshipContent(sourcesDir) {
     own('tasbihat_zahra'),
     'tasbeehat',
   );
+  for (const { path, build } of noteOnlyFiles()) {
+    const file = build(src);
+    add(path, file, own(file.id), path.split('/')[0]);
+  }
   const special = specialPrayerFiles(src);
   for (const [name, file] of special) add(`prayer/${name}.json`, file, own(name), 'special');
   for (const [path, file] of hadithCollections()) add(path, file, own(file.id), 'hadith');

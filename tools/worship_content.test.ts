@@ -46,6 +46,8 @@ const PERSIAN_NUMBER_WORDS: Record<string, number> = {
   هفتاد: 70,
   صد: 100,
   سیصد: 300,
+  چهارصد: 400,
+  هفتصد: 700,
   هزار: 1000,
   اول: 1,
   دوم: 2,
@@ -209,12 +211,12 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
         if (b.repeatCount !== undefined) expect(Number.isInteger(b.repeatCount)).toBe(true);
       }
       // Our own wording marks the file as unverified.
-      expect(file.blocks.some((b) => b.cites) ? file.verification : undefined).toEqual(
-        file.blocks.some((b) => b.cites) ? { status: 'unverified' } : undefined,
-      );
+      const oursToo = file.blocks.some((b) => b.cites || b.repeat_cites) || file.reward || file.narrator;
+      expect(oursToo ? file.verification : undefined).toEqual(oursToo ? { status: 'unverified' } : undefined);
     }
     const taqib = built.files.get('prayer/taqibat_dhuhr.json') as Json & { blocks: Block[] };
-    expect(new Set(taqib.blocks.map((b) => b.type))).toEqual(new Set(['dua']));
+    expect(new Set(taqib.blocks.map((b) => b.type))).toEqual(new Set(['instruction', 'dua']));
+    expect(taqib.blocks.find((b) => b.repeatCount)).toMatchObject({ repeatCount: 10, repeat_cites: '1/9#2' });
     const kursi = built.files.get('prayer/ayat_kursi.json') as { blocks: Json[] };
     expect(kursi.blocks[0]).toMatchObject({ type: 'ayah_inline', quran: { surah: 2, from: 255, to: 255 } });
   });
@@ -314,7 +316,8 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
       }
       if (!value || typeof value !== 'object') return;
       const obj = value as Json;
-      const refs = obj.cites === undefined ? null : ([] as string[]).concat(obj.cites as string | string[]);
+      const cite = obj.cites ?? obj.repeat_cites;
+      const refs = cite === undefined ? null : ([] as string[]).concat(cite as string | string[]);
       if (refs) {
         cited += 1;
         const allowed = new Set(refs.flatMap((r) => stated(sourceOf(r))));

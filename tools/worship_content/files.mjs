@@ -3,6 +3,7 @@
 
 import { mafatihBlocks, mafatihParagraphs, sahifaBlocks, sahifaTitle } from './blocks.mjs';
 import { RECORDED_OPENINGS, STAND_INS, TITLED_BY_HEADING } from './ids.mjs';
+import { withNotes } from './note_texts.mjs';
 import { arabicText, bare, loose, mafatihItem, paragraph, sahifaLines } from './source.mjs';
 import { titleOf } from './titles.mjs';
 
@@ -111,26 +112,34 @@ export function entryBlocks(src, entry) {
     : mafatihBlocks(src, entry.item, entry.keys);
 }
 
-const ours = (blocks) => blocks.some((b) => b.cites);
+const ours = (blocks) => blocks.some((b) => b.cites || b.repeat_cites);
+
+/** The blocks with what the item's note adds, once the stored text has passed its checks. */
+function noted(src, entry) {
+  const stored = entryBlocks(src, entry);
+  checkOpening(src, entry, stored);
+  return isSahifa(entry) ? { blocks: stored } : withNotes(entry.id, entry.item, stored);
+}
 
 /** A blocks-layout content file (dua, ziyarat, aʿmal, prayer texts). */
 export function contentFile(src, entry) {
-  const blocks = entryBlocks(src, entry);
-  checkOpening(src, entry, blocks);
+  const { blocks, reward, narrator } = noted(src, entry);
   return {
     id: entry.id,
     ...TYPE_OF_FOLDER[entry.folder],
     title: entryTitle(src, entry),
     source: sourceOf(entry),
+    ...(narrator ? { narrator } : {}),
+    ...(reward ? { reward } : {}),
     provenance: provenanceOf(src, entry),
     updated_at_utc: UPDATED_AT_UTC,
-    ...(ours(blocks) ? { verification: { status: 'unverified' } } : {}),
+    ...(ours(blocks) || reward || narrator ? { verification: { status: 'unverified' } } : {}),
     blocks,
   };
 }
 
 /** A block of the taqibat reader from a content block. */
-function taqibBlock(b, i) {
+function taqibBlock(b) {
   if (b.type === 'instruction') {
     const { type, ar, en, fr, cites } = b;
     return { type, ar, en, fr, cites };
@@ -143,21 +152,30 @@ function taqibBlock(b, i) {
       ref: b.ref,
     };
   }
-  return { type: 'dua', id: `dua_${i + 1}`, lines: [{ ar: b.ar, translit: b.translit }], ref: b.ref };
+  const count = b.repeatCount ? { repeatCount: b.repeatCount, repeat_cites: b.repeat_cites } : {};
+  return {
+    type: 'dua',
+    // The counter key follows the stored paragraph, so inserted instructions never shift it.
+    id: `dua_${b.ref.replace(/[/#]/g, '_')}`,
+    lines: [{ ar: b.ar, translit: b.translit }],
+    ...count,
+    ref: b.ref,
+  };
 }
 
 /** The block file of the taqibat reader (prayer/<id>.json). */
 export function taqibatFile(src, entry) {
-  const blocks = entryBlocks(src, entry);
-  checkOpening(src, entry, blocks);
+  const { blocks, reward, narrator } = noted(src, entry);
   const title = entryTitle(src, entry);
   return {
     id: entry.id,
     name: title,
     source: sourceOf(entry),
+    ...(narrator ? { narrator } : {}),
+    ...(reward ? { reward } : {}),
     provenance: provenanceOf(src, entry),
     updated_at_utc: UPDATED_AT_UTC,
-    ...(ours(blocks) ? { verification: { status: 'unverified' } } : {}),
+    ...(ours(blocks) || reward || narrator ? { verification: { status: 'unverified' } } : {}),
     blocks: blocks.map(taqibBlock),
   };
 }

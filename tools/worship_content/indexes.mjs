@@ -164,7 +164,12 @@ function taqibatIndex(taqibat) {
       source: file.source.en,
       paragraphs: file.blocks
         .filter((b) => b.type === 'dua')
-        .map((b, i) => ({ id: String(i + 1), arabic: b.lines[0].ar, transliteration: b.lines[0].translit })),
+        .map((b, i) => ({
+          id: String(i + 1),
+          arabic: b.lines[0].ar,
+          transliteration: b.lines[0].translit,
+          ...(b.repeatCount ? { count: b.repeatCount } : {}),
+        })),
     })),
   };
 }

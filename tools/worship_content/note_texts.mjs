@@ -1,0 +1,225 @@
+// What the Arabic of a text lacks and its Mafatih note says: how, when or how often it is said,
+// and the merit it narrates. A note stands before the paragraph of its key, so an instruction goes
+// before that paragraph and a count of "so many times" it introduces goes on it. Our short wording,
+// citing the note's item and key; the Persian never ships.
+import { transliterateArabic } from './blocks.mjs';
+import { UPDATED_AT_UTC } from './files.mjs';
+import { copySpan } from './source.mjs';
+
+const t = (ar, en, fr) => ({ ar, en, fr });
+const say = (cites, ar, en, fr) => ({ type: 'instruction', ar, en, fr, cites: [].concat(cites) });
+
+const ISTIGHFAR_100 = say(
+  '2/11#1',
+  'يقال في شهر رجب مئة مرة.',
+  'Said 100 times in the month of Rajab.',
+  'À dire 100 fois pendant le mois de Rajab.',
+);
+const ISTIGHFAR_70 = say(
+  '2/11#2',
+  'يقال في رجب 70 مرة صباحاً و70 مرة مساءً.',
+  'Said in Rajab 70 times in the morning and 70 times in the evening.',
+  'À dire en Rajab 70 fois le matin et 70 fois le soir.',
+);
+const RAISE_HANDS = say(
+  '2/11#3',
+  'ثم ترفع يديك وتقول:',
+  'Then raise your hands and say:',
+  'Puis levez les mains et dites :',
+);
+const ISTIGHFAR_1000 = say(
+  '2/11#4',
+  'يقال 1000 مرة في شهر رجب كله.',
+  'Said 1000 times over the whole month of Rajab.',
+  'À dire 1000 fois sur l’ensemble du mois de Rajab.',
+);
+const REWARD_100_400 = {
+  ar: 'عن النبي: من قالها في رجب مئة مرة وختمها بصدقة ختم الله له بالرحمة والمغفرة، ومن قالها أربعمئة مرة كتب الله له أجر مئة شهيد.',
+  en: 'From the Prophet: whoever says it 100 times in Rajab and ends with charity, God ends his affair with mercy and forgiveness; whoever says it 400 times, God writes for him the reward of 100 martyrs.',
+  fr: 'Du Prophète : qui la dit 100 fois en Rajab et termine par une aumône, Dieu conclut son affaire par la miséricorde et le pardon ; qui la dit 400 fois, Dieu lui inscrit la récompense de 100 martyrs.',
+  cites: ['2/11#1', '2/11#2'],
+};
+const REWARD_70 = {
+  ar: 'إن مات في رجب رضي الله عنه، ولم تمسّه النار ببركة رجب.',
+  en: 'If he dies in Rajab, God is pleased with him, and by the blessing of Rajab the Fire does not touch him.',
+  fr: 'S’il meurt en Rajab, Dieu est satisfait de lui, et par la bénédiction de Rajab le Feu ne le touche pas.',
+  cites: ['2/11#4'],
+};
+const REWARD_1000 = {
+  ar: 'ليغفر له الله الرحيم.',
+  en: 'So that the Merciful forgives him.',
+  fr: 'Afin que le Miséricordieux lui pardonne.',
+  cites: ['2/11#5'],
+};
+
+/**
+ * By id: blocks to put before the paragraph of a key, counts of a key's paragraph (with the note
+ * that states them), a merit, and a narrator as the note names him.
+ */
+export const NOTE_TEXTS = {
+  rajab_istighfar: {
+    before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
+    counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },
+    reward: REWARD_100_400,
+  },
+  rajab_istighfar_100_400: {
+    before: { 1: [ISTIGHFAR_100] },
+    counts: { 1: [100, '2/11#1'] },
+    reward: REWARD_100_400,
+  },
+  rajab_istighfar_70: { before: { 2: [ISTIGHFAR_70] }, counts: { 2: [70, '2/11#2'] }, reward: REWARD_70 },
+  rajab_istighfar_1000_month: {
+    before: { 4: [ISTIGHFAR_1000] },
+    counts: { 4: [1000, '2/11#4'] },
+    reward: REWARD_1000,
+  },
+  dua_ya_man_arjuhu: {
+    before: {
+      1: [
+        say(
+          '2/10#1',
+          'يقال في كل يوم من رجب صباحاً ومساءً بعد صلوات النهار والليل.',
+          'Said on every day of Rajab, morning and evening, after the prayers of the day and of the night.',
+          'À dire chaque jour de Rajab, matin et soir, après les prières du jour et de la nuit.',
+        ),
+      ],
+    },
+    narrator: {
+      ...t(
+        'السيد ابن طاووس عن محمد بن ذكوان عن الإمام الصادق',
+        'Sayyid Ibn Ṭāwūs, from Muḥammad b. Dhakwān, from Imam al-Ṣādiq',
+        'Sayyid Ibn Ṭāwūs, de Muḥammad b. Dhakwān, de l’Imam al-Ṣādiq',
+      ),
+      cites: ['2/10#1'],
+    },
+  },
+  taqibat_dhuhr: {
+    before: {
+      1: [
+        say(
+          '1/9#1',
+          'بعد صلاة الظهر، كما في مصباح المتهجد، قل:',
+          'After the dhuhr prayer, as Miṣbāḥ al-Mutahajjid gives it, say:',
+          'Après la prière de dhuhr, comme le donne Miṣbāḥ al-Mutahajjid, dites :',
+        ),
+      ],
+    },
+    counts: { 2: [10, '1/9#2'] },
+  },
+  taqibat_asr: {
+    reward: {
+      ar: 'عن الإمام الصادق: من استغفر بعد صلاة العصر سبعين مرة غفر الله له سبعمئة ذنب.',
+      en: 'From Imam al-Ṣādiq: whoever asks forgiveness 70 times after the ʿaṣr prayer, God forgives him 700 sins.',
+      fr: 'De l’Imam al-Ṣādiq : qui demande pardon 70 fois après la prière de ʿaṣr, Dieu lui pardonne 700 péchés.',
+      cites: ['1/10#3'],
+    },
+  },
+  taqibat_isha: {
+    after: {
+      1: [
+        say(
+          '1/14#2',
+          'ويستحب أن تقرأ سورة القدر 7 مرات في تعقيب صلاة العشاء.',
+          'It is also recommended to recite Sūrat al-Qadr 7 times after the ʿishāʾ prayer.',
+          'Il est aussi recommandé de réciter la sourate al-Qadr 7 fois après la prière de ʿishāʾ.',
+        ),
+      ],
+    },
+  },
+};
+
+function fail(message) {
+  throw new Error(`note texts: ${message}`);
+}
+
+/** The blocks with the note's instructions and counts in place; the merit and narrator apart. */
+export function withNotes(id, item, blocks) {
+  const add = NOTE_TEXTS[id];
+  if (!add) return { blocks };
+  const at = (key) => {
+    const i = blocks.findIndex((b) => b.ref === `${item}#${key}`);
+    if (i < 0) fail(`${id} has no paragraph ${item}#${key}`);
+    return i;
+  };
+  const out = blocks.map((b) => ({ ...b }));
+  for (const [key, [count, cite]] of Object.entries(add.counts ?? {})) {
+    Object.assign(out[at(key)], { repeatCount: count, repeat_cites: cite });
+  }
+  const inserts = [
+    ...Object.entries(add.before ?? {}).map(([key, list]) => [at(key), list]),
+    ...Object.entries(add.after ?? {}).map(([key, list]) => [at(key) + 1, list]),
+  ].sort((a, b) => b[0] - a[0]);
+  for (const [i, list] of inserts) out.splice(i, 0, ...list);
+  return { blocks: out, reward: add.reward, narrator: add.narrator };
+}
+
+/** Texts a note alone describes: the Rajab tahlīl (its formula copied from a stored paragraph) and the day of Hal Atā. */
+export function noteOnlyFiles() {
+  const tahlil = (src) => {
+    const ar = copySpan(src, { item: '2/24', key: '1', first: 1, last: 3 });
+    return [
+      say(
+        '2/12#1',
+        'تقال في شهر رجب 1000 مرة؛ وذكر العلامة المجلسي أن قولها 1000 مرة ورد في كل ليلة منه.',
+        'Said 1000 times in the month of Rajab; al-ʿAllāma al-Majlisī notes that saying it 1000 times is narrated for each of its nights.',
+        'À dire 1000 fois pendant le mois de Rajab ; al-ʿAllāma al-Majlisī note que la dire 1000 fois est rapporté pour chacune de ses nuits.',
+      ),
+      { ar, translit: transliterateArabic(ar), ref: '2/24#1', repeatCount: 1000, repeat_cites: '2/12#1' },
+    ];
+  };
+  return [
+    {
+      path: 'dua/rajab_tahlil_1000.json',
+      build: (src) => ({
+        id: 'rajab_tahlil_1000',
+        type: 'dua',
+        title: t('التهليل ألف مرة في رجب', 'The Tahlīl 1000 Times in Rajab', 'Le tahlīl 1000 fois en Rajab'),
+        source: t('مفاتيح الجنان', 'Mafātīḥ al-Jinān', 'Mafātīḥ al-Jinān'),
+        recommended_count: 1000,
+        reward: {
+          ar: 'عن النبي: من قالها في رجب ألف مرة كتب الله له مئة ألف حسنة وبنى له مئة مدينة في الجنة.',
+          en: 'From the Prophet: whoever says it 1000 times in Rajab, God writes for him 100000 good deeds and builds him 100 cities in Paradise.',
+          fr: 'Du Prophète : qui la dit 1000 fois en Rajab, Dieu lui inscrit 100000 bonnes actions et lui bâtit 100 cités au Paradis.',
+          cites: ['2/12#1'],
+        },
+        blocks: tahlil(src),
+      }),
+    },
+    {
+      path: 'amal/hal_ata_fasting.json',
+      build: () => ({
+        id: 'hal_ata_fasting',
+        type: 'amal',
+        title: t('صوم يوم نزول هل أتى', 'Fasting the Day of Hal Atā', 'Le jeûne du jour de Hal Atā'),
+        source: t('مفاتيح الجنان', 'Mafātīḥ al-Jinān', 'Mafātīḥ al-Jinān'),
+        blocks: [
+          say(
+            '2/242#1',
+            'في اليوم 25 من ذي الحجة نزلت سورة هل أتى في أهل البيت، إذ صاموا 3 أيام وأعطوا إفطارهم المسكين واليتيم والأسير وأفطروا على الماء.',
+            'On the 25th of Dhū al-Ḥijja Sūrat Hal Atā was revealed about the Ahl al-Bayt, who fasted 3 days, gave their iftar to the poor, the orphan and the captive, and broke their fast with water.',
+            'Le 25 de Dhū al-Ḥijja fut révélée la sourate Hal Atā au sujet des Ahl al-Bayt, qui jeûnèrent 3 jours, donnèrent leur repas au pauvre, à l’orphelin et au captif, et rompirent leur jeûne avec de l’eau.',
+          ),
+          say(
+            '2/242#1',
+            'ويحسن في هذه الأيام الصدقة على المساكين والأيتام وإطعامهم وصوم هذا اليوم.',
+            'In these days it is fitting to give charity to the poor and the orphans, to feed them, and to fast this day.',
+            'En ces jours, il convient de faire l’aumône aux pauvres et aux orphelins, de les nourrir et de jeûner ce jour.',
+          ),
+          say(
+            '2/242#1',
+            'ولأن بعض العلماء يعدّه يوم المباهلة، يناسب فيه قراءة الزيارة الجامعة ودعاء المباهلة.',
+            'As some scholars hold it to be the day of the Mubāhala, the Ziyāra Jāmiʿa and the duʿāʾ of the Mubāhala suit it too.',
+            'Comme certains savants le tiennent pour le jour de la Mubāhala, la Ziyāra Jāmiʿa et la duʿāʾ de la Mubāhala lui conviennent aussi.',
+          ),
+        ],
+      }),
+    },
+  ].map(({ path, build }) => ({
+    path,
+    build: (src) => ({
+      ...build(src),
+      updated_at_utc: UPDATED_AT_UTC,
+      verification: { status: 'unverified' },
+    }),
+  }));
+}
