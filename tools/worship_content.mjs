@@ -14,6 +14,7 @@ import { idTable, notFoundIds } from './worship_content/ids.mjs';
 import { buildIndexes } from './worship_content/indexes.mjs';
 import { noteOnlyFiles } from './worship_content/note_texts.mjs';
 import { ayatKursiFile, tasbihZahraFile } from './worship_content/recitations.mjs';
+import { shabanFirstDayTabs } from './worship_content/shaban_first_day.mjs';
 import { ROOT, readSources, resolveSourcesDir } from './worship_content/source.mjs';
 import { specialPrayerFiles } from './worship_content/special_prayers.mjs';
 
@@ -109,6 +110,8 @@ export function buildWorshipContent(sourcesDir) {
   const special = specialPrayerFiles(src);
   for (const [name, file] of special) add(`prayer/${name}.json`, file, own(name), 'special');
   for (const [path, file] of hadithCollections()) add(path, file, own(file.id), 'hadith');
+  // The tabs of one composite reader: opened by their route, not listed on their own.
+  for (const { path, file } of shabanFirstDayTabs()) add(path, file, own(file.id), 'tabs');
   const indexes = buildIndexes(byFolder, prayersIndex(byFolder.prayer ?? [], new Set(special.keys())));
   checkIndexes(files, indexes);
   for (const [name, index] of Object.entries(indexes)) files.set(name, index);
