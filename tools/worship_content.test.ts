@@ -48,6 +48,7 @@ const PERSIAN_NUMBER_WORDS: Record<string, number> = {
   سیصد: 300,
   چهارصد: 400,
   هفتصد: 700,
+  نهصد: 900,
   هزار: 1000,
   اول: 1,
   دوم: 2,
@@ -72,7 +73,7 @@ function persianNumbers(text: string): number[] {
     .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
     .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
   const out = (norm.match(/\d+/g) ?? []).map(Number);
-  const words = norm.split(/[^\u0600-\u06FF]+/).filter(Boolean);
+  const words = norm.split(/[^\u0620-\u064A\u0671-\u06D3]+/).filter(Boolean);
   let sum = 0;
   words.forEach((w, i) => {
     const n = numberWord(w);

@@ -38,6 +38,13 @@ export const EXTRA_IDS = [
   { id: 'amal_mabath', folder: 'amal', item: '2/35', keys: 'all' },
   { id: 'amal_ghadir', folder: 'amal', item: '2/235', keys: 'all' },
   { id: 'amal_1st_rajab', folder: 'amal', item: '2/24', keys: 'all' },
+  { id: 'rajab_1st_night', folder: 'amal', item: '2/23', keys: 'all' },
+  { id: 'amal_3rd_shaban', folder: 'amal', item: '2/51', keys: 'all' },
+  { id: 'amal_mubahala', folder: 'amal', item: '2/240', keys: 'all' },
+  { id: 'amal_eid_adha', folder: 'amal', item: '2/231', keys: 'all' },
+  { id: 'arafah_eve_overview', folder: 'amal', item: '2/224', keys: 'all' },
+  { id: 'dhul_qadah_dahw_day', folder: 'amal', item: '2/212', keys: 'all' },
+  { id: 'dhul_qadah_merits', folder: 'amal', item: '2/204', keys: 'all' },
 ];
 
 /** Expected openings recorded by hand where the map's note names no phrase, by id. */
@@ -48,6 +55,13 @@ export const RECORDED_OPENINGS = {
   amal_mabath: 'لا اله الا الله',
   amal_ghadir: 'اللهم اني اسالك بان لك الحمد',
   amal_1st_rajab: 'لا اله الا الله وحده لا شريك له',
+  rajab_1st_night: 'اللهم اهله علينا بالامن والايمان',
+  amal_3rd_shaban: 'اللهم اني اسالك بحق المولود',
+  amal_mubahala: 'اللهم اني اسالك من بهائك',
+  amal_eid_adha: 'الله اكبر الله اكبر',
+  arafah_eve_overview: 'اللهم يا شاهد كل نجوى',
+  dhul_qadah_dahw_day: 'لا حول ولا قوه الا بالله',
+  dhul_qadah_merits: 'يا عزيز يا غفار',
   rajab_istighfar_100_400: 'استغفر الله الذي لا اله الا هو',
   kadhim_martyrdom: 'الله اكبر الله اكبر',
   hadi_martyrdom: 'ادخل يا نبي الله',

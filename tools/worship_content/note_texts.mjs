@@ -93,6 +93,131 @@ export const NOTE_TEXTS = {
       cites: ['2/10#1'],
     },
   },
+  rajab_1st_night: {
+    before: {
+      1: [
+        say(
+          '2/23#1',
+          'عند رؤية الهلال قل:',
+          'On sighting the crescent, say:',
+          'En voyant le croissant, dites :',
+        ),
+      ],
+      2: [
+        say(
+          '2/23#2',
+          'وروي أن رسول الله كان يقول إذا رأى هلال رجب:',
+          'It is narrated that the Messenger of God, on seeing the crescent of Rajab, would say:',
+          'Il est rapporté que le Messager de Dieu, en voyant le croissant de Rajab, disait :',
+        ),
+      ],
+      3: [
+        say(
+          '2/23#3',
+          'ومن أعمال هذه الليلة: الغسل، وزيارة الإمام الحسين، و20 ركعة بعد المغرب، في كل ركعة الحمد والتوحيد مرة، يسلَّم بعد كل ركعتين.',
+          'Also on this night: ghusl, the ziyāra of Imam al-Ḥusayn, and 20 rakʿas after maghrib, each with al-Ḥamd and al-Tawḥīd once, with a salām after every two.',
+          'Aussi en cette nuit : le ghusl, la ziyāra de l’Imam al-Ḥusayn, et 20 rakʿas après maghrib, chacune avec al-Ḥamd et al-Tawḥīd une fois, avec un salām toutes les deux.',
+        ),
+      ],
+      4: [
+        say(
+          '2/23#4',
+          'روى علي بن حديد أن الإمام موسى بن جعفر كان يقول في سجوده بعد صلاة الليل:',
+          'ʿAlī b. Ḥadīd narrates that Imam Mūsā b. Jaʿfar would say in prostration after the night prayer:',
+          'ʿAlī b. Ḥadīd rapporte que l’Imam Mūsā b. Jaʿfar disait en prosternation après la prière de la nuit :',
+        ),
+      ],
+      8: [
+        say(
+          '2/23#8',
+          'قال ابن أشيم: وقت هذا الدعاء بعد 8 ركعات من صلاة الليل وقبل الوتر؛ ثم تصلي الوتر 3 ركعات، فإذا سلّمت قلت وأنت جالس:',
+          'Ibn Ushaym says: the time of this duʿāʾ is after the 8 rakʿas of the night prayer and before the witr; then pray the 3 rakʿas of witr and, seated after the salām, say:',
+          'Ibn Ushaym dit : le moment de cette duʿāʾ est après les 8 rakʿas de la prière de la nuit et avant le witr ; puis priez les 3 rakʿas du witr et, assis après le salām, dites :',
+        ),
+      ],
+    },
+    reward: {
+      ar: 'عن رسول الله: من أدرك رجب فاغتسل في أوله ووسطه وآخره خرج من ذنوبه كيوم ولدته أمه.',
+      en: 'From the Messenger of God: whoever reaches Rajab and does ghusl at its start, middle and end comes out of his sins as on the day his mother bore him.',
+      fr: 'Du Messager de Dieu : qui atteint Rajab et fait le ghusl à son début, à son milieu et à sa fin sort de ses péchés comme au jour où sa mère l’enfanta.',
+      cites: ['2/23#3'],
+    },
+  },
+  amal_3rd_shaban: {
+    before: {
+      1: [
+        say(
+          '2/51#1',
+          'في مصباح الشيخ الطوسي أن الإمام الحسين ولد في هذا اليوم، وفي توقيع الإمام العسكري إلى القاسم بن العلاء الهمداني أنه ولد يوم الخميس 3 شعبان؛ فصم ذلك اليوم وادع بهذا الدعاء:',
+          'Al-Shaykh al-Ṭūsī’s Miṣbāḥ says Imam al-Ḥusayn was born on this day, and Imam al-ʿAskarī’s signed letter to al-Qāsim b. al-ʿAlāʾ al-Hamadānī that he was born on Thursday 3 Shaʿbān: fast that day and recite this duʿāʾ:',
+          'Le Miṣbāḥ d’al-Shaykh al-Ṭūsī dit que l’Imam al-Ḥusayn est né ce jour, et la lettre signée de l’Imam al-ʿAskarī à al-Qāsim b. al-ʿAlāʾ al-Hamadānī qu’il est né le jeudi 3 Shaʿbān : jeûnez ce jour et récitez cette duʿāʾ :',
+        ),
+      ],
+      5: [
+        say(
+          '2/51#5',
+          'ثم اقرأ دعاء الإمام الحسين، وهو آخر دعائه يوم كثر أعداؤه، يوم عاشوراء:',
+          'Then recite the duʿāʾ of Imam al-Ḥusayn, his last, on the day his enemies grew many, the day of ʿĀshūrāʾ:',
+          'Puis récitez la duʿāʾ de l’Imam al-Ḥusayn, sa dernière, le jour où ses ennemis se multiplièrent, le jour de ʿĀshūrāʾ :',
+        ),
+      ],
+    },
+  },
+  dhul_qadah_merits: {
+    before: {
+      1: [
+        say(
+          '2/204#1',
+          'ذو القعدة أول الأشهر الحرم. ومن أعماله صلاة يوم الأحد: يغتسل ويتوضأ ويصلي 4 ركعات، في كل ركعة الحمد مرة والتوحيد 3 مرات والفلق والناس مرة، ثم يستغفر 70 مرة ويختم بالحوقلة، ثم يقول:',
+          'Dhū al-Qaʿda is the first of the sacred months. Among its acts is the Sunday prayer: do ghusl and wuḍūʾ and pray 4 rakʿas, each with al-Ḥamd once, al-Tawḥīd 3 times, al-Falaq and al-Nās once; then ask forgiveness 70 times, end with the ḥawqala, and say:',
+          'Dhū al-Qaʿda est le premier des mois sacrés. Parmi ses actes, la prière du dimanche : faites le ghusl et le wuḍūʾ et priez 4 rakʿas, chacune avec al-Ḥamd une fois, al-Tawḥīd 3 fois, al-Falaq et al-Nās une fois ; puis demandez pardon 70 fois, terminez par la ḥawqala et dites :',
+        ),
+      ],
+    },
+    reward: {
+      ar: 'روي أن من صام في شهر حرام ثلاثة أيام متوالية، الخميس والجمعة والسبت، كتب له عبادة تسعمئة سنة.',
+      en: 'It is narrated that whoever fasts 3 consecutive days in a sacred month, Thursday, Friday and Saturday, has the worship of 900 years written for him.',
+      fr: 'Il est rapporté qu’à qui jeûne 3 jours consécutifs d’un mois sacré, jeudi, vendredi et samedi, est inscrite l’adoration de 900 ans.',
+      cites: ['2/204#2'],
+    },
+  },
+  dhul_qadah_dahw_day: {
+    before: {
+      1: [
+        say(
+          '2/212#1',
+          'اليوم 25 من ذي القعدة يوم دحو الأرض، أحد الأيام 4 التي تمتاز بفضل صومها. ومن أعماله ركعتان وقت الضحى، في كل ركعة بعد الحمد سورة الشمس 5 مرات، فإذا سلّمت قلت:',
+          'The 25th of Dhū al-Qaʿda is the day of Daḥw al-Arḍ, one of the 4 days of the year marked by the merit of their fast. Among its acts are two rakʿas at forenoon, each with Sūrat al-Shams 5 times after al-Ḥamd; after the salām, say:',
+          'Le 25 de Dhū al-Qaʿda est le jour de Daḥw al-Arḍ, l’un des 4 jours de l’année distingués par le mérite de leur jeûne. Parmi ses actes, deux rakʿas au milieu de la matinée, chacune avec la sourate al-Shams 5 fois après al-Ḥamd ; après le salām, dites :',
+        ),
+      ],
+      2: [say('2/212#2', 'ثم ادع وقل:', 'Then supplicate, saying:', 'Puis invoquez en disant :')],
+      3: [
+        say(
+          '2/212#3',
+          'ومنها دعاء ذكر الشيخ في المصباح أنه يستحب:',
+          'Also a duʿāʾ that al-Shaykh in al-Miṣbāḥ calls recommended:',
+          'Aussi une duʿāʾ qu’al-Shaykh, dans al-Miṣbāḥ, dit recommandée :',
+        ),
+      ],
+    },
+    after: {
+      6: [
+        say(
+          '2/212#7',
+          'قال الميرداماد في رسالة الأيام الأربعة: زيارة الإمام الرضا في هذا اليوم أفضل الأعمال المستحبة.',
+          'Mīr Dāmād writes in his treatise on the four days that the ziyāra of Imam al-Riḍā is the most excellent recommended act of this day.',
+          'Mīr Dāmād écrit dans son traité des quatre jours que la ziyāra de l’Imam al-Riḍā est le meilleur acte recommandé de ce jour.',
+        ),
+      ],
+    },
+    reward: {
+      ar: 'صومه كصوم سبعين سنة، وفي رواية كفارة سبعين سنة، ومن صامه وأحيا ليلته كتبت له عبادة مئة سنة، واستغفر له كل ما بين السماء والأرض.',
+      en: 'Its fast is like the fast of 70 years, and in another narration an expiation of 70 years; whoever fasts it and spends its night in worship has the worship of 100 years written for him, and all between heaven and earth ask forgiveness for him.',
+      fr: 'Son jeûne vaut le jeûne de 70 ans, et selon un autre récit une expiation de 70 ans ; à qui le jeûne et passe sa nuit en adoration est inscrite l’adoration de 100 ans, et tout ce qui est entre ciel et terre demande pardon pour lui.',
+      cites: ['2/212#1'],
+    },
+  },
   taqibat_dhuhr: {
     before: {
       1: [

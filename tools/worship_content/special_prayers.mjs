@@ -1,47 +1,9 @@
 // The special-prayer files of the unified prayer reader, for the prayers whose Mafatih note tells
 // how they are prayed. Every instruction, count and merit is our short wording of that note, and
 // cites the item and key of the note it comes from; each Arabic text is its key's stored paragraph.
-import { transliterateArabic } from './blocks.mjs';
 import { UPDATED_AT_UTC } from './files.mjs';
-import { arabicText, paragraph } from './source.mjs';
-
-const t = (ar, en, fr) => ({ ar, en, fr });
-
-/** A stored paragraph as a line of the reader: its Arabic and transliteration. */
-function line(src, ref) {
-  const [item, key] = ref.split('#');
-  const ar = arabicText(paragraph(src, item, key).text);
-  return { ar, translit: transliterateArabic(ar), ref };
-}
-
-const SURAHS = {
-  fatiha: [1, t('سورة الفاتحة', 'Al-Fātiḥa', 'Al-Fātiḥa')],
-  zilzal: [99, t('سورة الزلزلة', 'Al-Zalzala', 'Al-Zalzala')],
-  adiyat: [100, t('سورة العاديات', 'Al-ʿĀdiyāt', 'Al-ʿĀdiyāt')],
-  nasr: [110, t('سورة النصر', 'Al-Naṣr', 'Al-Naṣr')],
-  ikhlas: [112, t('سورة الإخلاص', 'Al-Ikhlāṣ', 'Al-Ikhlāṣ')],
-  qadr: [97, t('سورة القدر', 'Al-Qadr', 'Al-Qadr')],
-  ala: [87, t('سورة الأعلى', 'Al-Aʿlā', 'Al-Aʿlā')],
-  shams: [91, t('سورة الشمس', 'Al-Shams', 'Al-Shams')],
-  kafirun: [109, t('سورة الكافرون', 'Al-Kāfirūn', 'Al-Kāfirūn')],
-  falaq: [113, t('سورة الفلق', 'Al-Falaq', 'Al-Falaq')],
-  nas: [114, t('سورة الناس', 'Al-Nās', 'Al-Nās')],
-};
-
-/** A surah step: its verses come from the built-in table or the Quran reader, never from here. */
-function surah(key, repeat, cites, id) {
-  const [number, title] = SURAHS[key];
-  return {
-    type: 'surah',
-    id: id ?? key,
-    title,
-    ...(repeat > 1 ? { repeat } : {}),
-    deep_link: `/quran/surah/${number}`,
-    cites,
-  };
-}
-
-const instruction = (title, text, cites) => ({ type: 'instruction', title, text, cites });
+import { instruction, line, surah, t } from './prayer_steps.mjs';
+import { dahwDuha, dhulQadahSunday, shabanFirstThree } from './special_prayers_months.mjs';
 
 function ja3far(src) {
   const cites = ['1/86#1', '1/86#2'];
@@ -339,10 +301,22 @@ function eid(src) {
   };
 }
 
+/** The Eid prayer also under the name the month screens open it by. */
+const eidFitr = (src) => ({ ...eid(src), id: 'eid_fitr_prayer' });
+
 /** The special-prayer files that ship, by file name under prayer/. */
 export function specialPrayerFiles(src) {
   const out = new Map();
-  for (const build of [ja3far, raghaeb, ghufayla, eid]) {
+  for (const build of [
+    ja3far,
+    raghaeb,
+    ghufayla,
+    eid,
+    eidFitr,
+    dhulQadahSunday,
+    dahwDuha,
+    shabanFirstThree,
+  ]) {
     const file = build(src);
     out.set(file.id, {
       ...file,

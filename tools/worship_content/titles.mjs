@@ -119,6 +119,13 @@ ziyarat_masuma_qom|زيارة السيدة المعصومة في قم|Ziyāra of
 amal_mabath|أعمال يوم المبعث|Aʿmāl of the Day of the Mabʿath|Aʿmāl du jour du Mabʿath
 amal_ghadir|أعمال يوم الغدير|Aʿmāl of the Day of Ghadīr|Aʿmāl du jour de Ghadīr
 amal_1st_rajab|أعمال اليوم الأول من رجب|Aʿmāl of the First Day of Rajab|Aʿmāl du premier jour de Rajab
+rajab_1st_night|أعمال الليلة الأولى من رجب|Aʿmāl of the First Night of Rajab|Aʿmāl de la première nuit de Rajab
+amal_3rd_shaban|أعمال اليوم الثالث من شعبان|Aʿmāl of the Third of Shaʿbān|Aʿmāl du trois Shaʿbān
+amal_mubahala|أعمال يوم المباهلة|Aʿmāl of the Day of Mubāhala|Aʿmāl du jour de la Mubāhala
+amal_eid_adha|أعمال يوم عيد الأضحى|Aʿmāl of the Day of ʿĪd al-Aḍḥā|Aʿmāl du jour de l'Aïd al-Aḍḥā
+arafah_eve_overview|أعمال ليلة عرفة|Aʿmāl of the Eve of ʿArafa|Aʿmāl de la veille de ʿArafa
+dhul_qadah_dahw_day|أعمال يوم دحو الأرض|Aʿmāl of the Day of Daḥw al-Arḍ|Aʿmāl du jour de Daḥw al-Arḍ
+dhul_qadah_merits|أعمال شهر ذي القعدة|Aʿmāl of Dhū al-Qaʿda|Aʿmāl de Dhū al-Qaʿda
 taqibat_general|التعقيبات العامة|General Taqibat|Taqibat généraux
 taqibat_soboh|تعقيبات صلاة الصبح|Soboh Taqibat|Taqibat du Soboh
 taqibat_fajr|تعقيبات صلاة الصبح|Soboh Taqibat|Taqibat du Soboh

@@ -1,0 +1,139 @@
+// Special prayers of the month screens that a Mafatih note describes: our wording of the note,
+// citing its item and key; each Arabic text is its key's stored paragraph.
+import { line, surah, t } from './prayer_steps.mjs';
+
+export function dhulQadahSunday(src) {
+  const cites = ['2/204#1'];
+  return {
+    id: 'dhul_qadah_sunday_prayer',
+    name: t(
+      'صلاة يوم الأحد من ذي القعدة',
+      'The Sunday Prayer of Dhū al-Qaʿda',
+      'La prière du dimanche de Dhū al-Qaʿda',
+    ),
+    icon: 'star',
+    occasion: t(
+      'يوم الأحد من شهر ذي القعدة، بعد الغسل والوضوء.',
+      'A Sunday of Dhū al-Qaʿda, after ghusl and wuḍūʾ.',
+      'Un dimanche de Dhū al-Qaʿda, après le ghusl et le wuḍūʾ.',
+    ),
+    total_rakaat: 4,
+    description: t('أربع ركعات.', 'Four rakʿas.', 'Quatre rakʿas.'),
+    cites,
+    prayers: [
+      {
+        number: 1,
+        name: t('في كل ركعة', 'In each rakʿa', 'Dans chaque rakʿa'),
+        rakaat: 4,
+        steps: [
+          surah('fatiha', 1, cites),
+          surah('ikhlas', 3, cites),
+          surah('falaq', 1, cites),
+          surah('nas', 1, cites),
+        ],
+      },
+    ],
+    post_prayer: [
+      {
+        title: t('الاستغفار', 'Asking forgiveness', 'Demander pardon'),
+        subtitle: t('ثم يختم بالحوقلة', 'Then end with the ḥawqala', 'Puis terminer par la ḥawqala'),
+        repeat: 70,
+        cites,
+      },
+      { title: t('ثم قل', 'Then say', 'Puis dites'), expandable: true, content: line(src, '2/204#1'), cites },
+    ],
+    reward: {
+      text: t(
+        'تقبل توبته ويغفر ذنبه، ويرضى عنه غرماؤه يوم القيامة، ويموت على الإيمان، ويوسع قبره وينوّر، ويرضى عنه والداه، ويغفر لوالديه وذريته، ويوسع رزقه، ويرفق به ملك الموت.',
+        'His repentance is accepted and his sin forgiven; his creditors are content with him on the Day of Resurrection; he dies in faith; his grave is made wide and bright; his parents are pleased with him; forgiveness reaches his parents and offspring; his provision is widened; and the angel of death is gentle with him.',
+        'Son repentir est accepté et son péché pardonné ; ses créanciers sont satisfaits de lui au Jour de la Résurrection ; il meurt dans la foi ; sa tombe est élargie et illuminée ; ses parents sont satisfaits de lui ; le pardon atteint ses parents et sa descendance ; sa subsistance est élargie ; et l’ange de la mort est doux avec lui.',
+      ),
+      source: t(
+        'السيد ابن طاووس عن رسول الله',
+        'Sayyid Ibn Ṭāwūs, from the Messenger of God',
+        'Sayyid Ibn Ṭāwūs, du Messager de Dieu',
+      ),
+      cites,
+    },
+  };
+}
+
+export function dahwDuha(src) {
+  const cites = ['2/212#1'];
+  return {
+    id: 'dhul_qadah_dahw_duha_prayer',
+    name: t(
+      'صلاة الضحى يوم دحو الأرض',
+      'The Forenoon Prayer of Daḥw al-Arḍ',
+      'La prière de la matinée de Daḥw al-Arḍ',
+    ),
+    icon: 'star',
+    occasion: t(
+      'يوم دحو الأرض، وقت الضحى.',
+      'The day of Daḥw al-Arḍ, at forenoon.',
+      'Le jour de Daḥw al-Arḍ, au milieu de la matinée.',
+    ),
+    total_rakaat: 2,
+    description: t('ركعتان.', 'Two rakʿas.', 'Deux rakʿas.'),
+    cites,
+    prayers: [
+      {
+        number: 1,
+        name: t('في كل ركعة', 'In each rakʿa', 'Dans chaque rakʿa'),
+        rakaat: 2,
+        steps: [surah('fatiha', 1, cites), surah('shams', 5, cites)],
+      },
+    ],
+    post_prayer: [
+      {
+        title: t('بعد السلام', 'After the salām', 'Après le salām'),
+        expandable: true,
+        content: line(src, '2/212#1'),
+        cites,
+      },
+      {
+        title: t('ثم ادع وقل', 'Then supplicate, saying', 'Puis invoquez en disant'),
+        expandable: true,
+        content: line(src, '2/212#2'),
+        cites: ['2/212#2'],
+      },
+    ],
+  };
+}
+
+export function shabanFirstThree() {
+  const cites = ['2/50#1'];
+  return {
+    id: 'shaban_first3_eve_2rakat',
+    name: t(
+      'صلاة ليالي أول شعبان',
+      'The Prayer of the First Nights of Shaʿbān',
+      'La prière des premières nuits de Shaʿbān',
+    ),
+    icon: 'moon',
+    occasion: t(
+      'في ليالي الأيام 3 الأولى من شعبان، لمن صامها.',
+      'In the nights of the first 3 days of Shaʿbān, for one who fasts them.',
+      'Dans les nuits des 3 premiers jours de Shaʿbān, pour qui les jeûne.',
+    ),
+    total_rakaat: 2,
+    description: t('ركعتان في كل ليلة.', 'Two rakʿas each night.', 'Deux rakʿas chaque nuit.'),
+    cites,
+    prayers: [
+      {
+        number: 1,
+        name: t('في كل ركعة', 'In each rakʿa', 'Dans chaque rakʿa'),
+        rakaat: 2,
+        steps: [surah('fatiha', 1, cites), surah('ikhlas', 11, cites)],
+      },
+    ],
+    reward: {
+      text: t(
+        'روى السيد ابن طاووس عن رسول الله ثواباً كثيراً لمن صام الأيام الثلاثة الأولى من شعبان وصلى هذه الصلاة في لياليها.',
+        'Sayyid Ibn Ṭāwūs narrates from the Messenger of God a great reward for whoever fasts the first three days of Shaʿbān and prays this prayer in their nights.',
+        'Sayyid Ibn Ṭāwūs rapporte du Messager de Dieu une grande récompense pour qui jeûne les trois premiers jours de Shaʿbān et prie cette prière en leurs nuits.',
+      ),
+      cites,
+    },
+  };
+}
