@@ -74,6 +74,28 @@ export function prayersIndex(prayerTexts, shippedSpecial) {
   return { updated_at_utc: UPDATED_AT_UTC, subcategories, categories };
 }
 
+/** The six prayer lists and the aʿmāl groups, titled as their screens title them. */
+const LIST_NAMES = {
+  daily_nawafil: ['النوافل اليومية', 'Daily Nawafil', 'Nawafil Quotidiennes'],
+  night_prayers: ['صلاة الليل', 'Night Prayers', 'Prières de la Nuit'],
+  recommended_prayers: ['صلوات مستحبة', 'Recommended Prayers', 'Prières Recommandées'],
+  obligatory_related: ['صلوات واجبة خاصة', 'Special Obligatory', 'Prières Obligatoires'],
+  situational_prayers: ['صلوات خاصة', 'Situational Prayers', 'Prières Situationnelles'],
+  friday_practices: ['أعمال الجمعة', 'Friday Practices', 'Pratiques du Vendredi'],
+  weekly: ['أعمال أيام الأسبوع', 'Weekly Aʿmāl', 'Aʿmāl Hebdomadaires'],
+  thursday_night: ['ليلة الجمعة', 'Thursday Night', 'Nuit du Jeudi'],
+  friday: ['يوم الجمعة', 'Friday', 'Vendredi'],
+  ramadan: ['شهر رمضان', 'Month of Ramaḍān', 'Mois de Ramaḍān'],
+  muharram: ['شهر محرم', 'Month of Muḥarram', 'Mois de Muḥarram'],
+  rajab: ['شهر رجب', 'Month of Rajab', 'Mois de Rajab'],
+  shaban: ['شهر شعبان', 'Month of Shaʿbān', 'Mois de Shaʿbān'],
+  dhul_hijjah: ['ذو الحجة', 'Dhū al-Ḥijja', 'Dhū al-Ḥijja'],
+  special_nights: ['الليالي المباركة', 'Blessed Nights', 'Nuits Bénies'],
+  occasions: ['المناسبات', 'Special Occasions', 'Occasions Spéciales'],
+  general: ['أعمال عامة', 'General Aʿmāl', 'Aʿmāl Généraux'],
+};
+const named = (key) => LIST_NAMES[key] ?? [key, key, key];
+
 const sub = (id, ar, en, fr, count, color) => ({ id, name_ar: ar, name_en: en, name_fr: fr, count, color });
 
 /** The registry of the Worship tab's categories, counted from the indexes. */
@@ -127,7 +149,7 @@ export function registry(indexes) {
         '#7FC4BC',
         'self_improvement',
         ['Special prayers', 'الصلوات المستحبة', 'Prières spéciales'],
-        Object.entries(prayers).map(([k, s]) => sub(k, k, k, k, items(s), '#7FC4BC')),
+        Object.entries(prayers).map(([k, s]) => sub(k, ...named(k), items(s), '#7FC4BC')),
       ),
       cat(
         'dhikr',
@@ -156,7 +178,7 @@ export function registry(indexes) {
         '#FF9F4A',
         'calendar_month',
         ['Deeds of the months', 'أعمال الشهور', 'Actes des mois'],
-        Object.entries(amal).map(([k, s]) => sub(k, k, k, k, s.items.length, '#FF9F4A')),
+        Object.entries(amal).map(([k, s]) => sub(k, ...named(k), s.items.length, '#FF9F4A')),
       ),
     ],
   };

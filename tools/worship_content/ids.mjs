@@ -230,8 +230,9 @@ export function idTable(specMap) {
     }
     out.push(entry);
   }
-  const sahifa = sahifaSeries();
-  out.push(...sahifa, ...EXTRA_IDS.map((e) => ({ ...e, confidence: 'probable', phrase: '' })));
+  // The numbered series first: a text it shares with another id is listed under its number.
+  out.unshift(...sahifaSeries());
+  out.push(...EXTRA_IDS.map((e) => ({ ...e, confidence: 'probable', phrase: '' })));
   const seen = new Set();
   for (const e of out) {
     if (!/^[a-z0-9_]+$/.test(e.id)) throw new Error(`ids: bad id ${e.id}`);

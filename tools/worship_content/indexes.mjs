@@ -119,7 +119,13 @@ const AMAL_GROUP = {
   rajab_daily: 'rajab',
   amal_1st_rajab: 'rajab',
   amal_mabath: 'rajab',
+  rajab_1st_night: 'rajab',
   shaban_daily: 'shaban',
+  amal_3rd_shaban: 'shaban',
+  amal_mubahala: 'dhul_hijjah',
+  amal_eid_adha: 'dhul_hijjah',
+  arafah_eve_overview: 'dhul_hijjah',
+  hal_ata_fasting: 'dhul_hijjah',
 };
 const amalGroup = (id) => AMAL_GROUP[id] ?? (/ghadir/.test(id) ? 'dhul_hijjah' : 'general');
 

@@ -3,6 +3,7 @@
 // cites the item and key of the note it comes from; each Arabic text is its key's stored paragraph.
 import { UPDATED_AT_UTC } from './files.mjs';
 import { instruction, line, surah, t } from './prayer_steps.mjs';
+import { salatLayl } from './special_prayer_layl.mjs';
 import { dahwDuha, dhulQadahSunday, shabanFirstThree } from './special_prayers_months.mjs';
 
 function ja3far(src) {
@@ -311,6 +312,7 @@ export function specialPrayerFiles(src) {
     ja3far,
     raghaeb,
     ghufayla,
+    salatLayl,
     eid,
     eidFitr,
     dhulQadahSunday,
