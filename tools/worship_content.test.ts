@@ -212,7 +212,8 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
         if (b.repeatCount !== undefined) expect(Number.isInteger(b.repeatCount)).toBe(true);
       }
       // Our own wording marks the file as unverified.
-      const oursToo = file.blocks.some((b) => b.cites || b.repeat_cites) || file.reward || file.narrator;
+      const oursToo =
+        file.blocks.some((b) => b.cites || b.repeat_cites || (b.ar && b.en)) || file.reward || file.narrator;
       expect(oursToo ? file.verification : undefined).toEqual(oursToo ? { status: 'unverified' } : undefined);
     }
     const taqib = built.files.get('prayer/taqibat_dhuhr.json') as Json & { blocks: Block[] };

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { matchQuran } from './quran_match.mjs';
+import { PARAGRAPH_RENDERINGS } from './renderings.mjs';
 import {
   arabicText,
   bare,
@@ -132,7 +133,7 @@ export function mafatihBlocks(src, path, keys) {
       after = q.index;
       out.push(q.block);
     } else {
-      out.push(arabicBlock(p.text, ref));
+      out.push({ ...arabicBlock(p.text, ref), ...PARAGRAPH_RENDERINGS[ref] });
     }
   }
   if (out.length === 0) fail(`${path} gives no block`);

@@ -112,7 +112,8 @@ export function entryBlocks(src, entry) {
     : mafatihBlocks(src, entry.item, entry.keys);
 }
 
-const ours = (blocks) => blocks.some((b) => b.cites || b.repeat_cites);
+/** Whether a text holds wording of ours: a cited note, a count from one, or our rendering. */
+const ours = (blocks) => blocks.some((b) => b.cites || b.repeat_cites || (b.ar && b.en));
 
 /** The blocks with what the item's note adds, once the stored text has passed its checks. */
 function noted(src, entry) {
@@ -157,7 +158,7 @@ function taqibBlock(b) {
     type: 'dua',
     // The counter key follows the stored paragraph, so inserted instructions never shift it.
     id: `dua_${b.ref.replace(/[/#]/g, '_')}`,
-    lines: [{ ar: b.ar, translit: b.translit }],
+    lines: [{ ar: b.ar, translit: b.translit, ...(b.en ? { en: b.en, fr: b.fr } : {}) }],
     ...count,
     ref: b.ref,
   };

@@ -4,6 +4,7 @@
 // citing the note's item and key; the Persian never ships.
 import { transliterateArabic } from './blocks.mjs';
 import { UPDATED_AT_UTC } from './files.mjs';
+import { spanRendering } from './renderings.mjs';
 import { copySpan } from './source.mjs';
 
 const t = (ar, en, fr) => ({ ar, en, fr });
@@ -281,7 +282,8 @@ export function withNotes(id, item, blocks) {
 /** Texts a note alone describes: the Rajab tahlīl (its formula copied from a stored paragraph) and the day of Hal Atā. */
 export function noteOnlyFiles() {
   const tahlil = (src) => {
-    const ar = copySpan(src, { item: '2/24', key: '1', first: 1, last: 3 });
+    const span = { item: '2/24', key: '1', first: 1, last: 3 };
+    const ar = copySpan(src, span);
     return [
       say(
         '2/12#1',
@@ -289,7 +291,14 @@ export function noteOnlyFiles() {
         'Said 1000 times in the month of Rajab; al-ʿAllāma al-Majlisī notes that saying it 1000 times is narrated for each of its nights.',
         'À dire 1000 fois pendant le mois de Rajab ; al-ʿAllāma al-Majlisī note que la dire 1000 fois est rapporté pour chacune de ses nuits.',
       ),
-      { ar, translit: transliterateArabic(ar), ref: '2/24#1', repeatCount: 1000, repeat_cites: '2/12#1' },
+      {
+        ar,
+        translit: transliterateArabic(ar),
+        ...spanRendering(span),
+        ref: '2/24#1',
+        repeatCount: 1000,
+        repeat_cites: '2/12#1',
+      },
     ];
   };
   return [

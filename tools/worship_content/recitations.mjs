@@ -2,6 +2,7 @@
 // and the tasbīḥ of al-Zahrāʾ, whose three phrases are copied from stored paragraphs.
 import { transliterateArabic } from './blocks.mjs';
 import { UPDATED_AT_UTC } from './files.mjs';
+import { spanRendering } from './renderings.mjs';
 import { copySpan } from './source.mjs';
 import { TITLES } from './titles.mjs';
 
@@ -63,6 +64,7 @@ export function tasbihZahraFile(src, id) {
       spans: ZAHRA_PHRASES.map((p) => p.span),
     },
     updated_at_utc: UPDATED_AT_UTC,
+    verification: { status: 'unverified' },
     blocks,
   };
 }
