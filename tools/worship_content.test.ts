@@ -76,6 +76,7 @@ function persianNumbers(text: string): number[] {
   const words = norm.split(/[^\u0620-\u064A\u0671-\u06D3]+/).filter(Boolean);
   let sum = 0;
   words.forEach((w, i) => {
+    if (w === 'و') return;
     const n = numberWord(w);
     if (n === undefined) {
       sum = 0;

@@ -94,6 +94,49 @@ export const NOTE_TEXTS = {
       cites: ['2/10#1'],
     },
   },
+  amal_mabath: {
+    before: {
+      1: [
+        say(
+          '2/35#1',
+          'اليوم 27 من رجب من الأعياد العظيمة، يوم بُعث فيه النبي. ومن أعماله: الغسل، والصوم وهو أحد الأيام 4 الممتازة بالصوم وثوابه كصوم 70 سنة، والإكثار من الصلوات، وزيارة النبي وأمير المؤمنين.',
+          'The 27th of Rajab is one of the great feasts, the day the Prophet was sent. Its acts: ghusl; fasting, one of the 4 days of the year marked for fasting, rewarded like a fast of 70 years; many ṣalawāt; and the ziyāra of the Prophet and of Amīr al-Muʾminīn.',
+          'Le 27 de Rajab est l’une des grandes fêtes, le jour où le Prophète fut envoyé. Ses actes : le ghusl ; le jeûne, l’un des 4 jours de l’année distingués pour le jeûne, récompensé comme un jeûne de 70 ans ; beaucoup de ṣalawāt ; et la ziyāra du Prophète et d’Amīr al-Muʾminīn.',
+        ),
+        say(
+          '2/35#1',
+          'وفي مصباح الشيخ الطوسي عن الريان بن الصلت أن الإمام الجواد أمر بصلاة 12 ركعة، في كل ركعة الحمد وسورة مرة، ثم بعد الصلاة الحمد والتوحيد والفلق والناس 4 مرات كل منها، ثم يقال 4 مرات:',
+          'Al-Shaykh al-Ṭūsī’s Miṣbāḥ reports from al-Rayyān b. al-Ṣalt that Imam al-Jawād had them pray 12 rakʿas, each with al-Ḥamd and a surah once; after the prayer, al-Ḥamd, al-Tawḥīd, al-Falaq and al-Nās 4 times each; then say 4 times:',
+          'Le Miṣbāḥ d’al-Shaykh al-Ṭūsī rapporte d’al-Rayyān b. al-Ṣalt que l’Imam al-Jawād leur fit prier 12 rakʿas, chacune avec al-Ḥamd et une sourate une fois ; après la prière, al-Ḥamd, al-Tawḥīd, al-Falaq et al-Nās 4 fois chacune ; puis dites 4 fois :',
+        ),
+      ],
+      4: [
+        say(
+          '2/35#4',
+          'وروى الشيخ الطوسي عن الحسين بن روح: صلِّ في هذا اليوم 12 ركعة، في كل ركعة الحمد وما تيسر، وقل بعد التشهد والسلام من كل ركعتين:',
+          'Al-Shaykh al-Ṭūsī narrates from al-Ḥusayn b. Rawḥ: pray 12 rakʿas on this day, each with al-Ḥamd and any easy surah, and after the tashahhud and salām of every two, say:',
+          'Al-Shaykh al-Ṭūsī rapporte d’al-Ḥusayn b. Rawḥ : priez 12 rakʿas ce jour, chacune avec al-Ḥamd et une sourate facile, et après le tashahhud et le salām de chaque paire, dites :',
+        ),
+      ],
+      5: [
+        say(
+          '2/35#5',
+          'فإذا فرغت قرأت الحمد والتوحيد والفلق والناس والكافرون والقدر وآية الكرسي 7 مرات كل منها، وقلت 7 مرات:',
+          'When finished, recite al-Ḥamd, al-Tawḥīd, al-Falaq, al-Nās, al-Kāfirūn, al-Qadr and Āyat al-Kursī 7 times each, and say 7 times:',
+          'Une fois fini, récitez al-Ḥamd, al-Tawḥīd, al-Falaq, al-Nās, al-Kāfirūn, al-Qadr et Āyat al-Kursī 7 fois chacune, et dites 7 fois :',
+        ),
+      ],
+      7: [
+        say(
+          '2/35#7',
+          'ثم ادع بما شئت. وفي الإقبال وبعض نسخ المصباح أنه يستحب في هذا اليوم هذا الدعاء:',
+          'Then pray for whatever you wish. Al-Iqbāl and some copies of al-Miṣbāḥ say this duʿāʾ is recommended on this day:',
+          'Puis demandez ce que vous voulez. Al-Iqbāl et certaines copies d’al-Miṣbāḥ disent que cette duʿāʾ est recommandée ce jour :',
+        ),
+      ],
+    },
+    counts: { 1: [4, '2/35#1'], 2: [4, '2/35#2'], 3: [4, '2/35#3'], 5: [7, '2/35#5'], 6: [7, '2/35#6'] },
+  },
   rajab_1st_night: {
     before: {
       1: [
