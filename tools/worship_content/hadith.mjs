@@ -192,10 +192,92 @@ const FADL_ASHURA = {
   ],
 };
 
+const RIDA_NOTE = '3/186#1';
+const FADL_RIDA = {
+  path: 'ziyarat/fadl_ziyarat_rida.json',
+  title: t(
+    'فضل زيارة الإمام الرضا',
+    'Merits of Visiting Imam al-Riḍā',
+    'Mérites de la visite de l’Imam al-Riḍā',
+  ),
+  entries: [
+    entry({
+      section: t('بضعة مني بخراسان', 'A part of me in Khurāsān', 'Une part de moi au Khurāsān'),
+      narrator: t('رسول الله', 'The Messenger of God', 'Le Messager de Dieu'),
+      source: t('تحفة الزائر', 'Tuḥfat al-Zāʾir', 'Tuḥfat al-Zāʾir'),
+      says: t(
+        'ستدفن بضعة مني بأرض خراسان، لا يزورها مؤمن إلا أوجب الله له الجنة وحرّم جسده على النار.',
+        'A part of me will be buried in the land of Khurāsān; no believer visits him but God makes Paradise his due and his body forbidden to the Fire.',
+        'Une part de moi sera enterrée en terre du Khurāsān ; aucun croyant ne la visite sans que Dieu lui doive le Paradis et interdise son corps au Feu.',
+      ),
+      cites: [RIDA_NOTE],
+    }),
+    entry({
+      section: t(
+        'كمن زار الله في عرشه',
+        'As one who visits God on His Throne',
+        'Comme qui visite Dieu sur Son Trône',
+      ),
+      narrator: t('الإمام موسى بن جعفر', 'Imam Mūsā b. Jaʿfar', 'L’Imam Mūsā b. Jaʿfar'),
+      says: t(
+        'من زار قبر ابني علي كان له عند الله ثواب سبعين حجة مقبولة، بل سبعين ألف حجة؛ ومن زاره أو بات عنده ليلة كان كمن زار الله في عرشه.',
+        'Whoever visits the grave of my son ʿAlī has with God the reward of 70 accepted ḥajjs, even 70000; whoever visits him or spends a night beside him is as one who visits God on His Throne.',
+        'Qui visite la tombe de mon fils ʿAlī a auprès de Dieu la récompense de 70 ḥajj acceptés, voire 70000 ; qui le visite ou passe une nuit auprès de lui est comme qui visite Dieu sur Son Trône.',
+      ),
+      cites: [RIDA_NOTE],
+    }),
+    entry({
+      section: t('روضة من رياض الجنة', 'A garden of Paradise', 'Un jardin du Paradis'),
+      narrator: t('الإمام الرضا', 'Imam al-Riḍā', 'L’Imam al-Riḍā'),
+      says: t(
+        'تلك البقعة بأرض طوس روضة من رياض الجنة؛ من زارني فيها كان كمن زار رسول الله، وكتب الله له ثواب ألف حجة مبرورة وألف عمرة مقبولة، وكنت وآبائي شفعاءه يوم القيامة.',
+        'That spot in the land of Ṭūs is a garden of the gardens of Paradise; whoever visits me there is as one who visited the Messenger of God, God writes for him the reward of 1000 approved ḥajjs and 1000 accepted ʿumras, and I and my fathers will intercede for him on the Day of Resurrection.',
+        'Ce lieu en terre de Ṭūs est un jardin des jardins du Paradis ; qui m’y visite est comme qui a visité le Messager de Dieu, Dieu lui inscrit la récompense de 1000 ḥajj agréés et de 1000 ʿumra acceptées, et mes pères et moi intercéderons pour lui au Jour de la Résurrection.',
+      ),
+      cites: [RIDA_NOTE],
+    }),
+    entry({
+      section: t('كتاب الإمام الرضا', 'The letter of Imam al-Riḍā', 'La lettre de l’Imam al-Riḍā'),
+      narrator: t('ابن أبي نصر', 'Ibn Abī Naṣr', 'Ibn Abī Naṣr'),
+      says: t(
+        'أبلغوا شيعتي أن زيارتي تعدل عند الله ألف حجة؛ وقال الإمام الجواد: إي والله، ألف ألف حجة لمن زاره عارفاً بحقه.',
+        'Tell my Shīʿa that visiting me equals with God 1000 ḥajjs. Imam al-Jawād said: yes, by God, a thousand times a thousand ḥajjs, for one who visits him knowing his right.',
+        'Dites à mes Shīʿa que me visiter vaut auprès de Dieu 1000 ḥajj. L’Imam al-Jawād dit : oui, par Dieu, mille fois mille ḥajj, pour qui le visite en connaissant son droit.',
+      ),
+      cites: [RIDA_NOTE],
+    }),
+    entry({
+      section: t('في مواطن القيامة', 'At the stations of the Resurrection', 'Aux étapes de la Résurrection'),
+      narrator: t('الإمام الرضا', 'Imam al-Riḍā', 'L’Imam al-Riḍā'),
+      says: t(
+        'من زارني على بعد داري أتيته يوم القيامة في 3 مواطن حتى أخلّصه من أهوالها: إذا تطايرت الكتب، وعند الصراط، وعند الميزان.',
+        'Whoever visits me, far as my resting place is, I will come to him on the Day of Resurrection in 3 places to free him from their terrors: when the books fly, at the Bridge and at the Scales.',
+        'Qui me visite, si lointaine que soit ma demeure, je viendrai à lui au Jour de la Résurrection en 3 lieux pour le délivrer de leurs terreurs : quand les livres s’envoleront, au Pont et à la Balance.',
+      ),
+      cites: [RIDA_NOTE],
+    }),
+    entry({
+      section: t('ضمان الجنة', 'The guarantee of Paradise', 'La garantie du Paradis'),
+      narrator: t('الإمام الجواد', 'Imam al-Jawād', 'L’Imam al-Jawād'),
+      source: t(
+        'من لا يحضره الفقيه للشيخ الصدوق',
+        'Al-Shaykh al-Ṣadūq’s Man lā yaḥḍuruhu al-faqīh',
+        'Man lā yaḥḍuruhu al-faqīh d’al-Shaykh al-Ṣadūq',
+      ),
+      says: t(
+        'بين جبلي طوس قطعة من الأرض أُخذت من الجنة، من دخلها أمن من النار يوم القيامة؛ وأنا ضامن على الله الجنة لمن زار قبر أبي بطوس عارفاً بحقه.',
+        'Between the two mountains of Ṭūs lies a piece of land taken from Paradise; whoever enters it is safe from the Fire on the Day of Resurrection. And I guarantee Paradise from God for whoever visits my father’s grave in Ṭūs knowing his right.',
+        'Entre les deux montagnes de Ṭūs se trouve une parcelle de terre prise au Paradis ; qui y entre est à l’abri du Feu au Jour de la Résurrection. Et je garantis de la part de Dieu le Paradis à qui visite la tombe de mon père à Ṭūs en connaissant son droit.',
+      ),
+      cites: [RIDA_NOTE],
+    }),
+  ],
+};
+
 /** The collections that ship, by path under the worship folder. */
 export function hadithCollections() {
   const out = new Map();
-  for (const c of [MERITS_SHABAN, FADL_HUSSAIN, FADL_ASHURA]) {
+  for (const c of [MERITS_SHABAN, FADL_HUSSAIN, FADL_ASHURA, FADL_RIDA]) {
     const [folder, name] = c.path.split('/');
     out.set(c.path, {
       id: name.replace(/\.json$/, ''),
