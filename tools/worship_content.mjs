@@ -77,6 +77,33 @@ function checkIndexes(files, indexes) {
   walk(indexes);
 }
 
+/** The stored places a file of our wording draws on: the notes it cites and the paragraphs it copies. */
+function citedProvenance(src, file) {
+  const notes = new Set();
+  const paragraphs = new Set();
+  const walk = (v) => {
+    if (Array.isArray(v)) v.forEach(walk);
+    else if (v && typeof v === 'object') {
+      for (const r of [].concat(v.cites ?? [], v.repeat_cites ?? [])) notes.add(r);
+      if (typeof v.ref === 'string') paragraphs.add(v.ref);
+      Object.values(v).forEach(walk);
+    }
+  };
+  walk(file);
+  if (notes.size + paragraphs.size === 0) return file;
+  const { repo, commit } = src.provenance.mafatih;
+  return {
+    ...file,
+    provenance: {
+      book: 'mafatih',
+      repository: repo,
+      commit,
+      notes: [...notes].sort(),
+      paragraphs: [...paragraphs].sort(),
+    },
+  };
+}
+
 /** The files to write, by path under the worship folder, and the ids that do not ship. */
 export function buildWorshipContent(sourcesDir) {
   const src = readSources(sourcesDir);
@@ -84,8 +111,9 @@ export function buildWorshipContent(sourcesDir) {
   checkItems(table);
   const files = new Map();
   const byFolder = {};
-  const add = (path, file, entry, folder) => {
+  const add = (path, built, entry, folder) => {
     if (files.has(path)) fail(`${path} built twice`);
+    const file = built.provenance ? built : citedProvenance(src, built);
     files.set(path, file);
     if (!byFolder[folder]) byFolder[folder] = [];
     byFolder[folder].push({ path, file, entry });

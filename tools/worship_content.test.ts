@@ -1,4 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { transliterateArabic as appTransliterate } from '../src/services/quran_guides/arabic_transliterator';
@@ -196,6 +197,7 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
       const [folder, name] = path.split('/');
       expect(name, path).toBe(`${file.id}.json`);
       expect(file.updated_at_utc).toBe('2026-12-22T00:00:00.000Z');
+      expect([typeof file.source, typeof file.provenance], path).toEqual(['object', 'object']);
       expect(Object.keys(file.title as Json).sort()).toEqual(['ar', 'en', 'fr']);
       expect((file.title as Json).ar, path).not.toBe('');
       if (folder === 'ziyarat') expect([file.type, file.category]).toEqual(['ziyarat', 'ziyara']);
@@ -220,6 +222,27 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
     const taqib = built.files.get('prayer/taqibat_dhuhr.json') as Json & { blocks: Block[] };
     expect(new Set(taqib.blocks.map((b) => b.type))).toEqual(new Set(['instruction', 'dua']));
     expect(taqib.blocks.find((b) => b.repeatCount)).toMatchObject({ repeatCount: 10, repeat_cites: '1/9#2' });
+    // The special-prayer files: every prayer a section of whole rakʿas, every step of a kind the reader draws.
+    for (const name of [
+      'salat_ja3far_tayyar',
+      'raghaeb_prayer',
+      'salat_ghufayla',
+      'salat_layl',
+      'eid_prayer',
+    ]) {
+      const prayer = built.files.get(`prayer/${name}.json`) as Json & {
+        prayers: { rakaat: number; steps: Json[] }[];
+      };
+      expect(Number.isInteger(prayer.total_rakaat), name).toBe(true);
+      expect(prayer.prayers.reduce((n, p) => n + p.rakaat, 0)).toBeLessThanOrEqual(
+        prayer.total_rakaat as number,
+      );
+      for (const step of prayer.prayers.flatMap((p) => p.steps)) {
+        expect(['surah', 'instruction', 'qunut'], `${name}: ${JSON.stringify(step).slice(0, 60)}`).toContain(
+          step.type,
+        );
+      }
+    }
     const kursi = built.files.get('prayer/ayat_kursi.json') as { blocks: Json[] };
     expect(kursi.blocks[0]).toMatchObject({ type: 'ayah_inline', quran: { surah: 2, from: 255, to: 255 } });
   });
@@ -350,6 +373,20 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
 
 describe.skipIf(!haveSources)('refusing what is not a faithful copy', () => {
   const src = haveSources ? readSources(SOURCES) : (undefined as never);
+
+  it('refuses a source folder whose counts differ from the snapshot it was read against', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sources-'));
+    try {
+      for (const f of ['mafatih_ar.json', 'sahifa_ar.json', 'mafatih_fa_notes.json', 'index.tsv']) {
+        copyFileSync(join(SOURCES, f), join(dir, f));
+      }
+      const rows = readFileSync(join(SOURCES, 'spec_map.tsv'), 'utf8').trimEnd().split('\n');
+      writeFileSync(join(dir, 'spec_map.tsv'), `${rows.slice(0, -1).join('\n')}\n`);
+      expect(() => readSources(dir)).toThrow('specMapRows is 228, expected 229');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 
   it('copies a span verbatim between its first and last words, or fails', () => {
     const p = arabicText(paragraph(src, '2/193', '1').text).split(' ');

@@ -19,6 +19,7 @@ export function ayatKursiFile() {
       en: 'The Quran, al-Baqara 2:255',
       fr: 'Le Coran, al-Baqara 2:255',
     },
+    provenance: { quran: AYAT_KURSI, text: 'the Hafs text of the Quran database' },
     updated_at_utc: UPDATED_AT_UTC,
     blocks: [
       {
