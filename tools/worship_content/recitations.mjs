@@ -48,6 +48,7 @@ export function tasbihZahraFile(src, id) {
       type: 'dhikr',
       ar,
       translit: transliterateArabic(ar),
+      ...spanRendering(span),
       repeatCount: count,
       ref: `${span.item}#${span.key}`,
     };
