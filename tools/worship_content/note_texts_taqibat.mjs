@@ -1,5 +1,6 @@
-// What the notes of the common and the morning taqibat say around their Arabic: where each text
-// is said, how many times, and the merit narrated for it. Our wording, citing each note's key.
+// What the notes of the taqibat (common, morning, maghrib) and of Ziyārat ʿĀshūrāʾ say around their
+// Arabic: where each text is said, how many times, and the merit narrated for it. Our wording,
+// citing each note's key.
 const say = (cites, ar, en, fr) => ({ type: 'instruction', ar, en, fr, cites: [cites] });
 const G = (k) => `1/3#${k}`;
 const S = (k) => `1/17#${k}`;
@@ -171,4 +172,105 @@ const SOBOH = {
   },
 };
 
-export const TAQIBAT_NOTE_TEXTS = { taqibat_general: GENERAL, taqibat_soboh: SOBOH, taqibat_fajr: SOBOH };
+const M = (k) => `1/11#${k}`;
+const MAGHRIB = {
+  before: {
+    1: [
+      say(
+        M(1),
+        'بعد تسبيح الزهراء قل:',
+        'After the tasbīḥ of al-Zahrāʾ, say:',
+        'Après le tasbīḥ d’al-Zahrāʾ, dites :',
+      ),
+    ],
+    2: [say(M(2), 'ثم قل 7 مرات:', 'Then say 7 times:', 'Puis dites 7 fois :')],
+    3: [say(M(3), 'وقل 3 مرات:', 'And say 3 times:', 'Et dites 3 fois :')],
+    5: [
+      say(
+        M(5),
+        'ثم صلِّ نافلة المغرب، وهي صلاتان كل منهما ركعتان، ولا تتكلم بينهما. ويستحب في السجدة الأخيرة من النوافل كل ليلة، ولا سيما ليلة الجمعة، أن تقول 7 مرات:',
+        'Then pray the nāfila of maghrib, two prayers of two rakʿas each, without speaking between them. In the last prostration of the nāfilas every night, above all on Friday eve, it is recommended to say 7 times:',
+        'Puis priez la nāfila du maghrib, deux prières de deux rakʿas chacune, sans parler entre elles. Dans la dernière prosternation des nāfilas chaque nuit, surtout la veille du vendredi, il est recommandé de dire 7 fois :',
+      ),
+    ],
+    6: [
+      say(
+        M(6),
+        'فإذا فرغت من النافلة فاقرأ ما شئت من التعقيب، ثم قل 10 مرات:',
+        'When you have finished the nāfila, recite whatever taʿqīb you wish, then say 10 times:',
+        'Une fois la nāfila finie, récitez le taʿqīb que vous voulez, puis dites 10 fois :',
+      ),
+    ],
+    8: [
+      say(
+        M(8),
+        'وبين المغرب والعشاء صلاة الغفيلة ركعتان: في الأولى بعد الحمد:',
+        'Between maghrib and ʿishāʾ, the Ghufayla prayer of two rakʿas: in the first, after al-Ḥamd:',
+        'Entre maghrib et ʿishāʾ, la prière de Ghufayla en deux rakʿas : dans la première, après al-Ḥamd :',
+      ),
+    ],
+    9: [
+      say(
+        M(9),
+        'وفي الثانية بعد الحمد:',
+        'In the second, after al-Ḥamd:',
+        'Dans la seconde, après al-Ḥamd :',
+      ),
+    ],
+    10: [
+      say(
+        M(10),
+        'ثم ارفع يديك للقنوت وقل:',
+        'Then raise your hands for the qunūt and say:',
+        'Puis levez les mains pour le qunūt et dites :',
+      ),
+    ],
+    11: [say(M(11), 'ثم قل:', 'Then say:', 'Puis dites :')],
+  },
+  after: {
+    11: [
+      say(
+        M(12),
+        'واطلب حاجتك؛ فقد روي أن من صلاها وسأل حاجته أعطاه الله ما سأل.',
+        'And ask for your need: it is narrated that whoever prays it and asks for his need, God grants him what he asks.',
+        'Et demandez votre besoin : il est rapporté que Dieu accorde à qui la prie et demande son besoin ce qu’il demande.',
+      ),
+    ],
+  },
+  counts: { 2: [7, M(2)], 3: [3, M(3)], 5: [7, M(5)], 6: [10, M(6)] },
+};
+
+const A = (k) => `3/153#${k}`;
+const ASHURA = {
+  before: {
+    10: [say(A(10), 'ثم تقول 100 مرة:', 'Then say 100 times:', 'Puis dites 100 fois :')],
+    11: [say(A(11), 'ثم تقول 100 مرة:', 'Then say 100 times:', 'Puis dites 100 fois :')],
+    12: [say(A(12), 'ثم تقول:', 'Then say:', 'Puis dites :')],
+    13: [say(A(13), 'ثم تسجد وتقول:', 'Then prostrate and say:', 'Puis prosternez-vous et dites :')],
+  },
+  after: {
+    13: [
+      say(
+        A(14),
+        'قال علقمة: قال الإمام الباقر: إن استطعت أن تزوره بهذه الزيارة كل يوم في دارك فافعل، فلك هذا الثواب كله.',
+        'ʿAlqama: Imam al-Bāqir said, if you can visit him with this ziyāra every day in your home, do so, and all this reward is yours.',
+        'ʿAlqama : l’Imam al-Bāqir a dit, si tu peux le visiter par cette ziyāra chaque jour chez toi, fais-le, et toute cette récompense est pour toi.',
+      ),
+    ],
+  },
+  counts: { 10: [100, A(10)], 11: [100, A(11)] },
+  reward: {
+    ar: 'في المصباح عن الإمام الباقر: من زار الحسين يوم العاشر من المحرم عند قبره حتى يبكي لقي الله يوم القيامة بثواب ألفي حجة وألفي عمرة وألفي جهاد.',
+    en: 'Al-Miṣbāḥ, from Imam al-Bāqir: whoever visits al-Ḥusayn at his grave on the 10th of Muḥarram until he weeps meets God on the Day of Resurrection with the reward of 2000 ḥajjs, 2000 ʿumras and 2000 jihāds.',
+    fr: 'Al-Miṣbāḥ, de l’Imam al-Bāqir : qui visite al-Ḥusayn auprès de sa tombe le 10 de Muḥarram jusqu’à pleurer rencontre Dieu au Jour de la Résurrection avec la récompense de 2000 ḥajj, 2000 ʿumra et 2000 jihād.',
+    cites: [A(15)],
+  },
+};
+
+export const TAQIBAT_NOTE_TEXTS = {
+  taqibat_general: GENERAL,
+  taqibat_soboh: SOBOH,
+  taqibat_fajr: SOBOH,
+  taqibat_maghrib: MAGHRIB,
+  ziyarat_ashura: ASHURA,
+};
