@@ -108,132 +108,181 @@ export function salatLayl(src) {
           },
         ],
       },
-      {
-        number: 2,
-        name: t('صلاة الشفع', 'The shafʿ', 'Le shafʿ'),
-        rakaat: 2,
-        steps: [
-          surah('fatiha', 1, [N(10)], 'fatiha_shaf'),
-          surah('ikhlas', 1, [N(10)], 'ikhlas_shaf'),
-          instruction(
-            t('أو', 'Or', 'Ou'),
-            t(
-              'الحمد والناس في الأولى، والحمد والفلق في الثانية.',
-              'Al-Ḥamd and al-Nās in the first, al-Ḥamd and al-Falaq in the second.',
-              'Al-Ḥamd et al-Nās dans la première, al-Ḥamd et al-Falaq dans la seconde.',
-            ),
-            [N(10)],
-          ),
-        ],
-      },
-      {
-        number: 3,
-        name: t('صلاة الوتر', 'The witr', 'Le witr'),
-        rakaat: 1,
-        steps: [
-          surah('fatiha', 1, [N(10)], 'fatiha_witr'),
-          surah('ikhlas', 1, [N(10)], 'ikhlas_witr'),
-          instruction(
-            t('أو', 'Or', 'Ou'),
-            t(
-              'بعد الحمد التوحيد 3 مرات والفلق والناس مرة. ويستحب في القنوت البكاء خشية، والدعاء للإخوان، وذكر 40 مؤمناً.',
-              'After al-Ḥamd, al-Tawḥīd 3 times and al-Falaq and al-Nās once. In the qunūt, weeping in awe, praying for one’s brothers and naming 40 believers are recommended.',
-              'Après al-Ḥamd, al-Tawḥīd 3 fois et al-Falaq et al-Nās une fois. Dans le qunūt, pleurer de crainte, prier pour ses frères et nommer 40 croyants sont recommandés.',
-            ),
-            [N(10)],
-          ),
-          {
-            type: 'qunut',
-            id: 'qunut_witr',
-            title: t('قنوت الوتر', 'The qunūt of the witr', 'Le qunūt du witr'),
-            sections: [
-              section(
-                src,
-                10,
-                t(
-                  'قنوت النبي، من الفقيه للصدوق',
-                  'The Prophet’s qunūt, from al-Ṣadūq’s al-Faqīh',
-                  'Le qunūt du Prophète, d’après al-Faqīh d’al-Ṣadūq',
-                ),
-              ),
-              section(
-                src,
-                11,
-                t(
-                  'الاستغفار، ويعدّ باليد اليمنى',
-                  'Asking forgiveness, counted on the right hand',
-                  'Demander pardon, compté de la main droite',
-                ),
-                70,
-              ),
-              section(
-                src,
-                12,
-                t('كما كان النبي يقول', 'As the Prophet would say', 'Comme le disait le Prophète'),
-                7,
-              ),
-              section(
-                src,
-                13,
-                t(
-                  'قول الإمام السجاد في السحر بعد طلب العفو 300 مرة',
-                  'Imam al-Sajjād’s words at dawn, after asking pardon 300 times',
-                  'Les paroles de l’Imam al-Sajjād à l’aube, après avoir demandé pardon 300 fois',
-                ),
-              ),
-              section(
-                src,
-                14,
-                t(
-                  'بعد الرفع من الركوع، من التهذيب',
-                  'On rising from rukūʿ, from al-Tahdhīb',
-                  'En se relevant du rukūʿ, d’après al-Tahdhīb',
-                ),
-              ),
-            ],
-            cites: [N(10), N(11), N(12), N(13), N(14)],
-          },
-        ],
-      },
+      shafSection(src),
+      witrSection(src),
     ],
-    post_prayer: [
-      {
-        type: 'tasbih_zahra_reference',
-        title: t('تسبيح الزهراء', 'Tasbīḥ al-Zahrāʾ', 'Tasbīḥ al-Zahrāʾ'),
-        counts: { takbir: 34, tahmid: 33, tasbih: 33 },
-        cites: [N(15)],
-      },
-      {
-        title: t('ثم قل', 'Then say', 'Puis dites'),
-        expandable: true,
-        content: line(src, N(15)),
-        cites: [N(15)],
-      },
-      {
-        title: t('وقل', 'And say', 'Et dites'),
-        repeat: 3,
-        expandable: true,
-        content: line(src, N(16)),
-        cites: [N(16)],
-      },
-      {
-        title: t('ثم قل', 'Then say', 'Puis dites'),
-        expandable: true,
-        content: line(src, N(17)),
-        cites: [N(17)],
-      },
-      {
-        title: t('ثم اسجد وقل', 'Then prostrate and say', 'Puis prosternez-vous et dites'),
-        subtitle: t(
-          'ثم اجلس واقرأ آية الكرسي، ثم اسجد وقلها 5 مرات أخرى.',
-          'Then sit and recite Āyat al-Kursī, then prostrate and say it 5 times again.',
-          'Puis asseyez-vous et récitez Āyat al-Kursī, puis prosternez-vous et dites-le 5 fois encore.',
+    post_prayer: afterWitr(src),
+  };
+}
+
+function shafSection(src) {
+  return {
+    number: 2,
+    name: t('صلاة الشفع', 'The shafʿ', 'Le shafʿ'),
+    rakaat: 2,
+    steps: [
+      surah('fatiha', 1, [N(10)], 'fatiha_shaf'),
+      surah('ikhlas', 1, [N(10)], 'ikhlas_shaf'),
+      instruction(
+        t('أو', 'Or', 'Ou'),
+        t(
+          'الحمد والناس في الأولى، والحمد والفلق في الثانية.',
+          'Al-Ḥamd and al-Nās in the first, al-Ḥamd and al-Falaq in the second.',
+          'Al-Ḥamd et al-Nās dans la première, al-Ḥamd et al-Falaq dans la seconde.',
         ),
-        repeat: 5,
-        expandable: true,
-        content: span(src, { item: '7/57', key: '3', first: 1, last: 2 }),
-        cites: [N(18)],
+        [N(10)],
+      ),
+    ],
+  };
+}
+
+function witrSection(src) {
+  return {
+    number: 3,
+    name: t('صلاة الوتر', 'The witr', 'Le witr'),
+    rakaat: 1,
+    steps: [
+      surah('fatiha', 1, [N(10)], 'fatiha_witr'),
+      surah('ikhlas', 1, [N(10)], 'ikhlas_witr'),
+      instruction(
+        t('أو', 'Or', 'Ou'),
+        t(
+          'بعد الحمد التوحيد 3 مرات والفلق والناس مرة. ويستحب في القنوت البكاء خشية، والدعاء للإخوان، وذكر 40 مؤمناً.',
+          'After al-Ḥamd, al-Tawḥīd 3 times and al-Falaq and al-Nās once. In the qunūt, weeping in awe, praying for one’s brothers and naming 40 believers are recommended.',
+          'Après al-Ḥamd, al-Tawḥīd 3 fois et al-Falaq et al-Nās une fois. Dans le qunūt, pleurer de crainte, prier pour ses frères et nommer 40 croyants sont recommandés.',
+        ),
+        [N(10)],
+      ),
+      {
+        type: 'qunut',
+        id: 'qunut_witr',
+        title: t('قنوت الوتر', 'The qunūt of the witr', 'Le qunūt du witr'),
+        sections: [
+          section(
+            src,
+            10,
+            t(
+              'قنوت النبي، من الفقيه للصدوق',
+              'The Prophet’s qunūt, from al-Ṣadūq’s al-Faqīh',
+              'Le qunūt du Prophète, d’après al-Faqīh d’al-Ṣadūq',
+            ),
+          ),
+          section(
+            src,
+            11,
+            t(
+              'الاستغفار، ويعدّ باليد اليمنى',
+              'Asking forgiveness, counted on the right hand',
+              'Demander pardon, compté de la main droite',
+            ),
+            70,
+          ),
+          section(
+            src,
+            12,
+            t('كما كان النبي يقول', 'As the Prophet would say', 'Comme le disait le Prophète'),
+            7,
+          ),
+          section(
+            src,
+            13,
+            t(
+              'قول الإمام السجاد في السحر بعد طلب العفو 300 مرة',
+              'Imam al-Sajjād’s words at dawn, after asking pardon 300 times',
+              'Les paroles de l’Imam al-Sajjād à l’aube, après avoir demandé pardon 300 fois',
+            ),
+          ),
+          section(
+            src,
+            14,
+            t(
+              'بعد الرفع من الركوع، من التهذيب',
+              'On rising from rukūʿ, from al-Tahdhīb',
+              'En se relevant du rukūʿ, d’après al-Tahdhīb',
+            ),
+          ),
+        ],
+        cites: [N(10), N(11), N(12), N(13), N(14)],
       },
     ],
+  };
+}
+
+/** What is said after the salām of the witr. */
+function afterWitr(src) {
+  return [
+    {
+      type: 'tasbih_zahra_reference',
+      title: t('تسبيح الزهراء', 'Tasbīḥ al-Zahrāʾ', 'Tasbīḥ al-Zahrāʾ'),
+      counts: { takbir: 34, tahmid: 33, tasbih: 33 },
+      cites: [N(15)],
+    },
+    {
+      title: t('ثم قل', 'Then say', 'Puis dites'),
+      expandable: true,
+      content: line(src, N(15)),
+      cites: [N(15)],
+    },
+    {
+      title: t('وقل', 'And say', 'Et dites'),
+      repeat: 3,
+      expandable: true,
+      content: line(src, N(16)),
+      cites: [N(16)],
+    },
+    {
+      title: t('ثم قل', 'Then say', 'Puis dites'),
+      expandable: true,
+      content: line(src, N(17)),
+      cites: [N(17)],
+    },
+    {
+      title: t('ثم اسجد وقل', 'Then prostrate and say', 'Puis prosternez-vous et dites'),
+      subtitle: t(
+        'ثم اجلس واقرأ آية الكرسي، ثم اسجد وقلها 5 مرات أخرى.',
+        'Then sit and recite Āyat al-Kursī, then prostrate and say it 5 times again.',
+        'Puis asseyez-vous et récitez Āyat al-Kursī, puis prosternez-vous et dites-le 5 fois encore.',
+      ),
+      repeat: 5,
+      expandable: true,
+      content: span(src, { item: '7/57', key: '3', first: 1, last: 2 }),
+      cites: [N(18)],
+    },
+  ];
+}
+
+const ALONE = {
+  occasion: t(
+    'بعد الركعات الثماني من صلاة الليل.',
+    'After the eight rakʿas of the night prayer.',
+    'Après les huit rakʿas de la prière de la nuit.',
+  ),
+  icon: 'moon',
+};
+
+/** The shafʿ on its own: the two rakʿas after the eight of the night prayer. */
+export function salatShaf(src) {
+  return {
+    id: 'salat_shaf',
+    name: t('صلاة الشفع', 'The Shafʿ Prayer', 'La prière du shafʿ'),
+    ...ALONE,
+    total_rakaat: 2,
+    description: t('ركعتان.', 'Two rakʿas.', 'Deux rakʿas.'),
+    cites: [N(10)],
+    prayers: [{ ...shafSection(src), number: 1 }],
+  };
+}
+
+/** The witr on its own: its one rakʿa and qunūt, and what follows its salām. */
+export function salatWitr(src) {
+  return {
+    id: 'salat_witr',
+    name: t('صلاة الوتر', 'The Witr Prayer', 'La prière du witr'),
+    ...ALONE,
+    total_rakaat: 1,
+    description: t('ركعة واحدة.', 'One rakʿa.', 'Une rakʿa.'),
+    cites: [N(10)],
+    prayers: [{ ...witrSection(src), number: 1 }],
+    post_prayer: afterWitr(src),
   };
 }

@@ -3,8 +3,14 @@
 // cites the item and key of the note it comes from; each Arabic text is its key's stored paragraph.
 import { UPDATED_AT_UTC } from './files.mjs';
 import { instruction, line, surah, t } from './prayer_steps.mjs';
-import { salatLayl } from './special_prayer_layl.mjs';
-import { dahwDuha, dhulQadahSunday, shabanFirstThree } from './special_prayers_months.mjs';
+import { salatLayl, salatShaf, salatWitr } from './special_prayer_layl.mjs';
+import {
+  dahwDuha,
+  dhulQadahSunday,
+  nafilahMaghrib,
+  salatWutaira,
+  shabanFirstThree,
+} from './special_prayers_months.mjs';
 
 function ja3far(src) {
   const cites = ['1/86#1', '1/86#2'];
@@ -313,6 +319,10 @@ export function specialPrayerFiles(src) {
     raghaeb,
     ghufayla,
     salatLayl,
+    salatShaf,
+    salatWitr,
+    salatWutaira,
+    nafilahMaghrib,
     eid,
     eidFitr,
     dhulQadahSunday,

@@ -137,3 +137,129 @@ export function shabanFirstThree() {
     },
   };
 }
+
+const quranStep = (title, quran, cites) => ({
+  type: 'surah',
+  id: `q${quran.surah}_${quran.from}`,
+  title,
+  quran,
+  deep_link: `/quran/surah/${quran.surah}`,
+  cites,
+});
+
+export function salatWutaira() {
+  const cites = ['1/14#2'];
+  return {
+    id: 'salat_wutaira',
+    name: t('صلاة الوتيرة', 'The Wutayra Prayer', 'La prière de la Wutayra'),
+    icon: 'moon',
+    occasion: t('بعد صلاة العشاء.', 'After the ʿishāʾ prayer.', 'Après la prière de ʿishāʾ.'),
+    total_rakaat: 2,
+    description: t('ركعتان من جلوس.', 'Two rakʿas, prayed seated.', 'Deux rakʿas, priées assis.'),
+    cites,
+    prayers: [
+      {
+        number: 1,
+        name: t('ركعتان من جلوس', 'Two seated rakʿas', 'Deux rakʿas assises'),
+        rakaat: 2,
+        steps: [
+          surah('fatiha', 1, cites),
+          {
+            type: 'instruction',
+            title: t('القراءة', 'The recitation', 'La récitation'),
+            text: t(
+              'تقرأ فيهما 100 آية من القرآن، ويستحب مكانها سورة الواقعة في ركعة وسورة التوحيد في الأخرى.',
+              'Recite 100 verses of the Quran in them; in their place, Sūrat al-Wāqiʿa in one rakʿa and Sūrat al-Tawḥīd in the other are recommended.',
+              'On y récite 100 versets du Coran ; à leur place, la sourate al-Wāqiʿa dans une rakʿa et la sourate al-Tawḥīd dans l’autre sont recommandées.',
+            ),
+            cites,
+          },
+        ],
+      },
+    ],
+  };
+}
+
+export function nafilahMaghrib(src) {
+  const cites = ['1/11#5'];
+  return {
+    id: 'nafilah_maghrib',
+    name: t('نافلة المغرب', 'The Nāfila of Maghrib', 'La nāfila du maghrib'),
+    icon: 'moon',
+    occasion: t(
+      'بعد صلاة المغرب، دون كلام بين الصلاتين.',
+      'After the maghrib prayer, without speaking between its two prayers.',
+      'Après la prière du maghrib, sans parler entre ses deux prières.',
+    ),
+    total_rakaat: 4,
+    prayer_count: 2,
+    description: t(
+      'صلاتان، كل منهما ركعتان.',
+      'Two prayers of two rakʿas each.',
+      'Deux prières de deux rakʿas chacune.',
+    ),
+    cites,
+    prayers: [
+      {
+        number: 1,
+        name: t('الركعتان الأوليان', 'The first two rakʿas', 'Les deux premières rakʿas'),
+        rakaat: 2,
+        steps: [
+          surah('fatiha', 1, cites, 'fatiha_1'),
+          surah('kafirun', 1, cites),
+          surah('fatiha', 1, cites, 'fatiha_2'),
+          surah('ikhlas', 1, cites),
+        ],
+      },
+      {
+        number: 2,
+        name: t('الركعتان الأخريان', 'The last two rakʿas', 'Les deux dernières rakʿas'),
+        section: t(
+          'ما شئت من السور، أو كما كان الإمام الهادي يقرأ',
+          'Any surahs, or as Imam al-Hādī recited',
+          'Les sourates de votre choix, ou comme récitait l’Imam al-Hādī',
+        ),
+        rakaat: 2,
+        steps: [
+          surah('fatiha', 1, cites, 'fatiha_3'),
+          quranStep(
+            t('أول سورة الحديد', 'The opening of al-Ḥadīd', 'Le début d’al-Ḥadīd'),
+            { surah: 57, from: 1, to: 6 },
+            cites,
+          ),
+          surah('fatiha', 1, cites, 'fatiha_4'),
+          quranStep(
+            t('آخر سورة الحشر', 'The close of al-Ḥashr', 'La fin d’al-Ḥashr'),
+            { surah: 59, from: 21, to: 24 },
+            cites,
+          ),
+        ],
+      },
+    ],
+    post_prayer: [
+      {
+        title: t(
+          'في السجدة الأخيرة من النوافل',
+          'In the last prostration of the nāfilas',
+          'Dans la dernière prosternation des nāfilas',
+        ),
+        subtitle: t(
+          'كل ليلة، ولا سيما ليلة الجمعة',
+          'Every night, above all on Friday eve',
+          'Chaque nuit, surtout la veille du vendredi',
+        ),
+        repeat: 7,
+        expandable: true,
+        content: line(src, '1/11#5'),
+        cites,
+      },
+      {
+        title: t('بعد الفراغ من النافلة', 'After the nāfila', 'Après la nāfila'),
+        repeat: 10,
+        expandable: true,
+        content: line(src, '1/11#6'),
+        cites: ['1/11#6'],
+      },
+    ],
+  };
+}
