@@ -7,6 +7,7 @@ import { salatLayl, salatShaf, salatWitr } from './special_prayer_layl.mjs';
 import {
   dahwDuha,
   dhulQadahSunday,
+  mabathPrayer,
   nafilahMaghrib,
   salatWutaira,
   shabanFirstThree,
@@ -323,6 +324,7 @@ export function specialPrayerFiles(src) {
     salatWitr,
     salatWutaira,
     nafilahMaghrib,
+    mabathPrayer,
     eid,
     eidFitr,
     dhulQadahSunday,

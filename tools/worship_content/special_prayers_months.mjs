@@ -263,3 +263,112 @@ export function nafilahMaghrib(src) {
     ],
   };
 }
+
+/** The Mabʿath day's prayer in the two ways its note narrates, one prayer mode each. */
+export function mabathPrayer(src) {
+  const jawad = ['2/35#1'];
+  const rawh = ['2/35#4'];
+  const after = (key, title, repeat, cites) => ({
+    title,
+    ...(repeat ? { repeat } : {}),
+    expandable: true,
+    content: line(src, `2/35#${key}`),
+    cites,
+  });
+  return {
+    id: 'mabath_prayer',
+    name: t('صلاة يوم المبعث', 'The Prayer of the Day of the Mabʿath', 'La prière du jour du Mabʿath'),
+    icon: 'star',
+    occasion: t('اليوم 27 من رجب.', 'The 27th of Rajab.', 'Le 27 de Rajab.'),
+    total_rakaat: 12,
+    description: t(
+      'اثنتا عشرة ركعة، على إحدى روايتين.',
+      'Twelve rakʿas, in either of two narrations.',
+      'Douze rakʿas, selon l’un de deux récits.',
+    ),
+    cites: ['2/35#1', '2/35#4'],
+    prayer_modes: {
+      modes: [
+        {
+          id: 'jawad',
+          name: t('رواية الريان بن الصلت', 'As al-Rayyān b. al-Ṣalt narrates', 'Selon al-Rayyān b. al-Ṣalt'),
+          description: t(
+            'كما أمر الإمام الجواد، من مصباح الشيخ الطوسي',
+            'As Imam al-Jawād had it prayed, from al-Shaykh al-Ṭūsī’s Miṣbāḥ',
+            'Comme l’Imam al-Jawād la fit prier, d’après le Miṣbāḥ d’al-Shaykh al-Ṭūsī',
+          ),
+          total_rakaat: 12,
+          prayers_included: [1],
+        },
+        {
+          id: 'ibn_rawh',
+          name: t('رواية الحسين بن روح', 'As al-Ḥusayn b. Rawḥ narrates', 'Selon al-Ḥusayn b. Rawḥ'),
+          description: t(
+            'من رواية الشيخ الطوسي',
+            'Narrated by al-Shaykh al-Ṭūsī',
+            'Rapporté par al-Shaykh al-Ṭūsī',
+          ),
+          total_rakaat: 12,
+          prayers_included: [2],
+        },
+      ],
+    },
+    prayers: [
+      {
+        number: 1,
+        name: t('اثنتا عشرة ركعة', 'Twelve rakʿas', 'Douze rakʿas'),
+        section: t(
+          'في كل ركعة الحمد والتوحيد مرة',
+          'In each, al-Ḥamd and al-Tawḥīd once',
+          'Dans chacune, al-Ḥamd et al-Tawḥīd une fois',
+        ),
+        rakaat: 12,
+        steps: [surah('fatiha', 1, jawad), surah('ikhlas', 1, jawad)],
+      },
+      {
+        number: 2,
+        name: t('اثنتا عشرة ركعة', 'Twelve rakʿas', 'Douze rakʿas'),
+        section: t(
+          'في كل ركعة الحمد وما تيسر، وبعد كل ركعتين الدعاء',
+          'In each, al-Ḥamd and any easy surah; after every two, the duʿāʾ',
+          'Dans chacune, al-Ḥamd et une sourate facile ; après chaque paire, la duʿāʾ',
+        ),
+        rakaat: 12,
+        steps: [surah('fatiha', 1, rawh, 'fatiha_rawh')],
+        post_prayer_dua: {
+          title: t(
+            'بعد التشهد والسلام من كل ركعتين',
+            'After the tashahhud and salām of every two rakʿas',
+            'Après le tashahhud et le salām de chaque paire de rakʿas',
+          ),
+          verses: [line(src, '2/35#4')],
+        },
+      },
+    ],
+    post_prayer: [
+      after(
+        1,
+        t(
+          'رواية الريان: بعد الحمد والتوحيد والفلق والناس 4 مرات',
+          'Al-Rayyān: after al-Ḥamd, al-Tawḥīd, al-Falaq and al-Nās 4 times each',
+          'Al-Rayyān : après al-Ḥamd, al-Tawḥīd, al-Falaq et al-Nās 4 fois chacune',
+        ),
+        4,
+        jawad,
+      ),
+      after(2, t('رواية الريان: ثم', 'Al-Rayyān: then', 'Al-Rayyān : puis'), 4, ['2/35#2']),
+      after(3, t('رواية الريان: ثم', 'Al-Rayyān: then', 'Al-Rayyān : puis'), 4, ['2/35#3']),
+      after(
+        5,
+        t(
+          'رواية ابن روح: بعد قراءة الحمد والتوحيد والفلق والناس والكافرون والقدر وآية الكرسي 7 مرات',
+          'Ibn Rawḥ: after al-Ḥamd, al-Tawḥīd, al-Falaq, al-Nās, al-Kāfirūn, al-Qadr and Āyat al-Kursī 7 times each',
+          'Ibn Rawḥ : après al-Ḥamd, al-Tawḥīd, al-Falaq, al-Nās, al-Kāfirūn, al-Qadr et Āyat al-Kursī 7 fois chacune',
+        ),
+        7,
+        ['2/35#5'],
+      ),
+      after(6, t('رواية ابن روح: ثم', 'Ibn Rawḥ: then', 'Ibn Rawḥ : puis'), 7, ['2/35#6']),
+    ],
+  };
+}
