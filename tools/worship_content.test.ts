@@ -60,6 +60,8 @@ const PERSIAN_NUMBER_WORDS: Record<string, number> = {
   هفتم: 7,
   هشتم: 8,
   دهم: 10,
+  هیجدهم: 18,
+  هجدهم: 18,
 };
 
 /** A number word, also with a leading "و" ("and", as in چهل‌وششم). */

@@ -4,6 +4,7 @@
 import { UPDATED_AT_UTC } from './files.mjs';
 import { instruction, line, surah, t } from './prayer_steps.mjs';
 import { salatLayl, salatShaf, salatWitr } from './special_prayer_layl.mjs';
+import { ghadirPrayer, ghadirSalatShukr } from './special_prayers_ghadir.mjs';
 import {
   dahwDuha,
   dhulQadahSunday,
@@ -325,6 +326,8 @@ export function specialPrayerFiles(src) {
     salatWutaira,
     nafilahMaghrib,
     mabathPrayer,
+    ghadirPrayer,
+    ghadirSalatShukr,
     eid,
     eidFitr,
     dhulQadahSunday,
