@@ -108,14 +108,14 @@ export function salatLayl(src) {
           },
         ],
       },
-      shafSection(src),
+      shafSection(),
       witrSection(src),
     ],
     post_prayer: afterWitr(src),
   };
 }
 
-function shafSection(src) {
+function shafSection() {
   return {
     number: 2,
     name: t('صلاة الشفع', 'The shafʿ', 'Le shafʿ'),
@@ -269,7 +269,7 @@ export function salatShaf(src) {
     total_rakaat: 2,
     description: t('ركعتان.', 'Two rakʿas.', 'Deux rakʿas.'),
     cites: [N(10)],
-    prayers: [{ ...shafSection(src), number: 1 }],
+    prayers: [{ ...shafSection(), number: 1 }],
   };
 }
 
