@@ -261,7 +261,7 @@ const ALONE = {
 };
 
 /** The shafʿ on its own: the two rakʿas after the eight of the night prayer. */
-export function salatShaf(src) {
+export function salatShaf() {
   return {
     id: 'salat_shaf',
     name: t('صلاة الشفع', 'The Shafʿ Prayer', 'La prière du shafʿ'),
