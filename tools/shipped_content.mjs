@@ -1,12 +1,11 @@
-// Builds what the app ships about its remote content, from the files it ships:
-// - public/assets/data/worship/worship_categories.json: the category registry of the devotional texts
-//   the app ships (none yet in this build);
-// - public/assets/data/content_manifest.json: every shipped copy of a server document, by its server
-//   path, with its own stamp and the SHA-256 and size of its bytes, so a download is always checked
-//   against a manifest held on the device.
+// Builds public/assets/data/content_manifest.json from the files the app ships: every shipped copy of
+// a server document (the events dataset, the category registry of the devotional texts and each
+// devotional content file, which tools/worship_content.mjs writes), by its server path, with its own
+// stamp and the SHA-256 and size of its bytes, so a download is always checked against a manifest
+// held on the device.
 // Run: node tools/shipped_content.mjs (the outputs are committed; a unit test keeps them current).
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,8 +14,11 @@ const PUBLIC = join(ROOT, 'public');
 export const MANIFEST_ASSET = 'assets/data/content_manifest.json';
 export const REGISTRY_ASSET = 'assets/data/worship/worship_categories.json';
 
+/** The folders of single devotional texts, each served under "worship/v1/<folder>/<id>.json". */
+export const WORSHIP_FOLDERS = ['dua', 'ziyarat', 'amal', 'prayer', 'dhikr', 'tasbeehat'];
+
 /** Each shipped copy of a document the content server also publishes: where it ships, where it is served. */
-const SHIPPED_DOCUMENTS = [
+const FIXED_DOCUMENTS = [
   {
     asset: 'assets/content/calendar/events_by_hijri.json',
     path: 'calendar/events/v1/events_by_hijri.json',
@@ -37,22 +39,32 @@ function latest(stamps) {
   return stamps.reduce((a, b) => (Date.parse(b) > Date.parse(a) ? b : a));
 }
 
-/** The registry of the devotional texts this build ships: none yet, so it lists no category. */
-function registry(stamp) {
-  return { updated_at_utc: stamp, categories: [] };
+/** The devotional texts in the content model's layout (a "type" beside their blocks); the
+ * readers' own files in the same folders are not served one by one. */
+function worshipDocuments(publicDir) {
+  const out = [];
+  for (const folder of WORSHIP_FOLDERS) {
+    const dir = join(publicDir, 'assets', 'data', 'worship', folder);
+    if (!existsSync(dir)) continue;
+    for (const name of readdirSync(dir)
+      .filter((n) => n.endsWith('.json'))
+      .sort()) {
+      const json = JSON.parse(readFileSync(join(dir, name), 'utf8'));
+      if (typeof json.type !== 'string' || !Array.isArray(json.blocks)) continue;
+      out.push({
+        asset: `assets/data/worship/${folder}/${name}`,
+        path: `worship/v1/${folder}/${name}`,
+        module: 'worship',
+      });
+    }
+  }
+  return out;
 }
 
-/** The two files, as text, built from the shipped documents in `publicDir`. */
+/** The manifest, as text, built from the shipped documents in `publicDir`. */
 export function buildShippedContent(publicDir = PUBLIC) {
-  const others = SHIPPED_DOCUMENTS.filter((d) => d.asset !== REGISTRY_ASSET).map((d) => {
-    const file = join(publicDir, d.asset);
-    return stampOf(JSON.parse(readFileSync(file, 'utf8')), file);
-  });
-  // The registry is as recent as the newest content shipped beside it.
-  const registryText = `${JSON.stringify(registry(latest(others)), null, 2)}\n`;
-  const files = SHIPPED_DOCUMENTS.map((d) => {
-    const bytes =
-      d.asset === REGISTRY_ASSET ? Buffer.from(registryText) : readFileSync(join(publicDir, d.asset));
+  const files = [...FIXED_DOCUMENTS, ...worshipDocuments(publicDir)].map((d) => {
+    const bytes = readFileSync(join(publicDir, d.asset));
     return {
       path: d.path,
       module: d.module,
@@ -68,18 +80,13 @@ export function buildShippedContent(publicDir = PUBLIC) {
     updated_at_utc: stamp,
     files,
   };
-  return { manifestText: `${JSON.stringify(manifest, null, 2)}\n`, registryText };
+  return { manifestText: `${JSON.stringify(manifest, null, 2)}\n` };
 }
 
 export function writeShippedContent(publicDir = PUBLIC) {
-  const { manifestText, registryText } = buildShippedContent(publicDir);
-  for (const [asset, text] of [
-    [REGISTRY_ASSET, registryText],
-    [MANIFEST_ASSET, manifestText],
-  ]) {
-    mkdirSync(dirname(join(publicDir, asset)), { recursive: true });
-    writeFileSync(join(publicDir, asset), text);
-  }
+  const { manifestText } = buildShippedContent(publicDir);
+  mkdirSync(dirname(join(publicDir, MANIFEST_ASSET)), { recursive: true });
+  writeFileSync(join(publicDir, MANIFEST_ASSET), manifestText);
   return JSON.parse(manifestText);
 }
 

@@ -11,15 +11,23 @@ const sha = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 const ms = (stamp: string) => Date.parse(stamp);
 
 describe('the content the app ships', () => {
-  it('holds the manifest and registry the tool builds from the shipped files (run node tools/shipped_content.mjs)', () => {
+  it('holds the manifest the tool builds from the shipped files (run node tools/shipped_content.mjs)', () => {
     const built = buildShippedContent(PUBLIC);
     expect(shipped(MANIFEST_ASSET)).toBe(built.manifestText);
-    expect(shipped(REGISTRY_ASSET)).toBe(built.registryText);
     const manifest = JSON.parse(built.manifestText) as { files: Array<{ path: string; sha256: string }> };
-    const events = manifest.files.find((f) => f.path === 'calendar/events/v1/events_by_hijri.json');
-    expect(events?.sha256).toBe(
+    const digest = (path: string) => manifest.files.find((f) => f.path === path)?.sha256;
+    expect(digest('calendar/events/v1/events_by_hijri.json')).toBe(
       sha(readFileSync(join(PUBLIC, 'assets/content/calendar/events_by_hijri.json'))),
     );
+    expect(digest('worship/v1/worship_categories.json')).toBe(
+      sha(readFileSync(join(PUBLIC, REGISTRY_ASSET))),
+    );
+    // A single devotional text is served by its folder and id; the readers' own files are not.
+    expect(digest('worship/v1/dua/kumayl.json')).toBe(
+      sha(readFileSync(join(PUBLIC, 'assets/data/worship/dua/kumayl.json'))),
+    );
+    expect(digest('worship/v1/prayer/taqibat_dhuhr.json')).toBeUndefined();
+    expect(new Set(manifest.files.map((f) => f.path)).size).toBe(manifest.files.length);
   });
 
   it('is older than the fixture server’s content, which the browser tests expect to be taken', () => {

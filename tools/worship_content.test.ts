@@ -1,0 +1,435 @@
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { transliterateArabic as appTransliterate } from '../src/services/quran_guides/arabic_transliterator';
+import {
+  arabicLetters,
+  arabicText,
+  buildWorshipContent,
+  checkOpening,
+  committedNotFound,
+  copySpan,
+  fileText,
+  idTable,
+  mafatihBlocks,
+  matchQuran,
+  OUTPUT_DIR,
+  PERSIAN_RUNS,
+  paragraph,
+  readSources,
+  resolveSourcesDir,
+  sahifaLines,
+  transliterateArabic,
+} from './worship_content.mjs';
+
+type Json = Record<string, unknown>;
+type Block = Json & { ar?: string; translit?: string; ref?: string; cites?: string; section?: Json };
+
+const PERSIAN_NUMBER_WORDS: Record<string, number> = {
+  یک: 1,
+  دو: 2,
+  سه: 3,
+  چهار: 4,
+  پنج: 5,
+  شش: 6,
+  هفت: 7,
+  هشت: 8,
+  نه: 9,
+  ده: 10,
+  یازده: 11,
+  دوازده: 12,
+  پانزده: 15,
+  بیست: 20,
+  سی: 30,
+  چهل: 40,
+  پنجاه: 50,
+  هفتاد: 70,
+  صد: 100,
+  سیصد: 300,
+  چهارصد: 400,
+  هفتصد: 700,
+  نهصد: 900,
+  هزار: 1000,
+  اول: 1,
+  دوم: 2,
+  سوم: 3,
+  چهارم: 4,
+  پنجم: 5,
+  ششم: 6,
+  هفتم: 7,
+  هشتم: 8,
+  دهم: 10,
+  هیجدهم: 18,
+  هجدهم: 18,
+};
+
+/** A number word, also with a leading "و" ("and", as in چهل‌وششم). */
+const numberWord = (w: string) =>
+  PERSIAN_NUMBER_WORDS[w] ?? (w.startsWith('و') ? PERSIAN_NUMBER_WORDS[w.slice(1)] : undefined);
+
+/** The numbers a Persian note states, in digits or in words ("ده هزار" is 10000, "چهل و ششم" 46). */
+function persianNumbers(text: string): number[] {
+  const norm = text
+    .replace(/ي/g, 'ی')
+    .replace(/ك/g, 'ک')
+    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+  const out = (norm.match(/\d+/g) ?? []).map(Number);
+  const words = norm.split(/[^\u0620-\u064A\u0671-\u06D3]+/).filter(Boolean);
+  let sum = 0;
+  words.forEach((w, i) => {
+    if (w === 'و') return;
+    const n = numberWord(w);
+    if (n === undefined) {
+      sum = 0;
+      return;
+    }
+    out.push(n);
+    if (words[i + 1] === 'هزار' && n !== 1000) out.push(n * 1000);
+    sum = w.startsWith('و') || words[i - 1] === 'و' ? sum + n : n;
+    out.push(sum);
+  });
+  return out;
+}
+
+/** The counts one cited object states: digits of its English texts (verse references aside) and its repeat counts. */
+function countsIn(obj: Json): number[] {
+  const out: number[] = [];
+  const walk = (v: unknown, key: string, top: boolean) => {
+    if (!top && v && typeof v === 'object' && !Array.isArray(v) && (v as Json).cites !== undefined) return;
+    if (typeof v === 'string' && key === 'en') {
+      out.push(...(v.replace(/\d+:\d+(–\d+)?/g, '').match(/\d+/g) ?? []).map(Number));
+    } else if (typeof v === 'number' && (key === 'repeat' || key === 'repeatCount')) {
+      out.push(v);
+    } else if (Array.isArray(v)) {
+      for (const x of v) walk(x, key, false);
+    } else if (v && typeof v === 'object') {
+      for (const [k, x] of Object.entries(v as Json)) walk(x, k, false);
+    }
+  };
+  walk(obj, '', true);
+  return out;
+}
+
+const SOURCES = resolveSourcesDir();
+// The source folder sits beside the repository; without it there is nothing to compare (skipped).
+const haveSources = existsSync(join(SOURCES, 'mafatih_ar.json'));
+
+describe.skipIf(!haveSources)('the worship content built from the classical-text sources', () => {
+  const src = haveSources ? readSources(SOURCES) : (undefined as never);
+  const built = haveSources ? buildWorshipContent(SOURCES) : (undefined as never);
+  const contentFiles = () =>
+    [...built.files].filter(([path, f]) => path.includes('/') && typeof (f as Json).type === 'string') as [
+      string,
+      Json & { blocks: Block[]; provenance?: Json },
+    ][];
+
+  it('is committed as a fresh run writes it (run node tools/worship_content.mjs)', () => {
+    const stale = [...built.files]
+      .filter(([path, json]) => {
+        const file = join(OUTPUT_DIR, path);
+        return !existsSync(file) || readFileSync(file, 'utf8') !== fileText(json);
+      })
+      .map(([path]) => path);
+    expect(stale).toEqual([]);
+    expect(built.notFound).toEqual(committedNotFound());
+    expect(built.notFound).not.toContain('ayat_kursi');
+    expect(built.notFound).not.toContain('tasbihat_zahra');
+  });
+
+  it('copies every letter of the mapped source text, less the Persian runs it cuts', () => {
+    const ours = (text: string) => arabicLetters(arabicText(text)).join('');
+    for (const [path, file] of contentFiles()) {
+      const prov = file.provenance as {
+        book: string;
+        item?: string;
+        keys?: 'all' | string[];
+        row?: number;
+        from_line?: number;
+      };
+      // Files of copied spans (the tasbīḥ of al-Zahrāʾ) are checked by the span copy itself.
+      if (!prov || (prov.book === 'mafatih' && !prov.keys)) continue;
+      const shipped = file.blocks
+        .filter((b) => !b.cites)
+        .map((b) => ours(b.ar ?? (b.section?.ar as string) ?? ''))
+        .join('');
+      let stored: string;
+      if (prov.book === 'sahifa') {
+        stored = ours(
+          sahifaLines(src, prov.row!)
+            .slice((prov.from_line ?? 1) - 1)
+            .join(' '),
+        );
+      } else {
+        const item = src.mafatih.get(prov.item!)!;
+        const paras =
+          prov.keys === 'all' ? item.paragraphs : prov.keys!.map((k) => paragraph(src, prov.item!, k));
+        stored = paras
+          .filter((p) => !file.blocks.some((b) => b.type === 'quran' && b.ref === `${prov.item}#${p.key}`))
+          .map((p) => {
+            let text = p.text;
+            for (const run of [...(PERSIAN_RUNS[`${prov.item}#${p.key}`] ?? [])].reverse()) {
+              text = text.slice(0, run.at[0]) + text.slice(run.at[1]);
+            }
+            return ours(text);
+          })
+          .join('');
+      }
+      // Compared as one verdict per file, so that a failure names the file rather than printing it.
+      expect(shipped === stored, path).toBe(true);
+    }
+  });
+
+  it("transliterates each Arabic block as the app's transliterator does, in Latin letters only", () => {
+    let blocks = 0;
+    for (const [, file] of contentFiles()) {
+      for (const b of file.blocks.filter((x) => x.ar && !x.cites)) {
+        blocks += 1;
+        expect(b.translit).toBe(appTransliterate(b.ar!));
+        expect(b.translit).not.toMatch(/[\u0600-\u06FF]/);
+      }
+    }
+    expect(blocks).toBeGreaterThan(2000);
+    expect(transliterateArabic('بِسْمِ اللَّهِ')).toBe(appTransliterate('بِسْمِ اللَّهِ'));
+  });
+
+  it('writes each file in the layout its reader or loader reads', () => {
+    for (const [path, file] of contentFiles()) {
+      const [folder, name] = path.split('/');
+      expect(name, path).toBe(`${file.id}.json`);
+      expect(file.updated_at_utc).toBe('2026-12-22T00:00:00.000Z');
+      expect([typeof file.source, typeof file.provenance], path).toEqual(['object', 'object']);
+      expect(Object.keys(file.title as Json).sort()).toEqual(['ar', 'en', 'fr']);
+      expect((file.title as Json).ar, path).not.toBe('');
+      if (folder === 'ziyarat') expect([file.type, file.category]).toEqual(['ziyarat', 'ziyara']);
+      for (const b of file.blocks) {
+        const kind =
+          b.section || b.narrator || b.source_reference
+            ? 'meta'
+            : b.type === 'quran'
+              ? 'quran'
+              : b.type === 'instruction'
+                ? 'ours'
+                : 'ar';
+        if (kind === 'ar') expect(typeof b.ar === 'string' && b.ar !== '', path).toBe(true);
+        if (kind === 'quran') expect(Number.isInteger((b.quran as Json).surah), path).toBe(true);
+        if (b.repeatCount !== undefined) expect(Number.isInteger(b.repeatCount)).toBe(true);
+      }
+      // Our own wording marks the file as unverified.
+      const oursToo =
+        file.blocks.some((b) => b.cites || b.repeat_cites || (b.ar && b.en)) || file.reward || file.narrator;
+      expect(oursToo ? file.verification : undefined).toEqual(oursToo ? { status: 'unverified' } : undefined);
+    }
+    const taqib = built.files.get('prayer/taqibat_dhuhr.json') as Json & { blocks: Block[] };
+    expect(new Set(taqib.blocks.map((b) => b.type))).toEqual(new Set(['instruction', 'dua']));
+    expect(taqib.blocks.find((b) => b.repeatCount)).toMatchObject({ repeatCount: 10, repeat_cites: '1/9#2' });
+    // The special-prayer files: every prayer a section of whole rakʿas, every step of a kind the reader draws.
+    for (const name of [
+      'salat_ja3far_tayyar',
+      'raghaeb_prayer',
+      'salat_ghufayla',
+      'salat_layl',
+      'eid_prayer',
+    ]) {
+      const prayer = built.files.get(`prayer/${name}.json`) as Json & {
+        prayers: { rakaat: number; steps: Json[] }[];
+      };
+      expect(Number.isInteger(prayer.total_rakaat), name).toBe(true);
+      expect(prayer.prayers.reduce((n, p) => n + p.rakaat, 0)).toBeLessThanOrEqual(
+        prayer.total_rakaat as number,
+      );
+      for (const step of prayer.prayers.flatMap((p) => p.steps)) {
+        expect(['surah', 'instruction', 'qunut'], `${name}: ${JSON.stringify(step).slice(0, 60)}`).toContain(
+          step.type,
+        );
+      }
+    }
+    const kursi = built.files.get('prayer/ayat_kursi.json') as { blocks: Json[] };
+    expect(kursi.blocks[0]).toMatchObject({ type: 'ayah_inline', quran: { surah: 2, from: 255, to: 255 } });
+  });
+
+  it('indexes each shipped text once, under the menus, groups and keys the lists read', () => {
+    const index = (name: string) => built.files.get(name) as Json;
+    const duas = index('duas.json').subcategories as Record<string, { items: Json[] }>;
+    expect(Object.keys(duas)).toEqual([
+      'main_duas',
+      'daily_rituals',
+      'special_needs',
+      'routines',
+      'munajat',
+      'ramadan',
+      'rajab',
+      'weekly_duas',
+      'friday_duas',
+      'daily',
+    ]);
+    const ramadan = duas.ramadan?.items ?? [];
+    for (const series of ['daily_duas_1_30', 'nightly_duas_1_30']) {
+      const at = ramadan.findIndex((e) => e.id === series);
+      expect(at, series).toBeGreaterThanOrEqual(0);
+      expect(ramadan[at + 1]?.type ?? 'section_header').toBe('section_header');
+    }
+    const ziyarat = (index('ziyarat.json').categories as Json).general_ziyara as { subcategories: Json };
+    expect(Object.keys(ziyarat.subcategories)).toEqual([
+      'travel_etiquette',
+      'main_ziyara',
+      'daily_ziyarat',
+      'salawat_ahlulbayt',
+    ]);
+    const taqibat = index('taqibat.json').taqibat as Json[];
+    expect(taqibat.map((t) => [t.id, t.deepLink])).toContainEqual(['taqibat_dhuhr', '/prayer/taqibat_dhuhr']);
+    expect(taqibat.map((t) => t.id)).not.toContain('taqibat_fajr');
+    const prayers = index('prayers.json') as {
+      subcategories: Json;
+      categories: Record<string, { items: Json[] }>;
+    };
+    const lists = [
+      'daily_nawafil',
+      'night_prayers',
+      'recommended_prayers',
+      'obligatory_related',
+      'situational_prayers',
+      'friday_practices',
+    ];
+    expect(Object.keys(prayers.subcategories)).toEqual(lists);
+    for (const key of lists) expect(prayers.categories[key]?.items).toEqual([]);
+    // A stored text named by several ids is listed once: the Baqīʿ ziyāra under its first id.
+    const zIds = Object.values(ziyarat.subcategories).flatMap((s) =>
+      (s as { items: Json[] }).items.map((i) => i.id),
+    );
+    expect(zIds).toContain('ziyarat_imam_hassan');
+    expect(zIds).not.toContain('sadiq_martyrdom');
+    expect(built.files.has('ziyarat/sadiq_martyrdom.json')).toBe(true);
+    const registry = built.files.get('worship_categories.json') as { categories: Json[] };
+    expect(registry.categories.map((c) => c.id)).toEqual([
+      'dua',
+      'ziyarat',
+      'prayers',
+      'dhikr',
+      'monthly_amal',
+    ]);
+    for (const c of registry.categories) {
+      for (const key of [
+        'name_ar',
+        'name_en',
+        'name_fr',
+        'color',
+        'icon',
+        'description_en',
+        'description_ar',
+        'description_fr',
+      ]) {
+        expect(typeof c[key], `${c.id}.${key}`).toBe('string');
+      }
+      expect(Number.isInteger(c.total_items)).toBe(true);
+    }
+  });
+
+  it('cites for each text of ours an item and key whose note (or cut Persian run) says it, counts included', () => {
+    const stated = (text: string) => persianNumbers(text);
+    const sourceOf = (ref: string) => {
+      const [item, key] = ref.split('#') as [string, string];
+      const note = src.notes.get(item)?.get(key);
+      const runs =
+        PERSIAN_RUNS[ref]?.map((r) => paragraph(src, item, key).text.slice(r.at[0], r.at[1])) ?? [];
+      expect(note !== undefined || runs.length > 0, `${ref} holds no note`).toBe(true);
+      return [note ?? '', ...runs].join(' ');
+    };
+    let cited = 0;
+    const visit = (value: unknown, where: string) => {
+      if (Array.isArray(value)) {
+        for (const v of value) visit(v, where);
+        return;
+      }
+      if (!value || typeof value !== 'object') return;
+      const obj = value as Json;
+      const cite = obj.cites ?? obj.repeat_cites;
+      const refs = cite === undefined ? null : ([] as string[]).concat(cite as string | string[]);
+      if (refs) {
+        cited += 1;
+        const allowed = new Set(refs.flatMap((r) => stated(sourceOf(r))));
+        for (const n of countsIn(obj))
+          expect(allowed.has(n), `${where}: ${n} is not in ${refs.join(', ')}`).toBe(true);
+      }
+      for (const v of Object.values(obj)) visit(v, where);
+    };
+    for (const [path, file] of built.files) visit(file, path);
+    expect(cited).toBeGreaterThan(60);
+  });
+
+  it('ships the ids other screens open, with the texts their rows name', () => {
+    const ids = new Map(idTable(src.specMap).map((e) => [e.id, e]));
+    expect(ids.get('sahifa_05')).toMatchObject({ item: '9' });
+    expect(ids.get('sahifa_06')).toMatchObject({ item: '5', fromLine: 20 });
+    expect(ids.get('sahifa_42_khatm')).toMatchObject({ item: '42' });
+    expect(ids.get('sahifa_weekday_saturday')).toMatchObject({ item: '68' });
+    expect(ids.get('ale_yasin')?.keys).toEqual(['1', '2', '3', '4', '5']);
+    expect(ids.get('dua_after_ziyarat_aal_yasin')?.keys).toEqual(['6', '7', '8', '9']);
+    expect(ids.get('dua_istighatha_imam_mahdi')).toMatchObject({ item: '1/135', folder: 'dua' });
+    expect([...ids.values()].map((e) => e.item)).not.toContain('1/142');
+    const thakreen = built.files.get('dua/munajat_thakreen.json') as { title: Json };
+    expect(thakreen.title.ar).toContain('الذاكرين');
+  });
+});
+
+describe.skipIf(!haveSources)('refusing what is not a faithful copy', () => {
+  const src = haveSources ? readSources(SOURCES) : (undefined as never);
+
+  it('refuses a source folder whose counts differ from the snapshot it was read against', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sources-'));
+    try {
+      for (const f of ['mafatih_ar.json', 'sahifa_ar.json', 'mafatih_fa_notes.json', 'index.tsv']) {
+        copyFileSync(join(SOURCES, f), join(dir, f));
+      }
+      const rows = readFileSync(join(SOURCES, 'spec_map.tsv'), 'utf8').trimEnd().split('\n');
+      writeFileSync(join(dir, 'spec_map.tsv'), `${rows.slice(0, -1).join('\n')}\n`);
+      expect(() => readSources(dir)).toThrow('specMapRows is 228, expected 229');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('copies a span verbatim between its first and last words, or fails', () => {
+    const p = arabicText(paragraph(src, '2/193', '1').text).split(' ');
+    expect(copySpan(src, { item: '2/193', key: '1', first: 1, last: 2 })).toBe(`${p[0]} ${p[1]}`);
+    // A word given without its vowel signs finds the stored, vocalised one.
+    expect(copySpan(src, { item: '2/193', key: '1', first: 'الله', last: 2 })).toBe(`${p[0]} ${p[1]}`);
+    expect(() => copySpan(src, { item: '2/193', key: '1', first: 'كلمة_غائبة' })).toThrow('no word');
+    expect(() => copySpan(src, { item: '2/193', key: '99' })).toThrow('no key 99');
+  });
+
+  it.each([
+    ['a stray Latin letter', '3/73', ['26'], 'Latin letter'],
+    ['Persian words with no cut recorded', '1/121', 'mixed', 'no cut'],
+  ])('fails on %s', (_what, item, keys, message) => {
+    const k =
+      keys === 'mixed'
+        ? [src.mafatih.get(item)!.paragraphs.find((p) => p.kind === 'arabic_mixed_fa')!.key]
+        : (keys as string[]);
+    expect(() => mafatihBlocks(src, item, k)).toThrow(message);
+  });
+
+  it('refers a wholly Quranic paragraph to its verses, and finds nothing for other words', () => {
+    expect(mafatihBlocks(src, '1/13', ['1'])[0]).toMatchObject({
+      type: 'quran',
+      quran: { surah: 21, from: 87, to: 88 },
+    });
+    expect(matchQuran(paragraph(src, '3/25', '1').text)).toMatchObject({ surah: 4, from: 80, partial: true });
+    expect(matchQuran(paragraph(src, '1/110', '1').text)).toBeNull();
+  });
+
+  it('refuses a probable row whose text does not open with its phrase', () => {
+    const entry = {
+      id: 'x',
+      folder: 'dua',
+      item: '2/7',
+      keys: ['2'],
+      confidence: 'probable',
+      phrase: 'يا من يملك',
+    };
+    const blocks = mafatihBlocks(src, '2/7', ['2']);
+    expect(() => checkOpening(src, entry, blocks)).toThrow('does not open');
+    expect(() => checkOpening(src, { ...entry, phrase: 'خاب الوافدون' }, blocks)).not.toThrow();
+  });
+});

@@ -1,0 +1,42 @@
+// The pieces of a special-prayer file: localized texts, a stored paragraph as a line, surah and
+// instruction steps.
+import { transliterateArabic } from './blocks.mjs';
+import { arabicText, paragraph } from './source.mjs';
+
+export const t = (ar, en, fr) => ({ ar, en, fr });
+
+/** A stored paragraph as a line of the reader: its Arabic and transliteration. */
+export function line(src, ref) {
+  const [item, key] = ref.split('#');
+  const ar = arabicText(paragraph(src, item, key).text);
+  return { ar, translit: transliterateArabic(ar), ref };
+}
+
+const SURAHS = {
+  fatiha: [1, t('سورة الفاتحة', 'Al-Fātiḥa', 'Al-Fātiḥa')],
+  zilzal: [99, t('سورة الزلزلة', 'Al-Zalzala', 'Al-Zalzala')],
+  adiyat: [100, t('سورة العاديات', 'Al-ʿĀdiyāt', 'Al-ʿĀdiyāt')],
+  nasr: [110, t('سورة النصر', 'Al-Naṣr', 'Al-Naṣr')],
+  ikhlas: [112, t('سورة الإخلاص', 'Al-Ikhlāṣ', 'Al-Ikhlāṣ')],
+  qadr: [97, t('سورة القدر', 'Al-Qadr', 'Al-Qadr')],
+  ala: [87, t('سورة الأعلى', 'Al-Aʿlā', 'Al-Aʿlā')],
+  shams: [91, t('سورة الشمس', 'Al-Shams', 'Al-Shams')],
+  kafirun: [109, t('سورة الكافرون', 'Al-Kāfirūn', 'Al-Kāfirūn')],
+  falaq: [113, t('سورة الفلق', 'Al-Falaq', 'Al-Falaq')],
+  nas: [114, t('سورة الناس', 'Al-Nās', 'Al-Nās')],
+};
+
+/** A surah step: its verses come from the built-in table or the Quran reader, never from here. */
+export function surah(key, repeat, cites, id) {
+  const [number, title] = SURAHS[key];
+  return {
+    type: 'surah',
+    id: id ?? key,
+    title,
+    ...(repeat > 1 ? { repeat } : {}),
+    deep_link: `/quran/surah/${number}`,
+    cites,
+  };
+}
+
+export const instruction = (title, text, cites) => ({ type: 'instruction', title, text, cites });
