@@ -6,6 +6,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { WorshipAudioDownloadManager } from '../../services/worship_audio/worship_audio_download_manager';
 import type { WorshipDownloadInfo } from '../../services/worship_audio/worship_download_models';
 import { trFor } from '../../tools/localization_helper';
+import { toArabicIndicDigits } from '../../utils/digits';
 import { showGlassConfirmDialog } from '../glass_dialogs';
 import { LiquidGlassCard } from '../liquid_glass_card';
 import { megabytes } from './worship_audio_format';
@@ -18,6 +19,7 @@ const DUA_COLOR = 0xffb4ded9;
 export function WorshipDownloadsSection() {
   const { code } = useLocaleInfo();
   const tr = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
+  const num = (v: string | number) => (code === 'ar' ? toArabicIndicDigits(v) : String(v));
   const navigator = useNavigator();
   const manager = WorshipAudioDownloadManager.instance;
   const [downloads, setDownloads] = useState<WorshipDownloadInfo[]>([]);
@@ -46,7 +48,7 @@ export function WorshipDownloadsSection() {
     const name = info.title ?? tr('هذا التنزيل', 'this download', 'ce téléchargement');
     const answer = await showGlassConfirmDialog(navigator, {
       title: tr('حذف التنزيل؟', 'Delete Download?', 'Supprimer le téléchargement ?'),
-      message: `${tr('حذف ', 'Delete ', 'Supprimer ')}"${name}"?\n\n${tr('سيُحرَّر ', 'This will free up ', 'Cela libérera ')}${megabytes(info.fileSize)} ${tr('ميغابايت', 'MB', 'Mo')}.`,
+      message: `${tr('حذف ', 'Delete ', 'Supprimer ')}"${name}"?\n\n${tr('سيُحرَّر ', 'This will free up ', 'Cela libérera ')}${num(megabytes(info.fileSize))} ${tr('ميغابايت', 'MB', 'Mo')}.`,
       destructive: true,
       confirmText: tr('حذف', 'Delete', 'Supprimer'),
       languageCode: code,
@@ -61,7 +63,7 @@ export function WorshipDownloadsSection() {
     const list = downloads;
     const answer = await showGlassConfirmDialog(navigator, {
       title: tr('حذف كل التنزيلات؟', 'Delete All Downloads?', 'Tout supprimer ?'),
-      message: `${tr('حذف ', 'Delete all ', 'Supprimer les ')}${list.length}${tr(' من ملفات التلاوات المنزّلة؟', ' downloaded worship audio files?', ' fichiers audio de dévotion téléchargés ?')}\n\n${tr('سيُحرَّر ', 'This will free up ', 'Cela libérera ')}${totalMB} ${tr('ميغابايت', 'MB', 'Mo')}.`,
+      message: `${tr('حذف ', 'Delete all ', 'Supprimer les ')}${num(list.length)}${tr(' من ملفات التلاوات المنزّلة؟', ' downloaded worship audio files?', ' fichiers audio de dévotion téléchargés ?')}\n\n${tr('سيُحرَّر ', 'This will free up ', 'Cela libérera ')}${num(totalMB)} ${tr('ميغابايت', 'MB', 'Mo')}.`,
       destructive: true,
       confirmText: tr('حذف الكل', 'Delete All', 'Tout supprimer'),
       languageCode: code,
@@ -87,11 +89,11 @@ export function WorshipDownloadsSection() {
           </span>
           <div className={styles.summaryText}>
             <div className={styles.count} data-testid="worship-downloads-count">
-              {downloads.length}
+              {num(downloads.length)}
               {tr(' تنزيلات', ' Downloads', ' téléchargements')}
             </div>
             <div className={styles.total} data-testid="worship-downloads-total">
-              {totalMB} {tr('ميغابايت', 'MB', 'Mo')}
+              {num(totalMB)} {tr('ميغابايت', 'MB', 'Mo')}
             </div>
           </div>
           {downloads.length > 0 ? (
@@ -150,7 +152,7 @@ export function WorshipDownloadsSection() {
                       {type.label}
                     </span>
                     <span data-size="">
-                      {megabytes(info.fileSize)} {tr('ميغابايت', 'MB', 'Mo')}
+                      {num(megabytes(info.fileSize))} {tr('ميغابايت', 'MB', 'Mo')}
                     </span>
                   </div>
                 </div>
