@@ -204,6 +204,7 @@ describe.each(['en', 'ar'] as const)('worship audio in %s', (lang) => {
       await tapOn(page, '[data-testid="worship-download-delete"]');
       await tapOn(page, '[data-dialog-action=confirm]');
       await page.locator('[data-testid="worship-downloads-empty"]').waitFor({ timeout: 30_000 });
+      await page.locator('[data-dialog-action]').first().waitFor({ state: 'detached', timeout: 30_000 });
       await screenshot(page, `offline_downloads_worship_empty_${lang}`);
     } finally {
       await session.close();
