@@ -1,7 +1,8 @@
 // Prepares the content fixture for serving: copies tests/fixtures/content/ (and the shipped events
 // dataset) into a folder, then writes each listed file's SHA-256 and size into the manifests there.
 // The same server is the audio host: generated adhan tones go under "adhan/" (tools/adhan_tones.mjs),
-// per-ayah recitation tones under "quran/" (tools/recitation_tones.mjs). The Quran data packs built
+// per-ayah recitation tones under "quran/" (tools/recitation_tones.mjs), the devotional recordings
+// under "munajat/", "duas/" and "worship_test/" (tools/worship_audio_tones.mjs). The Quran data packs built
 // by tools/quran_packs.mjs go under "quran/packs/v1/".
 // Run: node tools/content_fixture.mjs <target folder>
 import { createHash } from 'node:crypto';
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { writeAdhanTones } from './adhan_tones.mjs';
 import { PACKS_BUILD_DIR, PACKS_URL_PATH } from './quran_packs.mjs';
 import { writeRecitationTones } from './recitation_tones.mjs';
+import { writeWorshipAudioTones } from './worship_audio_tones.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const FIXTURE_SOURCE = join(ROOT, 'tests', 'fixtures', 'content');
@@ -75,6 +77,7 @@ export function prepareContentTree(target) {
   cpSync(EVENTS_SOURCE, events);
   writeAdhanTones(fileIn(target, ADHAN_PATH));
   writeRecitationTones(fileIn(target, RECITATION_PATH));
+  writeWorshipAudioTones(target);
   const archive = join(PACKS_BUILD_DIR, 'wbw_en.tar.xz');
   if (existsSync(archive)) {
     const packs = fileIn(target, PACKS_URL_PATH);

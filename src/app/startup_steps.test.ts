@@ -8,6 +8,7 @@ import { PrayerNotificationService } from '../services/prayer/prayer_notificatio
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
 import { Prefs } from '../services/prefs';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
+import { AmbientAudioService } from '../services/worship_audio/ambient_audio_service';
 import { logLines } from '../test_setup';
 import { installPrayerNotificationHooks, startupSteps } from './startup_steps';
 
@@ -71,6 +72,19 @@ describe('prayer notifications at start-up', () => {
     await PrayerNotificationService.instance.rescheduleAll();
     expect(memoryPlatform().notifications.scheduled.size).toBeGreaterThan(0);
     expect(logLines.filter((l) => l.startsWith('[PrayerNotif] rescheduled '))).toHaveLength(2);
+  });
+});
+
+describe('ambient night audio at start-up', () => {
+  it('is the third step, not awaited, and starts the night recitation when enabled', async () => {
+    AmbientAudioService.resetForTests();
+    memoryPlatform().clock.setTime(new Date(2026, 2, 10, 23, 30));
+    await (await Prefs.getInstance()).setBool('ambient_quiet_enabled', true);
+    const step = startupSteps({ locale: new LocaleProvider() })[2]!;
+    expect(step).toMatchObject({ name: 'AmbientAudioService.init', awaited: false });
+    await step.action();
+    expect(AmbientAudioService.instance.isPlaying).toBe(true);
+    AmbientAudioService.resetForTests();
   });
 });
 

@@ -101,6 +101,13 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
   return [
     { name: 'CloudBackend.initialize', awaited: true, action: () => platform.cloud.initialize() },
     { name: 'AppBootstrap.bootstrap', awaited: true, action: () => AppBootstrap.instance.bootstrap() },
+    {
+      name: 'AmbientAudioService.init',
+      awaited: false,
+      // Night audio loads its code apart from the first frame's.
+      action: async () =>
+        (await import('../services/worship_audio/ambient_audio_service')).AmbientAudioService.instance.init(),
+    },
     widgetExportStep('exportPrayer'),
     widgetExportStep('exportCalendar'),
     widgetExportStep('exportAyah'),

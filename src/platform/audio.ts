@@ -25,6 +25,8 @@ export interface AudioPlayer {
   setVolume(volume: number): Promise<void>;
   /** 1 is normal speed. */
   setPlaybackRate(rate: number): Promise<void>;
+  /** When on, the recording starts over at its end instead of completing. */
+  setLooping(loop: boolean): Promise<void>;
   /** The length of the loaded recording, or null while it is not known. */
   getDuration(): Promise<number | null>;
   getCurrentPosition(): Promise<number | null>;

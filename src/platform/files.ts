@@ -16,6 +16,11 @@ export interface FilesPort {
   readBytes(directory: AppDirectory, name: string): Promise<Uint8Array>;
   /** Replaces the file as a whole, like `writeTextAtomic`. */
   writeBytesAtomic(directory: AppDirectory, name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Adds bytes at the end of the file, creating it (and its folders) when missing, so a large body
+   * can be written chunk by chunk without being held whole.
+   */
+  appendBytes(directory: AppDirectory, name: string, bytes: Uint8Array): Promise<void>;
   /** Size and last change of a file, or null when there is none. */
   stat(directory: AppDirectory, name: string): Promise<FileStat | null>;
   /** Paths (relative to the directory) of every file under `folder`, at any depth; [] when absent. */

@@ -134,6 +134,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       return <m.QuranSettingsScreen verse={known ? { surah, ayah } : null} />;
     },
   ),
+  OfflineDownloadsScreen: screen(
+    () => import('../../screens/offline_downloads/offline_downloads_screen'),
+    'OfflineDownloadsScreen',
+  ),
   QuranTranslationPacksScreen: screen(
     () => import('../../screens/quran/settings/quran_translation_packs_screen'),
     'QuranTranslationPacksScreen',

@@ -26,6 +26,18 @@ describe('CapacitorFiles over the plugin (IndexedDB in the browser build)', () =
     await expect(files.writeTextAtomic('documents', name, 'x')).rejects.toThrow('Invalid file name');
   });
 
+  it('appends bytes chunk by chunk into a new folder, the file growing whole', async () => {
+    const chunks = [new Uint8Array([0, 1, 2]), new Uint8Array(40_000).fill(200), new Uint8Array([255])];
+    for (const chunk of chunks) await files.appendBytes('documents', 'worship_audio/dua/k.mp3', chunk);
+    const read = await files.readBytes('documents', 'worship_audio/dua/k.mp3');
+    expect(read.length).toBe(40_004);
+    expect([...read.subarray(0, 4)]).toEqual([0, 1, 2, 200]);
+    expect(read[40_003]).toBe(255);
+    await expect(files.appendBytes('documents', '../x.mp3', chunks[0] as Uint8Array)).rejects.toThrow(
+      'Invalid file name',
+    );
+  });
+
   it('keeps bytes whole, lists a folder at any depth, and removes it', async () => {
     const bytes = new Uint8Array(70_000).map((_, i) => (i * 7) % 256);
     await files.writeBytesAtomic('support', 'packs/p1/data.bin', bytes);

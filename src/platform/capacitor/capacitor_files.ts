@@ -105,6 +105,16 @@ export class CapacitorFiles implements FilesPort {
     }
   }
 
+  async appendBytes(directory: AppDirectory, name: string, bytes: Uint8Array): Promise<void> {
+    const place = this._place(directory, name);
+    // Appending needs the file (and its folder) to exist; the first chunk creates both.
+    if (!(await this.exists(directory, name))) {
+      await Filesystem.writeFile({ ...place, data: toBase64(bytes), recursive: true });
+      return;
+    }
+    await Filesystem.appendFile({ ...place, data: toBase64(bytes) });
+  }
+
   async stat(directory: AppDirectory, name: string): Promise<FileStat | null> {
     try {
       const stat = await Filesystem.stat(this._place(directory, name));

@@ -20,6 +20,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
   positionMs = 0;
   volume = 1;
   rate = 1;
+  looping = false;
   released = false;
   private _durationAsks = 0;
   private readonly _state = new AudioListeners<AudioPlayerState>();
@@ -78,6 +79,11 @@ export class MemoryAudioPlayer implements AudioPlayer {
 
   async setPlaybackRate(rate: number): Promise<void> {
     this.rate = rate;
+  }
+
+  async setLooping(loop: boolean): Promise<void> {
+    this.calls.push(`loop ${loop}`);
+    this.looping = loop;
   }
 
   async getDuration(): Promise<number | null> {

@@ -96,6 +96,21 @@ export class MemoryFiles implements FilesPort {
     this._modified.set(key, this.now());
   }
 
+  async appendBytes(directory: AppDirectory, name: string, bytes: Uint8Array): Promise<void> {
+    const key = this._key(directory, name);
+    if (this.failWritesWith) throw this.failWritesWith;
+    this.writes++;
+    const text = this.files.get(key);
+    const before =
+      this.binary.get(key) ?? (text === undefined ? new Uint8Array() : new TextEncoder().encode(text));
+    const joined = new Uint8Array(before.length + bytes.length);
+    joined.set(before);
+    joined.set(bytes, before.length);
+    this.files.delete(key);
+    this.binary.set(key, joined);
+    this._modified.set(key, this.now());
+  }
+
   async stat(directory: AppDirectory, name: string): Promise<FileStat | null> {
     const key = this._key(directory, name);
     const text = this.files.get(key);

@@ -11,6 +11,7 @@ class FakeMedia extends EventTarget implements MediaElementLike {
   ended = false;
   volume = 1;
   playbackRate = 1;
+  loop = false;
   loads = 0;
   rejectPlay: Error | null = null;
 

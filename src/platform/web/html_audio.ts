@@ -17,6 +17,7 @@ export type MediaElementLike = EventTarget & {
   readonly ended: boolean;
   volume: number;
   playbackRate: number;
+  loop: boolean;
   play(): Promise<void>;
   pause(): void;
   load(): void;
@@ -131,6 +132,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
   async setPlaybackRate(rate: number): Promise<void> {
     this._alive();
     this._el.playbackRate = rate;
+  }
+
+  async setLooping(loop: boolean): Promise<void> {
+    this._alive();
+    this._el.loop = loop;
   }
 
   async getDuration(): Promise<number | null> {
