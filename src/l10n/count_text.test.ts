@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type CountForms, countText } from './count_text';
-
-const VERSES: CountForms = {
-  ar: { one: 'آية', two: 'آيتان', few: 'آيات', many: 'آية', other: 'آية' },
-  en: { one: 'verse', other: 'verses' },
-  fr: { one: 'verset', other: 'versets' },
-};
+import { VERSES } from './count_forms';
+import { countText } from './count_text';
 
 describe('countText', () => {
   it.each([

@@ -128,7 +128,7 @@ function SurahCard({
               size={12}
               color={accent}
             />{' '}
-            {surah.getRevelationType(isAr ? 'ar' : 'en')}
+            {surah.getRevelationType(code)}
           </span>
         ) : null}
       </div>

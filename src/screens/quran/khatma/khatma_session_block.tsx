@@ -55,7 +55,7 @@ export function KhatmaSessionBlock({
         <span className={styles.row} style={{ gap: 3 }}>
           <MaterialIcon icon={rounded('timer')} size={14} color={0xb3ffffff} />
           <span className={styles.small} dir="ltr">
-            ≈{f.minutes}m
+            {trFor(lang, `≈${f.minutes} د`, `≈${f.minutes}m`, `≈${f.minutes} min`)}
           </span>
         </span>
       </div>

@@ -76,7 +76,8 @@ function SessionRow({
         <span className={styles.row}>
           <MaterialIcon icon={rounded('menu_book')} size={13} color={0x99ffffff} />
           <span className={styles.small} dir="ltr">
-            p.{log.startPage}–{log.endPage}
+            {trFor(lang, 'ص ', 'p.', 'p.')}
+            {log.startPage}–{log.endPage}
           </span>
           <MaterialIcon icon={rounded('layers')} size={13} color={0x99ffffff} />
           <span className={styles.small}>{juzRangeText(log.startPage, log.endPage, lang)}</span>

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { DailyAyahVerse } from '../../../models/quran/daily_ayah_models';
 import { DailyAyahEntry } from '../../../models/quran/daily_ayah_models';
-import { QuranReciters } from '../../../models/quran/quran_reciters';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { DailyAyahService } from '../../../services/quran/daily_ayah_service';
@@ -14,7 +13,7 @@ function lookUp(surah: number, ayah: number, code: string): Promise<DailyAyahVer
 
 /**
  * Opens the editor on a verse named by surah and number, its text taken from the Quran database;
- * the reciter named on the card is the opener's, else the default one.
+ * the reciter named on the card is the opener's, else the app's, in the user's language.
  */
 export function ShareAyahRouteScreen({
   surah,
@@ -49,9 +48,10 @@ export function ShareAyahRouteScreen({
       arabicText={v.textUthmani}
       surahNameArabic={v.surahNameArabic}
       surahNameEnglish={v.surahNameEnglish}
-      translation={v.translation || null}
+      // An Arabic card carries no translation: the database has none in Arabic.
+      translation={code === 'ar' ? null : v.translation || null}
       transliteration={v.transliteration || null}
-      reciterName={reciterName ?? QuranReciters.fallback.nameEn}
+      reciterName={reciterName ?? null}
       allowAudio
       basmalaText={loaded.basmala}
     />
