@@ -62,7 +62,7 @@ export function KhatmaSessionBlock({
       <div className={styles.between}>
         <div className={styles.col} data-from="">
           <span className={styles.caption}>{trFor(lang, 'بداية', 'From', 'Début')}</span>
-          <span className={`${styles.strong} ${styles.ellipsis}`} dir={arabicDir(startName)}>
+          <span className={`${styles.strong} ${styles.twoLines}`} dir={arabicDir(startName)} data-bound="">
             {from}
           </span>
           <span className={styles.small} dir={pageDir}>
@@ -74,7 +74,7 @@ export function KhatmaSessionBlock({
           <span className={styles.caption} style={{ color: cssColor(GOLD) }}>
             {trFor(lang, 'نهاية', 'To', 'Fin')}
           </span>
-          <span className={`${styles.strong} ${styles.ellipsis}`} dir={arabicDir(endName)}>
+          <span className={`${styles.strong} ${styles.twoLines}`} dir={arabicDir(endName)} data-bound="">
             {to}
           </span>
           <span className={styles.small} style={{ color: cssColor(GOLD) }} dir={pageDir}>

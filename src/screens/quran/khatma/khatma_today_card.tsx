@@ -62,13 +62,14 @@ function SessionRow({
       </div>
       <div className={styles.between}>
         <span
-          className={`${styles.strong} ${styles.ellipsis}`}
+          className={`${styles.strong} ${styles.twoLines}`}
           dir={containsArabicScript(from) ? 'rtl' : undefined}
+          data-bound=""
         >
           {from}
         </span>
         <MaterialIcon icon={rounded('arrow_forward', true)} size={14} color={0x99ffffff} />
-        <span className={`${styles.strong} ${styles.ellipsis}`} style={{ textAlign: 'end' }}>
+        <span className={`${styles.strong} ${styles.twoLines}`} style={{ textAlign: 'end' }} data-bound="">
           {to}
         </span>
       </div>
