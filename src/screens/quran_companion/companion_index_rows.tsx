@@ -54,7 +54,9 @@ export function SurahCard({
             </span>
           </span>
           <span className={styles.cardSub}>
-            <span dir="ltr">{surah.nameTransliteration}</span>
+            <span dir="ltr" translate="no">
+              {surah.nameTransliteration}
+            </span>
             <span className={styles.dot} />
             <span>
               {surah.ayahCount}

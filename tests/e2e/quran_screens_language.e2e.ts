@@ -1,0 +1,163 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appUrl, chromiumPath, openPage, PHONE_VIEWPORT, screenshot, seedPrefs } from './harness';
+import { inShownTab, routesAtRest } from './shell_helpers';
+
+const LONG = { timeout: 240_000 };
+type Language = 'ar' | 'fr';
+
+// English words of the app's own labels; a French screen shows none of them.
+const ENGLISH =
+  /\b(verses?|days?|Meccan|Medinan|Reciter|Bookmarks?|topics?|chapters|themes|Today|Start|Continue|Reading|Page \d+ of|from the|the|and|of|with)\b/;
+
+/**
+ * The visible labels that are not in `language`: in Arabic any run of Latin letters without Arabic
+ * beside it, in French an English word. A Latin name shown on purpose carries translate="no".
+ */
+function foreignLabels(page: Page, language: Language): Promise<string[]> {
+  return page.evaluate(
+    ({ language, english }) => {
+      const englishWord = new RegExp(english);
+      const out = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        const el = node.parentElement;
+        if (!el || text === '' || el.closest('[translate="no"], [aria-hidden="true"], svg')) continue;
+        // Icon ligatures are drawn as symbols, not read.
+        if (getComputedStyle(el).fontFamily.includes('Material Symbols')) continue;
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const r = el.getBoundingClientRect();
+        if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+        const foreign =
+          language === 'ar'
+            ? /[A-Za-z]{2,}/.test(text) && !/[\u0600-\u06FF]/.test(text)
+            : englishWord.test(text);
+        if (foreign) out.add(text);
+      }
+      return [...out];
+    },
+    { language, english: ENGLISH.source },
+  );
+}
+
+/** A finger on the middle of the element. */
+async function tap(page: Page, testId: string): Promise<void> {
+  const el = inShownTab(page, testId);
+  await el.waitFor({ state: 'visible', timeout: 60_000 });
+  await el.scrollIntoViewIfNeeded();
+  const b = await el.boundingBox();
+  if (!b) throw new Error(`${testId} has no box`);
+  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+}
+
+let close: (() => Promise<void>) | null = null;
+afterEach(async () => {
+  await close?.();
+  close = null;
+});
+
+/** A returning user on a phone (touch input) in `language`, on the shell. */
+async function phone(language: Language): Promise<Page> {
+  const dir = mkdtempSync(join(tmpdir(), 'zemorin-touch-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+  });
+  close = async () => {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  };
+  await seedPrefs(context, {
+    chosen_language_code: { kind: 'string', value: language },
+    app_locale: { kind: 'string', value: language },
+  });
+  const { page } = await openPage(context, appUrl());
+  await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+  return page;
+}
+
+async function settled(page: Page): Promise<void> {
+  await routesAtRest(page);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+describe.each(['ar', 'fr'] as const)('the Quran screens in %s', (language) => {
+  it('write every label in the language', LONG, async () => {
+    const page = await phone(language);
+    const found: Record<string, string[]> = {};
+    const look = async (name: string) => {
+      await settled(page);
+      await screenshot(page, `quran_language_${name}_${language}`);
+      const labels = await foreignLabels(page, language);
+      if (labels.length > 0) found[name] = labels;
+    };
+
+    await page.getByTestId('tab-1').tap();
+    await inShownTab(page, 'quran-home').waitFor({ state: 'visible', timeout: 60_000 });
+    await look('home');
+    await inShownTab(page, 'daily-ayah-card').scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => inShownTab(page, 'daily-ayah-card').getAttribute('data-status'), {
+        timeout: 60_000,
+      })
+      .toBe('ready');
+    await look('home_daily');
+    await inShownTab(page, 'home-discover').scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => inShownTab(page, 'home-discover-topics-subtitle').textContent(), {
+        timeout: 30_000,
+      })
+      .toMatch(/\d/);
+    await look('home_discover');
+
+    await inShownTab(page, 'quran-home').evaluate((el) => el.scrollIntoView());
+    await tap(page, 'home-tool-index');
+    await page.getByTestId('companion-surah').first().waitFor({ timeout: 60_000 });
+    await look('surah_index');
+    await page.goBack();
+    await inShownTab(page, 'quran-home').waitFor({ state: 'visible' });
+
+    await tap(page, 'home-continue-button');
+    const reader = page.getByTestId('reader-surface');
+    await reader.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 30_000 });
+    await page.waitForFunction(
+      () => {
+        const screen = document.querySelector('[data-testid="quran-reader"]');
+        const surface = document.querySelector('[data-testid="reader-surface"]');
+        if (!screen || !surface) return false;
+        return [...screen.children].every((l) => l.contains(surface) || getComputedStyle(l).opacity === '0');
+      },
+      null,
+      { timeout: 30_000 },
+    );
+    await look('reader');
+    // A tap on the page hides the bars; the hidden chrome stays.
+    const box = await reader.boundingBox();
+    if (!box) throw new Error('reader has no box');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page
+      .getByTestId('hidden-page-number')
+      .evaluate((el) => new Promise((r) => el.addEventListener('transitionend', r, { once: true })));
+    await look('reader_hidden_chrome');
+
+    // Back home, the card shows where reading stopped, with its chips.
+    await page.goBack();
+    await expect
+      .poll(() => inShownTab(page, 'home-continue-card').getAttribute('data-mode'), {
+        timeout: 30_000,
+      })
+      .toBe('continue');
+    await look('home_continue');
+
+    expect(found).toEqual({});
+  });
+});
