@@ -1,10 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, chromiumPath, openPage, PHONE_VIEWPORT, screenshot, seedPrefs } from './harness';
+import { appUrl, openPage, screenshot } from './harness';
 import { inShownTab, routesAtRest } from './shell_helpers';
+import { touchPhone } from './touch_phone';
 
 const LONG = { timeout: 240_000 };
 type Language = 'ar' | 'fr';
@@ -62,23 +60,9 @@ afterEach(async () => {
 
 /** A returning user on a phone (touch input) in `language`, on the shell. */
 async function phone(language: Language): Promise<Page> {
-  const dir = mkdtempSync(join(tmpdir(), 'zemorin-touch-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-  });
-  close = async () => {
-    await context.close();
-    rmSync(dir, { recursive: true, force: true });
-  };
-  await seedPrefs(context, {
-    chosen_language_code: { kind: 'string', value: language },
-    app_locale: { kind: 'string', value: language },
-  });
+  const phone = await touchPhone(language);
+  close = phone.close;
+  const context = phone.context;
   const { page } = await openPage(context, appUrl());
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
   return page;

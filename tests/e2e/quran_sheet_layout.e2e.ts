@@ -1,38 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath, openPage, PHONE_VIEWPORT, screenshot, seedPrefs, startFixtureServer } from './harness';
+import { openPage, PHONE_VIEWPORT, screenshot, startFixtureServer } from './harness';
 import { routesAtRest } from './shell_helpers';
+import { touchPhone } from './touch_phone';
 
 const LONG = { timeout: 180_000 };
-type Language = 'en' | 'ar' | 'fr';
-
-/** A phone: touch input, a fresh profile in `language`. */
-async function phone(language: Language): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
-  const dir = mkdtempSync(join(tmpdir(), 'zemorin-touch-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-  });
-  await seedPrefs(context, {
-    chosen_language_code: { kind: 'string', value: language },
-    app_locale: { kind: 'string', value: language },
-  });
-  return {
-    context,
-    close: async () => {
-      await context.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
-}
 
 /** A finger on the middle of the element. */
 async function tap(page: Page, selector: string): Promise<void> {
@@ -57,7 +30,7 @@ describe('the invite dashboard sheet', () => {
   afterAll(async () => fixture?.server.close());
 
   it.each(['en', 'ar', 'fr'] as const)('rises from the bottom edge in %s', LONG, async (language) => {
-    const session = await phone(language);
+    const session = await touchPhone(language);
     try {
       const { page } = await openPage(session.context, `${fixture.url}?lang=${language}`);
       await page.waitForFunction(() => window.khatmaFixture !== undefined, null, { timeout: 60_000 });
@@ -85,7 +58,7 @@ describe("the share editor's canvas panel", () => {
   afterAll(async () => fixture?.server.close());
 
   it.each(['en', 'ar', 'fr'] as const)('keeps every row whole in %s', LONG, async (language) => {
-    const session = await phone(language);
+    const session = await touchPhone(language);
     try {
       const { page } = await openPage(session.context, fixture.url);
       await expect
