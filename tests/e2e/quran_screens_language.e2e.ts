@@ -42,15 +42,17 @@ function foreignLabels(page: Page, language: Language): Promise<string[]> {
   );
 }
 
-/** A finger on the middle of the element. */
-async function tap(page: Page, testId: string): Promise<void> {
-  const el = inShownTab(page, testId);
+/** A finger on the middle of the element (a test id inside the shown tab, or a selector). */
+async function tap(page: Page, target: string): Promise<void> {
+  const el = /^[\w-]+$/.test(target) ? inShownTab(page, target) : page.locator(target).last();
   await el.waitFor({ state: 'visible', timeout: 60_000 });
   await el.scrollIntoViewIfNeeded();
   const b = await el.boundingBox();
-  if (!b) throw new Error(`${testId} has no box`);
+  if (!b) throw new Error(`${target} has no box`);
   await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
 }
+
+const ABOUT: Record<Language, string> = { ar: 'حول الترجمات', fr: 'À propos des traductions' };
 
 let close: (() => Promise<void>) | null = null;
 afterEach(async () => {
@@ -141,6 +143,37 @@ describe.each(['ar', 'fr'] as const)('the Quran screens in %s', (language) => {
       })
       .toBe('continue');
     await look('home_continue');
+
+    // The Quran settings and the about screen of the translations.
+    await tap(page, 'home-quick-settings');
+    await page.locator('[data-quran-settings-screen]').first().waitFor({ state: 'visible' });
+    await look('settings');
+    await tap(page, `[data-settings-tile]:has-text("${ABOUT[language]}")`);
+    await page.locator('[data-translation-card]').first().waitFor({ timeout: 30_000 });
+    await look('about_translations');
+    await page.goBack();
+    await page.goBack();
+    await inShownTab(page, 'quran-home').waitFor({ state: 'visible' });
+
+    // A first khatma plan, its portion of today, and the portion in the reader.
+    await tap(page, 'home-tool-khatma');
+    await page.locator('[data-testid="khatma-screen"][data-loaded="true"]').waitFor({ timeout: 30_000 });
+    await look('khatma_empty');
+    await tap(page, '[data-new-plan]');
+    await page.locator('[data-new-khatma-sheet]').waitFor({ state: 'visible' });
+    await look('khatma_new_sheet');
+    await tap(page, '[data-new-khatma-sheet] [data-start]');
+    await tap(page, '[data-testid="quran-signin-guest"]');
+    await page.locator('[data-plan-card]').waitFor({ state: 'visible', timeout: 30_000 });
+    await look('khatma_plan');
+    await tap(page, '[data-plan-card] [data-cta="continue"]');
+    await page.locator('[data-khatma-chip]').waitFor({ state: 'visible', timeout: 60_000 });
+    await look('reader_khatma_chip');
+    // Both bounds of the portion show whole.
+    const cut = await page
+      .locator('[data-chip-bounds] > span')
+      .evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent));
+    expect(cut).toEqual([]);
 
     expect(found).toEqual({});
   });

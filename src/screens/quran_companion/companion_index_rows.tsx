@@ -14,13 +14,11 @@ export const revelationColor = (type: string) => (type === 'Meccan' ? ORANGE : E
 export function SurahCard({
   surah,
   favorite,
-  arabic,
   onOpen,
   onToggleFavorite,
 }: {
   surah: Surah;
   favorite: boolean;
-  arabic: boolean;
   onOpen: () => void;
   onToggleFavorite: () => void;
 }) {
