@@ -32,7 +32,7 @@ function foreignLabels(page: Page, language: Language): Promise<string[]> {
         if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
         const foreign =
           language === 'ar'
-            ? /[A-Za-z]{2,}/.test(text) && !/[\u0600-\u06FF]/.test(text)
+            ? /[A-Za-z]{2,}|\d[A-Za-z]\b/.test(text) && !/[\u0600-\u06FF]/.test(text)
             : englishWord.test(text);
         if (foreign) out.add(text);
       }
@@ -69,6 +69,32 @@ async function phone(language: Language): Promise<Page> {
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
   return page;
 }
+
+/** The reader is drawn: the mushaf font is in and the opening splash has faded out. */
+async function readerShown(page: Page): Promise<void> {
+  await page.getByTestId('reader-surface').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => {
+      const screen = document.querySelector('[data-testid="quran-reader"]');
+      const surface = document.querySelector('[data-testid="reader-surface"]');
+      if (!screen || !surface) return false;
+      return [...screen.children].every((l) => l.contains(surface) || getComputedStyle(l).opacity === '0');
+    },
+    null,
+    { timeout: 30_000 },
+  );
+}
+
+/** Verse bounds shown in fewer lines than they need. */
+const cutBounds = (page: Page) =>
+  page
+    .locator('[data-bound], [data-chip-bounds] > span')
+    .evaluateAll((els) =>
+      els
+        .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+        .map((e) => e.textContent),
+    );
 
 async function settled(page: Page): Promise<void> {
   await routesAtRest(page);
@@ -109,22 +135,11 @@ describe.each(['ar', 'fr'] as const)('the Quran screens in %s', (language) => {
     await page.getByTestId('companion-surah').first().waitFor({ timeout: 60_000 });
     await look('surah_index');
     await page.goBack();
-    await inShownTab(page, 'quran-home').waitFor({ state: 'visible' });
+    await inShownTab(page, 'quran-home').waitFor({ state: 'visible', timeout: 60_000 });
 
     await tap(page, 'home-continue-button');
     const reader = page.getByTestId('reader-surface');
-    await reader.waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 30_000 });
-    await page.waitForFunction(
-      () => {
-        const screen = document.querySelector('[data-testid="quran-reader"]');
-        const surface = document.querySelector('[data-testid="reader-surface"]');
-        if (!screen || !surface) return false;
-        return [...screen.children].every((l) => l.contains(surface) || getComputedStyle(l).opacity === '0');
-      },
-      null,
-      { timeout: 30_000 },
-    );
+    await readerShown(page);
     await look('reader');
     // A tap on the page hides the bars; the hidden chrome stays.
     const box = await reader.boundingBox();
@@ -153,7 +168,7 @@ describe.each(['ar', 'fr'] as const)('the Quran screens in %s', (language) => {
     await look('about_translations');
     await page.goBack();
     await page.goBack();
-    await inShownTab(page, 'quran-home').waitFor({ state: 'visible' });
+    await inShownTab(page, 'quran-home').waitFor({ state: 'visible', timeout: 60_000 });
 
     // A first khatma plan, its portion of today, and the portion in the reader.
     await tap(page, 'home-tool-khatma');
@@ -166,14 +181,20 @@ describe.each(['ar', 'fr'] as const)('the Quran screens in %s', (language) => {
     await tap(page, '[data-testid="quran-signin-guest"]');
     await page.locator('[data-plan-card]').waitFor({ state: 'visible', timeout: 30_000 });
     await look('khatma_plan');
+    // Today's portion shows both of its verses whole: on the plan card, in the reader, in the log.
+    expect(await cutBounds(page)).toEqual([]);
     await tap(page, '[data-plan-card] [data-cta="continue"]');
     await page.locator('[data-khatma-chip]').waitFor({ state: 'visible', timeout: 60_000 });
+    await readerShown(page);
     await look('reader_khatma_chip');
-    // Both bounds of the portion show whole.
-    const cut = await page
-      .locator('[data-chip-bounds] > span')
-      .evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent));
-    expect(cut).toEqual([]);
+    expect(await cutBounds(page)).toEqual([]);
+    await page.goBack();
+    await page.getByTestId('reader-surface').waitFor({ state: 'detached', timeout: 30_000 });
+    await tap(page, '[data-plan-card] [data-cta="done"]');
+    await page.locator('[data-today-row]').first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator('[data-today-card]').scrollIntoViewIfNeeded();
+    await look('khatma_today');
+    expect(await cutBounds(page)).toEqual([]);
 
     expect(found).toEqual({});
   });

@@ -156,6 +156,8 @@ describe('figures', () => {
       '12m',
     ]);
     expect(footerMinutes([log(0, 0), log(4, 0)])).toBe('≈7m');
+    expect([footerMinutes([log(4, 0)], 'ar'), rowDuration(log(3, 12), 'fr')]).toEqual(['≈7 د', '12 min']);
+    expect(compactStats(planOf(), logTotals([log(4, 0)]), 'ar').avg).toBe('≈7 د');
     expect(footerMinutes([log(4, 0), log(1, 5)])).toBe('12m');
     expect(footerMinutes([log(600, 0)])).toBe('≈999m');
   });

@@ -7,6 +7,7 @@ import { arabicDir, trFor } from '../../../tools/localization_helper';
 import {
   dayMonthLabel,
   formatSessionAmount,
+  minutesText,
   pageLabel,
   sessionFigures,
   verseLabel,
@@ -55,7 +56,7 @@ export function KhatmaSessionBlock({
         <span className={styles.row} style={{ gap: 3 }}>
           <MaterialIcon icon={rounded('timer')} size={14} color={0xb3ffffff} />
           <span className={styles.small} dir="ltr">
-            {trFor(lang, `≈${f.minutes} د`, `≈${f.minutes}m`, `≈${f.minutes} min`)}
+            ≈{minutesText(f.minutes, lang)}
           </span>
         </span>
       </div>

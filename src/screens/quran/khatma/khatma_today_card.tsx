@@ -57,7 +57,7 @@ function SessionRow({
           </span>
         </div>
         <span className={styles.small} dir="ltr" data-duration="">
-          {rowDuration(log)}
+          {rowDuration(log, lang)}
         </span>
       </div>
       <div className={styles.between}>
@@ -148,7 +148,7 @@ export function KhatmaTodayCard({ k, state, lang, onHistory, onContinue }: Today
               <span className={styles.row} style={{ padding: '6px 8px' }}>
                 {pages} {trFor(lang, 'صفحات', 'pages', 'pages')}
                 <span style={{ width: 1, height: 14, background: 'rgba(255,255,255,0.2)' }} />
-                <span dir="ltr">{footerMinutes(entries)}</span>
+                <span dir="ltr">{footerMinutes(entries, lang)}</span>
               </span>
             </div>
             <button
