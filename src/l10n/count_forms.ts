@@ -11,3 +11,9 @@ export const DAYS: CountForms = {
   en: { one: 'day', other: 'days' },
   fr: { one: 'jour', other: 'jours' },
 };
+
+export const PAGES: CountForms = {
+  ar: { one: 'صفحة', two: 'صفحتان', few: 'صفحات', many: 'صفحة', other: 'صفحة' },
+  en: { one: 'page', other: 'pages' },
+  fr: { one: 'page', other: 'pages' },
+};

@@ -40,7 +40,7 @@ describe('labels', () => {
 
   it('abbreviates a Friday by the Arabic table in Arabic and the English one otherwise', () => {
     const friday = new Date(2026, 2, 6);
-    expect(['ar', 'fr', 'en'].map((l) => shortDayName(friday, l))).toEqual(['جم', 'Fri', 'Fri']);
+    expect(['ar', 'fr', 'en'].map((l) => shortDayName(friday, l))).toEqual(['جم', 'ven', 'Fri']);
   });
 
   it.each([

@@ -16,6 +16,7 @@ const MONTHS: Readonly<Record<'ar' | 'en' | 'fr', readonly string[]>> = {
 
 const WEEKDAYS_AR = ['إث', 'ثل', 'أر', 'خم', 'جم', 'سب', 'أح'];
 const WEEKDAYS_EN = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const WEEKDAYS_FR = ['lun', 'mar', 'mer', 'jeu', 'ven', 'sam', 'dim'];
 
 function langKey(lang: string): 'ar' | 'en' | 'fr' {
   return lang === 'ar' ? 'ar' : lang === 'fr' ? 'fr' : 'en';
@@ -27,10 +28,10 @@ export function dayMonthLabel(date: Date, lang: string): string {
   return lang === 'ar' ? `${date.getDate()} ${month}` : `${month} ${date.getDate()}`;
 }
 
-/** Weekday abbreviation: the Arabic table for "ar", the English one for every other language. */
+/** Weekday abbreviation in the language (English for any other). */
 export function shortDayName(date: Date, lang: string): string {
   const mondayFirst = (date.getDay() + 6) % 7;
-  return (lang === 'ar' ? WEEKDAYS_AR : WEEKDAYS_EN)[mondayFirst] ?? '';
+  return (lang === 'ar' ? WEEKDAYS_AR : lang === 'fr' ? WEEKDAYS_FR : WEEKDAYS_EN)[mondayFirst] ?? '';
 }
 
 export function percentOf(fraction: number): number {

@@ -1,6 +1,8 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { PAGES } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import type { Khatma } from '../../../models/khatma/khatma';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import { platform } from '../../../platform/platform';
@@ -83,9 +85,7 @@ function SessionRow({
           <MaterialIcon icon={rounded('layers')} size={13} color={0x99ffffff} />
           <span className={styles.small}>{juzRangeText(log.startPage, log.endPage, lang)}</span>
         </span>
-        <span className={styles.small}>
-          {log.pagesRead} {trFor(lang, 'صفحات', 'pages', 'pages')}
-        </span>
+        <span className={styles.small}>{countText(log.pagesRead, PAGES, lang)}</span>
       </div>
     </div>
   );
@@ -146,7 +146,7 @@ export function KhatmaTodayCard({ k, state, lang, onHistory, onContinue }: Today
                 {trFor(lang, 'الإجمالي', 'Total', 'Total')}
               </span>
               <span className={styles.row} style={{ padding: '6px 8px' }}>
-                {pages} {trFor(lang, 'صفحات', 'pages', 'pages')}
+                {countText(pages, PAGES, lang)}
                 <span style={{ width: 1, height: 14, background: 'rgba(255,255,255,0.2)' }} />
                 <span dir="ltr">{footerMinutes(entries, lang)}</span>
               </span>
