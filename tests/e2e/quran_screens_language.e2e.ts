@@ -124,7 +124,7 @@ describe.each(['ar', 'fr'] as const)('the Quran screens in %s', (language) => {
     await look('home_daily');
     await inShownTab(page, 'home-discover').scrollIntoViewIfNeeded();
     await expect
-      .poll(() => inShownTab(page, 'home-discover-topics-subtitle').textContent(), {
+      .poll(() => inShownTab(page, 'home-discover-topics').textContent(), {
         timeout: 30_000,
       })
       .toMatch(/\d/);
