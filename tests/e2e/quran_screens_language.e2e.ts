@@ -61,7 +61,7 @@ afterEach(async () => {
 });
 
 /** A returning user on a phone (touch input) in `language`, on the shell. */
-async function phone(language: Language): Promise<Page> {
+async function phone(language: 'ar' | 'fr' | 'en'): Promise<Page> {
   const phone = await touchPhone(language);
   close = phone.close;
   const context = phone.context;
@@ -197,5 +197,44 @@ describe.each(['ar', 'fr'] as const)('the Quran screens in %s', (language) => {
     expect(await cutBounds(page)).toEqual([]);
 
     expect(found).toEqual({});
+  });
+});
+
+describe.each(['en', 'fr'] as const)("the reader's own search in %s", (language) => {
+  it('lists verses right to left and turns the reader to a verse reference', LONG, async () => {
+    const page = await phone(language);
+    await page.getByTestId('tab-1').tap();
+    await tap(page, 'home-continue-button');
+    await readerShown(page);
+    expect(await page.getByTestId('reader-surface').getAttribute('data-page')).toBe('1');
+    await tap(page, `button[aria-label="${language === 'fr' ? 'Recherche' : 'Search'}"]`);
+    const input = page.getByTestId('quran-search-input').last();
+    await input.waitFor({ state: 'visible', timeout: 30_000 });
+    await input.fill('الرحمن');
+    const card = page.getByTestId('quran-search-ayah-card').nth(1);
+    await card.waitFor({ state: 'visible', timeout: 60_000 });
+    await settled(page);
+    // The verse is a block set from the right edge of its card.
+    const edges = await card.evaluate((el) => {
+      const verse = el.querySelector('[dir="rtl"]') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(verse);
+      const first = range.getClientRects()[0];
+      return {
+        direction: getComputedStyle(verse).direction,
+        display: getComputedStyle(verse).display,
+        gap: el.getBoundingClientRect().right - (first?.right ?? 0),
+      };
+    });
+    expect(edges).toMatchObject({ direction: 'rtl', display: 'block' });
+    expect(edges.gap).toBeLessThan(4);
+    await screenshot(page, `quran_reader_search_${language}`);
+    // A verse reference leads straight to its page.
+    await input.fill('2:255');
+    await input.press('Enter');
+    await page.getByTestId('quran-search-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await expect.poll(() => page.getByTestId('reader-surface').getAttribute('data-page')).toBe('42');
+    await settled(page);
+    await screenshot(page, `quran_reader_search_hit_${language}`);
   });
 });
