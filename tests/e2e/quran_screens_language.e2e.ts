@@ -45,11 +45,7 @@ function foreignLabels(page: Page, language: Language): Promise<string[]> {
 /** A finger on the middle of the element (a test id inside the shown tab, or a selector). */
 async function tap(page: Page, target: string): Promise<void> {
   const el = /^[\w-]+$/.test(target) ? inShownTab(page, target) : page.locator(target).last();
-  await el.waitFor({ state: 'visible', timeout: 60_000 });
-  await el.scrollIntoViewIfNeeded();
-  const b = await el.boundingBox();
-  if (!b) throw new Error(`${target} has no box`);
-  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+  await el.tap({ timeout: 60_000 });
 }
 
 const ABOUT: Record<Language, string> = { ar: 'حول الترجمات', fr: 'À propos des traductions' };
@@ -207,6 +203,7 @@ describe.each(['en', 'fr'] as const)("the reader's own search in %s", (language)
     await tap(page, 'home-continue-button');
     await readerShown(page);
     expect(await page.getByTestId('reader-surface').getAttribute('data-page')).toBe('1');
+
     await tap(page, `button[aria-label="${language === 'fr' ? 'Recherche' : 'Search'}"]`);
     const input = page.getByTestId('quran-search-input').last();
     await input.waitFor({ state: 'visible', timeout: 30_000 });
@@ -236,5 +233,27 @@ describe.each(['en', 'fr'] as const)("the reader's own search in %s", (language)
     await expect.poll(() => page.getByTestId('reader-surface').getAttribute('data-page')).toBe('42');
     await settled(page);
     await screenshot(page, `quran_reader_search_hit_${language}`);
+  });
+
+  // The finger stays down while the sheet is measured.
+  it("shows every action of a verse's sheet with its whole label", LONG, async () => {
+    const page = await phone(language);
+    await page.getByTestId('tab-1').tap();
+    await tap(page, 'home-continue-button');
+    await readerShown(page);
+    // A finger held on a verse opens its sheet; every action's label shows whole.
+    const cdp = await page.context().newCDPSession(page);
+    const word = await page.locator('[data-page="1"] [data-verse="1:2"]').first().boundingBox();
+    if (!word) throw new Error('verse 1:2 not on screen');
+    const verse = { x: word.x + word.width / 2, y: word.y + word.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [verse] });
+    const sheet = page.getByTestId('ayah-pill-sheet');
+    await sheet.waitFor({ state: 'visible', timeout: 30_000 });
+    await settled(page);
+    const cutLabels = await page
+      .locator('[data-testid="ayah-pill-row"] button > span:last-child')
+      .evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 0.5).map((e) => e.textContent));
+    await screenshot(page, `quran_ayah_sheet_${language}`);
+    expect(cutLabels).toEqual([]);
   });
 });
