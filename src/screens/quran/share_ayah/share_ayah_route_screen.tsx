@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { DailyAyahVerse } from '../../../models/quran/daily_ayah_models';
 import { DailyAyahEntry } from '../../../models/quran/daily_ayah_models';
+import { QuranReciters } from '../../../models/quran/quran_reciters';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { DailyAyahService } from '../../../services/quran/daily_ayah_service';
+import { trFor } from '../../../tools/localization_helper';
 import styles from './share_ayah_editor.module.css';
 import { ShareAyahEditorScreen } from './share_ayah_editor_screen';
 
@@ -11,9 +13,14 @@ function lookUp(surah: number, ayah: number, code: string): Promise<DailyAyahVer
   return DailyAyahService.instance.resolveVerse(new DailyAyahEntry('share', surah, ayah, ''), code);
 }
 
+const defaultReciterName = (code: string) => {
+  const r = QuranReciters.fallback;
+  return trFor(code, r.nameAr, r.nameEn, r.nameFr);
+};
+
 /**
  * Opens the editor on a verse named by surah and number, its text taken from the Quran database;
- * the reciter named on the card is the opener's, else the app's, in the user's language.
+ * the reciter named on the card is the opener's, else the default one, in the user's language.
  */
 export function ShareAyahRouteScreen({
   surah,
@@ -51,7 +58,7 @@ export function ShareAyahRouteScreen({
       // An Arabic card carries no translation: the database has none in Arabic.
       translation={code === 'ar' ? null : v.translation || null}
       transliteration={v.transliteration || null}
-      reciterName={reciterName ?? null}
+      reciterName={reciterName ?? defaultReciterName(code)}
       allowAudio
       basmalaText={loaded.basmala}
     />
