@@ -28,8 +28,6 @@ function actionsClosingWith(result: unknown, mounted = true) {
   return { actions, push, showSearchHit };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe("the reader's own search", () => {
   it('turns the reader to the picked verse', async () => {
     const hit = { pageNumber: 42, surahNumber: 2, ayahNumber: 255 };
@@ -47,7 +45,8 @@ describe("the reader's own search", () => {
     const { actions, push, showSearchHit } = actionsClosingWith(result, mounted);
     actions.openSearch();
     await vi.waitFor(() => expect(push).toHaveBeenCalled());
-    await settle();
+    // The reader's own handler was chained first, so it has run once this await resumes.
+    await push.mock.results[0]?.value;
     expect(showSearchHit).not.toHaveBeenCalled();
   });
 });
