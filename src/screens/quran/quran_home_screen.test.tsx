@@ -143,6 +143,30 @@ describe('the Quran home', () => {
     expect(text('home-continue-button')).toContain('متابعة القراءة');
   });
 
+  it('reloads when the screens over it close: the hub in its tab, the reader above the shell', {
+    timeout: LONG,
+  }, async () => {
+    const tab = await mount();
+    expect(mode()).toBe('start');
+    const reads = vi.spyOn(QuranUserData, 'getLastReadingPosition');
+    await act(async () => {
+      void tab.push(pageRoute(() => <p>hub</p>));
+      void root.push(pageRoute(() => <p>reader</p>));
+    });
+    await QuranUserData.saveReadingPosition(new ReadingPosition(293, 18, 1, new Date()));
+    // The reader closes onto the hub: the home is still covered.
+    await act(async () => {
+      root.pop();
+    });
+    expect(reads).not.toHaveBeenCalled();
+    await act(async () => {
+      tab.pop();
+    });
+    await waitFor(() => expect(mode()).toBe('continue'), { timeout: LONG });
+    expect(text('home-continue-title')).toBe('Al-Kahf');
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
   it('prefers the active khatma and opens the reader with its session', { timeout: LONG }, async () => {
     await QuranUserData.saveReadingPosition(new ReadingPosition(500, 45, 1, new Date()));
     await QuranKhatmaStore.createKhatma(

@@ -18,15 +18,15 @@ import { useQuranHomeData } from './home/use_quran_home_data';
 export function QuranHomeScreen() {
   const { code, dir } = useLocaleInfo();
   const navigator = useMaybeNavigator();
-  const { last, khatma, basmala, reload } = useQuranHomeData(code === 'ar');
+  const { last, khatma, basmala } = useQuranHomeData(code === 'ar');
   const mode = cardMode(khatma, last);
 
-  // Never waits for a load; the card reloads once the reader is closed.
+  // Never waits for a load; the card reloads when the home is shown again.
   const continueReading = () => {
     void AppHaptics.success();
     const target =
       mode === 'khatma' && khatma ? { page: khatma.page, session: khatma.session } : { page: last.page };
-    void openQuranReader(navigator, target).then(reload);
+    void openQuranReader(navigator, target);
   };
 
   return (

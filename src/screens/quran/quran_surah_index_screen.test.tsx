@@ -85,8 +85,9 @@ describe('the surah index screen', () => {
     const first = card(1);
     expect(first.querySelector('[data-testid="mushaf-page-tile"]')?.getAttribute('data-page')).toBe('1');
     expect(first.textContent).toContain('7 Versets');
-    // The card reads the revelation in English in a French UI; the chips are French.
-    expect(first.textContent).toContain('Meccan');
+    // The card and the chips read the revelation in French.
+    expect(first.textContent).toContain('Mecquoise');
+    expect(first.textContent).not.toContain('Meccan');
     expect(screen.getByTestId('surah-index-chip-meccan').textContent).toContain('Mecquoise');
   });
 

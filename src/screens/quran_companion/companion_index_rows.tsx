@@ -2,7 +2,7 @@ import { AppChevron } from '../../design/app_chevron';
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { Surah } from '../../models/quran/quran_models';
-import { tr } from '../../tools/localization_helper';
+import { currentLanguageCode, tr } from '../../tools/localization_helper';
 import { FilledStar } from '../../widgets/liquid_glass_snackbar';
 import { MushafPageTile } from '../../widgets/quran/mushaf_page_tile';
 import { EMERALD, GOLD, ORANGE } from './companion_controls';
@@ -14,13 +14,11 @@ export const revelationColor = (type: string) => (type === 'Meccan' ? ORANGE : E
 export function SurahCard({
   surah,
   favorite,
-  arabic,
   onOpen,
   onToggleFavorite,
 }: {
   surah: Surah;
   favorite: boolean;
-  arabic: boolean;
   onOpen: () => void;
   onToggleFavorite: () => void;
 }) {
@@ -50,11 +48,13 @@ export function SurahCard({
               style={{ color: cssColor(color), background: cssColorAt(color, 0.14) }}
             >
               <MaterialIcon icon={rounded(meccan ? 'landscape' : 'location_city')} size={12} color={color} />
-              {surah.getRevelationType(arabic ? 'ar' : 'en')}
+              {surah.getRevelationType(currentLanguageCode())}
             </span>
           </span>
           <span className={styles.cardSub}>
-            <span dir="ltr">{surah.nameTransliteration}</span>
+            <span dir="ltr" translate="no">
+              {surah.nameTransliteration}
+            </span>
             <span className={styles.dot} />
             <span>
               {surah.ayahCount}

@@ -157,7 +157,6 @@ export function CompanionIndexTab(props: IndexTabProps) {
                 key={s.number}
                 surah={s}
                 favorite={props.data.favSet.has(s.number)}
-                arabic={props.arabic}
                 onOpen={() => props.onOpenSurah(s)}
                 onToggleFavorite={() => props.onToggleFavorite(s)}
               />

@@ -47,7 +47,8 @@ export function openReader(
   void navigator.push(SmoothPageRoute.spiritualZoom(buildScreen(resolution), { name }));
 }
 
-function isSearchHit(value: unknown): value is QuranSearchHit {
+/** A value the search screen closes with that names a verse and its page. */
+export function isSearchHit(value: unknown): value is QuranSearchHit {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
   return [v.pageNumber, v.surahNumber, v.ayahNumber].every((n) => Number.isInteger(n));

@@ -29,9 +29,17 @@ export function splitMarked(snippet: string): MarkedSegment[] {
 }
 
 /** A snippet drawn as text nodes, its hits inside `<mark>` elements. */
-export function MarkedText({ snippet, className }: { snippet: string; className?: string }) {
+export function MarkedText({
+  snippet,
+  className,
+  dir,
+}: {
+  snippet: string;
+  className?: string;
+  dir?: 'rtl' | 'ltr' | 'auto';
+}) {
   return (
-    <span className={className}>
+    <span className={className} dir={dir}>
       {splitMarked(snippet).map((segment, i) =>
         segment.marked ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: segments never reorder

@@ -2,6 +2,7 @@ import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { ZemorinApp } from '../../../app/zemorin_app';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { AppHaptics } from '../../../services/app_haptics';
+import { QuranService } from '../../../services/quran/quran_service';
 import { trFor } from '../../../tools/localization_helper';
 import { pushScreen } from '../reader/reader_openers';
 import styles from './daily_ayah_card.module.css';
@@ -57,7 +58,12 @@ function PillButton({
 export function DailyAyahBody({ payload, language: code, expanded, onToggle }: Props) {
   const navigator = useMaybeNavigator();
   const { entry, verse } = payload;
-  const surahName = code === 'ar' ? verse.surahNameArabic : verse.surahNameEnglish;
+  const surahName =
+    code === 'ar'
+      ? verse.surahNameArabic
+      : code === 'fr'
+        ? (QuranService.getSurah(verse.surah)?.nameFrench ?? verse.surahNameEnglish)
+        : verse.surahNameEnglish;
   const reflection = entry.reflection?.forLocale(code) ?? '';
 
   const openInReader = () => {

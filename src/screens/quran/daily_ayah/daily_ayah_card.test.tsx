@@ -10,6 +10,7 @@ import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
 import { DailyAyahService } from '../../../services/quran/daily_ayah_service';
+import { QuranService } from '../../../services/quran/quran_service';
 import { installSeededQuranDatabase } from '../../../services/quran/quran_test_support';
 import { DailyAyahCard } from './daily_ayah_card';
 
@@ -99,6 +100,10 @@ describe('the daily verse card', () => {
     await tap(screen.getByTestId('daily-ayah-body'));
     const french = screen.getByTestId('daily-ayah-translation').textContent;
     expect(screen.queryByTestId('daily-ayah-reflection')).toBeNull();
+    // The surah goes by its French title.
+    expect(screen.getByTestId('daily-ayah-ref').textContent).toBe(
+      `${QuranService.getSurah(2)?.nameFrench} · 2:255`,
+    );
     cleanup();
     await mount(null);
     await ready();

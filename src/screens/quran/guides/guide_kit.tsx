@@ -4,9 +4,11 @@ import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { ZemorinApp } from '../../../app/zemorin_app';
 import { type Argb, cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { VERSES } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
-import { tr } from '../../../tools/localization_helper';
+import { currentLanguageCode, tr } from '../../../tools/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './guide_kit.module.css';
@@ -185,4 +187,4 @@ export function useGuideNavigator(): NavigatorState | null {
   return useMaybeNavigator();
 }
 
-export const versesLabel = (n: number) => `${n}${tr(' آية', ' verses', ' versets')}`;
+export const versesLabel = (n: number) => countText(n, VERSES, currentLanguageCode());

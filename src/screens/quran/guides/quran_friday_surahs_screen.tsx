@@ -100,7 +100,7 @@ function SurahCard({
   surah: Surah | undefined;
   accent: Argb;
 }) {
-  const { code, isAr } = useGuideLanguage();
+  const { code } = useGuideLanguage();
   const navigator = useGuideNavigator();
   const merit = pick(code, entry.rewardAr, entry.rewardEn, entry.rewardFr);
   const narrator = pick(code, entry.narratorAr, entry.narratorEn, entry.narratorFr);
@@ -128,7 +128,7 @@ function SurahCard({
               size={12}
               color={accent}
             />{' '}
-            {surah.getRevelationType(isAr ? 'ar' : 'en')}
+            {surah.getRevelationType(code)}
           </span>
         ) : null}
       </div>

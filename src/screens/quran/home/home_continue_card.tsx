@@ -43,7 +43,7 @@ function Chips({
 }) {
   const chips = [
     `${trFor(code, 'آية', 'Ayah', 'V.')} ${ayah}`,
-    `Juz ${juz}`,
+    `${trFor(code, 'جزء', 'Juz', 'Juz')} ${juz}`,
     `${trFor(code, 'حزب', 'Hizb', 'Hizb')} ${hizb}`,
     `${trFor(code, 'ص', 'P.', 'P.')} ${page}`,
   ];

@@ -2,8 +2,10 @@ import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { type CountForms, countText } from '../../../l10n/count_text';
 import { AppHaptics } from '../../../services/app_haptics';
 import { trFor } from '../../../tools/localization_helper';
+import { type DiscoverCounts, useDiscoverCounts } from './home_discover_counts';
 import styles from './quran_home.module.css';
 import { openQuranRoute } from './quran_openers';
 
@@ -12,11 +14,31 @@ const EMERALD = 0xff95ccc6;
 
 type Tri = readonly [ar: string, en: string, fr: string];
 
+const CHAPTERS: CountForms = {
+  ar: { one: 'باب', two: 'بابان', few: 'أبواب', many: 'باباً', other: 'باب' },
+  en: { one: 'chapter', other: 'chapters' },
+  fr: { one: 'chapitre', other: 'chapitres' },
+};
+const THEMES: CountForms = {
+  ar: CHAPTERS.ar,
+  en: { one: 'theme', other: 'themes' },
+  fr: { one: 'thème', other: 'thèmes' },
+};
+const TOPICS: CountForms = {
+  ar: { one: 'موضوع', two: 'موضوعان', few: 'موضوعات', many: 'موضوعاً', other: 'موضوع' },
+  en: { one: 'topic', other: 'topics' },
+  fr: { one: 'thème', other: 'thèmes' },
+};
+
+/** What a card counts: the entries its guide lists, in the guide's noun. */
+type Counted = { of: keyof DiscoverCounts; forms: CountForms };
+
 type GuideCard = {
   id: string;
   icon: string;
   title: Tri;
   subtitle: Tri;
+  count: Counted;
   badge?: boolean;
   chips: readonly (readonly [ar: string, latin: string])[];
   route: string;
@@ -27,11 +49,8 @@ const GUIDES: readonly GuideCard[] = [
     id: 'ahkam',
     icon: 'balance',
     title: ['آيات الأحكام', 'Āyāt al-Aḥkām', 'Versets des Règles'],
-    subtitle: [
-      'الآيات الفقهية • 27 أبواب',
-      'Jurisprudential Verses • 27 chapters',
-      'Versets jurisprudentiels • 27 chapitres',
-    ],
+    subtitle: ['الآيات الفقهية', 'Jurisprudential Verses', 'Versets jurisprudentiels'],
+    count: { of: 'ahkam', forms: CHAPTERS },
     badge: true,
     chips: [
       ['البقرة', 'Al-Baqara'],
@@ -44,11 +63,8 @@ const GUIDES: readonly GuideCard[] = [
     id: 'adab',
     icon: 'handshake',
     title: ['آداب المعاشرة', 'Ādāb al-Muʿāshara', 'Étiquette sociale'],
-    subtitle: [
-      'الآداب الاجتماعية • 27 باباً',
-      'Social Etiquette • 27 themes',
-      'Étiquette sociale • 27 thèmes',
-    ],
+    subtitle: ['الآداب الاجتماعية', 'Social Etiquette', 'Étiquette sociale'],
+    count: { of: 'adab', forms: THEMES },
     chips: [
       ['الحجرات', 'Al-Ḥujurāt'],
       ['النور', 'Al-Nūr'],
@@ -58,7 +74,15 @@ const GUIDES: readonly GuideCard[] = [
   },
 ];
 
-type SmallCard = { id: string; icon: string; title: Tri; subtitle: Tri; accent: Argb; route: string };
+type SmallCard = {
+  id: string;
+  icon: string;
+  title: Tri;
+  subtitle?: Tri;
+  count?: Counted;
+  accent: Argb;
+  route: string;
+};
 
 const SMALL: readonly SmallCard[] = [
   {
@@ -73,7 +97,7 @@ const SMALL: readonly SmallCard[] = [
     id: 'topics',
     icon: 'topic',
     title: ['آيات بالموضوع', 'Verses by Topic', 'Versets par thème'],
-    subtitle: ['169 موضوع', '169 topics', '169 thèmes'],
+    count: { of: 'topics', forms: TOPICS },
     accent: EMERALD,
     route: '/quran/verses-by-topic',
   },
@@ -93,11 +117,8 @@ const SMALL: readonly SmallCard[] = [
     id: 'etiquettes',
     icon: 'menu_book',
     title: ['آداب القرآن', 'Etiquettes of the Qurʾān', 'Étiquettes du Coran'],
-    subtitle: [
-      'آداب التلاوة • 6 موضوعات',
-      'Etiquettes of recitation • 6 topics',
-      'Étiquettes de récitation • 6 thèmes',
-    ],
+    subtitle: ['آداب التلاوة', 'Etiquettes of recitation', 'Étiquettes de récitation'],
+    count: { of: 'etiquettes', forms: TOPICS },
     accent: GOLD,
     route: '/quran/companion-guide',
   },
@@ -105,7 +126,27 @@ const SMALL: readonly SmallCard[] = [
 
 const pick = (code: string, t: Tri) => trFor(code, t[0], t[1], t[2]);
 
-function Small({ card, code, onOpen }: { card: SmallCard; code: string; onOpen: () => void }) {
+/** The card's line: its words and the count of its guide, once known. */
+function subtitleOf(card: { subtitle?: Tri; count?: Counted }, counts: DiscoverCounts, code: string) {
+  const n = card.count ? counts[card.count.of] : null;
+  const parts = [
+    card.subtitle ? pick(code, card.subtitle) : '',
+    card.count && n !== null ? countText(n, card.count.forms, code) : '',
+  ];
+  return parts.filter((p) => p !== '').join(' • ');
+}
+
+function Small({
+  card,
+  code,
+  counts,
+  onOpen,
+}: {
+  card: SmallCard;
+  code: string;
+  counts: DiscoverCounts;
+  onOpen: () => void;
+}) {
   const arabic = code === 'ar';
   return (
     <button
@@ -123,8 +164,11 @@ function Small({ card, code, onOpen }: { card: SmallCard; code: string; onOpen: 
       <span className={`${styles.smallTitle} ${arabic ? styles.arabicFont : ''}`}>
         {pick(code, card.title)}
       </span>
-      <span className={`${styles.smallSubtitle} ${arabic ? styles.arabicFont : ''}`}>
-        {pick(code, card.subtitle)}
+      <span
+        className={`${styles.smallSubtitle} ${arabic ? styles.arabicFont : ''}`}
+        data-testid={`home-discover-${card.id}-subtitle`}
+      >
+        {subtitleOf(card, counts, code)}
       </span>
     </button>
   );
@@ -135,8 +179,11 @@ export function HomeDiscover({ code }: { code: string }) {
   const navigator = useMaybeNavigator();
   const open = (route: string) => openQuranRoute(navigator, route);
   const arabic = code === 'ar';
+  const counts = useDiscoverCounts();
   const small = (card: SmallCard | undefined) =>
-    card ? <Small key={card.id} card={card} code={code} onOpen={() => open(card.route)} /> : null;
+    card ? (
+      <Small key={card.id} card={card} code={code} counts={counts} onOpen={() => open(card.route)} />
+    ) : null;
   return (
     <section className={`${styles.discover} ${styles.enterDiscover}`} data-testid="home-discover">
       <div className={styles.sectionLabel}>
@@ -162,11 +209,13 @@ export function HomeDiscover({ code }: { code: string }) {
               {pick(code, guide.title)}
               {guide.badge ? (
                 <span className={styles.newBadge} style={{ color: cssColor(GOLD) }}>
-                  NEW
+                  {trFor(code, 'جديد', 'NEW', 'NOUVEAU')}
                 </span>
               ) : null}
             </span>
-            <span className={styles.rowSubtitle}>{pick(code, guide.subtitle)}</span>
+            <span className={styles.rowSubtitle} data-testid={`home-discover-${guide.id}-subtitle`}>
+              {subtitleOf(guide, counts, code)}
+            </span>
             <span className={styles.surahChips}>
               {guide.chips.map(([ar, latin]) => (
                 <span key={latin} className={styles.surahChip}>

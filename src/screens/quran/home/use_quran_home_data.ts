@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppearanceService } from '../../../services/appearance_service';
 import { QuranDatabase } from '../../../services/quran/quran_database';
 import {
   type KhatmaCard,
@@ -9,6 +8,7 @@ import {
   NO_LAST_POSITION,
   verseText,
 } from './quran_home_loads';
+import { useShownAgain } from './use_shown_again';
 
 const QURAN_TAB = 1;
 
@@ -27,9 +27,9 @@ export type QuranHomeData = {
 };
 
 /**
- * The card's two loads, run at start, on every return to the Quran tab from another tab, and when
- * asked (a reader the home opened was closed). A failed load keeps what the card showed; of
- * overlapping loads the one started last wins.
+ * The card's two loads, run at start and whenever the home is shown again: a return to the Quran
+ * tab, the screens over it closed (a reader opened from the hub among them). A failed load keeps
+ * what the card showed; of overlapping loads the one started last wins.
  */
 export function useQuranHomeData(arabic: boolean): QuranHomeData {
   const [last, setLast] = useState<LastPositionCard>(NO_LAST_POSITION);
@@ -62,19 +62,11 @@ export function useQuranHomeData(arabic: boolean): QuranHomeData {
       (text) => mounted.current && text !== null && setBasmala(text),
       () => {},
     );
-    const appearance = AppearanceService.instance;
-    let lastTab = appearance.mainShellTab;
-    const onShellTabChanged = () => {
-      const tab = appearance.mainShellTab;
-      if (tab === QURAN_TAB && lastTab !== QURAN_TAB && mounted.current) reload();
-      lastTab = tab;
-    };
-    appearance.addListener(onShellTabChanged);
     return () => {
       mounted.current = false;
-      appearance.removeListener(onShellTabChanged);
     };
   }, [reload]);
+  useShownAgain(QURAN_TAB, reload);
 
   return { last, khatma, basmala, reload };
 }

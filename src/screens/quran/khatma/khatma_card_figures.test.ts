@@ -40,7 +40,7 @@ describe('labels', () => {
 
   it('abbreviates a Friday by the Arabic table in Arabic and the English one otherwise', () => {
     const friday = new Date(2026, 2, 6);
-    expect(['ar', 'fr', 'en'].map((l) => shortDayName(friday, l))).toEqual(['جم', 'Fri', 'Fri']);
+    expect(['ar', 'fr', 'en'].map((l) => shortDayName(friday, l))).toEqual(['جم', 'ven', 'Fri']);
   });
 
   it.each([
@@ -156,6 +156,8 @@ describe('figures', () => {
       '12m',
     ]);
     expect(footerMinutes([log(0, 0), log(4, 0)])).toBe('≈7m');
+    expect([footerMinutes([log(4, 0)], 'ar'), rowDuration(log(3, 12), 'fr')]).toEqual(['≈7 د', '12 min']);
+    expect(compactStats(planOf(), logTotals([log(4, 0)]), 'ar').avg).toBe('≈7 د');
     expect(footerMinutes([log(4, 0), log(1, 5)])).toBe('12m');
     expect(footerMinutes([log(600, 0)])).toBe('≈999m');
   });

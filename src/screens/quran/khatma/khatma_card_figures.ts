@@ -16,6 +16,7 @@ const MONTHS: Readonly<Record<'ar' | 'en' | 'fr', readonly string[]>> = {
 
 const WEEKDAYS_AR = ['إث', 'ثل', 'أر', 'خم', 'جم', 'سب', 'أح'];
 const WEEKDAYS_EN = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const WEEKDAYS_FR = ['lun', 'mar', 'mer', 'jeu', 'ven', 'sam', 'dim'];
 
 function langKey(lang: string): 'ar' | 'en' | 'fr' {
   return lang === 'ar' ? 'ar' : lang === 'fr' ? 'fr' : 'en';
@@ -27,10 +28,10 @@ export function dayMonthLabel(date: Date, lang: string): string {
   return lang === 'ar' ? `${date.getDate()} ${month}` : `${month} ${date.getDate()}`;
 }
 
-/** Weekday abbreviation: the Arabic table for "ar", the English one for every other language. */
+/** Weekday abbreviation in the language (English for any other). */
 export function shortDayName(date: Date, lang: string): string {
   const mondayFirst = (date.getDay() + 6) % 7;
-  return (lang === 'ar' ? WEEKDAYS_AR : WEEKDAYS_EN)[mondayFirst] ?? '';
+  return (lang === 'ar' ? WEEKDAYS_AR : lang === 'fr' ? WEEKDAYS_FR : WEEKDAYS_EN)[mondayFirst] ?? '';
 }
 
 export function percentOf(fraction: number): number {
@@ -147,11 +148,22 @@ export function roundBadgeLines(k: Khatma, lang: string): [string, string] {
   ];
 }
 
+/** Minutes with the language's unit: "12m", "12 د", "12 min". */
+export const minutesText = (n: number, lang: string): string => trFor(lang, `${n} د`, `${n}m`, `${n} min`);
+
 /** The statistics row: days, every session of the plan, and minutes per reading day. */
-export function compactStats(k: Khatma, totals: LogTotals): { days: number; sessions: number; avg: string } {
+export function compactStats(
+  k: Khatma,
+  totals: LogTotals,
+  lang = 'en',
+): { days: number; sessions: number; avg: string } {
   const avg = totals.readingDays === 0 ? 0 : Math.round(totals.minutes / totals.readingDays);
   const prefix = totals.sessions > 0 && !totals.anyRecorded ? '≈' : '';
-  return { days: Math.max(k.daysElapsed, 1), sessions: totals.sessions, avg: `${prefix}${avg}m` };
+  return {
+    days: Math.max(k.daysElapsed, 1),
+    sessions: totals.sessions,
+    avg: `${prefix}${minutesText(avg, lang)}`,
+  };
 }
 
 /** Today's entries, oldest first. */
@@ -165,18 +177,18 @@ export function todayEntries(
 }
 
 /** A row's duration: recorded minutes, else "≈" and 1.75 a page (1 to 240). */
-export function rowDuration(log: KhatmaReadingLog): string {
-  if (log.minutesSpent >= 1) return `${log.minutesSpent}m`;
-  return `≈${clamp(Math.round(log.pagesRead * 1.75), 1, 240)}m`;
+export function rowDuration(log: KhatmaReadingLog, lang = 'en'): string {
+  if (log.minutesSpent >= 1) return minutesText(log.minutesSpent, lang);
+  return `≈${minutesText(clamp(Math.round(log.pagesRead * 1.75), 1, 240), lang)}`;
 }
 
-export function footerMinutes(logs: readonly KhatmaReadingLog[]): string {
+export function footerMinutes(logs: readonly KhatmaReadingLog[], lang = 'en'): string {
   const total = clamp(
     logs.reduce((sum, l) => sum + estimatedMinutes(l), 0),
     0,
     999,
   );
-  return `${logs.some((l) => l.minutesSpent >= 1) ? '' : '≈'}${total}m`;
+  return `${logs.some((l) => l.minutesSpent >= 1) ? '' : '≈'}${minutesText(total, lang)}`;
 }
 
 export function juzRangeText(startPage: number, endPage: number, lang: string): string {

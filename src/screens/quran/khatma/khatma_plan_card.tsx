@@ -173,7 +173,7 @@ export function KhatmaPlanCard({ k, state, lang, onContinue, onMarkDone }: PlanC
   const behind = sessionsBehind(k);
   const reached = goalReached(k);
   const started = k.lastSurah !== null || k.startPage < k.currentPage;
-  const stats = compactStats(k, state.totals);
+  const stats = compactStats(k, state.totals, lang);
   const chips: ReactNode[] = [];
   if (k.reminderTime)
     chips.push(

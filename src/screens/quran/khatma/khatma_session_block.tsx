@@ -7,6 +7,7 @@ import { arabicDir, trFor } from '../../../tools/localization_helper';
 import {
   dayMonthLabel,
   formatSessionAmount,
+  minutesText,
   pageLabel,
   sessionFigures,
   verseLabel,
@@ -55,14 +56,14 @@ export function KhatmaSessionBlock({
         <span className={styles.row} style={{ gap: 3 }}>
           <MaterialIcon icon={rounded('timer')} size={14} color={0xb3ffffff} />
           <span className={styles.small} dir="ltr">
-            ≈{f.minutes}m
+            ≈{minutesText(f.minutes, lang)}
           </span>
         </span>
       </div>
       <div className={styles.between}>
         <div className={styles.col} data-from="">
           <span className={styles.caption}>{trFor(lang, 'بداية', 'From', 'Début')}</span>
-          <span className={`${styles.strong} ${styles.ellipsis}`} dir={arabicDir(startName)}>
+          <span className={`${styles.strong} ${styles.twoLines}`} dir={arabicDir(startName)} data-bound="">
             {from}
           </span>
           <span className={styles.small} dir={pageDir}>
@@ -74,7 +75,7 @@ export function KhatmaSessionBlock({
           <span className={styles.caption} style={{ color: cssColor(GOLD) }}>
             {trFor(lang, 'نهاية', 'To', 'Fin')}
           </span>
-          <span className={`${styles.strong} ${styles.ellipsis}`} dir={arabicDir(endName)}>
+          <span className={`${styles.strong} ${styles.twoLines}`} dir={arabicDir(endName)} data-bound="">
             {to}
           </span>
           <span className={styles.small} style={{ color: cssColor(GOLD) }} dir={pageDir}>

@@ -1,6 +1,8 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { PAGES } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import type { Khatma } from '../../../models/khatma/khatma';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import { platform } from '../../../platform/platform';
@@ -57,18 +59,19 @@ function SessionRow({
           </span>
         </div>
         <span className={styles.small} dir="ltr" data-duration="">
-          {rowDuration(log)}
+          {rowDuration(log, lang)}
         </span>
       </div>
       <div className={styles.between}>
         <span
-          className={`${styles.strong} ${styles.ellipsis}`}
+          className={`${styles.strong} ${styles.twoLines}`}
           dir={containsArabicScript(from) ? 'rtl' : undefined}
+          data-bound=""
         >
           {from}
         </span>
         <MaterialIcon icon={rounded('arrow_forward', true)} size={14} color={0x99ffffff} />
-        <span className={`${styles.strong} ${styles.ellipsis}`} style={{ textAlign: 'end' }}>
+        <span className={`${styles.strong} ${styles.twoLines}`} style={{ textAlign: 'end' }} data-bound="">
           {to}
         </span>
       </div>
@@ -76,14 +79,13 @@ function SessionRow({
         <span className={styles.row}>
           <MaterialIcon icon={rounded('menu_book')} size={13} color={0x99ffffff} />
           <span className={styles.small} dir="ltr">
-            p.{log.startPage}–{log.endPage}
+            {trFor(lang, 'ص ', 'p.', 'p.')}
+            {log.startPage}–{log.endPage}
           </span>
           <MaterialIcon icon={rounded('layers')} size={13} color={0x99ffffff} />
           <span className={styles.small}>{juzRangeText(log.startPage, log.endPage, lang)}</span>
         </span>
-        <span className={styles.small}>
-          {log.pagesRead} {trFor(lang, 'صفحات', 'pages', 'pages')}
-        </span>
+        <span className={styles.small}>{countText(log.pagesRead, PAGES, lang)}</span>
       </div>
     </div>
   );
@@ -144,9 +146,9 @@ export function KhatmaTodayCard({ k, state, lang, onHistory, onContinue }: Today
                 {trFor(lang, 'الإجمالي', 'Total', 'Total')}
               </span>
               <span className={styles.row} style={{ padding: '6px 8px' }}>
-                {pages} {trFor(lang, 'صفحات', 'pages', 'pages')}
+                {countText(pages, PAGES, lang)}
                 <span style={{ width: 1, height: 14, background: 'rgba(255,255,255,0.2)' }} />
-                <span dir="ltr">{footerMinutes(entries)}</span>
+                <span dir="ltr">{footerMinutes(entries, lang)}</span>
               </span>
             </div>
             <button

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { DAYS } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import { KhatmaType } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
 import { tr, trFor } from '../../../tools/localization_helper';
@@ -52,7 +54,7 @@ export function Glyph({ name, tint, size = 20 }: { name: string; tint: string; s
 export const typeLabel = (t: KhatmaType, lang: string) => trFor(lang, ...TYPE_META[t].label);
 
 export function daysText(days: number, minutes: number, lang: string): string {
-  return `${days}${trFor(lang, ' يوم', ' days', ' jours')} · ≈${minutes}${trFor(lang, ' د/جلسة', 'm/session', 'm/séance')}`;
+  return `${countText(days, DAYS, lang)} · ≈${minutes}${trFor(lang, ' د/جلسة', 'm/session', 'm/séance')}`;
 }
 
 function TypeList({ current, lang }: { current: KhatmaType; lang: string }) {

@@ -88,12 +88,16 @@ export function KhatmaSessionChip(p: {
               </span>
             ) : null}
           </span>
+          {/* Each bound keeps its line whole; the end goes to a second line when both do not fit. */}
           <span className={styles.bounds} data-chip-bounds="">
-            <span className={styles.prefix}>{trFor(lang, 'من ', 'From ', 'De ')}</span>
-            <span data-chip-from="">{texts.from}</span>
-            <span className={styles.gap} />
-            <span className={styles.prefix}>{trFor(lang, 'إلى ', 'To ', 'À ')}</span>
-            <span data-chip-to="">{texts.to}</span>
+            <span className={styles.bound}>
+              <span className={styles.prefix}>{trFor(lang, 'من ', 'From ', 'De ')}</span>
+              <span data-chip-from="">{texts.from}</span>
+            </span>{' '}
+            <span className={styles.bound}>
+              <span className={styles.prefix}>{trFor(lang, 'إلى ', 'To ', 'À ')}</span>
+              <span data-chip-to="">{texts.to}</span>
+            </span>
           </span>
         </span>
       </button>

@@ -47,6 +47,10 @@ export function QuranReaderSurface(p: Props) {
   const [slider, setSlider] = useState({ dragging: false, fraction: 0 });
   const [khatmaChipCollapsed, setKhatmaChipCollapsed] = useState(false);
   const [verticalEpoch, setVerticalEpoch] = useState(0);
+  const [searchHit, setSearchHit] = useState<{ surah: number; ayah: number } | null>(null);
+  // The verse the reader marks and links: the searched one once there is one, else the opened one.
+  const markSurah = searchHit?.surah ?? p.highlightSurah;
+  const markAyah = searchHit?.ayah ?? p.highlightAyah;
   const [landscape, setLandscape] = useState(() => window.innerWidth > window.innerHeight);
   const pageRef = useRef(currentPage);
   pageRef.current = currentPage;
@@ -151,6 +155,7 @@ export function QuranReaderSurface(p: Props) {
       readerHighlights({
         highlightSurah: p.highlightSurah,
         highlightAyah: p.highlightAyah,
+        searchHit,
         session: p.khatma,
         isPlaying: audio.isPlaying,
         playingSurah: audio.surah,
@@ -164,7 +169,7 @@ export function QuranReaderSurface(p: Props) {
           }
         },
       }),
-    [p.highlightSurah, p.highlightAyah, p.khatma, audio, settings.highlightColor, layout],
+    [p.highlightSurah, p.highlightAyah, searchHit, p.khatma, audio, settings.highlightColor, layout],
   );
 
   const actions = readerActions({
@@ -179,6 +184,10 @@ export function QuranReaderSurface(p: Props) {
     resetZoom: zoom.reset,
     controller,
     toggleKhatmaBanner: () => setKhatmaChipCollapsed((c) => !c),
+    showSearchHit: (hit) => {
+      setSearchHit({ surah: hit.surahNumber, ayah: hit.ayahNumber });
+      jumpToPage(hit.pageNumber);
+    },
   });
 
   const banner = useCallback(
@@ -230,8 +239,8 @@ export function QuranReaderSurface(p: Props) {
               currentPage={currentPage}
               epoch={verticalEpoch}
               audio={audio}
-              highlightSurah={p.highlightSurah}
-              highlightAyah={p.highlightAyah}
+              highlightSurah={markSurah}
+              highlightAyah={markAyah}
               rootNavigator={p.rootNavigator ?? p.navigator}
               banner={banner}
               onLongPress={onLongPress}
@@ -276,8 +285,8 @@ export function QuranReaderSurface(p: Props) {
         ) : null}
       </div>
       <AhkamCrossLinkChip
-        highlightSurah={p.highlightSurah}
-        highlightAyah={p.highlightAyah}
+        highlightSurah={markSurah}
+        highlightAyah={markAyah}
         chromeVisible={chromeVisible}
         navigator={p.navigator}
       />

@@ -6,12 +6,14 @@ import { debugPrint } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QuranAudioPlayer } from '../../../services/quran/quran_audio_player';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
+import type { QuranSearchHit } from '../../../services/quran/quran_search_run';
 import type { QuranSettingsService } from '../../../services/quran/quran_settings_service';
 import { tr } from '../../../tools/localization_helper';
 import { pickerSheetRoute } from '../../../tools/picker_sheet_route';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import type { MushafPageController } from '../../../widgets/quran/mushaf_page_controller';
 import { ReciterPickerSheet } from '../../../widgets/quran/reciter_picker_sheet';
+import { isSearchHit } from '../../quran_companion/companion_open';
 import type { ReaderActions } from './reader_actions';
 import type { ReaderAudioFollow } from './reader_audio_follow';
 import { pickedPage, pushScreen } from './reader_openers';
@@ -30,6 +32,8 @@ type Deps = {
   resetZoom: () => void;
   controller: MushafPageController;
   toggleKhatmaBanner: () => void;
+  /** Turns to a searched verse's page and marks the verse. */
+  showSearchHit: (hit: QuranSearchHit) => void;
 };
 
 const failed = (what: string) => (error: unknown) =>
@@ -97,8 +101,12 @@ export function readerActions(d: Deps): ReaderActions & {
     },
     openSearch: () => {
       void AppHaptics.select();
-      // Its hit replaces this reader; until the search screen exists it shows its not-built page.
-      void pushScreen(d.navigator, 'QuranSearchScreen', { initialTab: 'ayah' }, 'slideUp');
+      // The hit stays in this reader, so a khatma session and the reading history go on.
+      void pushScreen(d.navigator, 'QuranSearchScreen', { initialTab: 'ayah' }, 'slideUp')
+        .then((hit) => {
+          if (isSearchHit(hit) && d.mounted()) d.showSearchHit(hit);
+        })
+        .catch(failed('search'));
     },
     openSettings: () => {
       void d.navigator?.pushNamed('/quran/settings');

@@ -78,6 +78,20 @@ describe('reader highlights', () => {
     const playing = readerHighlights({ ...base, isPlaying: true, playingSurah: 1, playingAyah: 1 });
     expect(playing).toEqual([{ surah: 1, ayah: 1, page: 11, color: RECITED_TEAL }]);
   });
+
+  it('marks a searched verse next to the session start, once', () => {
+    const session = {
+      sessionStartSurah: 5,
+      sessionStartAyah: 1,
+      sessionEndSurah: null,
+      sessionEndAyah: null,
+    };
+    expect(readerHighlights({ ...base, session, searchHit: { surah: 2, ayah: 255 } })).toEqual([
+      { surah: 5, ayah: 1, page: 51, color: OPENING_MARK },
+      { surah: 2, ayah: 255, page: 42, color: OPENING_MARK },
+    ]);
+    expect(readerHighlights({ ...base, session, searchHit: { surah: 5, ayah: 1 } })).toHaveLength(1);
+  });
 });
 
 describe('continuity and labels', () => {

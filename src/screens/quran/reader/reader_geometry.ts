@@ -34,6 +34,8 @@ export const RECITED_TEAL: Argb = 0x6695c8cc;
 export type HighlightInputs = {
   highlightSurah?: number;
   highlightAyah?: number;
+  /** The verse picked in the reader's own search, marked even inside a khatma session. */
+  searchHit?: { surah: number; ayah: number } | null;
   session?: {
     sessionStartSurah: number | null;
     sessionStartAyah: number | null;
@@ -49,7 +51,7 @@ export type HighlightInputs = {
 
 export const recitedColor = (setting: string): Argb => (setting === 'orange' ? RECITED_ORANGE : RECITED_TEAL);
 
-/** Opening mark, session end mark, recited verse, in that order; at most three. */
+/** Opening mark, searched verse, session end mark, recited verse, in that order. */
 export function readerHighlights(i: HighlightInputs): ReaderHighlight[] {
   const out: ReaderHighlight[] = [];
   const add = (surah: number | null | undefined, ayah: number | null | undefined, color: Argb) => {
@@ -62,6 +64,9 @@ export function readerHighlights(i: HighlightInputs): ReaderHighlight[] {
     i.session?.sessionStartAyah ?? i.highlightAyah,
     OPENING_MARK,
   );
+  const hit = i.searchHit;
+  if (hit && !out.some((h) => h.surah === hit.surah && h.ayah === hit.ayah))
+    add(hit.surah, hit.ayah, OPENING_MARK);
   if (i.session?.sessionEndSurah != null && i.session.sessionEndAyah != null)
     add(i.session.sessionEndSurah, i.session.sessionEndAyah, SESSION_END_MARK);
   if (i.isPlaying) add(i.playingSurah, i.playingAyah, recitedColor(i.highlightColorSetting));

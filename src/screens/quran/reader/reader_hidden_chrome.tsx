@@ -22,7 +22,10 @@ const tapped = (action: () => void) => (e: React.MouseEvent) => {
   action();
 };
 
-/** What stays on the page while the bars are hidden: surah, page, juz and quarter-hizb. */
+/**
+ * What stays on the page while the bars are hidden: home, bookmarks, surah, page, juz and
+ * quarter-hizb. All of it goes while the bars show, so nothing is drawn under their glass.
+ */
 export function ReaderHiddenChrome({ layout, page, dark, arabic, chromeVisible, actions: a }: Props) {
   const colour = dark ? 0xff95c8cc : 0xff3e2723;
   const first = layout.segmentsOf(page)[0];
@@ -39,8 +42,9 @@ export function ReaderHiddenChrome({ layout, page, dark, arabic, chromeVisible, 
     <div className={styles.overlay} data-testid="reader-hidden-chrome">
       <button
         type="button"
-        className={styles.iconButton}
+        className={`${styles.iconButton} ${fade}`}
         style={{ top: 8, left: '50%', transform: 'translateX(-50%)' }}
+        {...hiddenProps}
         title={tr('الرئيسية', 'Home', 'Accueil')}
         onClick={tapped(a.goHome)}
       >
@@ -48,8 +52,9 @@ export function ReaderHiddenChrome({ layout, page, dark, arabic, chromeVisible, 
       </button>
       <button
         type="button"
-        className={styles.iconButton}
+        className={`${styles.iconButton} ${fade}`}
         style={{ top: 4, ...otherSide(4) }}
+        {...hiddenProps}
         title={tr('العلامات', 'Bookmarks', 'Signets')}
         onClick={tapped(a.openBookmarks)}
       >

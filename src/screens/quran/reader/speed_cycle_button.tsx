@@ -59,6 +59,8 @@ export function SpeedCycleButton({
       }}
       data-testid="reader-speed"
       data-active={speedIsActive(speed)}
+      // A rate notation, the same in every language.
+      translate="no"
     >
       {speedLabel(speed)}
     </button>

@@ -83,7 +83,11 @@ function AyahList({ c }: { c: QuranSearchController }) {
           footer={<QuranSearchCrossLinks surah={int(row, 'surah_number')} ayah={int(row, 'ayah_number')} />}
         >
           <CardTop row={row} arabicFont />
-          <MarkedText className={styles.verse} snippet={str(row, 'snippet') || str(row, 'text_uthmani')} />
+          <MarkedText
+            className={styles.verse}
+            dir="rtl"
+            snippet={str(row, 'snippet') || str(row, 'text_uthmani')}
+          />
         </Card>
       ))}
     </div>

@@ -6,7 +6,7 @@ import {
   QuranTranslationsManifest,
   TRANSLATIONS_MANIFEST_ASSET,
 } from '../../../services/quran/quran_translations_manifest';
-import { QuranAboutTranslationsScreen, shortDigest } from './quran_about_screens';
+import { licenceText, QuranAboutTranslationsScreen, shortDigest } from './quran_about_screens';
 import { DATA_SOURCES } from './quran_data_sources';
 import { mountSettings } from './quran_settings_test_support';
 
@@ -53,6 +53,20 @@ describe('QuranAboutTranslationsScreen', () => {
       expect(sources.find((s) => s.includes(what))).toContain(licence);
     }
     expect(screen.getByText(/Translations used by permission from/).textContent).toContain('tanzil.net');
+  });
+
+  it("writes the manifest's licence line in the user's language", () => {
+    const line =
+      "from the npm package quran-json 3.1.2 (CC BY-SA 4.0), after the public Quran-text project's terms for translations";
+    const pick =
+      (i: 0 | 1 | 2) =>
+      (...t: [string, string, string]) =>
+        t[i];
+    expect(licenceText(line, pick(1))).toBe(line);
+    expect(licenceText(line, pick(0))).toMatch(/^CC BY-SA 4\.0 — من حزمة npm ‏quran-json 3\.1\.2،/);
+    expect(licenceText(line, pick(2))).toMatch(/^CC BY-SA 4\.0 — du paquet npm quran-json 3\.1\.2,/);
+    // Another form is shown as it stands.
+    expect(licenceText('MIT', pick(0))).toBe('MIT');
   });
 
   it('keeps its spinner when the manifest cannot be read', async () => {

@@ -29,11 +29,28 @@ function Pill({ text, color = AppColors.emerald }: { text: string; color?: Argb 
   );
 }
 
-function MetaRow({ label, value, mono = false }: { label: string; value: string; mono?: boolean }) {
+function MetaRow({
+  label,
+  value,
+  mono = false,
+  name,
+}: {
+  label: string;
+  value: string;
+  mono?: boolean;
+  /** What is a name or code, shown as it is in every language: the value, or the label too. */
+  name?: 'value' | 'both';
+}) {
   return (
     <div className={styles.meta}>
-      <span className={styles.metaLabel}>{label}</span>
-      <span className={mono ? `${styles.metaValue} ${styles.mono}` : styles.metaValue} dir="auto">
+      <span className={styles.metaLabel} translate={name === 'both' ? 'no' : undefined}>
+        {label}
+      </span>
+      <span
+        className={mono ? `${styles.metaValue} ${styles.mono}` : styles.metaValue}
+        dir="auto"
+        translate={name !== undefined ? 'no' : undefined}
+      >
         {value}
       </span>
     </div>
@@ -54,6 +71,24 @@ export function languagePill(language: string, tr: Tr): string {
   return language;
 }
 
+const NPM_LICENCE =
+  /^from the npm package (\S+) (\S+) \(([^)]+)\), after the public Quran-text project's terms for translations$/;
+
+/**
+ * The licence line of a translation in the user's language: the manifest writes it in English, in
+ * one form, which is read apart here; any other text is shown as it stands.
+ */
+export function licenceText(licence: string, tr: Tr): string {
+  const m = NPM_LICENCE.exec(licence.trim());
+  if (!m) return licence;
+  const [, pkg, version, id] = m;
+  return tr(
+    `${id} — من حزمة npm ‏${pkg} ${version}، وفق شروط مشروع نص القرآن العام للترجمات`,
+    licence,
+    `${id} — du paquet npm ${pkg} ${version}, selon les conditions du projet public du texte coranique pour les traductions`,
+  );
+}
+
 /** The first 12 symbols and "…"; an empty digest stays empty, a shorter one is shown whole. */
 export function shortDigest(sha: string): string {
   return sha.length > 12 ? `${sha.slice(0, 12)}…` : sha;
@@ -65,13 +100,19 @@ function TranslationCard({ source, tr }: { source: TranslationSourceInfo; tr: Tr
       <div data-translation-card="">
         <div className={styles.cardHeader}>
           <MaterialIcon icon={rounded('translate')} size={20} color={AppColors.emerald} />
-          <span className={styles.translator}>{source.translator}</span>
+          <span className={styles.translator} translate="no">
+            {source.translator}
+          </span>
           <Pill text={languagePill(source.language, tr)} />
         </div>
-        <MetaRow label={tr('الرخصة', 'License', 'Licence')} value={source.license} />
-        <MetaRow label={tr('تاريخ الجلب', 'Retrieved', 'Date de récupération')} value={source.retrievedAt} />
+        <MetaRow label={tr('الرخصة', 'License', 'Licence')} value={licenceText(source.license, tr)} />
+        <MetaRow
+          label={tr('تاريخ الجلب', 'Retrieved', 'Date de récupération')}
+          value={source.retrievedAt}
+          name="value"
+        />
         <MetaRow label={tr('عدد الآيات', 'Ayahs', 'Versets')} value={String(source.expectedAyahCount)} />
-        <MetaRow label="SHA-256" value={shortDigest(source.expectedSha256)} mono />
+        <MetaRow label="SHA-256" value={shortDigest(source.expectedSha256)} mono name="both" />
         {source.isShiaBased ? (
           <div style={{ marginTop: 8 }}>
             <Pill

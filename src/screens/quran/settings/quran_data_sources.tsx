@@ -94,7 +94,13 @@ export function DataSourcesSection({ tr }: { tr: Tr }) {
         <div key={d.what(tr)} className={styles.sourceRow} data-data-source="">
           <div className={styles.sourceWhat}>{d.what(tr)}</div>
           <div className={styles.sourceMeta}>
-            <span dir="ltr">{d.source}</span> · <span dir="ltr">{d.licence}</span>
+            <span dir="ltr" translate="no">
+              {d.source}
+            </span>{' '}
+            ·{' '}
+            <span dir="ltr" translate="no">
+              {d.licence}
+            </span>
           </div>
         </div>
       ))}

@@ -46,7 +46,7 @@ export function reciterLabel(
     if (given != null) return given;
     return nameOf(appReciter(), code);
   } catch {
-    return 'Recitation';
+    return trFor(code, 'تلاوة', 'Recitation', 'Récitation');
   }
 }
 

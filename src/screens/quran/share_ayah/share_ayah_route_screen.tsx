@@ -5,6 +5,7 @@ import { QuranReciters } from '../../../models/quran/quran_reciters';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { DailyAyahService } from '../../../services/quran/daily_ayah_service';
+import { trFor } from '../../../tools/localization_helper';
 import styles from './share_ayah_editor.module.css';
 import { ShareAyahEditorScreen } from './share_ayah_editor_screen';
 
@@ -12,9 +13,14 @@ function lookUp(surah: number, ayah: number, code: string): Promise<DailyAyahVer
   return DailyAyahService.instance.resolveVerse(new DailyAyahEntry('share', surah, ayah, ''), code);
 }
 
+const defaultReciterName = (code: string) => {
+  const r = QuranReciters.fallback;
+  return trFor(code, r.nameAr, r.nameEn, r.nameFr);
+};
+
 /**
  * Opens the editor on a verse named by surah and number, its text taken from the Quran database;
- * the reciter named on the card is the opener's, else the default one.
+ * the reciter named on the card is the opener's, else the default one, in the user's language.
  */
 export function ShareAyahRouteScreen({
   surah,
@@ -49,9 +55,10 @@ export function ShareAyahRouteScreen({
       arabicText={v.textUthmani}
       surahNameArabic={v.surahNameArabic}
       surahNameEnglish={v.surahNameEnglish}
-      translation={v.translation || null}
+      // An Arabic card carries no translation: the database has none in Arabic.
+      translation={code === 'ar' ? null : v.translation || null}
       transliteration={v.transliteration || null}
-      reciterName={reciterName ?? QuranReciters.fallback.nameEn}
+      reciterName={reciterName ?? defaultReciterName(code)}
       allowAudio
       basmalaText={loaded.basmala}
     />

@@ -37,7 +37,7 @@ export function SurahIndexCard({ surah, code, onTap }: { surah: Surah; code: str
           </span>
           <span className={styles.revelationChip}>
             <MaterialIcon icon={revelationIcon(meccan)} size={12} color={accent} />
-            {surah.getRevelationType(code === 'ar' ? 'ar' : 'en')}
+            {surah.getRevelationType(code)}
           </span>
         </span>
         <span className={styles.cardLine}>

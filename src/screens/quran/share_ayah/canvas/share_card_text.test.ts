@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { QuranService } from '../../../../services/quran/quran_service';
 import { buildCaption, cleanVerse, referenceLine, verseSize, wrapLines } from './share_card_text';
 
 describe('share card text', () => {
@@ -26,6 +27,9 @@ describe('share card text', () => {
     expect(referenceLine(base)).toBe('Al-Baqarah · 2:255');
     expect(referenceLine({ ...base, languageCode: 'ar' })).toBe('البقرة · 2:255');
     expect(referenceLine({ ...base, referenceLabel: '  ' })).toBe('Al-Baqarah · 2:255');
+    const french = { ...base, languageCode: 'fr' };
+    expect(referenceLine(french)).toBe(`${QuranService.getSurah(2)?.nameFrench} · 2:255`);
+    expect(referenceLine(french)).not.toContain('Baqarah');
     const caption = {
       ...base,
       arabicText: 'A',

@@ -1,3 +1,5 @@
+import { QuranService } from '../../../../services/quran/quran_service';
+
 /** Trailing verse numbers, end-of-ayah signs, direction controls and white space. */
 const TRAILING = /[\u0660-\u0669\u06F0-\u06F90-9\u06DD\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\s]+$/u;
 
@@ -27,11 +29,17 @@ export interface ReferenceInput {
 }
 
 /** The card's source line: a given label, else the surah name and the verse reference. */
+/** The surah's name in the card's language: French takes the French title of the surah table. */
+function surahNameIn(r: ReferenceInput): string {
+  if (r.languageCode === 'ar') return r.surahNameArabic;
+  if (r.languageCode === 'fr') return QuranService.getSurah(r.surahNumber)?.nameFrench ?? r.surahNameEnglish;
+  return r.surahNameEnglish;
+}
+
 export function referenceLine(r: ReferenceInput): string {
   const label = r.referenceLabel?.trim();
   if (label) return label;
-  const name = r.languageCode === 'ar' ? r.surahNameArabic : r.surahNameEnglish;
-  return `${name} · ${r.surahNumber}:${r.ayahNumber}`;
+  return `${surahNameIn(r)} · ${r.surahNumber}:${r.ayahNumber}`;
 }
 
 export interface CaptionInput extends ReferenceInput {
@@ -47,8 +55,7 @@ export function buildCaption(c: CaptionInput): string {
   const translation = c.translation?.trim();
   if (c.showTranslation && translation) lines.push(translation, '');
   const label = c.referenceLabel?.trim();
-  const name = c.languageCode === 'ar' ? c.surahNameArabic : c.surahNameEnglish;
-  lines.push(`— ${label || `${name} ${c.surahNumber}:${c.ayahNumber}`}`);
+  lines.push(`— ${label || `${surahNameIn(c)} ${c.surahNumber}:${c.ayahNumber}`}`);
   lines.push(`Zemorin · ${c.webDomain}`);
   return lines.join('\n');
 }
