@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 // Placeholder texts only: the renderer's rules do not depend on what the texts say.
-const block = (json: object) => RitualContentBlock.fromJson(json);
+const block = (json: object) => RitualContentBlock.fromJson(json as Record<string, unknown>);
 const draw = (blocks: object[], props: Partial<RitualBlockRendererProps> = {}) =>
   render(
     <RitualBlockRenderer
