@@ -75,19 +75,27 @@ export function RitualDetailScreen({
 
   const scrollStripTo = useCallback((position: number) => {
     const chip = chips.current.get(position);
+    if (chip) {
+      chip.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' });
+      return;
+    }
     const el = strip.current;
     if (!el) return;
-    const target = chip
-      ? chip.offsetLeft - (el.clientWidth - chip.offsetWidth) / 2
-      : position * 130 - el.clientWidth / 2 + 65;
-    el.scrollTo({ left: Math.max(0, Math.min(target, el.scrollWidth - el.clientWidth)), behavior: 'smooth' });
+    // Right to left, offsets run from 0 towards the negative end.
+    const max = el.scrollWidth - el.clientWidth;
+    const left = Math.max(0, Math.min(position * 130 - el.clientWidth / 2 + 65, max));
+    el.scrollTo({ left: getComputedStyle(el).direction === 'rtl' ? -left : left, behavior: 'smooth' });
   }, []);
 
   const onScroll = useCallback(() => {
     if (entries.length < 2) return;
-    const tops = entries.map(
-      (e) => anchors.current.get(e.blockIndex)?.current?.getBoundingClientRect().top ?? null,
-    );
+    // Measured from the top of the scrolling area: the bars above it are taller than the band, so
+    // a section brought into view would otherwise never count as reached.
+    const origin = scroller.current?.getBoundingClientRect().top ?? 0;
+    const tops = entries.map((e) => {
+      const anchor = anchors.current.get(e.blockIndex)?.current;
+      return anchor ? anchor.getBoundingClientRect().top - origin : null;
+    });
     const next = activeEntryAt(tops);
     setActive((current) => {
       if (current !== next) scrollStripTo(next);
