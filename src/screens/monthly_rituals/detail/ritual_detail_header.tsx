@@ -95,7 +95,15 @@ export function QadrChip({
     `📋  Ouvrir Laylat al-Qadr ${n} dans la checklist`,
   );
   return (
-    <div className={styles.qadrChip} style={{ '--zm-accent': cssColorAt(accent, 0.35) } as CSSProperties}>
+    <div
+      className={styles.qadrChip}
+      style={
+        {
+          '--zm-glow-low': cssColorAt(accent, 0.15),
+          '--zm-glow-high': cssColorAt(accent, 0.35),
+        } as CSSProperties
+      }
+    >
       <LiquidGlassCard
         borderRadius={24}
         padding={{ x: 16, y: 10 }}
