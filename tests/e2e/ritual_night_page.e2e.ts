@@ -108,8 +108,15 @@ describe.each(['en', 'ar'] as const)('the Ramadan night page in %s', (code) => {
         .toBe(true);
       await tap(page, chips.nth(1));
       await expect.poll(() => chips.nth(1).getAttribute('aria-current')).toBe('true');
-      const second = detail.locator('[data-ritual-blocks] > [data-block-index="4"]').first();
-      await expect.poll(() => onScreen(second), { timeout: 10_000 }).toBe(true);
+      // The scroll comes to rest with the chip's block just under the top of the content.
+      const content = detail.getByTestId('ritual-content');
+      const dua = detail.locator('[data-ritual-blocks] > [data-block-index="2"]').first();
+      const offset = async () => {
+        const [c, d] = await Promise.all([content.boundingBox(), dua.boundingBox()]);
+        return c && d ? Math.round(d.y - c.y) : null;
+      };
+      await expect.poll(offset, { timeout: 10_000 }).toBeGreaterThanOrEqual(0);
+      await expect.poll(offset, { timeout: 10_000 }).toBeLessThan(80);
       await screenshot(page, `ritual_night21_index_${code}`);
 
       await tap(page, detail.getByTestId('ritual-reading-toggle'));
