@@ -17,6 +17,7 @@ import type { AppLifecycle } from './lifecycle';
 import type { MotionSensorsPort } from './motion_sensors';
 import type { NotificationsPort } from './notifications';
 import type { PrefsStore } from './prefs_store';
+import type { ReadingModePort } from './reading_mode';
 import type { SqlDatabaseFactory } from './sql/sql_database';
 import type { WidgetBridgePort } from './widget_bridge';
 
@@ -42,6 +43,7 @@ export interface PlatformPorts {
   camera: CameraPort;
   sql: SqlDatabaseFactory;
   widgetBridge: WidgetBridgePort;
+  readingMode: ReadingModePort;
 }
 
 let installed: PlatformPorts | null = null;
@@ -120,5 +122,8 @@ export const platform = {
   },
   get widgetBridge(): WidgetBridgePort {
     return ports().widgetBridge;
+  },
+  get readingMode(): ReadingModePort {
+    return ports().readingMode;
   },
 };

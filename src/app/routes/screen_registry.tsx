@@ -246,6 +246,18 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran/quran_surah_index_screen'),
     (m, p) => <m.QuranSurahIndexScreen pickMode={p.pickMode === true} />,
   ),
+  RitualDetailScreen: screen(
+    () => import('../../screens/monthly_rituals/detail/ritual_detail_screen'),
+    (m, p) => (
+      <m.RitualDetailScreen
+        monthId={text(p.monthId) ?? ''}
+        fileRef={text(p.fileRef) ?? ''}
+        accentColor={int(p.accentColor) ?? 0xffd4a574}
+        checklistDay={int(p.checklistDay) ?? null}
+        sectionFilter={text(p.sectionFilter) ?? null}
+      />
+    ),
+  ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',

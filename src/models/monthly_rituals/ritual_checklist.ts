@@ -1,58 +1,8 @@
-import {
-  CalendarFormatError,
-  isJsonObject,
-  type JsonObject,
-  readArray,
-  readInt,
-  readObject,
-  readObjectList,
-  readString,
-} from '../calendar/json_fields';
+import { type JsonObject, readInt, readObject, readObjectList, readString } from '../calendar/json_fields';
+import { checkUnused, intList, optionalText, present, readBool } from './ritual_json';
+import { TriText } from './tri_text';
 
-/** A text in Arabic, English and French; none of them ever absent. */
-export class TriText {
-  static readonly empty = new TriText('', '', '');
-
-  constructor(
-    readonly ar: string,
-    readonly en: string,
-    readonly fr: string,
-  ) {}
-
-  /** A text gives the same text thrice, an object its "ar", "en", "fr"; anything else is empty. */
-  static fromJson(value: unknown): TriText {
-    if (typeof value === 'string') return new TriText(value, value, value);
-    if (!isJsonObject(value)) return TriText.empty;
-    const field = (k: string) => (typeof value[k] === 'string' ? (value[k] as string) : '');
-    return new TriText(field('ar'), field('en'), field('fr'));
-  }
-
-  /** "ar" the Arabic even when empty; "fr" the French, else the English; any other code the English. */
-  resolve(languageCode: string): string {
-    if (languageCode === 'ar') return this.ar;
-    if (languageCode === 'fr') return this.fr !== '' ? this.fr : this.en;
-    return this.en;
-  }
-
-  /** The text of one language as stored, without falling back. */
-  of(languageCode: string): string {
-    return languageCode === 'ar' ? this.ar : languageCode === 'fr' ? this.fr : this.en;
-  }
-}
-
-function intList(json: JsonObject, key: string, owner: string): number[] {
-  return readArray(json, key, owner).map((v, i) => {
-    if (typeof v !== 'number' || !Number.isInteger(v)) {
-      throw new CalendarFormatError(`${owner}."${key}"[${i}] must be an integer`);
-    }
-    return v;
-  });
-}
-
-function optionalText(json: JsonObject, key: string, owner: string): string | null {
-  const v = readString(json, key, owner, '\u0000');
-  return v === '\u0000' ? null : v;
-}
+export { TriText };
 
 /** Which days and nights an item shows on; an empty list restricts nothing. */
 export class ChecklistConditions {
@@ -67,6 +17,7 @@ export class ChecklistConditions {
 
   static fromJson(json: JsonObject): ChecklistConditions {
     const o = 'ChecklistConditions';
+    checkUnused(json, o, { periods: 'texts' });
     return new ChecklistConditions(
       intList(json, 'hijri_days', o),
       intList(json, 'hijri_nights', o),
@@ -77,7 +28,39 @@ export class ChecklistConditions {
   }
 }
 
+/** The fields of an item that only the screens read. */
+export interface ChecklistItemDetails {
+  readonly icon: string | null;
+  readonly importance: string;
+  readonly detailRef: string | null;
+  readonly detailRefPattern: string | null;
+  readonly sectionFilter: string | null;
+  readonly collection: boolean;
+  readonly reward: TriText | null;
+  readonly screenType: string | null;
+  readonly deepLink: string | null;
+}
+
+const NO_DETAILS: ChecklistItemDetails = {
+  icon: null,
+  importance: 'recommended',
+  detailRef: null,
+  detailRefPattern: null,
+  sectionFilter: null,
+  collection: false,
+  reward: null,
+  screenType: null,
+  deepLink: null,
+};
+
+/** The first of the keys that is present and not null. */
+function firstPresent(json: JsonObject, keys: readonly string[]): string | null {
+  return keys.find((k) => present(json, k)) ?? null;
+}
+
 export class ChecklistItem {
+  readonly details: ChecklistItemDetails;
+
   constructor(
     readonly id: string,
     readonly title: TriText,
@@ -87,28 +70,37 @@ export class ChecklistItem {
     readonly priority: number,
     readonly timeOrder: number,
     readonly conditions: ChecklistConditions | null,
-  ) {}
+    details: Partial<ChecklistItemDetails> = {},
+  ) {
+    this.details = { ...NO_DETAILS, ...details };
+  }
 
   static fromJson(json: JsonObject): ChecklistItem {
     const o = 'ChecklistItem';
     const subtitle = readObject(json, 'subtitle', o);
     const conditions = readObject(json, 'conditions', o);
-    readObject(json, 'reward', o);
-    const order =
-      json.timeOrder !== undefined && json.timeOrder !== null
-        ? readInt(json, 'timeOrder', o, 0)
-        : json.sort_order !== undefined && json.sort_order !== null
-          ? readInt(json, 'sort_order', o, 0)
-          : readInt(json, 'sort', o, 0);
+    const reward = readObject(json, 'reward', o);
+    const orderKey = firstPresent(json, ['timeOrder', 'sort_order', 'sort']);
     return new ChecklistItem(
       readString(json, 'id', o, ''),
-      TriText.fromJson(json.title ?? json.label),
+      TriText.fromJson(present(json, 'title') ? json.title : json.label),
       subtitle ? TriText.fromJson(subtitle) : null,
       optionalText(json, 'key', o),
       optionalText(json, 'override_of', o),
       readInt(json, 'priority', o, 0),
-      order,
+      orderKey ? readInt(json, orderKey, o, 0) : 0,
       conditions ? ChecklistConditions.fromJson(conditions) : null,
+      {
+        icon: optionalText(json, 'icon', o),
+        importance: readString(json, 'importance', o, 'recommended'),
+        detailRef: optionalText(json, 'detail_ref', o),
+        detailRefPattern: optionalText(json, 'detail_ref_pattern', o),
+        sectionFilter: optionalText(json, 'section_filter', o),
+        collection: readBool(json, 'collection', o, false),
+        reward: reward ? TriText.fromJson(reward) : null,
+        screenType: optionalText(json, 'screen_type', o),
+        deepLink: optionalText(json, 'deep_link', o),
+      },
     );
   }
 
@@ -117,6 +109,13 @@ export class ChecklistItem {
     return this.key ?? this.id;
   }
 
+  /** The ref to open on a Hijri day: the fixed ref, else the pattern with the day in two digits. */
+  resolveDetailRef(day: number): string | null {
+    const { detailRef, detailRefPattern } = this.details;
+    if (detailRef !== null) return detailRef;
+    if (detailRefPattern === null) return null;
+    return detailRefPattern.replaceAll('{hijri_day}', String(day).padStart(2, '0'));
+  }
   shouldShow(day: number, night: boolean, weekday: number): boolean {
     const c = this.conditions;
     if (!c) return true;
@@ -135,6 +134,9 @@ export class ChecklistItem {
 export class ChecklistPeriod {
   constructor(
     readonly id: string,
+    readonly title: TriText,
+    /** Display order; the periods themselves stay in file order. */
+    readonly order: number,
     /** "day", "night" or "both"; only "day" is a day group. */
     readonly viewScope: string,
     /** By ascending time order; equal ones keep their file order. */
@@ -144,9 +146,11 @@ export class ChecklistPeriod {
   static fromJson(json: JsonObject): ChecklistPeriod {
     const o = 'ChecklistPeriod';
     const items = readObjectList(json, 'items', o).map((i) => ChecklistItem.fromJson(i));
-    readInt(json, 'order', o, 0);
+    checkUnused(json, o, { icon: 'text' });
     return new ChecklistPeriod(
       readString(json, 'id', o, ''),
+      TriText.fromJson(json.title),
+      readInt(json, 'order', o, 0),
       readString(json, 'viewScope', o, 'both'),
       [...items].sort((a, b) => a.timeOrder - b.timeOrder),
     );
@@ -155,12 +159,19 @@ export class ChecklistPeriod {
 
 /** A month's day-by-day checklist: its periods and their items. */
 export class RitualChecklist {
-  constructor(readonly periods: readonly ChecklistPeriod[]) {}
+  constructor(
+    readonly periods: readonly ChecklistPeriod[],
+    readonly title: TriText = TriText.empty,
+  ) {}
 
   static fromJson(json: JsonObject): RitualChecklist {
     const o = 'RitualChecklist';
-    const key = json.time_groups !== undefined && json.time_groups !== null ? 'time_groups' : 'time_periods';
-    return new RitualChecklist(readObjectList(json, key, o).map((p) => ChecklistPeriod.fromJson(p)));
+    checkUnused(json, o, { id: 'text' });
+    const key = present(json, 'time_groups') ? 'time_groups' : 'time_periods';
+    return new RitualChecklist(
+      readObjectList(json, key, o).map((p) => ChecklistPeriod.fromJson(p)),
+      TriText.fromJson(json.title),
+    );
   }
 
   /** The items visible on a Hijri day (weekday 1 Monday to 7 Sunday), overrides applied per period. */

@@ -20,6 +20,7 @@ import { MemoryLocalCloudBackend } from './memory_local_cloud_backend';
 import { MemoryMotionSensors } from './memory_motion_sensors';
 import { MemoryNotifications } from './memory_notifications';
 import { MemoryPrefsStore } from './memory_prefs_store';
+import { MemoryReadingMode } from './memory_reading_mode';
 import { MemoryWidgetBridge } from './memory_widget_bridge';
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
@@ -54,6 +55,7 @@ export function createMemoryPlatform() {
     camera: new MemoryCamera(),
     sql: new MemorySqlDatabaseFactory(),
     widgetBridge: new MemoryWidgetBridge(),
+    readingMode: new MemoryReadingMode(),
   };
 }
 

@@ -9,6 +9,7 @@ import { CapacitorHaptics } from '../capacitor/capacitor_haptics';
 import { CapacitorMotionSensors } from '../capacitor/capacitor_motion_sensors';
 import { CapacitorNotifications } from '../capacitor/capacitor_notifications';
 import { CapacitorPrefsStore } from '../capacitor/capacitor_prefs_store';
+import { CapacitorReadingMode } from '../capacitor/capacitor_reading_mode';
 import { CapacitorWidgetBridge } from '../capacitor/capacitor_widget_bridge';
 import { SystemClock } from '../clock';
 import { createCloudBackend } from '../cloud/create_cloud_backend';
@@ -23,6 +24,7 @@ import { prefetchStartupPluginCode } from './startup_plugin_code';
 import { WebCamera } from './web_camera';
 import { WebCompass } from './web_compass';
 import { WebLifecycle } from './web_lifecycle';
+import { WebReadingMode } from './web_reading_mode';
 
 /** The adapters of the running app: Capacitor plugins where one exists, browser APIs otherwise. */
 export function installWebPlatform(): void {
@@ -53,5 +55,6 @@ export function installWebPlatform(): void {
     camera: new WebCamera(),
     sql: new LazySqlDatabaseFactory(),
     widgetBridge: new CapacitorWidgetBridge(() => platform.files),
+    readingMode: Capacitor.isNativePlatform() ? new CapacitorReadingMode() : new WebReadingMode(),
   });
 }

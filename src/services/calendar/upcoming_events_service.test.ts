@@ -78,4 +78,19 @@ describe('UpcomingEventsService scans', () => {
     expect(await service().nextSpecialEvent(0)).toBeNull();
     expect(memoryPlatform().assets.loads).toEqual([]);
   });
+
+  it.each([3, 4, 5, 6])(
+    'finds the fasts of month %i, whose checklist lies in the short-named folder',
+    async (month) => {
+      const folder = ['rabi_awwal', 'rabi_thani', 'jumada_awwal', 'jumada_thani'][month - 3];
+      const assets = memoryPlatform().assets;
+      assets.set(`assets/data/monthly_rituals/${folder}/index.json`, { features: { daily_checklist: true } });
+      assets.set(`assets/data/monthly_rituals/${folder}/checklist.json`, {
+        time_groups: [{ viewScope: 'day', items: [{ id: 'sawm_13', conditions: { hijri_days: [13] } }] }],
+      });
+      const from = HijriCalendarService.hijriToGregorian(1447, month, 10).toLocalDate();
+      const fast = await service().nextFastingEvent(5, { from });
+      expect([fast?.item.id, fast?.daysAhead]).toEqual(['sawm_13', 3]);
+    },
+  );
 });

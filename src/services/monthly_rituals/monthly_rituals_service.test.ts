@@ -16,6 +16,8 @@ describe('MonthlyRitualsService.getChecklist', () => {
     expect(await MonthlyRitualsService.instance.getChecklist('rajab')).toBeNull();
     setMonth({ time_groups: [] }, {});
     expect(await MonthlyRitualsService.instance.getChecklist('rajab')).toBeNull();
+    // The index read above is kept for the life of the process.
+    MonthlyRitualsService.resetForTests();
     setMonth({ time_groups: [{ items: [{ id: 'a', subtitle: 'plain' }] }] });
     expect(await MonthlyRitualsService.instance.getChecklist('rajab')).toBeNull();
     expect(logLines.some((l) => l.startsWith('MonthlyRitualsService: Error loading checklist: '))).toBe(true);

@@ -1,0 +1,199 @@
+import type { RefObject } from 'react';
+import { AppColors } from '../../../design/app_colors';
+import { type Argb, cssColor, cssColorAt, whiteAt } from '../../../design/color';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr, trFor } from '../../../tools/localization_helper';
+import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
+import styles from './ritual_detail.module.css';
+import type { IndexEntry } from './ritual_detail_model';
+
+function Toggle({
+  on,
+  icon,
+  label,
+  accent,
+  onTap,
+  testId,
+}: {
+  on: boolean;
+  icon: string;
+  label: string;
+  accent: Argb;
+  onTap: () => void;
+  testId: string;
+}) {
+  const color = on ? AppColors.getVisibleTextColor(accent) : whiteAt(0.3);
+  return (
+    <button type="button" className={styles.toggle} aria-pressed={on} onClick={onTap} data-testid={testId}>
+      <MaterialIcon icon={rounded(icon)} size={18} color={color} />
+      <span style={{ color: cssColor(color) }}>{label}</span>
+    </button>
+  );
+}
+
+export function DisplayOptionsBar({
+  code,
+  accent,
+  transliteration,
+  translation,
+  canShrink,
+  canGrow,
+  onTransliteration,
+  onTranslation,
+  onSize,
+}: {
+  code: string;
+  accent: Argb;
+  transliteration: boolean;
+  translation: boolean;
+  canShrink: boolean;
+  canGrow: boolean;
+  onTransliteration: () => void;
+  onTranslation: () => void;
+  onSize: (direction: 1 | -1) => void;
+}) {
+  const sizeButton = (direction: 1 | -1, icon: string, enabled: boolean, label: string) => (
+    <button
+      type="button"
+      className={styles.sizeButton}
+      disabled={!enabled}
+      onClick={() => onSize(direction)}
+      aria-label={label}
+      data-testid={direction === 1 ? 'ritual-size-up' : 'ritual-size-down'}
+    >
+      <MaterialIcon icon={rounded(icon)} size={20} color={enabled ? 0xe6ffffff : whiteAt(0.2)} />
+    </button>
+  );
+  return (
+    <LiquidGlassCard
+      borderRadius={12}
+      padding={{ x: 8, y: 4 }}
+      accentColor={accent}
+      className={styles.optionsBar}
+    >
+      <div className={styles.optionsRow} data-testid="ritual-options">
+        <Toggle
+          on={transliteration}
+          icon="format_italic"
+          label={trFor(code, 'النطق', 'Translit', 'Translit')}
+          accent={accent}
+          onTap={onTransliteration}
+          testId="ritual-translit-toggle"
+        />
+        <span className={styles.vrule} />
+        <Toggle
+          on={translation}
+          icon="translate"
+          label={trFor(code, 'الترجمة', 'English', 'Français')}
+          accent={accent}
+          onTap={onTranslation}
+          testId="ritual-translation-toggle"
+        />
+        <span className={styles.vrule} />
+        {sizeButton(-1, 'text_decrease', canShrink, tr('تصغير النص', 'Smaller text', 'Texte plus petit'))}
+        {sizeButton(1, 'text_increase', canGrow, tr('تكبير النص', 'Larger text', 'Texte plus grand'))}
+      </div>
+    </LiquidGlassCard>
+  );
+}
+
+/** The chips of the file's sections; the active one follows the scroll. */
+export function IndexStrip({
+  entries,
+  active,
+  code,
+  accent,
+  stripRef,
+  chipRefs,
+  onPick,
+}: {
+  entries: readonly IndexEntry[];
+  active: number;
+  code: string;
+  accent: Argb;
+  stripRef: RefObject<HTMLDivElement | null>;
+  chipRefs: RefObject<Map<number, HTMLButtonElement>>;
+  onPick: (position: number) => void;
+}) {
+  const isAr = code === 'ar';
+  const readable = AppColors.getVisibleTextColor(accent);
+  return (
+    <div ref={stripRef} className={styles.strip} data-testid="ritual-index-strip" dir={isAr ? 'rtl' : 'ltr'}>
+      {entries.map((entry, p) => {
+        const on = p === active;
+        return (
+          <button
+            key={entry.blockIndex}
+            type="button"
+            ref={(el) => {
+              if (el) chipRefs.current.set(p, el);
+              else chipRefs.current.delete(p);
+            }}
+            className={styles.chip}
+            aria-current={on || undefined}
+            onClick={() => onPick(p)}
+            style={{
+              background: on ? cssColorAt(accent, 0.15) : cssColor(whiteAt(0.04)),
+              borderColor: on ? cssColorAt(accent, 0.3) : cssColor(whiteAt(0.08)),
+            }}
+            data-testid="ritual-index-chip"
+          >
+            <span
+              className={styles.chipNumber}
+              style={{
+                background: on ? cssColorAt(accent, 0.25) : cssColor(whiteAt(0.06)),
+                color: cssColor(on ? readable : whiteAt(0.5)),
+              }}
+            >
+              {p + 1}
+            </span>
+            <span
+              className={`${styles.chipTitle} ${isAr ? styles.arabic : ''}`}
+              style={{ color: cssColor(whiteAt(on ? 0.85 : 0.35)), fontWeight: on ? 600 : 400 }}
+            >
+              {entry.title.resolve(code)}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export function LoadingPanel({ accent }: { accent: Argb }) {
+  return (
+    <div className={styles.panel} role="status" data-testid="ritual-loading">
+      <span className={styles.spinner} style={{ borderTopColor: cssColor(accent) }} />
+      <span>{tr('جارٍ التحميل...', 'Loading...', 'Chargement...')}</span>
+    </div>
+  );
+}
+
+export function ErrorPanel({
+  message,
+  accent,
+  onRetry,
+}: {
+  message: string;
+  accent: Argb;
+  onRetry: () => void;
+}) {
+  return (
+    <div className={styles.panel} role="alert" data-testid="ritual-error">
+      <LiquidGlassCard borderRadius={20} padding={24} accentColor={accent}>
+        <div className={styles.errorColumn}>
+          <MaterialIcon
+            icon={rounded('error_outline')}
+            size={40}
+            color={AppColors.getVisibleTextColor(accent)}
+          />
+          <p className={styles.errorText}>{message}</p>
+          <button type="button" className={styles.retry} onClick={onRetry} data-testid="ritual-retry">
+            <MaterialIcon icon={rounded('refresh')} size={18} color={accent} />
+            {tr('إعادة المحاولة', 'Retry', 'Réessayer')}
+          </button>
+        </div>
+      </LiquidGlassCard>
+    </div>
+  );
+}
