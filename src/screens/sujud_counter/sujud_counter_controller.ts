@@ -6,7 +6,7 @@ import { type HapticLevel, playHapticLevel } from '../../services/seasonal_hapti
 import { SujudCounterSettings } from './sujud_counter_settings';
 import { printPostureRejections } from './sujud_diagnostics';
 import { SujudSensorStreams } from './sujud_sensor_streams';
-import { type PrayerKey, postureGates, proximityIsNear, RAKAH_OF } from './sujud_thresholds';
+import { type PrayerKey, proximityIsNear, RAKAH_OF } from './sujud_thresholds';
 
 export type CounterRuntimeState = 'setup' | 'running' | 'paused' | 'completed';
 export type SujudCycleState = 'awaitingNear' | 'holdingNear';
@@ -35,12 +35,15 @@ export class SujudCounterController extends SujudCounterSettings {
   private _awaitingRelease = false;
   private _nearStartedAt: number | null = null;
   private _lastAcceptedAt = Number.NEGATIVE_INFINITY;
-  private _lastAccelMagnitude: number | null = null;
+  /** NaN before the first sample; numbers only, so the field stays unboxed. */
+  private _lastAccelMagnitude = Number.NaN;
   private _gyroMagnitude = 0;
   private _sensorsActive = false;
   private _proximityEventCount = 0;
   private _proximityWatchdog: TimerHandle | null = null;
   private _nearHoldTimer: TimerHandle | null = null;
+  /** The clock of the platform the screen opened on, read once: samples arrive many times a second. */
+  private readonly _clock = platform.clock;
   private readonly _streams = new SujudSensorStreams({
     onProximity: (reading) => this.onProximityReading(reading),
     onProximityError: () => {
@@ -198,7 +201,7 @@ export class SujudCounterController extends SujudCounterSettings {
       () =>
         `📊 Proximity: near=${near}, flat=${this.isFlat}, stable=${this.isStable}, state=_SujudCycleState.${this.cycleState}`,
     );
-    const now = platform.clock.monotonicMs();
+    const now = this._clock.monotonicMs();
     this._isNear = near;
     if (!near) this._awaitingRelease = false;
     const postureOk = this.isFlat || this.isStable;
@@ -232,19 +235,27 @@ export class SujudCounterController extends SujudCounterSettings {
   /** One accelerometer sample of the 200 ms sampling, in every run state. */
   onAccelerometerSample(sample: AccelerometerSample): void {
     const { x, y, z } = sample;
-    const now = platform.clock.monotonicMs();
+    const now = this._clock.monotonicMs();
     this._lastAccelZ = z;
     this._lastAccelAt = now;
     const m = Math.sqrt(x * x + y * y + z * z);
-    const delta = this._lastAccelMagnitude === null ? 0 : Math.abs(m - this._lastAccelMagnitude);
+    const delta = Number.isNaN(this._lastAccelMagnitude) ? 0 : Math.abs(m - this._lastAccelMagnitude);
     this._lastAccelMagnitude = m;
     const t = this.thresholds;
-    const gates = postureGates(x, y, z, delta, this._gyroMagnitude, t);
-    if (this.runtimeState === 'running') printPostureRejections(sample, gates, this._gyroMagnitude, t);
+    // Inline, with no object per sample: this runs for every sample.
+    const ax = Math.abs(x);
+    const ay = Math.abs(y);
+    const flat = Math.abs(z) >= t.flatZMin && ax <= t.flatXYMax && ay <= t.flatXYMax;
+    const gentleTilt = ax <= t.flatXYMax + 1.0 && ay <= t.flatXYMax + 1.0;
+    const stable =
+      this._gyroMagnitude <= t.stableGyroMax && delta <= 2.0 * t.stableAccelDeltaMax && gentleTilt;
+    if (this.runtimeState === 'running') {
+      printPostureRejections(sample, { flat, stable, gentleTilt, delta }, this._gyroMagnitude, t);
+    }
     if (this._disposed) return;
-    if (gates.flat !== this.isFlat || gates.stable !== this.isStable) {
-      this.isFlat = gates.flat;
-      this.isStable = gates.stable;
+    if (flat !== this.isFlat || stable !== this.isStable) {
+      this.isFlat = flat;
+      this.isStable = stable;
       this.notifyListeners();
     }
     if (this._isNear && (this.isFlat || this.isStable)) this._tryStartNearHold(now, 'motion-gate');
@@ -275,13 +286,13 @@ export class SujudCounterController extends SujudCounterSettings {
     this.cycleState = 'holdingNear';
     diagnosticPrint(() => `✅ Started holding from ${source} (need ${t.minNearHoldMs}ms)`);
     this._cancel(this._nearHoldTimer);
-    this._nearHoldTimer = platform.clock.setTimeout(() => this._onHoldTimer(), t.minNearHoldMs);
+    this._nearHoldTimer = this._clock.setTimeout(() => this._onHoldTimer(), t.minNearHoldMs);
   }
 
   private _onHoldTimer(): void {
     this._nearHoldTimer = null;
     if (this.cycleState !== 'holdingNear' || this.runtimeState !== 'running') return;
-    const now = platform.clock.monotonicMs();
+    const now = this._clock.monotonicMs();
     const held = this._nearStartedAt === null ? 0 : Math.round(now - this._nearStartedAt);
     this.cycleState = 'awaitingNear';
     this._nearStartedAt = null;
@@ -293,7 +304,7 @@ export class SujudCounterController extends SujudCounterSettings {
 
   private _acceptSujud(): void {
     if (this.runtimeState !== 'running') return;
-    this._lastAcceptedAt = platform.clock.monotonicMs();
+    this._lastAcceptedAt = this._clock.monotonicMs();
     this._awaitingRelease = true;
     const previous = this.sujudCount;
     this.sujudCount += 1;
@@ -316,7 +327,7 @@ export class SujudCounterController extends SujudCounterSettings {
 
   private _startProximityWatchdog(): void {
     this._cancel(this._proximityWatchdog);
-    this._proximityWatchdog = platform.clock.setTimeout(() => {
+    this._proximityWatchdog = this._clock.setTimeout(() => {
       this._proximityWatchdog = null;
       if (this._disposed || this.runtimeState !== 'running' || this._proximityEventCount >= 1) return;
       this.proximityMissing = true;
@@ -327,7 +338,7 @@ export class SujudCounterController extends SujudCounterSettings {
   private _startSensorStreams(): void {
     if (this._sensorsActive || this._disposed) return;
     this._sensorsActive = true;
-    this._lastAccelMagnitude = null;
+    this._lastAccelMagnitude = Number.NaN;
     this._streams.start();
   }
 
@@ -348,6 +359,6 @@ export class SujudCounterController extends SujudCounterSettings {
   }
 
   private _cancel(handle: TimerHandle | null): void {
-    if (handle) platform.clock.clearTimeout(handle);
+    if (handle) this._clock.clearTimeout(handle);
   }
 }

@@ -30,7 +30,7 @@ export class SujudCounterSettings extends ChangeNotifier {
   protected _disposed = false;
   /** z and monotonic time of the last accelerometer sample taken. */
   protected _lastAccelZ = 0;
-  protected _lastAccelAt: number | null = null;
+  protected _lastAccelAt = Number.NEGATIVE_INFINITY;
   private _calibrationTimer: TimerHandle | null = null;
   private _saving: Promise<void> = Promise.resolve();
   private _thresholdsCache = {
@@ -64,7 +64,7 @@ export class SujudCounterSettings extends ChangeNotifier {
   /** "Run Test": the baseline from the live z; without a recent sample nothing changes. */
   calibrate(): CalibrationNotice {
     const now = platform.clock.monotonicMs();
-    const fresh = this._lastAccelAt !== null && now - this._lastAccelAt <= CALIBRATION_SAMPLE_MAX_AGE_MS;
+    const fresh = now - this._lastAccelAt <= CALIBRATION_SAMPLE_MAX_AGE_MS;
     const notice: CalibrationNotice = fresh ? 'calibrated' : 'noMotionReading';
     if (fresh) this.flatBaselineZ = calibratedBaseline(this._lastAccelZ);
     this.calibrationNotice = notice;

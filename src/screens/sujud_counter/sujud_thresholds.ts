@@ -76,24 +76,5 @@ export const RAKAH_OF: Readonly<Record<PrayerKey, number>> = {
   isha: 4,
 };
 
+/** The gates of one accelerometer sample; `delta` is the change of magnitude since the previous one. */
 export type PostureGates = { flat: boolean; stable: boolean; gentleTilt: boolean; delta: number };
-
-/**
- * Flatness and stillness of one accelerometer sample: `delta` is the change of magnitude since
- * the previous sample (0 without one), `gyroMagnitude` the rate of the latest gyroscope sample.
- */
-export function postureGates(
-  x: number,
-  y: number,
-  z: number,
-  delta: number,
-  gyroMagnitude: number,
-  t: SujudThresholds,
-): PostureGates {
-  const ax = Math.abs(x);
-  const ay = Math.abs(y);
-  const flat = Math.abs(z) >= t.flatZMin && ax <= t.flatXYMax && ay <= t.flatXYMax;
-  const gentleTilt = ax <= t.flatXYMax + 1.0 && ay <= t.flatXYMax + 1.0;
-  const stable = gyroMagnitude <= t.stableGyroMax && delta <= 2.0 * t.stableAccelDeltaMax && gentleTilt;
-  return { flat, stable, gentleTilt, delta };
-}
