@@ -136,7 +136,7 @@ export class SujudCounterController extends SujudCounterSettings {
   async end(confirm: () => Promise<boolean>): Promise<void> {
     const state = this.runtimeState;
     if (state === 'setup' || this._disposed) return;
-    if (state !== 'completed' && !(await confirm())) return;
+    if (state !== 'completed' && !(await confirm().catch(() => false))) return;
     // The sheet was open for a while: a Reset may have ended the run meanwhile.
     if (this._disposed || this.runtimeState === 'setup') return;
     this.runtimeState = 'setup';
