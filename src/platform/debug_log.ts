@@ -30,8 +30,11 @@ export function errorStack(error: unknown): string {
   return '(no stack trace)';
 }
 
-/** Diagnostic detail (queries, table lists) that stays out of release builds. */
-export function diagnosticPrint(line: string): void {
+/**
+ * Diagnostic detail (queries, table lists) that stays out of release builds. A function is called
+ * only when the line prints, for lines built from readings many times a second.
+ */
+export function diagnosticPrint(line: string | (() => string)): void {
   if (import.meta.env?.PROD === true) return;
-  debugPrint(line);
+  debugPrint(typeof line === 'function' ? line() : line);
 }

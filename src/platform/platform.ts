@@ -17,8 +17,10 @@ import type { AppLifecycle } from './lifecycle';
 import type { MotionSensorsPort } from './motion_sensors';
 import type { NotificationsPort } from './notifications';
 import type { PrefsStore } from './prefs_store';
+import type { ProximitySensorPort } from './proximity_sensor';
 import type { ReadingModePort } from './reading_mode';
 import type { SqlDatabaseFactory } from './sql/sql_database';
+import type { WakeLockPort } from './wake_lock';
 import type { WidgetBridgePort } from './widget_bridge';
 
 export interface PlatformPorts {
@@ -30,6 +32,8 @@ export interface PlatformPorts {
   lifecycle: AppLifecycle;
   haptics: HapticsPort;
   motionSensors: MotionSensorsPort;
+  proximitySensor: ProximitySensorPort;
+  wakeLock: WakeLockPort;
   http: HttpClient;
   files: FilesPort;
   fileShare: FileSharePort;
@@ -83,6 +87,12 @@ export const platform = {
   },
   get motionSensors(): MotionSensorsPort {
     return ports().motionSensors;
+  },
+  get proximitySensor(): ProximitySensorPort {
+    return ports().proximitySensor;
+  },
+  get wakeLock(): WakeLockPort {
+    return ports().wakeLock;
   },
   get http(): HttpClient {
     return ports().http;

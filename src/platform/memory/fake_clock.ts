@@ -8,6 +8,7 @@ export class FakeClock implements Clock {
   private _timers = new Map<number, Timer>();
   private _next = 1;
   private _seq = 0;
+  private _wallOffset = 0;
   static readonly frameMs = 16;
 
   constructor(start: Date | number = Date.UTC(2026, 0, 28, 9, 0, 0)) {
@@ -15,19 +16,25 @@ export class FakeClock implements Clock {
   }
 
   nowMs(): number {
-    return this._now;
+    return this._now + this._wallOffset;
   }
 
   now(): Date {
-    return new Date(this._now);
+    return new Date(this.nowMs());
   }
 
   monotonicMs(): number {
     return this._now;
   }
 
+  /** Moves the wall clock alone (a time sync, a manual change); monotonic time and timers go on. */
+  shiftWallClock(ms: number): void {
+    this._wallOffset += ms;
+  }
+
   setTime(at: Date | number): void {
     this._now = typeof at === 'number' ? at : at.getTime();
+    this._wallOffset = 0;
   }
 
   setTimeout(callback: () => void, ms: number): TimerHandle {

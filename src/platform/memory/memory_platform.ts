@@ -20,7 +20,9 @@ import { MemoryLocalCloudBackend } from './memory_local_cloud_backend';
 import { MemoryMotionSensors } from './memory_motion_sensors';
 import { MemoryNotifications } from './memory_notifications';
 import { MemoryPrefsStore } from './memory_prefs_store';
+import { MemoryProximitySensor } from './memory_proximity_sensor';
 import { MemoryReadingMode } from './memory_reading_mode';
+import { MemoryWakeLock } from './memory_wake_lock';
 import { MemoryWidgetBridge } from './memory_widget_bridge';
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
@@ -40,6 +42,8 @@ export function createMemoryPlatform() {
     lifecycle: new LifecycleHub(),
     haptics: new MemoryHaptics(),
     motionSensors: new MemoryMotionSensors(),
+    proximitySensor: new MemoryProximitySensor(),
+    wakeLock: new MemoryWakeLock(),
     http: new MemoryHttpClient(clock),
     files: new MemoryFiles(),
     fileShare: new MemoryFileShare(),

@@ -10,6 +10,7 @@ import { CapacitorMotionSensors } from '../capacitor/capacitor_motion_sensors';
 import { CapacitorNotifications } from '../capacitor/capacitor_notifications';
 import { CapacitorPrefsStore } from '../capacitor/capacitor_prefs_store';
 import { CapacitorReadingMode } from '../capacitor/capacitor_reading_mode';
+import { CapacitorWakeLock } from '../capacitor/capacitor_wake_lock';
 import { CapacitorWidgetBridge } from '../capacitor/capacitor_widget_bridge';
 import { SystemClock } from '../clock';
 import { createCloudBackend } from '../cloud/create_cloud_backend';
@@ -24,7 +25,9 @@ import { prefetchStartupPluginCode } from './startup_plugin_code';
 import { WebCamera } from './web_camera';
 import { WebCompass } from './web_compass';
 import { WebLifecycle } from './web_lifecycle';
+import { WebProximitySensor } from './web_proximity_sensor';
 import { WebReadingMode } from './web_reading_mode';
+import { WebWakeLock } from './web_wake_lock';
 
 /** The adapters of the running app: Capacitor plugins where one exists, browser APIs otherwise. */
 export function installWebPlatform(): void {
@@ -38,6 +41,9 @@ export function installWebPlatform(): void {
     lifecycle: new WebLifecycle(),
     haptics: new CapacitorHaptics(),
     motionSensors: new CapacitorMotionSensors(),
+    // No maintained proximity plugin exists for the shell; its web view runs the browser's sensor API.
+    proximitySensor: new WebProximitySensor(),
+    wakeLock: Capacitor.isNativePlatform() ? new CapacitorWakeLock() : new WebWakeLock(),
     http: new FetchHttpClient(),
     files: new CapacitorFiles(),
     fileShare: new CapacitorFileShare(() => platform.files),

@@ -1,0 +1,6 @@
+import { tr } from '../../tools/localization_helper';
+
+/** Said by "Run Test" when the accelerometer gave no recent sample. */
+export function noMotionReadingText(): string {
+  return tr('لا توجد قراءة للحركة', 'No motion reading', 'Aucune mesure de mouvement');
+}
