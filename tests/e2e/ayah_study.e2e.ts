@@ -50,7 +50,7 @@ async function openStudy(page: Page, surah: number, ayah: number): Promise<void>
 }
 
 async function closeStudy(page: Page): Promise<void> {
-  await screen(page).getByTestId('ayah-details-close').click();
+  await screen(page).getByTestId('ayah-details-close').tap();
   await page.getByTestId('ayah-details-screen').waitFor({ state: 'detached' });
 }
 
@@ -77,7 +77,7 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
       expect(await textOf(page, 'ayah-word-count')).toBe(count3);
       expect(await screen(page).getByTestId(first).getAttribute('aria-selected')).toBe('true');
       const chips = screen(page).getByTestId('word-chip');
-      await chips.nth(1).click();
+      await chips.nth(1).tap();
       expect(await chips.nth(1).getAttribute('aria-pressed')).toBe('true');
       expect(await textOf(page, 'hero-word')).toBe(
         ((await chips.nth(1).getByTestId('chip-word').textContent()) ?? '').trim(),
@@ -88,7 +88,7 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
 
       // The grammar card (Arabic) offers the missing pack and the way to the packs screen.
       if (code === 'ar') {
-        await screen(page).getByTestId('mode-grammar').click();
+        await screen(page).getByTestId('mode-grammar').tap();
         await screen(page).getByTestId('pack-card-qac_grammar').getByTestId('pack-unavailable').waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, 'ayah_study_grammar_missing_ar');
@@ -97,10 +97,10 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
       // Verse arrows stay inside the surah.
       await closeStudy(page);
       await openStudy(page, 1, 1);
-      await screen(page).getByTestId('ayah-prev').click();
+      await screen(page).getByTestId('ayah-prev').tap();
       await page.waitForTimeout(300);
       expect(await textOf(page, 'ayah-ref')).toBe('1:1');
-      await screen(page).getByTestId('ayah-next').click();
+      await screen(page).getByTestId('ayah-next').tap();
       await expect.poll(() => textOf(page, 'ayah-ref')).toBe('1:2');
       expect(await textOf(page, 'ayah-details-title')).toBe(next);
       await closeStudy(page);
@@ -110,23 +110,23 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
       await openStudy(page, 1, 1);
       if (code === 'en') {
         await expect.poll(() => textOf(page, 'meta-row')).toContain('In (the) name');
-        await screen(page).getByTestId('mode-translation').click();
+        await screen(page).getByTestId('mode-translation').tap();
         await expect.poll(() => textOf(page, 'verse-translation'), { timeout: 30_000 }).not.toBe('—');
         expect(await screen(page).getByTestId('breakdown-row').count()).toBe(4);
         await page.waitForTimeout(400);
         await screenshot(page, 'ayah_study_translation_en');
-        await screen(page).getByTestId('mode-details').click();
+        await screen(page).getByTestId('mode-details').tap();
         // The shipped word pack has no roots: no counts, the pending banner for the forms.
         await screen(page).getByTestId('details-card').getByTestId('pending-banner').waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, 'ayah_study_details_en');
       } else {
-        await screen(page).getByTestId('mode-definition').click();
+        await screen(page).getByTestId('mode-definition').tap();
         const pill = screen(page).getByTestId('form-count');
         await pill.waitFor({ timeout: 30_000 });
         await page.waitForTimeout(400);
         await screenshot(page, 'ayah_study_definition_ar');
-        await pill.click();
+        await pill.tap();
         const sheet = page.getByTestId('concordance-sheet');
         await sheet.waitFor();
         // Only the same-form tab: the morphology pack that would add the lemma is not installed.
@@ -146,7 +146,7 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
         ).find((r) => r !== '1:1');
         expect(refs.length).toBeGreaterThan(0);
         expect(target).toBeDefined();
-        await rows.filter({ hasText: target! }).first().click();
+        await rows.filter({ hasText: target! }).first().tap();
         await sheet.waitFor({ state: 'detached' });
         await expect.poll(() => textOf(page, 'ayah-ref')).toBe(target);
         expect(await screen(page).getByTestId('word-chip').first().getAttribute('aria-pressed')).toBe('true');

@@ -40,7 +40,7 @@ describe('hair-cutting dialog', () => {
     expect(box!.x).toBeGreaterThanOrEqual(0);
     expect(box!.x + box!.width).toBeLessThanOrEqual(390);
 
-    await dialog.getByRole('button', { name: lang === 'ar' ? 'حسناً' : 'OK' }).click();
+    await dialog.getByRole('button', { name: lang === 'ar' ? 'حسناً' : 'OK' }).tap();
     await waitForLog(/^\[fixture\] closed$/);
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
     await page.close();

@@ -30,7 +30,7 @@ async function open(language: 'en' | 'ar', now: Date) {
 }
 
 async function openDetails(page: Page, chip: Locator) {
-  await chip.click();
+  await chip.tap();
   await page.getByTestId('event-details').getByTestId('event-day-line').waitFor();
   await page.waitForTimeout(700);
 }
@@ -82,7 +82,7 @@ describe.each([
         ]);
         expect(await text(details.getByTestId('event-kind'))).toBe(language === 'en' ? 'Martyrdom' : 'شهادة');
         await screenshot(page, `event_details_two_${language}`);
-        await pills.nth(0).click();
+        await pills.nth(0).tap();
         await page.waitForFunction(
           () =>
             document.querySelector('[data-testid="day-occasion"]')?.getAttribute('aria-selected') === 'true',

@@ -127,7 +127,7 @@ describe('choosing the location by hand', () => {
 
   it.each(['en', 'ar'] as const)('picks Libya’s Tripoli from the built-in list (%s)', async (lang) => {
     const { page } = await fixture(lang);
-    await page.getByTestId('open-selection').click();
+    await page.getByTestId('open-selection').tap();
     const search = page.getByTestId('location-search');
     await search.waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
@@ -140,7 +140,7 @@ describe('choosing the location by hand', () => {
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-country'))),
     ).toEqual(['Lebanon', 'Libya']);
     await screenshot(page, `location_selection_tripoli_${lang}`);
-    await page.locator('[data-country="Libya"] [data-city="Tripoli"]').click();
+    await page.locator('[data-country="Libya"] [data-city="Tripoli"]').tap();
     const shown = await result(page);
     await page.locator('[data-snackbar="location-saved"]').waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
@@ -153,7 +153,7 @@ describe('choosing the location by hand', () => {
 
   it.each(['en', 'ar'] as const)('finds Najaf by name in the sheet and stores it (%s)', async (lang) => {
     const { page, logs } = await fixture(lang);
-    await page.getByTestId('open-sheet').click();
+    await page.getByTestId('open-sheet').tap();
     const field = page.getByTestId('location-sheet-search');
     await field.waitFor({ state: 'visible' });
     await field.fill('najaf');
@@ -164,7 +164,7 @@ describe('choosing the location by hand', () => {
     await screenshot(page, `change_location_search_${lang}`);
     const coords = (await page.getByTestId('location-hit-coords').first().textContent()) ?? '';
     const [lat, lng] = coords.split(', ').map(Number) as [number, number];
-    await page.getByTestId('location-hit').first().click();
+    await page.getByTestId('location-hit').first().tap();
     const shown = await result(page);
     expect(shown.result).toBe('city:Najaf');
     expect(shown.stored).toMatch(/^Najaf\|Iraq\|/);
@@ -176,17 +176,17 @@ describe('choosing the location by hand', () => {
     'stores typed coordinates after refusing a bad latitude (%s)',
     async (lang) => {
       const { page } = await fixture(lang);
-      await page.getByTestId('open-sheet').click();
-      await page.getByTestId('location-mode-1').click();
+      await page.getByTestId('open-sheet').tap();
+      await page.getByTestId('location-mode-1').tap();
       await page.getByTestId('location-manual-latitude').fill('33,87');
       await page.getByTestId('location-manual-longitude').fill(String(KARBALA.longitude));
-      await page.getByTestId('location-manual-save').click();
+      await page.getByTestId('location-manual-save').tap();
       await page.getByTestId('location-manual-error').waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
       await screenshot(page, `change_location_manual_${lang}`);
       await page.getByTestId('location-manual-latitude').fill(String(KARBALA.latitude));
       await page.getByTestId('location-manual-city').fill('Karbala');
-      await page.getByTestId('location-manual-save').click();
+      await page.getByTestId('location-manual-save').tap();
       const shown = await result(page);
       expect(shown.result).toBe('city:Karbala');
       expect(shown.stored).toBe('Karbala|—|32.6149|44.0249');

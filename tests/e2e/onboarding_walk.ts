@@ -21,23 +21,23 @@ export async function walkOnboarding(
   await page.getByTestId('language-selection').waitFor({ state: 'visible', timeout: 6000 });
   await stepSettled(page);
   await shot('language');
-  await page.getByTestId(`language-${code}`).click();
+  await page.getByTestId(`language-${code}`).tap();
   await page.getByTestId('language-continue').waitFor({ state: 'visible' });
   await stepSettled(page);
   await shot('language_picked');
-  await page.getByTestId('language-continue').click();
+  await page.getByTestId('language-continue').tap();
   await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });
   await stepSettled(page);
   await shot('account');
-  await page.locator('[data-testid="auth-skip"] [role="button"]').click();
+  await page.locator('[data-testid="auth-skip"] [role="button"]').tap();
   await page.getByTestId('permissions').waitFor({ state: 'visible' });
   await stepSettled(page);
   await shot('permissions');
-  await page.getByTestId('permissions-later').click();
+  await page.getByTestId('permissions-later').tap();
   await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await stepSettled(page);
   await shot('walkthrough');
-  await page.getByTestId('walkthrough-skip').click();
+  await page.getByTestId('walkthrough-skip').tap();
 }
 
 /** The icon names on screen that the icon font has no glyph for (they would show as words). */

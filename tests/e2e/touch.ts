@@ -51,15 +51,32 @@ export async function touchUp(page: Page): Promise<void> {
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** How long a finger lies still before the browser takes its speed for nil (no fling on release). */
+const STOPPED_MS = 60;
+
+/** The finger lies still for `STOPPED_MS` of the page's own clock. */
+function rest(page: Page): Promise<void> {
+  return page.evaluate(
+    (ms) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        const frame = () => (performance.now() - start >= ms ? resolve() : requestAnimationFrame(frame));
+        requestAnimationFrame(frame);
+      }),
+    STOPPED_MS,
+  );
+}
+
 /**
  * A finger drawn from `from` to `to` in `steps` moves, then lifted. `hold` runs while it still rests
- * at `to` (a drag that waits for what it moved before letting go).
+ * at `to` (a drag that waits for what it moved before letting go); `slow` lets it lie still before
+ * the lift, so the release carries no speed (a pull, not a fling).
  */
 export async function swipe(
   page: Page,
   from: Locator | Point,
   to: Point | ((start: Point) => Point),
-  options: { steps?: number; hold?: () => Promise<unknown> } = {},
+  options: { steps?: number; hold?: () => Promise<unknown>; slow?: boolean } = {},
 ): Promise<void> {
   const start = await at(from);
   const end = typeof to === 'function' ? to(start) : to;
@@ -72,6 +89,7 @@ export async function swipe(
     });
   }
   await options.hold?.();
+  if (options.slow) await rest(page);
   await touchUp(page);
 }
 
