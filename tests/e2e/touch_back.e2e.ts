@@ -9,11 +9,19 @@ const BACK = { en: 'Back', ar: 'رجوع' } as const;
 /** Route layers in the document, on every navigator. */
 const layers = (page: Page) => page.locator('[data-route-id]').count();
 
-/** Opens a screen with `open`, taps its back button with a finger, and waits until it has gone. */
-async function backByFinger(page: Page, language: 'en' | 'ar', name: string, open: () => Promise<void>) {
+/** Opens a screen with `open` (and waits for `shown` on it), taps its back button with a finger, and waits until it has gone. */
+async function backByFinger(
+  page: Page,
+  language: 'en' | 'ar',
+  name: string,
+  open: () => Promise<void>,
+  shown?: string,
+) {
   const before = await layers(page);
   await open();
   await expect.poll(() => layers(page), { timeout: 30_000 }).toBe(before + 1);
+  // What the screen shows once loaded, so the picture is of the screen and not of its spinner.
+  if (shown) await page.locator(shown).last().waitFor({ state: 'visible', timeout: 30_000 });
   await routesAtRest(page);
   await screenshot(page, `touch_back_${name}_${language}`);
   // Hidden tabs and routes are out of the accessibility tree; the route on top comes last.
@@ -64,11 +72,23 @@ describe.each(['en', 'ar'] as const)('back buttons under a finger (%s)', (langua
     await routesAtRest(page);
     const tool = (id: string) => () => inShownTab(page, id).tap();
 
-    await backByFinger(page, language, 'hub', tool('home-tool-index'));
+    await backByFinger(page, language, 'hub', tool('home-tool-index'), '[data-testid="companion-surah"]');
     await backByFinger(page, language, 'search', tool('home-tool-search'));
-    await backByFinger(page, language, 'khatma', tool('home-tool-khatma'));
-    await backByFinger(page, language, 'topics', tool('home-discover-topics'));
-    await backByFinger(page, language, 'guide', tool('home-discover-ahkam'));
+    await backByFinger(
+      page,
+      language,
+      'khatma',
+      tool('home-tool-khatma'),
+      '[data-testid="khatma-screen"][data-loaded="true"]',
+    );
+    await backByFinger(page, language, 'topics', tool('home-discover-topics'), '[data-testid^="topic-"]');
+    await backByFinger(
+      page,
+      language,
+      'guide',
+      tool('home-discover-ahkam'),
+      '[data-testid="ayat-ahkam-screen"]',
+    );
 
     // The settings hub and one of its screens, each closed by its own back button.
     await backByFinger(page, language, 'settings', async () => {
