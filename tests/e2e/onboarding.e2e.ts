@@ -24,7 +24,7 @@ async function firstLaunch(code: 'en' | 'ar') {
     const shot = (name: string) => screenshot(page, `onboarding_${name}_${code}`);
 
     await page.getByTestId('splash').waitFor({ state: 'visible' });
-    await stepSettled(page, 1600);
+    await stepSettled(page, '[data-testid="splash-progress"]');
     await shot('1_splash');
     // The bar fills from the left edge in every language.
     const track = await page.getByTestId('splash-progress').evaluate((el) => {
@@ -39,7 +39,7 @@ async function firstLaunch(code: 'en' | 'ar') {
     expect(await page.getByTestId('language-continue').count()).toBe(0);
     await shot('2_language');
     await page.getByTestId(`language-${code}`).tap();
-    await stepSettled(page, 400);
+    await stepSettled(page);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(code === 'ar' ? 'rtl' : 'ltr');
     await shot('3_language_picked');
     expect(await missingIcons(page)).toEqual([]);
@@ -65,7 +65,7 @@ async function firstLaunch(code: 'en' | 'ar') {
         .locator(`[data-testid="permission-${kind}"] [data-state="granted"]`)
         .waitFor({ timeout: 10_000 });
     }
-    await stepSettled(page, 400);
+    await stepSettled(page);
     await shot('6_permissions_allowed');
     await page.getByTestId('permissions-continue').tap();
 
@@ -86,9 +86,8 @@ async function firstLaunch(code: 'en' | 'ar') {
       if (i < 6) {
         const before = await pager.evaluate((el) => el.scrollLeft);
         await page.getByTestId('walkthrough-next').tap();
-        await stepSettled(page, 700);
         // The next page lies to the right in every language.
-        expect(await pager.evaluate((el) => el.scrollLeft)).toBeGreaterThan(before);
+        await expect.poll(() => pager.evaluate((el) => el.scrollLeft)).toBeGreaterThan(before);
       }
     }
     // Skip sits at the trailing end: the right in English, the left in Arabic.
@@ -101,7 +100,7 @@ async function firstLaunch(code: 'en' | 'ar') {
     expect(await shellTab(page)).toBe('0');
     expect(await storedPref(page, 'walkthrough_completed')).toBe('b:true');
     expect(await storedPref(page, 'auth_completed')).toBe('b:true');
-    await stepSettled(page, 700);
+    await stepSettled(page);
     await shot('8_shell');
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
 
@@ -166,7 +165,7 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
   it('opens the hub, searches it, and closes it', async () => {
     await page.getByTestId('open-/features').tap();
     await page.getByTestId('all-features-hub').waitFor({ state: 'visible' });
-    await stepSettled(page, 800);
+    await stepSettled(page);
     await shot('hub');
     // Every strip scrolled through, so each card's icon is drawn once.
     for (const strip of await page.locator('[data-testid^="hub-section-"] > div').all()) {
@@ -174,7 +173,7 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
     }
     expect(await missingIcons(page)).toEqual([]);
     await page.getByTestId('hub-search').fill(code === 'ar' ? 'قضاء' : 'track');
-    await stepSettled(page, 300);
+    await stepSettled(page);
     expect(await page.getByTestId('hub-result').count()).toBe(code === 'ar' ? 2 : 3);
     await shot('hub_search');
     await page
@@ -189,12 +188,12 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
     await page.getByTestId('tab-4').tap();
     await page.getByTestId('open-/menu').tap();
     await page.getByTestId('menu-screen').waitFor({ state: 'visible' });
-    await stepSettled(page, 700);
+    await stepSettled(page);
     await shot('menu');
     expect(await missingIcons(page)).toEqual([]);
     await page.getByTestId('menu-about').tap();
     await page.getByTestId('about-dialog').waitFor({ state: 'visible' });
-    await stepSettled(page, 300);
+    await stepSettled(page);
     await shot('menu_about');
     await page.getByTestId('about-close').tap();
     await page.getByTestId('about-dialog').waitFor({ state: 'detached' });
