@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -12,7 +13,7 @@ const language = (code: string) =>
   }) as const;
 
 /** Waits until the page's transitions have settled. */
-const settled = (page: Page) => page.waitForTimeout(700);
+const settled = (page: Page) => screenAtRest(page);
 
 /** The visible layer of the current tab. */
 const top = (page: Page, testId: string) =>

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
 import { swipe } from './touch';
 
 // The settings screen that links to the sync status page comes later: the app is served from its
@@ -20,7 +21,7 @@ beforeAll(async () => {
 
 afterAll(async () => server?.close());
 
-const settle = (page: Page, ms = 900) => page.waitForTimeout(ms);
+const settle = (page: Page) => screenAtRest(page);
 const tapCard = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"] [data-glass-card]`).tap();
 
@@ -47,7 +48,7 @@ describe.each(CASES)('first launch in $code', ({ code, signedIn, invalid }) => {
 
       await tapCard(page, 'auth-email');
       await page.getByTestId('sign-in-sheet').waitFor({ state: 'visible' });
-      await settle(page, 700);
+      await settle(page);
       await screenshot(page, `auth_sheet_chooser_${code}`);
 
       // Dragging the header up grows the sheet, up to 92 % of the screen.
@@ -67,7 +68,7 @@ describe.each(CASES)('first launch in $code', ({ code, signedIn, invalid }) => {
       await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });
       await tapCard(page, 'auth-email');
       await page.getByTestId('sign-in-sheet').waitFor({ state: 'visible' });
-      await settle(page, 700);
+      await settle(page);
 
       await page.getByTestId('sign-in-email').tap();
       await page.getByTestId('sign-in-switch').tap();
@@ -102,7 +103,7 @@ describe.each(CASES)('first launch in $code', ({ code, signedIn, invalid }) => {
       await expect.poll(() => refresh.getAttribute('aria-disabled'), { timeout: 30_000 }).toBeNull();
 
       await page.getByTestId('sync-local').scrollIntoViewIfNeeded();
-      await settle(page, 400);
+      await settle(page);
       await screenshot(page, `sync_status_lists_${code}`);
 
       // The password is never written to the log.

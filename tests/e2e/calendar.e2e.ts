@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { screenAtRest } from './shell_helpers';
 import { swipe as drag } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
@@ -12,9 +13,7 @@ const TODAY = new Date(2026, 5, 10, 10, 0, 0);
 const tab = (page: Page) => page.locator('[data-testid="tab-stack-3"]');
 const screen = (page: Page) => tab(page).getByTestId('calendar-screen');
 
-async function settled(page: Page, ms = 650) {
-  await page.waitForTimeout(ms);
-}
+const settled = (page: Page) => screenAtRest(page);
 
 async function openCalendar(
   language: 'en' | 'ar',
@@ -42,7 +41,7 @@ async function swipe(page: Page, target: Locator, byFraction: number) {
   const y = box.y + box.height / 2;
   const startX = box.x + box.width / 2;
   await drag(page, { x: startX, y }, { x: startX + box.width * byFraction, y });
-  await settled(page, 500);
+  await settled(page);
 }
 
 const navTitle = async (page: Page) =>
@@ -103,10 +102,10 @@ describe('calendar tab in English', () => {
 
     // The month picker keeps the year and selects the month's first day.
     await tab(page).getByTestId('nav-title').tap();
-    await settled(page, 400);
+    await settled(page);
     await screenshot(page, 'calendar_month_picker_en');
     await sheet(page).locator('[data-month="1"]').tap();
-    await settled(page, 400);
+    await settled(page);
     expect(await navTitle(page)).toBe('Muharram 1446');
     await tab(page).getByTestId('calendar-today').tap();
     await settled(page);
@@ -120,7 +119,7 @@ describe('calendar tab in English', () => {
     expect(await grid.getAttribute('data-hijri-month')).toBe('1447-12');
     await screenshot(page, 'calendar_month_en');
     await grid.locator('[data-hijri-day="9"]').tap();
-    await settled(page, 600);
+    await settled(page);
     const opened = sheet(page).getByTestId('event-sheet');
     await opened.waitFor();
     expect(await opened.locator('h2').textContent()).toBe('On This Day');
@@ -160,12 +159,12 @@ describe('calendar tab in English', () => {
 
   it('opens the view menu and the source statement', async () => {
     await tab(page).getByTestId('calendar-menu').tap();
-    await settled(page, 450);
+    await settled(page);
     expect(await sheet(page).getByTestId('view-menu').textContent()).toContain('Date converter');
     await screenshot(page, 'calendar_view_menu_en');
     await closeSheet(page);
     await tab(page).getByTestId('nav-other').tap();
-    await settled(page, 450);
+    await settled(page);
     expect(await sheet(page).getByTestId('source-info-sheet').textContent()).toContain('Najaf al-Ashraf');
     await screenshot(page, 'calendar_source_info_en');
     await closeSheet(page);
@@ -212,7 +211,7 @@ describe('calendar tab in Arabic', () => {
 
   it('opens the sheet of an occasion from the week strip, then the year view and back', async () => {
     await tab(page).locator('[data-testid="week-strip"] [data-date="2026-06-10"]').tap();
-    await settled(page, 600);
+    await settled(page);
     const opened = sheet(page).getByTestId('event-sheet');
     await opened.waitFor();
     expect(await opened.locator('h2').textContent()).toBe('في مثل هذا اليوم');

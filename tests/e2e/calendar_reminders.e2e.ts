@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { screenAtRest } from './shell_helpers';
 import { swipe } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
@@ -20,9 +21,7 @@ const topSheet = (page: Page) => tab(page).locator('[data-route-kind="sheet"]').
 
 const text = async (l: Locator) => (await l.textContent()) ?? '';
 
-async function settled(page: Page, ms = 600) {
-  await page.waitForTimeout(ms);
-}
+const settled = (page: Page) => screenAtRest(page);
 
 async function openCalendar(
   language: 'en' | 'ar',
@@ -59,7 +58,7 @@ const inBand = (list: Pending[]) => list.filter((n) => n.id >= 80000 && n.id <= 
 
 async function openMenuItem(page: Page, index: 0 | 1) {
   await tab(page).getByTestId('calendar-menu').tap();
-  await settled(page, 500);
+  await settled(page);
   await topSheet(page).getByTestId('view-menu').locator('[role="button"]').nth(index).tap();
   await settled(page);
 }
@@ -71,7 +70,7 @@ async function turnWheel(page: Page, wheel: Locator, steps: number) {
     await page.keyboard.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
     await page.waitForTimeout(120);
   }
-  await settled(page, 500);
+  await settled(page);
 }
 
 async function swipeAway(page: Page, testId: string, dir: 'ltr' | 'rtl') {
@@ -82,7 +81,7 @@ async function swipeAway(page: Page, testId: string, dir: 'ltr' | 'rtl') {
   const startX = dir === 'ltr' ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
   const by = (dir === 'ltr' ? -1 : 1) * box.width * 0.7;
   await swipe(page, { x: startX, y }, { x: startX + by, y }, { steps: 10 });
-  await settled(page, 700);
+  await settled(page);
 }
 
 async function createReminder(page: Page, name: string) {
@@ -115,7 +114,7 @@ async function createReminder(page: Page, name: string) {
   await settled(page);
   await screenshot(page, `reminder_sheet_${name === 'Ghadir' ? 'en' : 'ar'}`);
   await sheet.getByTestId('reminder-confirm').tap();
-  await settled(page, 700);
+  await settled(page);
 }
 
 describe.each([

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { walkOnboarding } from './onboarding_walk';
+import { screenAtRest } from './shell_helpers';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -24,8 +25,8 @@ async function waitForShell(page: Page) {
 }
 
 /** Waits until the page's transitions have settled (nothing mid-animation in the current tab). */
-async function settled(page: Page) {
-  await page.waitForTimeout(650);
+function settled(page: Page) {
+  return screenAtRest(page);
 }
 
 describe('first launch', () => {

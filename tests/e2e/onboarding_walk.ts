@@ -1,36 +1,9 @@
 import type { Page } from 'playwright-core';
+import { stillFrames } from './shell_helpers';
 
-/**
- * Waits until the step on screen has settled: for three frames in a row no finite animation or
- * transition runs and nothing scrolls (a pager sliding to its next page). Endless ones (a pulse) are
- * ignored, and so are those inside `ignore` (the splash's progress bar, which runs until it leaves).
- */
-export async function stepSettled(page: Page, ignore?: string): Promise<void> {
-  type Probe = { __settle?: { last: string; still: number } };
-  await page.evaluate(() => {
-    delete (window as Probe).__settle;
-  });
-  // Called once a frame; each call compares the frame with the one before.
-  await page.waitForFunction(
-    (skip) => {
-      const moving = document.getAnimations().some((a) => {
-        const target = (a.effect as KeyframeEffect | null)?.target;
-        if (skip && target?.closest(skip)) return false;
-        return a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity;
-      });
-      const now = [...document.querySelectorAll<HTMLElement>('*')]
-        .filter((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight)
-        .map((el) => `${el.scrollLeft},${el.scrollTop}`)
-        .join('|');
-      const probe = window as Probe;
-      const seen = probe.__settle;
-      const still = !moving && seen?.last === now ? seen.still + 1 : 0;
-      probe.__settle = { last: now, still };
-      return still >= 3;
-    },
-    ignore ?? null,
-    { timeout: 15_000, polling: 'raf' },
-  );
+/** Waits until the step on screen has settled (see `stillFrames`). */
+export function stepSettled(page: Page, ignore?: string): Promise<void> {
+  return stillFrames(page, ignore);
 }
 
 /**

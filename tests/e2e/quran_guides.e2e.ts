@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 // The Quran hub that links to these guides comes with another change: each guide is opened by its
 // route name, as the hub will.
@@ -22,7 +23,7 @@ afterAll(async () => server?.close());
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const open = (page: Page, route: string) => page.evaluate((r) => window.openRoute(r), route);
 const pop = (page: Page) => page.evaluate(() => window.popRoute());
-const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
+const settle = (page: Page) => screenAtRest(page);
 
 /** Waits until the screen's first verse card shows its Arabic text from the Quran database. */
 async function verseShown(page: Page, screen: string): Promise<string> {
@@ -54,7 +55,7 @@ describe.each(['en', 'ar'] as const)('the Quran guides in %s', (code) => {
       expect(await top(page, 'ayat-ahkam-screen').locator('[data-testid^="chapter-"]').count()).toBe(1);
       await top(page, 'ayat-ahkam-screen').getByTestId('guide-search').fill('wuḍū');
       await top(page, 'chapter-ahkam/tahara').waitFor();
-      await settle(page, 400);
+      await settle(page);
       await screenshot(page, `quran_guide_ahkam_search_${code}`);
       await top(page, 'star-ahkam/tahara').tap();
       await top(page, 'chapter-ahkam/tahara').locator('[data-glass-card]').tap();
@@ -115,7 +116,7 @@ describe.each(['en', 'ar'] as const)('the Quran guides in %s', (code) => {
 
       await open(page, '/recommended_surahs_list');
       await top(page, 'recommended-36').waitFor({ timeout: 30_000 });
-      await settle(page, 1200);
+      await settle(page);
       await screenshot(page, `quran_guide_recommended_${code}`);
       await pop(page);
 
