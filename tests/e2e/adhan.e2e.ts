@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
 import { longPress } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
@@ -138,7 +139,7 @@ describe.each([
     const label = page.getByTestId('adhan-strip-label');
     expect(await label.getAttribute('data-shown')).toBe('true');
     expect(await label.textContent()).toContain('Muezzin 9');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await screenshot(page, `adhan_strip_${language}`);
 
     // A second tap on the same prayer leaves it playing on.
@@ -195,7 +196,7 @@ describe('the adhan sound sheet', () => {
           () => getComputedStyle(document.querySelector('[data-testid="adhan-sound-sheet"]')!).direction,
         ),
       ).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       await screenshot(page, `adhan_sheet_${lang}`);
 
       // Position 12's file name has capitals; 11's a space: both stream from the audio server.

@@ -3,6 +3,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { CONTENT_FIXTURE_HOST, CONTENT_FIXTURE_PORT } from '../../tools/content_fixture_server.mjs';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 // The reader's verse sheet, which opens the study screen, is built elsewhere: the study screen is
 // opened here by its route name, from the app served from its sources.
@@ -83,14 +84,14 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
         ((await chips.nth(1).getByTestId('chip-word').textContent()) ?? '').trim(),
       );
       if (code === 'en') expect(await screen(page).getByTestId('pending-banner').count()).toBe(1);
-      await page.waitForTimeout(400);
+      await screenAtRest(page);
       await screenshot(page, `ayah_study_placeholder_${code}`);
 
       // The grammar card (Arabic) offers the missing pack and the way to the packs screen.
       if (code === 'ar') {
         await screen(page).getByTestId('mode-grammar').tap();
         await screen(page).getByTestId('pack-card-qac_grammar').getByTestId('pack-unavailable').waitFor();
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         await screenshot(page, 'ayah_study_grammar_missing_ar');
       }
 
@@ -113,18 +114,18 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
         await screen(page).getByTestId('mode-translation').tap();
         await expect.poll(() => textOf(page, 'verse-translation'), { timeout: 30_000 }).not.toBe('—');
         expect(await screen(page).getByTestId('breakdown-row').count()).toBe(4);
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         await screenshot(page, 'ayah_study_translation_en');
         await screen(page).getByTestId('mode-details').tap();
         // The shipped word pack has no roots: no counts, the pending banner for the forms.
         await screen(page).getByTestId('details-card').getByTestId('pending-banner').waitFor();
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         await screenshot(page, 'ayah_study_details_en');
       } else {
         await screen(page).getByTestId('mode-definition').tap();
         const pill = screen(page).getByTestId('form-count');
         await pill.waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         await screenshot(page, 'ayah_study_definition_ar');
         await pill.tap();
         const sheet = page.getByTestId('concordance-sheet');
@@ -136,7 +137,7 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
         expect(await sheet.getByTestId('concordance-total').textContent()).toMatch(
           /^format_list_numbered\d+ نتيجة$/,
         );
-        await page.waitForTimeout(600);
+        await screenAtRest(page);
         await screenshot(page, 'ayah_study_concordance_ar');
         // A row of another verse closes the sheet and moves the screen there, first word selected.
         const rows = sheet.getByTestId('occurrence-row');

@@ -2,6 +2,7 @@ import { CalculationMethod, Coordinates, PrayerTimes, Rounding } from 'adhan';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -130,7 +131,7 @@ describe('choosing the location by hand', () => {
     await page.getByTestId('open-selection').tap();
     const search = page.getByTestId('location-search');
     await search.waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await screenshot(page, `location_selection_${lang}`);
     await search.fill('tripoli');
     await page.waitForTimeout(300);
@@ -143,7 +144,7 @@ describe('choosing the location by hand', () => {
     await page.locator('[data-country="Libya"] [data-city="Tripoli"]').tap();
     const shown = await result(page);
     await page.locator('[data-snackbar="location-saved"]').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await screenshot(page, `location_saved_${lang}`);
     expect(shown.result).toBe('true');
     expect(shown.stored).toBe('Tripoli|Libya|32.8872|13.1913');
@@ -160,7 +161,7 @@ describe('choosing the location by hand', () => {
     await page.getByTestId('location-hit').first().waitFor({ state: 'visible', timeout: 15_000 });
     expect(await page.getByTestId('location-hit-title').first().textContent()).toBe('Najaf, Iraq');
     expect(logs.some((l) => /^\[OfflineGeocoder\] \d+ places loaded/.test(l))).toBe(true);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await screenshot(page, `change_location_search_${lang}`);
     const coords = (await page.getByTestId('location-hit-coords').first().textContent()) ?? '';
     const [lat, lng] = coords.split(', ').map(Number) as [number, number];
@@ -182,7 +183,7 @@ describe('choosing the location by hand', () => {
       await page.getByTestId('location-manual-longitude').fill(String(KARBALA.longitude));
       await page.getByTestId('location-manual-save').tap();
       await page.getByTestId('location-manual-error').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await screenshot(page, `change_location_manual_${lang}`);
       await page.getByTestId('location-manual-latitude').fill(String(KARBALA.latitude));
       await page.getByTestId('location-manual-city').fill('Karbala');

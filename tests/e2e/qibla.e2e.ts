@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -87,7 +88,7 @@ async function openQibla(code: 'en' | 'ar', camera = false) {
   await top(opened.page, 'open-/qibla').tap();
   await top(opened.page, 'qibla-compass-view').waitFor({ state: 'visible' });
   await opened.page.evaluate(() => document.fonts.ready);
-  await opened.page.waitForTimeout(700);
+  await screenAtRest(opened.page);
   return { session, ...opened };
 }
 
@@ -130,12 +131,12 @@ describe('the qibla screen', () => {
       await top(page, 'qibla-hint-close').tap();
       for (let i = 0; i < 5; i++) await pointOff(page, 1);
       expect(await top(page, 'qibla-accuracy').getAttribute('data-level')).toBe('good');
-      await page.waitForTimeout(400);
+      await screenAtRest(page);
       await screenshot(page, `qibla_aligned_${code}`);
 
       await top(page, 'qibla-accuracy-info').tap();
       await page.getByTestId('qibla-accuracy-dialog').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await screenshot(page, `qibla_accuracy_dialog_${code}`);
       await page.getByTestId('qibla-accuracy-close').tap();
 
@@ -165,7 +166,7 @@ describe('the qibla screen', () => {
     expect(await top(page, 'qibla-ar-distance').textContent()).toBe('4799 km');
     await pointOff(page, 1);
     await top(page, 'qibla-ar-banner').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await screenshot(page, 'qibla_camera_en');
 
     await hold(page, { x: 0, y: 0.3, z: 9.8 });
