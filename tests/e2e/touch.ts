@@ -33,44 +33,42 @@ export function tapAt(page: Page, point: Point): Promise<void> {
   return page.touchscreen.tap(point.x, point.y);
 }
 
-/** A finger put down at `from`. */
-export async function touchDown(page: Page, from: Point): Promise<void> {
+/** Seconds since the epoch, as the browser stamps input. */
+const nowSeconds = () => Date.now() / 1000;
+
+/** A finger put down at `from` (at `time`, seconds since the epoch; now by default). */
+export async function touchDown(page: Page, from: Point, time = nowSeconds()): Promise<void> {
   const session = await cdp(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [from],
+    timestamp: time,
+  });
 }
 
 /** The finger down moves to `to`. */
-export async function touchMove(page: Page, to: Point): Promise<void> {
+export async function touchMove(page: Page, to: Point, time = nowSeconds()): Promise<void> {
   const session = await cdp(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to], timestamp: time });
 }
 
 /** Every finger lifted. */
-export async function touchUp(page: Page): Promise<void> {
+export async function touchUp(page: Page, time = nowSeconds()): Promise<void> {
   const session = await cdp(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time });
 }
 
-/** How long a finger lies still before the browser takes its speed for nil (no fling on release). */
-const STOPPED_MS = 60;
-
-/** The finger lies still for `STOPPED_MS` of the page's own clock. */
-function rest(page: Page): Promise<void> {
-  return page.evaluate(
-    (ms) =>
-      new Promise<void>((resolve) => {
-        const start = performance.now();
-        const frame = () => (performance.now() - start >= ms ? resolve() : requestAnimationFrame(frame));
-        requestAnimationFrame(frame);
-      }),
-    STOPPED_MS,
-  );
-}
+/** A move every frame of a 60 Hz screen. */
+const FRAME_S = 1 / 60;
+/** Longer than the browser keeps a finger's speed once it has stopped: the lift carries none. */
+const STILL_S = 0.2;
 
 /**
- * A finger drawn from `from` to `to` in `steps` moves, then lifted. `hold` runs while it still rests
- * at `to` (a drag that waits for what it moved before letting go); `slow` lets it lie still before
- * the lift, so the release carries no speed (a pull, not a fling).
+ * A finger drawn from `from` to `to` in `steps` moves, one a frame, then lifted. The moves carry
+ * their own time stamps, so the speed of the swipe is the one asked for however busy the machine.
+ * `hold` runs while the finger rests at `to` (a drag that waits for what it moved before letting
+ * go); `slow` lifts it only after it has lain still, so the release carries no speed (a pull, not
+ * a fling).
  */
 export async function swipe(
   page: Page,
@@ -81,16 +79,18 @@ export async function swipe(
   const start = await at(from);
   const end = typeof to === 'function' ? to(start) : to;
   const steps = options.steps ?? 8;
-  await touchDown(page, start);
+  const t0 = nowSeconds();
+  await touchDown(page, start, t0);
   for (let i = 1; i <= steps; i++) {
-    await touchMove(page, {
+    const point = {
       x: start.x + ((end.x - start.x) * i) / steps,
       y: start.y + ((end.y - start.y) * i) / steps,
-    });
+    };
+    await touchMove(page, point, t0 + i * FRAME_S);
   }
   await options.hold?.();
-  if (options.slow) await rest(page);
-  await touchUp(page);
+  const last = t0 + steps * FRAME_S;
+  await touchUp(page, Math.max(nowSeconds(), last + (options.slow ? STILL_S : FRAME_S)));
 }
 
 /**
