@@ -154,6 +154,31 @@ describe('back and home buttons', () => {
     expect([withAction.depth, onPressed.mock.calls.length]).toEqual([1, 1]);
   });
 
+  type Step = [kind: 'down' | 'move' | 'up' | 'leave' | 'cancel' | 'click' | 'key', x?: number];
+  // A finger's tap ends pointerup, pointerleave, click; a mouse's pointerup, click.
+  it.each<[string, Step[], number]>([
+    ['a finger tap (leave comes before the click)', [['down'], ['up'], ['leave'], ['click']], 1],
+    ['a finger that moved inside the slop', [['down'], ['move', 12], ['up'], ['leave'], ['click']], 1],
+    ['a mouse click', [['down'], ['up'], ['click']], 1],
+    ['Enter on the focused button', [['key']], 1],
+    ['a finger that slid past the slop', [['down'], ['move', 30], ['up'], ['leave'], ['click']], 2],
+    ['a press the browser took for a scroll', [['down'], ['cancel'], ['click']], 2],
+    ['a press that slid away, then Enter', [['down'], ['move', 30], ['up'], ['key']], 1],
+  ])('the back button after %s', (_, steps, depth) => {
+    const nav = inNavigator(2, <ZemorinBackButton />);
+    const button = screen.getByRole('button', { name: 'Back' });
+    for (const [kind, x = 0] of steps) {
+      if (kind === 'down') fireEvent.pointerDown(button, { button: 0, clientX: 0, clientY: 0 });
+      if (kind === 'move') fireEvent.pointerMove(button, { clientX: x, clientY: 0 });
+      if (kind === 'up') fireEvent.pointerUp(button, { clientX: x, clientY: 0 });
+      if (kind === 'leave') fireEvent.pointerLeave(button);
+      if (kind === 'cancel') fireEvent.pointerCancel(button);
+      if (kind === 'click') fireEvent.click(button, { detail: 1 });
+      if (kind === 'key') fireEvent.click(button, { detail: 0 });
+    }
+    expect(nav.depth).toBe(depth);
+  });
+
   it('the back button on a first screen only plays its haptic', () => {
     const nav = inNavigator(0, <ZemorinBackButton />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

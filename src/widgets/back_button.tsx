@@ -4,7 +4,7 @@ import { RouteAnimation } from '../app/navigation/route_animation';
 import { AppChevronPrev } from '../design/app_chevron';
 import type { Argb } from '../design/color';
 import { Curves } from '../design/curves';
-import { tapGesture } from '../design/tap_gesture';
+import { type TapState, tapGesture } from '../design/tap_gesture';
 import { AppHaptics } from '../services/app_haptics';
 import { tr } from '../tools/localization_helper';
 import styles from './back_button.module.css';
@@ -25,7 +25,7 @@ export function ZemorinBackButton({
   const ref = useRef<HTMLButtonElement>(null);
   const press = useRef<RouteAnimation | null>(null);
   press.current ??= new RouteAnimation(0);
-  const pointer = useRef<{ x: number; y: number; cancelled: boolean } | null>(null);
+  const pointer: TapState = useRef(null);
 
   useEffect(() => {
     const controller = press.current!;
@@ -39,11 +39,19 @@ export function ZemorinBackButton({
     };
   }, []);
 
-  const handlers = tapGesture(pointer, {
-    onTapDown: () => void press.current?.forward(PRESS_MS),
-    onTapCancel: () => void press.current?.reverse(PRESS_MS),
-    onTapUp: () => void press.current?.reverse(PRESS_MS),
-  });
+  const handlers = tapGesture(
+    pointer,
+    {
+      onTapDown: () => void press.current?.forward(PRESS_MS),
+      onTapCancel: () => void press.current?.reverse(PRESS_MS),
+      onTapUp: () => void press.current?.reverse(PRESS_MS),
+    },
+    () => {
+      void AppHaptics.tap();
+      if (onPressed) onPressed();
+      else if (navigator?.canPop()) navigator.pop();
+    },
+  );
 
   return (
     <button
@@ -53,14 +61,6 @@ export function ZemorinBackButton({
       style={{ width: size, height: size }}
       aria-label={tr('رجوع', 'Back', 'Retour')}
       {...handlers}
-      onClick={() => {
-        const p = pointer.current;
-        pointer.current = null;
-        if (p?.cancelled) return;
-        void AppHaptics.tap();
-        if (onPressed) onPressed();
-        else if (navigator?.canPop()) navigator.pop();
-      }}
     >
       <span className={styles.disc}>
         <AppChevronPrev size={20} color={color} />

@@ -2,6 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
+import { longPress } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 type Pending = { id: number; at: number; payload: string | null; title: string };
@@ -137,7 +139,7 @@ describe.each([
     const label = page.getByTestId('adhan-strip-label');
     expect(await label.getAttribute('data-shown')).toBe('true');
     expect(await label.textContent()).toContain('Muezzin 9');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await screenshot(page, `adhan_strip_${language}`);
 
     // A second tap on the same prayer leaves it playing on.
@@ -149,17 +151,12 @@ describe.each([
 
   it('a tap on the circle pauses, and a long press ends it', async () => {
     const circle = page.getByTestId('adhan-strip-circle');
-    await circle.click();
+    await circle.tap();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="adhan-strip"]')?.getAttribute('data-playing') === 'false',
     );
-    const box = (await circle.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, circle, () => waitForLog(/^\[AdhanPlayback\] stop called$/));
     await page.getByTestId('adhan-strip').waitFor({ state: 'detached' });
-    await waitForLog(/^\[AdhanPlayback\] stop called$/);
   });
 });
 
@@ -199,17 +196,17 @@ describe('the adhan sound sheet', () => {
           () => getComputedStyle(document.querySelector('[data-testid="adhan-sound-sheet"]')!).direction,
         ),
       ).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       await screenshot(page, `adhan_sheet_${lang}`);
 
       // Position 12's file name has capitals; 11's a space: both stream from the audio server.
       const row = page.locator('[data-testid="adhan-entry"][data-id="muezzin_11"]');
-      await row.getByTestId('adhan-preview').click();
+      await row.getByTestId('adhan-preview').tap();
       expect(await row.getAttribute('data-previewing')).toBe('true');
       await page.waitForTimeout(1500);
       expect(await row.getAttribute('data-previewing')).toBe('true');
       expect(logs.filter((l) => l.includes('[AdhanSoundSheet]'))).toEqual([]);
-      await row.getByTestId('adhan-preview').click();
+      await row.getByTestId('adhan-preview').tap();
       expect(await row.getAttribute('data-previewing')).toBe('false');
       await page.close();
     },

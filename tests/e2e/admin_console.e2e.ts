@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -12,7 +13,7 @@ const language = (code: string) =>
   }) as const;
 
 /** Waits until the page's transitions have settled. */
-const settled = (page: Page) => page.waitForTimeout(700);
+const settled = (page: Page) => screenAtRest(page);
 
 /** The visible layer of the current tab. */
 const top = (page: Page, testId: string) =>
@@ -23,8 +24,8 @@ async function waitForShell(page: Page) {
 }
 
 async function openConsoleRoute(page: Page) {
-  await page.getByTestId('tab-4').click();
-  await top(page, 'open-/admin').click();
+  await page.getByTestId('tab-4').tap();
+  await top(page, 'open-/admin').tap();
   await settled(page);
 }
 
@@ -61,13 +62,13 @@ describe('owner console and announcement ticker', () => {
     await screenshot(page, 'admin_locked_en');
 
     // Signing up through the sheet gives an account, still without the right.
-    await top(page, 'admin-sign-in').click();
-    await page.getByTestId('sign-in-email').click();
-    await page.getByTestId('sign-in-switch').click();
+    await top(page, 'admin-sign-in').tap();
+    await page.getByTestId('sign-in-email').tap();
+    await page.getByTestId('sign-in-switch').tap();
     await page.getByTestId('sign-in-name').fill('Keeper');
     await page.getByTestId('sign-in-address').fill('keeper@example.com');
     await page.getByTestId('sign-in-password').fill('correct-horse-7');
-    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('sign-in-submit').tap();
     await page.getByTestId('sign-in-sheet').waitFor({ state: 'detached', timeout: 20_000 });
     await settled(page);
     expect(await top(page, 'admin-gate').getAttribute('data-state')).toBe('closed');
@@ -77,21 +78,21 @@ describe('owner console and announcement ticker', () => {
   it('opens for an admin, publishes a ticker text, and the Today strip shows it', async () => {
     const uid = await grantAdminOutsideTheApp(page);
     expect(uid).toBeTruthy();
-    await top(page, 'admin-recheck').click();
+    await top(page, 'admin-recheck').tap();
     await top(page, 'console-admin').waitFor({ state: 'visible' });
     expect(await top(page, 'console-admin-value').textContent()).toBe('Authorized (admins/uid)');
     expect(await top(page, 'console-account-value').textContent()).toBe('keeper@example.com');
     await settled(page);
     await screenshot(page, 'admin_console_en');
 
-    await top(page, 'tool-announcement').click();
+    await top(page, 'tool-announcement').tap();
     await top(page, 'ticker-admin-banner').waitFor({ state: 'visible' });
     await top(page, 'phrase-1-ar').fill('صلاة العيد في الساعة السابعة');
     await top(page, 'phrase-1-en').fill('Eid prayer at seven in the courtyard');
     await top(page, 'phrase-1-fr').fill('Prière de l’Aïd à sept heures');
-    await top(page, 'theme-gold').click();
-    await page.locator('[data-testid="ticker-editor"] [role="switch"]').last().click();
-    await top(page, 'ticker-publish').click();
+    await top(page, 'theme-gold').tap();
+    await page.locator('[data-testid="ticker-editor"] [role="switch"]').last().tap();
+    await top(page, 'ticker-publish').tap();
     const toast = page.getByTestId('admin-toast');
     await toast.waitFor({ state: 'visible' });
     expect(await toast.textContent()).toBe('Published to all users.');
@@ -105,7 +106,7 @@ describe('owner console and announcement ticker', () => {
     // The bar comes back at the Me tab's root.
     await page.goBack();
     await settled(page);
-    await page.getByTestId('tab-0').click();
+    await page.getByTestId('tab-0').tap();
     const strip = page.getByTestId('announcement-ticker');
     await strip.waitFor({ state: 'visible' });
     expect(await strip.getAttribute('data-theme')).toBe('gold');
@@ -136,25 +137,25 @@ describe('owner console and announcement ticker', () => {
     await settled(page);
     await screenshot(page, 'admin_console_ar');
 
-    await top(page, 'tool-announcement').click();
+    await top(page, 'tool-announcement').tap();
     await top(page, 'ticker-admin-banner').waitFor({ state: 'visible' });
     await settled(page);
     await screenshot(page, 'admin_ticker_editor_ar');
     await page.goBack();
     await settled(page);
 
-    await top(page, 'tool-hijri').click();
+    await top(page, 'tool-hijri').tap();
     await top(page, 'hijri-state').waitFor({ state: 'visible' });
     await settled(page);
     await screenshot(page, 'admin_hijri_ar');
-    await top(page, 'prayer-fajr-plus').click();
+    await top(page, 'prayer-fajr-plus').tap();
     await top(page, 'prayer-midnight').scrollIntoViewIfNeeded();
     expect(await top(page, 'prayer-fajr-value').textContent()).toBe('+1 د');
     await screenshot(page, 'admin_hijri_prayers_ar');
     await page.goBack();
     await settled(page);
 
-    await top(page, 'tool-diagnostics').click();
+    await top(page, 'tool-diagnostics').tap();
     await top(page, 'diag-events').waitFor({ state: 'visible' });
     await settled(page);
     await screenshot(page, 'admin_diagnostics_ar');

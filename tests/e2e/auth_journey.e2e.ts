@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
+import { swipe } from './touch';
 
 // The settings screen that links to the sync status page comes later: the app is served from its
 // sources with a test-only way to open a route by name.
@@ -19,9 +21,9 @@ beforeAll(async () => {
 
 afterAll(async () => server?.close());
 
-const settle = (page: Page, ms = 900) => page.waitForTimeout(ms);
+const settle = (page: Page) => screenAtRest(page);
 const tapCard = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] [data-glass-card]`).click();
+  page.locator(`[data-testid="${testId}"] [data-glass-card]`).tap();
 
 const CASES = [
   { code: 'en', signedIn: 'Signed in', invalid: 'Enter an email and a password of 6+ characters.' },
@@ -37,8 +39,8 @@ describe.each(CASES)('first launch in $code', ({ code, signedIn, invalid }) => {
       const password = 'quiet-dawn-42';
 
       await page.getByTestId('language-selection').waitFor({ state: 'visible', timeout: 30_000 });
-      await page.getByTestId(`language-${code}`).click();
-      await page.getByTestId('language-continue').click();
+      await page.getByTestId(`language-${code}`).tap();
+      await page.getByTestId('language-continue').tap();
 
       await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });
       await settle(page);
@@ -46,7 +48,7 @@ describe.each(CASES)('first launch in $code', ({ code, signedIn, invalid }) => {
 
       await tapCard(page, 'auth-email');
       await page.getByTestId('sign-in-sheet').waitFor({ state: 'visible' });
-      await settle(page, 700);
+      await settle(page);
       await screenshot(page, `auth_sheet_chooser_${code}`);
 
       // Dragging the header up grows the sheet, up to 92 % of the screen.
@@ -54,44 +56,38 @@ describe.each(CASES)('first launch in $code', ({ code, signedIn, invalid }) => {
       const opened = await sheetHeight();
       expect(opened / 844).toBeCloseTo(0.6, 1);
       const title = await page.getByTestId('sign-in-sheet').locator('h2').boundingBox();
-      await page.mouse.move(195, title!.y + 5);
-      await page.mouse.down();
-      await page.mouse.move(195, title!.y - 400, { steps: 12 });
-      await page.mouse.up();
+      await swipe(page, { x: 195, y: title!.y + 5 }, { x: 195, y: title!.y - 400 }, { steps: 12 });
       expect(await sheetHeight()).toBeCloseTo(0.92 * 844, -1);
 
       // Dragged well below its smallest size it goes away, and the screen stays as it was. Held by
       // the top of the header and let go at the foot of the screen, the sheet is past the closing
       // point however slowly the busy machine delivers the moves (no fling needed).
       const top = await page.getByTestId('sign-in-sheet').locator('h2').locator('..').boundingBox();
-      await page.mouse.move(195, top!.y + 2);
-      await page.mouse.down();
-      await page.mouse.move(195, 843, { steps: 16 });
-      await page.mouse.up();
+      await swipe(page, { x: 195, y: top!.y + 2 }, { x: 195, y: 843 }, { steps: 16 });
       await page.getByTestId('sign-in-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });
       await tapCard(page, 'auth-email');
       await page.getByTestId('sign-in-sheet').waitFor({ state: 'visible' });
-      await settle(page, 700);
+      await settle(page);
 
-      await page.getByTestId('sign-in-email').click();
-      await page.getByTestId('sign-in-switch').click();
+      await page.getByTestId('sign-in-email').tap();
+      await page.getByTestId('sign-in-switch').tap();
       await page.getByTestId('sign-in-name').fill('Zahra');
       await page.getByTestId('sign-in-address').fill(`  ${email} `);
       await page.getByTestId('sign-in-password').fill('12345');
-      await page.getByTestId('sign-in-submit').click();
+      await page.getByTestId('sign-in-submit').tap();
       expect(await page.getByTestId('sign-in-error').textContent()).toBe(invalid);
       await screenshot(page, `auth_sheet_form_error_${code}`);
 
       await page.getByTestId('sign-in-password').fill(password);
-      await page.getByTestId('sign-in-submit').click();
+      await page.getByTestId('sign-in-submit').tap();
 
       // The sheet closes and the onboarding moves on to its next step.
       await page.getByTestId('permissions').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByTestId('sign-in-sheet').waitFor({ state: 'detached' });
-      await page.getByTestId('permissions-later').click();
+      await page.getByTestId('permissions-later').tap();
       await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
-      await page.getByTestId('walkthrough-skip').click();
+      await page.getByTestId('walkthrough-skip').tap();
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 20_000 });
 
       expect(await page.evaluate(() => window.openRoute('/settings/sync_status'))).toBe(true);
@@ -103,11 +99,11 @@ describe.each(CASES)('first launch in $code', ({ code, signedIn, invalid }) => {
 
       // Refresh all runs to its end whatever the content server answers; the page shows no error.
       const refresh = page.getByTestId('remote-refresh');
-      await refresh.click();
+      await refresh.tap();
       await expect.poll(() => refresh.getAttribute('aria-disabled'), { timeout: 30_000 }).toBeNull();
 
       await page.getByTestId('sync-local').scrollIntoViewIfNeeded();
-      await settle(page, 400);
+      await settle(page);
       await screenshot(page, `sync_status_lists_${code}`);
 
       // The password is never written to the log.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
 import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+import { longPress, swipe } from './touch';
 
 // The Quran home opens the reader over the shell, on the root navigator.
 const inReader = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -11,8 +12,8 @@ const pill = (page: Page, key: string) => sheet(page).getByTestId(`ayah-pill-${k
 
 /** Opens the reader from the Quran home and turns to page 604 (surahs 112 to 114) with the slider. */
 async function openLastPage(page: Page) {
-  await page.getByTestId('tab-1').click();
-  await inShownTab(page, 'home-continue-button').click();
+  await page.getByTestId('tab-1').tap();
+  await inShownTab(page, 'home-continue-button').tap();
   await reader(page).waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 20_000 });
   await routesAtRest(page);
@@ -30,10 +31,7 @@ async function openLastPage(page: Page) {
   if (!box) throw new Error('no page slider');
   // Dragged past its left end, the slider holds at page 604 whatever the rounding at the edge.
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x - 40, y, { steps: 4 });
-  await page.mouse.up();
+  await swipe(page, { x: box.x + 10, y }, { x: box.x - 40, y }, { steps: 4 });
   await expect.poll(() => reader(page).getAttribute('data-index'), { timeout: 15_000 }).toBe('603');
   await expect.poll(() => reader(page).getAttribute('data-turning'), { timeout: 5_000 }).toBe('0');
 }
@@ -43,12 +41,7 @@ async function longPressVerse(page: Page, verse: string) {
   // A word in the middle of the verse, clear of the bars above and below the page.
   const words = reader(page).locator(`[data-page="604"] [data-verse="${verse}"]`);
   const word = words.nth(Math.floor((await words.count()) / 2));
-  const box = await word.boundingBox();
-  if (!box) throw new Error(`verse ${verse} not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await sheet(page).waitFor({ state: 'visible', timeout: 10_000 });
-  await page.mouse.up();
+  await longPress(page, word, () => sheet(page).waitFor({ state: 'visible', timeout: 10_000 }));
   await routesAtRest(page);
 }
 
@@ -68,33 +61,33 @@ describe.each(['en', 'ar'] as const)(
       await screenshot(page, `ayah_sheet_${language}`);
 
       // The note bookmarks the verse; a guest meets the sign-in invitation once on the way.
-      await pill(page, 'note').click();
+      await pill(page, 'note').tap();
       const note = language === 'ar' ? 'تأمل في التوحيد' : 'On the oneness of God';
       await sheet(page).getByTestId('ayah-note-field').fill(note);
-      await sheet(page).getByTestId('ayah-note-save').click();
+      await sheet(page).getByTestId('ayah-note-save').tap();
       await page.getByTestId('quran-signin-dialog').waitFor({ state: 'visible' });
       await routesAtRest(page);
       await screenshot(page, `ayah_sheet_signin_${language}`);
-      await page.getByTestId('quran-signin-guest').click();
+      await page.getByTestId('quran-signin-guest').tap();
       await expect.poll(() => pill(page, 'bookmark').getAttribute('data-active')).toBe('true');
       await routesAtRest(page);
       await screenshot(page, `ayah_sheet_note_saved_${language}`);
 
       // Closed and opened again, the sheet finds the bookmark and its note.
       await page.keyboard.press('Escape');
-      await page.mouse.click(195, 60);
+      await page.touchscreen.tap(195, 60);
       await sheet(page).waitFor({ state: 'detached' });
       await longPressVerse(page, '112:1');
       await expect.poll(() => pill(page, 'bookmark').getAttribute('data-active')).toBe('true');
-      await pill(page, 'note').click();
+      await pill(page, 'note').tap();
       expect(await sheet(page).getByTestId('ayah-note-field').inputValue()).toBe(note);
 
       // Play from here to the end of the page (through 114:6).
-      await pill(page, 'play').click();
+      await pill(page, 'play').tap();
       await sheet(page).getByTestId('play-option-page').waitFor({ state: 'visible' });
       await routesAtRest(page);
       await screenshot(page, `ayah_sheet_play_${language}`);
-      await sheet(page).getByTestId('play-option-page').click();
+      await sheet(page).getByTestId('play-option-page').tap();
       await sheet(page).waitFor({ state: 'detached' });
       await expect
         .poll(() => inReader(page, 'reader-audio-position').textContent(), { timeout: 30_000 })
@@ -104,10 +97,10 @@ describe.each(['en', 'ar'] as const)(
 
       // Out of the reader (the recitation goes on) and over to the Today tab, where the mini
       // player follows it from the next verse on.
-      await inReader(page, 'reader-top-bar').locator('button:has([data-icon="home"])').click();
+      await inReader(page, 'reader-top-bar').locator('button:has([data-icon="home"])').tap();
       await routesAtRest(page);
       expect(await page.getByTestId('quran-mini-player').count()).toBe(0);
-      await page.getByTestId('tab-0').click();
+      await page.getByTestId('tab-0').tap();
       const mini = page.getByTestId('quran-mini-player');
       await expect.poll(() => mini.getAttribute('data-active'), { timeout: 30_000 }).toBe('true');
       const label = page.getByTestId('quran-mini-label');
@@ -120,17 +113,12 @@ describe.each(['en', 'ar'] as const)(
 
       // A long press stops the recitation there.
       const button = page.getByTestId('quran-mini-button');
-      const b = await button.boundingBox();
-      if (!b) throw new Error('no mini player button');
-      await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
-      await page.mouse.down();
-      await mini.waitFor({ state: 'detached', timeout: 10_000 });
-      await page.mouse.up();
+      await longPress(page, button, () => mini.waitFor({ state: 'detached', timeout: 10_000 }));
       await screenshot(page, `mini_player_stopped_${language}`);
 
       // Back in the reader the player rests.
-      await page.getByTestId('tab-1').click();
-      await inShownTab(page, 'home-continue-button').click();
+      await page.getByTestId('tab-1').tap();
+      await inShownTab(page, 'home-continue-button').tap();
       await expect
         .poll(() => inReader(page, 'reader-play').locator('[data-icon]').first().getAttribute('data-icon'), {
           timeout: 30_000,

@@ -3,6 +3,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { CONTENT_FIXTURE_HOST, CONTENT_FIXTURE_PORT } from '../../tools/content_fixture_server.mjs';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 // The reader's verse sheet, which opens the study screen, is built elsewhere: the study screen is
 // opened here by its route name, from the app served from its sources.
@@ -50,7 +51,7 @@ async function openStudy(page: Page, surah: number, ayah: number): Promise<void>
 }
 
 async function closeStudy(page: Page): Promise<void> {
-  await screen(page).getByTestId('ayah-details-close').click();
+  await screen(page).getByTestId('ayah-details-close').tap();
   await page.getByTestId('ayah-details-screen').waitFor({ state: 'detached' });
 }
 
@@ -77,30 +78,30 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
       expect(await textOf(page, 'ayah-word-count')).toBe(count3);
       expect(await screen(page).getByTestId(first).getAttribute('aria-selected')).toBe('true');
       const chips = screen(page).getByTestId('word-chip');
-      await chips.nth(1).click();
+      await chips.nth(1).tap();
       expect(await chips.nth(1).getAttribute('aria-pressed')).toBe('true');
       expect(await textOf(page, 'hero-word')).toBe(
         ((await chips.nth(1).getByTestId('chip-word').textContent()) ?? '').trim(),
       );
       if (code === 'en') expect(await screen(page).getByTestId('pending-banner').count()).toBe(1);
-      await page.waitForTimeout(400);
+      await screenAtRest(page);
       await screenshot(page, `ayah_study_placeholder_${code}`);
 
       // The grammar card (Arabic) offers the missing pack and the way to the packs screen.
       if (code === 'ar') {
-        await screen(page).getByTestId('mode-grammar').click();
+        await screen(page).getByTestId('mode-grammar').tap();
         await screen(page).getByTestId('pack-card-qac_grammar').getByTestId('pack-unavailable').waitFor();
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         await screenshot(page, 'ayah_study_grammar_missing_ar');
       }
 
       // Verse arrows stay inside the surah.
       await closeStudy(page);
       await openStudy(page, 1, 1);
-      await screen(page).getByTestId('ayah-prev').click();
+      await screen(page).getByTestId('ayah-prev').tap();
       await page.waitForTimeout(300);
       expect(await textOf(page, 'ayah-ref')).toBe('1:1');
-      await screen(page).getByTestId('ayah-next').click();
+      await screen(page).getByTestId('ayah-next').tap();
       await expect.poll(() => textOf(page, 'ayah-ref')).toBe('1:2');
       expect(await textOf(page, 'ayah-details-title')).toBe(next);
       await closeStudy(page);
@@ -110,23 +111,23 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
       await openStudy(page, 1, 1);
       if (code === 'en') {
         await expect.poll(() => textOf(page, 'meta-row')).toContain('In (the) name');
-        await screen(page).getByTestId('mode-translation').click();
+        await screen(page).getByTestId('mode-translation').tap();
         await expect.poll(() => textOf(page, 'verse-translation'), { timeout: 30_000 }).not.toBe('—');
         expect(await screen(page).getByTestId('breakdown-row').count()).toBe(4);
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         await screenshot(page, 'ayah_study_translation_en');
-        await screen(page).getByTestId('mode-details').click();
+        await screen(page).getByTestId('mode-details').tap();
         // The shipped word pack has no roots: no counts, the pending banner for the forms.
         await screen(page).getByTestId('details-card').getByTestId('pending-banner').waitFor();
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         await screenshot(page, 'ayah_study_details_en');
       } else {
-        await screen(page).getByTestId('mode-definition').click();
+        await screen(page).getByTestId('mode-definition').tap();
         const pill = screen(page).getByTestId('form-count');
         await pill.waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         await screenshot(page, 'ayah_study_definition_ar');
-        await pill.click();
+        await pill.tap();
         const sheet = page.getByTestId('concordance-sheet');
         await sheet.waitFor();
         // Only the same-form tab: the morphology pack that would add the lemma is not installed.
@@ -136,7 +137,7 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
         expect(await sheet.getByTestId('concordance-total').textContent()).toMatch(
           /^format_list_numbered\d+ نتيجة$/,
         );
-        await page.waitForTimeout(600);
+        await screenAtRest(page);
         await screenshot(page, 'ayah_study_concordance_ar');
         // A row of another verse closes the sheet and moves the screen there, first word selected.
         const rows = sheet.getByTestId('occurrence-row');
@@ -146,7 +147,7 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
         ).find((r) => r !== '1:1');
         expect(refs.length).toBeGreaterThan(0);
         expect(target).toBeDefined();
-        await rows.filter({ hasText: target! }).first().click();
+        await rows.filter({ hasText: target! }).first().tap();
         await sheet.waitFor({ state: 'detached' });
         await expect.poll(() => textOf(page, 'ayah-ref')).toBe(target);
         expect(await screen(page).getByTestId('word-chip').first().getAttribute('aria-pressed')).toBe('true');

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { screenAtRest } from './shell_helpers';
+import { swipe as drag } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -21,9 +23,7 @@ function shippedTitles(month: number, day: number): string[] {
 const tab = (page: Page) => page.locator('[data-testid="tab-stack-3"]');
 const screen = (page: Page) => tab(page).getByTestId('calendar-screen');
 
-async function settled(page: Page, ms = 650) {
-  await page.waitForTimeout(ms);
-}
+const settled = (page: Page) => screenAtRest(page);
 
 async function openCalendar(
   language: 'en' | 'ar',
@@ -36,7 +36,7 @@ async function openCalendar(
   });
   const { page, logs } = await openPage(session.context, appUrl());
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
-  await page.getByTestId('tab-3').click();
+  await page.getByTestId('tab-3').tap();
   await screen(page).waitFor({ state: 'visible' });
   // The events load asynchronously; the strip marks today's occasion once they are in.
   await tab(page).locator('[data-testid="week-strip"] [data-date="2026-06-10"][data-event]').waitFor();
@@ -50,11 +50,8 @@ async function swipe(page: Page, target: Locator, byFraction: number) {
   if (!box) throw new Error('nothing to swipe');
   const y = box.y + box.height / 2;
   const startX = box.x + box.width / 2;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(startX + (box.width * byFraction * i) / 8, y);
-  await page.mouse.up();
-  await settled(page, 500);
+  await drag(page, { x: startX, y }, { x: startX + box.width * byFraction, y });
+  await settled(page);
 }
 
 const navTitle = async (page: Page) =>
@@ -63,9 +60,8 @@ const sheet = (page: Page) => tab(page).locator('[data-route-kind="sheet"]').las
 
 async function closeSheet(page: Page) {
   // A tap above the sheet reaches the barrier.
-  await page.mouse.click(200, 40);
-  await settled(page, 450);
-  expect(await tab(page).locator('[data-route-kind="sheet"]').count()).toBe(0);
+  await page.touchscreen.tap(200, 40);
+  await expect.poll(() => tab(page).locator('[data-route-kind="sheet"]').count()).toBe(0);
 }
 
 describe('calendar tab in English', () => {
@@ -103,37 +99,37 @@ describe('calendar tab in English', () => {
     expect(await strip.getAttribute('data-page')).toBe('500');
     await expect.poll(() => navTitle(page), { timeout: 3000 }).toBe('Dhu al-Hijjah 1447');
 
-    await tab(page).getByTestId('view-month').click();
+    await tab(page).getByTestId('view-month').tap();
     await settled(page);
-    await tab(page).getByTestId('nav-next-year').click();
+    await tab(page).getByTestId('nav-next-year').tap();
     expect(await navTitle(page)).toBe('Dhu al-Hijjah 1448');
     expect(
       await tab(page).locator('[data-testid="month-grid"] [data-selected]').getAttribute('data-hijri-day'),
     ).toBe('1');
-    await tab(page).getByTestId('nav-previous-year').click();
-    await tab(page).getByTestId('nav-previous-year').click();
+    await tab(page).getByTestId('nav-previous-year').tap();
+    await tab(page).getByTestId('nav-previous-year').tap();
     expect(await navTitle(page)).toBe('Dhu al-Hijjah 1446');
 
     // The month picker keeps the year and selects the month's first day.
-    await tab(page).getByTestId('nav-title').click();
-    await settled(page, 400);
+    await tab(page).getByTestId('nav-title').tap();
+    await settled(page);
     await screenshot(page, 'calendar_month_picker_en');
-    await sheet(page).locator('[data-month="1"]').click();
-    await settled(page, 400);
+    await sheet(page).locator('[data-month="1"]').tap();
+    await settled(page);
     expect(await navTitle(page)).toBe('Muharram 1446');
-    await tab(page).getByTestId('calendar-today').click();
+    await tab(page).getByTestId('calendar-today').tap();
     await settled(page);
     expect(await navTitle(page)).toBe('Dhu al-Hijjah 1447');
   });
 
   it('opens the sheet of a day with several occasions from the month grid, listing each', async () => {
-    await tab(page).getByTestId('view-month').click();
+    await tab(page).getByTestId('view-month').tap();
     await settled(page);
     const grid = tab(page).getByTestId('month-grid');
     expect(await grid.getAttribute('data-hijri-month')).toBe('1447-12');
     await screenshot(page, 'calendar_month_en');
-    await grid.locator('[data-hijri-day="9"]').click();
-    await settled(page, 600);
+    await grid.locator('[data-hijri-day="9"]').tap();
+    await settled(page);
     const opened = sheet(page).getByTestId('event-sheet');
     await opened.waitFor();
     expect(await opened.locator('h2').textContent()).toBe('On This Day');
@@ -149,7 +145,7 @@ describe('calendar tab in English', () => {
   });
 
   it('switches to the year view at the current year, and a month card opens its month', async () => {
-    await tab(page).getByTestId('view-year').click();
+    await tab(page).getByTestId('view-year').tap();
     await settled(page);
     const year = tab(page).getByTestId('year-view');
     const current = year.locator('section[data-current]');
@@ -161,34 +157,34 @@ describe('calendar tab in English', () => {
     expect(await current.locator('[data-today]').count()).toBe(1);
     await screenshot(page, 'calendar_year_en');
 
-    await current.locator('[data-month="1447-9"]').click();
+    await current.locator('[data-month="1447-9"]').tap();
     await settled(page);
     expect(await screen(page).getAttribute('data-view')).toBe('week_or_month');
     const grid = tab(page).getByTestId('month-grid');
     expect(await grid.getAttribute('data-hijri-month')).toBe('1447-9');
     expect(await grid.locator('[data-selected]').getAttribute('data-hijri-day')).toBe('15');
 
-    await tab(page).getByTestId('view-week').click();
+    await tab(page).getByTestId('view-week').tap();
     await settled(page);
     expect(await tab(page).getByTestId('week-strip').isVisible()).toBe(true);
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
   });
 
   it('opens the view menu and the source statement', async () => {
-    await tab(page).getByTestId('calendar-menu').click();
-    await settled(page, 450);
+    await tab(page).getByTestId('calendar-menu').tap();
+    await settled(page);
     expect(await sheet(page).getByTestId('view-menu').textContent()).toContain('Date converter');
     await screenshot(page, 'calendar_view_menu_en');
     await closeSheet(page);
-    await tab(page).getByTestId('nav-other').click();
-    await settled(page, 450);
+    await tab(page).getByTestId('nav-other').tap();
+    await settled(page);
     expect(await sheet(page).getByTestId('source-info-sheet').textContent()).toContain('Najaf al-Ashraf');
     await screenshot(page, 'calendar_source_info_en');
     await closeSheet(page);
   });
 
   it('leaves the tab through its back control', async () => {
-    await tab(page).getByRole('button', { name: 'Back' }).first().click();
+    await tab(page).getByRole('button', { name: 'Back' }).first().tap();
     expect(await page.getByTestId('main-shell').first().getAttribute('data-tab')).toBe('0');
   });
 });
@@ -227,24 +223,24 @@ describe('calendar tab in Arabic', () => {
   });
 
   it('opens the sheet of an occasion from the week strip, then the year view and back', async () => {
-    await tab(page).locator('[data-testid="week-strip"] [data-date="2026-06-10"]').click();
-    await settled(page, 600);
+    await tab(page).locator('[data-testid="week-strip"] [data-date="2026-06-10"]').tap();
+    await settled(page);
     const opened = sheet(page).getByTestId('event-sheet');
     await opened.waitFor();
     expect(await opened.locator('h2').textContent()).toBe('في مثل هذا اليوم');
     await screenshot(page, 'calendar_event_sheet_ar');
     await closeSheet(page);
 
-    await tab(page).getByTestId('view-month').click();
+    await tab(page).getByTestId('view-month').tap();
     await settled(page);
     await screenshot(page, 'calendar_month_ar');
-    await tab(page).getByTestId('view-year').click();
+    await tab(page).getByTestId('view-year').tap();
     await settled(page);
     const current = tab(page).locator('[data-testid="year-view"] section[data-current]');
     await current.waitFor();
     expect(await current.textContent()).toContain('هـ');
     await screenshot(page, 'calendar_year_ar');
-    await tab(page).getByTestId('view-week').click();
+    await tab(page).getByTestId('view-week').tap();
     await settled(page);
     expect(await tab(page).getByTestId('week-strip').isVisible()).toBe(true);
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);

@@ -2,6 +2,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CALENDAR_FIXTURE_OUT } from './fixtures/calendar/vite.config';
 import { launchPersistent, openPage, screenshot, startPreview } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 let server: Awaited<ReturnType<typeof startPreview>>;
 let session: Awaited<ReturnType<typeof launchPersistent>>;
@@ -31,7 +32,7 @@ describe('hair-cutting dialog', () => {
     const dialog = page.getByTestId('hair-cutting-dialog');
     await dialog.waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     expect(await dialog.getByTestId('white-day-badge').count()).toBe(1);
     expect(await dialog.getByTestId('hair-cutting-duas').count()).toBe(withDuas ? 1 : 0);
     await screenshot(page, `calendar_hair_cutting_${lang}_${day}`);
@@ -40,7 +41,7 @@ describe('hair-cutting dialog', () => {
     expect(box!.x).toBeGreaterThanOrEqual(0);
     expect(box!.x + box!.width).toBeLessThanOrEqual(390);
 
-    await dialog.getByRole('button', { name: lang === 'ar' ? 'حسناً' : 'OK' }).click();
+    await dialog.getByRole('button', { name: lang === 'ar' ? 'حسناً' : 'OK' }).tap();
     await waitForLog(/^\[fixture\] closed$/);
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
     await page.close();

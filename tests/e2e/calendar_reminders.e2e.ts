@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { screenAtRest } from './shell_helpers';
+import { swipe } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 type Pending = {
@@ -19,9 +21,7 @@ const topSheet = (page: Page) => tab(page).locator('[data-route-kind="sheet"]').
 
 const text = async (l: Locator) => (await l.textContent()) ?? '';
 
-async function settled(page: Page, ms = 600) {
-  await page.waitForTimeout(ms);
-}
+const settled = (page: Page) => screenAtRest(page);
 
 async function openCalendar(
   language: 'en' | 'ar',
@@ -35,7 +35,7 @@ async function openCalendar(
   });
   const { page, logs } = await openPage(session.context, appUrl());
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
-  await page.getByTestId('tab-3').click();
+  await page.getByTestId('tab-3').tap();
   await tab(page).getByTestId('calendar-screen').waitFor({ state: 'visible' });
   await page.evaluate(() => document.fonts.ready);
   await settled(page);
@@ -57,9 +57,9 @@ async function pendingNotifications(page: Page): Promise<Pending[]> {
 const inBand = (list: Pending[]) => list.filter((n) => n.id >= 80000 && n.id <= 89998);
 
 async function openMenuItem(page: Page, index: 0 | 1) {
-  await tab(page).getByTestId('calendar-menu').click();
-  await settled(page, 500);
-  await topSheet(page).getByTestId('view-menu').locator('[role="button"]').nth(index).click();
+  await tab(page).getByTestId('calendar-menu').tap();
+  await settled(page);
+  await topSheet(page).getByTestId('view-menu').locator('[role="button"]').nth(index).tap();
   await settled(page);
 }
 
@@ -70,7 +70,7 @@ async function turnWheel(page: Page, wheel: Locator, steps: number) {
     await page.keyboard.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
     await page.waitForTimeout(120);
   }
-  await settled(page, 500);
+  await settled(page);
 }
 
 async function swipeAway(page: Page, testId: string, dir: 'ltr' | 'rtl') {
@@ -80,44 +80,41 @@ async function swipeAway(page: Page, testId: string, dir: 'ltr' | 'rtl') {
   const y = box.y + box.height / 2;
   const startX = dir === 'ltr' ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
   const by = (dir === 'ltr' ? -1 : 1) * box.width * 0.7;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(startX + (by * i) / 10, y);
-  await page.mouse.up();
-  await settled(page, 700);
+  await swipe(page, { x: startX, y }, { x: startX + by, y }, { steps: 10 });
+  await settled(page);
 }
 
 async function createReminder(page: Page, name: string) {
-  await tab(page).getByTestId('reminders-add').click();
+  await tab(page).getByTestId('reminders-add').tap();
   await settled(page);
   const sheet = topSheet(page).getByTestId('reminder-sheet');
   await sheet.getByTestId('reminder-name').fill(name);
 
   // Today at 09:00 has passed: the sheet says so and keeps the reminder back.
-  await sheet.getByTestId('reminder-confirm').click();
+  await sheet.getByTestId('reminder-confirm').tap();
   await sheet.getByTestId('reminder-refused').waitFor();
   await screenshot(page, `reminder_refused_${name === 'Ghadir' ? 'en' : 'ar'}`);
 
   // A week later, at 21:05.
-  await sheet.getByTestId('reminder-date').click();
+  await sheet.getByTestId('reminder-date').tap();
   await settled(page);
   const picker = topSheet(page).getByTestId('date-picker');
   await turnWheel(page, picker.locator('[data-wheel]').first(), 7);
   expect(await picker.locator('[data-wheel]').first().getAttribute('data-wheel-index')).toBe('16');
-  await topSheet(page).getByTestId('picker-done').click();
+  await topSheet(page).getByTestId('picker-done').tap();
   await settled(page);
-  await sheet.getByTestId('reminder-time').click();
+  await sheet.getByTestId('reminder-time').tap();
   await settled(page);
   const time = topSheet(page).getByTestId('time-picker');
   await turnWheel(page, time.locator('[data-wheel]').nth(0), 12);
   await turnWheel(page, time.locator('[data-wheel]').nth(1), 5);
   expect(await text(time.getByTestId('picker-preview'))).toBe('21:05');
   await screenshot(page, `reminder_time_picker_${name === 'Ghadir' ? 'en' : 'ar'}`);
-  await topSheet(page).getByTestId('picker-done').click();
+  await topSheet(page).getByTestId('picker-done').tap();
   await settled(page);
   await screenshot(page, `reminder_sheet_${name === 'Ghadir' ? 'en' : 'ar'}`);
-  await sheet.getByTestId('reminder-confirm').click();
-  await settled(page, 700);
+  await sheet.getByTestId('reminder-confirm').tap();
+  await settled(page);
 }
 
 describe.each([
@@ -171,7 +168,7 @@ describe.each([
       await page.locator('[data-snackbar]').waitFor({ state: 'detached', timeout: 8000 });
       await openMenuItem(page, 1);
       const converter = topSheet(page).getByTestId('date-converter');
-      await converter.getByTestId('convert').click();
+      await converter.getByTestId('convert').tap();
       const result = converter.getByTestId('converter-result');
       await result.waitFor();
       const shown = (await text(result)).replace(/\s+/g, ' ');
@@ -179,8 +176,8 @@ describe.each([
       expect(shown).toContain(language === 'en' ? '26 June 2025' : '26 يونيو 2025');
       await screenshot(page, `converter_hijri_to_gregorian_${language}`);
 
-      await converter.locator('button[aria-pressed="false"]').click();
-      await converter.getByTestId('pick-gregorian').click();
+      await converter.locator('button[aria-pressed="false"]').tap();
+      await converter.getByTestId('pick-gregorian').tap();
       await settled(page);
       // The picker opens on the date just converted; a year on is Ashura 1448.
       const picker = topSheet(page).getByTestId('date-picker');
@@ -189,7 +186,7 @@ describe.each([
       await turnWheel(page, picker.locator('[data-wheel]').nth(2), 1);
       expect(await text(preview)).toBe(language === 'en' ? '26 June 2026' : '26 يونيو 2026');
       await screenshot(page, `date_picker_${language}`);
-      await topSheet(page).getByTestId('picker-done').click();
+      await topSheet(page).getByTestId('picker-done').tap();
       await settled(page);
       const back = (await text(converter.getByTestId('converter-result'))).replace(/\s+/g, ' ');
       expect(back).toContain(language === 'en' ? '10 Muharram 1448' : '10 مُحَرَّم 1448');

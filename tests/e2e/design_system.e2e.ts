@@ -5,6 +5,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DESIGN_FIXTURE_OUT } from './fixtures/design/vite.config';
 import { launchPersistent, openPage, RESULTS_DIR, startPreview } from './harness';
+import { swipe, touchDown, touchMove, touchUp } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -121,14 +122,12 @@ describe('design system fixture', () => {
         const t = getComputedStyle(el.parentElement!).transform;
         return t === 'none' ? 1 : new DOMMatrix(t).a;
       });
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(250);
-    expect(await scale()).toBeLessThan(0.95);
-    await page.mouse.move(box.x + box.width / 2 + 25, box.y + box.height / 2, { steps: 3 });
-    await page.waitForTimeout(700);
-    expect(await scale()).toBeGreaterThan(0.995);
-    await page.mouse.up();
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touchDown(page, centre);
+    await expect.poll(scale).toBeLessThan(0.95);
+    for (const dx of [8, 16, 25]) await touchMove(page, { x: centre.x + dx, y: centre.y });
+    await expect.poll(scale).toBeGreaterThan(0.995);
+    await touchUp(page);
     await page.close();
   });
 
@@ -142,13 +141,19 @@ describe('design system fixture', () => {
         const t = getComputedStyle(el.parentElement!).transform;
         return t === 'none' ? 0 : new DOMMatrix(t).f;
       });
-    await page.mouse.move(box.x + 40, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 40, box.y + 100, { steps: 8 });
-    const stretched = await shift();
+    let stretched = 0;
+    await swipe(
+      page,
+      { x: box.x + 40, y: box.y + 20 },
+      { x: box.x + 40, y: box.y + 100 },
+      {
+        hold: async () => {
+          stretched = await shift();
+        },
+      },
+    );
     expect(stretched).toBeGreaterThan(5);
     expect(stretched).toBeLessThan(80);
-    await page.mouse.up();
     // The spring settles back to rest; under load the frames come later, so wait for it rather than a fixed time.
     await expect.poll(shift, { timeout: 5_000, interval: 100 }).toBe(0);
     await page.close();
@@ -158,7 +163,7 @@ describe('design system fixture', () => {
     const { page, logs } = await open('lang=en');
     const frame = page.locator('[data-testid=nav-frame]');
     await frame.scrollIntoViewIfNeeded();
-    await frame.locator('[data-testid=push-slideUp]').click();
+    await frame.locator('[data-testid=push-slideUp]').tap();
     // Mid-transition the new page is moved and partly faded.
     await page.waitForTimeout(120);
     const mid = await frame.evaluate((f) => {
@@ -175,24 +180,18 @@ describe('design system fixture', () => {
     expect(mid.opacity).toBeGreaterThan(0);
     await page.waitForTimeout(600);
     expect(await frame.locator('[data-route-id]').first().getAttribute('aria-hidden')).toBe('true');
-    await frame.locator('[data-testid=demo-screen-1] [data-testid=pop-value]').click();
+    await frame.locator('[data-testid=demo-screen-1] [data-testid=pop-value]').tap();
     await page.waitForTimeout(500);
     expect(logs).toContain('[fixture] slideUp closed with value-1');
     expect(await frame.locator('[data-route-id]').count()).toBe(1);
 
     // A sheet dragged down past the threshold closes with no value.
-    await frame.locator('[data-testid=push-sheet]').click();
+    await frame.locator('[data-testid=push-sheet]').tap();
     await page.waitForTimeout(700);
     await frame.screenshot({ path: join(RESULTS_DIR, 'design_system_sheet_en.png') });
     const handle = (await frame.locator('[data-testid=sheet-handle]').boundingBox())!;
-    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) {
-      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + i * 30);
-      await page.waitForTimeout(30);
-    }
-    await page.waitForTimeout(200);
-    await page.mouse.up();
+    const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    await swipe(page, grip, { x: grip.x, y: grip.y + 360 }, { steps: 12 });
     await page.waitForTimeout(600);
     expect(logs).toContain('[fixture] sheet closed with undefined');
     await page.close();
@@ -224,7 +223,7 @@ describe('design system fixture', () => {
         };
         requestAnimationFrame(tick);
       });
-      await frame.locator(`[data-testid=demo-screen-0] [data-testid=push-${kind}]`).click();
+      await frame.locator(`[data-testid=demo-screen-0] [data-testid=push-${kind}]`).tap();
       const drawn = () =>
         page.evaluate(
           () =>

@@ -126,31 +126,31 @@ describe('design system, second set of controls', () => {
       const frame = page.locator('[data-testid=modal-frame]');
       await frame.scrollIntoViewIfNeeded();
 
-      await frame.locator('[data-testid=open-sheet]').click();
+      await frame.locator('[data-testid=open-sheet]').tap();
       await page.waitForTimeout(700);
       expect(await frame.textContent()).toContain(lang === 'ar' ? 'عمق المكدس: 1' : 'Stack depth: 1');
       await shot(page, 'modal-frame', `design_widgets_sheet_${lang}`);
-      await frame.locator('[data-settings-tile]').first().click();
+      await frame.locator('[data-settings-tile]').first().tap();
       await waitForLog(/sheet closed with "jafari"/);
 
       await page.waitForTimeout(500);
-      await frame.locator('[data-testid=open-dialog]').click();
+      await frame.locator('[data-testid=open-dialog]').tap();
       await page.waitForTimeout(400);
       await shot(page, 'modal-frame', `design_widgets_dialog_${lang}`);
       // A tap beside the dialog dismisses it with no value.
       const box = (await frame.boundingBox())!;
-      await page.mouse.click(box.x + 8, box.y + 8);
+      await page.touchscreen.tap(box.x + 8, box.y + 8);
       await waitForLog(/dialog closed with undefined/);
 
       await page.waitForTimeout(400);
-      await frame.locator('[data-testid=open-time]').click();
+      await frame.locator('[data-testid=open-time]').tap();
       await page.waitForTimeout(400);
       await shot(page, 'modal-frame', `design_widgets_time_${lang}`);
       // A drag on the dial to three o'clock picks the hour, then the face turns to the minutes.
       const dial = (await frame.locator('[data-dial]').boundingBox())!;
-      await page.mouse.click(dial.x + dial.width * 0.9, dial.y + dial.height / 2);
+      await page.touchscreen.tap(dial.x + dial.width * 0.9, dial.y + dial.height / 2);
       expect(await frame.locator('[data-dial]').getAttribute('data-dial')).toBe('minute');
-      await frame.locator('[data-action=ok]').click();
+      await frame.locator('[data-action=ok]').tap();
       await waitForLog(/time closed with \{"hour":(15|3),"minute":30\}/);
       expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
       await page.close();
@@ -175,8 +175,8 @@ describe('design system, second set of controls', () => {
   it.each(['ar', 'en'])('in %s: a new notice replaces the one on screen', async (lang) => {
     const { page } = await open(`lang=${lang}`);
     await page.locator('[data-testid=snack-liquid]').scrollIntoViewIfNeeded();
-    await page.locator('[data-testid=snack-liquid]').click();
-    await page.locator('[data-testid=snack-fav]').click();
+    await page.locator('[data-testid=snack-liquid]').tap();
+    await page.locator('[data-testid=snack-fav]').tap();
     await expect.poll(() => page.locator('[data-snackbar]').count(), { timeout: 10_000 }).toBe(1);
     await page.waitForTimeout(350);
     expect(await page.textContent('[data-snackbar]')).toContain(
@@ -205,7 +205,7 @@ describe('design system, second set of controls', () => {
         );
       });
     });
-    await page.locator('[data-testid=snack-error]').click();
+    await page.locator('[data-testid=snack-error]').tap();
     await page.waitForTimeout(350);
     await page.screenshot({ path: join(RESULTS_DIR, `design_widgets_snackbar_error_${lang}.png`) });
     const ms = await page.evaluate(() => (window as Timed).errorShownFor!);

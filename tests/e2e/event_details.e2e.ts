@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 let devServer: ViteDevServer | null = null;
 let fixtureUrl = '';
@@ -25,14 +26,14 @@ async function open(language: 'en' | 'ar', now: Date) {
   const { page, logs } = await openPage(session.context, `${fixtureUrl}?lang=${language}`);
   await page.getByTestId('date-and-events').waitFor();
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
+  await screenAtRest(page);
   return { session, page, logs };
 }
 
 async function openDetails(page: Page, chip: Locator) {
-  await chip.click();
+  await chip.tap();
   await page.getByTestId('event-details').getByTestId('event-day-line').waitFor();
-  await page.waitForTimeout(700);
+  await screenAtRest(page);
 }
 
 describe.each([
@@ -83,7 +84,7 @@ describe.each([
         ]);
         expect(await text(details.getByTestId('event-kind'))).toBe(language === 'en' ? 'Martyrdom' : 'شهادة');
         await screenshot(page, `event_details_two_${language}`);
-        await pills.nth(0).click();
+        await pills.nth(0).tap();
         await page.waitForFunction(
           () =>
             document.querySelector('[data-testid="day-occasion"]')?.getAttribute('aria-selected') === 'true',

@@ -37,16 +37,22 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
-/** A persistent profile in a fresh folder (storage writes are much faster than in a throwaway context). */
+/**
+ * A persistent profile in a fresh folder (storage writes are much faster than in a throwaway context).
+ * It is a phone held in the hand by default (touch, 390×844); `desktop` gives a mouse-driven window.
+ */
 export async function launchPersistent(
-  options: { viewport?: { width: number; height: number } } = {},
+  options: { viewport?: { width: number; height: number }; desktop?: boolean } = {},
 ): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
   const dir = mkdtempSync(join(tmpdir(), 'zemorin-profile-'));
+  const touch = !options.desktop;
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     headless: true,
     args: CHROMIUM_ARGS,
     viewport: options.viewport ?? PHONE_VIEWPORT,
+    hasTouch: touch,
+    isMobile: touch,
   });
   return {
     context,

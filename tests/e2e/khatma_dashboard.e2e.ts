@@ -75,17 +75,17 @@ describe.each(['en', 'ar'] as const)('the khatma dashboard in %s', { timeout: 18
     await screenshot(page, `khatma-dashboard-empty-${language}`);
 
     // A plan of four readings of Yasin, made in the new-plan sheet.
-    await page.locator('[data-new-plan]').click();
+    await page.locator('[data-new-plan]').tap();
     const sheet = page.locator('[data-new-khatma-sheet]');
     await sheet.waitFor({ state: 'visible' });
-    await sheet.locator('[data-scope="surah"]').click();
-    await sheet.locator('[data-surah-option="36"]').click();
-    await sheet.getByRole('button', { name: '3', exact: true }).click();
-    await sheet.getByRole('button', { name: '+', exact: true }).click();
+    await sheet.locator('[data-scope="surah"]').tap();
+    await sheet.locator('[data-surah-option="36"]').tap();
+    await sheet.getByRole('button', { name: '3', exact: true }).tap();
+    await sheet.getByRole('button', { name: '+', exact: true }).tap();
     expect(await sheet.locator('[data-repeat-count]').textContent()).toBe('4');
-    await sheet.locator('[data-start]').click();
+    await sheet.locator('[data-start]').tap();
     // A guest is invited to sign in once before the first plan.
-    await page.getByTestId('quran-signin-guest').click();
+    await page.getByTestId('quran-signin-guest').tap();
     await sheet.waitFor({ state: 'detached' });
 
     const card = page.locator('[data-plan-card]');
@@ -98,7 +98,7 @@ describe.each(['en', 'ar'] as const)('the khatma dashboard in %s', { timeout: 18
     await screenshot(page, `khatma-dashboard-plan-${language}`);
 
     // Today's portion opens in the reader on Yasin's first page; back on the dashboard afterwards.
-    await card.locator('[data-cta="continue"]').click();
+    await card.locator('[data-cta="continue"]').tap();
     const reader = page.getByTestId('reader-surface');
     await reader.waitFor({ state: 'visible', timeout: 40_000 });
     await expect.poll(() => reader.getAttribute('data-page'), { timeout: 20_000 }).toBe('440');
@@ -120,7 +120,7 @@ describe.each(['en', 'ar'] as const)('the khatma dashboard in %s', { timeout: 18
     await reader.waitFor({ state: 'detached', timeout: 20_000 });
     await card.waitFor({ state: 'visible' });
 
-    await card.locator('[data-cta="done"]').click();
+    await card.locator('[data-cta="done"]').tap();
     await page.getByText(TEXT[language].recorded).waitFor({ state: 'visible', timeout: 20_000 });
     await expect.poll(() => card.locator('[data-progress]').getAttribute('data-progress')).toBe('25');
     expect(await card.locator('[data-round-badge]').textContent()).toContain(

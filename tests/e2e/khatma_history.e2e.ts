@@ -3,6 +3,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, startFixtureServer } from './harness';
 import { routesAtRest } from './shell_helpers';
+import { swipe } from './touch';
 
 const LONG = { timeout: 180_000 };
 
@@ -56,7 +57,7 @@ describe('khatma reading history and sheets', () => {
         en ? '4 p · 9 min' : '4 ص · 9 د',
       );
 
-      await page.getByTestId('khatma-history').getByRole('button').first().click();
+      await page.getByTestId('khatma-history').getByRole('button').first().tap();
       await page.getByTestId('khatma-history').waitFor({ state: 'detached' });
 
       // The completed plans, from the khatma screen's app bar.
@@ -69,16 +70,19 @@ describe('khatma reading history and sheets', () => {
         en ? 'Khatma for Ahmad' : 'إهداء لروح أحمد',
       );
       // A tap outside closes it, and so does a pull on its handle.
-      await page.mouse.click(200, 60);
+      await page.touchscreen.tap(200, 60);
       await sheet.waitFor({ state: 'detached' });
       await page.evaluate(() => window.khatmaFixture!.openCompletedPlans());
       await sheet.waitFor();
       await routesAtRest(page);
       const handle = (await sheet.locator('[data-sheet-drag]').boundingBox())!;
-      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(handle.x + handle.width / 2, handle.y + 400, { steps: 40 });
-      await page.mouse.up();
+      const x = handle.x + handle.width / 2;
+      await swipe(
+        page,
+        { x, y: handle.y + handle.height / 2 },
+        { x, y: handle.y + 400 },
+        { steps: 40, slow: true },
+      );
       await sheet.waitFor({ state: 'detached' });
 
       // The completion sheet: a tap outside or a pull leaves it; Dismiss closes it.
@@ -92,16 +96,14 @@ describe('khatma reading history and sheets', () => {
       await routesAtRest(page);
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `khatma_completion_${language}`);
-      await page.mouse.click(200, 40);
+      await page.touchscreen.tap(200, 40);
       const top = (await done.boundingBox())!;
-      await page.mouse.move(top.x + top.width / 2, top.y + 12);
-      await page.mouse.down();
-      await page.mouse.move(top.x + top.width / 2, top.y + 400, { steps: 40 });
-      await page.mouse.up();
+      const mid = top.x + top.width / 2;
+      await swipe(page, { x: mid, y: top.y + 12 }, { x: mid, y: top.y + 400 }, { steps: 40, slow: true });
       await routesAtRest(page);
       expect(await done.isVisible()).toBe(true);
       expect((await done.boundingBox())!.y).toBeCloseTo(top.y, 0);
-      await page.getByTestId('completion-dismiss').click();
+      await page.getByTestId('completion-dismiss').tap();
       await done.waitFor({ state: 'detached' });
       expect(logs.filter((l) => l.startsWith('[pageerror]') || l.includes('[KhatmaHistory]'))).toEqual([]);
     } finally {

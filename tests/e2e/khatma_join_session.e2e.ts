@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, screenshot } from './harness';
 import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+import { swipe } from './touch';
 
 /** Keys and documents the embedded backend holds under an invite. */
 function inviteDocs(page: Page, code: string) {
@@ -119,11 +120,8 @@ async function swipeNext(page: Page) {
   if (!box) throw new Error('no page view');
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2 - 110;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
   // Pages run right to left: a swipe to the right brings the next page.
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x0 + (220 * i) / 8, y);
-  await page.mouse.up();
+  await swipe(page, { x: x0, y }, { x: x0 + 220, y });
 }
 
 describe.each(['en', 'ar'] as const)(
@@ -135,17 +133,17 @@ describe.each(['en', 'ar'] as const)(
     it('opens /join/<code>, claims a juz, reads it with the session chip and marks till a verse', async () => {
       const { page, logs } = await openApp();
       // The owner sets up a shared plan.
-      await page.getByTestId('tab-1').click();
-      await inShownTab(page, 'home-tool-khatma').click();
+      await page.getByTestId('tab-1').tap();
+      await inShownTab(page, 'home-tool-khatma').tap();
       await page.locator('[data-testid="khatma-screen"][data-loaded="true"]').waitFor({ state: 'visible' });
-      await page.locator('[data-new-plan]').last().click();
+      await page.locator('[data-new-plan]').last().tap();
       const sheet = page.locator('[data-new-khatma-sheet]');
       await sheet.waitFor({ state: 'visible' });
-      await sheet.locator('[data-row="type"]').click();
-      await page.locator('[data-type-option="shared"]').click();
-      await sheet.locator('[data-start]').click();
+      await sheet.locator('[data-row="type"]').tap();
+      await page.locator('[data-type-option="shared"]').tap();
+      await sheet.locator('[data-start]').tap();
       // A guest is invited to sign in once before the first plan.
-      await page.getByTestId('quran-signin-guest').click();
+      await page.getByTestId('quran-signin-guest').tap();
       await sheet.waitFor({ state: 'detached' });
       await expect.poll(() => shareCodes(page), { timeout: 15_000 }).toHaveLength(1);
       const [code] = await shareCodes(page);
@@ -158,10 +156,10 @@ describe.each(['en', 'ar'] as const)(
       await routesAtRest(page);
       expect(await page.locator('[data-juz]').count()).toBe(30);
       await page.locator('[data-join-name]').fill(language === 'ar' ? 'زهراء' : 'Zahra');
-      await page.locator('[data-juz="3"]').click();
+      await page.locator('[data-juz="3"]').tap();
       await expect.poll(() => page.locator('[data-juz="3"]').getAttribute('data-state')).toBe('chosen');
       await screenshot(page, `khatma-join-chosen-${language}`);
-      await page.locator('[data-confirm-claim]').click();
+      await page.locator('[data-confirm-claim]').tap();
       await join.waitFor({ state: 'detached', timeout: 15_000 });
       const docs = await inviteDocs(page, code as string);
       const claims = docs.filter((d) => d.key.includes('/claims/')).map((d) => d.value);
@@ -216,7 +214,7 @@ describe.each(['en', 'ar'] as const)(
       const slider = page.locator('[data-testid="page-slider"]').last();
       const sb = await slider.boundingBox();
       if (!sb) throw new Error('no slider');
-      await page.mouse.click(sb.x + 1, sb.y + sb.height / 2);
+      await page.touchscreen.tap(sb.x + 1, sb.y + sb.height / 2);
       await expect
         .poll(
           () =>
@@ -229,30 +227,30 @@ describe.each(['en', 'ar'] as const)(
       expect((await planRow(page)).currentPage).toBe(44);
 
       // Back to the last verse read, then "I read till" a verse on that page.
-      await chip.locator('[data-chip-main]').click();
+      await chip.locator('[data-chip-main]').tap();
       const menu = page.locator('[data-khatma-menu]');
       await menu.waitFor({ state: 'visible' });
       await routesAtRest(page);
       await screenshot(page, `khatma-session-menu-${language}`);
-      await menu.locator('[data-menu-action="lastRead"]').click();
+      await menu.locator('[data-menu-action="lastRead"]').tap();
       await menu.waitFor({ state: 'detached' });
       await waitForIndex(page, 43);
-      await chip.locator('[data-chip-main]').click();
+      await chip.locator('[data-chip-main]').tap();
       await menu.waitFor({ state: 'visible' });
-      await menu.locator('[data-menu-action="verse"]').click();
+      await menu.locator('[data-menu-action="verse"]').tap();
       const picker = page.locator('[data-read-till-picker]');
       await picker.waitFor({ state: 'visible' });
       const first = Number(
         await picker.locator('[data-read-till-selection]').getAttribute('data-read-till-selection'),
       );
-      await picker.locator(`[data-wheel-item="${first + 2}"]`).click();
+      await picker.locator(`[data-wheel-item="${first + 2}"]`).tap();
       await expect
         .poll(() => picker.locator('[data-read-till-selection]').getAttribute('data-read-till-selection'))
         .toBe(String(first + 2));
       await routesAtRest(page);
       const chosenText = await picker.locator('[data-read-till-selection]').textContent();
       await screenshot(page, `khatma-read-till-${language}`);
-      await picker.locator('[data-read-till-confirm]').click();
+      await picker.locator('[data-read-till-confirm]').tap();
       await chip.waitFor({ state: 'detached', timeout: 15_000 });
       await screenshot(page, `khatma-session-done-${language}`);
 

@@ -99,12 +99,12 @@ describe.each(['en', 'ar'] as const)('a new shared khatma (%s)', { timeout: 120_
 
   it('is set up in the sheet, stored with its invite, and a second account claims a juz once', async () => {
     const { page, logs } = await openApp();
-    await page.getByTestId('tab-1').click();
+    await page.getByTestId('tab-1').tap();
     await page.getByTestId('quran-home').waitFor({ state: 'visible' });
     await exposeLoadedExports(page);
-    await inShownTab(page, 'home-tool-khatma').click();
+    await inShownTab(page, 'home-tool-khatma').tap();
     await page.locator('[data-testid="khatma-screen"][data-loaded="true"]').waitFor({ state: 'visible' });
-    await page.locator('[data-new-plan]').last().click();
+    await page.locator('[data-new-plan]').last().tap();
     const sheet = page.locator('[data-new-khatma-sheet]');
     await sheet.waitFor({ state: 'visible' });
     await routesAtRest(page);
@@ -113,13 +113,13 @@ describe.each(['en', 'ar'] as const)('a new shared khatma (%s)', { timeout: 120_
       language === 'ar' ? '30 يوم' : '30 days · ≈35m/session',
     );
 
-    await sheet.locator('[data-row="type"]').click();
-    await page.locator('[data-type-option="shared"]').click();
+    await sheet.locator('[data-row="type"]').tap();
+    await page.locator('[data-type-option="shared"]').tap();
     await sheet.locator('[data-intention]').fill(language === 'ar' ? 'لوالدي' : 'For my father');
     await routesAtRest(page);
     await screenshot(page, `khatma-new-shared-${language}`);
-    await sheet.locator('[data-start]').click();
-    await page.getByTestId('quran-signin-guest').click();
+    await sheet.locator('[data-start]').tap();
+    await page.getByTestId('quran-signin-guest').tap();
     await sheet.waitFor({ state: 'detached' });
     // The plan keeps its type: the card's badge says so, and the share step follows the creation.
     const card = page.getByTestId('khatma-screen');

@@ -2,6 +2,7 @@ import { CalculationMethod, Coordinates, PrayerTimes, Rounding } from 'adhan';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -127,10 +128,10 @@ describe('choosing the location by hand', () => {
 
   it.each(['en', 'ar'] as const)('picks Libya’s Tripoli from the built-in list (%s)', async (lang) => {
     const { page } = await fixture(lang);
-    await page.getByTestId('open-selection').click();
+    await page.getByTestId('open-selection').tap();
     const search = page.getByTestId('location-search');
     await search.waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await screenshot(page, `location_selection_${lang}`);
     await search.fill('tripoli');
     await page.waitForTimeout(300);
@@ -140,10 +141,10 @@ describe('choosing the location by hand', () => {
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-country'))),
     ).toEqual(['Lebanon', 'Libya']);
     await screenshot(page, `location_selection_tripoli_${lang}`);
-    await page.locator('[data-country="Libya"] [data-city="Tripoli"]').click();
+    await page.locator('[data-country="Libya"] [data-city="Tripoli"]').tap();
     const shown = await result(page);
     await page.locator('[data-snackbar="location-saved"]').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await screenshot(page, `location_saved_${lang}`);
     expect(shown.result).toBe('true');
     expect(shown.stored).toBe('Tripoli|Libya|32.8872|13.1913');
@@ -153,18 +154,18 @@ describe('choosing the location by hand', () => {
 
   it.each(['en', 'ar'] as const)('finds Najaf by name in the sheet and stores it (%s)', async (lang) => {
     const { page, logs } = await fixture(lang);
-    await page.getByTestId('open-sheet').click();
+    await page.getByTestId('open-sheet').tap();
     const field = page.getByTestId('location-sheet-search');
     await field.waitFor({ state: 'visible' });
     await field.fill('najaf');
     await page.getByTestId('location-hit').first().waitFor({ state: 'visible', timeout: 15_000 });
     expect(await page.getByTestId('location-hit-title').first().textContent()).toBe('Najaf, Iraq');
     expect(logs.some((l) => /^\[OfflineGeocoder\] \d+ places loaded/.test(l))).toBe(true);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await screenshot(page, `change_location_search_${lang}`);
     const coords = (await page.getByTestId('location-hit-coords').first().textContent()) ?? '';
     const [lat, lng] = coords.split(', ').map(Number) as [number, number];
-    await page.getByTestId('location-hit').first().click();
+    await page.getByTestId('location-hit').first().tap();
     const shown = await result(page);
     expect(shown.result).toBe('city:Najaf');
     expect(shown.stored).toMatch(/^Najaf\|Iraq\|/);
@@ -176,17 +177,17 @@ describe('choosing the location by hand', () => {
     'stores typed coordinates after refusing a bad latitude (%s)',
     async (lang) => {
       const { page } = await fixture(lang);
-      await page.getByTestId('open-sheet').click();
-      await page.getByTestId('location-mode-1').click();
+      await page.getByTestId('open-sheet').tap();
+      await page.getByTestId('location-mode-1').tap();
       await page.getByTestId('location-manual-latitude').fill('33,87');
       await page.getByTestId('location-manual-longitude').fill(String(KARBALA.longitude));
-      await page.getByTestId('location-manual-save').click();
+      await page.getByTestId('location-manual-save').tap();
       await page.getByTestId('location-manual-error').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await screenshot(page, `change_location_manual_${lang}`);
       await page.getByTestId('location-manual-latitude').fill(String(KARBALA.latitude));
       await page.getByTestId('location-manual-city').fill('Karbala');
-      await page.getByTestId('location-manual-save').click();
+      await page.getByTestId('location-manual-save').tap();
       const shown = await result(page);
       expect(shown.result).toBe('city:Karbala');
       expect(shown.stored).toBe('Karbala|—|32.6149|44.0249');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { walkOnboarding } from './onboarding_walk';
+import { screenAtRest } from './shell_helpers';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -24,8 +25,8 @@ async function waitForShell(page: Page) {
 }
 
 /** Waits until the page's transitions have settled (nothing mid-animation in the current tab). */
-async function settled(page: Page) {
-  await page.waitForTimeout(650);
+function settled(page: Page) {
+  return screenAtRest(page);
 }
 
 describe('first launch', () => {
@@ -71,21 +72,21 @@ describe('returning user', () => {
   });
 
   it('keeps each tab’s pushed screen while switching tabs', async () => {
-    await page.getByTestId('tab-2').click();
-    await page.getByTestId('open-/duas_list').click();
+    await page.getByTestId('tab-2').tap();
+    await page.getByTestId('open-/duas_list').tap();
     await settled(page);
     expect(await visibleScreen(page)).toBe('DuasListScreen');
     expect(await barShown(page)).toBe(false);
     await screenshot(page, 'navigation_pushed_en');
 
-    await page.locator('[data-testid="tab-stack-2"] [data-testid="switch-tab-4"]').click();
+    await page.locator('[data-testid="tab-stack-2"] [data-testid="switch-tab-4"]').tap();
     expect(await shellTab(page)).toBe('4');
     expect(await barShown(page)).toBe(true);
-    await page.getByTestId('open-/settings').click();
+    await page.getByTestId('open-/settings').tap();
     await settled(page);
     expect(await visibleScreen(page)).toBe('SettingsScreen');
 
-    await page.locator('[data-testid="tab-stack-4"] [data-testid="switch-tab-2"]').click();
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="switch-tab-2"]').tap();
     expect(await shellTab(page)).toBe('2');
     expect(await visibleScreen(page)).toBe('DuasListScreen');
     expect(await barShown(page)).toBe(false);
@@ -97,31 +98,31 @@ describe('returning user', () => {
     expect(await barShown(page)).toBe(true);
 
     // The Me tab still shows its pushed screen; a tap on the current tab pops it to its root.
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-4').tap();
     expect(await visibleScreen(page)).toBe('SettingsScreen');
     expect(await barShown(page)).toBe(false);
-    await page.locator('[data-testid="tab-stack-4"] [data-testid="not-built-back"]').click();
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="not-built-back"]').tap();
     await settled(page);
     expect(await visibleScreen(page)).toBe('MeTabScreen');
   });
 
   it('hides the bar while a sheet is open', async () => {
-    await page.getByTestId('tab-2').click();
-    await page.getByTestId('open-/prayer/taqibat_general').click();
+    await page.getByTestId('tab-2').tap();
+    await page.getByTestId('open-/prayer/taqibat_general').tap();
     await settled(page);
     expect(await page.locator('[data-testid="tab-stack-2"] [data-route-kind="sheet"]').count()).toBe(1);
     expect(await barShown(page)).toBe(false);
     await screenshot(page, 'navigation_sheet_en');
-    await page.locator('[data-testid="tab-stack-2"] [data-testid="not-built-back"]').click();
+    await page.locator('[data-testid="tab-stack-2"] [data-testid="not-built-back"]').tap();
     await settled(page);
     expect(await barShown(page)).toBe(true);
   });
 
   it('leaves the Calendar tab through its root, to the tab it came from', async () => {
-    await page.getByTestId('tab-1').click();
-    await page.getByTestId('tab-3').click();
+    await page.getByTestId('tab-1').tap();
+    await page.getByTestId('tab-3').tap();
     expect(await barShown(page)).toBe(false);
-    await page.locator('[data-testid="tab-stack-3"]').getByRole('button', { name: 'Back' }).first().click();
+    await page.locator('[data-testid="tab-stack-3"]').getByRole('button', { name: 'Back' }).first().tap();
     expect(await shellTab(page)).toBe('1');
     expect(await barShown(page)).toBe(true);
   });
@@ -153,8 +154,8 @@ describe('Arabic', () => {
       expect(await page.getByTestId('tab-0').textContent()).toContain('اليوم');
       await settled(page);
       await screenshot(page, 'navigation_shell_ar');
-      await page.getByTestId('tab-2').click();
-      await page.getByTestId('open-/duas_list').click();
+      await page.getByTestId('tab-2').tap();
+      await page.getByTestId('open-/duas_list').tap();
       await settled(page);
       await screenshot(page, 'navigation_pushed_ar');
     } finally {

@@ -12,11 +12,11 @@ describe.each(['en', 'ar'] as const)('system back from a shell opened inside a t
     const { page, logs } = await openApp();
 
     // Discover, then "Daily Worship Guide", which opens a second shell inside the Today tab.
-    await inShownTab(page, 'open-/features').click();
+    await inShownTab(page, 'open-/features').tap();
     await inShownTab(page, 'all-features-hub').waitFor({ state: 'visible' });
     await routesAtRest(page);
     const guide = language === 'ar' ? 'دليل العبادة اليومي' : 'Daily Worship Guide';
-    await page.locator('[data-testid="hub-feature"]', { hasText: guide }).first().click();
+    await page.locator('[data-testid="hub-feature"]', { hasText: guide }).first().tap();
     await expect.poll(() => shells(page)).toBe(2);
     await routesAtRest(page);
     await screenshot(page, `nested_shell_open_${language}`);

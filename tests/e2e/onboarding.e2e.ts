@@ -24,7 +24,7 @@ async function firstLaunch(code: 'en' | 'ar') {
     const shot = (name: string) => screenshot(page, `onboarding_${name}_${code}`);
 
     await page.getByTestId('splash').waitFor({ state: 'visible' });
-    await stepSettled(page, 1600);
+    await stepSettled(page, '[data-testid="splash-progress"]');
     await shot('1_splash');
     // The bar fills from the left edge in every language.
     const track = await page.getByTestId('splash-progress').evaluate((el) => {
@@ -38,18 +38,18 @@ async function firstLaunch(code: 'en' | 'ar') {
     await stepSettled(page);
     expect(await page.getByTestId('language-continue').count()).toBe(0);
     await shot('2_language');
-    await page.getByTestId(`language-${code}`).click();
-    await stepSettled(page, 400);
+    await page.getByTestId(`language-${code}`).tap();
+    await stepSettled(page);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(code === 'ar' ? 'rtl' : 'ltr');
     await shot('3_language_picked');
     expect(await missingIcons(page)).toEqual([]);
-    await page.getByTestId('language-continue').click();
+    await page.getByTestId('language-continue').tap();
 
     await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });
     expect(await storedPref(page, 'chosen_language_code')).toBe(`s:"${code}"`);
     await stepSettled(page);
     await shot('4_account');
-    await page.locator('[data-testid="auth-skip"] [role="button"]').click();
+    await page.locator('[data-testid="auth-skip"] [role="button"]').tap();
 
     await page.getByTestId('permissions').waitFor({ state: 'visible' });
     await stepSettled(page);
@@ -58,16 +58,16 @@ async function firstLaunch(code: 'en' | 'ar') {
     // Nothing decided when the screen looked; the person says yes to the prompts.
     expect(await page.locator('[data-testid^="permission-"] [data-state="idle"]').count()).toBe(2);
     await allowEverything(session.context);
-    await page.getByTestId('permission-notifications').click();
-    await page.getByTestId('permission-location').click();
+    await page.getByTestId('permission-notifications').tap();
+    await page.getByTestId('permission-location').tap();
     for (const kind of ['notifications', 'location']) {
       await page
         .locator(`[data-testid="permission-${kind}"] [data-state="granted"]`)
         .waitFor({ timeout: 10_000 });
     }
-    await stepSettled(page, 400);
+    await stepSettled(page);
     await shot('6_permissions_allowed');
-    await page.getByTestId('permissions-continue').click();
+    await page.getByTestId('permissions-continue').tap();
 
     await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
     const pager = page.getByTestId('walkthrough-pager');
@@ -85,23 +85,22 @@ async function firstLaunch(code: 'en' | 'ar') {
       expect(await missingIcons(page)).toEqual([]);
       if (i < 6) {
         const before = await pager.evaluate((el) => el.scrollLeft);
-        await page.getByTestId('walkthrough-next').click();
-        await stepSettled(page, 700);
+        await page.getByTestId('walkthrough-next').tap();
         // The next page lies to the right in every language.
-        expect(await pager.evaluate((el) => el.scrollLeft)).toBeGreaterThan(before);
+        await expect.poll(() => pager.evaluate((el) => el.scrollLeft)).toBeGreaterThan(before);
       }
     }
     // Skip sits at the trailing end: the right in English, the left in Arabic.
     const dots = await page.getByTestId('walkthrough-dots').boundingBox();
     const skip = await page.getByTestId('walkthrough-skip').boundingBox();
     expect(code === 'ar' ? skip!.x < dots!.x : skip!.x > dots!.x).toBe(true);
-    await page.getByTestId('walkthrough-enter').click();
+    await page.getByTestId('walkthrough-enter').tap();
 
     await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
     expect(await shellTab(page)).toBe('0');
     expect(await storedPref(page, 'walkthrough_completed')).toBe('b:true');
     expect(await storedPref(page, 'auth_completed')).toBe('b:true');
-    await stepSettled(page, 700);
+    await stepSettled(page);
     await shot('8_shell');
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
 
@@ -117,11 +116,11 @@ async function firstLaunch(code: 'en' | 'ar') {
     expect(await page.getByTestId('onboarding').count()).toBe(0);
 
     // The replayed walkthrough reads the verse from the stored database, importing nothing.
-    await page.getByTestId('tab-4').click();
-    await page.getByTestId('open-/walkthrough').click();
+    await page.getByTestId('tab-4').tap();
+    await page.getByTestId('open-/walkthrough').tap();
     await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
     for (let i = 1; i <= 6; i++) {
-      await page.getByTestId('walkthrough-next').click();
+      await page.getByTestId('walkthrough-next').tap();
       await page.locator(`[data-testid="walkthrough"][data-page="${i}"]`).waitFor();
     }
     const replayed = page.locator('[data-testid="walkthrough-page-6"] h2');
@@ -164,9 +163,9 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
   afterAll(async () => session?.close());
 
   it('opens the hub, searches it, and closes it', async () => {
-    await page.getByTestId('open-/features').click();
+    await page.getByTestId('open-/features').tap();
     await page.getByTestId('all-features-hub').waitFor({ state: 'visible' });
-    await stepSettled(page, 800);
+    await stepSettled(page);
     await shot('hub');
     // Every strip scrolled through, so each card's icon is drawn once.
     for (const strip of await page.locator('[data-testid^="hub-section-"] > div').all()) {
@@ -174,46 +173,46 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
     }
     expect(await missingIcons(page)).toEqual([]);
     await page.getByTestId('hub-search').fill(code === 'ar' ? 'قضاء' : 'track');
-    await stepSettled(page, 300);
+    await stepSettled(page);
     expect(await page.getByTestId('hub-result').count()).toBe(code === 'ar' ? 2 : 3);
     await shot('hub_search');
     await page
       .getByTestId('all-features-hub')
       .getByRole('button', { name: code === 'ar' ? 'رجوع' : 'Back' })
       .first()
-      .click();
+      .tap();
     await page.getByTestId('all-features-hub').waitFor({ state: 'detached' });
   });
 
   it('opens the menu and its about dialog from the Me tab', async () => {
-    await page.getByTestId('tab-4').click();
-    await page.getByTestId('open-/menu').click();
+    await page.getByTestId('tab-4').tap();
+    await page.getByTestId('open-/menu').tap();
     await page.getByTestId('menu-screen').waitFor({ state: 'visible' });
-    await stepSettled(page, 700);
+    await stepSettled(page);
     await shot('menu');
     expect(await missingIcons(page)).toEqual([]);
-    await page.getByTestId('menu-about').click();
+    await page.getByTestId('menu-about').tap();
     await page.getByTestId('about-dialog').waitFor({ state: 'visible' });
-    await stepSettled(page, 300);
+    await stepSettled(page);
     await shot('menu_about');
-    await page.getByTestId('about-close').click();
+    await page.getByTestId('about-close').tap();
     await page.getByTestId('about-dialog').waitFor({ state: 'detached' });
     await page
       .getByTestId('menu-screen')
       .getByRole('button', { name: code === 'ar' ? 'رجوع' : 'Back' })
       .first()
-      .click();
+      .tap();
     await page.getByTestId('menu-screen').waitFor({ state: 'detached' });
   });
 
   it('replays the walkthrough, which closes back to where it was opened', async () => {
-    await page.getByTestId('tab-4').click();
-    await page.getByTestId('open-/walkthrough').click();
+    await page.getByTestId('tab-4').tap();
+    await page.getByTestId('open-/walkthrough').tap();
     await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
     expect(await page.getByTestId('walkthrough').getAttribute('data-replay')).toBe('true');
     await stepSettled(page);
     await shot('walkthrough_replay');
-    await page.getByTestId('walkthrough-skip').click();
+    await page.getByTestId('walkthrough-skip').tap();
     await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
     expect(await shellTab(page)).toBe('4');
     expect(await storedPref(page, 'walkthrough_completed')).toBe('b:true');

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
+import { stillFrames } from './shell_helpers';
 
-/** Waits for the entrance of the step on screen to finish (the longest is 800 ms). */
-export async function stepSettled(page: Page, ms = 900): Promise<void> {
-  await page.waitForTimeout(ms);
+/** Waits until the step on screen has settled (see `stillFrames`). */
+export function stepSettled(page: Page, ignore?: string): Promise<void> {
+  return stillFrames(page, ignore);
 }
 
 /**
@@ -16,28 +17,28 @@ export async function walkOnboarding(
   shot: (step: string) => Promise<void> = async () => {},
 ): Promise<void> {
   await page.getByTestId('splash').waitFor({ state: 'visible' });
-  await stepSettled(page, 1600);
+  await stepSettled(page, '[data-testid="splash-progress"]');
   await shot('splash');
   await page.getByTestId('language-selection').waitFor({ state: 'visible', timeout: 6000 });
   await stepSettled(page);
   await shot('language');
-  await page.getByTestId(`language-${code}`).click();
+  await page.getByTestId(`language-${code}`).tap();
   await page.getByTestId('language-continue').waitFor({ state: 'visible' });
   await stepSettled(page);
   await shot('language_picked');
-  await page.getByTestId('language-continue').click();
+  await page.getByTestId('language-continue').tap();
   await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });
   await stepSettled(page);
   await shot('account');
-  await page.locator('[data-testid="auth-skip"] [role="button"]').click();
+  await page.locator('[data-testid="auth-skip"] [role="button"]').tap();
   await page.getByTestId('permissions').waitFor({ state: 'visible' });
   await stepSettled(page);
   await shot('permissions');
-  await page.getByTestId('permissions-later').click();
+  await page.getByTestId('permissions-later').tap();
   await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await stepSettled(page);
   await shot('walkthrough');
-  await page.getByTestId('walkthrough-skip').click();
+  await page.getByTestId('walkthrough-skip').tap();
 }
 
 /** The icon names on screen that the icon font has no glyph for (they would show as words). */

@@ -1,9 +1,18 @@
 // The browser keeps the zone it is started with: Beirut, so the times read as a user there reads them.
 process.env.TZ = 'Asia/Beirut';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
+import { routesAtRest } from './shell_helpers';
+import { tapAt } from './touch';
+
+/** Waits until `target` lies wholly inside the window (a scroll into view has ended). */
+async function inViewport(target: Locator) {
+  await expect
+    .poll(() => target.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight + 0.5))
+    .toBe(true);
+}
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 type Pending = { id: number; at: number; payload: string | null };
@@ -67,11 +76,10 @@ const rowTime = (page: Page, name: string) =>
     .textContent();
 
 /** Waits until the scheduler has finished one more run than `before`. */
-async function nextReschedule(logs: string[], before: number, page: Page) {
+async function nextReschedule(logs: string[], before: number) {
   const runs = () =>
     logs.filter((l) => /^\[PrayerNotif\] rescheduled \d+ notifications over 7 days$/.test(l)).length;
-  for (let i = 0; i < 100 && runs() <= before; i++) await page.waitForTimeout(100);
-  expect(runs()).toBeGreaterThan(before);
+  await expect.poll(runs, { timeout: 10_000 }).toBeGreaterThan(before);
 }
 
 const rescheduleRuns = (logs: string[]) =>
@@ -97,7 +105,7 @@ describe.each(['en', 'ar'] as const)('the prayer times in %s', (language) => {
   it('shows the stored city’s day, its active pair and the times the adhan is scheduled for', async () => {
     const { page, logs, waitForLog } = await openApp();
     await waitForLog(/^\[PrayerNotif\] rescheduled \d+ notifications over 7 days$/);
-    await top(page, 'open-/prayer_times').click();
+    await top(page, 'open-/prayer_times').tap();
     await top(page, 'prayer-times-screen').waitFor({ state: 'visible' });
     await top(page, 'next-prayer-card').waitFor({ state: 'visible' });
 
@@ -123,20 +131,20 @@ describe.each(['en', 'ar'] as const)('the prayer times in %s', (language) => {
     expect(today(10003)).toBe(await rowTime(page, 'Maghrib'));
     expect(today(10004)).toBe(await rowTime(page, 'Isha'));
     expect(pending.some((p) => p.id === 10000 || p.id === 10001)).toBe(false);
-    await page.waitForTimeout(500);
+    await routesAtRest(page);
     await screenshot(page, `prayer_times_${language}`);
     await top(page, 'authority-card').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await inViewport(top(page, 'authority-card'));
     await screenshot(page, `prayer_times_bottom_${language}`);
     await top(page, 'prayer-times-screen').evaluate((el) => el.scrollTo(0, 0));
 
     // Another day from the picker: no card, a way back to today.
-    await top(page, 'open-date-picker').click();
+    await top(page, 'open-date-picker').tap();
     await page.getByTestId('date-picker-sheet').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
+    await routesAtRest(page);
     await screenshot(page, `prayer_times_date_picker_${language}`);
-    await page.locator('[data-testid="date-cell"][data-day="12"]').click();
-    await page.getByTestId('date-picker-confirm').click();
+    await page.locator('[data-testid="date-cell"][data-day="12"]').tap();
+    await page.getByTestId('date-picker-confirm').tap();
     await top(page, 'today-chip').waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid="next-prayer-card"]').count()).toBe(0);
     expect(
@@ -144,7 +152,7 @@ describe.each(['en', 'ar'] as const)('the prayer times in %s', (language) => {
         .locator('[data-testid="prayer-row"][data-highlighted="true"]')
         .evaluateAll((rows) => rows.map((r) => (r as HTMLElement).dataset.name)),
     ).toEqual(['Salat Al-Subh']);
-    await page.waitForTimeout(400);
+    await routesAtRest(page);
     await screenshot(page, `prayer_times_other_day_${language}`);
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
   });
@@ -155,22 +163,26 @@ describe.each(['en', 'ar'] as const)('the prayer times in %s', (language) => {
     const before = await pendingOf(page);
     for (const id of ISHA_IDS) expect(before.map((p) => p.id)).toContain(id);
 
-    await top(page, 'open-/features').click();
-    await top(page, 'hub-notifications').click();
+    await top(page, 'open-/features').tap();
+    await top(page, 'hub-notifications').tap();
     await top(page, 'notification-intro').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await routesAtRest(page);
     await screenshot(page, `notification_settings_${language}`);
 
-    await top(page, 'adhan-row').locator('[data-settings-tile]').click();
+    await top(page, 'adhan-row').locator('[data-settings-tile]').tap();
     await page.getByTestId('adhan-sound-sheet').waitFor({ state: 'visible' });
+    // The sheet is tapped only once it has risen and rests: a tap beside a sheet still on its way
+    // lands on a layer that is not yet the one on top.
+    await routesAtRest(page);
     const isha = page.locator('[data-testid="adhan-prayer"][data-prayer="isha"] [role="switch"]');
-    await isha.click();
+    await isha.tap();
     expect(await isha.getAttribute('aria-checked')).toBe('false');
     const runs = rescheduleRuns(logs);
-    // A tap beside the sheet closes it.
-    await page.mouse.click(195, 30);
+    // A finger beside the sheet closes it.
+    await routesAtRest(page);
+    await tapAt(page, { x: 195, y: 30 });
     await page.getByTestId('adhan-sound-sheet').waitFor({ state: 'detached' });
-    await nextReschedule(logs, runs, page);
+    await nextReschedule(logs, runs);
 
     const after = (await pendingOf(page)).map((p) => p.id);
     for (const id of ISHA_IDS) expect(after).not.toContain(id);
@@ -211,7 +223,7 @@ describe('the authority and offsets sheets', () => {
             (window as unknown as { fixtureNavigator: { pop(): void } }).fixtureNavigator.pop(),
           );
         const openTimes = async () => {
-          await page.getByTestId('open-times').click();
+          await page.getByTestId('open-times').tap();
           await page.getByTestId('authority-card').last().waitFor({ state: 'visible' });
         };
 
@@ -223,20 +235,20 @@ describe('the authority and offsets sheets', () => {
             : 'Fajr 18° · Isha 14° · Maghrib +15min',
         );
         await back();
-        await page.waitForTimeout(500);
+        await routesAtRest(page);
 
-        await page.getByTestId('open-authority').click();
+        await page.getByTestId('open-authority').tap();
         await page.getByTestId('marja-picker').waitFor({ state: 'visible' });
-        await page.waitForTimeout(500);
+        await routesAtRest(page);
         await screenshot(page, `prayer_authority_sheet_${language}`);
         let runs = rescheduleRuns(logs);
-        await page.locator('[data-testid="marja-option"][data-marja="velqarinTehran"]').click();
-        await nextReschedule(logs, runs, page);
+        await page.locator('[data-testid="marja-option"][data-marja="velqarinTehran"]').tap();
+        await nextReschedule(logs, runs);
         expect(
           await page.locator('[data-testid="marja-option"][data-selected="true"]').getAttribute('data-marja'),
         ).toBe('velqarinTehran');
         await back();
-        await page.waitForTimeout(500);
+        await routesAtRest(page);
 
         // Maghrib 17 minutes after sunset instead of 15, on screen and in the schedule.
         await openTimes();
@@ -248,15 +260,15 @@ describe('the authority and offsets sheets', () => {
           'velqarinTehran',
         );
         await back();
-        await page.waitForTimeout(500);
+        await routesAtRest(page);
 
-        await page.getByTestId('open-offsets').click();
+        await page.getByTestId('open-offsets').tap();
         await page.getByTestId('prayer-offsets').waitFor({ state: 'visible' });
         const plus = page.locator(
           '[data-testid="offset-row"][data-key="prayer_adjust_maghrib"] [data-testid="offset-plus"]',
         );
         runs = rescheduleRuns(logs);
-        for (let i = 0; i < 3; i++) await plus.click();
+        for (let i = 0; i < 3; i++) await plus.tap();
         expect(
           await page
             .locator(
@@ -264,11 +276,11 @@ describe('the authority and offsets sheets', () => {
             )
             .textContent(),
         ).toBe(language === 'ar' ? '+3 د' : '+3 min');
-        await nextReschedule(logs, runs, page);
-        await page.waitForTimeout(800);
+        await nextReschedule(logs, runs);
+        await routesAtRest(page);
         await screenshot(page, `prayer_offsets_sheet_${language}`);
         await back();
-        await page.waitForTimeout(500);
+        await routesAtRest(page);
 
         await openTimes();
         expect(await rowTime(page, 'Maghrib')).toBe(plusMinutes(maghrib, 5));
@@ -277,14 +289,14 @@ describe('the authority and offsets sheets', () => {
         );
         expect(await page.getByTestId('authority-offsets').last().textContent()).toContain('+3');
         await page.getByTestId('authority-card').last().scrollIntoViewIfNeeded();
-        await page.waitForTimeout(400);
+        await inViewport(page.getByTestId('authority-card').last());
         await screenshot(page, `prayer_times_adjusted_${language}`);
         await back();
-        await page.waitForTimeout(500);
+        await routesAtRest(page);
 
-        await page.getByTestId('open-sources').click();
+        await page.getByTestId('open-sources').tap();
         await page.getByTestId('prayer-sources').waitFor({ state: 'visible' });
-        await page.waitForTimeout(500);
+        await routesAtRest(page);
         await screenshot(page, `prayer_sources_sheet_${language}`);
         expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
       } finally {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -84,10 +85,10 @@ async function openQibla(code: 'en' | 'ar', camera = false) {
   if (camera) await session.context.addInitScript(installFakeCamera);
   const opened = await openPage(session.context, appUrl());
   await opened.page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
-  await top(opened.page, 'open-/qibla').click();
+  await top(opened.page, 'open-/qibla').tap();
   await top(opened.page, 'qibla-compass-view').waitFor({ state: 'visible' });
   await opened.page.evaluate(() => document.fonts.ready);
-  await opened.page.waitForTimeout(700);
+  await screenAtRest(opened.page);
   return { session, ...opened };
 }
 
@@ -127,17 +128,17 @@ describe('the qibla screen', () => {
       expect(await top(page, 'qibla-bearing-value').textContent()).toBe('119°');
 
       // Leaving the hint shows the accuracy pill; it rates after five readings.
-      await top(page, 'qibla-hint-close').click();
+      await top(page, 'qibla-hint-close').tap();
       for (let i = 0; i < 5; i++) await pointOff(page, 1);
       expect(await top(page, 'qibla-accuracy').getAttribute('data-level')).toBe('good');
-      await page.waitForTimeout(400);
+      await screenAtRest(page);
       await screenshot(page, `qibla_aligned_${code}`);
 
-      await top(page, 'qibla-accuracy-info').click();
+      await top(page, 'qibla-accuracy-info').tap();
       await page.getByTestId('qibla-accuracy-dialog').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await screenshot(page, `qibla_accuracy_dialog_${code}`);
-      await page.getByTestId('qibla-accuracy-close').click();
+      await page.getByTestId('qibla-accuracy-close').tap();
 
       await pointOff(page, 30);
       expect(await compass.getAttribute('data-aligned')).toBe('false');
@@ -165,7 +166,7 @@ describe('the qibla screen', () => {
     expect(await top(page, 'qibla-ar-distance').textContent()).toBe('4799 km');
     await pointOff(page, 1);
     await top(page, 'qibla-ar-banner').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await screenshot(page, 'qibla_camera_en');
 
     await hold(page, { x: 0, y: 0.3, z: 9.8 });

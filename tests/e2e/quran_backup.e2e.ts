@@ -34,7 +34,7 @@ async function ready(page: Page): Promise<void> {
 }
 
 async function openBackupScreen(page: Page): Promise<void> {
-  await page.getByTestId('open-backup').click();
+  await page.getByTestId('open-backup').tap();
   await page.getByTestId('quran-backup-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
 }
@@ -53,7 +53,7 @@ describe('Quran backup in the browser', () => {
 
       await openBackupScreen(page);
       expect(await screenOf(page).getByTestId('backup-list').count()).toBe(0);
-      await screenOf(page).getByTestId('backup-create').click();
+      await screenOf(page).getByTestId('backup-create').tap();
       await page.getByText('Backup created').waitFor({ state: 'visible', timeout: 30_000 });
       const row = screenOf(page).getByTestId('backup-row');
       await row.first().waitFor({ state: 'visible' });
@@ -64,8 +64,8 @@ describe('Quran backup in the browser', () => {
       await page.evaluate((bookmarkId) => window.quranBackup.deleteBookmark(bookmarkId), id);
       expect(await page.evaluate(() => window.quranBackup.bookmarks())).toEqual([]);
 
-      await row.first().locator('[data-settings-tile]').click();
-      await page.locator('[data-dialog-action="confirm"]').click();
+      await row.first().locator('[data-settings-tile]').tap();
+      await page.locator('[data-dialog-action="confirm"]').tap();
       await page.getByText('Restored successfully').waitFor({ state: 'visible', timeout: 30_000 });
       expect(await page.evaluate(() => window.quranBackup.bookmarks())).toEqual([[36, 1, 440]]);
       // Restored rows are kept across a reload like any other.
@@ -85,20 +85,20 @@ describe('Quran backup in the browser', () => {
       await ready(page);
       await page.evaluate(() => window.quranBackup.addBookmark(2, 255, 42));
       await openBackupScreen(page);
-      await screenOf(page).getByTestId('backup-create').click();
+      await screenOf(page).getByTestId('backup-create').tap();
       await page.getByText('تم إنشاء النسخة الاحتياطية').waitFor({ state: 'visible', timeout: 30_000 });
       await screenOf(page).getByTestId('backup-row').first().waitFor({ state: 'visible' });
       expect(await page.getByText('نسخة احتياطية للقرآن', { exact: true }).count()).toBeGreaterThan(0);
       await screenshot(page, 'quran_backup_ar');
 
       const chooser = page.waitForEvent('filechooser');
-      await screenOf(page).getByTestId('backup-import').locator('[data-settings-tile]').click();
+      await screenOf(page).getByTestId('backup-import').locator('[data-settings-tile]').tap();
       await (await chooser).setFiles({
         name: 'other.json',
         mimeType: 'application/json',
         buffer: Buffer.from(JSON.stringify({ kind: 'notes', format_version: 1 })),
       });
-      await page.locator('[data-dialog-action="confirm"]').click();
+      await page.locator('[data-dialog-action="confirm"]').tap();
       await page.getByText('ملف غير صالح أو غير مدعوم').waitFor({ state: 'visible', timeout: 30_000 });
       expect(await page.evaluate(() => window.quranBackup.bookmarks())).toEqual([[2, 255, 42]]);
     } finally {

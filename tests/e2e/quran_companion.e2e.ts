@@ -9,7 +9,7 @@ const LONG = { timeout: 120_000 };
 const hub = (page: Page, testId: string) => inShownTab(page, testId);
 
 async function railTo(page: Page, id: string) {
-  await hub(page, `companion-rail-${id}`).click();
+  await hub(page, `companion-rail-${id}`).tap();
   await page.waitForFunction(
     (tab) =>
       [...document.querySelectorAll('[data-testid="quran-companion"]')].some(
@@ -27,8 +27,8 @@ describe.each(['en', 'ar'] as const)('the Quran hub in %s', (language) => {
     LONG,
     async () => {
       const { page, logs } = await open();
-      await page.getByTestId('tab-1').click();
-      await hub(page, 'home-tool-index').click();
+      await page.getByTestId('tab-1').tap();
+      await hub(page, 'home-tool-index').tap();
       await hub(page, 'quran-companion').waitFor();
       await expect.poll(() => page.getByTestId('companion-surah').count(), { timeout: 60_000 }).toBe(114);
       await routesAtRest(page);
@@ -54,8 +54,8 @@ describe.each(['en', 'ar'] as const)('the Quran hub in %s', (language) => {
 
       // Juz section with its search.
       await railTo(page, 'surahIndex');
-      await hub(page, 'companion-section-juz').click();
-      await hub(page, 'companion-search-toggle').click();
+      await hub(page, 'companion-section-juz').tap();
+      await hub(page, 'companion-search-toggle').tap();
       await hub(page, 'companion-search-input').fill('22');
       await expect
         .poll(() =>
@@ -65,25 +65,25 @@ describe.each(['en', 'ar'] as const)('the Quran hub in %s', (language) => {
         )
         .toEqual(['2', '22']);
       await screenshot(page, `quran_companion_juz_${language}`);
-      await hub(page, 'companion-search-toggle').click();
-      await hub(page, 'companion-section-surah').click();
+      await hub(page, 'companion-search-toggle').tap();
+      await hub(page, 'companion-section-surah').tap();
 
       // A guest goes through the sign-in gate and the surah becomes a favourite.
       const kahf = page.locator('[data-testid="companion-surah"][data-surah="18"]');
       await kahf.scrollIntoViewIfNeeded();
-      await kahf.getByTestId('companion-surah-star').click();
-      await page.getByTestId('quran-signin-guest').click();
+      await kahf.getByTestId('companion-surah-star').tap();
+      await page.getByTestId('quran-signin-guest').tap();
       await expect
         .poll(() => kahf.getByTestId('companion-surah-star').getAttribute('aria-pressed'))
         .toBe('true');
       await railTo(page, 'favorites');
-      await hub(page, 'companion-fav-section-surahs').click();
+      await hub(page, 'companion-fav-section-surahs').tap();
       await expect.poll(() => page.getByTestId('companion-fav-surah').count()).toBe(1);
       await routesAtRest(page);
       await screenshot(page, `quran_companion_favorites_${language}`);
 
       // The favourite opens the reader at the surah's first page.
-      await hub(page, 'companion-fav-surah').click();
+      await hub(page, 'companion-fav-surah').tap();
       await readerShowsPage(page, 293);
       expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
     },
@@ -124,7 +124,7 @@ describe('a bookmark opens in the reader', () => {
       await routesAtRest(page);
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `quran_companion_bookmarks_${language}`);
-      await card.click();
+      await card.tap();
       // This page has the hub alone; the reader it opens is drawn in the app test above.
       await page
         .locator('[data-route-name="/quran/reader?page=50"]')

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
 
 // The Quran hub that links to these guides comes with another change: each guide is opened by its
 // route name, as the hub will.
@@ -22,7 +23,7 @@ afterAll(async () => server?.close());
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const open = (page: Page, route: string) => page.evaluate((r) => window.openRoute(r), route);
 const pop = (page: Page) => page.evaluate(() => window.popRoute());
-const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
+const settle = (page: Page) => screenAtRest(page);
 
 /** Waits until the screen's first verse card shows its Arabic text from the Quran database. */
 async function verseShown(page: Page, screen: string): Promise<string> {
@@ -48,16 +49,16 @@ describe.each(['en', 'ar'] as const)('the Quran guides in %s', (code) => {
       await top(page, 'chapter-ahkam/tahara').waitFor({ timeout: 30_000 });
       await settle(page);
       await screenshot(page, `quran_guide_ahkam_${code}`);
-      await top(page, 'ayat-ahkam-screen').getByTestId('guide-search-toggle').click();
+      await top(page, 'ayat-ahkam-screen').getByTestId('guide-search-toggle').tap();
       await top(page, 'ayat-ahkam-screen').getByTestId('guide-search').fill('2:183');
       await top(page, 'chapter-ahkam/sawm').waitFor();
       expect(await top(page, 'ayat-ahkam-screen').locator('[data-testid^="chapter-"]').count()).toBe(1);
       await top(page, 'ayat-ahkam-screen').getByTestId('guide-search').fill('wuḍū');
       await top(page, 'chapter-ahkam/tahara').waitFor();
-      await settle(page, 400);
+      await settle(page);
       await screenshot(page, `quran_guide_ahkam_search_${code}`);
-      await top(page, 'star-ahkam/tahara').click();
-      await top(page, 'chapter-ahkam/tahara').locator('[data-glass-card]').click();
+      await top(page, 'star-ahkam/tahara').tap();
+      await top(page, 'chapter-ahkam/tahara').locator('[data-glass-card]').tap();
       const first = await verseShown(page, 'chapter-reader');
       expect(first.length).toBeGreaterThan(20);
       await settle(page);
@@ -75,7 +76,7 @@ describe.each(['en', 'ar'] as const)('the Quran guides in %s', (code) => {
       await top(page, 'topic-shia/ayat-al-tathir').waitFor({ timeout: 30_000 });
       await settle(page);
       await screenshot(page, `quran_guide_topics_${code}`);
-      await top(page, 'topic-shia/ayat-al-tathir').locator('[data-glass-card]').click();
+      await top(page, 'topic-shia/ayat-al-tathir').locator('[data-glass-card]').tap();
       await verseShown(page, 'topic-detail');
       await settle(page);
       await screenshot(page, `quran_guide_topic_detail_${code}`);
@@ -86,7 +87,7 @@ describe.each(['en', 'ar'] as const)('the Quran guides in %s', (code) => {
       await top(page, 'dua-ibrahim-ismail-kaba').waitFor({ timeout: 30_000 });
       await settle(page);
       await screenshot(page, `quran_guide_quranic_duas_${code}`);
-      await top(page, 'dua-ibrahim-ismail-kaba').locator('[data-glass-card]').click();
+      await top(page, 'dua-ibrahim-ismail-kaba').locator('[data-glass-card]').tap();
       await verseShown(page, 'quranic-dua-reader');
       await settle(page);
       await screenshot(page, `quran_guide_quranic_dua_reader_${code}`);
@@ -97,13 +98,13 @@ describe.each(['en', 'ar'] as const)('the Quran guides in %s', (code) => {
       await top(page, 'friday-surah-18').waitFor({ timeout: 60_000 });
       await settle(page);
       await screenshot(page, `quran_guide_friday_${code}`);
-      await top(page, 'friday-tab-1').click();
+      await top(page, 'friday-tab-1').tap();
       await top(page, 'friday-surah-112').waitFor();
       await pop(page);
 
       await open(page, '/quran/recitation-duas');
       await top(page, 'recitation-dua-0').waitFor({ timeout: 30_000 });
-      await top(page, 'recitation-dua-1').locator('[data-glass-card]').click();
+      await top(page, 'recitation-dua-1').locator('[data-glass-card]').tap();
       await top(page, 'recitation-duas').getByTestId('dua-blocks').waitFor();
       // The stored Arabic with its rule-based transliteration, which Arabic mode leaves out.
       const translit = top(page, 'recitation-duas').getByTestId('dua-transliteration');
@@ -115,13 +116,13 @@ describe.each(['en', 'ar'] as const)('the Quran guides in %s', (code) => {
 
       await open(page, '/recommended_surahs_list');
       await top(page, 'recommended-36').waitFor({ timeout: 30_000 });
-      await settle(page, 1200);
+      await settle(page);
       await screenshot(page, `quran_guide_recommended_${code}`);
       await pop(page);
 
       await open(page, '/quran/tilawah-guide');
       await top(page, 'tilawah-verse').locator('p[class*="verseArabic"]').waitFor({ timeout: 30_000 });
-      await top(page, 'tilawah-q-1').locator('[data-glass-card]').click();
+      await top(page, 'tilawah-q-1').locator('[data-glass-card]').tap();
       await top(page, 'tilawah-guide').getByTestId('tilawah-open').waitFor();
       await settle(page);
       await screenshot(page, `quran_guide_tilawah_${code}`);
@@ -129,7 +130,7 @@ describe.each(['en', 'ar'] as const)('the Quran guides in %s', (code) => {
 
       await open(page, '/quran/companion-guide');
       await top(page, 'qcg-daily_quran').waitFor({ timeout: 30_000 });
-      await top(page, 'qcg-daily_quran').locator('button').first().click();
+      await top(page, 'qcg-daily_quran').locator('button').first().tap();
       await top(page, 'qcg-verse-17:9')
         .locator('p[class*="verseArabic"]')
         .filter({ hasText: /\S/ })

@@ -37,7 +37,7 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
 
   it('shows the continue card, the daily verse and the tools, and begins at page 1', LONG, async () => {
     const { page, logs } = await open();
-    await page.getByTestId('tab-1').click();
+    await page.getByTestId('tab-1').tap();
     const home = inShownTab(page, 'quran-home');
     await home.waitFor({ state: 'visible', timeout: 60_000 });
     expect(await home.getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
@@ -62,7 +62,7 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
     const daily = inShownTab(page, 'daily-ayah-card');
     await expect.poll(() => daily.getAttribute('data-status'), { timeout: 60_000 }).toBe('ready');
     await daily.scrollIntoViewIfNeeded();
-    await inShownTab(page, 'daily-ayah-body').click();
+    await inShownTab(page, 'daily-ayah-body').tap();
     await inShownTab(page, 'daily-ayah-details').waitFor({ state: 'visible' });
     expect(await inShownTab(page, 'daily-ayah-translation').count()).toBe(ar ? 0 : 1);
     expect((await inShownTab(page, 'daily-ayah-verse').textContent())?.length).toBeGreaterThan(5);
@@ -74,7 +74,7 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
     await screenshot(page, `quran_home_discover_${language}`);
 
     // The index tool opens the hub's surah index inside the tab.
-    await inShownTab(page, 'home-tool-index').click();
+    await inShownTab(page, 'home-tool-index').tap();
     await expect.poll(() => page.getByTestId('companion-surah').count(), { timeout: 60_000 }).toBe(114);
     await page.goBack();
     await inShownTab(page, 'quran-home').waitFor({ state: 'visible' });
@@ -82,7 +82,7 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
 
     // Beginning opens the reader at the first page; back on the home the card continues from there.
     await inShownTab(page, 'home-continue-card').scrollIntoViewIfNeeded();
-    await inShownTab(page, 'home-continue-button').click();
+    await inShownTab(page, 'home-continue-button').tap();
     await readerShowsPage(page, 1);
     await page.goBack();
     await inShownTab(page, 'quran-home').waitFor({ state: 'visible' });
@@ -98,13 +98,13 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
 
   it('searches and filters the surah index and opens a surah at its first page', LONG, async () => {
     const { page, logs } = await open();
-    await inShownTab(page, 'open-/features').click();
+    await inShownTab(page, 'open-/features').tap();
     await inShownTab(page, 'all-features-hub').waitFor({ state: 'visible' });
     await routesAtRest(page);
     await page
       .locator('[data-testid="hub-feature"]', { hasText: ar ? 'فهرس السور' : 'Surah Index' })
       .first()
-      .click();
+      .tap();
     const index = inShownTab(page, 'quran-surah-index');
     await index.waitFor({ state: 'visible' });
     await expect
@@ -126,18 +126,18 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
     await expect.poll(shown).toEqual(['18']);
     await search.fill('11');
     await expect.poll(shown).toEqual(['11', '110', '111', '112', '113', '114']);
-    await inShownTab(page, 'surah-index-chip-medinan').click();
+    await inShownTab(page, 'surah-index-chip-medinan').tap();
     await expect.poll(shown).toEqual(['110']);
     await routesAtRest(page);
     await animationsDone(page);
     await screenshot(page, `quran_surah_index_filtered_${language}`);
-    await inShownTab(page, 'surah-index-clear').click();
-    await inShownTab(page, 'surah-index-chip-meccan').click();
+    await inShownTab(page, 'surah-index-clear').tap();
+    await inShownTab(page, 'surah-index-chip-meccan').tap();
     await expect.poll(async () => (await shown()).includes('2')).toBe(false);
     await search.fill('الكهف');
     await expect.poll(shown).toEqual(['18']);
 
-    await index.locator('[data-testid="surah-index-card"][data-surah="18"]').click();
+    await index.locator('[data-testid="surah-index-card"][data-surah="18"]').tap();
     await readerShowsPage(page, 293);
     // The splash fades out over the page.
     await expect

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { inShownTab, routesAtRest } from './shell_helpers';
+import { swipe as fingerSwipe } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -34,10 +35,7 @@ async function swipe(page: Page, dx: number) {
   const b = await viewBox(page);
   const y = b.y + b.height / 2;
   const x0 = b.x + b.width / 2 - dx / 2;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x0 + (dx * i) / 8, y);
-  await page.mouse.up();
+  await fingerSwipe(page, { x: x0, y }, { x: x0 + dx, y });
 }
 
 /** x within the slider for a page (the right edge is page 1). */
@@ -71,9 +69,9 @@ async function fontsLoaded(page: Page) {
 
 async function walkReader(page: Page, lang: 'ar' | 'en', logs: string[]) {
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
-  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-1').tap();
   // The Quran home's search opens the reader at a verse reference by the reader's route.
-  await inShownTab(page, 'home-tool-search').click();
+  await inShownTab(page, 'home-tool-search').tap();
   await inShownTab(page, 'quran-search-input').fill('2:255');
   await inShownTab(page, 'mushaf-page-view').waitFor({ state: 'visible', timeout: 30_000 });
   await waitForIndex(page, 41);
@@ -100,7 +98,7 @@ async function walkReader(page: Page, lang: 'ar' | 'en', logs: string[]) {
 
   // The overlay shows where the page stands once the bars are hidden.
   const b = await viewBox(page);
-  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
   await expect
     .poll(() =>
       inShownTab(page, 'reader-top-bar').evaluate((el) => getComputedStyle(el.parentElement!).opacity),
@@ -110,7 +108,7 @@ async function walkReader(page: Page, lang: 'ar' | 'en', logs: string[]) {
   expect(juz).toBe(lang === 'ar' ? '٣ الجزء' : 'Juz 3');
   expect(await inShownTab(page, 'hidden-hizb-chip').textContent()).toBe(lang === 'ar' ? 'الحزب ٥' : 'Hizb 5');
   await screenshot(page, `quran_reader_page042_hidden_${lang}`);
-  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
   await expect
     .poll(() =>
       inShownTab(page, 'reader-top-bar').evaluate((el) => getComputedStyle(el.parentElement!).opacity),
@@ -121,24 +119,32 @@ async function walkReader(page: Page, lang: 'ar' | 'en', logs: string[]) {
   const slider = inShownTab(page, 'page-slider');
   const sb = await sliderBox(slider);
   const y = sb.y + sb.height / 2;
-  await page.mouse.move(sliderX(sb, 42), y);
-  await page.mouse.down();
-  for (const p of [60, 90, 120]) await page.mouse.move(sliderX(sb, p), y, { steps: 3 });
-  await inShownTab(page, 'page-slider-bubble').waitFor({ state: 'visible' });
-  await waitForIndex(page, 119);
-  expect(await inShownTab(page, 'page-slider-bubble').textContent()).toBe(lang === 'ar' ? '١٢٠' : '120');
-  await page.mouse.up();
+  await fingerSwipe(
+    page,
+    { x: sliderX(sb, 42), y },
+    { x: sliderX(sb, 120), y },
+    {
+      steps: 9,
+      hold: async () => {
+        await inShownTab(page, 'page-slider-bubble').waitFor({ state: 'visible' });
+        await waitForIndex(page, 119);
+        expect(await inShownTab(page, 'page-slider-bubble').textContent()).toBe(
+          lang === 'ar' ? '١٢٠' : '120',
+        );
+      },
+    },
+  );
   await inShownTab(page, 'page-slider-bubble').waitFor({ state: 'detached' });
 
   // Taps on the slider jump once (page 2 near the right edge, 604 at the left edge); page 1 lies
   // one swipe back from page 2.
-  await page.mouse.click(sliderX(sb, 2), y);
+  await page.touchscreen.tap(sliderX(sb, 2), y);
   await waitForIndex(page, 1);
   await screenshot(page, `quran_reader_page002_${lang}`);
   await swipe(page, -220);
   await waitForIndex(page, 0);
   await screenshot(page, `quran_reader_page001_${lang}`);
-  await page.mouse.click(sb.x + 0.2, y);
+  await page.touchscreen.tap(sb.x + 0.2, y);
   await waitForIndex(page, 603);
   await screenshot(page, `quran_reader_page604_${lang}`);
   expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
@@ -174,9 +180,9 @@ describe('the reader opened by page', () => {
   it('shows the splash, then page 1 once the pages are set up', async () => {
     const { page } = await openPage(session.context, appUrl());
     await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
-    await page.getByTestId('tab-1').click();
+    await page.getByTestId('tab-1').tap();
     // With nothing read yet, the Quran home's card begins at page 1.
-    await inShownTab(page, 'home-continue-button').click();
+    await inShownTab(page, 'home-continue-button').tap();
     await inReader(page, 'quran-loading-splash').waitFor({ state: 'attached' });
     await waitForIndex(page, 0);
     // The splash fades out and stops taking touches.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { inShownTab, routesAtRest } from './shell_helpers';
+import { longPress as holdFinger } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -38,7 +39,7 @@ const shownList = (page: Page) =>
   vertical(page).locator('[aria-hidden="false"] [data-positioned-list]').first();
 
 async function toggleView(page: Page, label: string) {
-  await inShownTab(page, 'reader-surface').locator(`[aria-label="${label}"]`).first().click();
+  await inShownTab(page, 'reader-surface').locator(`[aria-label="${label}"]`).first().tap();
 }
 
 /** The cards of the surah on screen that are inside the viewport, top first. */
@@ -56,20 +57,17 @@ async function cardsInView(page: Page): Promise<string[]> {
 }
 
 async function longPress(page: Page, selector: string) {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`nothing at ${selector}`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.locator('[data-testid="ayah-pill-sheet"]').waitFor({ state: 'visible', timeout: 5_000 });
-  await page.mouse.up();
+  await holdFinger(page, page.locator(selector).first(), () =>
+    page.locator('[data-testid="ayah-pill-sheet"]').waitFor({ state: 'visible', timeout: 5_000 }),
+  );
 }
 
 async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests: string[]) {
   const L = LABELS[lang];
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
-  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-1').tap();
   // The Quran home's search opens the reader at a verse reference.
-  await inShownTab(page, 'home-tool-search').click();
+  await inShownTab(page, 'home-tool-search').tap();
   await inShownTab(page, 'quran-search-input').fill('2:255');
   await inShownTab(page, 'mushaf-page-view').waitFor({ state: 'visible', timeout: 30_000 });
   await waitForReaderPage(page, 42);
@@ -87,7 +85,7 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
   // The translation layer (on by default in English; turned on here in Arabic) shows the English
   // translation: the "auto" language under an Arabic interface takes the English one.
   const translate = inShownTab(page, 'reader-top-bar').locator('button').first();
-  if ((await translate.getAttribute('aria-pressed')) !== 'true') await translate.click();
+  if ((await translate.getAttribute('aria-pressed')) !== 'true') await translate.tap();
   const layer = shownList(page).locator('[data-verse="2:253"] [data-layer="translation"]');
   await layer.waitFor({ state: 'visible', timeout: 20_000 });
   expect(await layer.textContent()).toMatch(/^[\x20-\x7E\u2018-\u201D\u00C0-\u017F]{40,}$/);
@@ -129,17 +127,17 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
   expect(await readerPage(page)).toBe(49);
 
   // A reciter and a speed from the audio bar.
-  await inShownTab(page, 'reader-surface').locator(`[aria-label="${L.reciter}"]`).first().click();
+  await inShownTab(page, 'reader-surface').locator(`[aria-label="${L.reciter}"]`).first().tap();
   const picker = page.getByTestId('reciter-picker');
   await picker.waitFor({ state: 'visible' });
   await routesAtRest(page);
   await screenshot(page, `quran_reciter_picker_${lang}`);
-  await picker.locator('[data-reciter="shia_05"]').click();
+  await picker.locator('[data-reciter="shia_05"]').tap();
   await picker.waitFor({ state: 'detached' });
   expect(await page.locator('[data-snackbar]').last().textContent()).toContain(
     lang === 'ar' ? 'القارئ: القارئ ٥' : 'Reciter: Reciter 5',
   );
-  await page.getByTestId('reader-speed').last().click();
+  await page.getByTestId('reader-speed').last().tap();
   const speedSheet = page.locator('[data-quran-sheet]');
   await speedSheet.waitFor({ state: 'visible' });
   await routesAtRest(page);
@@ -149,7 +147,7 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
   await expect.poll(() => wheel.getAttribute('data-wheel-index')).toBe('5');
   await expect.poll(() => wheel.evaluate((el) => Math.round(el.scrollTop))).toBe(5 * 38);
   await screenshot(page, `quran_speed_picker_${lang}`);
-  await speedSheet.getByTestId('quran-sheet-done').click();
+  await speedSheet.getByTestId('quran-sheet-done').tap();
   await speedSheet.waitFor({ state: 'detached' });
   expect(await page.getByTestId('reader-speed').last().textContent()).toBe('1.3x');
 
@@ -159,7 +157,7 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
   const slider = inShownTab(page, 'page-slider');
   const sb = await slider.boundingBox();
   if (!sb) throw new Error('no slider');
-  await page.mouse.click(sb.x + 0.2, sb.y + sb.height / 2);
+  await page.touchscreen.tap(sb.x + 0.2, sb.y + sb.height / 2);
   await waitForReaderPage(page, 604);
   await expect.poll(() => vertical(page).getAttribute('data-surah'), { timeout: 10_000 }).toBe('112');
   await routesAtRest(page);
@@ -167,8 +165,8 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
   // A range from 112:1 to 112:3 chosen on the stop-at wheels plays in the new voice.
   await longPress(page, '[data-testid="quran-vertical-view"] [aria-hidden="false"] [data-verse="112:1"]');
   await routesAtRest(page);
-  await page.getByTestId('ayah-pill-play').click();
-  await page.getByTestId('play-option-chosen').click();
+  await page.getByTestId('ayah-pill-play').tap();
+  await page.getByTestId('play-option-chosen').tap();
   const stopAt = page.locator('[data-quran-sheet]');
   await stopAt.waitFor({ state: 'visible' });
   await routesAtRest(page);
@@ -180,7 +178,7 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
   await expect.poll(() => ayahWheel.getAttribute('data-wheel-index')).toBe('2');
   await expect.poll(() => ayahWheel.evaluate((el) => Math.round(el.scrollTop))).toBe(2 * 38);
   await screenshot(page, `quran_stop_at_picker_${lang}`);
-  await stopAt.getByTestId('quran-sheet-done').click();
+  await stopAt.getByTestId('quran-sheet-done').tap();
   await stopAt.waitFor({ state: 'detached' });
 
   const position = () => inShownTab(page, 'reader-audio-position').textContent();

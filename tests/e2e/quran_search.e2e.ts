@@ -33,8 +33,8 @@ async function readerShowsAyatAlKursi(page: Page): Promise<void> {
 }
 
 async function openSearch(page: Page): Promise<void> {
-  await page.getByTestId('tab-1').click();
-  await inShownTab(page, 'home-tool-search').click();
+  await page.getByTestId('tab-1').tap();
+  await inShownTab(page, 'home-tool-search').tap();
   await inShownTab(page, 'quran-search-screen').waitFor({ state: 'visible' });
   await routesAtRest(page);
 }
@@ -74,14 +74,14 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
     await screenshot(page, `quran_search_transliteration_${language}`);
 
     await typeQuery(page, 'patience');
-    await inShownTab(page, 'quran-search-tab-translation').click();
+    await inShownTab(page, 'quran-search-tab-translation').tap();
     // The translations are filled on first use; the Meaning list follows once they are.
     await expect
       .poll(() => cards(page, 'meaning').first().locator('mark').count(), { timeout: 90_000 })
       .toBeGreaterThan(0);
     await screenshot(page, `quran_search_english_${language}`);
 
-    await inShownTab(page, 'quran-search-tab-ayah').click();
+    await inShownTab(page, 'quran-search-tab-ayah').tap();
     await typeQuery(page, '2:999');
     await inShownTab(page, 'quran-search-no-results').waitFor({ state: 'visible', timeout: 60_000 });
 
@@ -97,11 +97,11 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
     await openSearch(page);
     await typeQuery(page, 'kursi');
     await expect.poll(() => firstRef(page, 'ayah'), { timeout: 60_000 }).toBe('2:255');
-    await cards(page, 'ayah').first().click();
+    await cards(page, 'ayah').first().tap();
     await readerShowsAyatAlKursi(page);
     await page.goBack();
     // Recent searches keep the query once the search is opened again.
-    await inShownTab(page, 'home-tool-search').click();
+    await inShownTab(page, 'home-tool-search').tap();
     await inShownTab(page, 'quran-search-recent').waitFor({ state: 'visible' });
     expect(await inShownTab(page, 'quran-search-recent').textContent()).toContain('kursi');
     await routesAtRest(page);
@@ -118,7 +118,7 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
       language === 'ar' ? 'آيات الأحكام · الصوم' : 'Āyāt al-Aḥkām · Fasting',
     );
     await screenshot(page, `quran_search_cross_links_${language}`);
-    await chip.click();
+    await chip.tap();
     await inShownTab(page, 'chapter-ahkam/sawm').waitFor({ state: 'visible', timeout: 30_000 });
     await routesAtRest(page);
     await page.goBack();
@@ -130,7 +130,7 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
       .first()
       .locator('xpath=preceding-sibling::button[1]');
     const ref = (await card.locator('span').first().textContent()) ?? '';
-    await card.click();
+    await card.tap();
     await page
       .locator(`[data-testid="mushaf-page-view"] [data-verse="${ref}"]`)
       .first()
@@ -151,7 +151,7 @@ describe.each(['en', 'ar'] as const)('Quran search in %s', (language) => {
       .toBe('0');
     await routesAtRest(page);
     await screenshot(page, `quran_reader_ahkam_chip_${language}`);
-    await readerChip.click();
+    await readerChip.tap();
     await page.getByTestId('chapter-reader').last().waitFor({ state: 'visible', timeout: 30_000 });
     await routesAtRest(page);
     await screenshot(page, `quran_reader_ahkam_chapter_${language}`);

@@ -42,8 +42,8 @@ async function frontTitle(page: Page): Promise<string> {
 }
 
 async function openHub(page: Page): Promise<void> {
-  await page.getByTestId('tab-1').click();
-  await inShownTab(page, 'home-quick-settings').click();
+  await page.getByTestId('tab-1').tap();
+  await inShownTab(page, 'home-quick-settings').tap();
   await page.locator('[data-quran-settings-screen]').first().waitFor({ state: 'visible' });
   await routesAtRest(page);
 }
@@ -67,7 +67,7 @@ for (const language of ['en', 'ar'] as const) {
           .locator('[data-quran-settings-screen] [data-settings-tile]')
           .filter({ hasText: rowTitle })
           .first()
-          .click();
+          .tap();
         await expect.poll(() => page.locator('[data-quran-settings-screen]').count()).toBe(2);
         await routesAtRest(page);
         if (name === 'about_translations') await page.locator('[data-translation-card]').first().waitFor();
@@ -76,7 +76,7 @@ for (const language of ['en', 'ar'] as const) {
           const pack = page.locator('[data-pack="wbw_en"]');
           await pack.waitFor();
           if ((await pack.getAttribute('data-pack-installed')) === 'no') {
-            await pack.locator('[data-pack-download]').click();
+            await pack.locator('[data-pack-download]').tap();
           }
           await expect.poll(() => pack.getAttribute('data-pack-installed'), { timeout: 120_000 }).toBe('yes');
           await screenshot(page, `quran_settings_packs_installed_${language}`);
@@ -85,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
           .locator('[data-quran-settings-screen]')
           .last()
           .getByRole('button', { name: t.back, exact: true })
-          .click();
+          .tap();
         await expect.poll(() => page.locator('[data-quran-settings-screen]').count()).toBe(1);
         await routesAtRest(page);
       }

@@ -63,30 +63,30 @@ describe.each([
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `share_ayah_default_${code}`);
 
-      await page.getByTestId('sa-family-midnightGlass').click();
-      await page.getByTestId('sa-texture-mist').click();
-      await page.getByTestId('sa-tool-frame').click();
-      await page.getByTestId('sa-frame-starGrid').click();
+      await page.getByTestId('sa-family-midnightGlass').tap();
+      await page.getByTestId('sa-texture-mist').tap();
+      await page.getByTestId('sa-tool-frame').tap();
+      await page.getByTestId('sa-frame-starGrid').tap();
       await expect.poll(() => page.getByTestId('sa-card').getAttribute('data-frame')).toBe('starGrid');
-      await page.getByTestId('sa-tool-text').click();
-      await page.getByTestId('sa-text-colours').locator('[data-color="ffffffff"]').click();
+      await page.getByTestId('sa-tool-text').tap();
+      await page.getByTestId('sa-text-colours').locator('[data-color="ffffffff"]').tap();
       await expect
         .poll(() =>
           page.getByTestId('sa-text-colours').locator('[data-color="ffffffff"]').getAttribute('aria-pressed'),
         )
         .toBe('true');
       // The colour picker: a preset applied becomes the text colour.
-      await page.getByTestId('sa-text-colours-custom').click();
-      await page.getByTestId('sa-preset-ffd4a574').click();
+      await page.getByTestId('sa-text-colours-custom').tap();
+      await page.getByTestId('sa-preset-ffd4a574').tap();
       expect(await page.getByTestId('sa-preset-ffd4a574').getAttribute('aria-pressed')).toBe('true');
       await screenshot(page, `share_ayah_picker_${code}`);
-      await page.getByTestId('sa-apply').click();
+      await page.getByTestId('sa-apply').tap();
       await page.getByTestId('sa-color-picker').waitFor({ state: 'detached' });
-      await page.getByTestId('sa-text-colours').locator('[data-color="ffffffff"]').click();
+      await page.getByTestId('sa-text-colours').locator('[data-color="ffffffff"]').tap();
       await screenshot(page, `share_ayah_styled_${code}`);
 
       const download = page.waitForEvent('download', { timeout: 60_000 });
-      await page.getByTestId('sa-share').click();
+      await page.getByTestId('sa-share').tap();
       const file = await download;
       expect(file.suggestedFilename()).toBe('zemorin_2_255.png');
       const png = await readFile((await file.path())!);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, expect } from 'vitest';
+import { afterEach } from 'vitest';
 import { appUrl, launchPersistent, openPage, seedPrefs } from './harness';
 
 /** The last element with `testId` inside the tab stack on screen. */
@@ -8,25 +8,61 @@ export const inShownTab = (page: Page, testId: string) =>
 
 /** Waits until no route is entering or leaving: every layer drawn at rest, none on its way out. */
 export async function routesAtRest(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const layers = [...document.querySelectorAll('[data-route-id]')];
-          const moving = layers.some(
-            (layer) =>
-              /leaving/.test(layer.className) ||
-              [...layer.children].some((child) => {
-                const style = (child as HTMLElement).style;
-                // The barrier keeps its opacity; a surface at rest carries neither style.
-                return style.transform !== '' || (style.opacity !== '' && style.background === '');
-              }),
-          );
-          return !moving;
-        }),
-      { timeout: 10_000, interval: 100 },
-    )
-    .toBe(true);
+  await page.waitForFunction(
+    () => {
+      const layers = [...document.querySelectorAll('[data-route-id]')];
+      return !layers.some(
+        (layer) =>
+          /leaving/.test(layer.className) ||
+          [...layer.children].some((child) => {
+            const style = (child as HTMLElement).style;
+            // The barrier keeps its opacity; a surface at rest carries neither style.
+            return style.transform !== '' || (style.opacity !== '' && style.background === '');
+          }),
+      );
+    },
+    null,
+    { timeout: 10_000, polling: 100 },
+  );
+}
+
+/**
+ * Waits until the page has settled: for three frames in a row no finite animation or
+ * transition runs and nothing scrolls (a pager sliding to its next page). Endless ones (a pulse) are
+ * ignored, and so are those inside `ignore` (the splash's progress bar, which runs until it leaves).
+ */
+export async function stillFrames(page: Page, ignore?: string): Promise<void> {
+  type Probe = { __settle?: { last: string; still: number } };
+  await page.evaluate(() => {
+    delete (window as Probe).__settle;
+  });
+  // Called once a frame; each call compares the frame with the one before.
+  await page.waitForFunction(
+    (skip) => {
+      const moving = document.getAnimations().some((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        if (skip && target?.closest(skip)) return false;
+        return a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity;
+      });
+      const now = [...document.querySelectorAll<HTMLElement>('*')]
+        .filter((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight)
+        .map((el) => `${el.scrollLeft},${el.scrollTop}`)
+        .join('|');
+      const probe = window as Probe;
+      const seen = probe.__settle;
+      const still = !moving && seen?.last === now ? seen.still + 1 : 0;
+      probe.__settle = { last: now, still };
+      return still >= 3;
+    },
+    ignore ?? null,
+    { timeout: 15_000, polling: 'raf' },
+  );
+}
+
+/** Routes at rest and the screen still: what a person sees has stopped moving. */
+export async function screenAtRest(page: Page, ignore?: string): Promise<void> {
+  await routesAtRest(page);
+  await stillFrames(page, ignore);
 }
 
 /** Box of the first visible element matching `selector`, or null. */

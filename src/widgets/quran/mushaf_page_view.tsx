@@ -1,5 +1,6 @@
 import { useDrag } from '@use-gesture/react';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { consumeLongPressLift } from '../../design/long_press_lift';
 import type { MushafLayout } from '../../services/quran/mushaf_layout';
 import { useListenable } from '../../utils/use_listenable';
 import { MushafPage, type PageHighlight } from './mushaf_page';
@@ -55,9 +56,13 @@ export function useLongPress(onLongPress: Props['onLongPress']) {
       const [s, a] = (target.dataset.verse ?? '').split(':').map(Number);
       start.current = { x: e.clientX, y: e.clientY };
       const at = { x: e.clientX, y: e.clientY };
+      const pointerId = e.pointerId;
       timer.current = setTimeout(() => {
         timer.current = null;
-        if (s && a) onLongPress(s, a, at);
+        if (!s || !a) return;
+        // The sheet comes up under the finger; lifting it must not act there.
+        consumeLongPressLift(pointerId);
+        onLongPress(s, a, at);
       }, LONG_PRESS_MS);
     },
     onPointerMove: (e: React.PointerEvent) => {

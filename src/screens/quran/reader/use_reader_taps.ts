@@ -1,4 +1,5 @@
 import { type RefObject, useRef } from 'react';
+import { endsLongPress } from '../../../design/long_press_lift';
 
 const DOUBLE_TAP_MS = 300;
 const TAP_SLOP = 10;
@@ -34,7 +35,7 @@ export function useReaderTaps(o: {
       onPointerUp: (e: React.PointerEvent) => {
         const d = down.current;
         down.current = null;
-        if (!d || d.moved) return;
+        if (!d || d.moved || endsLongPress(e.nativeEvent)) return;
         // Controls handle their own taps.
         if ((e.target as HTMLElement).closest('button, [data-testid="page-slider"]')) return;
         if (pending.current) {
