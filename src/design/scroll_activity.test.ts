@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import { observeScrolling, SCROLL_SETTLE_MS } from './scroll_activity';
 
-const scroll = (target: EventTarget, type = 'scroll') => target.dispatchEvent(new Event(type));
+const scroll = (target: EventTarget) => target.dispatchEvent(new Event('scroll'));
 
 function box(parent: Element = document.body): HTMLDivElement {
   const el = document.createElement('div');
@@ -34,16 +34,6 @@ describe('observeScrolling', () => {
     await memoryPlatform().clock.advance(1);
     expect(inside.calls).toEqual([true, false]);
     expect(beside.calls).toEqual([]);
-  });
-
-  it('settles at the scroll end the browser sends, without waiting', async () => {
-    const list = box();
-    const card = watch(box(list));
-    scroll(list);
-    scroll(list, 'scrollend');
-    expect(card.calls).toEqual([true, false]);
-    await memoryPlatform().clock.advance(SCROLL_SETTLE_MS);
-    expect(card.calls).toEqual([true, false]);
   });
 
   it('holds an element inside two scrolling lists until both have settled; the page holds every element', async () => {

@@ -1,7 +1,10 @@
 import type { TimerHandle } from '../platform/clock';
 import { platform } from '../platform/platform';
 
-/** A scroll with no new movement for this long has settled (where the browser sends no scroll end). */
+/**
+ * A scroll with no new movement for this long has settled. The browser's own scroll end is not
+ * waited for: it also comes after every single jump of a list moved from code, frame by frame.
+ */
 export const SCROLL_SETTLE_MS = 150;
 
 type ScrollingCallback = (scrolling: boolean) => void;
@@ -49,10 +52,6 @@ function onScroll(event: Event): void {
   scroll.settle = platform.clock.setTimeout(() => settle(scroller), SCROLL_SETTLE_MS);
 }
 
-function onScrollEnd(event: Event): void {
-  if (event.target) settle(event.target);
-}
-
 /**
  * Calls back with true when a scroll container holding the element (or the page) starts moving and
  * with false once every such scroll has settled. One listener serves every element.
@@ -63,7 +62,6 @@ export function observeScrolling(el: Element, callback: ScrollingCallback): () =
     listening = true;
     // Scroll events do not bubble; caught on the way down they come from every container.
     doc.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    doc.addEventListener('scrollend', onScrollEnd, { capture: true, passive: true });
   }
   const watcher: Watcher = { el, callback, scrollers: 0 };
   watchers.add(watcher);
