@@ -1,8 +1,7 @@
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
 import { beforeEach } from 'vitest';
-import { ScreenRoutes } from './app/navigation/screen_routes';
-import { screenRouteSource } from './app/routes/screen_route_source';
+import { installScreenRoutes } from './app/routes/screen_route_source';
 import { setLogSinks } from './platform/debug_log';
 import { installMemoryPlatform } from './platform/memory/memory_platform';
 import { Prefs } from './services/prefs';
@@ -14,7 +13,7 @@ import { bindLocaleHolder, setResolvedLanguageCode } from './tools/localization_
 configure({ asyncUtilTimeout: 10_000 });
 
 // Screens open each other through the navigation's slot, filled where the app is composed.
-ScreenRoutes.install(screenRouteSource);
+installScreenRoutes();
 
 /** Lines logged during the current test. */
 export const logLines: string[] = [];

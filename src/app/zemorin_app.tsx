@@ -11,17 +11,16 @@ import { pageRoute } from './navigation/app_route';
 import { NavigatorState } from './navigation/navigator_state';
 import { NavigatorView } from './navigation/navigator_view';
 import { rootNavigatorKey } from './navigation/root_navigator';
-import { ScreenRoutes } from './navigation/screen_routes';
 import { NightAmbianceRouteObserver } from './night_ambiance_route_observer';
 import { buildRoute } from './routes/route_builder';
-import { screenRouteSource } from './routes/screen_route_source';
+import { installScreenRoutes } from './routes/screen_route_source';
 import { installSystemBack } from './system_back';
 import styles from './zemorin_app.module.css';
 
 export type { NavigatorKey } from './navigation/root_navigator';
 
 // The app is composed here: screens open each other by name through the navigation's slot.
-ScreenRoutes.install(screenRouteSource);
+installScreenRoutes();
 
 const LOGO = `${import.meta.env?.BASE_URL ?? '/'}assets/logo/app_logo.png`;
 

@@ -1,4 +1,4 @@
-import type { ScreenRouteSource } from '../navigation/screen_routes';
+import { type ScreenRouteSource, ScreenRoutes } from '../navigation/screen_routes';
 import { buildRoute } from './route_builder';
 import { resolveRoute } from './route_table';
 import { buildScreen, SCREEN_BUILDERS } from './screen_registry';
@@ -10,3 +10,8 @@ export const screenRouteSource: ScreenRouteSource = {
   screen: buildScreen,
   builder: (screen) => SCREEN_BUILDERS[screen],
 };
+
+/** Hands the route table and the registry to the screens; called where an app or a test page is composed. */
+export function installScreenRoutes(): void {
+  ScreenRoutes.install(screenRouteSource);
+}
