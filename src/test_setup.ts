@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
 import { beforeEach } from 'vitest';
+import { installScreenRoutes } from './app/routes/screen_route_source';
 import { setLogSinks } from './platform/debug_log';
 import { installMemoryPlatform } from './platform/memory/memory_platform';
 import { Prefs } from './services/prefs';
@@ -10,6 +11,9 @@ import { bindLocaleHolder, setResolvedLanguageCode } from './tools/localization_
 // Screens load their code on first opening, which takes a while on a busy machine: a `findBy…`
 // waits for its element with room instead of failing after the default second.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Screens open each other through the navigation's slot, filled where the app is composed.
+installScreenRoutes();
 
 /** Lines logged during the current test. */
 export const logLines: string[] = [];

@@ -4,9 +4,6 @@ import type { LocaleProvider } from '../providers/locale_provider';
 import { AnnouncementTickerService } from '../services/announcement/announcement_ticker_service';
 import { AppBootstrap } from '../services/app_bootstrap';
 import { FastFocusReminderScheduler } from '../services/calendar/fast_focus_reminder_scheduler';
-import { ContentManifestService } from '../services/content/content_manifest_service';
-import { installContentVerifiers } from '../services/content/content_verifiers';
-import { DeepLinkService } from '../services/deep_link_service';
 import { KhatmaNotificationService } from '../services/khatma/khatma_notification_service';
 import { NotificationGrantFollowUp } from '../services/notifications/notification_grant_follow_up';
 import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service';
@@ -116,10 +113,16 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
       awaited: false,
       action: () => AndroidUpdateService.instance.maybeCheck(),
     },
+    // Started, not awaited, and needed by nothing on the first frame: their code is fetched as
+    // they start instead of riding in the entry.
     {
       name: 'ContentManifestService.initialize',
       awaited: false,
-      action: () => {
+      action: async () => {
+        const [{ installContentVerifiers }, { ContentManifestService }] = await Promise.all([
+          import('../services/content/content_verifiers'),
+          import('../services/content/content_manifest_service'),
+        ]);
         installContentVerifiers();
         return ContentManifestService.instance.initialize();
       },
@@ -127,7 +130,8 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
     {
       name: 'DeepLinkService.init',
       awaited: false,
-      action: () => {
+      action: async () => {
+        const { DeepLinkService } = await import('../services/deep_link_service');
         DeepLinkService.instance.navigatorKey = ZemorinApp.navigatorKey;
         return DeepLinkService.instance.init();
       },

@@ -10,14 +10,18 @@ import { SnackbarHost } from '../widgets/liquid_glass_snackbar';
 import { pageRoute } from './navigation/app_route';
 import { NavigatorState } from './navigation/navigator_state';
 import { NavigatorView } from './navigation/navigator_view';
+import { rootNavigatorKey } from './navigation/root_navigator';
 import { NightAmbianceRouteObserver } from './night_ambiance_route_observer';
 import { buildRoute } from './routes/route_builder';
+import { installScreenRoutes } from './routes/screen_route_source';
 import { installSystemBack } from './system_back';
 import { noticeUnkeptStorage } from './unkept_storage_notice';
 import styles from './zemorin_app.module.css';
 
-/** A handle to the root navigator, filled while the root view is mounted. */
-export type NavigatorKey = { current: NavigatorState | null };
+export type { NavigatorKey } from './navigation/root_navigator';
+
+// The app is composed here: screens open each other by name through the navigation's slot.
+installScreenRoutes();
 
 const LOGO = `${import.meta.env?.BASE_URL ?? '/'}assets/logo/app_logo.png`;
 
@@ -129,4 +133,4 @@ export function ZemorinApp({ onFirstCommit }: { onFirstCommit?: () => void }) {
   );
 }
 
-ZemorinApp.navigatorKey = { current: null } as NavigatorKey;
+ZemorinApp.navigatorKey = rootNavigatorKey;

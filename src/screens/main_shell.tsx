@@ -1,9 +1,8 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterFirstFrame } from '../app/first_frame';
 import { NavigatorView, useMaybeNavigator, useRouteEntry } from '../app/navigation/navigator_view';
+import { ScreenRoutes } from '../app/navigation/screen_routes';
 import { NotBuiltScreen } from '../app/not_built_screen';
-import { buildRoute } from '../app/routes/route_builder';
-import { SCREEN_BUILDERS } from '../app/routes/screen_registry';
 import { useLocaleInfo } from '../providers/locale_scope';
 import { AppearanceService } from '../services/appearance_service';
 import { SmoothPageRoute } from '../tools/smooth_page_route';
@@ -58,7 +57,7 @@ function ShellTabRoot({ tab, retap }: { tab: number; retap: ValueNotifier<number
   const { code } = useLocaleInfo();
   const shellTab = SHELL_TABS[tab];
   if (!shellTab) return null;
-  const builder = SCREEN_BUILDERS[shellTab.screen];
+  const builder = ScreenRoutes.builder(shellTab.screen);
   if (builder) return builder(shellTab.retap ? { retap } : {});
   return (
     <NotBuiltScreen
@@ -114,7 +113,7 @@ export function MainShell({ initialTab }: { initialTab: number }) {
         initialTab,
         rootRoute: (tab, retap) =>
           SmoothPageRoute.slideRight(<ShellTabRoot tab={tab} retap={retap} />, { name: '/' }),
-        generateRoute: buildRoute,
+        generateRoute: ScreenRoutes.route,
         onTabShown: (tab) => AppearanceService.instance.updateMainShellTab(tab),
       }),
   );

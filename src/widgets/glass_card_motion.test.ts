@@ -96,6 +96,39 @@ describe('GlassCardMotion', () => {
     frames.advance(32);
     expect(draws.length).toBeGreaterThan(seen);
   });
+
+  it.each([
+    ['off screen', (m: GlassCardMotion, paused: boolean) => m.setVisible(!paused)],
+    ['while its list scrolls', (m: GlassCardMotion, paused: boolean) => m.setScrolling(paused)],
+  ])('the drift stops %s and goes on from where it stood, not from the time that passed', (_label, pause) => {
+    const { motion, draws } = card({ gyro: false });
+    frames.advance(1000);
+    const stood = draws.at(-1)!;
+    pause(motion, true);
+    const seen = draws.length;
+    frames.advance(3000);
+    expect(draws.length).toBe(seen);
+    pause(motion, false);
+    frames.advance(16);
+    // One frame on from the kept phase: a step of a few thousandths, where the 3 s would have moved it far.
+    const [x, y] = draws.at(-1)!;
+    expect(Math.hypot(x - stood[0], y - stood[1])).toBeLessThan(0.01);
+    expect(draws.length).toBe(seen + 1);
+  });
+
+  it('waits for both: a scroll that settles off screen leaves the drift stopped until the card shows', () => {
+    const { motion, draws } = card({ gyro: false });
+    frames.advance(100);
+    motion.setScrolling(true);
+    motion.setVisible(false);
+    motion.setScrolling(false);
+    const seen = draws.length;
+    frames.advance(500);
+    expect(draws.length).toBe(seen);
+    motion.setVisible(true);
+    frames.advance(32);
+    expect(draws.length).toBeGreaterThan(seen);
+  });
 });
 
 describe('glassLightsFor', () => {

@@ -45,7 +45,7 @@ const clamp1 = (v: number) => Math.max(-1, Math.min(1, v));
 /**
  * The moving lights of one glass card (or of the worship backdrop, with its own config): gyroscope tilt (gain, slow return to rest, smoothing) or,
  * when the sensor is missing, fails or stays silent for 1.5 s, an 8-second drift. Work stops while
- * the card is off screen; `draw` receives the displayed tilt.
+ * the card is off screen, and the drift waits while its list scrolls; `draw` receives the displayed tilt.
  */
 export class GlassCardMotion {
   tiltX = 0;
@@ -55,10 +55,13 @@ export class GlassCardMotion {
   mode: 'rest' | 'gyroscope' | 'auto' = 'rest';
 
   private _visible = true;
+  private _scrolling = false;
   private _disposed = false;
   private _leave: (() => void) | null = null;
   private _fallbackTimer: TimerHandle | null = null;
   private _autoStartMs = 0;
+  /** Where in its loop the drift was last drawn, so a pause resumes from there. */
+  private _autoProgressMs = 0;
   private _autoTick: (() => void) | null = null;
   private _stepPending: (() => void) | null = null;
 
@@ -84,11 +87,24 @@ export class GlassCardMotion {
   setVisible(visible: boolean): void {
     if (visible === this._visible || this._disposed) return;
     this._visible = visible;
-    if (this.mode === 'auto') {
-      if (visible) this._runAuto();
-      else this._stopAuto();
-    }
+    this._updateAuto();
     if (!visible) this._cancelStep();
+  }
+
+  /**
+   * While the list holding the card scrolls, the card moves with the finger and the drift waits;
+   * it goes on from where it stood once the scroll settles.
+   */
+  setScrolling(scrolling: boolean): void {
+    if (scrolling === this._scrolling || this._disposed) return;
+    this._scrolling = scrolling;
+    this._updateAuto();
+  }
+
+  private _updateAuto(): void {
+    if (this.mode !== 'auto') return;
+    if (this._visible && !this._scrolling) this._runAuto();
+    else this._stopAuto();
   }
 
   dispose(): void {
@@ -150,16 +166,18 @@ export class GlassCardMotion {
   private _startAutoAnimation(): void {
     if (this.mode === 'auto' || this._disposed) return;
     this.mode = 'auto';
-    this._autoStartMs = frameTicker.now;
+    this._autoProgressMs = 0;
     this._cancelStep();
-    if (this._visible) this._runAuto();
+    this._updateAuto();
   }
 
   private _runAuto(): void {
     if (this._autoTick) return;
+    this._autoStartMs = frameTicker.now - this._autoProgressMs;
     this._autoTick = frameTicker.add((now) => {
       const period = this._config.autoPeriodMs;
       const progress = (((now - this._autoStartMs) % period) + period) % period;
+      this._autoProgressMs = progress;
       [this.tiltX, this.tiltY] = this._config.autoPath((2 * Math.PI * progress) / period);
       this._draw(this.tiltX, this.tiltY);
     });

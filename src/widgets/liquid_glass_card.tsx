@@ -1,6 +1,7 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { type Argb, blackAt, boxShadowCss, cssColor, cssColorAt, whiteAt } from '../design/color';
 import { PressableScale } from '../design/pressable_scale';
+import { observeScrolling } from '../design/scroll_activity';
 import { diagonalGradientAngle, observeSize, observeVisibility } from '../design/shared_observers';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
 import styles from './liquid_glass_card.module.css';
@@ -149,11 +150,13 @@ export function LiquidGlassCard({
     );
     const stopVisibility = observeVisibility(el, (visible) => motion.setVisible(visible));
     const stopSize = observeSize(el, (w, h) => writeSize(el, w, h));
+    const stopScrolling = observeScrolling(el, (scrolling) => motion.setScrolling(scrolling));
     motion.start();
     return () => {
       motion.dispose();
       stopVisibility();
       stopSize();
+      stopScrolling();
     };
   }, []);
 

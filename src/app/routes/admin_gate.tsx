@@ -4,8 +4,8 @@ import { AdminAccessService } from '../../services/admin/admin_access_service';
 import { tr } from '../../tools/localization_helper';
 import { lazyComponent } from '../../utils/lazy_component';
 import { useMaybeNavigator } from '../navigation/navigator_view';
+import { ScreenPlaceholder } from '../navigation/screen_placeholder';
 import styles from '../not_built_screen.module.css';
-import { ScreenPlaceholder } from './screen_placeholder';
 
 /** Whether the signed-in user holds the admin right (the user's "admins" document; never an anonymous user). */
 export const adminAccess: { check: () => Promise<boolean> } = {

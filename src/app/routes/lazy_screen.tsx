@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { lazyComponent } from '../../utils/lazy_component';
-import { ScreenPlaceholder } from './screen_placeholder';
+import { ScreenPlaceholder } from '../navigation/screen_placeholder';
+import type { ScreenBuilder, ScreenFrame, ScreenProps } from '../navigation/screen_routes';
 
-/** The arguments the route table prepared for a screen. */
-export type ScreenProps = Readonly<Record<string, unknown>>;
-
-/** How the route holding the screen draws it. */
-export type ScreenFrame = { readonly sheet?: boolean };
-
-/** Builds a screen from its arguments; `preload` fetches its code ahead of the first opening. */
-export type ScreenBuilder = ((props: ScreenProps, frame?: ScreenFrame) => ReactNode) & {
-  preload: () => Promise<void>;
-};
+export type { ScreenBuilder, ScreenFrame, ScreenProps } from '../navigation/screen_routes';
 
 type Held = { args: ScreenProps; sheet?: boolean };
 

@@ -1,7 +1,8 @@
+/** How a route enters: the page transitions, or a drag-dismissible sheet. */
+import type { TransitionKind } from '../navigation/screen_routes';
 import type { Argb } from './route_args';
 
-/** How a route enters: the page transitions, or a drag-dismissible sheet. */
-export type TransitionKind = 'fade' | 'slideUp' | 'slideLeft' | 'slideRight' | 'spiritualZoom' | 'sheet';
+export type { TransitionKind };
 
 /** How one constructor argument of a screen is read from the request. */
 export type ArgRule =

@@ -1,5 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { MuharramArc, SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
+import { routeLookups } from '../navigation/route_lookups';
+import type { ScreenRequest } from '../navigation/screen_routes';
 import {
   type Argb,
   type ArgMap,
@@ -39,7 +41,7 @@ function mourningSeasonNow(): boolean {
 
 const defaultEnvironment = (): RouteEnvironment => ({
   mourningSeasonOn: mourningSeasonNow,
-  mushafPageOf: () => null,
+  mushafPageOf: (surah, verse) => routeLookups.mushafPageOf(surah, verse),
   preferredRihla: () => null,
   isEncounter: (value) =>
     typeof value === 'object' &&
@@ -52,18 +54,12 @@ const defaultEnvironment = (): RouteEnvironment => ({
 export const routeEnvironment: RouteEnvironment = defaultEnvironment();
 
 export function resetRouteEnvironmentForTests(): void {
+  routeLookups.mushafPageOf = () => null;
   Object.assign(routeEnvironment, defaultEnvironment());
 }
 
 /** A resolved request: which screen, built with which arguments, entering how. */
-export type RouteResolution = {
-  readonly name: string;
-  readonly screen: string;
-  readonly props: Readonly<Record<string, unknown>>;
-  readonly transition: TransitionKind;
-  /** Opens only for a signed-in administrator. */
-  readonly adminOnly: boolean;
-};
+export type RouteResolution = ScreenRequest;
 
 export const SHARE_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 // Tested on the text as given: upper-casing first would fold "ß" into "SS" and "ſ" into "S".

@@ -7,7 +7,7 @@ export interface DateParts {
 }
 
 /** Julian day number of 1 January 1970. */
-const UNIX_EPOCH_JDN = 2_440_588;
+export const UNIX_EPOCH_JDN = 2_440_588;
 
 /**
  * A Gregorian calendar date without a time of day. Day steps go through UTC so no time zone

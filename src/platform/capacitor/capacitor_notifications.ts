@@ -19,6 +19,35 @@ let loaded: Promise<unknown> | null = null;
 let browserSupportKnown = false;
 
 /**
+ * The page's live notification permission from the browser's permissions interface, asked for
+ * once. Reading `Notification.permission` is a synchronous round trip to the browser, tens of
+ * milliseconds on a first start; this answer arrives without holding the page, and keeps itself
+ * up to date. Null where the browser does not answer this way.
+ */
+let pageStatus: Promise<globalThis.PermissionStatus | null> | null = null;
+
+function browserHasNotifications(): boolean {
+  const api = (globalThis as { Notification?: { requestPermission?: unknown } }).Notification;
+  return !!api && typeof api.requestPermission === 'function';
+}
+
+function pagePermissionStatus(): Promise<globalThis.PermissionStatus | null> {
+  if (!pageStatus) {
+    const permissions = globalThis.navigator?.permissions;
+    pageStatus =
+      typeof permissions?.query === 'function'
+        ? permissions.query({ name: 'notifications' }).catch(() => null)
+        : Promise.resolve(null);
+  }
+  return pageStatus;
+}
+
+/** Asks the browser early (the entry calls this first), so the first permission check finds the answer. */
+export function prefetchNotificationPermission(): void {
+  if (Capacitor.getPlatform() === 'web' && browserHasNotifications()) void pagePermissionStatus();
+}
+
+/**
  * The plugin, once its implementation is loaded. In the browser the plugin makes its
  * implementation on first use, and first calls made at the same time would each make their own:
  * the pending list and the tap listener would then be split between instances.
@@ -66,6 +95,7 @@ export class CapacitorNotifications implements NotificationsPort {
   static resetForTests(): void {
     loaded = null;
     browserSupportKnown = false;
+    pageStatus = null;
   }
 
   private _taps = new TapDispatcher();
@@ -156,6 +186,11 @@ export class CapacitorNotifications implements NotificationsPort {
   }
 
   async checkPermission(): Promise<PermissionState> {
+    if (Capacitor.getPlatform() === 'web' && browserHasNotifications()) {
+      const status = await pagePermissionStatus();
+      if (status)
+        return status.state === 'granted' ? 'granted' : status.state === 'denied' ? 'denied' : 'prompt';
+    }
     await loadedPlugin();
     if (browserSupportKnown) return browserPermission();
     return toState(await LocalNotifications.checkPermissions());

@@ -18,7 +18,7 @@ vi.mock('@capacitor/local-notifications', () => ({
 const { CapacitorNotifications } = await import('./capacitor_notifications');
 
 describe('CapacitorNotifications in the browser', () => {
-  const page = { permission: 'default' };
+  const page = { permission: 'default', requestPermission: async () => page.permission };
   beforeEach(() => {
     CapacitorNotifications.resetForTests();
     plugin.checks = 0;
@@ -45,5 +45,28 @@ describe('CapacitorNotifications in the browser', () => {
     await expect(notifications.checkPermission()).rejects.toThrow('not supported');
     await expect(notifications.checkPermission()).rejects.toThrow('not supported');
     expect(plugin.checks).toBe(3);
+  });
+
+  it('follows the live answer of the permissions interface, asked once, without the plugin', async () => {
+    const status = { state: 'prompt' };
+    const query = vi.fn(async () => status);
+    vi.stubGlobal('navigator', { permissions: { query } });
+    const notifications = new CapacitorNotifications();
+    const seen = [];
+    for (const state of ['prompt', 'granted', 'denied']) {
+      status.state = state;
+      seen.push(await notifications.checkPermission());
+    }
+    expect(seen).toEqual(['prompt', 'granted', 'denied']);
+    expect([query.mock.calls.length, plugin.checks]).toEqual([1, 0]);
+  });
+
+  it('falls back to the plugin where the permissions interface cannot answer', async () => {
+    vi.stubGlobal('navigator', {
+      permissions: { query: async () => Promise.reject(new TypeError('unknown name')) },
+    });
+    page.permission = 'granted';
+    expect(await new CapacitorNotifications().checkPermission()).toBe('granted');
+    expect(plugin.checks).toBe(1);
   });
 });

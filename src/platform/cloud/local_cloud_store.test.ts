@@ -61,3 +61,47 @@ describe('warming up the embedded backend store', () => {
     vi.doUnmock('idb');
   });
 });
+
+/** The origin's storage, as a page sees it: starts as given. */
+function stubOriginStorage(entries: Record<string, string> = {}): Map<string, string> {
+  const data = new Map(Object.entries(entries));
+  vi.stubGlobal('localStorage', {
+    get length() {
+      return data.size;
+    },
+    getItem: (k: string) => data.get(k) ?? null,
+    setItem: (k: string, v: string) => void data.set(k, String(v)),
+    removeItem: (k: string) => void data.delete(k),
+    clear: () => data.clear(),
+    key: (i: number) => [...data.keys()][i] ?? null,
+  });
+  return data;
+}
+
+describe('the session on a first start', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('with nothing stored in the origin, reads no session and opens no database, early or late', async () => {
+    stubOriginStorage();
+    const open = vi.spyOn(indexedDB, 'open');
+    warmUpLocalCloudStore();
+    expect(await new IdbLocalCloudStore('first_start').getSession()).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a stored session marks the origin, so the next start looks and finds it', async () => {
+    const storage = stubOriginStorage();
+    await new IdbLocalCloudStore('marked').putSession({ uid: 'u2', authTimeMs: 7 });
+    expect(storage.size).toBe(1);
+    expect(await new IdbLocalCloudStore('marked').getSession()).toEqual({ uid: 'u2', authTimeMs: 7 });
+  });
+
+  it('an origin that holds anything else (a session from before the mark existed) is looked in', async () => {
+    await new IdbLocalCloudStore('unmarked').putSession({ uid: 'u3', authTimeMs: 9 });
+    stubOriginStorage({ 'ZemorinPrefs.app_language': 'ar' });
+    expect(await new IdbLocalCloudStore('unmarked').getSession()).toEqual({ uid: 'u3', authTimeMs: 9 });
+  });
+});

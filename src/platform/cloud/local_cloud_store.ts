@@ -146,15 +146,50 @@ function openLocalCloudDatabase(name: string): Promise<IDBPDatabase> {
   });
 }
 
+/** Written beside the first stored session, so the origin's storage is never empty once one exists. */
+const SESSION_MARKER_KEY = 'zemorin_local_cloud_session';
+
+function originStorage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * False only on a first start: the origin's storage holds nothing at all, so no session can have
+ * been stored and the database need not be opened to find none. Unreadable storage counts as
+ * holding something.
+ */
+function sessionMayBeStored(): boolean {
+  const storage = originStorage();
+  if (!storage) return true;
+  try {
+    return storage.length > 0;
+  } catch {
+    return true;
+  }
+}
+
+function markSessionStored(): void {
+  try {
+    originStorage()?.setItem(SESSION_MARKER_KEY, '1');
+  } catch {
+    // Without the mark the next start opens the database to look, as it always did.
+  }
+}
+
 let warmOpen: Promise<IDBPDatabase> | null = null;
 
 /**
  * Starts opening the default database before any store asks for it (the entry calls this first,
  * so the opening overlaps the evaluation of the rest of the code). The first store of that name
- * takes the connection over; a failed opening is left to that store to try again.
+ * takes the connection over; a failed opening is left to that store to try again. On a first start
+ * there is no session to read, and nothing is opened.
  */
 export function warmUpLocalCloudStore(): void {
-  if (warmOpen || typeof indexedDB === 'undefined') return;
+  if (warmOpen || typeof indexedDB === 'undefined' || !sessionMayBeStored()) return;
   try {
     warmOpen = openLocalCloudDatabase(DEFAULT_DB_NAME);
     warmOpen.catch(() => {});
@@ -284,6 +319,7 @@ export class IdbLocalCloudStore implements LocalCloudStore {
   }
 
   async getSession(): Promise<LocalSession | null> {
+    if (!this._db && !sessionMayBeStored()) return null;
     return ((await this._database()).get(SESSION, SESSION_KEY) as Promise<LocalSession | undefined>).then(
       (s) => s ?? null,
     );
@@ -291,6 +327,7 @@ export class IdbLocalCloudStore implements LocalCloudStore {
 
   async putSession(session: LocalSession | null): Promise<void> {
     const db = await this._database();
+    if (session) markSessionStored();
     if (session) await db.put(SESSION, session, SESSION_KEY);
     else await db.delete(SESSION, SESSION_KEY);
   }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
-import { buildRoute } from '../../app/routes/route_builder';
+import { ScreenRoutes } from '../../app/navigation/screen_routes';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { platform } from '../../platform/platform';
 import { AuthService } from '../../services/account/auth_service';
@@ -23,7 +23,7 @@ export async function flush(rounds = 6): Promise<void> {
 
 /** Shows a page as the first route of a navigator that builds named routes as the app does. */
 export async function mount(build: () => ReactNode): Promise<NavigatorState> {
-  const nav = new NavigatorState({ initialRoute: pageRoute(build), onGenerateRoute: buildRoute });
+  const nav = new NavigatorState({ initialRoute: pageRoute(build), onGenerateRoute: ScreenRoutes.route });
   render(
     <>
       <NavigatorView navigator={nav} />

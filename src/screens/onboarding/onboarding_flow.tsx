@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { afterFirstFrame } from '../../app/first_frame';
-import { ScreenPlaceholder } from '../../app/routes/screen_placeholder';
+import { ScreenPlaceholder } from '../../app/navigation/screen_placeholder';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { FirstLaunchService } from '../../services/first_launch_service';

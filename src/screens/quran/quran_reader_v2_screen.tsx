@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
-import { ZemorinApp } from '../../app/zemorin_app';
+import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { KhatmaSession } from '../../models/quran/khatma_session';
 import { QuranSettingsService } from '../../services/quran/quran_settings_service';
 import { useListenable } from '../../utils/use_listenable';
@@ -115,7 +115,7 @@ export function QuranReaderV2Screen(props: QuranReaderV2ScreenProps) {
             highlightAyah={props.highlightAyah}
             khatma={khatma}
             navigator={navigator}
-            rootNavigator={ZemorinApp.navigatorKey.current}
+            rootNavigator={rootNavigatorKey.current}
             mounted={() => mounted.current}
           />
         </div>

@@ -1,11 +1,10 @@
 // Where the hub leads: the Quran reader, the Quran search and the verses-by-topic guide, all by the
 // route names of the route table, on the root navigator above the tab shell.
+
 import type { AppRoute } from '../../app/navigation/app_route';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
-import { buildRoute } from '../../app/routes/route_builder';
-import { resolveRoute } from '../../app/routes/route_table';
-import { buildScreen } from '../../app/routes/screen_registry';
-import { ZemorinApp } from '../../app/zemorin_app';
+import { rootNavigatorKey } from '../../app/navigation/root_navigator';
+import { ScreenRoutes } from '../../app/navigation/screen_routes';
 import { debugPrint } from '../../platform/debug_log';
 import { SmoothPageRoute } from '../../tools/smooth_page_route';
 
@@ -20,7 +19,7 @@ export type QuranSearchHit = {
 };
 
 function rootOr(nearest: NavigatorState | null): NavigatorState | null {
-  return ZemorinApp.navigatorKey.current ?? nearest;
+  return rootNavigatorKey.current ?? nearest;
 }
 
 /** The route name of the reader at a page, or at a verse shown highlighted. */
@@ -39,12 +38,12 @@ export function openReader(
 ): void {
   const navigator = rootOr(nearest);
   const name = readerRouteName(Math.min(604, Math.max(1, Math.trunc(page) || 1)), verse);
-  const resolution = resolveRoute(name);
+  const resolution = ScreenRoutes.resolve(name);
   if (!navigator || !resolution) {
     debugPrint(`[Companion] no reader for ${name}`);
     return;
   }
-  void navigator.push(SmoothPageRoute.spiritualZoom(buildScreen(resolution), { name }));
+  void navigator.push(SmoothPageRoute.spiritualZoom(ScreenRoutes.screen(resolution), { name }));
 }
 
 /** A value the search screen closes with that names a verse and its page. */
@@ -63,7 +62,7 @@ export async function pushQuranSearch(navigator: NavigatorState): Promise<QuranS
     transition: 'fade' as const,
     adminOnly: false,
   };
-  const route: AppRoute<unknown> = SmoothPageRoute.fade(buildScreen(resolution));
+  const route: AppRoute<unknown> = SmoothPageRoute.fade(ScreenRoutes.screen(resolution));
   const result = await navigator.push(route);
   return isSearchHit(result) ? result : null;
 }
@@ -71,6 +70,6 @@ export async function pushQuranSearch(navigator: NavigatorState): Promise<QuranS
 /** The verses-by-topic guide without a linked topic, rising from below. */
 export function openVersesByTopic(nearest: NavigatorState | null): void {
   const navigator = rootOr(nearest);
-  const route = buildRoute('/quran/verses-by-topic');
+  const route = ScreenRoutes.route('/quran/verses-by-topic');
   if (navigator && route) void navigator.push(route);
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation/navigator_view';
+import { ScreenRoutes } from '../../app/navigation/screen_routes';
 import { NotBuiltScreen } from '../../app/not_built_screen';
-import { buildScreen } from '../../app/routes/screen_registry';
 import { AppGlassHeader } from '../../design/app_glass_header';
 import { AppScaffold, BackgroundType } from '../../design/app_scaffold';
 import type { Argb } from '../../design/color';
@@ -46,7 +46,7 @@ export const NotificationSettingsSlots: {
 } = {
   rescheduleQadaa: null,
   buildKhatmaScreen: () =>
-    buildScreen({
+    ScreenRoutes.screen({
       name: '',
       screen: 'QuranKhatmaScreen',
       props: {},

@@ -102,6 +102,26 @@ describe('gregorianToHijri and hijriToGregorian', () => {
     },
   );
 
+  it.each([0, 2, -3])(
+    'with offset %i, a local instant, a plain year-month-day and a date value give the same Hijri date, 1900–2200',
+    async (offset) => {
+      await H.setDayOffset(offset);
+      const misses: string[] = [];
+      for (const day of everyDay(g(1900, 1, 1), g(2200, 12, 31))) {
+        const evening = day.toLocalDate();
+        evening.setHours(21, 30);
+        const expected = hijri(H.gregorianToHijri(day)).join();
+        const parts = { year: day.year, month: day.month, day: day.day };
+        for (const input of [evening, parts]) {
+          const got = hijri(H.gregorianToHijri(input)).join();
+          if (got !== expected)
+            misses.push(`${day} (${input instanceof Date ? 'instant' : 'parts'}): ${got} ≠ ${expected}`);
+        }
+      }
+      expect(misses.slice(0, 5)).toEqual([]);
+    },
+  );
+
   it('consecutive days advance by exactly one Hijri day, except the seam that repeats 1 Muharram 1444', () => {
     let previous = H.gregorianToHijri(g(1899, 12, 31));
     for (const day of everyDay(g(1900, 1, 1), g(2200, 12, 31))) {
@@ -134,9 +154,9 @@ describe('gregorianToHijri and hijriToGregorian', () => {
       ...everyDay(g(1900, 1, 1), g(2022, 7, 29)),
       ...everyDay(g(2031, 4, 22), g(2200, 12, 31)),
     ];
-    const misses = outside
-      .filter((_, i) => i % 3 === 0)
-      .filter((day) => hijri(H.gregorianToHijri(day)).join() !== civilOf(day.addDays(1)).join());
+    const misses = outside.filter(
+      (day) => hijri(H.gregorianToHijri(day)).join() !== civilOf(day.addDays(1)).join(),
+    );
     expect(misses.map(String).slice(0, 5)).toEqual([]);
   });
 });

@@ -1,5 +1,10 @@
 import type { CalendarEvent } from '../../models/calendar/calendar_event';
-import { type DateParts, epochDayOf, GregorianDate } from '../../models/calendar/gregorian_date';
+import {
+  type DateParts,
+  epochDayOf,
+  GregorianDate,
+  UNIX_EPOCH_JDN,
+} from '../../models/calendar/gregorian_date';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { toArabicIndicDigits } from '../../utils/digits';
@@ -143,6 +148,57 @@ function tableIndex(year: number): number {
   return index >= 0 && index <= LAST ? index : -1;
 }
 
+/** The Julian day number of a Gregorian date; a day past the month's end runs on. */
+function julianDayOf(year: number, month: number, day: number): number {
+  let y = year;
+  let m = month;
+  if (m <= 2) {
+    y -= 1;
+    m += 12;
+  }
+  const a = idiv(y, 100);
+  const b = 2 - a + idiv(a, 4);
+  return Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + day + b - 1524;
+}
+
+/**
+ * The tabular conversion of a Julian day number. It counts from Julian day 1948439, one day
+ * before the civil epoch, so it gives each date a Hijri day one higher than the common civil form
+ * of the method.
+ */
+function tabularHijri(jd: number): HijriDate {
+  let l = jd - 1948439 + 10632;
+  const n = Math.floor((l - 1) / 10631);
+  l = l - 10631 * n + 354;
+  const j =
+    Math.floor((10985 - l) / 5316) * Math.floor((50 * l) / 17719) +
+    Math.floor(l / 5670) * Math.floor((43 * l) / 15238);
+  l =
+    l -
+    Math.floor((30 - j) / 15) * Math.floor((17719 * j) / 50) -
+    Math.floor(j / 16) * Math.floor((15238 * j) / 43) +
+    29;
+  const month = Math.floor((24 * l) / 709);
+  return new HijriDate(l - Math.floor((709 * month) / 24), month, 30 * n + j - 30);
+}
+
+/** The table years by their anchors; other days by the tabular method. */
+function hijriOfEpochDay(epochDay: number): HijriDate {
+  if (epochDay < ANCHOR_DAYS[0]! || epochDay >= TABLE_END_DAY) return tabularHijri(epochDay + UNIX_EPOCH_JDN);
+  // A guess from the mean year and month lengths, put right in a step or two.
+  let index = Math.min(LAST, Math.floor((epochDay - ANCHOR_DAYS[0]!) / 354.37));
+  while (index > 0 && epochDay < ANCHOR_DAYS[index]!) index--;
+  while (index < LAST && epochDay >= ANCHOR_DAYS[index + 1]!) index++;
+  const starts = MONTH_STARTS[index]!;
+  const n = epochDay - ANCHOR_DAYS[index]!;
+  // Days past the year's month lengths (the next anchor lies further on) stay on its last day.
+  if (n >= starts[12]!) return new HijriDate(MONTH_LENGTHS[index]![11]!, 12, FIRST_TABLE_YEAR + index);
+  let month = Math.min(11, Math.floor(n / 29.53));
+  while (month > 0 && n < starts[month]!) month--;
+  while (month < 11 && n >= starts[month + 1]!) month++;
+  return new HijriDate(n - starts[month]! + 1, month + 1, FIRST_TABLE_YEAR + index);
+}
+
 /** A stored integer preference; a value of another kind is a failure, not a missing value. */
 function storedInt(prefs: Prefs, key: string): number | null {
   const value = prefs.get(key);
@@ -177,44 +233,17 @@ export class HijriCalendarService {
 
   /** The Hijri date of a local instant's calendar date (or of a date-only value), offset applied. */
   static gregorianToHijri(date: Date | DateParts): HijriDate {
+    const offset = HijriCalendarService._dayOffset;
+    if (date instanceof Date) {
+      return hijriOfEpochDay(epochDayOf(date.getFullYear(), date.getMonth() + 1, date.getDate()) + offset);
+    }
+    const year = date.year;
     // Most dates lie outside the table's Gregorian years: with no offset they go straight to the
     // tabular method, without the day count the table needs.
-    if (
-      HijriCalendarService._dayOffset === 0 &&
-      !(date instanceof Date) &&
-      (date.year < TABLE_FIRST_GREGORIAN_YEAR || date.year > TABLE_LAST_GREGORIAN_YEAR)
-    ) {
-      return HijriCalendarService._algorithmicGregorianToHijri(date);
+    if (offset === 0 && (year < TABLE_FIRST_GREGORIAN_YEAR || year > TABLE_LAST_GREGORIAN_YEAR)) {
+      return tabularHijri(julianDayOf(year, date.month, date.day));
     }
-    return HijriCalendarService._tableGregorianToHijri(date);
-  }
-
-  /** The table years by their anchors, the offset applied; other dates by the tabular method. */
-  private static _tableGregorianToHijri(date: Date | DateParts): HijriDate {
-    const epochDay =
-      (date instanceof Date
-        ? epochDayOf(date.getFullYear(), date.getMonth() + 1, date.getDate())
-        : epochDayOf(date.year, date.month, date.day)) + HijriCalendarService._dayOffset;
-
-    if (epochDay >= ANCHOR_DAYS[0]! && epochDay < TABLE_END_DAY) {
-      // A guess from the mean year and month lengths, put right in a step or two.
-      let index = Math.min(LAST, Math.floor((epochDay - ANCHOR_DAYS[0]!) / 354.37));
-      while (index > 0 && epochDay < ANCHOR_DAYS[index]!) index--;
-      while (index < LAST && epochDay >= ANCHOR_DAYS[index + 1]!) index++;
-      const starts = MONTH_STARTS[index]!;
-      const n = epochDay - ANCHOR_DAYS[index]!;
-      // Days past the year's month lengths (the next anchor lies further on) stay on its last day.
-      if (n >= starts[12]!) return new HijriDate(MONTH_LENGTHS[index]![11]!, 12, FIRST_TABLE_YEAR + index);
-      let month = Math.min(11, Math.floor(n / 29.53));
-      while (month > 0 && n < starts[month]!) month--;
-      while (month < 11 && n >= starts[month + 1]!) month++;
-      return new HijriDate(n - starts[month]! + 1, month + 1, FIRST_TABLE_YEAR + index);
-    }
-    const shifted =
-      HijriCalendarService._dayOffset === 0 && !(date instanceof Date)
-        ? date
-        : GregorianDate.fromEpochDay(epochDay);
-    return HijriCalendarService._algorithmicGregorianToHijri(shifted);
+    return hijriOfEpochDay(epochDayOf(year, date.month, date.day) + offset);
   }
 
   /** The Gregorian date of a Hijri date, the day offset undone. */
@@ -231,39 +260,7 @@ export class HijriCalendarService {
     return GregorianDate.fromEpochDay(epochDay - HijriCalendarService._dayOffset);
   }
 
-  /**
-   * The tabular conversion. It counts from Julian day 1948439, one day before the civil epoch,
-   * so it gives each date a Hijri day one higher than the common civil form of the method.
-   */
-  private static _algorithmicGregorianToHijri(date: DateParts): HijriDate {
-    let y = date.year;
-    let m = date.month;
-    const d = date.day;
-    if (m <= 2) {
-      y -= 1;
-      m += 12;
-    }
-    const a = idiv(y, 100);
-    const b = 2 - a + idiv(a, 4);
-    const jd = Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + d + b - 1524;
-    let l = jd - 1948439 + 10632;
-    const n = Math.floor((l - 1) / 10631);
-    l = l - 10631 * n + 354;
-    const j =
-      Math.floor((10985 - l) / 5316) * Math.floor((50 * l) / 17719) +
-      Math.floor(l / 5670) * Math.floor((43 * l) / 15238);
-    l =
-      l -
-      Math.floor((30 - j) / 15) * Math.floor((17719 * j) / 50) -
-      Math.floor(j / 16) * Math.floor((15238 * j) / 43) +
-      29;
-    const month = Math.floor((24 * l) / 709);
-    const day = l - Math.floor((709 * month) / 24);
-    const year = 30 * n + j - 30;
-    return new HijriDate(day, month, year);
-  }
-
-  /** The exact inverse of `_algorithmicGregorianToHijri`: the same epoch, Julian day 1948439. */
+  /** The exact inverse of `tabularHijri`: the same epoch, Julian day 1948439. */
   private static _algorithmicHijriToGregorian(year: number, month: number, day: number): GregorianDate {
     const jd =
       day + 29 * (month - 1) + idiv(6 * month - 1, 11) + 354 * (year - 1) + idiv(3 + 11 * year, 30) + 1948438;

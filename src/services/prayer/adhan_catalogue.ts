@@ -39,6 +39,8 @@ const OLD_ID_POSITIONS: ReadonlyMap<string, number> = new Map([
   ['holy_shrine', 24],
 ]);
 
+const ENTRY_BY_ID: ReadonlyMap<string, AdhanEntry> = new Map(ADHAN_ENTRIES.map((e) => [e.id, e]));
+
 export const BUNDLED_SOUND_PREFIX = 'adhan_short_';
 
 function atPosition(position: number): AdhanEntry {
@@ -52,7 +54,7 @@ export const AdhanCatalogue = {
   entries: ADHAN_ENTRIES,
 
   entryForId(id: string): AdhanEntry | null {
-    return ADHAN_ENTRIES.find((e) => e.id === id) ?? null;
+    return ENTRY_BY_ID.get(id) ?? null;
   },
 
   /** The id itself when it names a recording, else what an older id became, else position 1. */

@@ -1,12 +1,17 @@
-function pad(n: number, width = 2): string {
+function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
+}
+
+/** Two digits; the common case, spared the general padding (every notification payload goes through here). */
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : `${n}`;
 }
 
 /** "2026-06-10T20:01:00.000": the local date-time without a zone, as notification payloads carry it. */
 export function localIsoString(d: Date): string {
   return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+    `${pad(d.getFullYear(), 4)}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}` +
+    `T${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
   );
 }
 

@@ -8,7 +8,7 @@ import { AdhanCatalogue } from './adhan_catalogue';
 import { CalendarDay } from './calendar_day';
 import { localIsoString, parseIsoDateTime } from './local_iso';
 import { ADHAN_PRAYER_KEYS, type AdhanPrayerKey, NotificationPreferences } from './notification_preferences';
-import { PrayerTimesService } from './prayer_times_service';
+import { PrayerTimesService, SharedDayCalculations } from './prayer_times_service';
 
 export const ADHAN_CHANNEL_ID = 'adhan_prayer';
 export const FASTING_CHANNEL_ID = 'fasting_reminders';
@@ -240,9 +240,10 @@ export class PrayerNotificationService {
       // Handed to the platform in one call at the end: one bridge crossing instead of 49.
       const batch: NotificationRequest[] = [];
       let scheduled = 0;
+      const shared = new SharedDayCalculations();
       for (let d = 0; d < DAYS; d++) {
         const date = today.addDays(d).atLocalTime(0);
-        const day = await times.calculatePrayerTimes(date);
+        const day = await times.calculatePrayerTimes(date, shared);
         if (!day) continue;
         for (const [p, key] of ADHAN_PRAYER_KEYS.entries()) {
           if (!flags.get(key)) continue;

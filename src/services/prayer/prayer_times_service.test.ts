@@ -17,6 +17,7 @@ import {
   MarjaExtension,
   PrayerPreferences,
   PrayerTimesService,
+  SharedDayCalculations,
 } from './prayer_times_service';
 
 const hooks = {
@@ -301,6 +302,8 @@ describe('getPrayerTimesRange', () => {
         return `${at.getUTCFullYear()}-${at.getUTCMonth() + 1}-${at.getUTCDate()}`;
       });
       expect(days).toEqual(expected);
+      // The days share their calculations; each must still be what a call of its own gives.
+      for (const t of list) expect(t).toEqual(await s.calculatePrayerTimes(t.date));
       for (const t of list) {
         const lateBy = (t.date.getHours() - h) * 60 + t.date.getMinutes() - min;
         expect([0, ...late]).toContain(lateBy);
@@ -310,6 +313,19 @@ describe('getPrayerTimesRange', () => {
       process.env.TZ = 'Asia/Beirut';
     }
   });
+});
+
+it('days shared through a run are recalculated after the location or authority changes', async () => {
+  const s = await withLocation();
+  const shared = new SharedDayCalculations();
+  const day1 = new Date(2026, 5, 1);
+  const day2 = new Date(2026, 5, 2);
+  await s.calculatePrayerTimes(day1, shared);
+  await s.setLocation('Tehran', 'Iran', 35.6892, 51.389);
+  expect(await s.calculatePrayerTimes(day2, shared)).toEqual(await s.calculatePrayerTimes(day2));
+  await s.calculatePrayerTimes(day1, shared);
+  await s.setMarja(Marja.velqarinTehran);
+  expect(await s.calculatePrayerTimes(day2, shared)).toEqual(await s.calculatePrayerTimes(day2));
 });
 
 describe('authority and combined-prayers settings', () => {

@@ -192,6 +192,25 @@ function calculateDay(coordinates: Coordinates, day: CalendarDay, fajrAngle: num
   return new DayCalculation(coordinates, day.atLocalTime(12), calculatorParameters(fajrAngle));
 }
 
+/**
+ * The calculator's days for a run over consecutive days, each worked out once: a day needs the
+ * next day's dawn, which is that next day's own fajr. Keyed by place and angle as well, so a change
+ * of location or authority during the run never reuses a day of the old one.
+ */
+export class SharedDayCalculations {
+  private readonly _days = new Map<string, DayCalculation>();
+
+  get(coordinates: Coordinates, day: CalendarDay, fajrAngle: number): DayCalculation {
+    const key = `${coordinates.latitude},${coordinates.longitude},${fajrAngle},${day.year}-${day.month}-${day.day}`;
+    let found = this._days.get(key);
+    if (!found) {
+      found = calculateDay(coordinates, day, fajrAngle);
+      this._days.set(key, found);
+    }
+    return found;
+  }
+}
+
 /** The one producer of the app's daily prayer times, for the stored location and authority. */
 export class PrayerTimesService {
   private static _instance: PrayerTimesService | null = null;
@@ -338,9 +357,10 @@ export class PrayerTimesService {
 
   /**
    * The prayer times of the local calendar day of `date`, or null without a stored location.
-   * A day the calculator cannot resolve is null too, never a record of invalid dates.
+   * A day the calculator cannot resolve is null too, never a record of invalid dates. A caller
+   * going through several days hands the same `shared` to each call.
    */
-  async calculatePrayerTimes(date: Date): Promise<PrayerTimes | null> {
+  async calculatePrayerTimes(date: Date, shared?: SharedDayCalculations): Promise<PrayerTimes | null> {
     if (!this.hasLocation) await this.initialize();
     const latitude = this._latitude;
     const longitude = this._longitude;
@@ -350,8 +370,13 @@ export class PrayerTimesService {
     const coordinates = new Coordinates(latitude, longitude);
     const day = CalendarDay.fromLocal(date);
 
-    const exact = calculateDay(coordinates, day, set.fajrAngle);
-    const exactNextFajr = calculateDay(coordinates, day.addDays(1), set.fajrAngle).fajr;
+    const exact = shared
+      ? shared.get(coordinates, day, set.fajrAngle)
+      : calculateDay(coordinates, day, set.fajrAngle);
+    const next = day.addDays(1);
+    const exactNextFajr = (
+      shared ? shared.get(coordinates, next, set.fajrAngle) : calculateDay(coordinates, next, set.fajrAngle)
+    ).fajr;
     const raw = [exact.fajr, exact.sunrise, exact.dhuhr, exact.asr, exact.sunset, exact.isha, exactNextFajr];
     if (!raw.every(isValid)) {
       debugPrint(`[PrayerTimesService] no valid prayer times for ${day.toString()}; day left out`);
@@ -488,11 +513,12 @@ export class PrayerTimesService {
     if (!this.hasLocation) return [];
     const first = CalendarDay.fromLocal(start);
     const out: PrayerTimes[] = [];
+    const shared = new SharedDayCalculations();
     for (let i = 0; i < RANGE_DAYS; i++) {
       const at = first
         .addDays(i)
         .atLocalTime(start.getHours(), start.getMinutes(), start.getSeconds(), start.getMilliseconds());
-      const times = await this.calculatePrayerTimes(at);
+      const times = await this.calculatePrayerTimes(at, shared);
       if (times) out.push(times);
     }
     return out;

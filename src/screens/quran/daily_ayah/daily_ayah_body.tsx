@@ -1,5 +1,5 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
-import { ZemorinApp } from '../../../app/zemorin_app';
+import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QuranService } from '../../../services/quran/quran_service';
@@ -78,7 +78,7 @@ export function DailyAyahBody({ payload, language: code, expanded, onToggle }: P
     void AppHaptics.select();
     // The editor reads the verse, its names and translation from the Quran database itself.
     void pushScreen(
-      ZemorinApp.navigatorKey.current ?? navigator,
+      rootNavigatorKey.current ?? navigator,
       'ShareAyahEditorScreen',
       { surah: verse.surah, ayah: verse.ayah },
       'slideUp',

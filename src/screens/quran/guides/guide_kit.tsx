@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { NavigatorState } from '../../../app/navigation';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
-import { ZemorinApp } from '../../../app/zemorin_app';
+import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { type Argb, cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { VERSES } from '../../../l10n/count_forms';
@@ -33,7 +33,7 @@ export function pageGradient(accent: Argb): CSSProperties {
 
 /** The navigator above the tab shell: readers of whole texts open there. */
 export function rootNavigator(fallback: NavigatorState | null): NavigatorState | null {
-  return ZemorinApp.navigatorKey.current ?? fallback;
+  return rootNavigatorKey.current ?? fallback;
 }
 
 /** Opens the Quran reader at a verse, through the route table, above the tab shell. */

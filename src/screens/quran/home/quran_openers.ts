@@ -1,9 +1,9 @@
 // Where the Quran home and the surah index lead. The reader goes on the app's root navigator, above
 // the tab shell; everything else on the navigator the screen lives in, so the shell stays around it.
+
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
-import { buildRoute } from '../../../app/routes/route_builder';
-import type { TransitionKind } from '../../../app/routes/route_list';
-import { ZemorinApp } from '../../../app/zemorin_app';
+import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
+import { ScreenRoutes, type TransitionKind } from '../../../app/navigation/screen_routes';
 import type { KhatmaSession } from '../../../models/quran/khatma_session';
 import { MUSHAF_PAGES } from '../../../services/quran/mushaf_layout';
 import { pushScreen } from '../reader/reader_openers';
@@ -17,7 +17,7 @@ export type ReaderTarget = {
 
 /** Opens the reader with the zoom transition; completes when the reader is closed. */
 export function openQuranReader(nearest: NavigatorState | null, target: ReaderTarget): Promise<unknown> {
-  const navigator = ZemorinApp.navigatorKey.current ?? nearest;
+  const navigator = rootNavigatorKey.current ?? nearest;
   const page = Math.min(MUSHAF_PAGES, Math.max(1, Math.trunc(target.page) || 1));
   return pushScreen(
     navigator,
@@ -34,7 +34,7 @@ export function openQuranReader(nearest: NavigatorState | null, target: ReaderTa
 
 /** A route of the route table, on the screen's own navigator. */
 export function openQuranRoute(navigator: NavigatorState | null, name: string): void {
-  const route = buildRoute(name);
+  const route = ScreenRoutes.route(name);
   if (navigator && route) void navigator.push(route);
 }
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
-import { ZemorinApp } from '../../../app/zemorin_app';
+import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import type { Khatma } from '../../../models/khatma/khatma';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { useListenable } from '../../../utils/use_listenable';
@@ -38,7 +38,7 @@ export function QuranKhatmaScreen() {
       khatmaActions({
         state,
         nav,
-        root: () => ZemorinApp.navigatorKey.current,
+        root: () => rootNavigatorKey.current,
         lang: () => langRef.current,
         mounted: () => mounted.current,
       }),

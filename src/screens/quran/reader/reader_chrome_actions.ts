@@ -1,5 +1,5 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
-import { buildScreen } from '../../../app/routes/screen_registry';
+import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { outlined, rounded } from '../../../design/material_icon';
 import type { KhatmaSession } from '../../../models/quran/khatma_session';
 import { debugPrint } from '../../../platform/debug_log';
@@ -182,7 +182,7 @@ export function readerActions(d: Deps): ReaderActions & {
       const args = { surah, ayah, page, verseText: text, surahNameArabic: name, khatmaSession: khatma };
       void root?.push(
         pickerSheetRoute(() =>
-          buildScreen({
+          ScreenRoutes.screen({
             name: 'AyahPillSheet',
             screen: 'AyahPillSheet',
             props: args,

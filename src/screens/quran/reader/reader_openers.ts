@@ -1,6 +1,5 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
-import type { TransitionKind } from '../../../app/routes/route_list';
-import { buildScreen } from '../../../app/routes/screen_registry';
+import { ScreenRoutes, type TransitionKind } from '../../../app/navigation/screen_routes';
 import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import { SpringSheetRoute } from '../../../tools/spring_sheet_route';
 
@@ -15,7 +14,7 @@ export function pushScreen<T = unknown>(
   transition: TransitionKind,
 ): Promise<T | undefined> {
   if (!navigator) return Promise.resolve(undefined);
-  const page = buildScreen({ name: screen, screen, props, transition, adminOnly: false });
+  const page = ScreenRoutes.screen({ name: screen, screen, props, transition, adminOnly: false });
   if (transition === 'sheet') return navigator.push(SpringSheetRoute(() => page)) as Promise<T | undefined>;
   const route =
     transition === 'fade'

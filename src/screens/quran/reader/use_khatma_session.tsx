@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useRouteEntry } from '../../../app/navigation/navigator_view';
-import { buildScreen } from '../../../app/routes/screen_registry';
+import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import type { KhatmaSession } from '../../../models/quran/khatma_session';
 import { debugPrint } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
@@ -134,7 +134,7 @@ export function useKhatmaSession(o: Options): KhatmaSessionView | null {
     const nav = opts.current.navigator;
     if (!opts.current.mounted()) return;
     if (outcome.kind === 'close' || !nav) return close();
-    const page = buildScreen({
+    const page = ScreenRoutes.screen({
       name: 'QuranReaderV2Screen',
       screen: 'QuranReaderV2Screen',
       props: { initialPage: outcome.page, khatmaSession: outcome.session },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { routeEnvironment } from '../../../app/routes/route_table';
+import { routeLookups } from '../../../app/navigation/route_lookups';
 import { AppModule, ModuleManager } from '../../../services/module_manager';
 import type { MushafLayout } from '../../../services/quran/mushaf_layout';
 import { MushafRenderer } from '../../../services/quran/mushaf_renderer';
@@ -25,7 +25,7 @@ function prepare(): Promise<MushafLayout> {
   ]).then(([layout]) => {
     fontsPrepared = true;
     // From now on the route table finds a surah link's real page at once.
-    routeEnvironment.mushafPageOf = (s, a) => {
+    routeLookups.mushafPageOf = (s, a) => {
       try {
         return layout.pageOf(s, a);
       } catch {

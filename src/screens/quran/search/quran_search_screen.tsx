@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AppRoute, RouteTransition } from '../../../app/navigation/app_route';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
-import { buildRoute } from '../../../app/routes/route_builder';
+import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { cubic } from '../../../design/curves';
 import { Motion } from '../../../design/motion';
 import { useLocaleInfo } from '../../../providers/locale_scope';
@@ -101,7 +101,7 @@ export function QuranSearchScreen({
 
 function closeWithHit(navigator: NavigatorState | null, hit: QuranSearchHit, openReader: boolean): void {
   if (!navigator) return;
-  const reader = openReader ? buildRoute(readerRouteOf(hit)) : null;
+  const reader = openReader ? ScreenRoutes.route(readerRouteOf(hit)) : null;
   if (reader) navigator.pushReplacement(reader, hit);
   else navigator.pop(hit);
 }

@@ -1,8 +1,8 @@
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { tr } from '../../tools/localization_helper';
-import { useMaybeNavigator, useRouteEntry } from '../navigation/navigator_view';
 import { FrameBackButton } from '../not_built_screen';
 import styles from '../not_built_screen.module.css';
+import { useMaybeNavigator, useRouteEntry } from './navigator_view';
 
 /**
  * The page a screen's route shows while the screen's code is fetched: the page frame and a way

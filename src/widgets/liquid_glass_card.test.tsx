@@ -1,0 +1,36 @@
+// @vitest-environment happy-dom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { ManualFrames } from '../design/frame_ticker';
+import { SCROLL_SETTLE_MS } from '../design/scroll_activity';
+import { memoryPlatform } from '../platform/memory/memory_platform';
+import { LiquidGlassCard } from './liquid_glass_card';
+
+const frames = new ManualFrames();
+beforeEach(() => frames.install());
+afterEach(() => frames.uninstall());
+
+it('holds its drifting lights still while the list around it scrolls, and drifts on once it settles', async () => {
+  render(
+    <div data-testid="list">
+      <LiquidGlassCard enableGyroscope={false}>
+        <span data-testid="inside">text</span>
+      </LiquidGlassCard>
+    </div>,
+  );
+  const card = screen.getByTestId('inside').closest<HTMLElement>('[style*="--zm-rot"]')!;
+  const rim = () => card.style.getPropertyValue('--zm-rot');
+  act(() => frames.advance(500));
+  const before = rim();
+  act(() => frames.advance(500));
+  expect(rim()).not.toBe(before);
+
+  screen.getByTestId('list').dispatchEvent(new Event('scroll'));
+  const held = rim();
+  act(() => frames.advance(1000));
+  expect(rim()).toBe(held);
+
+  await act(() => memoryPlatform().clock.advance(SCROLL_SETTLE_MS));
+  act(() => frames.advance(500));
+  expect(rim()).not.toBe(held);
+});
