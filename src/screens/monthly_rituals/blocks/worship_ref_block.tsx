@@ -1,6 +1,6 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
-import { buildScreen } from '../../../app/routes/screen_registry';
-import { ZemorinApp } from '../../../app/zemorin_app';
+import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
+import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
@@ -36,12 +36,12 @@ export function WorshipRefBlock({ block }: { block: RitualContentBlock }) {
   const ref = block.ref;
   const open = () => {
     const target = worshipTarget(ref);
-    const navigator = ZemorinApp.navigatorKey.current ?? nearest;
+    const navigator = rootNavigatorKey.current ?? nearest;
     if (!target || !navigator) {
       debugPrint(`[RitualBlocks] no reader for ${JSON.stringify(ref)}`);
       return;
     }
-    const page = buildScreen({
+    const page = ScreenRoutes.screen({
       name: 'PremiumWorshipReaderScreen',
       screen: 'PremiumWorshipReaderScreen',
       props: { ...target, accentColor: v.accentColor, seasonal: false },

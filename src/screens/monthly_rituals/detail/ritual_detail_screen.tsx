@@ -1,6 +1,6 @@
 import { createRef, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
-import { ZemorinApp } from '../../../app/zemorin_app';
+import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { RitualFile } from '../../../models/monthly_rituals/ritual_file';
@@ -137,7 +137,7 @@ export function RitualDetailScreen({
   const openChecklist = () => {
     if (checklistDay === null) return;
     void pushScreen(
-      ZemorinApp.navigatorKey.current ?? nearest,
+      rootNavigatorKey.current ?? nearest,
       'RitualChecklistScreen',
       { monthId, accentColor, initialDay: checklistDay },
       'slideUp',

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useMaybeNavigator, useRouteEntry } from '../../../app/navigation/navigator_view';
-import { ZemorinApp } from '../../../app/zemorin_app';
+import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { AppearanceService } from '../../../services/appearance_service';
 
 /**
@@ -15,7 +15,7 @@ export function useShownAgain(tabIndex: number, onShown: () => void): void {
   callback.current = onShown;
 
   useEffect(() => {
-    const root = ZemorinApp.navigatorKey.current;
+    const root = rootNavigatorKey.current;
     // The shell is the root navigator's first route; anything above it covers the tabs.
     const above = root === tab ? null : root;
     const appearance = AppearanceService.instance;
