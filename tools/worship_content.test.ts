@@ -231,6 +231,9 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
       'salat_ghufayla',
       'salat_layl',
       'eid_prayer',
+      'salman_farsi_unified',
+      'rajab_15th_prayer',
+      'arafah_prayer',
     ]) {
       const prayer = built.files.get(`prayer/${name}.json`) as Json & {
         prayers: { rakaat: number; steps: Json[] }[];

@@ -40,3 +40,22 @@ export function surah(key, repeat, cites, id) {
 }
 
 export const instruction = (title, text, cites) => ({ type: 'instruction', title, text, cites });
+
+/** Āyat al-Kursī as a step: the verse by reference, opened in its own reader. */
+export const ayatKursi = (repeat, cites) => ({
+  type: 'surah',
+  id: 'ayat_kursi',
+  title: t('آية الكرسي', 'Āyat al-Kursī', 'Āyat al-Kursī'),
+  ...(repeat > 1 ? { repeat } : {}),
+  quran: { surah: 2, from: 255, to: 255 },
+  deep_link: '/prayer/ayat_kursi',
+  cites,
+});
+
+/** The description of a prayer of several units with a salām after every two. */
+export const salamEveryTwo = (ar, en, fr) =>
+  t(
+    `${ar}، يسلَّم بعد كل ركعتين.`,
+    `${en}, with a salām after every two.`,
+    `${fr}, avec un salām toutes les deux.`,
+  );
