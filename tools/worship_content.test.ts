@@ -234,14 +234,26 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
       'salman_farsi_unified',
       'rajab_15th_prayer',
       'arafah_prayer',
+      'salat_wahsha',
+      'mabath_prayer',
     ]) {
       const prayer = built.files.get(`prayer/${name}.json`) as Json & {
-        prayers: { rakaat: number; steps: Json[] }[];
+        prayers: { number: number; rakaat: number; steps: Json[] }[];
+        prayer_modes?: { modes: { total_rakaat: number; prayers_included: number[] }[] };
       };
       expect(Number.isInteger(prayer.total_rakaat), name).toBe(true);
-      expect(prayer.prayers.reduce((n, p) => n + p.rakaat, 0)).toBeLessThanOrEqual(
-        prayer.total_rakaat as number,
-      );
+      // Each way of praying it holds no more units than it says.
+      const ways = prayer.prayer_modes?.modes ?? [{ total_rakaat: prayer.total_rakaat as number }];
+      for (const way of ways) {
+        const kept = prayer.prayers.filter(
+          (p) => !('prayers_included' in way) || way.prayers_included.includes(p.number),
+        );
+        expect(kept.length, name).toBeGreaterThan(0);
+        expect(
+          kept.reduce((n, p) => n + p.rakaat, 0),
+          name,
+        ).toBeLessThanOrEqual(way.total_rakaat);
+      }
       for (const step of prayer.prayers.flatMap((p) => p.steps)) {
         expect(['surah', 'instruction', 'qunut'], `${name}: ${JSON.stringify(step).slice(0, 60)}`).toContain(
           step.type,

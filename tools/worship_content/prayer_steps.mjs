@@ -24,6 +24,7 @@ const SURAHS = {
   kafirun: [109, t('سورة الكافرون', 'Al-Kāfirūn', 'Al-Kāfirūn')],
   falaq: [113, t('سورة الفلق', 'Al-Falaq', 'Al-Falaq')],
   nas: [114, t('سورة الناس', 'Al-Nās', 'Al-Nās')],
+  takathur: [102, t('سورة التكاثر', 'Al-Takāthur', 'Al-Takāthur')],
 };
 
 /** A surah step: its verses come from the built-in table or the Quran reader, never from here. */

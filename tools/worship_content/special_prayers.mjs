@@ -4,6 +4,7 @@
 import { UPDATED_AT_UTC } from './files.mjs';
 import { instruction, line, salamEveryTwo, surah, t } from './prayer_steps.mjs';
 import { salatLayl, salatShaf, salatWitr } from './special_prayer_layl.mjs';
+import { nafilahFajr, salatWahsha } from './special_prayers_fajr_wahsha.mjs';
 import { ghadirPrayer, ghadirSalatShukr } from './special_prayers_ghadir.mjs';
 import {
   dahwDuha,
@@ -334,6 +335,8 @@ export function specialPrayerFiles(src) {
     rajab15th,
     nisfShaban,
     arafahPrayer,
+    nafilahFajr,
+    salatWahsha,
   ]) {
     const file = build(src);
     out.set(file.id, {
