@@ -383,6 +383,16 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
     expect(ids.get('dua_after_ziyarat_aal_yasin')?.keys).toEqual(['6', '7', '8', '9']);
     expect(ids.get('dua_istighatha_imam_mahdi')).toMatchObject({ item: '1/135', folder: 'dua' });
     expect([...ids.values()].map((e) => e.item)).not.toContain('1/142');
+    // The month screens' overviews, their Persian runs cut for our instruction.
+    for (const [path, cut] of [
+      ['amal/rajab_27th_mabath.json', ['2/32#16']],
+      ['amal/arafah_day_overview.json', ['2/226#17', '2/226#18', '2/226#19']],
+    ] as const) {
+      const blocks = (built.files.get(path) as { blocks: Block[] } | undefined)?.blocks ?? [];
+      expect(
+        blocks.filter((b) => b.type === 'instruction' && !Array.isArray(b.cites)).map((b) => b.cites),
+      ).toEqual(cut);
+    }
     const thakreen = built.files.get('dua/munajat_thakreen.json') as { title: Json };
     expect(thakreen.title.ar).toContain('الذاكرين');
   });

@@ -5,6 +5,9 @@ import { arabicText, paragraph } from './source.mjs';
 
 export const t = (ar, en, fr) => ({ ar, en, fr });
 
+/** An instruction block of a content file, in our wording, citing the note (or notes) it retells. */
+export const say = (cites, ar, en, fr) => ({ type: 'instruction', ar, en, fr, cites: [].concat(cites) });
+
 /** A stored paragraph as a line of the reader: its Arabic and transliteration. */
 export function line(src, ref) {
   const [item, key] = ref.split('#');
