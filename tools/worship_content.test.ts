@@ -260,6 +260,31 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
         );
       }
     }
+    // Hadith collections: each section opens an entry that holds a narration in all three languages.
+    const collections = [...built.files].filter(([path]) =>
+      /^(amal\/merits_|ziyarat\/fadl_ziyarat_)/.test(path),
+    );
+    expect(collections.length).toBeGreaterThanOrEqual(6);
+    for (const [path, file] of collections as [string, { blocks: Json[] }][]) {
+      const entries: Json[][] = [];
+      for (const b of file.blocks) {
+        if ('section' in b) entries.push([]);
+        else entries.at(-1)?.push(b);
+      }
+      expect(entries.length, path).toBeGreaterThan(0);
+      for (const e of entries) {
+        const lines = e.filter((b) => !('narrator' in b) && !('source_reference' in b));
+        expect(lines.length, path).toBe(1);
+        for (const b of [
+          ...lines,
+          ...e.map((x) => (x.narrator ?? x.source_reference) as Json).filter(Boolean),
+        ])
+          expect(
+            [b.ar, b.en, b.fr].every((v) => typeof v === 'string' && v !== ''),
+            path,
+          ).toBe(true);
+      }
+    }
     const kursi = built.files.get('prayer/ayat_kursi.json') as { blocks: Json[] };
     expect(kursi.blocks[0]).toMatchObject({ type: 'ayah_inline', quran: { surah: 2, from: 255, to: 255 } });
   });
