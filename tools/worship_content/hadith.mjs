@@ -5,7 +5,7 @@
 import { UPDATED_AT_UTC } from './files.mjs';
 
 import { entry, MAFATIH, t } from './hadith_entry.mjs';
-import { FADL_ALI, MERITS_FASTING_SHABAN } from './hadith_more.mjs';
+import { FADL_ALI, FADL_MASUMA, FADL_PROPHET, MERITS_FASTING_SHABAN } from './hadith_more.mjs';
 
 const MERITS_SHABAN = {
   path: 'amal/merits_shaban.json',
@@ -267,7 +267,16 @@ const FADL_RIDA = {
 /** The collections that ship, by path under the worship folder. */
 export function hadithCollections() {
   const out = new Map();
-  for (const c of [MERITS_SHABAN, MERITS_FASTING_SHABAN, FADL_HUSSAIN, FADL_ASHURA, FADL_RIDA, FADL_ALI]) {
+  for (const c of [
+    MERITS_SHABAN,
+    MERITS_FASTING_SHABAN,
+    FADL_HUSSAIN,
+    FADL_ASHURA,
+    FADL_RIDA,
+    FADL_ALI,
+    FADL_PROPHET,
+    FADL_MASUMA,
+  ]) {
     const [folder, name] = c.path.split('/');
     out.set(c.path, {
       id: name.replace(/\.json$/, ''),
