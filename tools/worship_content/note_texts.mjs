@@ -3,6 +3,7 @@
 // before that paragraph and a count of "so many times" it introduces goes on it. Our short wording,
 // citing the note's item and key; the Persian never ships.
 
+import { DUA_NOTE_TEXTS } from './note_texts_duas.mjs';
 import { MONTH_NOTE_TEXTS } from './note_texts_months.mjs';
 import { TAQIBAT_NOTE_TEXTS } from './note_texts_taqibat.mjs';
 import { say } from './prayer_steps.mjs';
@@ -59,6 +60,7 @@ const REWARD_1000 = {
 export const NOTE_TEXTS = {
   ...TAQIBAT_NOTE_TEXTS,
   ...MONTH_NOTE_TEXTS,
+  ...DUA_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },
