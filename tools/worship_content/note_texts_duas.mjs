@@ -213,4 +213,69 @@ export const DUA_NOTE_TEXTS = {
       ],
     },
   },
+  sabah: {
+    before: {
+      9: [say('1/109#9', 'ثم اسجد وقل:', 'Then prostrate and say:', 'Puis prosternez-vous et dites :')],
+    },
+    after: {
+      9: [
+        say(
+          '1/109#10',
+          'قال العلامة المجلسي: المشهور قراءته بعد صلاة الصبح، ورواه السيد ابن باقي بعد نافلة الصبح؛ وأيهما عُمل به فحسن.',
+          'Al-ʿAllāma al-Majlisī: it is commonly read after the dawn prayer, while Sayyid Ibn Bāqī narrates it after the dawn nāfila; either is good.',
+          'Al-ʿAllāma al-Majlisī : on la lit d’ordinaire après la prière de l’aube, tandis que Sayyid Ibn Bāqī la rapporte après la nāfila de l’aube ; l’un et l’autre conviennent.',
+        ),
+      ],
+    },
+  },
+  tawassul: {
+    before: {
+      15: [
+        say(
+          '1/122#15',
+          'بعد الدعاء اسأل حوائجك. وفي رواية أخرى تقول بعده:',
+          'After the duʿāʾ, ask for your needs. Another narration has you say after it:',
+          'Après la duʿāʾ, demandez ce dont vous avez besoin. Une autre narration fait dire ensuite :',
+        ),
+      ],
+    },
+    narrator: cited(
+      t(
+        'العلامة المجلسي عن محمد بن بابويه عن الأئمة',
+        'Al-ʿAllāma al-Majlisī, from Muḥammad b. Bābawayh, from the Imams',
+        'Al-ʿAllāma al-Majlisī, de Muḥammad b. Bābawayh, des Imams',
+      ),
+      '1/122#1',
+    ),
+    reward: cited(
+      t(
+        'قال ابن بابويه: ما دعوت به في أمر إلا رأيت أثر الإجابة سريعاً.',
+        'Ibn Bābawayh said: I never recited it for any matter without soon seeing the sign of its answer.',
+        'Ibn Bābawayh dit : je ne l’ai jamais récitée pour une affaire sans voir bientôt le signe de son exaucement.',
+      ),
+      '1/122#1',
+    ),
+  },
+  nudba: {
+    before: {
+      1: [
+        say(
+          '3/222#1',
+          'يستحب في الأعياد الأربعة: الفطر والأضحى والغدير ويوم الجمعة.',
+          'Recommended on the four feasts: al-Fiṭr, al-Aḍḥā, al-Ghadīr and Friday.',
+          'Recommandée lors des quatre fêtes : al-Fiṭr, al-Aḍḥā, al-Ghadīr et le vendredi.',
+        ),
+      ],
+    },
+    after: {
+      20: [
+        say(
+          '3/222#21',
+          'ثم صلِّ صلاة الزيارة وادعُ بما شئت.',
+          'Then pray the prayer of ziyāra and ask for whatever you wish.',
+          'Puis priez la prière de la ziyāra et demandez ce que vous voulez.',
+        ),
+      ],
+    },
+  },
 };
