@@ -145,7 +145,7 @@ export function rajab15th(src) {
     ],
     post_prayer: [
       {
-        title: t('بعد كل سلام', 'After each salām', 'Après chaque salām'),
+        title: t('بعد السلام', 'After the salām', 'Après le salām'),
         subtitle: t('رواية ابن طاووس', 'In Ibn Ṭāwūs’s narration', 'Dans la narration d’Ibn Ṭāwūs'),
         repeat: 4,
         expandable: true,
