@@ -1,8 +1,6 @@
 // What the notes of well-known duʿāʾs say around their Arabic: when and how they are read, who
 // taught them, and the merit narrated for them. Our wording, citing each note's key.
-import { say, t } from './prayer_steps.mjs';
-
-const cited = (text, cites) => ({ ...text, cites: [].concat(cites) });
+import { cited, say, t } from './prayer_steps.mjs';
 
 export const DUA_NOTE_TEXTS = {
   kumayl: {

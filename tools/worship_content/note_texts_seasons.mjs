@@ -1,8 +1,7 @@
 // What the notes of the duʿāʾs of Shaʿbān and Ramaḍān say around their Arabic: when they are
 // read and who narrates them. Our wording, citing each note's key.
-import { say, t } from './prayer_steps.mjs';
+import { cited, say, t } from './prayer_steps.mjs';
 
-const cited = (text, cites) => ({ ...text, cites: [].concat(cites) });
 const MID_SHABAN = t(
   'يُقرأ في ليلة النصف من شعبان.',
   'Read on the night of mid-Shaʿbān.',

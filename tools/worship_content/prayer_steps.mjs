@@ -5,6 +5,9 @@ import { arabicText, paragraph } from './source.mjs';
 
 export const t = (ar, en, fr) => ({ ar, en, fr });
 
+/** A localized text of ours with the note (or notes) it retells. */
+export const cited = (text, cites) => ({ ...text, cites: [].concat(cites) });
+
 /** An instruction block of a content file, in our wording, citing the note (or notes) it retells. */
 export const say = (cites, ar, en, fr) => ({ type: 'instruction', ar, en, fr, cites: [].concat(cites) });
 
