@@ -60,6 +60,11 @@ const PERSIAN_NUMBER_WORDS: Record<string, number> = {
   هفتم: 7,
   هشتم: 8,
   دهم: 10,
+  سیزده: 13,
+  چهارده: 14,
+  سیزدهم: 13,
+  چهاردهم: 14,
+  پانزدهم: 15,
   هیجدهم: 18,
   هجدهم: 18,
 };
@@ -231,18 +236,58 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
       'salat_ghufayla',
       'salat_layl',
       'eid_prayer',
+      'salman_farsi_unified',
+      'rajab_15th_prayer',
+      'arafah_prayer',
+      'salat_wahsha',
+      'mabath_prayer',
     ]) {
       const prayer = built.files.get(`prayer/${name}.json`) as Json & {
-        prayers: { rakaat: number; steps: Json[] }[];
+        prayers: { number: number; rakaat: number; steps: Json[] }[];
+        prayer_modes?: { modes: { total_rakaat: number; prayers_included: number[] }[] };
       };
       expect(Number.isInteger(prayer.total_rakaat), name).toBe(true);
-      expect(prayer.prayers.reduce((n, p) => n + p.rakaat, 0)).toBeLessThanOrEqual(
-        prayer.total_rakaat as number,
-      );
+      // Each way of praying it holds no more units than it says.
+      const ways = prayer.prayer_modes?.modes ?? [{ total_rakaat: prayer.total_rakaat as number }];
+      for (const way of ways) {
+        const kept = prayer.prayers.filter(
+          (p) => !('prayers_included' in way) || way.prayers_included.includes(p.number),
+        );
+        expect(kept.length, name).toBeGreaterThan(0);
+        expect(
+          kept.reduce((n, p) => n + p.rakaat, 0),
+          name,
+        ).toBeLessThanOrEqual(way.total_rakaat);
+      }
       for (const step of prayer.prayers.flatMap((p) => p.steps)) {
         expect(['surah', 'instruction', 'qunut'], `${name}: ${JSON.stringify(step).slice(0, 60)}`).toContain(
           step.type,
         );
+      }
+    }
+    // Hadith collections: each section opens an entry that holds a narration in all three languages.
+    const collections = [...built.files].filter(([path]) =>
+      /^(amal\/merits_|ziyarat\/fadl_ziyarat_)/.test(path),
+    );
+    expect(collections.length).toBeGreaterThanOrEqual(6);
+    for (const [path, file] of collections as [string, { blocks: Json[] }][]) {
+      const entries: Json[][] = [];
+      for (const b of file.blocks) {
+        if ('section' in b) entries.push([]);
+        else entries.at(-1)?.push(b);
+      }
+      expect(entries.length, path).toBeGreaterThan(0);
+      for (const e of entries) {
+        const lines = e.filter((b) => !('narrator' in b) && !('source_reference' in b));
+        expect(lines.length, path).toBe(1);
+        for (const b of [
+          ...lines,
+          ...e.map((x) => (x.narrator ?? x.source_reference) as Json).filter(Boolean),
+        ])
+          expect(
+            [b.ar, b.en, b.fr].every((v) => typeof v === 'string' && v !== ''),
+            path,
+          ).toBe(true);
       }
     }
     const kursi = built.files.get('prayer/ayat_kursi.json') as { blocks: Json[] };
@@ -368,6 +413,16 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
     expect(ids.get('dua_after_ziyarat_aal_yasin')?.keys).toEqual(['6', '7', '8', '9']);
     expect(ids.get('dua_istighatha_imam_mahdi')).toMatchObject({ item: '1/135', folder: 'dua' });
     expect([...ids.values()].map((e) => e.item)).not.toContain('1/142');
+    // The month screens' overviews, their Persian runs cut for our instruction.
+    for (const [path, cut] of [
+      ['amal/rajab_27th_mabath.json', ['2/32#16']],
+      ['amal/arafah_day_overview.json', ['2/226#17', '2/226#18', '2/226#19']],
+    ] as const) {
+      const blocks = (built.files.get(path) as { blocks: Block[] } | undefined)?.blocks ?? [];
+      expect(
+        blocks.filter((b) => b.type === 'instruction' && !Array.isArray(b.cites)).map((b) => b.cites),
+      ).toEqual(cut);
+    }
     const thakreen = built.files.get('dua/munajat_thakreen.json') as { title: Json };
     expect(thakreen.title.ar).toContain('الذاكرين');
   });

@@ -36,8 +36,12 @@ export const PERSIAN_RUNS = {
   '1/13#3': [{ at: [164, 214], says: 'ask_need' }],
   '1/112#17': [{ at: [225, 264], says: 'ask_need' }],
   '1/135#4': [{ at: [85, 133], says: 'ask_need' }],
+  '2/32#16': [{ at: [117, 130], says: 'hundred_times' }],
   '2/34#15': [{ at: [114, 127], says: 'hundred_times' }],
   '2/90#1': [{ at: [377, 406], says: 'until_breath' }],
+  '2/226#17': [{ at: [80, 106], says: 'as_above' }],
+  '2/226#18': [{ at: [44, 70], says: 'as_above' }],
+  '2/226#19': [{ at: [39, 64], says: 'as_above' }],
   '3/230#19': [{ at: [293, 379], says: 'jamia_ali' }],
   '6/12#10': [{ at: [700, 882], says: 'nahiya_prayer' }],
 };
@@ -54,6 +58,11 @@ export const RUN_INSTRUCTIONS = {
     en: 'Repeated one hundred times.',
     fr: 'Répété cent fois.',
     repeatCount: 100,
+  },
+  as_above: {
+    ar: 'ويُتمّ كالذي قبله إلى آخره.',
+    en: 'Continue as the text above, to its end.',
+    fr: 'Continuer comme le texte ci-dessus, jusqu’à sa fin.',
   },
   until_breath: {
     ar: 'تكرر ما دام النفس.',

@@ -4,18 +4,8 @@
 // layout both the collection reader and the content model read: a section opens each entry.
 import { UPDATED_AT_UTC } from './files.mjs';
 
-const t = (ar, en, fr) => ({ ar, en, fr });
-const MAFATIH = t('مفاتيح الجنان', 'Mafātīḥ al-Jinān', 'Mafātīḥ al-Jinān');
-
-/** One narration: its section, narrator and source blocks, then our wording. */
-function entry({ section, narrator, source, says, cites }) {
-  return [
-    { section, cites },
-    ...(narrator ? [{ narrator, cites }] : []),
-    ...(source ? [{ source_reference: source, cites }] : []),
-    { ...says, cites },
-  ];
-}
+import { entry, MAFATIH, t } from './hadith_entry.mjs';
+import { FADL_ALI, FADL_MASUMA, FADL_PROPHET, MERITS_FASTING_SHABAN } from './hadith_more.mjs';
 
 const MERITS_SHABAN = {
   path: 'amal/merits_shaban.json',
@@ -277,7 +267,16 @@ const FADL_RIDA = {
 /** The collections that ship, by path under the worship folder. */
 export function hadithCollections() {
   const out = new Map();
-  for (const c of [MERITS_SHABAN, FADL_HUSSAIN, FADL_ASHURA, FADL_RIDA]) {
+  for (const c of [
+    MERITS_SHABAN,
+    MERITS_FASTING_SHABAN,
+    FADL_HUSSAIN,
+    FADL_ASHURA,
+    FADL_RIDA,
+    FADL_ALI,
+    FADL_PROPHET,
+    FADL_MASUMA,
+  ]) {
     const [folder, name] = c.path.split('/');
     out.set(c.path, {
       id: name.replace(/\.json$/, ''),

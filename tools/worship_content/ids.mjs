@@ -45,6 +45,8 @@ export const EXTRA_IDS = [
   { id: 'arafah_eve_overview', folder: 'amal', item: '2/224', keys: 'all' },
   { id: 'dhul_qadah_dahw_day', folder: 'amal', item: '2/212', keys: 'all' },
   { id: 'dhul_qadah_merits', folder: 'amal', item: '2/204', keys: 'all' },
+  { id: 'rajab_27th_mabath', folder: 'amal', item: '2/32', keys: 'all' },
+  { id: 'arafah_day_overview', folder: 'amal', item: '2/226', keys: 'all' },
 ];
 
 /** Expected openings recorded by hand where the map's note names no phrase, by id. */
@@ -62,6 +64,8 @@ export const RECORDED_OPENINGS = {
   arafah_eve_overview: 'اللهم يا شاهد كل نجوى',
   dhul_qadah_dahw_day: 'لا حول ولا قوه الا بالله',
   dhul_qadah_merits: 'يا عزيز يا غفار',
+  rajab_27th_mabath: 'الحمد لله الذي لم يتخذ ولدا',
+  arafah_day_overview: 'سبحان الذي في السماء عرشه',
   rajab_istighfar_100_400: 'استغفر الله الذي لا اله الا هو',
   kadhim_martyrdom: 'الله اكبر الله اكبر',
   hadi_martyrdom: 'ادخل يا نبي الله',

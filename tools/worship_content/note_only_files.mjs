@@ -2,7 +2,7 @@
 // paragraph) and the day of Hal Atā. Our wording, citing the note; the Persian never ships.
 import { transliterateArabic } from './blocks.mjs';
 import { UPDATED_AT_UTC } from './files.mjs';
-import { say } from './note_texts.mjs';
+import { say } from './prayer_steps.mjs';
 import { spanRendering } from './renderings.mjs';
 import { copySpan } from './source.mjs';
 

@@ -3,10 +3,14 @@
 // before that paragraph and a count of "so many times" it introduces goes on it. Our short wording,
 // citing the note's item and key; the Persian never ships.
 
+import { DUA_NOTE_TEXTS } from './note_texts_duas.mjs';
+import { MONTH_NOTE_TEXTS } from './note_texts_months.mjs';
+import { SEASON_NOTE_TEXTS } from './note_texts_seasons.mjs';
 import { TAQIBAT_NOTE_TEXTS } from './note_texts_taqibat.mjs';
+import { ZIYARAT_NOTE_TEXTS } from './note_texts_ziyarat.mjs';
+import { say } from './prayer_steps.mjs';
 
 const t = (ar, en, fr) => ({ ar, en, fr });
-export const say = (cites, ar, en, fr) => ({ type: 'instruction', ar, en, fr, cites: [].concat(cites) });
 
 const ISTIGHFAR_100 = say(
   '2/11#1',
@@ -57,6 +61,10 @@ const REWARD_1000 = {
  */
 export const NOTE_TEXTS = {
   ...TAQIBAT_NOTE_TEXTS,
+  ...MONTH_NOTE_TEXTS,
+  ...DUA_NOTE_TEXTS,
+  ...SEASON_NOTE_TEXTS,
+  ...ZIYARAT_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },

@@ -1,7 +1,8 @@
 // What the notes of the taqibat (common, morning, maghrib) and of Ziyārat ʿĀshūrāʾ say around their
 // Arabic: where each text is said, how many times, and the merit narrated for it. Our wording,
 // citing each note's key.
-const say = (cites, ar, en, fr) => ({ type: 'instruction', ar, en, fr, cites: [cites] });
+import { say } from './prayer_steps.mjs';
+
 const G = (k) => `1/3#${k}`;
 const S = (k) => `1/17#${k}`;
 

@@ -5,6 +5,12 @@ import { arabicText, paragraph } from './source.mjs';
 
 export const t = (ar, en, fr) => ({ ar, en, fr });
 
+/** A localized text of ours with the note (or notes) it retells. */
+export const cited = (text, cites) => ({ ...text, cites: [].concat(cites) });
+
+/** An instruction block of a content file, in our wording, citing the note (or notes) it retells. */
+export const say = (cites, ar, en, fr) => ({ type: 'instruction', ar, en, fr, cites: [].concat(cites) });
+
 /** A stored paragraph as a line of the reader: its Arabic and transliteration. */
 export function line(src, ref) {
   const [item, key] = ref.split('#');
@@ -24,6 +30,7 @@ const SURAHS = {
   kafirun: [109, t('سورة الكافرون', 'Al-Kāfirūn', 'Al-Kāfirūn')],
   falaq: [113, t('سورة الفلق', 'Al-Falaq', 'Al-Falaq')],
   nas: [114, t('سورة الناس', 'Al-Nās', 'Al-Nās')],
+  takathur: [102, t('سورة التكاثر', 'Al-Takāthur', 'Al-Takāthur')],
 };
 
 /** A surah step: its verses come from the built-in table or the Quran reader, never from here. */
@@ -40,3 +47,22 @@ export function surah(key, repeat, cites, id) {
 }
 
 export const instruction = (title, text, cites) => ({ type: 'instruction', title, text, cites });
+
+/** Āyat al-Kursī as a step: the verse by reference, opened in its own reader. */
+export const ayatKursi = (repeat, cites) => ({
+  type: 'surah',
+  id: 'ayat_kursi',
+  title: t('آية الكرسي', 'Āyat al-Kursī', 'Āyat al-Kursī'),
+  ...(repeat > 1 ? { repeat } : {}),
+  quran: { surah: 2, from: 255, to: 255 },
+  deep_link: '/prayer/ayat_kursi',
+  cites,
+});
+
+/** The description of a prayer of several units with a salām after every two. */
+export const salamEveryTwo = (ar, en, fr) =>
+  t(
+    `${ar}، يسلَّم بعد كل ركعتين.`,
+    `${en}, with a salām after every two.`,
+    `${fr}, avec un salām toutes les deux.`,
+  );

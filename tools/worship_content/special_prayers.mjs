@@ -2,8 +2,9 @@
 // how they are prayed. Every instruction, count and merit is our short wording of that note, and
 // cites the item and key of the note it comes from; each Arabic text is its key's stored paragraph.
 import { UPDATED_AT_UTC } from './files.mjs';
-import { instruction, line, surah, t } from './prayer_steps.mjs';
+import { instruction, line, salamEveryTwo, surah, t } from './prayer_steps.mjs';
 import { salatLayl, salatShaf, salatWitr } from './special_prayer_layl.mjs';
+import { nafilahFajr, salatWahsha } from './special_prayers_fajr_wahsha.mjs';
 import { ghadirPrayer, ghadirSalatShukr } from './special_prayers_ghadir.mjs';
 import {
   dahwDuha,
@@ -13,6 +14,7 @@ import {
   salatWutaira,
   shabanFirstThree,
 } from './special_prayers_months.mjs';
+import { arafahPrayer, nisfShaban, rajab15th, salmanFarsi } from './special_prayers_rajab_shaban.mjs';
 
 function ja3far(src) {
   const cites = ['1/86#1', '1/86#2'];
@@ -123,11 +125,7 @@ function raghaeb(src) {
     total_rakaat: 12,
     prayer_count: 6,
     repeat_total: 6,
-    description: t(
-      'اثنتا عشرة ركعة، يسلَّم بعد كل ركعتين.',
-      'Twelve rakʿas, with a salām after every two.',
-      'Douze rakʿas, avec un salām toutes les deux.',
-    ),
+    description: salamEveryTwo('اثنتا عشرة ركعة', 'Twelve rakʿas', 'Douze rakʿas'),
     cites,
     prayers: [
       {
@@ -333,6 +331,12 @@ export function specialPrayerFiles(src) {
     dhulQadahSunday,
     dahwDuha,
     shabanFirstThree,
+    salmanFarsi,
+    rajab15th,
+    nisfShaban,
+    arafahPrayer,
+    nafilahFajr,
+    salatWahsha,
   ]) {
     const file = build(src);
     out.set(file.id, {

@@ -1,7 +1,7 @@
 // The two prayers of the day of Ghadīr that its Mafatih note describes: the prayer of thanks near
 // noon with its prostrations, and the prayer before noon narrated in al-Iqbāl. Our wording of the
 // note, citing its keys; each Arabic text is its key's stored paragraph.
-import { line, surah, t } from './prayer_steps.mjs';
+import { ayatKursi, line, surah, t } from './prayer_steps.mjs';
 
 const G = (k) => `2/235#${k}`;
 const OCCASION = t(
@@ -93,15 +93,7 @@ export function ghadirPrayer() {
         steps: [
           surah('fatiha', 1, cites),
           surah('ikhlas', 10, cites),
-          {
-            type: 'surah',
-            id: 'ayat_kursi',
-            title: t('آية الكرسي', 'Āyat al-Kursī', 'Āyat al-Kursī'),
-            repeat: 10,
-            quran: { surah: 2, from: 255, to: 255 },
-            deep_link: '/prayer/ayat_kursi',
-            cites,
-          },
+          ayatKursi(10, cites),
           surah('qadr', 10, cites),
         ],
       },

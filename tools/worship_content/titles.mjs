@@ -124,6 +124,8 @@ amal_3rd_shaban|أعمال اليوم الثالث من شعبان|Aʿmāl of th
 amal_mubahala|أعمال يوم المباهلة|Aʿmāl of the Day of Mubāhala|Aʿmāl du jour de la Mubāhala
 amal_eid_adha|أعمال يوم عيد الأضحى|Aʿmāl of the Day of ʿĪd al-Aḍḥā|Aʿmāl du jour de l'Aïd al-Aḍḥā
 arafah_eve_overview|أعمال ليلة عرفة|Aʿmāl of the Eve of ʿArafa|Aʿmāl de la veille de ʿArafa
+rajab_27th_mabath|أعمال ليلة المبعث|Aʿmāl of the Night of the Mabʿath|Aʿmāl de la nuit du Mabʿath
+arafah_day_overview|أعمال يوم عرفة|Aʿmāl of the Day of ʿArafa|Aʿmāl du jour de ʿArafa
 dhul_qadah_dahw_day|أعمال يوم دحو الأرض|Aʿmāl of the Day of Daḥw al-Arḍ|Aʿmāl du jour de Daḥw al-Arḍ
 dhul_qadah_merits|أعمال شهر ذي القعدة|Aʿmāl of Dhū al-Qaʿda|Aʿmāl de Dhū al-Qaʿda
 taqibat_general|التعقيبات العامة|General Taqibat|Taqibat généraux
