@@ -6,7 +6,8 @@ import { WORSHIP_ASSET_ROOT, type WorshipLoadContext } from './worship_caches';
 
 export type LookupType = 'dua' | 'ziyara' | 'amal' | 'prayer' | 'dhikr' | 'tasbih';
 
-const FOLDER_OF: Record<LookupType, string> = {
+/** The folder of a lookup type's files, locally and on the content server. */
+export const FOLDER_OF: Record<LookupType, string> = {
   dua: 'dua',
   ziyara: 'ziyarat',
   amal: 'amal',

@@ -6,7 +6,7 @@ import { platform } from '../../platform/platform';
 import { WorshipRegistryRepository } from '../content/worship_registry_repository';
 import { Prefs } from '../prefs';
 import { parseWorshipStamp, RemoteWorshipFileService } from './remote_worship_file_service';
-import { type LookupType, loadContentFromAssets } from './worship_asset_fallback';
+import { FOLDER_OF, type LookupType, loadContentFromAssets } from './worship_asset_fallback';
 import { WorshipCaches, type WorshipLoadContext } from './worship_caches';
 import { isSafeWorshipId, splitWorshipFilePath } from './worship_ids';
 import { parseAmalFromJson, parseWorshipContentFromJson } from './worship_item_parsers';
@@ -14,16 +14,7 @@ import { loadAllContentFromJson } from './worship_loaders';
 
 export const WORSHIP_FAVORITES_KEY = 'worship_favorites';
 
-const REMOTE_FOLDER: Record<LookupType, string> = {
-  dua: 'dua',
-  ziyara: 'ziyarat',
-  amal: 'amal',
-  prayer: 'prayer',
-  dhikr: 'dhikr',
-  tasbih: 'tasbeehat',
-};
-
-const LOOKUP_TYPES = Object.keys(REMOTE_FOLDER) as LookupType[];
+const LOOKUP_TYPES = Object.keys(FOLDER_OF) as LookupType[];
 
 /** The one loader and cache of the devotional texts. */
 export class WorshipContentService {
@@ -134,7 +125,7 @@ export class WorshipContentService {
 
   private async _typed(type: LookupType, id: string): Promise<WorshipContent | null> {
     const safe = isSafeWorshipId(id);
-    if (safe) RemoteWorshipFileService.instance.maybeFetchInBackground(`${REMOTE_FOLDER[type]}/${id}.json`);
+    if (safe) RemoteWorshipFileService.instance.maybeFetchInBackground(`${FOLDER_OF[type]}/${id}.json`);
     const cached = this._cacheOf(type).get(id);
     if (cached) return this._flagged(cached);
     // An id outside the id rule never becomes an asset path.
