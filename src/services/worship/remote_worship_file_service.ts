@@ -76,6 +76,7 @@ export class RemoteWorshipFileService {
       const stampCheck = () => prefs.setString(key, formatUtcStamp(nowStamp()));
 
       const manifestPath = `worship/v1/${path}`;
+      await ContentManifestService.instance.initialize();
       const entry = ContentManifestService.instance.entryFor(manifestPath);
       const known = this.knownVersion(path);
       if (entry && known && compareStamps(entry.updatedAt, known) <= 0) {
