@@ -12,9 +12,30 @@ export const asKind =
   (document) =>
     parseWorshipContentFromJson(document, type);
 
-/** Reads and decodes an index; the root must be an object. */
+/** Every "file" text anywhere in a decoded index. */
+function referencedFiles(value: unknown, out: string[]): string[] {
+  if (Array.isArray(value)) {
+    for (const item of value) referencedFiles(item, out);
+  } else if (isJsonObject(value)) {
+    if (typeof value.file === 'string') out.push(value.file);
+    for (const child of Object.values(value)) if (typeof child === 'object') referencedFiles(child, out);
+  }
+  return out;
+}
+
+/**
+ * Reads and decodes an index; the root must be an object. The files it names start loading at
+ * once, so the walk, which still takes them one after another, waits on no round trip of its own.
+ */
 export async function readIndex(context: WorshipLoadContext, fileName: string): Promise<JsonObject> {
-  return asObject(JSON.parse(await context.readText(WORSHIP_ASSET_ROOT + fileName)), fileName);
+  const index = asObject(JSON.parse(await context.readText(WORSHIP_ASSET_ROOT + fileName)), fileName);
+  for (const file of referencedFiles(index, [])) {
+    // A failed read is reported where the walk reaches the file.
+    Promise.resolve()
+      .then(() => context.readText(WORSHIP_ASSET_ROOT + file))
+      .catch(() => {});
+  }
+  return index;
 }
 
 /** The object under a key (missing or null: none); another value ends the load. */
