@@ -4,6 +4,8 @@ export const MANIFEST_PATH: string;
 export const UPDATE_MANIFEST_PATH: string;
 export const ADHAN_PATH: string;
 export const RECITATION_PATH: string;
+export const NEWER_WORSHIP_FILE: string;
+export const NEWER_WORSHIP_MINUTES: number;
 
 export interface FixtureManifest {
   manifest_version?: number;

@@ -22,6 +22,19 @@ export const MANIFEST_PATH = 'content_manifest.json';
 export const UPDATE_MANIFEST_PATH = 'android/latest.json';
 export const ADHAN_PATH = 'adhan';
 export const RECITATION_PATH = 'quran';
+// A later release of one shipped dua: the shipped file as it stands, with a newer stamp and a
+// corrected reading time, so a test can tell the adopted copy from the shipped one.
+export const NEWER_WORSHIP_FILE = 'worship/v1/dua/rajab_istighfar_70.json';
+export const NEWER_WORSHIP_MINUTES = 2;
+const NEWER_WORSHIP_SOURCE = join(
+  ROOT,
+  'public',
+  'assets',
+  'data',
+  'worship',
+  'dua',
+  'rajab_istighfar_70.json',
+);
 
 export function sha256Hex(bytes) {
   return createHash('sha256').update(bytes).digest('hex');
@@ -68,6 +81,15 @@ export function signContentTree(root) {
   return manifest;
 }
 
+function writeNewerWorshipFile(target) {
+  const json = readJson(NEWER_WORSHIP_SOURCE);
+  json.updated_at_utc = '2026-12-23T08:00:00Z';
+  json.estimated_minutes = NEWER_WORSHIP_MINUTES;
+  const file = fileIn(target, NEWER_WORSHIP_FILE);
+  mkdirSync(dirname(file), { recursive: true });
+  writeJson(file, json);
+}
+
 /** A fresh, signed copy of the fixture tree in `target`. */
 export function prepareContentTree(target) {
   mkdirSync(target, { recursive: true });
@@ -75,6 +97,7 @@ export function prepareContentTree(target) {
   const events = fileIn(target, EVENTS_PATH);
   mkdirSync(dirname(events), { recursive: true });
   cpSync(EVENTS_SOURCE, events);
+  writeNewerWorshipFile(target);
   writeAdhanTones(fileIn(target, ADHAN_PATH));
   writeRecitationTones(fileIn(target, RECITATION_PATH));
   writeWorshipAudioTones(target);

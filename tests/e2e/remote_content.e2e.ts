@@ -97,17 +97,17 @@ describe('the app and its content server', () => {
       expect(
         first,
         `the app did not reach ${HOST}; build it with VITE_CONTENT_HOST=${HOST} (npm test does)`,
-      ).toBe('ContentManifest: adopted remote (v=fixture-1, files=3)');
+      ).toBe('ContentManifest: adopted remote (v=fixture-1, files=4)');
 
       publishManifest('fixture-2', '2026-12-23T08:00:00Z');
       app.logs.length = 0;
       await app.page.reload();
-      await app.waitForLog(/^ContentManifest: loaded from cache \(v=fixture-1, files=3\)$/);
-      await app.waitForLog(/^ContentManifest: adopted remote \(v=fixture-2, files=3\)$/);
+      await app.waitForLog(/^ContentManifest: loaded from cache \(v=fixture-1, files=4\)$/);
+      await app.waitForLog(/^ContentManifest: adopted remote \(v=fixture-2, files=4\)$/);
 
       app.logs.length = 0;
       await app.page.reload();
-      await app.waitForLog(/^ContentManifest: loaded from cache \(v=fixture-2, files=3\)$/);
+      await app.waitForLog(/^ContentManifest: loaded from cache \(v=fixture-2, files=4\)$/);
       await app.waitForLog(
         /^ContentManifest: remote not newer \(remote=2026-12-23T08:00:00\.000Z local=2026-12-23T08:00:00\.000Z\)$/,
       );

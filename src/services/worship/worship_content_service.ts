@@ -1,0 +1,247 @@
+import type { JsonObject } from '../../models/calendar/json_fields';
+import { WorshipContent } from '../../models/worship/worship_content';
+import { asObject } from '../../models/worship/worship_json';
+import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
+import { WorshipRegistryRepository } from '../content/worship_registry_repository';
+import { Prefs } from '../prefs';
+import { parseWorshipStamp, RemoteWorshipFileService } from './remote_worship_file_service';
+import { FOLDER_OF, type LookupType, loadContentFromAssets } from './worship_asset_fallback';
+import { WorshipCaches, type WorshipLoadContext } from './worship_caches';
+import { isSafeWorshipId, splitWorshipFilePath } from './worship_ids';
+import { parseAmalFromJson, parseWorshipContentFromJson } from './worship_item_parsers';
+import { loadAllContentFromJson } from './worship_loaders';
+
+export const WORSHIP_FAVORITES_KEY = 'worship_favorites';
+
+const LOOKUP_TYPES = Object.keys(FOLDER_OF) as LookupType[];
+
+/** The one loader and cache of the devotional texts. */
+export class WorshipContentService {
+  private static _instance: WorshipContentService | null = null;
+
+  static get instance(): WorshipContentService {
+    WorshipContentService._instance ??= new WorshipContentService();
+    return WorshipContentService._instance;
+  }
+
+  static resetForTests(): void {
+    WorshipContentService._instance = null;
+  }
+
+  readonly caches = new WorshipCaches();
+  private readonly _favorites = new Set<string>();
+  private readonly _texts = new Map<string, Promise<string>>();
+  private _initialized = false;
+  private _initializing: Promise<void> | null = null;
+
+  private readonly _context: WorshipLoadContext = {
+    caches: this.caches,
+    readText: (path) => this._readText(path),
+    recordBundledVersion: (path, value) => this._recordBundledVersion(path, value),
+  };
+
+  get isInitialized(): boolean {
+    return this._initialized;
+  }
+
+  /** Loads everything once; callers arriving while it runs share the same run. */
+  initialize(): Promise<void> {
+    if (this._initialized) return Promise.resolve();
+    this._initializing ??= this._initialize().finally(() => {
+      this._initializing = null;
+    });
+    return this._initializing;
+  }
+
+  private async _initialize(): Promise<void> {
+    try {
+      const prefs = await Prefs.getInstance();
+      for (const key of prefs.getStringList(WORSHIP_FAVORITES_KEY) ?? []) this._favorites.add(key);
+    } catch (error) {
+      debugPrint(`worship: favourites not read: ${errorText(error)}`);
+    }
+    await loadAllContentFromJson(this._context);
+    RemoteWorshipFileService.instance.patchReceiver = (path, json) => this.applyRemotePatch(path, json);
+    // The Worship tab wants the registry soon; nothing here waits for it.
+    void WorshipRegistryRepository.load().catch((error: unknown) => {
+      debugPrint(`worship: registry start failed: ${errorText(error)}`);
+    });
+    this._initialized = true;
+  }
+
+  // ---- typed lookups ---------------------------------------------------------------------
+
+  getDua = (id: string) => this._typed('dua', id);
+  getZiyara = (id: string) => this._typed('ziyara', id);
+  getAmal = (id: string) => this._typed('amal', id);
+  getPrayer = (id: string) => this._typed('prayer', id);
+  getDhikr = (id: string) => this._typed('dhikr', id);
+  getTasbih = (id: string) => this._typed('tasbih', id);
+
+  async getSalawat(id: string): Promise<WorshipContent | null> {
+    return this._flagged(this.caches.salawat.get(id));
+  }
+
+  async getMunajat(id: string): Promise<WorshipContent | null> {
+    return this._flagged(this.caches.munajat.get(id));
+  }
+
+  async getFridayContent(id: string): Promise<WorshipContent | null> {
+    return this._flagged(this.caches.friday.get(id));
+  }
+
+  /** "/<type>/<id>" (slashes doubled or left out alike); an id may hold one "/". */
+  async getByDeepLink(path: string): Promise<WorshipContent | null> {
+    const segments = path.split('/').filter((s) => s !== '');
+    if (segments.length < 2 || segments.some((s) => s === '.' || s === '..')) return null;
+    const [type, ...rest] = segments;
+    if (!(LOOKUP_TYPES as string[]).includes(type as string)) return null;
+    return this._typed(type as LookupType, rest.join('/'));
+  }
+
+  /** One shipped file read as it stands: no cache, no favourite flag, no refresh. */
+  async loadContentFromAssetPath(assetPath: string): Promise<WorshipContent | null> {
+    try {
+      const json = asObject(JSON.parse(await platform.assets.loadString(assetPath)), assetPath);
+      return WorshipContent.fromJson(json);
+    } catch (error) {
+      debugPrint(`❌ loadContentFromAssetPath failed for ${assetPath}: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  private _cacheOf(type: LookupType): Map<string, WorshipContent> {
+    const c = this.caches;
+    return {
+      dua: c.duas,
+      ziyara: c.ziyarat,
+      amal: c.amal,
+      prayer: c.prayers,
+      dhikr: c.dhikr,
+      tasbih: c.tasbeehat,
+    }[type];
+  }
+
+  private async _typed(type: LookupType, id: string): Promise<WorshipContent | null> {
+    const safe = isSafeWorshipId(id);
+    if (safe) RemoteWorshipFileService.instance.maybeFetchInBackground(`${FOLDER_OF[type]}/${id}.json`);
+    const cached = this._cacheOf(type).get(id);
+    if (cached) return this._flagged(cached);
+    // An id outside the id rule never becomes an asset path.
+    if (!safe) return null;
+    return this._flagged(await loadContentFromAssets(this._context, type, id));
+  }
+
+  // ---- lists -----------------------------------------------------------------------------
+
+  getAllDuas = () => this._list(this.caches.duas.values());
+  getAllZiyarat = () => this._list(this.caches.ziyarat.values());
+  getAllAmal = () => this._list(this.caches.amal.values());
+  getAllPrayers = () => this._list(this.caches.prayers.values());
+  getAllTaqibat = () => this._list(this.caches.taqibat.values());
+  getAllSalawat = () => this._list(this.caches.salawat.values());
+  getAllMunajat = () => this._list(this.caches.munajat.values());
+  getAllFridayContent = () => this._list(this.caches.friday.values());
+
+  /** Index order; ids without a record are skipped, and the morning-and-evening set is never listed. */
+  getAllDhikr(): WorshipContent[] {
+    const ids = this.caches.dhikrOrder.filter((id) => id !== 'dhikr_sabah_masa');
+    return this._list(ids.map((id) => this.caches.dhikr.get(id)));
+  }
+
+  getAllTasbeehat(): WorshipContent[] {
+    return this._list(this.caches.tasbeehatOrder.map((id) => this.caches.tasbeehat.get(id)));
+  }
+
+  getTasbeehatCategories(): JsonObject | null {
+    const categories = this.caches.tasbeehatIndex?.categories;
+    return categories && typeof categories === 'object' && !Array.isArray(categories)
+      ? (categories as JsonObject)
+      : null;
+  }
+
+  private _list(records: Iterable<WorshipContent | undefined>): WorshipContent[] {
+    const out: WorshipContent[] = [];
+    for (const record of records) if (record) out.push(this._flag(record));
+    return out;
+  }
+
+  // ---- favourites (bare ids) -------------------------------------------------------------
+
+  isFavorite(key: string): boolean {
+    return this._favorites.has(key);
+  }
+
+  async toggleFavorite(key: string): Promise<void> {
+    if (this._favorites.has(key)) this._favorites.delete(key);
+    else this._favorites.add(key);
+    const prefs = await Prefs.getInstance();
+    await prefs.setStringList(WORSHIP_FAVORITES_KEY, [...this._favorites]);
+  }
+
+  private _flag(record: WorshipContent): WorshipContent {
+    return record.copyWith({ isFavorite: this._favorites.has(record.id) });
+  }
+
+  private _flagged(record: WorshipContent | null | undefined): WorshipContent | null {
+    return record ? this._flag(record) : null;
+  }
+
+  // ---- remote patch ----------------------------------------------------------------------
+
+  /** Replaces one cached text with an adopted remote copy; true when it was applied. */
+  applyRemotePatch(relativePath: string, json: JsonObject): boolean {
+    const parts = relativePath.split('/');
+    if (parts.length < 2) return false;
+    const folder = parts[0] as string;
+    const c = this.caches;
+    const targets: Record<string, [Map<string, WorshipContent>, (j: JsonObject) => WorshipContent]> = {
+      dua: [c.duas, (j) => parseWorshipContentFromJson(j, 'dua')],
+      ziyarat: [c.ziyarat, (j) => parseWorshipContentFromJson(j, 'ziyara')],
+      amal: [c.amal, parseAmalFromJson],
+      prayer: [c.prayers, (j) => parseWorshipContentFromJson(j, 'prayer')],
+      dhikr: [c.dhikr, (j) => parseWorshipContentFromJson(j, 'dhikr')],
+      tasbeehat: [c.tasbeehat, (j) => parseWorshipContentFromJson(j, 'dhikr')],
+    };
+    const target = Object.hasOwn(targets, folder) ? targets[folder] : undefined;
+    if (!target) {
+      debugPrint(`worship: remote patch for unknown category "${folder}" — skipped`);
+      return false;
+    }
+    // A file may only replace the text its own path names.
+    const pathId = splitWorshipFilePath(relativePath)?.id;
+    if (pathId === undefined || json.id !== pathId) {
+      debugPrint(`worship: remote patch for ${relativePath} names id ${String(json.id)} — skipped`);
+      return false;
+    }
+    let record: WorshipContent;
+    try {
+      record = target[1](json);
+    } catch (error) {
+      debugPrint(`worship: remote patch parse failed for ${relativePath}: ${errorText(error)}`);
+      return false;
+    }
+    target[0].set(record.id, record);
+    debugPrint(`worship: cache patched from remote — ${relativePath} → ${record.id}`);
+    return true;
+  }
+
+  // ---- reading ---------------------------------------------------------------------------
+
+  /** Each asset is read once per process; a failed read is forgotten so it can be tried again. */
+  private _readText(path: string): Promise<string> {
+    let text = this._texts.get(path);
+    if (!text) {
+      text = platform.assets.loadString(path);
+      this._texts.set(path, text);
+      text.catch(() => this._texts.delete(path));
+    }
+    return text;
+  }
+
+  private _recordBundledVersion(relativePath: string, value: unknown): void {
+    const stamp = parseWorshipStamp(value);
+    if (stamp) RemoteWorshipFileService.instance.recordCurrentVersion(relativePath, stamp);
+  }
+}

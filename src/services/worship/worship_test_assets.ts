@@ -1,0 +1,28 @@
+import type { JsonObject } from '../../models/calendar/json_fields';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { ContentManifestService } from '../content/content_manifest_service';
+import { WorshipRegistryRepository } from '../content/worship_registry_repository';
+import { RemoteWorshipFileService } from './remote_worship_file_service';
+import { WorshipContentService } from './worship_content_service';
+
+/** Puts files below "assets/data/worship/" on the memory platform. */
+export function shipWorship(files: Record<string, JsonObject | string>): void {
+  for (const [path, content] of Object.entries(files)) {
+    memoryPlatform().assets.set(`assets/data/worship/${path}`, content);
+  }
+}
+
+/** Fresh singletons for one test. */
+export function freshWorshipServices(): WorshipContentService {
+  WorshipContentService.resetForTests();
+  RemoteWorshipFileService.resetForTests();
+  ContentManifestService.resetForTests();
+  WorshipRegistryRepository.resetForTests();
+  return WorshipContentService.instance;
+}
+
+export const block = (id: string, extra: JsonObject = {}): JsonObject => ({
+  id,
+  blocks: [{ ar: id }],
+  ...extra,
+});
