@@ -1,3 +1,3 @@
 export const OUTPUT_FILE: string;
-export function buildSayings(): { pools: Record<string, unknown[]> };
+export function buildSayings(sourcesDir?: string): { pools: Record<string, unknown[]> };
 export function sayingsText(): string;

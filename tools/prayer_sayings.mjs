@@ -1,7 +1,8 @@
 // Writes src/data/prayer_sayings.json: for each of the five daily prayers, 18 sayings that urge
 // praying at the start of its time (12 of its own, then 6 shared). A verse comes by reference from
 // tools/verse_tables.mjs. A saying from a book keeps our short English wording and a French line of
-// ours, both marked unverified; its Arabic is left empty (no line of the source folder holds it).
+// ours, both marked unverified; its Arabic only where a Mafātīḥ item holds the line, copied from
+// the source with the span copy (the item is kept with the saying), else left empty.
 // A saying whose source names only a person or a tradition is left out: an entry with empty texts
 // and source, so the prayer card still shows, without a quotation.
 // Run: node tools/prayer_sayings.mjs [--check]
@@ -9,13 +10,13 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { verseTexts } from './verse_tables.mjs';
-import { ROOT } from './worship_content.mjs';
+import { copySpan, ROOT, readSources, resolveSourcesDir } from './worship_content.mjs';
 
 export const OUTPUT_FILE = join(ROOT, 'src', 'data', 'prayer_sayings.json');
 const UNVERIFIED = { status: 'unverified' };
 
 const q = (ref) => ({ quran: ref });
-const book = (source, en, fr) => ({ source, en, fr });
+const book = (source, en, fr, span) => ({ source, en, fr, ...(span ? { span } : {}) });
 const OUT = null;
 
 export const POOLS = {
@@ -143,6 +144,7 @@ export const POOLS = {
       'Mafātīḥ al-Jinān',
       'O Turner of hearts — keep my heart firm upon Your religion.',
       'Ô Toi qui retournes les cœurs — affermis mon cœur sur Ta religion.',
+      { item: '3/88', key: '3', first: 1, last: 'دينك' },
     ),
     OUT,
     q('55:17'),
@@ -223,13 +225,17 @@ export const POOLS = {
   ],
 };
 
-function entry(row) {
+function entryOf(src, row) {
   if (row === OUT) return { ar: '', en: '', fr: '', source: '' };
   if (row.quran) return { ...verseTexts(row.quran), source: `Qurʾān ${row.quran}`, verse: row.quran };
-  return { ar: '', en: row.en, fr: row.fr, source: row.source, verification: UNVERIFIED };
+  const ar = row.span ? copySpan(src, row.span) : '';
+  const item = row.span ? { item: row.span.item } : {};
+  return { ar, en: row.en, fr: row.fr, source: row.source, ...item, verification: UNVERIFIED };
 }
 
-export function buildSayings() {
+export function buildSayings(sourcesDir = resolveSourcesDir()) {
+  const src = readSources(sourcesDir);
+  const entry = (row) => entryOf(src, row);
   const general = POOLS.general.map(entry);
   const pools = {};
   for (const name of ['morning', 'dhuhr', 'asr', 'maghrib', 'isha']) {

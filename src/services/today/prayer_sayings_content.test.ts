@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildSayings } from '../../../tools/prayer_sayings.mjs';
+import { contentSourcesDir, skipWithoutSources } from '../../../tools/shared_sources.mjs';
 import { verseTexts } from '../../../tools/verse_tables.mjs';
 import sayings from '../../data/prayer_sayings.json';
 
@@ -12,8 +13,9 @@ const LEFT_OUT: Record<string, number[]> = {
 };
 
 describe('shipped prayer sayings', () => {
-  it('are what the tool generates', () => {
-    expect(sayings).toEqual(buildSayings());
+  // Arabic of a book's saying is checked here against its source line.
+  it.skipIf(skipWithoutSources(contentSourcesDir()))('are what the tool generates from the sources', () => {
+    expect(sayings).toEqual(buildSayings(contentSourcesDir()));
   });
 
   it.each(Object.entries(sayings.pools))('%s: 18 sayings, the last six shared', (name, pool) => {
@@ -31,8 +33,10 @@ describe('shipped prayer sayings', () => {
           source: s.source,
         });
       } else {
-        expect([s.ar, s.en.length > 0, s.fr.length > 0, s.source.length > 0], where).toEqual([
-          '',
+        // Arabic only with the source item it was copied from.
+        const copied = 'item' in s && typeof s.item === 'string';
+        expect([s.ar !== '', s.en !== '', s.fr !== '', s.source !== ''], where).toEqual([
+          copied,
           true,
           true,
           true,
