@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform, memoryPlatform } from '../../platform/memory/memory_platform';
+import { Prefs } from '../prefs';
+import { FEED_RANKING_ON_KEY, FEED_TAPS_KEY, FeedRankingService } from './feed_ranking_service';
+
+const DAY = 86_400_000;
+const NOW = Date.UTC(2026, 5, 1, 12);
+
+beforeEach(() => {
+  installMemoryPlatform();
+  Prefs.resetForTests();
+  FeedRankingService.resetForTests();
+  memoryPlatform().clock.setTime(NOW);
+});
+
+/** `n` touches of `id`, `daysAgo` days before now. */
+const taps = (id: string, n: number, daysAgo = 1) =>
+  Array.from({ length: n }, () => ({ id, ts: NOW - daysAgo * DAY }));
+
+describe('FeedRankingService.rankCards', () => {
+  it.each([
+    { name: 'no touches', log: [], order: ['reminders', 'reflection', 'tools', 'worship_guide'] },
+    {
+      name: 'frequent before occasional',
+      log: [...taps('reminders', 5), ...taps('worship_guide', 6)],
+      order: ['worship_guide', 'reminders', 'reflection', 'tools'],
+    },
+    {
+      name: 'a tie keeps the default order',
+      log: [...taps('worship_guide', 5), ...taps('tools', 9), ...taps('reflection', 9)],
+      order: ['reflection', 'tools', 'worship_guide', 'reminders'],
+    },
+    {
+      name: 'frequent sorted by count',
+      log: [...taps('reminders', 6), ...taps('tools', 8), ...taps('other', 20)],
+      order: ['tools', 'reminders', 'reflection', 'worship_guide'],
+    },
+    {
+      name: 'touches older than 14 days do not count',
+      log: [...taps('tools', 5), ...taps('tools', 1, 15), ...taps('reflection', 2, 13.9)],
+      order: ['reflection', 'tools', 'reminders', 'worship_guide'],
+    },
+    {
+      name: 'malformed items dropped',
+      log: [...taps('tools', 5), { id: 'tools', ts: '1' }, { ts: 1 }, 'tools', { id: 'reminders', ts: 1.5 }],
+      order: ['tools', 'reminders', 'reflection', 'worship_guide'],
+    },
+  ])('$name', async ({ log, order }) => {
+    await (await Prefs.getInstance()).setString(FEED_TAPS_KEY, JSON.stringify(log));
+    expect(await FeedRankingService.instance.rankCards()).toEqual(order);
+  });
+
+  it.each(['{not json', '{"id":"tools"}', ''])('reads %j as no touches', async (raw) => {
+    await (await Prefs.getInstance()).setString(FEED_TAPS_KEY, raw);
+    expect(await FeedRankingService.instance.rankCards()).toEqual([
+      'reminders',
+      'reflection',
+      'tools',
+      'worship_guide',
+    ]);
+  });
+
+  it('gives the default order when switched off', async () => {
+    const prefs = await Prefs.getInstance();
+    await prefs.setString(FEED_TAPS_KEY, JSON.stringify(taps('worship_guide', 9)));
+    await prefs.setBool(FEED_RANKING_ON_KEY, false);
+    expect(await FeedRankingService.instance.rankCards()).toEqual([
+      'reminders',
+      'reflection',
+      'tools',
+      'worship_guide',
+    ]);
+  });
+});

@@ -1,0 +1,267 @@
+// Writes public/assets/data/worship/daily_occasions.json: what the Today tab proposes by prayer
+// window, weekday and Hijri date. Each occasion names a text the content pipeline ships; its title
+// is copied from that text's file, its subtitle is our own short line. A hadith is our short
+// wording of the merit the text's Mafātīḥ note narrates, with the note's item (Arabic left empty:
+// the note is Persian and no Arabic line of the source holds the merit).
+// Run: node tools/daily_occasions.mjs [--check]
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { notesOf, OUTPUT_DIR, readSources, resolveSourcesDir } from './worship_content.mjs';
+
+export const OCCASIONS_FILE = join(OUTPUT_DIR, 'daily_occasions.json');
+export const FOLDER_BY_CATEGORY = {
+  dua: 'dua',
+  ziyarat: 'ziyarat',
+  prayers: 'prayer',
+  dhikr: 'dhikr',
+  tasbeehat: 'tasbeehat',
+  monthly_amal: 'amal',
+};
+const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+const UNVERIFIED = { status: 'unverified' };
+
+const sub = (en, fr, ar) => ({ ar, en, fr });
+
+const TAQIBAT = [
+  ['soboh', 'at_fajr', sub('After the morning prayer', 'Après la prière du matin', 'بعد صلاة الصبح')],
+  ['dhuhr', 'at_dhuhr', sub('After the noon prayer', 'Après la prière de midi', 'بعد صلاة الظهر')],
+  ['asr', 'at_asr', sub('After the afternoon prayer', 'Après la prière de l’après-midi', 'بعد صلاة العصر')],
+  ['maghrib', 'at_maghrib', sub('After the sunset prayer', 'Après la prière du coucher', 'بعد صلاة المغرب')],
+  ['isha', 'at_isha', sub('After the night prayer', 'Après la prière de la nuit', 'بعد صلاة العشاء')],
+];
+
+const DAY_NAMES = {
+  monday: sub('Monday morning', 'Lundi matin', 'صباح الإثنين'),
+  tuesday: sub('Tuesday morning', 'Mardi matin', 'صباح الثلاثاء'),
+  wednesday: sub('Wednesday morning', 'Mercredi matin', 'صباح الأربعاء'),
+  thursday: sub('Thursday morning', 'Jeudi matin', 'صباح الخميس'),
+  friday: sub('Friday morning', 'Vendredi matin', 'صباح الجمعة'),
+  saturday: sub('Saturday morning', 'Samedi matin', 'صباح السبت'),
+  sunday: sub('Sunday morning', 'Dimanche matin', 'صباح الأحد'),
+};
+
+/** One Sahifa whispered prayer for each late night of the week. */
+const MUNAJAT_BY_DAY = {
+  monday: 'munajat_taibin',
+  tuesday: 'munajat_khaifeen',
+  wednesday: 'munajat_rajeen',
+  thursday: 'munajat_raghibeen',
+  friday: 'munajat_mohebeen',
+  saturday: 'munajat_muftaqreen',
+  sunday: 'munajat_arefeen',
+};
+
+const LATE_NIGHT = sub('In the quiet of the night', 'Dans le calme de la nuit', 'في سكون الليل');
+
+/** Merits narrated by the Mafātīḥ notes: item, key of the note, and our short wording. */
+const MERITS = {
+  kumayl: {
+    item: '1/110',
+    key: '1',
+    narrator: 'al-ʿAllāma al-Majlisī',
+    en: 'Read on the night of Friday, it guards against the harm of enemies, opens the doors of provision and brings forgiveness of sins.',
+    fr: 'Lue la nuit du vendredi, elle protège du mal des ennemis, ouvre les portes de la subsistance et apporte le pardon des péchés.',
+  },
+  dua_simat: {
+    item: '1/112',
+    key: '1',
+    narrator: 'Muḥammad ibn ʿUthmān al-ʿAmrī',
+    en: 'Reading it in the last hour of Friday is recommended; the scholars of old kept to it.',
+    fr: 'Il est recommandé de la lire à la dernière heure du vendredi ; les savants d’autrefois y tenaient.',
+  },
+};
+
+export const OCCASIONS = [
+  ...TAQIBAT.map(([prayer, window, subtitle]) => ({
+    id: `taqibat_${prayer}`,
+    category: 'prayers',
+    item_id: `taqibat_${prayer}`,
+    subtitle,
+    triggers: { prayer_window: window },
+    priority: 'high',
+  })),
+  ...WEEKDAYS.map((day) => ({
+    id: `sahifa_${day}`,
+    category: 'dua',
+    item_id: `sahifa_weekday_${day}`,
+    subtitle: DAY_NAMES[day],
+    triggers: { weekday: [day], prayer_window: 'after_fajr' },
+  })),
+  ...WEEKDAYS.map((day) => ({
+    id: `munajat_${day}`,
+    category: 'dua',
+    item_id: MUNAJAT_BY_DAY[day],
+    subtitle: LATE_NIGHT,
+    triggers: { weekday: [day], prayer_window: 'late_night' },
+  })),
+  {
+    id: 'kumayl_thursday_night',
+    category: 'dua',
+    item_id: 'kumayl',
+    subtitle: sub('Thursday night', 'Jeudi soir', 'ليلة الجمعة'),
+    triggers: { weekday: ['thursday'], prayer_window: 'after_isha' },
+    priority: 'high',
+    merit: 'kumayl',
+  },
+  {
+    id: 'simat_friday',
+    category: 'dua',
+    item_id: 'dua_simat',
+    subtitle: sub('Friday, late afternoon', 'Vendredi, fin d’après-midi', 'عصر الجمعة'),
+    triggers: { weekday: ['friday'], prayer_window: 'after_asr' },
+    priority: 'high',
+    merit: 'dua_simat',
+  },
+  {
+    id: 'iftitah_ramadan',
+    category: 'dua',
+    item_id: 'iftitah',
+    subtitle: sub('Every night of Ramadan', 'Chaque nuit de Ramadan', 'كل ليلة من شهر رمضان'),
+    triggers: { hijri_month: [9], prayer_window: 'after_isha' },
+    priority: 'high',
+  },
+  {
+    id: 'abu_hamza_ramadan',
+    category: 'dua',
+    item_id: 'abu_hamza',
+    subtitle: sub('Before dawn in Ramadan', 'Avant l’aube en Ramadan', 'سحر شهر رمضان'),
+    triggers: { hijri_month: [9], prayer_window: 'before_fajr' },
+  },
+  {
+    id: 'salat_layl',
+    category: 'prayers',
+    item_id: 'salat_layl',
+    subtitle: sub('Before dawn', 'Avant l’aube', 'قبل الفجر'),
+    triggers: { prayer_window: 'before_fajr' },
+  },
+  {
+    id: 'nafilah_maghrib',
+    category: 'prayers',
+    item_id: 'nafilah_maghrib',
+    subtitle: sub('After the sunset prayer', 'Après la prière du coucher', 'بعد صلاة المغرب'),
+    triggers: { prayer_window: 'at_maghrib' },
+  },
+  {
+    id: 'ahd_morning',
+    category: 'dua',
+    item_id: 'ahd',
+    subtitle: sub('Every morning', 'Chaque matin', 'كل صباح'),
+    triggers: { prayer_window: 'after_fajr' },
+  },
+  {
+    id: 'sabah_morning',
+    category: 'dua',
+    item_id: 'sabah',
+    subtitle: sub('Every morning', 'Chaque matin', 'كل صباح'),
+    triggers: { prayer_window: 'after_fajr' },
+  },
+  {
+    id: 'nudba_friday',
+    category: 'dua',
+    item_id: 'nudba',
+    subtitle: sub('Friday morning', 'Vendredi matin', 'صباح الجمعة'),
+    triggers: { weekday: ['friday'], prayer_window: 'after_fajr' },
+    priority: 'high',
+  },
+  {
+    id: 'mahdi_friday',
+    category: 'ziyarat',
+    item_id: 'ziyarat_mahdi_friday',
+    subtitle: sub('Friday', 'Vendredi', 'يوم الجمعة'),
+    triggers: { weekday: ['friday'], prayer_window: 'after_dhuhr' },
+  },
+  {
+    id: 'tawassul_tuesday',
+    category: 'dua',
+    item_id: 'tawassul',
+    subtitle: sub('Tuesday evening', 'Mardi soir', 'ليلة الأربعاء'),
+    triggers: { weekday: ['tuesday'], prayer_window: 'after_maghrib' },
+  },
+  {
+    id: 'tasbihat_zahra',
+    category: 'tasbeehat',
+    item_id: 'tasbihat_zahra',
+    subtitle: sub('After every prayer', 'Après chaque prière', 'بعد كل صلاة'),
+    triggers: { always_daily: true },
+  },
+  {
+    id: 'ashura',
+    category: 'ziyarat',
+    item_id: 'ziyarat_ashura',
+    subtitle: sub('The tenth of Muharram', 'Le dix de Muharram', 'العاشر من المحرم'),
+    triggers: { hijri_month: [1], hijri_day: [10] },
+    priority: 'high',
+  },
+  {
+    id: 'rajab_daily',
+    category: 'monthly_amal',
+    item_id: 'rajab_daily',
+    subtitle: sub('Every day of Rajab', 'Chaque jour de Rajab', 'كل يوم من رجب'),
+    triggers: { hijri_month: [7], prayer_window: 'after_fajr' },
+  },
+  {
+    id: 'shaban_daily',
+    category: 'monthly_amal',
+    item_id: 'shaban_daily',
+    subtitle: sub('Every day of Shaʿbān', 'Chaque jour de Chaʿbân', 'كل يوم من شعبان'),
+    triggers: { hijri_month: [8], prayer_window: 'after_fajr' },
+  },
+];
+
+/** The shipped file of an occasion's text, or null when the pipeline ships none. */
+export function contentFile(category, itemId) {
+  const folder = FOLDER_BY_CATEGORY[category];
+  if (!folder) return null;
+  const path = join(OUTPUT_DIR, folder, `${itemId}.json`);
+  return existsSync(path) ? path : null;
+}
+
+function titleOf(category, itemId) {
+  const path = contentFile(category, itemId);
+  if (!path) throw new Error(`no shipped text for ${category}/${itemId}`);
+  const doc = JSON.parse(readFileSync(path, 'utf8'));
+  const t = doc.title ?? doc.name;
+  if (!t?.ar || !t?.en || !t?.fr) throw new Error(`${path}: no title in three languages`);
+  return { ar: t.ar, en: t.en, fr: t.fr };
+}
+
+function hadithOf(src, name) {
+  const m = MERITS[name];
+  const note = notesOf(src, m.item).get(m.key);
+  if (!note) throw new Error(`no Mafātīḥ note ${m.item}#${m.key}`);
+  return {
+    ar: '',
+    en: m.en,
+    fr: m.fr,
+    narrator: m.narrator,
+    source: `Mafātīḥ al-Jinān, ${m.item}`,
+    item: m.item,
+    verification: UNVERIFIED,
+  };
+}
+
+export function buildOccasions(sourcesDir = resolveSourcesDir()) {
+  const src = readSources(sourcesDir);
+  const occasions = OCCASIONS.map(({ merit, ...o }) => ({
+    id: o.id,
+    category: o.category,
+    item_id: o.item_id,
+    title: titleOf(o.category, o.item_id),
+    subtitle: o.subtitle,
+    triggers: o.triggers,
+    priority: o.priority ?? 'normal',
+    ...(merit ? { hadith: hadithOf(src, merit) } : {}),
+  }));
+  return { occasions };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const built = buildOccasions(resolveSourcesDir(process.argv.find((a, i) => i > 1 && !a.startsWith('--'))));
+  if (process.argv.includes('--check')) {
+    if (JSON.stringify(JSON.parse(readFileSync(OCCASIONS_FILE, 'utf8'))) !== JSON.stringify(built)) {
+      console.error(`${OCCASIONS_FILE} differs from the tool's output`);
+      process.exit(1);
+    }
+  } else writeFileSync(OCCASIONS_FILE, `${JSON.stringify(built, null, 1)}\n`);
+}

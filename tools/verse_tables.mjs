@@ -1,0 +1,60 @@
+// The one way a generated table gets Quran verses: from the files the Quran database is seeded
+// from (tools/quran_assets.mjs), by reference ("17:78", "103:1-2"), never typed. A range gives
+// its verses joined by the end-of-verse sign between blanks.
+import { readFileSync } from 'node:fs';
+import { ensureQuranAssets, INDEX_FILE, translationFile } from './quran_assets.mjs';
+
+export const VERSE_SEPARATOR = ' \u06DD ';
+const EN = 'en_sahih';
+const FR = 'fr_hamidullah';
+
+/** "103:1-2" → { surah: 103, first: 1, last: 2 }; throws on anything else. */
+export function parseVerseRef(ref) {
+  const m = /^(\d{1,3}):(\d{1,3})(?:-(\d{1,3}))?$/.exec(String(ref).trim());
+  if (!m) throw new Error(`not a verse reference: ${ref}`);
+  const surah = Number(m[1]);
+  const first = Number(m[2]);
+  const last = m[3] ? Number(m[3]) : first;
+  if (last < first) throw new Error(`verse range runs backwards: ${ref}`);
+  return { surah, first, last };
+}
+
+let cache = null;
+
+function loadVerses() {
+  if (cache) return cache;
+  ensureQuranAssets({ log: () => {} });
+  const key = (s, a) => `${s}:${a}`;
+  const ar = new Map(
+    JSON.parse(readFileSync(INDEX_FILE, 'utf8')).ayahs.map((v) => [key(v.surah, v.ayah), v.text_uthmani]),
+  );
+  const tr = (code) =>
+    new Map(
+      JSON.parse(readFileSync(translationFile(code), 'utf8')).translations.map((v) => [
+        key(v.surah, v.ayah),
+        v.text,
+      ]),
+    );
+  cache = { ar, en: tr(EN), fr: tr(FR) };
+  return cache;
+}
+
+/** The Arabic, English and French of a reference; throws when a verse is not in the data. */
+export function verseTexts(ref) {
+  const { surah, first, last } = parseVerseRef(ref);
+  const data = loadVerses();
+  const out = { ar: [], en: [], fr: [] };
+  for (let ayah = first; ayah <= last; ayah++) {
+    for (const lang of ['ar', 'en', 'fr']) {
+      const text = data[lang].get(`${surah}:${ayah}`);
+      if (text === undefined) throw new Error(`no verse ${surah}:${ayah} in the Quran data`);
+      out[lang].push(text);
+    }
+  }
+  return { ar: out.ar.join(VERSE_SEPARATOR), en: out.en.join(' — '), fr: out.fr.join(' — ') };
+}
+
+/** A table of verses by reference, in the order given. */
+export function verseTable(refs) {
+  return refs.map((ref) => ({ ref, ...verseTexts(ref) }));
+}
