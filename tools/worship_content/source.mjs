@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentSourcesDir } from '../shared_sources.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -14,10 +15,9 @@ export const NOTES = 'mafatih_fa_notes.json';
 /** Counts the folder holds; a different count means another snapshot, which must be looked at first. */
 export const EXPECTED = { mafatihItems: 619, sahifaItems: 83, specMapRows: 229, indexRows: 702 };
 
-/** The source folder: the given one, else ZEMORIN_CONTENT_SOURCES, else `<repo root>/../shared/content-sources`. */
+/** The source folder: the given one, else CONTENT_SOURCES_DIR, else `<repo root>/../shared/content-sources`. */
 export function resolveSourcesDir(arg, env = process.env) {
-  const dir = arg ?? env.ZEMORIN_CONTENT_SOURCES ?? join(ROOT, '..', 'shared', 'content-sources');
-  return resolve(dir);
+  return contentSourcesDir(arg, env);
 }
 
 function fail(message) {
