@@ -90,7 +90,12 @@ export async function swipe(
   }
   await options.hold?.();
   const last = t0 + steps * FRAME_S;
-  await touchUp(page, Math.max(nowSeconds(), last + (options.slow ? STILL_S : FRAME_S)));
+  const lift = Math.max(nowSeconds(), last + (options.slow ? STILL_S : FRAME_S));
+  await touchUp(page, lift);
+  // The stamps may run ahead of the clock; input sent before the clock reaches the lift would be
+  // stamped earlier than it, and the browser drops such a tap. (The page's own clock may be faked,
+  // so this waits on ours.)
+  while (nowSeconds() <= lift) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 /**
