@@ -49,7 +49,8 @@ async function cardsInView(page: Page): Promise<string[]> {
     return [...list.querySelectorAll<HTMLElement>('[data-verse-card]')]
       .filter((c) => {
         const r = c.getBoundingClientRect();
-        return r.bottom > box.top && r.top < box.bottom;
+        // A sliver of a card (sub-pixel layout, a border) is not a card a reader sees.
+        return r.bottom > box.top + 4 && r.top < box.bottom - 4;
       })
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
       .map((c) => c.dataset.verse ?? '');
