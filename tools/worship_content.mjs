@@ -16,7 +16,7 @@ import { noteOnlyFiles } from './worship_content/note_only_files.mjs';
 import { ayatKursiFile, tasbihZahraFile } from './worship_content/recitations.mjs';
 import { shabanFirstDayTabs } from './worship_content/shaban_first_day.mjs';
 import { ROOT, readSources, resolveSourcesDir } from './worship_content/source.mjs';
-import { specialPrayerFiles } from './worship_content/special_prayers.mjs';
+import { specialPrayerFiles } from './worship_content/prayer_rites.mjs';
 
 export {
   mafatihBlocks,

@@ -9,9 +9,9 @@ import { describe, expect, it } from 'vitest';
 const SRC = resolve(__dirname, '..');
 const REGISTRY = join(SRC, 'app/routes/screen_registry.tsx');
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, importPath: string): string | null {
+  if (!importPath.startsWith('.')) return null;
+  const base = resolve(dirname(from), importPath);
   for (const candidate of [
     base,
     `${base}.ts`,

@@ -12,7 +12,7 @@ export const FLAT: Vec = { x: 0.1, y: -0.2, z: 9.78 };
 export const TILTED_45: Vec = { x: 0.2, y: 6.93, z: 6.93 };
 export const STILL: Vec = { x: 0.01, y: 0.02, z: 0.01 };
 
-export type TraceSpec = {
+export type TracePlan = {
   /** Near intervals, each [start, end) in ms from the trace start. */
   holds: ReadonlyArray<readonly [number, number]>;
   durationMs: number;
@@ -27,19 +27,19 @@ export type TraceSpec = {
 };
 
 /** A trace in the form a recording on a phone would take: motion every 50 ms, proximity at each change. */
-export function generateTrace(spec: TraceSpec): SujudTraceEvent[] {
+export function generateTrace(plan: TracePlan): SujudTraceEvent[] {
   const events: SujudTraceEvent[] = [];
-  const every = spec.motionEveryMs ?? 50;
-  const accel = spec.accel ?? (() => FLAT);
-  const gyro = spec.gyro ?? (() => STILL);
-  for (let t = 0; t <= spec.durationMs; t += every) {
+  const every = plan.motionEveryMs ?? 50;
+  const accel = plan.accel ?? (() => FLAT);
+  const gyro = plan.gyro ?? (() => STILL);
+  for (let t = 0; t <= plan.durationMs; t += every) {
     events.push({ t, kind: 'gyro', value: gyro(t) });
     events.push({ t, kind: 'accel', value: accel(t) });
   }
-  const near = spec.near ?? 0;
-  const far = spec.far ?? 5;
-  if (spec.startFar !== false) events.push({ t: 0, kind: 'prox', value: far });
-  for (const [start, end] of spec.holds) {
+  const near = plan.near ?? 0;
+  const far = plan.far ?? 5;
+  if (plan.startFar !== false) events.push({ t: 0, kind: 'prox', value: far });
+  for (const [start, end] of plan.holds) {
     events.push({ t: start, kind: 'prox', value: near });
     events.push({ t: end, kind: 'prox', value: far });
   }

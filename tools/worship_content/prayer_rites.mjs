@@ -3,9 +3,9 @@
 // cites the item and key of the note it comes from; each Arabic text is its key's stored paragraph.
 import { UPDATED_AT_UTC } from './files.mjs';
 import { instruction, line, salamEveryTwo, surah, t } from './prayer_steps.mjs';
-import { salatLayl, salatShaf, salatWitr } from './special_prayer_layl.mjs';
-import { nafilahFajr, salatWahsha } from './special_prayers_fajr_wahsha.mjs';
-import { ghadirPrayer, ghadirSalatShukr } from './special_prayers_ghadir.mjs';
+import { salatLayl, salatShaf, salatWitr } from './prayer_rite_layl.mjs';
+import { nafilahFajr, salatWahsha } from './prayer_rites_fajr_wahsha.mjs';
+import { ghadirPrayer, ghadirSalatShukr } from './prayer_rites_ghadir.mjs';
 import {
   dahwDuha,
   dhulQadahSunday,
@@ -13,8 +13,8 @@ import {
   nafilahMaghrib,
   salatWutaira,
   shabanFirstThree,
-} from './special_prayers_months.mjs';
-import { arafahPrayer, nisfShaban, rajab15th, salmanFarsi } from './special_prayers_rajab_shaban.mjs';
+} from './prayer_rites_months.mjs';
+import { arafahPrayer, nisfShaban, rajab15th, salmanFarsi } from './prayer_rites_rajab_shaban.mjs';
 
 function ja3far(src) {
   const cites = ['1/86#1', '1/86#2'];
