@@ -13,10 +13,10 @@ import { hadithCollections } from './worship_content/hadith.mjs';
 import { idTable, notFoundIds } from './worship_content/ids.mjs';
 import { buildIndexes } from './worship_content/indexes.mjs';
 import { noteOnlyFiles } from './worship_content/note_only_files.mjs';
+import { specialPrayerFiles } from './worship_content/prayer_rites.mjs';
 import { ayatKursiFile, tasbihZahraFile } from './worship_content/recitations.mjs';
 import { shabanFirstDayTabs } from './worship_content/shaban_first_day.mjs';
 import { ROOT, readSources, resolveSourcesDir } from './worship_content/source.mjs';
-import { specialPrayerFiles } from './worship_content/prayer_rites.mjs';
 
 export {
   mafatihBlocks,

@@ -2,7 +2,6 @@
 // how they are prayed. Every instruction, count and merit is our short wording of that note, and
 // cites the item and key of the note it comes from; each Arabic text is its key's stored paragraph.
 import { UPDATED_AT_UTC } from './files.mjs';
-import { instruction, line, salamEveryTwo, surah, t } from './prayer_steps.mjs';
 import { salatLayl, salatShaf, salatWitr } from './prayer_rite_layl.mjs';
 import { nafilahFajr, salatWahsha } from './prayer_rites_fajr_wahsha.mjs';
 import { ghadirPrayer, ghadirSalatShukr } from './prayer_rites_ghadir.mjs';
@@ -15,6 +14,7 @@ import {
   shabanFirstThree,
 } from './prayer_rites_months.mjs';
 import { arafahPrayer, nisfShaban, rajab15th, salmanFarsi } from './prayer_rites_rajab_shaban.mjs';
+import { instruction, line, salamEveryTwo, surah, t } from './prayer_steps.mjs';
 
 function ja3far(src) {
   const cites = ['1/86#1', '1/86#2'];
