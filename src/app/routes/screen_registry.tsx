@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { KhatmaSession } from '../../models/quran/khatma_session';
+import type { HadithCollection } from '../../screens/monthly_rituals/hadith_collection/hadith_collection';
 import type { AhkamChapter } from '../../services/quran_guides/ahkam_chapter';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
@@ -32,6 +33,11 @@ function screen<M>(
 
 const int = (v: unknown) => (typeof v === 'number' ? v : undefined);
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+/** A month screen hands its collection as a value; anything else shows an empty page. */
+const hadithCollection = (v: unknown): HadithCollection =>
+  v !== null && typeof v === 'object' && 'sections' in v && Array.isArray(v.sections)
+    ? (v as HadithCollection)
+    : { title: { ar: '', en: '', fr: '' }, accentColor: 0xffd4a574, sections: [] };
 const session = (v: unknown) =>
   v !== null && typeof v === 'object' && 'khatmaId' in v ? (v as KhatmaSession) : null;
 
@@ -257,6 +263,18 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
         sectionFilter={text(p.sectionFilter) ?? null}
       />
     ),
+  ),
+  MonthlyRitualsDashboardScreen: screen(
+    () => import('../../screens/monthly_rituals/months/monthly_rituals_dashboard_screen'),
+    'MonthlyRitualsDashboardScreen',
+  ),
+  DailyAmalScreen: screen(
+    () => import('../../screens/monthly_rituals/daily_amal/daily_amal_screen'),
+    'DailyAmalScreen',
+  ),
+  HadithCollectionScreen: screen(
+    () => import('../../screens/monthly_rituals/hadith_collection/hadith_collection_screen'),
+    (m, p) => <m.HadithCollectionScreen collection={hadithCollection(p.collection)} />,
   ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),

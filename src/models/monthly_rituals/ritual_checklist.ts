@@ -176,28 +176,34 @@ export class RitualChecklist {
 
   /** The items visible on a Hijri day (weekday 1 Monday to 7 Sunday), overrides applied per period. */
   itemsForDay(day: number, weekday: number): ChecklistItem[] {
-    const out: ChecklistItem[] = [];
-    for (const period of this.periods) {
-      const night = period.viewScope !== 'day';
-      const base: ChecklistItem[] = [];
-      const overrides = new Map<string, ChecklistItem>();
-      for (const item of period.items) {
-        if (!item.shouldShow(day, night, weekday)) continue;
-        if (item.overrideOf === null) {
-          base.push(item);
-          continue;
-        }
-        const kept = overrides.get(item.overrideOf);
-        if (!kept || item.priority > kept.priority) overrides.set(item.overrideOf, item);
+    return this.periods.flatMap((period) => RitualChecklist.itemsOfPeriod(period, day, weekday));
+  }
+
+  /**
+   * One period's items on a Hijri day: night periods test the night conditions, then each base item
+   * gives way to its highest-priority override; overrides whose base is hidden follow at the end.
+   */
+  static itemsOfPeriod(period: ChecklistPeriod, day: number, weekday: number): ChecklistItem[] {
+    const night = period.viewScope !== 'day';
+    const base: ChecklistItem[] = [];
+    const overrides = new Map<string, ChecklistItem>();
+    for (const item of period.items) {
+      if (!item.shouldShow(day, night, weekday)) continue;
+      if (item.overrideOf === null) {
+        base.push(item);
+        continue;
       }
-      const used = new Set<string>();
-      for (const item of base) {
-        const override = overrides.get(item.identity);
-        if (override) used.add(item.identity);
-        out.push(override ?? item);
-      }
-      for (const [key, override] of overrides) if (!used.has(key)) out.push(override);
+      const kept = overrides.get(item.overrideOf);
+      if (!kept || item.priority > kept.priority) overrides.set(item.overrideOf, item);
     }
+    const out: ChecklistItem[] = [];
+    const used = new Set<string>();
+    for (const item of base) {
+      const override = overrides.get(item.identity);
+      if (override) used.add(item.identity);
+      out.push(override ?? item);
+    }
+    for (const [key, override] of overrides) if (!used.has(key)) out.push(override);
     return out;
   }
 }
