@@ -1,33 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { PrayerTimes } from '../../models/prayer/prayer_times';
+import type { PrayerTimes } from '../../models/prayer/prayer_times';
+import { prayerDay } from './prayer_day_fixture';
 import { PrayerPhase, PrayerPhaseEngine } from './prayer_phase_engine';
 
 const at = (h: number, m: number, s = 0) => new Date(2026, 5, 10, h, m, s);
 const MIN = 60_000;
 
-function day(overrides: Partial<Record<'salatSoboh' | 'dhuhr' | 'asr' | 'maghrib' | 'isha', Date>> = {}) {
-  return new PrayerTimes({
-    date: at(0, 0),
-    imsak: at(4, 50),
-    fajr: at(5, 0),
-    salatSoboh: at(5, 10),
-    sunrise: at(6, 30),
-    dhuhr: at(12, 30),
-    asr: at(16, 0),
-    maghrib: at(20, 15),
-    isha: at(21, 30),
-    midnight: new Date(2026, 5, 11, 0, 45),
-    city: 'Najaf',
-    country: 'Iraq',
-    ...overrides,
-  });
-}
+const day = (overrides: Parameters<typeof prayerDay>[1] = {}) => prayerDay(at(0, 0), overrides);
 
 // Maghrib close to Isha (15 min, then 35 min) shows the windows cut at the next prayer.
-const tight = day({ isha: at(20, 30) });
-const medium = day({ isha: at(20, 50) });
+const tight = day({ isha: '20:30' });
+const medium = day({ isha: '20:50' });
 // A Subh close to midnight makes the late-evening "preparing" reachable.
-const lateSubh = day({ salatSoboh: at(0, 20) });
+const lateSubh = day({ salatSoboh: '00:20' });
 
 type Row = [string, PrayerTimes, Date, string, PrayerPhase, number, number];
 const ROWS: Row[] = [
