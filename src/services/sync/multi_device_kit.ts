@@ -95,6 +95,7 @@ export async function startDevice(cloud: SharedCloud, name: string) {
   const { SyncBuckets } = await import('./sync_buckets');
   const { CalendarRemindersService } = await import('../calendar/calendar_reminders_service');
   const { CalendarReminder } = await import('../../models/calendar/calendar_reminder');
+  const { UserContinuityService } = await import('../today/user_continuity_service');
   // The device's own client: its write markers (deletions, server times) are those of its modules.
   const { LocalCloudBackend } = await import('../../platform/cloud/local_cloud_backend');
 
@@ -119,6 +120,8 @@ export async function startDevice(cloud: SharedCloud, name: string) {
     name,
     logs,
     prefs,
+    clock: mem.clock,
+    continuity: UserContinuityService.instance,
     get uid(): string {
       return sync.currentUid ?? '';
     },
