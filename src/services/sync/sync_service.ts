@@ -136,7 +136,10 @@ export class SyncService {
     }
   }
 
-  /** The user's document, or null while signed out, when it does not exist, or when it cannot be read. */
+  /**
+   * The user's document, or null while signed out, when it does not exist, or when it cannot be read.
+   * A participant that seeds a missing document asks `readDoc`, which tells those apart.
+   */
   async pullDoc(path: string): Promise<CloudData | null> {
     const full = this._docPath(path);
     if (full === null) return null;
