@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '../prayer/local_iso';
+import { MAX_PREF_TEXT_CHARS } from '../sync/pref_bounds';
 
 /**
  * "2025-3-7" (leading zeros allowed) to that local date at midnight; anything but three integer
@@ -62,27 +63,34 @@ export function newerContent(remote: string | null, local: string | null): strin
   return rt.getTime() > lt.getTime() ? r : l;
 }
 
-/** What a pulled "continuity/state" holds once each field is checked; `rejected` names the others. */
+/**
+ * What a pulled "continuity/state" holds once each field is checked: a number that is a safe integer
+ * once cut, texts no longer than a stored preference may be. `rejected` names the fields that failed.
+ */
 export interface PulledContinuity {
   /** Cut to an integer; null when missing. */
   streak: number | null;
   lastOpenDate: string | null;
   lastContent: string | null;
-  rejected: string[];
+  rejected: { key: string; reason: string }[];
 }
 
 export function readPulledContinuity(doc: Readonly<Record<string, unknown>>): PulledContinuity {
-  const rejected: string[] = [];
+  const rejected: { key: string; reason: string }[] = [];
   const text = (key: string): string | null => {
     const value = doc[key];
     if (value === undefined || value === null) return null;
-    if (typeof value === 'string') return value;
-    rejected.push(key);
+    if (typeof value !== 'string') rejected.push({ key, reason: 'not a text' });
+    else if (value.length > MAX_PREF_TEXT_CHARS) rejected.push({ key, reason: 'too long' });
+    else return value;
     return null;
   };
   const rawStreak = doc.streak;
   let streak: number | null = null;
-  if (typeof rawStreak === 'number' && Number.isFinite(rawStreak)) streak = Math.trunc(rawStreak);
-  else if (rawStreak !== undefined && rawStreak !== null) rejected.push('streak');
+  if (typeof rawStreak === 'number' && Number.isSafeInteger(Math.trunc(rawStreak))) {
+    streak = Math.trunc(rawStreak);
+  } else if (rawStreak !== undefined && rawStreak !== null) {
+    rejected.push({ key: 'streak', reason: 'not a whole number' });
+  }
   return { streak, lastOpenDate: text('lastOpenDate'), lastContent: text('lastContent'), rejected };
 }

@@ -233,7 +233,15 @@ const PULLS: Pull[] = [
     remote: { streak: '5', lastOpenDate: '2025-3-7', lastContent: NEW },
     expected: { streak: 2, date: '2025-3-7', content: NEW },
     pushed: false,
-    log: 'UserContinuityService: pull skipped "streak" - wrong type',
+    log: 'UserContinuityService: pull skipped "streak" - not a whole number',
+  },
+  {
+    name: 'a streak past the integers and an oversized content are skipped',
+    local: { streak: 3, content: OLD },
+    remote: { streak: 1e300, lastContent: 'x'.repeat(300 * 1024) },
+    expected: { streak: 3, date: null, content: OLD },
+    pushed: false,
+    log: 'UserContinuityService: pull skipped "lastContent" - too long',
   },
   {
     name: 'a two-piece day and a content that is not text leave the local ones',

@@ -349,10 +349,10 @@ export class UserContinuityService extends ChangeNotifier implements SyncBinder 
       return;
     }
     const pulled = readPulledContinuity(read.data);
-    for (const key of pulled.rejected) log(`pull skipped "${key}" - wrong type`);
+    for (const { key, reason } of pulled.rejected) log(`pull skipped "${key}" - ${reason}`);
     await this.serialized(async () => {
       const prefs = await Prefs.getInstance();
-      if (!pulled.rejected.includes('streak')) {
+      if (!pulled.rejected.some((r) => r.key === 'streak')) {
         const larger = Math.max(pulled.streak ?? 0, prefs.getInt(STREAK_KEY) ?? 0);
         if (larger > 0) await prefs.setInt(STREAK_KEY, larger);
       }
