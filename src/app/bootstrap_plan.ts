@@ -9,6 +9,7 @@ import { installQuranSyncParticipant } from '../services/quran_backup/quran_sync
 import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
 import { SyncBuckets } from '../services/sync/sync_buckets';
 import { SyncService } from '../services/sync/sync_service';
+import { UserContinuityService } from '../services/today/user_continuity_service';
 
 /**
  * What the bootstrap loads, starts, registers with the sync hub and flushes, in order.
@@ -28,6 +29,7 @@ export function bootstrapPlan(): BootstrapPlan {
     sync: SyncService.instance,
     // Participants in pull order; the Quran data right before the preference buckets, which come last.
     syncParticipants: () => [
+      UserContinuityService.instance,
       CalendarRemindersService.instance,
       installQuranSyncParticipant(),
       ...SyncBuckets.all,

@@ -25,6 +25,7 @@ export async function settle(): Promise<void> {
 export class SharedCloud {
   readonly server = new MemoryLocalCloudStore();
   private _gate: { suffix: string; open: Promise<void> } | null = null;
+  private readonly _failing = new Set<string>();
 
   /** Holds every write to a document path ending so until the returned function is called. */
   holdWrites(suffix: string): () => void {
@@ -36,6 +37,12 @@ export class SharedCloud {
     };
   }
 
+  /** Every read of a document path ending so fails, as offline, until the returned function is called. */
+  failReads(suffix: string): () => void {
+    this._failing.add(suffix);
+    return () => this._failing.delete(suffix);
+  }
+
   doc(uid: string, path: string): CloudData | undefined {
     return this.server.docs.get(`users/${uid}/${path}`);
   }
@@ -45,7 +52,12 @@ export class SharedCloud {
     const shared = this;
     let session: LocalSession | null = null;
     return {
-      getDoc: (path) => server.getDoc(path),
+      async getDoc(path) {
+        for (const suffix of shared._failing) {
+          if (path.endsWith(suffix)) throw new Error(`unavailable: ${path}`);
+        }
+        return server.getDoc(path);
+      },
       async updateDoc(path, change) {
         const gate = shared._gate;
         if (gate && path.endsWith(gate.suffix)) await gate.open;
@@ -83,6 +95,7 @@ export async function startDevice(cloud: SharedCloud, name: string) {
   const { SyncBuckets } = await import('./sync_buckets');
   const { CalendarRemindersService } = await import('../calendar/calendar_reminders_service');
   const { CalendarReminder } = await import('../../models/calendar/calendar_reminder');
+  const { UserContinuityService } = await import('../today/user_continuity_service');
   // The device's own client: its write markers (deletions, server times) are those of its modules.
   const { LocalCloudBackend } = await import('../../platform/cloud/local_cloud_backend');
 
@@ -107,6 +120,8 @@ export async function startDevice(cloud: SharedCloud, name: string) {
     name,
     logs,
     prefs,
+    clock: mem.clock,
+    continuity: UserContinuityService.instance,
     get uid(): string {
       return sync.currentUid ?? '';
     },

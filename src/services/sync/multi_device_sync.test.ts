@@ -61,7 +61,59 @@ function reminderOutcome(places: Device[], kept: string[], deleted: string[]): O
   return outcome;
 }
 
+/** The streak and the route of the last content everywhere, against what the user did last. */
+function continuityOutcome(
+  cloud: SharedCloud,
+  places: Device[],
+  expected: { streak?: number; route?: string },
+): Outcome {
+  const doc = cloud.doc(places[0]?.uid ?? '', 'continuity/state') ?? {};
+  const routeOf = (text: unknown) => (typeof text === 'string' ? JSON.parse(text).route : null);
+  const held = [
+    ...places.map((d) => ({
+      streak: d.prefs.get('sacred_feed_streak')?.value ?? null,
+      route: routeOf(d.prefs.get('sacred_feed_last_content')?.value),
+    })),
+    { streak: doc.streak ?? null, route: routeOf(doc.lastContent) },
+  ];
+  const outcome: Outcome = { lost: 0, resurrected: 0 };
+  for (const h of held) {
+    if (expected.streak !== undefined && h.streak !== expected.streak) outcome.lost++;
+    if (expected.route !== undefined && h.route !== expected.route) outcome.lost++;
+  }
+  return outcome;
+}
+
 const SCENARIOS: Array<[string, () => Promise<Outcome>]> = [
+  [
+    'a phone with a five-day streak, and a new phone whose first read of it fails',
+    async () => {
+      const cloud = new SharedCloud();
+      const a = await startDevice(cloud, 'A');
+      await a.signInShared(true);
+      await a.prefs.setInt('sacred_feed_streak', 5);
+      await a.prefs.setString('sacred_feed_last_open_date', '2026-1-10');
+      await a.continuity.saveLastOpenedContent('/dua/kumayl', 'كميل', 'Kumayl', 'Kumayl');
+      await settle();
+      const restore = cloud.failReads('/continuity/state');
+      const b = await startDevice(cloud, 'B');
+      await b.signInShared(false);
+      restore();
+      return continuityOutcome(cloud, await reopenAll(cloud, [a, b]), { streak: 5, route: '/dua/kumayl' });
+    },
+  ],
+  [
+    'contents opened on both phones, the second one later',
+    async () => {
+      const { cloud, all } = await devices(2);
+      const [a, b] = all as [Device, Device];
+      await a.continuity.saveLastOpenedContent('/dua/kumayl', 'كميل', 'Kumayl', 'Kumayl');
+      await b.clock.advance(60_000);
+      await b.continuity.saveLastOpenedContent('/dua/nudba', 'الندبة', 'Nudba', 'Nudba');
+      await settle();
+      return continuityOutcome(cloud, await reopenAll(cloud, all), { route: '/dua/nudba' });
+    },
+  ],
   [
     'a stale phone pauses after the other changed a setting',
     async () => {

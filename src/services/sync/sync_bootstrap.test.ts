@@ -4,6 +4,7 @@ import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AuthService } from '../account/auth_service';
 import { AppBootstrap } from '../app_bootstrap';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
+import { UserContinuityService } from '../today/user_continuity_service';
 import { QuranSyncBinder } from './quran_sync_binder';
 import { SyncBuckets } from './sync_buckets';
 import { SyncService } from './sync_service';
@@ -14,6 +15,7 @@ beforeEach(() => {
   AuthService.resetForTests();
   SyncBuckets.resetForTests();
   QuranSyncBinder.resetForTests();
+  UserContinuityService.resetForTests();
 });
 
 describe('cloud sync at start-up', () => {
@@ -24,6 +26,7 @@ describe('cloud sync at start-up', () => {
     await SyncService.instance.whenPassesDone();
     // The feature participants first, in pull order, then the buckets.
     expect(SyncService.instance.participants).toEqual([
+      UserContinuityService.instance,
       CalendarRemindersService.instance,
       QuranSyncBinder.instance,
       ...SyncBuckets.all,

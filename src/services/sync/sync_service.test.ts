@@ -201,4 +201,20 @@ describe('SyncService documents', () => {
     expect(logLines).toContain('[SyncService] pushDoc(settings/x) failed: Error: offline');
     expect(logLines).toContain('[SyncService] pullDoc(settings/x) failed: Error: offline');
   });
+
+  it('tells a found, a missing and a failed document apart', async () => {
+    const hub = SyncService.instance;
+    await hub.init();
+    expect(await hub.readDoc('continuity/state')).toEqual({ status: 'failed', error: 'signed out' });
+    const user = await cloud().signInAnonymously();
+    await vi.waitFor(() => expect(hub.currentUid).toBe(user.uid));
+    expect(await hub.readDoc('continuity/state')).toEqual({ status: 'missing' });
+    await cloud().setDoc(`users/${user.uid}/continuity/state`, { streak: 5 }, { merge: true });
+    expect(await hub.readDoc('continuity/state')).toEqual({ status: 'found', data: { streak: 5 } });
+    await cloud().setDoc(`users/${user.uid}/empty/doc`, {}, { merge: true });
+    expect(await hub.readDoc('empty/doc')).toEqual({ status: 'found', data: {} });
+    vi.spyOn(cloud(), 'getDoc').mockRejectedValue(new Error('unavailable'));
+    expect(await hub.readDoc('continuity/state')).toEqual({ status: 'failed', error: 'Error: unavailable' });
+    expect(logLines).toContain('[SyncService] readDoc(continuity/state) failed: Error: unavailable');
+  });
 });

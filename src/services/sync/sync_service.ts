@@ -4,6 +4,15 @@ import { platform } from '../../platform/platform';
 import { AuthService } from '../account/auth_service';
 import { type SyncBinder, syncTypeNameOf } from './sync_binder';
 
+/**
+ * What a read of the user's document found. `missing` is the only answer that may seed the cloud
+ * with a first copy: `failed` (offline, refused, signed out) says nothing about what the cloud holds.
+ */
+export type DocRead =
+  | { readonly status: 'found'; readonly data: CloudData }
+  | { readonly status: 'missing' }
+  | { readonly status: 'failed'; readonly error: string };
+
 function log(line: string): void {
   debugPrint(`[SyncService] ${line}`);
 }
@@ -127,7 +136,10 @@ export class SyncService {
     }
   }
 
-  /** The user's document, or null while signed out, when it does not exist, or when it cannot be read. */
+  /**
+   * The user's document, or null while signed out, when it does not exist, or when it cannot be read.
+   * A participant that seeds a missing document asks `readDoc`, which tells those apart.
+   */
   async pullDoc(path: string): Promise<CloudData | null> {
     const full = this._docPath(path);
     if (full === null) return null;
@@ -137,6 +149,23 @@ export class SyncService {
     } catch (error) {
       log(`pullDoc(${path}) failed: ${errorText(error)}`);
       return null;
+    }
+  }
+
+  /**
+   * The user's document told apart: found (with its data), missing (the cloud answered that there is
+   * none) or failed (signed out, or the read threw; logged). Never throws.
+   */
+  async readDoc(path: string): Promise<DocRead> {
+    const full = this._docPath(path);
+    if (full === null) return { status: 'failed', error: 'signed out' };
+    try {
+      const snapshot = await this._backend.getDoc(full);
+      return snapshot.exists ? { status: 'found', data: snapshot.data ?? {} } : { status: 'missing' };
+    } catch (error) {
+      const text = errorText(error);
+      log(`readDoc(${path}) failed: ${text}`);
+      return { status: 'failed', error: text };
     }
   }
 }

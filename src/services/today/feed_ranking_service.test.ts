@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, memoryPlatform } from '../../platform/memory/memory_platform';
+import { logLines } from '../../test_setup';
 import { Prefs } from '../prefs';
 import { FEED_RANKING_ON_KEY, FEED_TAPS_KEY, FeedRankingService } from './feed_ranking_service';
 
@@ -70,5 +71,51 @@ describe('FeedRankingService.rankCards', () => {
       'tools',
       'worship_guide',
     ]);
+  });
+});
+
+describe('FeedRankingService.recordCardTap', () => {
+  const stored = async () => JSON.parse((await Prefs.getInstance()).getString(FEED_TAPS_KEY) ?? '[]');
+
+  it('keeps the newest 200 touches, two quick ones both', async () => {
+    const prefs = await Prefs.getInstance();
+    const old = Array.from({ length: 199 }, (_, i) => ({ id: 'tools', ts: NOW - DAY + i }));
+    await prefs.setString(FEED_TAPS_KEY, JSON.stringify(old));
+    const ranking = FeedRankingService.instance;
+    await Promise.all([ranking.recordCardTap('reminders'), ranking.recordCardTap('reflection')]);
+    await ranking.recordCardTap('');
+    const log = await stored();
+    expect(log).toHaveLength(200);
+    expect(log[0]).toEqual({ id: 'tools', ts: NOW - DAY + 1 });
+    expect(log.slice(-2)).toEqual([
+      { id: 'reminders', ts: NOW },
+      { id: 'reflection', ts: NOW },
+    ]);
+  });
+
+  it('records nothing while ranking is switched off', async () => {
+    await (await Prefs.getInstance()).setBool(FEED_RANKING_ON_KEY, false);
+    await FeedRankingService.instance.recordCardTap('tools');
+    expect((await Prefs.getInstance()).getString(FEED_TAPS_KEY)).toBeNull();
+  });
+
+  it('appends to a list a cloud pull stored after the memo was read', async () => {
+    const ranking = FeedRankingService.instance;
+    await ranking.recordCardTap('tools');
+    const pulled = [...taps('worship_guide', 3), { id: 'tools', ts: NOW - 5 }];
+    await (await Prefs.getInstance()).setString(FEED_TAPS_KEY, JSON.stringify(pulled));
+    await ranking.recordCardTap('reminders');
+    expect(await stored()).toEqual([...pulled, { id: 'reminders', ts: NOW }]);
+  });
+
+  it('keeps a tap whose write failed for the next write', async () => {
+    const prefs = await Prefs.getInstance();
+    const ranking = FeedRankingService.instance;
+    vi.spyOn(memoryPlatform().prefsStore, 'write').mockRejectedValueOnce(new Error('disk full'));
+    await ranking.recordCardTap('tools');
+    expect(prefs.getString(FEED_TAPS_KEY)).toBeNull();
+    expect(logLines).toContain('FeedRankingService: tap not stored - Error: disk full');
+    await ranking.recordCardTap('reminders');
+    expect((await stored()).map((t: { id: string }) => t.id)).toEqual(['tools', 'reminders']);
   });
 });

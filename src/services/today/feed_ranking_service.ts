@@ -1,3 +1,4 @@
+import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { Prefs } from '../prefs';
 
@@ -6,6 +7,7 @@ export const FEED_RANKING_ON_KEY = 'today_feed_ranking_on';
 export const DEFAULT_SECTION_ORDER = ['reminders', 'reflection', 'tools', 'worship_guide'] as const;
 const WINDOW_MS = 14 * 86_400_000;
 const FREQUENT = 6;
+const TAP_LIMIT = 200;
 
 export type TapEntry = { id: string; ts: number };
 
@@ -41,6 +43,8 @@ export class FeedRankingService {
 
   /** The touch log, read once per run and shared with the recorder. */
   protected entries: TapEntry[] | null = null;
+  /** The stored text `entries` was read from or last written as. */
+  private _entriesText: string | null = null;
   private _enabled: boolean | null = null;
 
   async isEnabled(): Promise<boolean> {
@@ -48,9 +52,36 @@ export class FeedRankingService {
     return this._enabled;
   }
 
+  /**
+   * The memoised log, read again when the stored text changed under it (a cloud pull of the
+   * preferences), so a tap never writes a stale list over a pulled one.
+   */
   protected loadEntries(prefs: Prefs): TapEntry[] {
-    this.entries ??= decodeTaps(prefs.getString(FEED_TAPS_KEY));
+    const stored = prefs.getString(FEED_TAPS_KEY);
+    if (this.entries === null || stored !== this._entriesText) {
+      this.entries = decodeTaps(stored);
+      this._entriesText = stored;
+    }
     return this.entries;
+  }
+
+  /** Logs a touch on one of the ranked sections; the newest 200 are kept. */
+  async recordCardTap(id: string): Promise<void> {
+    if (id === '') return;
+    if (!(await this.isEnabled())) return;
+    const prefs = await Prefs.getInstance();
+    const entries = this.loadEntries(prefs);
+    entries.push({ id, ts: Math.floor(platform.clock.nowMs()) });
+    if (entries.length > TAP_LIMIT) entries.splice(0, entries.length - TAP_LIMIT);
+    const text = JSON.stringify(entries);
+    this._entriesText = text;
+    try {
+      await prefs.setString(FEED_TAPS_KEY, text);
+    } catch (error) {
+      // The memo keeps the tap; the next write that lands stores it.
+      if (this._entriesText === text) this._entriesText = prefs.getString(FEED_TAPS_KEY);
+      debugPrint(`FeedRankingService: tap not stored - ${errorText(error)}`);
+    }
   }
 
   async rankCards(): Promise<string[]> {

@@ -3,7 +3,15 @@ import { platform } from '../../platform/platform';
 import { ChangeNotifier, ValueNotifier } from '../../utils/change_notifier';
 import { localIsoString, parseIsoDateTime } from '../prayer/local_iso';
 import { Prefs } from '../prefs';
+import type { SyncBinder } from '../sync/sync_binder';
 import { SyncService } from '../sync/sync_service';
+import {
+  contentTime,
+  laterDateKey,
+  newerContent,
+  readPulledContinuity,
+  tryParseDateKey,
+} from './continuity_merge';
 
 export const LAST_CONTENT_KEY = 'sacred_feed_last_content';
 export const RECENT_HISTORY_KEY = 'worship_recent_history';
@@ -64,7 +72,8 @@ function dayBefore(d: Date): Date {
  * streak and the first day of use, mirrored to the cloud as one document. Writes run one at a time
  * so two reports started together never lose each other's history entry.
  */
-export class UserContinuityService extends ChangeNotifier {
+export class UserContinuityService extends ChangeNotifier implements SyncBinder {
+  readonly syncTypeName = 'UserContinuityService';
   private static _instance: UserContinuityService | null = null;
 
   static get instance(): UserContinuityService {
@@ -238,6 +247,129 @@ export class UserContinuityService extends ChangeNotifier {
       return null;
     const years = date.getFullYear() - first.getFullYear();
     return years > 0 ? years : null;
+  }
+
+  /** Moves the reading position inside the last opened content; another route changes nothing. */
+  updateReadingPosition(route: string, blockIndex: number, totalBlocks: number): Promise<void> {
+    return this.serialized(async () => {
+      try {
+        const prefs = await Prefs.getInstance();
+        const raw = prefs.getString(LAST_CONTENT_KEY);
+        if (raw === null) return;
+        const record: unknown = JSON.parse(raw);
+        if (record === null || typeof record !== 'object' || Array.isArray(record)) return;
+        if ((record as Record<string, unknown>).route !== route) return;
+        const next = {
+          ...record,
+          blockIndex: String(blockIndex),
+          totalBlocks: String(totalBlocks),
+          timestamp: localIsoString(platform.clock.now()),
+        };
+        await prefs.setString(LAST_CONTENT_KEY, JSON.stringify(next));
+        this._bump();
+        void this._pushRemote();
+      } catch (error) {
+        log(`updateReadingPosition failed - ${errorText(error)}`);
+      }
+    });
+  }
+
+  /** Forgets the last opened content; the recent history keeps it. */
+  clearLastContent(): Promise<void> {
+    return this.serialized(async () => {
+      try {
+        await (await Prefs.getInstance()).remove(LAST_CONTENT_KEY);
+        this._bump();
+        void this._pushRemote();
+      } catch (error) {
+        log(`Error clearing last content - ${errorText(error)}`);
+      }
+    });
+  }
+
+  /** How many of the recent contents were last opened on the calendar day of `day` (0 to 10). */
+  async getDayActivityCount(day: Date): Promise<number> {
+    const key = dateKey(day);
+    const recent = await this.getRecentHistory();
+    return recent.filter((r) => {
+      const at = r.timestamp ? parseIsoDateTime(r.timestamp) : null;
+      return at !== null && dateKey(at) === key;
+    }).length;
+  }
+
+  /** The stored active-day keys, as stored, from six calendar days ago at midnight on (today included). */
+  async getActiveDays(): Promise<Set<string>> {
+    try {
+      const raw = (await Prefs.getInstance()).getString(ACTIVE_DAYS_KEY);
+      if (raw === null) return new Set();
+      const list: unknown = JSON.parse(raw);
+      if (!Array.isArray(list)) return new Set();
+      const now = platform.clock.now();
+      // Calendar days, not 6 × 24 h: a daylight-saving change must not move the cut-off by a day.
+      const cutoff = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6).getTime();
+      const days = new Set<string>();
+      for (const item of list) {
+        if (typeof item !== 'string') continue;
+        const date = UserContinuityService._tryParseDateKey(item);
+        if (date !== null && date.getTime() >= cutoff) days.add(item);
+      }
+      return days;
+    } catch (error) {
+      log(`getActiveDays failed - ${errorText(error)}`);
+      return new Set();
+    }
+  }
+
+  static _tryParseDateKey(text: string): Date | null {
+    return tryParseDateKey(text);
+  }
+
+  static _laterDateKey(remote: string | null, local: string | null): string | null {
+    return laterDateKey(remote, local);
+  }
+
+  static _newerContent(remote: string | null, local: string | null): string | null {
+    return newerContent(remote, local);
+  }
+
+  /**
+   * Merges "continuity/state" into the local state. Only a document the cloud says is missing gets
+   * the local copy: after a failed read the cloud may hold more than this device (a new phone's
+   * streak 0 must not replace it). A field of the wrong type is skipped; the others still merge.
+   * The merged state is not pushed back; the next local change carries it.
+   */
+  async onPull(_uid: string): Promise<void> {
+    const read = await SyncService.instance.readDoc(CONTINUITY_DOC);
+    if (read.status === 'failed') {
+      log(`pull skipped, nothing pushed - ${read.error}`);
+      return;
+    }
+    if (read.status === 'missing') {
+      await this._pushRemote();
+      return;
+    }
+    const pulled = readPulledContinuity(read.data);
+    for (const { key, reason } of pulled.rejected) log(`pull skipped "${key}" - ${reason}`);
+    await this.serialized(async () => {
+      const prefs = await Prefs.getInstance();
+      if (!pulled.rejected.some((r) => r.key === 'streak')) {
+        const larger = Math.max(pulled.streak ?? 0, prefs.getInt(STREAK_KEY) ?? 0);
+        if (larger > 0) await prefs.setInt(STREAK_KEY, larger);
+      }
+      const remoteDate = pulled.lastOpenDate;
+      if (remoteDate !== null && tryParseDateKey(remoteDate) === null) {
+        log(`pull skipped "lastOpenDate" - not a date key: ${remoteDate}`);
+      }
+      const date = laterDateKey(remoteDate, prefs.getString(LAST_OPEN_DATE_KEY));
+      if (date !== null) await prefs.setString(LAST_OPEN_DATE_KEY, date);
+      const remoteContent = pulled.lastContent;
+      if (remoteContent !== null && contentTime(remoteContent) === null) {
+        log('pulled "lastContent" has no readable timestamp');
+      }
+      const content = newerContent(remoteContent, prefs.getString(LAST_CONTENT_KEY));
+      if (content !== null) await prefs.setString(LAST_CONTENT_KEY, content);
+      this._bump();
+    });
   }
 
   private _bump(): void {

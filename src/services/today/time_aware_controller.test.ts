@@ -1,0 +1,200 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HeroCardData } from '../../models/hero_card_data';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { logLines } from '../../test_setup';
+import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
+import { NotificationPreferences } from '../prayer/notification_preferences';
+import { PrayerTimesService } from '../prayer/prayer_times_service';
+import { prayerDay } from './prayer_day_fixture';
+import { PrayerPhase } from './prayer_phase_engine';
+import { TICK_MS, TimeAwareController } from './time_aware_controller';
+import { WorshipFeedService } from './worship_feed_service';
+
+const at = (h: number, m: number, day = 10) => new Date(2026, 5, day, h, m);
+const clock = () => memoryPlatform().clock;
+
+let calculate: ReturnType<typeof vi.fn>;
+let initialize: ReturnType<typeof vi.fn>;
+let adhanStart: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  PrayerTimesService.resetForTests();
+  WorshipFeedService.resetForTests();
+  AdhanPlaybackService.resetForTests();
+  TimeAwareController.resetForTests();
+  clock().setTime(at(12, 40));
+  initialize = vi.spyOn(PrayerTimesService.instance, 'initialize').mockResolvedValue();
+  calculate = vi
+    .spyOn(PrayerTimesService.instance, 'calculatePrayerTimes')
+    .mockImplementation(async (d: Date) => prayerDay(d));
+  vi.spyOn(WorshipFeedService.instance, 'ensureLoaded').mockResolvedValue();
+  adhanStart = vi.spyOn(AdhanPlaybackService.instance, 'start').mockResolvedValue();
+});
+
+afterEach(() => TimeAwareController.resetForTests());
+
+/** A fresh clock, started at `start`, with its bootstrap done. */
+async function started(start: Date): Promise<TimeAwareController> {
+  clock().setTime(start);
+  TimeAwareController.resetForTests();
+  const c = TimeAwareController.instance;
+  await c.ensureStarted();
+  return c;
+}
+
+describe('TimeAwareController start', () => {
+  it('runs one timer and one bootstrap for two starts', async () => {
+    const before = clock().pendingTimers;
+    const c = TimeAwareController.instance;
+    const notified = vi.fn();
+    c.addListener(notified);
+    await Promise.all([c.ensureStarted(), c.ensureStarted()]);
+    expect(clock().pendingTimers - before).toBe(1);
+    expect(calculate).toHaveBeenCalledTimes(1);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(c.phaseInfo?.phase).toBe(PrayerPhase.active);
+    await clock().advance(TICK_MS);
+    expect(notified).toHaveBeenCalledTimes(2);
+    // The same day: the tick does not compute the prayer times again.
+    expect(calculate).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries a failed first load at the next tick, and reloads after midnight', async () => {
+    // The bootstrap's load and its refresh's retry both fail.
+    initialize
+      .mockRejectedValueOnce(new Error('prefs locked'))
+      .mockRejectedValueOnce(new Error('prefs locked'));
+    const c = await started(at(23, 59));
+    expect(logLines).toContain('TimeAwareController: prayer times load failed: Error: prefs locked');
+    expect([c.prayerTimes, c.lastPrayerLoad, c.phaseInfo]).toEqual([null, null, null]);
+    await clock().advance(TICK_MS);
+    expect(c.prayerTimes?.dhuhr).toEqual(at(12, 30));
+    expect(c.phaseInfo?.phase).toBe(PrayerPhase.transitioning);
+    await clock().advance(TICK_MS);
+    expect(c.now.getDate()).toBe(11);
+    expect(calculate).toHaveBeenCalledTimes(2);
+    await clock().advance(TICK_MS);
+    expect(calculate).toHaveBeenCalledTimes(2);
+    expect(c.prayerTimes?.dhuhr).toEqual(at(12, 30, 11));
+  });
+
+  it('still ticks when the occasions fail to load', async () => {
+    vi.mocked(WorshipFeedService.instance.ensureLoaded).mockRejectedValueOnce(new Error('no file'));
+    const c = await started(at(12, 40));
+    expect(logLines).toContain('TimeAwareController: bootstrap failed: Error: no file');
+    expect(c.phaseInfo).toBeNull();
+    await clock().advance(TICK_MS);
+    expect(c.phaseInfo?.prayer.name).toBe('Dhuhr');
+  });
+
+  it('leaves the phase as it was when no location is stored', async () => {
+    calculate.mockResolvedValue(null);
+    const c = await started(at(12, 40));
+    expect(c.prayerTimes).toBeNull();
+    expect(c.phaseInfo).toBeNull();
+    expect(c.feed).not.toBeNull();
+    expect(c.lastPrayerLoad).not.toBeNull();
+  });
+});
+
+describe('TimeAwareController refreshes', () => {
+  it('never overlaps: a tick during a slow refresh is skipped, a pull waits and then reloads', async () => {
+    const c = await started(at(12, 40));
+    let release = () => {};
+    let calls = 0;
+    c.heroEvaluator = () => {
+      calls++;
+      return calls === 1
+        ? new Promise<HeroCardData | null>((r) => (release = () => r(null)))
+        : Promise.resolve(null);
+    };
+    await clock().advance(TICK_MS); // starts the slow refresh
+    const pull = c.refresh();
+    await clock().advance(TICK_MS); // skipped: one is under way
+    expect(calls).toBe(1);
+    expect(calculate).toHaveBeenCalledTimes(1);
+    release();
+    await pull;
+    expect(calls).toBe(2);
+    expect(calculate).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the hero when its evaluation fails', async () => {
+    const c = await started(at(12, 40));
+    const hero = {
+      type: 'dailyWorship',
+      nameAr: '',
+      nameEn: 'x',
+      nameFr: '',
+      subAr: '',
+      subEn: '',
+      subFr: '',
+      color: 1,
+    };
+    c.heroEvaluator = async () => hero as HeroCardData;
+    await c.refresh();
+    c.heroEvaluator = async () => {
+      throw new Error('cascade');
+    };
+    await c.refresh();
+    expect(c.hero).toBe(hero);
+    expect(logLines).toContain('TimeAwareController: hero evaluate failed: Error: cascade');
+  });
+
+  it('chooses worship by tomorrow’s Hijri date from maghrib on', async () => {
+    const c = await started(at(20, 14));
+    const civil = c.hijriDate;
+    expect(c._hijriForWorship()).toEqual(civil);
+    await clock().advance(TICK_MS * 2);
+    expect(c.hijriDate).toEqual(civil);
+    expect(c._hijriForWorship()).not.toEqual(civil);
+    expect(c.feed).not.toBeNull();
+  });
+});
+
+describe('TimeAwareController adhan announcements', () => {
+  it('records a prayer already under way silently, then announces the next one', async () => {
+    calculate.mockImplementation(async (d: Date) => prayerDay(d, { asr: '13:00' }));
+    const c = await started(at(12, 40));
+    const seen: number[] = [];
+    c.adhanAnnounceTick.addListener(() => seen.push(c.adhanAnnounceTick.value));
+    expect(c.lastActivePrayer).toBe('Dhuhr');
+    expect(c.adhanAnnounceTick.value).toBe(0);
+    expect(memoryPlatform().haptics.played).toEqual([]);
+    await clock().advance(20 * 60_000);
+    expect(seen).toEqual([1]);
+    expect([c.announcedPrayer, c.announcedColor]).toEqual(['Asr', 0xfffecc51]);
+    expect(memoryPlatform().haptics.played).toEqual(['medium']);
+    await vi.waitFor(() => expect(adhanStart).toHaveBeenCalledWith('asr'));
+    await clock().advance(TICK_MS * 4);
+    expect(seen).toEqual([1]);
+  });
+
+  it.each([
+    ['Subh, one minute in', at(5, 11), 'Salat Al-Subh', true, 'fajr'],
+    ['Maghrib, one minute in', at(20, 16), 'Maghrib', true, 'maghrib'],
+    ['Isha with its adhan off', at(21, 31), 'Isha', false, null],
+  ] as const)('announces %s', async (_, start, prayer, adhanOn, played) => {
+    if (!adhanOn) await NotificationPreferences.setAdhanEnabledFor('isha', false);
+    const c = await started(start);
+    expect([c.announcedPrayer, c.adhanAnnounceTick.value]).toEqual([prayer, 1]);
+    await vi.waitFor(() => expect(adhanStart).toHaveBeenCalledTimes(played ? 1 : 0));
+    if (played) expect(adhanStart).toHaveBeenCalledWith(played);
+    else await clock().advance(TICK_MS);
+    expect(adhanStart).toHaveBeenCalledTimes(played ? 1 : 0);
+  });
+
+  it.each([
+    ['Salat Al-Subh', 'fajr'],
+    ['Fajr', 'fajr'],
+    ['Dhuhr', 'dhuhr'],
+    ['Asr', 'asr'],
+    ['Maghrib', 'maghrib'],
+    ['Isha', 'isha'],
+    ['Sunrise', null],
+    ['Imsak', null],
+    ['isha', null],
+  ])('maps %s to the adhan key %s', (name, key) => {
+    expect(TimeAwareController._adhanKeyForPrayerName(name)).toBe(key);
+  });
+});

@@ -1,0 +1,220 @@
+import type { HeroCardData } from '../../models/hero_card_data';
+import type { PrayerTimes } from '../../models/prayer/prayer_times';
+import type { WorshipFeed } from '../../models/worship_feed_models';
+import type { TimerHandle } from '../../platform/clock';
+import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
+import { ChangeNotifier, ValueNotifier } from '../../utils/change_notifier';
+import { HijriCalendarService, type HijriDate } from '../calendar/hijri_calendar_service';
+import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
+import { NotificationPreferences } from '../prayer/notification_preferences';
+import { PrayerTimesService } from '../prayer/prayer_times_service';
+import { PrayerPhase, PrayerPhaseEngine, type PrayerPhaseInfo } from './prayer_phase_engine';
+import { WorshipFeedService } from './worship_feed_service';
+
+export const TICK_MS = 30_000;
+/** A prayer found already under way this long when the clock first sees it is not announced. */
+const LATE_ANNOUNCE_MIN = 3;
+
+const ADHAN_KEYS: Readonly<Record<string, string>> = {
+  'Salat Al-Subh': 'fajr',
+  Fajr: 'fajr',
+  Dhuhr: 'dhuhr',
+  Asr: 'asr',
+  Maghrib: 'maghrib',
+  Isha: 'isha',
+};
+
+const log = (line: string) => debugPrint(`TimeAwareController: ${line}`);
+
+/** Chooses the hero card of the moment; set by the hero cascade at start-up. */
+export type HeroEvaluator = () => Promise<HeroCardData | null>;
+
+/** 1 Monday … 7 Sunday. */
+const isoWeekday = (d: Date) => ((d.getDay() + 6) % 7) + 1;
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/**
+ * The Today tab's one clock: every 30 seconds it refreshes the time, today's prayer times, the Hijri
+ * date, the phase of the current prayer, the worship feed and the hero card, then notifies once.
+ * Started by the first Today screen and kept for the life of the process.
+ */
+export class TimeAwareController extends ChangeNotifier {
+  private static _instance: TimeAwareController | null = null;
+
+  static get instance(): TimeAwareController {
+    TimeAwareController._instance ??= new TimeAwareController();
+    return TimeAwareController._instance;
+  }
+
+  static resetForTests(): void {
+    TimeAwareController._instance?.dispose();
+    TimeAwareController._instance = null;
+  }
+
+  private readonly _prayerTimesService = PrayerTimesService.instance;
+  private readonly _feedService = WorshipFeedService.instance;
+  private _timer: TimerHandle | null = null;
+  now: Date = platform.clock.now();
+  private _lastPrayerLoad: Date | null = null;
+  prayerTimes: PrayerTimes | null = null;
+  hijriDate: HijriDate | null = null;
+  phaseInfo: PrayerPhaseInfo | null = null;
+  hero: HeroCardData | null = null;
+  feed: WorshipFeed | null = null;
+  private _lastActivePrayer: string | null = null;
+  readonly adhanAnnounceTick = new ValueNotifier(0);
+  announcedPrayer: string | null = null;
+  announcedColor: number | null = null;
+
+  /** The hero cascade; while none is set the card keeps its value. */
+  heroEvaluator: HeroEvaluator | null = null;
+  /** The refresh under way, if any: refreshes never overlap. */
+  private _running: Promise<void> | null = null;
+
+  private constructor() {
+    super();
+  }
+
+  get lastPrayerLoad(): Date | null {
+    return this._lastPrayerLoad;
+  }
+
+  get lastActivePrayer(): string | null {
+    return this._lastActivePrayer;
+  }
+
+  static _adhanKeyForPrayerName(name: string): string | null {
+    return Object.hasOwn(ADHAN_KEYS, name) ? (ADHAN_KEYS[name] as string) : null;
+  }
+
+  /** Starts the clock once; the timer is set before the first load so a second call starts nothing. */
+  async ensureStarted(): Promise<void> {
+    if (this._timer !== null) return;
+    this._timer = platform.clock.setInterval(() => this._tick(), TICK_MS);
+    try {
+      await this._bootstrap();
+    } catch (error) {
+      // The first tick does the first refresh.
+      log(`bootstrap failed: ${errorText(error)}`);
+    }
+  }
+
+  private async _bootstrap(): Promise<void> {
+    await Promise.all([this._loadPrayerTimes(), this._feedService.ensureLoaded()]);
+    await this._refresh();
+  }
+
+  /** A tick while a refresh is under way is dropped: the next one comes in 30 seconds. */
+  private _tick(): void {
+    if (this._running === null) void this._refresh();
+  }
+
+  async _loadPrayerTimes(): Promise<void> {
+    try {
+      await this._prayerTimesService.initialize();
+      this.prayerTimes = await this._prayerTimesService.calculatePrayerTimes(platform.clock.now());
+      this._lastPrayerLoad = platform.clock.now();
+    } catch (error) {
+      log(`prayer times load failed: ${errorText(error)}`);
+    }
+  }
+
+  /** Pull to refresh: after any refresh under way, one that reloads the prayer times. */
+  refresh(): Promise<void> {
+    return this._refresh({ forcePrayerReload: true });
+  }
+
+  /** Waits for the refresh under way, then runs its own. */
+  async _refresh({ forcePrayerReload = false }: { forcePrayerReload?: boolean } = {}): Promise<void> {
+    while (this._running !== null) await this._running;
+    const run = this._refreshOnce(forcePrayerReload)
+      .catch((error: unknown) => log(`refresh failed: ${errorText(error)}`))
+      .finally(() => {
+        this._running = null;
+      });
+    this._running = run;
+    await run;
+  }
+
+  private async _refreshOnce(forcePrayerReload: boolean): Promise<void> {
+    this.now = platform.clock.now();
+    this.hijriDate = HijriCalendarService.gregorianToHijri(this.now);
+    const loaded = this._lastPrayerLoad;
+    if (forcePrayerReload || loaded === null || !sameDay(loaded, this.now)) await this._loadPrayerTimes();
+    if (this.prayerTimes !== null) {
+      this.phaseInfo = PrayerPhaseEngine.evaluate(this.now, this.prayerTimes);
+      this._maybeAnnounceAdhan();
+    }
+    const worshipDay = this._hijriForWorship();
+    this.feed = this._feedService.buildFeed(
+      worshipDay.day,
+      worshipDay.month,
+      this.now,
+      isoWeekday(this.now),
+      {
+        prayerTimes: this.prayerTimes,
+      },
+    );
+    if (this.heroEvaluator !== null) {
+      try {
+        this.hero = await this.heroEvaluator();
+      } catch (error) {
+        log(`hero evaluate failed: ${errorText(error)}`);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** The Islamic day begins at maghrib: after it, worship follows tomorrow's Hijri date. */
+  _hijriForWorship(): HijriDate {
+    const now = this.now;
+    const today = this.hijriDate ?? HijriCalendarService.gregorianToHijri(now);
+    const times = this.prayerTimes;
+    if (times === null) return today;
+    const m = times.maghrib;
+    const maghrib = new Date(now.getFullYear(), now.getMonth(), now.getDate(), m.getHours(), m.getMinutes());
+    if (now.getTime() < maghrib.getTime()) return today;
+    return HijriCalendarService.gregorianToHijri(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1),
+    );
+  }
+
+  private _maybeAnnounceAdhan(): void {
+    const info = this.phaseInfo;
+    if (info === null || info.phase !== PrayerPhase.active) return;
+    const name = info.prayer.name;
+    if (name === this._lastActivePrayer) return;
+    const previous = this._lastActivePrayer;
+    this._lastActivePrayer = name;
+    const minutesIn = Math.floor((this.now.getTime() - info.prayer.time.getTime()) / 60_000);
+    // A prayer already well under way when the clock starts is recorded silently.
+    if (previous === null && minutesIn >= LATE_ANNOUNCE_MIN) return;
+    void platform.haptics.play('medium');
+    void this._maybePlayForegroundAdhan(name);
+    this.announcedPrayer = name;
+    this.announcedColor = info.color;
+    this.adhanAnnounceTick.value += 1;
+  }
+
+  private async _maybePlayForegroundAdhan(name: string): Promise<void> {
+    const key = TimeAwareController._adhanKeyForPrayerName(name);
+    const player = AdhanPlaybackService.instance;
+    if (key === null || player.isActive) return;
+    try {
+      if (!(await NotificationPreferences.isAdhanEnabledFor(key))) return;
+      // Checked again: another announcement may have started it during the read.
+      if (player.isActive) return;
+      await player.start(key);
+    } catch (error) {
+      log(`foreground adhan play failed: ${errorText(error)}`);
+    }
+  }
+
+  dispose(): void {
+    if (this._timer !== null) platform.clock.clearInterval(this._timer);
+    this._timer = null;
+  }
+}
