@@ -3,8 +3,10 @@
 // before that paragraph and a count of "so many times" it introduces goes on it. Our short wording,
 // citing the note's item and key; the Persian never ships.
 
+import { DHUL_HIJJA_NOTE_TEXTS } from './note_texts_dhul_hijja.mjs';
 import { DUA_NOTE_TEXTS } from './note_texts_duas.mjs';
 import { MONTH_NOTE_TEXTS } from './note_texts_months.mjs';
+import { NIGHT_PRAYER_NOTE_TEXTS } from './note_texts_night_prayer.mjs';
 import { SEASON_NOTE_TEXTS } from './note_texts_seasons.mjs';
 import { TAQIBAT_NOTE_TEXTS } from './note_texts_taqibat.mjs';
 import { ZIYARAT_NOTE_TEXTS } from './note_texts_ziyarat.mjs';
@@ -65,6 +67,8 @@ export const NOTE_TEXTS = {
   ...DUA_NOTE_TEXTS,
   ...SEASON_NOTE_TEXTS,
   ...ZIYARAT_NOTE_TEXTS,
+  ...DHUL_HIJJA_NOTE_TEXTS,
+  ...NIGHT_PRAYER_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },
