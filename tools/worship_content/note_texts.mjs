@@ -6,6 +6,7 @@
 import { DHUL_HIJJA_NOTE_TEXTS } from './note_texts_dhul_hijja.mjs';
 import { DUA_NOTE_TEXTS } from './note_texts_duas.mjs';
 import { HUSAYN_NOTE_TEXTS } from './note_texts_husayn.mjs';
+import { KAZIMAYN_RIDA_NOTE_TEXTS } from './note_texts_kazimayn_rida.mjs';
 import { MONTH_NOTE_TEXTS } from './note_texts_months.mjs';
 import { NIGHT_PRAYER_NOTE_TEXTS } from './note_texts_night_prayer.mjs';
 import { SEASON_NOTE_TEXTS } from './note_texts_seasons.mjs';
@@ -73,6 +74,7 @@ export const NOTE_TEXTS = {
   ...NIGHT_PRAYER_NOTE_TEXTS,
   ...HUSAYN_NOTE_TEXTS,
   ...WARITH_NOTE_TEXTS,
+  ...KAZIMAYN_RIDA_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },
