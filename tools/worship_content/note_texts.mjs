@@ -10,6 +10,7 @@ import { KAZIMAYN_RIDA_NOTE_TEXTS } from './note_texts_kazimayn_rida.mjs';
 import { MONTH_NOTE_TEXTS } from './note_texts_months.mjs';
 import { NIGHT_PRAYER_NOTE_TEXTS } from './note_texts_night_prayer.mjs';
 import { SEASON_NOTE_TEXTS } from './note_texts_seasons.mjs';
+import { SHRINE_NOTE_TEXTS } from './note_texts_shrines.mjs';
 import { TAQIBAT_NOTE_TEXTS } from './note_texts_taqibat.mjs';
 import { WARITH_NOTE_TEXTS } from './note_texts_warith.mjs';
 import { ZIYARAT_NOTE_TEXTS } from './note_texts_ziyarat.mjs';
@@ -75,6 +76,7 @@ export const NOTE_TEXTS = {
   ...HUSAYN_NOTE_TEXTS,
   ...WARITH_NOTE_TEXTS,
   ...KAZIMAYN_RIDA_NOTE_TEXTS,
+  ...SHRINE_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },
