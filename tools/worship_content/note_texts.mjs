@@ -3,6 +3,7 @@
 // before that paragraph and a count of "so many times" it introduces goes on it. Our short wording,
 // citing the note's item and key; the Persian never ships.
 
+import { AMIR_NOTE_TEXTS } from './note_texts_amir.mjs';
 import { DHUL_HIJJA_NOTE_TEXTS } from './note_texts_dhul_hijja.mjs';
 import { DUA_NOTE_TEXTS } from './note_texts_duas.mjs';
 import { HUSAYN_NOTE_TEXTS } from './note_texts_husayn.mjs';
@@ -77,6 +78,7 @@ export const NOTE_TEXTS = {
   ...WARITH_NOTE_TEXTS,
   ...KAZIMAYN_RIDA_NOTE_TEXTS,
   ...SHRINE_NOTE_TEXTS,
+  ...AMIR_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },
