@@ -4,6 +4,7 @@
 // citing the note's item and key; the Persian never ships.
 
 import { AMIR_NOTE_TEXTS } from './note_texts_amir.mjs';
+import { AMIR_DAYS_NOTE_TEXTS } from './note_texts_amir_days.mjs';
 import { DHUL_HIJJA_NOTE_TEXTS } from './note_texts_dhul_hijja.mjs';
 import { DUA_NOTE_TEXTS } from './note_texts_duas.mjs';
 import { HUSAYN_NOTE_TEXTS } from './note_texts_husayn.mjs';
@@ -79,6 +80,7 @@ export const NOTE_TEXTS = {
   ...KAZIMAYN_RIDA_NOTE_TEXTS,
   ...SHRINE_NOTE_TEXTS,
   ...AMIR_NOTE_TEXTS,
+  ...AMIR_DAYS_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },
