@@ -7,7 +7,6 @@ const K = (k) => `3/167#${k}`;
 const J = (k) => `3/169#${k}`;
 const R = (k) => `3/187#${k}`;
 
-const thenSay = (ref) => say(ref, 'ثم قل:', 'Then say:', 'Puis dites :');
 const cheek = (ref, side) =>
   side === 'right'
     ? say(
