@@ -5,6 +5,7 @@
 
 import { AMIR_NOTE_TEXTS } from './note_texts_amir.mjs';
 import { AMIR_DAYS_NOTE_TEXTS } from './note_texts_amir_days.mjs';
+import { ARBAEEN_NOTE_TEXTS } from './note_texts_arbaeen.mjs';
 import { DHUL_HIJJA_NOTE_TEXTS } from './note_texts_dhul_hijja.mjs';
 import { DUA_NOTE_TEXTS } from './note_texts_duas.mjs';
 import { HUSAYN_NOTE_TEXTS } from './note_texts_husayn.mjs';
@@ -76,6 +77,7 @@ export const NOTE_TEXTS = {
   ...DHUL_HIJJA_NOTE_TEXTS,
   ...NIGHT_PRAYER_NOTE_TEXTS,
   ...HUSAYN_NOTE_TEXTS,
+  ...ARBAEEN_NOTE_TEXTS,
   ...WARITH_NOTE_TEXTS,
   ...KAZIMAYN_RIDA_NOTE_TEXTS,
   ...SHRINE_NOTE_TEXTS,
