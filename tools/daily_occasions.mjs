@@ -1,13 +1,13 @@
 // Writes public/assets/data/worship/daily_occasions.json: what the Today tab proposes by prayer
 // window, weekday and Hijri date. Each occasion names a text the content pipeline ships; its title
 // is copied from that text's file, its subtitle is our own short line. A hadith is our short
-// wording of the merit the text's Mafātīḥ note narrates, with the note's item (Arabic left empty:
-// the note is Persian and no Arabic line of the source holds the merit).
+// wording of the merit the text's Mafātīḥ note narrates (the Arabic ours too, never a quotation),
+// citing the note's item and key.
 // Run: node tools/daily_occasions.mjs [--check]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { notesOf, OUTPUT_DIR, readSources, resolveSourcesDir } from './worship_content.mjs';
+import { checkCitedNotes, OUTPUT_DIR, readSources, resolveSourcesDir } from './worship_content.mjs';
 
 export const OCCASIONS_FILE = join(OUTPUT_DIR, 'daily_occasions.json');
 export const FOLDER_BY_CATEGORY = {
@@ -54,21 +54,49 @@ const MUNAJAT_BY_DAY = {
 
 const LATE_NIGHT = sub('In the quiet of the night', 'Dans le calme de la nuit', 'في سكون الليل');
 
-/** Merits narrated by the Mafātīḥ notes: item, key of the note, and our short wording. */
+/**
+ * Merits the Mafātīḥ notes of the occasions' texts narrate, by occasion id: our short wording with
+ * the note keys it retells, or `fromFile` where the text's own file already carries that merit in
+ * our wording (its `reward`). The narrator is named only where the note names one.
+ */
 const MERITS = {
-  kumayl: {
-    item: '1/110',
-    key: '1',
-    narrator: 'al-ʿAllāma al-Majlisī',
-    en: 'Read on the night of Friday, it guards against the harm of enemies, opens the doors of provision and brings forgiveness of sins.',
-    fr: 'Lue la nuit du vendredi, elle protège du mal des ennemis, ouvre les portes de la subsistance et apporte le pardon des péchés.',
+  taqibat_soboh: {
+    narrator: 'Imam al-Ṣādiq, as al-Kulaynī narrates',
+    ar: 'عن الإمام الصادق: من قاله بعد صلاتي الصبح والمغرب 7 مرات صرف الله عنه 70 نوعاً من البلاء، وإن كان شقياً مُحي من الأشقياء وكُتب في السعداء.',
+    en: 'From Imam al-Ṣādiq: whoever says it 7 times after the morning and sunset prayers, God turns 70 kinds of trial away from him; and if he was among the wretched, he is struck from them and written among the blessed.',
+    fr: 'De l’Imam al-Ṣādiq : qui le dit 7 fois après les prières du matin et du coucher, Dieu détourne de lui 70 sortes d’épreuves ; et s’il était parmi les malheureux, il en est effacé et inscrit parmi les bienheureux.',
+    cites: ['1/17#15', '1/17#16'],
   },
-  dua_simat: {
-    item: '1/112',
-    key: '1',
-    narrator: 'Muḥammad ibn ʿUthmān al-ʿAmrī',
-    en: 'Reading it in the last hour of Friday is recommended; the scholars of old kept to it.',
-    fr: 'Il est recommandé de la lire à la dernière heure du vendredi ; les savants d’autrefois y tenaient.',
+  taqibat_asr: { fromFile: true, narrator: 'Imam al-Ṣādiq' },
+  taqibat_maghrib: {
+    ar: 'روي أن من صلى صلاة الغفيلة وسأل حاجته أعطاه الله ما سأل.',
+    en: 'It is narrated that whoever prays the ghufayla prayer and asks for his need, God grants him what he asks.',
+    fr: 'Il est rapporté qu’à qui prie la prière de la ghufayla et demande ce dont il a besoin, Dieu accorde ce qu’il demande.',
+    cites: ['1/11#12'],
+  },
+  kumayl_thursday_night: { fromFile: true, narrator: 'al-ʿAllāma al-Majlisī' },
+  simat_friday: {
+    narrator: 'Muḥammad b. ʿUthmān al-ʿAmrī, from Imams al-Bāqir and al-Ṣādiq',
+    ar: 'يستحب أن يُقرأ في آخر ساعة من يوم الجمعة، وكان أكثر العلماء السابقين يواظبون عليه.',
+    en: 'Reading it in the last hour of Friday is recommended; most of the scholars of old kept to it.',
+    fr: 'Il est recommandé de la lire à la dernière heure du vendredi ; la plupart des savants d’autrefois y tenaient.',
+    cites: ['1/112#1'],
+  },
+  salat_layl: {
+    ar: 'من قرأ في كل من الركعتين الأوليين بعد الحمد التوحيد 30 مرة انفتل من صلاته وليس بينه وبين الله ذنب.',
+    en: 'Whoever recites al-Tawḥīd 30 times after al-Ḥamd in each of the first two rakʿas ends his prayer with no sin left between him and God.',
+    fr: 'Qui récite al-Tawḥīd 30 fois après al-Ḥamd dans chacune des deux premières rakʿas achève sa prière sans qu’il reste de péché entre lui et Dieu.',
+    cites: ['7/57#8'],
+  },
+  ahd_morning: { fromFile: true, narrator: 'Imam al-Ṣādiq' },
+  tawassul_tuesday: { fromFile: true, narrator: 'Muḥammad b. Bābawayh' },
+  ashura: { fromFile: true, narrator: 'Imam al-Bāqir' },
+  shaban_daily: {
+    narrator: 'Imam al-Ṣādiq',
+    ar: 'عن الإمام الصادق: من صام يوماً من شعبان فالجنة ثوابه، وأفضل الأعمال فيه الصدقة والاستغفار؛ ومن تصدّق في شعبان ربّاها الله كما يربي أحدكم فصيله، حتى تُرد إليه يوم القيامة مثل جبل أحد.',
+    en: 'From Imam al-Ṣādiq: whoever fasts a day of Shaʿbān, Paradise is his reward; its best deeds are charity and asking forgiveness, and whoever gives charity in Shaʿbān, God raises it as one of you raises his camel foal, until it comes back to him on the Day of Resurrection like Mount Uḥud.',
+    fr: 'De l’Imam al-Ṣādiq : qui jeûne un jour de Shaʿbān, le Paradis est sa récompense ; ses meilleures œuvres sont l’aumône et la demande de pardon, et qui fait l’aumône en Shaʿbān, Dieu la fait croître comme l’un de vous élève son chamelon, jusqu’à ce qu’elle lui revienne au Jour de la Résurrection pareille au mont Uḥud.',
+    cites: ['2/40#3'],
   },
 };
 
@@ -102,7 +130,6 @@ export const OCCASIONS = [
     subtitle: sub('Thursday night', 'Jeudi soir', 'ليلة الجمعة'),
     triggers: { weekday: ['thursday'], prayer_window: 'after_isha' },
     priority: 'high',
-    merit: 'kumayl',
   },
   {
     id: 'simat_friday',
@@ -111,7 +138,6 @@ export const OCCASIONS = [
     subtitle: sub('Friday, late afternoon', 'Vendredi, fin d’après-midi', 'عصر الجمعة'),
     triggers: { weekday: ['friday'], prayer_window: 'after_asr' },
     priority: 'high',
-    merit: 'dua_simat',
   },
   {
     id: 'iftitah_ramadan',
@@ -226,24 +252,37 @@ function titleOf(category, itemId) {
   return { ar: t.ar, en: t.en, fr: t.fr };
 }
 
-function hadithOf(src, name) {
-  const m = MERITS[name];
-  const note = notesOf(src, m.item).get(m.key);
-  if (!note) throw new Error(`no Mafātīḥ note ${m.item}#${m.key}`);
-  return {
-    ar: '',
-    en: m.en,
-    fr: m.fr,
-    narrator: m.narrator,
-    source: `Mafātīḥ al-Jinān, ${m.item}`,
-    item: m.item,
+/** An occasion's hadith: the merit its text's note narrates, checked against that note. */
+function hadithOf(src, o) {
+  const m = MERITS[o.id];
+  if (!m) return null;
+  let text = m;
+  if (m.fromFile) {
+    const doc = JSON.parse(readFileSync(contentFile(o.category, o.item_id), 'utf8'));
+    if (!doc.reward) throw new Error(`${o.item_id} carries no merit to show`);
+    text = doc.reward;
+  }
+  const cites = [].concat(text.cites);
+  const hadith = {
+    ar: text.ar,
+    en: text.en,
+    fr: text.fr,
+    ...(m.narrator ? { narrator: m.narrator } : {}),
+    source: `Mafātīḥ al-Jinān, ${cites[0].split('#')[0]}`,
+    item: cites[0].split('#')[0],
+    cites,
     verification: UNVERIFIED,
   };
+  if (!hadith.ar || !hadith.en || !hadith.fr) throw new Error(`${o.id}: a hadith in three languages`);
+  checkCitedNotes(src, hadith, `occasion ${o.id}`);
+  return hadith;
 }
 
 export function buildOccasions(sourcesDir = resolveSourcesDir()) {
   const src = readSources(sourcesDir);
-  const occasions = OCCASIONS.map(({ merit, ...o }) => ({
+  const unknown = Object.keys(MERITS).filter((id) => !OCCASIONS.some((o) => o.id === id));
+  if (unknown.length) throw new Error(`merits of no occasion: ${unknown.join(', ')}`);
+  const occasions = OCCASIONS.map((o) => ({
     id: o.id,
     category: o.category,
     item_id: o.item_id,
@@ -251,7 +290,7 @@ export function buildOccasions(sourcesDir = resolveSourcesDir()) {
     subtitle: o.subtitle,
     triggers: o.triggers,
     priority: o.priority ?? 'normal',
-    ...(merit ? { hadith: hadithOf(src, merit) } : {}),
+    ...(MERITS[o.id] ? { hadith: hadithOf(src, o) } : {}),
   }));
   return { occasions };
 }

@@ -12,6 +12,7 @@ import { contentFile, taqibatFile } from './worship_content/files.mjs';
 import { hadithCollections } from './worship_content/hadith.mjs';
 import { idTable, notFoundIds } from './worship_content/ids.mjs';
 import { buildIndexes } from './worship_content/indexes.mjs';
+import { checkCitedNotes } from './worship_content/note_cites.mjs';
 import { noteOnlyFiles } from './worship_content/note_only_files.mjs';
 import { specialPrayerFiles } from './worship_content/prayer_rites.mjs';
 import { ayatKursiFile, tasbihZahraFile } from './worship_content/recitations.mjs';
@@ -26,6 +27,7 @@ export {
 } from './worship_content/blocks.mjs';
 export { checkOpening } from './worship_content/files.mjs';
 export { idTable } from './worship_content/ids.mjs';
+export { checkCitedNotes } from './worship_content/note_cites.mjs';
 export { matchQuran } from './worship_content/quran_match.mjs';
 export * from './worship_content/source.mjs';
 
@@ -142,6 +144,7 @@ export function buildWorshipContent(sourcesDir) {
   for (const { path, file } of shabanFirstDayTabs()) add(path, file, own(file.id), 'tabs');
   const indexes = buildIndexes(byFolder, prayersIndex(byFolder.prayer ?? [], new Set(special.keys())));
   checkIndexes(files, indexes);
+  for (const [path, file] of files) checkCitedNotes(src, file, path);
   for (const [name, index] of Object.entries(indexes)) files.set(name, index);
   files.set('worship_categories.json', registry(indexes));
   const notFound = notFoundIds(src.specMap).filter((id) => !SUPPLIED[id]);

@@ -7,6 +7,7 @@ import {
   arabicLetters,
   arabicText,
   buildWorshipContent,
+  checkCitedNotes,
   checkOpening,
   committedNotFound,
   copySpan,
@@ -25,97 +26,6 @@ import {
 
 type Json = Record<string, unknown>;
 type Block = Json & { ar?: string; translit?: string; ref?: string; cites?: string; section?: Json };
-
-const PERSIAN_NUMBER_WORDS: Record<string, number> = {
-  یک: 1,
-  دو: 2,
-  سه: 3,
-  چهار: 4,
-  پنج: 5,
-  شش: 6,
-  هفت: 7,
-  هشت: 8,
-  نه: 9,
-  ده: 10,
-  یازده: 11,
-  دوازده: 12,
-  پانزده: 15,
-  بیست: 20,
-  سی: 30,
-  چهل: 40,
-  پنجاه: 50,
-  هفتاد: 70,
-  صد: 100,
-  سیصد: 300,
-  چهارصد: 400,
-  هفتصد: 700,
-  نهصد: 900,
-  هزار: 1000,
-  اول: 1,
-  دوم: 2,
-  سوم: 3,
-  چهارم: 4,
-  پنجم: 5,
-  ششم: 6,
-  هفتم: 7,
-  هشتم: 8,
-  دهم: 10,
-  سیزده: 13,
-  چهارده: 14,
-  سیزدهم: 13,
-  چهاردهم: 14,
-  پانزدهم: 15,
-  هیجدهم: 18,
-  هجدهم: 18,
-};
-
-/** A number word, also with a leading "و" ("and", as in چهل‌وششم). */
-const numberWord = (w: string) =>
-  PERSIAN_NUMBER_WORDS[w] ?? (w.startsWith('و') ? PERSIAN_NUMBER_WORDS[w.slice(1)] : undefined);
-
-/** The numbers a Persian note states, in digits or in words ("ده هزار" is 10000, "چهل و ششم" 46). */
-function persianNumbers(text: string): number[] {
-  const norm = text
-    .replace(/ي/g, 'ی')
-    .replace(/ك/g, 'ک')
-    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
-  const out = (norm.match(/\d+/g) ?? []).map(Number);
-  const words = norm.split(/[^\u0620-\u064A\u0671-\u06D3]+/).filter(Boolean);
-  let sum = 0;
-  words.forEach((w, i) => {
-    if (w === 'و') return;
-    const n = numberWord(w);
-    if (n === undefined) {
-      sum = 0;
-      return;
-    }
-    out.push(n);
-    if (words[i + 1] === 'هزار' && n !== 1000) out.push(n * 1000);
-    sum = w.startsWith('و') || words[i - 1] === 'و' ? sum + n : n;
-    out.push(sum);
-  });
-  return out;
-}
-
-/** The counts one cited object states: digits of its English texts (verse references aside) and its repeat counts. */
-function countsIn(obj: Json): number[] {
-  const out: number[] = [];
-  const walk = (v: unknown, key: string, top: boolean) => {
-    if (!top && v && typeof v === 'object' && !Array.isArray(v) && (v as Json).cites !== undefined) return;
-    if (typeof v === 'string' && key === 'en') {
-      out.push(...(v.replace(/\d+:\d+(–\d+)?/g, '').match(/\d+/g) ?? []).map(Number));
-    } else if (typeof v === 'number' && (key === 'repeat' || key === 'repeatCount')) {
-      out.push(v);
-    } else if (Array.isArray(v)) {
-      for (const x of v) walk(x, key, false);
-    } else if (v && typeof v === 'object') {
-      for (const [k, x] of Object.entries(v as Json)) walk(x, k, false);
-    }
-  };
-  walk(obj, '', true);
-  return out;
-}
 
 const SOURCES = resolveSourcesDir();
 // The source folder sits beside the repository; without it there is nothing to compare (skipped).
@@ -372,35 +282,15 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
   });
 
   it('cites for each text of ours an item and key whose note (or cut Persian run) says it, counts included', () => {
-    const stated = (text: string) => persianNumbers(text);
-    const sourceOf = (ref: string) => {
-      const [item, key] = ref.split('#') as [string, string];
-      const note = src.notes.get(item)?.get(key);
-      const runs =
-        PERSIAN_RUNS[ref]?.map((r) => paragraph(src, item, key).text.slice(r.at[0], r.at[1])) ?? [];
-      expect(note !== undefined || runs.length > 0, `${ref} holds no note`).toBe(true);
-      return [note ?? '', ...runs].join(' ');
-    };
     let cited = 0;
-    const visit = (value: unknown, where: string) => {
-      if (Array.isArray(value)) {
-        for (const v of value) visit(v, where);
-        return;
-      }
-      if (!value || typeof value !== 'object') return;
-      const obj = value as Json;
-      const cite = obj.cites ?? obj.repeat_cites;
-      const refs = cite === undefined ? null : ([] as string[]).concat(cite as string | string[]);
-      if (refs) {
-        cited += 1;
-        const allowed = new Set(refs.flatMap((r) => stated(sourceOf(r))));
-        for (const n of countsIn(obj))
-          expect(allowed.has(n), `${where}: ${n} is not in ${refs.join(', ')}`).toBe(true);
-      }
-      for (const v of Object.values(obj)) visit(v, where);
-    };
-    for (const [path, file] of built.files) visit(file, path);
+    for (const [path, file] of built.files) cited += checkCitedNotes(src, file, path);
     expect(cited).toBeGreaterThan(60);
+    // A count the note does not state, or a key holding no note, is refused.
+    const ours = (en: string, cites: string) => ({ type: 'instruction', en, cites: [cites] });
+    expect(checkCitedNotes(src, ours('Say 100 times:', '2/226#3'), 'ok')).toBe(1);
+    expect(() => checkCitedNotes(src, ours('Say 70 times:', '2/226#3'), 'x')).toThrow(/70 is not stated/);
+    expect(() => checkCitedNotes(src, { repeatCount: 100, repeat_cites: '2/226#2' }, 'x')).toThrow(/100/);
+    expect(() => checkCitedNotes(src, ours('Then say:', '2/235#2'), 'x')).toThrow(/holds no Mafatih note/);
   });
 
   it('ships the ids other screens open, with the texts their rows name', () => {

@@ -3,10 +3,19 @@
 // before that paragraph and a count of "so many times" it introduces goes on it. Our short wording,
 // citing the note's item and key; the Persian never ships.
 
+import { AMIR_NOTE_TEXTS } from './note_texts_amir.mjs';
+import { AMIR_DAYS_NOTE_TEXTS } from './note_texts_amir_days.mjs';
+import { ARBAEEN_NOTE_TEXTS } from './note_texts_arbaeen.mjs';
+import { DHUL_HIJJA_NOTE_TEXTS } from './note_texts_dhul_hijja.mjs';
 import { DUA_NOTE_TEXTS } from './note_texts_duas.mjs';
+import { HUSAYN_NOTE_TEXTS } from './note_texts_husayn.mjs';
+import { KAZIMAYN_RIDA_NOTE_TEXTS } from './note_texts_kazimayn_rida.mjs';
 import { MONTH_NOTE_TEXTS } from './note_texts_months.mjs';
+import { NIGHT_PRAYER_NOTE_TEXTS } from './note_texts_night_prayer.mjs';
 import { SEASON_NOTE_TEXTS } from './note_texts_seasons.mjs';
+import { SHRINE_NOTE_TEXTS } from './note_texts_shrines.mjs';
 import { TAQIBAT_NOTE_TEXTS } from './note_texts_taqibat.mjs';
+import { WARITH_NOTE_TEXTS } from './note_texts_warith.mjs';
 import { ZIYARAT_NOTE_TEXTS } from './note_texts_ziyarat.mjs';
 import { say } from './prayer_steps.mjs';
 
@@ -65,6 +74,15 @@ export const NOTE_TEXTS = {
   ...DUA_NOTE_TEXTS,
   ...SEASON_NOTE_TEXTS,
   ...ZIYARAT_NOTE_TEXTS,
+  ...DHUL_HIJJA_NOTE_TEXTS,
+  ...NIGHT_PRAYER_NOTE_TEXTS,
+  ...HUSAYN_NOTE_TEXTS,
+  ...ARBAEEN_NOTE_TEXTS,
+  ...WARITH_NOTE_TEXTS,
+  ...KAZIMAYN_RIDA_NOTE_TEXTS,
+  ...SHRINE_NOTE_TEXTS,
+  ...AMIR_NOTE_TEXTS,
+  ...AMIR_DAYS_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },

@@ -41,7 +41,29 @@ const ZAHRA = {
   ),
 };
 
+const AAL_YASIN_NARRATOR = cited(
+  t(
+    'من الناحية المقدسة إلى محمد الحميري؛ الاحتجاج للطبرسي',
+    'From the Holy Quarter to Muḥammad al-Ḥimyarī; al-Ṭabrisī, al-Iḥtijāj',
+    'De la Sainte Direction à Muḥammad al-Ḥimyarī ; al-Ṭabrisī, al-Iḥtijāj',
+  ),
+  '3/216#1',
+);
+
 export const ZIYARAT_NOTE_TEXTS = {
+  dua_after_ziyarat_aal_yasin: {
+    before: {
+      6: [
+        say(
+          '3/216#6',
+          'ويُقرأ بعد زيارة آل يس هذا الدعاء:',
+          'After the ziyāra of Āl Yā Sīn, this duʿāʾ is read:',
+          'Après la ziyāra d’Āl Yā Sīn, on lit cette duʿāʾ :',
+        ),
+      ],
+    },
+    narrator: AAL_YASIN_NARRATOR,
+  },
   ziyarat_masuma_qom: {
     before: {
       2: [
@@ -136,13 +158,6 @@ export const ZIYARAT_NOTE_TEXTS = {
         ),
       ],
     },
-    narrator: cited(
-      t(
-        'من الناحية المقدسة إلى محمد الحميري؛ الاحتجاج للطبرسي',
-        'From the Holy Quarter to Muḥammad al-Ḥimyarī; al-Ṭabrisī, al-Iḥtijāj',
-        'De la Sainte Direction à Muḥammad al-Ḥimyarī ; al-Ṭabrisī, al-Iḥtijāj',
-      ),
-      '3/216#1',
-    ),
+    narrator: AAL_YASIN_NARRATOR,
   },
 };

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildOccasions, contentFile, OCCASIONS_FILE } from '../../../tools/daily_occasions.mjs';
 import { contentSourcesDir, skipWithoutSources } from '../../../tools/shared_sources.mjs';
+import { checkCitedNotes, readSources } from '../../../tools/worship_content.mjs';
 import { resolveRoute } from '../../app/routes/route_table';
 import { PRAYER_WINDOW_KEYS, WEEKDAY_KEYS, type WorshipOccasionV2 } from '../../models/worship_feed_models';
 import { installMemoryPlatform, memoryPlatform } from '../../platform/memory/memory_platform';
@@ -13,6 +14,7 @@ import { DAILY_OCCASIONS_ASSET, WorshipFeedService } from './worship_feed_servic
 const text = readFileSync(OCCASIONS_FILE, 'utf8');
 const sources = contentSourcesDir();
 let occasions: readonly WorshipOccasionV2[] = [];
+type Json = Record<string, unknown>;
 
 beforeAll(async () => {
   installMemoryPlatform();
@@ -53,16 +55,31 @@ describe('shipped daily occasions', () => {
     }
   });
 
-  it('hadiths are unverified merits with narrator, source and item', () => {
-    const withHadith = occasions.filter((o) => o.hadith !== null);
-    expect(withHadith.map((o) => o.item_id).sort()).toEqual(['dua_simat', 'kumayl']);
+  it('hadiths are unverified merits in three languages, each citing the note it retells', () => {
     const raw = JSON.parse(text).occasions.filter((o: { hadith?: unknown }) => o.hadith);
+    expect(occasions.filter((o) => o.hadith !== null).map((o) => o.id)).toEqual(raw.map((o: Json) => o.id));
+    expect(raw.length).toBeGreaterThanOrEqual(10);
     for (const o of raw) {
-      expect(o.hadith).toMatchObject({ ar: '', verification: { status: 'unverified' } });
-      expect(o.hadith.source).toBe(`Mafātīḥ al-Jinān, ${o.hadith.item}`);
-      expect(o.hadith.narrator && o.hadith.en && o.hadith.fr).toBeTruthy();
+      const h = o.hadith;
+      expect(h.verification, o.id).toEqual({ status: 'unverified' });
+      expect(
+        [h.ar, h.en, h.fr].every((x: unknown) => typeof x === 'string' && x !== ''),
+        o.id,
+      ).toBe(true);
+      expect(h.cites.length, o.id).toBeGreaterThan(0);
+      for (const ref of h.cites) expect(ref.split('#')[0], o.id).toBe(h.item);
+      expect(h.source).toBe(`Mafātīḥ al-Jinān, ${h.item}`);
     }
   });
+
+  it.skipIf(skipWithoutSources(sources))(
+    'cites for each hadith a key whose note states it, counts included',
+    () => {
+      const src = readSources(sources);
+      for (const o of JSON.parse(text).occasions.filter((x: Json) => x.hadith))
+        expect(checkCitedNotes(src, o.hadith, o.id), o.id).toBe(1);
+    },
+  );
 
   it.skipIf(skipWithoutSources(sources))('is what the tool builds from the sources', () => {
     expect(JSON.parse(text)).toEqual(buildOccasions(sources));

@@ -1,0 +1,135 @@
+// Every text of ours names the Mafatih note (item#key) it retells; this walks a built file and
+// refuses a cited key that holds no note (nor a cut Persian run of its paragraph), and a count
+// ours states that the cited notes do not.
+import { PERSIAN_RUNS } from './blocks.mjs';
+import { paragraph } from './source.mjs';
+
+const PERSIAN_NUMBER_WORDS = {
+  یک: 1,
+  دو: 2,
+  سه: 3,
+  چهار: 4,
+  پنج: 5,
+  شش: 6,
+  هفت: 7,
+  هشت: 8,
+  نه: 9,
+  ده: 10,
+  یازده: 11,
+  دوازده: 12,
+  سیزده: 13,
+  چهارده: 14,
+  پانزده: 15,
+  بیست: 20,
+  بیستم: 20,
+  سی: 30,
+  چهل: 40,
+  پنجاه: 50,
+  شصت: 60,
+  هفتاد: 70,
+  صد: 100,
+  سیصد: 300,
+  چهارصد: 400,
+  هفتصد: 700,
+  نهصد: 900,
+  هزار: 1000,
+  اول: 1,
+  دوم: 2,
+  سوم: 3,
+  چهارم: 4,
+  پنجم: 5,
+  ششم: 6,
+  هفتم: 7,
+  هشتم: 8,
+  دهم: 10,
+  سیزدهم: 13,
+  چهاردهم: 14,
+  پانزدهم: 15,
+  هیجدهم: 18,
+  هجدهم: 18,
+};
+
+/** A number word, also with a leading "و" ("and", as in چهل‌وششم). */
+const numberWord = (w) =>
+  PERSIAN_NUMBER_WORDS[w] ?? (w.startsWith('و') ? PERSIAN_NUMBER_WORDS[w.slice(1)] : undefined);
+
+/** The numbers a Persian note states, in digits or in words ("ده هزار" is 10000, "چهل و ششم" 46). */
+export function persianNumbers(text) {
+  const norm = text
+    .replace(/ي/g, 'ی')
+    .replace(/ك/g, 'ک')
+    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+  const out = (norm.match(/\d+/g) ?? []).map(Number);
+  const words = norm.split(/[^\u0620-\u064A\u0671-\u06D3]+/).filter(Boolean);
+  let sum = 0;
+  words.forEach((w, i) => {
+    if (w === 'و') return;
+    const n = numberWord(w);
+    if (n === undefined) {
+      sum = 0;
+      return;
+    }
+    out.push(n);
+    if (words[i + 1] === 'هزار' && n !== 1000) out.push(n * 1000);
+    sum = w.startsWith('و') || words[i - 1] === 'و' ? sum + n : n;
+    out.push(sum);
+  });
+  return out;
+}
+
+/** The counts one cited object states: digits of its English texts (verse references aside) and its repeat counts. */
+export function countsIn(obj) {
+  const out = [];
+  const walk = (v, key, top) => {
+    if (!top && v && typeof v === 'object' && !Array.isArray(v) && v.cites !== undefined) return;
+    if (typeof v === 'string' && key === 'en') {
+      out.push(...(v.replace(/\d+:\d+(–\d+)?/g, '').match(/\d+/g) ?? []).map(Number));
+    } else if (typeof v === 'number' && (key === 'repeat' || key === 'repeatCount')) {
+      out.push(v);
+    } else if (Array.isArray(v)) {
+      for (const x of v) walk(x, key, false);
+    } else if (v && typeof v === 'object') {
+      for (const [k, x] of Object.entries(v)) walk(x, k, false);
+    }
+  };
+  walk(obj, '', true);
+  return out;
+}
+
+/** The Persian a reference points at: its note and its paragraph's cut runs, or null when it holds none. */
+function citedText(src, ref) {
+  const [item, key] = ref.split('#');
+  if (key === undefined) return null;
+  const note = src.notes.get(item)?.get(key);
+  const runs = PERSIAN_RUNS[ref]?.map((r) => paragraph(src, item, key).text.slice(r.at[0], r.at[1])) ?? [];
+  return note === undefined && runs.length === 0 ? null : [note ?? '', ...runs].join(' ');
+}
+
+/**
+ * Checks every cited object under `value`; returns how many it checked. Throws on a reference
+ * without a note, or a count the cited notes do not state.
+ */
+export function checkCitedNotes(src, value, where) {
+  let checked = 0;
+  const visit = (v) => {
+    if (Array.isArray(v)) return v.forEach(visit);
+    if (!v || typeof v !== 'object') return;
+    const cite = v.cites ?? v.repeat_cites;
+    if (cite !== undefined) {
+      checked += 1;
+      const refs = [].concat(cite);
+      const stated = new Set();
+      for (const ref of refs) {
+        const text = citedText(src, ref);
+        if (text === null) throw new Error(`${where}: ${ref} holds no Mafatih note`);
+        for (const n of persianNumbers(text)) stated.add(n);
+      }
+      for (const n of countsIn(v))
+        if (!stated.has(n)) throw new Error(`${where}: ${n} is not stated in ${refs.join(', ')}`);
+    }
+    for (const x of Object.values(v)) visit(x);
+  };
+  visit(value);
+  return checked;
+}
