@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
@@ -29,17 +31,18 @@ const byText = (text: string) => screen.getAllByText(text).at(-1)!;
 const button = (text: string) => byText(text).closest('button')!;
 const card = (text: string) => byText(text).closest('[role="button"]')!;
 
-async function open(language = 'en') {
+async function open(language = 'en', strict = false) {
   const locale = new LocaleProvider();
   await locale.setLocale(language);
   navigator = new NavigatorState({
     initialRoute: pageRoute(() => <SujudCounterScreen accentColor={0xff7fc4bc} />),
   });
-  render(
+  const page = (
     <LocaleScope provider={locale}>
       <NavigatorView navigator={navigator} />
-    </LocaleScope>,
+    </LocaleScope>
   );
+  render(strict ? <StrictMode>{page}</StrictMode> : page);
   await settle();
 }
 
@@ -77,6 +80,13 @@ describe('SujudCounterScreen', () => {
     expect(screen.getAllByTestId('rakah-pins')[0]!.querySelectorAll('[data-filled]')).toHaveLength(2);
     await tap(screen.getByTestId('sujud-taqibat'));
     expect(navigator.depth).toBe(1);
+  });
+
+  it('still counts after being mounted twice, as strict mode does', async () => {
+    await open('en', true);
+    await tap(button('Start Prayer'));
+    await tap(screen.getByTestId('sujud-plus'));
+    expect(screen.getByTestId('sujud-figure').textContent).toContain('1');
   });
 
   it('keeps the prayer row inert outside setup, and a dismissed wheel keeps its number', async () => {

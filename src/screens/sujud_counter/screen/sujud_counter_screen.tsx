@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { AppColors } from '../../../design/app_colors';
@@ -24,12 +24,15 @@ export function SujudCounterScreen({ accentColor }: { accentColor: number }) {
   const { code } = useLocaleInfo();
   const isAr = code === 'ar';
   const navigator = useMaybeNavigator();
-  const controllerRef = useRef<SujudCounterController | null>(null);
-  controllerRef.current ??= new SujudCounterController();
-  const c = controllerRef.current;
+  const [c, setController] = useState(() => new SujudCounterController());
   useListenable(c);
 
   useEffect(() => {
+    // A remounted page (as under strict mode) finds its engine disposed: it takes a new one.
+    if (c.isDisposed) {
+      setController(new SujudCounterController());
+      return;
+    }
     c.open();
     return () => c.dispose();
   }, [c]);
