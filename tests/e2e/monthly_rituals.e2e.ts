@@ -21,13 +21,13 @@ let appPage = '';
 
 beforeAll(async () => {
   server = (
-    await startFixtureServer('monthly_rituals', ['tests/e2e/fixtures/monthly_rituals.html'], {
+    await startFixtureServer('monthly_rituals', ['tests/e2e/fixtures/open_by_name.html'], {
       appConfig: true,
     })
   ).server;
   const base = server.resolvedUrls?.local[0];
   if (!base) throw new Error('fixture server has no address');
-  appPage = `${base}tests/e2e/fixtures/monthly_rituals.html`;
+  appPage = `${base}tests/e2e/fixtures/open_by_name.html`;
 }, 120_000);
 
 afterAll(async () => server?.close());

@@ -276,6 +276,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/monthly_rituals/hadith_collection/hadith_collection_screen'),
     (m, p) => <m.HadithCollectionScreen collection={hadithCollection(p.collection)} />,
   ),
+  SujudCounterScreen: screen(
+    () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
+    (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,
+  ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',

@@ -30,6 +30,8 @@ export class SujudCounterController extends SujudCounterSettings {
   postureReady = false;
   proximityMissing = false;
   motionMissing = false;
+  /** The device gave no proximity sensor when the streams started. */
+  proximityUnavailable = false;
 
   private _isNear = false;
   private _awaitingRelease = false;
@@ -51,6 +53,11 @@ export class SujudCounterController extends SujudCounterSettings {
     },
     onAccelerometer: (sample) => this.onAccelerometerSample(sample),
     onGyroscope: (sample) => this.onGyroscopeSample(sample),
+    onProximityUnavailable: (unavailable) => {
+      if (this._disposed || this.proximityUnavailable === unavailable) return;
+      this.proximityUnavailable = unavailable;
+      this.notifyListeners();
+    },
     onMotionMissing: (missing) => {
       if (this._disposed || this.motionMissing === missing) return;
       this.motionMissing = missing;

@@ -13,6 +13,8 @@ export type SensorStreamHandlers = {
   onAccelerometer(sample: AccelerometerSample): void;
   onGyroscope(sample: GyroscopeSample): void;
   onMotionMissing(missing: boolean): void;
+  /** Whether subscribing to proximity failed: the device has no such sensor. */
+  onProximityUnavailable(unavailable: boolean): void;
 };
 
 /**
@@ -44,9 +46,11 @@ export class SujudSensorStreams {
         (reading) => h.onProximity(reading),
         (error) => h.onProximityError(error),
       );
+      h.onProximityUnavailable(false);
     } catch {
       // No sensor: the proximity watchdog of a run tells the user to count by hand.
       this._proximity = null;
+      h.onProximityUnavailable(true);
     }
     let motionFailed = false;
     try {

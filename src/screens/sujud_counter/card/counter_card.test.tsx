@@ -1,0 +1,42 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CounterCard } from './counter_card';
+
+let measured = 0;
+vi.mock('../../../design/shared_observers', async (original) => ({
+  ...(await original<typeof import('../../../design/shared_observers')>()),
+  observeSize: (_el: Element, callback: (w: number, h: number) => void) => {
+    callback(360, measured);
+    return () => {};
+  },
+}));
+
+afterEach(cleanup);
+
+describe('CounterCard', () => {
+  it.each([
+    [379, true],
+    [380, false],
+  ])('at %i px of height is compact: %s', (height, compact) => {
+    measured = height;
+    render(
+      <CounterCard
+        state={{
+          runtimeState: 'setup',
+          sujudCount: 0,
+          targetRakah: 2,
+          selectionMode: 'obligatory',
+          selectedPrayer: 'fajr',
+        }}
+        postureReady={false}
+        title="Fajr Prayer"
+        accent={0xffe8a0c8}
+        code="en"
+        onTaqibat={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('sujud-card').hasAttribute('data-compact')).toBe(compact);
+    expect(screen.getByTestId('sujud-step').textContent).toBe('Current Step · 1/2Ready to start');
+  });
+});
