@@ -103,6 +103,25 @@ const SCENARIOS: Array<[string, () => Promise<Outcome>]> = [
     },
   ],
   [
+    'a setting chosen on one phone, and a new phone whose first read of the settings fails',
+    async () => {
+      const cloud = new SharedCloud();
+      // B chose a theme before it ever signed in; A chose another later, signed in.
+      const b = await startDevice(cloud, 'B');
+      await b.prefs.setString('appearance_theme', 'sacred_night');
+      const a = await startDevice(cloud, 'A');
+      await a.signInShared(true);
+      await a.write('appearance_theme', text('dawn'), 'appearance');
+      await settle();
+      const restore = cloud.failReads('/settings/appearance');
+      await b.signInShared(false);
+      restore();
+      return prefOutcome(cloud, await reopenAll(cloud, [a, b]), 'settings/appearance', {
+        appearance_theme: 'dawn',
+      });
+    },
+  ],
+  [
     'contents opened on both phones, the second one later',
     async () => {
       const { cloud, all } = await devices(2);

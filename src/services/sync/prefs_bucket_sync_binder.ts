@@ -164,11 +164,15 @@ export class PrefsBucketSyncBinder implements SyncBinder {
   async onPull(_uid: string): Promise<void> {
     try {
       const sync = SyncService.instance;
-      const doc = await sync.pullDoc(this.docPath);
-      if (doc === null) {
+      const read = await sync.readDoc(this.docPath);
+      // A failed read says nothing about the cloud: pushing now would put this phone's values
+      // over ones it has never seen.
+      if (read.status === 'failed') return;
+      if (read.status === 'missing') {
         await this._push(true);
         return;
       }
+      const doc = read.data;
       const remote = doc.prefs;
       if (!isPlainMap(remote)) return;
       const kinds = isPlainMap(doc.prefKinds) ? doc.prefKinds : {};

@@ -76,13 +76,15 @@ export class QuranSyncBinder implements SyncBinder {
 
   async onPull(uid: string): Promise<void> {
     try {
-      const doc = await SyncService.instance.pullDoc(QuranSyncBinder.docPath);
-      if (doc === null) {
+      const read = await SyncService.instance.readDoc(QuranSyncBinder.docPath);
+      // Only a document the cloud says is missing is seeded from here; a failed read pushes nothing.
+      if (read.status === 'failed') return;
+      if (read.status === 'missing') {
         await this._push();
         return;
       }
       const apply = this.applyState;
-      if (apply) await apply(uid, doc);
+      if (apply) await apply(uid, read.data);
     } catch (error) {
       log(`onPull failed: ${errorText(error)}`);
     }
