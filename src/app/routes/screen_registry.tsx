@@ -258,6 +258,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       />
     ),
   ),
+  WorshipDashboardScreenV2: screen(
+    () => import('../../screens/worship/worship_dashboard_screen_v2'),
+    'WorshipDashboardScreenV2',
+  ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',
