@@ -43,6 +43,7 @@ function fly(top: Hero, below: Hero, toward: 'forward' | 'reverse'): void {
   const copy = top.el.cloneNode(true) as HTMLElement;
   copy.setAttribute('data-hero-flight', top.tag);
   copy.removeAttribute('data-hero-tag');
+  copy.removeAttribute('data-testid');
   Object.assign(copy.style, {
     position: 'fixed',
     margin: '0',
@@ -74,7 +75,7 @@ function fly(top: Hero, below: Hero, toward: 'forward' | 'reverse'): void {
   const stopStatus = animation.addStatusListener((status) => {
     if (status === 'completed' || status === 'dismissed' || status !== toward) land();
   });
-  if (!animation.isAnimating) land();
+  if (animation.status !== toward) land();
 }
 
 /**

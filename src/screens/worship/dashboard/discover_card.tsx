@@ -59,7 +59,7 @@ export function DiscoverCard({
           </span>
         )}
         <span className={styles.discoverText}>
-          <span className={styles.discoverTitle} data-testid="discover-title">
+          <span className={styles.discoverTitle} data-testid="card-title">
             {title}
           </span>
           <span className={styles.discoverSubtitle}>{subtitle}</span>
