@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { launchPersistent, openPage, seedPrefs, startPreview } from '../tests/e2e/harness';
 
-// The Worship tab's frame from the tap on its tab to the frame with its tiles, sacred-month hero
+// The Worship tab from a click on its bar button to the frame with its tiles, sacred-month hero
 // and Discover cards painted, beside a minimal page (the floor) whose second tab draws the same
 // tiles and cards as plain boxes. The registry is held by then: the app has started and read it
-// before the first tap. One iteration shows the tab and goes back to the first one; both pages
-// keep their tabs mounted, so each tap lays out and paints the whole tab again.
+// before the first tap. Frames keep the display's rate, as on a phone, so the figure counts the
+// frames each page needs to show the tab. One iteration shows the tab and goes back to the first
+// one; both pages keep their tabs mounted, so each tap lays out and paints the whole tab again.
 
 // 25 Jumādā al-Ākhira 1448: the Rajab countdown is on the dashboard.
 const DAY = new Date(2026, 11, 6, 10, 0);
@@ -33,31 +34,32 @@ async function open(outDir: string, app: boolean): Promise<Ready> {
   };
 }
 
-/** Taps a bar button by touch and waits until `stack` shows everything in a painted frame. */
-async function showTab(page: Page, tab: string, expectCards: boolean): Promise<void> {
-  const box = await page.locator(`[data-testid="${tab}"]`).first().boundingBox();
-  if (!box) throw new Error(`no ${tab} on screen`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(
-    ([stackId, cards]) =>
-      new Promise<void>((resolve) => {
-        const shown = (el: Element | null) => !!el && el.checkVisibility({ visibilityProperty: true });
-        const check = () => {
-          const stack = document.querySelector(`[data-testid="${stackId}"]`);
-          const ready =
-            shown(stack) &&
-            (!cards ||
-              ([...stack!.querySelectorAll('[data-testid="story-tile"]')].filter(shown).length === 5 &&
-                shown(stack!.querySelector('[data-testid="sacred-hero"]')) &&
-                stack!.querySelectorAll('[data-testid^="discover-"]').length >= 4));
-          // Painted: the frame after the one that drew it has begun.
-          if (ready) requestAnimationFrame(() => setTimeout(resolve, 0));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    [tab === 'tab-2' ? 'tab-stack-2' : 'tab-stack-0', expectCards] as const,
-  );
+/**
+ * Shows the Worship tab from the bar and waits for the frame that paints its tiles, hero and
+ * Discover cards, then goes back to the first tab the same way. Runs inside the page, so the
+ * measured time is the pages' own work and one round trip.
+ */
+function showAndLeave(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const shown = (el: Element | null) => !!el && el.checkVisibility({ visibilityProperty: true });
+    const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const until = async (ready: () => boolean) => {
+      while (!ready()) await new Promise((r) => requestAnimationFrame(r));
+      await painted();
+    };
+    const stack = (id: string) => document.querySelector(`[data-testid="tab-stack-${id}"]`);
+    const tap = (id: string) => (document.querySelector(`[data-testid="tab-${id}"]`) as HTMLElement).click();
+    tap('2');
+    await until(() => {
+      const worship = stack('2');
+      if (!shown(worship)) return false;
+      const tiles = [...worship!.querySelectorAll('[data-testid="story-tile"]')].filter(shown).length;
+      const cards = [...worship!.querySelectorAll('[data-testid^="discover-"]')].filter(shown).length;
+      return tiles === 5 && shown(worship!.querySelector('[data-testid="sacred-hero"]')) && cards >= 4;
+    });
+    tap('0');
+    await until(() => shown(stack('0')));
+  });
 }
 
 function tabRun(outDir: string, app: boolean) {
@@ -76,8 +78,7 @@ function tabRun(outDir: string, app: boolean) {
     run: async () => {
       if (!ready) throw new Error('worship tab bench used before setup');
       const { page } = await ready;
-      await showTab(page, 'tab-2', true);
-      await showTab(page, 'tab-0', false);
+      await showAndLeave(page);
     },
   };
 }
