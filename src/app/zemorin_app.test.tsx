@@ -193,7 +193,7 @@ describe('shell in the app', () => {
   it('keeps each tab’s pushed screen across tab switches and hides the bar above a tab root', async () => {
     await openShell();
     fireEvent.click(screen.getByTestId('tab-2'));
-    fireEvent.click(screen.getByTestId('open-/duas_list'));
+    act(() => void ShellHooks.owner!.controller.navigators[2]!.pushNamed('/duas_list'));
     await settle();
     expect(bar()).toBeNull();
     act(() => MainShell.switchTab(0));
@@ -240,7 +240,7 @@ describe('shell in the app', () => {
     expect(document.querySelectorAll('[data-snackbar-host]')).toHaveLength(1);
     expect(host().style.getPropertyValue('--zm-snackbar-offset')).toBe('70px');
     fireEvent.click(screen.getByTestId('tab-2'));
-    fireEvent.click(screen.getByTestId('open-/duas_list'));
+    act(() => void ShellHooks.owner!.controller.navigators[2]!.pushNamed('/duas_list'));
     await settle();
     act(() => showLiquidGlassSnackbar(outlined('info'), 'Saved again'));
     expect(host().style.getPropertyValue('--zm-snackbar-offset')).toBe('0px');

@@ -62,6 +62,7 @@ export const Curves = {
   easeOutQuart: cubic(0.165, 0.84, 0.44, 1.0),
   easeInCubic: cubic(0.55, 0.055, 0.675, 0.19),
   easeInOutCubic: cubic(0.645, 0.045, 0.355, 1.0),
+  easeOutCubic: cubic(0.215, 0.61, 0.355, 1.0),
   linearToEaseOut: cubic(0.35, 0.91, 0.33, 0.97),
   easeInToLinear: cubic(0.67, 0.03, 0.65, 0.09),
   fastLinearToSlowEaseIn: cubic(0.18, 1.0, 0.04, 1.0),

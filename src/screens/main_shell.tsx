@@ -38,13 +38,13 @@ type ShellTab = {
 };
 
 export const SHELL_TABS: readonly ShellTab[] = [
-  { screen: 'TodayTabScreen', retap: true, links: ['/prayer_times', '/qibla', '/features'] },
-  { screen: 'QuranHomeScreen', retap: false },
   {
-    screen: 'WorshipDashboardScreenV2',
-    retap: false,
-    links: ['/duas_list', '/ziyarat_list', '/prayer/taqibat_general'],
+    screen: 'TodayTabScreen',
+    retap: true,
+    links: ['/prayer_times', '/qibla', '/features', '/prayer/taqibat_general'],
   },
+  { screen: 'QuranHomeScreen', retap: false },
+  { screen: 'WorshipDashboardScreenV2', retap: false },
   { screen: 'CalendarTabScreen', retap: true },
   {
     screen: 'MeTabScreen',

@@ -20,6 +20,9 @@ const visibleScreen = (page: Page) =>
     return top?.querySelector('[data-testid="not-built"]')?.getAttribute('data-screen') ?? null;
   });
 
+const duaTile = (page: Page) =>
+  page.locator('[data-testid="tab-stack-2"] [data-testid="story-tile"][data-category-id="dua"]');
+
 async function waitForShell(page: Page) {
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
 }
@@ -73,9 +76,9 @@ describe('returning user', () => {
 
   it('keeps each tab’s pushed screen while switching tabs', async () => {
     await page.getByTestId('tab-2').tap();
-    await page.getByTestId('open-/duas_list').tap();
+    await duaTile(page).tap();
     await settled(page);
-    expect(await visibleScreen(page)).toBe('DuasListScreen');
+    expect(await visibleScreen(page)).toBe('SupplicationsScreen');
     expect(await barShown(page)).toBe(false);
     await screenshot(page, 'navigation_pushed_en');
 
@@ -88,13 +91,16 @@ describe('returning user', () => {
 
     await page.locator('[data-testid="tab-stack-4"] [data-testid="switch-tab-2"]').tap();
     expect(await shellTab(page)).toBe('2');
-    expect(await visibleScreen(page)).toBe('DuasListScreen');
+    expect(await visibleScreen(page)).toBe('SupplicationsScreen');
     expect(await barShown(page)).toBe(false);
 
     // Back pops the Worship tab to its root; the bar returns.
     await page.goBack();
     await settled(page);
-    expect(await visibleScreen(page)).toBe('WorshipDashboardScreenV2');
+    expect(await visibleScreen(page)).toBeNull();
+    expect(
+      await page.locator('[data-testid="tab-stack-2"] [data-testid="worship-dashboard"]').isVisible(),
+    ).toBe(true);
     expect(await barShown(page)).toBe(true);
 
     // The Me tab still shows its pushed screen; a tap on the current tab pops it to its root.
@@ -107,13 +113,13 @@ describe('returning user', () => {
   });
 
   it('hides the bar while a sheet is open', async () => {
-    await page.getByTestId('tab-2').tap();
+    await page.getByTestId('tab-0').tap();
     await page.getByTestId('open-/prayer/taqibat_general').tap();
     await settled(page);
-    expect(await page.locator('[data-testid="tab-stack-2"] [data-route-kind="sheet"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="tab-stack-0"] [data-route-kind="sheet"]').count()).toBe(1);
     expect(await barShown(page)).toBe(false);
     await screenshot(page, 'navigation_sheet_en');
-    await page.locator('[data-testid="tab-stack-2"] [data-testid="not-built-back"]').tap();
+    await page.locator('[data-testid="tab-stack-0"] [data-testid="not-built-back"]').tap();
     await settled(page);
     expect(await barShown(page)).toBe(true);
   });
@@ -155,7 +161,7 @@ describe('Arabic', () => {
       await settled(page);
       await screenshot(page, 'navigation_shell_ar');
       await page.getByTestId('tab-2').tap();
-      await page.getByTestId('open-/duas_list').tap();
+      await duaTile(page).tap();
       await settled(page);
       await screenshot(page, 'navigation_pushed_ar');
     } finally {

@@ -171,17 +171,13 @@ describe('the app and its content server', () => {
       await page.waitForLog(
         /^WorshipRegistry: network fetch failed \(SHA-256 mismatch with the content manifest\)$/,
       );
-      expect(await page.page.evaluate(() => window.remoteContent.registryNames())).toEqual([
-        'Fixture category one',
-        'Fixture category two',
-      ]);
+      // The fixture's own two categories come first, then the Worship tab's five.
+      const names = () => page.page.evaluate(() => window.remoteContent.registryNames()?.slice(0, 3));
+      expect(await names()).toEqual(['Fixture category one', 'Fixture category two', 'Duas']);
       publishManifest('fixture-3', '2026-12-24T08:00:00Z');
       expect(await page.page.evaluate(() => window.remoteContent.refreshManifest())).toBe(true);
       expect(await page.page.evaluate(() => window.remoteContent.refreshRegistry())).toBe(true);
-      expect(await page.page.evaluate(() => window.remoteContent.registryNames())).toEqual([
-        'Renamed fixture category',
-        'Fixture category two',
-      ]);
+      expect(await names()).toEqual(['Renamed fixture category', 'Fixture category two', 'Duas']);
 
       // A single file is taken only as the manifest lists it.
       expect(await page.page.evaluate(() => window.remoteContent.checkSingleFile())).toBe(true);

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { AppGlassHeader } from '../../design/app_glass_header';
+import { AppScaffold, BackgroundType } from '../../design/app_scaffold';
+import { Glyphs, MaterialIcon } from '../../design/material_icon';
+import { useReducedMotion } from '../../design/motion';
+import type { WorshipCategory } from '../../models/worship/worship_category';
+import { debugPrint, errorText } from '../../platform/debug_log';
+import { useLocaleInfo } from '../../providers/locale_scope';
+import { AppHaptics } from '../../services/app_haptics';
+import { AppScrollView } from '../../tools/app_scroll_behavior';
+import { tr } from '../../tools/localization_helper';
+import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import {
+  loadRegistryDocument,
+  pickMainCategories,
+  readCategories,
+} from '../../widgets/worship/main_categories';
+import { screenRoute } from '../../widgets/worship/worship_navigation';
+import { WorshipStoriesStrip } from '../../widgets/worship/worship_stories_strip';
+import { DiscoverSection } from './dashboard/discover_section';
+import { openCategory } from './dashboard/open_category';
+import { SacredMonthQuickAccess } from './dashboard/sacred_month_hero';
+import styles from './worship_dashboard_screen_v2.module.css';
+
+const NO_CATEGORIES: readonly WorshipCategory[] = [];
+const NO_HIGHLIGHTS: ReadonlySet<string> = new Set();
+const LOG = 'Worship dashboard bootstrap error: ';
+
+/** The registry's categories, read once; a category the registry gets wrong is logged and left out. */
+function useCategories(): { categories: readonly WorshipCategory[]; loading: boolean } {
+  const [state, setState] = useState({ categories: NO_CATEGORIES, loading: true });
+  useEffect(() => {
+    let mounted = true;
+    const bootstrap = async () => {
+      let categories: readonly WorshipCategory[] = NO_CATEGORIES;
+      try {
+        const document = await loadRegistryDocument();
+        categories = readCategories(document, (error) => debugPrint(`${LOG}${errorText(error)}`));
+      } catch (error) {
+        debugPrint(`${LOG}${errorText(error)}`);
+      }
+      if (mounted) setState({ categories, loading: false });
+    };
+    void bootstrap();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return state;
+}
+
+function HeaderIconButton({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <button
+      type="button"
+      className={styles.headerButton}
+      onClick={onTap}
+      aria-label={label}
+      data-testid="worship-search-button"
+    >
+      <LiquidGlassCard padding={8} borderRadius={12}>
+        <MaterialIcon icon={Glyphs.search} size={20} color={0xffffffff} />
+      </LiquidGlassCard>
+    </button>
+  );
+}
+
+/** The Worship tab's root: the category strip, the sacred-month hero and the Discover cards. */
+export function WorshipDashboardScreenV2() {
+  const { code } = useLocaleInfo();
+  const navigator = useMaybeNavigator();
+  const { categories, loading } = useCategories();
+  const reduced = useReducedMotion();
+
+  const onTileTap = (category: WorshipCategory) => {
+    void AppHaptics.tap();
+    if (navigator) openCategory(navigator, category);
+  };
+  const openSearch = () => {
+    void AppHaptics.tap();
+    void navigator?.push(screenRoute('WorshipSearchScreen', { languageCode: code }, 'slideUp'));
+  };
+
+  return (
+    <AppScaffold backgroundType={BackgroundType.worshipDashboard} useSafeArea={false} overlayOpacity={0.35}>
+      <AppScrollView
+        className={`${styles.scroll} ${reduced ? '' : styles.fadeIn}`}
+        testId="worship-dashboard"
+      >
+        <AppGlassHeader
+          title={tr('العبادات', 'Worship', 'Culte')}
+          centerTitle
+          trailing={<HeaderIconButton onTap={openSearch} label={tr('بحث', 'Search', 'Rechercher')} />}
+        />
+        {loading ? (
+          <div className={styles.loading} data-testid="worship-dashboard-loading">
+            <span className={styles.spinner} />
+          </div>
+        ) : (
+          <>
+            <WorshipStoriesStrip
+              categories={pickMainCategories(categories)}
+              languageCode={code}
+              onTap={onTileTap}
+              highlightedIds={NO_HIGHLIGHTS}
+              selectedId={null}
+            />
+            <SacredMonthQuickAccess languageCode={code} />
+            <div className={styles.divider} />
+            <DiscoverSection languageCode={code} />
+            <div className={styles.bottomGap} />
+          </>
+        )}
+      </AppScrollView>
+    </AppScaffold>
+  );
+}

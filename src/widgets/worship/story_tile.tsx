@@ -1,0 +1,119 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from '../../design/app_colors';
+import { type Argb, cssColorAt, withOpacity } from '../../design/color';
+import { type IconGlyph, MaterialIcon, rounded } from '../../design/material_icon';
+import type { WorshipCategory } from '../../models/worship/worship_category';
+import { AppHaptics } from '../../services/app_haptics';
+import { trFor } from '../../tools/localization_helper';
+import { assetUrl } from '../asset_image';
+import { LiquidGlassCard } from '../liquid_glass_card';
+import styles from './worship_stories_strip.module.css';
+
+const PICTURES: ReadonlyMap<string, string> = new Map([
+  ['dua', 'assets/icon/worship/dua-hands.svg'],
+  ['ziyarat', 'assets/icon/worship/mosque-alt.svg'],
+  ['prayers', 'assets/icon/worship/salah.svg'],
+  ['dhikr', 'assets/icon/worship/tasbih1.svg'],
+  ['monthly_amal', 'assets/icon/worship/hijri.calendar.svg'],
+  ['basics', 'assets/icon/worship/open-book.svg'],
+]);
+
+/** The vector picture of a category id, or null. */
+export function categoryPicture(id: string): string | null {
+  return PICTURES.get(id) ?? null;
+}
+
+/** The icon drawn for an id without a picture. */
+export function categoryFallbackIcon(id: string): IconGlyph {
+  return id === 'tasbeehat' ? rounded('stars') : rounded('auto_awesome');
+}
+
+export function categoryColor(id: string): Argb {
+  return AppColors.getWorshipCategoryColor(id);
+}
+
+/** The category's name in the language, with no fallback when it is empty. */
+export function categoryName(category: WorshipCategory, languageCode: string): string {
+  return trFor(languageCode, category.nameAr, category.nameEn, category.nameFr);
+}
+
+const TINT_STOPS = [0.3, 0.2, 0.13, 0.08];
+
+function frameStyle(color: Argb, selected: boolean, highlighted: boolean): CSSProperties {
+  if (selected) {
+    return {
+      border: `2px solid ${cssColorAt(color, 1)}`,
+      boxShadow: `0 0 9px 1.5px ${cssColorAt(color, 0.75)}`,
+    };
+  }
+  if (highlighted) {
+    return {
+      border: `2px solid ${cssColorAt(color, 0.9)}`,
+      boxShadow: `0 0 7px 1px ${cssColorAt(color, 0.55)}`,
+    };
+  }
+  return { border: '1px solid rgba(255, 255, 255, 0.18)' };
+}
+
+/** One square tile of the strip: the category's picture over its name. */
+export function StoryTile({
+  category,
+  languageCode,
+  highlighted,
+  selected,
+  onTap,
+}: {
+  category: WorshipCategory;
+  languageCode: string;
+  highlighted: boolean;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const color = categoryColor(category.id);
+  const picture = categoryPicture(category.id);
+  const name = categoryName(category, languageCode);
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      data-testid="story-tile"
+      data-category-id={category.id}
+      data-selected={selected || undefined}
+      aria-label={name}
+      onClick={() => {
+        void AppHaptics.tap();
+        onTap();
+      }}
+    >
+      <span className={styles.square} style={frameStyle(color, selected, highlighted)}>
+        <LiquidGlassCard
+          padding={0}
+          borderRadius={17}
+          gradientColors={TINT_STOPS.map((o) => withOpacity(color, o))}
+          className={styles.glass}
+        >
+          <span className={styles.picture}>
+            {picture ? (
+              <span
+                className={styles.vector}
+                style={
+                  {
+                    '--picture': `url("${assetUrl(picture)}")`,
+                    background: cssColorAt(color, 1),
+                  } as CSSProperties
+                }
+                data-picture={picture}
+                aria-hidden="true"
+              />
+            ) : (
+              <MaterialIcon icon={categoryFallbackIcon(category.id)} size={28} color={color} />
+            )}
+          </span>
+        </LiquidGlassCard>
+      </span>
+      <span className={styles.label} dir={languageCode === 'ar' ? 'rtl' : 'ltr'}>
+        {name}
+      </span>
+    </button>
+  );
+}
