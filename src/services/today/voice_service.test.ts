@@ -1,4 +1,6 @@
+import { existsSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resolveRoute } from '../../app/routes/route_table';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { HijriCalendarService } from '../calendar/hijri_calendar_service';
@@ -9,6 +11,7 @@ import {
   resolveVoiceContext,
   resolveVoiceOccasion,
   VOICE_CATALOGUE_ASSET,
+  VOICE_OCCASIONS,
   VOICE_PICK_DATE_KEY,
   VOICE_PICK_ID_KEY,
   VOICE_RECENT_IDS_KEY,
@@ -55,6 +58,16 @@ describe('the context and occasion of a date', () => {
     const date = hijri(month, day);
     expect(resolveVoiceContext(date)).toBe(context ?? friday(date));
     expect(resolveVoiceOccasion(date)?.key ?? null).toBe(occasion);
+  });
+
+  it('names calls to action that the route table opens, to ziyarat that ship', () => {
+    const routes = Object.values(VOICE_OCCASIONS).map((o) => o.route);
+    expect(routes.filter((r) => resolveRoute(r) === null)).toEqual([]);
+    const shipped = (r: string) =>
+      existsSync(
+        new URL(`../../../public/assets/data/worship/ziyarat/${r.split('/').pop()}.json`, import.meta.url),
+      );
+    expect(routes.filter((r) => !r.startsWith('/ziyara/') || !shipped(r))).toEqual([]);
   });
 
   it('takes a day the calendar cannot convert as an ordinary day without occasion', () => {
