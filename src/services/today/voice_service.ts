@@ -4,7 +4,10 @@ import { localDayKey } from '../first_launch_service';
 import { Prefs } from '../prefs';
 import { readEntries, ShippedCatalogue } from './voice/shipped_catalogue';
 import { VoiceContext, VoiceEntry } from './voice/voice_entry';
+import { VOICE_OCCASIONS, type VoiceOccasion } from './voice/voice_occasions';
 import { VoiceSelectionEngine } from './voice/voice_selection_engine';
+
+export { VOICE_OCCASIONS };
 
 export const VOICE_CATALOGUE_ASSET = 'assets/data/voice/voice_master.json';
 export const VOICE_PICK_DATE_KEY = 'voice_pick_date_v1';
@@ -16,101 +19,6 @@ const RECENT_IDS = 6;
 const RECENT_NARRATORS = 2;
 
 const log = (line: string) => debugPrint(`VoiceService: ${line}`);
-
-interface VoiceOccasion {
-  readonly narrator: string;
-  readonly need: string;
-  readonly route: string;
-  readonly en: string;
-  readonly ar: string;
-  readonly fr: string;
-}
-
-const occasion = (narrator: string, need: string, route: string, en: string, ar: string, fr: string) => ({
-  narrator,
-  need,
-  route,
-  en,
-  ar,
-  fr,
-});
-
-const AMINULLAH = [
-  '/ziyara/ziyarat_aminullah',
-  'Open Ziyārat Amīn Allāh',
-  'افتح زيارة أمين الله',
-  'Ouvrir Ziyārat Amīn Allāh',
-] as const;
-
-/** Hijri anniversaries ("month_day") on which their narrator speaks, with the text offered then. */
-export const VOICE_OCCASIONS: Readonly<Record<string, VoiceOccasion>> = {
-  '1_10': occasion(
-    'imam_husayn',
-    'courage',
-    '/ziyara/ziyarat_ashura',
-    'Open Ziyārat ʿĀshūrāʾ',
-    'افتح زيارة عاشوراء',
-    'Ouvrir Ziyārat ʿĀshūrāʾ',
-  ),
-  '1_25': occasion(
-    'imam_sajjad',
-    'patience',
-    '/ziyara/ziyarat_imam_sajjad',
-    'Open Ziyārat Imam al-Sajjād',
-    'افتح زيارة الإمام السجّاد',
-    'Ouvrir Ziyārat al-Sajjād',
-  ),
-  '2_20': occasion(
-    'imam_husayn',
-    'remembrance',
-    '/ziyara/arbaeen',
-    'Open Ziyārat al-Arbaʿīn',
-    'افتح زيارة الأربعين',
-    'Ouvrir Ziyārat al-Arbaʿīn',
-  ),
-  '2_28': occasion(
-    'prophet',
-    'detachment_from_dunya',
-    '/ziyara/ziyarat_prophet',
-    'Open Ziyārat al-Nabī ﷺ',
-    'افتح زيارة النبي ﷺ',
-    'Ouvrir Ziyārat al-Nabī ﷺ',
-  ),
-  '2_29': occasion(
-    'imam_rida',
-    'good_character',
-    '/ziyara/ziyarat_imam_rida',
-    'Open Ziyārat Imam al-Riḍā',
-    'افتح زيارة الإمام الرضا',
-    'Ouvrir Ziyārat al-Riḍā',
-  ),
-  '7_13': occasion('imam_ali', 'dignity', ...AMINULLAH),
-  '7_25': occasion(
-    'imam_kadhim',
-    'patience',
-    '/ziyara/ziyarat_imam_kadhim',
-    'Open Ziyārat Imam al-Kāẓim',
-    'افتح زيارة الإمام الكاظم',
-    'Ouvrir Ziyārat al-Kāẓim',
-  ),
-  '9_21': occasion('imam_ali', 'justice', ...AMINULLAH),
-  '10_25': occasion(
-    'imam_sadiq',
-    'good_character',
-    '/ziyara/ziyarat_imam_sadiq',
-    'Open Ziyārat Imam al-Ṣādiq',
-    'افتح زيارة الإمام الصادق',
-    'Ouvrir Ziyārat al-Ṣādiq',
-  ),
-  '12_18': occasion(
-    'prophet',
-    'love_of_ahl_al_bayt',
-    '/ziyara/ali_ghadir',
-    'Open the Ghadīr Ziyāra',
-    'افتح زيارة الغدير',
-    'Ouvrir la Ziyāra de Ghadīr',
-  ),
-};
 
 export interface VoiceResult {
   readonly entry: VoiceEntry;
