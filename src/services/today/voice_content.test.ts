@@ -72,6 +72,22 @@ describe('voice of the day catalogue', () => {
   });
 });
 
+it.each([
+  [1, 3, 1],
+  [5, 19, 5],
+  [5, 20, 6],
+  [6, 1, 7],
+  [8, 4, 9],
+  [9, 2, 5],
+  [54, 8, 54],
+])('Ṣaḥīfa row %i line %i is supplication %i', (row, line, usual) => {
+  expect(sahifaNumber(row, line)).toBe(usual);
+});
+
+it('refuses a Ṣaḥīfa row outside the 54 supplications as a locator', () => {
+  expect(() => sahifaNumber(70, 1)).toThrow();
+});
+
 describe('Mahdi passage pool', () => {
   it('reads whole: narrator and source in three languages, a rendered first block, then Arabic with transliteration', () => {
     expect(pool.length).toBe(mahdiJson.length);
