@@ -10,7 +10,7 @@ import { titleOf } from './titles.mjs';
 /** The stamp of every shipped content file: older than any copy the content server holds. */
 export const UPDATED_AT_UTC = '2026-12-22T00:00:00.000Z';
 
-const BOOKS = {
+export const BOOKS = {
   mafatih: { ar: 'مفاتيح الجنان', en: 'Mafātīḥ al-Jinān', fr: 'Mafātīḥ al-Jinān' },
   sahifa: { ar: 'الصحيفة السجادية', en: 'al-Ṣaḥīfa al-Sajjādiyya', fr: 'al-Ṣaḥīfa al-Sajjādiyya' },
 };

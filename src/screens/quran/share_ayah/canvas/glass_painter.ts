@@ -1,4 +1,5 @@
 import type { Argb } from '../../../../design/muharram_mood';
+import { seededRandom } from '../../../../utils/seeded_random';
 import type { GlassPalette, GlassTexture } from '../state/share_design';
 import { cssColor } from '../widgets/sa_color_model';
 
@@ -10,18 +11,6 @@ export interface GlassInput {
   readonly texture: GlassTexture;
   readonly motion: number;
   readonly phase: number;
-}
-
-/** Uniform reals in [0, 1) from a fixed seed, so a texture is the same on every paint. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function radialGlow(
