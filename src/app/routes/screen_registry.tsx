@@ -264,7 +264,6 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       />
     ),
   ),
-<<<<<<< HEAD
   MonthlyRitualsDashboardScreen: screen(
     () => import('../../screens/monthly_rituals/months/monthly_rituals_dashboard_screen'),
     'MonthlyRitualsDashboardScreen',
@@ -280,11 +279,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   SujudCounterScreen: screen(
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,
-=======
+  ),
   WorshipDashboardScreenV2: screen(
     () => import('../../screens/worship/worship_dashboard_screen_v2'),
     'WorshipDashboardScreenV2',
->>>>>>> dashboard
   ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
