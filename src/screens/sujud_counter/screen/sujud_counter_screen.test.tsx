@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../app/navigation/app_route';
@@ -28,8 +28,19 @@ const tap = async (el: Element) => {
 };
 
 const byText = (text: string) => screen.getAllByText(text).at(-1)!;
-const button = (text: string) => byText(text).closest('button')!;
+/** A button of the counter page itself, not of a sheet above it. */
+const button = (text: string) =>
+  within(screen.getByTestId('sujud-counter')).getAllByText(text).at(-1)!.closest('button')!;
 const card = (text: string) => byText(text).closest('[role="button"]')!;
+/** A button of the open question sheet: a sheet on its way out may still hold the same words. */
+// Sheets slide on real frames: wait for the question to stand, on a busy machine too.
+const SLIDE = { timeout: 10_000 };
+const answer = (text: string) =>
+  waitFor(() => {
+    const live = screen.getAllByTestId('sujud-confirm').filter((el) => !el.closest('[inert]'));
+    expect(live).toHaveLength(1);
+    return within(live[0]!).getByText(text).closest('button')!;
+  }, SLIDE);
 
 async function open(language = 'en', strict = false) {
   const locale = new LocaleProvider();
@@ -111,10 +122,10 @@ describe('SujudCounterScreen', () => {
     await tap(screen.getByTestId('sujud-plus'));
     await tap(button('End'));
     expect(screen.getByText('End before completion?')).toBeTruthy();
-    await tap(button('Cancel'));
+    await tap(await answer('Cancel'));
     expect(screen.getByTestId('sujud-figure').textContent).toContain('1');
     await tap(button('End'));
-    await tap(screen.getAllByText('End').at(-1)!.closest('button')!);
+    await tap(await answer('End'));
     expect(screen.getByText('Start Prayer')).toBeTruthy();
   });
 
@@ -139,16 +150,16 @@ describe('SujudCounterScreen', () => {
     ['answered', 'Reset', 0],
     ['cancelled', 'Cancel', 1],
     ['dismissed', null, 1],
-  ] as const)('closes the settings before the reset question, %s', async (_case, answer, left) => {
+  ] as const)('closes the settings before the reset question, %s', async (_case, reply, left) => {
     await open();
     await tap(button('Start Prayer'));
     await tap(screen.getByTestId('sujud-plus'));
     await tap(screen.getByTestId('sujud-settings-button'));
-    await tap(button('Reset Counter'));
-    expect(screen.queryByTestId('sujud-settings')).toBeNull();
+    await tap(within(screen.getByTestId('sujud-settings')).getByText('Reset Counter').closest('button')!);
+    await waitFor(() => expect(screen.queryByTestId('sujud-settings')).toBeNull(), SLIDE);
     expect(screen.getByText('Reset Counter?')).toBeTruthy();
-    if (answer) {
-      await tap(screen.getAllByText(answer).at(-1)!.closest('button')!);
+    if (reply) {
+      await tap(await answer(reply));
     } else {
       await act(async () => {
         navigator.pop();
