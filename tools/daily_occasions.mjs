@@ -75,13 +75,6 @@ const MERITS = {
     cites: ['1/11#12'],
   },
   kumayl_thursday_night: { fromFile: true, narrator: 'al-ʿAllāma al-Majlisī' },
-  simat_friday: {
-    narrator: 'Muḥammad b. ʿUthmān al-ʿAmrī, from Imams al-Bāqir and al-Ṣādiq',
-    ar: 'يستحب أن يُقرأ في آخر ساعة من يوم الجمعة، وكان أكثر العلماء السابقين يواظبون عليه.',
-    en: 'Reading it in the last hour of Friday is recommended; most of the scholars of old kept to it.',
-    fr: 'Il est recommandé de la lire à la dernière heure du vendredi ; la plupart des savants d’autrefois y tenaient.',
-    cites: ['1/112#1'],
-  },
   salat_layl: {
     ar: 'من قرأ في كل من الركعتين الأوليين بعد الحمد التوحيد 30 مرة انفتل من صلاته وليس بينه وبين الله ذنب.',
     en: 'Whoever recites al-Tawḥīd 30 times after al-Ḥamd in each of the first two rakʿas ends his prayer with no sin left between him and God.',

@@ -58,7 +58,7 @@ describe('shipped daily occasions', () => {
   it('hadiths are unverified merits in three languages, each citing the note it retells', () => {
     const raw = JSON.parse(text).occasions.filter((o: { hadith?: unknown }) => o.hadith);
     expect(occasions.filter((o) => o.hadith !== null).map((o) => o.id)).toEqual(raw.map((o: Json) => o.id));
-    expect(raw.length).toBeGreaterThanOrEqual(10);
+    expect(raw.length).toBeGreaterThanOrEqual(9);
     for (const o of raw) {
       const h = o.hadith;
       expect(h.verification, o.id).toEqual({ status: 'unverified' });
