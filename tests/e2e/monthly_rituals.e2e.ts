@@ -70,6 +70,10 @@ describe.each(['en', 'ar'] as const)('the months dashboard and the daily deeds i
       expect(await cards.nth(11).getAttribute('data-month')).toBe('dhul_hijjah');
       expect(await cards.first().getByTestId('month-current').count()).toBe(1);
       expect(await cards.first().getByTestId('month-tile').textContent()).toBe('flag');
+      // The worship categories run above the months, the months' own tile framed.
+      await expect
+        .poll(() => dashboard.locator('[data-category-id]').count(), { timeout: 15_000 })
+        .toBeGreaterThan(0);
       await screenshot(page, `months_dashboard_${code}`);
 
       await page.evaluate(() => window.openScreen('DailyAmalScreen'));

@@ -7,6 +7,7 @@ import { SeasonalModeService } from '../../../services/calendar/seasonal_mode_se
 import { trFor } from '../../../tools/localization_helper';
 import { useListenable } from '../../../utils/use_listenable';
 import { AssetImage } from '../../../widgets/asset_image';
+import { CategoryHeaderStrip } from '../../../widgets/worship/category_header_strip';
 import { pushScreen } from '../../quran/reader/reader_openers';
 import { openMonthScreen } from '../month_screens';
 import { accentForMonth, MONTH_ENTRIES, monthOrder } from './month_entries';
@@ -43,6 +44,7 @@ export function MonthlyRitualsDashboardScreen() {
             void pushScreen(navigator, 'WorshipSearchScreen', { languageCode: code }, 'slideUp')
           }
         />
+        <CategoryHeaderStrip activeId="monthly_amal" languageCode={code} />
         <div className={styles.divider} />
         <div className={styles.list} data-testid="months-list">
           {monthOrder(current).map((number) => {
