@@ -46,7 +46,7 @@ export function IntroductionCard({ root }: { root: JsonObject }) {
           }}
           onClick={() => showRakaatExplanation(reader, root)}
         >
-          <span>{unitPillText(total, isAr)}</span>
+          <span data-testid="rakaat-pill-text">{unitPillText(total, isAr)}</span>
           <Icon icon={rounded('info_outline')} color={legible} size={16} />
         </button>
         <p className={`${styles.plain} ${styles.dim}`} data-testid="prayer-description">

@@ -28,6 +28,7 @@ export function RepeatNotice({ total, shown, unit }: { total: number; shown: num
           <Icon icon={rounded('replay')} color={legible} size={22} />
         </Disc>
         <p
+          data-testid="repeat-notice-text"
           className={`${styles.plain} ${styles.grow}`}
           style={{ whiteSpace: 'pre-line', color: cssColor(0xffffffff) }}
         >
