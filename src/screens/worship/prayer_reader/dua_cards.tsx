@@ -25,6 +25,7 @@ function DuaVerses({ dua, large }: { dua: JsonObject; large: boolean }) {
             </p>
             {translit ? (
               <p
+                dir="auto"
                 className={`${styles.plain} ${styles.italic}`}
                 style={{ color: large ? cssColor(color) : 'rgb(255 255 255 / 0.7)' }}
               >
@@ -32,7 +33,11 @@ function DuaVerses({ dua, large }: { dua: JsonObject; large: boolean }) {
               </p>
             ) : null}
             {translation && translation !== ar ? (
-              <p className={styles.plain} style={{ color: large ? '#fff' : 'rgb(255 255 255 / 0.75)' }}>
+              <p
+                dir="auto"
+                className={styles.plain}
+                style={{ color: large ? '#fff' : 'rgb(255 255 255 / 0.75)' }}
+              >
                 {translation}
               </p>
             ) : null}

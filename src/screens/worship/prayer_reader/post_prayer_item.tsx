@@ -47,13 +47,14 @@ function ReferenceCard({
       }
     : null;
   return (
-    <TapRow onTap={open} testId={testId} className={styles.card}>
+    <TapRow onTap={open} testId={testId}>
       <span
         className={styles.row}
         style={{
           background: `linear-gradient(135deg, ${cssColorAt(color, 0.22)}, ${cssColorAt(color, 0.06)})`,
           borderRadius: 16,
           padding: 14,
+          width: '100%',
         }}
       >
         <Disc color={color} size={40}>

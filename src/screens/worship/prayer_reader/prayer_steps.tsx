@@ -32,7 +32,11 @@ function InstructionStep({ step, title }: { step: JsonObject; title: string }) {
       <Icon icon={rounded('info_outline')} color={legible} size={20} />
       <span className={styles.grow}>
         <span style={{ color: cssColor(legible), fontWeight: 600 }}>{title}</span>
-        {text ? <p className={`${styles.plain} ${styles.dim}`}>{text}</p> : null}
+        {text ? (
+          <p dir="auto" className={`${styles.plain} ${styles.dim}`}>
+            {text}
+          </p>
+        ) : null}
       </span>
     </div>
   );
@@ -73,9 +77,15 @@ function QunutSection({ section, number }: { section: JsonObject; number: number
           <p className={styles.verse} dir="rtl" style={{ textAlign: 'right', fontSize: 19 }}>
             {ar}
           </p>
-          {translit ? <p className={`${styles.plain} ${styles.italic} ${styles.dim}`}>{translit}</p> : null}
+          {translit ? (
+            <p dir="auto" className={`${styles.plain} ${styles.italic} ${styles.dim}`}>
+              {translit}
+            </p>
+          ) : null}
           {translation && translation !== ar ? (
-            <p className={`${styles.plain} ${styles.dim}`}>{translation}</p>
+            <p dir="auto" className={`${styles.plain} ${styles.dim}`}>
+              {translation}
+            </p>
           ) : null}
         </>
       ) : null}

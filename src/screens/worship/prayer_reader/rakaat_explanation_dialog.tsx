@@ -63,7 +63,7 @@ function RakaatExplanation({
           <Fragment key={row.label}>
             <div className={styles.row} data-testid={`rakaat-row-${i + 1}`}>
               <span className={`${styles.grow} ${styles.semi}`}>{row.label}</span>
-              <span className={styles.dim}>{row.value}</span>
+              <bdi className={styles.dim}>{row.value}</bdi>
             </div>
           </Fragment>
         ))}
@@ -74,7 +74,7 @@ function RakaatExplanation({
           style={{ color: cssColor(color), fontWeight: 700 }}
         >
           <span className={styles.grow}>{texts.totalLabel}</span>
-          <span>{texts.totalValue}</span>
+          <bdi>{texts.totalValue}</bdi>
         </div>
       </div>
       <button

@@ -58,11 +58,19 @@ export function VerseBlock({ verse, index }: { verse: JsonObject; index: number 
         {textAt(verse, 'ar')}
       </p>
       {translit ? (
-        <p className={`${styles.plain} ${styles.italic}`} style={{ color: cssColor(color), fontSize: 13 }}>
+        <p
+          dir="auto"
+          className={`${styles.plain} ${styles.italic}`}
+          style={{ color: cssColor(color), fontSize: 13 }}
+        >
           {translit}
         </p>
       ) : null}
-      {translation ? <p className={`${styles.plain} ${styles.dim}`}>{translation}</p> : null}
+      {translation ? (
+        <p dir="auto" className={`${styles.plain} ${styles.dim}`}>
+          {translation}
+        </p>
+      ) : null}
     </div>
   );
 }

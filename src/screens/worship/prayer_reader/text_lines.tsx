@@ -49,6 +49,7 @@ export function TextLine({ line, kind }: { line: JsonObject; kind: LineKind }) {
       </p>
       {translit ? (
         <p
+          dir="auto"
           className={`${styles.plain} ${styles.italic}`}
           style={{ fontSize: look.small, color: cssColorAt(color, 0.8) }}
         >
@@ -57,6 +58,7 @@ export function TextLine({ line, kind }: { line: JsonObject; kind: LineKind }) {
       ) : null}
       {!isAr && translation && translation !== ar ? (
         <p
+          dir="auto"
           className={styles.plain}
           style={{ fontSize: look.small, color: `rgb(255 255 255 / ${look.opacity})` }}
         >

@@ -19,9 +19,15 @@ export function VerseLines({ verse, size = 20 }: { verse: JsonObject; size?: num
       <p className={styles.verse} style={{ fontSize: size }} dir="rtl">
         {ar}
       </p>
-      {translit ? <p className={`${styles.plain} ${styles.dim} ${styles.italic}`}>{translit}</p> : null}
+      {translit ? (
+        <p dir="auto" className={`${styles.plain} ${styles.dim} ${styles.italic}`}>
+          {translit}
+        </p>
+      ) : null}
       {translation && translation !== ar ? (
-        <p className={`${styles.plain} ${styles.dim}`}>{translation}</p>
+        <p dir="auto" className={`${styles.plain} ${styles.dim}`}>
+          {translation}
+        </p>
       ) : null}
       {reference ? (
         <Pill color={color} textColor={legible} testId="verse-reference">
