@@ -31,7 +31,13 @@ const SHIPPED = readdirSync(PRAYER_DIR)
 const reader = (page: Page) => page.getByTestId('unified-prayer-reader').last();
 const inReader = (page: Page, testId: string) => reader(page).getByTestId(testId);
 
+/**
+ * Cards turn from plain boxes to glass as they come near the screen, which redraws what they hold:
+ * the target is brought into view and found again once the screen is still.
+ */
 async function tap(page: Page, target: Locator): Promise<void> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await screenAtRest(page);
   await tapAt(page, await centreOf(target));
 }
 

@@ -18,7 +18,7 @@ export function IntroductionCard({ root }: { root: JsonObject }) {
   const loc = useLoc();
   const total = intAt(root, 'total_rakaat', 2);
   return (
-    <ReaderCard testId="introduction-card">
+    <ReaderCard eager testId="introduction-card">
       <div className={`${styles.column} ${styles.centred}`}>
         <Disc color={color} size={72}>
           <Icon icon={prayerIcon(textAt(root, 'icon', 'mosque'))} color={legible} size={38} />

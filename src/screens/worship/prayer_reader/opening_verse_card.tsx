@@ -9,7 +9,7 @@ export function OpeningVerseCard({ verse }: { verse: JsonObject }) {
   const { color, legible } = useReader();
   const bismillah = textAt(verse, 'bismillah');
   return (
-    <ReaderCard testId="opening-verse-card">
+    <ReaderCard eager testId="opening-verse-card">
       <div
         className={`${styles.column} ${styles.centred} ${styles.box}`}
         style={{

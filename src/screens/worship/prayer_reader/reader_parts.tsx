@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../../../design/material_icon';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
@@ -6,21 +6,71 @@ import styles from './prayer_reader.module.css';
 
 export { styles };
 
-/** The glass card every section of the reader stands on. */
-export function ReaderCard({ children, testId }: { children: ReactNode; testId?: string }) {
+let nearObserver: IntersectionObserver | null = null;
+const nearCallbacks = new WeakMap<Element, () => void>();
+
+/** Calls back once, when the element first comes within a screen of the viewport. */
+function whenNear(el: Element, callback: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    callback();
+    return () => {};
+  }
+  nearObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        nearCallbacks.get(entry.target)?.();
+        nearCallbacks.delete(entry.target);
+        nearObserver?.unobserve(entry.target);
+      }
+    },
+    { rootMargin: '100% 0px' },
+  );
+  nearCallbacks.set(el, callback);
+  nearObserver.observe(el);
+  return () => {
+    nearCallbacks.delete(el);
+    nearObserver?.unobserve(el);
+  };
+}
+
+/**
+ * The glass card every section of the reader stands on. A card that opens below the fold is a
+ * plain box of the same size until it comes within a screen of the viewport, so a long prayer
+ * does not pay for glass nobody sees yet.
+ */
+export function ReaderCard({
+  children,
+  testId,
+  eager = false,
+}: {
+  children: ReactNode;
+  testId?: string;
+  eager?: boolean;
+}) {
+  const slot = useRef<HTMLDivElement>(null);
+  const [glass, setGlass] = useState(eager);
+  useLayoutEffect(() => {
+    if (glass || !slot.current) return;
+    return whenNear(slot.current, () => setGlass(true));
+  }, [glass]);
   return (
-    <div data-testid={testId} className={styles.cardSlot}>
-      <LiquidGlassCard
-        borderRadius={24}
-        blur={20}
-        padding={16}
-        highlightColor={0xffffffff}
-        accentColor={0xffd4a574}
-        enableGyroscope
-        showShadow
-      >
-        {children}
-      </LiquidGlassCard>
+    <div ref={slot} data-testid={testId} data-glass={glass ? 'true' : 'false'} className={styles.cardSlot}>
+      {glass ? (
+        <LiquidGlassCard
+          borderRadius={24}
+          blur={20}
+          padding={16}
+          highlightColor={0xffffffff}
+          accentColor={0xffd4a574}
+          enableGyroscope
+          showShadow
+        >
+          {children}
+        </LiquidGlassCard>
+      ) : (
+        <div className={styles.cardStandIn}>{children}</div>
+      )}
     </div>
   );
 }
