@@ -3,6 +3,7 @@ import { PRAYER_VERSE_ROWS, verseRowIndexFor } from '../../../services/worship/p
 import {
   keptInSimplifiedView,
   localizedText,
+  needsVerseTable,
   prayersShown,
   rakaatFigures,
   toArabicNumeral,
@@ -176,6 +177,15 @@ describe('lookups of the reader', () => {
     [['', '', 'Dua Kumayl', '', ''], 0],
   ])('surah step %j takes row %i of the verse table', (texts, row) => {
     expect(verseRowIndexFor(texts) + 1).toBe(row);
+  });
+
+  it.each([
+    [{ prayers: [{ steps: [{ type: 'surah', title: 'Al-Fatiha' }] }] }, true],
+    [{ prayers: [{ steps: [{ type: 'surah', verses: [{ ar: 'x' }] }] }] }, false],
+    [{ prayers: [{ steps: [{ type: 'surah', verses: [] }, { type: 'instruction' }] }] }, true],
+    [{ prayers: [{ steps: [{ type: 'instruction' }] }] }, false],
+  ])('%j needs the verse table: %s', (root, needed) => {
+    expect(needsVerseTable(root)).toBe(needed);
   });
 
   it('has the eighteen rows of the verse table', () => {

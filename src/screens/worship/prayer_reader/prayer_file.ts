@@ -134,3 +134,12 @@ export function keptInSimplifiedView(step: JsonObject): boolean {
   if (type === 'dhikr' && icon === 'hands_up') return true;
   return !SIMPLIFIED_DROP_ICONS.has(icon);
 }
+
+/** Whether a surah step of the file names its surah without listing the verses. */
+export function needsVerseTable(root: JsonObject): boolean {
+  return objectsAt(root, 'prayers').some((prayer) =>
+    objectsAt(prayer, 'steps').some(
+      (step) => step.type === 'surah' && objectsAt(step, 'verses').length === 0,
+    ),
+  );
+}

@@ -14,7 +14,7 @@ import { trFor } from '../../../tools/localization_helper';
 import { assetUrl } from '../../../widgets/asset_image';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { PrayerContent } from './prayer_content';
-import { isObject, type JsonObject, localizedText } from './prayer_file';
+import { isObject, type JsonObject, localizedText, needsVerseTable } from './prayer_file';
 import { type PrayerReader, PrayerReaderContext } from './reader_context';
 import { Icon, styles } from './reader_parts';
 
@@ -125,9 +125,11 @@ export function UnifiedPrayerReaderScreen({
     void loadPrayerFile(assetPath).then((result) => {
       if (!live) return;
       setLoaded(result);
-      if (result.state === 'content') reportOpened(result.root, assetPath, openedBy);
+      if (result.state !== 'content') return;
+      reportOpened(result.root, assetPath, openedBy);
+      // The Quran database is opened only for a file whose surah steps name surahs alone.
+      if (needsVerseTable(result.root)) void prayerVerseTable().then((table) => live && setVerses(table));
     });
-    void prayerVerseTable().then((table) => live && setVerses(table));
     return () => {
       live = false;
     };
