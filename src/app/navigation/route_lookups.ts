@@ -5,4 +5,6 @@
 export const routeLookups: {
   /** The mushaf page holding a surah and verse, or null when the lookup finds none. */
   mushafPageOf: (surah: number, verse: number) => number | null;
-} = { mushafPageOf: () => null };
+  /** The first route name that opens a special-prayer file, or null when none does. */
+  prayerRouteOfFile: (assetPath: string) => string | null;
+} = { mushafPageOf: () => null, prayerRouteOfFile: () => null };

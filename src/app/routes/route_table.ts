@@ -2,6 +2,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { MuharramArc, SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { routeLookups } from '../navigation/route_lookups';
 import type { ScreenRequest } from '../navigation/screen_routes';
+import { firstRouteOfPrayerFile } from './prayer_file_routes';
 import {
   type Argb,
   type ArgMap,
@@ -52,6 +53,8 @@ const defaultEnvironment = (): RouteEnvironment => ({
 
 /** The live environment; a feature replaces the member it provides. */
 export const routeEnvironment: RouteEnvironment = defaultEnvironment();
+
+routeLookups.prayerRouteOfFile = firstRouteOfPrayerFile;
 
 export function resetRouteEnvironmentForTests(): void {
   routeLookups.mushafPageOf = () => null;

@@ -284,11 +284,50 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/worship/worship_dashboard_screen_v2'),
     'WorshipDashboardScreenV2',
   ),
+  UnifiedPrayerReaderScreen: screen(
+    () => import('../../screens/worship/prayer_reader/unified_prayer_reader_screen'),
+    (m, p) =>
+      typeof p.assetPath === 'string' ? (
+        <m.UnifiedPrayerReaderScreen
+          assetPath={p.assetPath}
+          color={int(p.color) ?? 0xffd4a574}
+          openedBy={text(p.openedBy) ?? null}
+        />
+      ) : null,
+  ),
+  ...thinPrayerReaders(),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',
   ),
 };
+
+/** The ten readers that fix one special-prayer file, from one module. */
+function thinPrayerReaders(): Record<string, ScreenEntry> {
+  const load = () => import('../../screens/worship/prayer_reader/thin_prayer_readers');
+  type Thin = Awaited<ReturnType<typeof load>>;
+  const names = [
+    'SalmanFarsiPrayerReaderScreen',
+    'Rajab7thPrayerReaderScreen',
+    'ArafahPrayerReaderScreen',
+    'Rajab15thPrayerReaderScreen',
+    'EidAdhaPrayerReaderScreen',
+    'EidFitrPrayerReaderScreen',
+    'GhadirPrayerReaderScreen',
+    'NisfShabanPrayerReaderScreen',
+    'MabathPrayerReaderScreen',
+    'RaghaebPrayerReaderScreen',
+  ] as const satisfies readonly (keyof Thin)[];
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      screen(load, (m: Thin, p) => {
+        const Reader = m[name];
+        return <Reader color={int(p.color) ?? 0xffd4a574} openedBy={text(p.openedBy) ?? null} />;
+      }),
+    ]),
+  );
+}
 
 export const SCREEN_BUILDERS: Readonly<Record<string, ScreenBuilder>> = Object.fromEntries(
   Object.entries(ENTRIES).map(([name, entry]) => [name, entry(name)]),
@@ -297,6 +336,7 @@ export const SCREEN_BUILDERS: Readonly<Record<string, ScreenBuilder>> = Object.f
 export function buildScreen(resolution: RouteResolution): ReactNode {
   const sheet = resolution.transition === 'sheet';
   const builder = SCREEN_BUILDERS[resolution.screen];
-  if (builder) return builder(resolution.props, { sheet });
+  // The route name travels with the arguments, for the readers that report what was opened.
+  if (builder) return builder({ ...resolution.props, openedBy: resolution.name }, { sheet });
   return <NotBuiltScreen screen={resolution.screen} routeName={resolution.name} sheet={sheet} />;
 }

@@ -1,0 +1,96 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { bench, describe } from 'vitest';
+import { chromiumPath, PHONE_VIEWPORT, startPreview } from '../tests/e2e/harness';
+import { PRAYER_READER_BENCH_OUT } from './fixtures/prayer_reader/vite.config';
+
+// Opening the largest special-prayer fixture (twelve prayers, every card kind) in the reader, to
+// its first drawn frame, beside the same texts as plain paragraphs on a bare page (the floor), in
+// headless Chromium. One iteration is one opening on a fresh React root.
+
+type Ready = { page: Page; context: BrowserContext; close: () => Promise<void> };
+
+let built: Promise<Awaited<ReturnType<typeof startPreview>>> | null = null;
+function fixtureServer() {
+  built ??= build({ configFile: 'bench/fixtures/prayer_reader/vite.config.ts', logLevel: 'warn' }).then(() =>
+    startPreview(PRAYER_READER_BENCH_OUT),
+  );
+  return built;
+}
+
+async function openPage(): Promise<Ready> {
+  const server = await fixtureServer();
+  const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: PHONE_VIEWPORT,
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-frame-rate-limit',
+      '--disable-gpu-vsync',
+    ],
+  });
+  const page = await context.newPage();
+  const ready = new Promise<void>((resolve) => {
+    page.on('console', (m) => {
+      if (m.text() === '[prayer bench] ready') resolve();
+    });
+  });
+  await page.goto(`${server.url}index.html`);
+  await ready;
+  return {
+    page,
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+function openRun(kind: 'reader' | 'plain') {
+  let ready: Promise<Ready> | null = null;
+  return {
+    setup: async () => {
+      ready ??= openPage();
+      await ready;
+    },
+    teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
+      if (mode !== 'run' || !ready) return;
+      const r = await ready;
+      ready = null;
+      await r.close();
+    },
+    run: async () => {
+      if (!ready) throw new Error('prayer reader bench used before setup');
+      const { page } = await ready;
+      await page.evaluate((k) => window.openOnce(k), kind);
+    },
+  };
+}
+
+describe('opening the largest special prayer', () => {
+  const floor = openRun('plain');
+  const reader = openRun('reader');
+  const common = { iterations: 30, warmupIterations: 5, time: 0 };
+  bench('floor: the same texts in plain paragraphs', floor.run, {
+    ...common,
+    setup: floor.setup,
+    teardown: floor.teardown,
+  });
+  bench('special-prayer reader to its first frame', reader.run, {
+    ...common,
+    setup: reader.setup,
+    teardown: async (task, mode) => {
+      await reader.teardown(task, mode);
+      if (mode !== 'run') return;
+      await (await built)?.close();
+      built = null;
+    },
+  });
+});

@@ -1,0 +1,58 @@
+import { cssColor, cssColorAt } from '../../../design/color';
+import { rounded } from '../../../design/material_icon';
+import { has, intAt, type JsonObject, textAt, toArabicNumeral } from './prayer_file';
+import { prayerIcon } from './prayer_icons';
+import { showRakaatExplanation } from './rakaat_explanation_dialog';
+import { useLoc, useReader } from './reader_context';
+import { Disc, Icon, ReaderCard, styles } from './reader_parts';
+
+/** The unit pill's text: Arabic-Indic digits and "ركعة" in Arabic, " rak'at" in every other language. */
+export function unitPillText(total: number, isAr: boolean): string {
+  return isAr ? `${toArabicNumeral(total)} ركعة` : `${total} rak'at`;
+}
+
+/** The prayer's name, occasion, units and introduction; the unit pill explains the units. */
+export function IntroductionCard({ root }: { root: JsonObject }) {
+  const reader = useReader();
+  const { color, legible, isAr } = reader;
+  const loc = useLoc();
+  const total = intAt(root, 'total_rakaat', 2);
+  return (
+    <ReaderCard eager testId="introduction-card">
+      <div className={`${styles.column} ${styles.centred}`}>
+        <Disc color={color} size={72}>
+          <Icon icon={prayerIcon(textAt(root, 'icon', 'mosque'))} color={legible} size={38} />
+        </Disc>
+        <h2 className={styles.title} data-testid="prayer-name">
+          {loc(root.name)}
+        </h2>
+        {has(root, 'occasion') ? (
+          <p className={styles.plain} data-testid="prayer-occasion" style={{ color: cssColor(legible) }}>
+            {loc(root.occasion)}
+          </p>
+        ) : null}
+        <button
+          type="button"
+          data-testid="rakaat-pill"
+          className={styles.pill}
+          style={{
+            background: cssColorAt(color, 0.15),
+            border: `1px solid ${cssColorAt(color, 0.45)}`,
+            color: cssColor(legible),
+            fontSize: 14,
+            padding: '6px 14px',
+            cursor: 'pointer',
+            font: 'inherit',
+          }}
+          onClick={() => showRakaatExplanation(reader, root)}
+        >
+          <span data-testid="rakaat-pill-text">{unitPillText(total, isAr)}</span>
+          <Icon icon={rounded('info_outline')} color={legible} size={16} />
+        </button>
+        <p className={`${styles.plain} ${styles.dim}`} data-testid="prayer-description">
+          {loc(root.description)}
+        </p>
+      </div>
+    </ReaderCard>
+  );
+}
