@@ -58,7 +58,14 @@ async function openList(kind: 'glass' | 'plain'): Promise<Ready> {
   };
 }
 
-function scrollRun(kind: 'glass' | 'plain') {
+const ROUNDS = 5;
+
+// Raster work of the glass competes for the cores other processes use far more than the plain
+// boxes do, so a long run of one then a long run of the other measure them under different loads.
+// They are measured in short alternating rounds instead, each list in its own browser opened for
+// its turn (an open list left waiting would keep drawing beside the other); the figure is the
+// median of the rounds' ratios.
+function scrollRun(kind: 'glass' | 'plain', last: boolean) {
   let ready: Promise<Ready> | null = null;
   return {
     setup: async () => {
@@ -70,6 +77,9 @@ function scrollRun(kind: 'glass' | 'plain') {
       const r = await ready;
       ready = null;
       await r.close();
+      if (!last) return;
+      await (await built)?.close();
+      built = null;
     },
     run: async () => {
       if (!ready) throw new Error('glass card bench used before setup');
@@ -88,19 +98,12 @@ function scrollRun(kind: 'glass' | 'plain') {
   };
 }
 
-describe('scrolling 300 cards', () => {
-  const floor = scrollRun('plain');
-  const glass = scrollRun('glass');
-  const common = { iterations: 12, warmupIterations: 2, time: 0 };
-  bench('floor: plain cards', floor.run, { ...common, setup: floor.setup, teardown: floor.teardown });
-  bench('liquid glass cards', glass.run, {
-    ...common,
-    setup: glass.setup,
-    teardown: async (task, mode) => {
-      await glass.teardown(task, mode);
-      if (mode !== 'run') return;
-      await (await built)?.close();
-      built = null;
-    },
+for (let round = 1; round <= ROUNDS; round++) {
+  describe(`scrolling 300 cards, round ${round}`, () => {
+    const floor = scrollRun('plain', false);
+    const glass = scrollRun('glass', round === ROUNDS);
+    const common = { iterations: 8, warmupIterations: 2, time: 0 };
+    bench('floor: plain cards', floor.run, { ...common, setup: floor.setup, teardown: floor.teardown });
+    bench('liquid glass cards', glass.run, { ...common, setup: glass.setup, teardown: glass.teardown });
   });
-});
+}

@@ -6,7 +6,8 @@ import { launchPersistent, openPage, startFixtureServer } from '../tests/e2e/har
 // worker on the origin-private file system): loading the shipped prebuilt file, storing it and
 // making every check ensureSeeded makes, beside the floor: storing the seeded file's own image,
 // already in memory, and opening it. Each iteration starts from no stored database; the page, the
-// engine and the worker are loaded in setup and are not measured.
+// engine and the worker are loaded in setup and are not measured. A third line fetches and stores
+// the shipped file with no checks: what of the gap is the fetch itself.
 
 type Fixture = {
   seed(): Promise<{ ayahs: number }>;
@@ -14,6 +15,7 @@ type Fixture = {
   reset(): Promise<void>;
   keepImage(): Promise<number>;
   importPrebuilt(): Promise<number>;
+  importShipped(): Promise<number>;
 };
 
 let ready: Promise<{ page: Page; close: () => Promise<void> }> | null = null;
@@ -64,6 +66,7 @@ async function measure(body: (fixture: Fixture) => Promise<number>) {
 describe('Quran database first start, 6236 ayahs', () => {
   bench('floor: prebuilt database file imported', () => measure((f) => f.importPrebuilt()), options);
   bench('ensureSeeded on a first start', () => measure(async (f) => (await f.seed()).ayahs), options);
+  bench('shipped file fetched and stored, no checks', () => measure((f) => f.importShipped()), options);
   bench(
     'ensureSeeded where no prebuilt file ships (from the index)',
     () => measure(async (f) => (await f.seedFromIndex()).ayahs),

@@ -14,7 +14,9 @@ if (existsSync(firstLoad)) {
 } else {
   console.log(`\nFirst load JS: no ${firstLoad} (build the app first)`);
 }
-console.log('\nRatios to the floor (mean time; lower is better, 1.00 = as fast as the floor):');
+console.log('\nRatios to the floor (mean time, then median; lower is better, 1.00 = as fast as the floor):');
+// Benchmarks measured in alternating rounds ("…, round N") are summed up as the median of their rounds.
+const rounds = new Map();
 for (const file of report.files ?? []) {
   for (const group of file.groups ?? []) {
     const floor = group.benchmarks.find((b) => b.name.startsWith('floor'));
@@ -25,9 +27,24 @@ for (const file of report.files ?? []) {
     for (const b of group.benchmarks) {
       if (b === floor) continue;
       const ratio = b.mean ? (b.mean / floor.mean).toFixed(2) : 'failed';
+      // The medians beside: one iteration slowed by another process moves a mean, hardly a median.
+      const median = b.median && floor.median ? `; medians ${(b.median / floor.median).toFixed(2)}x` : '';
       console.log(
-        `  ${group.fullName} > ${b.name}: ${ratio}x the floor (${b.mean?.toFixed(3) ?? '-'} ms vs ${floor.mean.toFixed(3)} ms)`,
+        `  ${group.fullName} > ${b.name}: ${ratio}x the floor (${b.mean?.toFixed(3) ?? '-'} ms vs ${floor.mean.toFixed(3)} ms${median})`,
       );
+      const round = /^(.*), round \d+$/.exec(group.fullName);
+      if (round && b.mean) {
+        const key = `${round[1]} > ${b.name}`;
+        rounds.set(key, [...(rounds.get(key) ?? []), b.mean / floor.mean]);
+      }
     }
   }
+}
+for (const [key, ratios] of rounds) {
+  const sorted = [...ratios].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  console.log(
+    `  ${key}: ${median.toFixed(2)}x the floor, median of ${sorted.length} rounds (${sorted[0].toFixed(2)}–${sorted.at(-1).toFixed(2)})`,
+  );
 }

@@ -1,15 +1,22 @@
 import { prefetchNotificationPermission } from '../platform/capacitor/capacitor_notifications';
 import { cloudConfig } from '../platform/cloud/cloud_config';
-import { warmUpLocalCloudStore } from '../platform/cloud/local_cloud_store';
+import { sessionMayBeStored } from '../platform/cloud/stored_session_mark';
 import { prefetchStartupPluginCode } from '../platform/web/startup_plugin_code';
 
 /**
  * Starts what the first start-up steps will wait on (the plugins' code, the page's notification
- * permission, the embedded backend's database) while the rest of the entry is still being evaluated. The steps still do their own
- * work; they find it under way.
+ * permission, the embedded backend's code and database) while the rest of the entry is still being
+ * evaluated. The steps still do their own work; they find it under way. On a first start nothing
+ * stored can be restored, so the backend is left alone.
  */
 export function warmUpStartup(): void {
   prefetchStartupPluginCode();
   prefetchNotificationPermission();
-  if (cloudConfig().backend === 'local') warmUpLocalCloudStore();
+  if (cloudConfig().backend === 'local' && sessionMayBeStored()) {
+    import('../platform/cloud/local_cloud_store').then(
+      (store) => store.warmUpLocalCloudStore(),
+      // The backend's own load meets the same fault and reports it.
+      () => {},
+    );
+  }
 }

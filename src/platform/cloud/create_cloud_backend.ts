@@ -1,16 +1,26 @@
 import { debugPrint } from '../debug_log';
 import type { CloudBackend } from './cloud_backend';
 import { type CloudConfig, cloudConfig } from './cloud_config';
-import { FirebaseCloudBackend } from './firebase_cloud_backend';
-import { LocalCloudBackend } from './local_cloud_backend';
+import { LazyCloudBackend } from './lazy_cloud_backend';
 
-/** The backend the build asked for; the embedded local one unless Firebase is configured completely. */
+/**
+ * The backend the build asked for; the embedded local one unless Firebase is configured completely.
+ * Either one's code loads when the app first needs it, outside the first frame's code.
+ */
 export function createCloudBackend(config: CloudConfig = cloudConfig()): CloudBackend {
   if (config.problem) {
     debugPrint(`[CloudBackend] Firebase settings incomplete (${config.problem}); using the local backend`);
   }
-  if (config.backend === 'firebase' && config.firebase) {
-    return new FirebaseCloudBackend({ settings: config.firebase, googleClientId: config.googleClientId });
+  const { firebase: settings, googleClientId } = config;
+  if (config.backend === 'firebase' && settings) {
+    return new LazyCloudBackend(
+      'firebase',
+      async () =>
+        new (await import('./firebase_cloud_backend')).FirebaseCloudBackend({ settings, googleClientId }),
+    );
   }
-  return new LocalCloudBackend();
+  return new LazyCloudBackend(
+    'local',
+    async () => new (await import('./local_cloud_backend')).LocalCloudBackend(),
+  );
 }

@@ -1,6 +1,7 @@
 import { type IDBPDatabase, openDB } from 'idb';
 import { type CloudData, CloudDocError } from './cloud_backend';
 import type { PasswordHash } from './password_hash';
+import { markSessionStored, sessionMayBeStored } from './stored_session_mark';
 
 export interface LocalAccount {
   uid: string;
@@ -147,39 +148,6 @@ function openLocalCloudDatabase(name: string): Promise<IDBPDatabase> {
 }
 
 /** Written beside the first stored session, so the origin's storage is never empty once one exists. */
-const SESSION_MARKER_KEY = 'zemorin_local_cloud_session';
-
-function originStorage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * False only on a first start: the origin's storage holds nothing at all, so no session can have
- * been stored and the database need not be opened to find none. Unreadable storage counts as
- * holding something.
- */
-function sessionMayBeStored(): boolean {
-  const storage = originStorage();
-  if (!storage) return true;
-  try {
-    return storage.length > 0;
-  } catch {
-    return true;
-  }
-}
-
-function markSessionStored(): void {
-  try {
-    originStorage()?.setItem(SESSION_MARKER_KEY, '1');
-  } catch {
-    // Without the mark the next start opens the database to look, as it always did.
-  }
-}
-
 let warmOpen: Promise<IDBPDatabase> | null = null;
 
 /**

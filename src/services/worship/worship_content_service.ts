@@ -55,19 +55,23 @@ export class WorshipContentService {
   }
 
   private async _initialize(): Promise<void> {
-    try {
-      const prefs = await Prefs.getInstance();
-      for (const key of prefs.getStringList(WORSHIP_FAVORITES_KEY) ?? []) this._favorites.add(key);
-    } catch (error) {
-      debugPrint(`worship: favourites not read: ${errorText(error)}`);
-    }
-    await loadAllContentFromJson(this._context);
+    // The files start loading while the favourites are read: neither waits on the other.
+    await Promise.all([this._readFavorites(), loadAllContentFromJson(this._context)]);
     RemoteWorshipFileService.instance.patchReceiver = (path, json) => this.applyRemotePatch(path, json);
     // The Worship tab wants the registry soon; nothing here waits for it.
     void WorshipRegistryRepository.load().catch((error: unknown) => {
       debugPrint(`worship: registry start failed: ${errorText(error)}`);
     });
     this._initialized = true;
+  }
+
+  private async _readFavorites(): Promise<void> {
+    try {
+      const prefs = await Prefs.getInstance();
+      for (const key of prefs.getStringList(WORSHIP_FAVORITES_KEY) ?? []) this._favorites.add(key);
+    } catch (error) {
+      debugPrint(`worship: favourites not read: ${errorText(error)}`);
+    }
   }
 
   // ---- typed lookups ---------------------------------------------------------------------
