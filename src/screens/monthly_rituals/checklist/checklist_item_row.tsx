@@ -1,0 +1,130 @@
+import { AppChevron } from '../../../design/app_chevron';
+import { AppColors } from '../../../design/app_colors';
+import { type Argb, cssColor, cssColorAt } from '../../../design/color';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import type { ChecklistItem } from '../../../models/monthly_rituals/ritual_checklist';
+import { debugPrint } from '../../../platform/debug_log';
+import { platform } from '../../../platform/platform';
+import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
+import { itemIcon } from './checklist_icons';
+import { itemTarget } from './checklist_links';
+import rows from './checklist_rows.module.css';
+import type { ChecklistView } from './checklist_view';
+import styles from './ritual_checklist.module.css';
+
+const SUBTITLE_ACCENTS: Readonly<Record<string, Argb>> = {
+  rajab: 0xffffd3b6,
+  shaban: 0xffffe4d3,
+  shawwal: 0xffb5ead7,
+};
+
+/** Salat al-ghufayla is due between maghrib and ʿishāʾ. */
+const isTimeSensitive = (item: ChecklistItem) => {
+  const hour = platform.clock.now().getHours();
+  return item.id === 'salat_ghufayla' && (hour === 18 || hour === 19);
+};
+
+/** One item: its box, icon, texts and badges; the rest of the row opens its text. */
+export function ChecklistItemRow({
+  item,
+  view,
+  colour,
+  resolveDay,
+}: {
+  item: ChecklistItem;
+  view: ChecklistView;
+  colour: Argb;
+  resolveDay: number;
+}) {
+  const { state, code, isArabic, month, accentColor } = view;
+  const ticked = state.isChecked(item.id);
+  const ref = item.resolveDetailRef(resolveDay);
+  const deepLink = item.details.deepLink ?? '';
+  const openable = ref !== null || deepLink !== '';
+  const itemAccent = month.id === 'shaban' || month.id === 'shawwal' ? accentColor : colour;
+  const subtitle = item.subtitle?.resolve(code) ?? '';
+  const reward = item.details.reward?.resolve(code) ?? '';
+  const open = () => {
+    debugPrint(
+      `🟦 CHECKLIST TAP id=${item.id} screenType=${item.details.screenType} detailRef=${ref} deepLink=${item.details.deepLink}`,
+    );
+    view.open(itemTarget(item, ref, month.id, itemAccent));
+  };
+
+  return (
+    <LiquidGlassCard borderRadius={14} padding={12} accentColor={colour}>
+      <div
+        className={rows.item}
+        dir={isArabic ? 'rtl' : 'ltr'}
+        data-item-id={item.id}
+        data-ticked={ticked || undefined}
+      >
+        <button
+          type="button"
+          className={rows.box}
+          aria-pressed={ticked}
+          aria-label={item.title.resolve(code)}
+          disabled={!state.marksReady}
+          onClick={() => state.toggle(item.id)}
+          style={ticked ? { background: cssColorAt(colour, 0.25), borderColor: cssColor(colour) } : undefined}
+          data-testid="checklist-box"
+        >
+          {ticked ? <MaterialIcon icon={rounded('check')} size={18} color={colour} /> : null}
+        </button>
+        <button
+          type="button"
+          className={rows.itemOpen}
+          onClick={openable ? open : undefined}
+          tabIndex={openable ? 0 : -1}
+          data-openable={openable || undefined}
+          data-testid="checklist-item-open"
+        >
+          {item.details.icon ? (
+            <MaterialIcon
+              icon={itemIcon(item.details.icon)}
+              size={20}
+              color={colour}
+              style={{ opacity: ticked ? 0.3 : 0.7 }}
+            />
+          ) : null}
+          <span className={rows.itemTexts}>
+            <span
+              className={`${rows.itemTitle} ${isArabic ? rows.itemTitleArabic : ''} ${ticked ? rows.itemDone : ''}`}
+            >
+              {item.title.resolve(code)}
+            </span>
+            {subtitle !== '' && !ticked ? (
+              <span
+                className={`${rows.itemSubtitle} ${isArabic ? rows.itemSubtitleArabic : ''}`}
+                style={{ color: cssColor(SUBTITLE_ACCENTS[month.id] ?? 0xff95ccc6) }}
+              >
+                {subtitle}
+              </span>
+            ) : null}
+            {reward !== '' && !ticked ? (
+              <span
+                className={rows.itemReward}
+                style={{
+                  color: cssColorAt(AppColors.getVisibleTextColor(colour), state.mourning ? 0.9 : 0.7),
+                }}
+              >
+                {reward}
+              </span>
+            ) : null}
+          </span>
+          <span className={rows.itemBadges}>
+            {item.details.importance === 'required' ? (
+              <span className={rows.required}>{isArabic ? 'واجب' : 'Req.'}</span>
+            ) : null}
+            {isTimeSensitive(item) ? (
+              <span className={`${rows.timeBadge} ${styles.pulse}`}>
+                {isArabic ? 'الآن ⏰' : code === 'fr' ? 'MAINTENANT ⏰' : 'NOW ⏰'}
+              </span>
+            ) : null}
+            {openable ? <AppChevron size={20} color={colour} /> : null}
+          </span>
+        </button>
+      </div>
+    </LiquidGlassCard>
+  );
+}
