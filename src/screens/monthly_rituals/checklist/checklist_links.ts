@@ -55,6 +55,7 @@ const NAMED_LINKS = new Set([
   '/ziyara/hussain_birth_3shaban',
 ]);
 const LINK_KINDS = new Set(['dua', 'ziyara', 'amal', 'prayer']);
+const LINK_ID = /^[A-Za-z0-9_-]+$/;
 
 const refused = (why: string): OpenTarget => ({ kind: 'refused', why });
 
@@ -129,6 +130,7 @@ export function deepLinkTarget(link: string, accent: Argb): OpenTarget {
   const segments = link.split('/').filter((s) => s !== '');
   if (segments.length === 2 && LINK_KINDS.has(segments[0]!)) {
     const [kind, id] = segments as [string, string];
+    if (!LINK_ID.test(id)) return refused(`link id ${JSON.stringify(id)} is not a plain name`);
     const folder = kind === 'ziyara' ? 'ziyarat' : kind;
     return worshipReader(`worship/${folder}/${id}.json`, accent, 'slideRight');
   }
