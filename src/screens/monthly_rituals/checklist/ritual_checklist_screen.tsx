@@ -68,7 +68,12 @@ export function RitualChecklistScreen({
       data-testid="ritual-checklist"
     >
       <Frame plain={plainFrame} tint={state.activeAccent}>
-        <div className={styles.frame} data-month={month.id} data-marks-ready={state.marksReady || undefined}>
+        <div
+          className={styles.frame}
+          data-month={month.id}
+          data-hijri-year={year}
+          data-marks-ready={state.marksReady || undefined}
+        >
           {load.state === 'loading' ? (
             <div className={styles.centre} style={{ color: cssColor(accentColor) }}>
               <div className={styles.spinner} role="progressbar" />
