@@ -3,7 +3,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { flatListItems, resolveDay } from './checklist_day_model';
-import { ChecklistItemRow } from './checklist_item_row';
+import { ChecklistItemRow, rowProps } from './checklist_item_row';
 import rows from './checklist_rows.module.css';
 import type { ChecklistView } from './checklist_view';
 import styles from './ritual_checklist.module.css';
@@ -62,7 +62,7 @@ export function ChecklistFlatList({ view }: { view: ChecklistView }) {
               {i + 1}
             </span>
             <div className={rows.numberedRow}>
-              <ChecklistItemRow item={item} view={view} colour={TEAL} resolveDay={dayOf(item)} />
+              <ChecklistItemRow {...rowProps(view, item, TEAL, dayOf(item))} />
             </div>
           </div>
         ))

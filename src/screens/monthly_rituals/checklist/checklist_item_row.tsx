@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppChevron } from '../../../design/app_chevron';
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
@@ -7,7 +8,7 @@ import { debugPrint } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { itemIcon } from './checklist_icons';
-import { itemTarget } from './checklist_links';
+import { itemTarget, type OpenTarget } from './checklist_links';
 import rows from './checklist_rows.module.css';
 import type { ChecklistView } from './checklist_view';
 import styles from './ritual_checklist.module.css';
@@ -24,35 +25,86 @@ const isTimeSensitive = (item: ChecklistItem) => {
   return item.id === 'salat_ghufayla' && (hour === 18 || hour === 19);
 };
 
-/** One item: its box, icon, texts and badges; the rest of the row opens its text. */
-export function ChecklistItemRow({
+export interface ItemRowProps {
+  readonly item: ChecklistItem;
+  readonly ticked: boolean;
+  /** False until the stored marks have arrived. */
+  readonly enabled: boolean;
+  readonly colour: Argb;
+  readonly resolveDay: number;
+  readonly code: string;
+  readonly monthId: string;
+  readonly accentColor: Argb;
+  readonly mourning: boolean;
+  readonly onToggle: (itemId: string) => void;
+  readonly onOpen: (target: OpenTarget) => void;
+}
+
+/** The row props of an item drawn in a section of the screen. */
+export function rowProps(
+  view: ChecklistView,
+  item: ChecklistItem,
+  colour: Argb,
+  resolveDay: number,
+): ItemRowProps {
+  const { state } = view;
+  return {
+    item,
+    ticked: state.isChecked(item.id),
+    enabled: state.marksReady,
+    colour,
+    resolveDay,
+    code: view.code,
+    monthId: view.month.id,
+    accentColor: view.accentColor,
+    mourning: state.mourning,
+    onToggle: state.toggle,
+    onOpen: view.open,
+  };
+}
+
+/**
+ * One item: its box, icon, texts and badges; the rest of the row opens its text. Drawn again only
+ * when its own props change, so a tick redraws one row.
+ */
+export const ChecklistItemRow = memo(function ChecklistItemRow({
   item,
-  view,
+  ticked,
+  enabled,
   colour,
   resolveDay,
-}: {
-  item: ChecklistItem;
-  view: ChecklistView;
-  colour: Argb;
-  resolveDay: number;
-}) {
-  const { state, code, isArabic, month, accentColor } = view;
-  const ticked = state.isChecked(item.id);
+  code,
+  monthId,
+  accentColor,
+  mourning,
+  onToggle,
+  onOpen,
+}: ItemRowProps) {
+  const isArabic = code === 'ar';
   const ref = item.resolveDetailRef(resolveDay);
   const deepLink = item.details.deepLink ?? '';
   const openable = ref !== null || deepLink !== '';
-  const itemAccent = month.id === 'shaban' || month.id === 'shawwal' ? accentColor : colour;
+  const itemAccent = monthId === 'shaban' || monthId === 'shawwal' ? accentColor : colour;
   const subtitle = item.subtitle?.resolve(code) ?? '';
   const reward = item.details.reward?.resolve(code) ?? '';
   const open = () => {
     debugPrint(
       `🟦 CHECKLIST TAP id=${item.id} screenType=${item.details.screenType} detailRef=${ref} deepLink=${item.details.deepLink}`,
     );
-    view.open(itemTarget(item, ref, month.id, itemAccent));
+    onOpen(itemTarget(item, ref, monthId, itemAccent));
   };
 
   return (
-    <LiquidGlassCard borderRadius={14} padding={12} accentColor={colour}>
+    // Rows sit on their period's frosted card: they keep still and blur nothing again, so a tick
+    // repaints one row and not sixty layers of glass.
+    <LiquidGlassCard
+      borderRadius={14}
+      padding={12}
+      accentColor={colour}
+      blur={0}
+      enableGyroscope={false}
+      enableAutoAnimation={false}
+    >
       <div
         className={rows.item}
         dir={isArabic ? 'rtl' : 'ltr'}
@@ -64,8 +116,8 @@ export function ChecklistItemRow({
           className={rows.box}
           aria-pressed={ticked}
           aria-label={item.title.resolve(code)}
-          disabled={!state.marksReady}
-          onClick={() => state.toggle(item.id)}
+          disabled={!enabled}
+          onClick={() => onToggle(item.id)}
           style={ticked ? { background: cssColorAt(colour, 0.25), borderColor: cssColor(colour) } : undefined}
           data-testid="checklist-box"
         >
@@ -96,7 +148,7 @@ export function ChecklistItemRow({
             {subtitle !== '' && !ticked ? (
               <span
                 className={`${rows.itemSubtitle} ${isArabic ? rows.itemSubtitleArabic : ''}`}
-                style={{ color: cssColor(SUBTITLE_ACCENTS[month.id] ?? 0xff95ccc6) }}
+                style={{ color: cssColor(SUBTITLE_ACCENTS[monthId] ?? 0xff95ccc6) }}
               >
                 {subtitle}
               </span>
@@ -105,7 +157,7 @@ export function ChecklistItemRow({
               <span
                 className={rows.itemReward}
                 style={{
-                  color: cssColorAt(AppColors.getVisibleTextColor(colour), state.mourning ? 0.9 : 0.7),
+                  color: cssColorAt(AppColors.getVisibleTextColor(colour), mourning ? 0.9 : 0.7),
                 }}
               >
                 {reward}
@@ -127,4 +179,4 @@ export function ChecklistItemRow({
       </div>
     </LiquidGlassCard>
   );
-}
+});

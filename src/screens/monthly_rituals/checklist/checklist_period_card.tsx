@@ -6,7 +6,7 @@ import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { resolveDay } from './checklist_day_model';
 import { periodIcon } from './checklist_icons';
-import { ChecklistItemRow } from './checklist_item_row';
+import { ChecklistItemRow, rowProps } from './checklist_item_row';
 import rows from './checklist_rows.module.css';
 import type { ChecklistView } from './checklist_view';
 import styles from './ritual_checklist.module.css';
@@ -32,7 +32,9 @@ export function ChecklistPeriodCard({
   const day = resolveDay(state.checklist, period.id, state.selectedDay);
 
   return (
-    <LiquidGlassCard borderRadius={18} padding={14} accentColor={colour}>
+    // A card holding a whole period's rows keeps its lights still: drifting, it would repaint all
+    // of them at every frame.
+    <LiquidGlassCard borderRadius={18} padding={14} accentColor={colour} enableAutoAnimation={false}>
       <section data-period-id={period.id} data-open={open || undefined} dir={isArabic ? 'rtl' : 'ltr'}>
         <button
           type="button"
@@ -85,9 +87,7 @@ export function ChecklistPeriodCard({
         <div className={`${rows.periodItems} ${open ? rows.periodItemsOpen : ''}`}>
           <div className={rows.periodItemsInner}>
             {open
-              ? items.map((item) => (
-                  <ChecklistItemRow key={item.id} item={item} view={view} colour={colour} resolveDay={day} />
-                ))
+              ? items.map((item) => <ChecklistItemRow key={item.id} {...rowProps(view, item, colour, day)} />)
               : null}
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { type Argb, cssColor } from '../../../design/color';
@@ -10,6 +10,7 @@ import { ChecklistBanners } from './checklist_banners';
 import { orderedPeriods, visibleItems } from './checklist_day_model';
 import { ChecklistDaySelector } from './checklist_day_selector';
 import { ChecklistFlatList } from './checklist_flat_list';
+import type { OpenTarget } from './checklist_links';
 import { checklistMonth } from './checklist_months';
 import { ChecklistNavRow } from './checklist_nav_row';
 import { openTarget } from './checklist_opener';
@@ -49,6 +50,10 @@ export function RitualChecklistScreen({
   const year = useMemo(() => hijriYear ?? HijriCalendarService.getToday().year, [hijriYear]);
   const state = useRitualChecklist(month, accentColor, initialDay, year);
   const nearest = useMaybeNavigator();
+  const open = useCallback(
+    (target: OpenTarget) => void openTarget(target, rootNavigatorKey.current ?? nearest, code),
+    [nearest, code],
+  );
   const view: ChecklistView = {
     state,
     code,
@@ -56,7 +61,7 @@ export function RitualChecklistScreen({
     month,
     accentColor,
     hijriYear: year,
-    open: (target) => void openTarget(target, rootNavigatorKey.current ?? nearest, code),
+    open,
   };
   const { load } = state;
 

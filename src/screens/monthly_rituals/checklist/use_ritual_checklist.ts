@@ -204,7 +204,7 @@ export function useRitualChecklist(
     reportContinuity(checklist, monthId, progressOf(marks));
   }, [marksReady, checklist, monthId, progressOf, marks]);
 
-  const toggle = useCallback(
+  const toggleNow = useCallback(
     (itemId: string) => {
       if (!marksReady || !checklist) return;
       void AppHaptics.tap();
@@ -225,6 +225,10 @@ export function useRitualChecklist(
     },
     [marksReady, checklist, selectedDay, marks, store, monthId, progressOf],
   );
+  // One function for the life of the screen, so rows that did not change are not drawn again.
+  const latestToggle = useRef(toggleNow);
+  latestToggle.current = toggleNow;
+  const toggle = useCallback((itemId: string) => latestToggle.current(itemId), []);
 
   return {
     load,
