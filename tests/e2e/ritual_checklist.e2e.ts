@@ -100,7 +100,19 @@ async function openPeriod(page: Page, id: string): Promise<void> {
   if ((await period.getAttribute('data-open')) === null) {
     await tap(page, period.getByTestId('checklist-period-header'));
   }
-  await period.locator('[data-item-id]').first().waitFor();
+  const last = period.locator('[data-item-id]').last();
+  await last.waitFor();
+  // The card opens over 300 ms: wait until it stops growing.
+  let before = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await period.boundingBox());
+      const still = now === before;
+      before = now;
+      return still;
+    })
+    .toBe(true);
+  expect(await period.getAttribute('data-open')).toBe('true');
 }
 
 async function toDay(page: Page, day: number): Promise<void> {
@@ -145,7 +157,8 @@ describe.each(['en', 'ar'] as const)('the ritual checklist in %s', (code) => {
       await tap(page, box(page, 'night_item_b'));
       await screenshot(page, `ritual_checklist_day22_${code}`);
 
-      await page.reload();
+      // The app puts its address back to the root: the reload opens the link again.
+      await page.goto(`${base}/ramadan_checklist`);
       await ready(page);
       await openPeriod(page, 'night');
       expect(await ticked(page, 'night_item_a')).toBe(true);

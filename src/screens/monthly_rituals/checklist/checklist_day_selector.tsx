@@ -146,7 +146,7 @@ export function ChecklistDaySelector({ view }: { view: ChecklistView }) {
           {subtitle}
         </div>
         <div className={styles.daySmall} dir={isArabic ? 'rtl' : 'ltr'}>
-          <span>{day === 0 ? '☪' : `${day} / ${state.dayCount}`}</span>
+          <span dir="ltr">{day === 0 ? '☪' : `${day} / ${state.dayCount}`}</span>
           {isToday ? null : (
             <button
               type="button"

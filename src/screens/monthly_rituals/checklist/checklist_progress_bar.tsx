@@ -11,7 +11,7 @@ export function ChecklistProgressBar({ view }: { view: ChecklistView }) {
   return (
     <div className={styles.progress} data-testid="checklist-progress">
       <div className={styles.progressLine}>
-        <span data-testid="checklist-progress-count">
+        <span dir="ltr" data-testid="checklist-progress-count">
           {p.checked} / {p.total}
         </span>
         <span style={{ color: cssColor(state.activeAccent) }} data-testid="checklist-progress-percent">
