@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { tr } from '../../../tools/localization_helper';
@@ -30,11 +30,15 @@ function BannerCard({
   children: ReactNode;
   kind: string;
 }) {
-  const style: CSSProperties = glow
-    ? { boxShadow: `0 0 16px 1px ${cssColorAt(colour, 0.16)}`, borderRadius: 18 }
-    : {};
   return (
-    <div className={glow ? styles.pulse : undefined} style={style} data-banner={kind}>
+    <div className={styles.bannerWrap} data-banner={kind}>
+      {glow ? (
+        // Only the glow follows the pulse; the card and its texts stay as they are.
+        <div
+          className={`${styles.bannerGlow} ${styles.pulse}`}
+          style={{ boxShadow: `0 0 16px 1px ${cssColorAt(colour, 0.18)}` }}
+        />
+      ) : null}
       <LiquidGlassCard
         borderRadius={18}
         padding={14}
