@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { tr } from '../../../tools/localization_helper';
@@ -6,7 +6,7 @@ import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { MartyrdomBanner } from '../../../widgets/martyrdom_banner';
 import { monthLength } from './checklist_day_moves';
 import { bannerTarget } from './checklist_links';
-import type { ChecklistView } from './checklist_view';
+import { type ChecklistView, sameDayShown } from './checklist_view';
 import { GOLD, RED } from './rajab_events';
 import styles from './ritual_checklist.module.css';
 import { type Banner, bannersFor } from './special_day_banners';
@@ -63,7 +63,7 @@ const disc = (icon: string, colour: Argb, background?: string) => (
 );
 
 /** The occasions of the selected day, above the checklist. */
-export function ChecklistBanners({ view }: { view: ChecklistView }) {
+export const ChecklistBanners = memo(function ChecklistBanners({ view }: { view: ChecklistView }) {
   const { state, month, hijriYear, code, isArabic } = view;
   const length = monthLength(month.number, hijriYear, state.dayCount);
   const banners = bannersFor(month.id, state.selectedDay, length);
@@ -191,4 +191,4 @@ export function ChecklistBanners({ view }: { view: ChecklistView }) {
       {banners.map(one)}
     </div>
   );
-}
+}, sameDayShown);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { AppColors } from '../../../design/app_colors';
@@ -15,7 +16,7 @@ import {
   stepTarget,
   todayPlace,
 } from './checklist_day_moves';
-import type { ChecklistView } from './checklist_view';
+import { type ChecklistView, sameDayShown } from './checklist_view';
 import styles from './ritual_checklist.module.css';
 
 function Arrow({
@@ -61,7 +62,7 @@ function Arrow({
 }
 
 /** The selected day between its two arrows, which lead into the neighbouring months at the ends. */
-export function ChecklistDaySelector({ view }: { view: ChecklistView }) {
+export const ChecklistDaySelector = memo(function ChecklistDaySelector({ view }: { view: ChecklistView }) {
   const navigator = useMaybeNavigator();
   const { state, month, hijriYear, accentColor, isArabic } = view;
   const day = state.selectedDay;
@@ -171,4 +172,4 @@ export function ChecklistDaySelector({ view }: { view: ChecklistView }) {
       />
     </div>
   );
-}
+}, sameDayShown);

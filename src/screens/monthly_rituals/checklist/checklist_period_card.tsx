@@ -1,4 +1,5 @@
-import { cssColor, cssColorAt } from '../../../design/color';
+import { memo } from 'react';
+import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { ChecklistItem, ChecklistPeriod } from '../../../models/monthly_rituals/ritual_checklist';
 import { AppHaptics } from '../../../services/app_haptics';
@@ -6,30 +7,70 @@ import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { resolveDay } from './checklist_day_model';
 import { periodIcon } from './checklist_icons';
-import { ChecklistItemRow, rowProps } from './checklist_item_row';
+import { ChecklistItemRow } from './checklist_item_row';
+import type { OpenTarget } from './checklist_links';
 import rows from './checklist_rows.module.css';
 import type { ChecklistView } from './checklist_view';
 import styles from './ritual_checklist.module.css';
 
 const GREEN = 0xff4caf50;
 
-/** One period: a header that opens and closes it, and its item rows. */
-export function ChecklistPeriodCard({
-  period,
-  items,
-  view,
-}: {
-  period: ChecklistPeriod;
-  items: readonly ChecklistItem[];
-  view: ChecklistView;
-}) {
-  const { state, code, isArabic } = view;
-  const colour = state.colourOf(period.id);
-  const current = period.id === state.currentPeriod;
-  const open = state.expanded.get(period.id) === true;
-  const checked = items.filter((i) => state.isChecked(i.id)).length;
+export interface PeriodCardProps {
+  readonly period: ChecklistPeriod;
+  readonly items: readonly ChecklistItem[];
+  /** The ids of the ticked items, one a line: a text, so an unchanged card is not drawn again. */
+  readonly ticked: string;
+  readonly colour: Argb;
+  readonly current: boolean;
+  readonly open: boolean;
+  readonly mourning: boolean;
+  readonly code: string;
+  readonly resolveDay: number;
+  readonly monthId: string;
+  readonly accentColor: Argb;
+  readonly enabled: boolean;
+  readonly onToggle: (itemId: string) => void;
+  readonly onOpen: (target: OpenTarget) => void;
+  readonly onToggleOpen: (periodId: string) => void;
+}
+
+/** The card props of a shown period. */
+export function periodCardProps(
+  view: ChecklistView,
+  period: ChecklistPeriod,
+  items: readonly ChecklistItem[],
+): PeriodCardProps {
+  const { state } = view;
+  return {
+    period,
+    items,
+    ticked: items
+      .filter((i) => state.isChecked(i.id))
+      .map((i) => i.id)
+      .join('\n'),
+    colour: state.colourOf(period.id),
+    current: period.id === state.currentPeriod,
+    open: state.expanded.get(period.id) === true,
+    mourning: state.mourning,
+    code: view.code,
+    resolveDay: resolveDay(state.checklist, period.id, state.selectedDay),
+    monthId: view.month.id,
+    accentColor: view.accentColor,
+    enabled: state.marksReady,
+    onToggle: state.toggle,
+    onOpen: view.open,
+    onToggleOpen: state.toggleExpanded,
+  };
+}
+
+/** One period: a header that opens and closes it, and its item rows; drawn again only when its props change. */
+export const ChecklistPeriodCard = memo(function ChecklistPeriodCard(props: PeriodCardProps) {
+  const { period, items, colour, current, open, mourning, code } = props;
+  const isArabic = code === 'ar';
+  const tickedIds = new Set(props.ticked.split('\n'));
+  const checked = items.filter((i) => tickedIds.has(i.id)).length;
   const done = checked === items.length;
-  const day = resolveDay(state.checklist, period.id, state.selectedDay);
+  const day = props.resolveDay;
 
   return (
     // A card holding a whole period's rows keeps its lights still: drifting, it would repaint all
@@ -42,14 +83,14 @@ export function ChecklistPeriodCard({
           aria-expanded={open}
           onClick={() => {
             void AppHaptics.select();
-            state.toggleExpanded(period.id);
+            props.onToggleOpen(period.id);
           }}
           data-testid="checklist-period-header"
         >
           <span
             className={`${rows.badge} ${current ? styles.pulse : ''}`}
             style={{
-              background: state.mourning ? cssColorAt(0xff000000, 0.5) : cssColorAt(colour, 0.2),
+              background: mourning ? cssColorAt(0xff000000, 0.5) : cssColorAt(colour, 0.2),
               borderColor: current ? cssColor(colour) : 'transparent',
               boxShadow: current ? `0 0 12px ${cssColorAt(colour, 0.5)}` : undefined,
             }}
@@ -59,7 +100,7 @@ export function ChecklistPeriodCard({
           <span className={rows.periodTexts}>
             <span
               className={`${rows.periodTitle} ${isArabic ? styles.arabic : ''}`}
-              style={{ color: state.mourning ? '#fff' : cssColor(colour) }}
+              style={{ color: mourning ? '#fff' : cssColor(colour) }}
             >
               {period.title.resolve(code)}
             </span>
@@ -87,11 +128,26 @@ export function ChecklistPeriodCard({
         <div className={`${rows.periodItems} ${open ? rows.periodItemsOpen : ''}`}>
           <div className={rows.periodItemsInner}>
             {open
-              ? items.map((item) => <ChecklistItemRow key={item.id} {...rowProps(view, item, colour, day)} />)
+              ? items.map((item) => (
+                  <ChecklistItemRow
+                    key={item.id}
+                    item={item}
+                    ticked={tickedIds.has(item.id)}
+                    enabled={props.enabled}
+                    colour={colour}
+                    resolveDay={day}
+                    code={code}
+                    monthId={props.monthId}
+                    accentColor={props.accentColor}
+                    mourning={mourning}
+                    onToggle={props.onToggle}
+                    onOpen={props.onOpen}
+                  />
+                ))
               : null}
           </div>
         </div>
       </section>
     </LiquidGlassCard>
   );
-}
+});

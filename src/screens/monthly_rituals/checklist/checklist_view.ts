@@ -13,3 +13,25 @@ export interface ChecklistView {
   readonly hijriYear: number;
   readonly open: (target: OpenTarget) => void;
 }
+
+/**
+ * Whether two views draw the same day: what the day selector and the banners read. A tick changes
+ * none of it, so they are not drawn again for one.
+ */
+export function sameDayShown(
+  { view: a }: { view: ChecklistView },
+  { view: b }: { view: ChecklistView },
+): boolean {
+  return (
+    a.code === b.code &&
+    a.month === b.month &&
+    a.hijriYear === b.hijriYear &&
+    a.accentColor === b.accentColor &&
+    a.open === b.open &&
+    a.state.selectedDay === b.state.selectedDay &&
+    a.state.dayCount === b.state.dayCount &&
+    a.state.validDays === b.state.validDays &&
+    a.state.mourning === b.state.mourning &&
+    a.state.select === b.state.select
+  );
+}

@@ -14,7 +14,7 @@ import type { OpenTarget } from './checklist_links';
 import { checklistMonth } from './checklist_months';
 import { ChecklistNavRow } from './checklist_nav_row';
 import { openTarget } from './checklist_opener';
-import { ChecklistPeriodCard } from './checklist_period_card';
+import { ChecklistPeriodCard, periodCardProps } from './checklist_period_card';
 import { ChecklistProgressBar } from './checklist_progress_bar';
 import type { ChecklistView } from './checklist_view';
 import styles from './ritual_checklist.module.css';
@@ -64,6 +64,14 @@ export function RitualChecklistScreen({
     open,
   };
   const { load } = state;
+  // Worked out once per day shown, so a tick leaves the other cards' props as they were.
+  const shown = useMemo(
+    () =>
+      orderedPeriods(state.checklist, state.view.selectedDay === 0).map(
+        (p) => [p, visibleItems(p, state.view)] as const,
+      ),
+    [state.checklist, state.view],
+  );
 
   return (
     <div
@@ -98,12 +106,11 @@ export function RitualChecklistScreen({
                 {month.id === 'dhul_hijjah' ? (
                   <ChecklistFlatList view={view} />
                 ) : (
-                  orderedPeriods(state.checklist, state.selectedDay === 0).map((period) => {
-                    const items = visibleItems(period, state.view);
-                    return items.length === 0 ? null : (
-                      <ChecklistPeriodCard key={period.id} period={period} items={items} view={view} />
-                    );
-                  })
+                  shown.map(([period, items]) =>
+                    items.length === 0 ? null : (
+                      <ChecklistPeriodCard key={period.id} {...periodCardProps(view, period, items)} />
+                    ),
+                  )
                 )}
               </div>
             </>

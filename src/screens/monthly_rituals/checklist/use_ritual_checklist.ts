@@ -19,7 +19,7 @@ import {
   orderedPeriods,
   periodColour,
 } from './checklist_day_model';
-import { ChecklistMarksStore, type Marks } from './checklist_marks';
+import { ChecklistMarksStore, encodeMarks, type Marks } from './checklist_marks';
 import type { ChecklistMonth } from './checklist_months';
 
 /** The highest day: the first section count above 0, else (when that says 30) the first category's. */
@@ -220,7 +220,9 @@ export function useRitualChecklist(
       saves.current = saves.current.then(async () => {
         const written = await store.set(day, itemId, value, shown);
         pending.current -= 1;
-        if (pending.current === 0 && live.current) setMarks(written);
+        // Nothing to draw again when the store holds just what is shown.
+        if (pending.current === 0 && live.current)
+          setMarks((now) => (encodeMarks(now) === encodeMarks(written) ? now : written));
       });
     },
     [marksReady, checklist, selectedDay, marks, store, monthId, progressOf],
@@ -229,6 +231,8 @@ export function useRitualChecklist(
   const latestToggle = useRef(toggleNow);
   latestToggle.current = toggleNow;
   const toggle = useCallback((itemId: string) => latestToggle.current(itemId), []);
+
+  const toggleExpanded = useCallback((id: string) => setExpanded((m) => new Map(m).set(id, !m.get(id))), []);
 
   return {
     load,
@@ -247,6 +251,6 @@ export function useRitualChecklist(
     marksReady,
     toggle,
     expanded,
-    toggleExpanded: (id) => setExpanded((m) => new Map(m).set(id, !m.get(id))),
+    toggleExpanded,
   };
 }
