@@ -27,7 +27,9 @@ export type ArgRule =
   /** A required file path relative to the worship data folder. */
   | { read: 'worshipFile'; key: string }
   /** A khatma share code; empty when absent. */
-  | { read: 'shareCode'; key: string };
+  | { read: 'shareCode'; key: string }
+  /** One of the twelve month ids in either spelling, as its folder id; required. */
+  | { read: 'monthId'; key: string };
 
 const RULE = Symbol('arg rule');
 export type Arg = ArgRule & { readonly [RULE]: true };
@@ -47,6 +49,7 @@ const encounter = () => rule({ read: 'encounter' });
 const rihla = () => rule({ read: 'rihla' });
 const worshipFile = (key: string) => rule({ read: 'worshipFile', key });
 const shareCode = (key: string) => rule({ read: 'shareCode', key });
+const monthId = (key: string) => rule({ read: 'monthId', key });
 
 export type RouteRow = {
   readonly names: readonly string[];
@@ -266,7 +269,13 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   row(['/ramadan_checklist'], 'RitualChecklistScreen', 'slideUp', {
     monthId: 'ramadan',
     accentColor: colour('color', 0xfffeecac),
-    initialDay: int('day', 1),
+    initialDay: int('day'),
+    plainFrame: true,
+  }),
+  row(['/monthly_rituals_v2'], 'RitualChecklistScreen', 'slideUp', {
+    monthId: monthId('monthId'),
+    accentColor: colour('color', GOLD_SAND),
+    initialDay: int('day'),
     plainFrame: true,
   }),
   row(['/muharram_rituals'], 'MuharramScreen', 'slideUp'),

@@ -25,9 +25,9 @@ const inSeason = env({ mourningSeasonOn: () => true });
 beforeEach(() => resetRouteEnvironmentForTests());
 
 describe('route list', () => {
-  it('holds 218 distinct names, each a path with the leading slash', () => {
-    expect(ROUTES_BY_NAME.size).toBe(218);
-    expect(ROUTE_LIST.flatMap((r) => r.names).length).toBe(218);
+  it('holds 219 distinct names, each a path with the leading slash', () => {
+    expect(ROUTES_BY_NAME.size).toBe(219);
+    expect(ROUTE_LIST.flatMap((r) => r.names).length).toBe(219);
     for (const name of ROUTES_BY_NAME.keys()) expect(name).toMatch(/^\/[a-z0-9_/-]+$/);
   });
 
@@ -35,6 +35,7 @@ describe('route list', () => {
     const argsFor: Record<string, unknown> = {
       '/hadith_collection': { filePath: 'hadith/x.json' },
       '/wisdom/encounter': { id: 'e1' },
+      '/monthly_rituals_v2': { monthId: 'rajab' },
     };
     const withRihla = env({ preferredRihla: () => ({ id: 'karbala_journey' }) });
     for (const [name, r] of ROUTES_BY_NAME) {
@@ -112,6 +113,11 @@ describe('argument typing', () => {
     ['/rajab_daily', undefined, 'initialDay', 1],
     ['/dhul_hijjah_daily', { day: 9 }, 'initialDay', 9],
     ['/ramadan_checklist', undefined, 'accentColor', 0xfffeecac],
+    ['/ramadan_checklist', undefined, 'initialDay', undefined],
+    ['/ramadan_checklist', { day: 1 }, 'initialDay', 1],
+    ['/monthly_rituals_v2', { monthId: 'rabi_al_awwal', color: X, day: 0 }, 'monthId', 'rabi_awwal'],
+    ['/monthly_rituals_v2', { monthId: 'shaban', day: 0 }, 'initialDay', 0],
+    ['/monthly_rituals_v2', { monthId: 'shaban' }, 'accentColor', 0xffd4a574],
     ['/ramadan_checklist', { color: X, overrideColor: Y, seasonalCrimson: true }, 'accentColor', X],
     ['/duas_list', { subcategory: 'night' }, 'category', 'night'],
     ['/duas_list', { subcategory: 5 }, 'category', undefined],
@@ -358,8 +364,24 @@ describe('path fallback', () => {
     '',
     '/',
     '/unknown/thing',
+    '/monthly_rituals_v2/ramadhan',
+    '/monthly_rituals_v2/rajab/1',
+    '/monthly_rituals_v2/..',
   ])('%s yields nothing', (name) => {
     expect(resolveRoute(name)).toBeNull();
+  });
+
+  it('opens the checklist of a month named in the path, in either spelling', () => {
+    for (const [path, month] of [
+      ['/monthly_rituals_v2/rajab', 'rajab'],
+      ['/monthly_rituals_v2/jumada_al_thani', 'jumada_thani'],
+      ['/monthly_rituals_v2/jumada_thani', 'jumada_thani'],
+    ] as const) {
+      const got = resolveRoute(path);
+      expect(got?.screen, path).toBe('RitualChecklistScreen');
+      expect(got?.props, path).toMatchObject({ monthId: month, accentColor: 0xffd4a574 });
+    }
+    expect(resolveRoute('/monthly_rituals_v2', { monthId: 'ramadhan' })).toBeNull();
   });
 
   it('treats an absent name as empty', () => {

@@ -1,5 +1,6 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { MuharramArc, SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
+import { canonicalMonthId } from '../../services/monthly_rituals/month_ids';
 import { routeLookups } from '../navigation/route_lookups';
 import type { ScreenRequest } from '../navigation/screen_routes';
 import { firstRouteOfPrayerFile } from './prayer_file_routes';
@@ -136,6 +137,15 @@ function evaluate(rule: ArgRule, req: Request): unknown {
       }
       return path;
     }
+    case 'monthId': {
+      const given = readText(map, rule.key);
+      const id = given === undefined ? null : canonicalMonthId(given);
+      if (id === null) {
+        refuse(req.name, `month id ${quoted(given ?? '')} is none of the twelve`);
+        return NOTHING;
+      }
+      return id;
+    }
     case 'shareCode': {
       const raw = readText(map, rule.key) ?? '';
       if (raw === '') return '';
@@ -267,6 +277,17 @@ function resolvePath(req: Request): RouteResolution | null {
       });
     }
     return resolved(req, 'DhikrCounterScreen', 'slideUp', { dhikrId: id, color: A ?? S ?? COUNTER_ACCENT });
+  }
+
+  if (kind === 'monthly_rituals_v2') {
+    if (segments.length !== 2) return refuse(req.name, 'segments after the month id');
+    const month = canonicalMonthId(segments[1]!);
+    if (month === null) return refuse(req.name, 'month id is none of the twelve');
+    return resolved(req, 'RitualChecklistScreen', 'slideUp', {
+      monthId: month,
+      accentColor: A ?? RITUAL_ACCENT,
+      plainFrame: true,
+    });
   }
 
   // Every link form below names all of its segments: anything after them (dot segments, extra

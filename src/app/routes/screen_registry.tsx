@@ -296,6 +296,18 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       ) : null,
   ),
   ...thinPrayerReaders(),
+  RitualChecklistScreen: screen(
+    () => import('../../screens/monthly_rituals/checklist/ritual_checklist_screen'),
+    (m, p) => (
+      <m.RitualChecklistScreen
+        monthId={text(p.monthId) ?? ''}
+        accentColor={int(p.accentColor)}
+        initialDay={int(p.initialDay) ?? null}
+        hijriYear={int(p.hijriYear) ?? null}
+        plainFrame={p.plainFrame !== false}
+      />
+    ),
+  ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',

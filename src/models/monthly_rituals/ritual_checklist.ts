@@ -179,31 +179,35 @@ export class RitualChecklist {
     return this.periods.flatMap((period) => RitualChecklist.itemsOfPeriod(period, day, weekday));
   }
 
-  /**
-   * One period's items on a Hijri day: night periods test the night conditions, then each base item
-   * gives way to its highest-priority override; overrides whose base is hidden follow at the end.
-   */
+  /** One period's items on a Hijri day: night periods test the night conditions, then the overrides apply. */
   static itemsOfPeriod(period: ChecklistPeriod, day: number, weekday: number): ChecklistItem[] {
     const night = period.viewScope !== 'day';
-    const base: ChecklistItem[] = [];
-    const overrides = new Map<string, ChecklistItem>();
-    for (const item of period.items) {
-      if (!item.shouldShow(day, night, weekday)) continue;
-      if (item.overrideOf === null) {
-        base.push(item);
-        continue;
-      }
-      const kept = overrides.get(item.overrideOf);
-      if (!kept || item.priority > kept.priority) overrides.set(item.overrideOf, item);
-    }
-    const out: ChecklistItem[] = [];
-    const used = new Set<string>();
-    for (const item of base) {
-      const override = overrides.get(item.identity);
-      if (override) used.add(item.identity);
-      out.push(override ?? item);
-    }
-    for (const [key, override] of overrides) if (!used.has(key)) out.push(override);
-    return out;
+    return applyOverrides(period.items.filter((item) => item.shouldShow(day, night, weekday)));
   }
+}
+
+/**
+ * Overrides name a base item by its key (else its id): the highest priority wins, the first of
+ * equal ones; an override whose base item is not among the items follows them.
+ */
+export function applyOverrides(items: readonly ChecklistItem[]): ChecklistItem[] {
+  const base: ChecklistItem[] = [];
+  const overrides = new Map<string, ChecklistItem>();
+  for (const item of items) {
+    if (item.overrideOf === null) {
+      base.push(item);
+      continue;
+    }
+    const kept = overrides.get(item.overrideOf);
+    if (!kept || item.priority > kept.priority) overrides.set(item.overrideOf, item);
+  }
+  const used = new Set<string>();
+  const out = base.map((item) => {
+    const override = overrides.get(item.identity);
+    if (!override) return item;
+    used.add(item.identity);
+    return override;
+  });
+  for (const [name, override] of overrides) if (!used.has(name)) out.push(override);
+  return out;
 }

@@ -1,0 +1,194 @@
+import { memo, type ReactNode } from 'react';
+import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../tools/localization_helper';
+import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
+import { MartyrdomBanner } from '../../../widgets/martyrdom_banner';
+import { monthLength } from './checklist_day_moves';
+import { bannerTarget } from './checklist_links';
+import { type ChecklistView, sameDayShown } from './checklist_view';
+import { GOLD, RED } from './rajab_events';
+import styles from './ritual_checklist.module.css';
+import { type Banner, bannersFor } from './special_day_banners';
+
+const BLUE = 0xff6495ed;
+
+function BannerCard({
+  colour,
+  glow,
+  onTap,
+  disc,
+  trailing,
+  children,
+  kind,
+}: {
+  colour: Argb;
+  glow: boolean;
+  onTap: (() => void) | null;
+  disc: ReactNode;
+  trailing?: ReactNode;
+  children: ReactNode;
+  kind: string;
+}) {
+  return (
+    <div className={styles.bannerWrap} data-banner={kind}>
+      {glow ? (
+        // Only the glow follows the pulse; the card and its texts stay as they are.
+        <div
+          className={`${styles.bannerGlow} ${styles.pulse}`}
+          style={{ boxShadow: `0 0 16px 1px ${cssColorAt(colour, 0.18)}` }}
+        />
+      ) : null}
+      <LiquidGlassCard
+        borderRadius={18}
+        padding={14}
+        accentColor={colour}
+        gradientColors={[withOpacity(colour, 0.15), withOpacity(colour, 0.03)]}
+        onTap={onTap}
+      >
+        <div className={styles.banner}>
+          {disc}
+          <div className={styles.bannerTexts}>{children}</div>
+          {trailing}
+        </div>
+      </LiquidGlassCard>
+    </div>
+  );
+}
+
+const disc = (icon: string, colour: Argb, background?: string) => (
+  <span className={styles.bannerDisc} style={{ background: background ?? cssColorAt(colour, 0.2) }}>
+    <MaterialIcon icon={rounded(icon)} size={24} color={colour} />
+  </span>
+);
+
+/** The occasions of the selected day, above the checklist. */
+export const ChecklistBanners = memo(function ChecklistBanners({ view }: { view: ChecklistView }) {
+  const { state, month, hijriYear, code, isArabic } = view;
+  const length = monthLength(month.number, hijriYear, state.dayCount);
+  const banners = bannersFor(month.id, state.selectedDay, length);
+  if (banners.length === 0) return null;
+  const titleClass = `${styles.bannerTitle} ${isArabic ? styles.bannerTitleArabic : ''}`;
+  const open = (ref: string, colour: Argb) => view.open(bannerTarget(ref, colour, month.id));
+  const dir = isArabic ? 'rtl' : 'ltr';
+  const star = <MaterialIcon icon={rounded('star')} size={20} color={GOLD} />;
+
+  const one = (b: Banner, i: number): ReactNode => {
+    switch (b.kind) {
+      case 'mourning': {
+        const ref = b.event.ziyara;
+        return (
+          <div key={i} data-banner="mourning">
+            <MartyrdomBanner
+              event={b.event}
+              arabicTypography={isArabic}
+              languageCode={code}
+              onTap={ref ? () => open(ref, RED) : null}
+            />
+          </div>
+        );
+      }
+      case 'birth':
+        return (
+          <BannerCard
+            key={i}
+            kind="birth"
+            colour={GOLD}
+            glow
+            onTap={() => open('worship/ziyarat/hasan_mujtaba.json', GOLD)}
+            disc={disc('auto_awesome', GOLD)}
+            trailing={star}
+          >
+            <span className={titleClass} dir={dir}>
+              {tr(
+                'ذكرى ولادة الإمام الحسن المجتبى عليه السلام',
+                'Birth of Imam Ḥasan al-Mujtabā (as)',
+                "Naissance de l'Imam Ḥasan al-Mujtabā (as)",
+              )}
+            </span>
+            <span className={styles.bannerDate} style={{ color: cssColor(GOLD) }}>
+              {tr('١٥ رمضان • ٣ هـ', '15 Ramaḍān • 3 AH', '15 Ramaḍān • 3 AH')}
+            </span>
+          </BannerCard>
+        );
+      case 'commemoration': {
+        const pick = (t: { ar: string; en: string; fr: string }) =>
+          isArabic ? t.ar : code === 'fr' ? t.fr : t.en;
+        return (
+          <BannerCard
+            key={i}
+            kind="commemoration"
+            colour={GOLD}
+            glow
+            onTap={() => open(b.entry.ref, GOLD)}
+            disc={disc('auto_awesome', GOLD)}
+            trailing={star}
+          >
+            <span className={titleClass} dir={dir}>
+              {pick(b.entry.title)}
+            </span>
+            <span className={styles.bannerSubtitle} dir={dir}>
+              {pick(b.entry.subtitle)}
+            </span>
+          </BannerCard>
+        );
+      }
+      case 'rajab': {
+        const e = b.event;
+        const ref = e.ref;
+        return (
+          <BannerCard
+            key={i}
+            kind="rajab"
+            colour={e.colour}
+            glow
+            onTap={ref ? () => open(ref, e.colour) : null}
+            disc={disc(e.icon, e.colour)}
+          >
+            <span className={titleClass} dir={dir}>
+              {tr(e.title.ar, e.title.en, e.title.fr)}
+            </span>
+            <span className={styles.bannerSubtitle} dir={dir}>
+              {tr(e.subtitle.ar, e.subtitle.en, e.subtitle.fr)}
+            </span>
+            <span className={styles.bannerDate} style={{ color: cssColor(e.colour) }}>
+              {tr(e.date.ar, e.date.en, e.date.fr)}
+            </span>
+          </BannerCard>
+        );
+      }
+      case 'lastTen':
+        return (
+          <BannerCard
+            key={i}
+            kind="lastTen"
+            colour={BLUE}
+            glow={false}
+            onTap={null}
+            disc={disc(
+              'nights_stay',
+              0xffffffff,
+              `linear-gradient(135deg, ${cssColor(BLUE)}, ${cssColor(GOLD)})`,
+            )}
+          >
+            <span className={titleClass} dir={dir}>
+              {tr('العشر الأواخر من رمضان', 'Last 10 Nights of Ramaḍān', 'Les 10 dernières nuits du Ramaḍān')}
+            </span>
+            <span className={styles.bannerSubtitle} dir={dir} data-testid="checklist-nights-left">
+              {b.nightsLeft}
+              {tr(
+                ' ليالٍ متبقية • اجتهد في العبادة',
+                ' nights left — strive in worship',
+                " nuits restantes — redoublez d'efforts",
+              )}
+            </span>
+          </BannerCard>
+        );
+    }
+  };
+  return (
+    <div data-testid="checklist-banners" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {banners.map(one)}
+    </div>
+  );
+}, sameDayShown);

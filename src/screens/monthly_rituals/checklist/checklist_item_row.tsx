@@ -1,0 +1,182 @@
+import { memo } from 'react';
+import { AppChevron } from '../../../design/app_chevron';
+import { AppColors } from '../../../design/app_colors';
+import { type Argb, cssColor, cssColorAt } from '../../../design/color';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import type { ChecklistItem } from '../../../models/monthly_rituals/ritual_checklist';
+import { debugPrint } from '../../../platform/debug_log';
+import { platform } from '../../../platform/platform';
+import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
+import { itemIcon } from './checklist_icons';
+import { itemTarget, type OpenTarget } from './checklist_links';
+import rows from './checklist_rows.module.css';
+import type { ChecklistView } from './checklist_view';
+import styles from './ritual_checklist.module.css';
+
+const SUBTITLE_ACCENTS: Readonly<Record<string, Argb>> = {
+  rajab: 0xffffd3b6,
+  shaban: 0xffffe4d3,
+  shawwal: 0xffb5ead7,
+};
+
+/** Salat al-ghufayla is due between maghrib and ʿishāʾ. */
+const isTimeSensitive = (item: ChecklistItem) => {
+  const hour = platform.clock.now().getHours();
+  return item.id === 'salat_ghufayla' && (hour === 18 || hour === 19);
+};
+
+export interface ItemRowProps {
+  readonly item: ChecklistItem;
+  readonly ticked: boolean;
+  /** False until the stored marks have arrived. */
+  readonly enabled: boolean;
+  readonly colour: Argb;
+  readonly resolveDay: number;
+  readonly code: string;
+  readonly monthId: string;
+  readonly accentColor: Argb;
+  readonly mourning: boolean;
+  readonly onToggle: (itemId: string) => void;
+  readonly onOpen: (target: OpenTarget) => void;
+}
+
+/** The row props of an item drawn in a section of the screen. */
+export function rowProps(
+  view: ChecklistView,
+  item: ChecklistItem,
+  colour: Argb,
+  resolveDay: number,
+): ItemRowProps {
+  const { state } = view;
+  return {
+    item,
+    ticked: state.isChecked(item.id),
+    enabled: state.marksReady,
+    colour,
+    resolveDay,
+    code: view.code,
+    monthId: view.month.id,
+    accentColor: view.accentColor,
+    mourning: state.mourning,
+    onToggle: state.toggle,
+    onOpen: view.open,
+  };
+}
+
+/**
+ * One item: its box, icon, texts and badges; the rest of the row opens its text. Drawn again only
+ * when its own props change, so a tick redraws one row.
+ */
+export const ChecklistItemRow = memo(function ChecklistItemRow({
+  item,
+  ticked,
+  enabled,
+  colour,
+  resolveDay,
+  code,
+  monthId,
+  accentColor,
+  mourning,
+  onToggle,
+  onOpen,
+}: ItemRowProps) {
+  const isArabic = code === 'ar';
+  const ref = item.resolveDetailRef(resolveDay);
+  const deepLink = item.details.deepLink ?? '';
+  const openable = ref !== null || deepLink !== '';
+  const itemAccent = monthId === 'shaban' || monthId === 'shawwal' ? accentColor : colour;
+  const subtitle = item.subtitle?.resolve(code) ?? '';
+  const reward = item.details.reward?.resolve(code) ?? '';
+  const open = () => {
+    debugPrint(
+      `🟦 CHECKLIST TAP id=${item.id} screenType=${item.details.screenType} detailRef=${ref} deepLink=${item.details.deepLink}`,
+    );
+    onOpen(itemTarget(item, ref, monthId, itemAccent));
+  };
+
+  return (
+    // Rows sit on their period's frosted card: they keep still and blur nothing again, so a tick
+    // repaints one row and not sixty layers of glass.
+    <LiquidGlassCard
+      borderRadius={14}
+      padding={12}
+      accentColor={colour}
+      blur={0}
+      enableGyroscope={false}
+      enableAutoAnimation={false}
+    >
+      <div
+        className={rows.item}
+        dir={isArabic ? 'rtl' : 'ltr'}
+        data-item-id={item.id}
+        data-ticked={ticked || undefined}
+      >
+        <button
+          type="button"
+          className={rows.box}
+          aria-pressed={ticked}
+          aria-label={item.title.resolve(code)}
+          disabled={!enabled}
+          onClick={() => onToggle(item.id)}
+          style={ticked ? { background: cssColorAt(colour, 0.25), borderColor: cssColor(colour) } : undefined}
+          data-testid="checklist-box"
+        >
+          {ticked ? <MaterialIcon icon={rounded('check')} size={18} color={colour} /> : null}
+        </button>
+        <button
+          type="button"
+          className={rows.itemOpen}
+          onClick={openable ? open : undefined}
+          tabIndex={openable ? 0 : -1}
+          data-openable={openable || undefined}
+          data-testid="checklist-item-open"
+        >
+          {item.details.icon ? (
+            <MaterialIcon
+              icon={itemIcon(item.details.icon)}
+              size={20}
+              color={colour}
+              style={{ opacity: ticked ? 0.3 : 0.7 }}
+            />
+          ) : null}
+          <span className={rows.itemTexts}>
+            <span
+              className={`${rows.itemTitle} ${isArabic ? rows.itemTitleArabic : ''} ${ticked ? rows.itemDone : ''}`}
+            >
+              {item.title.resolve(code)}
+            </span>
+            {subtitle !== '' && !ticked ? (
+              <span
+                className={`${rows.itemSubtitle} ${isArabic ? rows.itemSubtitleArabic : ''}`}
+                style={{ color: cssColor(SUBTITLE_ACCENTS[monthId] ?? 0xff95ccc6) }}
+              >
+                {subtitle}
+              </span>
+            ) : null}
+            {reward !== '' && !ticked ? (
+              <span
+                className={rows.itemReward}
+                style={{
+                  color: cssColorAt(AppColors.getVisibleTextColor(colour), mourning ? 0.9 : 0.7),
+                }}
+              >
+                {reward}
+              </span>
+            ) : null}
+          </span>
+          <span className={rows.itemBadges}>
+            {item.details.importance === 'required' ? (
+              <span className={rows.required}>{isArabic ? 'واجب' : 'Req.'}</span>
+            ) : null}
+            {isTimeSensitive(item) ? (
+              <span className={`${rows.timeBadge} ${styles.pulse}`}>
+                {isArabic ? 'الآن ⏰' : code === 'fr' ? 'MAINTENANT ⏰' : 'NOW ⏰'}
+              </span>
+            ) : null}
+            {openable ? <AppChevron size={20} color={colour} /> : null}
+          </span>
+        </button>
+      </div>
+    </LiquidGlassCard>
+  );
+});
