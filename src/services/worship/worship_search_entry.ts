@@ -60,23 +60,32 @@ export function searchEntryFrom(
 // One row buffer reused by every distance: the search runs on one thread.
 let row = new Int32Array(64);
 
-/** Levenshtein distance, cost 1 per insertion, deletion or substitution, over UTF-16 code units. */
-export function levenshteinDistance(a: string, b: string): number {
+/**
+ * Levenshtein distance, cost 1 per insertion, deletion or substitution, over UTF-16 code units.
+ * With `limit`, any distance above it may come back as a smaller number still above it.
+ */
+export function levenshteinDistance(a: string, b: string, limit = Number.POSITIVE_INFINITY): number {
   const n = b.length;
   if (a.length === 0) return n;
   if (n === 0) return a.length;
+  if (Math.abs(a.length - n) > limit) return limit + 1;
   if (row.length <= n) row = new Int32Array(n + 1);
   for (let j = 0; j <= n; j++) row[j] = j;
   for (let i = 1; i <= a.length; i++) {
     let diagonal = row[0] as number;
     row[0] = i;
+    let rowMin = i;
     const ca = a.charCodeAt(i - 1);
     for (let j = 1; j <= n; j++) {
       const above = row[j] as number;
       const cost = ca === b.charCodeAt(j - 1) ? 0 : 1;
-      row[j] = Math.min(above + 1, (row[j - 1] as number) + 1, diagonal + cost);
+      const cell = Math.min(above + 1, (row[j - 1] as number) + 1, diagonal + cost);
+      row[j] = cell;
+      if (cell < rowMin) rowMin = cell;
       diagonal = above;
     }
+    // A row never decreases below its minimum further down the table.
+    if (rowMin > limit) return limit + 1;
   }
   return row[n] as number;
 }
@@ -86,6 +95,22 @@ function commonPrefixLength(a: string, b: string): number {
   let p = 0;
   while (p < n && a.charCodeAt(p) === b.charCodeAt(p)) p++;
   return p;
+}
+
+/** How close one query word comes to one entry word, from 0 to 1. */
+export function wordSimilarity(q: string, w: string): number {
+  if (w === q) return 1;
+  if (w.includes(q) || q.includes(w)) return 0.8;
+  if (q.length >= 5 && w.length >= 5) {
+    const p = commonPrefixLength(q, w);
+    if (p >= 5) return 0.6 + Math.min(p / 20, 0.3);
+  }
+  // Words of one or two letters match only by equality or containment.
+  if (q.length < 3) return 0;
+  // Four letters or more allow two edits, three letters one.
+  const allowed = q.length >= 4 ? 2 : 1;
+  const d = levenshteinDistance(q, w, allowed);
+  return d <= allowed ? 1 - d / Math.max(q.length, w.length) : 0;
 }
 
 /** How well the query words match the entry words, from 0 to 1 (the mean of each word's best). */
@@ -99,61 +124,93 @@ export function fuzzyMatchPre(entryWords: readonly string[], queryWords: readonl
     let best = 0;
     for (const w of entryWords) {
       if (w === '') continue;
-      if (w === q) {
-        best = 1;
-        break;
-      }
-      if (w.includes(q) || q.includes(w)) {
-        best = Math.max(best, 0.8);
-        continue;
-      }
-      if (q.length >= 5 && w.length >= 5) {
-        const p = commonPrefixLength(q, w);
-        if (p >= 5) {
-          best = Math.max(best, 0.6 + Math.min(p / 20, 0.3));
-          continue;
-        }
-      }
-      // Words of one or two letters match only by equality or containment.
-      if (q.length < 3) continue;
-      const d = levenshteinDistance(q, w);
-      const s = 1 - d / Math.max(q.length, w.length);
-      if (s > best && ((q.length >= 4 && d <= 2) || d <= 1)) best = s;
+      best = Math.max(best, wordSimilarity(q, w));
+      if (best === 1) break;
     }
     sum += best;
   }
   return counted === 0 ? 0 : sum / counted;
 }
 
-function titlePoints(field: string, words: readonly string[], v: string, vWords: readonly string[]): number {
+/** Bits of the bodies that may hold a variant; the others are known not to. */
+export const BODY_AR = 1;
+export const BODY_EN = 2;
+export const BODY_FR = 4;
+export const BODY_TRANSLIT = 8;
+const ALL_BODIES = BODY_AR | BODY_EN | BODY_FR | BODY_TRANSLIT;
+
+/** The word lists of an entry: the three titles and the transliterated title. */
+export const TITLE_FIELDS = ['titleArWords', 'titleEnWords', 'titleFrWords', 'translitWords'] as const;
+export type TitleField = 0 | 1 | 2 | 3;
+
+/** The variant's words against one word list: how many equal a word of it, and the fuzzy similarity. */
+export interface WordMatch {
+  equal: number;
+  fuzzy: number;
+}
+
+/** How one variant meets an entry's words, and which of its bodies are worth testing. */
+export interface VariantProbe {
+  readonly bodies: number;
+  titleWords(e: SearchEntry, field: TitleField): WordMatch;
+}
+
+/** The plain probe: every body tested, words compared as strings. */
+export function plainProbe(v: string): VariantProbe {
+  const words = v.split(' ');
+  const match: WordMatch = { equal: 0, fuzzy: 0 };
+  return {
+    bodies: ALL_BODIES,
+    titleWords(e, field) {
+      const fieldWords = e[TITLE_FIELDS[field]];
+      match.equal = words.filter((w) => w !== '' && fieldWords.includes(w)).length;
+      match.fuzzy = fuzzyMatchPre(fieldWords, words);
+      return match;
+    },
+  };
+}
+
+function titlePoints(field: string, v: string, words: WordMatch): number {
   let points = 0;
   if (field === v) points += 100;
   if (field.includes(v)) points += 50;
   if (field.startsWith(v)) points += 30;
-  for (const word of vWords) if (word !== '' && words.includes(word)) points += 20;
-  return points + fuzzyMatchPre(words, vWords) * 7;
+  return points + words.equal * 20 + words.fuzzy * 7;
 }
 
+/** Whether a title, the transliterated title or the occasion holds `v`. */
+export const holdsInTitles = (e: SearchEntry, v: string): boolean =>
+  e.titleAr.includes(v) ||
+  e.titleEn.includes(v) ||
+  e.titleFr.includes(v) ||
+  e.translit.includes(v) ||
+  (e.occasion !== '' && e.occasion.includes(v));
+
 /** The points of one entry against one query variant. */
-export function scoreEntry(e: SearchEntry, v: string): number {
-  const vWords = v.split(' ');
+export function scoreEntry(e: SearchEntry, v: string, probe: VariantProbe = plainProbe(v)): number {
   let score =
-    titlePoints(e.titleAr, e.titleArWords, v, vWords) +
-    titlePoints(e.titleEn, e.titleEnWords, v, vWords) +
-    titlePoints(e.titleFr, e.titleFrWords, v, vWords);
+    titlePoints(e.titleAr, v, probe.titleWords(e, 0)) +
+    titlePoints(e.titleEn, v, probe.titleWords(e, 1)) +
+    titlePoints(e.titleFr, v, probe.titleWords(e, 2));
   if (e.translit === v) score += 90;
   if (e.translit.includes(v)) score += 40;
   if (e.translit.startsWith(v)) score += 25;
-  score += fuzzyMatchPre(e.translitWords, vWords) * 5;
-  if (e.bodyAr.includes(v)) score += 2;
-  if (e.bodyEn.includes(v)) score += 2;
-  if (e.bodyFr.includes(v)) score += 2;
-  if (e.bodyTranslit.includes(v)) score += 1.5;
+  // The transliterated title earns no points for whole words.
+  score += probe.titleWords(e, 3).fuzzy * 5;
+  const b = probe.bodies;
+  if (b & BODY_AR && e.bodyAr.includes(v)) score += 2;
+  if (b & BODY_EN && e.bodyEn.includes(v)) score += 2;
+  if (b & BODY_FR && e.bodyFr.includes(v)) score += 2;
+  if (b & BODY_TRANSLIT && e.bodyTranslit.includes(v)) score += 1.5;
   if (e.occasion !== '' && e.occasion.includes(v)) score += 3;
   return score;
 }
 
 export const SNIPPET_LENGTH = 100;
+
+/** The body a language's snippets come from. */
+export const snippetBody = (e: SearchEntry, languageCode: string): string =>
+  languageCode === 'ar' ? e.bodyAr : languageCode === 'fr' ? e.bodyFr : e.bodyEn;
 
 /** The first paragraph in the UI language whose folded text holds the query, cut to 100 characters. */
 export function matchedSnippet(
@@ -162,6 +219,8 @@ export function matchedSnippet(
   languageCode: string,
   normalize: (text: string) => string,
 ): string | null {
+  // The folded body holds every folded paragraph, so a body without the query has no snippet.
+  if (!snippetBody(e, languageCode).includes(q)) return null;
   for (const p of e.content.paragraphs) {
     const text = languageCode === 'ar' ? p.arabic : languageCode === 'fr' ? p.translationFr : p.translationEn;
     if (text == null) continue;

@@ -1,8 +1,20 @@
 import type { WorshipContent } from '../../models/worship/worship_content';
 import { debugPrint } from '../../platform/debug_log';
 import { WorshipContentService } from './worship_content_service';
-import { matchedSnippet, type SearchEntry, scoreEntry, searchEntryFrom } from './worship_search_entry';
+import {
+  BODY_AR,
+  BODY_EN,
+  BODY_FR,
+  BODY_TRANSLIT,
+  holdsInTitles,
+  matchedSnippet,
+  type SearchEntry,
+  scoreEntry,
+  searchEntryFrom,
+} from './worship_search_entry';
+import { GramFilter, mayHold } from './worship_search_grams';
 import { expandQuerySemantically, normalizeText } from './worship_search_text';
+import { NumberedProbe, QueryWords, TitleVocabulary } from './worship_search_words';
 
 /** One hit of a worship search. */
 export interface WorshipSearchResult {
@@ -52,6 +64,15 @@ const yieldToEventLoop = (): Promise<void> =>
     channel.port2.postMessage(null);
   });
 
+/** The entries and, per body, the filter that tells which bodies may hold a string. */
+interface SearchIndex {
+  readonly entries: readonly SearchEntry[];
+  readonly bodies: readonly [GramFilter, GramFilter, GramFilter, GramFilter];
+  readonly vocabulary: TitleVocabulary;
+}
+
+const BODY_BITS = [BODY_AR, BODY_EN, BODY_FR, BODY_TRANSLIT] as const;
+
 /** Finds devotional texts of every category from one free-text query, offline. */
 export class WorshipSearchService {
   private static _instance: WorshipSearchService | null = null;
@@ -65,10 +86,15 @@ export class WorshipSearchService {
     WorshipSearchService._instance = null;
   }
 
-  private _index: readonly SearchEntry[] | null = null;
+  private _index: SearchIndex | null = null;
   private _indexBuild: Promise<void> | null = null;
 
   constructor(private readonly _contentService: WorshipContentService) {}
+
+  /** The built index, or null before the first build (benchmarks compare against it). */
+  get entries(): readonly SearchEntry[] | null {
+    return this._index?.entries ?? null;
+  }
 
   /** The search screen calls this when it opens, so the first query finds the index built. */
   ensureIndex(): Promise<void> {
@@ -92,7 +118,16 @@ export class WorshipSearchService {
       }
       if (i < YIELDING_CATEGORIES) await yieldToEventLoop();
     }
-    this._index = entries;
+    this._index = {
+      entries,
+      bodies: [
+        new GramFilter(entries.map((e) => e.bodyAr)),
+        new GramFilter(entries.map((e) => e.bodyEn)),
+        new GramFilter(entries.map((e) => e.bodyFr)),
+        new GramFilter(entries.map((e) => e.bodyTranslit)),
+      ],
+      vocabulary: new TitleVocabulary(entries),
+    };
     debugPrint(
       `🔍 Worship search index built: ${entries.length} entries (skipped ${skipped} empty-content entries)`,
     );
@@ -105,22 +140,39 @@ export class WorshipSearchService {
     // Diacritics or modifier letters alone fold to nothing, which every field would contain.
     if (q === '') return [];
     await this.ensureIndex();
-    const index = this._index ?? [];
-    const variants = expandQuerySemantically(q);
+    const index = this._index;
+    if (!index) return [];
+    const queryWords = new QueryWords(index.vocabulary);
+    const probes = expandQuerySemantically(q).map((v) => ({
+      v,
+      sets: index.bodies.map((filter) => filter.candidates(v)),
+      probe: new NumberedProbe(v, queryWords),
+    }));
+    const querySets = probes[0]?.sets ?? [];
+    const snippetSet = querySets[languageCode === 'ar' ? 0 : languageCode === 'fr' ? 2 : 1] ?? null;
+    const { entries } = index;
     const results: WorshipSearchResult[] = [];
-    for (let start = 0; start < index.length; start += BATCH) {
-      const end = Math.min(start + BATCH, index.length);
+    for (let start = 0; start < entries.length; start += BATCH) {
+      const end = Math.min(start + BATCH, entries.length);
       for (let k = start; k < end; k++) {
-        const entry = index[k] as SearchEntry;
+        const entry = entries[k] as SearchEntry;
         let score = 0;
-        for (const v of variants) score = Math.max(score, scoreEntry(entry, v));
+        for (const { v, sets, probe } of probes) {
+          let bodies = 0;
+          for (let f = 0; f < 4; f++) if (mayHold(sets[f] ?? null, k)) bodies |= BODY_BITS[f] as number;
+          // Nothing of the entry can hold or resemble this variant: it scores 0.
+          if (bodies === 0 && !probe.touches(k) && !holdsInTitles(entry, v)) continue;
+          probe.entry = k;
+          probe.bodies = bodies;
+          score = Math.max(score, scoreEntry(entry, v, probe));
+        }
         if (score <= MIN_SCORE) continue;
         results.push({
           title: entry.content.getTitle(languageCode),
           titleAr: entry.content.titleAr,
           type: entry.type,
           score,
-          snippet: matchedSnippet(entry, q, languageCode, normalizeText),
+          snippet: mayHold(snippetSet, k) ? matchedSnippet(entry, q, languageCode, normalizeText) : null,
           content: entry.content,
         });
       }
