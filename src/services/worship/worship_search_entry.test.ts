@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  boundedDistance,
   fuzzyMatchPre,
   levenshteinDistance,
   matchedSnippet,
@@ -37,6 +38,20 @@ describe('fuzzyMatchPre', () => {
     expect(levenshteinDistance('kitten', 'sitting')).toBe(3);
     // One astral character is two code units.
     expect(levenshteinDistance('a😀', 'a')).toBe(2);
+  });
+
+  it('bounded distance agrees with the full table up to its bound', () => {
+    // Short words over a three-letter alphabet, so that small distances are common.
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed;
+    };
+    const word = () => Array.from({ length: next() % 8 }, () => 'abc'[next() % 3]).join('');
+    for (let i = 0; i < 2000; i++) {
+      const [a, b, k] = [word(), word(), 1 + (next() % 2)];
+      expect(boundedDistance(a, b, k), `${a} ${b} ${k}`).toBe(Math.min(levenshteinDistance(a, b), k + 1));
+    }
   });
 });
 

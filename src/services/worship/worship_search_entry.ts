@@ -60,34 +60,57 @@ export function searchEntryFrom(
 // One row buffer reused by every distance: the search runs on one thread.
 let row = new Int32Array(64);
 
-/**
- * Levenshtein distance, cost 1 per insertion, deletion or substitution, over UTF-16 code units.
- * With `limit`, any distance above it may come back as a smaller number still above it.
- */
-export function levenshteinDistance(a: string, b: string, limit = Number.POSITIVE_INFINITY): number {
+/** Levenshtein distance, cost 1 per insertion, deletion or substitution, over UTF-16 code units. */
+export function levenshteinDistance(a: string, b: string): number {
   const n = b.length;
   if (a.length === 0) return n;
   if (n === 0) return a.length;
-  if (Math.abs(a.length - n) > limit) return limit + 1;
   if (row.length <= n) row = new Int32Array(n + 1);
   for (let j = 0; j <= n; j++) row[j] = j;
   for (let i = 1; i <= a.length; i++) {
     let diagonal = row[0] as number;
     row[0] = i;
-    let rowMin = i;
     const ca = a.charCodeAt(i - 1);
     for (let j = 1; j <= n; j++) {
       const above = row[j] as number;
       const cost = ca === b.charCodeAt(j - 1) ? 0 : 1;
-      const cell = Math.min(above + 1, (row[j - 1] as number) + 1, diagonal + cost);
+      row[j] = Math.min(above + 1, (row[j - 1] as number) + 1, diagonal + cost);
+      diagonal = above;
+    }
+  }
+  return row[n] as number;
+}
+
+/**
+ * The Levenshtein distance when it is at most `k`, else `k + 1`: only the cells within `k` of the
+ * diagonal can hold such a distance, so only they are filled.
+ */
+export function boundedDistance(a: string, b: string, k: number): number {
+  const n = a.length;
+  const m = b.length;
+  if (Math.abs(n - m) > k) return k + 1;
+  if (n === 0 || m === 0) return Math.max(n, m);
+  const over = k + 1;
+  if (row.length <= m) row = new Int32Array(m + 1);
+  for (let j = 0; j <= m; j++) row[j] = j <= k ? j : over;
+  for (let i = 1; i <= n; i++) {
+    const lo = Math.max(1, i - k);
+    const hi = Math.min(m, i + k);
+    let diagonal = row[lo - 1] as number;
+    row[lo - 1] = lo === 1 && i <= k ? i : over;
+    let rowMin = over;
+    const ca = a.charCodeAt(i - 1);
+    for (let j = lo; j <= hi; j++) {
+      const above = row[j] as number;
+      const cost = ca === b.charCodeAt(j - 1) ? 0 : 1;
+      const cell = Math.min(above + 1, (row[j - 1] as number) + 1, diagonal + cost, over);
       row[j] = cell;
       if (cell < rowMin) rowMin = cell;
       diagonal = above;
     }
-    // A row never decreases below its minimum further down the table.
-    if (rowMin > limit) return limit + 1;
+    if (rowMin > k) return over;
   }
-  return row[n] as number;
+  return row[m] as number;
 }
 
 function commonPrefixLength(a: string, b: string): number {
@@ -109,7 +132,7 @@ export function wordSimilarity(q: string, w: string): number {
   if (q.length < 3) return 0;
   // Four letters or more allow two edits, three letters one.
   const allowed = q.length >= 4 ? 2 : 1;
-  const d = levenshteinDistance(q, w, allowed);
+  const d = boundedDistance(q, w, allowed);
   return d <= allowed ? 1 - d / Math.max(q.length, w.length) : 0;
 }
 
