@@ -60,33 +60,51 @@ function floor(query: string): SearchEntry[] {
 
 const ours = (q: string) => search.search(q, 'en');
 
-/** The median of five runs of each query, then the 50th and 95th percentile over the twenty. */
-async function percentiles(run: (q: string) => unknown): Promise<[number, number]> {
-  const medians: number[] = [];
+const median = (times: number[]) => times.sort((x, y) => x - y)[times.length >> 1] ?? 0;
+
+/**
+ * Each query nine times through both, alternating so that a busy machine slows both alike; the
+ * medians per query, then the 50th and 95th percentile over the twenty.
+ */
+async function measure() {
+  const rows: { q: string; floor: number; ours: number }[] = [];
   for (const q of QUERIES) {
-    const times: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const start = performance.now();
-      await run(q);
-      times.push(performance.now() - start);
+    const f: number[] = [];
+    const o: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      let start = performance.now();
+      floor(q);
+      f.push(performance.now() - start);
+      start = performance.now();
+      await ours(q);
+      o.push(performance.now() - start);
     }
-    medians.push(times.sort((a, b) => a - b)[2] ?? 0);
+    rows.push({ q, floor: median(f), ours: median(o) });
   }
-  medians.sort((a, b) => a - b);
-  const at = (p: number) => medians[Math.min(medians.length - 1, Math.ceil(p * medians.length) - 1)] ?? 0;
-  return [at(0.5), at(0.95)];
+  const at = (values: number[], p: number) => {
+    const sorted = [...values].sort((x, y) => x - y);
+    return sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)] ?? 0;
+  };
+  const pick = (key: 'floor' | 'ours') => rows.map((r) => r[key]);
+  return {
+    floor: [at(pick('floor'), 0.5), at(pick('floor'), 0.95)],
+    ours: [at(pick('ours'), 0.5), at(pick('ours'), 0.95)],
+    slowest: [...rows].sort((x, y) => y.ours - x.ours).slice(0, 3),
+  };
 }
 
 for (const q of QUERIES) {
   floor(q);
   await ours(q);
 }
-const [floor50, floor95] = await percentiles(floor);
-const [ours50, ours95] = await percentiles(ours);
+const m = await measure();
+const [floor50 = 0, floor95 = 0] = m.floor;
+const [ours50 = 0, ours95 = 0] = m.ours;
 process.stdout.write(
   `Worship search over ${entries.length} texts per query: p50 ${ours50.toFixed(2)} ms vs ${floor50.toFixed(2)} ms ` +
     `(${(ours50 / floor50).toFixed(2)}x), p95 ${ours95.toFixed(2)} ms vs ${floor95.toFixed(2)} ms ` +
-    `(${(ours95 / floor95).toFixed(2)}x; goal ≤ 1.5x) the plain includes\n`,
+    `(${(ours95 / floor95).toFixed(2)}x; goal ≤ 1.5x) the plain includes; slowest: ` +
+    `${m.slowest.map((r) => `"${r.q}" ${r.ours.toFixed(2)} ms`).join(', ')}\n`,
 );
 
 describe('worship search, 20 typical queries per run', () => {

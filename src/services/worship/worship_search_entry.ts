@@ -209,8 +209,8 @@ export const holdsInTitles = (e: SearchEntry, v: string): boolean =>
   e.translit.includes(v) ||
   (e.occasion !== '' && e.occasion.includes(v));
 
-/** The points of one entry against one query variant. */
-export function scoreEntry(e: SearchEntry, v: string, probe: VariantProbe = plainProbe(v)): number {
+/** The points of the titles, the transliterated title and the occasion. */
+export function headScore(e: SearchEntry, v: string, probe: VariantProbe): number {
   let score =
     titlePoints(e.titleAr, v, probe.titleWords(e, 0)) +
     titlePoints(e.titleEn, v, probe.titleWords(e, 1)) +
@@ -220,13 +220,30 @@ export function scoreEntry(e: SearchEntry, v: string, probe: VariantProbe = plai
   if (e.translit.startsWith(v)) score += 25;
   // The transliterated title earns no points for whole words.
   score += probe.titleWords(e, 3).fuzzy * 5;
-  const b = probe.bodies;
-  if (b & BODY_AR && e.bodyAr.includes(v)) score += 2;
-  if (b & BODY_EN && e.bodyEn.includes(v)) score += 2;
-  if (b & BODY_FR && e.bodyFr.includes(v)) score += 2;
-  if (b & BODY_TRANSLIT && e.bodyTranslit.includes(v)) score += 1.5;
   if (e.occasion !== '' && e.occasion.includes(v)) score += 3;
   return score;
+}
+
+/** The most that the bodies in `bodies` can add. */
+export const bodyCeiling = (bodies: number): number =>
+  (bodies & BODY_AR ? 2 : 0) +
+  (bodies & BODY_EN ? 2 : 0) +
+  (bodies & BODY_FR ? 2 : 0) +
+  (bodies & BODY_TRANSLIT ? 1.5 : 0);
+
+/** The points of the bodies in `bodies` that hold `v`. */
+export function bodyScore(e: SearchEntry, v: string, bodies: number): number {
+  let score = 0;
+  if (bodies & BODY_AR && e.bodyAr.includes(v)) score += 2;
+  if (bodies & BODY_EN && e.bodyEn.includes(v)) score += 2;
+  if (bodies & BODY_FR && e.bodyFr.includes(v)) score += 2;
+  if (bodies & BODY_TRANSLIT && e.bodyTranslit.includes(v)) score += 1.5;
+  return score;
+}
+
+/** The points of one entry against one query variant. */
+export function scoreEntry(e: SearchEntry, v: string, probe: VariantProbe = plainProbe(v)): number {
+  return headScore(e, v, probe) + bodyScore(e, v, probe.bodies);
 }
 
 export const SNIPPET_LENGTH = 100;

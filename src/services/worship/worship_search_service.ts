@@ -6,10 +6,12 @@ import {
   BODY_EN,
   BODY_FR,
   BODY_TRANSLIT,
+  bodyCeiling,
+  bodyScore,
+  headScore,
   holdsInTitles,
   matchedSnippet,
   type SearchEntry,
-  scoreEntry,
   searchEntryFrom,
 } from './worship_search_entry';
 import { GramFilter, mayHold } from './worship_search_grams';
@@ -151,20 +153,37 @@ export class WorshipSearchService {
     const querySets = probes[0]?.sets ?? [];
     const snippetSet = querySets[languageCode === 'ar' ? 0 : languageCode === 'fr' ? 2 : 1] ?? null;
     const { entries } = index;
+    const heads = new Float64Array(probes.length);
+    const masks = new Int32Array(probes.length);
     const results: WorshipSearchResult[] = [];
     for (let start = 0; start < entries.length; start += BATCH) {
       const end = Math.min(start + BATCH, entries.length);
       for (let k = start; k < end; k++) {
         const entry = entries[k] as SearchEntry;
-        let score = 0;
-        for (const { v, sets, probe } of probes) {
+        // Title points first, with what the bodies could add at most; the bodies are read only
+        // where they can still raise the entry's best score.
+        let ceiling = 0;
+        let first = 0;
+        probes.forEach(({ v, sets, probe }, i) => {
           let bodies = 0;
           for (let f = 0; f < 4; f++) if (mayHold(sets[f] ?? null, k)) bodies |= BODY_BITS[f] as number;
-          // Nothing of the entry can hold or resemble this variant: it scores 0.
-          if (bodies === 0 && !probe.touches(k) && !holdsInTitles(entry, v)) continue;
           probe.entry = k;
           probe.bodies = bodies;
-          score = Math.max(score, scoreEntry(entry, v, probe));
+          // Nothing of the titles or the occasion holds or resembles this variant: no head points.
+          const head = probe.touches(k) || holdsInTitles(entry, v) ? headScore(entry, v, probe) : 0;
+          heads[i] = head;
+          masks[i] = bodies;
+          ceiling = Math.max(ceiling, head + bodyCeiling(bodies));
+          if (head > (heads[first] as number)) first = i;
+        });
+        if (ceiling <= MIN_SCORE) continue;
+        let score = 0;
+        for (let n = 0; n < probes.length; n++) {
+          const i = n === 0 ? first : n <= first ? n - 1 : n;
+          const head = heads[i] as number;
+          const bodies = masks[i] as number;
+          if (head + bodyCeiling(bodies) <= score) continue;
+          score = Math.max(score, head + bodyScore(entry, probes[i]?.v ?? '', bodies));
         }
         if (score <= MIN_SCORE) continue;
         results.push({

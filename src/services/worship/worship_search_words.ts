@@ -19,9 +19,17 @@ export class TitleVocabulary {
   /** Per word number: the slots `entry * 4 + field` holding the word. */
   readonly places: Int32Array[];
   readonly entryCount: number;
+  readonly numbers = new Map<string, number>();
+  /** The words joined by "\n" (no word holds white space), each word's start in it, and its letters' classes. */
+  readonly joined: string;
+  readonly starts: Int32Array;
+  readonly letters: Int32Array;
+  readonly byLength = new Map<number, number[]>();
+  /** Words of five units or more, by their first five. */
+  readonly byPrefix = new Map<string, number[]>();
 
   constructor(entries: readonly SearchEntry[]) {
-    const numbers = new Map<string, number>();
+    const numbers = this.numbers;
     const places: number[][] = [];
     entries.forEach((e, k) => {
       TITLE_FIELDS.forEach((f, field) => {
@@ -41,7 +49,82 @@ export class TitleVocabulary {
     });
     this.places = places.map((list) => Int32Array.from(list));
     this.entryCount = entries.length;
+    this.joined = this.words.join('\n');
+    this.starts = new Int32Array(this.words.length);
+    this.letters = new Int32Array(this.words.length);
+    let at = 0;
+    this.words.forEach((word, id) => {
+      this.starts[id] = at;
+      at += word.length + 1;
+      this.letters[id] = letterClasses(word);
+      push(this.byLength, word.length, id);
+      if (word.length >= 5) push(this.byPrefix, word.slice(0, 5), id);
+    });
   }
+
+  /** The number of the word holding position `at` of `joined`. */
+  wordAt(at: number): number {
+    let lo = 0;
+    let hi = this.starts.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if ((this.starts[mid] as number) <= at) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo;
+  }
+
+  /**
+   * The words that can be similar to `q` at all: those holding it or held by it, those sharing its
+   * first five units, and those an allowed edit distance could reach.
+   */
+  candidates(q: string): Set<number> {
+    const out = new Set<number>();
+    for (let at = this.joined.indexOf(q); at !== -1; ) {
+      const id = this.wordAt(at);
+      out.add(id);
+      const next = id + 1 < this.starts.length ? (this.starts[id + 1] as number) : this.joined.length;
+      at = this.joined.indexOf(q, next);
+    }
+    for (let from = 0; from < q.length; from++) {
+      for (let to = from + 1; to <= q.length; to++) {
+        const id = this.numbers.get(q.slice(from, to));
+        if (id !== undefined) out.add(id);
+      }
+    }
+    if (q.length >= 5) for (const id of this.byPrefix.get(q.slice(0, 5)) ?? []) out.add(id);
+    if (q.length >= 3) {
+      const allowed = q.length >= 4 ? 2 : 1;
+      const mine = letterClasses(q);
+      for (let n = q.length - allowed; n <= q.length + allowed; n++) {
+        for (const id of this.byLength.get(n) ?? []) {
+          // Each letter class one word has and the other lacks costs at least one edit.
+          const theirs = this.letters[id] as number;
+          if (Math.max(bitCount(mine & ~theirs), bitCount(theirs & ~mine)) <= allowed) out.add(id);
+        }
+      }
+    }
+    return out;
+  }
+}
+
+function push<K>(map: Map<K, number[]>, key: K, id: number): void {
+  const list = map.get(key);
+  if (list) list.push(id);
+  else map.set(key, [id]);
+}
+
+/** A bit per class of code unit (the unit modulo 32) that the word holds. */
+function letterClasses(word: string): number {
+  let bits = 0;
+  for (let i = 0; i < word.length; i++) bits |= 1 << (word.charCodeAt(i) & 31);
+  return bits;
+}
+
+function bitCount(x: number): number {
+  let v = x - ((x >>> 1) & 0x55555555);
+  v = (v & 0x33333333) + ((v >>> 2) & 0x33333333);
+  return Math.imul((v + (v >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24;
 }
 
 /** One query word's best similarity in every title field of every entry, and the entries it touches. */
@@ -62,7 +145,7 @@ export class QueryWords {
     const { words, places, entryCount } = this._vocabulary;
     const best = new Float64Array(entryCount * FIELDS);
     const touched = new Uint8Array(entryCount);
-    for (let id = 0; id < words.length; id++) {
+    for (const id of this._vocabulary.candidates(word)) {
       const s = wordSimilarity(word, words[id] as string);
       if (s === 0) continue;
       for (const slot of places[id] as Int32Array) {
