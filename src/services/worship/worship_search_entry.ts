@@ -201,14 +201,6 @@ function titlePoints(field: string, v: string, words: WordMatch): number {
   return points + words.equal * 20 + words.fuzzy * 7;
 }
 
-/** Whether a title, the transliterated title or the occasion holds `v`. */
-export const holdsInTitles = (e: SearchEntry, v: string): boolean =>
-  e.titleAr.includes(v) ||
-  e.titleEn.includes(v) ||
-  e.titleFr.includes(v) ||
-  e.translit.includes(v) ||
-  (e.occasion !== '' && e.occasion.includes(v));
-
 /** The points of the titles, the transliterated title and the occasion. */
 export function headScore(e: SearchEntry, v: string, probe: VariantProbe): number {
   let score =

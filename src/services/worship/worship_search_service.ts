@@ -1,22 +1,11 @@
 import type { WorshipContent } from '../../models/worship/worship_content';
 import { debugPrint } from '../../platform/debug_log';
 import { WorshipContentService } from './worship_content_service';
-import {
-  BODY_AR,
-  BODY_EN,
-  BODY_FR,
-  BODY_TRANSLIT,
-  bodyCeiling,
-  bodyScore,
-  headScore,
-  holdsInTitles,
-  matchedSnippet,
-  type SearchEntry,
-  searchEntryFrom,
-} from './worship_search_entry';
-import { GramFilter, mayHold } from './worship_search_grams';
+import { matchedSnippet, type SearchEntry, searchEntryFrom } from './worship_search_entry';
+import { mayHold } from './worship_search_grams';
+import { bestScore, SearchIndex } from './worship_search_plan';
 import { expandQuerySemantically, normalizeText } from './worship_search_text';
-import { NumberedProbe, QueryWords, TitleVocabulary } from './worship_search_words';
+import { QueryWords } from './worship_search_words';
 
 /** One hit of a worship search. */
 export interface WorshipSearchResult {
@@ -66,15 +55,6 @@ const yieldToEventLoop = (): Promise<void> =>
     channel.port2.postMessage(null);
   });
 
-/** The entries and, per body, the filter that tells which bodies may hold a string. */
-interface SearchIndex {
-  readonly entries: readonly SearchEntry[];
-  readonly bodies: readonly [GramFilter, GramFilter, GramFilter, GramFilter];
-  readonly vocabulary: TitleVocabulary;
-}
-
-const BODY_BITS = [BODY_AR, BODY_EN, BODY_FR, BODY_TRANSLIT] as const;
-
 /** Finds devotional texts of every category from one free-text query, offline. */
 export class WorshipSearchService {
   private static _instance: WorshipSearchService | null = null;
@@ -120,16 +100,7 @@ export class WorshipSearchService {
       }
       if (i < YIELDING_CATEGORIES) await yieldToEventLoop();
     }
-    this._index = {
-      entries,
-      bodies: [
-        new GramFilter(entries.map((e) => e.bodyAr)),
-        new GramFilter(entries.map((e) => e.bodyEn)),
-        new GramFilter(entries.map((e) => e.bodyFr)),
-        new GramFilter(entries.map((e) => e.bodyTranslit)),
-      ],
-      vocabulary: new TitleVocabulary(entries),
-    };
+    this._index = new SearchIndex(entries);
     debugPrint(
       `🔍 Worship search index built: ${entries.length} entries (skipped ${skipped} empty-content entries)`,
     );
@@ -145,46 +116,16 @@ export class WorshipSearchService {
     const index = this._index;
     if (!index) return [];
     const queryWords = new QueryWords(index.vocabulary);
-    const probes = expandQuerySemantically(q).map((v) => ({
-      v,
-      sets: index.bodies.map((filter) => filter.candidates(v)),
-      probe: new NumberedProbe(v, queryWords),
-    }));
-    const querySets = probes[0]?.sets ?? [];
-    const snippetSet = querySets[languageCode === 'ar' ? 0 : languageCode === 'fr' ? 2 : 1] ?? null;
+    const plans = expandQuerySemantically(q).map((v) => index.plan(v, queryWords));
+    const snippetSet = plans[0]?.bodySets[languageCode === 'ar' ? 0 : languageCode === 'fr' ? 2 : 1] ?? null;
+    const scratch = { heads: new Float64Array(plans.length), masks: new Int32Array(plans.length) };
     const { entries } = index;
-    const heads = new Float64Array(probes.length);
-    const masks = new Int32Array(probes.length);
     const results: WorshipSearchResult[] = [];
     for (let start = 0; start < entries.length; start += BATCH) {
       const end = Math.min(start + BATCH, entries.length);
       for (let k = start; k < end; k++) {
         const entry = entries[k] as SearchEntry;
-        // Title points first, with what the bodies could add at most; the bodies are read only
-        // where they can still raise the entry's best score.
-        let ceiling = 0;
-        let first = 0;
-        probes.forEach(({ v, sets, probe }, i) => {
-          let bodies = 0;
-          for (let f = 0; f < 4; f++) if (mayHold(sets[f] ?? null, k)) bodies |= BODY_BITS[f] as number;
-          probe.entry = k;
-          probe.bodies = bodies;
-          // Nothing of the titles or the occasion holds or resembles this variant: no head points.
-          const head = probe.touches(k) || holdsInTitles(entry, v) ? headScore(entry, v, probe) : 0;
-          heads[i] = head;
-          masks[i] = bodies;
-          ceiling = Math.max(ceiling, head + bodyCeiling(bodies));
-          if (head > (heads[first] as number)) first = i;
-        });
-        if (ceiling <= MIN_SCORE) continue;
-        let score = 0;
-        for (let n = 0; n < probes.length; n++) {
-          const i = n === 0 ? first : n <= first ? n - 1 : n;
-          const head = heads[i] as number;
-          const bodies = masks[i] as number;
-          if (head + bodyCeiling(bodies) <= score) continue;
-          score = Math.max(score, head + bodyScore(entry, probes[i]?.v ?? '', bodies));
-        }
+        const score = bestScore(plans, entry, k, MIN_SCORE, scratch);
         if (score <= MIN_SCORE) continue;
         results.push({
           title: entry.content.getTitle(languageCode),

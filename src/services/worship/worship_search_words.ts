@@ -187,10 +187,4 @@ export class NumberedProbe implements VariantProbe {
     this._match.fuzzy = this.rows.length === 0 ? 0 : sum / this.rows.length;
     return this._match;
   }
-
-  /** Whether any word of the variant resembles a title word of entry `k`. */
-  touches(k: number): boolean {
-    for (const row of this.rows) if (row.touched[k] === 1) return true;
-    return false;
-  }
 }
