@@ -93,6 +93,15 @@ async function measure() {
   };
 }
 
+// The index build alone, over texts the content service already holds (median of five).
+const builds: number[] = [];
+for (let i = 0; i < 5; i++) {
+  const start = performance.now();
+  await new WorshipSearchService(WorshipContentService.instance).ensureIndex();
+  builds.push(performance.now() - start);
+}
+process.stdout.write(`Worship search index build: ${median(builds).toFixed(1)} ms\n`);
+
 for (const q of QUERIES) {
   floor(q);
   await ours(q);
