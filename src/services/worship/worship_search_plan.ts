@@ -102,10 +102,9 @@ export class VariantPlan {
   }
 
   /** The head points of entry `k`; 0 without computing them where nothing of the head can match. */
-  head(entry: SearchEntry, k: number, bodies: number): number {
+  head(entry: SearchEntry, k: number): number {
     if (this._headLive[k] !== 1) return 0;
     this.probe.entry = k;
-    this.probe.bodies = bodies;
     return headScore(entry, this.v, this.probe);
   }
 }
@@ -127,7 +126,7 @@ export function bestScore(
   for (let i = 0; i < plans.length; i++) {
     const plan = plans[i] as VariantPlan;
     const bodies = plan.bodiesOf(k);
-    const head = plan.head(entry, k, bodies);
+    const head = plan.head(entry, k);
     heads[i] = head;
     masks[i] = bodies;
     ceiling = Math.max(ceiling, head + bodyCeiling(bodies));

@@ -37,7 +37,7 @@ const CATEGORIES: readonly (readonly [string, CategoryList, boolean])[] = [
 const YIELDING_CATEGORIES = 5;
 const BATCH = 200;
 
-/** A hit needs more than body containment alone can give one field. */
+/** A hit scores above 2: one body holding the query is not enough. */
 const MIN_SCORE = 2;
 
 // A zero-length macrotask: a chain of timers would be clamped to 4 ms in the browser.

@@ -159,7 +159,7 @@ export class QueryWords {
   }
 }
 
-/** A probe over the compared words; the search sets `entry` and `bodies` before each score. */
+/** A probe over the compared words; the search sets `entry` before each score and reads the bodies itself. */
 export class NumberedProbe implements VariantProbe {
   entry = 0;
   bodies = 0;
