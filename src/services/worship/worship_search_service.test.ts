@@ -126,6 +126,24 @@ describe('worship search', () => {
     expect(await search.search('tawasol', 'en')).toHaveLength(150);
   });
 
+  it('gives way to other tasks while it builds and while it scans', async () => {
+    const { search } = service({ getAllDuas: [kumayl, simat] });
+    const ranBefore = async (run: () => Promise<unknown>) => {
+      let ran = false;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        ran = true;
+        channel.port1.close();
+      };
+      const done = run();
+      channel.port2.postMessage(null);
+      await done;
+      return ran;
+    };
+    expect(await ranBefore(() => search.ensureIndex())).toBe(true);
+    expect(await ranBefore(() => search.search('kumayl', 'en'))).toBe(true);
+  });
+
   it('shares one build among concurrent callers', async () => {
     const { search, content } = service({ getAllDuas: [kumayl] });
     await Promise.all([search.ensureIndex(), search.search('kumayl', 'en'), search.search('dua', 'ar')]);
