@@ -20,14 +20,14 @@ class HeadText {
   private readonly _starts: Int32Array;
 
   constructor(entries: readonly SearchEntry[]) {
-    const parts = entries.map((e) => [e.titleAr, e.titleEn, e.titleFr, e.translit, e.occasion].join('\n'));
+    const heads = entries.map((e) => [e.titleAr, e.titleEn, e.titleFr, e.translit, e.occasion].join('\n'));
     this._starts = new Int32Array(entries.length);
     let at = 0;
-    parts.forEach((part, k) => {
+    heads.forEach((head, k) => {
       this._starts[k] = at;
-      at += part.length + 1;
+      at += head.length + 1;
     });
-    this._joined = parts.join('\n');
+    this._joined = heads.join('\n');
   }
 
   /** A flag per entry: its head holds `v`. */

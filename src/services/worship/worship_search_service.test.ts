@@ -59,7 +59,7 @@ describe('worship search', () => {
     ['kumial', ['dua:kumayl']],
     ['KUMAIL', ['dua:kumayl']],
     ['دُعَاءُ كُمَيْلٍ', ['dua:kumayl']],
-    // Every "dua" title holds part of "dua_simat" (0.8 × 7): found, but below the title that folds to it.
+    // Every "dua" title holds a piece of "dua_simat" (0.8 × 7): found, but below the title that folds to it.
     ['simat', ['dua:simat', 'dua:kumayl', 'dua:bedtime']],
     ['qaim', ['ziyarat:mahdi']],
     ['reappearance', ['ziyarat:mahdi']],
