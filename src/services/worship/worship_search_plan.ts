@@ -94,6 +94,26 @@ export class VariantPlan {
     }
   }
 
+  /** Flags in `live` every entry this variant can score on at all. */
+  markLive(live: Uint8Array): void {
+    for (let k = 0; k < live.length; k++) if (this._headLive[k] === 1) live[k] = 1;
+    for (const set of this.bodySets) {
+      if (set === null) {
+        live.fill(1);
+        return;
+      }
+      for (let w = 0; w < set.length; w++) {
+        let bits = set[w] as number;
+        while (bits !== 0) {
+          const low = bits & -bits;
+          const k = w * 32 + (31 - Math.clz32(low));
+          if (k < live.length) live[k] = 1;
+          bits ^= low;
+        }
+      }
+    }
+  }
+
   /** The bodies of entry `k` worth reading, as body bits. */
   bodiesOf(k: number): number {
     let bodies = 0;

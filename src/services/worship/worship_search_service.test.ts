@@ -105,9 +105,20 @@ describe('worship search', () => {
       occasion: 'كلمة تجريبية',
       paragraphs: [{ arabic: 'كلمة تجريبية' }],
     });
-    const { search } = service({ getAllDuas: [bodyOnly, withOccasion] });
-    const results = await search.search('كلمة تجريبية', 'en');
-    expect(results.map((r) => [r.content.id, r.score])).toEqual([['o', 5]]);
+    // Two bodies give 4: found without a word of its titles in common.
+    const twoBodies = searchText('t', {
+      titleEn: 'Night',
+      paragraphs: [
+        { arabic: 'نص', translationEn: 'some kalima tajribiya', translationFr: 'une kalima tajribiya' },
+      ],
+    });
+    const { search } = service({ getAllDuas: [bodyOnly, withOccasion], getAllFridayContent: [twoBodies] });
+    expect((await search.search('كلمة تجريبية', 'en')).map((r) => [r.content.id, r.score])).toEqual([
+      ['o', 5],
+    ]);
+    expect((await search.search('kalima tajribiya', 'en')).map((r) => [r.content.id, r.score])).toEqual([
+      ['t', 4],
+    ]);
   });
 
   it('finds a text listed by two categories once per type', async () => {

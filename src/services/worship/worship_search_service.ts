@@ -120,10 +120,13 @@ export class WorshipSearchService {
     const snippetSet = plans[0]?.bodySets[languageCode === 'ar' ? 0 : languageCode === 'fr' ? 2 : 1] ?? null;
     const scratch = { heads: new Float64Array(plans.length), masks: new Int32Array(plans.length) };
     const { entries } = index;
+    const live = new Uint8Array(entries.length);
+    for (const plan of plans) plan.markLive(live);
     const results: WorshipSearchResult[] = [];
     for (let start = 0; start < entries.length; start += BATCH) {
       const end = Math.min(start + BATCH, entries.length);
       for (let k = start; k < end; k++) {
+        if (live[k] !== 1) continue;
         const entry = entries[k] as SearchEntry;
         const score = bestScore(plans, entry, k, MIN_SCORE, scratch);
         if (score <= MIN_SCORE) continue;
