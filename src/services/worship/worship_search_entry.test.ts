@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import {
+  boundedDistance,
+  fuzzyMatchPre,
+  levenshteinDistance,
+  matchedSnippet,
+  scoreEntry,
+  searchEntryFrom,
+} from './worship_search_entry';
+import { searchText } from './worship_search_test_texts';
+import { normalizeText } from './worship_search_text';
+
+const entry = (fields: Parameters<typeof searchText>[1]) =>
+  searchEntryFrom('dua', searchText('x', fields), normalizeText);
+
+describe('fuzzyMatchPre', () => {
+  it.each([
+    ['equal', ['dua', 'kumayl'], ['kumayl'], 1],
+    ['containment either way', ['istighfar'], ['istighfari'], 0.8],
+    ['a common prefix of 5', ['kumayx'], ['kumayz'], 0.85],
+    ['a common prefix of 7 stops at 0.9', ['salawati'], ['salawatu'], 0.9],
+    // kumial → kumayl: two substitutions over six letters.
+    ['edit distance 2 for a word of 4 or more', ['dua', 'kumayl'], ['kumial'], 1 - 2 / 6],
+    ['edit distance 1 for a word of 3', ['abc'], ['abd'], 1 - 1 / 3],
+    ['edit distance 2 refused for a word of 3', ['abc'], ['xyc'], 0],
+    ['edit distance 3 refused', ['kumayl'], ['kxmxyx'], 0],
+    ['two letters never by edit distance', ['ab'], ['ac'], 0],
+    ['two letters by containment', ['abc'], ['ab'], 0.8],
+    ['the mean over query words', ['dua', 'kumayl'], ['dua', 'zzz'], 0.5],
+    ['empty entry words count for nothing', [''], ['dua'], 0],
+    ['no query words', ['dua'], [], 0],
+  ])('%s', (_name, words, query, expected) => {
+    expect(fuzzyMatchPre(words, query)).toBeCloseTo(expected, 10);
+  });
+
+  it('counts edit distance in UTF-16 units', () => {
+    expect(levenshteinDistance('', 'abc')).toBe(3);
+    expect(levenshteinDistance('kitten', 'sitting')).toBe(3);
+    // One astral character is two code units.
+    expect(levenshteinDistance('a😀', 'a')).toBe(2);
+  });
+
+  it('bounded distance agrees with the full table up to its bound', () => {
+    // Short words over a three-letter alphabet, so that small distances are common.
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed;
+    };
+    const word = () => Array.from({ length: next() % 8 }, () => 'abc'[next() % 3]).join('');
+    for (let i = 0; i < 2000; i++) {
+      const [a, b, k] = [word(), word(), 1 + (next() % 2)];
+      expect(boundedDistance(a, b, k), `${a} ${b} ${k}`).toBe(Math.min(levenshteinDistance(a, b), k + 1));
+    }
+  });
+});
+
+describe('scoreEntry', () => {
+  const kumayl = entry({
+    titleAr: 'دعاء كميل',
+    titleEn: 'Dua Kumail',
+    titleFr: 'Invocation de Kumayl',
+    transliteration: 'Duʿāʾ Kumayl',
+    occasion: 'Thursday night',
+    paragraphs: [
+      { arabic: 'فِقْرَةٌ أُولَى', translationEn: 'O first line, I ask you', translationFr: 'Ô first line' },
+      { arabic: 'فِقْرَةٌ ثَانِيَةٌ', transliteration: 'fiqratun thaniya' },
+    ],
+  });
+
+  it.each([
+    // English title equal (100 + 50 + 30 + 2 × 20 + 7), one French word (20 + 7 / 2), translit equal.
+    ['dua kumayl', 227 + 23.5 + 160],
+    ['kumayl', 50 + 20 + 7 + (50 + 20 + 7) + 40 + 5],
+    // Body points alone: Arabic 2.
+    // Short vowels go; the alef forms stay apart.
+    ['فقرة اولى', 0],
+    ['فقرة أولى', 2],
+    ['first', 2 + 2],
+    ['ask you', 2],
+    // A one-letter word still counts by containment ("o" in "invocation"): 7 × 0.8 / 2.
+    ['o first', 2 + 2 + 2.8],
+    ['fiqratun', 1.5],
+    ['thursday', 3],
+  ])('%s', (v, points) => {
+    expect(scoreEntry(kumayl, v)).toBeCloseTo(points, 10);
+  });
+});
+
+describe('matchedSnippet', () => {
+  const withEnglish = (en: string) =>
+    entry({
+      paragraphs: [
+        { arabic: 'فقرة', translationEn: 'no match here' },
+        { arabic: 'دُعَاءُ كُمَيْل', translationEn: en },
+      ],
+    });
+  const hundred = `${'a'.repeat(96)} dua`;
+
+  it.each([
+    ['exactly 100 characters kept whole', hundred, hundred],
+    ['101 cut to 100 and "..."', `${hundred}!`, `${hundred}...`],
+  ])('%s', (_name, en, snippet) => {
+    expect(hundred).toHaveLength(100);
+    expect(matchedSnippet(withEnglish(en), 'dua', 'en', normalizeText)).toBe(snippet);
+  });
+
+  it('takes the paragraph text of the UI language, matched folded and returned as stored', () => {
+    const e = withEnglish('the dua');
+    expect(matchedSnippet(e, normalizeText('دعاء'), 'ar', normalizeText)).toBe('دُعَاءُ كُمَيْل');
+    // No French text at all: nothing to show.
+    expect(matchedSnippet(e, 'dua', 'fr', normalizeText)).toBeNull();
+    expect(matchedSnippet(e, 'bedtime', 'en', normalizeText)).toBeNull();
+  });
+});

@@ -1,0 +1,263 @@
+import type { WorshipContent } from '../../models/worship/worship_content';
+
+/** One indexed text: every field the scoring compares, normalised and split once. */
+export interface SearchEntry {
+  readonly content: WorshipContent;
+  readonly type: string;
+  readonly titleAr: string;
+  readonly titleEn: string;
+  readonly titleFr: string;
+  readonly translit: string;
+  readonly titleArWords: readonly string[];
+  readonly titleEnWords: readonly string[];
+  readonly titleFrWords: readonly string[];
+  readonly translitWords: readonly string[];
+  readonly bodyAr: string;
+  readonly bodyEn: string;
+  readonly bodyFr: string;
+  readonly bodyTranslit: string;
+  readonly occasion: string;
+}
+
+export function searchEntryFrom(
+  type: string,
+  content: WorshipContent,
+  normalize: (text: string) => string,
+): SearchEntry {
+  let ar = '';
+  let en = '';
+  let fr = '';
+  let translit = '';
+  for (const p of content.paragraphs) {
+    ar += `${p.arabic} `;
+    if (p.translationEn != null) en += `${p.translationEn} `;
+    if (p.translationFr != null) fr += `${p.translationFr} `;
+    if (p.transliteration != null) translit += `${p.transliteration} `;
+  }
+  const titleAr = normalize(content.titleAr);
+  const titleEn = normalize(content.titleEn);
+  const titleFr = normalize(content.titleFr);
+  const titleTranslit = content.transliteration != null ? normalize(content.transliteration) : '';
+  return Object.freeze({
+    content,
+    type,
+    titleAr,
+    titleEn,
+    titleFr,
+    translit: titleTranslit,
+    titleArWords: titleAr.split(' '),
+    titleEnWords: titleEn.split(' '),
+    titleFrWords: titleFr.split(' '),
+    translitWords: titleTranslit.split(' '),
+    bodyAr: normalize(ar),
+    bodyEn: normalize(en),
+    bodyFr: normalize(fr),
+    bodyTranslit: normalize(translit),
+    occasion: content.occasion != null ? normalize(content.occasion) : '',
+  });
+}
+
+// One row buffer reused by every distance: the search runs on one thread.
+let row = new Int32Array(64);
+
+/** Levenshtein distance, cost 1 per insertion, deletion or substitution, over UTF-16 code units. */
+export function levenshteinDistance(a: string, b: string): number {
+  const n = b.length;
+  if (a.length === 0) return n;
+  if (n === 0) return a.length;
+  if (row.length <= n) row = new Int32Array(n + 1);
+  for (let j = 0; j <= n; j++) row[j] = j;
+  for (let i = 1; i <= a.length; i++) {
+    let diagonal = row[0] as number;
+    row[0] = i;
+    const ca = a.charCodeAt(i - 1);
+    for (let j = 1; j <= n; j++) {
+      const above = row[j] as number;
+      const cost = ca === b.charCodeAt(j - 1) ? 0 : 1;
+      row[j] = Math.min(above + 1, (row[j - 1] as number) + 1, diagonal + cost);
+      diagonal = above;
+    }
+  }
+  return row[n] as number;
+}
+
+/**
+ * The Levenshtein distance when it is at most `k`, else `k + 1`: only the cells within `k` of the
+ * diagonal can hold such a distance, so only they are filled.
+ */
+export function boundedDistance(a: string, b: string, k: number): number {
+  const n = a.length;
+  const m = b.length;
+  if (Math.abs(n - m) > k) return k + 1;
+  if (n === 0 || m === 0) return Math.max(n, m);
+  const over = k + 1;
+  if (row.length <= m) row = new Int32Array(m + 1);
+  for (let j = 0; j <= m; j++) row[j] = j <= k ? j : over;
+  for (let i = 1; i <= n; i++) {
+    const lo = Math.max(1, i - k);
+    const hi = Math.min(m, i + k);
+    let diagonal = row[lo - 1] as number;
+    row[lo - 1] = lo === 1 && i <= k ? i : over;
+    let rowMin = over;
+    const ca = a.charCodeAt(i - 1);
+    for (let j = lo; j <= hi; j++) {
+      const above = row[j] as number;
+      const cost = ca === b.charCodeAt(j - 1) ? 0 : 1;
+      const cell = Math.min(above + 1, (row[j - 1] as number) + 1, diagonal + cost, over);
+      row[j] = cell;
+      if (cell < rowMin) rowMin = cell;
+      diagonal = above;
+    }
+    if (rowMin > k) return over;
+  }
+  return row[m] as number;
+}
+
+function commonPrefixLength(a: string, b: string): number {
+  const n = Math.min(a.length, b.length);
+  let p = 0;
+  while (p < n && a.charCodeAt(p) === b.charCodeAt(p)) p++;
+  return p;
+}
+
+/** How close one query word comes to one entry word, from 0 to 1. */
+export function wordSimilarity(q: string, w: string): number {
+  if (w === q) return 1;
+  if (w.includes(q) || q.includes(w)) return 0.8;
+  if (q.length >= 5 && w.length >= 5) {
+    const p = commonPrefixLength(q, w);
+    if (p >= 5) return 0.6 + Math.min(p / 20, 0.3);
+  }
+  // Words of one or two letters match only by equality or containment.
+  if (q.length < 3) return 0;
+  // Four letters or more allow two edits, three letters one.
+  const allowed = q.length >= 4 ? 2 : 1;
+  const d = boundedDistance(q, w, allowed);
+  return d <= allowed ? 1 - d / Math.max(q.length, w.length) : 0;
+}
+
+/** How well the query words match the entry words, from 0 to 1 (the mean of each word's best). */
+export function fuzzyMatchPre(entryWords: readonly string[], queryWords: readonly string[]): number {
+  if (entryWords.length === 0 || queryWords.length === 0) return 0;
+  let sum = 0;
+  let counted = 0;
+  for (const q of queryWords) {
+    if (q === '') continue;
+    counted++;
+    let best = 0;
+    for (const w of entryWords) {
+      if (w === '') continue;
+      best = Math.max(best, wordSimilarity(q, w));
+      if (best === 1) break;
+    }
+    sum += best;
+  }
+  return counted === 0 ? 0 : sum / counted;
+}
+
+/** Bits of the bodies that may hold a variant; the others are known not to. */
+export const BODY_AR = 1;
+export const BODY_EN = 2;
+export const BODY_FR = 4;
+export const BODY_TRANSLIT = 8;
+const ALL_BODIES = BODY_AR | BODY_EN | BODY_FR | BODY_TRANSLIT;
+
+/** The word lists of an entry: the three titles and the transliterated title. */
+export const TITLE_FIELDS = ['titleArWords', 'titleEnWords', 'titleFrWords', 'translitWords'] as const;
+export type TitleField = 0 | 1 | 2 | 3;
+
+/** The variant's words against one word list: how many equal a word of it, and the fuzzy similarity. */
+export interface WordMatch {
+  equal: number;
+  fuzzy: number;
+}
+
+/** How one variant meets an entry's words, and which of its bodies are worth testing. */
+export interface VariantProbe {
+  readonly bodies: number;
+  titleWords(e: SearchEntry, field: TitleField): WordMatch;
+}
+
+/** The plain probe: every body tested, words compared as strings. */
+export function plainProbe(v: string): VariantProbe {
+  const words = v.split(' ');
+  const match: WordMatch = { equal: 0, fuzzy: 0 };
+  return {
+    bodies: ALL_BODIES,
+    titleWords(e, field) {
+      const fieldWords = e[TITLE_FIELDS[field]];
+      match.equal = words.filter((w) => w !== '' && fieldWords.includes(w)).length;
+      match.fuzzy = fuzzyMatchPre(fieldWords, words);
+      return match;
+    },
+  };
+}
+
+function titlePoints(field: string, v: string, words: WordMatch): number {
+  let points = 0;
+  if (field === v) points += 100;
+  if (field.includes(v)) points += 50;
+  if (field.startsWith(v)) points += 30;
+  return points + words.equal * 20 + words.fuzzy * 7;
+}
+
+/** The points of the titles, the transliterated title and the occasion. */
+export function headScore(e: SearchEntry, v: string, probe: VariantProbe): number {
+  let score =
+    titlePoints(e.titleAr, v, probe.titleWords(e, 0)) +
+    titlePoints(e.titleEn, v, probe.titleWords(e, 1)) +
+    titlePoints(e.titleFr, v, probe.titleWords(e, 2));
+  if (e.translit === v) score += 90;
+  if (e.translit.includes(v)) score += 40;
+  if (e.translit.startsWith(v)) score += 25;
+  // The transliterated title earns no points for whole words.
+  score += probe.titleWords(e, 3).fuzzy * 5;
+  if (e.occasion !== '' && e.occasion.includes(v)) score += 3;
+  return score;
+}
+
+/** The most that the bodies in `bodies` can add. */
+export const bodyCeiling = (bodies: number): number =>
+  (bodies & BODY_AR ? 2 : 0) +
+  (bodies & BODY_EN ? 2 : 0) +
+  (bodies & BODY_FR ? 2 : 0) +
+  (bodies & BODY_TRANSLIT ? 1.5 : 0);
+
+/** The points of the bodies in `bodies` that hold `v`. */
+export function bodyScore(e: SearchEntry, v: string, bodies: number): number {
+  let score = 0;
+  if (bodies & BODY_AR && e.bodyAr.includes(v)) score += 2;
+  if (bodies & BODY_EN && e.bodyEn.includes(v)) score += 2;
+  if (bodies & BODY_FR && e.bodyFr.includes(v)) score += 2;
+  if (bodies & BODY_TRANSLIT && e.bodyTranslit.includes(v)) score += 1.5;
+  return score;
+}
+
+/** The points of one entry against one query variant. */
+export function scoreEntry(e: SearchEntry, v: string, probe: VariantProbe = plainProbe(v)): number {
+  return headScore(e, v, probe) + bodyScore(e, v, probe.bodies);
+}
+
+export const SNIPPET_LENGTH = 100;
+
+/** The body a language's snippets come from. */
+export const snippetBody = (e: SearchEntry, languageCode: string): string =>
+  languageCode === 'ar' ? e.bodyAr : languageCode === 'fr' ? e.bodyFr : e.bodyEn;
+
+/** The first paragraph in the UI language whose folded text holds the query, cut to 100 characters. */
+export function matchedSnippet(
+  e: SearchEntry,
+  q: string,
+  languageCode: string,
+  normalize: (text: string) => string,
+): string | null {
+  // The folded body holds every folded paragraph, so a body without the query has no snippet.
+  if (!snippetBody(e, languageCode).includes(q)) return null;
+  for (const p of e.content.paragraphs) {
+    const text = languageCode === 'ar' ? p.arabic : languageCode === 'fr' ? p.translationFr : p.translationEn;
+    if (text == null) continue;
+    if (!normalize(text).includes(q)) continue;
+    return text.length <= SNIPPET_LENGTH ? text : `${text.slice(0, SNIPPET_LENGTH)}...`;
+  }
+  return null;
+}

@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryAssetLoader } from '../../platform/memory/memory_asset_loader';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { FileAssetLoader } from '../../platform/node/file_asset_loader';
+import { logLines } from '../../test_setup';
+import { scoreEntry } from './worship_search_entry';
+import { WorshipSearchService } from './worship_search_service';
+import { expandQuerySemantically, normalizeText } from './worship_search_text';
+import { freshWorshipServices } from './worship_test_assets';
+
+// Over every shipped worship text: the search's shortcuts (word numbering, body filters, skipped
+// entries) must give exactly the scores of the plain rule applied to every entry and variant.
+
+let search: WorshipSearchService | null = null;
+let builtLine: string | undefined;
+// Built once for the file: the memory platform is fresh per test, the index lives on.
+beforeEach(async () => {
+  if (search) return;
+  (memoryPlatform() as { assets: MemoryAssetLoader }).assets = new MemoryAssetLoader(new FileAssetLoader());
+  freshWorshipServices();
+  WorshipSearchService.resetForTests();
+  search = WorshipSearchService.instance;
+  await search.ensureIndex();
+  builtLine = logLines.find((l) => l.startsWith('🔍 Worship search index built: '));
+}, 60_000);
+
+const service = () => search as WorshipSearchService;
+
+const QUERIES = [
+  'دُعَاءُ كُمَيْلٍ',
+  'زيارة',
+  'kumial',
+  'ziyarat ashura',
+  'hossein',
+  'forgiveness',
+  'sleeping',
+  'dua for parents',
+  'prière du matin',
+  'ab',
+  'mornings',
+  'reappearance',
+];
+
+describe('worship search over the shipped texts', () => {
+  it('logs the index it built', () => {
+    expect(builtLine).toMatch(
+      /^🔍 Worship search index built: \d+ entries \(skipped \d+ empty-content entries\)$/,
+    );
+    expect(service().entries?.length).toBeGreaterThan(100);
+  });
+
+  it.each(QUERIES)('%s scores as the plain rule does', async (query) => {
+    const entries = service().entries ?? [];
+    const variants = expandQuerySemantically(normalizeText(query));
+    const plain = entries
+      .map((e) => ({ e, score: Math.max(0, ...variants.map((v) => scoreEntry(e, v))) }))
+      .filter((r) => r.score > 2)
+      .map((r) => `${r.e.type}:${r.e.content.id}:${r.score.toFixed(9)}`)
+      .sort();
+    const found = (await service().search(query, 'en')).map(
+      (r) => `${r.type}:${r.content.id}:${r.score.toFixed(9)}`,
+    );
+    expect(found.sort()).toEqual(plain);
+  });
+
+  it.each([
+    ['kumail', 'kumayl'],
+    ['Ziyārat ʿĀshūrāʾ', 'ziyarat_ashura'],
+    ['زيارة عاشوراء', 'ziyarat_ashura'],
+  ])('%s finds %s first', async (query, id) => {
+    expect((await service().search(query, 'ar'))[0]?.content.id).toBe(id);
+  });
+});
