@@ -1,0 +1,379 @@
+// The day-by-day checklists: the acts the Mafātīḥ places on a day or a night of each month, in the
+// checklist screen's periods. An act opens a shipped worship text ("w": its folder and id, its
+// title taken from that file), a page of the month folder ("ref" with our title), or an act page
+// built here from the stored paragraphs of its item ("page").
+import { tri } from './blocks.mjs';
+
+const every = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** The checklist screen's periods: eve-only, night periods shown always, and day periods. */
+export const PERIODS = {
+  moon_sighting: {
+    title: tri('Sighting the crescent', 'À la vue du croissant', 'رؤية الهلال'),
+    viewScope: 'night',
+  },
+  maghrib: { title: tri('Sunset', 'Coucher du soleil', 'المغرب'), viewScope: 'both' },
+  night: { title: tri('The night', 'La nuit', 'الليل'), viewScope: 'both' },
+  sahar: { title: tri('Before dawn', 'Avant l’aube', 'السحر'), viewScope: 'both' },
+  fajr: { title: tri('Dawn', 'L’aube', 'الفجر'), viewScope: 'day' },
+  daytime: { title: tri('The day', 'La journée', 'النهار'), viewScope: 'day' },
+  iftar: { title: tri('Breaking the fast', 'La rupture du jeûne', 'الإفطار'), viewScope: 'day' },
+};
+
+const NIGHT_OF = (en, fr, ar) => tri(en, fr, ar);
+
+/**
+ * Acts by month: `p` the period, `nights` or `days` the Hijri days (none: every day or night),
+ * `weekdays` 1 Monday to 7 Sunday.
+ */
+export const ACTS = {
+  rajab: [
+    { p: 'night', nights: [1], w: 'amal/rajab_1st_night' },
+    { p: 'daytime', days: [1], w: 'amal/amal_1st_rajab' },
+    { p: 'daytime', w: 'amal/rajab_daily' },
+    { p: 'daytime', w: 'dua/dua_allahumma_inni_asaluka_bi_maani' },
+    { p: 'daytime', w: 'dua/dua_ya_man_arjuhu' },
+    { p: 'daytime', w: 'dua/rajab_istighfar' },
+    {
+      p: 'daytime',
+      page: {
+        name: 'rajab_forgiveness_dua',
+        item: '2/18',
+        title: tri(
+          'Supplication for forgiveness in Rajab',
+          'Invocation du pardon en Rajab',
+          'دعاء المغفرة في رجب',
+        ),
+      },
+    },
+    {
+      p: 'daytime',
+      weekdays: [5],
+      page: {
+        name: 'rajab_friday_prayer',
+        item: '2/15',
+        title: tri('A Friday prayer of Rajab', 'Une prière du vendredi de Rajab', 'صلاة يوم الجمعة من رجب'),
+      },
+    },
+    {
+      p: 'night',
+      page: {
+        name: 'rajab_prayers',
+        item: '2/19',
+        title: tri('Prayers of Rajab', 'Prières de Rajab', 'صلوات شهر رجب'),
+      },
+    },
+    { p: 'night', nights: every(1, 7), weekdays: [4], w: 'prayer/raghaeb_prayer_duas' },
+    {
+      p: 'night',
+      nights: [15],
+      page: {
+        name: 'rajab_mid_night',
+        item: '2/28',
+        title: tri('Night of mid-Rajab', 'Nuit de la mi-Rajab', 'ليلة النصف من رجب'),
+      },
+    },
+    {
+      p: 'daytime',
+      days: [15],
+      page: {
+        name: 'rajab_mid_day',
+        item: '2/29',
+        title: tri('Day of mid-Rajab', 'Jour de la mi-Rajab', 'يوم النصف من رجب'),
+      },
+    },
+    { p: 'daytime', days: [15], w: 'dua/dua_umme_dawood' },
+    { p: 'night', nights: [27], w: 'amal/rajab_27th_mabath' },
+    { p: 'night', nights: [27], w: 'dua/dua_mabath_night' },
+    { p: 'daytime', days: [27], w: 'amal/amal_mabath' },
+  ],
+  shaban: [
+    { p: 'daytime', w: 'amal/shaban_daily' },
+    { p: 'daytime', w: 'dua/salawat_shabaniyyah' },
+    { p: 'daytime', w: 'dua/munajat_shabaniya' },
+    {
+      p: 'daytime',
+      page: {
+        name: 'shaban_best_dua',
+        item: '2/41',
+        title: tri(
+          'The best supplication of Shaʿbān',
+          'La meilleure invocation de Shaʿbān',
+          'أفضل الدعاء في شعبان',
+        ),
+      },
+    },
+    {
+      p: 'daytime',
+      page: {
+        name: 'shaban_remembrance',
+        item: '2/43',
+        title: tri('A remembrance of Shaʿbān', 'Un rappel de Shaʿbān', 'ذكر في شعبان'),
+      },
+    },
+    { p: 'daytime', days: [3], w: 'amal/amal_3rd_shaban' },
+    {
+      p: 'night',
+      nights: [15],
+      page: {
+        name: 'shaban_mid_night',
+        item: '2/53',
+        title: tri('Night of mid-Shaʿbān', 'Nuit de la mi-Shaʿbān', 'ليلة النصف من شعبان'),
+      },
+    },
+    { p: 'night', nights: [15], w: 'dua/dua_mahdi_birth_15_shaban' },
+    {
+      p: 'night',
+      nights: [15],
+      page: {
+        name: 'shaban_mid_night_dua',
+        item: '2/58',
+        title: tri(
+          'The best supplication of the night of mid-Shaʿbān',
+          'La meilleure invocation de la nuit de la mi-Shaʿbān',
+          'أفضل الدعاء في ليلة النصف من شعبان',
+        ),
+      },
+    },
+    {
+      p: 'night',
+      nights: [15],
+      page: {
+        name: 'shaban_mid_night_prayers',
+        item: '2/60',
+        title: tri(
+          'Prayers of the night of mid-Shaʿbān',
+          'Prières de la nuit de la mi-Shaʿbān',
+          'صلوات ليلة النصف من شعبان',
+        ),
+      },
+    },
+    { p: 'night', nights: [30], w: 'dua/dua_last_night_shaban_sadiq' },
+  ],
+  ramadan: [
+    {
+      p: 'moon_sighting',
+      nights: [1],
+      ref: 'nights/night_01.json',
+      title: NIGHT_OF('Acts of the first night', 'Œuvres de la première nuit', 'أعمال الليلة الأولى'),
+    },
+    { p: 'iftar', w: 'dua/iftar_dua_laka_sumtu' },
+    { p: 'iftar', w: 'dua/iftar_before_eating_imam_ali' },
+    {
+      p: 'night',
+      pattern: 'nights/night_{hijri_day}.json',
+      title: tri('Acts of tonight', 'Œuvres de cette nuit', 'أعمال هذه الليلة'),
+    },
+    { p: 'night', w: 'dua/iftitah' },
+    {
+      p: 'night',
+      nights: [19],
+      ref: 'qadr/laylat_qadr_19.json',
+      title: tri('Night of Qadr: the 19th', 'Nuit du Qadr : la 19e', 'ليلة القدر: التاسعة عشرة'),
+    },
+    {
+      p: 'night',
+      nights: [21],
+      ref: 'qadr/laylat_qadr_21.json',
+      title: tri('Night of Qadr: the 21st', 'Nuit du Qadr : la 21e', 'ليلة القدر: الحادية والعشرون'),
+    },
+    {
+      p: 'night',
+      nights: [23],
+      ref: 'qadr/laylat_qadr_23.json',
+      title: tri('Night of Qadr: the 23rd', 'Nuit du Qadr : la 23e', 'ليلة القدر: الثالثة والعشرون'),
+    },
+    {
+      p: 'night',
+      nights: every(21, 30),
+      pattern: 'worship/dua/ramadan_night_dua_{hijri_day}.json',
+      title: tri('Supplication of tonight', 'Invocation de cette nuit', 'دعاء هذه الليلة'),
+    },
+    { p: 'sahar', w: 'dua/dua_baha' },
+    { p: 'sahar', w: 'dua/abu_hamza' },
+    {
+      p: 'daytime',
+      pattern: 'days/day_{hijri_day}.json',
+      title: tri('Acts of today', 'Œuvres de ce jour', 'أعمال هذا اليوم'),
+    },
+    {
+      p: 'daytime',
+      pattern: 'worship/dua/ramadan_day_{hijri_day}.json',
+      title: tri('Supplication of today', 'Invocation de ce jour', 'دعاء هذا اليوم'),
+    },
+  ],
+  shawwal: [
+    {
+      p: 'night',
+      nights: [1],
+      page: {
+        name: 'fitr_night',
+        item: '2/193',
+        title: tri('Night of Eid al-Fiṭr', 'Nuit de l’Aïd al-Fiṭr', 'ليلة عيد الفطر'),
+      },
+    },
+    { p: 'night', nights: [1], w: 'dua/takbirat_eid_fitr' },
+    {
+      p: 'night',
+      nights: [1],
+      page: {
+        name: 'fitr_night_dua',
+        item: '2/196',
+        title: tri(
+          'A supplication of need on the night of Eid al-Fiṭr',
+          'Une invocation du besoin la nuit de l’Aïd al-Fiṭr',
+          'دعاء الحاجة في ليلة عيد الفطر',
+        ),
+      },
+    },
+    {
+      p: 'daytime',
+      days: [1],
+      page: {
+        name: 'fitr_day',
+        item: '2/199',
+        title: tri('Day of Eid al-Fiṭr', 'Jour de l’Aïd al-Fiṭr', 'يوم عيد الفطر'),
+      },
+    },
+    { p: 'fajr', days: [1], w: 'prayer/eid_fitr_prayer' },
+    { p: 'fajr', days: [1], w: 'prayer/eid_prayer_duas' },
+  ],
+  dhul_qadah: [
+    { p: 'daytime', w: 'amal/dhul_qadah_merits' },
+    { p: 'daytime', weekdays: [7], w: 'prayer/dhul_qadah_sunday_prayer' },
+    { p: 'daytime', days: [23], w: 'ziyarat/ziyarat_imam_rida' },
+    { p: 'daytime', days: [25], w: 'amal/dhul_qadah_dahw_day' },
+    { p: 'daytime', days: [25], w: 'prayer/dhul_qadah_dahw_duha_prayer' },
+    { p: 'daytime', days: [25], w: 'dua/dua_dahw_al_ard' },
+  ],
+  dhul_hijjah: [
+    {
+      p: 'daytime',
+      days: every(1, 10),
+      page: {
+        name: 'dhul_hijjah_first_ten',
+        item: '2/216',
+        keys: ['1'],
+        title: tri('The first ten days', 'Les dix premiers jours', 'العشر الأوائل'),
+      },
+    },
+    { p: 'maghrib', nights: every(1, 10), w: 'dua/dhul_hijjah_first_ten_fajr_maghrib' },
+    { p: 'fajr', days: every(1, 10), w: 'dua/dhul_hijjah_first_ten_fajr_maghrib' },
+    { p: 'daytime', days: every(1, 10), w: 'dua/dhul_hijjah_five_tasbih' },
+    { p: 'daytime', days: every(1, 10), w: 'dua/dhul_hijjah_tahlilaat' },
+    {
+      p: 'daytime',
+      days: [1],
+      page: {
+        name: 'dhul_hijjah_first_day',
+        item: '2/220',
+        title: tri('First day of Dhū al-Ḥijja', 'Premier jour de Dhū al-Ḥijja', 'اليوم الأول من ذي الحجة'),
+      },
+    },
+    { p: 'night', nights: [9], w: 'amal/arafah_eve_overview' },
+    { p: 'daytime', days: [9], w: 'amal/arafah_day_overview' },
+    { p: 'daytime', days: [9], w: 'prayer/arafah_prayer' },
+    { p: 'daytime', days: [9], w: 'dua/dua_arafah_husayn' },
+    { p: 'daytime', days: [9], w: 'ziyarat/hussain_arafah' },
+    { p: 'daytime', days: [10], w: 'amal/amal_eid_adha' },
+    { p: 'fajr', days: [10], w: 'prayer/eid_prayer' },
+    { p: 'daytime', days: every(10, 13), w: 'dua/takbirat_eid_adha' },
+    { p: 'daytime', days: [18], w: 'amal/amal_ghadir' },
+    { p: 'daytime', days: [18], w: 'prayer/ghadir_prayer' },
+    { p: 'daytime', days: [18], w: 'ziyarat/ziyarat_ghadir' },
+    { p: 'daytime', days: [24], w: 'amal/amal_mubahala' },
+    { p: 'daytime', days: [24], w: 'dua/mubahala' },
+    { p: 'daytime', days: [29, 30], w: 'dua/dua_last_day_dhul_hijjah_1' },
+  ],
+  muharram: [
+    {
+      p: 'daytime',
+      days: [1],
+      ref: 'days/day_01.json',
+      title: tri('Acts of the first day', 'Œuvres du premier jour', 'أعمال اليوم الأول'),
+    },
+    {
+      p: 'daytime',
+      days: [3],
+      ref: 'days/day_03.json',
+      title: tri('The third day', 'Le troisième jour', 'اليوم الثالث'),
+    },
+    {
+      p: 'night',
+      nights: [10],
+      ref: 'days/day_09.json',
+      title: tri('Night of ʿĀshūrāʾ', 'Nuit de ʿĀshūrāʾ', 'ليلة عاشوراء'),
+    },
+    {
+      p: 'daytime',
+      days: [10],
+      ref: 'days/day_10.json',
+      title: tri('Day of ʿĀshūrāʾ', 'Jour de ʿĀshūrāʾ', 'يوم عاشوراء'),
+    },
+    { p: 'daytime', days: [10], w: 'ziyarat/ziyarat_ashura' },
+    { p: 'daytime', days: [10], w: 'ziyarat/dua_alqama' },
+  ],
+  safar: [
+    {
+      p: 'daytime',
+      page: {
+        name: 'safar_refuge',
+        item: '2/261',
+        title: tri('Words of refuge for Ṣafar', 'Formules de refuge pour Ṣafar', 'الاستعاذة في شهر صفر'),
+      },
+    },
+    {
+      p: 'daytime',
+      days: [20],
+      ref: 'days/day_20.json',
+      title: tri('Day of Arbaʿīn', 'Jour de l’Arbaʿīn', 'يوم الأربعين'),
+    },
+  ],
+  rabi_awwal: [
+    {
+      p: 'daytime',
+      days: [17],
+      ref: 'days/day_17.json',
+      title: tri('Birth of the Prophet ﷺ', 'Naissance du Prophète ﷺ', 'مولد النبي ﷺ'),
+    },
+    { p: 'daytime', days: [17], w: 'ziyarat/ziyarat_prophet' },
+  ],
+  rabi_thani: [
+    {
+      p: 'daytime',
+      days: [10],
+      ref: 'days/day_10.json',
+      title: tri(
+        'Birth of Imam al-ʿAskarī (as)',
+        'Naissance de l’Imam al-ʿAskarī (as)',
+        'مولد الإمام العسكري (ع)',
+      ),
+    },
+  ],
+  jumada_awwal: [{ p: 'daytime', days: [13, 14, 15], w: 'ziyarat/ziyarat_zahraa' }],
+  jumada_thani: [
+    {
+      p: 'daytime',
+      page: {
+        name: 'jumada_thani_prayer',
+        item: '2/282',
+        keys: ['1', '2', '3', '4', '5'],
+        title: tri(
+          'The four-rakʿa prayer of the month',
+          'La prière de quatre rakʿas du mois',
+          'صلاة الأربع ركعات في هذا الشهر',
+        ),
+      },
+    },
+    {
+      p: 'daytime',
+      days: [3],
+      ref: 'days/day_03.json',
+      title: tri(
+        'Passing of Fāṭima al-Zahrāʾ (as)',
+        'Décès de Fāṭima al-Zahrāʾ (as)',
+        'وفاة فاطمة الزهراء (ع)',
+      ),
+    },
+  ],
+};
