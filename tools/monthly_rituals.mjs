@@ -11,7 +11,7 @@ import { arabicBlocks, leftOut, page, tri, UNVERIFIED, worshipText } from './mon
 import { categoriesOf } from './monthly_rituals/categories.mjs';
 import { ACTS, PERIODS } from './monthly_rituals/checklists.mjs';
 import { dayJourneyFiles, KEY_DAYS } from './monthly_rituals/day_journey.mjs';
-import { inlineFiles, muharramHadiths } from './monthly_rituals/inline.mjs';
+import { inlineFiles, muharramHadiths, rabiAwwalHadiths } from './monthly_rituals/inline.mjs';
 import { ABOUT, facetsOf, MONTHS, martyrdomZiyarat, uncheckedOccasions } from './monthly_rituals/months.mjs';
 import { ramadanFiles } from './monthly_rituals/ramadan.mjs';
 import { fileText, ROOT, readSources, resolveSourcesDir } from './worship_content.mjs';
@@ -142,6 +142,7 @@ export function buildMonthlyRituals(sourcesDir) {
     if (monthId === 'ramadan') Object.assign(files, ramadanFiles(src));
     if (monthId === 'rajab') Object.assign(files, inlineFiles(src));
     if (monthId === 'muharram') Object.assign(files, muharramHadiths());
+    if (monthId === 'rabi_awwal') Object.assign(files, rabiAwwalHadiths());
     for (const [path, json] of Object.entries(files)) out[`${monthId}/${path}`] = json;
   });
   const leftOutText = [

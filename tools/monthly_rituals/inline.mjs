@@ -89,6 +89,38 @@ const ASHURA_GRIEF = [
   }),
 ];
 
+const MAWLID = [
+  entry({
+    section: t('صوم يوم المولد', 'Fasting the day of the Mawlid', 'Jeûner le jour du Mawlid'),
+    says: t(
+      'روي: من صام هذا اليوم كتب الله له ثواب صيام سنة، وهو أحد الأيام الأربعة التي يمتاز صومها بالفضل في السنة كلها.',
+      'It is narrated: whoever fasts this day, God writes for him the reward of fasting a year; it is one of the four days of the year whose fast stands out in merit.',
+      'Il est rapporté : qui jeûne ce jour, Dieu lui inscrit la récompense du jeûne d’une année ; c’est l’un des quatre jours de l’année dont le jeûne se distingue par son mérite.',
+    ),
+    cites: ['2/276#1'],
+  }),
+  entry({
+    section: t('أعمال يوم المولد', 'Acts of the Mawlid day', 'Actes du jour du Mawlid'),
+    source: MAFATIH,
+    says: t(
+      'الغسل؛ والصوم؛ وزيارة النبي ﷺ من قريب ومن بعيد؛ وزيارة أمير المؤمنين (ع) بالزيارة التي زاره بها الإمام الصادق (ع) وعلّمها محمد بن مسلم؛ وإذا ارتفع النهار ركعتان، في كل ركعة بعد الحمد القدر 10 مرات والتوحيد 10 مرات.',
+      'Ghusl; fasting; the ziyāra of the Prophet ﷺ from near and from afar; the ziyāra of Amīr al-Muʾminīn (as) with the words Imam al-Ṣādiq (as) used and taught Muḥammad b. Muslim; and, when the day is up, two rakʿas, in each after al-Ḥamd al-Qadr 10 times and al-Tawḥīd 10 times.',
+      'Le ghusl ; le jeûne ; la ziyāra du Prophète ﷺ de près et de loin ; la ziyāra d’Amīr al-Muʾminīn (as) par les paroles qu’employa l’Imam al-Ṣādiq (as) et qu’il enseigna à Muḥammad b. Muslim ; et, le jour levé, deux rakʿas, dans chacune après al-Ḥamd al-Qadr 10 fois et al-Tawḥīd 10 fois.',
+    ),
+    cites: ['2/276#1'],
+  }),
+  entry({
+    section: t('تعظيم اليوم', 'Honouring the day', 'Honorer ce jour'),
+    source: MAFATIH,
+    says: t(
+      'على المسلمين أن يعظّموا هذا اليوم، ويتصدقوا ويعملوا الخير، ويُدخلوا السرور على المؤمنين، ويزوروا المشاهد المشرفة.',
+      'Muslims should honour this day, give charity and do good, gladden the believers and visit the holy shrines.',
+      'Les musulmans doivent honorer ce jour, faire l’aumône et le bien, réjouir les croyants et visiter les lieux saints.',
+    ),
+    cites: ['2/276#1'],
+  }),
+];
+
 /** Rajab's inline texts, by path in the month folder. */
 export function inlineFiles(src) {
   return {
@@ -104,10 +136,21 @@ export function inlineFiles(src) {
 /** Muḥarram's sayings, by path in the month folder. */
 export function muharramHadiths() {
   return {
-    'hadiths/ashura_days_of_grief.json': collection(
-      'ashura_days_of_grief',
+    'hadiths/hadith_ashura_grief.json': collection(
+      'hadith_ashura_grief',
       t('عاشوراء — أيام الحزن', 'Ashura — Days of Grief', 'Achoura — Jours de deuil'),
       ASHURA_GRIEF,
+    ),
+  };
+}
+
+/** Rabīʿ al-Awwal's sayings, by path in the month folder. */
+export function rabiAwwalHadiths() {
+  return {
+    'hadiths/hadith_mawlid_celebration.json': collection(
+      'hadith_mawlid_celebration',
+      t('أعمال يوم المولد', 'Acts of the Mawlid Day', 'Actes du jour du Mawlid'),
+      MAWLID,
     ),
   };
 }
