@@ -384,10 +384,10 @@ try {
     content: `window.scenes = (${scenes.toString()})(); window.monthScenes = (${monthScenes.toString()})();`,
   });
   const names = await page.evaluate(() => [
-    ...Object.keys(window.scenes).map((name) => ({ name, width: 0, format: 'jpeg' })),
-    ...Object.entries(window.monthScenes).map(([name, s]) => ({ name, width: s.width, format: s.format })),
+    ...Object.keys(window.scenes).map((name) => ({ name, format: 'jpeg' })),
+    ...Object.entries(window.monthScenes).map(([name, s]) => ({ name, format: s.format })),
   ]);
-  for (const { name, width, format } of names.filter((n) => !ONLY || ONLY.has(n.name))) {
+  for (const { name, format } of names.filter((n) => !ONLY || ONLY.has(n.name))) {
     const dataUrl = await page.evaluate(
       ([scene, W, H]) => {
         const canvas = document.getElementById('c');
