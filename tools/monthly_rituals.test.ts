@@ -70,6 +70,13 @@ describe.skipIf(!haveSources)('the shipped month folders', () => {
       const ref = path.slice(monthOf(path).length + 1);
       expect(await service.getRitualFile(monthOf(path), ref), path).not.toBeNull();
     }
+    // The checklist's own rules pick the acts of a day and resolve the page it opens.
+    const ramadan = await service.getChecklist('ramadan');
+    const day5 = ramadan?.itemsForDay(5, 3).map((i) => i.resolveDetailRef(5)) ?? [];
+    expect(day5).toEqual(expect.arrayContaining(['days/day_05.json', 'worship/dua/ramadan_day_05.json']));
+    expect(day5).not.toContain('qadr/laylat_qadr_19.json');
+    const rajab27 = (await service.getChecklist('rajab'))?.itemsForDay(27, 1).map((i) => i.id) ?? [];
+    expect(rajab27).toEqual(expect.arrayContaining(['night_rajab_27th_mabath', 'daytime_amal_mabath']));
     const counts = await Promise.all(
       ['nights/', 'days/', 'qadr/'].map(async (d) => (await service.getSectionFiles(d)).length),
     );

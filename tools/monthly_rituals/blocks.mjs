@@ -62,11 +62,16 @@ export function heading(en, fr, ar) {
 
 /** Our wording of what a note says, citing its item and key. */
 export function instruction(cites, en, fr, ar) {
-  return { type: 'instruction', text: tri(en, fr, ar), cites: [].concat(cites), verification: UNVERIFIED };
+  return noted('instruction', cites, tri(en, fr, ar));
 }
 
 export function paragraphOf(cites, text) {
-  return { type: 'paragraph', text, cites: [].concat(cites), verification: UNVERIFIED };
+  return noted('paragraph', cites, text);
+}
+
+/** A block of our wording: the book is its source, the notes it retells its citations. */
+function noted(type, cites, text) {
+  return { type, text, source: MAFATIH, cites: [].concat(cites), verification: UNVERIFIED };
 }
 
 /** The verses a Quran quotation holds, as a surah block of dataset text. */
