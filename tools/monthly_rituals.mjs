@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { arabicBlocks, leftOut, page, tri, UNVERIFIED, worshipText } from './monthly_rituals/blocks.mjs';
 import { categoriesOf } from './monthly_rituals/categories.mjs';
 import { ACTS, PERIODS } from './monthly_rituals/checklists.mjs';
-import { dayJourneyFiles, KEY_DAYS } from './monthly_rituals/day_journey.mjs';
+import { DAYS, dayJourneyFiles, KEY_DAYS } from './monthly_rituals/day_journey.mjs';
 import { inlineFiles, muharramHadiths, rabiAwwalHadiths } from './monthly_rituals/inline.mjs';
 import { ABOUT, facetsOf, MONTHS, martyrdomZiyarat, uncheckedOccasions } from './monthly_rituals/months.mjs';
 import { ramadanFiles } from './monthly_rituals/ramadan.mjs';
@@ -82,8 +82,23 @@ function ziyaratActs(monthId, acts) {
     }));
 }
 
+/** A row for each key day whose file tells of it, titled by its teaser, unless the list has one. */
+function keyDayActs(monthId, acts) {
+  const told = DAYS[monthId] ?? {};
+  return Object.entries(told)
+    .filter(([, day]) => day.teaser)
+    .map(([d, day]) => ({
+      p: 'daytime',
+      days: [Number(d)],
+      ref: `days/day_${d.padStart(2, '0')}.json`,
+      title: day.teaser[1],
+    }))
+    .filter((a) => !acts.some((b) => b.ref === a.ref));
+}
+
 function checklistOf(src, monthId, pages) {
-  const acts = [...ACTS[monthId], ...ziyaratActs(monthId, ACTS[monthId])];
+  const listed = ACTS[monthId];
+  const acts = [...listed, ...keyDayActs(monthId, listed), ...ziyaratActs(monthId, listed)];
   const groups = Object.entries(PERIODS).map(([id, p], order) => ({
     id,
     title: p.title,

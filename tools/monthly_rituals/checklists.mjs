@@ -37,6 +37,22 @@ export const ACTS = {
     {
       p: 'daytime',
       page: {
+        name: 'rajab_ziyara_rajabiyya',
+        item: '2/9',
+        title: tri('The Rajab ziyāra', 'La ziyāra de Rajab', 'الزيارة الرجبية'),
+      },
+    },
+    {
+      p: 'night',
+      page: {
+        name: 'rajab_sixty_hajj_prayer',
+        item: '2/17',
+        title: tri('A prayer of Rajab', 'Une prière de Rajab', 'صلاة من صلوات رجب'),
+      },
+    },
+    {
+      p: 'daytime',
+      page: {
         name: 'rajab_forgiveness_dua',
         item: '2/18',
         title: tri(
@@ -157,6 +173,16 @@ export const ACTS = {
       ref: 'nights/night_01.json',
       title: NIGHT_OF('Acts of the first night', 'Œuvres de la première nuit', 'أعمال الليلة الأولى'),
     },
+    {
+      p: 'daytime',
+      ref: 'shared/after_prayers.json',
+      title: tri('After each obligatory prayer', 'Après chaque prière obligatoire', 'بعد كل فريضة'),
+    },
+    {
+      p: 'iftar',
+      ref: 'shared/iftar.json',
+      title: tri('At the time of iftar', 'Au moment de l’iftar', 'عند الإفطار'),
+    },
     { p: 'iftar', w: 'dua/iftar_dua_laka_sumtu' },
     { p: 'iftar', w: 'dua/iftar_before_eating_imam_ali' },
     {
@@ -188,6 +214,11 @@ export const ACTS = {
       nights: every(21, 30),
       pattern: 'worship/dua/ramadan_night_dua_{hijri_day}.json',
       title: tri('Supplication of tonight', 'Invocation de cette nuit', 'دعاء هذه الليلة'),
+    },
+    {
+      p: 'sahar',
+      ref: 'shared/sahar.json',
+      title: tri('Acts of the sahar', 'Œuvres du sahar', 'أعمال السحر'),
     },
     { p: 'sahar', w: 'dua/dua_baha' },
     { p: 'sahar', w: 'dua/abu_hamza' },
@@ -245,6 +276,15 @@ export const ACTS = {
     { p: 'daytime', days: [25], w: 'amal/dhul_qadah_dahw_day' },
     { p: 'daytime', days: [25], w: 'prayer/dhul_qadah_dahw_duha_prayer' },
     { p: 'daytime', days: [25], w: 'dua/dua_dahw_al_ard' },
+    {
+      p: 'daytime',
+      days: [29, 30],
+      page: {
+        name: 'dhul_qadah_last_day',
+        item: '2/213',
+        title: tri('Last day of Dhū al-Qaʿda', 'Dernier jour de Dhū al-Qaʿda', 'آخر يوم من ذي القعدة'),
+      },
+    },
   ],
   dhul_hijjah: [
     {

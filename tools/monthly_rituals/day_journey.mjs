@@ -30,7 +30,7 @@ const ACTS = tri('Acts of the day', 'Œuvres du jour', 'أعمال اليوم');
  * The days the sources tell of: `teaser` our one line (under 120 characters) citing the note,
  * `history` further lines of ours, `items` stored paragraphs, `notes` our wording of the acts.
  */
-const DAYS = {
+export const DAYS = {
   muharram: {
     1: {
       teaser: [

@@ -127,7 +127,7 @@ export function ramadanFiles(src) {
       'Œuvres de chaque nuit de Ramaḍān',
       'أعمال كل ليلة من شهر رمضان',
     ),
-    content: items(src, ['2/69', '2/75']),
+    content: items(src, ['2/69', '2/75', '2/76', '2/82', '2/84']),
   });
   files[COMMON_DAYS] = page({
     id: 'common_days',
@@ -137,6 +137,21 @@ export function ramadanFiles(src) {
       'أعمال كل يوم من شهر رمضان',
     ),
     content: items(src, ['2/95', '2/97', '2/98', '2/99', '2/100', '2/101']),
+  });
+  files['shared/after_prayers.json'] = page({
+    id: 'after_prayers',
+    title: tri('After each obligatory prayer', 'Après chaque prière obligatoire', 'بعد كل فريضة'),
+    content: items(src, ['2/70', '2/71', '2/72', '2/73']),
+  });
+  files['shared/iftar.json'] = page({
+    id: 'iftar',
+    title: tri('At the time of iftar', 'Au moment de l’iftar', 'عند الإفطار'),
+    content: items(src, ['2/78', '2/80']),
+  });
+  files['shared/sahar.json'] = page({
+    id: 'sahar',
+    title: tri('Acts of the sahar', 'Œuvres du sahar', 'أعمال السحر'),
+    content: items(src, ['2/86', '2/91', '2/92', '2/93']),
   });
   files[LAST_TEN] = page({
     id: 'last_ten_nights',
