@@ -62,6 +62,9 @@ function actTarget(monthId, act, pages, src) {
   return { name: act.ref.replace(/\//g, '_').replace(/\.json$/, ''), title: act.title, detail_ref: act.ref };
 }
 
+/** An icon name both the checklist and the daily deeds know: a place of visit or prayer, else a book. */
+const iconOf = (act) => (/^(ziyarat|prayer)\//.test(act.w ?? '') ? 'mosque' : 'menu_book');
+
 function conditionsOf(act) {
   const c = {};
   if (act.nights) c.hijri_nights = act.nights;
@@ -113,7 +116,7 @@ function checklistOf(src, monthId, pages) {
     const { name, ...rest } = target;
     let id = `${act.p}_${name}`;
     for (let n = 2; group.items.some((i) => i.id === id); n++) id = `${act.p}_${name}_${n}`;
-    group.items.push({ id, ...rest, timeOrder: group.items.length, ...conditionsOf(act) });
+    group.items.push({ id, ...rest, icon: iconOf(act), timeOrder: group.items.length, ...conditionsOf(act) });
   }
   return {
     id: `${monthId}_checklist`,
