@@ -103,6 +103,40 @@ const DAY_ACTS = {
   30: { items: ['2/158', '2/159'] },
 };
 
+/** The common acts of the nights of Qadr that the book gives in its notes only. */
+const QADR_NOTES = [
+  instruction(
+    '2/126#1',
+    'al-ʿAllāma al-Majlisī says the ghusl of these nights is best made at sunset, so that the evening prayer is prayed with it.',
+    'al-ʿAllāma al-Majlisī dit que le ghusl de ces nuits se fait au mieux au coucher du soleil, pour prier la prière du soir avec lui.',
+    'قال العلامة المجلسي: الأفضل أن يكون غسل هذه الليالي عند الغروب ليصلي المغرب بغسل.',
+  ),
+  instruction(
+    '2/127#1',
+    'Two rakʿas, in each after al-Ḥamd al-Tawḥīd 7 times; after them say 70 times: “astaghfiru llāha wa-atūbu ilayh”. A narration from the Prophet ﷺ says he will not rise before God forgives him and his parents.',
+    'Deux rakʿas, dans chacune après al-Ḥamd al-Tawḥīd 7 fois ; ensuite dire 70 fois : « astaghfiru llāha wa-atūbu ilayh ». Un récit du Prophète ﷺ dit qu’il ne se lève pas avant que Dieu lui pardonne, à lui et à ses parents.',
+    'ركعتان، في كل ركعة بعد الحمد التوحيد 7 مرات، ثم يقول بعدهما 70 مرة: أستغفر الله وأتوب إليه. وفي رواية عن النبي ﷺ أنه لا يقوم من مقامه حتى يغفر الله له ولأبويه.',
+  ),
+  instruction(
+    '2/129#1',
+    'It is narrated that on the night of Qadr a caller cries from the seventh heaven that God has forgiven whoever has come to visit the tomb of Imam al-Ḥusayn (as).',
+    'Il est rapporté que la nuit du Qadr un crieur proclame depuis le septième ciel que Dieu a pardonné à quiconque est venu visiter la tombe de l’Imam al-Ḥusayn (as).',
+    'روي أنه إذا كانت ليلة القدر نادى منادٍ من السماء السابعة: إن الله قد غفر لمن أتى قبر الحسين (ع).',
+  ),
+  instruction(
+    '2/130#1',
+    'It is narrated that whoever keeps the night of Qadr alive has his sins forgiven, even were they as many as the stars of the sky, as heavy as the mountains and as vast as the seas.',
+    'Il est rapporté que qui veille la nuit du Qadr voit ses péchés pardonnés, seraient-ils aussi nombreux que les étoiles du ciel, aussi lourds que les montagnes et aussi vastes que les mers.',
+    'روي أن من أحيا ليلة القدر غفرت ذنوبه ولو كانت عدد نجوم السماء ومثاقيل الجبال ومكاييل البحار.',
+  ),
+  instruction(
+    '2/132#1',
+    'al-ʿAllāma al-Majlisī says the best acts of these nights are asking forgiveness and praying for the needs of this world and the next, for oneself, one’s parents, relatives and fellow believers, living and dead, with remembrance and blessings on Muḥammad and his family; some narrations name Duʿāʾ al-Jawshan al-Kabīr for these three nights. Asked what to ask for on the night of Qadr, the Prophet ﷺ said: well-being.',
+    'al-ʿAllāma al-Majlisī dit que les meilleures œuvres de ces nuits sont la demande de pardon et l’invocation pour les besoins de ce monde et de l’autre, pour soi, ses parents, ses proches et ses frères croyants, vivants et morts, avec le rappel et les bénédictions sur Muḥammad et sa famille ; certains récits nomment le Duʿāʾ al-Jawshan al-Kabīr pour ces trois nuits. Interrogé sur ce qu’il faut demander la nuit du Qadr, le Prophète ﷺ répondit : la santé.',
+    'قال العلامة المجلسي: أفضل الأعمال في هذه الليالي الاستغفار والدعاء لحوائج الدنيا والآخرة للنفس والوالدين والأقارب والإخوان المؤمنين أحياءً وأمواتاً، والأذكار والصلاة على محمد وآل محمد؛ وفي بعض الروايات قراءة دعاء الجوشن الكبير في هذه الليالي الثلاث. وسئل النبي ﷺ: ما أسأل الله إن أدركت ليلة القدر؟ قال: العافية.',
+  ),
+];
+
 const LAST_TEN = 'shared/last_ten_nights.json';
 const COMMON_NIGHTS = 'shared/common_nights.json';
 const COMMON_DAYS = 'shared/common_days.json';
@@ -201,6 +235,8 @@ export function ramadanFiles(src) {
           'الأعمال المشتركة لليالي القدر',
         ),
         ...items(src, ['2/125', '2/128', '2/131']),
+        ...QADR_NOTES,
+        worshipCard('worship/dua/jawshan_kabir.json'),
         heading(OWN_ACTS.en, OWN_ACTS.fr, OWN_ACTS.ar),
         ...items(src, [item]),
       ],
