@@ -50,9 +50,10 @@ function actTarget(monthId, act, pages, src) {
     return { name: act.w.split('/')[1], title: text.title ?? text.name, detail_ref: ref };
   }
   if (act.page) {
-    const { name, item, keys, title } = act.page;
+    const { name, item, keys, title, notes } = act.page;
     const ref = `acts/${name}.json`;
-    pages[ref] = page({ id: name, title, content: arabicBlocks(src, item, keys ?? 'all') });
+    const stored = item ? arabicBlocks(src, item, keys ?? 'all') : [];
+    pages[ref] = page({ id: name, title, content: [...(notes ?? []), ...stored] });
     return { name, title, detail_ref: ref };
   }
   if (act.pattern) {

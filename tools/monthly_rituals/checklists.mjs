@@ -2,7 +2,7 @@
 // checklist screen's periods. An act opens a shipped worship text ("w": its folder and id, its
 // title taken from that file), a page of the month folder ("ref" with our title), or an act page
 // built here from the stored paragraphs of its item ("page").
-import { tri } from './blocks.mjs';
+import { instruction, tri } from './blocks.mjs';
 
 const every = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -99,6 +99,39 @@ export const ACTS = {
       },
     },
     { p: 'daytime', days: [15], w: 'dua/dua_umme_dawood' },
+    {
+      p: 'night',
+      nights: [13, 14, 15],
+      page: {
+        name: 'white_nights',
+        notes: [
+          instruction(
+            '2/27#1',
+            'In Rajab, Shaʿbān and Ramaḍān: on the thirteenth night two rakʿas, in each after al-Ḥamd: Yā Sīn, al-Mulk and al-Tawḥīd; on the fourteenth four rakʿas in the same way with two salāms; on the fifteenth six rakʿas with three salāms. Imam al-Ṣādiq (as) said: whoever does so gains the whole merit of these three months, and all his sins but associating others with God are forgiven.',
+            'En Rajab, Shaʿbān et Ramaḍān : la treizième nuit, deux rakʿas, dans chacune après al-Ḥamd : Yā Sīn, al-Mulk et al-Tawḥīd ; la quatorzième, quatre rakʿas de même avec deux salāms ; la quinzième, six rakʿas avec trois salāms. L’Imam al-Ṣādiq (as) a dit : qui fait ainsi obtient tout le mérite de ces trois mois, et tous ses péchés, hormis l’associationnisme, sont pardonnés.',
+            'في رجب وشعبان ورمضان: في الليلة الثالثة عشرة ركعتان، في كل ركعة بعد الحمد يس والملك والتوحيد؛ وفي الرابعة عشرة أربع ركعات كذلك بتسليمتين؛ وفي الخامسة عشرة ست ركعات بثلاث تسليمات. وعن الإمام الصادق (ع): من فعل ذلك حاز فضل هذه الأشهر الثلاثة وغفرت ذنوبه كلها إلا الشرك.',
+          ),
+        ],
+        title: tri('The White Nights', 'Les Nuits blanches', 'الليالي البيض'),
+      },
+    },
+    {
+      p: 'daytime',
+      days: [29, 30],
+      page: {
+        name: 'rajab_last_day',
+        notes: [
+          instruction(
+            '2/36#1',
+            'On the last day of Rajab a ghusl is narrated; its fast brings forgiveness of past and future sins; and the prayer of Salmān is prayed as on the first day.',
+            'Le dernier jour de Rajab, un ghusl est rapporté ; son jeûne vaut le pardon des péchés passés et à venir ; et l’on prie la prière de Salmān comme au premier jour.',
+            'ورد في آخر يوم من رجب الغسل، وصومه سبب لغفران ما تقدم وما تأخر من الذنوب، وتصلى فيه صلاة سلمان كما في اليوم الأول.',
+          ),
+        ],
+        title: tri('Last day of Rajab', 'Dernier jour de Rajab', 'آخر يوم من رجب'),
+      },
+    },
+    { p: 'daytime', days: [29, 30], w: 'prayer/salman_farsi_unified' },
     { p: 'night', nights: [27], w: 'amal/rajab_27th_mabath' },
     { p: 'night', nights: [27], w: 'dua/dua_mabath_night' },
     { p: 'daytime', days: [27], w: 'amal/amal_mabath' },
@@ -138,6 +171,19 @@ export const ACTS = {
       },
     },
     { p: 'night', nights: [15], w: 'dua/dua_mahdi_birth_15_shaban' },
+    {
+      p: 'night',
+      nights: [15],
+      page: {
+        name: 'shaban_mid_night_best_act',
+        item: '2/55',
+        title: tri(
+          'The best act of the night of mid-Shaʿbān',
+          'La meilleure œuvre de la nuit de la mi-Shaʿbān',
+          'أفضل الأعمال في ليلة النصف من شعبان',
+        ),
+      },
+    },
     {
       p: 'night',
       nights: [15],
@@ -308,6 +354,22 @@ export const ACTS = {
         name: 'dhul_hijjah_first_day',
         item: '2/220',
         title: tri('First day of Dhū al-Ḥijja', 'Premier jour de Dhū al-Ḥijja', 'اليوم الأول من ذي الحجة'),
+      },
+    },
+    {
+      p: 'daytime',
+      days: [8],
+      page: {
+        name: 'tarwiya_day',
+        notes: [
+          instruction(
+            '2/223#1',
+            'The day of Tarwiya: its fast has great merit, and it is narrated that it atones for sixty years; al-Shahīd held its ghusl recommended.',
+            'Le jour de la Tarwiya : son jeûne a un grand mérite, et il est rapporté qu’il expie soixante années ; al-Shahīd tenait son ghusl pour recommandé.',
+            'يوم التروية، ولصومه فضل كثير، وروي أن صومه كفارة ستين سنة، واستحب الشهيد غسله.',
+          ),
+        ],
+        title: tri('The day of Tarwiya', 'Le jour de la Tarwiya', 'يوم التروية'),
       },
     },
     { p: 'night', nights: [9], w: 'amal/arafah_eve_overview' },
