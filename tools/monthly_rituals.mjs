@@ -57,8 +57,7 @@ function actTarget(monthId, act, pages, src) {
     return { name, title, detail_ref: ref };
   }
   if (act.pattern) {
-    const name = act.pattern.replace(/^.*\//, '').replace(/_?\{hijri_day\}\.json$/, '');
-    return { name, title: act.title, detail_ref_pattern: act.pattern };
+    return { name: act.name, title: act.title, detail_ref_pattern: act.pattern };
   }
   return { name: act.ref.replace(/\//g, '_').replace(/\.json$/, ''), title: act.title, detail_ref: act.ref };
 }
@@ -79,11 +78,13 @@ function ziyaratActs(monthId, acts) {
   return martyrdomZiyarat()
     .filter(([m]) => m === monthId)
     .filter(([, day, ref]) => !acts.some((a) => `worship/${a.w}.json` === ref && a.days?.includes(day)))
-    .map(([, day, ref]) => ({
-      p: 'daytime',
-      days: [day],
-      w: ref.replace(/^worship\//, '').replace(/\.json$/, ''),
-    }));
+    .reduce((acts, [, day, ref]) => {
+      const w = ref.replace(/^worship\//, '').replace(/\.json$/, '');
+      const same = acts.find((a) => a.w === w);
+      if (same) same.days.push(day);
+      else acts.push({ p: 'daytime', days: [day], w });
+      return acts;
+    }, []);
 }
 
 /** A row for each key day whose file tells of it, titled by its teaser, unless the list has one. */

@@ -234,6 +234,7 @@ export const ACTS = {
     {
       p: 'night',
       pattern: 'nights/night_{hijri_day}.json',
+      name: 'acts_of_tonight',
       title: tri('Acts of tonight', 'Œuvres de cette nuit', 'أعمال هذه الليلة'),
     },
     { p: 'night', w: 'dua/iftitah' },
@@ -259,6 +260,7 @@ export const ACTS = {
       p: 'night',
       nights: every(21, 30),
       pattern: 'worship/dua/ramadan_night_dua_{hijri_day}.json',
+      name: 'dua_of_tonight',
       title: tri('Supplication of tonight', 'Invocation de cette nuit', 'دعاء هذه الليلة'),
     },
     {
@@ -271,11 +273,13 @@ export const ACTS = {
     {
       p: 'daytime',
       pattern: 'days/day_{hijri_day}.json',
+      name: 'acts_of_today',
       title: tri('Acts of today', 'Œuvres de ce jour', 'أعمال هذا اليوم'),
     },
     {
       p: 'daytime',
       pattern: 'worship/dua/ramadan_day_{hijri_day}.json',
+      name: 'dua_of_today',
       title: tri('Supplication of today', 'Invocation de ce jour', 'دعاء هذا اليوم'),
     },
   ],
