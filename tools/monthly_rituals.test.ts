@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../src/platform/memory/memory_platform';
 import { MonthlyRitualsService } from '../src/services/monthly_rituals/monthly_rituals_service';
+import { isSafeRitualPath } from '../src/services/monthly_rituals/ritual_refs';
 import { buildMonthlyRituals, OUTPUT_ROOT, staleFiles } from './monthly_rituals.mjs';
 import { loadDatasets } from './quran_assets.mjs';
 import {
@@ -95,7 +96,7 @@ describe.skipIf(!haveSources)('the shipped month folders', () => {
   it('points every ref, pattern, shared ref, card and data path at a shipped file', () => {
     const missing: string[] = [];
     const need = (m: string, ref: string, where: string) => {
-      if (!existsSync(refFile(m, ref))) missing.push(`${where}: ${ref}`);
+      if (!isSafeRitualPath(ref) || !existsSync(refFile(m, ref))) missing.push(`${where}: ${ref}`);
     };
     for (const [path, json] of entries()) {
       const m = monthOf(path);
