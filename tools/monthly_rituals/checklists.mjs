@@ -22,6 +22,24 @@ export const PERIODS = {
 
 const NIGHT_OF = (en, fr, ar) => tri(en, fr, ar);
 
+/** The White Nights of Rajab, Shaʿbān and Ramaḍān, as the Rajab notes give them. */
+const WHITE_NIGHTS = {
+  p: 'night',
+  nights: [13, 14, 15],
+  page: {
+    name: 'white_nights',
+    notes: [
+      instruction(
+        '2/27#1',
+        'In Rajab, Shaʿbān and Ramaḍān: on the thirteenth night two rakʿas, in each after al-Ḥamd: Yā Sīn, al-Mulk and al-Tawḥīd; on the fourteenth four rakʿas in the same way with two salāms; on the fifteenth six rakʿas with three salāms. Imam al-Ṣādiq (as) said: whoever does so gains the whole merit of these three months, and all his sins but associating others with God are forgiven.',
+        'En Rajab, Shaʿbān et Ramaḍān : la treizième nuit, deux rakʿas, dans chacune après al-Ḥamd : Yā Sīn, al-Mulk et al-Tawḥīd ; la quatorzième, quatre rakʿas de même avec deux salāms ; la quinzième, six rakʿas avec trois salāms. L’Imam al-Ṣādiq (as) a dit : qui fait ainsi obtient tout le mérite de ces trois mois, et tous ses péchés, hormis l’associationnisme, sont pardonnés.',
+        'في رجب وشعبان ورمضان: في الليلة الثالثة عشرة ركعتان، في كل ركعة بعد الحمد يس والملك والتوحيد؛ وفي الرابعة عشرة أربع ركعات كذلك بتسليمتين؛ وفي الخامسة عشرة ست ركعات بثلاث تسليمات. وعن الإمام الصادق (ع): من فعل ذلك حاز فضل هذه الأشهر الثلاثة وغفرت ذنوبه كلها إلا الشرك.',
+      ),
+    ],
+    title: tri('The White Nights', 'Les Nuits blanches', 'الليالي البيض'),
+  },
+};
+
 /**
  * Acts by month: `p` the period, `nights` or `days` the Hijri days (none: every day or night),
  * `weekdays` 1 Monday to 7 Sunday.
@@ -99,22 +117,7 @@ export const ACTS = {
       },
     },
     { p: 'daytime', days: [15], w: 'dua/dua_umme_dawood' },
-    {
-      p: 'night',
-      nights: [13, 14, 15],
-      page: {
-        name: 'white_nights',
-        notes: [
-          instruction(
-            '2/27#1',
-            'In Rajab, Shaʿbān and Ramaḍān: on the thirteenth night two rakʿas, in each after al-Ḥamd: Yā Sīn, al-Mulk and al-Tawḥīd; on the fourteenth four rakʿas in the same way with two salāms; on the fifteenth six rakʿas with three salāms. Imam al-Ṣādiq (as) said: whoever does so gains the whole merit of these three months, and all his sins but associating others with God are forgiven.',
-            'En Rajab, Shaʿbān et Ramaḍān : la treizième nuit, deux rakʿas, dans chacune après al-Ḥamd : Yā Sīn, al-Mulk et al-Tawḥīd ; la quatorzième, quatre rakʿas de même avec deux salāms ; la quinzième, six rakʿas avec trois salāms. L’Imam al-Ṣādiq (as) a dit : qui fait ainsi obtient tout le mérite de ces trois mois, et tous ses péchés, hormis l’associationnisme, sont pardonnés.',
-            'في رجب وشعبان ورمضان: في الليلة الثالثة عشرة ركعتان، في كل ركعة بعد الحمد يس والملك والتوحيد؛ وفي الرابعة عشرة أربع ركعات كذلك بتسليمتين؛ وفي الخامسة عشرة ست ركعات بثلاث تسليمات. وعن الإمام الصادق (ع): من فعل ذلك حاز فضل هذه الأشهر الثلاثة وغفرت ذنوبه كلها إلا الشرك.',
-          ),
-        ],
-        title: tri('The White Nights', 'Les Nuits blanches', 'الليالي البيض'),
-      },
-    },
+    WHITE_NIGHTS,
     {
       p: 'daytime',
       days: [29, 30],
@@ -137,6 +140,9 @@ export const ACTS = {
     { p: 'daytime', days: [27], w: 'amal/amal_mabath' },
   ],
   shaban: [
+    { p: 'moon_sighting', nights: [1], w: 'dua/hilal_shaban' },
+    { p: 'night', nights: [1, 2, 3], w: 'prayer/shaban_first3_eve_2rakat' },
+    WHITE_NIGHTS,
     { p: 'daytime', w: 'amal/shaban_daily' },
     { p: 'daytime', w: 'dua/salawat_shabaniyyah' },
     { p: 'daytime', w: 'dua/munajat_shabaniya' },
