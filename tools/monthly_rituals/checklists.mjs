@@ -304,6 +304,26 @@ export const ACTS = {
       p: 'night',
       nights: [1],
       page: {
+        name: 'fitr_night_fourteen_rakas',
+        notes: [
+          instruction(
+            '2/198#1',
+            'On the night of Eid al-Fiṭr pray fourteen rakʿas, in each al-Ḥamd, Āyat al-Kursī and al-Tawḥīd 3 times: for each rakʿa the reward of forty years of worship, and of the worship of all who fasted and prayed in that month.',
+            'La nuit de l’Aïd al-Fiṭr, priez quatorze rakʿas, dans chacune al-Ḥamd, Āyat al-Kursī et al-Tawḥīd 3 fois : pour chaque rakʿa la récompense de quarante années d’adoration, et de l’adoration de tous ceux qui ont jeûné et prié en ce mois.',
+            'في ليلة عيد الفطر صلِّ أربع عشرة ركعة، في كل ركعة الحمد وآية الكرسي والتوحيد 3 مرات، فلك بكل ركعة ثواب عبادة أربعين سنة وثواب عبادة كل من صام وصلى في ذلك الشهر.',
+          ),
+        ],
+        title: tri(
+          'Fourteen rakʿas on the night of Eid',
+          'Quatorze rakʿas la nuit de l’Aïd',
+          'أربع عشرة ركعة ليلة العيد',
+        ),
+      },
+    },
+    {
+      p: 'night',
+      nights: [1],
+      page: {
         name: 'fitr_night_dua',
         item: '2/196',
         title: tri(
@@ -395,9 +415,42 @@ export const ACTS = {
     { p: 'daytime', days: [18], w: 'ziyarat/ziyarat_ghadir' },
     { p: 'daytime', days: [24], w: 'amal/amal_mubahala' },
     { p: 'daytime', days: [24], w: 'dua/mubahala' },
+    {
+      p: 'daytime',
+      days: [25],
+      page: {
+        name: 'hal_ata_day',
+        notes: [
+          instruction(
+            '2/242#1',
+            'A most noble day: Sūrat Hal Atā came down for the Prophet’s household, who fasted three days and gave their iftar to the poor, the orphan and the captive, breaking their fast with water. Their followers should give charity to the poor and orphans and feed them in these days, above all on the eve of the twenty-fifth, and fast this day; as some scholars hold it is the day of Mubāhala, Ziyārat al-Jāmiʿa and Duʿāʾ al-Mubāhala are fitting too.',
+            'Un jour très noble : la sourate Hal Atā descendit pour la famille du Prophète, qui jeûna trois jours et donna son iftar au pauvre, à l’orphelin et au captif, rompant le jeûne avec de l’eau. Leurs fidèles doivent en ces jours faire l’aumône aux pauvres et aux orphelins et les nourrir, surtout la veille du vingt-cinquième, et jeûner ce jour ; comme certains savants le tiennent pour le jour de la Mubāhala, la Ziyārat al-Jāmiʿa et le Duʿāʾ al-Mubāhala conviennent aussi.',
+            'يوم شريف، نزلت فيه سورة هل أتى في أهل البيت لما صاموا ثلاثة أيام وأعطوا إفطارهم المسكين واليتيم والأسير وأفطروا على الماء. فيحسن بشيعتهم في هذه الأيام، ولا سيما ليلة الخامس والعشرين، التصدق على المساكين والأيتام وإطعامهم وصوم هذا اليوم؛ ولأن بعض العلماء يراه يوم المباهلة تناسب فيه الزيارة الجامعة ودعاء المباهلة.',
+          ),
+        ],
+        title: tri('The day of Hal Atā', 'Le jour de Hal Atā', 'يوم هل أتى'),
+      },
+    },
+    { p: 'daytime', days: [25], w: 'amal/hal_ata_fasting' },
     { p: 'daytime', days: [29, 30], w: 'dua/dua_last_day_dhul_hijjah_1' },
   ],
   muharram: [
+    {
+      p: 'daytime',
+      days: Array.from({ length: 8 }, (_, i) => i + 1),
+      page: {
+        name: 'muharram_fasting',
+        notes: [
+          instruction(
+            '2/250#1',
+            'Al-Shaykh al-Ṭūsī holds fasting the first ten days of Muḥarram recommended, but on ʿĀshūrāʾ one holds back from food and drink until after the afternoon; al-ʿAllāma al-Majlisī says it is better not to fast the ninth and the tenth.',
+            'Al-Shaykh al-Ṭūsī tient pour recommandé le jeûne des dix premiers jours de Muḥarram, mais le jour de ʿĀshūrāʾ on s’abstient de manger et de boire jusqu’après l’après-midi ; al-ʿAllāma al-Majlisī dit qu’il vaut mieux ne pas jeûner le neuvième et le dixième.',
+            'قال الشيخ الطوسي: يستحب صوم العشر الأوائل من المحرم، لكن يوم عاشوراء يمسك عن الطعام والشراب إلى ما بعد العصر؛ وقال العلامة المجلسي: الأفضل ألا يصام التاسع والعاشر.',
+          ),
+        ],
+        title: tri('Fasting in Muḥarram', 'Le jeûne en Muḥarram', 'الصوم في المحرم'),
+      },
+    },
     {
       p: 'daytime',
       days: [1],
