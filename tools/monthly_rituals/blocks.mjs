@@ -18,6 +18,8 @@ import {
 
 export const UNVERIFIED = { status: 'unverified' };
 export const tri = (en, fr, ar) => ({ ar, en, fr });
+/** The days from one to another, both included. */
+export const every = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 export const MAFATIH = tri('Mafātīḥ al-Jinān', 'Mafātīḥ al-Jinān', 'مفاتيح الجنان');
 /** The source line of a block taken from one Mafātīḥ item. */
