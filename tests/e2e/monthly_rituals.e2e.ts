@@ -9,7 +9,7 @@ import { screenAtRest } from './shell_helpers';
 // 3 Muḥarram 1448, a Friday morning: the mourning season is on.
 const NOW = new Date(2026, 5, 19, 10, 0);
 const FIXTURES = resolve('tests/e2e/fixtures/rituals');
-// Until the month folders ship, the Muḥarram checklist and its day page come from placeholders.
+// The Muḥarram checklist and its day page come from placeholders: the test is about the screens, not the texts.
 const SERVED: Record<string, string> = {
   'index.json': 'muharram_index.json',
   'checklist.json': 'muharram_checklist.json',

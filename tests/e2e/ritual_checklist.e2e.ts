@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { routesAtRest } from './shell_helpers';
 
-// 11 March 2026 is 21 Ramaḍān 1447, a month of 30 days. Until the month folders ship, their
-// indexes and checklists come from placeholder files built here; their texts are placeholders.
+// 11 March 2026 is 21 Ramaḍān 1447, a month of 30 days. The indexes and checklists come from
+// placeholder files built here, so the test follows the screen's rules, not the shipped texts.
 const TODAY = new Date(2026, 2, 11, 12, 0, 0);
 
 const item = (id: string, en: string, ar: string, extra: object = {}) => ({

@@ -5,7 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openPage, PHONE_VIEWPORT, screenshot, seedPrefs } from './harness';
 import { routesAtRest } from './shell_helpers';
 
-// Until the month folders ship, the night page and its shared acts come from a placeholder copy.
+// The night page and its shared acts come from a placeholder copy, so the test follows the
+// page's rules, not the shipped texts.
 const FIXTURES = resolve('tests/e2e/fixtures/rituals');
 const SERVED: Record<string, string> = {
   'nights/night_21.json': 'night_21.json',
