@@ -14,7 +14,7 @@ import { Prefs } from '../prefs';
 import type { SyncBinder } from '../sync/sync_binder';
 import { SyncService } from '../sync/sync_service';
 import { mergeFolders, mergeItems, mergeNotes, moveItemsToDefault, pickNewerItem } from './favorites_merge';
-import { moved, moveTarget, pinnedFirst } from './favorites_order';
+import { freshId, moved, moveTarget, pinnedFirst } from './favorites_order';
 import { mergeDocument, type SavedState } from './favorites_pull';
 import { FavoritesPush } from './favorites_push';
 import { applyAutoReset } from './favorites_reset';
@@ -168,7 +168,7 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     if (!folder || folder.items.some((i) => i.deepLinkTarget === target)) return;
     const now = this._now();
     const item = new FavoriteItem({
-      id: String(now.getTime()),
+      id: freshId(now, folder.items),
       deepLinkTarget: target,
       titleAr,
       titleEn,
@@ -209,7 +209,7 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
   ): Promise<FavoriteFolder> {
     const now = this._now();
     const folder = new FavoriteFolder({
-      id: String(now.getTime()),
+      id: freshId(now, [...this._folders, ...[...this._deleted].map((id) => ({ id }))]),
       nameAr,
       nameEn,
       nameFr: '',
@@ -267,7 +267,7 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     if (folder?.kind !== 'notes') return null;
     const now = this._now();
     const note = new NoteItem({
-      id: String(now.getTime()),
+      id: freshId(now, folder.notes),
       title,
       body,
       createdAt: now,

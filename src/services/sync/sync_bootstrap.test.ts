@@ -43,7 +43,7 @@ describe('cloud sync at start-up', () => {
     // The saved space of a user without a document is seeded with the default folder.
     await FavoritesService.instance.whenPushed();
     const saved = (await cloud.getDoc(`users/${uid}/favorites/state`)).data;
-    expect((saved?.folders as Array<{ id: string }>).map((f) => f.id)).toEqual(['default']);
+    expect(((saved?.folders ?? []) as Array<{ id: string }>).map((f) => f.id)).toEqual(['default']);
 
     expect((await cloud.getDoc(`users/${uid}/quran/state`)).data).toMatchObject({ kind: 'quran_backup' });
     const spy = vi.spyOn(cloud, 'setDoc');
