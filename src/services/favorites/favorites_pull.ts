@@ -18,7 +18,7 @@ export interface MergedDocument extends SavedState {
 
 /**
  * The local saved space merged with the cloud document: tombstones and quick set as unions, folders by
- * `mergeFolders`; a local folder another device deleted leaves its items to the default folder. A
+ * `mergeFolders`; a deleted folder still held by either copy leaves its items to the default folder. A
  * field that is missing or no list leaves its part as it is.
  */
 export function mergeDocument(local: SavedState, doc: CloudData, now: Date): MergedDocument {
@@ -27,7 +27,8 @@ export function mergeDocument(local: SavedState, doc: CloudData, now: Date): Mer
   const tombstones = new Set(deleted);
   let folders = [...local.folders];
   if (remote) {
-    const dropped = folders.filter((f) => tombstones.has(f.id));
+    // Either copy of a deleted folder may hold items saved since on one device: none is lost.
+    const dropped = [...folders, ...remote.folders].filter((f) => tombstones.has(f.id));
     folders = mergeFolders(remote.folders, folders, tombstones);
     if (!folders.some((f) => f.isDefault)) folders.unshift(FavoriteFolder.defaultFolder(now));
     folders = moveItemsToDefault(folders, dropped, now);
