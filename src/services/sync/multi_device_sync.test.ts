@@ -139,7 +139,7 @@ const UNREADABLE_FOLDER = {
 
 const SAVED_SCENARIOS: Array<[string, () => Promise<Outcome>]> = [
   [
-    'saved space: a new phone saves an item before its first pull went through, then pulls',
+    'saved space: a new phone saves an item before its first pull went through, the old phone gone',
     async () => {
       const cloud = new SharedCloud();
       const a = await startDevice(cloud, 'A');
@@ -151,9 +151,8 @@ const SAVED_SCENARIOS: Array<[string, () => Promise<Outcome>]> = [
       await b.signInShared(false);
       await b.save('/dua/nudba');
       restore();
-      // Opened again with the network back: its first pull goes through and merges the item.
-      await b.pull();
-      return savedOutcome(cloud, await reopenAll(cloud, [a, b]), {
+      // The old phone is gone; the new one is opened again with the network back.
+      return savedOutcome(cloud, await reopenAll(cloud, [b]), {
         folders: { [f]: ['/dua/kumayl'], default: ['/dua/nudba'] },
       });
     },
@@ -170,7 +169,7 @@ const SAVED_SCENARIOS: Array<[string, () => Promise<Outcome>]> = [
     },
   ],
   [
-    'saved space: a phone whose read fails keeps the cloud copy of the other',
+    'saved space: a phone whose read fails, the old phone gone',
     async () => {
       const cloud = new SharedCloud();
       const a = await startDevice(cloud, 'A');
@@ -184,7 +183,8 @@ const SAVED_SCENARIOS: Array<[string, () => Promise<Outcome>]> = [
       await b.signInShared(false);
       restore();
       const before = cloud.doc(a.uid, 'favorites/state')?.deleted;
-      const outcome = savedOutcome(cloud, await reopenAll(cloud, [a, b]), {
+      // The old phone is gone: what it had lives on in the cloud copy alone.
+      const outcome = savedOutcome(cloud, await reopenAll(cloud, [b]), {
         folders: { [kept]: [] },
         gone: [deleted],
       });
