@@ -232,6 +232,7 @@ export class FavoriteFolder implements Readonly<FavoriteFolderFields> {
   readonly resetPolicy: ChecklistResetPolicy;
   readonly lastResetAt: Date | null;
   readonly isPinned: boolean;
+  private _jsonText: string | null = null;
 
   constructor(f: FavoriteFolderFields) {
     this.id = f.id;
@@ -318,6 +319,12 @@ export class FavoriteFolder implements Readonly<FavoriteFolderFields> {
       lastResetAt: optDate(json, 'last_reset_at', owner),
       isPinned: optBool(json, 'is_pinned', owner) ?? false,
     });
+  }
+
+  /** `toJson` as text, made once: the record never changes, and every save writes every folder. */
+  toJsonText(): string {
+    this._jsonText ??= JSON.stringify(this.toJson());
+    return this._jsonText;
   }
 
   toJson(): JsonObject {

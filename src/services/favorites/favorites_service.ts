@@ -448,7 +448,7 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
   }
 
   private _foldersJson(): string {
-    return JSON.stringify(this._folders.map((f) => f.toJson()));
+    return `[${this._folders.map((f) => f.toJsonText()).join(',')}]`;
   }
 
   private async _saveFolders(): Promise<void> {
