@@ -20,14 +20,3 @@ export const pinnedFirst = (folders: readonly FavoriteFolder[]) => [
   ...folders.filter((f) => f.isPinned),
   ...folders.filter((f) => !f.isPinned),
 ];
-
-/**
- * The creation time in milliseconds as decimal text, moved on by one while taken: two records made
- * in one millisecond, or a folder id a tombstone already names, would otherwise be one.
- */
-export function freshId(now: Date, taken: Iterable<{ readonly id: string }>): string {
-  const ids = new Set([...taken].map((t) => t.id));
-  let ms = now.getTime();
-  while (ids.has(String(ms))) ms++;
-  return String(ms);
-}

@@ -1,10 +1,10 @@
 import {
   type ChecklistResetPolicy,
   FavoriteFolder,
-  FavoriteItem,
+  type FavoriteItem,
   type FolderColor,
   type FolderKind,
-  NoteItem,
+  type NoteItem,
   type SavedSearchHit,
 } from '../../models/favorites/favorites_models';
 import { debugPrint, errorText } from '../../platform/debug_log';
@@ -14,19 +14,12 @@ import { Prefs } from '../prefs';
 import type { SyncBinder } from '../sync/sync_binder';
 import { SyncService } from '../sync/sync_service';
 import { mergeFolders, mergeItems, mergeNotes, moveItemsToDefault, pickNewerItem } from './favorites_merge';
-import { freshId, moved, moveTarget, pinnedFirst } from './favorites_order';
+import { moved, moveTarget, pinnedFirst } from './favorites_order';
 import { mergeDocument, type SavedState } from './favorites_pull';
 import { FavoritesPush } from './favorites_push';
+import { newFolder, newItem, newNote } from './favorites_records';
 import { applyAutoReset } from './favorites_reset';
-import {
-  DELETED_KEY,
-  FAVORITES_DOC,
-  FOLDERS_KEY,
-  QUICK_KEY,
-  readStoredFolders,
-  UNREADABLE_KEY,
-  unionInOrder,
-} from './favorites_stored';
+import { DELETED_KEY, FAVORITES_DOC, FOLDERS_KEY, QUICK_KEY, readSavedSpace } from './favorites_stored';
 import { exportAllAsText, searchSaved } from './favorites_text';
 
 function log(line: string): void {
@@ -98,19 +91,10 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
   }
 
   private async _load(): Promise<void> {
-    const prefs = await Prefs.getInstance();
-    const raw = prefs.getString(FOLDERS_KEY);
-    if (raw !== null) {
-      const read = readStoredFolders(raw);
-      for (const error of read.errors) log(`Error loading favorites folders: ${error}`);
-      if (read.rawUnreadable.length > 0) {
-        const kept = prefs.getStringList(UNREADABLE_KEY) ?? [];
-        await prefs.setStringList(UNREADABLE_KEY, unionInOrder(kept, read.rawUnreadable));
-      }
-      this._folders = read.folders;
-    }
-    for (const target of prefs.getStringList(QUICK_KEY) ?? []) this._quick.add(target);
-    for (const id of prefs.getStringList(DELETED_KEY) ?? []) this._deleted.add(id);
+    const stored = await readSavedSpace(await Prefs.getInstance(), log);
+    this._folders = stored.folders;
+    this._quick = new Set(stored.quick);
+    this._deleted = new Set(stored.deleted);
     const now = this._now();
     if (!this._folders.some((f) => f.isDefault)) {
       this._folders.unshift(FavoriteFolder.defaultFolder(now));
@@ -167,17 +151,7 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     const folder = this._folders[at];
     if (!folder || folder.items.some((i) => i.deepLinkTarget === target)) return;
     const now = this._now();
-    const item = new FavoriteItem({
-      id: freshId(now, folder.items),
-      deepLinkTarget: target,
-      titleAr,
-      titleEn,
-      titleFr,
-      type,
-      addedAt: now,
-      sortOrder: folder.items.length,
-      checkedAt: null,
-    });
+    const item = newItem(folder, target, { titleAr, titleEn, titleFr }, type, now);
     this._folders[at] = folder.copyWith({ items: [...folder.items, item], updatedAt: now });
     this._quick.add(target);
     await this._saveFolders();
@@ -208,24 +182,8 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     }: { kind?: FolderKind; resetPolicy?: ChecklistResetPolicy } = {},
   ): Promise<FavoriteFolder> {
     const now = this._now();
-    const folder = new FavoriteFolder({
-      id: freshId(now, [...this._folders, ...[...this._deleted].map((id) => ({ id }))]),
-      nameAr,
-      nameEn,
-      nameFr: '',
-      color,
-      icon: null,
-      items: [],
-      notes: [],
-      createdAt: now,
-      updatedAt: now,
-      sortOrder: this._folders.length,
-      isDefault: false,
-      kind,
-      resetPolicy,
-      lastResetAt: kind === 'checklist' ? now : null,
-      isPinned: false,
-    });
+    const taken = [...this._folders, ...[...this._deleted].map((id) => ({ id }))];
+    const folder = newFolder(taken, { color, nameAr, nameEn, kind, resetPolicy }, this._folders.length, now);
     this._folders.push(folder);
     await this._saveFolders();
     this.notifyListeners();
@@ -266,14 +224,7 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     const folder = this._folders[this._indexOf(folderId)];
     if (folder?.kind !== 'notes') return null;
     const now = this._now();
-    const note = new NoteItem({
-      id: freshId(now, folder.notes),
-      title,
-      body,
-      createdAt: now,
-      updatedAt: now,
-      linkedDeepLinkTarget,
-    });
+    const note = newNote(folder, title, body, linkedDeepLinkTarget, now);
     await this._change(folderId, 'notes', (f) => f.copyWith({ notes: [...f.notes, note], updatedAt: now }));
     return note;
   }

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../models/calendar/json_fields';
 import { FavoriteFolder } from '../../models/favorites/favorites_models';
 import { errorText } from '../../platform/debug_log';
+import type { Prefs } from '../prefs';
 
 export const FOLDERS_KEY = 'worship_favorite_folders';
 export const QUICK_KEY = 'worship_quick_favorites';
@@ -76,5 +77,31 @@ export function buildDocument(
     folders: [...folders.map((f) => f.toJson()), ...carried],
     quick: [...quick],
     deleted: [...deleted],
+  };
+}
+
+/**
+ * The stored saved space. Folders that do not read are logged and their raw text added to the
+ * unreadable list, which is only ever added to; the others load.
+ */
+export async function readSavedSpace(
+  prefs: Prefs,
+  log: (line: string) => void,
+): Promise<{ folders: FavoriteFolder[]; quick: string[]; deleted: string[] }> {
+  const raw = prefs.getString(FOLDERS_KEY);
+  let folders: FavoriteFolder[] = [];
+  if (raw !== null) {
+    const read = readStoredFolders(raw);
+    for (const error of read.errors) log(`Error loading favorites folders: ${error}`);
+    if (read.rawUnreadable.length > 0) {
+      const kept = prefs.getStringList(UNREADABLE_KEY) ?? [];
+      await prefs.setStringList(UNREADABLE_KEY, unionInOrder(kept, read.rawUnreadable));
+    }
+    folders = read.folders;
+  }
+  return {
+    folders,
+    quick: prefs.getStringList(QUICK_KEY) ?? [],
+    deleted: prefs.getStringList(DELETED_KEY) ?? [],
   };
 }
