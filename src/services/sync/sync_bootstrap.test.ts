@@ -4,6 +4,7 @@ import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AuthService } from '../account/auth_service';
 import { AppBootstrap } from '../app_bootstrap';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
+import { favoritesParticipant } from '../favorites/favorites_participant';
 import { FavoritesService } from '../favorites/favorites_service';
 import { UserContinuityService } from '../today/user_continuity_service';
 import { QuranSyncBinder } from './quran_sync_binder';
@@ -28,7 +29,7 @@ describe('cloud sync at start-up', () => {
     await SyncService.instance.whenPassesDone();
     // The feature participants first, in pull order, then the buckets.
     expect(SyncService.instance.participants).toEqual([
-      FavoritesService.instance,
+      favoritesParticipant,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
       QuranSyncBinder.instance,
