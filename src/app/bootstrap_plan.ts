@@ -4,6 +4,7 @@ import { AppearanceService } from '../services/appearance_service';
 import { CalendarRemindersService } from '../services/calendar/calendar_reminders_service';
 import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
+import { favoritesParticipant } from '../services/favorites/favorites_participant';
 import { LocationAutoUpdateService } from '../services/location/location_auto_update_service';
 import { installQuranSyncParticipant } from '../services/quran_backup/quran_sync_participant';
 import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
@@ -29,13 +30,14 @@ export function bootstrapPlan(): BootstrapPlan {
     sync: SyncService.instance,
     // Participants in pull order; the Quran data right before the preference buckets, which come last.
     syncParticipants: () => [
+      favoritesParticipant,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
       installQuranSyncParticipant(),
       ...SyncBuckets.all,
     ],
     // Pushed at once when the app is paused, hidden or detached.
-    flushTargets: () => [QuranSyncBinder.instance, ...SyncBuckets.all],
+    flushTargets: () => [favoritesParticipant, QuranSyncBinder.instance, ...SyncBuckets.all],
     // Started once the flush is installed.
     afterFlush: [
       [

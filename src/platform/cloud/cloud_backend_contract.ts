@@ -181,6 +181,7 @@ export function describeDocsContract(name: string, make: () => Promise<DocsFixtu
         list: ['a', 2, true, null],
         nothing: null,
         nested: { deeper: { n: -3 } },
+        rows: [{ tags: ['x', 'y'] }],
         when,
       };
       await commit(backend.setDoc(p, values, { merge: true }));
@@ -214,6 +215,9 @@ export function describeDocsContract(name: string, make: () => Promise<DocsFixtu
       expect(
         await docCode(() => backend.setDoc(path('a/b'), { x: CloudFieldValue.delete }, { merge: false })),
       ).toBe('invalid-argument');
+      expect(await docCode(() => backend.setDoc(path('a/b'), { x: [['nested']] }, { merge: true }))).toBe(
+        'invalid-argument',
+      );
     });
 
     it('lists a collection ordered by a field, once and live', async () => {

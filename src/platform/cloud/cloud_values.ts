@@ -4,8 +4,18 @@ function invalid(message: string): CloudDocError {
   return new CloudDocError('invalid-argument', message);
 }
 
-/** A value as stored: server timestamps filled in, everything checked against what a document can hold. */
-function resolveValue(value: unknown, field: string, now: Date, inArray: boolean): unknown {
+/**
+ * A value as stored: server timestamps filled in, everything checked against what a document can hold.
+ * `inArray`: somewhere inside a list (no server timestamps there); `listElement`: directly a list's
+ * element (a list cannot be one, but a map inside a list may hold lists).
+ */
+function resolveValue(
+  value: unknown,
+  field: string,
+  now: Date,
+  inArray: boolean,
+  listElement = inArray,
+): unknown {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return value;
   if (value instanceof Date) {
@@ -19,13 +29,13 @@ function resolveValue(value: unknown, field: string, now: Date, inArray: boolean
   if (value === CloudFieldValue.delete)
     throw invalid(`Field deletion only works in a merging write ("${field}")`);
   if (Array.isArray(value)) {
-    if (inArray) throw invalid(`Lists cannot hold lists (field "${field}")`);
-    return value.map((item) => resolveValue(item, field, now, true));
+    if (listElement) throw invalid(`Lists cannot hold lists (field "${field}")`);
+    return value.map((item) => resolveValue(item, field, now, true, true));
   }
   if (isPlainMap(value)) {
     const out: CloudData = {};
     for (const [key, item] of Object.entries(value))
-      out[key] = resolveValue(item, `${field}.${key}`, now, inArray);
+      out[key] = resolveValue(item, `${field}.${key}`, now, inArray, false);
     return out;
   }
   throw invalid(`Unsupported value in field "${field}": ${value === undefined ? 'undefined' : typeof value}`);

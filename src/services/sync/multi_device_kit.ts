@@ -96,6 +96,8 @@ export async function startDevice(cloud: SharedCloud, name: string) {
   const { CalendarRemindersService } = await import('../calendar/calendar_reminders_service');
   const { CalendarReminder } = await import('../../models/calendar/calendar_reminder');
   const { UserContinuityService } = await import('../today/user_continuity_service');
+  const { FavoritesService } = await import('../favorites/favorites_service');
+  const { FolderColor } = await import('../../models/favorites/favorites_models');
   // The device's own client: its write markers (deletions, server times) are those of its modules.
   const { LocalCloudBackend } = await import('../../platform/cloud/local_cloud_backend');
 
@@ -115,6 +117,7 @@ export async function startDevice(cloud: SharedCloud, name: string) {
   const prefs = await Prefs.getInstance();
   const sync = SyncService.instance;
   const reminders = CalendarRemindersService.instance;
+  const saved = FavoritesService.instance;
 
   const device = {
     name,
@@ -133,6 +136,7 @@ export async function startDevice(cloud: SharedCloud, name: string) {
         if (sync.currentUid !== backend.currentUser?.uid) throw new Error(`${name}: hub behind`);
       });
       await sync.whenPassesDone();
+      await saved.whenPushed();
       await settle();
     },
     /** A feature's write: store the value, ask its bucket to sync, let the 3 s debounce pass. */
@@ -164,6 +168,46 @@ export async function startDevice(cloud: SharedCloud, name: string) {
     reminderIds(): string[] {
       return reminders.reminders.map((r) => r.id).sort();
     },
+    /** The saved space of this device. */
+    saved,
+    async createFolder(name: string, kind: 'favorites' | 'notes' = 'favorites'): Promise<string> {
+      const folder = await saved.createFolder(FolderColor.blue, name, name, { kind });
+      await saved.whenPushed();
+      await settle();
+      return folder.id;
+    },
+    /** Saves a content route ("/dua/kumayl") into a folder, by default the default one. */
+    async save(target: string, folderId = 'default'): Promise<void> {
+      await saved.addFavorite(target, target, target, '', target.split('/')[1] ?? 'dua', { folderId });
+      await saved.whenPushed();
+      await settle();
+    },
+    async deleteFolder(id: string): Promise<void> {
+      await saved.deleteFolder(id);
+      await saved.whenPushed();
+      await settle();
+    },
+    /** Writes a new note, or edits the note with that id; yields the note id. */
+    async writeNote(folderId: string, body: string, noteId?: string): Promise<string> {
+      let id = noteId ?? '';
+      if (noteId === undefined) id = (await saved.addNote(folderId, '', body, null))?.id ?? '';
+      else await saved.updateNote(folderId, noteId, '', body, null);
+      await saved.whenPushed();
+      await settle();
+      return id;
+    },
+    /** Folder id → its saved targets and its notes (id → body). */
+    savedFolders(): Record<string, { targets: string[]; notes: Record<string, string> }> {
+      return Object.fromEntries(
+        saved.folders.map((f) => [
+          f.id,
+          {
+            targets: f.items.map((i) => i.deepLinkTarget),
+            notes: Object.fromEntries(f.notes.map((n) => [n.id, n.body])),
+          },
+        ]),
+      );
+    },
     /** The app goes to the background (on the web: a tab switch). */
     async pause(): Promise<void> {
       mem.lifecycle.emit('pause');
@@ -172,6 +216,7 @@ export async function startDevice(cloud: SharedCloud, name: string) {
     /** What a pull pass does: every participant in order pulls its document. */
     async pull(): Promise<void> {
       for (const participant of sync.participants) await participant.onPull(sync.currentUid ?? '');
+      await saved.whenPushed();
       await settle();
     },
   };

@@ -84,6 +84,182 @@ function continuityOutcome(
   return outcome;
 }
 
+interface SavedExpectation {
+  /** Folder id → targets it must hold. */
+  folders?: Record<string, string[]>;
+  /** Folder ids no place may hold. */
+  gone?: string[];
+  /** Note id → the body everywhere. */
+  notes?: Record<string, string>;
+  /** Folder ids whose objects the cloud document must still carry. */
+  inCloud?: string[];
+}
+
+type SavedView = Record<string, { targets: string[]; notes: Record<string, string> }>;
+
+/** The cloud document's folders as the devices see theirs. */
+function cloudSaved(cloud: SharedCloud, uid: string): { view: SavedView; ids: string[] } {
+  const list = (cloud.doc(uid, 'favorites/state')?.folders ?? []) as Array<Record<string, unknown>>;
+  const view: SavedView = {};
+  for (const f of list) {
+    const items = (Array.isArray(f.items) ? f.items : []) as Array<{ deep_link_target?: string }>;
+    const notes = (Array.isArray(f.notes) ? f.notes : []) as Array<{ id?: string; body?: string }>;
+    view[String(f.id)] = {
+      targets: items.map((i) => String(i.deep_link_target)),
+      notes: Object.fromEntries(notes.map((n) => [String(n.id), String(n.body)])),
+    };
+  }
+  return { view, ids: list.map((f) => String(f.id)) };
+}
+
+function savedOutcome(cloud: SharedCloud, places: Device[], want: SavedExpectation): Outcome {
+  const fromCloud = cloudSaved(cloud, places[0]?.uid ?? '');
+  const views = [...places.map((d) => d.savedFolders()), fromCloud.view];
+  const outcome: Outcome = { lost: 0, resurrected: 0 };
+  for (const view of views) {
+    for (const [id, targets] of Object.entries(want.folders ?? {})) {
+      outcome.lost += targets.filter((t) => !view[id]?.targets.includes(t)).length + (view[id] ? 0 : 1);
+    }
+    outcome.resurrected += (want.gone ?? []).filter((id) => view[id]).length;
+    const bodies = Object.assign({}, ...Object.values(view).map((f) => f.notes)) as Record<string, string>;
+    for (const [id, body] of Object.entries(want.notes ?? {})) if (bodies[id] !== body) outcome.lost++;
+  }
+  outcome.lost += (want.inCloud ?? []).filter((id) => !fromCloud.ids.includes(id)).length;
+  return outcome;
+}
+
+/** A folder object this build cannot read, as a newer or damaged copy might hold. */
+const UNREADABLE_FOLDER = {
+  id: 'from_newer_build',
+  name_ar: 'x',
+  name_en: 'x',
+  created_at: 1,
+  updated_at: 1,
+};
+
+const SAVED_SCENARIOS: Array<[string, () => Promise<Outcome>]> = [
+  [
+    'saved space: a new phone saves an item before its first pull went through, the old phone gone',
+    async () => {
+      const cloud = new SharedCloud();
+      const a = await startDevice(cloud, 'A');
+      await a.signInShared(true);
+      const f = await a.createFolder('old');
+      await a.save('/dua/kumayl', f);
+      const b = await startDevice(cloud, 'B');
+      const restore = cloud.failReads('/favorites/state');
+      await b.signInShared(false);
+      await b.save('/dua/nudba');
+      restore();
+      // The old phone is gone; the new one is opened again with the network back.
+      return savedOutcome(cloud, await reopenAll(cloud, [b]), {
+        folders: { [f]: ['/dua/kumayl'], default: ['/dua/nudba'] },
+      });
+    },
+  ],
+  [
+    'saved space: folders created on two phones without a pull between',
+    async () => {
+      const { cloud, all } = await devices(2);
+      const [a, b] = all as [Device, Device];
+      const fa = await a.createFolder('A');
+      await b.clock.advance(1000);
+      const fb = await b.createFolder('B');
+      return savedOutcome(cloud, await reopenAll(cloud, all), { folders: { [fa]: [], [fb]: [] } });
+    },
+  ],
+  [
+    'saved space: a phone whose read fails, the old phone gone',
+    async () => {
+      const cloud = new SharedCloud();
+      const a = await startDevice(cloud, 'A');
+      await a.signInShared(true);
+      const kept = await a.createFolder('kept');
+      await a.clock.advance(1000);
+      const deleted = await a.createFolder('deleted');
+      await a.deleteFolder(deleted);
+      const b = await startDevice(cloud, 'B');
+      const restore = cloud.failReads('/favorites/state');
+      await b.signInShared(false);
+      restore();
+      const before = cloud.doc(a.uid, 'favorites/state')?.deleted;
+      // The old phone is gone: what it had lives on in the cloud copy alone.
+      const outcome = savedOutcome(cloud, await reopenAll(cloud, [b]), {
+        folders: { [kept]: [] },
+        gone: [deleted],
+      });
+      return {
+        ...outcome,
+        lost: outcome.lost + (JSON.stringify(before) === JSON.stringify([deleted]) ? 0 : 1),
+      };
+    },
+  ],
+  [
+    'saved space: a folder deleted on one phone while the other saves into it',
+    async () => {
+      const { cloud, all } = await devices(2);
+      const [a, b] = all as [Device, Device];
+      const f = await a.createFolder('F');
+      await b.pull();
+      await a.deleteFolder(f);
+      await b.save('/dua/sabah', f);
+      return savedOutcome(cloud, await reopenAll(cloud, all), {
+        folders: { default: ['/dua/sabah'] },
+        gone: [f],
+      });
+    },
+  ],
+  [
+    'saved space: the same note edited on both phones, the second one later',
+    async () => {
+      const { cloud, all } = await devices(2);
+      const [a, b] = all as [Device, Device];
+      const book = await a.createFolder('notes', 'notes');
+      const n = await a.writeNote(book, 'first');
+      await b.pull();
+      await a.clock.advance(60_000);
+      await a.writeNote(book, 'edited on A', n);
+      await b.clock.advance(120_000);
+      await b.writeNote(book, 'edited on B, later', n);
+      return savedOutcome(cloud, await reopenAll(cloud, all), { notes: { [n]: 'edited on B, later' } });
+    },
+  ],
+  [
+    'saved space: a pull overlapping an in-flight push',
+    async () => {
+      const { cloud, all } = await devices(1);
+      const [a] = all as [Device];
+      const release = cloud.holdWrites('/favorites/state');
+      const saving = a.saved.addFavorite('/dua/ahd', 'ع', 'Ahd', '', 'dua');
+      await settle();
+      const pulling = a.pull();
+      await settle();
+      release();
+      await Promise.all([saving, pulling]);
+      return savedOutcome(cloud, await reopenAll(cloud, all), { folders: { default: ['/dua/ahd'] } });
+    },
+  ],
+  [
+    'saved space: an unreadable folder in the cloud document',
+    async () => {
+      const { cloud, all } = await devices(2);
+      const [a, b] = all as [Device, Device];
+      const f = await a.createFolder('F');
+      await a.save('/dua/kumayl', f);
+      const path = `users/${a.uid}/favorites/state`;
+      const doc = cloud.server.docs.get(path) ?? {};
+      cloud.server.docs.set(path, { ...doc, folders: [...(doc.folders as unknown[]), UNREADABLE_FOLDER] });
+      await b.pull();
+      await b.clock.advance(1000);
+      const fb = await b.createFolder('B');
+      return savedOutcome(cloud, await reopenAll(cloud, all), {
+        folders: { [f]: ['/dua/kumayl'], [fb]: [] },
+        inCloud: [UNREADABLE_FOLDER.id],
+      });
+    },
+  ],
+];
+
 const SCENARIOS: Array<[string, () => Promise<Outcome>]> = [
   [
     'a phone with a five-day streak, and a new phone whose first read of it fails',
@@ -224,10 +400,11 @@ const SCENARIOS: Array<[string, () => Promise<Outcome>]> = [
       return reminderOutcome(await reopenAll(cloud, all), ['r4', 'r5'], []);
     },
   ],
+  ...SAVED_SCENARIOS,
 ];
 
 describe('one account on several phones', () => {
-  it('loses nothing and brings nothing back across the scenarios', { timeout: 60_000 }, async () => {
+  it('loses nothing and brings nothing back across the scenarios', { timeout: 120_000 }, async () => {
     const rows: Array<{ scenario: string } & Outcome> = [];
     for (const [scenario, run] of SCENARIOS) rows.push({ scenario, ...(await run()) });
     console.log(
@@ -237,6 +414,22 @@ describe('one account on several phones', () => {
       ].join('\n'),
     );
     expect(rows.filter((r) => r.lost > 0 || r.resurrected > 0)).toEqual([]);
+  });
+
+  it('a saved item removed on one phone comes back from the other copy (items have no tombstones)', async () => {
+    const { cloud, all } = await devices(2);
+    const [a, b] = all as [Device, Device];
+    await a.save('/dua/kumayl');
+    await b.pull();
+    await a.saved.removeFavorite('/dua/kumayl');
+    await a.saved.whenPushed();
+    await b.save('/dua/nudba');
+    const places = await reopenAll(cloud, all);
+    expect(places.map((d) => d.savedFolders().default?.targets)).toEqual([
+      ['/dua/kumayl', '/dua/nudba'],
+      ['/dua/kumayl', '/dua/nudba'],
+      ['/dua/kumayl', '/dua/nudba'],
+    ]);
   });
 
   it('keeps the devices apart: a change on one reaches the other only through the cloud', async () => {

@@ -4,6 +4,8 @@ import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AuthService } from '../account/auth_service';
 import { AppBootstrap } from '../app_bootstrap';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
+import { favoritesParticipant } from '../favorites/favorites_participant';
+import { FavoritesService } from '../favorites/favorites_service';
 import { UserContinuityService } from '../today/user_continuity_service';
 import { QuranSyncBinder } from './quran_sync_binder';
 import { SyncBuckets } from './sync_buckets';
@@ -16,6 +18,7 @@ beforeEach(() => {
   SyncBuckets.resetForTests();
   QuranSyncBinder.resetForTests();
   UserContinuityService.resetForTests();
+  FavoritesService.resetForTests();
 });
 
 describe('cloud sync at start-up', () => {
@@ -26,6 +29,7 @@ describe('cloud sync at start-up', () => {
     await SyncService.instance.whenPassesDone();
     // The feature participants first, in pull order, then the buckets.
     expect(SyncService.instance.participants).toEqual([
+      favoritesParticipant,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
       QuranSyncBinder.instance,
@@ -37,6 +41,10 @@ describe('cloud sync at start-up', () => {
     const docs = () => Promise.all(SyncBuckets.all.map((b) => cloud.getDoc(`users/${uid}/${b.docPath}`)));
     // A new anonymous user has no documents: the pull pass made every bucket push.
     expect((await docs()).every((d) => d.exists)).toBe(true);
+    // The saved space of a user without a document is seeded with the default folder.
+    await FavoritesService.instance.whenPushed();
+    const saved = (await cloud.getDoc(`users/${uid}/favorites/state`)).data;
+    expect(((saved?.folders ?? []) as Array<{ id: string }>).map((f) => f.id)).toEqual(['default']);
 
     expect((await cloud.getDoc(`users/${uid}/quran/state`)).data).toMatchObject({ kind: 'quran_backup' });
     const spy = vi.spyOn(cloud, 'setDoc');

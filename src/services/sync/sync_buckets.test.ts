@@ -67,6 +67,11 @@ describe('SyncBuckets', () => {
     ['custom_reflections_v1', ['custom_reflections']],
     ['ramadan_last_read_type', ['ramadan_continuity']],
     ['Notification_adhan', []],
+    // The saved space travels in its own document.
+    ['worship_favorite_folders', []],
+    ['worship_quick_favorites', []],
+    ['worship_deleted_folder_ids', []],
+    ['worship_favorite_folders_unreadable', []],
     ['auth_signed_out', []],
   ])('%s → %j', (key, buckets) => {
     expect(acceptedBy(key)).toEqual(buckets);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
+import { FavoritesService } from '../favorites/favorites_service';
 import { Prefs } from '../prefs';
 import type { WorshipContentService } from './worship_content_service';
 import { block, freshWorshipServices, shipWorship } from './worship_test_assets';
@@ -87,15 +88,18 @@ describe('lookups', () => {
     expect(memoryPlatform().http.requests.filter((r) => r.url.includes('salawat'))).toEqual([]);
   });
 
-  it('lists follow the index, leave out the morning-and-evening set, and carry bare-id favourites', async () => {
-    await service.toggleFavorite('d1');
-    await service.toggleFavorite('k');
-    await service.toggleFavorite('k');
+  it('lists follow the index, leave out the morning-and-evening set, and carry the saved mark of their route', async () => {
+    await service.toggleFavorite('/dhikr/d1');
+    await service.toggleFavorite('/dua/k');
+    await service.toggleFavorite('/dua/k');
     expect(service.getAllDhikr().map((c) => [c.id, c.isFavorite])).toEqual([['d1', true]]);
     expect((await service.getDhikr('d1'))?.isFavorite).toBe(true);
     expect(service.getAllDuas()[0]?.isFavorite).toBe(false);
-    expect(memoryPlatform().prefsStore.writes).toBe(3);
-    expect(Prefs.instance.getStringList('worship_favorites')).toEqual(['d1']);
+    expect(service.isFavorite('d1')).toBe(false);
+    // The one store holds it, under the route, with the type of the route.
+    const saved = FavoritesService.instance.defaultFolder?.items.map((i) => [i.deepLinkTarget, i.type]);
+    expect(saved).toEqual([['/dhikr/d1', 'dhikr']]);
+    expect(Prefs.instance.getStringList('worship_favorites')).toBeNull();
     // The cached record itself never changes.
     expect(service.caches.dhikr.get('d1')?.isFavorite).toBe(false);
   });
@@ -146,5 +150,33 @@ describe('initialize', () => {
     );
     await service.initialize();
     expect(logLines.filter((l) => l.startsWith('📖 DUAS: Loading index'))).toHaveLength(1);
+  });
+});
+
+describe('favourites of an older build (bare ids)', () => {
+  const restart = async () => {
+    service = freshWorshipServices();
+    await service.initialize();
+    return FavoritesService.instance;
+  };
+
+  it('are merged into the default folder once, under the route of the kind that holds the id', async () => {
+    shipWorship({
+      'duas.json': { subcategories: { a: { items: [block('k')] } } },
+      'dhikr.json': { categories: { a: { items: [block('d1')] } } },
+      'tasbeehat.json': { categories: { a: { items: [{ id: 't1', file: 'tasbeehat/t1.json' }] } } },
+      'tasbeehat/t1.json': block('t1'),
+    });
+    const prefs = await Prefs.getInstance();
+    await prefs.setStringList('worship_favorites', ['d1', 'k', 'not_shipped']);
+    let favorites = await restart();
+    expect(favorites.defaultFolder?.items.map((i) => i.deepLinkTarget)).toEqual(['/dhikr/d1', '/dua/k']);
+    expect(logLines).toContain('worship: favourite "not_shipped" names no loaded text; kept for later');
+    // Removed after the merge: a later start does not bring it back, and the old list is left alone.
+    await favorites.removeFavorite('/dhikr/d1');
+    favorites = await restart();
+    expect(favorites.defaultFolder?.items.map((i) => i.deepLinkTarget)).toEqual(['/dua/k']);
+    expect(prefs.getStringList('worship_favorites')).toEqual(['d1', 'k', 'not_shipped']);
+    expect(prefs.getStringList('worship_favorites_merged')).toEqual(['d1', 'k']);
   });
 });

@@ -4,15 +4,16 @@ import { asObject } from '../../models/worship/worship_json';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { WorshipRegistryRepository } from '../content/worship_registry_repository';
-import { Prefs } from '../prefs';
+import { FavoritesService } from '../favorites/favorites_service';
 import { parseWorshipStamp, RemoteWorshipFileService } from './remote_worship_file_service';
 import { FOLDER_OF, type LookupType, loadContentFromAssets } from './worship_asset_fallback';
 import { WorshipCaches, type WorshipLoadContext } from './worship_caches';
+import { mergeBareFavorites, type RoutedText, saveRouted } from './worship_favorites';
 import { isSafeWorshipId, splitWorshipFilePath } from './worship_ids';
 import { parseAmalFromJson, parseWorshipContentFromJson } from './worship_item_parsers';
 import { loadAllContentFromJson } from './worship_loaders';
 
-export const WORSHIP_FAVORITES_KEY = 'worship_favorites';
+export { WORSHIP_FAVORITES_KEY } from './worship_favorites';
 
 const LOOKUP_TYPES = Object.keys(FOLDER_OF) as LookupType[];
 
@@ -30,7 +31,6 @@ export class WorshipContentService {
   }
 
   readonly caches = new WorshipCaches();
-  private readonly _favorites = new Set<string>();
   private readonly _texts = new Map<string, Promise<string>>();
   private _initialized = false;
   private _initializing: Promise<void> | null = null;
@@ -56,22 +56,17 @@ export class WorshipContentService {
 
   private async _initialize(): Promise<void> {
     // The files start loading while the favourites are read: neither waits on the other.
-    await Promise.all([this._readFavorites(), loadAllContentFromJson(this._context)]);
+    const favorites = FavoritesService.instance.initialize().catch((error: unknown) => {
+      debugPrint(`worship: favourites not read: ${errorText(error)}`);
+    });
+    await Promise.all([favorites, loadAllContentFromJson(this._context)]);
+    await mergeBareFavorites((id) => this._findById(id));
     RemoteWorshipFileService.instance.patchReceiver = (path, json) => this.applyRemotePatch(path, json);
     // The Worship tab wants the registry soon; nothing here waits for it.
     void WorshipRegistryRepository.load().catch((error: unknown) => {
       debugPrint(`worship: registry start failed: ${errorText(error)}`);
     });
     this._initialized = true;
-  }
-
-  private async _readFavorites(): Promise<void> {
-    try {
-      const prefs = await Prefs.getInstance();
-      for (const key of prefs.getStringList(WORSHIP_FAVORITES_KEY) ?? []) this._favorites.add(key);
-    } catch (error) {
-      debugPrint(`worship: favourites not read: ${errorText(error)}`);
-    }
   }
 
   // ---- typed lookups ---------------------------------------------------------------------
@@ -84,15 +79,15 @@ export class WorshipContentService {
   getTasbih = (id: string) => this._typed('tasbih', id);
 
   async getSalawat(id: string): Promise<WorshipContent | null> {
-    return this._flagged(this.caches.salawat.get(id));
+    return this._flagged(this.caches.salawat.get(id), null);
   }
 
   async getMunajat(id: string): Promise<WorshipContent | null> {
-    return this._flagged(this.caches.munajat.get(id));
+    return this._flagged(this.caches.munajat.get(id), null);
   }
 
   async getFridayContent(id: string): Promise<WorshipContent | null> {
-    return this._flagged(this.caches.friday.get(id));
+    return this._flagged(this.caches.friday.get(id), null);
   }
 
   /** "/<type>/<id>" (slashes doubled or left out alike); an id may hold one "/". */
@@ -131,31 +126,37 @@ export class WorshipContentService {
     const safe = isSafeWorshipId(id);
     if (safe) RemoteWorshipFileService.instance.maybeFetchInBackground(`${FOLDER_OF[type]}/${id}.json`);
     const cached = this._cacheOf(type).get(id);
-    if (cached) return this._flagged(cached);
+    if (cached) return this._flagged(cached, type);
     // An id outside the id rule never becomes an asset path.
     if (!safe) return null;
-    return this._flagged(await loadContentFromAssets(this._context, type, id));
+    return this._flagged(await loadContentFromAssets(this._context, type, id), type);
   }
 
   // ---- lists -----------------------------------------------------------------------------
 
-  getAllDuas = () => this._list(this.caches.duas.values());
-  getAllZiyarat = () => this._list(this.caches.ziyarat.values());
-  getAllAmal = () => this._list(this.caches.amal.values());
-  getAllPrayers = () => this._list(this.caches.prayers.values());
-  getAllTaqibat = () => this._list(this.caches.taqibat.values());
-  getAllSalawat = () => this._list(this.caches.salawat.values());
-  getAllMunajat = () => this._list(this.caches.munajat.values());
-  getAllFridayContent = () => this._list(this.caches.friday.values());
+  getAllDuas = () => this._list(this.caches.duas.values(), 'dua');
+  getAllZiyarat = () => this._list(this.caches.ziyarat.values(), 'ziyara');
+  getAllAmal = () => this._list(this.caches.amal.values(), 'amal');
+  getAllPrayers = () => this._list(this.caches.prayers.values(), 'prayer');
+  getAllTaqibat = () => this._list(this.caches.taqibat.values(), null);
+  getAllSalawat = () => this._list(this.caches.salawat.values(), null);
+  getAllMunajat = () => this._list(this.caches.munajat.values(), null);
+  getAllFridayContent = () => this._list(this.caches.friday.values(), null);
 
   /** Index order; ids without a record are skipped, and the morning-and-evening set is never listed. */
   getAllDhikr(): WorshipContent[] {
     const ids = this.caches.dhikrOrder.filter((id) => id !== 'dhikr_sabah_masa');
-    return this._list(ids.map((id) => this.caches.dhikr.get(id)));
+    return this._list(
+      ids.map((id) => this.caches.dhikr.get(id)),
+      'dhikr',
+    );
   }
 
   getAllTasbeehat(): WorshipContent[] {
-    return this._list(this.caches.tasbeehatOrder.map((id) => this.caches.tasbeehat.get(id)));
+    return this._list(
+      this.caches.tasbeehatOrder.map((id) => this.caches.tasbeehat.get(id)),
+      'tasbih',
+    );
   }
 
   getTasbeehatCategories(): JsonObject | null {
@@ -165,31 +166,59 @@ export class WorshipContentService {
       : null;
   }
 
-  private _list(records: Iterable<WorshipContent | undefined>): WorshipContent[] {
+  private _list(records: Iterable<WorshipContent | undefined>, type: LookupType | null): WorshipContent[] {
     const out: WorshipContent[] = [];
-    for (const record of records) if (record) out.push(this._flag(record));
+    for (const record of records) if (record) out.push(this._flag(record, type));
     return out;
   }
 
-  // ---- favourites (bare ids) -------------------------------------------------------------
+  // ---- favourites (the saved space, keyed by route) --------------------------------------
 
-  isFavorite(key: string): boolean {
-    return this._favorites.has(key);
+  /** Whether the text at this route ("/dhikr/<id>", "/tasbih/<id>" …) is saved. */
+  isFavorite(route: string): boolean {
+    return FavoritesService.instance.isFavorite(route);
   }
 
-  async toggleFavorite(key: string): Promise<void> {
-    if (this._favorites.has(key)) this._favorites.delete(key);
-    else this._favorites.add(key);
-    const prefs = await Prefs.getInstance();
-    await prefs.setStringList(WORSHIP_FAVORITES_KEY, [...this._favorites]);
+  /** Saves the text at this route into the default folder, or removes it from every folder. */
+  async toggleFavorite(route: string): Promise<void> {
+    const favorites = FavoritesService.instance;
+    await favorites.initialize();
+    if (favorites.isFavorite(route)) {
+      await favorites.removeFavorite(route);
+      return;
+    }
+    const record = await this.getByDeepLink(route);
+    const type = route.split('/').filter((s) => s !== '')[0];
+    if (!record || type === undefined) {
+      debugPrint(`worship: no text at ${route} to save`);
+      return;
+    }
+    await saveRouted({ route, type, record });
   }
 
-  private _flag(record: WorshipContent): WorshipContent {
-    return record.copyWith({ isFavorite: this._favorites.has(record.id) });
+  /** The route of a text: the lookup that found it, else its own type. */
+  private _routeOf(record: WorshipContent, type: LookupType | null): string {
+    return `/${type ?? record.type}/${record.id}`;
   }
 
-  private _flagged(record: WorshipContent | null | undefined): WorshipContent | null {
-    return record ? this._flag(record) : null;
+  /** A bare id of an older build: the first kind whose cache holds it, dhikr first. */
+  private _findById(id: string): RoutedText | null {
+    for (const type of ['dhikr', 'tasbih', 'dua', 'ziyara', 'amal', 'prayer'] as const) {
+      const record = this._cacheOf(type).get(id);
+      if (record) return { route: `/${type}/${id}`, type, record };
+    }
+    return null;
+  }
+
+  private _flag(record: WorshipContent, type: LookupType | null): WorshipContent {
+    return record.copyWith({ isFavorite: this.isFavorite(this._routeOf(record, type)) });
+  }
+
+  private _flagged(
+    record: WorshipContent | null | undefined,
+    type: LookupType | null,
+  ): WorshipContent | null {
+    return record ? this._flag(record, type) : null;
   }
 
   // ---- remote patch ----------------------------------------------------------------------

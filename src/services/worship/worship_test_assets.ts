@@ -2,6 +2,7 @@ import type { JsonObject } from '../../models/calendar/json_fields';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { ContentManifestService } from '../content/content_manifest_service';
 import { WorshipRegistryRepository } from '../content/worship_registry_repository';
+import { FavoritesService } from '../favorites/favorites_service';
 import { RemoteWorshipFileService } from './remote_worship_file_service';
 import { WorshipContentService } from './worship_content_service';
 
@@ -18,6 +19,7 @@ export function freshWorshipServices(): WorshipContentService {
   RemoteWorshipFileService.resetForTests();
   ContentManifestService.resetForTests();
   WorshipRegistryRepository.resetForTests();
+  FavoritesService.resetForTests();
   return WorshipContentService.instance;
 }
 
