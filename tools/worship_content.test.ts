@@ -175,6 +175,26 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
         );
       }
     }
+    // The reader splits the units evenly among the prayers and counts them by the first prayer's
+    // units; a surah step opens its own verses or links to its surah.
+    const special = [...built.files].filter(
+      ([path, f]) => path.startsWith('prayer/') && 'prayers' in (f as Json),
+    );
+    expect(special.length).toBeGreaterThan(15);
+    for (const [path, file] of special as [
+      string,
+      Json & { prayers: { rakaat: number; steps: Json[] }[] },
+    ][]) {
+      const total = file.total_rakaat as number;
+      const count = (file.prayer_count as number | undefined) ?? 1;
+      expect([total % count, file.prayers[0]?.rakaat], path).toEqual([0, total / count]);
+      if (file.repeat_total !== undefined)
+        expect(((file.repeat_total as number) * total) / count, path).toBe(total);
+      for (const step of file.prayers.flatMap((p) => p.steps).filter((s) => s.type === 'surah')) {
+        const opens = typeof step.deep_link === 'string' || (step.verses as Json[] | undefined)?.length;
+        expect(Boolean(opens), `${path}: ${step.id}`).toBe(true);
+      }
+    }
     // Hadith collections: each section opens an entry that holds a narration in all three languages.
     const collections = [...built.files].filter(([path]) =>
       /^(amal\/merits_|ziyarat\/fadl_ziyarat_)/.test(path),
