@@ -12,6 +12,7 @@ import { HUSAYN_NOTE_TEXTS } from './note_texts_husayn.mjs';
 import { KAZIMAYN_RIDA_NOTE_TEXTS } from './note_texts_kazimayn_rida.mjs';
 import { MONTH_NOTE_TEXTS } from './note_texts_months.mjs';
 import { NIGHT_PRAYER_NOTE_TEXTS } from './note_texts_night_prayer.mjs';
+import { PRAYER_DUA_NOTE_TEXTS } from './note_texts_prayer_duas.mjs';
 import { SEASON_NOTE_TEXTS } from './note_texts_seasons.mjs';
 import { SHRINE_NOTE_TEXTS } from './note_texts_shrines.mjs';
 import { TAQIBAT_NOTE_TEXTS } from './note_texts_taqibat.mjs';
@@ -83,6 +84,7 @@ export const NOTE_TEXTS = {
   ...SHRINE_NOTE_TEXTS,
   ...AMIR_NOTE_TEXTS,
   ...AMIR_DAYS_NOTE_TEXTS,
+  ...PRAYER_DUA_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },
