@@ -9,6 +9,18 @@ const R = (k) => `2/20#${k}`;
 const G = (k) => `1/13#${k}`;
 const E = (k) => `2/201#${k}`;
 
+/** The merits the notes narrate, also the reward cards of the two prayers' own files. */
+export const JAFAR_MERIT = t(
+  'وردت بأسانيد معتبرة كثيرة، وأعظم فضلها مغفرة الذنوب الكبيرة.',
+  'It comes with many reliable chains; its greatest merit is the forgiveness of grave sins.',
+  'Elle est rapportée par de nombreuses chaînes fiables ; son plus grand mérite est le pardon des grands péchés.',
+);
+export const GHUFAYLA_MERIT = t(
+  'روي أن من صلاها وسأل حاجته أعطاه الله ما سأل.',
+  'It is narrated that whoever prays it and asks for his need, God grants him what he asks.',
+  'Il est rapporté que Dieu accorde à qui la prie et demande son besoin ce qu’il demande.',
+);
+
 const seventyTimes = (k, ar, en, fr) => say(R(k), `${ar} 70 مرة:`, `${en} 70 times:`, `${fr} 70 fois :`);
 
 const JAFAR = {
@@ -51,11 +63,7 @@ const JAFAR = {
     ...Object.fromEntries([5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15].map((k) => [k, [10, J(k + 1)]])),
   },
   reward: {
-    ...t(
-      'وردت بأسانيد معتبرة كثيرة، وأعظم فضلها مغفرة الذنوب الكبيرة.',
-      'It comes with many reliable chains; its greatest merit is the forgiveness of grave sins.',
-      'Elle est rapportée par de nombreuses chaînes fiables ; son plus grand mérite est le pardon des grands péchés.',
-    ),
+    ...JAFAR_MERIT,
     cites: [J(1)],
   },
 };
@@ -92,11 +100,7 @@ const GHUFAYLA = {
     4: [say(G(5), 'ثم اسأل حاجتك.', 'Then ask for your need.', 'Puis demandez ce dont vous avez besoin.')],
   },
   reward: {
-    ...t(
-      'روي أن من صلاها وسأل حاجته أعطاه الله ما سأل.',
-      'It is narrated that whoever prays it and asks for his need, God grants him what he asks.',
-      'Il est rapporté que Dieu accorde à qui la prie et demande son besoin ce qu’il demande.',
-    ),
+    ...GHUFAYLA_MERIT,
     cites: [G(5)],
   },
 };

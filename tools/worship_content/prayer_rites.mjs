@@ -2,6 +2,7 @@
 // how they are prayed. Every instruction, count and merit is our short wording of that note, and
 // cites the item and key of the note it comes from; each Arabic text is its key's stored paragraph.
 import { UPDATED_AT_UTC } from './files.mjs';
+import { GHUFAYLA_MERIT, JAFAR_MERIT } from './note_texts_prayer_duas.mjs';
 import { salatLayl, salatShaf, salatWitr } from './prayer_rite_layl.mjs';
 import { nafilahFajr, salatWahsha } from './prayer_rites_fajr_wahsha.mjs';
 import { ghadirPrayer, ghadirSalatShukr } from './prayer_rites_ghadir.mjs';
@@ -94,11 +95,7 @@ function ja3far(src) {
       },
     ],
     reward: {
-      text: t(
-        'وردت بأسانيد معتبرة كثيرة، وأعظم فضلها مغفرة الذنوب الكبيرة.',
-        'It comes with many reliable chains; its greatest merit is the forgiveness of grave sins.',
-        'Elle est rapportée par de nombreuses chaînes fiables ; son plus grand mérite est le pardon des grands péchés.',
-      ),
+      text: JAFAR_MERIT,
       cites: ['1/86#1'],
     },
   };
@@ -223,11 +220,7 @@ function ghufayla(src) {
       },
     ],
     reward: {
-      text: t(
-        'روي أن من صلاها وسأل حاجته أعطاه الله ما سأل.',
-        'It is narrated that whoever prays it and asks for his need, God grants him what he asks.',
-        'Il est rapporté que Dieu accorde à qui la prie et demande son besoin ce qu’il demande.',
-      ),
+      text: GHUFAYLA_MERIT,
       cites: ['1/13#5'],
     },
   };
