@@ -50,9 +50,13 @@ const PERSIAN_NUMBER_WORDS = {
   هجدهم: 18,
 };
 
-/** A number word, also with a leading "و" ("and", as in چهل‌وششم). */
-const numberWord = (w) =>
-  PERSIAN_NUMBER_WORDS[w] ?? (w.startsWith('و') ? PERSIAN_NUMBER_WORDS[w.slice(1)] : undefined);
+/** A number word, also with a leading "و" ("and", as in چهل‌وششم) or "بار" ("times") written on it (صدبار). */
+const numberWord = (w) => {
+  const word = w.length > 4 && w.endsWith('بار') ? w.slice(0, -3) : w;
+  return (
+    PERSIAN_NUMBER_WORDS[word] ?? (word.startsWith('و') ? PERSIAN_NUMBER_WORDS[word.slice(1)] : undefined)
+  );
+};
 
 /** The numbers a Persian note states, in digits or in words ("ده هزار" is 10000, "چهل و ششم" 46). */
 export function persianNumbers(text) {

@@ -13,6 +13,7 @@ import { KAZIMAYN_RIDA_NOTE_TEXTS } from './note_texts_kazimayn_rida.mjs';
 import { MONTH_NOTE_TEXTS } from './note_texts_months.mjs';
 import { NIGHT_PRAYER_NOTE_TEXTS } from './note_texts_night_prayer.mjs';
 import { PRAYER_DUA_NOTE_TEXTS } from './note_texts_prayer_duas.mjs';
+import { RAJAB_SHABAN_DAY_NOTE_TEXTS } from './note_texts_rajab_shaban_days.mjs';
 import { SEASON_NOTE_TEXTS } from './note_texts_seasons.mjs';
 import { SHRINE_NOTE_TEXTS } from './note_texts_shrines.mjs';
 import { TAQIBAT_NOTE_TEXTS } from './note_texts_taqibat.mjs';
@@ -85,6 +86,7 @@ export const NOTE_TEXTS = {
   ...AMIR_NOTE_TEXTS,
   ...AMIR_DAYS_NOTE_TEXTS,
   ...PRAYER_DUA_NOTE_TEXTS,
+  ...RAJAB_SHABAN_DAY_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },
@@ -327,6 +329,34 @@ export const NOTE_TEXTS = {
 function fail(message) {
   throw new Error(`note texts: ${message}`);
 }
+
+/**
+ * The texts of `from` at the paragraphs a file of some of its keys holds; its merit too when
+ * asked, for a file that carries the paragraph the merit is told of.
+ */
+function part(from, keys, { reward = false } = {}) {
+  const add = NOTE_TEXTS[from] ?? fail(`no note texts for ${from}`);
+  const pick = (map) =>
+    map && Object.fromEntries(Object.entries(map).filter(([key]) => keys.includes(Number(key))));
+  return {
+    before: pick(add.before),
+    after: pick(add.after),
+    counts: pick(add.counts),
+    ...(reward ? { reward: add.reward } : {}),
+  };
+}
+
+/** Files of a few keys of an item whose texts are written for the whole item. */
+Object.assign(NOTE_TEXTS, {
+  ghadir_greetings: part('amal_ghadir', [14, 15]),
+  ghadir_muakhah: part('amal_ghadir', [17, 18, 19]),
+  ghadir_dua_ibn_tawus: part('amal_ghadir', [6]),
+  mubahala: part('amal_mubahala', [1, 16]),
+  dua_iqbal_mubahala: part('amal_mubahala', [1, 16]),
+  dua_dahw_al_ard: part('dhul_qadah_dahw_day', [3]),
+  hussain_birth_3shaban_dua: part('amal_3rd_shaban', [1]),
+  hussain_birth_3shaban_ashura_dua: part('amal_3rd_shaban', [5]),
+});
 
 /** The blocks with the note's instructions and counts in place; the merit and narrator apart. */
 export function withNotes(id, item, blocks) {
