@@ -312,8 +312,9 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
     expect(() => checkCitedNotes(src, ours('Say 70 times:', '2/226#3'), 'x')).toThrow(/70 is not stated/);
     expect(() => checkCitedNotes(src, { repeatCount: 100, repeat_cites: '2/226#2' }, 'x')).toThrow(/100/);
     expect(() => checkCitedNotes(src, ours('Then say:', '2/235#2'), 'x')).toThrow(/holds no Mafatih note/);
-    // Numbers the notes write as one word: a compound ordinal, "times" joined on; a look-alike is none.
+    // Numbers the notes write as one word: compounds joined by "و", "times" joined on; a look-alike is none.
     expect(persianNumbers('در شب بیست‌ویکم بخوان')).toContain(21);
+    expect(persianNumbers('اجر صدوهفتاد سال عبادت')).toEqual([170, 170]);
     expect(persianNumbers('تسبیحات را «صدبار» بخواند')).toEqual([100, 100]);
     expect(persianNumbers('به اعتبار این روایت')).toEqual([]);
   });

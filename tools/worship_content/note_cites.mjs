@@ -43,6 +43,7 @@ const PERSIAN_NUMBER_WORDS = {
   هفتم: 7,
   هشتم: 8,
   دهم: 10,
+  دوازدهم: 12,
   سیزدهم: 13,
   چهاردهم: 14,
   پانزدهم: 15,
@@ -50,12 +51,17 @@ const PERSIAN_NUMBER_WORDS = {
   هجدهم: 18,
 };
 
-/** A number word, also with a leading "و" ("and", as in چهل‌وششم) or "بار" ("times") written on it (صدبار). */
+/**
+ * A number word, also written on with "و" ("and": صدوهفتاد is 170, وششم 6) or with "بار"
+ * ("times": صدبار).
+ */
 const numberWord = (w) => {
   const word = w.length > 4 && w.endsWith('بار') ? w.slice(0, -3) : w;
-  return (
-    PERSIAN_NUMBER_WORDS[word] ?? (word.startsWith('و') ? PERSIAN_NUMBER_WORDS[word.slice(1)] : undefined)
-  );
+  if (PERSIAN_NUMBER_WORDS[word] !== undefined) return PERSIAN_NUMBER_WORDS[word];
+  const parts = word.split('و').filter(Boolean);
+  if (!word.includes('و') || parts.length === 0) return undefined;
+  const values = parts.map((p) => PERSIAN_NUMBER_WORDS[p]);
+  return values.every((v) => v !== undefined) ? values.reduce((a, b) => a + b, 0) : undefined;
 };
 
 /** The numbers a Persian note states, in digits or in words ("ده هزار" is 10000, "چهل و ششم" 46). */

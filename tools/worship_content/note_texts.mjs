@@ -8,6 +8,8 @@ import { AMIR_DAYS_NOTE_TEXTS } from './note_texts_amir_days.mjs';
 import { ARBAEEN_NOTE_TEXTS } from './note_texts_arbaeen.mjs';
 import { DHUL_HIJJA_NOTE_TEXTS } from './note_texts_dhul_hijja.mjs';
 import { DUA_NOTE_TEXTS } from './note_texts_duas.mjs';
+import { DUA_ZIYARA_NOTE_TEXTS } from './note_texts_duas_ziyara.mjs';
+import { FEAST_DAY_NOTE_TEXTS } from './note_texts_feast_days.mjs';
 import { HUSAYN_NOTE_TEXTS } from './note_texts_husayn.mjs';
 import { KAZIMAYN_RIDA_NOTE_TEXTS } from './note_texts_kazimayn_rida.mjs';
 import { MONTH_NOTE_TEXTS } from './note_texts_months.mjs';
@@ -87,6 +89,8 @@ export const NOTE_TEXTS = {
   ...AMIR_DAYS_NOTE_TEXTS,
   ...PRAYER_DUA_NOTE_TEXTS,
   ...RAJAB_SHABAN_DAY_NOTE_TEXTS,
+  ...FEAST_DAY_NOTE_TEXTS,
+  ...DUA_ZIYARA_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },
@@ -362,8 +366,10 @@ Object.assign(NOTE_TEXTS, {
 export function withNotes(id, item, blocks) {
   const add = NOTE_TEXTS[id];
   if (!add) return { blocks };
-  const at = (key) => {
-    const i = blocks.findIndex((b) => b.ref === `${item}#${key}`);
+  // A paragraph cut around a Persian run stands in several blocks: before its first, after its last.
+  const at = (key, last = false) => {
+    const of = (b) => b.ref === `${item}#${key}`;
+    const i = last ? blocks.findLastIndex(of) : blocks.findIndex(of);
     if (i < 0) fail(`${id} has no paragraph ${item}#${key}`);
     return i;
   };
@@ -373,7 +379,7 @@ export function withNotes(id, item, blocks) {
   }
   const inserts = [
     ...Object.entries(add.before ?? {}).map(([key, list]) => [at(key), list]),
-    ...Object.entries(add.after ?? {}).map(([key, list]) => [at(key) + 1, list]),
+    ...Object.entries(add.after ?? {}).map(([key, list]) => [at(key, true) + 1, list]),
   ].sort((a, b) => b[0] - a[0]);
   for (const [i, list] of inserts) out.splice(i, 0, ...list);
   return { blocks: out, reward: add.reward, narrator: add.narrator };
