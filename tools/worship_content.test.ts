@@ -319,6 +319,34 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
     expect(persianNumbers('به اعتبار این روایت')).toEqual([]);
   });
 
+  it('gives each text whose note tells how, when or how often, or a merit, our wording of it', () => {
+    const ours = (v: unknown): boolean =>
+      Array.isArray(v)
+        ? v.some(ours)
+        : !!v &&
+          typeof v === 'object' &&
+          (Array.isArray((v as Json).cites) ||
+            (v as Json).repeat_cites !== undefined ||
+            Object.values(v).some(ours));
+    const without = contentFiles()
+      .filter(([, file]) => {
+        const prov = file.provenance as { book: string; item?: string; keys?: 'all' | string[] };
+        const notes = prov.book === 'mafatih' && prov.item ? src.notes.get(prov.item) : undefined;
+        if (!notes) return false;
+        const keys = prov.keys === 'all' || !prov.keys ? [...notes.keys()] : prov.keys;
+        return keys.some((k) => (notes.get(k) ?? '').trim() !== '') && !ours(file);
+      })
+      .map(([path]) => path)
+      .sort();
+    // Their notes only title the text, point elsewhere, or speak of another day's duʿāʾ.
+    expect(without).toEqual([
+      'dua/munajat_imam_ali.json',
+      'dua/ramadan_day_23.json',
+      'dua/ramadan_day_29.json',
+      'ziyarat/ziyarat_nahiya.json',
+    ]);
+  });
+
   it('ships the ids other screens open, with the texts their rows name', () => {
     const ids = new Map(idTable(src.specMap).map((e) => [e.id, e]));
     expect(ids.get('sahifa_05')).toMatchObject({ item: '9' });
