@@ -55,6 +55,8 @@ export function notesOf(src: Sources, path: string): Map<string, string>;
 export function copySpan(src: Sources, span: Span): string;
 /** Throws on a cited item#key without a note, or a count the cited notes do not state; returns how many it checked. */
 export function checkCitedNotes(src: Sources, value: unknown, where: string): number;
+/** The numbers a Persian note states, in digits or in words. */
+export function persianNumbers(text: string): number[];
 export function transliterateArabic(text: string): string;
 export function buildWorshipContent(sourcesDir: string): { files: Map<string, unknown>; notFound: string[] };
 export function fileText(json: unknown): string;

@@ -27,7 +27,7 @@ export {
 } from './worship_content/blocks.mjs';
 export { checkOpening } from './worship_content/files.mjs';
 export { idTable } from './worship_content/ids.mjs';
-export { checkCitedNotes } from './worship_content/note_cites.mjs';
+export { checkCitedNotes, persianNumbers } from './worship_content/note_cites.mjs';
 export { matchQuran } from './worship_content/quran_match.mjs';
 export * from './worship_content/source.mjs';
 

@@ -18,6 +18,7 @@ import {
   OUTPUT_DIR,
   PERSIAN_RUNS,
   paragraph,
+  persianNumbers,
   readSources,
   resolveSourcesDir,
   sahifaLines,
@@ -175,6 +176,26 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
         );
       }
     }
+    // The reader splits the units evenly among the prayers and counts them by the first prayer's
+    // units; a surah step opens its own verses or links to its surah.
+    const special = [...built.files].filter(
+      ([path, f]) => path.startsWith('prayer/') && 'prayers' in (f as Json),
+    );
+    expect(special.length).toBeGreaterThan(15);
+    for (const [path, file] of special as [
+      string,
+      Json & { prayers: { rakaat: number; steps: Json[] }[] },
+    ][]) {
+      const total = file.total_rakaat as number;
+      const count = (file.prayer_count as number | undefined) ?? 1;
+      expect([total % count, file.prayers[0]?.rakaat], path).toEqual([0, total / count]);
+      if (file.repeat_total !== undefined)
+        expect(((file.repeat_total as number) * total) / count, path).toBe(total);
+      for (const step of file.prayers.flatMap((p) => p.steps).filter((s) => s.type === 'surah')) {
+        const opens = typeof step.deep_link === 'string' || (step.verses as Json[] | undefined)?.length;
+        expect(Boolean(opens), `${path}: ${step.id}`).toBe(true);
+      }
+    }
     // Hadith collections: each section opens an entry that holds a narration in all three languages.
     const collections = [...built.files].filter(([path]) =>
       /^(amal\/merits_|ziyarat\/fadl_ziyarat_)/.test(path),
@@ -291,6 +312,39 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
     expect(() => checkCitedNotes(src, ours('Say 70 times:', '2/226#3'), 'x')).toThrow(/70 is not stated/);
     expect(() => checkCitedNotes(src, { repeatCount: 100, repeat_cites: '2/226#2' }, 'x')).toThrow(/100/);
     expect(() => checkCitedNotes(src, ours('Then say:', '2/235#2'), 'x')).toThrow(/holds no Mafatih note/);
+    // Numbers the notes write as one word: compounds joined by "و", "times" joined on; a look-alike is none.
+    expect(persianNumbers('در شب بیست‌ویکم بخوان')).toContain(21);
+    expect(persianNumbers('اجر صدوهفتاد سال عبادت')).toEqual([170, 170]);
+    expect(persianNumbers('تسبیحات را «صدبار» بخواند')).toEqual([100, 100]);
+    expect(persianNumbers('به اعتبار این روایت')).toEqual([]);
+  });
+
+  it('gives each text whose note tells how, when or how often, or a merit, our wording of it', () => {
+    const ours = (v: unknown): boolean =>
+      Array.isArray(v)
+        ? v.some(ours)
+        : !!v &&
+          typeof v === 'object' &&
+          (Array.isArray((v as Json).cites) ||
+            (v as Json).repeat_cites !== undefined ||
+            Object.values(v).some(ours));
+    const without = contentFiles()
+      .filter(([, file]) => {
+        const prov = file.provenance as { book: string; item?: string; keys?: 'all' | string[] };
+        const notes = prov.book === 'mafatih' && prov.item ? src.notes.get(prov.item) : undefined;
+        if (!notes) return false;
+        const keys = prov.keys === 'all' || !prov.keys ? [...notes.keys()] : prov.keys;
+        return keys.some((k) => (notes.get(k) ?? '').trim() !== '') && !ours(file);
+      })
+      .map(([path]) => path)
+      .sort();
+    // Their notes only title the text, point elsewhere, or speak of another day's duʿāʾ.
+    expect(without).toEqual([
+      'dua/munajat_imam_ali.json',
+      'dua/ramadan_day_23.json',
+      'dua/ramadan_day_29.json',
+      'ziyarat/ziyarat_nahiya.json',
+    ]);
   });
 
   it('ships the ids other screens open, with the texts their rows name', () => {

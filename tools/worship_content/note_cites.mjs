@@ -34,6 +34,7 @@ const PERSIAN_NUMBER_WORDS = {
   نهصد: 900,
   هزار: 1000,
   اول: 1,
+  یکم: 1,
   دوم: 2,
   سوم: 3,
   چهارم: 4,
@@ -42,6 +43,7 @@ const PERSIAN_NUMBER_WORDS = {
   هفتم: 7,
   هشتم: 8,
   دهم: 10,
+  دوازدهم: 12,
   سیزدهم: 13,
   چهاردهم: 14,
   پانزدهم: 15,
@@ -49,9 +51,18 @@ const PERSIAN_NUMBER_WORDS = {
   هجدهم: 18,
 };
 
-/** A number word, also with a leading "و" ("and", as in چهل‌وششم). */
-const numberWord = (w) =>
-  PERSIAN_NUMBER_WORDS[w] ?? (w.startsWith('و') ? PERSIAN_NUMBER_WORDS[w.slice(1)] : undefined);
+/**
+ * A number word, also written on with "و" ("and": صدوهفتاد is 170, وششم 6) or with "بار"
+ * ("times": صدبار).
+ */
+const numberWord = (w) => {
+  const word = w.length > 4 && w.endsWith('بار') ? w.slice(0, -3) : w;
+  if (PERSIAN_NUMBER_WORDS[word] !== undefined) return PERSIAN_NUMBER_WORDS[word];
+  const parts = word.split('و').filter(Boolean);
+  if (!word.includes('و') || parts.length === 0) return undefined;
+  const values = parts.map((p) => PERSIAN_NUMBER_WORDS[p]);
+  return values.every((v) => v !== undefined) ? values.reduce((a, b) => a + b, 0) : undefined;
+};
 
 /** The numbers a Persian note states, in digits or in words ("ده هزار" is 10000, "چهل و ششم" 46). */
 export function persianNumbers(text) {

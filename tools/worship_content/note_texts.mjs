@@ -8,10 +8,14 @@ import { AMIR_DAYS_NOTE_TEXTS } from './note_texts_amir_days.mjs';
 import { ARBAEEN_NOTE_TEXTS } from './note_texts_arbaeen.mjs';
 import { DHUL_HIJJA_NOTE_TEXTS } from './note_texts_dhul_hijja.mjs';
 import { DUA_NOTE_TEXTS } from './note_texts_duas.mjs';
+import { DUA_ZIYARA_NOTE_TEXTS } from './note_texts_duas_ziyara.mjs';
+import { FEAST_DAY_NOTE_TEXTS } from './note_texts_feast_days.mjs';
 import { HUSAYN_NOTE_TEXTS } from './note_texts_husayn.mjs';
 import { KAZIMAYN_RIDA_NOTE_TEXTS } from './note_texts_kazimayn_rida.mjs';
 import { MONTH_NOTE_TEXTS } from './note_texts_months.mjs';
 import { NIGHT_PRAYER_NOTE_TEXTS } from './note_texts_night_prayer.mjs';
+import { PRAYER_DUA_NOTE_TEXTS } from './note_texts_prayer_duas.mjs';
+import { RAJAB_SHABAN_DAY_NOTE_TEXTS } from './note_texts_rajab_shaban_days.mjs';
 import { SEASON_NOTE_TEXTS } from './note_texts_seasons.mjs';
 import { SHRINE_NOTE_TEXTS } from './note_texts_shrines.mjs';
 import { TAQIBAT_NOTE_TEXTS } from './note_texts_taqibat.mjs';
@@ -83,6 +87,10 @@ export const NOTE_TEXTS = {
   ...SHRINE_NOTE_TEXTS,
   ...AMIR_NOTE_TEXTS,
   ...AMIR_DAYS_NOTE_TEXTS,
+  ...PRAYER_DUA_NOTE_TEXTS,
+  ...RAJAB_SHABAN_DAY_NOTE_TEXTS,
+  ...FEAST_DAY_NOTE_TEXTS,
+  ...DUA_ZIYARA_NOTE_TEXTS,
   rajab_istighfar: {
     before: { 1: [ISTIGHFAR_100], 2: [ISTIGHFAR_70], 3: [RAISE_HANDS], 4: [ISTIGHFAR_1000] },
     counts: { 1: [100, '2/11#1'], 2: [70, '2/11#2'], 4: [1000, '2/11#4'] },
@@ -326,12 +334,42 @@ function fail(message) {
   throw new Error(`note texts: ${message}`);
 }
 
+/**
+ * The texts of `from` at the paragraphs a file of some of its keys holds; its merit too when
+ * asked, for a file that carries the paragraph the merit is told of.
+ */
+function part(from, keys, { reward = false } = {}) {
+  const add = NOTE_TEXTS[from] ?? fail(`no note texts for ${from}`);
+  const pick = (map) =>
+    map && Object.fromEntries(Object.entries(map).filter(([key]) => keys.includes(Number(key))));
+  return {
+    before: pick(add.before),
+    after: pick(add.after),
+    counts: pick(add.counts),
+    ...(reward ? { reward: add.reward } : {}),
+  };
+}
+
+/** Files of a few keys of an item whose texts are written for the whole item. */
+Object.assign(NOTE_TEXTS, {
+  ghadir_greetings: part('amal_ghadir', [14, 15]),
+  ghadir_muakhah: part('amal_ghadir', [17, 18, 19]),
+  ghadir_dua_ibn_tawus: part('amal_ghadir', [6]),
+  mubahala: part('amal_mubahala', [1, 16]),
+  dua_iqbal_mubahala: part('amal_mubahala', [1, 16]),
+  dua_dahw_al_ard: part('dhul_qadah_dahw_day', [3]),
+  hussain_birth_3shaban_dua: part('amal_3rd_shaban', [1]),
+  hussain_birth_3shaban_ashura_dua: part('amal_3rd_shaban', [5]),
+});
+
 /** The blocks with the note's instructions and counts in place; the merit and narrator apart. */
 export function withNotes(id, item, blocks) {
   const add = NOTE_TEXTS[id];
   if (!add) return { blocks };
-  const at = (key) => {
-    const i = blocks.findIndex((b) => b.ref === `${item}#${key}`);
+  // A paragraph cut around a Persian run stands in several blocks: before its first, after its last.
+  const at = (key, last = false) => {
+    const of = (b) => b.ref === `${item}#${key}`;
+    const i = last ? blocks.findLastIndex(of) : blocks.findIndex(of);
     if (i < 0) fail(`${id} has no paragraph ${item}#${key}`);
     return i;
   };
@@ -341,7 +379,7 @@ export function withNotes(id, item, blocks) {
   }
   const inserts = [
     ...Object.entries(add.before ?? {}).map(([key, list]) => [at(key), list]),
-    ...Object.entries(add.after ?? {}).map(([key, list]) => [at(key) + 1, list]),
+    ...Object.entries(add.after ?? {}).map(([key, list]) => [at(key, true) + 1, list]),
   ].sort((a, b) => b[0] - a[0]);
   for (const [i, list] of inserts) out.splice(i, 0, ...list);
   return { blocks: out, reward: add.reward, narrator: add.narrator };

@@ -191,7 +191,70 @@ const AMAL_MUBAHALA = {
   },
 };
 
+const D = (k) => `2/216#${k}`;
+
+const FIRST_TEN_FAJR_MAGHRIB = {
+  before: {
+    2: [
+      say(
+        D(2),
+        'من أول يوم من ذي الحجة إلى عصر يوم عرفة، يقرأ بعد صلاة الصبح وقبل المغرب هذا الدعاء، رواه الشيخ المفيد والسيد عن الإمام الصادق:',
+        'From the first day of Dhū al-Ḥijja until the ʿaṣr of the day of ʿArafa, this duʿāʾ is read after the fajr prayer and before maghrib; al-Shaykh al-Mufīd and the Sayyid narrate it from Imam al-Ṣādiq:',
+        'Du premier jour de Dhū al-Ḥijja jusqu’au ʿaṣr du jour de ʿArafa, cette duʿāʾ se lit après la prière de fajr et avant maghrib ; al-Shaykh al-Mufīd et le Sayyid la rapportent de l’Imam al-Ṣādiq :',
+      ),
+    ],
+  },
+};
+
+const FIVE_TASBIH = {
+  before: {
+    8: [
+      say(
+        D(8),
+        'تقرأ في كل يوم من العشر الأولى من ذي الحجة هذه الدعوات الخمس، أتى بها جبرئيل إلى عيسى هدية من الله ليدعو بها في هذه الأيام:',
+        'Read on every day of the first ten of Dhū al-Ḥijja: the five duʿāʾs Jibrāʾīl brought to ʿĪsā as a gift from God, to recite in these days:',
+        'À lire chaque jour des dix premiers de Dhū al-Ḥijja : les cinq duʿāʾs que Jibrāʾīl apporta à ʿĪsā en présent de Dieu, à réciter en ces jours :',
+      ),
+    ],
+  },
+  after: {
+    12: [
+      say(
+        D(13),
+        'قال العلامة المجلسي: من قرأ كل واحدة منها كل يوم 10 مرات فقد عمل بالرواية، وقراءتها 100 مرة كل يوم أفضل.',
+        'Al-ʿAllāma al-Majlisī says: whoever reads each of them 10 times every day acts on the narration, and reading each 100 times a day is better.',
+        'Al-ʿAllāma al-Majlisī dit : qui lit chacune d’elles 10 fois chaque jour agit selon le récit, et les lire 100 fois par jour est mieux.',
+      ),
+    ],
+  },
+  reward: {
+    ...t(
+      'ذكر عيسى لقراءة كل واحدة منها 100 مرة ثواباً كثيراً.',
+      'ʿĪsā told of much reward for reading each of them 100 times.',
+      'ʿĪsā a annoncé une grande récompense pour la lecture de chacune d’elles 100 fois.',
+    ),
+    cites: [D(13)],
+  },
+};
+
+const TAHLILAAT = {
+  before: {
+    13: [
+      say(
+        D(13),
+        'تقرأ في كل يوم من العشر الأولى من ذي الحجة هذه التهليلات، المروية عن أمير المؤمنين بثواب كثير، وقراءتها 10 مرات في اليوم أفضل:',
+        'Read on every day of the first ten of Dhū al-Ḥijja: these tahlīlāt, narrated from Amīr al-Muʾminīn with much reward; reading them 10 times a day is better:',
+        'À lire chaque jour des dix premiers de Dhū al-Ḥijja : ces tahlīlāt, rapportées d’Amīr al-Muʾminīn avec une grande récompense ; les lire 10 fois par jour est mieux :',
+      ),
+    ],
+  },
+  counts: { 13: [10, D(13)] },
+};
+
 export const DHUL_HIJJA_NOTE_TEXTS = {
+  dhul_hijjah_first_ten_fajr_maghrib: FIRST_TEN_FAJR_MAGHRIB,
+  dhul_hijjah_five_tasbih: FIVE_TASBIH,
+  dhul_hijjah_tahlilaat: TAHLILAAT,
   arafah_day_overview: ARAFAH_DAY,
   amal_ghadir: AMAL_GHADIR,
   amal_mubahala: AMAL_MUBAHALA,

@@ -276,4 +276,49 @@ export const DUA_NOTE_TEXTS = {
       ],
     },
   },
+  dua_simat: {
+    before: {
+      1: [
+        say(
+          '1/112#1',
+          'يعرف بدعاء الشبّور، ويستحب في الساعة الأخيرة من يوم الجمعة، وكان أكثر العلماء يواظبون عليه. رواه الشيخ الطوسي في المصباح والسيد ابن طاووس في جمال الأسبوع والكفعمي في كتبه بأسانيد معتبرة عن محمد بن عثمان العمري عن الإمامين الباقر والصادق، وهو هنا كما في المصباح:',
+          'Known as the duʿāʾ of Shabbūr, it is recommended in the last hour of Friday, and most scholars of old kept to it. Al-Shaykh al-Ṭūsī’s Miṣbāḥ, Sayyid Ibn Ṭāwūs’s Jamāl al-Usbūʿ and al-Kafʿamī’s books narrate it with reliable chains from Muḥammad b. ʿUthmān al-ʿAmrī, from Imam al-Bāqir and Imam al-Ṣādiq; here it is as in al-Miṣbāḥ:',
+          'Connue comme la duʿāʾ de Shabbūr, elle est recommandée à la dernière heure du vendredi, et la plupart des savants d’autrefois s’y tenaient. Le Miṣbāḥ d’al-Shaykh al-Ṭūsī, le Jamāl al-Usbūʿ de Sayyid Ibn Ṭāwūs et les livres d’al-Kafʿamī la rapportent par des chaînes fiables de Muḥammad b. ʿUthmān al-ʿAmrī, de l’Imam al-Bāqir et de l’Imam al-Ṣādiq ; la voici comme dans al-Miṣbāḥ :',
+        ),
+      ],
+      13: [
+        say(
+          '1/112#13',
+          'نقل العلامة المجلسي عن مصباح السيد ابن باقي أن يقرأ بعد دعاء السمات هذا الدعاء:',
+          'Al-ʿAllāma al-Majlisī reports from Sayyid Ibn Bāqī’s Miṣbāḥ that after Duʿāʾ al-Simāt this duʿāʾ is read:',
+          'Al-ʿAllāma al-Majlisī rapporte du Miṣbāḥ de Sayyid Ibn Bāqī qu’après la duʿāʾ al-Simāt on lit cette duʿāʾ :',
+        ),
+      ],
+      14: [
+        say(
+          '1/112#14',
+          'ثم اسأل حاجاتك وقل:',
+          'Then ask for your needs and say:',
+          'Puis demandez ce dont vous avez besoin et dites :',
+        ),
+      ],
+      15: [
+        say(
+          '1/112#15',
+          'واذكر اسم العدو، ثم قل:',
+          'Name the enemy, then say:',
+          'Nommez l’ennemi, puis dites :',
+        ),
+      ],
+      16: [say('1/112#16', 'ثم قل:', 'Then say:', 'Puis dites :')],
+      17: [
+        say(
+          '1/112#17',
+          'قال ابن فهد الحلي: يستحب بعد دعاء السمات أن تقول:',
+          'Ibn Fahd al-Ḥillī says that after Duʿāʾ al-Simāt it is recommended to say:',
+          'Ibn Fahd al-Ḥillī dit qu’après la duʿāʾ al-Simāt il est recommandé de dire :',
+        ),
+      ],
+    },
+  },
 };

@@ -184,4 +184,16 @@ export const SEASON_NOTE_TEXTS = {
       '2/90#1',
     ),
   },
+  ramadan_night_dua_21: {
+    before: {
+      9: [
+        say(
+          '2/134#9',
+          'يقرأ في الليلة الأولى من العشر الأواخر، ليلة 21؛ رواه الكافي بسنده، والمقنعة والمصباح بلا سند:',
+          'Read on the first night of the last ten, the 21st night; al-Kāfī gives it with its chain, al-Muqniʿa and al-Miṣbāḥ without one:',
+          'À lire la première nuit des dix dernières, la 21e nuit ; al-Kāfī la donne avec sa chaîne, al-Muqniʿa et al-Miṣbāḥ sans chaîne :',
+        ),
+      ],
+    },
+  },
 };

@@ -1,5 +1,7 @@
 // The night prayer as the Mafatih note of 7/57 tells it, in its short form: what is said on
 // waking, the eight rakʿas in twos, the shafʿ and the witr with its qunūt, and what follows.
+// The night prayer's file holds the eight, four prayers of two alike, as the reader counts units;
+// the shafʿ and the witr, of other units, are files of their own that it points to.
 // Our wording of the note, citing each key; every Arabic text is its key's stored paragraph.
 import { transliterateArabic } from './blocks.mjs';
 import { instruction, line, surah, t } from './prayer_steps.mjs';
@@ -28,8 +30,9 @@ export function salatLayl(src) {
       'Its time begins at midnight; the nearer to true dawn, the better.',
       'Son temps commence à minuit ; plus elle est proche de l’aube véritable, mieux c’est.',
     ),
-    total_rakaat: 11,
-    prayer_count: 6,
+    total_rakaat: 8,
+    prayer_count: 4,
+    repeat_total: 4,
     description: t(
       'ثماني ركعات يسلَّم بعد كل ركعتين، ثم الشفع ركعتان، ثم الوتر ركعة. وإن طلع الفجر وقد صلى 4 ركعات أتم الباقي بالحمد وحدها.',
       'Eight rakʿas with a salām after every two, then the shafʿ of two rakʿas, then the witr of one. If dawn breaks once 4 rakʿas are prayed, the rest are prayed with al-Ḥamd alone.',
@@ -108,10 +111,27 @@ export function salatLayl(src) {
           },
         ],
       },
-      shafSection(),
-      witrSection(src),
     ],
-    post_prayer: afterWitr(src),
+    post_prayer: [
+      {
+        type: 'ziyara_reference',
+        title: t('ثم صلاة الشفع', 'Then the shafʿ prayer', 'Puis la prière du shafʿ'),
+        subtitle: t('ركعتان', 'Two rakʿas', 'Deux rakʿas'),
+        route: '/prayer/salat_shaf',
+        cites: [N(10)],
+      },
+      {
+        type: 'ziyara_reference',
+        title: t('ثم صلاة الوتر', 'Then the witr prayer', 'Puis la prière du witr'),
+        subtitle: t(
+          'ركعة واحدة بقنوتها، وما يقال بعد سلامها',
+          'One rakʿa with its qunūt, and what is said after its salām',
+          'Une rakʿa avec son qunūt, et ce qui se dit après son salām',
+        ),
+        route: '/prayer/salat_witr',
+        cites: [N(10)],
+      },
+    ],
   };
 }
 

@@ -2,6 +2,7 @@
 // how they are prayed. Every instruction, count and merit is our short wording of that note, and
 // cites the item and key of the note it comes from; each Arabic text is its key's stored paragraph.
 import { UPDATED_AT_UTC } from './files.mjs';
+import { GHUFAYLA_MERIT, JAFAR_MERIT } from './note_texts_prayer_duas.mjs';
 import { salatLayl, salatShaf, salatWitr } from './prayer_rite_layl.mjs';
 import { nafilahFajr, salatWahsha } from './prayer_rites_fajr_wahsha.mjs';
 import { ghadirPrayer, ghadirSalatShukr } from './prayer_rites_ghadir.mjs';
@@ -14,7 +15,7 @@ import {
   shabanFirstThree,
 } from './prayer_rites_months.mjs';
 import { arafahPrayer, nisfShaban, rajab15th, salmanFarsi } from './prayer_rites_rajab_shaban.mjs';
-import { instruction, line, salamEveryTwo, surah, t } from './prayer_steps.mjs';
+import { instruction, line, quotedSurah, salamEveryTwo, surah, t } from './prayer_steps.mjs';
 
 function ja3far(src) {
   const cites = ['1/86#1', '1/86#2'];
@@ -94,11 +95,7 @@ function ja3far(src) {
       },
     ],
     reward: {
-      text: t(
-        'وردت بأسانيد معتبرة كثيرة، وأعظم فضلها مغفرة الذنوب الكبيرة.',
-        'It comes with many reliable chains; its greatest merit is the forgiveness of grave sins.',
-        'Elle est rapportée par de nombreuses chaînes fiables ; son plus grand mérite est le pardon des grands péchés.',
-      ),
+      text: JAFAR_MERIT,
       cites: ['1/86#1'],
     },
   };
@@ -171,7 +168,6 @@ function raghaeb(src) {
 
 function ghufayla(src) {
   const cites = ['1/13#1', '1/13#2'];
-  const quran = (ref, title) => ({ type: 'surah', id: ref, title, expandable: false, cites: [ref] });
   return {
     id: 'salat_ghufayla',
     name: t('صلاة الغفيلة', 'The Ghufayla Prayer', 'La prière de Ghufayla'),
@@ -192,22 +188,28 @@ function ghufayla(src) {
         rakaat: 2,
         steps: [
           surah('fatiha', 1, cites, 'fatiha_1'),
-          {
-            ...quran('1/13#1', t('الأنبياء ٨٧–٨٨', 'Al-Anbiyāʾ 21:87–88', 'Al-Anbiyāʾ 21:87–88')),
-            quran: { surah: 21, from: 87, to: 88 },
-          },
+          quotedSurah(src, '1/13#1', t('الأنبياء ٨٧–٨٨', 'Al-Anbiyāʾ 21:87–88', 'Al-Anbiyāʾ 21:87–88'), {
+            surah: 21,
+            from: 87,
+            to: 88,
+          }),
           surah('fatiha', 1, cites, 'fatiha_2'),
-          {
-            ...quran('1/13#2', t('الأنعام ٥٩', 'Al-Anʿām 6:59', 'Al-Anʿām 6:59')),
-            quran: { surah: 6, from: 59, to: 59 },
-          },
+          quotedSurah(src, '1/13#2', t('الأنعام ٥٩', 'Al-Anʿām 6:59', 'Al-Anʿām 6:59'), {
+            surah: 6,
+            from: 59,
+            to: 59,
+          }),
           {
             type: 'qunut',
             id: 'qunut',
             title: t('القنوت', 'Qunūt', 'Qunūt'),
             sections: [
               {
-                title: t('ارفع يديك وقل', 'Raise your hands and say', 'Levez les mains et dites'),
+                title: t(
+                  'ارفع يديك وقل، واذكر حاجتك مكان «كذا وكذا»',
+                  'Raise your hands and say, naming your need in place of “kadhā wa kadhā”',
+                  'Levez les mains et dites, en nommant votre besoin à la place de « kadhā wa kadhā »',
+                ),
                 content: line(src, '1/13#3'),
               },
               { title: t('ثم قل', 'Then say', 'Puis dites'), content: line(src, '1/13#4') },
@@ -218,11 +220,7 @@ function ghufayla(src) {
       },
     ],
     reward: {
-      text: t(
-        'روي أن من صلاها وسأل حاجته أعطاه الله ما سأل.',
-        'It is narrated that whoever prays it and asks for his need, God grants him what he asks.',
-        'Il est rapporté que Dieu accorde à qui la prie et demande son besoin ce qu’il demande.',
-      ),
+      text: GHUFAYLA_MERIT,
       cites: ['1/13#5'],
     },
   };

@@ -239,13 +239,13 @@ export function arafahPrayer(src) {
       'Le jour de ʿArafa, à ciel ouvert, après les prières de ẓuhr et de ʿaṣr.',
     ),
     total_rakaat: 6,
-    prayer_count: 2,
+    prayer_count: 3,
     description: t(
-      'ركعتان ثم أربع ركعات، كما ذكرها الكفعمي في المصباح؛ وهي صلاة أمير المؤمنين.',
-      'Two rakʿas, then four, as al-Kafʿamī gives them in his Miṣbāḥ; it is the prayer of the Commander of the Faithful.',
-      'Deux rakʿas, puis quatre, comme al-Kafʿamī les donne dans son Miṣbāḥ ; c’est la prière du Commandeur des croyants.',
+      'ركعتان ثم أربع ركعات بتسليمين، كما ذكرها الكفعمي في المصباح؛ وهي صلاة أمير المؤمنين.',
+      'Two rakʿas, then four with two salāms, as al-Kafʿamī gives them in his Miṣbāḥ; it is the prayer of the Commander of the Faithful.',
+      'Deux rakʿas, puis quatre avec deux salāms, comme al-Kafʿamī les donne dans son Miṣbāḥ ; c’est la prière du Commandeur des croyants.',
     ),
-    cites,
+    cites: [...cites, '2/220#1'],
     prayers: [
       {
         number: 1,
@@ -258,12 +258,16 @@ export function arafahPrayer(src) {
           surah('kafirun', 1, cites),
         ],
       },
-      {
-        number: 2,
-        name: t('أربع ركعات، في كل ركعة', 'Four rakʿas, in each', 'Quatre rakʿas, dans chacune'),
-        rakaat: 4,
+      ...[2, 3].map((number) => ({
+        number,
+        name: t(
+          'ركعتان من الأربع، في كل ركعة',
+          'Two of the four rakʿas, in each',
+          'Deux des quatre rakʿas, dans chacune',
+        ),
+        rakaat: 2,
         steps: [surah('fatiha', 1, cites), surah('ikhlas', 50, cites)],
-      },
+      })),
     ],
     post_prayer: [
       {

@@ -1,6 +1,7 @@
 // The pieces of a special-prayer file: localized texts, a stored paragraph as a line, surah and
 // instruction steps.
-import { transliterateArabic } from './blocks.mjs';
+import { PERSIAN_RUNS, transliterateArabic } from './blocks.mjs';
+import { quotedVerses } from './quran_match.mjs';
 import { arabicText, paragraph } from './source.mjs';
 
 export const t = (ar, en, fr) => ({ ar, en, fr });
@@ -11,10 +12,16 @@ export const cited = (text, cites) => ({ ...text, cites: [].concat(cites) });
 /** An instruction block of a content file, in our wording, citing the note (or notes) it retells. */
 export const say = (cites, ar, en, fr) => ({ type: 'instruction', ar, en, fr, cites: [].concat(cites) });
 
-/** A stored paragraph as a line of the reader: its Arabic and transliteration. */
+/**
+ * A stored paragraph as a line of the reader: its Arabic and transliteration. A Persian run inside
+ * it is cut; the step that shows the line says in its own title what the run said.
+ */
 export function line(src, ref) {
   const [item, key] = ref.split('#');
-  const ar = arabicText(paragraph(src, item, key).text);
+  let text = paragraph(src, item, key).text;
+  for (const { at } of [...(PERSIAN_RUNS[ref] ?? [])].reverse())
+    text = `${text.slice(0, at[0])} ${text.slice(at[1])}`;
+  const ar = arabicText(text);
   return { ar, translit: transliterateArabic(ar), ref };
 }
 
@@ -43,6 +50,19 @@ export function surah(key, repeat, cites, id) {
     ...(repeat > 1 ? { repeat } : {}),
     deep_link: `/quran/surah/${number}`,
     cites,
+  };
+}
+
+/** A surah step of verses a stored paragraph quotes, shipped from the Quran database's text. */
+export function quotedSurah(src, ref, title, quran) {
+  const [item, key] = ref.split('#');
+  return {
+    type: 'surah',
+    id: `q${quran.surah}_${quran.from}`,
+    title,
+    quran,
+    verses: quotedVerses(paragraph(src, item, key).text, quran, ref),
+    cites: [ref],
   };
 }
 

@@ -94,3 +94,31 @@ export function matchQuran(arabic, after = -1) {
     index: last,
   };
 }
+
+let lines = null;
+
+/**
+ * The verses a stored quotation holds, as the prayer reader shows a surah step's own verses: the
+ * Hafs text, transliteration and the two default translations of the Quran database's sources.
+ * The quotation must hold whole verses of the range the caller expects, else the build fails.
+ */
+export function quotedVerses(arabic, expected, where) {
+  const m = matchQuran(arabic);
+  const want = `${expected.surah}:${expected.from}-${expected.to}`;
+  if (!m || m.partial || `${m.surah}:${m.from}-${m.to}` !== want)
+    throw new Error(`quran match: ${where} is not the whole of ${want}`);
+  lines ??= loadDatasets();
+  const { hafs, chapters, transliteration, translations } = lines;
+  const before = chapters.slice(0, m.surah - 1).reduce((n, ch) => n + ch.total_verses, 0);
+  const out = [];
+  for (let a = m.from; a <= m.to; a++) {
+    out.push({
+      ar: hafs[before + a - 1],
+      translit: transliteration[m.surah - 1].verses[a - 1].transliteration,
+      en: translations.en_sahih[m.surah - 1].verses[a - 1].translation,
+      fr: translations.fr_hamidullah[m.surah - 1].verses[a - 1].translation,
+      reference: `${m.surah}:${a}`,
+    });
+  }
+  return out;
+}
