@@ -7,6 +7,7 @@ import type { WorshipContent } from '../../../models/worship/worship_content';
 import { dialogTransition } from '../../../widgets/glass_dialogs';
 import { narratorText, rewardText, sourceText } from '../dhikr_text_transforms';
 import { completedMessage, dhikrText } from '../dhikr_texts';
+import panelStyles from '../panel/dhikr_panel.module.css';
 import styles from './dhikr_screen.module.css';
 
 export type CompletionChoice = 'continue' | 'done';
@@ -48,12 +49,12 @@ function CompletionBody({ content, cycle, accent, code }: Props) {
         </div>
       ) : null}
       {narrator !== '' ? (
-        <p className={styles.smallItalic}>
+        <p className={panelStyles.smallItalic}>
           <MaterialIcon icon={outlined('person')} size={14} color={0xffffffff} /> {narrator}
         </p>
       ) : null}
       {source !== '' ? (
-        <p className={styles.smallerItalic}>
+        <p className={panelStyles.smallerItalic}>
           <MaterialIcon icon={outlined('menu_book')} size={14} color={0xffffffff} /> {source}
         </p>
       ) : null}
