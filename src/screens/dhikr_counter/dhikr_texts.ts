@@ -1,4 +1,5 @@
 import { trFor } from '../../tools/localization_helper';
+import { toArabicIndicDigits } from '../../utils/digits';
 
 const TEXTS = {
   dhikr: ['ذكر', 'Dhikr', 'Dhikr'],
@@ -33,5 +34,10 @@ export function dhikrText(key: DhikrTextKey, code: string): string {
 
 /** "You completed 33 dhikr" in the language. */
 export function completedMessage(n: number, code: string): string {
-  return trFor(code, `أكملت ${n} ذكر`, `You completed ${n} dhikr`, `Vous avez complété ${n} dhikr`);
+  return trFor(
+    code,
+    `أكملت ${toArabicIndicDigits(n)} ذكر`,
+    `You completed ${n} dhikr`,
+    `Vous avez complété ${n} dhikr`,
+  );
 }
