@@ -109,7 +109,7 @@ export class DhikrCounterController extends ChangeNotifier {
     this._changed();
     try {
       if (!this._storable) {
-        debugPrint(`DHIKR COUNTER DEBUG: id refused, nothing loaded or kept`);
+        diagnosticPrint(`DHIKR COUNTER DEBUG: id refused, nothing loaded or kept: ${this.dhikrId}`);
         return;
       }
       await this._load();

@@ -76,8 +76,10 @@ function paragraphText(p: WorshipParagraph, code: string, arabicLast: boolean): 
   return p.translationEn || (arabicLast ? p.arabic : '');
 }
 
+/** The first paragraph of the type, when its Arabic text is not empty. */
 function firstWithArabic(content: WorshipContent, type: string): WorshipParagraph | null {
-  return content.paragraphs.find((p) => p.type === type && p.arabic !== '') ?? null;
+  const first = content.paragraphs.find((p) => p.type === type);
+  return first && first.arabic !== '' ? first : null;
 }
 
 /** The description, the reward and the source of the text, each when it has one. */
