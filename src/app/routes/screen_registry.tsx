@@ -280,6 +280,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,
   ),
+  DhikrCounterScreen: screen(
+    () => import('../../screens/dhikr_counter/screen/dhikr_counter_screen'),
+    (m, p) => <m.DhikrCounterScreen dhikrId={text(p.dhikrId) ?? ''} color={int(p.color) ?? 0xff7fc4bc} />,
+  ),
   WorshipDashboardScreenV2: screen(
     () => import('../../screens/worship/worship_dashboard_screen_v2'),
     'WorshipDashboardScreenV2',

@@ -92,7 +92,7 @@ function boundOf(key: string): Bound | null {
   if (key === 'appearance_theme') return { kinds: ['string'] };
   if (key === 'night_ambiance_enabled' || key === 'wisdom_sounds_enabled') return BOOL;
   if (key === 'audio_cache_max_mb') return { kinds: ['int', 'double'], min: 0, max: 100_000 };
-  if (key.startsWith('dhikr_count_') || key.startsWith('dhikr_target_')) return COUNT;
+  if (['dhikr_count_', 'dhikr_target_', 'dhikr_per_count_'].some((p) => key.startsWith(p))) return COUNT;
   return quranBoundOf(key);
 }
 

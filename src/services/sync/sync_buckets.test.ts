@@ -47,6 +47,7 @@ describe('SyncBuckets', () => {
     ['memorized_usul_items', ['basics_progress']],
     ['dhikr_count_tasbih', ['dhikr_progress']],
     ['dhikr_sets_v1', ['dhikr_progress']],
+    ['dhikr_per_count_tasbihat_zahra_2', ['dhikr_progress']],
     ['dhikr_favorite', []],
     ['rajab_checklist_v2_1446', ['checklists']],
     ['ritual_checklist_done_1446_7_13', ['checklists']],

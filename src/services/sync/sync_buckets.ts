@@ -48,7 +48,14 @@ const DEFINITIONS = {
     new PrefsBucketSyncBinder(
       'dhikr_progress',
       'dhikr/progress',
-      startsWithAny('dhikr_count_', 'dhikr_target_', 'dhikr_completed_', 'dhikr_last_', 'dhikr_sets_'),
+      startsWithAny(
+        'dhikr_count_',
+        'dhikr_target_',
+        'dhikr_completed_',
+        'dhikr_last_',
+        'dhikr_sets_',
+        'dhikr_per_count_',
+      ),
     ),
   checklists: () => new PrefsBucketSyncBinder('checklists', 'checklists/progress', isChecklistKey),
   audioPreferences: () =>

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { type Device, SharedCloud, settle, startDevice } from '../../services/sync/multi_device_kit';
+import { blocks, content, FakeLibrary } from './dhikr_test_kit';
+
+const ID = 'tasbihat_zahra';
+const library = () => new FakeLibrary({}, { [ID]: content(ID, { blocks: blocks(34, 33, 33) }) });
+
+/** A device and a counter of its own modules (its preferences, its sync hub). */
+async function deviceWithCounter(cloud: SharedCloud, name: string, first: boolean) {
+  const device = await startDevice(cloud, name);
+  await device.signInShared(first);
+  const { DhikrCounterController } = await import('./dhikr_counter_controller');
+  const open = async () => {
+    const c = new DhikrCounterController(ID, library());
+    await c.load();
+    return c;
+  };
+  return { device, open };
+}
+
+const tap = async (c: { increment(): void }, n: number) => {
+  for (let i = 0; i < n; i++) c.increment();
+  await settle();
+};
+
+describe('the block counts of a tasbih on two phones of one account', () => {
+  it('read the same on the second phone after its pull, and its next tap is not a 0', {
+    timeout: 60_000,
+  }, async () => {
+    const cloud = new SharedCloud();
+    const a = await deviceWithCounter(cloud, 'A', true);
+    const b = await deviceWithCounter(cloud, 'B', false);
+
+    const onA = await a.open();
+    await tap(onA, 44);
+    await a.device.pause();
+    await b.device.pull();
+
+    const onB = await b.open();
+    expect([onB.count, onB.currentBlock]).toEqual([44, 2]);
+    await tap(onB, 1);
+    await b.device.pause();
+    await a.device.pull();
+
+    const prefsOf = (d: Device, i: number) => d.prefs.get(`dhikr_per_count_${ID}_${i}`)?.value;
+    expect([prefsOf(a.device, 1), prefsOf(a.device, 2), prefsOf(a.device, 3)]).toEqual([34, 11, 0]);
+    const again = await a.open();
+    expect([again.count, again.currentBlock]).toEqual([45, 2]);
+  });
+});
