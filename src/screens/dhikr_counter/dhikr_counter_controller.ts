@@ -132,7 +132,8 @@ export class DhikrCounterController extends ChangeNotifier {
       key = content ? `tasbih/${id}` : null;
     }
     this.favoriteKey = key;
-    this.isFavorite = key !== null && library.isFavorite(key);
+    // The favourites store keys its items by route.
+    this.isFavorite = key !== null && library.isFavorite(`/${key}`);
     this.dhikr = content;
     printContent(content);
 
@@ -312,9 +313,9 @@ export class DhikrCounterController extends ChangeNotifier {
     const key = this.favoriteKey;
     if (key === null) return;
     void AppHaptics.tap();
-    await this._library.toggleFavorite(key);
+    await this._library.toggleFavorite(`/${key}`);
     if (this._disposed) return;
-    this.isFavorite = !this.isFavorite;
+    this.isFavorite = this._library.isFavorite(`/${key}`);
     this._changed();
   }
 

@@ -8,6 +8,7 @@ import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
+import { FavoritesService } from '../../../services/favorites/favorites_service';
 import { Prefs } from '../../../services/prefs';
 import { freshWorshipServices, shipWorship } from '../../../services/worship/worship_test_assets';
 import { blocks } from '../dhikr_test_kit';
@@ -127,9 +128,7 @@ describe('DhikrCounterScreen', () => {
     expect(sheet.getByText('Sins are forgiven.')).toBeTruthy();
     expect(sheet.getByText('Narrated from Imam Ali (as) that it is said.')).toBeTruthy();
     await act(async () => fireEvent.click(page().getByTestId('dhikr-favorite')));
-    await waitFor(async () =>
-      expect((await Prefs.getInstance()).getStringList('worship_favorites')).toEqual(['dhikr/one']),
-    );
+    await waitFor(async () => expect(FavoritesService.instance.isFavorite('/dhikr/one')).toBe(true));
     expect(page().getByTestId('dhikr-favorite').getAttribute('aria-pressed')).toBe('true');
   });
 });
