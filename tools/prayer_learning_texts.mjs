@@ -86,7 +86,7 @@ export function buildPrayerLearningTexts(sourcesDir) {
             transliteration: `${transliterateArabic(istighfar.arabic)} ${TAKBIR_LATIN}`,
             en: `I seek forgiveness from Allah, my Lord, and I turn to Him in repentance. ${TAKBIR_EN}`,
             fr: `Je demande pardon à Allah, mon Seigneur, et je me repens vers Lui. ${TAKBIR_FR}`,
-            source: { ...istighfar.source, then: 'takbir' },
+            source: { ...istighfar.source, followedBy: 'takbir' },
             verification: UNVERIFIED,
           },
         ],
