@@ -280,6 +280,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,
   ),
+  ObligatoryPrayersScreen: screen(
+    () => import('../../screens/obligatory_prayers/obligatory_prayers_screen'),
+    (m, p) => <m.ObligatoryPrayersScreen initialTab={int(p.initialTab)} />,
+  ),
   WorshipDashboardScreenV2: screen(
     () => import('../../screens/worship/worship_dashboard_screen_v2'),
     'WorshipDashboardScreenV2',
