@@ -79,6 +79,12 @@ describe.each(['en', 'ar'] as const)('the obligatory prayer walkthrough in %s', 
             .getAttribute('data-status'),
         )
         .toBe('loaded');
+      // The two surahs come from the Quran database, one divider between them.
+      const recitation = page.locator('[data-testid="sheet-body"] [data-testid="recitation"]');
+      await recitation.waitFor({ state: 'attached', timeout: 30_000 });
+      expect(await recitation.getByTestId('recitation-divider').count()).toBe(1);
+      expect((await recitation.locator('p[lang="ar"]').first().textContent())?.trim()).not.toBe('');
+      expect(await recitation.locator('p[lang="ar"]').count()).toBe(12);
       // Subh: two rakʿa groups, laid out left to right in every language.
       const groups = page.getByTestId('step-progress-group');
       expect(await groups.count()).toBe(2);
@@ -89,7 +95,10 @@ describe.each(['en', 'ar'] as const)('the obligatory prayer walkthrough in %s', 
       await screenshot(page, `obligatory_step12_${code}`);
 
       // The clip: the fixture holds the English one of the man's Subh only.
-      await page.getByTestId('reel-watch').tap();
+      // The pill pulses, so it is never still: tapped where it stands.
+      const pill = await page.getByTestId('reel-watch').boundingBox();
+      if (!pill) throw new Error('no watch button on screen');
+      await tapAt(page, { x: pill.x + pill.width / 2, y: pill.y + pill.height / 2 });
       const player = page.getByTestId('reel-player');
       await player.waitFor({ state: 'visible' });
       if (code === 'en') {

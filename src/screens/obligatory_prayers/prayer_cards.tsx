@@ -25,7 +25,8 @@ export function PrayerGlassCard({
   const p = PRAYERS[index];
   if (!p) return null;
   const name = code === 'ar' ? p.nameAr : p.nameEn;
-  const second = `${code === 'ar' ? p.nameEn : p.nameAr} · ${p.rakaat} ${pick(SCREEN_TEXTS.rakah, code)}`;
+  const secondName = code === 'ar' ? p.nameEn : p.nameAr;
+  const rakaat = `${p.rakaat} ${pick(SCREEN_TEXTS.rakah, code)}`;
   return (
     <LiquidGlassCard
       padding={{ x: 14, y: 12 }}
@@ -52,7 +53,9 @@ export function PrayerGlassCard({
           <span className={styles.prayerName} style={{ fontWeight: selected ? 700 : 500 }}>
             {name}
           </span>
-          <span className={styles.prayerSecond}>{second}</span>
+          <span className={styles.prayerSecond}>
+            <bdi>{secondName}</bdi> · {rakaat}
+          </span>
         </span>
         {selected ? <MaterialIcon icon={rounded('check_circle')} size={22} color={p.color} /> : null}
       </div>
