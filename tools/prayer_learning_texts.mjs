@@ -134,6 +134,6 @@ export function buildPrayerLearningTexts(sourcesDir) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const out = buildPrayerLearningTexts(resolveSourcesDir(process.argv[2]));
-  writeFileSync(OUTPUT, `${JSON.stringify(out, null, 1)}\n`);
+  writeFileSync(OUTPUT, `${JSON.stringify(out, null, 2)}\n`);
   console.log(`wrote ${OUTPUT}: ${Object.keys(out.recitations).length} recitations`);
 }

@@ -24,7 +24,13 @@ describe.skipIf(!haveSources)('the walkthrough recitations copied from the sourc
       .filter((l) => typeof l.source === 'object');
     expect(sourced.length).toBe(4);
     for (const line of sourced) {
-      const s = line.source as { item: string; key: string; first: string; last: string; followedBy?: string };
+      const s = line.source as {
+        item: string;
+        key: string;
+        first: string;
+        last: string;
+        followedBy?: string;
+      };
       const copied =
         s.followedBy === 'takbir' ? (line.arabic ?? '').replace(` ${TAKBIR}`, '') : (line.arabic ?? '');
       expect(arabicText(paragraph(src, s.item, s.key).text)).toContain(copied);

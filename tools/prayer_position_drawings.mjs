@@ -144,7 +144,8 @@ function seated(woman, back) {
 export function drawing(gender, position, back = false) {
   const woman = gender === 'woman';
   const figure = position === 'julus' ? seated(woman, back) : profile(POSES[position], woman);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 300" width="600" height="900"><rect width="200" height="300" fill="#101218"/>${MAT}${figure}</svg>\n`;
+  const title = `${woman ? 'Woman' : 'Man'} in ${position}${back ? ', seen from behind' : ''}`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 300" width="600" height="900" role="img"><title>${title}</title><rect width="200" height="300" fill="#101218"/>${MAT}${figure}</svg>\n`;
 }
 
 /** The fourteen files: six positions per gender and the back view of sitting. */

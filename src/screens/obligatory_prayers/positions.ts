@@ -8,7 +8,11 @@ export type PositionInfo = {
   /** Empty where no note ships; the sheet leaves an empty note out. */
   readonly maleNote: Triple;
   readonly femaleNote: Triple;
+  /** The Arabic and French wording is our own. */
+  readonly verification: { readonly status: 'unverified' };
 };
+
+const OWN_WORDING = { status: 'unverified' } as const;
 
 const NONE: Triple = ['', '', ''];
 
@@ -31,6 +35,7 @@ export const POSITION_INFO: Readonly<Record<Position, PositionInfo>> = {
       'Feet together or close. Hands higher on thighs than men, arms close to body',
       'Pieds joints ou rapprochés. Mains plus haut sur les cuisses que les hommes, bras près du corps',
     ],
+    verification: OWN_WORDING,
   },
   takbir: {
     name: ['التكبير', 'Takbir', 'Takbir'],
@@ -41,6 +46,7 @@ export const POSITION_INFO: Readonly<Record<Position, PositionInfo>> = {
     ],
     maleNote: NONE,
     femaleNote: NONE,
+    verification: OWN_WORDING,
   },
   ruku: {
     name: ['الركوع', 'Ruku (Bowing)', 'Ruku (Inclinaison)'],
@@ -51,6 +57,7 @@ export const POSITION_INFO: Readonly<Record<Position, PositionInfo>> = {
     ],
     maleNote: NONE,
     femaleNote: NONE,
+    verification: OWN_WORDING,
   },
   sujud: {
     name: ['السجود', 'Sujud (Prostration)', 'Sujud (Prosternation)'],
@@ -61,6 +68,7 @@ export const POSITION_INFO: Readonly<Record<Position, PositionInfo>> = {
     ],
     maleNote: NONE,
     femaleNote: NONE,
+    verification: OWN_WORDING,
   },
   julus: {
     name: ['الجلوس', 'Sitting (Julus)', 'Assis (Julus)'],
@@ -71,12 +79,14 @@ export const POSITION_INFO: Readonly<Record<Position, PositionInfo>> = {
     ],
     maleNote: NONE,
     femaleNote: NONE,
+    verification: OWN_WORDING,
   },
   qunut: {
     name: ['القنوت', 'Qunut (Supplication)', 'Qunut (Supplication)'],
     description: ['ارفع يديك للدعاء', 'Raise hands for supplication', 'Levez les mains pour l’invocation'],
     maleNote: NONE,
     femaleNote: NONE,
+    verification: OWN_WORDING,
   },
 };
 
