@@ -1,5 +1,6 @@
 import { type Argb, cssColor, cssColorAt, mixTowardWhite } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { toArabicIndicDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './obligatory_prayers.module.css';
 import { GENDER_FEMALE, GENDER_MALE, pick, SCREEN_TEXTS } from './texts';
@@ -26,7 +27,8 @@ export function PrayerGlassCard({
   if (!p) return null;
   const name = code === 'ar' ? p.nameAr : p.nameEn;
   const secondName = code === 'ar' ? p.nameEn : p.nameAr;
-  const rakaat = `${p.rakaat} ${pick(SCREEN_TEXTS.rakah, code)}`;
+  const count = code === 'ar' ? toArabicIndicDigits(p.rakaat) : String(p.rakaat);
+  const rakaat = `${count} ${pick(SCREEN_TEXTS.rakah, code)}`;
   return (
     <LiquidGlassCard
       padding={{ x: 14, y: 12 }}
@@ -47,7 +49,7 @@ export function PrayerGlassCard({
             boxShadow: `0 ${selected ? 6 : 3}px ${selected ? 18 : 8}px ${cssColorAt(p.color, selected ? 0.55 : 0.3)}`,
           }}
         >
-          {p.rakaat}
+          {count}
         </span>
         <span className={styles.prayerNames}>
           <span className={styles.prayerName} style={{ fontWeight: selected ? 700 : 500 }}>
