@@ -1,4 +1,12 @@
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -61,7 +69,7 @@ describe.skipIf(!haveSources)('the walkthrough recitations copied from the sourc
   it('stops on a span no longer found in the sources', () => {
     const dir = mkdtempSync(join(tmpdir(), 'prayer-texts-'));
     try {
-      for (const f of ['sahifa_ar.json', 'mafatih_fa_notes.json', 'index.tsv', 'spec_map.tsv'])
+      for (const f of readdirSync(SOURCES).filter((name) => name !== 'mafatih_ar.json'))
         copyFileSync(join(SOURCES, f), join(dir, f));
       const mafatih = JSON.parse(readFileSync(join(SOURCES, 'mafatih_ar.json'), 'utf8'));
       const item = mafatih.items.find((it: { file: string }) => /Babs\/1\/59\.json$/.test(it.file));

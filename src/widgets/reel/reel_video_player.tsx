@@ -63,7 +63,9 @@ function Frame({ controller }: { controller: VideoController }) {
   const h = Math.max(1, height);
   // Natural size in CSS pixels, scaled down (never up) to fit the page.
   const size = `min(${w}px, 100%, calc(100dvh * ${w / h}))`;
-  return <div ref={host} className={styles.frame} style={{ width: size, aspectRatio: `${w} / ${h}` }} />;
+  return (
+    <div ref={host} className={styles.frame} style={{ width: size, height: `calc(${size} * ${h / w})` }} />
+  );
 }
 
 /** The full-screen clip player: spinner, looping playback, tap and drag controls, a notice on failure. */
