@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageRoute } from '../../app/navigation/app_route';
+import { NavigatorState } from '../../app/navigation/navigator_state';
+import { NavigatorView } from '../../app/navigation/navigator_view';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import type { MemoryVideoController } from '../../platform/memory/memory_video';
 import { audioHost } from '../../services/config/hosts';
-import { ReelVideoPlayer } from './reel_video_player';
+import { openReelVideo, ReelVideoPlayer } from './reel_video_player';
 
 const CLIP = `${audioHost()}/prayer_hub/prayer/man_asr_en.mp4`;
 
@@ -98,5 +101,30 @@ describe('reel video player', () => {
     fireEvent.pointerMove(surface, { pointerId: 1, clientX: 100, clientY: 400 + speed / 10 });
     fireEvent.pointerUp(surface, { pointerId: 1, clientX: 100, clientY: 400 + speed / 10 });
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('opens over the navigator, releases the clip once closed, and never loads a foreign address', async () => {
+    const video = memoryPlatform().video;
+    video.clips.set(CLIP, { width: 640, height: 360, durationMs: 60_000 });
+    const nav = new NavigatorState({ initialRoute: pageRoute(() => 'root') });
+    render(<NavigatorView navigator={nav} />);
+    let closed: Promise<void> | undefined;
+    act(() => {
+      closed = openReelVideo(nav, CLIP, 'fr', 0xff7fc4bc);
+    });
+    await waitFor(() => expect(screen.getByTestId('reel-player').dataset.ready).toBe('true'));
+    expect(screen.getByTestId('reel-top-bar').textContent).toContain('Video explicative');
+    fireEvent.click(screen.getByTestId('reel-close'));
+    await closed;
+    expect(video.created.map((c) => c.released)).toEqual([true]);
+    await waitFor(() => expect(screen.queryByTestId('reel-player')).toBeNull());
+
+    act(() => {
+      closed = openReelVideo(nav, 'https://elsewhere.example/clip.mp4', 'ar', 0xff7fc4bc);
+    });
+    expect((await screen.findByTestId('reel-coming-soon')).textContent).toContain('الفيديو قريباً');
+    expect(video.created).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('reel-close'));
+    await closed;
   });
 });
