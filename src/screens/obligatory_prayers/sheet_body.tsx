@@ -144,7 +144,7 @@ export function SheetBody({ step, prayerIndex, isMale, julusBack, code, onJulusB
           {pick(step.note, code)}
         </div>
       ) : null}
-      {step.recitation === null ? (
+      {step.recitation === null || lines === 'unavailable' ? (
         <p className={styles.notAvailable} data-testid="recitation-missing">
           {pick(SCREEN_TEXTS.notAvailable, code)}
         </p>
