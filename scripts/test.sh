@@ -28,6 +28,7 @@ stage() {
 }
 
 stage "chromium" bash scripts/ensure_chromium.sh
+stage "ffmpeg" bash scripts/ensure_ffmpeg.sh
 stage "lint" npx biome check .
 stage "typecheck" npx tsc --noEmit -p tsconfig.json
 stage "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"

@@ -3,13 +3,15 @@
 // The same server is the audio host: generated adhan tones go under "adhan/" (tools/adhan_tones.mjs),
 // per-ayah recitation tones under "quran/" (tools/recitation_tones.mjs), the devotional recordings
 // under "munajat/", "duas/" and "worship_test/" (tools/worship_audio_tones.mjs). The Quran data packs built
-// by tools/quran_packs.mjs go under "quran/packs/v1/".
+// by tools/quran_packs.mjs go under "quran/packs/v1/"; the walkthrough's pictures and test clip under
+// "prayer_hub/" (tools/prayer_hub_fixture.mjs).
 // Run: node tools/content_fixture.mjs <target folder>
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeAdhanTones } from './adhan_tones.mjs';
+import { writePrayerHubFixture } from './prayer_hub_fixture.mjs';
 import { PACKS_BUILD_DIR, PACKS_URL_PATH } from './quran_packs.mjs';
 import { writeRecitationTones } from './recitation_tones.mjs';
 import { writeWorshipAudioTones } from './worship_audio_tones.mjs';
@@ -101,6 +103,7 @@ export function prepareContentTree(target) {
   writeAdhanTones(fileIn(target, ADHAN_PATH));
   writeRecitationTones(fileIn(target, RECITATION_PATH));
   writeWorshipAudioTones(target);
+  writePrayerHubFixture(target);
   const archive = join(PACKS_BUILD_DIR, 'wbw_en.tar.xz');
   if (existsSync(archive)) {
     const packs = fileIn(target, PACKS_URL_PATH);

@@ -19,9 +19,11 @@ const TYPES = {
   '.apk': 'application/vnd.android.package-archive',
 };
 
-/** The generated adhan tones are WAV whatever their catalogue file name says. */
+/** Typed by content: the generated tones are WAV and the position drawings SVG whatever their names say. */
 function typeOf(file, body) {
   if (body.subarray(0, 4).toString('latin1') === 'RIFF') return 'audio/wav';
+  if (body.subarray(0, 4).toString('latin1') === '<svg') return 'image/svg+xml';
+  if (body.subarray(4, 8).toString('latin1') === 'ftyp') return 'video/mp4';
   return TYPES[extname(file)] ?? 'application/octet-stream';
 }
 

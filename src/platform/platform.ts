@@ -20,6 +20,7 @@ import type { PrefsStore } from './prefs_store';
 import type { ProximitySensorPort } from './proximity_sensor';
 import type { ReadingModePort } from './reading_mode';
 import type { SqlDatabaseFactory } from './sql/sql_database';
+import type { VideoPort } from './video';
 import type { WakeLockPort } from './wake_lock';
 import type { WidgetBridgePort } from './widget_bridge';
 
@@ -48,6 +49,7 @@ export interface PlatformPorts {
   sql: SqlDatabaseFactory;
   widgetBridge: WidgetBridgePort;
   readingMode: ReadingModePort;
+  video: VideoPort;
 }
 
 let installed: PlatformPorts | null = null;
@@ -135,5 +137,8 @@ export const platform = {
   },
   get readingMode(): ReadingModePort {
     return ports().readingMode;
+  },
+  get video(): VideoPort {
+    return ports().video;
   },
 };

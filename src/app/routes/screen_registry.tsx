@@ -284,6 +284,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/dhikr_counter/screen/dhikr_counter_screen'),
     (m, p) => <m.DhikrCounterScreen dhikrId={text(p.dhikrId) ?? ''} color={int(p.color) ?? 0xff7fc4bc} />,
   ),
+  ObligatoryPrayersScreen: screen(
+    () => import('../../screens/obligatory_prayers/obligatory_prayers_screen'),
+    (m, p) => <m.ObligatoryPrayersScreen initialTab={int(p.initialTab)} />,
+  ),
   WorshipDashboardScreenV2: screen(
     () => import('../../screens/worship/worship_dashboard_screen_v2'),
     'WorshipDashboardScreenV2',

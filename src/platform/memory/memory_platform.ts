@@ -22,6 +22,7 @@ import { MemoryNotifications } from './memory_notifications';
 import { MemoryPrefsStore } from './memory_prefs_store';
 import { MemoryProximitySensor } from './memory_proximity_sensor';
 import { MemoryReadingMode } from './memory_reading_mode';
+import { MemoryVideo } from './memory_video';
 import { MemoryWakeLock } from './memory_wake_lock';
 import { MemoryWidgetBridge } from './memory_widget_bridge';
 
@@ -60,6 +61,7 @@ export function createMemoryPlatform() {
     sql: new MemorySqlDatabaseFactory(),
     widgetBridge: new MemoryWidgetBridge(),
     readingMode: new MemoryReadingMode(),
+    video: new MemoryVideo(),
   };
 }
 

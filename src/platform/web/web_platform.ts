@@ -19,6 +19,7 @@ import { LazySqlDatabaseFactory } from '../sql/lazy_sql_database_factory';
 import { FetchAssetLoader } from './fetch_asset_loader';
 import { FetchHttpClient } from './fetch_http_client';
 import { HtmlAudioPort } from './html_audio';
+import { HtmlVideoPort } from './html_video';
 import { createIdbBoxStore } from './idb_box_store';
 import { localFileUrlResolver } from './local_file_urls';
 import { prefetchStartupPluginCode } from './startup_plugin_code';
@@ -62,5 +63,7 @@ export function installWebPlatform(): void {
     sql: new LazySqlDatabaseFactory(),
     widgetBridge: new CapacitorWidgetBridge(() => platform.files),
     readingMode: Capacitor.isNativePlatform() ? new CapacitorReadingMode() : new WebReadingMode(),
+    // The shell's web view plays MP4 itself.
+    video: new HtmlVideoPort(),
   });
 }

@@ -1,0 +1,48 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Prefs } from '../../services/prefs';
+import { ObligatoryPrayersScreen } from './obligatory_prayers_screen';
+import { LAST_PRAYER_KEY } from './walkthrough_state';
+
+afterEach(cleanup);
+
+const open = (initialTab?: number) =>
+  render(
+    <StrictMode>
+      <ObligatoryPrayersScreen {...(initialTab !== undefined ? { initialTab } : {})} />
+    </StrictMode>,
+  );
+
+const groupSizes = () =>
+  screen.getAllByTestId('step-progress-group').map((g) => g.querySelectorAll('span').length);
+
+describe('obligatory prayers screen', () => {
+  it('opens Maghrib at once from its index, one page per step and three rakʿa groups', async () => {
+    open(3);
+    await screen.findByTestId('walkthrough-view');
+    expect(screen.queryByTestId('setup-view')).toBeNull();
+    expect(screen.getByTestId('step-page-33')).toBeTruthy();
+    expect(screen.queryByTestId('step-page-34')).toBeNull();
+    expect(groupSizes()).toEqual([11, 11, 12]);
+    expect(screen.getByTestId('title-chip').textContent).toContain('Maghrib');
+  });
+
+  it('opens the setup on the stored prayer, begins, and goes back to the setup with the chrome back', async () => {
+    await (await Prefs.getInstance()).setInt(LAST_PRAYER_KEY, 4);
+    open();
+    await waitFor(() => expect(screen.getByTestId('prayer-card-4').dataset.selected).toBe('true'));
+    fireEvent.click(screen.getByRole('button', { name: 'Begin' }));
+    await screen.findByTestId('walkthrough-view');
+    expect(groupSizes()).toEqual([11, 11, 9, 12]);
+    // The chrome's back button is the first button of the chrome row.
+    const back = screen.getByTestId('walkthrough-chrome').querySelector('button');
+    if (!back) throw new Error('no back button');
+    await act(async () => {
+      fireEvent.click(back);
+    });
+    await screen.findByTestId('setup-view');
+    expect(screen.getByTestId('prayer-card-4').dataset.selected).toBe('true');
+  });
+});

@@ -1,0 +1,81 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { observeSize } from '../../design/shared_observers';
+import styles from './obligatory_prayers.module.css';
+import { PositionPicture } from './position_picture';
+import type { PrayerStep } from './walkthrough_steps';
+
+/**
+ * One page per step; it opens at the remembered step so picture, sheet and bar agree. Pages fade
+ * and drift against the swipe; only the pages near the one shown are built.
+ */
+export function StepPager({
+  steps,
+  initialPage,
+  pictureOf,
+  isMale,
+  dir,
+  onPage,
+  onTap,
+}: {
+  steps: readonly PrayerStep[];
+  initialPage: number;
+  pictureOf: (step: PrayerStep, index: number) => string;
+  isMale: boolean;
+  dir: 'ltr' | 'rtl';
+  onPage: (index: number) => void;
+  onTap: () => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [pos, setPos] = useState(initialPage);
+  const page = useRef(initialPage);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const sign = dir === 'rtl' ? -1 : 1;
+    return observeSize(el, (width) => {
+      if (width > 0) el.scrollLeft = sign * page.current * width;
+    });
+  }, [dir]);
+
+  const onScroll = () => {
+    const el = ref.current;
+    if (!el || el.clientWidth === 0) return;
+    const p = Math.abs(el.scrollLeft) / el.clientWidth;
+    setPos(p);
+    const nearest = Math.max(0, Math.min(steps.length - 1, Math.round(p)));
+    // A page counts once it has settled under the finger.
+    if (Math.abs(p - nearest) < 0.02 && nearest !== page.current) {
+      page.current = nearest;
+      onPage(nearest);
+    }
+  };
+
+  return (
+    <div ref={ref} className={styles.pager} dir={dir} onScroll={onScroll} data-testid="step-pager">
+      {steps.map((step, i) => {
+        const offset = pos - i;
+        const near = Math.abs(offset) < 1.5;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: one page per step of a fixed table
+          <div key={i} className={styles.pagerPage} data-testid={`step-page-${i}`}>
+            {near ? (
+              <button
+                type="button"
+                className={styles.figure}
+                onClick={onTap}
+                aria-label="toggle"
+                style={{
+                  opacity: Math.max(0, Math.min(1, 1 - Math.abs(offset) * 0.6)),
+                  transform: `translateX(${offset * -28 * (dir === 'rtl' ? -1 : 1)}px)`,
+                }}
+              >
+                <PositionPicture url={pictureOf(step, i)} isMale={isMale} />
+              </button>
+            ) : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
