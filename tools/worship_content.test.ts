@@ -291,6 +291,9 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
     expect(() => checkCitedNotes(src, ours('Say 70 times:', '2/226#3'), 'x')).toThrow(/70 is not stated/);
     expect(() => checkCitedNotes(src, { repeatCount: 100, repeat_cites: '2/226#2' }, 'x')).toThrow(/100/);
     expect(() => checkCitedNotes(src, ours('Then say:', '2/235#2'), 'x')).toThrow(/holds no Mafatih note/);
+    // Hundreds in words: 200 ("دویست") and 232 ("دویست و سی و دو") as the notes write them.
+    expect(checkCitedNotes(src, ours('Al-Tawḥīd 200 times', '2/14#1'), 'ok')).toBe(1);
+    expect(checkCitedNotes(src, ours('Born in 232 AH', '2/280#1'), 'ok')).toBe(1);
   });
 
   it('ships the ids other screens open, with the texts their rows name', () => {
