@@ -294,6 +294,10 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
     // Hundreds in words: 200 ("دویست") and 232 ("دویست و سی و دو") as the notes write them.
     expect(checkCitedNotes(src, ours('Al-Tawḥīd 200 times', '2/14#1'), 'ok')).toBe(1);
     expect(checkCitedNotes(src, ours('Born in 232 AH', '2/280#1'), 'ok')).toBe(1);
+    // Words joined by "و" ("صدوسی‌ودو" is 132); the day an item's heading names (the 25th).
+    expect(checkCitedNotes(src, ours('Ended in 132 AH', '2/273#1'), 'ok')).toBe(1);
+    expect(checkCitedNotes(src, ours('Passed away on 25 Muharram', '2/259#1'), 'ok')).toBe(1);
+    expect(() => checkCitedNotes(src, ours('Passed away on 26 Muharram', '2/259#1'), 'x')).toThrow(/26/);
   });
 
   it('ships the ids other screens open, with the texts their rows name', () => {
