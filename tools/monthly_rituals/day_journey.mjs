@@ -53,16 +53,6 @@ export const DAYS = {
         ),
       ],
     },
-    12: {
-      teaser: [
-        '2/259#1',
-        tri(
-          'The passing of Imam Zayn al-ʿĀbidīn (as), by one account.',
-          'Le décès de l’Imam Zayn al-ʿĀbidīn (as), selon un récit.',
-          'وفاة الإمام زين العابدين (ع) على قول.',
-        ),
-      ],
-    },
     9: {
       teaser: ['2/252#1', tri('The day of Tāsūʿāʾ.', 'Le jour de Tāsūʿāʾ.', 'يوم تاسوعاء.')],
       history: [
@@ -88,6 +78,16 @@ export const DAYS = {
       ],
       items: [['2/254', ['1', '2', '4', '5', '6', '7', '8', '9']]],
       cards: ['worship/ziyarat/ziyarat_ashura.json', 'worship/ziyarat/dua_alqama.json'],
+    },
+    12: {
+      teaser: [
+        '2/259#1',
+        tri(
+          'The passing of Imam Zayn al-ʿĀbidīn (as), by one account.',
+          'Le décès de l’Imam Zayn al-ʿĀbidīn (as), selon un récit.',
+          'وفاة الإمام زين العابدين (ع) على قول.',
+        ),
+      ],
     },
   },
   safar: {
