@@ -14,6 +14,7 @@ import { DAYS, dayJourneyFiles, KEY_DAYS } from './monthly_rituals/day_journey.m
 import { inlineFiles, muharramHadiths, rabiAwwalHadiths } from './monthly_rituals/inline.mjs';
 import { ABOUT, facetsOf, MONTHS, martyrdomZiyarat, uncheckedOccasions } from './monthly_rituals/months.mjs';
 import { ramadanFiles } from './monthly_rituals/ramadan.mjs';
+import { muharramSayings, rabiAwwalSayings } from './monthly_rituals/sayings.mjs';
 import { fileText, ROOT, readSources, resolveSourcesDir } from './worship_content.mjs';
 
 export const OUTPUT_ROOT = join(ROOT, 'public', 'assets', 'data', 'monthly_rituals');
@@ -161,8 +162,8 @@ export function buildMonthlyRituals(sourcesDir) {
     if (KEY_DAYS[monthId]) Object.assign(files, dayJourneyFiles(src, monthId));
     if (monthId === 'ramadan') Object.assign(files, ramadanFiles(src));
     if (monthId === 'rajab') Object.assign(files, inlineFiles(src));
-    if (monthId === 'muharram') Object.assign(files, muharramHadiths());
-    if (monthId === 'rabi_awwal') Object.assign(files, rabiAwwalHadiths());
+    if (monthId === 'muharram') Object.assign(files, muharramHadiths(), muharramSayings(src));
+    if (monthId === 'rabi_awwal') Object.assign(files, rabiAwwalHadiths(), rabiAwwalSayings());
     for (const [path, json] of Object.entries(files)) out[`${monthId}/${path}`] = json;
   });
   const leftOutText = [

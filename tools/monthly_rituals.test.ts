@@ -166,7 +166,18 @@ describe.skipIf(!haveSources)('the shipped month folders', () => {
         }
       }
     }
+    // The worship-layout files (Rajab's crescent supplication, the sayings) name theirs by ref.
+    let copied = 0;
+    for (const [path, json] of ritualFiles()) {
+      for (const b of (json.blocks as Block[] | undefined) ?? []) {
+        if (typeof b.ref !== 'string' || typeof b.translit !== 'string') continue;
+        const [item = '', key = ''] = b.ref.split('#');
+        expect(b.ar, `${path} ${b.ref}`).toBe(arabicText(paragraph(src, item, key).text));
+        copied += 1;
+      }
+    }
     expect(arabic).toBeGreaterThan(200);
+    expect(copied).toBeGreaterThanOrEqual(2);
     expect(verses).toBeGreaterThan(0);
   });
 

@@ -38,6 +38,10 @@ describe.each(['en', 'ar'] as const)('the shipped Ramadan pages in %s', (code) =
       const text = ((await detail.textContent()) ?? '').replace(/\s+/g, ' ');
       if (code === 'en') expect(text).toContain('The translation of these texts is not available yet.');
       expect(text).toContain(code === 'ar' ? 'أعمال هذه الليلة' : 'Acts of this night');
+      // The night's tag badge reads in the language.
+      const header = (await detail.getByTestId('ritual-header').textContent()) ?? '';
+      expect(header).toContain(code === 'ar' ? 'القدر' : 'Qadr');
+      expect(header).not.toContain('qadr');
       await screenshot(page, `month_folders_night23_${code}`);
 
       await open(page, '/dua/ramadan_day_05');

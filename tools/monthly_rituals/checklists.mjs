@@ -2,6 +2,7 @@
 // checklist screen's periods. An act opens a shipped worship text ("w": its folder and id, its
 // title taken from that file), a page of the month folder ("ref" with our title), or an act page
 // built here from the stored paragraphs of its item ("page").
+import { withNoteActs } from './acts_from_notes.mjs';
 import { OTHER_MONTHS } from './acts_other_months.mjs';
 import { RAJAB_SHABAN } from './acts_rajab_shaban.mjs';
 import { RAMADAN_SHAWWAL } from './acts_ramadan_shawwal.mjs';
@@ -25,4 +26,4 @@ export const PERIODS = {
  * Acts by month: `p` the period, `nights` or `days` the Hijri days (none: every day or night),
  * `weekdays` 1 Monday to 7 Sunday.
  */
-export const ACTS = { ...RAJAB_SHABAN, ...RAMADAN_SHAWWAL, ...OTHER_MONTHS };
+export const ACTS = withNoteActs({ ...RAJAB_SHABAN, ...RAMADAN_SHAWWAL, ...OTHER_MONTHS });

@@ -79,6 +79,16 @@ export const DAYS = {
       items: [['2/254', ['1', '2', '4', '5', '6', '7', '8', '9']]],
       cards: ['worship/ziyarat/ziyarat_ashura.json', 'worship/ziyarat/dua_alqama.json'],
     },
+    12: {
+      teaser: [
+        '2/259#1',
+        tri(
+          'The passing of Imam Zayn al-ʿĀbidīn (as), by one account.',
+          'Le décès de l’Imam Zayn al-ʿĀbidīn (as), selon un récit.',
+          'وفاة الإمام زين العابدين (ع) على قول.',
+        ),
+      ],
+    },
   },
   safar: {
     1: {
@@ -254,9 +264,9 @@ const MORE = {
         [
           '2/264#1',
           tri(
-            'By the report of al-Shahīd, al-Kafʿamī and others, Imam al-Ḥasan al-Mujtabā (as) was martyred on this day; al-Kulaynī and al-Ṭūsī put it on the twenty-eighth. On this day too, the compiler adds, Imam Mūsā b. Jaʿfar (as) was born at al-Abwāʾ, between Mecca and Medina.',
-            'Selon al-Shahīd, al-Kafʿamī et d’autres, l’Imam al-Ḥasan al-Mujtabā (as) fut martyrisé ce jour-là ; al-Kulaynī et al-Ṭūsī le placent au vingt-huitième. Ce jour-là aussi, ajoute le compilateur, naquit l’Imam Mūsā b. Jaʿfar (as) à al-Abwāʾ, entre La Mecque et Médine.',
-            'على قول الشهيد والكفعمي وغيرهما استشهد الإمام الحسن المجتبى (ع) في هذا اليوم، وعلى قول الكليني والطوسي في الثامن والعشرين. وفي هذا اليوم أيضاً، كما يضيف المؤلف، وُلد الإمام موسى بن جعفر (ع) بالأبواء بين مكة والمدينة.',
+            'On this day too, the compiler adds, Imam Mūsā b. Jaʿfar (as) was born at al-Abwāʾ, between Mecca and Medina.',
+            'Ce jour-là aussi, ajoute le compilateur, naquit l’Imam Mūsā b. Jaʿfar (as) à al-Abwāʾ, entre La Mecque et Médine.',
+            'وفي هذا اليوم أيضاً، كما يضيف المؤلف، وُلد الإمام موسى بن جعفر (ع) بالأبواء بين مكة والمدينة.',
           ),
         ],
       ],
@@ -269,20 +279,6 @@ const MORE = {
             'The Prophet ﷺ passed away on a Monday, all the scholars agree. Amīr al-Muʾminīn (as) washed and shrouded him and prayed over him; then the Companions came in groups and prayed over him without an imam, and Amīr al-Muʾminīn (as) buried him in his room, on the spot where he had died.',
             'Le Prophète ﷺ mourut un lundi, tous les savants s’accordent. Amīr al-Muʾminīn (as) le lava, l’enveloppa de son linceul et pria sur lui ; puis les Compagnons vinrent par groupes prier sur lui sans imam, et Amīr al-Muʾminīn (as) l’inhuma dans sa chambre, à l’endroit même où il était mort.',
             'توفي النبي ﷺ يوم الاثنين باتفاق العلماء، وتولى أمير المؤمنين (ع) غسله وتحنيطه وصلى عليه، ثم جاء الصحابة جماعات فصلوا عليه بلا إمام، ودفنه أمير المؤمنين (ع) في حجرته في الموضع الذي قُبض فيه.',
-          ),
-        ],
-      ],
-    },
-  },
-  rabi_awwal: {
-    14: {
-      history: [
-        [
-          '2/274#1',
-          tri(
-            'The book Akhbār al-Duwal relates that Yazīd died of pleurisy in Ḥawrān; his body was brought to Damascus and buried at Bāb al-Ṣaghīr.',
-            'Le livre Akhbār al-Duwal rapporte que Yazīd mourut d’une pleurésie dans le Ḥawrān ; son corps fut porté à Damas et enterré à Bāb al-Ṣaghīr.',
-            'ذكر كتاب أخبار الدول أن يزيد مات بذات الجنب في حوران، وحُمل إلى دمشق ودفن في الباب الصغير.',
           ),
         ],
       ],
@@ -310,7 +306,8 @@ export function dayJourneyFiles(src, monthId) {
   const ziyarat = martyrdomZiyarat().filter(([m]) => m === monthId);
   const files = {};
   for (const d of days) {
-    const told = DAYS[monthId][d] && { ...DAYS[monthId][d], ...MORE[monthId]?.[d] };
+    const stories = occasionsOf(src, number).filter((o) => o.day === d);
+    const told = (DAYS[monthId][d] || stories.length > 0) && { ...DAYS[monthId][d], ...MORE[monthId]?.[d] };
     const ziyara = ziyarat.filter(([, day]) => day === d).map(([, , ref]) => ref);
     const id = `day_${two(d)}`;
     const title = tri(`Day ${d}`, `Jour ${d}`, `اليوم ${d}`);
@@ -324,7 +321,6 @@ export function dayJourneyFiles(src, monthId) {
       };
       continue;
     }
-    const stories = occasionsOf(src, number).filter((o) => o.day === d);
     const history = [
       ...stories.map((o) => paragraphOf(o.cites, o.story)),
       ...(told.history ?? []).map(([cite, text]) => paragraphOf(cite, text)),

@@ -8,7 +8,8 @@ import { mafatihSource, UNVERIFIED } from './blocks.mjs';
 
 const PROPHET = t('النبي ﷺ', 'The Prophet ﷺ', 'Le Prophète ﷺ');
 
-function collection(id, title, entries) {
+/** A sayings file in the hadith-collection layout. */
+export function collection(id, title, entries) {
   return {
     id,
     type: 'amal',

@@ -171,7 +171,10 @@ export const ABOUT = {
 const OCCASIONS = join(ROOT, 'tools', 'data', 'mafatih_occasions.json');
 let occasions = null;
 
-/** Occasions whose story states a count its cited notes do not, so they stay out of the folders. */
+/**
+ * Occasions whose story states a count that neither its cited notes nor their items' headings
+ * state, so they stay out of the folders.
+ */
 export const uncheckedOccasions = new Set();
 
 function statesOnlyItsNotes(src, o) {

@@ -11,7 +11,24 @@ const OWN_DAY_ACTS = tri('Acts of this day', 'Œuvres de ce jour', 'أعمال �
 
 /** Own acts of the nights: stored items, and our wording of the notes where the book gives no Arabic. */
 const NIGHT_ACTS = {
-  1: { items: ['2/103', '2/104', '2/105', '2/109', '2/110', '2/111'] },
+  1: {
+    notes: [
+      instruction(
+        '2/107#1',
+        'Ghusl on the first night of the month: it is narrated that whoever makes it is spared itching of the body until the next Ramaḍān. If he can, let him make it in running water and pour 30 palmfuls of water over his head, so that he stays pure until the next Ramaḍān.',
+        'Le ghusl de la première nuit du mois : il est rapporté que celui qui le fait est préservé des démangeaisons jusqu’au Ramaḍān suivant. S’il le peut, qu’il le fasse dans une eau courante et verse 30 poignées d’eau sur sa tête, pour rester pur jusqu’au Ramaḍān suivant.',
+        'غسل الليلة الأولى من الشهر، وقد روي أن من اغتسل فيها لم يصبه حكاك في جسده إلى شهر رمضان القابل، وإن استطاع فليغتسل في نهر جار ويصب على رأسه ثلاثين كفاً من الماء ليبقى طاهراً إلى رمضان القابل.',
+      ),
+      instruction(
+        '2/108#1',
+        'Visit the grave of Imam al-Ḥusayn (as) on this night, so that your sins fall away and you gain the reward of those who make the ḥajj and the ʿumra that year.',
+        'Visite la tombe de l’Imam al-Ḥusayn (as) cette nuit, afin que tes péchés tombent et que tu obtiennes la récompense de ceux qui font le ḥajj et la ʿumra cette année-là.',
+        'يزور قبر الإمام الحسين (ع) في هذه الليلة لتتساقط ذنوبه وينال ثواب الحجاج والمعتمرين في تلك السنة.',
+      ),
+    ],
+    items: ['2/103', '2/104', '2/105', '2/109', '2/110', '2/111'],
+    cards: ['worship/ziyarat/hussain.json'],
+  },
   13: {
     notes: [
       instruction(
@@ -57,7 +74,23 @@ const NIGHT_ACTS = {
   19: { items: ['2/133'] },
   21: { items: ['2/134'] },
   22: { items: ['2/140'] },
-  23: { items: ['2/141', '2/143', '2/147'] },
+  23: {
+    notes: [
+      instruction(
+        '2/142#1',
+        'Imam al-Ṣādiq (as) swore that whoever recites the surahs al-ʿAnkabūt and al-Rūm on this night is of the people of Paradise.',
+        'L’Imam al-Ṣādiq (as) a juré que celui qui récite les sourates al-ʿAnkabūt et al-Rūm cette nuit est des gens du Paradis.',
+        'أقسم الإمام الصادق (ع) أن من قرأ سورتي العنكبوت والروم في هذه الليلة فهو من أهل الجنة.',
+      ),
+      instruction(
+        '2/144#1',
+        'Al-Shaykh al-Ṭūsī narrates in al-Tahdhīb from Abū Baṣīr from Imam al-Ṣādiq (as): on a night hoped to be the Night of Qadr, pray 100 rakʿas, in each after al-Ḥamd al-Tawḥīd 10 times; whoever cannot stand prays sitting, and whoever cannot sit prays lying on his back in his bed.',
+        'Al-Shaykh al-Ṭūsī rapporte dans al-Tahdhīb, d’Abū Baṣīr, de l’Imam al-Ṣādiq (as) : une nuit dont on espère qu’elle soit la Nuit du Qadr, prie 100 rakʿas, dans chacune après al-Ḥamd al-Tawḥīd 10 fois ; qui ne peut se tenir debout prie assis, et qui ne peut s’asseoir prie allongé sur le dos dans son lit.',
+        'روى الشيخ الطوسي في التهذيب عن أبي بصير عن الإمام الصادق (ع): في الليلة التي يرجى أن تكون ليلة القدر صلّ مئة ركعة، في كل ركعة بعد الحمد التوحيد عشر مرات، ومن لم يقدر قائماً صلى جالساً، ومن لم يقدر صلى مستلقياً على فراشه.',
+      ),
+    ],
+    items: ['2/141', '2/143', '2/147'],
+  },
   24: { items: ['2/148'] },
   25: { items: ['2/149'] },
   26: { items: ['2/150'] },
@@ -68,7 +101,29 @@ const NIGHT_ACTS = {
 };
 
 const DAY_ACTS = {
-  1: { items: ['2/112', '2/116'] },
+  1: {
+    notes: [
+      instruction(
+        '2/113#1',
+        'Ghusl in running water, pouring 30 palmfuls of water over the head: it keeps one safe from every pain and illness all the year.',
+        'Le ghusl dans une eau courante, en versant 30 poignées d’eau sur la tête : il préserve de toute douleur et de toute maladie toute l’année.',
+        'الغسل في الماء الجاري وصب ثلاثين كفاً من الماء على الرأس، فإنه أمان من كل داء ومرض طوال السنة.',
+      ),
+      instruction(
+        '2/114#1',
+        'Splash a palmful of rose water on the face, to be spared humiliation and distress, and rub a little on the head, to be safe that year from brain fever.',
+        'Asperge-toi le visage d’une poignée d’eau de rose, pour être préservé de l’humiliation et de la détresse, et frotte-t’en un peu la tête, pour être protégé cette année-là de la fièvre cérébrale.',
+        'يضرب على وجهه كفاً من ماء الورد لينجو من الذل والشدة، ويصب منه قليلاً على رأسه ليأمن في تلك السنة من السرسام.',
+      ),
+      instruction(
+        '2/115#1',
+        '2 rakʿas: in the first al-Ḥamd and al-Fatḥ (Innā fataḥnā), in the second al-Ḥamd and any surah one wishes, so that God keeps evils away that year and one stays in His protection until the next year.',
+        '2 rakʿas : dans la première al-Ḥamd et al-Fatḥ (Innā fataḥnā), dans la seconde al-Ḥamd et la sourate que l’on veut, afin que Dieu écarte les maux cette année-là et que l’on reste sous Sa protection jusqu’à l’année suivante.',
+        'ركعتان، في الأولى الحمد وسورة الفتح، وفي الثانية الحمد وما شاء من السور، ليدفع الله عنه السوء في تلك السنة ويكون في حفظه إلى السنة القابلة.',
+      ),
+    ],
+    items: ['2/112', '2/116'],
+  },
   6: {
     notes: [
       instruction(
@@ -161,7 +216,15 @@ export function ramadanFiles(src) {
       'Œuvres de chaque nuit de Ramaḍān',
       'أعمال كل ليلة من شهر رمضان',
     ),
-    content: items(src, ['2/69', '2/75', '2/76', '2/82', '2/84']),
+    content: [
+      instruction(
+        '2/83#1',
+        'It is narrated: whoever recites Sūrat al-Fatḥ (Innā fataḥnā) in a supererogatory prayer on every night of Ramaḍān is kept from harm that year.',
+        'Il est rapporté : qui récite la sourate al-Fatḥ (Innā fataḥnā) dans une prière surérogatoire chaque nuit de Ramaḍān est préservé du mal cette année-là.',
+        'روي أن من قرأ سورة الفتح في نافلة كل ليلة من شهر رمضان حُفظ في تلك السنة.',
+      ),
+      ...items(src, ['2/69', '2/75', '2/76', '2/82', '2/84']),
+    ],
   });
   files[COMMON_DAYS] = page({
     id: 'common_days',

@@ -1,6 +1,6 @@
 // Every text of ours names the Mafatih note (item#key) it retells; this walks a built file and
 // refuses a cited key that holds no note (nor a cut Persian run of its paragraph), and a count
-// ours states that the cited notes do not.
+// ours states that neither the cited notes nor their items' headings state.
 import { PERSIAN_RUNS } from './blocks.mjs';
 import { paragraph } from './source.mjs';
 
@@ -22,12 +22,20 @@ const PERSIAN_NUMBER_WORDS = {
   پانزده: 15,
   بیست: 20,
   بیستم: 20,
+  شانزده: 16,
+  هفده: 17,
+  هجده: 18,
+  هیجده: 18,
+  نوزده: 19,
   سی: 30,
   چهل: 40,
   پنجاه: 50,
   شصت: 60,
   هفتاد: 70,
+  هشتاد: 80,
+  نود: 90,
   صد: 100,
+  دویست: 200,
   سیصد: 300,
   چهارصد: 400,
   هفتصد: 700,
@@ -35,6 +43,14 @@ const PERSIAN_NUMBER_WORDS = {
   هزار: 1000,
   اول: 1,
   یکم: 1,
+  نهم: 9,
+  یازدهم: 11,
+  شانزدهم: 16,
+  هفدهم: 17,
+  نوزدهم: 19,
+  چهلم: 40,
+  پنجاهم: 50,
+  شصتم: 60,
   دوم: 2,
   سوم: 3,
   چهارم: 4,
@@ -51,17 +67,18 @@ const PERSIAN_NUMBER_WORDS = {
   هجدهم: 18,
 };
 
-/**
- * A number word, also written on with "و" ("and": صدوهفتاد is 170, وششم 6) or with "بار"
- * ("times": صدبار).
- */
+/** Number words written joined by "و" ("صدوسی‌ودو" is 132), split so that each counts. */
+const JOINED = new RegExp(
+  `(${Object.keys(PERSIAN_NUMBER_WORDS).join('|')})و(?=${Object.keys(PERSIAN_NUMBER_WORDS).join('|')})`,
+  'g',
+);
+
+/** A number word, also with a leading "و" ("and", as in چهل‌وششم) or "بار" joined on ("times": صدبار). */
 const numberWord = (w) => {
   const word = w.length > 4 && w.endsWith('بار') ? w.slice(0, -3) : w;
-  if (PERSIAN_NUMBER_WORDS[word] !== undefined) return PERSIAN_NUMBER_WORDS[word];
-  const parts = word.split('و').filter(Boolean);
-  if (!word.includes('و') || parts.length === 0) return undefined;
-  const values = parts.map((p) => PERSIAN_NUMBER_WORDS[p]);
-  return values.every((v) => v !== undefined) ? values.reduce((a, b) => a + b, 0) : undefined;
+  return (
+    PERSIAN_NUMBER_WORDS[word] ?? (word.startsWith('و') ? PERSIAN_NUMBER_WORDS[word.slice(1)] : undefined)
+  );
 };
 
 /** The numbers a Persian note states, in digits or in words ("ده هزار" is 10000, "چهل و ششم" 46). */
@@ -70,7 +87,9 @@ export function persianNumbers(text) {
     .replace(/ي/g, 'ی')
     .replace(/ك/g, 'ک')
     .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(JOINED, '$1 و ')
+    .replace(JOINED, '$1 و ');
   const out = (norm.match(/\d+/g) ?? []).map(Number);
   const words = norm.split(/[^\u0620-\u064A\u0671-\u06D3]+/).filter(Boolean);
   let sum = 0;
@@ -108,13 +127,17 @@ export function countsIn(obj) {
   return out;
 }
 
-/** The Persian a reference points at: its note and its paragraph's cut runs, or null when it holds none. */
+/**
+ * The Persian a reference points at: its note and its paragraph's cut runs, with its item's heading
+ * (which names the day the item is about); null when it holds neither note nor run.
+ */
 function citedText(src, ref) {
   const [item, key] = ref.split('#');
   if (key === undefined) return null;
   const note = src.notes.get(item)?.get(key);
   const runs = PERSIAN_RUNS[ref]?.map((r) => paragraph(src, item, key).text.slice(r.at[0], r.at[1])) ?? [];
-  return note === undefined && runs.length === 0 ? null : [note ?? '', ...runs].join(' ');
+  if (note === undefined && runs.length === 0) return null;
+  return [src.mafatih.get(item)?.title_fa ?? '', note ?? '', ...runs].join(' ');
 }
 
 /**

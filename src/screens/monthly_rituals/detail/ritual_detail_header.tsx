@@ -10,6 +10,11 @@ import styles from './ritual_detail.module.css';
 
 const GOLD: Argb = 0xffd4af37;
 
+/** A tag's words in the language; a tag without words of its own shows as written. */
+function tagLabel(tag: string, code: string): string {
+  return tag === 'qadr' ? trFor(code, 'القدر', 'Qadr', 'Qadr') : tag;
+}
+
 /** The file's badge, titles, subtitle and day badges above its blocks. */
 export function RitualDetailHeader({ file, code, accent }: { file: RitualFile; code: string; accent: Argb }) {
   const isAr = code === 'ar';
@@ -68,7 +73,7 @@ export function RitualDetailHeader({ file, code, accent }: { file: RitualFile; c
           {file.period === 'night'
             ? dayBadge(`${trFor(code, 'ليلة ', 'Night ', 'Night ')}${file.hijriDay}`, 'nightlight')
             : dayBadge(`${trFor(code, 'يوم ', 'Day ', 'Day ')}${file.hijriDay}`, 'wb_sunny')}
-          {file.tags[0] ? dayBadge(file.tags[0], 'sell') : null}
+          {file.tags[0] ? dayBadge(tagLabel(file.tags[0], code), 'sell') : null}
         </div>
       ) : null}
     </header>

@@ -82,6 +82,14 @@ describe('RitualDetailScreen', () => {
     expect(screen.getByTestId('ritual-shared').textContent).toContain('shared act');
   });
 
+  it('names the night and its Qadr tag in the language', async () => {
+    await open({}, 'ar');
+    const header = screen.getByTestId('ritual-header').textContent ?? '';
+    expect(header).toContain('ليلة 21');
+    expect(header).toContain('القدر');
+    expect(header).not.toContain('qadr');
+  });
+
   it('filters to one block type, without strip or shared acts', async () => {
     await open({ sectionFilter: 'dua_block' });
     expect(screen.queryByTestId('ritual-index-strip')).toBeNull();
