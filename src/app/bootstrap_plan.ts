@@ -5,6 +5,7 @@ import { CalendarRemindersService } from '../services/calendar/calendar_reminder
 import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import { LocationAutoUpdateService } from '../services/location/location_auto_update_service';
+import { QadaaSyncBinder } from '../services/qadaa/qadaa_storage';
 import { installQuranSyncParticipant } from '../services/quran_backup/quran_sync_participant';
 import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
 import { SyncBuckets } from '../services/sync/sync_buckets';
@@ -29,6 +30,7 @@ export function bootstrapPlan(): BootstrapPlan {
     sync: SyncService.instance,
     // Participants in pull order; the Quran data right before the preference buckets, which come last.
     syncParticipants: () => [
+      QadaaSyncBinder.instance,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
       installQuranSyncParticipant(),
