@@ -11,6 +11,7 @@ import { DailyMaghribHandover } from '../services/prayer/daily_maghrib_handover'
 import { localIsoString } from '../services/prayer/local_iso';
 import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
+import { QadaaReminderScheduler } from '../services/qadaa/qadaa_reminder_scheduler';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { AndroidUpdateService } from '../services/update/android_update_service';
 import { PrayerWidgetExportSlot } from '../services/widgets/prayer_widget_export_slot';
@@ -164,6 +165,16 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
         followLanguageWithKhatmaNotices(locale);
         // The plans live in the Quran database, whose code and file the first frame does not need.
         void afterFirstFrame().then(() => service.rescheduleAll());
+      },
+    },
+    {
+      name: 'QadaaReminderScheduler.init',
+      awaited: true,
+      action: async () => {
+        const scheduler = QadaaReminderScheduler.instance;
+        await scheduler.init();
+        await scheduler.setLocale(startupLanguageCode(locale));
+        await scheduler.rescheduleAfterSettingsChange();
       },
     },
     {

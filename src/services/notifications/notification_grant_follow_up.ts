@@ -4,13 +4,15 @@ import { platform } from '../../platform/platform';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
 import { FastFocusReminderScheduler } from '../calendar/fast_focus_reminder_scheduler';
 import { PrayerNotificationService } from '../prayer/prayer_notification_service';
+import { QadaaReminderScheduler } from '../qadaa/qadaa_reminder_scheduler';
 
 const TAG = '[NotificationGrant] ';
 
 /**
  * The platform drops what is scheduled without the notification permission, so the schedules made
  * at start for a new user stay empty. Once the permission turns granted (the onboarding's Allow,
- * or the system settings while the app was away), the prayer, calendar and fast schedules run again.
+ * or the system settings while the app was away), the prayer, calendar, fast and qadaa schedules run
+ * again.
  */
 export class NotificationGrantFollowUp {
   private static _instance: NotificationGrantFollowUp | null = null;
@@ -63,7 +65,7 @@ export class NotificationGrantFollowUp {
   private _observe(before: PermissionState, after: PermissionState): void {
     this._known = after;
     if (after !== 'granted' || before === 'granted') return;
-    debugPrint(`${TAG}permission granted → prayer, calendar and fast schedules`);
+    debugPrint(`${TAG}permission granted → prayer, calendar, fast and qadaa schedules`);
     const runs: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
       ['prayer', () => PrayerNotificationService.instance.rescheduleAll()],
       [
@@ -74,6 +76,7 @@ export class NotificationGrantFollowUp {
         },
       ],
       ['fast', () => FastFocusReminderScheduler.instance.rescheduleAfterSettingsChange()],
+      ['qadaa', () => QadaaReminderScheduler.instance.rescheduleAfterSettingsChange()],
     ];
     for (const [name, run] of runs) {
       run().catch((error) => debugPrint(`${TAG}${name} schedule failed: ${errorText(error)}`));
