@@ -5,7 +5,7 @@ import { CalendarRemindersService } from '../services/calendar/calendar_reminder
 import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import { LocationAutoUpdateService } from '../services/location/location_auto_update_service';
-import { QadaaSyncBinder } from '../services/qadaa/qadaa_storage';
+import { QadaaSyncBinder } from '../services/qadaa/qadaa_sync_binder';
 import { installQuranSyncParticipant } from '../services/quran_backup/quran_sync_participant';
 import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
 import { SyncBuckets } from '../services/sync/sync_buckets';

@@ -11,7 +11,6 @@ import { DailyMaghribHandover } from '../services/prayer/daily_maghrib_handover'
 import { localIsoString } from '../services/prayer/local_iso';
 import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
-import { QadaaReminderScheduler } from '../services/qadaa/qadaa_reminder_scheduler';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { AndroidUpdateService } from '../services/update/android_update_service';
 import { PrayerWidgetExportSlot } from '../services/widgets/prayer_widget_export_slot';
@@ -170,7 +169,9 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
     {
       name: 'QadaaReminderScheduler.init',
       awaited: true,
+      // Its texts load as it starts, apart from the first frame's code.
       action: async () => {
+        const { QadaaReminderScheduler } = await import('../services/qadaa/qadaa_reminder_scheduler');
         const scheduler = QadaaReminderScheduler.instance;
         await scheduler.init();
         await scheduler.setLocale(startupLanguageCode(locale));

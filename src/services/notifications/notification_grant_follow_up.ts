@@ -4,7 +4,6 @@ import { platform } from '../../platform/platform';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
 import { FastFocusReminderScheduler } from '../calendar/fast_focus_reminder_scheduler';
 import { PrayerNotificationService } from '../prayer/prayer_notification_service';
-import { QadaaReminderScheduler } from '../qadaa/qadaa_reminder_scheduler';
 
 const TAG = '[NotificationGrant] ';
 
@@ -76,7 +75,13 @@ export class NotificationGrantFollowUp {
         },
       ],
       ['fast', () => FastFocusReminderScheduler.instance.rescheduleAfterSettingsChange()],
-      ['qadaa', () => QadaaReminderScheduler.instance.rescheduleAfterSettingsChange()],
+      [
+        'qadaa',
+        async () =>
+          (
+            await import('../qadaa/qadaa_reminder_scheduler')
+          ).QadaaReminderScheduler.instance.rescheduleAfterSettingsChange(),
+      ],
     ];
     for (const [name, run] of runs) {
       run().catch((error) => debugPrint(`${TAG}${name} schedule failed: ${errorText(error)}`));

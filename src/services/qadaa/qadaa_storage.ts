@@ -1,7 +1,6 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { Prefs } from '../prefs';
-import type { SyncBinder } from '../sync/sync_binder';
 import { SyncService } from '../sync/sync_service';
 import { FASTING_TYPE, localMicrosOf, PRAYER_KEYS, type QadaaHistoryEntry } from './qadaa_history_entry';
 import { mergeRecords, readDocument } from './qadaa_merge';
@@ -255,19 +254,3 @@ export const QadaaStorage = {
     pushPending = false;
   },
 };
-
-/** The record's sync participant: a pull merges the cloud copy in, stores it and pushes the merge. */
-export class QadaaSyncBinder implements SyncBinder {
-  readonly syncTypeName = 'QadaaSyncBinder';
-  private static _instance: QadaaSyncBinder | null = null;
-
-  static get instance(): QadaaSyncBinder {
-    QadaaSyncBinder._instance ??= new QadaaSyncBinder();
-    return QadaaSyncBinder._instance;
-  }
-
-  async onPull(_uid: string): Promise<void> {
-    const pull = QadaaStorage.whenPushed().then(() => QadaaStorage._pushFullState(true));
-    await pull;
-  }
-}

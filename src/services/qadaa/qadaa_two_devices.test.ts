@@ -11,7 +11,7 @@ async function qadaaDevice(cloud: SharedCloud, name: string, first: boolean) {
   // Imported right after the device started: its module instances, its platform.
   const { QadaaStorage } = await import('./qadaa_storage');
   const { QadaaHistoryEntry: Entry, localMicrosOf } = await import('./qadaa_history_entry');
-  const { QadaaSyncBinder } = await import('./qadaa_storage');
+  const { QadaaSyncBinder } = await import('./qadaa_sync_binder');
   await device.signInShared(first);
   const store: Storage = QadaaStorage;
   const synced = async () => {

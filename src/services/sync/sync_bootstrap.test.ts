@@ -4,7 +4,7 @@ import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AuthService } from '../account/auth_service';
 import { AppBootstrap } from '../app_bootstrap';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
-import { QadaaSyncBinder } from '../qadaa/qadaa_storage';
+import { QadaaSyncBinder } from '../qadaa/qadaa_sync_binder';
 import { UserContinuityService } from '../today/user_continuity_service';
 import { QuranSyncBinder } from './quran_sync_binder';
 import { SyncBuckets } from './sync_buckets';
