@@ -115,6 +115,18 @@ describe('one record on two devices', () => {
     expect(a.device.logs.some((l) => l.includes('pulled "history" has no valid shape'))).toBe(true);
   }, 60_000);
 
+  it('stored text that is not JSON never reaches the cloud', async () => {
+    const { cloud, a } = await pair();
+    await a.device.prefs.setString('qadaa_settings_v1', '{"theme": "dark"}');
+    await a.makeUp('subh', 1);
+    await a.device.prefs.setString('qadaa_settings_v1', '{broken');
+    await a.device.prefs.setString('qadaa_goal_v1', 'not json');
+    await a.makeUp('subh', 1);
+    const doc = cloud.doc(a.device.uid, QADAA_DOC);
+    expect([doc?.settings, doc?.goal]).toEqual([{ theme: 'dark' }, { dailyPrayer: 5, weeklyFasting: 2 }]);
+    expect(await a.madeUp('subh')).toBe(2);
+  }, 60_000);
+
   it('a new phone whose read fails pushes nothing over the cloud copy', async () => {
     const { cloud, a } = await pair();
     await a.makeUp('maghrib', 4);
