@@ -6,6 +6,7 @@ import { HijriCalendarService } from '../services/calendar/hijri_calendar_servic
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import { favoritesParticipant } from '../services/favorites/favorites_participant';
 import { LocationAutoUpdateService } from '../services/location/location_auto_update_service';
+import { QadaaSyncBinder } from '../services/qadaa/qadaa_sync_binder';
 import { installQuranSyncParticipant } from '../services/quran_backup/quran_sync_participant';
 import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
 import { SyncBuckets } from '../services/sync/sync_buckets';
@@ -31,6 +32,7 @@ export function bootstrapPlan(): BootstrapPlan {
     // Participants in pull order; the Quran data right before the preference buckets, which come last.
     syncParticipants: () => [
       favoritesParticipant,
+      QadaaSyncBinder.instance,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
       installQuranSyncParticipant(),

@@ -7,6 +7,7 @@ import { localIsoString } from '../services/prayer/local_iso';
 import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
 import { Prefs } from '../services/prefs';
+import { QadaaReminderScheduler } from '../services/qadaa/qadaa_reminder_scheduler';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { AmbientAudioService } from '../services/worship_audio/ambient_audio_service';
 import { logLines } from '../test_setup';
@@ -113,5 +114,28 @@ describe('Quran settings at start-up', () => {
     expect(settings.isInitialized).toBe(true);
     expect(settings.showTranslation).toBe(shown);
     expect((await Prefs.getInstance()).containsKey('quran_show_translation')).toBe(shown);
+  });
+});
+
+describe('the qadaa reminder at start-up', () => {
+  it('renews the daily reminder in the saved language, after the language is loaded', async () => {
+    QadaaReminderScheduler.resetForTests();
+    const prefs = await Prefs.getInstance();
+    await prefs.setString('app_locale', 'fr');
+    await prefs.setBool('notification_qadaa_enabled', true);
+    const locale = new LocaleProvider();
+    const steps = startupSteps({ locale });
+    const names = steps.map((s) => s.name);
+    const at = names.indexOf('QadaaReminderScheduler.init');
+    expect(at).toBeGreaterThan(names.indexOf('LocaleProvider.loadSavedLocale'));
+    expect(steps[at]?.awaited).toBe(true);
+    await steps[names.indexOf('LocaleProvider.loadSavedLocale')]?.action();
+    await steps[at]?.action();
+    const [reminder] = memoryPlatform().notifications.inChannel('qadaa_reminders');
+    expect([reminder?.id, reminder?.title, prefs.getString('qadaa_reminder_lang')]).toEqual([
+      70000,
+      'Qaḍāʾ · Rappel Spirituel',
+      'fr',
+    ]);
   });
 });

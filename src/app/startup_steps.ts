@@ -167,6 +167,18 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
       },
     },
     {
+      name: 'QadaaReminderScheduler.init',
+      awaited: true,
+      // Its texts load as it starts, apart from the first frame's code.
+      action: async () => {
+        const { QadaaReminderScheduler } = await import('../services/qadaa/qadaa_reminder_scheduler');
+        const scheduler = QadaaReminderScheduler.instance;
+        await scheduler.init();
+        await scheduler.setLocale(startupLanguageCode(locale));
+        await scheduler.rescheduleAfterSettingsChange();
+      },
+    },
+    {
       name: 'FastFocusReminderScheduler.init',
       awaited: true,
       action: async () => {

@@ -27,6 +27,8 @@ export interface NotificationRequest {
    * the time of day holds across clock changes.
    */
   weekly?: { weekday: number; hour: number; minute: number };
+  /** Repeats every day at this wall-clock time, from `at` on; the time of day holds across clock changes. */
+  daily?: { hour: number; minute: number };
   /** Shown at once (`at` only records when it was asked for). */
   showNow?: boolean;
 }

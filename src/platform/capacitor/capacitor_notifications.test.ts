@@ -71,19 +71,21 @@ describe('CapacitorNotifications', () => {
     expect(first?.extra).toEqual({ payload: 'adhan:fajr:2026-12-22T05:10:00.000Z' });
   });
 
-  it('repeats a weekly request by weekday and wall time, and shows an immediate one at once', async () => {
+  it('repeats weekly and daily requests by wall time, and shows an immediate one at once', async () => {
     plugin.display = 'granted';
     const at = new Date(2026, 11, 28, 6, 30);
     await new CapacitorNotifications().schedule([
       { ...request(false), id: 50011, weekly: { weekday: 1, hour: 6, minute: 30 }, at },
       { ...request(false), id: 50017, weekly: { weekday: 7, hour: 6, minute: 30 }, at },
       { ...request(false), id: 60010, showNow: true },
+      { ...request(false), id: 70000, daily: { hour: 20, minute: 5 }, at },
     ]);
     const sent = (plugin.schedule[0] as { notifications: Array<Record<string, unknown>> }).notifications;
     expect(sent.map((n) => n.schedule)).toEqual([
       { on: { weekday: 2, hour: 6, minute: 30 }, allowWhileIdle: true },
       { on: { weekday: 1, hour: 6, minute: 30 }, allowWhileIdle: true },
       undefined,
+      { on: { hour: 20, minute: 5 }, allowWhileIdle: true },
     ]);
   });
 });

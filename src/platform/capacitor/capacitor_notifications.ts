@@ -78,14 +78,18 @@ function toState(status: PermissionStatus): PermissionState {
 
 /**
  * When the plugin shows a request: at once, weekly by weekday and time (the plugin counts Sunday as
- * 1), or at its moment. The browser's implementation only knows moments, so there a weekly request
- * fires once, at its first moment.
+ * 1), daily by time, or at its moment. The browser's implementation only knows moments, so there a
+ * repeating request fires once, at its first moment.
  */
 function scheduleOf(r: NotificationRequest): { schedule?: Schedule } {
   if (r.showNow) return {};
   if (r.weekly && Capacitor.getPlatform() !== 'web') {
     const { weekday, hour, minute } = r.weekly;
     return { schedule: { on: { weekday: (weekday % 7) + 1, hour, minute }, allowWhileIdle: true } };
+  }
+  if (r.daily && Capacitor.getPlatform() !== 'web') {
+    const { hour, minute } = r.daily;
+    return { schedule: { on: { hour, minute }, allowWhileIdle: true } };
   }
   return { schedule: { at: r.at, allowWhileIdle: true } };
 }

@@ -33,6 +33,8 @@ import {
 } from './notification_settings_screen';
 
 const NOW = new Date(2026, 0, 10, 12, 0);
+/** What the app puts in the slot: the real qadaa reminder. */
+const appQadaaSlot = NotificationSettingsSlots.rescheduleQadaa;
 const frames = new ManualFrames();
 
 beforeEach(() => {
@@ -138,6 +140,19 @@ describe('NotificationSettingsScreen', () => {
     expect(rescheduled).toEqual([true]);
     expect(screen.getByTestId('qadaa-time').textContent).toContain('8:00 PM');
     expect(notices()).toEqual(['check_circleQadaa reminder enabled']);
+  });
+
+  it('in the app the qadaa switch leaves one pending daily reminder, and none once off', async () => {
+    NotificationSettingsSlots.rescheduleQadaa = appQadaaSlot;
+    await mount();
+    await tap(switchOf('qadaa-switch'));
+    await vi.waitFor(() =>
+      expect(memoryPlatform().notifications.inChannel('qadaa_reminders')).toHaveLength(1),
+    );
+    await tap(switchOf('qadaa-switch'));
+    await vi.waitFor(() =>
+      expect(memoryPlatform().notifications.inChannel('qadaa_reminders')).toHaveLength(0),
+    );
   });
 
   it('the fast-focus switch reschedules its reminders; the same time picked again does nothing', async () => {

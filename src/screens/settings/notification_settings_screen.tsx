@@ -14,6 +14,7 @@ import { IslamicCalendarReminderScheduler } from '../../services/calendar/islami
 import { AdhanCatalogue } from '../../services/prayer/adhan_catalogue';
 import { NotificationPreferences, type TimeOfDay } from '../../services/prayer/notification_preferences';
 import { PrayerNotificationService } from '../../services/prayer/prayer_notification_service';
+import { QadaaReminderScheduler } from '../../services/qadaa/qadaa_reminder_scheduler';
 import { AppScrollView } from '../../tools/app_scroll_behavior';
 import { trFor } from '../../tools/localization_helper';
 import { SmoothPageRoute } from '../../tools/smooth_page_route';
@@ -36,15 +37,15 @@ const FAST_FOCUS_GOLD: Argb = 0xffd4a574;
 const QADAA_ORANGE: Argb = 0xffe3893a;
 
 /**
- * What other features bring to this screen. While `rescheduleQadaa` is empty the qadaa switch and
- * time are stored and confirmed, and the qadaa feature schedules them when it starts.
+ * What other features bring to this screen. `rescheduleQadaa` renews the daily qadaa reminder after
+ * its switch or time changed; while it is empty the choice is only stored.
  */
 export const NotificationSettingsSlots: {
   rescheduleQadaa: (() => Promise<void>) | null;
   /** The khatma dashboard, fetched when first opened. */
   buildKhatmaScreen: (() => ReactNode) | null;
 } = {
-  rescheduleQadaa: null,
+  rescheduleQadaa: () => QadaaReminderScheduler.instance.rescheduleAfterSettingsChange(),
   buildKhatmaScreen: () =>
     ScreenRoutes.screen({
       name: '',

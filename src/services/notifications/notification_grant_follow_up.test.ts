@@ -3,8 +3,10 @@ import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
 import { FastFocusReminderScheduler } from '../calendar/fast_focus_reminder_scheduler';
+import { NotificationPreferences } from '../prayer/notification_preferences';
 import { PrayerNotificationService } from '../prayer/prayer_notification_service';
 import { PrayerTimesService } from '../prayer/prayer_times_service';
+import { QadaaReminderScheduler } from '../qadaa/qadaa_reminder_scheduler';
 import { NotificationGrantFollowUp } from './notification_grant_follow_up';
 
 const savedTz = process.env.TZ;
@@ -29,6 +31,7 @@ beforeEach(async () => {
   PrayerNotificationService.resetForTests();
   CalendarRemindersService.resetForTests();
   FastFocusReminderScheduler.resetForTests();
+  QadaaReminderScheduler.resetForTests();
   NotificationGrantFollowUp.resetForTests();
   PrayerTimesService.onScheduleInputsChanged = null;
   memoryPlatform().clock.setTime(new Date(2026, 2, 10, 9, 0));
@@ -50,15 +53,19 @@ beforeEach(async () => {
 });
 
 describe('a notification grant', () => {
-  it('Allow in the onboarding schedules the prayers, the calendar and the fasts at once', async () => {
+  it('Allow in the onboarding schedules the prayers, the calendar, the fasts and qadaa at once', async () => {
+    await NotificationPreferences.setQadaaNotificationEnabled(true);
+    await QadaaReminderScheduler.instance.rescheduleAfterSettingsChange();
+    const qadaa = () => notes().inChannel('qadaa_reminders');
+    expect(qadaa()).toEqual([]);
     await NotificationGrantFollowUp.instance.start();
     notes().permissionAfterPrompt = 'granted';
     expect(await NotificationGrantFollowUp.instance.request()).toBe('granted');
-    await until(() => adhans().length > 0 && calendarRuns > 0 && fastRuns > 0);
+    await until(() => adhans().length > 0 && calendarRuns > 0 && fastRuns > 0 && qadaa().length > 0);
     expect(adhans().length).toBeGreaterThanOrEqual(30);
-    expect([calendarRuns, fastRuns]).toEqual([1, 1]);
+    expect([calendarRuns, fastRuns, qadaa().length]).toEqual([1, 1, 1]);
     expect(logLines).toContain(
-      '[NotificationGrant] permission granted → prayer, calendar and fast schedules',
+      '[NotificationGrant] permission granted → prayer, calendar, fast and qadaa schedules',
     );
   });
 

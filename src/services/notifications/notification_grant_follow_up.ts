@@ -10,7 +10,8 @@ const TAG = '[NotificationGrant] ';
 /**
  * The platform drops what is scheduled without the notification permission, so the schedules made
  * at start for a new user stay empty. Once the permission turns granted (the onboarding's Allow,
- * or the system settings while the app was away), the prayer, calendar and fast schedules run again.
+ * or the system settings while the app was away), the prayer, calendar, fast and qadaa schedules run
+ * again.
  */
 export class NotificationGrantFollowUp {
   private static _instance: NotificationGrantFollowUp | null = null;
@@ -63,7 +64,7 @@ export class NotificationGrantFollowUp {
   private _observe(before: PermissionState, after: PermissionState): void {
     this._known = after;
     if (after !== 'granted' || before === 'granted') return;
-    debugPrint(`${TAG}permission granted → prayer, calendar and fast schedules`);
+    debugPrint(`${TAG}permission granted → prayer, calendar, fast and qadaa schedules`);
     const runs: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
       ['prayer', () => PrayerNotificationService.instance.rescheduleAll()],
       [
@@ -74,6 +75,13 @@ export class NotificationGrantFollowUp {
         },
       ],
       ['fast', () => FastFocusReminderScheduler.instance.rescheduleAfterSettingsChange()],
+      [
+        'qadaa',
+        async () =>
+          (
+            await import('../qadaa/qadaa_reminder_scheduler')
+          ).QadaaReminderScheduler.instance.rescheduleAfterSettingsChange(),
+      ],
     ];
     for (const [name, run] of runs) {
       run().catch((error) => debugPrint(`${TAG}${name} schedule failed: ${errorText(error)}`));

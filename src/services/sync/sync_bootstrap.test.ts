@@ -6,6 +6,7 @@ import { AppBootstrap } from '../app_bootstrap';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
 import { favoritesParticipant } from '../favorites/favorites_participant';
 import { FavoritesService } from '../favorites/favorites_service';
+import { QadaaSyncBinder } from '../qadaa/qadaa_sync_binder';
 import { UserContinuityService } from '../today/user_continuity_service';
 import { QuranSyncBinder } from './quran_sync_binder';
 import { SyncBuckets } from './sync_buckets';
@@ -30,6 +31,7 @@ describe('cloud sync at start-up', () => {
     // The feature participants first, in pull order, then the buckets.
     expect(SyncService.instance.participants).toEqual([
       favoritesParticipant,
+      QadaaSyncBinder.instance,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
       QuranSyncBinder.instance,

@@ -1,0 +1,170 @@
+import { FASTING_TYPE, parseLocalStamp, type QadaaHistoryEntry } from './qadaa_history_entry';
+import {
+  type Counts,
+  isFigure,
+  latestStamp,
+  type QadaaRecord,
+  REMOVED_IDS_LIMIT,
+  readBase,
+  readCalcMeta,
+  readGoals,
+  readHistoryStrict,
+  readPrayerCounts,
+  readRemovedIds,
+  ZONE_CAPS,
+  type Zone,
+  type ZoneBase,
+} from './qadaa_record';
+
+const ZONES: readonly Zone[] = ['prayer', 'fasting'];
+
+/**
+ * Brings a zone's history in line with its base: drops removed and already folded entries and
+ * duplicates, orders it oldest first, and folds the oldest entries beyond the cap into the base so
+ * the totals stay as they were.
+ */
+export function normalizeZone(
+  base: ZoneBase,
+  entries: readonly QadaaHistoryEntry[],
+  removed: ReadonlySet<string>,
+  zone: Zone,
+): { base: ZoneBase; entries: QadaaHistoryEntry[] } {
+  const seen = new Set<string>();
+  const kept = entries.filter((e) => {
+    if (seen.has(e.id) || removed.has(e.id)) return false;
+    seen.add(e.id);
+    return base.cut === null || e.timestamp > base.cut;
+  });
+  kept.sort((a, b) => a.timestamp - b.timestamp || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  const overflow = kept.length - ZONE_CAPS[zone];
+  if (overflow <= 0) return { base, entries: kept };
+  // Everything at or before the newest dropped moment goes, so the cut stays a clean line.
+  const cut = kept[overflow - 1]?.timestamp ?? 0;
+  const owed: Counts = { ...base.owed };
+  const previous: Counts = { ...base.previous };
+  const rest: QadaaHistoryEntry[] = [];
+  for (const e of kept) {
+    if (e.timestamp > cut) {
+      rest.push(e);
+    } else if (e.count < 0) {
+      previous[e.prayerType] = (previous[e.prayerType] ?? 0) - e.count;
+    } else if (e.count > 0 && e.timestamp > base.at) {
+      owed[e.prayerType] = (owed[e.prayerType] ?? 0) + e.count;
+    }
+  }
+  return { base: { at: base.at, cut, owed, previous }, entries: rest };
+}
+
+export function normalizeRecord(record: QadaaRecord): QadaaRecord {
+  const removed = new Set(record.removedIds);
+  const bases = { ...record.bases };
+  const histories = { ...record.histories };
+  for (const zone of ZONES) {
+    const next = normalizeZone(record.bases[zone], record.histories[zone], removed, zone);
+    bases[zone] = next.base;
+    histories[zone] = next.entries;
+  }
+  return { ...record, bases, histories, removedIds: record.removedIds.slice(-REMOVED_IDS_LIMIT) };
+}
+
+/** The later base: by its moment, then by how far it is folded; a full tie keeps `preferred`. */
+function laterBase(preferred: ZoneBase, other: ZoneBase): ZoneBase {
+  if (other.at !== preferred.at) return other.at > preferred.at ? other : preferred;
+  return (other.cut ?? -1) > (preferred.cut ?? -1) ? other : preferred;
+}
+
+function calcTime(record: QadaaRecord): number {
+  const text = record.calc?.calculatedAt;
+  return (text ? parseLocalStamp(text) : null) ?? -1;
+}
+
+/**
+ * Two copies of the record made one: every change either side recorded is kept unless either side
+ * removed it or it falls before the zone's latest reset; each zone's figures start from the later
+ * calculation or reset. Goals and settings come from `preferred` when it has them.
+ */
+export function mergeRecords(preferred: QadaaRecord, other: QadaaRecord): QadaaRecord {
+  const removedIds = [...preferred.removedIds];
+  const known = new Set(removedIds);
+  for (const id of other.removedIds) if (!known.has(id)) removedIds.push(id);
+  const bases = {
+    prayer: laterBase(preferred.bases.prayer, other.bases.prayer),
+    fasting: laterBase(preferred.bases.fasting, other.bases.fasting),
+  };
+  const histories = {
+    prayer: [...preferred.histories.prayer, ...other.histories.prayer],
+    fasting: [...preferred.histories.fasting, ...other.histories.fasting],
+  };
+  return normalizeRecord({
+    bases,
+    histories,
+    removedIds,
+    goal: preferred.goal ?? other.goal,
+    calc: calcTime(other) > calcTime(preferred) ? other.calc : (preferred.calc ?? other.calc),
+    settings: preferred.settings !== undefined ? preferred.settings : other.settings,
+  });
+}
+
+/** A base for a copy written before bases existed: its figures already hold its whole history. */
+export function legacyBase(owed: Counts, previous: Counts, entries: readonly QadaaHistoryEntry[]): ZoneBase {
+  return { at: latestStamp(entries), cut: null, owed, previous };
+}
+
+/**
+ * A pulled document read field by field; a field that is missing or has no valid shape keeps the
+ * local value, and is named in `rejected`.
+ */
+export function readDocument(
+  doc: Record<string, unknown>,
+  local: QadaaRecord,
+): { record: QadaaRecord; rejected: string[] } {
+  const rejected: string[] = [];
+  const field = <T>(name: string, value: T | null, fallback: T): T => {
+    if (value !== null) return value;
+    if (doc[name] !== undefined && doc[name] !== null) rejected.push(name);
+    return fallback;
+  };
+  const history = field('history', readHistoryStrict(doc.history, 'prayer'), local.histories.prayer);
+  const fastingHistory = field(
+    'fastingHistory',
+    readHistoryStrict(doc.fastingHistory, 'fasting'),
+    local.histories.fasting,
+  );
+  const meta =
+    doc.metadata !== null && typeof doc.metadata === 'object'
+      ? (doc.metadata as Record<string, unknown>)
+      : {};
+  const baseOf = (zone: Zone, entries: readonly QadaaHistoryEntry[]): ZoneBase => {
+    const key = zone === 'prayer' ? 'prayerBase' : 'fastingBase';
+    const base = readBase(meta[key], zone);
+    if (base !== null) return base;
+    if (meta[key] !== undefined) rejected.push(`metadata.${key}`);
+    if (zone === 'prayer') {
+      const owed = readPrayerCounts(doc.data);
+      const previous = readPrayerCounts(doc.previouslyCompleted);
+      if (owed === null || previous === null) {
+        if (owed === null && doc.data != null) rejected.push('data');
+        if (previous === null && doc.previouslyCompleted != null) rejected.push('previouslyCompleted');
+        return local.bases.prayer;
+      }
+      return legacyBase(owed, previous, entries);
+    }
+    const owed = doc.fastingOwed ?? 0;
+    const previous = doc.fastingPrevious ?? 0;
+    if (!isFigure(owed) || !isFigure(previous)) {
+      if (!isFigure(owed)) rejected.push('fastingOwed');
+      if (!isFigure(previous)) rejected.push('fastingPrevious');
+      return local.bases.fasting;
+    }
+    return legacyBase({ [FASTING_TYPE]: owed }, { [FASTING_TYPE]: previous }, entries);
+  };
+  const record: QadaaRecord = {
+    bases: { prayer: baseOf('prayer', history), fasting: baseOf('fasting', fastingHistory) },
+    histories: { prayer: history, fasting: fastingHistory },
+    removedIds: field('removedIds', readRemovedIds(doc.removedIds), local.removedIds),
+    goal: field('goal', readGoals(doc.goal), local.goal),
+    calc: readCalcMeta(meta) ?? local.calc,
+    settings: doc.settings !== undefined && doc.settings !== null ? doc.settings : local.settings,
+  };
+  return { record, rejected };
+}

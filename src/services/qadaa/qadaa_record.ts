@@ -1,0 +1,199 @@
+import {
+  FASTING_TYPE,
+  type LocalMicros,
+  PRAYER_KEYS,
+  parseLocalStamp,
+  printLocalStamp,
+  QadaaHistoryEntry,
+} from './qadaa_history_entry';
+
+export type Counts = Record<string, number>;
+export type Zone = 'prayer' | 'fasting';
+export const ZONE_TYPES: Record<Zone, readonly string[]> = { prayer: PRAYER_KEYS, fasting: [FASTING_TYPE] };
+export const ZONE_CAPS: Record<Zone, number> = { prayer: 1000, fasting: 500 };
+export const REMOVED_IDS_LIMIT = 2000;
+/** Larger than any figure the calculator or the sheets can produce. */
+export const MAX_FIGURE = 100_000_000;
+
+/**
+ * The figures a zone had at its last calculation, reset or fold (`at`), and the point up to which its
+ * history is already folded into them (`cut`; null while nothing is). What is owed now is `owed`
+ * plus the additions recorded after `at`; what was made up is `previous` plus every make-up kept.
+ */
+export interface ZoneBase {
+  readonly at: LocalMicros;
+  readonly cut: LocalMicros | null;
+  readonly owed: Counts;
+  readonly previous: Counts;
+}
+
+export interface CalcMeta {
+  readonly gender: string;
+  readonly calculatedAt: string;
+  readonly calcType: string;
+}
+
+export interface Goals {
+  readonly dailyPrayer: number;
+  readonly weeklyFasting: number;
+}
+
+export interface QadaaRecord {
+  readonly bases: Record<Zone, ZoneBase>;
+  readonly histories: Record<Zone, readonly QadaaHistoryEntry[]>;
+  readonly removedIds: readonly string[];
+  readonly goal: Goals | null;
+  readonly calc: CalcMeta | null;
+  /** Carried as it is; `undefined` while there is none. */
+  readonly settings: unknown;
+}
+
+export const emptyBase = (): ZoneBase => ({ at: 0, cut: null, owed: {}, previous: {} });
+
+export function emptyRecord(): QadaaRecord {
+  return {
+    bases: { prayer: emptyBase(), fasting: emptyBase() },
+    histories: { prayer: [], fasting: [] },
+    removedIds: [],
+    goal: null,
+    calc: null,
+    settings: undefined,
+  };
+}
+
+export function zoneOfType(type: string): Zone {
+  return type === FASTING_TYPE ? 'fasting' : 'prayer';
+}
+
+export const isFigure = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 && v <= MAX_FIGURE;
+
+/** What a zone owes now and what was made up before the tracker, per type. */
+export function zoneFigures(record: QadaaRecord, zone: Zone): { owed: Counts; previous: Counts } {
+  const base = record.bases[zone];
+  const owed: Counts = { ...base.owed };
+  for (const e of record.histories[zone]) {
+    if (e.count > 0 && e.timestamp > base.at) owed[e.prayerType] = (owed[e.prayerType] ?? 0) + e.count;
+  }
+  return { owed, previous: { ...base.previous } };
+}
+
+function objectOf(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** Five prayer counts from an object; null when it is not one or a present member is no figure. */
+export function readPrayerCounts(value: unknown): Counts | null {
+  const o = objectOf(value);
+  if (o === null) return null;
+  const out: Counts = {};
+  for (const key of PRAYER_KEYS) {
+    if (o[key] === undefined) continue;
+    if (!isFigure(o[key])) return null;
+    out[key] = o[key];
+  }
+  return out;
+}
+
+function stampOrNull(value: unknown): LocalMicros | null | undefined {
+  if (value === null || value === undefined) return null;
+  return typeof value === 'string' ? (parseLocalStamp(value) ?? undefined) : undefined;
+}
+
+/** A base as the metadata carries it; null when it has no valid shape. */
+export function readBase(value: unknown, zone: Zone): ZoneBase | null {
+  const o = objectOf(value);
+  if (o === null || typeof o.at !== 'string') return null;
+  const at = parseLocalStamp(o.at);
+  const cut = stampOrNull(o.cut);
+  if (at === null || cut === undefined) return null;
+  if (zone === 'prayer') {
+    const owed = readPrayerCounts(o.owed);
+    const previous = readPrayerCounts(o.previous);
+    return owed && previous ? { at, cut, owed, previous } : null;
+  }
+  if (!isFigure(o.owed) || !isFigure(o.previous)) return null;
+  return { at, cut, owed: { [FASTING_TYPE]: o.owed }, previous: { [FASTING_TYPE]: o.previous } };
+}
+
+export function writeBase(base: ZoneBase, zone: Zone): Record<string, unknown> {
+  const cut = base.cut === null ? null : printLocalStamp(base.cut);
+  if (zone === 'prayer')
+    return { at: printLocalStamp(base.at), cut, owed: base.owed, previous: base.previous };
+  return {
+    at: printLocalStamp(base.at),
+    cut,
+    owed: base.owed[FASTING_TYPE] ?? 0,
+    previous: base.previous[FASTING_TYPE] ?? 0,
+  };
+}
+
+export function readGoals(value: unknown): Goals | null {
+  const o = objectOf(value);
+  if (o === null) return null;
+  const daily = o.dailyPrayer ?? 5;
+  const weekly = o.weeklyFasting ?? 2;
+  return isFigure(daily) && isFigure(weekly) ? { dailyPrayer: daily, weeklyFasting: weekly } : null;
+}
+
+export function readCalcMeta(value: unknown): CalcMeta | null {
+  const o = objectOf(value);
+  if (o === null) return null;
+  const { gender, calculatedAt, calcType } = o;
+  if (typeof gender !== 'string' || typeof calculatedAt !== 'string' || typeof calcType !== 'string')
+    return null;
+  return { gender, calculatedAt, calcType };
+}
+
+export function readRemovedIds(value: unknown): string[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.every((id) => typeof id === 'string' && id.length <= 200) ? (value as string[]) : null;
+}
+
+/** A history array read strictly; null when it is not an array or any entry is malformed. */
+export function readHistoryStrict(value: unknown, zone: Zone): QadaaHistoryEntry[] | null {
+  if (!Array.isArray(value)) return null;
+  const out: QadaaHistoryEntry[] = [];
+  for (const item of value) {
+    const entry = QadaaHistoryEntry.parseStrict(item, ZONE_TYPES[zone]);
+    if (entry === null) return null;
+    out.push(entry);
+  }
+  return out;
+}
+
+/** The newest timestamp a history holds, 0 when it is empty. */
+export function latestStamp(entries: readonly QadaaHistoryEntry[]): LocalMicros {
+  let latest = 0;
+  for (const e of entries) if (e.timestamp > latest) latest = e.timestamp;
+  return latest;
+}
+
+/** The metadata member as stored and pushed: the calculation's own fields and both bases. */
+export function writeMetadata(record: QadaaRecord): Record<string, unknown> {
+  return {
+    ...(record.calc ?? {}),
+    prayerBase: writeBase(record.bases.prayer, 'prayer'),
+    fastingBase: writeBase(record.bases.fasting, 'fasting'),
+  };
+}
+
+/** The cloud document of the record. */
+export function toDocument(record: QadaaRecord): Record<string, unknown> {
+  const prayer = zoneFigures(record, 'prayer');
+  const fasting = zoneFigures(record, 'fasting');
+  return {
+    data: prayer.owed,
+    history: record.histories.prayer.map((e) => e.toJson()),
+    metadata: writeMetadata(record),
+    ...(record.settings !== undefined ? { settings: record.settings } : {}),
+    previouslyCompleted: { subh: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0, ...prayer.previous },
+    fastingOwed: fasting.owed[FASTING_TYPE] ?? 0,
+    fastingPrevious: fasting.previous[FASTING_TYPE] ?? 0,
+    fastingHistory: record.histories.fasting.map((e) => e.toJson()),
+    goal: record.goal ?? { dailyPrayer: 5, weeklyFasting: 2 },
+    removedIds: [...record.removedIds],
+  };
+}

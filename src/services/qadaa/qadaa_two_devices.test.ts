@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { type Device, SharedCloud, settle, startDevice } from '../sync/multi_device_kit';
+import type { QadaaHistoryEntry } from './qadaa_history_entry';
+import { QADAA_DOC } from './qadaa_storage';
+
+type Storage = typeof import('./qadaa_storage')['QadaaStorage'];
+
+/** A device signed in to the shared account, with its own instance of the qadaa store. */
+async function qadaaDevice(cloud: SharedCloud, name: string, first: boolean) {
+  const device: Device = await startDevice(cloud, name);
+  // Imported right after the device started: its module instances, its platform.
+  const { QadaaStorage } = await import('./qadaa_storage');
+  const { QadaaHistoryEntry: Entry, localMicrosOf } = await import('./qadaa_history_entry');
+  const { QadaaSyncBinder } = await import('./qadaa_sync_binder');
+  await device.signInShared(first);
+  const store: Storage = QadaaStorage;
+  const synced = async () => {
+    await settle();
+    await store.whenPushed();
+    await settle();
+  };
+  return {
+    device,
+    store,
+    async makeUp(type: string, n: number): Promise<QadaaHistoryEntry> {
+      const added = await store.addHistoryEntry(Entry.create(type, -n, localMicrosOf(device.clock.now())));
+      await synced();
+      return added;
+    },
+    async pull(): Promise<void> {
+      await QadaaSyncBinder.instance.onPull(device.uid);
+      await synced();
+    },
+    synced,
+    async madeUp(type: string): Promise<number> {
+      const previous = (await store.loadPreviouslyCompleted())[type] ?? 0;
+      const history = await store.loadHistory();
+      return (
+        previous +
+        history.filter((e) => e.prayerType === type && e.count < 0).reduce((s, e) => s - e.count, 0)
+      );
+    },
+  };
+}
+
+async function pair() {
+  const cloud = new SharedCloud();
+  const a = await qadaaDevice(cloud, 'A', true);
+  await a.store.commitCalculation({
+    prayer: { owed: { subh: 50, dhuhr: 50, asr: 50, maghrib: 50, isha: 50 } },
+    calc: { gender: 'male', calculatedAt: '2026-01-10T12:00:00.000', calcType: 'prayer' },
+  });
+  await a.synced();
+  const b = await qadaaDevice(cloud, 'B', false);
+  await b.pull();
+  return { cloud, a, b };
+}
+
+describe('one record on two devices', () => {
+  it.each([
+    ['A first', ['a', 'b', 'a']],
+    ['B first', ['b', 'a', 'b']],
+  ] as const)(
+    'make-ups made offline on both survive syncing in either order (%s)',
+    async (_, order) => {
+      const { cloud, a, b } = await pair();
+      expect((await b.store.load()).subh).toBe(50);
+      const online = cloud.failReads(QADAA_DOC);
+      await a.makeUp('subh', 3);
+      await b.makeUp('subh', 1);
+      await b.makeUp('dhuhr', 2);
+      // Nothing reached the cloud while it could not be read.
+      expect(cloud.doc(a.device.uid, QADAA_DOC)?.history).toEqual([]);
+      online();
+      for (const side of order) await (side === 'a' ? a : b).pull();
+      for (const d of [a, b]) {
+        expect([await d.madeUp('subh'), await d.madeUp('dhuhr'), (await d.store.load()).subh]).toEqual([
+          4, 2, 50,
+        ]);
+      }
+      expect(cloud.doc(a.device.uid, QADAA_DOC)?.history).toHaveLength(3);
+    },
+    60_000,
+  );
+
+  it('a removal is not brought back by the other copy', async () => {
+    const { a, b } = await pair();
+    const entry = await a.makeUp('asr', 5);
+    await b.pull();
+    expect(await b.madeUp('asr')).toBe(5);
+    await b.store.removeHistoryEntry(entry);
+    await b.synced();
+    await a.pull();
+    await b.pull();
+    expect([await a.madeUp('asr'), await b.madeUp('asr')]).toEqual([0, 0]);
+  }, 60_000);
+
+  it('a hostile document changes nothing here, and the pull says why', async () => {
+    const { cloud, a } = await pair();
+    await a.makeUp('isha', 2);
+    const before = await a.store.loadRecord();
+    cloud.server.docs.set(`users/${a.device.uid}/${QADAA_DOC}`, {
+      data: 'all paid',
+      history: [{ prayerType: 'evil', count: 'NaN', timestamp: 'never' }],
+      previouslyCompleted: { subh: -9 },
+      fastingOwed: -4,
+      fastingHistory: 7,
+      goal: { dailyPrayer: 'many' },
+      removedIds: [1, 2],
+      metadata: { prayerBase: { at: 'soon' } },
+    });
+    await a.pull();
+    const after = await a.store.loadRecord();
+    expect(JSON.stringify(after)).toBe(JSON.stringify(before));
+    expect(a.device.logs.some((l) => l.includes('pulled "history" has no valid shape'))).toBe(true);
+  }, 60_000);
+
+  it('stored text that is not JSON never reaches the cloud', async () => {
+    const { cloud, a } = await pair();
+    await a.device.prefs.setString('qadaa_settings_v1', '{"theme": "dark"}');
+    await a.makeUp('subh', 1);
+    await a.device.prefs.setString('qadaa_settings_v1', '{broken');
+    await a.device.prefs.setString('qadaa_goal_v1', 'not json');
+    await a.makeUp('subh', 1);
+    const doc = cloud.doc(a.device.uid, QADAA_DOC);
+    expect([doc?.settings, doc?.goal]).toEqual([{ theme: 'dark' }, { dailyPrayer: 5, weeklyFasting: 2 }]);
+    expect(await a.madeUp('subh')).toBe(2);
+  }, 60_000);
+
+  it('a new phone whose read fails pushes nothing over the cloud copy', async () => {
+    const { cloud, a } = await pair();
+    await a.makeUp('maghrib', 4);
+    const held = structuredClone(cloud.doc(a.device.uid, QADAA_DOC));
+    const online = cloud.failReads(QADAA_DOC);
+    const phone = await qadaaDevice(cloud, 'new phone', false);
+    await phone.store.commitCalculation({
+      prayer: { owed: { subh: 1, dhuhr: 1, asr: 1, maghrib: 1, isha: 1 } },
+      calc: { gender: 'female', calculatedAt: '2026-01-10T12:00:00.000', calcType: 'prayer' },
+    });
+    await phone.synced();
+    expect(cloud.doc(a.device.uid, QADAA_DOC)).toEqual(held);
+    online();
+  }, 60_000);
+});
