@@ -5,6 +5,7 @@ import { CalendarRemindersService } from '../services/calendar/calendar_reminder
 import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import { LocationAutoUpdateService } from '../services/location/location_auto_update_service';
+import { ProfileAvatarService } from '../services/profile_avatar_service';
 import { installQuranSyncParticipant } from '../services/quran_backup/quran_sync_participant';
 import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
 import { SyncBuckets } from '../services/sync/sync_buckets';
@@ -24,11 +25,13 @@ export function bootstrapPlan(): BootstrapPlan {
       ['AppearanceService.init', () => AppearanceService.instance.init()],
       ['SeasonalModeService.init', () => SeasonalModeService.instance.init()],
       ['AuthService.ensureAnonymous', () => AuthService.instance.ensureAnonymous()],
+      ['ProfileAvatarService.init', () => ProfileAvatarService.instance.init()],
       ['CalendarRemindersService.init', () => CalendarRemindersService.instance.init()],
     ],
     sync: SyncService.instance,
     // Participants in pull order; the Quran data right before the preference buckets, which come last.
     syncParticipants: () => [
+      ProfileAvatarService.instance,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
       installQuranSyncParticipant(),
