@@ -25,6 +25,7 @@ async function waitForShell(page: Page) {
 
 async function openConsoleRoute(page: Page) {
   await page.getByTestId('tab-4').tap();
+  await top(page, 'me-row-settings').tap();
   await top(page, 'open-/admin').tap();
   await settled(page);
 }
