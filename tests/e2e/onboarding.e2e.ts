@@ -205,6 +205,9 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
       .first()
       .tap();
     await page.getByTestId('menu-screen').waitFor({ state: 'detached' });
+    // Back from the Settings page to the Me tab, where the bar shows again.
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="not-built-back"]').tap();
+    await page.getByTestId('bottom-nav').waitFor({ state: 'visible' });
   });
 
   it('replays the walkthrough, which closes back to where it was opened', async () => {
