@@ -4,6 +4,7 @@ import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AuthService } from '../account/auth_service';
 import { AppBootstrap } from '../app_bootstrap';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
+import { ProfileAvatarService } from '../profile_avatar_service';
 import { UserContinuityService } from '../today/user_continuity_service';
 import { QuranSyncBinder } from './quran_sync_binder';
 import { SyncBuckets } from './sync_buckets';
@@ -26,6 +27,7 @@ describe('cloud sync at start-up', () => {
     await SyncService.instance.whenPassesDone();
     // The feature participants first, in pull order, then the buckets.
     expect(SyncService.instance.participants).toEqual([
+      ProfileAvatarService.instance,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
       QuranSyncBinder.instance,
