@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { screenAtRest } from './shell_helpers';
+import { longPress, tapAt } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -77,6 +78,17 @@ describe('Me tab, as a new user', () => {
     await screenshot(page, 'me_tab_guest_ar');
     await me(page, 'me-language-en').tap();
     await waitText(page, 'me-name', 'Guest');
+
+    // A held press on a guest's avatar offers the sign-in.
+    await longPress(page, me(page, 'me-avatar'), () =>
+      page.getByTestId('sign-in-sheet').waitFor({ state: 'visible' }),
+    );
+    await screenAtRest(page);
+    expect(await page.getByTestId('avatar-edit-sheet').count()).toBe(0);
+    // A tap above the sheet closes it.
+    await tapAt(page, { x: 195, y: 40 });
+    await page.getByTestId('sign-in-sheet').waitFor({ state: 'detached' });
+    await screenAtRest(page);
   });
 
   it('shows a preset, then a picked photo, in the header and the bar', async () => {
