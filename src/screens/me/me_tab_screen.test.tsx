@@ -11,6 +11,7 @@ import { AuthService } from '../../services/account/auth_service';
 import { Prefs } from '../../services/prefs';
 import { ProfileAvatarService } from '../../services/profile_avatar_service';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
+import { ValueNotifier } from '../../utils/change_notifier';
 import { SnackbarHost } from '../../widgets/liquid_glass_snackbar';
 import { MeTabScreen } from './me_tab_screen';
 
@@ -21,8 +22,8 @@ async function emailAccount(name: string | null = 'Zahra') {
   if (name) await cloud().updateDisplayName(name);
 }
 
-function renderTab() {
-  const nav = new NavigatorState({ initialRoute: pageRoute(() => <MeTabScreen />) });
+function renderTab(retap: ValueNotifier<number> | null = null) {
+  const nav = new NavigatorState({ initialRoute: pageRoute(() => <MeTabScreen retap={retap} />) });
   rootNavigatorKey.current = nav;
   render(
     <>
@@ -79,6 +80,18 @@ describe('MeTabScreen by account', () => {
     await tapIn('Sign out?', 'Sign out');
     await snack('Signed out');
     await waitFor(() => expect(screen.getByTestId('me-name').textContent).toBe('Guest'));
+  });
+
+  it('scrolls the list back to the top at each re-tap of the tab', async () => {
+    const retap = new ValueNotifier(0);
+    renderTab(retap);
+    const list = screen.getByTestId('me-tab-list');
+    const scrollTo = vi.fn();
+    list.scrollTo = scrollTo as typeof list.scrollTo;
+    act(() => {
+      retap.value = 1;
+    });
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
   });
 
   it('reads a failed streak as 0 with the start prompt', async () => {
