@@ -6,6 +6,7 @@ import { HijriCalendarService } from '../services/calendar/hijri_calendar_servic
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import { favoritesParticipant } from '../services/favorites/favorites_participant';
 import { LocationAutoUpdateService } from '../services/location/location_auto_update_service';
+import { ProfileAvatarService } from '../services/profile_avatar_service';
 import { QadaaSyncBinder } from '../services/qadaa/qadaa_sync_binder';
 import { installQuranSyncParticipant } from '../services/quran_backup/quran_sync_participant';
 import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
@@ -26,6 +27,7 @@ export function bootstrapPlan(): BootstrapPlan {
       ['AppearanceService.init', () => AppearanceService.instance.init()],
       ['SeasonalModeService.init', () => SeasonalModeService.instance.init()],
       ['AuthService.ensureAnonymous', () => AuthService.instance.ensureAnonymous()],
+      ['ProfileAvatarService.init', () => ProfileAvatarService.instance.init()],
       ['CalendarRemindersService.init', () => CalendarRemindersService.instance.init()],
     ],
     sync: SyncService.instance,
@@ -33,6 +35,7 @@ export function bootstrapPlan(): BootstrapPlan {
     syncParticipants: () => [
       favoritesParticipant,
       QadaaSyncBinder.instance,
+      ProfileAvatarService.instance,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
       installQuranSyncParticipant(),

@@ -12,6 +12,7 @@ import { useListenable } from '../utils/use_listenable';
 import { AdhanStripPlayer } from '../widgets/adhan_strip_player';
 import { AndroidUpdateBanner } from '../widgets/android_update_banner';
 import { AnnouncementTicker } from '../widgets/announcement/announcement_ticker';
+import { installMeTabAvatar } from '../widgets/me_tab_avatar';
 import { SnackbarQueue } from '../widgets/snackbar_queue';
 import { MainAppBottomNav } from './main_app_bottom_nav';
 import styles from './main_shell.module.css';
@@ -27,6 +28,8 @@ const QuranMiniPlayer = lazyComponent(
       .then((m) => m.QuranMiniPlayer),
   { fallback: () => null, failed: () => null },
 );
+
+installMeTabAvatar();
 
 type ShellTab = {
   /** The root screen of the tab's navigator. */
@@ -46,11 +49,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { screen: 'QuranHomeScreen', retap: false },
   { screen: 'WorshipDashboardScreenV2', retap: false },
   { screen: 'CalendarTabScreen', retap: true },
-  {
-    screen: 'MeTabScreen',
-    retap: true,
-    links: ['/settings', '/sources_methodology', '/menu', '/walkthrough', '/admin'],
-  },
+  { screen: 'MeTabScreen', retap: true },
 ];
 
 function ShellTabRoot({ tab, retap }: { tab: number; retap: ValueNotifier<number> }) {

@@ -25,6 +25,7 @@ async function waitForShell(page: Page) {
 
 async function openConsoleRoute(page: Page) {
   await page.getByTestId('tab-4').tap();
+  await top(page, 'me-row-settings').tap();
   await top(page, 'open-/admin').tap();
   await settled(page);
 }
@@ -103,7 +104,9 @@ describe('owner console and announcement ticker', () => {
     await page.goBack();
     await settled(page);
     expect(await top(page, 'console-ticker-value').textContent()).toBe('Active now');
-    // The bar comes back at the Me tab's root.
+    // Back through Settings, the bar comes back at the Me tab's root.
+    await page.goBack();
+    await settled(page);
     await page.goBack();
     await settled(page);
     await page.getByTestId('tab-0').tap();

@@ -85,7 +85,7 @@ describe('returning user', () => {
     await page.locator('[data-testid="tab-stack-2"] [data-testid="switch-tab-4"]').tap();
     expect(await shellTab(page)).toBe('4');
     expect(await barShown(page)).toBe(true);
-    await page.getByTestId('open-/settings').tap();
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="me-row-settings"]').tap();
     await settled(page);
     expect(await visibleScreen(page)).toBe('SettingsScreen');
 
@@ -109,7 +109,10 @@ describe('returning user', () => {
     expect(await barShown(page)).toBe(false);
     await page.locator('[data-testid="tab-stack-4"] [data-testid="not-built-back"]').tap();
     await settled(page);
-    expect(await visibleScreen(page)).toBe('MeTabScreen');
+    expect(await visibleScreen(page)).toBeNull();
+    expect(await page.locator('[data-testid="tab-stack-4"] [data-testid="me-tab-list"]').isVisible()).toBe(
+      true,
+    );
   });
 
   it('hides the bar while a sheet is open', async () => {

@@ -117,6 +117,7 @@ async function firstLaunch(code: 'en' | 'ar') {
 
     // The replayed walkthrough reads the verse from the stored database, importing nothing.
     await page.getByTestId('tab-4').tap();
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="me-row-settings"]').tap();
     await page.getByTestId('open-/walkthrough').tap();
     await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
     for (let i = 1; i <= 6; i++) {
@@ -186,6 +187,7 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
 
   it('opens the menu and its about dialog from the Me tab', async () => {
     await page.getByTestId('tab-4').tap();
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="me-row-settings"]').tap();
     await page.getByTestId('open-/menu').tap();
     await page.getByTestId('menu-screen').waitFor({ state: 'visible' });
     await stepSettled(page);
@@ -203,10 +205,14 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
       .first()
       .tap();
     await page.getByTestId('menu-screen').waitFor({ state: 'detached' });
+    // Back from the Settings page to the Me tab, where the bar shows again.
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="not-built-back"]').tap();
+    await page.getByTestId('bottom-nav').waitFor({ state: 'visible' });
   });
 
   it('replays the walkthrough, which closes back to where it was opened', async () => {
     await page.getByTestId('tab-4').tap();
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="me-row-settings"]').tap();
     await page.getByTestId('open-/walkthrough').tap();
     await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
     expect(await page.getByTestId('walkthrough').getAttribute('data-replay')).toBe('true');

@@ -107,6 +107,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/calendar/islamic_calendar_screen_v2'),
     (m, p) => <m.IslamicCalendarScreenV2 initialView={text(p.initialView) ?? null} />,
   ),
+  MeTabScreen: screen(
+    () => import('../../screens/me/me_tab_screen'),
+    (m, p) => <m.MeTabScreen retap={p.retap instanceof ValueNotifier ? p.retap : null} />,
+  ),
   CalendarTabScreen: screen(
     () => import('../../screens/calendar/calendar_tab_screen'),
     (m, p) => <m.CalendarTabScreen retap={p.retap instanceof ValueNotifier ? p.retap : null} />,
@@ -353,10 +357,22 @@ export const SCREEN_BUILDERS: Readonly<Record<string, ScreenBuilder>> = Object.f
   Object.entries(ENTRIES).map(([name, entry]) => [name, entry(name)]),
 );
 
+/** Until Settings is built, its stand-in offers the pages Settings leads to. */
+const STAND_IN_LINKS: Readonly<Record<string, readonly string[]>> = {
+  SettingsScreen: ['/sources_methodology', '/menu', '/walkthrough', '/admin'],
+};
+
 export function buildScreen(resolution: RouteResolution): ReactNode {
   const sheet = resolution.transition === 'sheet';
   const builder = SCREEN_BUILDERS[resolution.screen];
   // The route name travels with the arguments, for the readers that report what was opened.
   if (builder) return builder({ ...resolution.props, openedBy: resolution.name }, { sheet });
-  return <NotBuiltScreen screen={resolution.screen} routeName={resolution.name} sheet={sheet} />;
+  return (
+    <NotBuiltScreen
+      screen={resolution.screen}
+      routeName={resolution.name}
+      sheet={sheet}
+      links={STAND_IN_LINKS[resolution.screen]}
+    />
+  );
 }

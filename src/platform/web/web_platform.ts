@@ -6,6 +6,7 @@ import { CapacitorFileShare } from '../capacitor/capacitor_file_share';
 import { CapacitorFiles } from '../capacitor/capacitor_files';
 import { CapacitorGeolocation } from '../capacitor/capacitor_geolocation';
 import { CapacitorHaptics } from '../capacitor/capacitor_haptics';
+import { CapacitorImagePicker } from '../capacitor/capacitor_image_picker';
 import { CapacitorMotionSensors } from '../capacitor/capacitor_motion_sensors';
 import { CapacitorNotifications } from '../capacitor/capacitor_notifications';
 import { CapacitorPrefsStore } from '../capacitor/capacitor_prefs_store';
@@ -14,6 +15,7 @@ import { CapacitorWakeLock } from '../capacitor/capacitor_wake_lock';
 import { CapacitorWidgetBridge } from '../capacitor/capacitor_widget_bridge';
 import { SystemClock } from '../clock';
 import { createCloudBackend } from '../cloud/create_cloud_backend';
+import { imagePicker } from '../image_picker';
 import { installPlatform, platform } from '../platform';
 import { LazySqlDatabaseFactory } from '../sql/lazy_sql_database_factory';
 import { FetchAssetLoader } from './fetch_asset_loader';
@@ -33,6 +35,8 @@ import { WebWakeLock } from './web_wake_lock';
 /** The adapters of the running app: Capacitor plugins where one exists, browser APIs otherwise. */
 export function installWebPlatform(): void {
   prefetchStartupPluginCode();
+  // The browser keeps the file input; the device asks its camera and gallery.
+  if (Capacitor.isNativePlatform()) imagePicker.install(new CapacitorImagePicker());
   installPlatform({
     clock: new SystemClock(),
     prefsStore: new CapacitorPrefsStore(),

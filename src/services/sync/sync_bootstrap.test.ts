@@ -6,6 +6,7 @@ import { AppBootstrap } from '../app_bootstrap';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
 import { favoritesParticipant } from '../favorites/favorites_participant';
 import { FavoritesService } from '../favorites/favorites_service';
+import { ProfileAvatarService } from '../profile_avatar_service';
 import { QadaaSyncBinder } from '../qadaa/qadaa_sync_binder';
 import { UserContinuityService } from '../today/user_continuity_service';
 import { QuranSyncBinder } from './quran_sync_binder';
@@ -32,6 +33,7 @@ describe('cloud sync at start-up', () => {
     expect(SyncService.instance.participants).toEqual([
       favoritesParticipant,
       QadaaSyncBinder.instance,
+      ProfileAvatarService.instance,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
       QuranSyncBinder.instance,

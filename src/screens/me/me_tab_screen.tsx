@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigation/navigator_view';
+import { NotBuiltScreen } from '../../app/not_built_screen';
+import { AppTabScaffold, BackgroundType } from '../../design/app_scaffold';
+import { rounded } from '../../design/material_icon';
+import { useLocaleInfo } from '../../providers/locale_scope';
+import { AppHaptics } from '../../services/app_haptics';
+import { trFor } from '../../tools/localization_helper';
+import { SmoothPageRoute } from '../../tools/smooth_page_route';
+import type { ValueNotifier } from '../../utils/change_notifier';
+import { useListenable } from '../../utils/use_listenable';
+import { showLiquidGlassSnackbar } from '../../widgets/liquid_glass_snackbar';
+import { useAuthUser } from '../../widgets/profile_avatar';
+import { confirmSignOut, type FlowOrigin, showSignInSheet } from './account_flows';
+import { accountRowText } from './me_account_text';
+import { EMERALD, ME_SECTIONS, MeRow, type MeRowItem, pick, SectionLabel } from './me_rows';
+import { type MeStats, MeStatsService } from './me_stats';
+import styles from './me_tab.module.css';
+import { ProfileHeader } from './profile_header';
+import { QuickStats } from './quick_stats';
+
+/** The tab's language: the one chosen in the app, English when none was chosen. */
+function useMeLanguage(): string {
+  const { provider, code } = useLocaleInfo();
+  useListenable(provider);
+  return provider ? (provider.locale ?? 'en') : code;
+}
+
+function useOrigin(): FlowOrigin {
+  const navigator = useNavigator();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [origin] = useState<FlowOrigin>(() => ({ navigator, isMounted: () => mounted.current }));
+  return origin;
+}
+
+function Body({ code, retap }: { code: string; retap: ValueNotifier<number> | null }) {
+  const navigator = useNavigator();
+  const origin = useOrigin();
+  const user = useAuthUser();
+  const list = useRef<HTMLDivElement>(null);
+  const [stats, setStats] = useState<MeStats>({ streakDays: 0 });
+
+  useEffect(() => {
+    let live = true;
+    void MeStatsService.instance.load().then((loaded) => {
+      if (live) setStats(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!retap) return;
+    const toTop = () => list.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    retap.addListener(toTop);
+    return () => retap.removeListener(toTop);
+  }, [retap]);
+
+  const run = (row: MeRowItem) => {
+    switch (row.action.kind) {
+      case 'route':
+        void navigator.pushNamed(row.action.name);
+        return;
+      case 'dailyAmal':
+        void navigator.push(SmoothPageRoute.slideUp(<NotBuiltScreen screen="DailyAmalScreen" />));
+        return;
+      case 'comingSoon':
+        void AppHaptics.select();
+        showLiquidGlassSnackbar(
+          rounded('lightbulb'),
+          trFor(
+            code,
+            'الحكمة قريباً — مجموعات الأحاديث والاختبارات في الطريق.',
+            'Wisdom is coming soon — hadith collections & quizzes are on the way.',
+            'Sagesse arrive bientôt — recueils de hadiths et quiz à venir.',
+          ),
+          { tint: EMERALD },
+        );
+    }
+  };
+
+  const account = accountRowText(code, user);
+  return (
+    <div ref={list} className={styles.list} data-testid="me-tab-list">
+      <ProfileHeader code={code} user={user} origin={origin} />
+      <QuickStats code={code} stats={stats} />
+      {ME_SECTIONS.map((section, index) => (
+        <section key={section.label[1]} className={styles.section}>
+          <SectionLabel label={pick(code, section.label)} />
+          {section.rows.map((row) => (
+            <MeRow
+              key={row.id}
+              testId={`me-row-${row.id}`}
+              icon={row.icon}
+              accent={row.accent}
+              title={pick(code, row.title)}
+              subtitle={pick(code, row.subtitle)}
+              pill={row.pill ? pick(code, row.pill) : undefined}
+              onTap={() => run(row)}
+            />
+          ))}
+          {index === ME_SECTIONS.length - 1 ? (
+            <MeRow
+              testId="me-row-account"
+              icon={account.signedIn ? 'logout' : 'login'}
+              accent={account.signedIn ? 0xffd32f2f : EMERALD}
+              title={account.title}
+              subtitle={account.subtitle}
+              onTap={() =>
+                account.signedIn ? void confirmSignOut(origin, code) : void showSignInSheet(origin, code)
+              }
+            />
+          ) : null}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** The fifth tab: profile, streak and the entry rows. */
+export function MeTabScreen({ retap = null }: { retap?: ValueNotifier<number> | null }) {
+  const code = useMeLanguage();
+  return (
+    <AppTabScaffold
+      title={trFor(code, 'أنا', 'Me', 'Moi')}
+      backgroundType={BackgroundType.appCoolBreezeMain}
+      body={<Body code={code} retap={retap} />}
+    />
+  );
+}
