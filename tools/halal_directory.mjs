@@ -3,7 +3,7 @@
 // statuses, names, categories, origins, descriptions and alternatives are copied from that text;
 // nothing is typed here except the fallbacks for rows the text leaves open (the code as name, the
 // standard E-number class as category).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { REPO_ROOT } from './shared_sources.mjs';
 
@@ -243,3 +243,76 @@ writeFileSync(
   `${JSON.stringify({ keywords, aliases }, null, 1)}\n`,
 );
 console.log('halal engine groups: 8 keyword, 21 alias');
+
+// The Quran layer: only rulings the Quran states outright, named by verse, never quoted. Aliases
+// are the engine's own words for the same things.
+const groupWords = (g, keep = () => true) => ({
+  aliasesEn: g.wordsEn.filter(keep),
+  aliasesAr: g.wordsAr.filter(keep),
+  aliasesFr: g.wordsFr.filter(keep),
+});
+const [porkGroup, khamrGroup, bloodGroup] = keywords;
+const carrionWords = new Set(['carrion', 'ميتة', 'charogne']);
+const quranRulings = [
+  {
+    termId: 'swine',
+    nameEn: 'Pork and its derivatives',
+    nameAr: 'لحم الخنزير ومشتقاته',
+    nameFr: 'Porc et ses dérivés',
+    status: 'haram',
+    source: 'quran',
+    evidenceEn: 'The Qurʾān forbids the flesh of swine explicitly: 2:173, 5:3, 6:145, 16:115.',
+    evidenceAr: 'حرّم القرآن لحم الخنزير صراحةً: 2:173، 5:3، 6:145، 16:115.',
+    evidenceFr: 'Le Coran interdit explicitement la chair de porc : 2:173, 5:3, 6:145, 16:115.',
+    category: 'Meat',
+    ...groupWords(porkGroup),
+  },
+  {
+    termId: 'blood',
+    nameEn: 'Blood',
+    nameAr: 'الدم',
+    nameFr: 'Sang',
+    status: 'haram',
+    source: 'quran',
+    evidenceEn: 'The Qurʾān forbids blood explicitly: 5:3, 6:145.',
+    evidenceAr: 'حرّم القرآن الدم صراحةً: 5:3، 6:145.',
+    evidenceFr: 'Le Coran interdit explicitement le sang : 5:3, 6:145.',
+    category: 'Animal Part',
+    ...groupWords(bloodGroup, (w) => !carrionWords.has(w)),
+  },
+  {
+    termId: 'carrion',
+    nameEn: 'Carrion (dead animals)',
+    nameAr: 'الميتة',
+    nameFr: 'Charogne',
+    status: 'haram',
+    source: 'quran',
+    evidenceEn: 'The Qurʾān forbids dead animals explicitly: 5:3.',
+    evidenceAr: 'حرّم القرآن الميتة صراحةً: 5:3.',
+    evidenceFr: 'Le Coran interdit explicitement la charogne : 5:3.',
+    category: 'Meat',
+    ...groupWords(bloodGroup, (w) => carrionWords.has(w)),
+  },
+  {
+    termId: 'khamr',
+    nameEn: 'Intoxicants (khamr)',
+    nameAr: 'الخمر والمسكرات',
+    nameFr: 'Boissons enivrantes (khamr)',
+    status: 'haram',
+    source: 'quran',
+    evidenceEn: 'The Qurʾān commands avoiding intoxicants: 5:90.',
+    evidenceAr: 'أمر القرآن باجتناب الخمر: 5:90.',
+    evidenceFr: 'Le Coran ordonne d’éviter les boissons enivrantes : 5:90.',
+    category: 'Beverage',
+    ...groupWords(khamrGroup),
+  },
+];
+mkdirSync(join(REPO_ROOT, 'public/assets/data/halal'), { recursive: true });
+writeFileSync(
+  join(REPO_ROOT, 'public/assets/data/halal/layer1_quran.json'),
+  `${JSON.stringify({ rulings: quranRulings }, null, 1)}\n`,
+);
+for (const file of ['layer2_durmaqi.json', 'layer3_almaaref.json']) {
+  writeFileSync(join(REPO_ROOT, 'public/assets/data/halal', file), '{ "rulings": [] }\n');
+}
+console.log(`halal layers: ${quranRulings.length} Quran rulings, two empty layers`);
