@@ -164,6 +164,27 @@ function eClass(code) {
   if (n >= 1000) return 'Thickener';
   return 'Food';
 }
+// Standard additive names and origins for E-numbers the text leaves unnamed (English only; the
+// Arabic and French names stay the code where no certain translation is at hand).
+const standard = new Map(
+  readFileSync(join(REPO_ROOT, 'tools/data/halal_additive_names.txt'), 'utf8')
+    .split('\n')
+    .filter((l) => l.trim() !== '' && !l.startsWith('#'))
+    .map((l) => {
+      const [code, name, origin] = l.split('|');
+      return [code, { name, origin }];
+    }),
+);
+const ORIGIN_NOTES = { E100: 'the yellow colour of turmeric root', E901: 'the wax of honey bees' };
+for (const code of order) {
+  const r = rows.get(code);
+  const known = standard.get(code);
+  if (!known) continue;
+  r.nameEn ??= known.name;
+  r.source ??= known.origin;
+  r.description ??= `${known.name}: ${ORIGIN_NOTES[code] ?? `origin ${known.origin.toLowerCase()}`}.`;
+}
+
 const statusWord = {
   halal: 'halal',
   conditional: 'conditional',
