@@ -97,6 +97,11 @@ describe.each(['en', 'ar'] as const)('the halal directory in %s', (code) => {
       await browse.getByTestId('halal-browse-card').first().waitFor({ state: 'visible', timeout: 30_000 });
       const counter = browse.getByTestId('halal-browse-counter');
       expect(await counter.textContent()).toMatch(/^4 \/ 4/);
+      // Upper-case input finds the lower-case alias once the typing pauses.
+      await browse.getByTestId('halal-browse-filter').fill('PORK');
+      await expect.poll(() => counter.textContent()).toMatch(/^1 \/ 4/);
+      await browse.getByTestId('halal-browse-filter-clear').tap();
+      expect(await counter.textContent()).toMatch(/^4 \/ 4/);
       await browse
         .getByTestId('halal-status-chips')
         .getByRole('button', { name: t.halal, exact: true })

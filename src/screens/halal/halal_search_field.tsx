@@ -13,6 +13,7 @@ export function HalalSearchField({
   onChange,
   onClear,
   testId,
+  clearLabel,
 }: {
   value: string;
   hint: string;
@@ -22,6 +23,7 @@ export function HalalSearchField({
   onChange: (text: string) => void;
   onClear: () => void;
   testId: string;
+  clearLabel: string;
 }) {
   return (
     <LiquidGlassCard padding={6} borderRadius={18}>
@@ -47,7 +49,8 @@ export function HalalSearchField({
         {value !== '' ? (
           <button
             type="button"
-            aria-label="clear"
+            aria-label={clearLabel}
+            data-testid={`${testId}-clear`}
             onClick={onClear}
             style={{ background: 'none', border: 'none', padding: 4, color: cssColor(0xffffffff) }}
           >

@@ -152,6 +152,7 @@ export function HalalBrowseAllScreen() {
           fontSize={15}
           rtl={code === 'ar'}
           onChange={onChanged}
+          clearLabel={t('مسح', 'Clear', 'Effacer')}
           onClear={clear}
         />
         <GroupChips code={code} group={group} onSelect={setGroup} />

@@ -182,6 +182,7 @@ export function HalalDirectoryScreen() {
           fontSize={16}
           rtl={code === 'ar'}
           onChange={change}
+          clearLabel={t('مسح', 'Clear', 'Effacer')}
           onClear={() => change('')}
         />
         <div style={{ marginTop: 16 }}>{body}</div>
