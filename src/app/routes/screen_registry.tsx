@@ -280,6 +280,14 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/monthly_rituals/hadith_collection/hadith_collection_screen'),
     (m, p) => <m.HadithCollectionScreen collection={hadithCollection(p.collection)} />,
   ),
+  HalalDirectoryScreen: screen(
+    () => import('../../screens/halal/directory/halal_directory_screen'),
+    'HalalDirectoryScreen',
+  ),
+  HalalBrowseAllScreen: screen(
+    () => import('../../screens/halal/browse/halal_browse_all_screen'),
+    'HalalBrowseAllScreen',
+  ),
   SujudCounterScreen: screen(
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,

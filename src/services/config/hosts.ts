@@ -51,3 +51,13 @@ const DEFAULT_CONTACT_EMAIL = 'support@zemorin.app';
 export function makerContactEmail(): string {
   return buildSetting('VITE_CONTACT_EMAIL') ?? DEFAULT_CONTACT_EMAIL;
 }
+
+/** The halal authority's official website ("VITE_HALAL_AUTHORITY_SITE"); none by default. */
+export function halalAuthoritySite(): string {
+  return buildSetting('VITE_HALAL_AUTHORITY_SITE') ?? '';
+}
+
+/** A public Quran website the halal texts may point to ("VITE_PUBLIC_QURAN_SITE"); none by default. */
+export function publicQuranSite(): string {
+  return buildSetting('VITE_PUBLIC_QURAN_SITE') ?? '';
+}

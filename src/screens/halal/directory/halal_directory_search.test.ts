@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HalalResolver } from '../../../services/halal/halal_resolver';
+import { HalalDirectorySearch } from './halal_directory_search';
+
+const FILE = JSON.stringify({
+  rulings: [
+    {
+      termId: 'a',
+      nameEn: 'e1202 thing',
+      nameAr: 'x',
+      nameFr: 'y',
+      status: 'haram',
+      source: 'quran',
+      evidenceEn: '',
+      evidenceAr: '',
+      evidenceFr: '',
+    },
+  ],
+});
+
+describe('HalalDirectorySearch', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function setup(load: Promise<string>) {
+    const resolver = new HalalResolver(() => load, ['assets/x.json']);
+    const search = vi.spyOn(resolver, 'search');
+    const s = new HalalDirectorySearch(resolver);
+    s.open();
+    return { s, search };
+  }
+
+  it('runs one search per pause, for the latest text only', async () => {
+    const { s, search } = setup(Promise.resolve(FILE));
+    await vi.waitFor(() => expect(s.ready).toBe(true));
+    s.onQueryChanged('e120');
+    await vi.advanceTimersByTimeAsync(200);
+    s.onQueryChanged('e1202');
+    await vi.advanceTimersByTimeAsync(319);
+    expect(search).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(search.mock.calls).toEqual([['e1202']]);
+    expect([s.searched, s.results.map((r) => r.termId)]).toEqual([true, ['a']]);
+  });
+
+  it('a blank text returns to idle at once and searches nothing', async () => {
+    const { s, search } = setup(Promise.resolve(FILE));
+    await vi.waitFor(() => expect(s.ready).toBe(true));
+    s.onQueryChanged('zzz');
+    await vi.advanceTimersByTimeAsync(320);
+    expect(s.searched).toBe(true);
+    s.onQueryChanged('   ');
+    expect([s.searched, s.results]).toEqual([false, []]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
+  it('a search typed while loading runs once the rulings are in, unless the text changed', async () => {
+    let finish: (text: string) => void = () => {};
+    const { s, search } = setup(new Promise<string>((resolve) => (finish = resolve)));
+    s.onQueryChanged('e1202');
+    await vi.advanceTimersByTimeAsync(320 + 200 * 3);
+    expect(search).not.toHaveBeenCalled();
+    finish(FILE);
+    await vi.waitFor(() => expect(s.ready).toBe(true));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(search.mock.calls).toEqual([['e1202']]);
+
+    const late = setup(new Promise<string>(() => {}));
+    late.s.onQueryChanged('old');
+    await vi.advanceTimersByTimeAsync(320);
+    late.s.onQueryChanged('');
+    await vi.advanceTimersByTimeAsync(2000);
+    late.s.dispose();
+    expect(late.search).not.toHaveBeenCalled();
+  });
+});
