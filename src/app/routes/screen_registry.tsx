@@ -148,6 +148,14 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran/settings/quran_translation_packs_screen'),
     'QuranTranslationPacksScreen',
   ),
+  AdhanRecitersScreen: screen(
+    () => import('../../screens/about/reciters/adhan_reciters_screen'),
+    'AdhanRecitersScreen',
+  ),
+  DuaZiyaraRecitersScreen: screen(
+    () => import('../../screens/about/reciters/dua_ziyara_reciters_screen'),
+    'DuaZiyaraRecitersScreen',
+  ),
   QuranRecitersCreditsScreen: screen(
     () => import('../../screens/quran/settings/quran_reciters_credits_screen'),
     'QuranRecitersCreditsScreen',
