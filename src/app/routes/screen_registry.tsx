@@ -148,6 +148,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran/settings/quran_translation_packs_screen'),
     'QuranTranslationPacksScreen',
   ),
+  SettingsScreen: screen(() => import('../../screens/settings/main/settings_screen'), 'SettingsScreen'),
   AdhanRecitersScreen: screen(
     () => import('../../screens/about/reciters/adhan_reciters_screen'),
     'AdhanRecitersScreen',
