@@ -149,6 +149,15 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     'QuranTranslationPacksScreen',
   ),
   SettingsScreen: screen(() => import('../../screens/settings/main/settings_screen'), 'SettingsScreen'),
+  CreditsSourcesScreen: screen(
+    () => import('../../screens/about/rolls/credits_sources_screen'),
+    'CreditsSourcesScreen',
+  ),
+  DedicationScreen: screen(() => import('../../screens/about/rolls/dedication_screen'), 'DedicationScreen'),
+  SourcesMethodologyScreen: screen(
+    () => import('../../screens/about/rolls/sources_methodology_screen'),
+    'SourcesMethodologyScreen',
+  ),
   AdhanRecitersScreen: screen(
     () => import('../../screens/about/reciters/adhan_reciters_screen'),
     'AdhanRecitersScreen',
