@@ -148,6 +148,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran/settings/quran_translation_packs_screen'),
     'QuranTranslationPacksScreen',
   ),
+  WindDownScreen: screen(() => import('../../screens/settings/wind_down/wind_down_screen'), 'WindDownScreen'),
   SettingsScreen: screen(() => import('../../screens/settings/main/settings_screen'), 'SettingsScreen'),
   CreditsSourcesScreen: screen(
     () => import('../../screens/about/rolls/credits_sources_screen'),
