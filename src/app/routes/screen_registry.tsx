@@ -159,6 +159,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/about/rolls/sources_methodology_screen'),
     'SourcesMethodologyScreen',
   ),
+  LicencesScreen: screen(() => import('../../screens/about/licences_screen'), 'LicencesScreen'),
   AdhanRecitersScreen: screen(
     () => import('../../screens/about/reciters/adhan_reciters_screen'),
     'AdhanRecitersScreen',
