@@ -30,14 +30,18 @@ export function CinemaRollScreen({ children }: { children: ReactNode }) {
   const [paused, setPaused] = useState(false);
 
   useEffect(() => {
+    // The exact position is kept here: the browser rounds scrollTop to whole device pixels, which
+    // would swallow the fraction of a pixel each frame moves.
+    let position = 0;
     const motion = new RollMotion(() => {
       const el = rollRef.current;
       if (!el) return null;
       return {
         get offset() {
-          return el.scrollTop;
+          return position;
         },
         set offset(v: number) {
+          position = v;
           el.scrollTop = v;
         },
         get maxExtent() {
