@@ -159,7 +159,10 @@ describe.each(['en', 'ar'] as const)('settings in %s', (code) => {
       await prompt.waitFor({ state: 'detached' });
 
       // Back on the tabs at 23:00: Today is washed, the Quran tab is not.
-      await settings.getByRole('button', { name: code === 'ar' ? 'رجوع' : 'Back' }).last().tap();
+      await settings
+        .getByRole('button', { name: code === 'ar' ? 'رجوع' : 'Back' })
+        .last()
+        .tap();
       await settings.waitFor({ state: 'detached' });
       await page.getByTestId('tab-0').tap();
       await page.getByTestId('night-tint').waitFor({ state: 'visible' });
