@@ -154,6 +154,7 @@ describe.each(['en', 'ar'] as const)('settings in %s', (code) => {
       const prompt = page.getByTestId('passcode-dialog');
       await prompt.waitFor({ state: 'visible' });
       expect(await prompt.textContent()).toContain(t.passcode);
+      await screenAtRest(page);
       await screenshot(page, `settings_passcode_${code}`);
       await prompt.getByText(t.cancel).tap();
       await prompt.waitFor({ state: 'detached' });
