@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/ensure_deps.sh
+# The licence texts of the shipped libraries (git-ignored), for the licences page.
+node tools/licences.mjs
 # The offline geocoder's town list (git-ignored), from the city dataset package.
 node tools/geonames_places.mjs
 # The Quran text, translations and transliteration (git-ignored), checked against the datasets.

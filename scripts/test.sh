@@ -4,6 +4,8 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/ensure_deps.sh || exit 1
+# The licence texts of the shipped libraries (git-ignored), for the licences page.
+node tools/licences.mjs || exit 1
 # The offline geocoder's town list (git-ignored), from the city dataset package.
 node tools/geonames_places.mjs || exit 1
 # The Quran text, translations and transliteration (git-ignored), checked against the datasets.

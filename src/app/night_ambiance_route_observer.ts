@@ -3,8 +3,8 @@ import type { AppRoute } from './navigation/app_route';
 import type { NavigatorObserver } from './navigation/navigator_state';
 
 /**
- * Records the root navigator's current route name for the appearance rules. Routes built from the
- * route table carry no name, so a push by name records none.
+ * Records the root navigator's top route name for the appearance rules. Given to the root
+ * navigator only: routes inside a tab's own navigator are not recorded. Removals are not observed.
  */
 export class NightAmbianceRouteObserver implements NavigatorObserver {
   didPush(route: AppRoute): void {
@@ -15,15 +15,11 @@ export class NightAmbianceRouteObserver implements NavigatorObserver {
     this._record(previous);
   }
 
-  didRemove(_route: AppRoute, previous: AppRoute | undefined): void {
-    this._record(previous);
-  }
-
   didReplace(newRoute: AppRoute): void {
     this._record(newRoute);
   }
 
   private _record(route: AppRoute | undefined): void {
-    AppearanceService.instance.currentRouteName = route?.name ?? null;
+    AppearanceService.instance.recordTopRoute(route?.name);
   }
 }

@@ -158,19 +158,28 @@ describe('night tint', () => {
     expect(tint()).toBeNull();
     act(() => MainShell.switchTab(0));
     expect(tint()).not.toBeNull();
-    // A route table push carries no name: still tinted.
-    act(() => void root().pushNamed('/quran'));
-    expect(tint()).not.toBeNull();
-    act(() => void root().push(pageRoute(() => null, { name: '/quran/reader' })));
+    // A route table push carries its name: the Quran page on the root is never tinted.
+    act(() => void root().pushNamed('/quran/surah/2'));
+    expect(AppearanceService.instance.topRouteName).toBe('/quran/surah/2');
     expect(tint()).toBeNull();
-    // Popped: the route below carries no name, so the shell's tab decides again.
-    act(() => void root().pop());
-    expect(AppearanceService.instance.currentRouteName).toBeNull();
+    // An unnamed route on top: the shell's tab (Today) decides.
+    act(() => void root().push(pageRoute(() => null)));
+    expect(AppearanceService.instance.topRouteName).toBeNull();
     expect(tint()).not.toBeNull();
     await settle();
     act(() => void root().pop());
-    expect(AppearanceService.instance.currentRouteName).toBe('/');
+    expect(AppearanceService.instance.topRouteName).toBe('/quran/surah/2');
+    expect(tint()).toBeNull();
+    await settle();
+    act(() => void root().pop());
+    expect(AppearanceService.instance.topRouteName).toBe('/');
     expect(tint()).not.toBeNull();
+    // A page pushed inside a tab's own navigator is not recorded.
+    act(() => MainShell.switchTab(4));
+    act(() => void ShellHooks.owner!.controller.navigators[4]!.pushNamed('/settings'));
+    await settle();
+    expect(AppearanceService.instance.topRouteName).toBe('/');
+    expect(AppearanceService.instance.isSettingsActive).toBe(true);
   });
 
   it.each([

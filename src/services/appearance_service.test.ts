@@ -1,11 +1,72 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/memory/memory_platform';
-import { AppearanceService, NIGHT_AMBIANCE_ENABLED_KEY } from './appearance_service';
+import {
+  APPEARANCE_THEME_KEY,
+  AppearanceService,
+  AppearanceTheme,
+  NIGHT_AMBIANCE_ENABLED_KEY,
+} from './appearance_service';
 import { HijriCalendarService } from './calendar/hijri_calendar_service';
 import { Prefs } from './prefs';
+import { SyncBuckets } from './sync/sync_buckets';
 
 describe('AppearanceService', () => {
-  afterEach(() => AppearanceService.resetForTests());
+  afterEach(() => {
+    AppearanceService.resetForTests();
+    vi.restoreAllMocks();
+  });
+
+  it('a caller during the start-up read waits for it and sees the stored values', async () => {
+    const prefs = await Prefs.getInstance();
+    await prefs.setBool(NIGHT_AMBIANCE_ENABLED_KEY, true);
+    await prefs.setString(APPEARANCE_THEME_KEY, 'dawn');
+    const a = AppearanceService.instance;
+    void a.init();
+    await a.init();
+    expect([a.theme, a.nightAmbianceEnabled]).toEqual([AppearanceTheme.dawn, true]);
+  });
+
+  it.each([
+    [null, AppearanceTheme.sacredNight],
+    ['Dawn', AppearanceTheme.sacredNight],
+    ['sacred_night', AppearanceTheme.sacredNight],
+    ['dawn', AppearanceTheme.dawn],
+  ])('stored theme %s reads as %s', async (stored, theme) => {
+    const prefs = await Prefs.getInstance();
+    if (stored === null) await prefs.remove(APPEARANCE_THEME_KEY);
+    else await prefs.setString(APPEARANCE_THEME_KEY, stored);
+    await AppearanceService.instance.init();
+    expect(AppearanceService.instance.theme).toBe(theme);
+  });
+
+  it('a change notifies at once, is stored and schedules the bucket; no change writes nothing', async () => {
+    const prefs = await Prefs.getInstance();
+    await prefs.setString(APPEARANCE_THEME_KEY, 'dawn');
+    const a = AppearanceService.instance;
+    await a.init();
+    const sync = vi.spyOn(SyncBuckets.appearance, 'scheduleSync').mockImplementation(() => {});
+    let notified = 0;
+    a.addListener(() => notified++);
+    const pending = a.setTheme(AppearanceTheme.sacredNight);
+    expect([a.theme, notified]).toEqual([AppearanceTheme.sacredNight, 1]);
+    await pending;
+    await a.setTheme(AppearanceTheme.sacredNight);
+    await a.setNightAmbianceEnabled(true);
+    expect(prefs.getString(APPEARANCE_THEME_KEY)).toBe('sacred_night');
+    expect(prefs.getBool(NIGHT_AMBIANCE_ENABLED_KEY)).toBe(true);
+    expect([notified, sync.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it('a failed write keeps the value in memory and schedules nothing', async () => {
+    const a = AppearanceService.instance;
+    await a.init();
+    const prefs = await Prefs.getInstance();
+    vi.spyOn(prefs, 'setBool').mockRejectedValue(new Error('disk full'));
+    const sync = vi.spyOn(SyncBuckets.appearance, 'scheduleSync').mockImplementation(() => {});
+    await a.setNightAmbianceEnabled(true);
+    expect(a.nightAmbianceEnabled).toBe(true);
+    expect(sync).not.toHaveBeenCalled();
+  });
 
   it('decides the Quran area by a recorded route, else by the shell tab', () => {
     const a = AppearanceService.instance;

@@ -3,11 +3,23 @@ import { platform } from '../platform/platform';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { HijriCalendarService } from './calendar/hijri_calendar_service';
 import { Prefs } from './prefs';
+import { SyncBuckets } from './sync/sync_buckets';
 
 export const APPEARANCE_THEME_KEY = 'appearance_theme';
 export const NIGHT_AMBIANCE_ENABLED_KEY = 'night_ambiance_enabled';
 
 const RAMADAN = 9;
+
+/** The look of the app. Only the sacred-night palette exists; "dawn" is kept when stored. */
+export enum AppearanceTheme {
+  dawn = 'dawn',
+  sacredNight = 'sacred_night',
+}
+
+/** Only the exact text "dawn" is the dawn theme; anything else, missing included, is sacred night. */
+export function appearanceThemeOf(stored: string | null | undefined): AppearanceTheme {
+  return stored === AppearanceTheme.dawn ? AppearanceTheme.dawn : AppearanceTheme.sacredNight;
+}
 
 /**
  * The appearance record: theme, night-ambiance switch, the shell's current tab and the route
@@ -27,15 +39,24 @@ export class AppearanceService extends ChangeNotifier {
 
   private _currentRouteName: string | null = null;
   private _mainShellTab = 0;
-  private _theme: string | null = null;
+  private _theme = AppearanceTheme.sacredNight;
   private _nightAmbianceEnabled = false;
-  private _initStarted = false;
+  private _init: Promise<void> | null = null;
 
   get currentRouteName(): string | null {
     return this._currentRouteName;
   }
 
   set currentRouteName(name: string | null | undefined) {
+    this.recordTopRoute(name);
+  }
+
+  get topRouteName(): string | null {
+    return this._currentRouteName;
+  }
+
+  /** The route now on top of the root navigator; notifies only when the name changed. */
+  recordTopRoute(name: string | null | undefined): void {
     const next = name ?? null;
     if (next === this._currentRouteName) return;
     this._currentRouteName = next;
@@ -46,7 +67,7 @@ export class AppearanceService extends ChangeNotifier {
     return this._mainShellTab;
   }
 
-  get theme(): string | null {
+  get theme(): AppearanceTheme {
     return this._theme;
   }
 
@@ -54,18 +75,51 @@ export class AppearanceService extends ChangeNotifier {
     return this._nightAmbianceEnabled;
   }
 
-  /** Reads the theme and night-ambiance preferences once, then notifies. Failures are only logged. */
-  async init(): Promise<void> {
-    if (this._initStarted) return;
-    this._initStarted = true;
+  /**
+   * Reads the theme and night-ambiance preferences once, then notifies. A caller during the first
+   * read waits for it, so nobody sees the creation values while stored ones are on their way.
+   */
+  init(): Promise<void> {
+    this._init ??= this._read();
+    return this._init;
+  }
+
+  private async _read(): Promise<void> {
     try {
       const prefs = await Prefs.getInstance();
-      this._theme = prefs.getString(APPEARANCE_THEME_KEY);
+      this._theme = appearanceThemeOf(prefs.getString(APPEARANCE_THEME_KEY));
       this._nightAmbianceEnabled = prefs.getBool(NIGHT_AMBIANCE_ENABLED_KEY) ?? false;
     } catch (error) {
       debugPrint(`[AppearanceService] init failed: ${errorText(error)}`);
     }
     this.notifyListeners();
+  }
+
+  async setTheme(theme: AppearanceTheme): Promise<void> {
+    if (theme === this._theme) return;
+    this._theme = theme;
+    this.notifyListeners();
+    await this._persist('persist failed', (prefs) => prefs.setString(APPEARANCE_THEME_KEY, theme));
+  }
+
+  async setNightAmbianceEnabled(enabled: boolean): Promise<void> {
+    if (enabled === this._nightAmbianceEnabled) return;
+    this._nightAmbianceEnabled = enabled;
+    this.notifyListeners();
+    await this._persist('persist night ambiance failed', (prefs) =>
+      prefs.setBool(NIGHT_AMBIANCE_ENABLED_KEY, enabled),
+    );
+  }
+
+  /** The value stays in memory when the write fails; only a stored change is synced. */
+  private async _persist(failure: string, write: (prefs: Prefs) => Promise<unknown>): Promise<void> {
+    try {
+      await write(await Prefs.getInstance());
+    } catch (error) {
+      debugPrint(`[AppearanceService] ${failure}: ${errorText(error)}`);
+      return;
+    }
+    SyncBuckets.appearance.scheduleSync();
   }
 
   /** Records the shell's current tab (0 to 4); notifies when it changed. */

@@ -28,11 +28,11 @@ describe('built routes', () => {
     ['/qibla', 'page', spiritualZoomTransition],
     ['/prayer/taqibat_isha', 'sheet', springSheetTransition],
     ['/dua/kumayl', 'sheet', springSheetTransition],
-  ])('%s is a %s route with its transition and no name', (name, kind, transition) => {
+  ])('%s is a %s route with its transition and the name it was asked for', (name, kind, transition) => {
     const route = buildRoute(name)!;
     expect(route.kind).toBe(kind);
     expect(route.transition).toBe(transition);
-    expect(route.name).toBeUndefined();
+    expect(route.name).toBe(name);
   });
 
   it('gives nothing for an unknown name, and the navigator pushes nothing', async () => {

@@ -7,7 +7,7 @@ import { buildScreen } from './screen_registry';
 
 /**
  * The route generator of every navigator: the screen of a name wrapped in its transition, or null.
- * The routes it builds carry no name of their own.
+ * Each route carries the name it was asked for, so observers can tell where the user is.
  */
 export function buildRoute(name: string, args?: unknown): AppRoute | null {
   const resolution = resolveRoute(name, args);
@@ -17,18 +17,19 @@ export function buildRoute(name: string, args?: unknown): AppRoute | null {
   ) : (
     buildScreen(resolution)
   );
+  const options = { name };
   switch (resolution.transition) {
     case 'fade':
-      return SmoothPageRoute.fade(page);
+      return SmoothPageRoute.fade(page, options);
     case 'slideUp':
-      return SmoothPageRoute.slideUp(page);
+      return SmoothPageRoute.slideUp(page, options);
     case 'slideLeft':
-      return SmoothPageRoute.slideLeft(page);
+      return SmoothPageRoute.slideLeft(page, options);
     case 'slideRight':
-      return SmoothPageRoute.slideRight(page);
+      return SmoothPageRoute.slideRight(page, options);
     case 'spiritualZoom':
-      return SmoothPageRoute.spiritualZoom(page);
+      return SmoothPageRoute.spiritualZoom(page, options);
     case 'sheet':
-      return SpringSheetRoute(() => page);
+      return SpringSheetRoute(() => page, options);
   }
 }

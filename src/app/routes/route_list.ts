@@ -433,6 +433,7 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   row(['/credits_sources'], 'CreditsSourcesScreen', 'slideRight'),
   row(['/sources_methodology'], 'SourcesMethodologyScreen', 'slideRight'),
   row(['/dedication'], 'DedicationScreen', 'slideRight'),
+  row(['/licenses'], 'LicencesScreen', 'slideRight'),
 
   // Halal scanner, wisdom, arbaeen and shrines
   row(['/halal'], 'HalalDirectoryScreen', 'slideRight'),

@@ -25,9 +25,9 @@ const inSeason = env({ mourningSeasonOn: () => true });
 beforeEach(() => resetRouteEnvironmentForTests());
 
 describe('route list', () => {
-  it('holds 219 distinct names, each a path with the leading slash', () => {
-    expect(ROUTES_BY_NAME.size).toBe(219);
-    expect(ROUTE_LIST.flatMap((r) => r.names).length).toBe(219);
+  it('holds 220 distinct names, each a path with the leading slash', () => {
+    expect(ROUTES_BY_NAME.size).toBe(220);
+    expect(ROUTE_LIST.flatMap((r) => r.names).length).toBe(220);
     for (const name of ROUTES_BY_NAME.keys()) expect(name).toMatch(/^\/[a-z0-9_/-]+$/);
   });
 

@@ -152,6 +152,26 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran/settings/quran_translation_packs_screen'),
     'QuranTranslationPacksScreen',
   ),
+  WindDownScreen: screen(() => import('../../screens/settings/wind_down/wind_down_screen'), 'WindDownScreen'),
+  SettingsScreen: screen(() => import('../../screens/settings/main/settings_screen'), 'SettingsScreen'),
+  CreditsSourcesScreen: screen(
+    () => import('../../screens/about/rolls/credits_sources_screen'),
+    'CreditsSourcesScreen',
+  ),
+  DedicationScreen: screen(() => import('../../screens/about/rolls/dedication_screen'), 'DedicationScreen'),
+  SourcesMethodologyScreen: screen(
+    () => import('../../screens/about/rolls/sources_methodology_screen'),
+    'SourcesMethodologyScreen',
+  ),
+  LicencesScreen: screen(() => import('../../screens/about/licences_screen'), 'LicencesScreen'),
+  AdhanRecitersScreen: screen(
+    () => import('../../screens/about/reciters/adhan_reciters_screen'),
+    'AdhanRecitersScreen',
+  ),
+  DuaZiyaraRecitersScreen: screen(
+    () => import('../../screens/about/reciters/dua_ziyara_reciters_screen'),
+    'DuaZiyaraRecitersScreen',
+  ),
   QuranRecitersCreditsScreen: screen(
     () => import('../../screens/quran/settings/quran_reciters_credits_screen'),
     'QuranRecitersCreditsScreen',

@@ -61,3 +61,21 @@ export function halalAuthoritySite(): string {
 export function publicQuranSite(): string {
   return buildSetting('VITE_PUBLIC_QURAN_SITE') ?? '';
 }
+
+const DEFAULT_WEB_HOST = 'https://zemorin.app';
+
+/** The maker's web site, an https origin without a trailing slash ("VITE_WEB_HOST"). */
+export function makerWebHost(): string {
+  return (buildSetting('VITE_WEB_HOST') ?? DEFAULT_WEB_HOST).replace(/\/+$/, '');
+}
+
+const DEFAULT_MAINTAINER_PASSCODE = '1404';
+
+/**
+ * The 4 digits that reveal the owner console's entry ("VITE_MAINTAINER_PASSCODE"). It only hides
+ * the entry: the console itself opens for a signed-in admin alone.
+ */
+export function maintainerPasscode(): string {
+  const value = buildSetting('VITE_MAINTAINER_PASSCODE');
+  return value && /^\d{4}$/.test(value) ? value : DEFAULT_MAINTAINER_PASSCODE;
+}

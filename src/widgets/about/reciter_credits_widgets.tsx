@@ -45,11 +45,11 @@ export function ReciterIntroCard({
   );
 }
 
-export function ReciterRow({ name, subtitle }: { name: string; subtitle: string }) {
+export function ReciterRow({ name, subtitle }: { name: string; subtitle?: string }) {
   return (
     <div className={styles.row} data-reciter-row="">
       <div className={styles.name}>{name}</div>
-      <div className={styles.subtitle}>{subtitle}</div>
+      {subtitle ? <div className={styles.subtitle}>{subtitle}</div> : null}
     </div>
   );
 }

@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualFrames } from '../../../design/frame_ticker';
+import { QuranTranslationsManifest } from '../../../services/quran/quran_translations_manifest';
+import { mountSettings } from '../../quran/settings/quran_settings_test_support';
+import { CreditsSourcesScreen } from './credits_sources_screen';
+import { DedicationScreen } from './dedication_screen';
+import { SourcesMethodologyScreen } from './sources_methodology_screen';
+
+let frames: ManualFrames;
+beforeEach(() => {
+  frames = new ManualFrames().install();
+  QuranTranslationsManifest.resetForTests();
+});
+afterEach(() => {
+  cleanup();
+  frames.uninstall();
+});
+
+const text = () => document.body.textContent ?? '';
+
+describe('about rolls', () => {
+  it('a missing translations manifest leaves one "…" line and the rest of the roll whole', async () => {
+    await mountSettings(() => <SourcesMethodologyScreen />);
+    const translations = screen.getByText('Translations');
+    const next = [...document.querySelectorAll('[data-roll-name]')].find(
+      (el) => translations.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(next?.textContent).toBe('…');
+    expect(text()).toContain('Licenses');
+    expect(text()).toContain('In the Name of God, the Most Gracious, the Most Merciful');
+    // Untrue while the shipped translations are not Shia-based.
+    expect(text()).not.toContain('100% verified Shia sources');
+  });
+
+  it.each([
+    ['ar', 'حُبّاً وطاعةً وقُربةً إلى الله تعالى', 2],
+    ['fr', 'Par amour, obéissance et recherche de la proximité de Dieu le Très-Haut', 0],
+  ])(
+    'the dedication in %s opens with its intention line (%s Arabic-face lines)',
+    async (lang, line, arabic) => {
+      await mountSettings(() => <DedicationScreen />, lang);
+      expect(text()).toContain(line);
+      expect(document.querySelectorAll('[data-roll-arabic]').length).toBe(arabic);
+    },
+  );
+
+  it('the credits roll offers the three reciter pages', async () => {
+    await mountSettings(() => <CreditsSourcesScreen />);
+    const actions = [...document.querySelectorAll('[data-roll-action-label]')].map((a) => a.textContent);
+    expect(actions).toEqual(['Qur’an Reciters', 'Duʿāʾ & Ziyāra Reciters', 'Adhan Reciters']);
+    await waitFor(() => expect(text()).toContain('Non-commercial app with no advertising.'));
+  });
+});

@@ -1,0 +1,168 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../../app/navigation/navigator_view';
+import { debugPrint, errorText } from '../../../platform/debug_log';
+import { useLocaleInfo } from '../../../providers/locale_scope';
+import { QuranTranslationsManifest } from '../../../services/quran/quran_translations_manifest';
+import { trFor } from '../../../tools/localization_helper';
+import { DATA_SOURCES } from '../../quran/settings/quran_data_sources';
+import { CinemaRollScreen } from '../roll/cinema_roll_screen';
+import {
+  RollAction,
+  RollColumn,
+  RollGap,
+  RollName,
+  RollNote,
+  RollRole,
+  RollSection,
+  RollTitle,
+} from '../roll/roll_lines';
+import { RollEnding } from './roll_content';
+
+/** The translators the manifest lists, in its order; "…" while it loads, when it failed or is empty. */
+export function translatorLines(manifest: QuranTranslationsManifest | null): string[] {
+  const names = (manifest?.sources ?? []).map((s) => s.translator);
+  return names.length > 0 ? names : ['…'];
+}
+
+function useManifest(): QuranTranslationsManifest | null {
+  const [manifest, setManifest] = useState<QuranTranslationsManifest | null>(null);
+  useEffect(() => {
+    let shown = true;
+    QuranTranslationsManifest.load().then(
+      (m) => shown && setManifest(m),
+      (error) => debugPrint(`[SourcesRoll] manifest failed: ${errorText(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return manifest;
+}
+
+/**
+ * What ships, section by section. Sections whose content the app does not ship yet say so in one
+ * line rather than naming works it cannot show.
+ */
+export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest | null }) {
+  const { code } = useLocaleInfo();
+  const navigator = useNavigator();
+  const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
+  const notYet = t('لم يُضمَّن بعد.', 'Not included yet.', 'Pas encore inclus.');
+  const section = (ar: string, en: string, fr: string) => (
+    <>
+      <RollGap height={56} />
+      <RollSection text={t(ar, en, fr)} />
+    </>
+  );
+  return (
+    <RollColumn>
+      <RollTitle text={t('المصادر والمنهجية', 'Sources & Methodology', 'Sources et méthodologie')} />
+      <RollGap height={72} />
+      <RollSection text={t('القرآن الكريم', 'Qur’an', 'Coran')} />
+      <RollName
+        text={t('نص القرآن — حفص عن عاصم', 'Qur’an text — Ḥafṣ ʿan ʿĀṣim', 'Texte du Coran — Ḥafṣ ʿan ʿĀṣim')}
+      />
+      <RollGap height={6} />
+      <RollNote text={`${DATA_SOURCES[0]!.source} · ${DATA_SOURCES[0]!.licence}`} />
+      {section('الترجمات', 'Translations', 'Traductions')}
+      {translatorLines(manifest).map((name, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the manifest's order is fixed
+        <RollName key={i} text={name} />
+      ))}
+      <RollGap height={12} />
+      <RollNote
+        text={t(
+          'الترجمات بإذن من موقع مشروع تنزيل (tanzil.net)، للاستعمال غير التجاري.',
+          'Translations courtesy of the Tanzil Project website (tanzil.net), for non-commercial use.',
+          'Traductions avec l’aimable autorisation du site du projet Tanzil (tanzil.net), pour un usage non commercial.',
+        )}
+      />
+      {section('التفسير', 'Tafsir', 'Tafsir')}
+      <RollNote text={notYet} />
+      {section('علم اللغة', 'Linguistics', 'Linguistique')}
+      <RollNote text={notYet} />
+      {section('البيانات والخطوط', 'Data & fonts', 'Données et polices')}
+      {DATA_SOURCES.map((d) => (
+        <RollRole key={d.source + d.licence} label={d.what(t)} name={`${d.source} · ${d.licence}`} />
+      ))}
+      {section('الأدعية والزيارات والأعمال', 'Worship Content', 'Contenu cultuel')}
+      <RollRole label="Mafātīḥ al-Jinān" name="Shaykh ʿAbbās al-Qummī" />
+      <RollRole label="al-Ṣaḥīfa al-Sajjādiyya" name="Imām ʿAlī b. al-Ḥusayn Zayn al-ʿĀbidīn (a)" />
+      {section('محتوى الحكمة', 'Wisdom Content', 'Contenu Sagesse')}
+      <RollNote text={notYet} />
+      {section('أوقات الصلاة', 'Prayer Times', 'Horaires de prière')}
+      <RollName text="adhan 4.4.6 (MIT)" />
+      <RollNote
+        text={t(
+          'الزوايا والفروقات تتبع المرجع الذي تختاره (Durmaqi افتراضياً).',
+          'Angles and offsets follow your selected marjaʿ (Durmaqi by default).',
+          'Les angles et écarts suivent le marjaʿ choisi (Durmaqi par défaut).',
+        )}
+      />
+      {section('القبلة', 'Qibla', 'Qibla')}
+      <RollName
+        text={t(
+          'اتجاه الدائرة العظمى نحو الكعبة المشرّفة',
+          'Great-circle bearing to the Holy Kaʿba',
+          'Cap orthodromique vers la Sainte Kaʿba',
+        )}
+      />
+      <RollNote
+        text={t(
+          'يُحسب من موقعك عبر بوصلة الجهاز (أحداث اتجاه المتصفّح).',
+          'Computed from your location through the device compass (the browser’s orientation events).',
+          'Calculé depuis votre position avec la boussole de l’appareil (événements d’orientation du navigateur).',
+        )}
+      />
+      {section('التقويم الهجري', 'Hijri Calendar', 'Calendrier hégirien')}
+      <RollName
+        text={t('مجموعة بيانات Zemorin الخاصة', 'Zemorin in-house dataset', 'Jeu de données interne Zemorin')}
+      />
+      {section('دليل الحلال', 'Halal Guide', 'Guide Halal')}
+      <RollName
+        text={t(
+          'دليل الإضافات الغذائية (E) المدمج',
+          'Built-in E-number directory',
+          'Répertoire intégré des additifs (E)',
+        )}
+      />
+      <RollName
+        text={t(
+          'قاعدة بيانات Open Food Facts',
+          'Open Food Facts (openfoodfacts.org)',
+          'Open Food Facts (openfoodfacts.org)',
+        )}
+      />
+      <RollNote
+        text={t(
+          'بيانات المنتج (الاسم، العلامة، المكوّنات) عند مسح الرمز تأتي من Open Food Facts بترخيص ODbL؛ ولا تعطي هذه القاعدة أحكاماً بالحلّية.',
+          'Product data (name, brand, ingredient list) found by barcode scan comes from Open Food Facts under the Open Database License (ODbL); that database gives no halal verdicts.',
+          'Les données produit (nom, marque, ingrédients) trouvées par scan du code-barres viennent d’Open Food Facts sous licence ODbL ; cette base ne donne aucun verdict halal.',
+        )}
+      />
+      {section('المكتبات مفتوحة المصدر', 'Open-Source Libraries', 'Bibliothèques open source')}
+      <RollNote
+        text={t(
+          'يعتمد التطبيق على مكتبات مفتوحة المصدر · تراخيصها الكاملة في صفحة التراخيص.',
+          'The app builds on open-source libraries · see their full licenses in the Licenses page.',
+          'L’application s’appuie sur des bibliothèques open source · leurs licences complètes sont dans la page Licences.',
+        )}
+      />
+      <RollGap height={18} />
+      <RollAction
+        label={t('صفحة التراخيص', 'Licenses', 'Licences')}
+        onTap={() => void navigator.pushNamed('/licenses')}
+      />
+      <RollEnding />
+    </RollColumn>
+  );
+}
+
+export function SourcesMethodologyScreen() {
+  const manifest = useManifest();
+  return (
+    <CinemaRollScreen>
+      <SourcesRoll manifest={manifest} />
+    </CinemaRollScreen>
+  );
+}
