@@ -44,7 +44,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     screen: 'TodayTabScreen',
     retap: true,
-    links: ['/prayer_times', '/qibla', '/features', '/prayer/taqibat_general'],
+    links: ['/prayer_times', '/qibla', '/features', '/prayer/taqibat_general', '/menu'],
   },
   { screen: 'QuranHomeScreen', retap: false },
   { screen: 'WorshipDashboardScreenV2', retap: false },

@@ -26,7 +26,15 @@ async function waitForShell(page: Page) {
 async function openConsoleRoute(page: Page) {
   await page.getByTestId('tab-4').tap();
   await top(page, 'me-row-settings').tap();
-  await top(page, 'open-/admin').tap();
+  // The console's entry: seven quick taps on the app's name, then the maintainer passcode.
+  const name = page.getByTestId('app-name-row').last();
+  await name.scrollIntoViewIfNeeded();
+  for (let i = 0; i < 7; i++) await name.tap();
+  const prompt = page.getByTestId('passcode-dialog');
+  await prompt.waitFor({ state: 'visible' });
+  await prompt.locator('input').fill('1404');
+  await prompt.locator('button[type="submit"]').tap();
+  await prompt.waitFor({ state: 'detached' });
   await settled(page);
 }
 

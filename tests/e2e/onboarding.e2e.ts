@@ -9,6 +9,12 @@ type Session = Awaited<ReturnType<typeof launchPersistent>>;
 const storedPref = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`ZemorinPrefs.${k}`), key);
 const shellTab = (page: Page) => page.getByTestId('main-shell').first().getAttribute('data-tab');
+/** Settings' "Replay Introduction" row, in either language. */
+const replayRow = (page: Page) =>
+  page
+    .locator('[data-testid="settings-screen"] [data-settings-tile]')
+    .filter({ hasText: /Replay Introduction|إعادة المقدّمة/ })
+    .last();
 const walkthroughPage = (page: Page) => page.getByTestId('walkthrough').getAttribute('data-page');
 
 async function allowEverything(context: BrowserContext) {
@@ -118,7 +124,7 @@ async function firstLaunch(code: 'en' | 'ar') {
     // The replayed walkthrough reads the verse from the stored database, importing nothing.
     await page.getByTestId('tab-4').tap();
     await page.locator('[data-testid="tab-stack-4"] [data-testid="me-row-settings"]').tap();
-    await page.getByTestId('open-/walkthrough').tap();
+    await replayRow(page).tap();
     await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
     for (let i = 1; i <= 6; i++) {
       await page.getByTestId('walkthrough-next').tap();
@@ -185,10 +191,9 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
     await page.getByTestId('all-features-hub').waitFor({ state: 'detached' });
   });
 
-  it('opens the menu and its about dialog from the Me tab', async () => {
-    await page.getByTestId('tab-4').tap();
-    await page.locator('[data-testid="tab-stack-4"] [data-testid="me-row-settings"]').tap();
-    await page.getByTestId('open-/menu').tap();
+  it('opens the menu and its about dialog from the Today tab', async () => {
+    await page.getByTestId('tab-0').tap();
+    await page.locator('[data-testid="tab-stack-0"] [data-testid="open-/menu"]').tap();
     await page.getByTestId('menu-screen').waitFor({ state: 'visible' });
     await stepSettled(page);
     await shot('menu');
@@ -205,15 +210,14 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
       .first()
       .tap();
     await page.getByTestId('menu-screen').waitFor({ state: 'detached' });
-    // Back from the Settings page to the Me tab, where the bar shows again.
-    await page.locator('[data-testid="tab-stack-4"] [data-testid="not-built-back"]').tap();
+    // Back on the Today tab, the bar shows again.
     await page.getByTestId('bottom-nav').waitFor({ state: 'visible' });
   });
 
   it('replays the walkthrough, which closes back to where it was opened', async () => {
     await page.getByTestId('tab-4').tap();
     await page.locator('[data-testid="tab-stack-4"] [data-testid="me-row-settings"]').tap();
-    await page.getByTestId('open-/walkthrough').tap();
+    await replayRow(page).tap();
     await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
     expect(await page.getByTestId('walkthrough').getAttribute('data-replay')).toBe('true');
     await stepSettled(page);

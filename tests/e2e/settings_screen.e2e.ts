@@ -81,7 +81,7 @@ describe.each(['en', 'ar'] as const)('settings in %s', (code) => {
       const { page, logs } = await openPage(session.context, appPage);
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
       await page.getByTestId('tab-4').tap();
-      await page.getByTestId('open-/settings').last().tap();
+      await page.locator('[data-testid="tab-stack-4"] [data-testid="me-row-settings"]').tap();
       const settings = page.getByTestId('settings-screen').last();
       await settings.waitFor({ state: 'visible', timeout: 30_000 });
       await screenAtRest(page);

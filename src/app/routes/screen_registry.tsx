@@ -385,22 +385,10 @@ export const SCREEN_BUILDERS: Readonly<Record<string, ScreenBuilder>> = Object.f
   Object.entries(ENTRIES).map(([name, entry]) => [name, entry(name)]),
 );
 
-/** Until Settings is built, its stand-in offers the pages Settings leads to. */
-const STAND_IN_LINKS: Readonly<Record<string, readonly string[]>> = {
-  SettingsScreen: ['/sources_methodology', '/menu', '/walkthrough', '/admin'],
-};
-
 export function buildScreen(resolution: RouteResolution): ReactNode {
   const sheet = resolution.transition === 'sheet';
   const builder = SCREEN_BUILDERS[resolution.screen];
   // The route name travels with the arguments, for the readers that report what was opened.
   if (builder) return builder({ ...resolution.props, openedBy: resolution.name }, { sheet });
-  return (
-    <NotBuiltScreen
-      screen={resolution.screen}
-      routeName={resolution.name}
-      sheet={sheet}
-      links={STAND_IN_LINKS[resolution.screen]}
-    />
-  );
+  return <NotBuiltScreen screen={resolution.screen} routeName={resolution.name} sheet={sheet} />;
 }
