@@ -38,7 +38,10 @@ function loadVerses() {
       ]),
     );
   const translit = new Map(
-    JSON.parse(readFileSync(TRANSLITERATION_FILE, 'utf8')).transliterations.map((v) => [key(v.surah, v.ayah), v.text]),
+    JSON.parse(readFileSync(TRANSLITERATION_FILE, 'utf8')).transliterations.map((v) => [
+      key(v.surah, v.ayah),
+      v.text,
+    ]),
   );
   cache = { ar, en: tr(EN), fr: tr(FR), translit };
   return cache;
@@ -78,7 +81,18 @@ export function verseTransliteration(ref) {
 }
 
 // The built-in daily reflections: ten verses, shown when no pool or custom reflection applies.
-export const REFLECTION_VERSE_REFS = ['2:152', '2:153', '2:186', '3:200', '13:28', '14:7', '29:69', '39:53', '65:3', '94:5'];
+export const REFLECTION_VERSE_REFS = [
+  '2:152',
+  '2:153',
+  '2:186',
+  '3:200',
+  '13:28',
+  '14:7',
+  '29:69',
+  '39:53',
+  '65:3',
+  '94:5',
+];
 export const REFLECTION_VERSES_FILE = join(
   resolve(dirname(fileURLToPath(import.meta.url)), '..'),
   'src',
@@ -88,7 +102,10 @@ export const REFLECTION_VERSES_FILE = join(
 
 export function reflectionVerses() {
   return {
-    verses: REFLECTION_VERSE_REFS.map((ref) => ({ ...verseTable([ref])[0], transliteration: verseTransliteration(ref) })),
+    verses: REFLECTION_VERSE_REFS.map((ref) => ({
+      ...verseTable([ref])[0],
+      transliteration: verseTransliteration(ref),
+    })),
   };
 }
 
