@@ -162,7 +162,6 @@ function CompanionSheet({ need, lang }: { need: SakinaNeed; lang: string }) {
   }, [need]);
 
   const verse = need.verseOfDay();
-  const colourArgs = { overrideColor: accent };
   return (
     <SakinaSheetFrame
       accent={accent}
@@ -199,35 +198,32 @@ function CompanionSheet({ need, lang }: { need: SakinaNeed; lang: string }) {
                     />
                   </>
                 )}
-                {resolved.dua && (
-                  <>
-                    <SectionLabel
-                      text={trFor(lang, 'دعاء موصى به', 'Recommended Duʿāʾ', 'Duʿāʾ recommandé')}
-                      accent={accent}
-                    />
-                    <CompanionCard
-                      rec={resolved.dua}
-                      accent={accent}
-                      lang={lang}
-                      testId="companion-dua"
-                      onOpen={() => openAfterClose(sheet, resolved.dua?.route ?? '', colourArgs)}
-                    />
-                  </>
-                )}
-                {resolved.dhikr && (
-                  <>
-                    <SectionLabel
-                      text={trFor(lang, 'ذكر موصى به', 'Recommended Dhikr', 'Dhikr recommandé')}
-                      accent={accent}
-                    />
-                    <CompanionCard
-                      rec={resolved.dhikr}
-                      accent={accent}
-                      lang={lang}
-                      testId="companion-dhikr"
-                      onOpen={() => openAfterClose(sheet, resolved.dhikr?.route ?? '', colourArgs)}
-                    />
-                  </>
+                {(
+                  [
+                    [
+                      'dua',
+                      resolved.dua,
+                      trFor(lang, 'دعاء موصى به', 'Recommended Duʿāʾ', 'Duʿāʾ recommandé'),
+                    ],
+                    [
+                      'dhikr',
+                      resolved.dhikr,
+                      trFor(lang, 'ذكر موصى به', 'Recommended Dhikr', 'Dhikr recommandé'),
+                    ],
+                  ] as const
+                ).map(([kind, rec, label]) =>
+                  rec ? (
+                    <div key={kind}>
+                      <SectionLabel text={label} accent={accent} />
+                      <CompanionCard
+                        rec={rec}
+                        accent={accent}
+                        lang={lang}
+                        testId={`companion-${kind}`}
+                        onOpen={() => openAfterClose(sheet, rec.route, { overrideColor: accent })}
+                      />
+                    </div>
+                  ) : null,
                 )}
                 <p className={styles.reflectionLine}>{pickLang(need.reflection, lang)}</p>
               </>
