@@ -2,3 +2,9 @@ export const VERSE_SEPARATOR: string;
 export function parseVerseRef(ref: string): { surah: number; first: number; last: number };
 export function verseTexts(ref: string): { ar: string; en: string; fr: string };
 export function verseTable(refs: readonly string[]): { ref: string; ar: string; en: string; fr: string }[];
+export function verseTransliteration(ref: string): string;
+export const REFLECTION_VERSE_REFS: readonly string[];
+export const REFLECTION_VERSES_FILE: string;
+export function reflectionVerses(): {
+  verses: { ref: string; ar: string; en: string; fr: string; transliteration: string }[];
+};

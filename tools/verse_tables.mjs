@@ -1,8 +1,10 @@
 // The one way a generated table gets Quran verses: from the files the Quran database is seeded
 // from (tools/quran_assets.mjs), by reference ("17:78", "103:1-2"), never typed. A range gives
 // its verses joined by the end-of-verse sign between blanks.
-import { readFileSync } from 'node:fs';
-import { ensureQuranAssets, INDEX_FILE, translationFile } from './quran_assets.mjs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureQuranAssets, INDEX_FILE, TRANSLITERATION_FILE, translationFile } from './quran_assets.mjs';
 
 export const VERSE_SEPARATOR = ' \u06DD ';
 const EN = 'en_sahih';
@@ -35,7 +37,13 @@ function loadVerses() {
         v.text,
       ]),
     );
-  cache = { ar, en: tr(EN), fr: tr(FR) };
+  const translit = new Map(
+    JSON.parse(readFileSync(TRANSLITERATION_FILE, 'utf8')).transliterations.map((v) => [
+      key(v.surah, v.ayah),
+      v.text,
+    ]),
+  );
+  cache = { ar, en: tr(EN), fr: tr(FR), translit };
   return cache;
 }
 
@@ -57,4 +65,60 @@ export function verseTexts(ref) {
 /** A table of verses by reference, in the order given. */
 export function verseTable(refs) {
   return refs.map((ref) => ({ ref, ...verseTexts(ref) }));
+}
+
+/** The Latin transliteration of a reference, verses joined by a blank; throws when one is missing. */
+export function verseTransliteration(ref) {
+  const { surah, first, last } = parseVerseRef(ref);
+  const data = loadVerses();
+  const out = [];
+  for (let ayah = first; ayah <= last; ayah++) {
+    const text = data.translit.get(`${surah}:${ayah}`);
+    if (text === undefined) throw new Error(`no transliteration of ${surah}:${ayah} in the Quran data`);
+    out.push(text);
+  }
+  return out.join(' ');
+}
+
+// The built-in daily reflections: ten verses, shown when no pool or custom reflection applies.
+export const REFLECTION_VERSE_REFS = [
+  '2:152',
+  '2:153',
+  '2:186',
+  '3:200',
+  '13:28',
+  '14:7',
+  '29:69',
+  '39:53',
+  '65:3',
+  '94:5',
+];
+export const REFLECTION_VERSES_FILE = join(
+  resolve(dirname(fileURLToPath(import.meta.url)), '..'),
+  'src',
+  'data',
+  'reflection_verses.json',
+);
+
+export function reflectionVerses() {
+  return {
+    verses: REFLECTION_VERSE_REFS.map((ref) => ({
+      ...verseTable([ref])[0],
+      transliteration: verseTransliteration(ref),
+    })),
+  };
+}
+
+// Run: node tools/verse_tables.mjs [--check]
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const text = `${JSON.stringify(reflectionVerses(), null, 2)}\n`;
+  if (process.argv.includes('--check')) {
+    if (readFileSync(REFLECTION_VERSES_FILE, 'utf8') !== text) {
+      console.error(`${REFLECTION_VERSES_FILE} differs from the Quran data; run node tools/verse_tables.mjs`);
+      process.exit(1);
+    }
+  } else {
+    writeFileSync(REFLECTION_VERSES_FILE, text);
+    console.log(`wrote ${REFLECTION_VERSES_FILE}`);
+  }
 }

@@ -195,6 +195,24 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       />
     ),
   ),
+  // A card of a text that is not a verse: the editor takes the texts as given.
+  ShareTextCardEditorScreen: screen(
+    () => import('../../screens/quran/share_ayah/share_ayah_editor_screen'),
+    (m, p) => (
+      <m.ShareAyahEditorScreen
+        surahNumber={0}
+        ayahNumber={0}
+        arabicText={text(p.arabicText) ?? ''}
+        surahNameArabic=""
+        surahNameEnglish=""
+        translation={text(p.translation) ?? null}
+        transliteration={text(p.transliteration) ?? null}
+        reciterName={null}
+        referenceLabel={text(p.referenceLabel) ?? null}
+        allowAudio
+      />
+    ),
+  ),
   ShareAyahEditorScreen: screen(
     () => import('../../screens/quran/share_ayah/share_ayah_route_screen'),
     (m, p) => (
