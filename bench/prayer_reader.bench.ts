@@ -53,7 +53,12 @@ async function openPage(): Promise<Ready> {
   };
 }
 
-function openRun(kind: 'reader' | 'plain') {
+const ROUNDS = 5;
+
+// A long run of one then a long run of the other would measure them under different loads on a
+// shared machine, so they take short alternating rounds, each page in its own browser for its
+// turn; the figure is the median of the rounds' ratios.
+function openRun(kind: 'reader' | 'plain', last: boolean) {
   let ready: Promise<Ready> | null = null;
   return {
     setup: async () => {
@@ -65,6 +70,9 @@ function openRun(kind: 'reader' | 'plain') {
       const r = await ready;
       ready = null;
       await r.close();
+      if (!last) return;
+      await (await built)?.close();
+      built = null;
     },
     run: async () => {
       if (!ready) throw new Error('prayer reader bench used before setup');
@@ -74,23 +82,20 @@ function openRun(kind: 'reader' | 'plain') {
   };
 }
 
-describe('opening the largest special prayer', () => {
-  const floor = openRun('plain');
-  const reader = openRun('reader');
-  const common = { iterations: 30, warmupIterations: 5, time: 0 };
-  bench('floor: the same texts in plain paragraphs', floor.run, {
-    ...common,
-    setup: floor.setup,
-    teardown: floor.teardown,
+for (let round = 1; round <= ROUNDS; round++) {
+  describe(`opening the largest special prayer, round ${round}`, () => {
+    const floor = openRun('plain', false);
+    const reader = openRun('reader', round === ROUNDS);
+    const common = { iterations: 8, warmupIterations: 2, time: 0 };
+    bench('floor: the same texts in plain paragraphs', floor.run, {
+      ...common,
+      setup: floor.setup,
+      teardown: floor.teardown,
+    });
+    bench('special-prayer reader to its first frame', reader.run, {
+      ...common,
+      setup: reader.setup,
+      teardown: reader.teardown,
+    });
   });
-  bench('special-prayer reader to its first frame', reader.run, {
-    ...common,
-    setup: reader.setup,
-    teardown: async (task, mode) => {
-      await reader.teardown(task, mode);
-      if (mode !== 'run') return;
-      await (await built)?.close();
-      built = null;
-    },
-  });
-});
+}
