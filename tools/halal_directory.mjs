@@ -1,5 +1,5 @@
-// Builds src/data/halal_directory.json from the halal directory text in the shared documents
-// folder (beside the repository; HALAL_DOCS_DIR or the first argument overrides it). Codes,
+// Builds src/data/halal_directory.json from the directory's source tables
+// (tools/data/halal_directory_source.md; the first argument overrides the path). Codes,
 // statuses, names, categories, origins, descriptions and alternatives are copied from that text;
 // nothing is typed here except the fallbacks for rows the text leaves open (the code as name, the
 // standard E-number class as category).
@@ -7,12 +7,10 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { REPO_ROOT } from './shared_sources.mjs';
 
-const docsDir = resolve(
-  process.argv[2] || process.env.HALAL_DOCS_DIR || join(REPO_ROOT, '..', 'shared', 'spec'),
-);
-const text = readFileSync(join(docsDir, 'piece-12.md'), 'utf8');
-const start = text.indexOf('# Part 22.101');
-const end = text.indexOf('# Part 22.102');
+const sourcePath = resolve(process.argv[2] || join(REPO_ROOT, 'tools', 'data', 'halal_directory_source.md'));
+const text = readFileSync(sourcePath, 'utf8');
+const start = text.indexOf('# Directory');
+const end = text.indexOf('# Detection engine');
 if (start < 0 || end < 0) throw new Error('directory section not found');
 const section = text.slice(start, end);
 const lines = section.split('\n');
@@ -225,7 +223,7 @@ writeFileSync(join(REPO_ROOT, 'src/data/halal_directory.json'), `${JSON.stringif
 console.log(`halal directory: ${out.length} rows`);
 
 // The engine's keyword and alias groups, copied from their two tables.
-const engine = text.slice(text.indexOf('# Part 22.102'), text.indexOf('# Part 22.103')).split('\n');
+const engine = text.slice(text.indexOf('# Detection engine')).split('\n');
 const splitWords = (cell) =>
   cell
     .split(',')

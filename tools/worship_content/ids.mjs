@@ -3,12 +3,13 @@
 // paragraph keys; the opening checks below refuse a row whose text does not begin as expected.
 import { WEEKDAY_IDS } from './titles.mjs';
 
+/** A row's kind without its trailing remark in parentheses ("ziyarat (commonly read)" is "ziyarat"). */
+const kindOf = (kind) => kind.replace(/\s*\([^)]*\)$/, '');
+
 const FOLDER_BY_KIND = {
   dua: 'dua',
-  'dua (commonly read, not a spec id)': 'dua',
   'ziyarat/dua': 'dua',
   ziyarat: 'ziyarat',
-  'ziyarat (commonly read)': 'ziyarat',
   amal: 'amal',
   taqibat: 'taqibat',
 };
@@ -218,7 +219,7 @@ export function idTable(specMap) {
     if (row.spec_id === 'sahifa_42_khatm') continue;
     const renamed = RENAMED[row.spec_id];
     const id = renamed?.id ?? row.spec_id;
-    const folder = renamed?.folder ?? FOLDER_BY_KIND[row.kind];
+    const folder = renamed?.folder ?? FOLDER_BY_KIND[kindOf(row.kind)];
     if (!folder) throw new Error(`ids: no folder for kind "${row.kind}" of ${row.spec_id}`);
     const entry = {
       id,

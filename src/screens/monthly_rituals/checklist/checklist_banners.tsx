@@ -7,9 +7,9 @@ import { MartyrdomBanner } from '../../../widgets/martyrdom_banner';
 import { monthLength } from './checklist_day_moves';
 import { bannerTarget } from './checklist_links';
 import { type ChecklistView, sameDayShown } from './checklist_view';
+import { type Banner, bannersFor } from './day_banners';
 import { GOLD, RED } from './rajab_events';
 import styles from './ritual_checklist.module.css';
-import { type Banner, bannersFor } from './special_day_banners';
 
 const BLUE = 0xff6495ed;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Banner, bannersFor } from './special_day_banners';
+import { type Banner, bannersFor } from './day_banners';
 
 const titleOf = (b: Banner) =>
   b.kind === 'rajab' ? b.event.title.en : b.kind === 'commemoration' ? b.entry.title.en : b.kind;
