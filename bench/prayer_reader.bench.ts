@@ -6,6 +6,7 @@ import { build } from 'vite';
 import { bench, describe } from 'vitest';
 import { chromiumPath, PHONE_VIEWPORT, startPreview } from '../tests/e2e/harness';
 import { PRAYER_READER_BENCH_OUT } from './fixtures/prayer_reader/vite.config';
+import { pageRun } from './page_run';
 
 // Opening the largest special-prayer fixture (twelve prayers, every card kind) in the reader, to
 // its first drawn frame, beside the same texts as plain paragraphs on a bare page (the floor), in
@@ -59,27 +60,19 @@ const ROUNDS = 5;
 // shared machine, so they take short alternating rounds, each page in its own browser for its
 // turn; the figure is the median of the rounds' ratios.
 function openRun(kind: 'reader' | 'plain', last: boolean) {
-  let ready: Promise<Ready> | null = null;
-  return {
-    setup: async () => {
-      ready ??= openPage();
-      await ready;
-    },
-    teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
-      if (mode !== 'run' || !ready) return;
-      const r = await ready;
-      ready = null;
-      await r.close();
-      if (!last) return;
-      await (await built)?.close();
-      built = null;
-    },
-    run: async () => {
-      if (!ready) throw new Error('prayer reader bench used before setup');
-      const { page } = await ready;
+  return pageRun(
+    'prayer reader',
+    openPage,
+    async ({ page }) => {
       await page.evaluate((k) => window.openOnce(k), kind);
     },
-  };
+    last
+      ? async () => {
+          await (await built)?.close();
+          built = null;
+        }
+      : undefined,
+  );
 }
 
 for (let round = 1; round <= ROUNDS; round++) {

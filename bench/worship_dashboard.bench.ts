@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { launchPersistent, openPage, seedPrefs, startPreview } from '../tests/e2e/harness';
+import { pageRun } from './page_run';
 
 // The Worship tab from a click on its bar button to the frame with its tiles, sacred-month hero
 // and Discover cards painted, beside a minimal page (the floor) whose second tab draws the same
@@ -63,24 +64,11 @@ function showAndLeave(page: Page): Promise<void> {
 }
 
 function tabRun(outDir: string, app: boolean) {
-  let ready: Promise<Ready> | null = null;
-  return {
-    setup: async () => {
-      ready ??= open(outDir, app);
-      await ready;
-    },
-    teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
-      if (mode !== 'run' || !ready) return;
-      const r = await ready;
-      ready = null;
-      await r.close();
-    },
-    run: async () => {
-      if (!ready) throw new Error('worship tab bench used before setup');
-      const { page } = await ready;
-      await showAndLeave(page);
-    },
-  };
+  return pageRun(
+    'worship tab',
+    () => open(outDir, app),
+    ({ page }) => showAndLeave(page),
+  );
 }
 
 describe('Worship tab from the tab tap to its painted frame', () => {
