@@ -32,7 +32,11 @@ describe.each(['en', 'ar'] as const)(
       await ayahWheel.focus();
       await page.keyboard.press('ArrowDown');
       await expect.poll(() => ayahWheel.evaluate((el) => Math.round(el.scrollTop))).toBe(36);
-      await expect.poll(() => surahWheel.evaluate((el) => Math.round(el.scrollTop))).toBe(113 * 36);
+      await expect.poll(() => surahWheel.getAttribute('data-wheel-index')).toBe('113');
+      // At rest on its row; a busy machine may stop the snap a few pixels short.
+      await expect
+        .poll(() => surahWheel.evaluate((el) => Math.abs(Math.round(el.scrollTop) - 113 * 36)))
+        .toBeLessThanOrEqual(4);
       await screenshot(page, `khatma_range_wheels_${language}`);
       await page.locator('[data-range-confirm]').tap();
       await routesAtRest(page);
