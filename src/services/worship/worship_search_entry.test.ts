@@ -102,14 +102,28 @@ describe('matchedSnippet', () => {
     ['101 cut to 100 and "..."', `${hundred}!`, `${hundred}...`],
   ])('%s', (_name, en, snippet) => {
     expect(hundred).toHaveLength(100);
-    expect(matchedSnippet(withEnglish(en), 'dua', 'en', normalizeText)).toBe(snippet);
+    expect(matchedSnippet(withEnglish(en), 'dua', 'en')).toBe(snippet);
   });
 
   it('takes the paragraph text of the UI language, matched folded and returned as stored', () => {
     const e = withEnglish('the dua');
-    expect(matchedSnippet(e, normalizeText('دعاء'), 'ar', normalizeText)).toBe('دُعَاءُ كُمَيْل');
+    expect(matchedSnippet(e, normalizeText('دعاء'), 'ar')).toBe('دُعَاءُ كُمَيْل');
     // No French text at all: nothing to show.
-    expect(matchedSnippet(e, 'dua', 'fr', normalizeText)).toBeNull();
-    expect(matchedSnippet(e, 'bedtime', 'en', normalizeText)).toBeNull();
+    expect(matchedSnippet(e, 'dua', 'fr')).toBeNull();
+    expect(matchedSnippet(e, 'bedtime', 'en')).toBeNull();
+  });
+
+  it('skips a match that runs across two paragraphs and one without the language', () => {
+    const e = entry({
+      paragraphs: [
+        { arabic: 'أ', translationEn: 'the Dua' },
+        { arabic: 'ب' },
+        { arabic: 'ج', translationEn: 'of Kumayl' },
+        { arabic: 'د', translationEn: 'a dua of kumayl, whole' },
+      ],
+    });
+    expect(e.bodyEn).toBe(normalizeText('the Dua of Kumayl a dua of kumayl, whole'));
+    expect(matchedSnippet(e, 'dua of', 'en')).toBe('a dua of kumayl, whole');
+    expect(matchedSnippet(e, 'of kumayl', 'en')).toBe('of Kumayl');
   });
 });

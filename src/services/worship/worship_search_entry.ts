@@ -17,6 +17,40 @@ export interface SearchEntry {
   readonly bodyFr: string;
   readonly bodyTranslit: string;
   readonly occasion: string;
+  /** Where each paragraph sits in the Arabic, English and French bodies, for snippets. */
+  readonly paragraphsAr: ParagraphMap;
+  readonly paragraphsEn: ParagraphMap;
+  readonly paragraphsFr: ParagraphMap;
+}
+
+/** The paragraphs folded into one body: start offsets and paragraph indexes, in body order. */
+export interface ParagraphMap {
+  readonly starts: Int32Array;
+  readonly index: Int32Array;
+}
+
+/**
+ * Folds each paragraph on its own and joins them with one space. Folding works word by word, so
+ * the body equals the fold of the whole text, and a match can be traced back to its paragraph.
+ */
+function foldedBody(
+  texts: readonly (string | null | undefined)[],
+  normalize: (text: string) => string,
+): { body: string; map: ParagraphMap } {
+  const parts: string[] = [];
+  const starts: number[] = [];
+  const index: number[] = [];
+  let at = 0;
+  texts.forEach((text, i) => {
+    if (text == null) return;
+    const folded = normalize(text);
+    if (folded === '') return;
+    starts.push(at);
+    index.push(i);
+    parts.push(folded);
+    at += folded.length + 1;
+  });
+  return { body: parts.join(' '), map: { starts: Int32Array.from(starts), index: Int32Array.from(index) } };
 }
 
 export function searchEntryFrom(
@@ -24,16 +58,21 @@ export function searchEntryFrom(
   content: WorshipContent,
   normalize: (text: string) => string,
 ): SearchEntry {
-  let ar = '';
-  let en = '';
-  let fr = '';
+  const { paragraphs } = content;
+  const ar = foldedBody(
+    paragraphs.map((p) => p.arabic),
+    normalize,
+  );
+  const en = foldedBody(
+    paragraphs.map((p) => p.translationEn),
+    normalize,
+  );
+  const fr = foldedBody(
+    paragraphs.map((p) => p.translationFr),
+    normalize,
+  );
   let translit = '';
-  for (const p of content.paragraphs) {
-    ar += `${p.arabic} `;
-    if (p.translationEn != null) en += `${p.translationEn} `;
-    if (p.translationFr != null) fr += `${p.translationFr} `;
-    if (p.transliteration != null) translit += `${p.transliteration} `;
-  }
+  for (const p of paragraphs) if (p.transliteration != null) translit += `${p.transliteration} `;
   const titleAr = normalize(content.titleAr);
   const titleEn = normalize(content.titleEn);
   const titleFr = normalize(content.titleFr);
@@ -49,11 +88,14 @@ export function searchEntryFrom(
     titleEnWords: titleEn.split(' '),
     titleFrWords: titleFr.split(' '),
     translitWords: titleTranslit.split(' '),
-    bodyAr: normalize(ar),
-    bodyEn: normalize(en),
-    bodyFr: normalize(fr),
+    bodyAr: ar.body,
+    bodyEn: en.body,
+    bodyFr: fr.body,
     bodyTranslit: normalize(translit),
     occasion: content.occasion != null ? normalize(content.occasion) : '',
+    paragraphsAr: ar.map,
+    paragraphsEn: en.map,
+    paragraphsFr: fr.map,
   });
 }
 
@@ -244,19 +286,29 @@ export const SNIPPET_LENGTH = 100;
 export const snippetBody = (e: SearchEntry, languageCode: string): string =>
   languageCode === 'ar' ? e.bodyAr : languageCode === 'fr' ? e.bodyFr : e.bodyEn;
 
+const paragraphsOf = (e: SearchEntry, languageCode: string): ParagraphMap =>
+  languageCode === 'ar' ? e.paragraphsAr : languageCode === 'fr' ? e.paragraphsFr : e.paragraphsEn;
+
 /** The first paragraph in the UI language whose folded text holds the query, cut to 100 characters. */
-export function matchedSnippet(
-  e: SearchEntry,
-  q: string,
-  languageCode: string,
-  normalize: (text: string) => string,
-): string | null {
-  // The folded body holds every folded paragraph, so a body without the query has no snippet.
-  if (!snippetBody(e, languageCode).includes(q)) return null;
-  for (const p of e.content.paragraphs) {
-    const text = languageCode === 'ar' ? p.arabic : languageCode === 'fr' ? p.translationFr : p.translationEn;
-    if (text == null) continue;
-    if (!normalize(text).includes(q)) continue;
+export function matchedSnippet(e: SearchEntry, q: string, languageCode: string): string | null {
+  if (q === '') return null;
+  const body = snippetBody(e, languageCode);
+  const { starts, index } = paragraphsOf(e, languageCode);
+  // The first match lying wholly inside one paragraph names the first paragraph that holds it.
+  for (let at = body.indexOf(q); at !== -1; at = body.indexOf(q, at + 1)) {
+    let lo = 0;
+    let hi = starts.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if ((starts[mid] as number) <= at) lo = mid;
+      else hi = mid - 1;
+    }
+    const end = lo + 1 < starts.length ? (starts[lo + 1] as number) - 1 : body.length;
+    if (at + q.length > end) continue;
+    const p = e.content.paragraphs[index[lo] as number];
+    const text =
+      languageCode === 'ar' ? p?.arabic : languageCode === 'fr' ? p?.translationFr : p?.translationEn;
+    if (text == null) return null;
     return text.length <= SNIPPET_LENGTH ? text : `${text.slice(0, SNIPPET_LENGTH)}...`;
   }
   return null;

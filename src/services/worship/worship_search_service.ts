@@ -135,7 +135,7 @@ export class WorshipSearchService {
           titleAr: entry.content.titleAr,
           type: entry.type,
           score,
-          snippet: mayHold(snippetSet, k) ? matchedSnippet(entry, q, languageCode, normalizeText) : null,
+          snippet: mayHold(snippetSet, k) ? matchedSnippet(entry, q, languageCode) : null,
           content: entry.content,
         });
       }

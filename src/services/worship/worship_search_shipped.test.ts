@@ -63,6 +63,20 @@ describe('worship search over the shipped texts', () => {
     expect(found.sort()).toEqual(plain);
   });
 
+  it('folds each body paragraph by paragraph exactly as the whole text folds', () => {
+    const whole = (texts: (string | null | undefined)[]) =>
+      normalizeText(texts.filter((t) => t != null).join(' '));
+    const differing = (service().entries ?? []).filter((e) => {
+      const ps = e.content.paragraphs;
+      return (
+        e.bodyAr !== whole(ps.map((p) => p.arabic)) ||
+        e.bodyEn !== whole(ps.map((p) => p.translationEn)) ||
+        e.bodyFr !== whole(ps.map((p) => p.translationFr))
+      );
+    });
+    expect(differing.map((e) => e.content.id)).toEqual([]);
+  });
+
   it.each([
     ['kumail', 'kumayl'],
     ['Ziyārat ʿĀshūrāʾ', 'ziyarat_ashura'],
