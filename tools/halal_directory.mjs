@@ -1,13 +1,33 @@
 // Builds src/data/halal_directory.json from the directory's source tables
 // (tools/data/halal_directory_source.md; the first argument overrides the path). Codes,
 // statuses, names, categories, origins, descriptions and alternatives are copied from that text;
-// nothing is typed here except the fallbacks for rows the text leaves open (the code as name, the
+// nothing is typed here except the fallbacks for rows the text leaves open (names from our tables, the
 // standard E-number class as category).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { REPO_ROOT } from './shared_sources.mjs';
 
-const sourcePath = resolve(process.argv[2] || join(REPO_ROOT, 'tools', 'data', 'halal_directory_source.md'));
+const args = process.argv.slice(2);
+// --check: write nothing, exit 1 when a shipped file holds other values than the tables give.
+const checking = args.includes('--check');
+const sourceArg = args.find((a) => !a.startsWith('--'));
+const sourcePath = resolve(sourceArg || join(REPO_ROOT, 'tools', 'data', 'halal_directory_source.md'));
+const stale = [];
+function emit(relative, value) {
+  const path = join(REPO_ROOT, relative);
+  if (checking) {
+    let shipped = null;
+    try {
+      shipped = JSON.parse(readFileSync(path, 'utf8'));
+    } catch {
+      // missing or unreadable: stale
+    }
+    if (JSON.stringify(shipped) !== JSON.stringify(value)) stale.push(relative);
+    return;
+  }
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, `${JSON.stringify(value, null, 1)}\n`);
+}
 const text = readFileSync(sourcePath, 'utf8');
 const start = text.indexOf('# Directory');
 const end = text.indexOf('# Detection engine');
@@ -48,7 +68,7 @@ const setNames = (r, [, en, ar, fr]) => Object.assign(r, { nameEn: en, nameAr: a
 
 // 2. The rows that decide a verdict against the product: one bullet per row or per family.
 const sameAs = [];
-const detailStart = lines.findIndex((l) => l.startsWith('*Rows that decide a verdict'));
+const detailStart = lines.findIndex((l) => /^[*_]Rows that decide a verdict/.test(l));
 const condTable = lines.findIndex((l, i) => i > detailStart && l.startsWith('`conditional` rows:'));
 for (const line of lines.slice(detailStart, condTable)) {
   if (!line.startsWith('- ')) continue;
@@ -115,15 +135,19 @@ for (const [r, other] of sameAs) r.description = row(other).description;
 
 // 3. Conditional rows with a short quoted description (the table).
 for (const line of lines.slice(condTable)) {
-  const m = /^\| "([^"]+)" \| ([A-Z0-9_a-z, ]+) \|$/.exec(line);
+  const m = /^\|\s*"([^"]+)"\s*\|\s*([A-Z0-9_a-z, ]+?)\s*\|$/.exec(line);
   if (!m) continue;
   for (const code of m[2].split(',').map((c) => c.trim())) row(code).description = m[1];
 }
 
 // 4. Conditional rows told in words: each family's paragraph becomes the description of its codes.
 const wordsStart = lines.findIndex((l) => l.startsWith('The remaining 48'));
+let inList = false;
 for (const line of lines.slice(wordsStart + 1)) {
+  // The list may follow a blank line; it ends at the first line that is not a bullet.
+  if (!inList && line.trim() === '') continue;
   if (!line.startsWith('- ')) break;
+  inList = true;
   const sentences = line.slice(2).split(/(?<=;|\.) (?=`[A-Z])/);
   for (const part of sentences) {
     const codes = [...part.matchAll(/`([A-Z0-9_]+)`/g)].map((x) => x[1]).filter((c) => rows.has(c));
@@ -162,15 +186,14 @@ function eClass(code) {
   if (n >= 1000) return 'Thickener';
   return 'Food';
 }
-// Standard additive names and origins for E-numbers the text leaves unnamed (English only; the
-// Arabic and French names stay the code where no certain translation is at hand).
+// Standard additive names (English, French, Arabic) and origins for E-numbers the text leaves unnamed.
 const standard = new Map(
   readFileSync(join(REPO_ROOT, 'tools/data/halal_additive_names.txt'), 'utf8')
     .split('\n')
     .filter((l) => l.trim() !== '' && !l.startsWith('#'))
     .map((l) => {
-      const [code, name, origin] = l.split('|');
-      return [code, { name, origin }];
+      const [code, name, origin, fr, ar] = l.split('|');
+      return [code, { name, origin, fr, ar }];
     }),
 );
 const ORIGIN_NOTES = { E100: 'the yellow colour of turmeric root', E901: 'the wax of honey bees' };
@@ -179,8 +202,23 @@ for (const code of order) {
   const known = standard.get(code);
   if (!known) continue;
   r.nameEn ??= known.name;
+  r.nameFr ??= known.fr;
+  r.nameAr ??= known.ar;
   r.source ??= known.origin;
   r.description ??= `${known.name}: ${ORIGIN_NOTES[code] ?? `origin ${known.origin.toLowerCase()}`}.`;
+}
+
+// Names of ingredient rows the text leaves unnamed, in three languages (a table of ours).
+const ingredientNames = readFileSync(join(REPO_ROOT, 'tools/data/halal_ingredient_names.txt'), 'utf8')
+  .split('\n')
+  .filter((l) => l.trim() !== '' && !l.startsWith('#'))
+  .map((l) => l.split('|'));
+for (const [code, en, fr, ar] of ingredientNames) {
+  const r = rows.get(code);
+  if (!r) throw new Error(`halal_ingredient_names.txt names ${code}, which the directory lacks`);
+  r.nameEn ??= en;
+  r.nameFr ??= fr;
+  r.nameAr ??= ar;
 }
 
 const statusWord = {
@@ -219,7 +257,7 @@ const out = order.map((code) => {
   for (const k of ['alternativesEn', 'alternativesAr', 'alternativesFr']) if (r[k]) o[k] = r[k];
   return o;
 });
-writeFileSync(join(REPO_ROOT, 'src/data/halal_directory.json'), `${JSON.stringify(out, null, 1)}\n`);
+emit('src/data/halal_directory.json', out);
 console.log(`halal directory: ${out.length} rows`);
 
 // The engine's keyword and alias groups, copied from their two tables.
@@ -232,7 +270,7 @@ const splitWords = (cell) =>
 const keywords = [];
 const aliases = [];
 for (const line of engine) {
-  const kw = /^\| (\d) \| "([^"]+)" \/ "([^"]+)" \/ "([^"]+)" \| `(\w+)` \| ([^|]+) \|/.exec(line);
+  const kw = /^\|\s*(\d)\s*\|\s*"([^"]+)" \/ "([^"]+)" \/ "([^"]+)"\s*\|\s*`(\w+)`\s*\|([^|]+)\|/.exec(line);
   if (kw) {
     const [en, ar, fr] = kw[6].split(';').map(splitWords);
     keywords.push({
@@ -246,7 +284,7 @@ for (const line of engine) {
     });
     continue;
   }
-  const al = /^\| (\d+) \| ([A-Za-z0-9_]+) \| ([^|]+) \| ([^|]+) \| ([^|]+) \|$/.exec(line);
+  const al = /^\|\s*(\d+)\s*\|\s*([A-Za-z0-9_]+)\s*\|([^|]+)\|([^|]+)\|([^|]+)\|\s*$/.exec(line);
   if (al)
     aliases.push({
       code: al[2],
@@ -257,10 +295,7 @@ for (const line of engine) {
 }
 if (keywords.length !== 8 || aliases.length !== 21)
   throw new Error(`groups: ${keywords.length}, ${aliases.length}`);
-writeFileSync(
-  join(REPO_ROOT, 'src/data/halal_engine_groups.json'),
-  `${JSON.stringify({ keywords, aliases }, null, 1)}\n`,
-);
+emit('src/data/halal_engine_groups.json', { keywords, aliases });
 console.log('halal engine groups: 8 keyword, 21 alias');
 
 // The Quran layer: only rulings the Quran states outright, named by verse, never quoted. Aliases
@@ -326,12 +361,12 @@ const quranRulings = [
     ...groupWords(khamrGroup),
   },
 ];
-mkdirSync(join(REPO_ROOT, 'public/assets/data/halal'), { recursive: true });
-writeFileSync(
-  join(REPO_ROOT, 'public/assets/data/halal/layer1_quran.json'),
-  `${JSON.stringify({ rulings: quranRulings }, null, 1)}\n`,
-);
+emit('public/assets/data/halal/layer1_quran.json', { rulings: quranRulings });
 for (const file of ['layer2_durmaqi.json', 'layer3_almaaref.json']) {
-  writeFileSync(join(REPO_ROOT, 'public/assets/data/halal', file), '{ "rulings": [] }\n');
+  emit(`public/assets/data/halal/${file}`, { rulings: [] });
 }
 console.log(`halal layers: ${quranRulings.length} Quran rulings, two empty layers`);
+if (stale.length) {
+  console.error(`halal files differ from their tables: ${stale.join(', ')}`);
+  process.exit(1);
+}

@@ -24,6 +24,11 @@ describe('HalalDirectoryService', () => {
       'MOUTHWASH_ALCOHOL',
     ]);
     for (const r of rows) expect(r.nameEn && r.nameAr && r.nameFr && r.description).toBeTruthy();
+    // Every row is named in each language: a bare code is no name for a reader.
+    expect(rows.filter((r) => [r.nameEn, r.nameAr, r.nameFr].includes(r.code)).map((r) => r.code)).toEqual(
+      [],
+    );
+    expect(rows.filter((r) => !/[\u0600-\u06FF]/.test(r.nameAr)).map((r) => r.code)).toEqual([]);
   });
 
   it.each([
