@@ -15,14 +15,16 @@ const sourcePath = resolve(sourceArg || join(REPO_ROOT, 'tools', 'data', 'halal_
 const stale = [];
 function emit(relative, value) {
   const path = join(REPO_ROOT, relative);
+  let shipped = null;
+  try {
+    shipped = JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    // missing or unreadable: stale
+  }
+  // A file holding the same values keeps its formatting.
+  if (JSON.stringify(shipped) === JSON.stringify(value)) return;
   if (checking) {
-    let shipped = null;
-    try {
-      shipped = JSON.parse(readFileSync(path, 'utf8'));
-    } catch {
-      // missing or unreadable: stale
-    }
-    if (JSON.stringify(shipped) !== JSON.stringify(value)) stale.push(relative);
+    stale.push(relative);
     return;
   }
   mkdirSync(dirname(path), { recursive: true });
@@ -208,17 +210,19 @@ for (const code of order) {
   r.description ??= `${known.name}: ${ORIGIN_NOTES[code] ?? `origin ${known.origin.toLowerCase()}`}.`;
 }
 
-// Names of ingredient rows the text leaves unnamed, in three languages (a table of ours).
+// Names of ingredient rows the text leaves unnamed, in three languages, and the plain rows'
+// descriptions (a table of ours).
 const ingredientNames = readFileSync(join(REPO_ROOT, 'tools/data/halal_ingredient_names.txt'), 'utf8')
   .split('\n')
   .filter((l) => l.trim() !== '' && !l.startsWith('#'))
   .map((l) => l.split('|'));
-for (const [code, en, fr, ar] of ingredientNames) {
+for (const [code, en, fr, ar, description] of ingredientNames) {
   const r = rows.get(code);
   if (!r) throw new Error(`halal_ingredient_names.txt names ${code}, which the directory lacks`);
   r.nameEn ??= en;
   r.nameFr ??= fr;
   r.nameAr ??= ar;
+  if (description) r.description ??= `${en}: ${description.charAt(0).toLowerCase()}${description.slice(1)}`;
 }
 
 const statusWord = {
