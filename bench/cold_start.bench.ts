@@ -44,10 +44,20 @@ function coldStart(outDir: string) {
   };
 }
 
-describe('cold start to first frame', () => {
-  const floor = coldStart('dist-bench/minimal');
-  const app = coldStart('dist');
-  const common = { iterations: 20, warmupIterations: 3, time: 0 };
-  bench('floor: minimal React page', floor.run, { ...common, setup: floor.setup, teardown: floor.teardown });
-  bench('app', app.run, { ...common, setup: app.setup, teardown: app.teardown });
-});
+const ROUNDS = 5;
+
+// A long run of one page then of the other would measure them under different loads on a shared
+// machine: short alternating rounds instead, summed up as the median of the rounds' ratios.
+for (let round = 1; round <= ROUNDS; round++) {
+  describe(`cold start to first frame, round ${round}`, () => {
+    const floor = coldStart('dist-bench/minimal');
+    const app = coldStart('dist');
+    const common = { iterations: 4, warmupIterations: 1, time: 0 };
+    bench('floor: minimal React page', floor.run, {
+      ...common,
+      setup: floor.setup,
+      teardown: floor.teardown,
+    });
+    bench('app', app.run, { ...common, setup: app.setup, teardown: app.teardown });
+  });
+}
