@@ -46,7 +46,7 @@ function call<T>(page: Page, body: (fixture: Fixture) => Promise<T>): Promise<T>
 }
 
 const options = {
-  iterations: 8,
+  iterations: 3,
   warmupIterations: 1,
   time: 0,
   setup: async () => {
@@ -63,10 +63,19 @@ async function measure(body: (fixture: Fixture) => Promise<number>) {
   if (ayahs !== 6236) throw new Error(`${ayahs} ayahs stored`);
 }
 
-describe('Quran database first start, 6236 ayahs', () => {
+// Short alternating rounds on the one page, so that a busy machine slows the floor and the seeding
+// alike; the figure is the median of the rounds' ratios.
+const ROUNDS = 5;
+for (let round = 1; round <= ROUNDS; round++) {
+  describe(`Quran database first start, 6236 ayahs, round ${round}`, () => {
+    bench('floor: prebuilt database file imported', () => measure((f) => f.importPrebuilt()), options);
+    bench('ensureSeeded on a first start', () => measure(async (f) => (await f.seed()).ayahs), options);
+    bench('shipped file fetched and stored, no checks', () => measure((f) => f.importShipped()), options);
+  });
+}
+
+describe('Quran database first start without the prebuilt file', () => {
   bench('floor: prebuilt database file imported', () => measure((f) => f.importPrebuilt()), options);
-  bench('ensureSeeded on a first start', () => measure(async (f) => (await f.seed()).ayahs), options);
-  bench('shipped file fetched and stored, no checks', () => measure((f) => f.importShipped()), options);
   bench(
     'ensureSeeded where no prebuilt file ships (from the index)',
     () => measure(async (f) => (await f.seedFromIndex()).ayahs),

@@ -14,6 +14,7 @@ import { SHIPPED_TRANSLATIONS, TAFSIR_SOURCE_SEEDS, TRANSLATION_SOURCE_SEEDS } f
 import {
   AYAH_TOTAL,
   backfillTextSimpleIfNeeded,
+  count,
   countAyahs,
   importIndex,
   parseQuranIndex,
@@ -179,7 +180,16 @@ export class QuranDatabase {
   }
 
   async seedTranslationSources(): Promise<void> {
-    await (await this.database).batch(
+    const db = await this.database;
+    // The rows only ever get inserted when missing: where all are there, no write is needed.
+    const codes = TRANSLATION_SOURCE_SEEDS.map((s) => s.code);
+    const present = await count(
+      db,
+      `SELECT COUNT(*) AS count FROM translation_sources WHERE code IN (${codes.map(() => '?').join(', ')})`,
+      codes,
+    );
+    if (present === codes.length) return;
+    await db.batch(
       INSERT_TRANSLATION_SOURCE,
       TRANSLATION_SOURCE_SEEDS.map((s) =>
         translationSourceRow(s.code, s.name, s.language, s.name, s.isShiaBased, s.isDefault),
