@@ -162,7 +162,10 @@ describe.each(['ar', 'fr'] as const)('the Quran screens in %s', (language) => {
     await tap(page, `[data-settings-tile]:has-text("${ABOUT[language]}")`);
     await page.locator('[data-translation-card]').first().waitFor({ timeout: 30_000 });
     await look('about_translations');
+    // Back twice as a user does: the settings screen shows again before the second press.
     await page.goBack();
+    await page.locator('[data-quran-settings-screen]').last().waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => page.locator('[data-translation-card]').count(), { timeout: 30_000 }).toBe(0);
     await page.goBack();
     await inShownTab(page, 'quran-home').waitFor({ state: 'visible', timeout: 60_000 });
 
