@@ -20,8 +20,10 @@ function MetaRow({
   return (
     <div className={styles.metaRow} data-testid="fiqh-meta-row">
       <MaterialIcon icon={icon} size={18} color={accent} />
-      <span className={styles.metaLabel}>{`${label}: `}</span>
-      <span className={styles.metaValue}>{value}</span>
+      <span className={styles.metaLabel} data-meta="">{`${label}: `}</span>
+      <span className={styles.metaValue} data-meta="">
+        {value}
+      </span>
     </div>
   );
 }

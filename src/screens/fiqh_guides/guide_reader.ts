@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 
@@ -25,15 +25,18 @@ export type GuideLoad = { loading: true; guide: null } | { loading: false; guide
  */
 export function useGuideFile(path: string, logPrefix: string): GuideLoad {
   const [load, setLoad] = useState<GuideLoad>({ loading: true, guide: null });
+  // A page mounted twice over (strict mode) shares one read, so a failure is logged once.
+  const read = useRef<{ path: string; done: Promise<GuideObject | null> } | null>(null);
   useEffect(() => {
     let live = true;
-    readGuideFile(path).then(
-      (guide) => live && setLoad({ loading: false, guide }),
-      (error: unknown) => {
+    if (read.current?.path !== path) {
+      const done = readGuideFile(path).catch((error: unknown) => {
         debugPrint(`${logPrefix}${errorText(error)}`);
-        if (live) setLoad({ loading: false, guide: null });
-      },
-    );
+        return null;
+      });
+      read.current = { path, done };
+    }
+    void read.current.done.then((guide) => live && setLoad({ loading: false, guide }));
     return () => {
       live = false;
     };
