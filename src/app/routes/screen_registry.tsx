@@ -334,6 +334,23 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/dhikr_counter/screen/dhikr_counter_screen'),
     (m, p) => <m.DhikrCounterScreen dhikrId={text(p.dhikrId) ?? ''} color={int(p.color) ?? 0xff7fc4bc} />,
   ),
+  FiqhGuideScreen: screen(
+    () => import('../../screens/fiqh_guides/fiqh_guide_screen'),
+    (m, p) => <m.FiqhGuideScreen guideId={text(p.guideId) ?? ''} accentColor={int(p.color) ?? null} />,
+  ),
+  AhkamSahwScreen: screen(
+    () => import('../../screens/fiqh_guides/ahkam_sahw_screen'),
+    (m, p) => <m.AhkamSahwScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,
+  ),
+  PurificationGuideScreen: screen(
+    () => import('../../screens/fiqh_guides/purification_guide_screen'),
+    (m, p) => (
+      <m.PurificationGuideScreen
+        type={p.type === 'ghusl' || p.type === 'tayammum' ? p.type : 'wudu'}
+        accentColor={int(p.color) ?? 0xff7fc4bc}
+      />
+    ),
+  ),
   ObligatoryPrayersScreen: screen(
     () => import('../../screens/obligatory_prayers/obligatory_prayers_screen'),
     (m, p) => <m.ObligatoryPrayersScreen initialTab={int(p.initialTab)} />,
