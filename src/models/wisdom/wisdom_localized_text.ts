@@ -53,3 +53,13 @@ export class WisdomLocalizedText {
     return pickLanguage(this, languageCode);
   }
 }
+
+/** An optional text of a record: none when absent or null. */
+export function readOptLocalized(json: Record<string, unknown>, key: string): WisdomLocalizedText | null {
+  const value = json[key];
+  return value === undefined || value === null ? null : WisdomLocalizedText.fromJson(value, key);
+}
+
+export function readLocalized(json: Record<string, unknown>, key: string): WisdomLocalizedText {
+  return WisdomLocalizedText.fromJson(json[key], key);
+}
