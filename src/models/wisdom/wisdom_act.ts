@@ -49,8 +49,9 @@ export class WisdomAct {
     const type = actType(json.type);
     const prompt = WisdomLocalizedText.fromJson(json.prompt, 'prompt');
     const microReveal = WisdomLocalizedText.fromJson(json.micro_reveal, 'micro_reveal');
-    const options = readList(json, 'options').filter(isJsonObject);
-    const first = readList(json, 'options')[0];
+    const listed = readList(json, 'options');
+    const options = listed.filter(isJsonObject);
+    const first = listed[0];
     if (isJsonObject(first) && 'text' in first) {
       const rich = options.map((o) => WisdomActOption.fromJson(o));
       return new WisdomAct(
