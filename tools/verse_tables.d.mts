@@ -8,3 +8,12 @@ export const REFLECTION_VERSES_FILE: string;
 export function reflectionVerses(): {
   verses: { ref: string; ar: string; en: string; fr: string; transliteration: string }[];
 };
+export const NIGHT_REVEAL_REFS: readonly string[];
+export const NIGHT_REVEALS_FILE: string;
+export function nightReveals(): {
+  reveals: {
+    id: string;
+    text: { ar: string; en: string; fr: string };
+    narrator: { ar: string; en: string; fr: string };
+  }[];
+};

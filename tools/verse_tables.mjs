@@ -1,7 +1,7 @@
 // The one way a generated table gets Quran verses: from the files the Quran database is seeded
 // from (tools/quran_assets.mjs), by reference ("17:78", "103:1-2"), never typed. A range gives
 // its verses joined by the end-of-verse sign between blanks.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureQuranAssets, INDEX_FILE, TRANSLITERATION_FILE, translationFile } from './quran_assets.mjs';
@@ -93,12 +93,8 @@ export const REFLECTION_VERSE_REFS = [
   '65:3',
   '94:5',
 ];
-export const REFLECTION_VERSES_FILE = join(
-  resolve(dirname(fileURLToPath(import.meta.url)), '..'),
-  'src',
-  'data',
-  'reflection_verses.json',
-);
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const REFLECTION_VERSES_FILE = join(ROOT, 'src', 'data', 'reflection_verses.json');
 
 export function reflectionVerses() {
   return {
@@ -109,16 +105,65 @@ export function reflectionVerses() {
   };
 }
 
+// The night mirror's verses: one a night, the reference shown as its narrator.
+export const NIGHT_REVEAL_REFS = [
+  '2:186',
+  '13:28',
+  '17:79',
+  '25:64',
+  '32:16',
+  '39:53',
+  '50:16',
+  '51:18',
+  '52:49',
+  '73:8',
+  '76:26',
+  '94:8',
+];
+export const NIGHT_REVEALS_FILE = join(
+  ROOT,
+  'public',
+  'assets',
+  'data',
+  'wisdom',
+  'reflection',
+  'night_reveals.json',
+);
+
+const arabicDigits = (text) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+
+export function nightReveals() {
+  return {
+    reveals: NIGHT_REVEAL_REFS.map((ref) => {
+      const { ar, en, fr } = verseTexts(ref);
+      return {
+        id: `quran_${ref.replace(':', '_')}`,
+        text: { ar, en, fr },
+        narrator: { ar: `القرآن ${arabicDigits(ref)}`, en: `Qurʾān ${ref}`, fr: `Coran ${ref}` },
+      };
+    }),
+  };
+}
+
+// Every table this tool writes, with what it holds.
+const TABLES = [
+  [REFLECTION_VERSES_FILE, reflectionVerses],
+  [NIGHT_REVEALS_FILE, nightReveals],
+];
+
 // Run: node tools/verse_tables.mjs [--check]
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const text = `${JSON.stringify(reflectionVerses(), null, 2)}\n`;
-  if (process.argv.includes('--check')) {
-    if (readFileSync(REFLECTION_VERSES_FILE, 'utf8') !== text) {
-      console.error(`${REFLECTION_VERSES_FILE} differs from the Quran data; run node tools/verse_tables.mjs`);
-      process.exit(1);
+  for (const [file, build] of TABLES) {
+    const text = `${JSON.stringify(build(), null, 2)}\n`;
+    if (process.argv.includes('--check')) {
+      if (readFileSync(file, 'utf8') !== text) {
+        console.error(`${file} differs from the Quran data; run node tools/verse_tables.mjs`);
+        process.exit(1);
+      }
+    } else {
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, text);
+      console.log(`wrote ${file}`);
     }
-  } else {
-    writeFileSync(REFLECTION_VERSES_FILE, text);
-    console.log(`wrote ${REFLECTION_VERSES_FILE}`);
   }
 }

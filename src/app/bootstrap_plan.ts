@@ -13,6 +13,7 @@ import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
 import { SyncBuckets } from '../services/sync/sync_buckets';
 import { SyncService } from '../services/sync/sync_service';
 import { UserContinuityService } from '../services/today/user_continuity_service';
+import { WisdomSoundService } from '../services/wisdom_sound_service';
 
 /**
  * What the bootstrap loads, starts, registers with the sync hub and flushes, in order.
@@ -29,6 +30,7 @@ export function bootstrapPlan(): BootstrapPlan {
       ['AuthService.ensureAnonymous', () => AuthService.instance.ensureAnonymous()],
       ['ProfileAvatarService.init', () => ProfileAvatarService.instance.init()],
       ['CalendarRemindersService.init', () => CalendarRemindersService.instance.init()],
+      ['WisdomSoundService.init', () => WisdomSoundService.instance.init()],
     ],
     sync: SyncService.instance,
     // Participants in pull order; the Quran data right before the preference buckets, which come last.

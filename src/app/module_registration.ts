@@ -1,6 +1,5 @@
 import { debugPrint, errorText } from '../platform/debug_log';
 import { CalendarEventsRepository } from '../services/calendar/calendar_events_repository';
-import { HiveService } from '../services/hive_service';
 import { AppModule, ModuleManager } from '../services/module_manager';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 
@@ -8,7 +7,8 @@ import { QuranSettingsService } from '../services/quran/quran_settings_service';
 export function registerModules(manager: ModuleManager = ModuleManager.instance): void {
   manager.registerInitializer(AppModule.calendar, () => CalendarEventsRepository.instance.initialize());
   manager.registerInitializer(AppModule.wisdom, async () => {
-    await HiveService.instance.init();
+    const { initializeWisdomModule } = await import('../services/wisdom_module');
+    await initializeWisdomModule();
   });
   manager.registerInitializer(AppModule.qadaa, async () => {});
   manager.registerInitializer(AppModule.prayerTimes, async () => {});
