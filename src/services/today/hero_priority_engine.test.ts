@@ -15,7 +15,8 @@ import {
   shipOccasions,
   world,
 } from './hero/hero_fixture';
-import { HeroPriorityEngine } from './hero_priority_engine';
+import { HeroPriorityEngine, installHeroCascade } from './hero_priority_engine';
+import { TimeAwareController } from './time_aware_controller';
 import { FIRST_SEEN_KEY } from './user_continuity_service';
 import { VoiceContext, VoiceEntry } from './voice/voice_entry';
 import { VoiceService } from './voice_service';
@@ -182,5 +183,14 @@ describe('HeroPriorityEngine.evaluate', () => {
     expect((await HeroPriorityEngine.evaluate()).type).toBe(HeroCardType.nightWorship);
     await opened('/prayer/salat_layl', quietDay(2, 50));
     expect((await HeroPriorityEngine.evaluate()).route).toBe('/dua/tawassul');
+  });
+
+  it('is what the Today clock evaluates once installed', async () => {
+    setNow(quietDay(12, 40));
+    TimeAwareController.resetForTests();
+    installHeroCascade();
+    await TimeAwareController.instance._refresh();
+    expect(TimeAwareController.instance.hero?.route).toBe('/prayer/taqibat_dhuhr');
+    TimeAwareController.resetForTests();
   });
 });

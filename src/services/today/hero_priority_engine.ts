@@ -16,6 +16,7 @@ import {
 } from './hero/prayer_rules';
 import { checkMahdiFridayVoice, voiceHero } from './hero/voice_cards';
 import { HeroRotationService } from './hero_rotation_service';
+import { TimeAwareController } from './time_aware_controller';
 import { type VoiceResult, VoiceService } from './voice_service';
 import { WorshipFeedService } from './worship_feed_service';
 
@@ -94,3 +95,8 @@ export const HeroPriorityEngine = {
   _checkMonthProgram: checkMonthProgram,
   _checkAnniversary: withMoment(checkAnniversary),
 };
+
+/** The Today clock evaluates this cascade at every refresh from now on. */
+export function installHeroCascade(): void {
+  TimeAwareController.instance.heroEvaluator = () => HeroPriorityEngine.evaluate();
+}
