@@ -1,5 +1,6 @@
 import { parseIsoDateTime } from '../prayer/local_iso';
-import { dateKey, UserContinuityService } from './user_continuity_service';
+import { Prefs } from '../prefs';
+import { dateKey, RECENT_HISTORY_KEY } from './user_continuity_service';
 
 const DAY_MS = 86_400_000;
 const KAHF_ROUTE = '/quran/surah/18';
@@ -12,7 +13,42 @@ export interface ContinuityReader {
   daysSinceLastOpened(route: string): Promise<number>;
 }
 
-type Opened = { readonly route: string; readonly at: Date };
+/** One opening; its time stamp is read when a rule first asks about its route. */
+class Opened {
+  private _at: Date | null | undefined;
+
+  constructor(
+    readonly route: string,
+    private readonly _stamp: string,
+  ) {}
+
+  get at(): Date | null {
+    if (this._at === undefined) this._at = parseIsoDateTime(this._stamp);
+    return this._at;
+  }
+}
+
+/** The last history text decoded, kept while the stored text stays the same. */
+let decoded: { raw: string; entries: readonly Opened[] } | null = null;
+
+function decode(raw: string | null): readonly Opened[] {
+  if (raw === null) return [];
+  if (decoded?.raw === raw) return decoded.entries;
+  let entries: Opened[] = [];
+  try {
+    const list: unknown = JSON.parse(raw);
+    if (Array.isArray(list))
+      entries = list.flatMap((r) =>
+        r !== null && typeof r === 'object' && typeof r.route === 'string'
+          ? [new Opened(r.route, typeof r.timestamp === 'string' ? r.timestamp : '')]
+          : [],
+      );
+  } catch {
+    // An unreadable history is an empty one, as the continuity service reads it.
+  }
+  decoded = { raw, entries };
+  return entries;
+}
 
 /**
  * The recent history decoded once, for one evaluation of the Today rules at one moment. The Quran
@@ -24,18 +60,17 @@ export class ContinuitySnapshot implements ContinuityReader {
     private readonly _now: Date,
   ) {}
 
-  static async load(
-    now: Date,
-    service: UserContinuityService = UserContinuityService.instance,
-  ): Promise<ContinuitySnapshot> {
-    const entries: Opened[] = [];
-    for (const r of await service.getRecentHistory()) {
-      const at = r.timestamp ? parseIsoDateTime(r.timestamp) : null;
-      if (typeof r.route === 'string' && at !== null) entries.push({ route: r.route, at });
+  static async load(now: Date): Promise<ContinuitySnapshot> {
+    let raw: string | null = null;
+    try {
+      raw = (await Prefs.getInstance()).getString(RECENT_HISTORY_KEY);
+    } catch {
+      raw = null;
     }
-    return new ContinuitySnapshot(entries, now);
+    return new ContinuitySnapshot(decode(raw), now);
   }
 
+  /** The newest opening of the route, as the continuity service finds it. */
   private _lastOpenedAt(route: string): Date | null {
     return this._entries.find((e) => e.route === route)?.at ?? null;
   }
@@ -57,10 +92,9 @@ export class ContinuitySnapshot implements ContinuityReader {
 
   private async _readKahfPageToday(): Promise<boolean> {
     const pages = this._entries
-      .filter((e) => this._today(e.at))
-      .map((e) => READER_PAGE.exec(e.route)?.[1])
-      .filter((p): p is string => p !== undefined)
-      .map(Number);
+      .map((e) => [READER_PAGE.exec(e.route)?.[1], e.at] as const)
+      .filter(([page, at]) => page !== undefined && at !== null && this._today(at))
+      .map(([page]) => Number(page));
     if (pages.length === 0) return false;
     // The surah table is only needed on the rare morning a reader page is in today's history.
     const { QuranService } = await import('../quran/quran_service');
