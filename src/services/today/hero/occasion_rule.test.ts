@@ -138,4 +138,13 @@ describe('the occasion tables', () => {
     );
     expect(missing).toEqual([]);
   });
+
+  it('name banner pictures that ship', () => {
+    // Drawn with the hero card's seasonal dressing, not by this card's banner tool.
+    const drawnWithTheDressing = new Set(['ashuraa_banner.jpg', 'sajjad_banner.jpg']);
+    const missing = Object.values(BANNER_BY_EVENT).filter(
+      (f) => !drawnWithTheDressing.has(f) && !existsSync(new URL(`assets/backgrounds/${f}`, PUBLIC)),
+    );
+    expect(missing).toEqual([]);
+  });
 });
