@@ -1,6 +1,6 @@
 // Test world of the hero rules: Paris time (with summer time), a fake clock, a stored location
 // whose prayer times are the fixture day's, and the services the rules read, reset per test.
-import { vi } from 'vitest';
+import { afterAll, vi } from 'vitest';
 import { CalendarEvent } from '../../../models/calendar/calendar_event';
 import type { PrayerTimes } from '../../../models/prayer/prayer_times';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
@@ -14,7 +14,12 @@ import { UserContinuityService } from '../user_continuity_service';
 import { VoiceService } from '../voice_service';
 import { DAILY_OCCASIONS_ASSET, WorshipFeedService } from '../worship_feed_service';
 
+const savedTz = process.env.TZ;
 process.env.TZ = 'Europe/Paris';
+afterAll(() => {
+  if (savedTz === undefined) delete process.env.TZ;
+  else process.env.TZ = savedTz;
+});
 
 type Times = Parameters<typeof prayerDay>[1];
 
