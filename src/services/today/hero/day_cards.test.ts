@@ -48,11 +48,11 @@ describe('the default worship card', () => {
     expect([bare.route, bare.quoteAr, bare.quoteEn, bare.quoteFr]).toEqual(['/dua/kumayl', 'ح', 'h', null]);
   });
 
-  it('opens a shipped duʿāʾ in every fixed case', () => {
+  it('opens a shipped duʿāʾ in every fixed case and on the Friday of the awaited Imam', () => {
     const root = new URL('../../../../public/assets/data/worship/dua/', import.meta.url);
-    for (const c of Object.values(DEFAULT_WORSHIP_CASES)) {
-      expect(existsSync(new URL(`${c.id}.json`, root)), c.id).toBe(true);
-      expect(resolveRoute(`/dua/${c.id}`), c.id).not.toBeNull();
+    for (const id of [...Object.values(DEFAULT_WORSHIP_CASES).map((c) => c.id), 'ahd']) {
+      expect(existsSync(new URL(`${id}.json`, root)), id).toBe(true);
+      expect(resolveRoute(`/dua/${id}`), id).not.toBeNull();
     }
   });
 });
