@@ -6,7 +6,7 @@ import { checkAnniversary, checkMonthProgram, checkSmartSuggestion, checkTonight
 import { getDefaultWorship } from './hero/default_worship';
 import { HeroMoment, heroLog } from './hero/hero_moment';
 import { checkNightWorship } from './hero/night_rule';
-import { checkSpecialOccasion, eventTakesOverHero } from './hero/occasion_rule';
+import { checkGreatDay, eventTakesOverHero } from './hero/occasion_rule';
 import {
   checkNafilah,
   checkPrayerActive,
@@ -51,7 +51,7 @@ export const HeroPriorityEngine = {
     const m = await HeroMoment.at(now);
     const open = await checkPrayerActive(m);
     if (open !== null) return open;
-    const occasion = await checkSpecialOccasion(m);
+    const occasion = await checkGreatDay(m);
     let voice: VoiceResult | null = null;
     try {
       voice = await VoiceService.instance.today(now);
@@ -82,7 +82,7 @@ export const HeroPriorityEngine = {
   _getDefaultWorship: getDefaultWorship,
   _checkPrayerActive: withMoment(checkPrayerActive),
   _taqibatRouteForPrayer: taqibatRouteForPrayer,
-  _checkSpecialOccasion: withMoment(checkSpecialOccasion),
+  _checkGreatDay: withMoment(checkGreatDay),
   _eventTakesOverHero: eventTakesOverHero,
   _checkNightWorship: withMoment(checkNightWorship),
   _voiceHero: voiceHero,

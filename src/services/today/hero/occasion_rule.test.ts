@@ -74,7 +74,7 @@ describe('the occasion card', () => {
   ])('$name', async ({ at, event, route, color, cta, quote }) => {
     setNow(at);
     eventEveryDay(event);
-    const card = await E._checkSpecialOccasion(at);
+    const card = await E._checkGreatDay(at);
     expect([card?.route, card?.color, card?.ctaEn, card?.quoteEn ?? null]).toEqual([
       route,
       color,
@@ -89,7 +89,7 @@ describe('the occasion card', () => {
   it('on an Ashura Friday: the Friday titles and eyebrow, the ziyara of Ashura and its banner', async () => {
     setNow(ashuraFriday);
     eventEveryDay(calendarEvent('ashura', 'martyrdom', 'critical'));
-    const card = await E._checkSpecialOccasion(ashuraFriday);
+    const card = await E._checkGreatDay(ashuraFriday);
     expect(card).toMatchObject({
       nameEn: 'A Friday like no other',
       route: '/ziyara/ziyarat_ashura',
@@ -106,7 +106,7 @@ describe('the occasion card', () => {
 
   it('yields nothing on a day without a great event', async () => {
     eventEveryDay(null);
-    expect(await E._checkSpecialOccasion(onHijri(4, 3, 9))).toBeNull();
+    expect(await E._checkGreatDay(onHijri(4, 3, 9))).toBeNull();
   });
 });
 

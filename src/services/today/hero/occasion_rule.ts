@@ -31,7 +31,7 @@ const own = (table: Readonly<Record<string, string>>, key: string) =>
   Object.hasOwn(table, key) ? (table[key] as string) : null;
 
 /** A great day of the Hijri calendar (the next day's from maghrib on) takes the card. */
-export function checkSpecialOccasion(m: HeroMoment): Promise<HeroCardData | null> {
+export function checkGreatDay(m: HeroMoment): Promise<HeroCardData | null> {
   return guarded('Special occasion check failed', () => {
     const h = HijriCalendarService.getCurrentHijriDate();
     if (!Number.isInteger(h.day) || !Number.isInteger(h.month)) throw new Error('Hijri date is not whole');
