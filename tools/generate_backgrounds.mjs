@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { monthScenes } from './generate_backgrounds/month_scenes.mjs';
+import { occasionBanners } from './generate_backgrounds/occasion_banners.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'backgrounds');
 const WIDTH = 1080;
@@ -381,7 +382,7 @@ try {
   await page.setContent('<canvas id="c"></canvas>');
   mkdirSync(OUT, { recursive: true });
   await page.addScriptTag({
-    content: `window.scenes = (${scenes.toString()})(); window.monthScenes = (${monthScenes.toString()})();`,
+    content: `window.scenes = (${scenes.toString()})(); window.monthScenes = { ...(${monthScenes.toString()})(), ...(${occasionBanners.toString()})() };`,
   });
   const names = await page.evaluate(() => [
     ...Object.keys(window.scenes).map((name) => ({ name, format: 'jpeg' })),

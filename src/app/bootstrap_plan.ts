@@ -31,6 +31,11 @@ export function bootstrapPlan(): BootstrapPlan {
       ['ProfileAvatarService.init', () => ProfileAvatarService.instance.init()],
       ['CalendarRemindersService.init', () => CalendarRemindersService.instance.init()],
       ['WisdomSoundService.init', () => WisdomSoundService.instance.init()],
+      // Loaded apart, so the first frame does not wait for the rules of the hero card.
+      [
+        'HeroPriorityEngine.install',
+        () => import('../services/today/hero_priority_engine').then((m) => m.installHeroCascade()),
+      ],
     ],
     sync: SyncService.instance,
     // Participants in pull order; the Quran data right before the preference buckets, which come last.

@@ -1,6 +1,6 @@
 import { PrayerTimes } from '../../models/prayer/prayer_times';
 
-type FiveTimes = 'salatSoboh' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
+type FiveTimes = 'imsak' | 'fajr' | 'salatSoboh' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 
 /** One day's prayer times on the calendar day of `on`; `overrides` give other "HH:mm" times. */
 export function prayerDay(on: Date, overrides: Partial<Record<FiveTimes, string>> = {}): PrayerTimes {
@@ -9,7 +9,10 @@ export function prayerDay(on: Date, overrides: Partial<Record<FiveTimes, string>
     return new Date(on.getFullYear(), on.getMonth(), on.getDate(), h, m);
   };
   const five = {
+    imsak: '04:50',
+    fajr: '05:00',
     salatSoboh: '05:10',
+    sunrise: '06:30',
     dhuhr: '12:30',
     asr: '16:00',
     maghrib: '20:15',
@@ -18,10 +21,10 @@ export function prayerDay(on: Date, overrides: Partial<Record<FiveTimes, string>
   };
   return new PrayerTimes({
     date: at('00:00'),
-    imsak: at('04:50'),
-    fajr: at('05:00'),
+    imsak: at(five.imsak),
+    fajr: at(five.fajr),
     salatSoboh: at(five.salatSoboh),
-    sunrise: at('06:30'),
+    sunrise: at(five.sunrise),
     dhuhr: at(five.dhuhr),
     asr: at(five.asr),
     maghrib: at(five.maghrib),

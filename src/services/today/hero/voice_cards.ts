@@ -1,0 +1,81 @@
+import { type HeroCardData, HeroCardType } from '../../../models/hero_card_data';
+import { isoWeekday } from '../../day_rotation';
+import { MahdiVoiceService } from '../mahdi_voice_service';
+import { VoiceContext } from '../voice/voice_entry';
+import type { VoiceResult } from '../voice_service';
+import { guarded, type HeroMoment, quoted } from './hero_moment';
+
+const FRIDAY = 5;
+
+/** The card of the voice of the day; its occasion's route when it leads, else the season's ziyarat. */
+export function voiceHero(result: VoiceResult): HeroCardData {
+  const { entry } = result;
+  const source =
+    entry.source.en === ''
+      ? ''
+      : entry.source.locator === ''
+        ? entry.source.en
+        : `${entry.source.en} · ${entry.source.locator}`;
+  let route: string;
+  let cta: [string | null, string | null, string | null];
+  if (result.voiceLed && result.ctaRoute !== null) {
+    route = result.ctaRoute;
+    cta = [result.ctaAr ?? 'افتح الزيارة', result.ctaEn ?? 'Open Ziyāra', result.ctaFr ?? 'Ouvrir la Ziyāra'];
+  } else if (result.context === VoiceContext.muharram || result.context === VoiceContext.safar) {
+    route = '/ziyara/ziyarat_ashura';
+    cta = ['افتح زيارة عاشوراء', 'Open Ziyārat ʿĀshūrāʾ', 'Ouvrir Ziyārat ʿĀshūrāʾ'];
+  } else {
+    route = '/ziyarat_list';
+    cta = ['الزيارات والأدعية', 'Ziyārāt & Duʿāʾ', 'Ziyārāt et Duʿāʾ'];
+  }
+  return {
+    type: HeroCardType.muharramVoice,
+    nameAr: entry.narrator.ar,
+    nameEn: entry.narrator.en,
+    nameFr: entry.narrator.fr,
+    subAr: '',
+    subEn: '',
+    subFr: '',
+    route,
+    ctaAr: cta[0],
+    ctaEn: cta[1],
+    ctaFr: cta[2],
+    color: 0xff95ccc6,
+    args: { encouragementSource: source, voiceId: entry.id, voiceLed: result.voiceLed },
+    ...quoted(entry.ar, entry.en, entry.fr, ''),
+  };
+}
+
+/** On Fridays, the week's passage on the awaited Imam, opening the Duʿāʾ al-ʿAhd. */
+export function checkMahdiFridayVoice(m: HeroMoment): Promise<HeroCardData | null> {
+  return guarded('Mahdi Friday voice check failed', async () => {
+    if (isoWeekday(m.now) !== FRIDAY) return null;
+    const service = MahdiVoiceService.instance;
+    await service.ensureLoaded();
+    const voice = service.voiceForWeek(m.now);
+    const block = voice?.blocks[0];
+    if (voice === null || block === undefined) return null;
+    return {
+      type: HeroCardType.muharramVoice,
+      nameAr: voice.narratorFor('ar'),
+      nameEn: voice.narratorFor('en'),
+      nameFr: voice.narratorFor('fr'),
+      subAr: '',
+      subEn: '',
+      subFr: '',
+      route: '/dua/ahd',
+      ctaAr: 'افتح دعاء العهد',
+      ctaEn: 'Open Duʿāʾ al-ʿAhd',
+      ctaFr: 'Ouvrir Duʿāʾ al-ʿAhd',
+      color: 0xff95ccc6,
+      args: {
+        encouragementSource: voice.sourceFor('en'),
+        voiceId: voice.id,
+        eyebrowAr: 'صوت صاحب الزمان (عج)',
+        eyebrowEn: 'VOICE OF THE AWAITED ONE',
+        eyebrowFr: "VOIX DE L'ATTENDU (aj)",
+      },
+      ...quoted(block.ar, block.en, block.fr, ''),
+    };
+  });
+}
