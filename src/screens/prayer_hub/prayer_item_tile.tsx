@@ -1,6 +1,7 @@
 import type { MouseEvent, PointerEvent } from 'react';
 import { cssColor, cssColorAt, whiteAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { swallowNextClick } from '../../tools/spring_sheet_route';
 import { useLongPress } from '../me/use_long_press';
 import cards from './hub_cards.module.css';
 import { HUB_TEXT, pick } from './hub_texts';
@@ -28,7 +29,17 @@ export function PrayerItemTile({
   onPeek: () => void;
   onHeart: () => void;
 }) {
-  const press = useLongPress(onOpen, onPeek);
+  const press = useLongPress(onOpen, () => {
+    // The finger still rests where the sheet's barrier now is: its lift must not close the sheet.
+    const release = () => {
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
+      swallowNextClick();
+    };
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', release, true);
+    onPeek();
+  });
   const title = pick(code, { ar: item.nameAr, en: item.nameEn, fr: item.nameFr });
   // The heart's own press must not start the tile's long press nor its tap.
   const keep = (e: PointerEvent | MouseEvent) => e.stopPropagation();
