@@ -1,5 +1,6 @@
 import type { MouseEvent, PointerEvent } from 'react';
 import { cssColor, cssColorAt, whiteAt } from '../../design/color';
+import { FILLED_GLYPH_PATHS } from '../../design/filled_glyphs';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { swallowNextClick } from '../../tools/spring_sheet_route';
 import { useLongPress } from '../me/use_long_press';
@@ -8,7 +9,6 @@ import { HUB_TEXT, pick } from './hub_texts';
 import { HUB_ACCENT } from './item_color';
 import type { PrayerItem } from './prayer_catalogue';
 
-const HEART = rounded('favorite');
 const HEART_OUTLINE = rounded('favorite_border');
 // The same forward glyph in every language.
 const CHEVRON = rounded('chevron_right');
@@ -81,11 +81,13 @@ export function PrayerItemTile({
           onHeart();
         }}
       >
-        <MaterialIcon
-          icon={saved ? HEART : HEART_OUTLINE}
-          size={20}
-          color={saved ? 0xffe53935 : whiteAt(0.45)}
-        />
+        {saved ? (
+          <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+            <path d={FILLED_GLYPH_PATHS.favorite} fill={cssColor(0xffe53935)} />
+          </svg>
+        ) : (
+          <MaterialIcon icon={HEART_OUTLINE} size={20} color={whiteAt(0.45)} />
+        )}
       </button>
       <MaterialIcon icon={{ ...CHEVRON, directional: false }} size={20} color={whiteAt(0.5)} />
     </div>
