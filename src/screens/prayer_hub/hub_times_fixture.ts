@@ -1,7 +1,7 @@
 import { PrayerTimes } from '../../models/prayer/prayer_times';
 
 /** One day's times on the calendar day of `on`: imsak 04:20, fajr 04:30, the morning prayer 04:50 … isha 19:55. */
-export function hubDay(on: Date): PrayerTimes {
+export function hubTimesOf(on: Date): PrayerTimes {
   const at = (h: number, m: number) => new Date(on.getFullYear(), on.getMonth(), on.getDate(), h, m);
   return new PrayerTimes({
     date: at(0, 0),

@@ -4,7 +4,7 @@ import { flushMicrotasks } from '../../platform/memory/fake_clock';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { logLines } from '../../test_setup';
-import { hubDay } from './hub_times_fixture';
+import { hubTimesOf } from './hub_times_fixture';
 import { formatCountdown, nextPrayerAt } from './next_prayer';
 import { PrayerHubClock } from './prayer_hub_clock';
 
@@ -15,7 +15,7 @@ let hub: PrayerHubClock;
 
 beforeEach(() => {
   vi.spyOn(PrayerTimesService.instance, 'initialize').mockResolvedValue();
-  load = vi.fn(async () => hubDay(clock().now()));
+  load = vi.fn(async () => hubTimesOf(clock().now()));
   vi.spyOn(PrayerTimesService.instance, 'getTodayPrayerTimes').mockImplementation(load);
   hub = new PrayerHubClock();
 });
@@ -40,7 +40,7 @@ describe('the next prayer', () => {
     ['16:54:51, before maghrib', at(16, 54, 51), 'Maghrib', '01:45:09', 3],
     ['21:00, after isha, to tomorrow’s fajr', at(21), 'Salat al-Soboh', '07:30:00', 0],
   ])('%s', (_, now, name, countdown, index) => {
-    const next = nextPrayerAt(hubDay(now), now);
+    const next = nextPrayerAt(hubTimesOf(now), now);
     expect([next.name, formatCountdown(next.target.getTime() - now.getTime()), next.nextIndex]).toEqual([
       name,
       countdown,
@@ -56,7 +56,7 @@ describe('the next prayer', () => {
   });
 
   it('names the morning prayer alike in Arabic', () => {
-    expect(nextPrayerAt(hubDay(at(4, 35)), at(4, 35)).nameAr).toBe('صلاة الصبح');
+    expect(nextPrayerAt(hubTimesOf(at(4, 35)), at(4, 35)).nameAr).toBe('صلاة الصبح');
   });
 });
 
@@ -119,7 +119,7 @@ describe('the hub clock', () => {
     clock().setTime(at(9));
     hub.start();
     hub.stop();
-    finish(hubDay(at(9)));
+    finish(hubTimesOf(at(9)));
     await flushMicrotasks();
     expect(hub.times).toBeNull();
     hub.start();

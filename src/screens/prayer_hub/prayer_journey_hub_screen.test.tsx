@@ -13,7 +13,7 @@ import { WorshipRegistryRepository } from '../../services/content/worship_regist
 import { FavoritesService } from '../../services/favorites/favorites_service';
 import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { registryCategory as cat, registryOf } from '../../widgets/worship/registry_fixture';
-import { hubDay } from './hub_times_fixture';
+import { hubTimesOf } from './hub_times_fixture';
 import { PrayerJourneyHubScreen } from './prayer_journey_hub_screen';
 
 const ACCENT = { overrideColor: 0xff7fc4bc };
@@ -36,7 +36,7 @@ afterEach(() => {
 async function mount(code: string, h: number, m = 0, withTimes = true) {
   const now = new Date(2026, 0, 6, h, m);
   memoryPlatform().clock.setTime(now);
-  times = withTimes ? hubDay(now) : null;
+  times = withTimes ? hubTimesOf(now) : null;
   const locale = new LocaleProvider();
   await locale.setLocale(code);
   const nav = new NavigatorState({ initialRoute: pageRoute(() => <PrayerJourneyHubScreen />) });
