@@ -186,6 +186,41 @@ describe('the prayer hub', () => {
     expect(named).toHaveBeenLastCalledWith('/obligatory_prayers', 2);
   });
 
+  it('moves the act of the moment with the tick, on every built page', async () => {
+    await mount('en', 15, 29);
+    await act(() => memoryPlatform().clock.advance(58_000));
+    await openLens('recommended');
+    const acts = () => screen.getAllByTestId('hub-dominant-act').map((a) => a.dataset.act);
+    expect(acts()).toEqual(['obligatory_prayer', 'obligatory_prayer']);
+    // At asr itself the window has not opened yet.
+    await act(() => memoryPlatform().clock.advance(2000));
+    expect(acts()).toEqual(['obligatory_prayer', 'obligatory_prayer']);
+    await act(() => memoryPlatform().clock.advance(1000));
+    expect(acts()).toEqual(['asr_taqibat', 'asr_taqibat']);
+    expect(text('hub-next-name')).toBe('Maghrib');
+  });
+
+  it('reloads the times on a pull from the top of a lens page', async () => {
+    await mount('en', 9, 0, false);
+    const load = vi.mocked(PrayerTimesService.instance.getTodayPrayerTimes);
+    expect(load).toHaveBeenCalledTimes(2);
+    times = hubTimesOf(memoryPlatform().clock.now());
+    const page = screen.getByTestId('hub-lens-page-daily');
+    const touch = (y: number) => ({ touches: [{ clientX: 100, clientY: y }] });
+    fireEvent.touchStart(page, touch(100));
+    fireEvent.touchMove(page, touch(140));
+    fireEvent.touchMove(page, touch(260));
+    fireEvent.touchEnd(page, { touches: [] });
+    await screen.findByTestId('hub-hero');
+    expect(load).toHaveBeenCalledTimes(3);
+    // A short pull does nothing.
+    fireEvent.touchStart(page, touch(100));
+    fireEvent.touchMove(page, touch(130));
+    fireEvent.touchEnd(page, { touches: [] });
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   it('without a location asks for one and opens the prayer times', async () => {
     const { named } = await mount('en', 9, 0, false);
     expect(screen.getByTestId('hub-location-card').textContent).toContain('Set Location');

@@ -73,10 +73,8 @@ export function PrayerJourneyHubScreen() {
           <AppGlassHeader
             title={pick(code, HUB_TEXT.title)}
             centerTitle
-            onSearch={() => {
-              void AppHaptics.tap();
-              void navigator?.pushNamed('/search');
-            }}
+            // The search icon gives its own haptic.
+            onSearch={() => void navigator?.pushNamed('/search')}
           />
           <CategoryHeaderStrip activeId="prayers" languageCode={code} />
         </div>
