@@ -16,6 +16,19 @@ import { registryCategory as cat, registryOf } from '../../widgets/worship/regis
 import { hubTimesOf } from './hub_times_fixture';
 import { PrayerJourneyHubScreen } from './prayer_journey_hub_screen';
 
+// Counts the renders of the lens pages, to see what a tick redraws.
+const pageRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./lens_page', async (original) => {
+  const real = await original<typeof import('./lens_page')>();
+  return {
+    ...real,
+    LensPage: (props: Parameters<typeof real.LensPage>[0]) => {
+      pageRenders.count++;
+      return real.LensPage(props);
+    },
+  };
+});
+
 const ACCENT = { overrideColor: 0xff7fc4bc };
 let times: PrayerTimes | null;
 
@@ -95,9 +108,11 @@ describe('the prayer hub', () => {
     expect(category('obligatory').dataset.expanded).toBe('true');
     await openLens('daily');
     expect(category('daily_nawafil').dataset.expanded).toBe('false');
+    const renders = pageRenders.count;
     await act(() => memoryPlatform().clock.advance(2000));
     expect(text('hub-countdown')).toBe('02:59:58');
     expect(category('daily_nawafil').dataset.expanded).toBe('false');
+    expect(pageRenders.count).toBe(renders);
   });
 
   it('shows no heart saved until the favourites have loaded, then saves with the route’s type', async () => {
