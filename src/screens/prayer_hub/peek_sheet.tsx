@@ -46,7 +46,12 @@ function PeekSheet({ item, code, onOpen }: { item: PrayerItem; code: string; onO
           ) : null}
         </div>
       </div>
-      <AppPrimaryButton label={pick(code, HUB_TEXT.open)} onPressed={onOpen} color={HUB_ACCENT} />
+      <AppPrimaryButton
+        label={pick(code, HUB_TEXT.open)}
+        onPressed={onOpen}
+        color={HUB_ACCENT}
+        leading={<MaterialIcon icon={rounded('arrow_forward', true)} size={20} color={HUB_ACCENT} />}
+      />
     </div>
   );
 }
