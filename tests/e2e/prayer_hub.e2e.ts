@@ -126,6 +126,9 @@ describe.each(['en', 'ar'] as const)('the prayer hub in %s', (code) => {
       expect(await sheet.getByTestId('hub-peek-rakahs').textContent()).toBe(t.rakahs);
       expect(await sheet.getByRole('button', { name: t.open }).count()).toBe(1);
       await screenAtRest(page);
+      // The lift of the long press neither closed the sheet nor pressed its button.
+      expect(await sheet.isVisible()).toBe(true);
+      expect(await top(page, 'prayer-hub').isVisible()).toBe(true);
       await screenshot(page, `prayer_hub_peek_${code}`);
       // Beside the sheet, over the header's title, which does nothing itself.
       await page.touchscreen.tap(box.x + box.width / 2, 28);
