@@ -37,7 +37,7 @@ export type JumpCard = {
   readonly route: string;
 };
 
-/** The two jump cards of the "daily" and of the "special" lens. */
+/** The two jump cards of the first lens and of the last, by lens id. */
 export const JUMP_CARDS: Readonly<Record<string, readonly [JumpCard, JumpCard]>> = {
   daily: [
     {
