@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppHaptics } from '../services/app_haptics';
 import styles from './app_buttons.module.css';
 import { type Argb, cssColor, cssColorAt } from './color';
@@ -7,12 +7,14 @@ import { PressableScale } from './pressable_scale';
 
 type ButtonFrameProps = {
   label: string;
+  /** Drawn before the label (an icon). */
+  leading?: ReactNode;
   className: string;
   style?: CSSProperties;
   onTap: () => void;
 };
 
-function ButtonFrame({ label, className, style, onTap }: ButtonFrameProps) {
+function ButtonFrame({ label, leading, className, style, onTap }: ButtonFrameProps) {
   return (
     <PressableScale scale={0.94} enabled>
       <button
@@ -22,7 +24,14 @@ function ButtonFrame({ label, className, style, onTap }: ButtonFrameProps) {
         onPointerDown={(e) => startRipple(e.currentTarget, e.clientX, e.clientY)}
         onClick={onTap}
       >
-        {label}
+        {leading ? (
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+            {leading}
+            {label}
+          </span>
+        ) : (
+          label
+        )}
       </button>
     </PressableScale>
   );
@@ -34,15 +43,18 @@ export function AppPrimaryButton({
   onPressed,
   color,
   textColor,
+  leading,
 }: {
   label: string;
   onPressed: () => void;
   color: Argb;
   textColor?: Argb;
+  leading?: ReactNode;
 }) {
   return (
     <ButtonFrame
       label={label}
+      leading={leading}
       className={styles.primary ?? ''}
       style={{
         background: cssColorAt(color, 0.14),

@@ -355,6 +355,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/obligatory_prayers/obligatory_prayers_screen'),
     (m, p) => <m.ObligatoryPrayersScreen initialTab={int(p.initialTab)} />,
   ),
+  PrayerJourneyHubScreen: screen(
+    () => import('../../screens/prayer_hub/prayer_journey_hub_screen'),
+    'PrayerJourneyHubScreen',
+  ),
   WorshipDashboardScreenV2: screen(
     () => import('../../screens/worship/worship_dashboard_screen_v2'),
     'WorshipDashboardScreenV2',

@@ -1,0 +1,79 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { bench, describe } from 'vitest';
+import { chromiumPath, PHONE_VIEWPORT, startPreview } from '../tests/e2e/harness';
+import { PRAYER_HUB_BENCH_OUT } from './fixtures/prayer_hub/vite.config';
+import { pageRun } from './page_run';
+
+// One second of the prayer hub (the countdown, the rail and the act of the moment redrawn) until
+// the next frame is painted, beside one countdown text rewritten by the same timer (the floor), in
+// headless Chromium. One iteration runs 30 ticks, each followed by two animation frames.
+
+const TICKS = 30;
+
+let built: Promise<Awaited<ReturnType<typeof startPreview>>> | null = null;
+function fixtureServer() {
+  built ??= build({ configFile: 'bench/fixtures/prayer_hub/vite.config.ts', logLevel: 'warn' }).then(() =>
+    startPreview(PRAYER_HUB_BENCH_OUT),
+  );
+  return built;
+}
+
+async function open(kind: 'hub' | 'plain') {
+  const server = await fixtureServer();
+  const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: PHONE_VIEWPORT,
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-frame-rate-limit',
+      '--disable-gpu-vsync',
+    ],
+  });
+  const page = await context.newPage();
+  await page.goto(`${server.url}index.html?kind=${kind}`);
+  if (kind === 'hub') await page.getByTestId('hub-rail').waitFor({ timeout: 60_000 });
+  else await page.waitForFunction(() => window.ready === true, null, { timeout: 60_000 });
+  // Both pages count down from 12:00 at 09:00; a page whose tick moves nothing measures nothing.
+  const countdown = page.getByTestId('hub-countdown');
+  await page.evaluate(() => window.tick(1));
+  const shown = await countdown.textContent();
+  if (shown !== '02:59:59') throw new Error(`the ${kind} page shows ${shown} after one tick`);
+  return {
+    page,
+    close: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+const step = async ({ page }: Awaited<ReturnType<typeof open>>) => {
+  await page.evaluate((n) => window.tick(n), TICKS);
+};
+
+describe('prayer hub tick', () => {
+  const floor = pageRun('countdown text', () => open('plain'), step);
+  const ours = pageRun(
+    'prayer hub',
+    () => open('hub'),
+    step,
+    async () => {
+      await (await built)?.close();
+      built = null;
+    },
+  );
+  const common = { iterations: 10, warmupIterations: 2, time: 0 };
+  bench('floor: countdown text alone', floor.run, {
+    ...common,
+    setup: floor.setup,
+    teardown: floor.teardown,
+  });
+  bench('prayer hub', ours.run, { ...common, setup: ours.setup, teardown: ours.teardown });
+});

@@ -1,0 +1,45 @@
+import { cssColor, cssColorAt } from '../../design/color';
+import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import { HUB_ACCENT } from './item_color';
+import { PRAYER_LENSES } from './prayer_catalogue';
+import styles from './prayer_hub.module.css';
+
+/** Four equal parts, the current lens filled with the accent. */
+export function LensSwitcher({
+  code,
+  current,
+  onTap,
+}: {
+  code: string;
+  current: number;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <LiquidGlassCard padding={4} borderRadius={16} enableGyroscope={false} enableAutoAnimation={false}>
+      <div className={styles.switcherRow} role="tablist" data-testid="hub-lens-switcher">
+        {PRAYER_LENSES.map((lens, i) => {
+          const on = i === current;
+          const label = code === 'ar' ? lens.ar : code === 'fr' ? lens.fr : lens.en;
+          return (
+            <button
+              key={lens.id}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              data-testid={`hub-lens-${lens.id}`}
+              className={on ? `${styles.lensTab} ${styles.lensTabOn}` : styles.lensTab}
+              style={
+                on
+                  ? { background: cssColorAt(HUB_ACCENT, 0.22), borderColor: cssColor(HUB_ACCENT) }
+                  : undefined
+              }
+              onClick={() => onTap(i)}
+            >
+              {label}
+            </button>
+          );
+        })}
+      </div>
+    </LiquidGlassCard>
+  );
+}
