@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootstrapPlan } from '../../app/bootstrap_plan';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AuthService } from '../account/auth_service';
+import { ArbaeenWalksService } from '../arbaeen/arbaeen_walks_service';
 import { AppBootstrap } from '../app_bootstrap';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
 import { favoritesParticipant } from '../favorites/favorites_participant';
@@ -36,6 +37,7 @@ describe('cloud sync at start-up', () => {
       ProfileAvatarService.instance,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
+      ArbaeenWalksService.instance,
       QuranSyncBinder.instance,
       ...SyncBuckets.all,
     ]);
