@@ -67,6 +67,8 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   init(): Promise<void> {
     this._init ??= (async () => {
       await this._loadFromPrefs();
+      // Views placed before the load show what it found.
+      this.notifyListeners();
       if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
     })();
     return this._init;
