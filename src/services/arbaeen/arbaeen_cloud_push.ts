@@ -30,7 +30,7 @@ export class ArbaeenCloudPush {
 
   /** Pushes the latest list once the 30 s since the last push have passed. */
   soon(): void {
-    if (this._timer !== null) return;
+    if (this._timer !== null || SyncService.instance.currentUid === null) return;
     const wait = this._lastPushAt + STREAM_PUSH_INTERVAL_MS - platform.clock.monotonicMs();
     if (wait <= 0) {
       void this.now();

@@ -107,6 +107,14 @@ const FIELDS: ReadonlyArray<readonly [keyof ArbaeenWalkFields, Kind, unknown]> =
   ['notes', 'text', ''],
 ];
 
+/** The stored text of each record, made once: records never change, and lists are rewritten often. */
+const jsonTexts = new WeakMap<ArbaeenWalk, string>();
+
+/** The JSON array of walks in stored form, as `JSON.stringify` of their `toJson` maps gives it. */
+export function encodeWalkList(walks: readonly ArbaeenWalk[]): string {
+  return `[${walks.map((w) => w.toJsonText()).join(',')}]`;
+}
+
 /** Keys of the last GPS fix, which never leave the device. */
 const LOCAL_ONLY_KEYS = new Set(['lastLat', 'lastLng', 'lastGpsAt']);
 
@@ -216,6 +224,16 @@ export class ArbaeenWalk implements ArbaeenWalkFields {
       out[key] = kind === 'instant' && typeof value === 'number' ? toLocalIso(value) : value;
     }
     return out;
+  }
+
+  /** `JSON.stringify(toJson())`, made once per record. */
+  toJsonText(): string {
+    let text = jsonTexts.get(this);
+    if (text === undefined) {
+      text = JSON.stringify(this.toJson());
+      jsonTexts.set(this, text);
+    }
+    return text;
   }
 
   /** The form that leaves the device: without the last GPS fix. */

@@ -1,7 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { CoalescedPasses } from '../calendar/coalesced_passes';
 import { Prefs } from '../prefs';
-import { ArbaeenWalk } from './arbaeen_walk';
+import { ArbaeenWalk, encodeWalkList } from './arbaeen_walk';
 
 export const WALKS_KEY = 'arbaeen_walks_v1';
 /** Where a stored list that cannot be decoded is kept before anything overwrites it. */
@@ -66,7 +66,7 @@ export class ArbaeenWalkStore {
         await prefs.setString(UNREADABLE_WALKS_KEY, this._unreadable);
         this._unreadable = null;
       }
-      await prefs.setString(WALKS_KEY, JSON.stringify(this._current().map((w) => w.toJson())));
+      await prefs.setString(WALKS_KEY, encodeWalkList(this._current()));
     } catch (error) {
       log(`persist failed: ${errorText(error)}`);
     }
