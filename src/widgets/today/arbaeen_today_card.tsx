@@ -52,6 +52,7 @@ export function ArbaeenTodayCard({ languageCode }: { languageCode: string }) {
 
   return (
     <LiquidGlassCard
+      padding={{ x: 16, y: 14 }}
       borderRadius={20}
       blur={18}
       borderOpacity={0.5}
