@@ -5,6 +5,7 @@ import { logLines } from '../../test_setup';
 import { Prefs } from '../prefs';
 import { SyncService } from '../sync/sync_service';
 import { STREAM_PUSH_INTERVAL_MS, WALKS_DOC } from './arbaeen_cloud_push';
+import { arbaeenWalksParticipant } from './arbaeen_sync_participant';
 import { freshTracker, settled, signIn } from './arbaeen_test_kit';
 import { ArbaeenWalk } from './arbaeen_walk';
 import { REDACTED_SYNC_KEY, UNREADABLE_WALKS_KEY, WALKS_KEY } from './arbaeen_walk_store';
@@ -133,7 +134,8 @@ describe('ArbaeenWalksService cloud copy', () => {
   it('seeds a missing document from the stored walks, even before init', async () => {
     const uid = await signIn();
     await storeText(JSON.stringify([stored(1)]));
-    await kit.tracker.onPull(uid);
+    // As the hub calls it at start-up: through the participant that loads the tracker's code.
+    await arbaeenWalksParticipant.onPull(uid);
     expect((await cloudWalks(uid))?.map((w) => w.id)).toEqual([String(T0 + 1)]);
     expect((await Prefs.getInstance()).getBool(REDACTED_SYNC_KEY)).toBe(true);
   });

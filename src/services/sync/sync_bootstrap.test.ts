@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootstrapPlan } from '../../app/bootstrap_plan';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AuthService } from '../account/auth_service';
-import { ArbaeenWalksService } from '../arbaeen/arbaeen_walks_service';
 import { AppBootstrap } from '../app_bootstrap';
+import { arbaeenWalksParticipant } from '../arbaeen/arbaeen_sync_participant';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
 import { favoritesParticipant } from '../favorites/favorites_participant';
 import { FavoritesService } from '../favorites/favorites_service';
@@ -37,7 +37,7 @@ describe('cloud sync at start-up', () => {
       ProfileAvatarService.instance,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
-      ArbaeenWalksService.instance,
+      arbaeenWalksParticipant,
       QuranSyncBinder.instance,
       ...SyncBuckets.all,
     ]);
