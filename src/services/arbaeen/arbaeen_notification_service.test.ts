@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { logLines } from '../../test_setup';
+import { NotificationTapDispatcher } from '../notifications/notification_tap_dispatcher';
 import { Prefs } from '../prefs';
 import {
   ARBAEEN_ARRIVAL_ID,
@@ -35,6 +37,13 @@ describe('ArbaeenNotificationService', () => {
         body: 'You reached pole 1452 — Bāb al-Qibla, shrine of Abū al-Faḍl al-ʿAbbās (as)',
       },
     ]);
+  });
+
+  it('brings the app forward on a tap and holds nothing', () => {
+    NotificationTapDispatcher.resetForTests();
+    NotificationTapDispatcher.instance.attach();
+    notes().tap('arbaeen_walk');
+    expect(logLines).toContain('[NotificationTap] arbaeen_walk tap: app brought to the front');
   });
 
   it('shows nothing for a count that is no whole hundred of the road', async () => {
