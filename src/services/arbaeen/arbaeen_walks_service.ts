@@ -56,6 +56,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   private _polesAtPause: number | null = null;
   private _bgCheckPending = false;
   private _init: Promise<void> | null = null;
+  private _loaded: Promise<void> | null = null;
   private readonly _store = new ArbaeenWalkStore(() => this._walks);
   private readonly _cloud = new ArbaeenCloudPush(() => this._walks);
 
@@ -66,7 +67,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   /** Once per process: loads the walks and resumes tracking a walk under way, without prompting. */
   init(): Promise<void> {
     this._init ??= (async () => {
-      await this._loadFromPrefs();
+      await this._ensureLoaded();
       // Views placed before the load show what it found.
       this.notifyListeners();
       if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
@@ -111,6 +112,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     targetKm: number,
     options: { startLabel?: string | null } = {},
   ): Promise<ArbaeenWalk> {
+    await this._ensureLoaded();
     const active = this.activeWalk;
     if (active) await this.finishWalk(active.id);
     const walk = ArbaeenWalk.started({
@@ -127,6 +129,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   }
 
   async pauseWalk(id: string): Promise<void> {
+    await this._ensureLoaded();
     const i = this._indexOf(id);
     const w = this._walks[i];
     if (!w || w.finishedAt !== null || w.pausedAt !== null) return;
@@ -137,6 +140,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   }
 
   async resumeWalk(id: string): Promise<void> {
+    await this._ensureLoaded();
     const i = this._indexOf(id);
     const w = this._walks[i];
     if (!w || w.finishedAt !== null || w.pausedAt === null) return;
@@ -153,6 +157,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   }
 
   async finishWalk(id: string): Promise<void> {
+    await this._ensureLoaded();
     const i = this._indexOf(id);
     const w = this._walks[i];
     if (!w || w.finishedAt !== null) return;
@@ -172,6 +177,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   }
 
   async deleteWalk(id: string): Promise<void> {
+    await this._ensureLoaded();
     const wasActive = this.activeWalk?.id === id;
     this._walks = this._walks.filter((w) => w.id !== id);
     if (wasActive) await this._stopTracking();
@@ -352,9 +358,15 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     else this._cloud.soon();
   }
 
-  private async _loadFromPrefs(): Promise<void> {
-    const stored = await this._store.load();
-    if (stored !== null) this._walks = stored;
+  /**
+   * The stored walks, read once: `init`, a pull and the user's acts all wait for the same read, so
+   * none of them replaces what another has already put in the list.
+   */
+  private _ensureLoaded(): Promise<void> {
+    this._loaded ??= this._store.load().then((stored) => {
+      if (stored !== null) this._walks = stored;
+    });
+    return this._loaded;
   }
 
   /**
@@ -364,11 +376,8 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
    */
   async onPull(_uid: string): Promise<void> {
     const read = await SyncService.instance.readDoc(WALKS_DOC);
-    if (read.status === 'failed') {
-      if (this._walks.length === 0) await this._loadFromPrefs();
-      return;
-    }
-    if (this._walks.length === 0) await this._loadFromPrefs();
+    await this._ensureLoaded();
+    if (read.status === 'failed') return;
     if (read.status === 'missing') {
       if (this._walks.length > 0) await this._cloud.now();
     } else {
