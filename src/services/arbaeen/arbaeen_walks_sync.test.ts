@@ -56,6 +56,14 @@ describe('ArbaeenWalksService loading', () => {
     expect(JSON.parse(prefs.getString(WALKS_KEY) ?? '[]')).toHaveLength(1);
   });
 
+  it('keeps the stored walks when a walk starts before init', async () => {
+    await storeText(JSON.stringify([stored(1), stored(2)]));
+    await kit.tracker.startWalk('najaf', 80);
+    await kit.tracker.init();
+    expect(kit.tracker.walks).toHaveLength(3);
+    expect(JSON.parse((await Prefs.getInstance()).getString(WALKS_KEY) ?? '[]')).toHaveLength(3);
+  });
+
   it('never overlaps preference writes and ends with the latest list', async () => {
     const store = kit.mem.prefsStore;
     const write = store.write.bind(store);
