@@ -72,7 +72,7 @@ describe('ArbaeenWalksService steps', () => {
     await settled();
     kit.mem.pedometer.fail();
     expect(logLines.some((l) => l.startsWith('[ArbaeenWalksService] pedometer error: '))).toBe(true);
-    expect(kit.tracker.countingSteps).toBe(false);
+    expect(kit.mem.pedometer.listenerCount).toBe(0);
     await play(new GpsTrace().walk(100), kit.mem.clock.nowMs());
     expect(kit.tracker.activeWalk?.gpsMeters).toBeGreaterThan(90);
   });

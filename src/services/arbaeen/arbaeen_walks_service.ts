@@ -86,11 +86,6 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     return this._walks.find((w) => w.finishedAt === null) ?? null;
   }
 
-  /** Whether the step counter is streaming now. */
-  get countingSteps(): boolean {
-    return this._stepSub !== null;
-  }
-
   private _isTrackable(w: ArbaeenWalk | null): w is ArbaeenWalk {
     return w !== null && !w.isPaused;
   }
