@@ -54,7 +54,9 @@ const history = Array.from({ length: 20 }, (_, i) =>
 );
 
 const mem = installMemoryPlatform();
-const RUN = { time: 4000, warmupTime: 500, warmupIterations: 1, iterations: 3 };
+// Short alternating rounds: on a shared machine the median of their ratios holds better than one long run.
+const ROUNDS = 5;
+const RUN = { time: 0, warmupTime: 0, warmupIterations: 1, iterations: 2 };
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 async function freshTracker(): Promise<ArbaeenWalksService> {
@@ -71,67 +73,70 @@ async function freshTracker(): Promise<ArbaeenWalksService> {
   return tracker;
 }
 
-describe('Arbaeen tracker, a day of GPS fixes', () => {
-  bench(
-    'floor: filter, anchor and haversine inline, one JSON.stringify per moved anchor',
-    async () => {
-      const list = [
-        ...history.map((w) => w.toJson()),
-        ArbaeenWalk.started({ nowMs: 0, startingPointKey: 'najaf', targetKm: 500 }).toJson(),
-      ];
-      const current = list[list.length - 1] as Record<string, unknown>;
-      let last: GeoPosition | null = null;
-      let anchor: { lat: number; lng: number; at: number } | null = null;
-      let meters = 0;
-      let paused = false;
-      let bytes = 0;
-      for (const leg of legs) {
-        if (leg.kind !== 'fix') {
-          paused = leg.kind === 'pause';
-          anchor = null;
-          last = null;
-          continue;
-        }
-        // Each fix arrives in its own turn, as it does for the tracker.
-        await nextTurn();
-        const fix = leg.point.fix;
-        if (paused) continue;
-        if (last && distanceMeters(last.latitude, last.longitude, fix.latitude, fix.longitude) < 5) continue;
-        last = fix;
-        if (fix.accuracy > 25) continue;
-        const at = leg.point.atS * 1000;
-        if (anchor) {
-          const d = distanceMeters(anchor.lat, anchor.lng, fix.latitude, fix.longitude);
-          const t = (at - anchor.at) / 1000;
-          if (d >= 2 && (t > 0 ? d / t : Number.POSITIVE_INFINITY) <= 12) meters += d;
-        }
-        anchor = { lat: fix.latitude, lng: fix.longitude, at };
-        current.gpsMeters = meters;
-        current.lastLat = fix.latitude;
-        current.lastLng = fix.longitude;
-        bytes += JSON.stringify(list).length;
-      }
-      if (bytes === 0) throw new Error('nothing written');
-    },
-    RUN,
-  );
-
-  bench(
-    'ArbaeenWalksService fed by the position stream',
-    async () => {
-      const tracker = await freshTracker();
-      const id = tracker.activeWalk?.id ?? '';
-      for (const leg of legs) {
-        if (leg.kind === 'pause') await tracker.pauseWalk(id);
-        else if (leg.kind === 'resume') await tracker.resumeWalk(id);
-        else {
-          mem.clock.setTime(leg.point.atS * 1000);
-          mem.geolocation.emitFix(leg.point.fix);
+for (let round = 1; round <= ROUNDS; round++) {
+  describe(`Arbaeen tracker, a day of GPS fixes, round ${round}`, () => {
+    bench(
+      'floor: filter, anchor and haversine inline, one JSON.stringify per moved anchor',
+      async () => {
+        const list = [
+          ...history.map((w) => w.toJson()),
+          ArbaeenWalk.started({ nowMs: 0, startingPointKey: 'najaf', targetKm: 500 }).toJson(),
+        ];
+        const current = list[list.length - 1] as Record<string, unknown>;
+        let last: GeoPosition | null = null;
+        let anchor: { lat: number; lng: number; at: number } | null = null;
+        let meters = 0;
+        let paused = false;
+        let bytes = 0;
+        for (const leg of legs) {
+          if (leg.kind !== 'fix') {
+            paused = leg.kind === 'pause';
+            anchor = null;
+            last = null;
+            continue;
+          }
+          // Each fix arrives in its own turn, as it does for the tracker.
           await nextTurn();
+          const fix = leg.point.fix;
+          if (paused) continue;
+          if (last && distanceMeters(last.latitude, last.longitude, fix.latitude, fix.longitude) < 5)
+            continue;
+          last = fix;
+          if (fix.accuracy > 25) continue;
+          const at = leg.point.atS * 1000;
+          if (anchor) {
+            const d = distanceMeters(anchor.lat, anchor.lng, fix.latitude, fix.longitude);
+            const t = (at - anchor.at) / 1000;
+            if (d >= 2 && (t > 0 ? d / t : Number.POSITIVE_INFINITY) <= 12) meters += d;
+          }
+          anchor = { lat: fix.latitude, lng: fix.longitude, at };
+          current.gpsMeters = meters;
+          current.lastLat = fix.latitude;
+          current.lastLng = fix.longitude;
+          bytes += JSON.stringify(list).length;
         }
-      }
-      if (!(tracker.activeWalk && tracker.activeWalk.gpsMeters > 0)) throw new Error('nothing counted');
-    },
-    RUN,
-  );
-});
+        if (bytes === 0) throw new Error('nothing written');
+      },
+      RUN,
+    );
+
+    bench(
+      'ArbaeenWalksService fed by the position stream',
+      async () => {
+        const tracker = await freshTracker();
+        const id = tracker.activeWalk?.id ?? '';
+        for (const leg of legs) {
+          if (leg.kind === 'pause') await tracker.pauseWalk(id);
+          else if (leg.kind === 'resume') await tracker.resumeWalk(id);
+          else {
+            mem.clock.setTime(leg.point.atS * 1000);
+            mem.geolocation.emitFix(leg.point.fix);
+            await nextTurn();
+          }
+        }
+        if (!(tracker.activeWalk && tracker.activeWalk.gpsMeters > 0)) throw new Error('nothing counted');
+      },
+      RUN,
+    );
+  });
+}

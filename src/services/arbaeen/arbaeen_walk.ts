@@ -107,9 +107,6 @@ const FIELDS: ReadonlyArray<readonly [keyof ArbaeenWalkFields, Kind, unknown]> =
   ['notes', 'text', ''],
 ];
 
-/** The stored text of each record, made once: records never change, and lists are rewritten often. */
-const jsonTexts = new WeakMap<ArbaeenWalk, string>();
-
 /** The JSON array of walks in stored form, as `JSON.stringify` of their `toJson` maps gives it. */
 export function encodeWalkList(walks: readonly ArbaeenWalk[]): string {
   return `[${walks.map((w) => w.toJsonText()).join(',')}]`;
@@ -137,32 +134,54 @@ function readField(key: string, kind: Kind, value: unknown): unknown {
 
 /** One walk towards Karbala. Immutable: every change is a new record through `copyWith`. */
 export class ArbaeenWalk implements ArbaeenWalkFields {
-  readonly id!: string;
-  readonly name!: string;
-  readonly startedAt!: number;
-  readonly finishedAt!: number | null;
-  readonly startingPointKey!: string;
-  readonly startLabel!: string | null;
-  readonly targetKm!: number;
-  readonly initialPedometerOffset!: number | null;
-  readonly manualSteps!: number;
-  readonly lastRawPedometerValue!: number | null;
-  readonly accumulatedSensorSteps!: number;
-  readonly lastReconcileAt!: number | null;
-  readonly currentWindowSteps!: number;
-  readonly gpsMeters!: number;
-  readonly lastLat!: number | null;
-  readonly lastLng!: number | null;
-  readonly lastGpsAt!: number | null;
-  readonly calibratedStride!: number | null;
-  readonly pausedAt!: number | null;
-  readonly pausedDurationMs!: number;
-  readonly notes!: string;
+  readonly id: string;
+  readonly name: string;
+  readonly startedAt: number;
+  readonly finishedAt: number | null;
+  readonly startingPointKey: string;
+  readonly startLabel: string | null;
+  readonly targetKm: number;
+  readonly initialPedometerOffset: number | null;
+  readonly manualSteps: number;
+  readonly lastRawPedometerValue: number | null;
+  readonly accumulatedSensorSteps: number;
+  readonly lastReconcileAt: number | null;
+  readonly currentWindowSteps: number;
+  readonly gpsMeters: number;
+  readonly lastLat: number | null;
+  readonly lastLng: number | null;
+  readonly lastGpsAt: number | null;
+  readonly calibratedStride: number | null;
+  readonly pausedAt: number | null;
+  readonly pausedDurationMs: number;
+  readonly notes: string;
 
-  constructor(fields: ArbaeenWalkFields) {
-    Object.assign(this, fields);
+  /** Its stored text, made on first need. */
+  #jsonText: string | null = null;
+
+  constructor(f: ArbaeenWalkFields) {
+    this.id = f.id;
+    this.name = f.name;
+    this.startedAt = f.startedAt;
+    this.finishedAt = f.finishedAt;
+    this.startingPointKey = f.startingPointKey;
+    this.startLabel = f.startLabel;
+    this.initialPedometerOffset = f.initialPedometerOffset;
+    this.manualSteps = f.manualSteps;
+    this.lastRawPedometerValue = f.lastRawPedometerValue;
+    this.accumulatedSensorSteps = f.accumulatedSensorSteps;
+    this.lastReconcileAt = f.lastReconcileAt;
+    this.currentWindowSteps = f.currentWindowSteps;
+    this.gpsMeters = f.gpsMeters;
+    this.lastLat = f.lastLat;
+    this.lastLng = f.lastLng;
+    this.lastGpsAt = f.lastGpsAt;
+    this.calibratedStride = f.calibratedStride;
+    this.pausedAt = f.pausedAt;
+    this.pausedDurationMs = f.pausedDurationMs;
+    this.notes = f.notes;
     // A negative target from older or foreign data reads as none, so every derived value stays defined.
-    if (!(this.targetKm >= 0)) (this as { targetKm: number }).targetKm = 0;
+    this.targetKm = Math.max(0, f.targetKm) || 0;
     Object.freeze(this);
   }
 
@@ -228,12 +247,8 @@ export class ArbaeenWalk implements ArbaeenWalkFields {
 
   /** `JSON.stringify(toJson())`, made once per record. */
   toJsonText(): string {
-    let text = jsonTexts.get(this);
-    if (text === undefined) {
-      text = JSON.stringify(this.toJson());
-      jsonTexts.set(this, text);
-    }
-    return text;
+    this.#jsonText ??= JSON.stringify(this.toJson());
+    return this.#jsonText;
   }
 
   /** The form that leaves the device: without the last GPS fix. */
@@ -243,29 +258,35 @@ export class ArbaeenWalk implements ArbaeenWalkFields {
     return out;
   }
 
-  copyWith(changes: ArbaeenWalkChanges): ArbaeenWalk {
-    const pick = <K extends keyof ArbaeenWalkChanges & keyof ArbaeenWalkFields>(key: K, clear = false) =>
-      clear ? null : changes[key] !== undefined ? changes[key] : this[key];
-    const clearGps = changes.clearLastGps === true;
+  /** A value left out (or null) keeps the current one; a clear flag wins over a value. */
+  copyWith(c: ArbaeenWalkChanges): ArbaeenWalk {
+    const gps = c.clearLastGps !== true;
     return new ArbaeenWalk({
-      ...this,
-      finishedAt: pick('finishedAt') as number | null,
-      initialPedometerOffset: pick('initialPedometerOffset', changes.clearInitialPedometerOffset) as
-        | number
-        | null,
-      lastRawPedometerValue: pick('lastRawPedometerValue', changes.clearLastRawPedometerValue) as
-        | number
-        | null,
-      accumulatedSensorSteps: pick('accumulatedSensorSteps') as number,
-      lastReconcileAt: pick('lastReconcileAt') as number | null,
-      currentWindowSteps: pick('currentWindowSteps') as number,
-      gpsMeters: pick('gpsMeters') as number,
-      lastLat: pick('lastLat', clearGps) as number | null,
-      lastLng: pick('lastLng', clearGps) as number | null,
-      lastGpsAt: pick('lastGpsAt', clearGps) as number | null,
-      calibratedStride: pick('calibratedStride') as number | null,
-      pausedAt: pick('pausedAt', changes.clearPausedAt) as number | null,
-      pausedDurationMs: pick('pausedDurationMs') as number,
+      id: this.id,
+      name: this.name,
+      startedAt: this.startedAt,
+      finishedAt: c.finishedAt ?? this.finishedAt,
+      startingPointKey: this.startingPointKey,
+      startLabel: this.startLabel,
+      targetKm: this.targetKm,
+      initialPedometerOffset: c.clearInitialPedometerOffset
+        ? null
+        : (c.initialPedometerOffset ?? this.initialPedometerOffset),
+      manualSteps: this.manualSteps,
+      lastRawPedometerValue: c.clearLastRawPedometerValue
+        ? null
+        : (c.lastRawPedometerValue ?? this.lastRawPedometerValue),
+      accumulatedSensorSteps: c.accumulatedSensorSteps ?? this.accumulatedSensorSteps,
+      lastReconcileAt: c.lastReconcileAt ?? this.lastReconcileAt,
+      currentWindowSteps: c.currentWindowSteps ?? this.currentWindowSteps,
+      gpsMeters: c.gpsMeters ?? this.gpsMeters,
+      lastLat: gps ? (c.lastLat ?? this.lastLat) : null,
+      lastLng: gps ? (c.lastLng ?? this.lastLng) : null,
+      lastGpsAt: gps ? (c.lastGpsAt ?? this.lastGpsAt) : null,
+      calibratedStride: c.calibratedStride ?? this.calibratedStride,
+      pausedAt: c.clearPausedAt ? null : (c.pausedAt ?? this.pausedAt),
+      pausedDurationMs: c.pausedDurationMs ?? this.pausedDurationMs,
+      notes: this.notes,
     });
   }
 
