@@ -105,8 +105,9 @@ describe('ArbaeenWalksService GPS traces', () => {
 
   it('lets jitter at rest over 5 m add distance (the filter passes it)', async () => {
     const meters = await walked(new GpsTrace().rest(3600, 8));
-    // Measured, not wanted: an hour at a stop with 8 m wander adds hundreds of metres.
-    expect(meters).toBeGreaterThan(100);
+    // Measured, not wanted: fixes wandering independently 8 m about a resting walker pass the filter
+    // and add kilometres in an hour (about 19 km with this trace).
+    expect(meters).toBeGreaterThan(10_000);
   });
 
   it('never counts the ground covered during a pause', async () => {
