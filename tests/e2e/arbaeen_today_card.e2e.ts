@@ -101,3 +101,56 @@ describe.each(['en', 'ar'] as const)('the Arbaeen card in %s', (code) => {
     }
   });
 });
+
+describe('the Arbaeen walk in the browser', () => {
+  it('counts the distance walked by the position stream while the page is open', {
+    timeout: 240_000,
+  }, async () => {
+    const session = await launchPersistent();
+    const najaf = { latitude: 32.0259, longitude: 44.3462 };
+    await session.context.grantPermissions(['geolocation']);
+    await session.context.setGeolocation({ ...najaf, accuracy: 5 });
+    await session.context.clock.setFixedTime(NOW);
+    await seedPrefs(session.context, {
+      chosen_language_code: { kind: 'string', value: 'en' },
+      app_locale: { kind: 'string', value: 'en' },
+      arbaeen_walks_v1: { kind: 'string', value: JSON.stringify([WALK]) },
+    });
+    try {
+      const { page, logs } = await openPage(session.context, appPage);
+      await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+      await page.waitForFunction(() => typeof window.openArbaeenCard === 'function');
+      await page.evaluate(() => window.openArbaeenCard());
+      const stats = page.getByTestId('arbaeen-stats').last();
+      await stats.waitFor({ state: 'visible', timeout: 30_000 });
+      const stored = () =>
+        page.evaluate(() => {
+          const raw = localStorage.getItem('ZemorinPrefs.arbaeen_walks_v1') ?? 's:"[]"';
+          const walks = JSON.parse(JSON.parse(raw.slice(2))) as Array<{
+            gpsMeters: number;
+            lastLat: number | null;
+          }>;
+          return walks[0];
+        });
+      // The first fix only anchors the walk.
+      await expect
+        .poll(async () => (await stored())?.lastLat, { timeout: 30_000 })
+        .toBeCloseTo(najaf.latitude, 4);
+      // Ten fixes, each 30 m further north and 10 s later: 3 m/s, 300 m in all.
+      for (let i = 1; i <= 10; i++) {
+        await session.context.clock.setFixedTime(NOW.getTime() + i * 10_000);
+        const latitude = najaf.latitude + (i * 30) / 111_195;
+        await session.context.setGeolocation({ latitude, longitude: najaf.longitude, accuracy: 5 });
+        await expect
+          .poll(async () => (await stored())?.lastLat, { timeout: 15_000 })
+          .toBeCloseTo(latitude, 6);
+      }
+      expect((await stored())?.gpsMeters).toBeCloseTo(43_700 + 300, -1);
+      await expect.poll(() => stats.textContent(), { timeout: 15_000 }).toBe('51,234 steps · 44.0 km');
+      // Moving the emulated position also reports "position unavailable" to the stream, which goes on.
+      expect(logs.filter((l) => l.includes('[ArbaeenWalksService]') && l.includes('failed'))).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -63,12 +63,13 @@ export class CapacitorGeolocation implements GeolocationPort {
   ): Promise<SensorSubscription> {
     const filtered = distanceFiltered(request.distanceFilterM ?? 0, onFix);
     const deliver = (fix: GeoPosition) => filtered(this._seen(fix));
-    const options = { enableHighAccuracy: request.highAccuracy ?? false, timeout: 30_000, maximumAge: 0 };
+    // No time limit: a walker at rest gets no new fix, which is no error.
+    const options = { enableHighAccuracy: request.highAccuracy ?? false, maximumAge: 0 };
     if (!Capacitor.isNativePlatform()) {
       if (typeof navigator === 'undefined' || !navigator.geolocation) throw new Error('No geolocation');
       const id = navigator.geolocation.watchPosition(
         (p) => deliver(fixOf(p.coords, p.timestamp)),
-        (error) => onError(error),
+        (error) => onError(new Error(`position error ${error.code}: ${error.message}`)),
         options,
       );
       return { cancel: () => navigator.geolocation.clearWatch(id) };
