@@ -23,6 +23,9 @@ function fixOf(coords: Coordinates, timestamp: number): GeoPosition {
   };
 }
 
+/** "Any cached fix will do", finite so that it crosses the native bridge as a number. */
+const ANY_AGE_MS = 365 * 86_400_000;
+
 /** The browser's code for a refused position request. */
 const PERMISSION_DENIED = 1;
 
