@@ -100,7 +100,7 @@ export class CapacitorGeolocation implements GeolocationPort {
       const p = await Geolocation.getCurrentPosition({
         enableHighAccuracy: false,
         timeout: 0,
-        maximumAge: Infinity,
+        maximumAge: ANY_AGE_MS,
       });
       return this._seen(fixOf(p.coords, p.timestamp));
     } catch {
