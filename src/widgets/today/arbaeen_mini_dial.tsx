@@ -24,7 +24,17 @@ export function ArbaeenMiniDial({ progress, breathing }: { progress: number; bre
     <span className={styles.dial} data-testid="arbaeen-dial">
       <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true">
         <defs>
-          <linearGradient id={gradientId} x1={c - r} y1="0" x2={c + r} y2="0" gradientUnits="userSpaceOnUse">
+          {/* The arc is turned a quarter back to start at the top; the gradient turns forward again so
+              that it still runs from left to right. */}
+          <linearGradient
+            id={gradientId}
+            x1={c - r}
+            y1="0"
+            x2={c + r}
+            y2="0"
+            gradientUnits="userSpaceOnUse"
+            gradientTransform={`rotate(90 ${c} ${c})`}
+          >
             <stop offset="0" stopColor={cssColor(DIAL_GOLD)} />
             <stop offset="1" stopColor={cssColor(DIAL_LIGHT_GOLD)} />
           </linearGradient>
