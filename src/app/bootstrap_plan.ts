@@ -1,6 +1,7 @@
 import { AuthService } from '../services/account/auth_service';
 import type { BootstrapPlan } from '../services/app_bootstrap';
 import { AppearanceService } from '../services/appearance_service';
+import { arbaeenWalksParticipant } from '../services/arbaeen/arbaeen_sync_participant';
 import { CalendarRemindersService } from '../services/calendar/calendar_reminders_service';
 import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
@@ -45,6 +46,8 @@ export function bootstrapPlan(): BootstrapPlan {
       ProfileAvatarService.instance,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
+      // Registered only: the walk screen and the Today card start it.
+      arbaeenWalksParticipant,
       installQuranSyncParticipant(),
       ...SyncBuckets.all,
     ],

@@ -16,6 +16,7 @@ import type { HttpClient } from './http';
 import type { AppLifecycle } from './lifecycle';
 import type { MotionSensorsPort } from './motion_sensors';
 import type { NotificationsPort } from './notifications';
+import type { PedometerPort } from './pedometer';
 import type { PrefsStore } from './prefs_store';
 import type { ProximitySensorPort } from './proximity_sensor';
 import type { ReadingModePort } from './reading_mode';
@@ -50,6 +51,7 @@ export interface PlatformPorts {
   widgetBridge: WidgetBridgePort;
   readingMode: ReadingModePort;
   video: VideoPort;
+  pedometer: PedometerPort;
 }
 
 let installed: PlatformPorts | null = null;
@@ -140,5 +142,8 @@ export const platform = {
   },
   get video(): VideoPort {
     return ports().video;
+  },
+  get pedometer(): PedometerPort {
+    return ports().pedometer;
   },
 };

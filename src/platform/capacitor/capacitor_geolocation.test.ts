@@ -103,3 +103,35 @@ describe('CapacitorGeolocation', () => {
     });
   });
 });
+
+describe('CapacitorGeolocation position stream in the browser', () => {
+  it('drops fixes within the asked distance of the last one, remembers the last fix, and stops on cancel', async () => {
+    type Fix = { timestamp: number; coords: { latitude: number; longitude: number; accuracy: number } };
+    const stream: { deliver: (p: Fix) => void } = { deliver: () => {} };
+    const cleared: number[] = [];
+    vi.stubGlobal('navigator', {
+      geolocation: {
+        watchPosition: (ok: (p: Fix) => void) => {
+          stream.deliver = ok;
+          return 7;
+        },
+        clearWatch: (id: number) => cleared.push(id),
+      },
+    });
+    const geo = new CapacitorGeolocation();
+    const seen: number[] = [];
+    const sub = await geo.watchPosition(
+      { highAccuracy: true, distanceFilterM: 5 },
+      (f) => seen.push(f.latitude),
+      () => {},
+    );
+    const north = (m: number) => 32 + m / 111_195;
+    for (const m of [0, 3, 6, 10, 11.5])
+      stream.deliver({ timestamp: m, coords: { latitude: north(m), longitude: 44, accuracy: 5 } });
+    expect(seen.map((lat) => Math.round((lat - 32) * 111_195))).toEqual([0, 6, 12]);
+    expect((await geo.lastKnownPosition())?.latitude).toBeCloseTo(north(11.5), 9);
+    sub.cancel();
+    expect(cleared).toEqual([7]);
+    expect(geo.distanceMeters(32, 44, north(100), 44)).toBeCloseTo(100, 1);
+  });
+});

@@ -19,6 +19,7 @@ import { MemoryHttpClient } from './memory_http_client';
 import { MemoryLocalCloudBackend } from './memory_local_cloud_backend';
 import { MemoryMotionSensors } from './memory_motion_sensors';
 import { MemoryNotifications } from './memory_notifications';
+import { MemoryPedometer } from './memory_pedometer';
 import { MemoryPrefsStore } from './memory_prefs_store';
 import { MemoryProximitySensor } from './memory_proximity_sensor';
 import { MemoryReadingMode } from './memory_reading_mode';
@@ -62,6 +63,7 @@ export function createMemoryPlatform() {
     widgetBridge: new MemoryWidgetBridge(),
     readingMode: new MemoryReadingMode(),
     video: new MemoryVideo(),
+    pedometer: new MemoryPedometer(),
   };
 }
 

@@ -11,11 +11,13 @@ import { CapacitorMotionSensors } from '../capacitor/capacitor_motion_sensors';
 import { CapacitorNotifications } from '../capacitor/capacitor_notifications';
 import { CapacitorPrefsStore } from '../capacitor/capacitor_prefs_store';
 import { CapacitorReadingMode } from '../capacitor/capacitor_reading_mode';
+import { CapacitorStepCounter } from '../capacitor/capacitor_step_counter';
 import { CapacitorWakeLock } from '../capacitor/capacitor_wake_lock';
 import { CapacitorWidgetBridge } from '../capacitor/capacitor_widget_bridge';
 import { SystemClock } from '../clock';
 import { createCloudBackend } from '../cloud/create_cloud_backend';
 import { imagePicker } from '../image_picker';
+import { NoPedometer } from '../pedometer';
 import { installPlatform, platform } from '../platform';
 import { LazySqlDatabaseFactory } from '../sql/lazy_sql_database_factory';
 import { FetchAssetLoader } from './fetch_asset_loader';
@@ -69,5 +71,7 @@ export function installWebPlatform(): void {
     readingMode: Capacitor.isNativePlatform() ? new CapacitorReadingMode() : new WebReadingMode(),
     // The shell's web view plays MP4 itself.
     video: new HtmlVideoPort(),
+    // The browser has no step counter: walks there count by GPS alone.
+    pedometer: Capacitor.isNativePlatform() ? new CapacitorStepCounter() : new NoPedometer(),
   });
 }

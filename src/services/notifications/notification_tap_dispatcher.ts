@@ -5,7 +5,7 @@ import { platform } from '../../platform/platform';
 export type NotificationTapHandler = (payload: string) => void;
 
 /** Payload actions whose tap only opens the app: the notification has said all there is. */
-export const FRONT_ONLY_ACTIONS = ['calendar', 'fast_focus'] as const;
+export const FRONT_ONLY_ACTIONS = ['calendar', 'fast_focus', 'arbaeen_walk'] as const;
 
 /** Taps kept for an action nobody handles yet, at most this many in all. */
 const MAX_HELD = 20;

@@ -3,6 +3,7 @@ import { bootstrapPlan } from '../../app/bootstrap_plan';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AuthService } from '../account/auth_service';
 import { AppBootstrap } from '../app_bootstrap';
+import { arbaeenWalksParticipant } from '../arbaeen/arbaeen_sync_participant';
 import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
 import { favoritesParticipant } from '../favorites/favorites_participant';
 import { FavoritesService } from '../favorites/favorites_service';
@@ -36,6 +37,7 @@ describe('cloud sync at start-up', () => {
       ProfileAvatarService.instance,
       UserContinuityService.instance,
       CalendarRemindersService.instance,
+      arbaeenWalksParticipant,
       QuranSyncBinder.instance,
       ...SyncBuckets.all,
     ]);

@@ -1,0 +1,60 @@
+import type { TimerHandle } from '../../platform/clock';
+import { platform } from '../../platform/platform';
+import { CoalescedPasses } from '../calendar/coalesced_passes';
+import { SyncService } from '../sync/sync_service';
+import type { ArbaeenWalk } from './arbaeen_walk';
+
+export const WALKS_DOC = 'arbaeen_walks/state';
+/** While readings stream, the cloud copy follows at most this often. */
+export const STREAM_PUSH_INTERVAL_MS = 30_000;
+
+/**
+ * The user's cloud copy of the walks: one push in flight, each with the list as it is when it starts.
+ * `now` after the user's own changes; `soon` for sensor readings, at most every 30 s.
+ */
+export class ArbaeenCloudPush {
+  private readonly _passes = new CoalescedPasses<null>(() => this._push());
+  private _timer: TimerHandle | null = null;
+  private _lastPushAt = Number.NEGATIVE_INFINITY;
+  private _lastOk = false;
+
+  constructor(private readonly _current: () => readonly ArbaeenWalk[]) {}
+
+  /** Pushes the latest list at once; true when the last push went through. Never fails. */
+  async now(): Promise<boolean> {
+    platform.clock.clearTimeout(this._timer);
+    this._timer = null;
+    await this._passes.run(null);
+    return this._lastOk;
+  }
+
+  /** Pushes the latest list once the 30 s since the last push have passed. */
+  soon(): void {
+    if (this._timer !== null || SyncService.instance.currentUid === null) return;
+    const wait = this._lastPushAt + STREAM_PUSH_INTERVAL_MS - platform.clock.monotonicMs();
+    if (wait <= 0) {
+      void this.now();
+      return;
+    }
+    this._timer = platform.clock.setTimeout(() => {
+      this._timer = null;
+      void this.now();
+    }, wait);
+  }
+
+  cancel(): void {
+    platform.clock.clearTimeout(this._timer);
+    this._timer = null;
+  }
+
+  private async _push(): Promise<void> {
+    const sync = SyncService.instance;
+    if (sync.currentUid === null) {
+      this._lastOk = false;
+      return;
+    }
+    this._lastPushAt = platform.clock.monotonicMs();
+    const walks = JSON.stringify(this._current().map((w) => w.toSyncJson()));
+    this._lastOk = await sync.pushDoc(WALKS_DOC, { walks });
+  }
+}

@@ -1,0 +1,58 @@
+import type { GeoPosition } from '../../platform/geolocation';
+import type { ArbaeenWalk } from './arbaeen_walk';
+
+/** Fixes less precise than this are ignored. */
+export const MAX_ACCURACY_M = 25;
+/** A segment shorter than this is noise. */
+export const MIN_SEGMENT_M = 2;
+/** Faster than this is no walk: a jump of the fix, or a ride. */
+export const MAX_SPEED_MPS = 12;
+/** The position stream drops fixes closer than this to the last. */
+export const DISTANCE_FILTER_M = 5;
+const MIN_CALIBRATION_M = 150;
+const MIN_CALIBRATION_STEPS = 200;
+const STRIDE_MIN_M = 0.4;
+const STRIDE_MAX_M = 1.1;
+
+/**
+ * A walk after one cumulative step reading: the first reading of a window is its baseline; a reading
+ * below the last means the counter restarted, so the window is folded and a new one opens.
+ */
+export function withStepReading(walk: ArbaeenWalk, reading: number): ArbaeenWalk {
+  if (walk.initialPedometerOffset === null || walk.lastRawPedometerValue === null) {
+    return walk.copyWith({ initialPedometerOffset: reading, lastRawPedometerValue: reading });
+  }
+  if (reading < walk.lastRawPedometerValue) {
+    return walk.folded().copyWith({ initialPedometerOffset: reading, lastRawPedometerValue: reading });
+  }
+  return walk.copyWith({ lastRawPedometerValue: reading });
+}
+
+export type FixOutcome =
+  | { readonly kind: 'ignored' }
+  /** The fix is the new anchor; no distance added. */
+  | { readonly kind: 'anchored'; readonly walk: ArbaeenWalk }
+  | { readonly kind: 'counted'; readonly walk: ArbaeenWalk };
+
+export type Distance = (lat1: number, lng1: number, lat2: number, lng2: number) => number;
+
+/** A walk after one position fix handled at `nowMs`. */
+export function withFix(walk: ArbaeenWalk, fix: GeoPosition, nowMs: number, distance: Distance): FixOutcome {
+  if (!(fix.accuracy <= MAX_ACCURACY_M)) return { kind: 'ignored' };
+  const anchor = { lastLat: fix.latitude, lastLng: fix.longitude, lastGpsAt: nowMs };
+  if (walk.lastLat === null || walk.lastLng === null || walk.lastGpsAt === null) {
+    return { kind: 'anchored', walk: walk.copyWith(anchor) };
+  }
+  const d = distance(walk.lastLat, walk.lastLng, fix.latitude, fix.longitude);
+  const seconds = Math.floor(nowMs - walk.lastGpsAt) / 1000;
+  const speed = seconds > 0 ? d / seconds : Number.POSITIVE_INFINITY;
+  if (!(d >= MIN_SEGMENT_M) || speed > MAX_SPEED_MPS)
+    return { kind: 'anchored', walk: walk.copyWith(anchor) };
+  const gpsMeters = walk.gpsMeters + d;
+  const steps = walk.sensorSteps;
+  const calibrated =
+    gpsMeters >= MIN_CALIBRATION_M && steps >= MIN_CALIBRATION_STEPS
+      ? { calibratedStride: Math.min(STRIDE_MAX_M, Math.max(STRIDE_MIN_M, gpsMeters / steps)) }
+      : {};
+  return { kind: 'counted', walk: walk.copyWith({ ...anchor, gpsMeters, ...calibrated }) };
+}

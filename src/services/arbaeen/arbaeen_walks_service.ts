@@ -1,0 +1,407 @@
+import { debugPrint, errorText } from '../../platform/debug_log';
+import type { GeoPosition } from '../../platform/geolocation';
+import type { SensorSubscription } from '../../platform/motion_sensors';
+import { platform } from '../../platform/platform';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { Prefs } from '../prefs';
+import type { SyncBinder } from '../sync/sync_binder';
+import { SyncService } from '../sync/sync_service';
+import { ArbaeenCloudPush, WALKS_DOC } from './arbaeen_cloud_push';
+import { ArbaeenNotificationService } from './arbaeen_notification_service';
+import { ArbaeenWalk, POLE_COUNT } from './arbaeen_walk';
+import { mergeWalks } from './arbaeen_walk_merge';
+import { DISTANCE_FILTER_M, withFix, withStepReading } from './arbaeen_walk_readings';
+import { ArbaeenWalkStore, decodeWalks, REDACTED_SYNC_KEY } from './arbaeen_walk_store';
+
+function log(line: string): void {
+  debugPrint(`[ArbaeenWalksService] ${line}`);
+}
+
+/** How a change reaches the cloud copy: at once (the user's own act) or with the stream of readings. */
+type Push = 'now' | 'soon';
+
+/**
+ * The one owner of the user's walks: starts, pauses, resumes, finishes and deletes them, counts steps
+ * and GPS distance while one is under way, writes every change through to preferences and the cloud
+ * copy, merges the cloud copy at sign-in, and announces the lanterns lit while the app was away.
+ */
+export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
+  private static _instance: ArbaeenWalksService | null = null;
+
+  static get instance(): ArbaeenWalksService {
+    ArbaeenWalksService._instance ??= new ArbaeenWalksService();
+    return ArbaeenWalksService._instance;
+  }
+
+  static resetForTests(): void {
+    const old = ArbaeenWalksService._instance;
+    ArbaeenWalksService._instance = null;
+    if (old) {
+      old._cloud.cancel();
+      void old._stopTracking();
+    }
+  }
+
+  readonly syncTypeName = 'ArbaeenWalksService';
+  /** The activity-recognition permission was not granted when tracking last tried to start. */
+  motionPermissionDenied = false;
+
+  private _walks: ArbaeenWalk[] = [];
+  private _stepSub: SensorSubscription | null = null;
+  private _positionSub: SensorSubscription | null = null;
+  private _stepStarting = false;
+  private _gpsStarting = false;
+  /** Bumped by every stop, so a subscription that comes in after it is dropped. */
+  private _trackingEpoch = 0;
+  private _polesAtPause: number | null = null;
+  private _bgCheckPending = false;
+  private _init: Promise<void> | null = null;
+  private _loaded: Promise<void> | null = null;
+  private readonly _store = new ArbaeenWalkStore(() => this._walks);
+  private readonly _cloud = new ArbaeenCloudPush(() => this._walks);
+
+  private constructor() {
+    super();
+  }
+
+  /** Once per process: loads the walks and resumes tracking a walk under way, without prompting. */
+  init(): Promise<void> {
+    this._init ??= (async () => {
+      await this._ensureLoaded();
+      // Views placed before the load show what it found.
+      this.notifyListeners();
+      if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
+    })();
+    return this._init;
+  }
+
+  /** Every walk, newest first; the list itself cannot be changed through it. */
+  get walks(): readonly ArbaeenWalk[] {
+    this._walks.sort((a, b) => b.startedAt - a.startedAt);
+    return Object.freeze([...this._walks]);
+  }
+
+  /** The first walk not finished. */
+  get activeWalk(): ArbaeenWalk | null {
+    return this._walks.find((w) => w.finishedAt === null) ?? null;
+  }
+
+  private _isTrackable(w: ArbaeenWalk | null): w is ArbaeenWalk {
+    return w !== null && !w.isPaused;
+  }
+
+  private _indexOf(id: string): number {
+    return this._walks.findIndex((w) => w.id === id);
+  }
+
+  private _activeIndex(): number {
+    return this._walks.findIndex((w) => w.finishedAt === null);
+  }
+
+  private _now(): number {
+    return platform.clock.nowMs();
+  }
+
+  async startWalk(
+    startingPointKey: string,
+    targetKm: number,
+    options: { startLabel?: string | null } = {},
+  ): Promise<ArbaeenWalk> {
+    await this._ensureLoaded();
+    const active = this.activeWalk;
+    if (active) await this.finishWalk(active.id);
+    const walk = ArbaeenWalk.started({
+      nowMs: this._now(),
+      startingPointKey,
+      targetKm: Math.max(0, targetKm),
+      startLabel: options.startLabel ?? null,
+    });
+    this._walks.push(walk);
+    await this._persist('now');
+    await this._startTracking(true);
+    this.notifyListeners();
+    return walk;
+  }
+
+  async pauseWalk(id: string): Promise<void> {
+    await this._ensureLoaded();
+    const i = this._indexOf(id);
+    const w = this._walks[i];
+    if (!w || w.finishedAt !== null || w.pausedAt !== null) return;
+    this._walks[i] = w.folded().copyWith({ pausedAt: this._now(), clearLastGps: true });
+    await this._stopTracking();
+    await this._persist('now');
+    this.notifyListeners();
+  }
+
+  async resumeWalk(id: string): Promise<void> {
+    await this._ensureLoaded();
+    const i = this._indexOf(id);
+    const w = this._walks[i];
+    if (!w || w.finishedAt !== null || w.pausedAt === null) return;
+    const now = this._now();
+    this._walks[i] = w.copyWith({
+      pausedDurationMs: w.pausedDurationMs + Math.max(0, Math.floor(now - w.pausedAt)),
+      clearPausedAt: true,
+      lastReconcileAt: now,
+      currentWindowSteps: 0,
+    });
+    await this._persist('now');
+    await this._startTracking(true);
+    this.notifyListeners();
+  }
+
+  async finishWalk(id: string): Promise<void> {
+    await this._ensureLoaded();
+    const i = this._indexOf(id);
+    const w = this._walks[i];
+    if (!w || w.finishedAt !== null) return;
+    const now = this._now();
+    const folded = w.folded();
+    this._walks[i] = folded.copyWith({
+      pausedDurationMs:
+        folded.pausedAt === null
+          ? folded.pausedDurationMs
+          : folded.pausedDurationMs + Math.max(0, Math.floor(now - folded.pausedAt)),
+      clearPausedAt: true,
+      finishedAt: now,
+    });
+    await this._stopTracking();
+    await this._persist('now');
+    this.notifyListeners();
+  }
+
+  async deleteWalk(id: string): Promise<void> {
+    await this._ensureLoaded();
+    const wasActive = this.activeWalk?.id === id;
+    this._walks = this._walks.filter((w) => w.id !== id);
+    if (wasActive) await this._stopTracking();
+    await this._persist('now');
+    this.notifyListeners();
+  }
+
+  // Tracking
+
+  /**
+   * Starts steps and GPS when the motion permission allows. Only the user's own start and resume may
+   * prompt; elsewhere a permission not yet granted counts as refused.
+   */
+  private async _startTracking(mayPrompt: boolean): Promise<void> {
+    const granted = await this._ensureMotionPermission(mayPrompt);
+    if (!granted) {
+      this.motionPermissionDenied = true;
+      this.notifyListeners();
+      return;
+    }
+    this.motionPermissionDenied = false;
+    void this._startGpsTracking(mayPrompt);
+    await this._startStepStream();
+  }
+
+  private async _ensureMotionPermission(mayPrompt: boolean): Promise<boolean> {
+    try {
+      const state = await platform.pedometer.checkPermission();
+      if (state === 'granted') return true;
+      if (!mayPrompt) return false;
+      return (await platform.pedometer.requestPermission()) === 'granted';
+    } catch (error) {
+      log(`permission check failed: ${errorText(error)}`);
+      return true;
+    }
+  }
+
+  private async _startStepStream(): Promise<void> {
+    if (this._stepSub !== null || this._stepStarting) return;
+    this._stepStarting = true;
+    const epoch = this._trackingEpoch;
+    try {
+      if (!(await platform.pedometer.isAvailable())) return;
+      let alive = true;
+      let wrapped: SensorSubscription | null = null;
+      const sub = await platform.pedometer.watchSteps(
+        (total) => {
+          if (alive && epoch === this._trackingEpoch) void this._onStepReading(total);
+        },
+        (error) => {
+          if (!alive) return;
+          // The stream is over until the app returns or tracking starts again.
+          alive = false;
+          log(`pedometer error: ${errorText(error)}`);
+          if (wrapped !== null && this._stepSub === wrapped) this._stepSub = null;
+          this.notifyListeners();
+        },
+      );
+      wrapped = {
+        cancel: () => {
+          alive = false;
+          sub.cancel();
+        },
+      };
+      if (!alive || epoch !== this._trackingEpoch) wrapped.cancel();
+      else this._stepSub = wrapped;
+    } catch (error) {
+      log(`pedometer init failed: ${errorText(error)}`);
+      this.notifyListeners();
+    } finally {
+      this._stepStarting = false;
+    }
+  }
+
+  private async _startGpsTracking(mayPrompt: boolean): Promise<void> {
+    if (this._positionSub !== null || this._gpsStarting) return;
+    this._gpsStarting = true;
+    const epoch = this._trackingEpoch;
+    try {
+      const geo = platform.geolocation;
+      if (!(await geo.isLocationServiceEnabled())) return;
+      let state = await geo.checkPermission();
+      if (state !== 'granted' && mayPrompt) state = await geo.requestPermission();
+      if (state !== 'granted') return;
+      const sub = await geo.watchPosition(
+        { highAccuracy: true, distanceFilterM: DISTANCE_FILTER_M },
+        (fix) => {
+          if (epoch === this._trackingEpoch) this._onPosition(fix);
+        },
+        (error) => log(`location stream error: ${errorText(error)}`),
+      );
+      if (epoch !== this._trackingEpoch) sub.cancel();
+      else this._positionSub = sub;
+    } catch (error) {
+      log(`location init failed: ${errorText(error)}`);
+    } finally {
+      this._gpsStarting = false;
+    }
+  }
+
+  private async _stopTracking(): Promise<void> {
+    this._trackingEpoch++;
+    this._stepSub?.cancel();
+    this._stepSub = null;
+    this._positionSub?.cancel();
+    this._positionSub = null;
+  }
+
+  private async _onStepReading(total: number): Promise<void> {
+    const i = this._activeIndex();
+    const w = this._walks[i];
+    if (!w || w.isPaused) return;
+    this._walks[i] = withStepReading(w, total);
+    await this._persist('soon');
+    this.notifyListeners();
+    await this._consumeBgCheck();
+  }
+
+  private _onPosition(fix: GeoPosition): void {
+    const i = this._activeIndex();
+    const w = this._walks[i];
+    if (!w || w.isPaused) return;
+    const outcome = withFix(w, fix, this._now(), (a, b, c, d) =>
+      platform.geolocation.distanceMeters(a, b, c, d),
+    );
+    if (outcome.kind === 'ignored') return;
+    this._walks[i] = outcome.walk;
+    void this._persist('soon');
+    if (outcome.kind === 'counted') this.notifyListeners();
+    // Without a step reading to follow a return, the first fix after it runs the background check.
+    if (this._stepSub === null && !this._stepStarting) void this._consumeBgCheck();
+  }
+
+  // Lifecycle and the notices of lanterns lit while away
+
+  /** The app went to the background: remember where the walker stands. */
+  async onAppPause(): Promise<void> {
+    this._polesAtPause = this.activeWalk?.currentPole ?? null;
+  }
+
+  /** The app came back: arm the background check and renew the sensors. */
+  async onAppResume(): Promise<void> {
+    if (!this._isTrackable(this.activeWalk)) return;
+    this._bgCheckPending = true;
+    if (this.motionPermissionDenied) {
+      // Granted in the system settings meanwhile: tracking starts now, without a prompt.
+      await this._startTracking(false);
+      return;
+    }
+    void this._startGpsTracking(false);
+    this._stepSub?.cancel();
+    this._stepSub = null;
+    await this._startStepStream();
+  }
+
+  private async _consumeBgCheck(): Promise<void> {
+    if (!this._bgCheckPending) return;
+    this._bgCheckPending = false;
+    const before = this._polesAtPause;
+    this._polesAtPause = null;
+    const w = this.activeWalk;
+    if (!this._isTrackable(w) || before === null) return;
+    const pole = w.currentPole;
+    if (before >= pole) return;
+    const notices = ArbaeenNotificationService.instance;
+    if (w.progress >= 1 && before < POLE_COUNT) await notices.showArrival();
+    else if (Math.floor(before / 100) < Math.floor(pole / 100)) {
+      await notices.showMilestone(Math.floor(pole / 100) * 100);
+    }
+  }
+
+  // Storage and sync
+
+  /** Writes the list to preferences and waits; the cloud copy follows without waiting. */
+  private async _persist(push: Push): Promise<void> {
+    await this._store.write();
+    if (push === 'now') void this._cloud.now();
+    else this._cloud.soon();
+  }
+
+  /**
+   * The stored walks, read once: `init`, a pull and the user's acts all wait for the same read, so
+   * none of them replaces what another has already put in the list.
+   */
+  private _ensureLoaded(): Promise<void> {
+    this._loaded ??= this._store.load().then((stored) => {
+      if (stored !== null) this._walks = stored;
+    });
+    return this._loaded;
+  }
+
+  /**
+   * Merges the cloud copy for the signed-in user. A read that failed says nothing about the cloud, so
+   * nothing is written or pushed then; otherwise walks only this device holds are kept and the merged
+   * list goes back up.
+   */
+  async onPull(_uid: string): Promise<void> {
+    const read = await SyncService.instance.readDoc(WALKS_DOC);
+    await this._ensureLoaded();
+    if (read.status === 'failed') return;
+    if (read.status === 'missing') {
+      if (this._walks.length > 0) await this._cloud.now();
+    } else {
+      const text = read.data.walks;
+      if (typeof text === 'string' && text !== '') {
+        try {
+          const remote = decodeWalks(text, 'pull merge');
+          this._walks = mergeWalks(this._walks, remote);
+          await this._store.write();
+          this.notifyListeners();
+          if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
+          await this._cloud.now();
+        } catch (error) {
+          log(`pull merge failed: ${errorText(error)}`);
+        }
+      }
+    }
+    await this._runRedactionMigrationIfNeeded();
+  }
+
+  /** Rewrites the cloud copy once per installation in the form without the last GPS fix. */
+  private async _runRedactionMigrationIfNeeded(): Promise<void> {
+    try {
+      const prefs = await Prefs.getInstance();
+      if (prefs.getBool(REDACTED_SYNC_KEY) === true) return;
+      if (SyncService.instance.currentUid === null) return;
+      if (await this._cloud.now()) await prefs.setBool(REDACTED_SYNC_KEY, true);
+    } catch (error) {
+      log(`redaction migration failed: ${errorText(error)}`);
+    }
+  }
+}
