@@ -48,7 +48,8 @@ const TYPE_ICONS: Readonly<Record<string, string>> = {
 
 /** Only prayers have a colour of their own; every other type, known or not, takes the accent. */
 export const typeColor = (type: string): number => (type === 'prayer' ? PRAYER_BLUE : EMERALD_ACCENT);
-export const typeIcon = (type: string): string => TYPE_ICONS[type] ?? 'star';
+export const typeIcon = (type: string): string =>
+  Object.hasOwn(TYPE_ICONS, type) ? TYPE_ICONS[type]! : 'star';
 export function typeLabel(type: string, code: string): string {
   const label = Object.hasOwn(TYPE_LABELS, type) ? TYPE_LABELS[type] : undefined;
   return label ? pick(code, label) : type;
