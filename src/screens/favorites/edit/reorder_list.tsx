@@ -90,13 +90,19 @@ export function ReorderList({
         row.removeAttribute('data-dragging');
       }
     };
+    // A drag ends without a tap: the click a browser may make of its release is dropped, and the
+    // next finger put down ends that watch, so no later tap is lost.
     const swallowClick = () => {
       const stop = (e: Event) => {
         e.stopPropagation();
         e.preventDefault();
       };
       window.addEventListener('click', stop, { capture: true, once: true });
-      platform.clock.setTimeout(() => window.removeEventListener('click', stop, { capture: true }), 400);
+      window.addEventListener(
+        'pointerdown',
+        () => window.removeEventListener('click', stop, { capture: true }),
+        { capture: true, once: true },
+      );
     };
 
     const faceOf = (row: HTMLElement) => row.querySelector<HTMLElement>(':scope > [data-face]') ?? row;
