@@ -162,6 +162,12 @@ describe.each(['en', 'ar'] as const)('the saved space in %s', (code) => {
       await screenAtRest(page);
       await screenshot(page, `saved_browse_${code}`);
 
+      // The checklist's new day cleared the stored tick; a tap ticks it again.
+      await tileOf(saved, LIST_ID, '3').tap();
+      await expect
+        .poll(async () => (await stored(page)).find((f) => f.id === LIST_ID)?.items[0]?.checked_at)
+        .toBeTruthy();
+
       await saved.getByTestId('saved-mode').tap();
       await saved.locator('[data-content="edit"]').waitFor({ state: 'visible' });
       const handle = headerOf(page, made.id).locator('[data-drag-handle]');
