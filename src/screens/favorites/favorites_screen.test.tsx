@@ -36,7 +36,13 @@ async function open(language = 'en') {
   await waitFor(() => expect(document.querySelector('[data-content]')).not.toBeNull(), SLIDE);
 }
 
-const tap = (el: Element) => act(async () => void fireEvent.click(el));
+/** A finger's tap: down, up, then the click the browser makes of them. */
+const tap = (el: Element) =>
+  act(async () => {
+    fireEvent.pointerDown(el, { pointerId: 1 });
+    fireEvent.pointerUp(el, { pointerId: 1 });
+    fireEvent.click(el);
+  });
 const page = () => screen.getByTestId('favorites-screen');
 const content = () => document.querySelector('[data-content]')?.getAttribute('data-content');
 const tile = (folderId: string, target: string) => {
@@ -135,10 +141,11 @@ describe('FavoritesScreen', () => {
       async () => void fireEvent.pointerDown(tile(list.id, '/ziyara/ashura'), { clientX: 5, clientY: 5 }),
     );
     await act(async () => memoryPlatform().clock.advance(500));
-    await act(
-      async () => void fireEvent.pointerUp(tile(list.id, '/ziyara/ashura'), { clientX: 5, clientY: 5 }),
-    );
-    await tap(tile(list.id, '/ziyara/ashura'));
+    // The release makes a click, which the long press takes: no tick.
+    await act(async () => {
+      fireEvent.pointerUp(tile(list.id, '/ziyara/ashura'), { clientX: 5, clientY: 5 });
+      fireEvent.click(tile(list.id, '/ziyara/ashura'));
+    });
     expect(navigator.depth).toBe(depth + 1);
     expect(
       store()

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { FavoriteFolder } from '../../models/favorites/favorites_models';
@@ -7,11 +8,15 @@ import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './favorites_screen.module.css';
 import { FolderBody } from './folder_body';
 import { FolderHeader } from './folder_header';
+import { folderTint } from './item_tile';
 import type { SavedContext } from './saved_context';
 import { savedScreenParts } from './saved_screen_parts';
 
-/** One folder on the Saved screen: head, checklist progress, body and, for notebooks and checklists, its chips. */
-export function FolderCard({
+/**
+ * One folder on the Saved screen: head, checklist progress, body and, for notebooks and checklists,
+ * its chips. A folder record never changes, so a card redraws only for a new one (or a new mode).
+ */
+export const FolderCard = memo(function FolderCard({
   folder,
   ctx,
   draggable = false,
@@ -25,7 +30,7 @@ export function FolderCard({
   const Progress = savedScreenParts.checklistProgress;
   return (
     <LiquidGlassCard padding={0} borderRadius={24}>
-      <div data-folder-card={folder.id}>
+      <div data-folder-card={folder.id} style={folderTint(folder.color.argb)}>
         <FolderHeader folder={folder} ctx={ctx} draggable={draggable} onEdit={() => onEdit(folder)} />
         {folder.kind === 'checklist' && folder.items.length > 0 && Progress ? (
           <Progress folder={folder} />
@@ -35,7 +40,7 @@ export function FolderCard({
       </div>
     </LiquidGlassCard>
   );
-}
+});
 
 function FolderFooter({ folder, ctx }: { folder: FavoriteFolder; ctx: SavedContext }) {
   const { code, navigator } = ctx;

@@ -1,37 +1,58 @@
-import { AppChevron } from '../../design/app_chevron';
-import { cssColorAt } from '../../design/color';
-import { MaterialIcon, rounded } from '../../design/material_icon';
+import type { CSSProperties } from 'react';
+import { glyphClassName } from '../../design/material_icon';
 import type { FavoriteFolder, FavoriteItem } from '../../models/favorites/favorites_models';
 import { AppHaptics } from '../../services/app_haptics';
 import styles from './favorites_screen.module.css';
-import { typeColor, typeIcon, typeLabel } from './favorites_texts';
+import { typeIcon, typeLabel } from './favorites_texts';
 import type { SavedContext } from './saved_context';
 import { useTilePress } from './use_long_press';
 
-/** The type's icon on a tinted square. */
-export function TypeIconLeading({ type }: { type: string }) {
-  const colour = typeColor(type);
+const GLYPH = glyphClassName('rounded');
+const GLYPH_DIRECTIONAL = glyphClassName('rounded', true);
+
+/** A glyph sized and coloured by its class: the rows of a large saved space carry no inline styles. */
+export function TileGlyph({
+  name,
+  className,
+  directional = false,
+}: {
+  name: string;
+  className: string | undefined;
+  directional?: boolean;
+}) {
   return (
-    <span className={styles.leadingSquare} style={{ background: cssColorAt(colour, 0.15) }}>
-      <MaterialIcon icon={rounded(typeIcon(type))} size={18} color={colour} />
+    <span
+      aria-hidden="true"
+      className={`${directional ? GLYPH_DIRECTIONAL : GLYPH} ${className ?? ''}`}
+      data-icon={name}
+    >
+      {name}
     </span>
   );
 }
 
-/** A checklist item's round box: filled and ticked once checked. */
-export function CheckboxLeading({ folder, item }: { folder: FavoriteFolder; item: FavoriteItem }) {
-  const colour = folder.color.argb;
+/** The colour a folder hands its rows, as the channels its style sheet reads. */
+export function folderTint(argb: number): CSSProperties {
+  return { ['--zm-folder' as string]: `${(argb >>> 16) & 0xff} ${(argb >>> 8) & 0xff} ${argb & 0xff}` };
+}
+
+/** The type's icon on a tinted square; prayers in blue, every other type in the accent. */
+export function TypeIconLeading({ type }: { type: string }) {
+  const prayer = type === 'prayer';
+  return (
+    <span className={`${styles.leadingSquare} ${prayer ? styles.typeBlue : styles.typeAccent}`}>
+      <TileGlyph name={typeIcon(type)} className={styles.glyph18} />
+    </span>
+  );
+}
+
+/** A checklist item's round box in the folder's colour: filled and ticked once checked. */
+export function CheckboxLeading({ item }: { item: FavoriteItem }) {
   const checked = item.checkedAt !== null;
   return (
     <span className={styles.leadingBox} data-checked={checked}>
-      <span
-        className={styles.checkCircle}
-        style={{
-          background: checked ? cssColorAt(colour, 1) : 'transparent',
-          border: `2px solid ${cssColorAt(colour, checked ? 1 : 0.5)}`,
-        }}
-      >
-        {checked ? <MaterialIcon icon={rounded('check')} size={16} color={0xffffffff} /> : null}
+      <span className={styles.checkCircle}>
+        {checked ? <TileGlyph name="check" className={styles.glyph16} /> : null}
       </span>
     </span>
   );
@@ -49,7 +70,6 @@ export function ItemTile({
 }) {
   const { code, editMode, store } = ctx;
   const checklist = folder.kind === 'checklist';
-  const checked = checklist && item.checkedAt !== null;
   const open = () => ctx.openTarget(item.deepLinkTarget);
   const press = useTilePress(
     editMode,
@@ -60,28 +80,29 @@ export function ItemTile({
     },
     checklist && item.deepLinkTarget !== '' ? open : null,
   );
-  const colour = typeColor(item.type);
+  const prayer = item.type === 'prayer';
   return (
-    <div className={styles.tile} {...press} data-item-tile={`${folder.id}:${item.id}`}>
-      {checklist ? <CheckboxLeading folder={folder} item={item} /> : <TypeIconLeading type={item.type} />}
+    <div
+      className={checklist ? `${styles.tile} ${styles.checklistTile}` : styles.tile}
+      {...press}
+      data-item-tile={`${folder.id}:${item.id}`}
+      data-checked={checklist ? item.checkedAt !== null : undefined}
+    >
+      {checklist ? <CheckboxLeading item={item} /> : <TypeIconLeading type={item.type} />}
       <span className={styles.tileText}>
+        <span className={styles.tileTitle}>{item.getTitle(code)}</span>
         <span
-          className={styles.tileTitle}
-          style={checked ? { textDecoration: 'line-through', color: 'rgba(255, 255, 255, 0.4)' } : undefined}
-        >
-          {item.getTitle(code)}
-        </span>
-        <span
-          className={styles.tileSubtitle}
-          style={{ color: checklist ? 'rgba(255, 255, 255, 0.8)' : cssColorAt(colour, 0.85) }}
+          className={`${styles.tileSubtitle} ${checklist ? '' : prayer ? styles.typeBlue : styles.typeAccent}`}
         >
           {typeLabel(item.type, code)}
         </span>
       </span>
       {editMode ? (
-        <MaterialIcon icon={rounded('drag_handle')} size={22} color={0x4dffffff} />
+        <TileGlyph name="drag_handle" className={styles.trailing} />
       ) : checklist ? null : (
-        <AppChevron size={22} color={0x4dffffff} />
+        <span dir={code === 'ar' ? 'rtl' : 'ltr'} className={styles.chevronBox} data-chevron="next">
+          <TileGlyph name="chevron_right" className={styles.trailing} directional />
+        </span>
       )}
     </div>
   );

@@ -9,6 +9,7 @@ import type { SavedContext } from './saved_context';
 import { SavedEmptyState } from './saved_empty_state';
 import { savedScreenParts } from './saved_screen_parts';
 import { showEditFolderSheet } from './sheets/folder_sheets';
+import { useProgressiveCount } from './use_progressive_count';
 
 /** The content area: search results, the empty state, the arranged folders, a type or the folders. */
 export function SavedContent({
@@ -58,22 +59,41 @@ export function SavedContent({
           />
         </div>
       );
-    case 'browse': {
-      const items = store.allItems;
-      return (
-        <div className={styles.folderList} data-content="browse">
-          {items.length > 0 && parts.browseHeader ? (
-            <div className={styles.browseHeader}>{parts.browseHeader({ ...slot, items, onTypeFilter })}</div>
-          ) : null}
-          {folders
-            .filter((f) => f.itemCount >= 1)
-            .map((folder) => (
-              <div key={folder.id} className={styles.cardGap}>
-                <FolderCard folder={folder} ctx={ctx} onEdit={edit} />
-              </div>
-            ))}
-        </div>
-      );
-    }
+    case 'browse':
+      return <BrowseList ctx={ctx} onTypeFilter={onTypeFilter} onEdit={edit} />;
   }
+}
+
+/** Rows in the first cards built at once; the cards below follow, a few a frame. */
+const FIRST_ROWS = 40;
+const CARDS_PER_FRAME = 3;
+
+function BrowseList({
+  ctx,
+  onTypeFilter,
+  onEdit,
+}: {
+  ctx: SavedContext;
+  onTypeFilter: (type: string | null) => void;
+  onEdit: (folder: FavoriteFolder) => void;
+}) {
+  const { store, code, navigator } = ctx;
+  const items = store.allItems;
+  const shown = store.folders.filter((f) => f.itemCount >= 1);
+  let first = 0;
+  for (let rows = 0; first < shown.length && rows < FIRST_ROWS; first++) rows += shown[first]!.itemCount;
+  const count = useProgressiveCount(shown.length, Math.max(first, 1), CARDS_PER_FRAME);
+  const header = savedScreenParts.browseHeader;
+  return (
+    <div className={styles.folderList} data-content="browse" data-complete={count === shown.length}>
+      {items.length > 0 && header ? (
+        <div className={styles.browseHeader}>{header({ code, navigator, items, onTypeFilter })}</div>
+      ) : null}
+      {shown.slice(0, count).map((folder) => (
+        <div key={folder.id} className={styles.cardGap}>
+          <FolderCard folder={folder} ctx={ctx} onEdit={onEdit} />
+        </div>
+      ))}
+    </div>
+  );
 }
