@@ -226,7 +226,11 @@ describe('FavoritesScreen', () => {
     const header = document.querySelector<HTMLElement>(`[data-folder-header="${list.id}"]`)!;
     await tap(within(header).getByTestId('folder-pin'));
     await waitFor(() => expect(store().folders[0]!.id).toBe(list.id));
-    await tap(within(header).getByTestId('folder-edit'));
+    // Neither the drag handle nor the default folder's head opens a sheet; this folder's name does.
+    await tap(header.querySelector('[data-drag-handle]')!);
+    await tap(document.querySelector('[data-folder-header="default"]')!);
+    expect(screen.queryAllByTestId('edit-folder-sheet')).toHaveLength(0);
+    await tap(within(header).getByText('قائمتي'));
     const sheet = await liveSheet('edit-folder-sheet');
     expect((within(sheet).getByTestId('folder-name') as HTMLInputElement).value).toBe('Nightly');
 

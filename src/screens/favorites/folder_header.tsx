@@ -35,7 +35,14 @@ export function FolderHeader({
       style={{
         backgroundImage: `linear-gradient(to bottom right, ${cssColorAt(colour, 0.2)}, ${cssColorAt(colour, 0.05)})`,
       }}
-      onClick={editable ? onEdit : undefined}
+      onClick={
+        editable
+          ? (e) => {
+              // The drag handle is an icon of its own: pressing it never opens the sheet.
+              if (!(e.target instanceof Element && e.target.closest('[data-drag-handle]'))) onEdit();
+            }
+          : undefined
+      }
       data-folder-header={folder.id}
     >
       <span
