@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import { glyphClassName } from '../../design/material_icon';
 import type { FavoriteFolder, FavoriteItem } from '../../models/favorites/favorites_models';
 import { AppHaptics } from '../../services/app_haptics';
-import styles from './favorites_screen.module.css';
 import { typeIcon, typeLabel } from './favorites_texts';
 import type { SavedContext } from './saved_context';
+import styles from './saved_tiles.module.css';
 import { useTilePress } from './use_long_press';
 
 const GLYPH = glyphClassName('rounded');

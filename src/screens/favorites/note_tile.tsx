@@ -3,10 +3,10 @@ import { cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { FavoriteFolder, NoteItem } from '../../models/favorites/favorites_models';
 import { debugPrint } from '../../platform/debug_log';
-import styles from './favorites_screen.module.css';
 import { untitled } from './favorites_texts';
 import type { SavedContext } from './saved_context';
 import { savedScreenParts } from './saved_screen_parts';
+import styles from './saved_tiles.module.css';
 import { useTilePress } from './use_long_press';
 
 /** The label of a note's link: the editor's own when it is there, else the saved item's title. */
