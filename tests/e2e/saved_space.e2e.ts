@@ -201,6 +201,16 @@ describe.each(['en', 'ar'] as const)('the saved space in %s', (code) => {
       await expect.poll(() => folderIds(page)).toEqual(['default', LIST_ID]);
       expect((await stored(page))[0]!.items.map((i) => i.deep_link_target)).toContain('/dua/sabah');
 
+      // An item is dragged from anywhere on its row to a new place within its folder.
+      const order = async () => (await stored(page))[0]!.items.map((i) => i.deep_link_target);
+      const firstRow = tileOf(saved, 'default', '1');
+      const rowBox = (await firstRow.boundingBox())!;
+      await swipe(page, firstRow, (s) => ({ x: s.x, y: s.y + rowBox.height * 1.6 }), {
+        steps: 12,
+        slow: true,
+      });
+      await expect.poll(order).toEqual(['/ziyara/ashura', '/dua/kumayl', '/dua/sabah']);
+
       // Swipe a saved item away towards the start side; Undo puts back both copies with the tick.
       const itemsOf = async () => (await stored(page)).map((f) => [f.id, f.items]);
       const before = await itemsOf();

@@ -186,6 +186,15 @@ describe('FavoritesScreen', () => {
       expect(store().folders.map((f) => f.toJson().items)).toEqual(before.map((f) => f.items)),
     );
     expect(SnackbarQueue.instance.current).toBeNull();
+
+    // A note swiped away in edit mode is gone at once, with no notice to bring it back.
+    const book = store().folders.find((f) => f.kind === 'notes')!;
+    await swipeAway(
+      document.querySelector<HTMLElement>(`[data-note-tile="${book.id}:note:${book.notes[0]!.id}"]`)!,
+      -200,
+    );
+    await waitFor(() => expect(store().folders.find((f) => f.id === book.id)!.notes).toEqual([]));
+    expect(SnackbarQueue.instance.current).toBeNull();
   });
 
   it('the create sheet: kind, policy and hint; a blank name refuses, a spaced one is stored trimmed', async () => {

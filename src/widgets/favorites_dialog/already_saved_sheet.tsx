@@ -3,6 +3,7 @@ import type { Argb } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { AppHaptics } from '../../services/app_haptics';
 import type { FavoritesService } from '../../services/favorites/favorites_service';
+import { LiquidGlassCard } from '../liquid_glass_card';
 import { closeSheet } from './close_sheet';
 import { LiquidGlassButton } from './liquid_glass_button';
 import { saveDialogText } from './save_dialog_texts';
@@ -31,9 +32,9 @@ export function AlreadySavedSheet({
   return (
     <SaveSheetFrame accent={accent} maxFraction={null} testId="already-saved-sheet">
       <div className={styles.centred} dir={code === 'ar' ? 'rtl' : 'ltr'}>
-        <div className={styles.badge}>
+        <LiquidGlassCard padding={17} borderRadius={32} blur={20} borderOpacity={0.25}>
           <MaterialIcon icon={rounded('star')} size={30} color={accent} />
-        </div>
+        </LiquidGlassCard>
         <h2 className={styles.heading}>{saveDialogText('alreadyHeading', code)}</h2>
         <p className={styles.message}>{saveDialogText('alreadyMessage', code)}</p>
         <div className={styles.fullWidth}>
