@@ -29,6 +29,20 @@ export const Glyphs = {
   search: rounded('search'),
 } as const;
 
+/**
+ * The class names of a bare glyph of a variant, for lists of many rows that size and colour their
+ * icons from a style sheet rather than one inline style each.
+ */
+export function glyphClassName(variant: IconGlyph['variant'], directional = false): string {
+  return [
+    styles.icon,
+    variant === 'outlined' ? styles.outlined : styles.rounded,
+    directional ? styles.directional : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
 /** One icon glyph; `gradient` paints it with the colours from its top-left to its bottom-right corner. */
 export function MaterialIcon({
   icon,

@@ -97,6 +97,38 @@ describe('saving content', () => {
   });
 });
 
+describe('undoing a removal', () => {
+  it('puts every copy back in its folder and place with its id, added time and tick', async () => {
+    const { service } = await loaded();
+    const list = await service.createFolder(FolderColor.blue, 'ق', 'List', { kind: 'checklist' });
+    for (const t of ['/dua/a', '/dua/b', '/dua/c']) await service.addFavorite(t, 'ع', t, '', 'dua');
+    mp().clock.setTime(at(5));
+    for (const t of ['/dua/x', '/dua/b'])
+      await service.addFavorite(t, 'ع', t, '', 'dua', { folderId: list.id });
+    const ticked = service.folders.find((f) => f.id === list.id)!.items[1]!;
+    await service.toggleItemChecked(list.id, ticked.id);
+    const before = service.folders.map((f) => f.toJson().items);
+
+    const copies = service.copiesOf('/dua/b');
+    await service.removeFavorite('/dua/b');
+    expect([service.isFavorite('/dua/b'), copies.length]).toEqual([false, 2]);
+    mp().clock.setTime(at(30));
+    await service.restoreCopies(copies);
+    expect(service.folders.map((f) => f.toJson().items)).toEqual(before);
+    expect(service.isFavorite('/dua/b')).toBe(true);
+
+    // A folder deleted meanwhile hands its copy to the default folder; a folder that holds the
+    // target again keeps what it has.
+    const again = service.copiesOf('/dua/x');
+    await service.removeFavorite('/dua/x');
+    await service.deleteFolder(list.id);
+    await service.restoreCopies(again);
+    expect(targetsOf(service.defaultFolder)).toEqual(['/dua/a', '/dua/b', '/dua/c', '/dua/x']);
+    await service.restoreCopies(again);
+    expect(targetsOf(service.defaultFolder)).toHaveLength(4);
+  });
+});
+
 describe('folders', () => {
   it('deleting a checklist leaves the default folder its own copy and moves the rest with their ticks', async () => {
     const { service } = await loaded();

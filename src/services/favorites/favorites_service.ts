@@ -19,6 +19,7 @@ import { mergeDocument, type SavedState } from './favorites_pull';
 import { FavoritesPush } from './favorites_push';
 import { newFolder, newItem, newNote } from './favorites_records';
 import { applyAutoReset } from './favorites_reset';
+import { copiesOf, restoreCopies, type SavedCopy } from './favorites_restore';
 import { DELETED_KEY, FAVORITES_DOC, FOLDERS_KEY, QUICK_KEY, readSavedSpace } from './favorites_stored';
 import { exportAllAsText, searchSaved } from './favorites_text';
 
@@ -167,6 +168,23 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
         : f,
     );
     this._quick.delete(target);
+    await this._saveFolders();
+    await this._saveQuick();
+    this.notifyListeners();
+  }
+
+  /** Every copy of the target as it stands now (folder, place, item), for an undo of its removal. */
+  copiesOf(target: string): SavedCopy[] {
+    return copiesOf(this._folders, target);
+  }
+
+  /** Puts removed copies back in their folders and places, with their ids, times and ticks. */
+  async restoreCopies(copies: readonly SavedCopy[]): Promise<void> {
+    const now = this._now();
+    const result = restoreCopies(this._folders, copies, now);
+    if (result.restored === 0) return;
+    this._folders = result.folders;
+    for (const copy of copies) this._quick.add(copy.item.deepLinkTarget);
     await this._saveFolders();
     await this._saveQuick();
     this.notifyListeners();
