@@ -3,6 +3,7 @@ import type { HeroCardData } from '../../models/hero_card_data';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { HijriCalendarService } from '../calendar/hijri_calendar_service';
+import { isoWeekday } from '../day_rotation';
 import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
 import { NotificationPreferences } from '../prayer/notification_preferences';
 import { PrayerTimesService } from '../prayer/prayer_times_service';
@@ -164,8 +165,7 @@ describe('TimeAwareController refreshes', () => {
     if (start.getDate() !== 30) expect([civil.day, worship.day]).toEqual([10, turned ? 11 : 10]);
     expect(c.hijriDate).toEqual(civil);
     expect(c._hijriForWorship()).toEqual(worship);
-    const weekday = ((start.getDay() + 6) % 7) + 1;
-    expect(build).toHaveBeenLastCalledWith(worship.day, worship.month, start, weekday, {
+    expect(build).toHaveBeenLastCalledWith(worship.day, worship.month, start, isoWeekday(start), {
       prayerTimes: c.prayerTimes,
     });
   });

@@ -6,6 +6,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { ChangeNotifier, ValueNotifier } from '../../utils/change_notifier';
 import { HijriCalendarService, type HijriDate } from '../calendar/hijri_calendar_service';
+import { isoWeekday } from '../day_rotation';
 import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
 import { NotificationPreferences } from '../prayer/notification_preferences';
 import { PrayerTimesService } from '../prayer/prayer_times_service';
@@ -29,9 +30,6 @@ const log = (line: string) => debugPrint(`TimeAwareController: ${line}`);
 
 /** Chooses the hero card of the moment; set by the hero cascade at start-up. */
 export type HeroEvaluator = () => Promise<HeroCardData | null>;
-
-/** 1 Monday … 7 Sunday. */
-const isoWeekday = (d: Date) => ((d.getDay() + 6) % 7) + 1;
 
 const civilDay = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
