@@ -23,7 +23,7 @@ const MAFATIH = 'Mafātīḥ al-Jinān';
 
 const arabicDigits = (s) => s.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 /** Punctuation at either end of a copied span is the source's, not the line's. */
-const trimPunctuation = (s) => s.replace(/^[\s«»،,:.]+|[\s«»،,:.]+$/g, '');
+const trimPunctuation = (s) => s.replace(/^[\s«»،؛,:;.]+|[\s«»،؛,:;.]+$/g, '');
 
 /** A verse by reference; `words` [first, last] takes a part of it with our own translations. */
 function quran(ref, { words, translit, en, fr, macron = false } = {}) {
@@ -102,6 +102,85 @@ const GHADIR = [
   'زيارة الغدير — مفاتيح الجنان',
   `Ziyārat al-Ghadīr — ${MAFATIH}`,
 ];
+
+const HAKIMA = [
+  `Ziyārat Sayyida Ḥakīma — ${MAFATIH}`,
+  'زيارة السيدة حكيمة — مفاتيح الجنان',
+  `Ziyārat Sayyida Ḥakīma — ${MAFATIH}`,
+];
+const weekday = (en, ar, fr) => [
+  `Ziyāra of ${en} — ${MAFATIH}`,
+  `زيارة ${ar} — مفاتيح الجنان`,
+  `Ziyāra du ${fr} — ${MAFATIH}`,
+];
+const SATURDAY = weekday('Saturday', 'يوم السبت', 'samedi');
+const SUNDAY = weekday('Sunday', 'يوم الأحد', 'dimanche');
+const MONDAY = weekday('Monday', 'يوم الاثنين', 'lundi');
+const TUESDAY = weekday('Tuesday', 'يوم الثلاثاء', 'mardi');
+const AMIR = [
+  `Sixth ziyāra of the Commander of the Faithful — ${MAFATIH}`,
+  'الزيارة السادسة لأمير المؤمنين — مفاتيح الجنان',
+  `Sixième ziyāra du Commandeur des croyants — ${MAFATIH}`,
+];
+const RAJAB_SHABAN = [
+  `Ziyārat al-Ḥusayn of Rajab and Shaʿbān — ${MAFATIH}`,
+  'زيارة الحسين في رجب وشعبان — مفاتيح الجنان',
+  `Ziyārat al-Ḥusayn de Rajab et Shaʿbān — ${MAFATIH}`,
+];
+
+// Salutations to the Imams as the Mafātīḥ gives them, one after another, in the ziyāra of Sayyida Ḥakīma.
+const imam = (first, last, en, fr) => span('3/208', '2', first, last, en, fr, HAKIMA);
+const SAJJAD = imam(
+  1,
+  11,
+  'Peace be upon You, O ʿAlī son of al-Ḥusayn, master of the worshippers and delight of the eyes of those who behold',
+  'Que la paix soit sur Vous, ô ʿAlī fils d’al-Ḥusayn, maître des adorateurs et joie des yeux de ceux qui regardent',
+);
+const BAQIR = imam(
+  12,
+  21,
+  'Peace be upon You, O Muḥammad son of ʿAlī, who split open knowledge after the Prophet',
+  'Que la paix soit sur Vous, ô Muḥammad fils de ʿAlī, qui fendit le savoir après le Prophète',
+);
+const SADIQ = imam(
+  23,
+  31,
+  'Peace be upon You, O Jaʿfar son of Muḥammad, the truthful, the righteous, the trustworthy',
+  'Que la paix soit sur Vous, ô Jaʿfar fils de Muḥammad, le véridique, le bon, le digne de confiance',
+);
+const KAZIM = imam(
+  33,
+  40,
+  'Peace be upon You, O Mūsā son of Jaʿfar, the pure, the purest',
+  'Que la paix soit sur Vous, ô Mūsā fils de Jaʿfar, le pur, le très pur',
+);
+const RIDA = imam(
+  42,
+  49,
+  'Peace be upon You, O ʿAlī son of Mūsā al-Riḍā, the well-pleasing',
+  'Que la paix soit sur Vous, ô ʿAlī fils de Mūsā al-Riḍā, l’agréé',
+);
+const HADI = imam(
+  59,
+  67,
+  'Peace be upon You, O ʿAlī son of Muḥammad, the pure, the sincere counsellor, the trustworthy',
+  'Que la paix soit sur Vous, ô ʿAlī fils de Muḥammad, le pur, le conseiller sincère, le digne de confiance',
+);
+const ASKARI = imam(
+  69,
+  74,
+  'Peace be upon You, O Ḥasan son of ʿAlī',
+  'Que la paix soit sur Vous, ô Ḥasan fils de ʿAlī',
+);
+const AMIR_ALI = span(
+  '3/59',
+  '5',
+  1,
+  11,
+  'Peace be upon You, O Commander of the Faithful, chief of the faith and leader of the radiant ones',
+  'Que la paix soit sur Vous, ô Commandeur des croyants, chef de la religion et guide des lumineux',
+  AMIR,
+);
 
 const MOURNING = quran('2:156', {
   words: [6, 10],
@@ -261,7 +340,7 @@ const SEASON = {
   'muharram-11': [MOURN],
   'muharram-12': [MOURN],
   'muharram-13': [MOURN],
-  'muharram-14': [MOURN],
+  'muharram-14': [SAJJAD, MOURN],
   'muharram-15': [MOURN],
   'safar-20': [
     span(
@@ -316,7 +395,17 @@ const SEASON = {
 SEASON['safar-19'] = SEASON['safar-20'];
 SEASON['safar-5'] = [];
 SEASON['muharram-2'] = [];
-SEASON['muharram-5'] = [];
+SEASON['muharram-5'] = [
+  span(
+    '3/140',
+    '7',
+    1,
+    14,
+    'Peace be upon you, O helpers of Allah, helpers of His Messenger, helpers of ʿAlī son of Abī Ṭālib',
+    'Que la paix soit sur vous, ô soutiens d’Allah, soutiens de Son Messager, soutiens de ʿAlī fils d’Abī Ṭālib',
+    RAJAB_SHABAN,
+  ),
+];
 
 const head = (ar, tr, en, fr, srcEn, srcAr, srcFr) => own(ar, tr, en, fr, [srcEn, srcAr, srcFr ?? srcEn]);
 const headline = (ar, en, fr, srcEn, srcAr, srcFr) =>
@@ -324,6 +413,7 @@ const headline = (ar, en, fr, srcEn, srcAr, srcFr) =>
 
 const OCCASIONS = {
   '1-25': [
+    SAJJAD,
     own(
       'فِي مِثْلِ هٰذَا اليَوْمِ، عَلَى قَوْلِ جَمَاعَةٍ مِنَ العُلَمَاءِ، رَحَلَ الإِمَامُ زَيْنُ العَابِدِينَ (ع) عَنِ الدُّنْيَا',
       'Fī mithli hādhā l-yawm, ʿalā qawli jamāʿatin mina l-ʿulamāʾ, raḥala l-Imāmu Zaynu l-ʿĀbidīn (ʿa) ʿani d-dunyā',
@@ -334,9 +424,29 @@ const OCCASIONS = {
     ),
     MOURN,
   ],
-  '2-28': [MOURN],
-  '2-30': [MOURN],
-  '3-8': [MOURN],
+  '2-28': [
+    span(
+      '1/99',
+      '5',
+      1,
+      8,
+      'Peace be upon You, O Messenger of Allah, and the mercy of Allah and His blessings',
+      'Que la paix soit sur Vous, ô Messager d’Allah, ainsi que la miséricorde d’Allah et Ses bénédictions',
+      SATURDAY,
+    ),
+    span(
+      '1/102',
+      '1',
+      1,
+      7,
+      'Peace be upon You, O son of the Messenger of the Lord of the worlds',
+      'Que la paix soit sur Vous, ô fils du Messager du Seigneur des mondes',
+      MONDAY,
+    ),
+    MOURN,
+  ],
+  '2-30': [RIDA, MOURN],
+  '3-8': [ASKARI, MOURN],
   '3-17': [
     headline(
       'بِهٰذَا المَوْلِدِ الشَّرِيفِ أَشْرَقَتِ الأَرْضُ بِنُورِ نَبِيِّهَا ﷺ',
@@ -358,7 +468,18 @@ const OCCASIONS = {
       'Sur la naissance de Sayyida Zaynab (as)',
     ),
   ],
-  zahra: [MOURN],
+  zahra: [
+    span(
+      '1/101',
+      '1',
+      1,
+      8,
+      'Peace be upon You, O one who was tried: He who created You tried You',
+      'Que la paix soit sur Vous, ô éprouvée : Celui qui Vous a créée Vous a éprouvée',
+      SUNDAY,
+    ),
+    MOURN,
+  ],
   '6-20': [
     headline(
       'فِي مَوْلِدِ الزَّهْرَاءِ أَشْرَقَ بَيْتُ النُّبُوَّةِ بِنُورِ فَاطِمَةَ (ع)',
@@ -379,7 +500,7 @@ const OCCASIONS = {
       'Sur la naissance de l’Imam al-Bāqir (as)',
     ),
   ],
-  '7-3': [MOURN],
+  '7-3': [HADI, MOURN],
   '7-10': [
     headline(
       'فِي مَوْلِدِ الجَوَادِ ابْنِ الرِّضَا، الإِمَامِ مُحَمَّدٍ التَّقِيِّ (ع)',
@@ -401,7 +522,7 @@ const OCCASIONS = {
     ),
   ],
   '7-15': [MOURN],
-  '7-25': [MOURN],
+  '7-25': [KAZIM, MOURN],
   '7-27': [
     headline(
       'فِي مِثْلِ هٰذَا اليَوْمِ بُعِثَ المُصْطَفَى ﷺ رَحْمَةً وَهُدًى لِلْعَالَمِينَ',
@@ -476,8 +597,8 @@ const OCCASIONS = {
       'Sur la naissance de l’Imam al-Ḥasan (as)',
     ),
   ],
-  '9-19': [MOURN],
-  '9-21': [MOURN],
+  '9-19': [AMIR_ALI, MOURN],
+  '9-21': [AMIR_ALI, MOURN],
   '9-23': [quran('97:3'), quran('97:4'), quran('97:5')],
   '10-1': [
     head(
@@ -489,8 +610,19 @@ const OCCASIONS = {
       'عيد الفطر (١ شوال)',
     ),
   ],
-  '10-8': [MOURN],
-  '10-25': [MOURN],
+  '10-8': [
+    span(
+      '1/104',
+      '1',
+      15,
+      19,
+      'Peace be upon you, O Imams of guidance',
+      'Que la paix soit sur vous, ô Imams de la guidée',
+      TUESDAY,
+    ),
+    MOURN,
+  ],
+  '10-25': [SADIQ, MOURN],
   '11-1': [
     headline(
       'فِي مَوْلِدِ كَرِيمَةِ أَهْلِ البَيْتِ، السَّيِّدَةِ فَاطِمَةَ المَعْصُومَةِ (ع)',
@@ -521,7 +653,7 @@ const OCCASIONS = {
       'Sur le mariage de ʿAlī et Fāṭima (as) (1 Dhū al-Ḥijja)',
     ),
   ],
-  '12-7': [MOURN],
+  '12-7': [BAQIR, MOURN],
   '12-9': [
     headline(
       'يَوْمُ عَرَفَةَ، يَوْمُ المَغْفِرَةِ وَالعِتْقِ مِنَ النَّارِ',

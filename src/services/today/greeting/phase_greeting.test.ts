@@ -26,54 +26,32 @@ beforeEach(() => {
 });
 
 describe('seasonalGreetingFor', () => {
+  // Hijri month/day and local time, the phase passed in, and what the line says.
+  const VIGIL = 'And from the night, awaken for it (in prayer)';
+  const MARTYR = 'Peace be upon the martyr of all martyrs';
+  const DEVOTED = 'Peace be upon the devoted friend of Allah and His chosen one';
   it.each([
-    [
-      'outside the season, the vigil',
-      4,
-      10,
-      3,
-      DayPhase.tahajjud,
-      'And from the night, awaken for it (in prayer)',
-    ],
-    ['outside the season, midday', 4, 10, 13, DayPhase.dhuhr, 'Peace be upon you'],
-    ['21 Safar, after the season', 2, 21, 13, DayPhase.dhuhr, 'Peace be upon you'],
-    ['an occasion inside the season: 25 Muharram', 1, 25, 8, DayPhase.morning, 'Zayn al-ʿĀbidīn'],
-    ['25 Muharram, the next row', 1, 25, 13, DayPhase.dhuhr, MOURN],
-    [
-      '10 Muharram at 03:00 walks by the hour',
-      1,
-      10,
-      3,
-      DayPhase.isha,
-      'Peace be upon the martyr of all martyrs',
-    ],
-    ['10 Muharram at 03:59', 1, 10, 3.99, DayPhase.tahajjud, 'Peace be upon the martyr of all martyrs'],
-    ['10 Muharram at 22:00', 1, 10, 22, DayPhase.morning, 'O Allah, curse the first to wrong'],
-    ['9 Muharram by slot', 1, 9, 16, DayPhase.asr, 'Peace be upon the little infant'],
-    [
-      '20 Safar at isha: 6 mod 5',
-      2,
-      20,
-      21,
-      DayPhase.isha,
-      'Peace be upon the devoted friend of Allah and His chosen one',
-    ],
-    [
-      '19 Safar at sahar',
-      2,
-      19,
-      5,
-      DayPhase.sahar,
-      'Peace be upon the devoted friend of Allah and His chosen one',
-    ],
-  ] as const)('%s', (_, month, day, hour, phase, text) => {
-    at(month, day, Math.floor(hour), Math.round((hour % 1) * 60));
+    ['outside the season, the vigil', '4/10 03:00', DayPhase.tahajjud, VIGIL],
+    ['outside the season, midday', '4/10 13:00', DayPhase.dhuhr, 'Peace be upon you'],
+    ['21 Safar, after the season', '2/21 13:00', DayPhase.dhuhr, 'Peace be upon you'],
+    ['an occasion inside the season: 25 Muharram', '1/25 13:00', DayPhase.dhuhr, 'master of the worshippers'],
+    ['25 Muharram before sunrise', '1/25 05:00', DayPhase.sahar, 'Zayn al-ʿĀbidīn (as) left this world'],
+    ['25 Muharram in the morning', '1/25 08:00', DayPhase.morning, MOURN],
+    ['5 Muharram at isha', '1/5 21:00', DayPhase.isha, 'O helpers of Allah'],
+    ['10 Muharram at 03:00 walks by the hour', '1/10 03:00', DayPhase.isha, MARTYR],
+    ['10 Muharram at 03:59', '1/10 03:59', DayPhase.tahajjud, MARTYR],
+    ['10 Muharram at 22:00', '1/10 22:00', DayPhase.morning, 'O Allah, curse the first to wrong'],
+    ['9 Muharram by slot', '1/9 16:00', DayPhase.asr, 'Peace be upon the little infant'],
+    ['20 Safar at isha: 6 mod 5', '2/20 21:00', DayPhase.isha, DEVOTED],
+    ['19 Safar at sahar', '2/19 05:00', DayPhase.sahar, DEVOTED],
+  ] as const)('%s', (_, when, phase, text) => {
+    const [month, day, hour, minute] = when.split(/[/ :]/).map(Number) as [number, number, number, number];
+    at(month, day, hour, minute);
     expect(english(phase)).toContain(text);
   });
 
   it.each([
     ['2 Muharram', 1, 2],
-    ['5 Muharram', 1, 5],
     ['20 Muharram', 1, 20],
     ['5 Safar', 2, 5],
     ['7 Safar', 2, 7],
