@@ -211,6 +211,31 @@ const PHASES = {
 
 const MOURN = 'MOURNING';
 
+const TASUA = own(
+  'رُوِيَ عَنِ الإِمَامِ الصَّادِقِ (ع): تَاسُوعَاءُ يَوْمٌ حُوصِرَ فِيهِ الحُسَيْنُ (ع) وَأَصْحَابُهُ بِكَرْبَلَاءَ',
+  'Ruwiya ʿani l-Imāmi ṣ-Ṣādiq (ʿa): Tāsūʿāʾu yawmun ḥūṣira fīhi l-Ḥusaynu (ʿa) wa aṣḥābuhu bi-Karbalāʾ',
+  'It is narrated from Imam al-Ṣādiq (as): Tāsūʿāʾ is the day al-Ḥusayn (as) and his companions were besieged at Karbalāʾ',
+  'Il est rapporté de l’Imam al-Ṣādiq (as) : Tāsūʿāʾ est le jour où al-Ḥusayn (as) et ses compagnons furent assiégés à Karbalāʾ',
+  [`9 Muḥarram — ${MAFATIH}`, '٩ محرم — مفاتيح الجنان', `9 Muḥarram — ${MAFATIH}`],
+  '2/252#1',
+);
+const PROPHET_PASSING = own(
+  'فِي الثَّامِنِ وَالعِشْرِينَ مِنْ صَفَرٍ تُوُفِّيَ خَاتَمُ الأَنْبِيَاءِ ﷺ يَوْمَ الاثْنَيْنِ، وَلَهُ ثَلَاثٌ وَسِتُّونَ سَنَةً',
+  'Fī th-thāmini wa l-ʿishrīna min Ṣafar tuwuffiya khātamu l-anbiyāʾ ﷺ yawma l-ithnayn, wa lahu thalāthun wa sittūna sana',
+  'On the 28th of Safar the Seal of the Prophets ﷺ passed away, on a Monday, as all scholars agree, aged sixty-three',
+  'Le 28 Safar, le Sceau des prophètes ﷺ quitta ce monde, un lundi selon tous les savants, à l’âge de soixante-trois ans',
+  [`28 Ṣafar — ${MAFATIH}`, '٢٨ صفر — مفاتيح الجنان', `28 Ṣafar — ${MAFATIH}`],
+  '2/266#1',
+);
+const RIDA_MARTYRDOM = own(
+  'فِي آخِرِ صَفَرٍ سَنَةَ ٢٠٣، عَلَى قَوْلِ الطَّبْرِسِيِّ وَابْنِ الأَثِيرِ، اسْتُشْهِدَ الإِمَامُ الرِّضَا (ع) بِعِنَبٍ مَسْمُومٍ',
+  'Fī ākhiri Ṣafar sanata 203, ʿalā qawli ṭ-Ṭabrisī wa bni l-Athīr, ustushhida l-Imāmu r-Riḍā (ʿa) bi-ʿinabin masmūm',
+  'At the end of Safar in the year 203, as al-Ṭabrisī and Ibn al-Athīr hold, Imam al-Riḍā (as) was martyred by poisoned grapes, aged fifty-five',
+  'À la fin de Safar de l’an 203, selon al-Ṭabrisī et Ibn al-Athīr, l’Imam al-Riḍā (as) fut martyrisé par des raisins empoisonnés, à cinquante-cinq ans',
+  [`Last day of Ṣafar — ${MAFATIH}`, 'آخر يوم من صفر — مفاتيح الجنان', `Dernier jour de Ṣafar — ${MAFATIH}`],
+  '2/267#1',
+);
+
 // Days of Muharram and of Safar 1–20 with lines of their own, first row the day's salutation.
 const SEASON = {
   'muharram-1': [MOURN],
@@ -242,6 +267,7 @@ const SEASON = {
       'Que la paix soit sur le petit nourrisson',
       NAHIYA,
     ),
+    TASUA,
     MOURN,
   ],
   'muharram-10': [
@@ -443,9 +469,10 @@ const OCCASIONS = {
       'Que la paix soit sur Vous, ô fils du Messager du Seigneur des mondes',
       MONDAY,
     ),
+    PROPHET_PASSING,
     MOURN,
   ],
-  '2-30': [RIDA, MOURN],
+  '2-30': [RIDA, RIDA_MARTYRDOM, MOURN],
   '3-8': [ASKARI, MOURN],
   '3-17': [
     headline(

@@ -41,7 +41,8 @@ describe('seasonalGreetingFor', () => {
     ['10 Muharram at 03:00 walks by the hour', '1/10 03:00', DayPhase.isha, MARTYR],
     ['10 Muharram at 03:59', '1/10 03:59', DayPhase.tahajjud, MARTYR],
     ['10 Muharram at 22:00', '1/10 22:00', DayPhase.morning, 'O Allah, curse the first to wrong'],
-    ['9 Muharram by slot', '1/9 16:00', DayPhase.asr, 'Peace be upon the little infant'],
+    ['9 Muharram by slot', '1/9 13:00', DayPhase.dhuhr, 'Peace be upon the little infant'],
+    ['9 Muharram, the next row', '1/9 16:00', DayPhase.asr, 'besieged at Karbalāʾ'],
     ['20 Safar at isha: 6 mod 5', '2/20 21:00', DayPhase.isha, DEVOTED],
     ['19 Safar at sahar', '2/19 05:00', DayPhase.sahar, DEVOTED],
   ] as const)('%s', (_, when, phase, text) => {
@@ -64,7 +65,7 @@ describe('seasonalGreetingFor', () => {
     const maghrib = hijriMoment(1, 9, 18, 30);
     HijriCalendarService.setTodayMaghrib(maghrib);
     at(1, 9, 18, 0);
-    expect(english(DayPhase.asr)).toBe('Peace be upon the little infant');
+    expect(english(DayPhase.asr)).toContain('besieged at Karbalāʾ');
     at(1, 9, 22, 0);
     expect(english(DayPhase.isha)).toContain('O Allah, curse the first to wrong');
   });
