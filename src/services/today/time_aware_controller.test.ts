@@ -106,9 +106,10 @@ describe('TimeAwareController refreshes', () => {
     let calls = 0;
     c.heroEvaluator = () => {
       calls++;
+      const card = { nameEn: `card ${calls}` } as HeroCardData;
       return calls === 1
-        ? new Promise<HeroCardData | null>((r) => (release = () => r(null)))
-        : Promise.resolve(null);
+        ? new Promise<HeroCardData | null>((r) => (release = () => r(card)))
+        : Promise.resolve(card);
     };
     await clock().advance(TICK_MS); // starts the slow refresh
     const pull = c.refresh();
@@ -119,6 +120,8 @@ describe('TimeAwareController refreshes', () => {
     await pull;
     expect(calls).toBe(2);
     expect(calculate).toHaveBeenCalledTimes(2);
+    // The slow card came first and the pull's card is the one that stays.
+    expect(c.hero?.nameEn).toBe('card 2');
   });
 
   it('keeps the hero when its evaluation fails', async () => {
