@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HeroCardData } from '../../models/hero_card_data';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
+import { HijriCalendarService } from '../calendar/hijri_calendar_service';
+import { isoWeekday } from '../day_rotation';
 import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
 import { NotificationPreferences } from '../prayer/notification_preferences';
 import { PrayerTimesService } from '../prayer/prayer_times_service';
@@ -104,9 +106,10 @@ describe('TimeAwareController refreshes', () => {
     let calls = 0;
     c.heroEvaluator = () => {
       calls++;
+      const card = { nameEn: `card ${calls}` } as HeroCardData;
       return calls === 1
-        ? new Promise<HeroCardData | null>((r) => (release = () => r(null)))
-        : Promise.resolve(null);
+        ? new Promise<HeroCardData | null>((r) => (release = () => r(card)))
+        : Promise.resolve(card);
     };
     await clock().advance(TICK_MS); // starts the slow refresh
     const pull = c.refresh();
@@ -117,6 +120,8 @@ describe('TimeAwareController refreshes', () => {
     await pull;
     expect(calls).toBe(2);
     expect(calculate).toHaveBeenCalledTimes(2);
+    // The slow card came first and the pull's card is the one that stays.
+    expect(c.hero?.nameEn).toBe('card 2');
   });
 
   it('keeps the hero when its evaluation fails', async () => {
@@ -139,6 +144,33 @@ describe('TimeAwareController refreshes', () => {
     await c.refresh();
     expect(c.hero).toBe(hero);
     expect(logLines).toContain('TimeAwareController: hero evaluate failed: Error: cascade');
+  });
+
+  // The 10th of Muharram 1448 in the civil calendar, found through the calendar itself.
+  const tenth = (h: number, m: number) => {
+    const g = HijriCalendarService.hijriToGregorian(1448, 1, 10);
+    return new Date(g.year, g.month - 1, g.day, h, m);
+  };
+
+  it.each([
+    ['20:00 on the 10th, maghrib 18:30', tenth(20, 0), true],
+    ['18:29 on the 10th, maghrib 18:30', tenth(18, 29), false],
+    ['20:00 on the last day of June', new Date(2026, 5, 30, 20, 0), true],
+  ] as const)('builds the feed at %s for the right Hijri day', async (_, start, turned) => {
+    calculate.mockImplementation(async (d: Date) => prayerDay(d, { maghrib: '18:30', isha: '19:45' }));
+    const build = vi.spyOn(WorshipFeedService.instance, 'buildFeed');
+    const c = await started(start);
+    const civil = HijriCalendarService.gregorianToHijri(start);
+    const next = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+    // The next civil day rolls into July, not onto a 31st of June.
+    if (start.getDate() === 30) expect(next).toEqual(new Date(2026, 6, 1));
+    const worship = turned ? HijriCalendarService.gregorianToHijri(next) : civil;
+    if (start.getDate() !== 30) expect([civil.day, worship.day]).toEqual([10, turned ? 11 : 10]);
+    expect(c.hijriDate).toEqual(civil);
+    expect(c._hijriForWorship()).toEqual(worship);
+    expect(build).toHaveBeenLastCalledWith(worship.day, worship.month, start, isoWeekday(start), {
+      prayerTimes: c.prayerTimes,
+    });
   });
 
   it('chooses worship by tomorrow’s Hijri date from maghrib on', async () => {
@@ -182,6 +214,18 @@ describe('TimeAwareController adhan announcements', () => {
     if (played) expect(adhanStart).toHaveBeenCalledWith(played);
     else await clock().advance(TICK_MS);
     expect(adhanStart).toHaveBeenCalledTimes(played ? 1 : 0);
+  });
+
+  it('announces the same prayer again on the next day', async () => {
+    const c = await started(at(21, 31));
+    expect([c.announcedPrayer, c.adhanAnnounceTick.value]).toEqual(['Isha', 1]);
+    await c._refresh();
+    expect(c.adhanAnnounceTick.value).toBe(1);
+    // The process lives on to tomorrow's Isha without seeing another prayer in between.
+    clock().setTime(at(21, 32, 11));
+    await c._refresh();
+    expect(c.prayerTimes?.isha).toEqual(at(21, 30, 11));
+    expect([c.lastActivePrayer, c.adhanAnnounceTick.value]).toEqual(['Isha', 2]);
   });
 
   it.each([

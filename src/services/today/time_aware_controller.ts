@@ -6,6 +6,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { ChangeNotifier, ValueNotifier } from '../../utils/change_notifier';
 import { HijriCalendarService, type HijriDate } from '../calendar/hijri_calendar_service';
+import { isoWeekday } from '../day_rotation';
 import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
 import { NotificationPreferences } from '../prayer/notification_preferences';
 import { PrayerTimesService } from '../prayer/prayer_times_service';
@@ -30,8 +31,7 @@ const log = (line: string) => debugPrint(`TimeAwareController: ${line}`);
 /** Chooses the hero card of the moment; set by the hero cascade at start-up. */
 export type HeroEvaluator = () => Promise<HeroCardData | null>;
 
-/** 1 Monday … 7 Sunday. */
-const isoWeekday = (d: Date) => ((d.getDay() + 6) % 7) + 1;
+const civilDay = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -64,7 +64,8 @@ export class TimeAwareController extends ChangeNotifier {
   phaseInfo: PrayerPhaseInfo | null = null;
   hero: HeroCardData | null = null;
   feed: WorshipFeed | null = null;
-  private _lastActivePrayer: string | null = null;
+  /** The prayer last seen active, with the civil date of its time: tomorrow's Isha is not tonight's. */
+  private _lastActivePrayer: { name: string; day: string } | null = null;
   readonly adhanAnnounceTick = new ValueNotifier(0);
   announcedPrayer: string | null = null;
   announcedColor: number | null = null;
@@ -83,7 +84,7 @@ export class TimeAwareController extends ChangeNotifier {
   }
 
   get lastActivePrayer(): string | null {
-    return this._lastActivePrayer;
+    return this._lastActivePrayer?.name ?? null;
   }
 
   static _adhanKeyForPrayerName(name: string): string | null {
@@ -186,9 +187,10 @@ export class TimeAwareController extends ChangeNotifier {
     const info = this.phaseInfo;
     if (info === null || info.phase !== PrayerPhase.active) return;
     const name = info.prayer.name;
-    if (name === this._lastActivePrayer) return;
+    const day = civilDay(info.prayer.time);
     const previous = this._lastActivePrayer;
-    this._lastActivePrayer = name;
+    if (previous !== null && previous.name === name && previous.day === day) return;
+    this._lastActivePrayer = { name, day };
     const minutesIn = Math.floor((this.now.getTime() - info.prayer.time.getTime()) / 60_000);
     // A prayer already well under way when the clock starts is recorded silently.
     if (previous === null && minutesIn >= LATE_ANNOUNCE_MIN) return;

@@ -1,0 +1,73 @@
+import table from '../../../data/today_greetings.json';
+import { platform } from '../../../platform/platform';
+import { HijriCalendarService } from '../../calendar/hijri_calendar_service';
+import { MuharramArc, SeasonalModeService } from '../../calendar/seasonal_mode_service';
+import { type DayPhase, phaseSlot } from './day_phase';
+
+/** One devotional line of the Today header: seven texts, none empty. */
+export interface PhaseGreeting {
+  readonly arabic: string;
+  readonly transliteration: string;
+  readonly translationEn: string;
+  readonly translationFr: string;
+  readonly source: string;
+  readonly sourceAr: string;
+  readonly sourceFr: string;
+}
+
+type Lists = Readonly<Record<string, readonly PhaseGreeting[]>>;
+
+const PHASES: Readonly<Record<DayPhase, PhaseGreeting>> = table.phases;
+export const MOURNING_GREETING: PhaseGreeting = table.mourning;
+const SEASON: Lists = table.season;
+const OCCASION_DAYS: Readonly<Record<string, string>> = table.occasionDays;
+const OCCASION_LISTS: Lists = table.occasionLists;
+
+const listOf = (lists: Lists, key: string): readonly PhaseGreeting[] =>
+  Object.hasOwn(lists, key) ? (lists[key] as readonly PhaseGreeting[]) : [];
+
+/** The list of a Hijri day of births, martyrdoms and feasts, or null when the day has none. */
+export function occasionGreetingFor(month: number, day: number): readonly PhaseGreeting[] | null {
+  const key = `${month}-${day}`;
+  if (!Number.isInteger(month) || !Number.isInteger(day) || !Object.hasOwn(OCCASION_DAYS, key)) return null;
+  return listOf(OCCASION_LISTS, OCCASION_DAYS[key] as string);
+}
+
+function _occasionToday(): readonly PhaseGreeting[] | null {
+  try {
+    const { month, day } = HijriCalendarService.getCurrentHijriDate();
+    if (typeof month !== 'number' || typeof day !== 'number') return null;
+    return occasionGreetingFor(month, day);
+  } catch {
+    // Without today's date there is no occasion; the season reads the date on its own.
+    return null;
+  }
+}
+
+const bySlot = (list: readonly PhaseGreeting[], slot: number) => list[slot % list.length] as PhaseGreeting;
+
+/**
+ * The greeting of the moment: the day's occasion first, then outside the mourning season the
+ * phase's own line, within it the line of that day of Muharram or Safar. A list left empty by
+ * the sources gives the mourning greeting.
+ */
+export function seasonalGreetingFor(phase: DayPhase): PhaseGreeting {
+  const slot = phaseSlot(phase);
+  const occasion = _occasionToday();
+  if (occasion !== null && occasion.length > 0) return bySlot(occasion, slot);
+  const season = SeasonalModeService.instance;
+  if (season.arc === MuharramArc.none) return PHASES[phase];
+  const safarDay = season.safarDay;
+  if (safarDay === 19 || safarDay === 20 || safarDay === 5) {
+    const list = listOf(SEASON, `safar-${safarDay}`);
+    return list.length > 0 ? bySlot(list, slot) : MOURNING_GREETING;
+  }
+  const muharramDay = season.muharramDay;
+  if (muharramDay === null) return MOURNING_GREETING;
+  const list = listOf(SEASON, `muharram-${muharramDay}`);
+  if (list.length === 0) return MOURNING_GREETING;
+  if (list.length <= 7) return bySlot(list, slot);
+  // Long lists walk through the day by the hour, whatever the phase.
+  const hour = platform.clock.now().getHours();
+  return list[Math.floor((hour / 24) * list.length)] as PhaseGreeting;
+}
