@@ -8,3 +8,9 @@ export const REFLECTION_VERSES_FILE: string;
 export function reflectionVerses(): {
   verses: { ref: string; ar: string; en: string; fr: string; transliteration: string }[];
 };
+export const QADAA_VERSE_REFS: readonly string[];
+export const QADAA_VERSE_MAX_EN: number;
+export const QADAA_VERSES_FILE: string;
+export function qadaaVerses(): {
+  verses: { ref: string; ar: string; en: string; fr: string; surahAr: string }[];
+};

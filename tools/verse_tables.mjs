@@ -109,16 +109,64 @@ export function reflectionVerses() {
   };
 }
 
+// The verses among the qadaa tracker's completion messages, each reference once; a verse whose
+// English runs past 200 characters is left out, as too long for a notice.
+export const QADAA_VERSE_REFS = [
+  '39:53',
+  '2:222',
+  '42:25',
+  '25:70',
+  '29:69',
+  '7:56',
+  '8:33',
+  '94:5-6',
+  '4:27',
+  '9:120',
+  '99:7',
+  '24:31',
+  '41:46',
+  '65:2',
+  '2:173',
+  '2:143',
+  '3:9',
+  '11:115',
+  '2:286',
+  '13:11',
+  '7:156',
+  '4:110',
+  '22:77',
+];
+export const QADAA_VERSE_MAX_EN = 200;
+export const QADAA_VERSES_FILE = join(dirname(REFLECTION_VERSES_FILE), 'qadaa_verses.json');
+
+export function qadaaVerses() {
+  const surahs = JSON.parse(
+    readFileSync(join(dirname(REFLECTION_VERSES_FILE), 'quran_surah_facts.json'), 'utf8'),
+  ).surahs;
+  return {
+    verses: verseTable(QADAA_VERSE_REFS)
+      .filter((v) => v.en.length <= QADAA_VERSE_MAX_EN)
+      .map((v) => ({ ...v, surahAr: surahs[parseVerseRef(v.ref).surah - 1].nameAr })),
+  };
+}
+
+const GENERATED = [
+  [REFLECTION_VERSES_FILE, reflectionVerses],
+  [QADAA_VERSES_FILE, qadaaVerses],
+];
+
 // Run: node tools/verse_tables.mjs [--check]
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const text = `${JSON.stringify(reflectionVerses(), null, 2)}\n`;
-  if (process.argv.includes('--check')) {
-    if (readFileSync(REFLECTION_VERSES_FILE, 'utf8') !== text) {
-      console.error(`${REFLECTION_VERSES_FILE} differs from the Quran data; run node tools/verse_tables.mjs`);
-      process.exit(1);
+  for (const [file, build] of GENERATED) {
+    const text = `${JSON.stringify(build(), null, 2)}\n`;
+    if (process.argv.includes('--check')) {
+      if (readFileSync(file, 'utf8') !== text) {
+        console.error(`${file} differs from the Quran data; run node tools/verse_tables.mjs`);
+        process.exit(1);
+      }
+    } else {
+      writeFileSync(file, text);
+      console.log(`wrote ${file}`);
     }
-  } else {
-    writeFileSync(REFLECTION_VERSES_FILE, text);
-    console.log(`wrote ${REFLECTION_VERSES_FILE}`);
   }
 }

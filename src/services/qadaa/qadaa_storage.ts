@@ -121,6 +121,20 @@ export const QadaaStorage = {
     }, entry);
   },
 
+  /** Records several changes in one write: all of them land, or none. */
+  addHistoryEntries(entries: readonly QadaaHistoryEntry[]): Promise<QadaaHistoryEntry[]> {
+    return change((r) => {
+      let record = r;
+      const added: QadaaHistoryEntry[] = [];
+      for (const e of entries) {
+        const next = appendChange(record, e, now());
+        record = next.record;
+        added.push(next.entry);
+      }
+      return { record, result: added };
+    }, []);
+  },
+
   addFastingHistoryEntry(entry: QadaaHistoryEntry): Promise<QadaaHistoryEntry> {
     return QadaaStorage.addHistoryEntry(entry);
   },
