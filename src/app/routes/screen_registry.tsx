@@ -326,6 +326,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/halal/browse/halal_browse_all_screen'),
     'HalalBrowseAllScreen',
   ),
+  Qadaa3Screen: screen(() => import('../../screens/qadaa/tracker/qadaa3_screen'), 'Qadaa3Screen'),
   SujudCounterScreen: screen(
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,
