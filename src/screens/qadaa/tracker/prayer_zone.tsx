@@ -110,7 +110,12 @@ export function PrayerZoneCarousel({
         {open ? (
           <QuickEditor counts={counts} onToggle={toggle} onStep={(k, d) => void queue.tap(k, d)} />
         ) : (
-          <button type="button" className={styles.trackClosed} onClick={toggle}>
+          <button
+            type="button"
+            className={styles.trackClosed}
+            onClick={toggle}
+            data-testid="qadaa-track-toggle"
+          >
             <span className={styles.badge} style={{ background: cssColor(withOpacity(PRAYER_EMERALD, 0.2)) }}>
               <MaterialIcon icon={rounded('check')} size={20} color={PRAYER_EMERALD} />
             </span>
