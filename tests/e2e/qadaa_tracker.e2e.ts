@@ -148,8 +148,9 @@ describe.each(['en', 'ar'] as const)('the qadaa tracker in %s', (code) => {
 
       // A slow sideways drag does nothing.
       const zone = tracker.getByTestId('zone_prayer');
+      const pagesBefore = await page.getByTestId('not-built').count();
       await swipe(page, zone, (s) => ({ x: s.x - 40, y: s.y }), { steps: 20, slow: true });
-      expect(await page.getByTestId('not-built').count()).toBe(0);
+      expect(await page.getByTestId('not-built').count()).toBe(pagesBefore);
 
       // Reset progress of everything: the owed days stay, what was made up goes.
       await tracker.getByRole('button', { name: t.reset, exact: true }).first().tap();
