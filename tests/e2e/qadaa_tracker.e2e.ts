@@ -151,6 +151,13 @@ describe.each(['en', 'ar'] as const)('the qadaa tracker in %s', (code) => {
       const pagesBefore = await page.getByTestId('not-built').count();
       await swipe(page, zone, (s) => ({ x: s.x - 40, y: s.y }), { steps: 20, slow: true });
       expect(await page.getByTestId('not-built').count()).toBe(pagesBefore);
+      // A fling towards the left opens the history (a page not built yet); back returns to the tracker.
+      await swipe(page, zone, (s) => ({ x: s.x - 160, y: s.y }), { steps: 6 });
+      const history = page.locator('[data-testid="not-built"][data-route="/qadaa_history"]');
+      await history.waitFor({ state: 'visible', timeout: 20_000 });
+      await history.getByTestId('not-built-back').tap();
+      await history.waitFor({ state: 'detached', timeout: 20_000 });
+      await waitPrayersLeft(page, 5);
 
       // Reset progress of everything: the owed days stay, what was made up goes.
       await tracker.getByRole('button', { name: t.reset, exact: true }).first().tap();
