@@ -43,7 +43,7 @@ describe('tracker figures read from the record', () => {
 
   it('fail as a whole when the store does not answer in time', async () => {
     vi.useFakeTimers();
-    const slow = vi.spyOn(QadaaStorage, 'loadGoals').mockReturnValue(new Promise(() => {}));
+    const slow = vi.spyOn(QadaaStorage, 'loadRecord').mockReturnValue(new Promise(() => {}));
     const read = readQadaaFigures(3000);
     const failure = expect(read).rejects.toThrow('no answer within 3000 ms');
     await vi.advanceTimersByTimeAsync(3000);

@@ -1,6 +1,6 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
-import { PRAYER_KEYS, type QadaaHistoryEntry } from './qadaa_history_entry';
-import type { Counts } from './qadaa_record';
+import { FASTING_TYPE, PRAYER_KEYS, type QadaaHistoryEntry } from './qadaa_history_entry';
+import { type Counts, zoneFigures } from './qadaa_record';
 import { QadaaStorage } from './qadaa_storage';
 
 export const DISPLAY_CAP = 999_999;
@@ -63,27 +63,23 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** The seven reads at once; fails as a whole when one fails or the store is slower than `timeoutMs`. */
+/**
+ * The figures of one read of the record: what the seven loads of the store (owed, previously
+ * completed, both histories, both fasting figures, goals) give, without parsing it seven times.
+ * Fails when the read fails or the store is slower than `timeoutMs`.
+ */
 export async function readQadaaFigures(timeoutMs = LOAD_TIMEOUT_MS): Promise<QadaaFigures> {
-  const [owed, previous, history, fastingOwed, fastingPrevious, fastingHistory, goals] = await withTimeout(
-    Promise.all([
-      QadaaStorage.load(),
-      QadaaStorage.loadPreviouslyCompleted(),
-      QadaaStorage.loadHistory(),
-      QadaaStorage.loadFastingOwed(),
-      QadaaStorage.loadFastingPreviouslyCompleted(),
-      QadaaStorage.loadFastingHistory(),
-      QadaaStorage.loadGoals(),
-    ]),
-    timeoutMs,
-  );
+  const record = await withTimeout(QadaaStorage.loadRecord(), timeoutMs);
+  const prayer = zoneFigures(record, 'prayer');
+  const fasting = zoneFigures(record, 'fasting');
+  const goals = record.goal ?? { dailyPrayer: 5, weeklyFasting: 2 };
   return {
-    owed: fiveOf(owed),
-    previous: fiveOf(previous),
-    madeUp: madeUpOf(history, PRAYER_KEYS),
-    fastingOwed: count(fastingOwed),
-    fastingPrevious: count(fastingPrevious),
-    fastingMadeUp: sum(madeUpOf(fastingHistory, ['fasting'])),
+    owed: fiveOf(prayer.owed),
+    previous: fiveOf(prayer.previous),
+    madeUp: madeUpOf(record.histories.prayer, PRAYER_KEYS),
+    fastingOwed: count(fasting.owed[FASTING_TYPE]),
+    fastingPrevious: count(fasting.previous[FASTING_TYPE]),
+    fastingMadeUp: sum(madeUpOf(record.histories.fasting, [FASTING_TYPE])),
     dailyPrayerGoal: count(goals.dailyPrayer),
     weeklyFastingGoal: count(goals.weeklyFasting),
   };

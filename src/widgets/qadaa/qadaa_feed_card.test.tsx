@@ -77,7 +77,7 @@ describe('QadaaFeedCard', () => {
   });
 
   it('says when the record cannot be read instead of hiding as if nothing were owed', async () => {
-    const broken = vi.spyOn(QadaaStorage, 'loadHistory').mockRejectedValue(new Error('unreadable'));
+    const broken = vi.spyOn(QadaaStorage, 'loadRecord').mockRejectedValue(new Error('unreadable'));
     await QadaaStorage.saveFastingOwed(3);
     await mount();
     await waitFor(() =>
@@ -89,13 +89,14 @@ describe('QadaaFeedCard', () => {
   });
 
   it('applies the newest load started, not the last to finish', async () => {
+    await QadaaStorage.saveFastingOwed(99);
+    const stale = await QadaaStorage.loadRecord();
     await QadaaStorage.saveFastingOwed(8);
     let release: () => void = () => {};
-    const real = QadaaStorage.loadFastingOwed;
-    // The first read is held back until the later ones have applied newer figures.
-    vi.spyOn(QadaaStorage, 'loadFastingOwed')
-      .mockImplementationOnce(() => new Promise((r) => (release = () => r(99))))
-      .mockImplementation(real);
+    // The first read is held back, with what the record held before, until a later one has applied.
+    vi.spyOn(QadaaStorage, 'loadRecord').mockImplementationOnce(
+      () => new Promise((r) => (release = () => r(stale))),
+    );
     await mount();
     await waitFor(() =>
       expect(screen.queryByTestId('qadaa-feed-remaining')?.textContent).toBe('8 remaining'),

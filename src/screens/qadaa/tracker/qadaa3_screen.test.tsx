@@ -170,7 +170,7 @@ describe('Qadaa3Screen', () => {
   });
 
   it('says the record could not be read, keeps the zeros and retries', async () => {
-    const broken = vi.spyOn(QadaaStorage, 'loadGoals').mockRejectedValue(new Error('bad goal'));
+    const broken = vi.spyOn(QadaaStorage, 'loadRecord').mockRejectedValue(new Error('unreadable'));
     await saveAction('add', 'fasting', 2);
     await open();
     await waitFor(() =>
