@@ -34,9 +34,10 @@ function DualRing({ prayer, fasting }: { prayer: Argb; fasting: Argb }) {
           <stop offset="0" stopColor={cssColor(withOpacity(fasting, 0.6))} />
           <stop offset="1" stopColor={cssColor(fasting)} />
         </linearGradient>
-        <filter id="qadaa-ring-glow">
-          <feGaussianBlur stdDeviation="12" />
-        </filter>
+        <radialGradient id="qadaa-ring-glow">
+          <stop offset="0.55" stopColor={cssColor(withOpacity(prayer, 0.15))} />
+          <stop offset="1" stopColor={cssColor(withOpacity(prayer, 0))} />
+        </radialGradient>
       </defs>
       <circle cx={c} cy={c} r={r} fill="none" stroke="rgba(255,255,255,0.08)" strokeWidth={10} />
       {[
@@ -54,7 +55,8 @@ function DualRing({ prayer, fasting }: { prayer: Argb; fasting: Argb }) {
           style={{ strokeDasharray: half, ['--arc' as string]: half }}
         />
       ))}
-      <circle cx={c} cy={c} r={r} fill={cssColor(withOpacity(prayer, 0.15))} filter="url(#qadaa-ring-glow)" />
+      {/* The glow: the prayer colour fading out past the ring, as a blur of sigma 12 would. */}
+      <circle cx={c} cy={c} r={r + 24} fill="url(#qadaa-ring-glow)" />
     </svg>
   );
 }
