@@ -31,6 +31,7 @@ const T = {
     resetProgress: 'Reset progress',
     fajr: 'Fajr',
     close: 'Close',
+    back: 'Back',
     preview: '= 15 prayers',
     remaining: (n: number) => `${n} remaining`,
     goalLine: 'Goal · 5 / day · ~1d',
@@ -46,6 +47,7 @@ const T = {
     resetProgress: 'تصفير التقدم',
     fajr: 'صبح',
     close: 'إغلاق',
+    back: 'رجوع',
     preview: '= 15 صلاة',
     remaining: (n: number) => `متبقي: ${n}`,
     goalLine: 'الهدف · 5 / يوم · ~1ي',
@@ -159,27 +161,40 @@ describe.each(['en', 'ar'] as const)('the qadaa tracker in %s', (code) => {
       await history.waitFor({ state: 'detached', timeout: 20_000 });
       await waitPrayersLeft(page, 5);
 
+      // The Today card: 16 owed, 11 made up; a tap opens the tracker over it.
+      await page.evaluate(() => window.openQadaaCard());
+      const card = top(page, 'qadaa-feed-card');
+      await card.waitFor({ state: 'visible', timeout: 20_000 });
+      await expect.poll(() => card.getByTestId('qadaa-feed-remaining').textContent()).toBe(t.remaining(5));
+      expect(await card.getByTestId('qadaa-feed-percent').textContent()).toBe('68%');
+      expect(await card.getAttribute('data-filled')).toBe('21');
+      await screenAtRest(page, '[data-snackbar-host]');
+      await screenshot(page, `qadaa_today_card_${code}`);
+      await card.tap();
+      await expect.poll(() => page.getByTestId('qadaa-tracker').count(), { timeout: 20_000 }).toBe(2);
+      const again = top(page, 'qadaa-tracker');
+      await again.getByTestId('qadaa-prayer-card').waitFor({ state: 'visible', timeout: 20_000 });
+
       // Reset progress of everything: the owed days stay, what was made up goes.
-      await tracker.getByRole('button', { name: t.reset, exact: true }).first().tap();
+      await again.getByRole('button', { name: t.reset, exact: true }).first().tap();
       const dialog = top(page, 'qadaa-reset');
       await dialog.waitFor({ state: 'visible' });
       expect(await dialog.getAttribute('data-accent')).toBe('ffe57373');
-      await screenAtRest(page);
+      await screenAtRest(page, '[data-snackbar-host]');
       await screenshot(page, `qadaa_reset_${code}`);
       await button(dialog, t.resetProgress).tap();
       await expect.poll(() => dialog.getAttribute('data-accent')).toBe('ff95ccc6');
       await button(dialog, t.reset).tap();
       await dialog.waitFor({ state: 'detached', timeout: 20_000 });
-      await waitPrayersLeft(page, 16);
+      await expect
+        .poll(() => again.getByTestId('qadaa-prayer-card').locator('[data-value]').getAttribute('data-value'))
+        .toBe('16');
 
-      // The Today card: 16 owed, nothing made up.
-      await page.evaluate(() => window.openQadaaCard());
-      const card = top(page, 'qadaa-feed-card');
-      await card.waitFor({ state: 'visible', timeout: 20_000 });
+      // Back on the card, its figures follow the reset.
+      await again.getByRole('button', { name: t.back, exact: true }).first().tap();
+      await expect.poll(() => page.getByTestId('qadaa-tracker').count(), { timeout: 20_000 }).toBe(1);
       await expect.poll(() => card.getByTestId('qadaa-feed-remaining').textContent()).toBe(t.remaining(16));
       expect(await card.getByTestId('qadaa-feed-percent').textContent()).toBe('0%');
-      await screenAtRest(page);
-      await screenshot(page, `qadaa_today_card_${code}`);
       expect(logs.filter((l) => l.includes('[pageerror]'))).toEqual([]);
     } finally {
       await session.close();
