@@ -9,6 +9,7 @@ import { cardFigures, prayerOwedTotal, SEGMENTS } from '../../services/qadaa/qad
 import { trFor } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../liquid_glass_card';
 import styles from './qadaa_feed_card.module.css';
+import { retryText, unreadableText } from './qadaa_unreadable';
 import { useQadaaFigures } from './use_qadaa_figures';
 
 const ORANGE: Argb = 0xffe3893a;
@@ -90,13 +91,7 @@ export function QadaaFeedCard({ onTap, accentColor }: { onTap: () => Promise<unk
         </p>
         {failed ? (
           <div className={styles.fail} role="alert">
-            <span>
-              {t(
-                'تعذّرت قراءة سجل القضاء',
-                'Could not read your qadaa record',
-                'Impossible de lire votre suivi qadaa',
-              )}
-            </span>
+            <span>{unreadableText(code)}</span>
             <button
               type="button"
               className={styles.retry}
@@ -105,7 +100,7 @@ export function QadaaFeedCard({ onTap, accentColor }: { onTap: () => Promise<unk
                 void reload();
               }}
             >
-              {t('إعادة المحاولة', 'Retry', 'Réessayer')}
+              {retryText(code)}
             </button>
           </div>
         ) : null}

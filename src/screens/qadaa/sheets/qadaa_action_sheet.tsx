@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { type Argb, cssColor, mixTowardWhite, withOpacity } from '../../../design/color';
@@ -39,35 +39,48 @@ function SheetContent({ kind, domain }: { kind: ActionKind; domain: ActionDomain
   const { title, subtitle } = sheetTitles(kind, domain, code);
   const write = (n: number) => setText(String(n));
 
+  const busy = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (kind !== 'goal') return;
-    let shown = true;
+    let live = true;
     // A goal sheet shows the stored goal of its zone once it is read.
     QadaaStorage.loadGoals().then(
-      (g) => shown && setText(String(domain === 'prayer' ? g.dailyPrayer : g.weeklyFasting)),
+      (g) => live && setText(String(domain === 'prayer' ? g.dailyPrayer : g.weeklyFasting)),
       (error) => debugPrint(`[QadaaActionSheet] goals unreadable: ${errorText(error)}`),
     );
     return () => {
-      shown = false;
+      live = false;
     };
   }, [kind, domain]);
 
   const save = async () => {
     const n = value;
-    if (!enabled) {
-      if (!saving) void AppHaptics.tap();
+    if (!enabled || busy.current) {
+      if (!saving && !busy.current) void AppHaptics.tap();
+      return;
+    }
+    // Held from the tap on, so a second tap while sign-in is asked saves nothing twice.
+    busy.current = true;
+    const answer = await QadaaSignInPrompt.maybePrompt(nav, code);
+    if (!answer || !shown.current) {
+      busy.current = false;
       return;
     }
     setSaving(true);
-    if (!(await QadaaSignInPrompt.maybePrompt(nav, code))) {
-      setSaving(false);
-      return;
-    }
     void AppHaptics.success();
     try {
       await saveAction(kind, domain, n);
       nav.pop(true);
     } catch (error) {
+      busy.current = false;
       debugPrint(`[QadaaActionSheet] save failed: ${errorText(error)}`);
       setSaving(false);
       setFailed(true);

@@ -35,6 +35,7 @@ export function PrayerZoneCarousel({
   const { code } = useLocaleInfo();
   const [counts, setCounts] = useState<Counts | null>(null);
   const [open, setOpen] = useState(false);
+  const [unreadable, setUnreadable] = useState(false);
   const held = useRef<Counts>({});
   const shown = useRef(false);
   const reloadRef = useRef(onReload);
@@ -46,8 +47,9 @@ export function PrayerZoneCarousel({
       if (!shown.current) return;
       held.current = next;
       setCounts(next);
+      setUnreadable(false);
     } catch {
-      // The tracker's own load reports an unreadable record.
+      if (shown.current) setUnreadable(true);
     }
   }, []);
 
@@ -108,7 +110,13 @@ export function PrayerZoneCarousel({
         data-testid="qadaa-track"
       >
         {open ? (
-          <QuickEditor counts={counts} onToggle={toggle} onStep={(k, d) => void queue.tap(k, d)} />
+          <QuickEditor
+            counts={counts}
+            unreadable={unreadable}
+            onRetry={() => void loadCounts()}
+            onToggle={toggle}
+            onStep={(k, d) => void queue.tap(k, d)}
+          />
         ) : (
           <button
             type="button"

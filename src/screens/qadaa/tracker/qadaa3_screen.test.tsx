@@ -169,7 +169,7 @@ describe('Qadaa3Screen', () => {
     await waitFor(() => expect(remaining('fasting')).toBe('6'));
   });
 
-  it('says the record could not be read, keeps the zeros and retries', async () => {
+  it('says the record could not be read, in the page and the open track card, keeps the zeros and retries', async () => {
     const broken = vi.spyOn(QadaaStorage, 'loadRecord').mockRejectedValue(new Error('unreadable'));
     await saveAction('add', 'fasting', 2);
     await open();
@@ -177,9 +177,14 @@ describe('Qadaa3Screen', () => {
       expect(tracker().getByRole('alert').textContent).toContain('Could not read your qadaa record'),
     );
     expect(remaining('fasting')).toBe('0');
+    // The open track card says so too, rather than spinning for ever.
+    await press(screen.getByTestId('qadaa-track-toggle'));
+    const alerts = () => tracker().queryAllByRole('alert');
+    await waitFor(() => expect(alerts()).toHaveLength(2));
     broken.mockRestore();
-    await press(within(tracker().getByRole('alert')).getByText('Retry'));
-    await waitFor(() => expect(tracker().queryByRole('alert')).toBeNull());
+    for (const alert of alerts()) await press(within(alert).getByText('Retry'));
+    await waitFor(() => expect(alerts()).toHaveLength(0));
     await waitFor(() => expect(remaining('fasting')).toBe('2'));
+    expect(screen.getByTestId('quick-subh-count').textContent).toBe('0');
   });
 });

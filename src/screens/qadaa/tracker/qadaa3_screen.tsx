@@ -5,6 +5,7 @@ import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { fastingRemaining, prayerRemaining } from '../../../services/qadaa/qadaa_figures';
 import { trFor } from '../../../tools/localization_helper';
+import { retryText, unreadableText } from '../../../widgets/qadaa/qadaa_unreadable';
 import { useQadaaFigures } from '../../../widgets/qadaa/use_qadaa_figures';
 import styles from '../qadaa.module.css';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
@@ -71,22 +72,16 @@ export function Qadaa3Screen() {
           <span className={styles.ring} role="progressbar" />
           <p>{t('جاري تحميل القضاء...', 'Loading Qadaa...', 'Chargement de Qadaa...')}</p>
           <button type="button" className={styles.textButton} onClick={() => void reload()}>
-            {t('إعادة المحاولة', 'Retry', 'Réessayer')}
+            {retryText(code)}
           </button>
         </div>
       ) : (
         <div className={styles.loaded} {...drag}>
           {failed ? (
             <div className={styles.failLine} role="alert">
-              <span>
-                {t(
-                  'تعذّرت قراءة سجل القضاء',
-                  'Could not read your qadaa record',
-                  'Impossible de lire votre suivi qadaa',
-                )}
-              </span>
+              <span>{unreadableText(code)}</span>
               <button type="button" className={styles.textButton} onClick={() => void reload()}>
-                {t('إعادة المحاولة', 'Retry', 'Réessayer')}
+                {retryText(code)}
               </button>
             </div>
           ) : null}

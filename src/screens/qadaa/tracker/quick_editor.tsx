@@ -3,6 +3,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import type { Counts } from '../../../services/qadaa/qadaa_record';
 import { trFor } from '../../../tools/localization_helper';
+import { retryText, unreadableText } from '../../../widgets/qadaa/qadaa_unreadable';
 import styles from '../qadaa.module.css';
 import { PRAYER_EMERALD } from '../qadaa_colors';
 
@@ -45,10 +46,15 @@ function StepButton({
 /** The open track card: what remains of each prayer, one step per tap. */
 export function QuickEditor({
   counts,
+  unreadable,
+  onRetry,
   onToggle,
   onStep,
 }: {
   counts: Counts | null;
+  /** The counts could not be read: the editor says so instead of waiting for ever. */
+  unreadable: boolean;
+  onRetry: () => void;
   onToggle: () => void;
   onStep: (key: string, delta: 1 | -1) => void;
 }) {
@@ -62,7 +68,16 @@ export function QuickEditor({
       </button>
       {counts === null ? (
         <div className={styles.quickWait}>
-          <span className={styles.ring} role="progressbar" />
+          {unreadable ? (
+            <span className={styles.failLine} role="alert">
+              <span>{unreadableText(code)}</span>
+              <button type="button" className={styles.textButton} onClick={onRetry}>
+                {retryText(code)}
+              </button>
+            </span>
+          ) : (
+            <span className={styles.ring} role="progressbar" />
+          )}
         </div>
       ) : (
         ROWS.map((row) => {
