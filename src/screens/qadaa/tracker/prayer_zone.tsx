@@ -27,16 +27,20 @@ import { glassTint, ZoneActionCards, ZoneHeader } from './zone_cards';
 export function PrayerZoneCarousel({
   onReload,
   onTrackOpen,
+  loaded = null,
 }: {
   onReload: () => void;
   onTrackOpen: (open: boolean) => void;
+  /** What remains of each prayer as the tracker has just read it; the zone reads it itself without. */
+  loaded?: Counts | null;
 }) {
   const nav = useNavigator();
   const { code } = useLocaleInfo();
-  const [counts, setCounts] = useState<Counts | null>(null);
+  const [counts, setCounts] = useState<Counts | null>(loaded);
   const [open, setOpen] = useState(false);
   const [unreadable, setUnreadable] = useState(false);
-  const held = useRef<Counts>({});
+  const held = useRef<Counts>(loaded ?? {});
+  const readFirst = useRef(loaded === null);
   const shown = useRef(false);
   const reloadRef = useRef(onReload);
   reloadRef.current = onReload;
@@ -55,7 +59,7 @@ export function PrayerZoneCarousel({
 
   useEffect(() => {
     shown.current = true;
-    void loadCounts();
+    if (readFirst.current) void loadCounts();
     return () => {
       shown.current = false;
     };

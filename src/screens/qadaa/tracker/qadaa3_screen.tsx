@@ -3,7 +3,11 @@ import { useNavigator } from '../../../app/navigation/navigator_view';
 import { AppGlassHeader } from '../../../design/app_glass_header';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
-import { fastingRemaining, prayerRemaining } from '../../../services/qadaa/qadaa_figures';
+import {
+  fastingRemaining,
+  prayerRemaining,
+  prayerRemainingEach,
+} from '../../../services/qadaa/qadaa_figures';
 import { trFor } from '../../../tools/localization_helper';
 import { retryText, unreadableText } from '../../../widgets/qadaa/qadaa_unreadable';
 import { useQadaaFigures } from '../../../widgets/qadaa/use_qadaa_figures';
@@ -107,6 +111,7 @@ export function Qadaa3Screen() {
                 key="zone_prayer"
                 onReload={() => void reload()}
                 onTrackOpen={setTrackOpen}
+                loaded={failed ? null : prayerRemainingEach(figures)}
               />
             ) : (
               <FastingZoneCarousel key="zone_fasting" onReload={() => void reload()} />
