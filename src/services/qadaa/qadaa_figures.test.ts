@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatGoal } from '../../screens/qadaa/tracker/qadaa_goal_line';
+import { Prefs } from '../prefs';
 import {
   cardFigures,
   EMPTY_FIGURES,
@@ -10,6 +11,7 @@ import {
   readQadaaFigures,
 } from './qadaa_figures';
 import { localMicrosOf, QadaaHistoryEntry } from './qadaa_history_entry';
+import { QADAA_KEYS } from './qadaa_record_prefs';
 import { QadaaStorage } from './qadaa_storage';
 
 const spread = (total: number) => ({ subh: total, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 });
@@ -39,6 +41,20 @@ describe('tracker figures read from the record', () => {
     ['owed above the cap', figures({ owed: spread(1_500_000) }), 999_999],
   ])('%s', (_, f, remaining) => {
     expect(prayerRemaining(f)).toBe(remaining);
+  });
+
+  it('follow a stored value changed behind the store, after an unchanged read', async () => {
+    await QadaaStorage.saveFastingOwed(4);
+    expect((await readQadaaFigures()).fastingOwed).toBe(4);
+    expect((await readQadaaFigures()).fastingOwed).toBe(4);
+    const prefs = await Prefs.getInstance();
+    // As a pull from another device lands: the stored history gains an entry.
+    const history = JSON.parse(prefs.getString(QADAA_KEYS.fastingHistory) ?? '[]');
+    await prefs.setString(
+      QADAA_KEYS.fastingHistory,
+      JSON.stringify([...history, entry('fasting', -3).toJson()]),
+    );
+    expect((await readQadaaFigures()).fastingMadeUp).toBe(3);
   });
 
   it('fail as a whole when the store does not answer in time', async () => {

@@ -20,7 +20,7 @@ import {
   restoreChange,
   withCalc,
 } from './qadaa_record_ops';
-import { readStoredRecord, writeStoredRecord } from './qadaa_record_prefs';
+import { QADAA_KEYS, readStoredRecord, writeStoredRecord } from './qadaa_record_prefs';
 
 export const QADAA_DOC = 'qadaa/state';
 
@@ -56,8 +56,21 @@ async function queueIdle(): Promise<void> {
   } while (seen !== queue);
 }
 
+const STORED_KEYS = Object.values(QADAA_KEYS);
+let lastRead: { prefs: Prefs; values: readonly unknown[]; record: QadaaRecord } | null = null;
+
+/**
+ * The stored record, parsed again only when one of its stored values changed since the last read:
+ * screens read it often and a full history takes milliseconds to parse.
+ */
 async function readRecord(): Promise<QadaaRecord> {
-  return readStoredRecord(await Prefs.getInstance(), now());
+  const prefs = await Prefs.getInstance();
+  const values = STORED_KEYS.map((key) => prefs.get(key));
+  const last = lastRead;
+  if (last && last.prefs === prefs && values.every((v, i) => v === last.values[i])) return last.record;
+  const record = readStoredRecord(prefs, now());
+  lastRead = { prefs, values, record };
+  return record;
 }
 
 /** A read-change-write of the stored record, one at a time; the change is then pushed. */
@@ -263,6 +276,7 @@ export const QadaaStorage = {
   },
 
   resetForTests(): void {
+    lastRead = null;
     queue = Promise.resolve();
     pushes = Promise.resolve();
     pushPending = false;
