@@ -97,6 +97,9 @@ describe('Qadaa3Screen', () => {
     await press(sheet.getByTestId('qadaa-sheet-save'));
     await gone('qadaa-sheet-prayer-add');
     await waitFor(() => expect(remaining('prayer')).toBe('15'));
+    // The digits glide up to the new figure.
+    const digits = () => screen.getByTestId('qadaa-prayer-card').querySelector('[data-value]')?.textContent;
+    await waitFor(() => expect(digits()).toBe('15'), SLIDE);
   });
 
   it('an empty field cannot be saved; the goal sheet shows the stored goal', async () => {

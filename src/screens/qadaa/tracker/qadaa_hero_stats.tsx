@@ -71,7 +71,7 @@ function CounterCard(props: {
   testId: string;
 }) {
   const { code } = useLocaleInfo();
-  const shown = useGlide(props.remaining);
+  const digits = useGlide(props.remaining);
   return (
     <div
       className={styles.counterCard}
@@ -91,9 +91,8 @@ function CounterCard(props: {
         className={styles.counterNumber}
         data-value={props.remaining}
         style={{ textShadow: `0 0 16px ${cssColor(withOpacity(props.color, 0.6))}` }}
-      >
-        {shown}
-      </span>
+        ref={digits}
+      />
       <span className={styles.counterLabel}>{props.label}</span>
       {props.goal > 0 ? (
         <span className={styles.goalLine} style={{ color: cssColor(props.color) }}>
