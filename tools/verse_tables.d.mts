@@ -17,3 +17,9 @@ export function nightReveals(): {
     narrator: { ar: string; en: string; fr: string };
   }[];
 };
+export const QADAA_VERSE_REFS: readonly string[];
+export const QADAA_VERSE_MAX_EN: number;
+export const QADAA_VERSES_FILE: string;
+export function qadaaVerses(): {
+  verses: { ref: string; ar: string; en: string; fr: string; surahAr: string }[];
+};

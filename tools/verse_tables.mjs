@@ -145,10 +145,52 @@ export function nightReveals() {
   };
 }
 
+// The verses among the qadaa tracker's completion messages, each reference once; a verse whose
+// English runs past 200 characters is left out, as too long for a notice.
+export const QADAA_VERSE_REFS = [
+  '39:53',
+  '2:222',
+  '42:25',
+  '25:70',
+  '29:69',
+  '7:56',
+  '8:33',
+  '94:5-6',
+  '4:27',
+  '9:120',
+  '99:7',
+  '24:31',
+  '41:46',
+  '65:2',
+  '2:173',
+  '2:143',
+  '3:9',
+  '11:115',
+  '2:286',
+  '13:11',
+  '7:156',
+  '4:110',
+  '22:77',
+];
+export const QADAA_VERSE_MAX_EN = 200;
+export const QADAA_VERSES_FILE = join(dirname(REFLECTION_VERSES_FILE), 'qadaa_verses.json');
+
+export function qadaaVerses() {
+  const surahs = JSON.parse(
+    readFileSync(join(dirname(REFLECTION_VERSES_FILE), 'quran_surah_facts.json'), 'utf8'),
+  ).surahs;
+  return {
+    verses: verseTable(QADAA_VERSE_REFS)
+      .filter((v) => v.en.length <= QADAA_VERSE_MAX_EN)
+      .map((v) => ({ ...v, surahAr: surahs[parseVerseRef(v.ref).surah - 1].nameAr })),
+  };
+}
+
 // Every table this tool writes, with what it holds.
 const TABLES = [
   [REFLECTION_VERSES_FILE, reflectionVerses],
   [NIGHT_REVEALS_FILE, nightReveals],
+  [QADAA_VERSES_FILE, qadaaVerses],
 ];
 
 // Run: node tools/verse_tables.mjs [--check]

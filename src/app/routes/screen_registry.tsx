@@ -327,6 +327,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     'HalalBrowseAllScreen',
   ),
   FavoritesScreen: screen(() => import('../../screens/favorites/favorites_screen'), 'FavoritesScreen'),
+  Qadaa3Screen: screen(() => import('../../screens/qadaa/tracker/qadaa3_screen'), 'Qadaa3Screen'),
   SujudCounterScreen: screen(
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,

@@ -20,7 +20,7 @@ import {
   restoreChange,
   withCalc,
 } from './qadaa_record_ops';
-import { readStoredRecord, writeStoredRecord } from './qadaa_record_prefs';
+import { QADAA_KEYS, readStoredRecord, writeStoredRecord } from './qadaa_record_prefs';
 
 export const QADAA_DOC = 'qadaa/state';
 
@@ -56,8 +56,21 @@ async function queueIdle(): Promise<void> {
   } while (seen !== queue);
 }
 
+const STORED_KEYS = Object.values(QADAA_KEYS);
+let lastRead: { prefs: Prefs; values: readonly unknown[]; record: QadaaRecord } | null = null;
+
+/**
+ * The stored record, parsed again only when one of its stored values changed since the last read:
+ * screens read it often and a full history takes milliseconds to parse.
+ */
 async function readRecord(): Promise<QadaaRecord> {
-  return readStoredRecord(await Prefs.getInstance(), now());
+  const prefs = await Prefs.getInstance();
+  const values = STORED_KEYS.map((key) => prefs.get(key));
+  const last = lastRead;
+  if (last && last.prefs === prefs && values.every((v, i) => v === last.values[i])) return last.record;
+  const record = readStoredRecord(prefs, now());
+  lastRead = { prefs, values, record };
+  return record;
 }
 
 /** A read-change-write of the stored record, one at a time; the change is then pushed. */
@@ -119,6 +132,20 @@ export const QadaaStorage = {
       const { record, entry: added } = appendChange(r, entry, now());
       return { record, result: added };
     }, entry);
+  },
+
+  /** Records several changes in one write: all of them land, or none. */
+  addHistoryEntries(entries: readonly QadaaHistoryEntry[]): Promise<QadaaHistoryEntry[]> {
+    return change((r) => {
+      let record = r;
+      const added: QadaaHistoryEntry[] = [];
+      for (const e of entries) {
+        const next = appendChange(record, e, now());
+        record = next.record;
+        added.push(next.entry);
+      }
+      return { record, result: added };
+    }, []);
   },
 
   addFastingHistoryEntry(entry: QadaaHistoryEntry): Promise<QadaaHistoryEntry> {
@@ -249,6 +276,7 @@ export const QadaaStorage = {
   },
 
   resetForTests(): void {
+    lastRead = null;
     queue = Promise.resolve();
     pushes = Promise.resolve();
     pushPending = false;

@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Prefs } from '../../../services/prefs';
+import { prayerRemaining, readQadaaFigures } from '../../../services/qadaa/qadaa_figures';
+import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
+import { afterChip, canSave, fieldText, fieldValue, previewOf, saveAction } from './qadaa_action_model';
+
+beforeEach(() => QadaaStorage.resetForTests());
+
+describe('the sheet value and preview', () => {
+  it.each([
+    ['add', 'prayer', 3, 'en', '= 15 prayers'],
+    ['subtract', 'fasting', 45, 'en', '≈ 1.5 months'],
+    ['add', 'fasting', 299, 'en', '≈ 10.0 months'],
+    ['add', 'fasting', 300, 'fr', '≈ 10 mois'],
+    ['goal', 'prayer', 3, 'en', 'Projected: 3 prayers / day'],
+    ['goal', 'fasting', 2, 'ar', 'تقدم متوقع: 2 أيام أسبوعياً'],
+    ['goal', 'prayer', 0, 'en', ''],
+    ['add', 'prayer', 0, 'en', ''],
+  ] as const)('%s %s of %i in %s: "%s"', (kind, domain, n, code, line) => {
+    expect(previewOf(kind, domain, n, code)).toBe(line);
+  });
+
+  it('keeps at most six digits, reads anything else as 0, and gates saving', () => {
+    expect([fieldText('12a34567890'), fieldText(''), fieldText('٣')]).toEqual(['123456', '', '']);
+    expect([fieldValue('000042'), fieldValue(''), fieldValue('1234567')]).toEqual([42, 0, 0]);
+    expect([canSave('add', 0, false), canSave('subtract', 1, false), canSave('goal', 0, false)]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(canSave('add', 5, true)).toBe(false);
+    expect([afterChip('add', 5, 30), afterChip('goal', 12, 3), afterChip('add', 999_990, 365)]).toEqual([
+      35, 3, 999_999,
+    ]);
+  });
+});
+
+describe('saving', () => {
+  it('adds days as five entries, records made-up days as five negative ones, and sets goals', async () => {
+    await saveAction('add', 'prayer', 3);
+    const added = await QadaaStorage.loadHistory();
+    expect(added.map((e) => [e.prayerType, e.count])).toEqual(
+      ['subh', 'dhuhr', 'asr', 'maghrib', 'isha'].map((k) => [k, 3]),
+    );
+    expect(added.at(-1)!.timestamp - added[0]!.timestamp).toBeLessThan(1000);
+    await saveAction('subtract', 'prayer', 2);
+    const f = await readQadaaFigures();
+    expect([f.owed.asr, f.previous.asr, f.madeUp.asr, prayerRemaining(f)]).toEqual([3, 0, 2, 5]);
+    await saveAction('add', 'fasting', 45);
+    expect(await QadaaStorage.loadFastingOwed()).toBe(45);
+    await saveAction('goal', 'prayer', 3);
+    expect(await QadaaStorage.loadGoals()).toEqual({ dailyPrayer: 3, weeklyFasting: 2 });
+  });
+
+  it('writes nothing when the store cannot write', async () => {
+    const prefs = await Prefs.getInstance();
+    await saveAction('add', 'fasting', 1);
+    const write = vi.spyOn(prefs, 'setValue');
+    // The second key of the write fails: the first is put back.
+    write.mockImplementationOnce((k, v) => Prefs.prototype.setValue.call(prefs, k, v));
+    write.mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveAction('add', 'prayer', 3)).rejects.toThrow('disk full');
+    write.mockRestore();
+    expect(await QadaaStorage.loadHistory()).toEqual([]);
+    expect(await QadaaStorage.load()).toEqual({});
+    expect(await QadaaStorage.loadFastingOwed()).toBe(1);
+  });
+});

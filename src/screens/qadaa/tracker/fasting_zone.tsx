@@ -1,0 +1,31 @@
+import { useLocaleInfo } from '../../../providers/locale_scope';
+import { trFor } from '../../../tools/localization_helper';
+import styles from '../qadaa.module.css';
+import { FASTING_GOLD } from '../qadaa_colors';
+import {
+  showQadaaFastingAddSheet,
+  showQadaaFastingGoalSheet,
+  showQadaaFastingSubtractSheet,
+} from '../sheets/qadaa_action_sheet';
+import { ZoneActionCards, ZoneHeader } from './zone_cards';
+
+export function FastingZoneCarousel({ onReload }: { onReload: () => void }) {
+  const { code } = useLocaleInfo();
+  return (
+    <div className={styles.zone} data-testid="zone_fasting">
+      <ZoneHeader
+        accent={FASTING_GOLD}
+        icon="nightlight"
+        title={trFor(code, 'منطقة الصيام', 'Fasting Zone', 'Zone de Jeûne')}
+      />
+      <ZoneActionCards
+        accent={FASTING_GOLD}
+        actions={[
+          { key: 'add', open: showQadaaFastingAddSheet, after: onReload },
+          { key: 'goal', open: showQadaaFastingGoalSheet, after: onReload },
+          { key: 'prior', open: showQadaaFastingSubtractSheet, after: onReload },
+        ]}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { releaseVelocity, swipeTarget } from './horizontal_swipe';
+
+/** A straight drag over 100 ms at `vx` px/s, with `dy` px of vertical drift. */
+const drag = (vx: number, dy = 0) =>
+  Array.from({ length: 6 }, (_, i) => ({
+    t: 1000 + i * 20,
+    x: 200 + (vx * i * 20) / 1000,
+    y: 300 + (dy * i) / 5,
+  }));
+
+describe('the tracker swipe', () => {
+  it.each([
+    [499, null],
+    [500, 'calculator'],
+    [-499, null],
+    [-500, 'history'],
+    [1800, 'calculator'],
+  ] as const)('a fling of %i px/s opens %s', (vx, target) => {
+    expect(swipeTarget(releaseVelocity(drag(vx)))).toBe(target);
+  });
+
+  it('ignores vertical drags, however fast', () => {
+    expect(releaseVelocity(drag(800, 400))).toBe(0);
+    expect(releaseVelocity([])).toBe(0);
+  });
+
+  it('takes the speed of the last 100 ms, not of a slow start', () => {
+    const slowThenFast = [
+      { t: 0, x: 0, y: 0 },
+      { t: 900, x: 10, y: 0 },
+      { t: 1000, x: 70, y: 0 },
+    ];
+    expect(releaseVelocity(slowThenFast)).toBeCloseTo(600, 6);
+  });
+});

@@ -1,0 +1,31 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { Curves } from '../../../design/curves';
+import { frameTicker } from '../../../design/frame_ticker';
+
+/**
+ * A number that glides to `target` over `ms` (ease-out cubic), from 0 on first show and from the
+ * value shown when the target changes; the same target twice replays nothing. The digits are
+ * written into the element directly, so a glide costs no render per frame.
+ */
+export function useGlide(target: number, ms = 1000): RefObject<HTMLSpanElement | null> {
+  const ref = useRef<HTMLSpanElement | null>(null);
+  const current = useRef(0);
+  useLayoutEffect(() => {
+    const write = (v: number) => {
+      current.current = v;
+      if (ref.current) ref.current.textContent = String(Math.round(v));
+    };
+    const from = current.current;
+    write(from);
+    if (from === target) return;
+    let start: number | null = null;
+    const stop = frameTicker.add((now) => {
+      start ??= now;
+      const p = Math.min(1, (now - start) / ms);
+      write(p >= 1 ? target : from + (target - from) * Curves.easeOutCubic(p));
+      if (p >= 1) stop();
+    });
+    return stop;
+  }, [target, ms]);
+  return ref;
+}
