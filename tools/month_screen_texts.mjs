@@ -51,11 +51,11 @@ export function splitRow(line) {
 }
 
 const QUOTED = /"((?:\\.|[^"\\])*)"/g;
-const unescape = (s) => s.replace(/\\n/g, '\n').replace(/\\"/g, '"');
+const unquote = (s) => s.replace(/\\n/g, '\n').replace(/\\"/g, '"');
 
 /** The quoted texts of a cell, in order, unescaped. */
 export function quotedTexts(cell) {
-  return [...cell.matchAll(QUOTED)].map((m) => unescape(m[1]));
+  return [...cell.matchAll(QUOTED)].map((m) => unquote(m[1]));
 }
 
 /**
@@ -71,7 +71,7 @@ export function templateOf(cell) {
     if (rest.startsWith('"')) {
       const m = /^"((?:\\.|[^"\\])*)"/.exec(rest);
       if (!m) throw new Error(`unclosed quote in ${cell}`);
-      out += unescape(m[1]);
+      out += unquote(m[1]);
       rest = rest.slice(m[0].length);
     } else if (rest.length > 0) {
       const m = /^([^,"]+)/.exec(rest);
