@@ -53,7 +53,8 @@ describe('day content', () => {
       ]),
       'en',
     );
-    expect(folded.map((i) => i.kind)).toEqual(['flat', 'history', 'flat']);
-    expect(folded[1]?.kind === 'history' && folded[1].section.blocks).toHaveLength(1);
+    // The teaser goes to the hero card; nothing is left before the history.
+    expect(folded.map((i) => i.kind)).toEqual(['history', 'flat']);
+    expect(folded[0]?.kind === 'history' && folded[0].section.blocks).toHaveLength(1);
   });
 });
