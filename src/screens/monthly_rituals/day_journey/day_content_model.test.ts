@@ -46,7 +46,7 @@ describe('day content', () => {
     expect(items.map((i) => i.kind)).toEqual(['flat']);
     const folded = dayContentItems(
       file([
-        para('x'.repeat(200)),
+        para('Teaser'),
         { type: 'heading', text: 'Historical' },
         para('Then'),
         { type: 'heading', text: 'Acts' },
