@@ -33,6 +33,8 @@ type GreetingPhase = 'hidden' | 'shown' | 'leaving';
  */
 function useGreeting(monthId: string, introVersion: number) {
   const [phase, setPhase] = useState<GreetingPhase>('hidden');
+  // Whether the record was read and said the greeting is due: 'unread', 'due' or 'done'.
+  const [record, setRecord] = useState<'unread' | 'due' | 'done'>('unread');
   const phaseRef = useRef<GreetingPhase>('hidden');
   const alive = useRef(false);
   const move = useCallback((next: GreetingPhase) => {
@@ -44,7 +46,9 @@ function useGreeting(monthId: string, introVersion: number) {
     alive.current = true;
     let wait: ReturnType<typeof platform.clock.setTimeout> | null = null;
     void isMonthIntroDue(monthId, introVersion).then((due) => {
-      if (!alive.current || !due) return;
+      if (!alive.current) return;
+      setRecord(due ? 'due' : 'done');
+      if (!due) return;
       wait = platform.clock.setTimeout(() => {
         wait = null;
         if (alive.current) move('shown');
@@ -64,7 +68,7 @@ function useGreeting(monthId: string, introVersion: number) {
     platform.clock.setTimeout(() => move('hidden'), GREETING_EXIT_MS);
   }, [monthId, introVersion, move]);
 
-  return { phase, dismiss };
+  return { phase, record, dismiss };
 }
 
 type Layer = { tab: number; node: ReactNode };
@@ -133,7 +137,7 @@ export function MonthScaffold({
   headerBuilder,
   switchDuration = 400,
 }: MonthScaffoldProps) {
-  const { phase, dismiss } = useGreeting(monthId, introVersion);
+  const { phase, record, dismiss } = useGreeting(monthId, introVersion);
   return (
     <div
       className={styles.page}
@@ -145,6 +149,7 @@ export function MonthScaffold({
       }}
       data-testid="month-scaffold"
       data-month-id={monthId}
+      data-greeting-record={record}
     >
       <div className={styles.content}>
         <div className={styles.header}>{headerBuilder()}</div>
