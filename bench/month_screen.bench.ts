@@ -15,10 +15,22 @@ import { pageRun } from './page_run';
 type Ready = { page: Page; context: BrowserContext; close: () => Promise<void> };
 
 let built: Promise<Awaited<ReturnType<typeof startPreview>>> | null = null;
+/**
+ * The bench runner sets NODE_ENV to "test", which would build React's development runtime into the
+ * page; the app ships the production one, so the fixture is built as the app is.
+ */
+async function productionBuild() {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ configFile: 'bench/fixtures/month_screen/vite.config.ts', logLevel: 'warn' });
+  } finally {
+    process.env.NODE_ENV = previous;
+  }
+}
+
 function fixtureServer() {
-  built ??= build({ configFile: 'bench/fixtures/month_screen/vite.config.ts', logLevel: 'warn' }).then(() =>
-    startPreview(MONTH_SCREEN_BENCH_OUT),
-  );
+  built ??= productionBuild().then(() => startPreview(MONTH_SCREEN_BENCH_OUT));
   return built;
 }
 
