@@ -5,6 +5,7 @@ import {
   buildMonthScreenTexts,
   OUT_DIR,
   readTables,
+  splitRow,
   TABLES_PATH,
   templateOf,
 } from './month_screen_texts.mjs';
@@ -22,7 +23,7 @@ type MonthTexts = {
 
 /** The raw table line whose first cell is `first`. */
 const line = (table: string, first: string) => {
-  const hit = tables.get(table)?.lines.find((l) => l.startsWith(`| ${first} |`));
+  const hit = tables.get(table)?.lines.find((l) => splitRow(l)[0] === first);
   if (!hit) throw new Error(`no row ${first} in ${table}`);
   return hit;
 };
@@ -81,7 +82,10 @@ describe('month screen texts', () => {
     expect(shell.months).toHaveLength(12);
     for (const m of shell.months) {
       const raw = tables.get('shell values')!.lines.find((l) => l.includes(`"${m.monthId}"`))!;
-      expect(raw).toContain(`| ${m.introVersion} | 0x${m.accentColor.toString(16).toUpperCase()} |`);
+      expect(splitRow(raw).slice(2, 4)).toEqual([
+        String(m.introVersion),
+        `0x${m.accentColor.toString(16).toUpperCase()}`,
+      ]);
       expect(m.tabs.at(-1)?.tab).toBe('Months');
     }
     expect(shell.months.find((m) => m.monthId === 'rabi_awwal')?.tabBarColor).toBe(0xff4caf50);
