@@ -28,7 +28,8 @@ function TabChip({ item, accent, tablet }: { item: MonthTopTabItem; accent: Argb
       style={
         selected ? { background: cssColorAt(accent, 0.18), borderColor: cssColorAt(accent, 0.45) } : undefined
       }
-      aria-pressed={selected}
+      role="tab"
+      aria-selected={selected}
       data-testid="month-tab"
       data-selected={selected ? 'true' : 'false'}
       onClick={tapThen(item.onTap)}
