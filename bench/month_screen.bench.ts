@@ -1,18 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { bench, describe } from 'vitest';
-import { chromiumPath, PHONE_VIEWPORT, startPreview } from '../tests/e2e/harness';
+import { startPreview } from '../tests/e2e/harness';
 import { MONTH_SCREEN_BENCH_OUT } from './fixtures/month_screen/vite.config';
-import { pageRun } from './page_run';
+import { openBenchPage, pageRun } from './page_run';
 
 // Pushing the Muharram screen on a navigator until its overview (frame, tab bar, header, cards) is
 // drawn, beside pushing a plain page of the same texts the same way (the floor), in headless
 // Chromium. One iteration is one push after the previous page was popped.
-
-type Ready = { page: Page; context: BrowserContext; close: () => Promise<void> };
 
 let built: Promise<Awaited<ReturnType<typeof startPreview>>> | null = null;
 /**
@@ -34,36 +28,9 @@ function fixtureServer() {
   return built;
 }
 
-async function openPage(): Promise<Ready> {
+async function openPage() {
   const server = await fixtureServer();
-  const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: PHONE_VIEWPORT,
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
-    ],
-  });
-  const page = await context.newPage();
-  const ready = new Promise<void>((resolve) => {
-    page.on('console', (m) => {
-      if (m.text() === '[month bench] ready') resolve();
-    });
-  });
-  await page.goto(`${server.url}index.html`);
-  await ready;
-  return {
-    page,
-    context,
-    close: async () => {
-      await context.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  return openBenchPage(`${server.url}index.html`, '[month bench] ready');
 }
 
 const ROUNDS = 5;

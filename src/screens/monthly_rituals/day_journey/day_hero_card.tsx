@@ -1,10 +1,11 @@
-import { type Argb, cssColorAt } from '../../../design/color';
+import type { Argb } from '../../../design/color';
 import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import { withDay } from '../month_shell/shell_values';
 import styles from './day_journey.module.css';
 import type { DayJourneyConfig } from './day_journey_config';
+import { HeroDateChip, HeroTexts } from './hero_parts';
 
 /** The hero title of a day: its table entry in the language, else in English, else "Day N". */
 export function dayTitleOf(config: DayJourneyConfig, day: number, languageCode: string): string {
@@ -44,14 +45,8 @@ export function DayHeroCard({
         data-testid="day-hero"
         data-mourning={mourning ? 'true' : 'false'}
       >
-        <span
-          className={styles.dateChip}
-          style={{ background: cssColorAt(accent, 0.15), color: cssColorAt(accent, 1) }}
-        >
-          {withDay(trFor(languageCode, chip.ar, chip.en, chip.fr), day)}
-        </span>
-        <div className={`${styles.heroTitle} ${isArabic ? styles.arabicDisplay : ''}`}>{title}</div>
-        {teaser ? <div className={styles.teaser}>{teaser}</div> : null}
+        <HeroDateChip text={chip} day={day} languageCode={languageCode} accent={accent} />
+        <HeroTexts title={title} teaser={teaser} isArabic={isArabic} />
       </div>
     </LiquidGlassCard>
   );

@@ -2,11 +2,13 @@ import { cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../tools/localization_helper';
 import type { SpecialHeroProps } from '../day_journey/day_journey_config';
+import { HeroDateChip, HeroTexts } from '../day_journey/hero_parts';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import styles from './safar.module.css';
 
 /** The still hero card of the Arbaʿīn: a near-black panel framed in the accent, glowing from below. */
 export function ArbaeenHeroCard({
+  day,
   title,
   teaser,
   languageCode,
@@ -25,14 +27,8 @@ export function ArbaeenHeroCard({
       }}
       data-testid="arbaeen-hero"
     >
-      <span
-        className={styles.chip}
-        style={{ background: cssColorAt(accent, 0.15), color: cssColorAt(accent, 1) }}
-      >
-        {say(dateChip)}
-      </span>
-      <div className={`${styles.title} ${isArabic ? styles.arabicDisplay : ''}`}>{title}</div>
-      {teaser ? <div className={styles.teaser}>{teaser}</div> : null}
+      <HeroDateChip text={dateChip} day={day} languageCode={languageCode} accent={accent} />
+      <HeroTexts title={title} teaser={teaser} isArabic={isArabic} />
       <div className={styles.rule} style={{ background: cssColorAt(accent, 0.6) }} />
       <div className={styles.closing} style={{ color: cssColorAt(accent, 0.7) }}>
         <MaterialIcon icon={rounded('directions_walk')} size={18} color={withOpacity(accent, 0.7)} />
