@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { HadithCollection, Tri } from '../hadith_collection/hadith_collection';
 import type { GreetingTexts } from '../month_shell/month_greeting_panel';
 
-export type SpecialHeroProps = {
+export type FeaturedHeroProps = {
   day: number;
   title: string;
   teaser: string;
@@ -48,7 +48,7 @@ export type DayJourneyConfig = {
   readonly reflectiveDays: readonly number[];
   /** Days whose list moves by nine tenths of the drag and stops hard at its ends. */
   readonly dampedDragDays: readonly number[];
-  readonly specialHero?: (props: SpecialHeroProps) => ReactNode | null;
+  readonly featuredHero?: (props: FeaturedHeroProps) => ReactNode | null;
   readonly belowHero?: (day: number, languageCode: string, isArabic: boolean) => ReactNode | null;
   readonly overview: {
     readonly headerPicture: string | null;

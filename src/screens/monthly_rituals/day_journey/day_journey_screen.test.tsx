@@ -184,7 +184,7 @@ describe.each(MONTHS)('$name days tab', (month) => {
     serveDay(config.monthId, first, [para(long), para('A short teaser'), para('Another short line')]);
     await open(month, { initialDay: first });
     const hero = within(scaffold()).getByTestId(
-      config.specialHero && first === 20 ? 'arbaeen-hero' : 'day-hero',
+      config.featuredHero && first === 20 ? 'arbaeen-hero' : 'day-hero',
     );
     expect(hero.textContent).toContain('A short teaser');
     const list = within(scaffold()).getByTestId('day-list');

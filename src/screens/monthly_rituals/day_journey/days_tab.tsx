@@ -30,7 +30,7 @@ function DayList({ config, journey, languageCode, isArabic, accent }: DaysTabPro
   const title = dayTitleOf(config, day, languageCode);
   const teaser = extractTeaser(file, languageCode);
   const heroProps = { day, title, teaser, languageCode, isArabic, accent };
-  const hero = config.specialHero?.(heroProps) ?? <DayHeroCard config={config} {...heroProps} />;
+  const hero = config.featuredHero?.(heroProps) ?? <DayHeroCard config={config} {...heroProps} />;
   const below = config.belowHero?.(day, languageCode, isArabic) ?? null;
   const renderer = (blocks: readonly RitualContentBlock[], reflective: boolean) => (
     <DayBlocks blocks={blocks} languageCode={languageCode} accent={accent} reflective={reflective} />

@@ -1,6 +1,6 @@
 import { AssetImage } from '../../../widgets/asset_image';
 import { AshuraFlameBorder } from '../../../widgets/muharram/ashura_flame_border';
-import type { SpecialHeroProps } from '../day_journey/day_journey_config';
+import type { FeaturedHeroProps } from '../day_journey/day_journey_config';
 import { HeroDateChip, HeroTexts } from '../day_journey/hero_parts';
 import styles from './muharram.module.css';
 
@@ -15,7 +15,7 @@ export function AshuraHeroCard({
   isArabic,
   accent,
   dateChip,
-}: SpecialHeroProps & { dateChip: { ar: string; en: string; fr: string } }) {
+}: FeaturedHeroProps & { dateChip: { ar: string; en: string; fr: string } }) {
   return (
     <AshuraFlameBorder baseColor={0xffcc2936} flameColor={0xffff6b35} durationMs={8000} embers={false}>
       <div className={styles.ashura} data-testid="ashura-hero">

@@ -25,7 +25,7 @@ export const MUHARRAM: DayJourneyConfig = {
   content: 'flat',
   reflectiveDays: [ASHURA],
   dampedDragDays: [ASHURA],
-  specialHero: (props) =>
+  featuredHero: (props) =>
     props.day === ASHURA ? createElement(AshuraHeroCard, { ...props, dateChip: t.heroDateChip }) : null,
   overview: {
     headerPicture: ASHURA_FLAG,

@@ -1,7 +1,7 @@
 import { cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../tools/localization_helper';
-import type { SpecialHeroProps } from '../day_journey/day_journey_config';
+import type { FeaturedHeroProps } from '../day_journey/day_journey_config';
 import { HeroDateChip, HeroTexts } from '../day_journey/hero_parts';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import styles from './safar.module.css';
@@ -16,7 +16,7 @@ export function ArbaeenHeroCard({
   accent,
   dateChip,
   closingLine,
-}: SpecialHeroProps & { dateChip: Tri; closingLine: Tri }) {
+}: FeaturedHeroProps & { dateChip: Tri; closingLine: Tri }) {
   const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
   return (
     <div

@@ -31,7 +31,7 @@ export const SAFAR: DayJourneyConfig = {
   content: 'sections',
   reflectiveDays: [],
   dampedDragDays: [],
-  specialHero: (props) =>
+  featuredHero: (props) =>
     props.day === ARBAEEN
       ? createElement(ArbaeenHeroCard, {
           ...props,
