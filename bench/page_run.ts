@@ -1,3 +1,9 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumPath, PHONE_VIEWPORT } from '../tests/e2e/harness';
+
 /**
  * One bench task over a page opened at its setup and closed after its measured run: `open` makes
  * the page, `step` is one iteration on it, `afterLast` (the last task of a file) closes what the
@@ -25,6 +31,41 @@ export function pageRun<R extends { close(): Promise<void> }>(
     run: async () => {
       if (!ready) throw new Error(`${name} bench used before setup`);
       await step(await ready);
+    },
+  };
+}
+
+/**
+ * A page of a bench fixture in its own persistent headless browser (a fresh default context makes
+ * storage writes several times slower), opened once the page logs `readyLine`.
+ */
+export async function openBenchPage(url: string, readyLine: string) {
+  const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: PHONE_VIEWPORT,
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-frame-rate-limit',
+      '--disable-gpu-vsync',
+    ],
+  });
+  const page = await context.newPage();
+  const ready = new Promise<void>((resolve) => {
+    page.on('console', (m) => {
+      if (m.text() === readyLine) resolve();
+    });
+  });
+  await page.goto(url);
+  await ready;
+  return {
+    page,
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
     },
   };
 }

@@ -14,7 +14,7 @@ import { DAYS, dayJourneyFiles, KEY_DAYS } from './monthly_rituals/day_journey.m
 import { inlineFiles, muharramHadiths, rabiAwwalHadiths } from './monthly_rituals/inline.mjs';
 import { ABOUT, facetsOf, MONTHS, martyrdomZiyarat, uncheckedOccasions } from './monthly_rituals/months.mjs';
 import { ramadanFiles } from './monthly_rituals/ramadan.mjs';
-import { muharramSayings, rabiAwwalSayings } from './monthly_rituals/sayings.mjs';
+import { muharramSayings, rabiAwwalSayings, safarSayings } from './monthly_rituals/sayings.mjs';
 import { fileText, ROOT, readSources, resolveSourcesDir } from './worship_content.mjs';
 
 export const OUTPUT_ROOT = join(ROOT, 'public', 'assets', 'data', 'monthly_rituals');
@@ -164,6 +164,7 @@ export function buildMonthlyRituals(sourcesDir) {
     if (monthId === 'rajab') Object.assign(files, inlineFiles(src));
     if (monthId === 'muharram') Object.assign(files, muharramHadiths(), muharramSayings(src));
     if (monthId === 'rabi_awwal') Object.assign(files, rabiAwwalHadiths(), rabiAwwalSayings());
+    if (monthId === 'safar') Object.assign(files, safarSayings());
     for (const [path, json] of Object.entries(files)) out[`${monthId}/${path}`] = json;
   });
   const leftOutText = [

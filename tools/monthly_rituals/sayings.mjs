@@ -158,6 +158,23 @@ const MAHDI_PROMISE = [
   }),
 ];
 
+const FIVE_SIGNS = [
+  entry({
+    section: t('علامات المؤمن', 'The signs of the believer', 'Les signes du croyant'),
+    narrator: t(
+      'الإمام الحسن العسكري (ع)',
+      'Imam al-Ḥasan al-ʿAskarī (as)',
+      'L’Imam al-Ḥasan al-ʿAskarī (as)',
+    ),
+    says: t(
+      'علامات المؤمن خمسة أشياء: أداء إحدى وخمسين ركعة من الصلوات الواجبة والنافلة في اليوم والليلة، وزيارة الأربعين، ولبس الخاتم في اليد اليمنى، ووضع الجبين على التراب في السجود، والجهر بالبسملة.',
+      'The signs of the believer are five things: performing the fifty-one rakʿas of obligatory and supererogatory prayer in a day and a night, the visit of the Arbaʿīn, wearing a ring on the right hand, laying the forehead on the earth in prostration, and saying the basmala aloud.',
+      'Les signes du croyant sont cinq choses : accomplir les cinquante et une rakʿas de prière obligatoire et surérogatoire en un jour et une nuit, la visite de l’Arbaʿīn, porter une bague à la main droite, poser le front sur la terre dans la prosternation, et dire la basmala à voix haute.',
+    ),
+    cites: ['2/265#1'],
+  }),
+];
+
 /** The files of a month's sayings by stem: its title and blocks. */
 const files = (list) =>
   Object.fromEntries(
@@ -202,5 +219,15 @@ export const rabiAwwalSayings = () =>
       'mahdi_promise',
       t('وعد المهدي (عج)', 'The Promise of al-Mahdī (aj)', 'La promesse d’al-Mahdī (aj)'),
       MAHDI_PROMISE,
+    ],
+  ]);
+
+/** Ṣafar's sayings that a note narrates, by path in the month folder. */
+export const safarSayings = () =>
+  files([
+    [
+      'five_signs',
+      t('علامات المؤمن خمس', 'Five Signs of a Believer', 'Les cinq signes du croyant'),
+      FIVE_SIGNS,
     ],
   ]);

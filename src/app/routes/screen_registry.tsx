@@ -318,6 +318,14 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/monthly_rituals/hadith_collection/hadith_collection_screen'),
     (m, p) => <m.HadithCollectionScreen collection={hadithCollection(p.collection)} />,
   ),
+  MuharramScreen: screen(
+    () => import('../../screens/monthly_rituals/muharram/muharram_screen'),
+    (m, p) => <m.MuharramScreen initialDay={int(p.initialDay) ?? null} />,
+  ),
+  SafarScreen: screen(
+    () => import('../../screens/monthly_rituals/safar/safar_screen'),
+    (m, p) => <m.SafarScreen initialDay={int(p.initialDay) ?? null} />,
+  ),
   HalalDirectoryScreen: screen(
     () => import('../../screens/halal/directory/halal_directory_screen'),
     'HalalDirectoryScreen',

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import type { HadithCollection, Tri } from '../hadith_collection/hadith_collection';
+import type { GreetingTexts } from '../month_shell/month_greeting_panel';
+
+export type FeaturedHeroProps = {
+  day: number;
+  title: string;
+  teaser: string;
+  languageCode: string;
+  isArabic: boolean;
+  accent: number;
+};
+
+export type FixedCard = { day: number; icon: string; title: Tri; subtitle: Tri };
+
+/**
+ * Everything in which one day-journey month differs from another; the engine, the Days tab and
+ * the overview read nothing else of the month.
+ */
+export type DayJourneyConfig = {
+  readonly monthId: string;
+  /** Its number in the Hijri year, for the checks against today. */
+  readonly hijriMonth: number;
+  readonly keyDays: readonly number[];
+  /** Begins the line logged when a day fails to load. */
+  readonly logPrefix: string;
+  /** Begins the identity of a day's list, so a change of day replaces the list. */
+  readonly listPrefix: string;
+  /** A longer wait on one day before its content shows, on the first visit only. */
+  readonly pause: { readonly day: number; readonly ms: number } | null;
+  /** Days of mourning: a slower change of day and a darker hero card. */
+  readonly mourningDays: readonly number[];
+  readonly counter: {
+    /** "{day}" marks the day. */
+    readonly caption: Tri;
+    /** The position line counts days of the month or places in the key-day list. */
+    readonly position: 'day' | 'index';
+    /** A tappable chip while another day is shown, or a badge on today's own day. */
+    readonly today: 'chip' | 'badge';
+    readonly todayLabel: Tri;
+  };
+  readonly emptyNotice: Tri;
+  readonly heroDateChip: Tri;
+  readonly dayTitles: Readonly<Record<string, Tri>>;
+  readonly heroTitleFallback: Tri;
+  /** One renderer of every block, or history sections that fold. */
+  readonly content: 'flat' | 'sections';
+  readonly reflectiveDays: readonly number[];
+  /** Days whose list moves by nine tenths of the drag and stops hard at its ends. */
+  readonly dampedDragDays: readonly number[];
+  readonly featuredHero?: (props: FeaturedHeroProps) => ReactNode | null;
+  readonly belowHero?: (day: number, languageCode: string, isArabic: boolean) => ReactNode | null;
+  readonly overview: {
+    readonly headerPicture: string | null;
+    readonly title: Tri;
+    readonly arabicLine: Tri;
+    readonly tagline: Tri | null;
+    readonly sayingsTitle: Tri;
+    readonly sayingsSubtitle: Tri;
+    /** The chevrons follow the language's direction (true) or always point right. */
+    readonly mirroredChevron: boolean;
+    readonly goToTodaySubtitle: Tri;
+    readonly fixedCards: readonly FixedCard[];
+  };
+  readonly greeting: { readonly icon: string; readonly texts: GreetingTexts };
+  readonly sayings: HadithCollection;
+};

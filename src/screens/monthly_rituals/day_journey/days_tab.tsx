@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { type Argb, cssColor } from '../../../design/color';
+import type { RitualContentBlock } from '../../../models/monthly_rituals/ritual_file';
+import { AppScrollView } from '../../../tools/app_scroll_behavior';
+import { trFor } from '../../../tools/localization_helper';
+import { DampedDragScroll } from './damped_drag_scroll';
+import { DayBlocks } from './day_blocks';
+import { dayContentItems, extractTeaser, stripTeaser } from './day_content_model';
+import { DayCounter } from './day_counter';
+import { DayHeroCard, dayTitleOf } from './day_hero_card';
+import styles from './day_journey.module.css';
+import type { DayJourneyConfig } from './day_journey_config';
+import { HistorySectionCard } from './history_section_card';
+import type { DayJourney } from './use_day_journey';
+
+type DaysTabProps = {
+  config: DayJourneyConfig;
+  journey: DayJourney;
+  languageCode: string;
+  isArabic: boolean;
+  accent: Argb;
+};
+
+/** The drag of the quiet days' lists, against the finger's movement. */
+export const DAMPED_DRAG_FACTOR = 0.9;
+
+function DayList({ config, journey, languageCode, isArabic, accent }: DaysTabProps) {
+  const day = journey.day;
+  const file = journey.state.content;
+  const title = dayTitleOf(config, day, languageCode);
+  const teaser = extractTeaser(file, languageCode);
+  const heroProps = { day, title, teaser, languageCode, isArabic, accent };
+  const hero = config.featuredHero?.(heroProps) ?? <DayHeroCard config={config} {...heroProps} />;
+  const below = config.belowHero?.(day, languageCode, isArabic) ?? null;
+  const renderer = (blocks: readonly RitualContentBlock[], reflective: boolean) => (
+    <DayBlocks blocks={blocks} languageCode={languageCode} accent={accent} reflective={reflective} />
+  );
+  let content: ReactNode;
+  if (config.content === 'flat') {
+    content = file
+      ? renderer(stripTeaser(file.content, languageCode), config.reflectiveDays.includes(day))
+      : null;
+  } else {
+    const key = `${day}_hist`;
+    content = dayContentItems(file, languageCode).map((item, i) =>
+      item.kind === 'flat' ? (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the items of one day never move
+        <div key={`flat${i}`}>{renderer(item.blocks, false)}</div>
+      ) : (
+        <HistorySectionCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: the items of one day never move
+          key={`hist${i}`}
+          section={item.section}
+          open={journey.expanded[key] === true}
+          onToggle={() => journey.toggleSection(key)}
+          languageCode={languageCode}
+          isArabic={isArabic}
+          accent={accent}
+        />
+      ),
+    );
+  }
+  const items = (
+    <div
+      className={styles.dayList}
+      style={{ animationDuration: `${config.mourningDays.includes(day) ? 500 : 400}ms` }}
+      data-testid="day-list"
+      data-list-id={`${config.listPrefix}${day}`}
+    >
+      {hero}
+      {below ? <div className={styles.gap}>{below}</div> : null}
+      <div className={styles.gap} />
+      {content}
+    </div>
+  );
+  return config.dampedDragDays.includes(day) ? (
+    <DampedDragScroll factor={DAMPED_DRAG_FACTOR} testId="day-scroll">
+      {items}
+    </DampedDragScroll>
+  ) : (
+    <AppScrollView className={styles.scroll} testId="day-scroll">
+      {items}
+    </AppScrollView>
+  );
+}
+
+/** The Days tab: the counter and, below it, the shown day. */
+export function DaysTab({ config, journey, languageCode, isArabic, accent }: DaysTabProps) {
+  const { isLoading, content } = journey.state;
+  const notice = config.emptyNotice;
+  return (
+    <div className={styles.daysTab} data-testid="days-tab">
+      <DayCounter config={config} journey={journey} accent={accent} languageCode={languageCode} />
+      <div className={styles.dayBody}>
+        {isLoading ? (
+          <div className={styles.centre}>
+            <span
+              className={styles.ring}
+              style={{ borderTopColor: cssColor(accent) }}
+              data-testid="day-loading"
+            />
+          </div>
+        ) : content === null ? (
+          <div className={styles.centre} data-testid="day-empty">
+            {trFor(languageCode, notice.ar, notice.en, notice.fr)}
+          </div>
+        ) : (
+          <DayList
+            key={`${config.listPrefix}${journey.day}`}
+            config={config}
+            journey={journey}
+            languageCode={languageCode}
+            isArabic={isArabic}
+            accent={accent}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { type Argb, cssColorAt } from '../../../design/color';
+import { trFor } from '../../../tools/localization_helper';
+import type { Tri } from '../hadith_collection/hadith_collection';
+import { withDay } from '../month_shell/shell_values';
+import styles from './day_journey.module.css';
+
+/** The date of a hero card, in the accent on its tint ("{day}" filled in). */
+export function HeroDateChip({
+  text,
+  day,
+  languageCode,
+  accent,
+  tint = 0.15,
+}: {
+  text: Tri;
+  day: number;
+  languageCode: string;
+  accent: Argb;
+  tint?: number;
+}) {
+  return (
+    <span
+      className={styles.dateChip}
+      style={{ background: cssColorAt(accent, tint), color: cssColorAt(accent, 1) }}
+    >
+      {withDay(trFor(languageCode, text.ar, text.en, text.fr), day)}
+    </span>
+  );
+}
+
+/** The title and short line of a hero card. */
+export function HeroTexts({ title, teaser, isArabic }: { title: string; teaser: string; isArabic: boolean }) {
+  return (
+    <>
+      <div className={`${styles.heroTitle} ${isArabic ? styles.arabicDisplay : ''}`}>{title}</div>
+      {teaser ? <div className={styles.teaser}>{teaser}</div> : null}
+    </>
+  );
+}

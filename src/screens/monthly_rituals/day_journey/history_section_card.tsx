@@ -1,0 +1,62 @@
+import { type Argb, cssColorAt } from '../../../design/color';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
+import { DayBlocks } from './day_blocks';
+import type { DaySection } from './day_content_model';
+import styles from './day_journey.module.css';
+
+/** A history section of a day: a header that folds its blocks away (closed until opened). */
+export function HistorySectionCard({
+  section,
+  open,
+  onToggle,
+  languageCode,
+  isArabic,
+  accent,
+}: {
+  section: DaySection;
+  open: boolean;
+  onToggle: () => void;
+  languageCode: string;
+  isArabic: boolean;
+  accent: Argb;
+}) {
+  return (
+    <div className={styles.history} data-testid="day-history" data-open={open ? 'true' : 'false'}>
+      <LiquidGlassCard
+        borderRadius={16}
+        padding={{ x: 12, y: 10 }}
+        onTap={onToggle}
+        label={section.title ?? ''}
+      >
+        <div className={styles.historyHeader}>
+          <span className={styles.historyBadge} style={{ background: cssColorAt(accent, 0.15) }}>
+            <MaterialIcon icon={rounded('menu_book')} size={16} color={accent} />
+          </span>
+          <span
+            className={`${styles.historyTitle} ${isArabic ? styles.arabicDisplay : ''}`}
+            dir={isArabic ? 'rtl' : undefined}
+            style={{ color: cssColorAt(accent, 1) }}
+          >
+            {section.title}
+          </span>
+          <span className={`${styles.historyChevron} ${open ? styles.turned : ''}`}>
+            <MaterialIcon icon={rounded('expand_more')} size={22} color={0xffffffff} />
+          </span>
+        </div>
+      </LiquidGlassCard>
+      <div className={`${styles.fold} ${open ? styles.foldOpen : ''}`}>
+        <div className={styles.foldInner}>
+          {open ? (
+            <DayBlocks
+              blocks={section.blocks}
+              languageCode={languageCode}
+              accent={accent}
+              reflective={false}
+            />
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}

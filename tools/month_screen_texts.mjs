@@ -1,0 +1,224 @@
+// Builds src/data/month_screens/*.json from the month screens' tables
+// (tools/data/month_screen_tables.md; the first argument overrides the path, the second the output
+// folder). Every value and text is copied from the cells of those tables; nothing is typed here
+// but the names of the tables and how a cell is read.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { REPO_ROOT } from './shared_sources.mjs';
+
+export const TABLES_PATH = join(REPO_ROOT, 'tools', 'data', 'month_screen_tables.md');
+export const OUT_DIR = join(REPO_ROOT, 'src', 'data', 'month_screens');
+
+/** The tables of the file by their "## name" heading: each a list of rows, a row a list of cells. */
+export function readTables(markdown) {
+  const tables = new Map();
+  let name = null;
+  for (const line of markdown.split('\n')) {
+    if (line.startsWith('## ')) {
+      name = line.slice(3).trim();
+      tables.set(name, { rows: [], lines: [] });
+    } else if (name !== null && line.trim() !== '') {
+      const table = tables.get(name);
+      table.lines.push(line);
+      if (line.startsWith('|') && !/^\|[-|\s]+\|$/.test(line)) table.rows.push(splitRow(line));
+    }
+  }
+  return tables;
+}
+
+/** The cells of a table line; a pipe inside a quoted text stays in its cell. */
+export function splitRow(line) {
+  const cells = [];
+  let cell = '';
+  let quoted = false;
+  const body = line.trim().replace(/^\|/, '').replace(/\|$/, '');
+  for (let i = 0; i < body.length; i++) {
+    const c = body[i];
+    if (c === '\\' && quoted) {
+      cell += c + (body[i + 1] ?? '');
+      i++;
+    } else if (c === '"') {
+      quoted = !quoted;
+      cell += c;
+    } else if (c === '|' && !quoted) {
+      cells.push(cell.trim());
+      cell = '';
+    } else cell += c;
+  }
+  cells.push(cell.trim());
+  return cells;
+}
+
+const QUOTED = /"((?:\\.|[^"\\])*)"/g;
+const unquote = (s) => s.replace(/\\n/g, '\n').replace(/\\"/g, '"');
+
+/** The quoted texts of a cell, in order, unescaped. */
+export function quotedTexts(cell) {
+  return [...cell.matchAll(QUOTED)].map((m) => unquote(m[1]));
+}
+
+/**
+ * A cell made of quoted pieces and the words "the day" / "the key day" joined by commas: one text
+ * with "{day}" where the day goes. A cell with no quote is empty.
+ */
+export function templateOf(cell) {
+  if (!cell.includes('"')) return '';
+  let out = '';
+  let rest = cell;
+  while (rest.length > 0) {
+    rest = rest.replace(/^[\s,]+/, '');
+    if (rest.startsWith('"')) {
+      const m = /^"((?:\\.|[^"\\])*)"/.exec(rest);
+      if (!m) throw new Error(`unclosed quote in ${cell}`);
+      out += unquote(m[1]);
+      rest = rest.slice(m[0].length);
+    } else if (rest.length > 0) {
+      const m = /^([^,"]+)/.exec(rest);
+      const word = m[1].trim();
+      if (word === 'the day' || word === 'the key day') out += '{day}';
+      else throw new Error(`unknown word "${word}" in ${cell}`);
+      rest = rest.slice(m[0].length);
+    }
+  }
+  return out;
+}
+
+/** "greeting Arabic line (not Arabic)" -> "greetingArabicLine"; a leading digit gets a "d". */
+export function keyOf(where) {
+  const words = where
+    .replace(/\(.*?\)/g, '')
+    .trim()
+    .split(/[^A-Za-z0-9]+/)
+    .filter(Boolean);
+  const key = words
+    .map((w, i) =>
+      i === 0 ? w.charAt(0).toLowerCase() + w.slice(1) : w.charAt(0).toUpperCase() + w.slice(1),
+    )
+    .join('');
+  return /^\d/.test(key) ? `d${key}` : key;
+}
+
+const tri = (ar, en, fr) => ({ ar, en, fr });
+const body = (table) => table.rows.slice(1);
+const need = (tables, name) => {
+  const t = tables.get(name);
+  if (!t) throw new Error(`table "${name}" missing`);
+  return t;
+};
+
+function textsTable(table) {
+  const out = {};
+  for (const [where, ar, en, fr] of body(table)) {
+    out[keyOf(where)] = tri(templateOf(ar ?? ''), templateOf(en ?? ''), templateOf(fr ?? ''));
+  }
+  return out;
+}
+
+function triCell(cell) {
+  const [ar = '', en = '', fr = ''] = quotedTexts(cell);
+  return tri(ar, en, fr);
+}
+
+/** "Overview (0), Checklist (index 2, never selected), Months (pop only); tab bar colour 0x…". */
+export function tabsOf(cell) {
+  const [list, ...notes] = cell.split(';');
+  const tabs = [];
+  for (const m of list.matchAll(/([A-Za-z]+)(?: \(([^)]*)\))?/g)) {
+    const note = m[2] ?? '';
+    const index = /(\d+)/.exec(note);
+    tabs.push({
+      tab: m[1],
+      index: m[1] === 'Months' ? null : Number(index?.[1]),
+      neverSelected: note.includes('never selected'),
+      popOnly: note.includes('pop only'),
+    });
+  }
+  const colour = notes.join(';').match(/tab bar colour (0x[0-9A-Fa-f]{8})/);
+  return { tabs, tabBarColor: colour ? Number(colour[1]) : null };
+}
+
+const ICON_WORD = /^an? (.*?)(?: icon)?$/;
+
+function shellOf(tables) {
+  const months = body(need(tables, 'shell values')).map(([screen, id, version, accent, base, tabs]) => ({
+    screen: screen.replace(/`/g, ''),
+    monthId: quotedTexts(id)[0],
+    introVersion: Number(version),
+    accentColor: Number(accent),
+    baseColor: Number(base),
+    ...tabsOf(tabs),
+  }));
+  const tabLabels = {};
+  for (const [tab, ar, en, fr, icon] of body(need(tables, 'tab labels'))) {
+    const [arMain, arOther] = quotedTexts(ar);
+    const arScreens = [...(ar.match(/\((.*)\)/)?.[1] ?? '').matchAll(/`(\w+)`/g)].map((m) => m[1]);
+    const iconMain = icon.replace(/\s*\(.*\)$/, '');
+    const iconOther = icon.match(/\((.*?) in `(\w+)`\)/);
+    const family = tab.match(/\((.*?) months\)/)?.[1] ?? null;
+    tabLabels[family ? `${tab.split(' ')[0]}:${family}` : tab] = {
+      label: tri(arMain, quotedTexts(en)[0], quotedTexts(fr)[0]),
+      arabicIn: arOther ? { text: arOther, screens: arScreens } : null,
+      icon: ICON_WORD.exec(iconMain)?.[1] ?? iconMain,
+      iconIn: iconOther ? { icon: ICON_WORD.exec(iconOther[1])?.[1], screen: iconOther[2] } : null,
+    };
+  }
+  return {
+    months,
+    tabLabels,
+    dayJourneyTexts: textsTable(need(tables, 'day-journey texts')),
+    overviewTexts: textsTable(need(tables, 'overview texts')),
+  };
+}
+
+function monthOf(tables, id) {
+  const dayTitles = {};
+  for (const [day, ar, en, fr] of body(need(tables, `${id} day titles`))) {
+    dayTitles[day] = tri(quotedTexts(ar)[0], quotedTexts(en)[0], quotedTexts(fr)[0]);
+  }
+  const sections = body(need(tables, `${id} sayings sections`)).map(([section, title, subtitle]) => ({
+    section: Number(section.split(' ')[0]),
+    icon: section.match(/\(an? (.*)\)/)?.[1] ?? '',
+    title: triCell(title),
+    subtitle: triCell(subtitle),
+    items: [],
+  }));
+  for (const [section, itemId, file, title] of body(need(tables, `${id} sayings items`))) {
+    const owner = sections.find((s) => s.section === Number(section));
+    if (!owner) throw new Error(`${id}: item ${itemId} of unknown section ${section}`);
+    owner.items.push({ id: quotedTexts(itemId)[0], file: quotedTexts(file)[0], title: triCell(title) });
+  }
+  const titleLine = need(tables, `${id} sayings title`).lines.join(' ');
+  return {
+    monthId: id,
+    texts: textsTable(need(tables, `${id} texts`)),
+    dayTitles,
+    sayings: { title: triCell(titleLine), sections },
+  };
+}
+
+/** What the tool writes: the shell values of all months and the texts of each month that has them. */
+export function buildMonthScreenTexts(markdown) {
+  const tables = readTables(markdown);
+  const files = { shell: shellOf(tables) };
+  const ids = [...tables.keys()].filter(
+    (k) => k.endsWith(' texts') && !k.includes('-') && k !== 'overview texts',
+  );
+  for (const name of ids) {
+    const id = name.slice(0, -' texts'.length);
+    files[id] = monthOf(tables, id);
+  }
+  return files;
+}
+
+export const jsonText = (value) => `${JSON.stringify(value, null, 1)}\n`;
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const source = resolve(process.argv[2] || TABLES_PATH);
+  const outDir = resolve(process.argv[3] || OUT_DIR);
+  const files = buildMonthScreenTexts(readFileSync(source, 'utf8'));
+  mkdirSync(outDir, { recursive: true });
+  for (const [name, value] of Object.entries(files))
+    writeFileSync(join(outDir, `${name}.json`), jsonText(value));
+  console.log(`month screen texts: ${Object.keys(files).join(', ')}`);
+}

@@ -1,0 +1,93 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  buildMonthScreenTexts,
+  OUT_DIR,
+  readTables,
+  splitRow,
+  TABLES_PATH,
+  templateOf,
+} from './month_screen_texts.mjs';
+
+const markdown = readFileSync(TABLES_PATH, 'utf8');
+const tables = readTables(markdown);
+const built = buildMonthScreenTexts(markdown);
+const shipped = (name: string) => JSON.parse(readFileSync(join(OUT_DIR, `${name}.json`), 'utf8'));
+type Tri = { ar: string; en: string; fr: string };
+type MonthTexts = {
+  texts: Record<string, Tri>;
+  dayTitles: Record<string, Tri>;
+  sayings: { sections: { items: { id: string }[] }[] };
+};
+
+/** The raw table line whose first cell is `first`. */
+const line = (table: string, first: string) => {
+  const hit = tables.get(table)?.lines.find((l) => splitRow(l)[0] === first);
+  if (!hit) throw new Error(`no row ${first} in ${table}`);
+  return hit;
+};
+/** Each text of the row stands quoted in the table, a "{day}" where the row says "the day". */
+const quotedIn = (raw: string, text: string) =>
+  text
+    .split('{day}')
+    .filter(Boolean)
+    .every((piece) => raw.includes(JSON.stringify(piece).slice(1, -1)));
+
+describe('month screen texts', () => {
+  it('the shipped files are what the tool makes of the tables', () => {
+    for (const [name, value] of Object.entries(built)) expect(shipped(name)).toEqual(value);
+  });
+
+  it('reads a text cell of quoted pieces and the day', () => {
+    expect(templateOf('"Day ", the key day, " of 28"')).toBe('Day {day} of 28');
+    expect(templateOf('the day, " صفر"')).toBe('{day} صفر');
+    expect(templateOf('')).toBe('');
+    expect(() => templateOf('"Day ", the month')).toThrow(/unknown word/);
+  });
+
+  it.each([
+    ['muharram', ['greeting button', 'Go to Today subtitle', 'counter caption'], ['1', '10', '15'], 11],
+    ['safar', ['greeting title', '28 Safar card subtitle', 'Arbaeen hero date chip'], ['3', '20', '28'], 9],
+  ])('%s rows match their table lines', (month, rows, days, sayings) => {
+    const data = built[month] as MonthTexts;
+    const keys = Object.keys(data.texts);
+    const wheres = tables
+      .get(`${month} texts`)!
+      .rows.slice(1)
+      .map((r) => r[0]!);
+    for (const where of rows) {
+      const tri = data.texts[keys[wheres.indexOf(where)]!]!;
+      const raw = line(`${month} texts`, where);
+      for (const text of [tri.ar, tri.en, tri.fr])
+        expect(quotedIn(raw, text), `${where}: ${text}`).toBe(true);
+    }
+    for (const day of days) {
+      const raw = line(`${month} day titles`, day);
+      for (const text of Object.values(data.dayTitles[day]!)) expect(raw).toContain(`"${text}"`);
+    }
+    expect(data.sayings.sections.flatMap((s) => s.items)).toHaveLength(sayings);
+  });
+
+  it('reads the shell values and tabs of all twelve months', () => {
+    const shell = built.shell as {
+      months: {
+        monthId: string;
+        introVersion: number;
+        accentColor: number;
+        tabs: { tab: string }[];
+        tabBarColor: number | null;
+      }[];
+    };
+    expect(shell.months).toHaveLength(12);
+    for (const m of shell.months) {
+      const raw = tables.get('shell values')!.lines.find((l) => l.includes(`"${m.monthId}"`))!;
+      expect(splitRow(raw).slice(2, 4)).toEqual([
+        String(m.introVersion),
+        `0x${m.accentColor.toString(16).toUpperCase()}`,
+      ]);
+      expect(m.tabs.at(-1)?.tab).toBe('Months');
+    }
+    expect(shell.months.find((m) => m.monthId === 'rabi_awwal')?.tabBarColor).toBe(0xff4caf50);
+  });
+});
