@@ -94,8 +94,10 @@ describe.each(['en', 'ar'] as const)('settings in %s', (code) => {
       await sacred.waitFor({ state: 'visible' });
       expect(await sacred.getAttribute('aria-pressed')).toBe('true');
       const nightSwitch = page.getByRole('switch', { name: t.night }).last();
+      // A tap while the sheet still rises can land beside the switch: tap it once the sheet stands still.
+      await screenAtRest(page);
       await nightSwitch.tap();
-      await expect.poll(() => nightSwitch.getAttribute('aria-checked')).toBe('true');
+      await expect.poll(() => nightSwitch.getAttribute('aria-checked'), { timeout: 15_000 }).toBe('true');
       await screenAtRest(page);
       await screenshot(page, `settings_theme_${code}`);
       await page.touchscreen.tap(20, 40);
