@@ -1,3 +1,5 @@
+import { readOptText } from './wisdom_json';
+
 export const GEM_TYPES = ['gold', 'silver'] as const;
 export type GemType = (typeof GEM_TYPES)[number];
 
@@ -7,13 +9,6 @@ export type WisdomMode = (typeof WISDOM_MODES)[number];
 /** A member by its exact name, else the first member. */
 function member<T extends string>(members: readonly T[], value: unknown): T {
   return members.find((m) => m === value) ?? (members[0] as T);
-}
-
-function optText(data: Record<string, unknown>, key: string): string | undefined {
-  const value = data[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
 }
 
 /** A kept reveal, one cloud document per reveal id. */
@@ -30,15 +25,15 @@ export class WisdomGem {
 
   /** Throws for a value of the wrong type; missing keys take their defaults. */
   static fromJson(data: Record<string, unknown>, now: Date): WisdomGem {
-    const savedText = optText(data, 'saved_at');
+    const savedText = readOptText(data, 'saved_at');
     const parsed = savedText === undefined ? Number.NaN : Date.parse(savedText);
     return new WisdomGem(
-      optText(data, 'reveal_id') ?? '',
-      optText(data, 'theme_id') ?? '',
+      readOptText(data, 'reveal_id') ?? '',
+      readOptText(data, 'theme_id') ?? '',
       Number.isNaN(parsed) ? new Date(now.getTime()) : new Date(parsed),
-      optText(data, 'note') ?? null,
-      member(WISDOM_MODES, optText(data, 'mode')),
-      member(GEM_TYPES, optText(data, 'gem_type')),
+      readOptText(data, 'note') ?? null,
+      member(WISDOM_MODES, readOptText(data, 'mode')),
+      member(GEM_TYPES, readOptText(data, 'gem_type')),
     );
   }
 
