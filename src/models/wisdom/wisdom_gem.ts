@@ -26,7 +26,7 @@ export class WisdomGem {
   /** Throws for a value of the wrong type; missing keys take their defaults. */
   static fromJson(data: Record<string, unknown>, now: Date): WisdomGem {
     const savedText = readOptText(data, 'saved_at');
-    const parsed = savedText === undefined ? Number.NaN : Date.parse(savedText);
+    const parsed = savedText === null ? Number.NaN : Date.parse(savedText);
     return new WisdomGem(
       readOptText(data, 'reveal_id') ?? '',
       readOptText(data, 'theme_id') ?? '',
