@@ -16,7 +16,11 @@ afterEach(() => {
 const text = (en: string, ar = '') => new WisdomLocalizedText(ar, en, '');
 const source = (extra: Partial<EncounterSource>): EncounterSource => ({ book: '', reference: '', ...extra });
 
-function showLayer(layer: EncounterLayerShape, lang = 'en', extra: Partial<Parameters<typeof LayerView>[0]> = {}) {
+function showLayer(
+  layer: EncounterLayerShape,
+  lang = 'en',
+  extra: Partial<Parameters<typeof LayerView>[0]> = {},
+) {
   const calls = { continue: vi.fn(), lens: vi.fn(), toggle: vi.fn(), doorway: vi.fn() };
   render(
     <LayerView
@@ -137,7 +141,14 @@ describe('EchoView', () => {
     const done = vi.fn();
     const echo = { prompt: text('what stays'), options: [{ id: 'a', text: text('option a') }] };
     const view = render(
-      <EchoView echo={echo} lang="en" chosen={new Set()} onToggle={toggle} onDone={done} t={(_a, en) => en} />,
+      <EchoView
+        echo={echo}
+        lang="en"
+        chosen={new Set()}
+        onToggle={toggle}
+        onDone={done}
+        t={(_a, en) => en}
+      />,
     );
     expect(screen.getByText('Done').style.color).toBe('rgba(212, 165, 116, 0.55)');
     fireEvent.click(screen.getByText('option a'));
@@ -145,7 +156,14 @@ describe('EchoView', () => {
     fireEvent.click(screen.getByText('Done'));
     expect(done).toHaveBeenCalledTimes(1);
     view.rerender(
-      <EchoView echo={echo} lang="en" chosen={new Set(['a'])} onToggle={toggle} onDone={done} t={(_a, en) => en} />,
+      <EchoView
+        echo={echo}
+        lang="en"
+        chosen={new Set(['a'])}
+        onToggle={toggle}
+        onDone={done}
+        t={(_a, en) => en}
+      />,
     );
     expect(screen.getByText('Done').style.color).toBe('rgba(212, 165, 116, 0.9)');
     expect(screen.getByText('option a').getAttribute('aria-pressed')).toBe('true');
