@@ -118,10 +118,14 @@ describe('rihla and biography progress', () => {
     expect([bio.getProgress('b').hasStarted, bio.getProgress('b').lastReadMomentId]).toEqual([true, 'm1']);
   });
 
-  it('logs and swallows a failed write', async () => {
-    vi.spyOn(HiveService.instance.biographyProgressBox, 'put').mockRejectedValueOnce(new Error('full'));
+  it('logs a failed write and keeps the mark for the next one', async () => {
+    const box = HiveService.instance.biographyProgressBox;
+    vi.spyOn(box, 'put').mockRejectedValueOnce(new Error('full'));
     await WisdomBiographyService.instance.markMomentRead('b', 'm1');
     expect(logLines).toContain('[WisdomBiographyService] Failed to save progress: Error: full');
+    expect(WisdomBiographyService.instance.getProgress('b').visitedMomentIds).toEqual(['m1']);
+    await WisdomBiographyService.instance.markMomentRead('b', 'm2');
+    expect(JSON.parse(box.get('b') ?? '').visited_moment_ids).toEqual(['m1', 'm2']);
   });
 
   it('reads empty progress before the boxes are open', () => {
