@@ -1,12 +1,16 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WisdomLocalizedText } from '../../../models/wisdom/wisdom_localized_text';
+import { platform } from '../../../platform/platform';
+import { WisdomGemsService } from '../../../services/wisdom/wisdom_gems_service';
 import type { EncounterLayerShape, EncounterShape } from '../encounter/encounter_shapes';
 import { closingText, conditionLabel, cosmosLayout } from './cosmos_layout';
+import { useWisdomGems } from './use_wisdom_gems';
 import { WisdomCosmos } from './wisdom_cosmos';
 import { WisdomHeroCard } from './wisdom_hero_card';
 
+beforeEach(() => WisdomGemsService.resetForTests());
 afterEach(cleanup);
 
 const text = (en: string, ar = '', fr = '') => new WisdomLocalizedText(ar, en, fr);
@@ -104,5 +108,24 @@ describe('WisdomCosmos', () => {
       />,
     );
     expect(screen.getAllByTestId('cosmos-horizon')).toHaveLength(1);
+  });
+});
+
+function GemCount() {
+  return <span data-testid="count">{useWisdomGems().length}</span>;
+}
+
+describe('useWisdomGems', () => {
+  it('loads the cache on first use and follows later adds', async () => {
+    const uid = (await platform.cloud.signInAnonymously()).uid;
+    await platform.cloud.setDoc(
+      `users/${uid}/wisdom_gems/r1`,
+      { reveal_id: 'r1', theme_id: 't' },
+      { merge: false },
+    );
+    render(<GemCount />);
+    await waitFor(() => expect(screen.getByTestId('count').textContent).toBe('1'));
+    await act(() => WisdomGemsService.instance.addGem('r2', 't'));
+    expect(screen.getByTestId('count').textContent).toBe('2');
   });
 });
