@@ -6,6 +6,7 @@ import { AppWidgets } from '../../../widgets/app_widgets';
 import { IlluminateText } from '../views/illuminate_text';
 import { WISDOM_GOLD } from '../views/wisdom_colors';
 import { type ConstellationScene, paintConstellation } from './constellation_painter';
+import { ARABIC_CAPS } from './wisdom_hero_card';
 import styles from './wisdom_hub.module.css';
 
 const TURN_MS = 120_000;
@@ -58,6 +59,7 @@ export function WisdomConstellationCard({
         className={styles.heading}
         text={trFor(lang, 'كَوْكَبَتُك', 'YOUR CONSTELLATION', 'TA CONSTELLATION')}
         color={WISDOM_GOLD}
+        style={lang === 'ar' ? ARABIC_CAPS : undefined}
       />
     </div>,
     { padding: 0 },
