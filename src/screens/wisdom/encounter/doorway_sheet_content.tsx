@@ -1,5 +1,8 @@
+import type { AppRoute } from '../../../app/navigation/app_route';
 import { AppTypography } from '../../../design/app_typography';
 import { cssColorAt } from '../../../design/color';
+import { glassBottomSheetRoute } from '../../../widgets/glass_bottom_sheet';
+import { WISDOM_GOLD } from '../views/wisdom_colors';
 import styles from './encounter.module.css';
 import type { EncounterText } from './encounter_shapes';
 
@@ -48,4 +51,13 @@ export function DoorwaySheetContent({ doorway, lang }: { doorway: DoorwayShape; 
       })}
     </div>
   );
+}
+
+/** The doorway as a sheet over the encounter; a drag down or a tap outside closes it. */
+export function doorwaySheetRoute(doorway: DoorwayShape, lang: string): AppRoute<void> {
+  return glassBottomSheetRoute<void>({
+    child: <DoorwaySheetContent doorway={doorway} lang={lang} />,
+    accentColor: WISDOM_GOLD,
+    maxHeightFraction: 0.92,
+  });
 }

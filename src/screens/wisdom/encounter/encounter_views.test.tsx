@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WisdomLocalizedText } from '../../../models/wisdom/wisdom_localized_text';
 import { trFor } from '../../../tools/localization_helper';
+import { DoorwaySheetContent } from './doorway_sheet_content';
 import { EchoView } from './echo_view';
 import { findDoorwayTrigger, sourceLineText } from './encounter_layer_rules';
 import type { EncounterLayerShape, EncounterShape, EncounterSource } from './encounter_shapes';
@@ -167,5 +168,23 @@ describe('EchoView', () => {
     );
     expect(screen.getByText('Done').style.color).toBe('rgba(212, 165, 116, 0.9)');
     expect(screen.getByText('option a').getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('DoorwaySheetContent', () => {
+  it('shows the body and each source, a note only when it says something', () => {
+    const doorway = {
+      body: text('door body', 'نص الباب'),
+      sources: [
+        { label: text('first source', 'مصدر'), note: text('a note') },
+        { label: text('second source', 'مصدر ثان'), note: text('') },
+      ],
+    };
+    render(<DoorwaySheetContent doorway={doorway} lang="ar" />);
+    expect(screen.getByText('نص الباب')).toBeTruthy();
+    const label = screen.getByText('مصدر ثان');
+    expect(label.parentElement?.children).toHaveLength(1);
+    expect(label.parentElement?.style.textAlign).toBe('end');
+    expect(screen.getByText('a note')).toBeTruthy();
   });
 });
