@@ -122,17 +122,21 @@ export class CalendarRevealPicker {
 
   /** Raises the "from_start" progress; it never goes down. */
   markRevealCompleted(setId: string, position: number): Promise<void> {
-    return raise(CalendarRevealPicker.progressKey(setId), position);
+    return raise(CalendarRevealPicker.progressKey(setId), setId, position, 'Progress');
   }
 
   /** Raises the "today" progress; it never goes down. */
   markTodayRevealCompleted(setId: string, position: number): Promise<void> {
-    return raise(CalendarRevealPicker.todayProgressKey(setId), position);
+    return raise(CalendarRevealPicker.todayProgressKey(setId), setId, position, 'Today progress');
   }
 }
 
-async function raise(key: string, position: number): Promise<void> {
+/** Only a higher position is stored and sent on; an earlier or equal one changes nothing. */
+async function raise(key: string, setId: string, position: number, what: string): Promise<void> {
   const prefs = await Prefs.getInstance();
-  if (Number.isInteger(position) && position > (prefs.getInt(key) ?? 0)) await prefs.setInt(key, position);
+  const was = prefs.getInt(key) ?? 0;
+  if (!Number.isInteger(position) || position <= was) return;
+  await prefs.setInt(key, position);
   SyncBuckets.wisdomCalendar.scheduleSync();
+  debugPrint(`${TAG} ${what}: ${setId} → pos ${position} completed (was ${was})`);
 }

@@ -4,6 +4,7 @@ import { memoryPlatform } from '../platform/memory/memory_platform';
 import { logLines } from '../test_setup';
 import { HiveService } from './hive_service';
 import { AppModule, ModuleManager } from './module_manager';
+import { WisdomGemsService } from './wisdom/wisdom_gems_service';
 import { WisdomBookService } from './wisdom_book_service';
 import { WisdomCompanionService } from './wisdom_companion_service';
 import { WISDOM_MANIFEST_ASSET, WisdomContentService } from './wisdom_content_service';
@@ -22,6 +23,7 @@ const STEP_LINES = [
   '[WisdomContradictionService] Loaded',
   '[WisdomBookService] Loaded',
   '[WisdomNightService] Ready',
+  '[WisdomGemsService] Ready',
 ];
 const stepsRun = () => STEP_LINES.filter((start) => logLines.some((l) => l.startsWith(start)));
 const firstIndex = (start: string) => logLines.findIndex((l) => l.startsWith(start));
@@ -36,6 +38,7 @@ beforeEach(() => {
   WisdomContradictionService.resetForTests();
   WisdomBookService.resetForTests();
   WisdomNightService.resetForTests();
+  WisdomGemsService.resetForTests();
   registerModules();
 });
 
@@ -55,5 +58,6 @@ describe('the wisdom module', () => {
     const order = STEP_LINES.slice(2).map(firstIndex);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(WisdomNightService.instance.isReady).toBe(true);
+    expect(WisdomGemsService.instance.isReady).toBe(true);
   });
 });

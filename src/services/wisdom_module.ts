@@ -1,4 +1,5 @@
 import { HiveService } from './hive_service';
+import { WisdomGemsService } from './wisdom/wisdom_gems_service';
 import { WisdomBookService } from './wisdom_book_service';
 import { WisdomCompanionService } from './wisdom_companion_service';
 import { WisdomContentService } from './wisdom_content_service';
@@ -7,7 +8,7 @@ import { WisdomNightService } from './wisdom_night_service';
 import { WisdomRevealLibrary } from './wisdom_reveal_library';
 import { WisdomThreadService } from './wisdom_thread_service';
 
-/** The wisdom module's start, one step after the other. The saved gems and the rihla journeys follow the night service. */
+/** The wisdom module's start, one step after the other. The rihla journeys follow the saved gems. */
 export const WISDOM_MODULE_STEPS: readonly (readonly [string, () => Promise<void>])[] = [
   ['HiveService.init', () => HiveService.instance.init()],
   ['WisdomRevealLibrary.init', () => WisdomRevealLibrary.instance.init()],
@@ -17,6 +18,7 @@ export const WISDOM_MODULE_STEPS: readonly (readonly [string, () => Promise<void
   ['WisdomContradictionService.init', () => WisdomContradictionService.instance.init()],
   ['WisdomBookService.init', () => WisdomBookService.instance.init()],
   ['WisdomNightService.init', () => WisdomNightService.instance.init()],
+  ['WisdomGemsService.init', () => WisdomGemsService.instance.init()],
 ];
 
 /** The first failing step ends the run with its error; the module manager then runs the list again. */

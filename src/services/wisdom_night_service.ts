@@ -6,6 +6,7 @@ import {
   readText,
 } from '../models/wisdom/wisdom_json';
 import { WisdomLocalizedText } from '../models/wisdom/wisdom_localized_text';
+import { newReflectionId, textKeyed, WisdomNightReflection } from '../models/wisdom/wisdom_night_reflection';
 import { WisdomNightReveal } from '../models/wisdom/wisdom_night_reveal';
 import type { Box } from '../platform/box_store';
 import { debugPrint } from '../platform/debug_log';
@@ -97,6 +98,32 @@ export class WisdomNightService {
     }
     const index = pickIndex(this._reveals.length, this._dayOfYear + REVEAL_LEAD_DAYS, 'night reveals');
     return this._reveals[index] as WisdomNightReveal;
+  }
+
+  private get _boundBox(): Box<Record<string, unknown>> {
+    if (!this._box)
+      throw new Error('WisdomNightService: the reflections box is not bound; call init() first.');
+    return this._box;
+  }
+
+  async createReflection(revealId: string, prompt: WisdomLocalizedText): Promise<WisdomNightReflection> {
+    const box = this._boundBox;
+    const id = await newReflectionId();
+    const reflection = new WisdomNightReflection(id, revealId, prompt, null, platform.clock.now(), true);
+    await box.put(id, reflection.toJson());
+    debugPrint(`${TAG} Created reflection for reveal "${revealId}"`);
+    return reflection;
+  }
+
+  async saveResponse(id: string, response: string): Promise<void> {
+    const box = this._boundBox;
+    const stored = box.get(id);
+    if (stored === undefined || stored === null) {
+      throw new Error(`WisdomNightService.saveResponse: reflection "${id}" not found.`);
+    }
+    const reflection = WisdomNightReflection.fromJson(textKeyed(stored), platform.clock.now());
+    await box.put(id, reflection.withResponse(response).toJson());
+    debugPrint(`${TAG} Saved response for reflection "${id}" (length: ${response.length})`);
   }
 }
 
