@@ -6,8 +6,8 @@ import { RouteAnimation } from './route_animation';
 /** Where an entry is in its life: entering and shown are live; exiting and retiring are leaving. */
 export type RouteEntryStatus = 'entering' | 'shown' | 'exiting' | 'retiring';
 
-/** Arguments of a named push. */
-export type RouteArguments = Record<string, unknown>;
+/** Arguments of a named push: a map, or a bare integer (the prayer index the walkthrough opens on). */
+export type RouteArguments = Record<string, unknown> | number;
 
 /** Turns a route name and its arguments into a route, or null when the name is unknown. */
 export type RouteGenerator = (name: string, args?: RouteArguments) => AppRoute | null;

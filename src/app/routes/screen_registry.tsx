@@ -383,6 +383,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       />
     ),
   ),
+  DailyPrayerTimelineScreen: screen(
+    () => import('../../screens/worship/daily_prayer_timeline/daily_prayer_timeline_screen'),
+    (m) => <m.DailyPrayerTimelineScreen />,
+  ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',
