@@ -387,6 +387,18 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/worship/daily_prayer_timeline/daily_prayer_timeline_screen'),
     (m) => <m.DailyPrayerTimelineScreen />,
   ),
+  PrayerSubcategoryListScreen: screen(
+    () => import('../../screens/worship/prayer_lists/prayer_subcategory_list_screen'),
+    (m, p) => (
+      <m.PrayerSubcategoryListScreen
+        subcategoryId={text(p.subcategoryId) ?? ''}
+        titleAr={text(p.titleAr) ?? ''}
+        titleEn={text(p.titleEn) ?? ''}
+        titleFr={text(p.titleFr) ?? ''}
+        color={int(p.color) ?? 0xff7fc4bc}
+      />
+    ),
+  ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',
