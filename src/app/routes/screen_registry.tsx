@@ -399,6 +399,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       />
     ),
   ),
+  PrayerPositionsScreen: screen(
+    () => import('../../screens/worship/prayer_positions/prayer_positions_screen'),
+    'PrayerPositionsScreen',
+  ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',

@@ -94,7 +94,7 @@ describe('PrayerSubcategoryListScreen', () => {
   ])('fails on %s and logs why', async (_, id, file) => {
     await open(id, 'en', file);
     expect(error()).toBe('Failed to load prayers');
-    expect(logLines.some((l) => l.startsWith('Error loading prayers: '))).toBe(true);
+    expect(logLines.filter((l) => l.startsWith('Error loading prayers: '))).toHaveLength(1);
   });
 
   it('opens the reader for a kept file; a file outside the folder or none gives the notice', async () => {

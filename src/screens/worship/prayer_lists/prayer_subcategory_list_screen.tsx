@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { type Argb, cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
@@ -36,9 +36,13 @@ export function PrayerSubcategoryListScreen({
   const navigator = useNavigator();
   const [load, setLoad] = useState<SubcategoryLoad | null>(null);
 
+  // Strict mode mounts twice; both mounts wait on one read, so a failure is logged once.
+  const read = useRef<{ id: string; done: Promise<SubcategoryLoad> } | null>(null);
   useEffect(() => {
     let live = true;
-    void loadSubcategory(subcategoryId).then((result) => live && setLoad(result));
+    if (read.current?.id !== subcategoryId)
+      read.current = { id: subcategoryId, done: loadSubcategory(subcategoryId) };
+    void read.current.done.then((result) => live && setLoad(result));
     return () => {
       live = false;
     };
