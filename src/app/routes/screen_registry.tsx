@@ -403,6 +403,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/worship/prayer_positions/prayer_positions_screen'),
     'PrayerPositionsScreen',
   ),
+  PrayerGuideScreen: screen(
+    () => import('../../screens/prayer_guide/prayer_guide_screen'),
+    'PrayerGuideScreen',
+  ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',
