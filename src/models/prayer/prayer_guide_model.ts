@@ -59,6 +59,20 @@ function list(o: Json, key: string, where: string): readonly unknown[] {
   return v;
 }
 
+/** The names, descriptions, picture and icon that steps and positions share. */
+function cardFields(o: Json, where: string) {
+  return {
+    nameAr: str(o, 'name_ar', where),
+    nameEn: str(o, 'name_en', where),
+    nameFr: str(o, 'name_fr', where),
+    descriptionAr: str(o, 'description_ar', where),
+    descriptionEn: str(o, 'description_en', where),
+    descriptionFr: str(o, 'description_fr', where),
+    image: str(o, 'image', where),
+    icon: str(o, 'icon', where),
+  };
+}
+
 export type WuduStep = {
   readonly step: number;
   readonly id: string;
@@ -79,14 +93,7 @@ export const WuduStep = {
     return {
       step: int(o, 'step', where),
       id: str(o, 'id', where),
-      nameAr: str(o, 'name_ar', where),
-      nameEn: str(o, 'name_en', where),
-      nameFr: str(o, 'name_fr', where),
-      descriptionAr: str(o, 'description_ar', where),
-      descriptionEn: str(o, 'description_en', where),
-      descriptionFr: str(o, 'description_fr', where),
-      image: str(o, 'image', where),
-      icon: str(o, 'icon', where),
+      ...cardFields(o, where),
       durationSeconds: int(o, 'duration_seconds', where),
     };
   },
@@ -118,14 +125,7 @@ export const SalatPosition = {
     }
     return {
       position: str(o, 'position', where),
-      nameAr: str(o, 'name_ar', where),
-      nameEn: str(o, 'name_en', where),
-      nameFr: str(o, 'name_fr', where),
-      descriptionAr: str(o, 'description_ar', where),
-      descriptionEn: str(o, 'description_en', where),
-      descriptionFr: str(o, 'description_fr', where),
-      image: str(o, 'image', where),
-      icon: str(o, 'icon', where),
+      ...cardFields(o, where),
       recitations,
     };
   },
