@@ -1,3 +1,4 @@
+import { AppChevron } from '../../../design/app_chevron';
 import { AppColors } from '../../../design/app_colors';
 import { cssColor, cssColorAt } from '../../../design/color';
 import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../../design/material_icon';
@@ -58,7 +59,7 @@ function ItemRow({
             </p>
           ) : null}
         </span>
-        <MaterialIcon icon={rounded('chevron_right', true)} size={16} color={0x99ffffff} />
+        <AppChevron size={16} color={0x99ffffff} />
       </button>
     </li>
   );

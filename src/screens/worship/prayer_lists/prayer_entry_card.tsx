@@ -1,3 +1,4 @@
+import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
@@ -56,11 +57,7 @@ export function PrayerEntryCard({
               </span>
             ) : null}
           </span>
-          <MaterialIcon
-            icon={rounded(isAr ? 'chevron_left' : 'chevron_right')}
-            size={20}
-            color={0x61ffffff}
-          />
+          <AppChevron size={20} color={0x61ffffff} />
         </div>
       </LiquidGlassCard>
     </div>

@@ -61,7 +61,7 @@ export function PrayerSubcategoryListScreen({
   const title = isAr ? titleAr : lang === 'fr' ? titleFr : titleEn;
   const countWord = isAr ? 'صلاة' : lang === 'fr' ? 'prières' : 'prayers';
   const titles = (
-    <div className={styles.titles} key="titles">
+    <div className={styles.titles} key="titles" dir={isAr ? 'rtl' : 'ltr'}>
       <h1 className={styles.title}>{title}</h1>
       {entries.length > 0 ? (
         <p className={styles.count} style={{ color: cssColor(color) }} data-testid="prayer-count">
@@ -74,8 +74,8 @@ export function PrayerSubcategoryListScreen({
   return (
     <AppBackground imagePath="assets/backgrounds/secondary_blured_shrine.jpg" darkness={0.3}>
       <div className={styles.page} lang={lang} data-testid="prayer-subcategory-list">
-        {/* The row keeps one direction; Arabic puts the title before the back button. */}
-        <header className={styles.header} dir="ltr">
+        {/* Arabic runs the row from the right: the title, then the back button. */}
+        <header className={styles.header} dir={isAr ? 'rtl' : 'ltr'}>
           {isAr ? [titles, back] : [back, titles]}
           <HomeButton size={40} />
         </header>

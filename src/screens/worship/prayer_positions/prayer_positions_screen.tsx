@@ -112,7 +112,7 @@ export function PrayerPositionsScreen() {
               >
                 <AppChevronPrev size={22} />
               </button>
-              <div className={styles.dots} dir="ltr">
+              <div className={styles.dots}>
                 {positions.map((_, i) => (
                   <span
                     // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
