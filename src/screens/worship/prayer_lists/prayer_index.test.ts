@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryIcon, entryName, readerAssetPath, timeLabel } from './prayer_index';
+import { entryIcon, entryName, readerAssetPath, readerRequest, timeLabel } from './prayer_index';
 
 describe('prayer index entries', () => {
   it.each([
@@ -43,5 +43,13 @@ describe('prayer index entries', () => {
     [42, null],
   ])('file %j opens %j', (file, path) => {
     expect(readerAssetPath({ file })).toBe(path);
+  });
+
+  it('opens the reader on the file with the list accent, and nothing without a kept file', () => {
+    expect(readerRequest({ file: 'prayer/salat_layl.json' }, 0xff7fc4bc)).toEqual({
+      screen: 'UnifiedPrayerReaderScreen',
+      props: { assetPath: 'assets/data/worship/prayer/salat_layl.json', color: 0xff7fc4bc },
+    });
+    expect(readerRequest({}, 0xff7fc4bc)).toBeNull();
   });
 });

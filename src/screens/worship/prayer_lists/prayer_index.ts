@@ -99,6 +99,12 @@ export function readerAssetPath(entry: PrayerEntry): string | null {
   return `${WORSHIP_DATA_DIR}${file}`;
 }
 
+/** The reader screen and its arguments for an entry, or null when it has nothing to open. */
+export function readerRequest(entry: PrayerEntry, color: number) {
+  const assetPath = readerAssetPath(entry);
+  return assetPath === null ? null : { screen: 'UnifiedPrayerReaderScreen', props: { assetPath, color } };
+}
+
 /** The rakʿāt chip's number, only for a whole number. */
 export function entryRakaat(entry: PrayerEntry): number | null {
   const v = entry.rakaat;

@@ -10,7 +10,7 @@ import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar'
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import { LoadingState } from '../../fiqh_guides/guide_parts';
 import { PrayerEntryCard } from './prayer_entry_card';
-import { loadSubcategory, type PrayerEntry, readerAssetPath, type SubcategoryLoad } from './prayer_index';
+import { loadSubcategory, type PrayerEntry, readerRequest, type SubcategoryLoad } from './prayer_index';
 import styles from './prayer_lists.module.css';
 
 export type PrayerSubcategoryListProps = {
@@ -49,12 +49,12 @@ export function PrayerSubcategoryListScreen({
   }, [subcategoryId]);
 
   const open = (entry: PrayerEntry) => {
-    const assetPath = readerAssetPath(entry);
-    if (assetPath === null) {
+    const request = readerRequest(entry, color);
+    if (request === null) {
       showLiquidGlassSnackbar(rounded('info'), NOT_AVAILABLE, { accentColor: color, duration: 4000 });
       return;
     }
-    void navigator.push(screenRoute('UnifiedPrayerReaderScreen', { assetPath, color }, 'slideUp'));
+    void navigator.push(screenRoute(request.screen, request.props, 'slideUp'));
   };
 
   const entries = load?.kind === 'list' ? load.entries : [];
