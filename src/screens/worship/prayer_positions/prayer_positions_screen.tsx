@@ -38,6 +38,15 @@ export function PrayerPositionsScreen() {
     };
   }, []);
 
+  // The strip keeps the current position's chip in sight.
+  const strip = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const el = strip.current;
+    const chip = el?.children[isAr ? count - 1 - pager.index : pager.index] as HTMLElement | undefined;
+    if (!el || !chip || typeof el.scrollTo !== 'function') return;
+    el.scrollTo({ left: chip.offsetLeft - (el.clientWidth - chip.offsetWidth) / 2, behavior: 'smooth' });
+  }, [pager.index, count, isAr]);
+
   const go = (i: number) => {
     void AppHaptics.tap();
     pager.goTo(i);
@@ -86,7 +95,7 @@ export function PrayerPositionsScreen() {
         ) : (
           <>
             {/* Arabic lists the chips reversed in a row that runs left to right. */}
-            <nav className={styles.strip} dir="ltr" data-testid="position-strip">
+            <nav ref={strip} className={styles.strip} dir="ltr" data-testid="position-strip">
               {isAr ? chips.reverse() : chips}
             </nav>
             <div
