@@ -76,7 +76,7 @@ describe.each(['en', 'ar'] as const)('prayer timeline and guides in %s', (code) 
       await screenAtRest(page);
       await screenshot(page, `prayer_timeline_walkthrough_${code}`);
 
-      // The night prayers: the first entry opens its special-prayer file in the reader.
+      // The night prayers: the first entry opens its own prayer file in the reader.
       await openRoute(page, '/night_prayers_list');
       const list = top(page, 'prayer-subcategory-list');
       await list.getByTestId('prayer-entry').first().waitFor({ timeout: 30_000 });

@@ -3,7 +3,7 @@
 import { UPDATED_AT_UTC } from './files.mjs';
 
 /**
- * list key → [id, English, Arabic, French, rakʿāt or null, special-prayer file name, more keys]; the
+ * list key → [id, English, Arabic, French, rakʿāt or null, prayer file name, more keys]; the
  * times are those the daily timeline gives the same prayers.
  */
 const LISTS = {

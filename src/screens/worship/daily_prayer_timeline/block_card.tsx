@@ -14,7 +14,7 @@ const TYPE_ICONS: Record<PrayerType, IconGlyph> = {
   [PrayerType.tasbihat]: rounded('auto_awesome'),
   [PrayerType.ayatKursi]: rounded('menu_book'),
   [PrayerType.taqibat]: rounded('volunteer_activism'),
-  [PrayerType.special]: rounded('star'),
+  [PrayerType.devotion]: rounded('star'),
 };
 
 function ItemRow({

@@ -7,13 +7,14 @@ export enum TimelineMode {
   complete = 2,
 }
 
+/** The kind of an act; it picks the row's icon and title weight. `devotion`: other prayers and duas. */
 export enum PrayerType {
   nawafil = 'nawafil',
   obligatory = 'obligatory',
   tasbihat = 'tasbihat',
   ayatKursi = 'ayatKursi',
   taqibat = 'taqibat',
-  special = 'special',
+  devotion = 'devotion',
 }
 
 export type Triple = { readonly ar: string; readonly en: string; readonly fr: string };
@@ -146,7 +147,7 @@ export function buildPrayerBlocks(): PrayerBlock[] {
         ),
         {
           name: t('دعاء العهد', 'Dua Ahd', 'Dua al-Ahd'),
-          type: PrayerType.special,
+          type: PrayerType.devotion,
           mode: TimelineMode.recommended,
           route: '/dua/ahd',
           description: t(
@@ -230,7 +231,7 @@ export function buildPrayerBlocks(): PrayerBlock[] {
         {
           name: t('صلاة الغفيلة', 'Salat al-Ghufayla', 'Salat al-Ghufayla'),
           rakahs: '2',
-          type: PrayerType.special,
+          type: PrayerType.devotion,
           mode: TimelineMode.recommended,
           route: '/prayer/salat_ghufayla',
           description: t(
@@ -264,7 +265,7 @@ export function buildPrayerBlocks(): PrayerBlock[] {
         {
           name: t('صلاة الوتيرة', 'Salat al-Watirah', 'Salat al-Watirah'),
           rakahs: '2',
-          type: PrayerType.special,
+          type: PrayerType.devotion,
           mode: TimelineMode.recommended,
           route: '/prayer/salat_wutaira',
           description: t(
@@ -285,7 +286,7 @@ export function buildPrayerBlocks(): PrayerBlock[] {
         {
           name: t('صلاة الليل', 'Salat al-Layl', 'Salat al-Layl'),
           rakahs: '11',
-          type: PrayerType.special,
+          type: PrayerType.devotion,
           mode: TimelineMode.recommended,
           route: '/prayer/salat_layl',
           description: t(

@@ -23,7 +23,7 @@ export type PrayerSubcategoryListProps = {
 
 const NOT_AVAILABLE = 'Prayer content not available';
 
-/** The prayers of one subcategory of the special-prayer index, each opening its own file. */
+/** The prayers of one subcategory of the prayer index, each opening its own file. */
 export function PrayerSubcategoryListScreen({
   subcategoryId,
   titleAr,
