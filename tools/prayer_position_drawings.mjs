@@ -1,6 +1,8 @@
 // Draws the pictures of the prayer positions: simple faceless figures of our own on a prayer mat,
 // a man and a fully covered woman in each of the six positions, and the sitting position seen from
-// behind. Written to public/assets/images/prayer_positions/ (committed).
+// behind; and the pictures of the positions guide, named by position: the man's drawings and a
+// seated salam with the hands on the knees and the face forward. Written to
+// public/assets/images/prayer_positions/ (committed).
 // Run: node tools/prayer_position_drawings.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -114,8 +116,8 @@ function profile(pose, woman) {
   ].join('');
 }
 
-function seated(woman, back) {
-  const s = SEATED;
+function seated(woman, back, pose = SEATED) {
+  const s = pose;
   const half = (f) => {
     const p = (q) => (f ? mirror(q) : q);
     const cloth = woman ? INK.woman : INK.manCloth;
@@ -141,9 +143,17 @@ function seated(woman, back) {
   ].join('');
 }
 
+// Closing the prayer seated: the hands rest on the knees.
+const SALAM = { ...SEATED, hand: [62, 238], elbow: [68, 186] };
+
 export function drawing(gender, position, back = false) {
   const woman = gender === 'woman';
-  const figure = position === 'julus' ? seated(woman, back) : profile(POSES[position], woman);
+  const figure =
+    position === 'julus'
+      ? seated(woman, back)
+      : position === 'salam'
+        ? seated(woman, false, SALAM)
+        : profile(POSES[position], woman);
   const title = `${woman ? 'Woman' : 'Man'} in ${position}${back ? ', seen from behind' : ''}`;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 300" width="600" height="900" role="img"><title>${title}</title><rect width="200" height="300" fill="#101218"/>${MAT}${figure}</svg>\n`;
 }
@@ -158,9 +168,18 @@ export function drawingFiles() {
   return files;
 }
 
+/** The positions guide's seven pictures: the man's drawings under the position's name, and salam. */
+export function guideDrawingFiles() {
+  const files = new Map();
+  for (const p of ['takbir', 'qiyam', 'qunut', 'ruku', 'sujud']) files.set(`${p}.svg`, drawing('man', p));
+  files.set('juloos.svg', drawing('man', 'julus'));
+  files.set('salam.svg', drawing('man', 'salam'));
+  return files;
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   mkdirSync(DRAWINGS_DIR, { recursive: true });
-  const files = drawingFiles();
+  const files = new Map([...drawingFiles(), ...guideDrawingFiles()]);
   for (const [name, svg] of files) writeFileSync(join(DRAWINGS_DIR, name), svg);
   console.log(`wrote ${files.size} drawings to ${DRAWINGS_DIR}`);
 }

@@ -2,14 +2,49 @@
 // content library) and the category registry of the Worship tab.
 import { UPDATED_AT_UTC } from './files.mjs';
 
-/** list key → [id, English, Arabic, French, rakʿāt or null, special-prayer file name]. */
+/**
+ * list key → [id, English, Arabic, French, rakʿāt or null, prayer file name, more keys]; the
+ * times are those the daily timeline gives the same prayers.
+ */
 const LISTS = {
   daily_nawafil: [
-    ['nafilah_fajr', 'Fajr Nafilah', 'نافلة الفجر', 'Nafilah Fajr', 2, 'nafilah_fajr'],
-    ['nafilah_dhuhr', 'Dhuhr Nafilah', 'نافلة الظهر', 'Nafilah Dhuhr', 8, 'nafilah_dhuhr'],
-    ['nafilah_asr', 'Asr Nafilah', 'نافلة العصر', 'Nafilah Asr', 8, 'nafilah_asr'],
-    ['nafilah_maghrib', 'Maghrib Nafilah', 'نافلة المغرب', 'Nafilah Maghrib', 4, 'nafilah_maghrib'],
-    ['nafilah_isha', 'Isha Nafilah', 'نافلة العشاء', 'Nafilah Isha', 2, 'nafilah_isha'],
+    [
+      'nafilah_fajr',
+      'Fajr Nafilah',
+      'نافلة الفجر',
+      'Nafilah Fajr',
+      2,
+      'nafilah_fajr',
+      { time: 'before_fajr' },
+    ],
+    [
+      'nafilah_dhuhr',
+      'Dhuhr Nafilah',
+      'نافلة الظهر',
+      'Nafilah Dhuhr',
+      8,
+      'nafilah_dhuhr',
+      { time: 'before_dhuhr' },
+    ],
+    ['nafilah_asr', 'Asr Nafilah', 'نافلة العصر', 'Nafilah Asr', 8, 'nafilah_asr', { time: 'before_asr' }],
+    [
+      'nafilah_maghrib',
+      'Maghrib Nafilah',
+      'نافلة المغرب',
+      'Nafilah Maghrib',
+      4,
+      'nafilah_maghrib',
+      { time: 'after_maghrib' },
+    ],
+    [
+      'nafilah_isha',
+      'Isha Nafilah',
+      'نافلة العشاء',
+      'Nafilah Isha',
+      2,
+      'nafilah_isha',
+      { time: 'after_isha' },
+    ],
   ],
   night_prayers: [
     ['salat_layl', 'Salat al-Layl', 'صلاة الليل', 'Salat al-Layl', 8, 'salat_layl'],
@@ -17,8 +52,15 @@ const LISTS = {
     ['salat_witr', 'Salat al-Witr', 'صلاة الوتر', 'Salat al-Witr', 1, 'salat_witr'],
   ],
   recommended_prayers: [
-    ['salat_layl', 'Salat al-Layl', 'صلاة الليل', 'Salat al-Layl', 11, 'salat_layl'],
-    ['salat_ghufayla', 'Salat al-Ghufayla', 'صلاة الغفيلة', 'Salat al-Ghufayla', 2, 'salat_ghufayla'],
+    [
+      'salat_ghufayla',
+      'Salat al-Ghufayla',
+      'صلاة الغفيلة',
+      'Salat al-Ghufayla',
+      2,
+      'salat_ghufayla',
+      { time: 'between_maghrib_isha' },
+    ],
     [
       'salat_ja3far_tayyar',
       "Salat Ja'far Tayyar",
@@ -28,14 +70,22 @@ const LISTS = {
       'salat_ja3far_tayyar',
     ],
     ['salat_awwabin', 'Salat al-Awwabin', 'صلاة الأوابين', 'Salat al-Awwabin', 2, 'salat_awwabin'],
-    ['salat_wutaira', 'Salat al-Wutaira', 'صلاة الوتيرة', 'Salat al-Wutaira', 2, 'salat_wutaira'],
+    [
+      'salat_wutaira',
+      'Salat al-Wutaira',
+      'صلاة الوتيرة',
+      'Salat al-Wutaira',
+      2,
+      'salat_wutaira',
+      { time: 'after_isha' },
+    ],
     ['salat_hajat', 'Salat al-Hajat', 'صلاة الحاجة', 'Salat al-Hajat', 2, 'salat_hajat'],
     ['salat_tawba', 'Salat al-Tawba', 'صلاة التوبة', 'Salat al-Tawba', 2, 'salat_tawba'],
     ['salat_shukr', 'Salat al-Shukr', 'صلاة الشكر', 'Salat al-Shukr', 2, 'salat_shukr'],
     ['salat_istikhara', 'Salat al-Istikhara', 'صلاة الاستخارة', 'Salat al-Istikhara', 2, 'salat_istikhara'],
   ],
   obligatory_related: [
-    ['salat_ayat', 'Salat al-Ayat', 'صلاة الآيات', 'Salat al-Ayat', 2, 'salat_ayat'],
+    ['salat_ayat', 'Salat al-Ayat', 'صلاة الآيات', 'Salat al-Ayat', 2, 'salat_ayat', { wajib: true }],
     ['salat_wahsha', 'Salat al-Wahsha', 'صلاة الوحشة', 'Salat al-Wahsha', null, 'salat_wahsha'],
   ],
   situational_prayers: [
@@ -60,12 +110,13 @@ export function prayersIndex(prayerTexts, shippedSpecial) {
   const categories = { prayer_texts: { items: prayerTexts.map((f) => ({ file: f.path })) } };
   for (const [key, rows] of Object.entries(LISTS)) {
     subcategories[key] = {
-      items: rows.map(([id, en, ar, fr, rakaat, file]) => ({
+      items: rows.map(([id, en, ar, fr, rakaat, file, more]) => ({
         id,
         name_ar: ar,
         name_en: en,
         name_fr: fr,
         ...(rakaat ? { rakaat } : {}),
+        ...more,
         ...(shippedSpecial.has(file) ? { file: `prayer/${file}.json` } : {}),
       })),
     };

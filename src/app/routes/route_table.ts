@@ -1,6 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { MuharramArc, SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { canonicalMonthId } from '../../services/monthly_rituals/month_ids';
+import { confinedWorshipPath, WORSHIP_DATA_DIR } from '../../services/worship/worship_paths';
 import { routeLookups } from '../navigation/route_lookups';
 import type { ScreenRequest } from '../navigation/screen_routes';
 import { firstRouteOfPrayerFile } from './prayer_file_routes';
@@ -16,6 +17,8 @@ import {
   worshipAccent,
 } from './route_args';
 import { type ArgRule, isArg, ROUTES_BY_NAME, type TransitionKind } from './route_list';
+
+export { confinedWorshipPath, WORSHIP_DATA_DIR };
 
 const TAG = '[RouteTable]';
 
@@ -71,19 +74,10 @@ const SHARE_CODE_RAW = new RegExp(`^[${SHARE_CODE_ALPHABET}${SHARE_CODE_ALPHABET
 const ID_SEGMENT = /^[A-Za-z0-9_-]+$/;
 /** Longer ids name nothing we ship and only cost the screens that read them. */
 export const MAX_ROUTE_ID_LENGTH = 128;
-const FILE_SEGMENT = /^[A-Za-z0-9_.-]+$/;
-export const WORSHIP_DATA_DIR = 'assets/data/worship/';
 
 /** A share code in upper case when it is six letters of the share alphabet, else null. */
 export function normaliseShareCode(raw: string): string | null {
   return SHARE_CODE_RAW.test(raw) ? raw.toUpperCase() : null;
-}
-
-/** A path relative to the worship data folder that cannot leave it, else null. */
-export function confinedWorshipPath(relative: string): string | null {
-  const segments = relative.split('/');
-  const ok = segments.every((s) => FILE_SEGMENT.test(s) && s !== '.' && s !== '..');
-  return ok ? relative : null;
 }
 
 function quoted(name: string): string {

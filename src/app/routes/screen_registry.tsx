@@ -397,6 +397,30 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       />
     ),
   ),
+  DailyPrayerTimelineScreen: screen(
+    () => import('../../screens/worship/daily_prayer_timeline/daily_prayer_timeline_screen'),
+    (m) => <m.DailyPrayerTimelineScreen />,
+  ),
+  PrayerSubcategoryListScreen: screen(
+    () => import('../../screens/worship/prayer_lists/prayer_subcategory_list_screen'),
+    (m, p) => (
+      <m.PrayerSubcategoryListScreen
+        subcategoryId={text(p.subcategoryId) ?? ''}
+        titleAr={text(p.titleAr) ?? ''}
+        titleEn={text(p.titleEn) ?? ''}
+        titleFr={text(p.titleFr) ?? ''}
+        color={int(p.color) ?? 0xff7fc4bc}
+      />
+    ),
+  ),
+  PrayerPositionsScreen: screen(
+    () => import('../../screens/worship/prayer_positions/prayer_positions_screen'),
+    'PrayerPositionsScreen',
+  ),
+  PrayerGuideScreen: screen(
+    () => import('../../screens/prayer_guide/prayer_guide_screen'),
+    'PrayerGuideScreen',
+  ),
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',
