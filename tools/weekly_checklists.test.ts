@@ -94,7 +94,7 @@ describe.skipIf(!haveSources)('the weekly files against their sources', () => {
           const content = item[kind] as { blocks?: Block[] } | undefined;
           for (const b of content?.blocks ?? []) {
             const [path, key] = b.ref.split('#');
-            expect(b.ar, `${item.id} ${b.ref}`).toBe(arabicText(paragraph(src, path, key).text));
+            expect(b.ar, `${item.id} ${b.ref}`).toBe(arabicText(paragraph(src, path ?? '', key ?? '').text));
             blocks += 1;
           }
         }
