@@ -326,6 +326,14 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/halal/browse/halal_browse_all_screen'),
     'HalalBrowseAllScreen',
   ),
+  ThursdayNightChecklistScreen: screen(
+    () => import('../../screens/weekly_checklists/thursday_night_checklist_screen'),
+    'ThursdayNightChecklistScreen',
+  ),
+  FridayPracticesChecklistScreen: screen(
+    () => import('../../screens/weekly_checklists/friday_practices_checklist_screen'),
+    'FridayPracticesChecklistScreen',
+  ),
   SujudCounterScreen: screen(
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,
