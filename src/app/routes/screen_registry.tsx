@@ -334,6 +334,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/weekly_checklists/friday_practices_checklist_screen'),
     'FridayPracticesChecklistScreen',
   ),
+  EveOfFridayMeritsScreen: screen(
+    () => import('../../screens/weekly_checklists/eve_of_friday_merits_screen'),
+    (m, p) => <m.EveOfFridayMeritsScreen appliesTo={text(p.appliesTo) ?? ''} />,
+  ),
   SujudCounterScreen: screen(
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,
