@@ -18,6 +18,7 @@ import { trFor } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { NIGHT_BLUE } from './checklist_settings';
 import styles from './merits.module.css';
+import shared from './weekly_checklist.module.css';
 
 function TriBlock({ text }: { text: TriLang }) {
   return (
@@ -69,13 +70,13 @@ export function EveOfFridayMeritsScreen({ appliesTo = '' }: { appliesTo?: string
   let body: React.ReactNode;
   if (data === undefined) {
     body = (
-      <div className={styles.center}>
+      <div className={shared.center}>
         <div className={styles.ring} data-testid="merits-loading" />
       </div>
     );
   } else if (data === null) {
     body = (
-      <div className={styles.center}>{t('غير متوفّر بعد', 'Not available yet', 'Pas encore disponible')}</div>
+      <div className={shared.center}>{t('غير متوفّر بعد', 'Not available yet', 'Pas encore disponible')}</div>
     );
   } else {
     body = (

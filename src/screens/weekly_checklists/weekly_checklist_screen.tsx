@@ -128,7 +128,7 @@ export function WeeklyChecklistScreen({ settings }: { settings: ChecklistSetting
 
   return (
     <AppBackground>
-      <div className={styles.page} dir={dir}>
+      <div className={styles.page} dir={dir} data-testid={`checklist-${settings.kind}`}>
         <div className={styles.bar}>
           <ZemorinBackButton />
           <JumpHeroBadge
