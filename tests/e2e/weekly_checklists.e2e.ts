@@ -71,7 +71,7 @@ describe.each(['en', 'ar'] as const)('the weekly checklists in %s', (code) => {
       await screenAtRest(page);
       await screenshot(page, `weekly_thursday_detail_${code}`);
 
-      await page.reload();
+      await page.goto(appPage);
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
       await openRoute(page, '/thursday_night_checklist');
       const again = page.getByTestId('checklist-thursday').last();

@@ -1,6 +1,7 @@
 import { AppChevron } from '../../design/app_chevron';
 import { AppColors } from '../../design/app_colors';
 import { type Argb, cssColor, cssColorAt } from '../../design/color';
+import { FILLED_GLYPH_PATHS } from '../../design/filled_glyphs';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { type Json, localizedText } from '../../services/weekly_checklists/weekly_items';
 import { type ChecklistSettings, DEFAULT_ITEM_ICON, PRIMARY_GOLD } from './checklist_settings';
@@ -98,11 +99,13 @@ export function ItemRow({
         aria-pressed={saved}
         onClick={stop(onHeart)}
       >
-        <MaterialIcon
-          icon={rounded(saved ? 'favorite' : 'favorite_border')}
-          size={20}
-          color={saved ? 0xffe53935 : 0xccffffff}
-        />
+        {saved ? (
+          <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+            <path d={FILLED_GLYPH_PATHS.favorite} fill={cssColor(0xffe53935)} />
+          </svg>
+        ) : (
+          <MaterialIcon icon={rounded('favorite')} size={20} color={0xccffffff} />
+        )}
       </button>
       {forward &&
         (friday ? (
