@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FRIDAY_ITEMS, FRIDAY_PERIODS, FRIDAY_PRAYERS } from './weekly_checklists/friday.mjs';
+import { PRAYER_DESCRIPTIONS } from './weekly_checklists/friday_prayers.mjs';
 import { MERITS_FILE_CONTENT } from './weekly_checklists/merits.mjs';
 import { THURSDAY_ITEMS, THURSDAY_PERIODS, THURSDAY_SURAHS } from './weekly_checklists/thursday.mjs';
 import {
@@ -43,7 +44,7 @@ function copiedBlocks(src, { item, keys }) {
 const withCites = (text, cites) => (cites ? { ...text, cites } : text);
 
 function buildItem(src, def) {
-  const { copy, cites, rewardCites, sourceItem, sourceText, hadith, reward, ...rest } = def;
+  const { copy, cites, rewardCites, sourceItem, sourceText, hadith, reward, description, ...rest } = def;
   const out = { ...rest };
   const from = copy?.item ?? sourceItem;
   if (sourceText) out.source = sourceText;
@@ -58,7 +59,8 @@ function buildItem(src, def) {
     const { cites: hc, text, ...h } = hadith;
     out.hadith = { ...h, text: withCites(text, hc) };
   }
-  if (reward || hadith) out.verification = UNVERIFIED;
+  if (description) out.description = description;
+  if (reward || hadith || description) out.verification = UNVERIFIED;
   return out;
 }
 
@@ -87,6 +89,7 @@ function prayerItems(src) {
       timePeriod: 'friday_duas',
       icon: 'mosque',
       name,
+      description: PRAYER_DESCRIPTIONS[item],
       ...(file ? { file, contentType: 'prayer' } : {}),
       ...(hasText && !file ? { copy: { item, keys: 'all' } } : { sourceItem: item }),
     });

@@ -108,7 +108,7 @@ describe.skipIf(!haveSources)('the weekly files against their sources', () => {
       const doc = read(file);
       expect(checkCitedNotes(src, doc, file)).toBeGreaterThan(0);
       for (const item of doc.items as Json[]) {
-        for (const part of [item.reward, (item.hadith as Json | undefined)?.text]) {
+        for (const part of [item.reward, (item.hadith as Json | undefined)?.text, item.description]) {
           if (part !== undefined) expect((part as Json).cites, String(item.id)).toBeDefined();
         }
       }
