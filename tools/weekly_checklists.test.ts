@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { extractSurahEntries } from '../src/services/quran_guides/friday_surah_entries';
 import { buildAll, FRIDAY_FILE, MERITS_FILE, THURSDAY_FILE } from './weekly_checklists.mjs';
 import {
   arabicText,
@@ -120,6 +121,14 @@ describe.skipIf(!haveSources)('the weekly files against their sources', () => {
   it('fails the build on a count the note does not give', () => {
     const doctored = { reward: { en: 'Said 7 times', cites: '1/38#1' } };
     expect(() => checkCitedNotes(src, doctored, 'x')).toThrow(/7 is not stated/);
+  });
+});
+
+describe('the Friday surahs guide', () => {
+  it('takes its two lists from the shipped checklists', () => {
+    const numbers = (file: string) => extractSurahEntries(read(file)).map((e) => e.number);
+    expect(numbers(THURSDAY_FILE)).toEqual([17, 18, 26, 27, 28, 32, 38, 46, 56, 62]);
+    expect(numbers(FRIDAY_FILE)).toEqual([23, 46]);
   });
 });
 
