@@ -336,6 +336,18 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   ),
   FavoritesScreen: screen(() => import('../../screens/favorites/favorites_screen'), 'FavoritesScreen'),
   Qadaa3Screen: screen(() => import('../../screens/qadaa/tracker/qadaa3_screen'), 'Qadaa3Screen'),
+  ThursdayNightChecklistScreen: screen(
+    () => import('../../screens/weekly_checklists/thursday_night_checklist_screen'),
+    'ThursdayNightChecklistScreen',
+  ),
+  FridayPracticesChecklistScreen: screen(
+    () => import('../../screens/weekly_checklists/friday_practices_checklist_screen'),
+    'FridayPracticesChecklistScreen',
+  ),
+  EveOfFridayMeritsScreen: screen(
+    () => import('../../screens/weekly_checklists/eve_of_friday_merits_screen'),
+    (m, p) => <m.EveOfFridayMeritsScreen appliesTo={text(p.appliesTo) ?? ''} />,
+  ),
   SujudCounterScreen: screen(
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,
