@@ -38,7 +38,7 @@ export function hitTitle(hit: SavedSearchHit, code: string): string {
   const { title, body } = hit.note;
   if (title.trim() !== '') return title;
   const trimmed = body.trim();
-  return trimmed !== '' ? trimmed.split('\n')[0]! : untitled(code);
+  return trimmed !== '' ? trimmed.split('\n')[0]!.trim() : untitled(code);
 }
 
 /** What the add sheet offers: the default folder's items whose target the checklist lacks, in order. */
