@@ -22,14 +22,15 @@ export function ChecklistProgress({ folder }: { folder: FavoriteFolder }) {
   const ticked = folder.checkedCount;
   const fraction = total === 0 ? 0 : ticked / total;
   return (
-    <div className={styles.progress} data-progress={`${ticked}/${total}`} dir="ltr">
+    <div className={styles.progress} data-progress={`${ticked}/${total}`}>
       <div className={styles.bar}>
         <div
           className={styles.barFill}
           style={{ width: `${fraction * 100}%`, background: cssColorAt(folder.color.argb, 1) }}
         />
       </div>
-      <span className={styles.progressCaption}>{`${ticked} / ${total}`}</span>
+      {/* The bar fills from the reading start; the count always reads "ticked / items". */}
+      <bdi className={styles.progressCaption} dir="ltr">{`${ticked} / ${total}`}</bdi>
     </div>
   );
 }

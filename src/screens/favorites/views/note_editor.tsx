@@ -108,6 +108,8 @@ function NoteEditorBody({
     <div className={styles.body} data-testid="note-editor">
       <input
         className={styles.titleField}
+        // Text typed in another script reads in its own direction; the hint in the screen's.
+        dir={title === '' ? undefined : 'auto'}
         type="text"
         value={title}
         onChange={(e) => setTitle(e.target.value)}
@@ -134,6 +136,7 @@ function NoteEditorBody({
       <textarea
         ref={bodyRef}
         className={styles.bodyField}
+        dir={body === '' ? undefined : 'auto'}
         value={body}
         rows={5}
         onChange={onBody}
