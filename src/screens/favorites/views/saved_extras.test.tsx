@@ -330,6 +330,21 @@ describe('note editor', () => {
     await waitFor(() => expect(screen.getByText('ziyara · w')).toBeTruthy());
   });
 
+  it('a notebook deleted while its note is open: saving changes nothing and still closes the sheet', async () => {
+    await favourites();
+    const book = await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' });
+    const note = await store().addNote(book.id, 'Kept', 'body', null);
+    await open();
+    await tap(document.querySelector(`[data-note-tile="${book.id}:note:${note!.id}"]`)!);
+    const editor = await live('note-editor');
+    await act(() => store().deleteFolder(book.id));
+    await type(within(editor).getByTestId('note-title'), 'Changed');
+    await tap(within(editor).getByTestId('sheet-action'));
+    await gone('note-editor');
+    expect(store().folders.some((f) => f.id === book.id)).toBe(false);
+    expect(store().folders.flatMap((f) => f.notes)).toEqual([]);
+  });
+
   it('with nothing saved the picker stays shut and a notice shows', async () => {
     await favourites();
     const book = await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' });
