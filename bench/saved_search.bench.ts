@@ -6,6 +6,7 @@ import { build } from 'vite';
 import { bench, describe } from 'vitest';
 import { chromiumPath, PHONE_VIEWPORT, startPreview } from '../tests/e2e/harness';
 import { SAVED_SEARCH_BENCH_OUT } from './fixtures/saved_search/vite.config';
+import { pageRun } from './page_run';
 
 // Typing a query into the Saved screen's search field over 1,000 saved items and 200 notes, one
 // character at a time (each keystroke searches and redraws), until the hit list is painted; beside
@@ -50,31 +51,19 @@ async function openPage(kind: 'screen' | 'plain'): Promise<Ready> {
   };
 }
 
-function searchRun(kind: 'screen' | 'plain') {
-  let ready: Promise<Ready> | null = null;
-  let run = 0;
-  return {
-    setup: async () => {
-      ready ??= openPage(kind);
-      await ready;
-    },
-    teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
-      if (mode !== 'run' || !ready) return;
-      const r = await ready;
-      ready = null;
-      await r.close();
-    },
-    run: async () => {
-      if (!ready) throw new Error('saved search bench used before setup');
-      const { page } = await ready;
-      await page.evaluate((n) => window.typeQuery(n), run++);
-    },
-  };
+/** Each task types the same queries in the same order. */
+function typeNext() {
+  let runs = 0;
+  return ({ page }: Ready) => page.evaluate((n) => window.typeQuery(n), runs++);
 }
+const closeServer = async () => {
+  await (await built)?.close();
+  built = null;
+};
 
 describe('Saved search over 1,000 items and 200 notes, typed until the hits are painted', () => {
-  const floor = searchRun('plain');
-  const ours = searchRun('screen');
+  const floor = pageRun('saved search floor', () => openPage('plain'), typeNext());
+  const ours = pageRun('saved search', () => openPage('screen'), typeNext(), closeServer);
   const common = { iterations: 24, warmupIterations: 4, time: 0 };
   bench('floor: the same hits as plain rows, worked out before the run', floor.run, {
     ...common,
@@ -84,11 +73,6 @@ describe('Saved search over 1,000 items and 200 notes, typed until the hits are 
   bench('FavoritesScreen search field and hit list', ours.run, {
     ...common,
     setup: ours.setup,
-    teardown: async (task, mode) => {
-      await ours.teardown(task, mode);
-      if (mode !== 'run') return;
-      await (await built)?.close();
-      built = null;
-    },
+    teardown: ours.teardown,
   });
 });
