@@ -15,6 +15,7 @@ import { SavedContent } from './saved_content';
 import type { SavedContext } from './saved_context';
 import { savedScreenParts } from './saved_screen_parts';
 import { showCreateFolderSheet } from './sheets/folder_sheets';
+import './views/saved_extras';
 
 /** The user's whole saved space: folders, checklists and notebooks, browsed or arranged. */
 export function FavoritesScreen() {
