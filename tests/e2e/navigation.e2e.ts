@@ -85,10 +85,10 @@ describe('returning user', () => {
     await page.locator('[data-testid="tab-stack-2"] [data-testid="switch-tab-4"]').tap();
     expect(await shellTab(page)).toBe('4');
     expect(await barShown(page)).toBe(true);
-    // The Saved screen is not built yet: its page offers the tab links this walk uses.
-    await page.locator('[data-testid="tab-stack-4"] [data-testid="me-row-saved"]').tap();
+    // The walks screen is not built yet: its page offers the tab links this walk uses.
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="me-row-arbaeen"]').tap();
     await settled(page);
-    expect(await visibleScreen(page)).toBe('FavoritesScreen');
+    expect(await visibleScreen(page)).toBe('ArbaeenWalksScreen');
 
     await page.locator('[data-testid="tab-stack-4"] [data-testid="switch-tab-2"]').tap();
     expect(await shellTab(page)).toBe('2');
@@ -106,7 +106,7 @@ describe('returning user', () => {
 
     // The Me tab still shows its pushed screen; a tap on the current tab pops it to its root.
     await page.getByTestId('tab-4').tap();
-    expect(await visibleScreen(page)).toBe('FavoritesScreen');
+    expect(await visibleScreen(page)).toBe('ArbaeenWalksScreen');
     expect(await barShown(page)).toBe(false);
     await page.locator('[data-testid="tab-stack-4"] [data-testid="not-built-back"]').tap();
     await settled(page);
