@@ -326,6 +326,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/monthly_rituals/safar/safar_screen'),
     (m, p) => <m.SafarScreen initialDay={int(p.initialDay) ?? null} />,
   ),
+  JumadaAwwalScreen: screen(
+    () => import('../../screens/monthly_rituals/jumada_awwal/jumada_awwal_screen'),
+    'JumadaAwwalScreen',
+  ),
   HalalDirectoryScreen: screen(
     () => import('../../screens/halal/directory/halal_directory_screen'),
     'HalalDirectoryScreen',

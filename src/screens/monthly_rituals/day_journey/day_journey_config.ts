@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { HadithCollection, Tri } from '../hadith_collection/hadith_collection';
 import type { GreetingTexts } from '../month_shell/month_greeting_panel';
+import type { DayMarks } from './day_marks';
 
 export type FeaturedHeroProps = {
   day: number;
@@ -50,6 +51,14 @@ export type DayJourneyConfig = {
   readonly dampedDragDays: readonly number[];
   readonly featuredHero?: (props: FeaturedHeroProps) => ReactNode | null;
   readonly belowHero?: (day: number, languageCode: string, isArabic: boolean) => ReactNode | null;
+  /** Birth banners and mourning cards under the hero card, instead of `belowHero`. */
+  readonly dayMarks?: DayMarks;
+  /** The space before the day's content; the default is the engine's own gap. */
+  readonly contentGap?: number;
+  /** "tinted": a mourning day's hero card is near black with a white chip, the others accent-tinted. */
+  readonly heroLook?: 'shaded' | 'tinted';
+  /** One open flag per day ("day") or one per history section, keyed by its place ("section"). */
+  readonly sectionFlags?: 'day' | 'section';
   readonly overview: {
     readonly headerPicture: string | null;
     readonly title: Tri;
@@ -62,6 +71,11 @@ export type DayJourneyConfig = {
     readonly goToTodaySubtitle: Tri;
     readonly fixedCards: readonly FixedCard[];
   };
-  readonly greeting: { readonly icon: string; readonly texts: GreetingTexts };
+  readonly greeting: {
+    readonly icon: string;
+    readonly texts: GreetingTexts;
+    /** "mourning": the medallion, the month's names, the body and a condolence button. */
+    readonly look?: 'enter' | 'mourning';
+  };
   readonly sayings: HadithCollection;
 };

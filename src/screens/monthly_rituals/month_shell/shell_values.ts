@@ -46,6 +46,7 @@ export const ICON_GLYPHS: Readonly<Record<string, string>> = {
   bookmark: 'bookmark',
   'walking person': 'directions_walk',
   today: 'today',
+  'crescent-moon': 'dark_mode',
 };
 
 export const glyphOf = (word: string): IconGlyph => rounded(ICON_GLYPHS[word] ?? 'circle');
