@@ -330,6 +330,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/monthly_rituals/jumada_awwal/jumada_awwal_screen'),
     'JumadaAwwalScreen',
   ),
+  JumadaThaniScreen: screen(
+    () => import('../../screens/monthly_rituals/jumada_thani/jumada_thani_screen'),
+    'JumadaThaniScreen',
+  ),
   HalalDirectoryScreen: screen(
     () => import('../../screens/halal/directory/halal_directory_screen'),
     'HalalDirectoryScreen',

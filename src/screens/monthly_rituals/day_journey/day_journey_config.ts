@@ -59,6 +59,8 @@ export type DayJourneyConfig = {
   readonly heroLook?: 'shaded' | 'tinted';
   /** One open flag per day ("day") or one per history section, keyed by its place ("section"). */
   readonly sectionFlags?: 'day' | 'section';
+  /** History sections under a glass card (the default) or a plain strip. */
+  readonly historyLook?: 'card' | 'strip';
   readonly overview: {
     readonly headerPicture: string | null;
     readonly title: Tri;

@@ -12,6 +12,7 @@ import styles from './day_journey.module.css';
 import type { DayJourneyConfig } from './day_journey_config';
 import { DayMarkPieces } from './day_marks';
 import { HistorySectionCard } from './history_section_card';
+import { HistoryStrip } from './history_strip';
 import type { DayJourney } from './use_day_journey';
 
 type DaysTabProps = {
@@ -45,6 +46,7 @@ function DayList({ config, journey, languageCode, isArabic, accent }: DaysTabPro
   ) : null;
   const below = marks ? null : (config.belowHero?.(day, languageCode, isArabic) ?? null);
   const perSection = config.sectionFlags === 'section';
+  const Fold = config.historyLook === 'strip' ? HistoryStrip : HistorySectionCard;
   const renderer = (blocks: readonly RitualContentBlock[], reflective: boolean) => (
     <DayBlocks blocks={blocks} languageCode={languageCode} accent={accent} reflective={reflective} />
   );
@@ -60,13 +62,13 @@ function DayList({ config, journey, languageCode, isArabic, accent }: DaysTabPro
         // biome-ignore lint/suspicious/noArrayIndexKey: the items of one day never move
         <div key={`flat${i}`}>{renderer(item.blocks, false)}</div>
       ) : (
-        <HistorySectionCard
+        <Fold
           // biome-ignore lint/suspicious/noArrayIndexKey: the items of one day never move
           key={`hist${i}`}
           section={item.section}
           open={journey.expanded[keyOf(item.position)] === true}
           onToggle={() => journey.toggleSection(keyOf(item.position))}
-          icon={perSection ? iconForHeading(item.section.title ?? '') : undefined}
+          icon={perSection ? iconForHeading(item.section.title ?? '') : 'menu_book'}
           languageCode={languageCode}
           isArabic={isArabic}
           accent={accent}

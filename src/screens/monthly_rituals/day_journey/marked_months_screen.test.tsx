@@ -9,17 +9,26 @@ import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { MonthlyRitualsService } from '../../../services/monthly_rituals/monthly_rituals_service';
-import { JumadaAwwalScreen } from './jumada_awwal_screen';
+import { JumadaAwwalScreen } from '../jumada_awwal/jumada_awwal_screen';
+import { JumadaThaniScreen } from '../jumada_thani/jumada_thani_screen';
 
 const atHijri = (month: number, day: number) => {
   const g = HijriCalendarService.hijriToGregorian(1447, month, day);
   memoryPlatform().clock.setTime(new Date(g.year, g.month - 1, g.day, 12));
 };
-const dayFile = (day: number) =>
-  `assets/data/monthly_rituals/jumada_awwal/days/day_${String(day).padStart(2, '0')}.json`;
+const JA = {
+  Screen: JumadaAwwalScreen,
+  monthId: 'jumada_awwal',
+  keyDays: [1, 5, 10, 13, 15],
+  prefix: 'ja_day_',
+};
+const JT = { Screen: JumadaThaniScreen, monthId: 'jumada_thani', keyDays: [3, 20], prefix: 'jt_day_' };
+type Month = typeof JA;
+const dayFile = (day: number, monthId = 'jumada_awwal') =>
+  `assets/data/monthly_rituals/${monthId}/days/day_${String(day).padStart(2, '0')}.json`;
 // Placeholder texts: the rules under test do not depend on what they say.
-const serveDay = (day: number, content: unknown[]) =>
-  memoryPlatform().assets.set(dayFile(day), { id: `day_${day}`, title: 'Day', content });
+const serveDay = (day: number, content: unknown[], monthId = 'jumada_awwal') =>
+  memoryPlatform().assets.set(dayFile(day, monthId), { id: `day_${day}`, title: 'Day', content });
 const para = (en: string) => ({ type: 'paragraph', text: { ar: en, en, fr: en } });
 const heading = (en: string) => ({ type: 'heading', text: { ar: en, en, fr: en } });
 
@@ -28,10 +37,10 @@ const settle = () =>
     for (let i = 0; i < 8; i++) await memoryPlatform().clock.advance(0);
   });
 
-async function open(locale: string | null = 'en') {
+async function open(locale: string | null = 'en', { Screen }: Month = JA) {
   const provider = new LocaleProvider();
   if (locale) await provider.setLocale(locale);
-  const navigator = new NavigatorState({ initialRoute: pageRoute(() => <JumadaAwwalScreen />) });
+  const navigator = new NavigatorState({ initialRoute: pageRoute(() => <Screen />) });
   render(
     <LocaleScope provider={provider}>
       <NavigatorView navigator={navigator} />
@@ -63,14 +72,15 @@ async function showDay(day: number, daysLabel = 'Days') {
 beforeEach(() => {
   MonthlyRitualsService.resetForTests();
   atHijri(4, 20);
-  for (const day of [1, 5, 10, 13, 15]) serveDay(day, [para(`Teaser ${day}`), para('Body')]);
+  for (const { monthId, keyDays } of [JA, JT])
+    for (const day of keyDays) serveDay(day, [para(`Teaser ${day}`), para('Body')], monthId);
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
 
-describe('Jumada al-Ula days', () => {
+describe('Marked days', () => {
   it.each([
     {
       day: 1,
@@ -83,7 +93,7 @@ describe('Jumada al-Ula days', () => {
     {
       day: 5,
       mourning: false,
-      birth: 'Birth of Lady Zaynab al-Kubrā (AS)',
+      birth: ['Birth of Lady Zaynab al-Kubrā (AS)', '5 Jumada al-Ula • 6 AH'],
       fallback: null,
       banner: null,
       fade: '400ms',
@@ -98,14 +108,32 @@ describe('Jumada al-Ula days', () => {
     },
     { day: 13, mourning: true, birth: null, fallback: null, banner: '13 Jumada al-Ula', fade: '500ms' },
     { day: 15, mourning: true, birth: null, fallback: null, banner: 'Damascus Narration', fade: '500ms' },
+    {
+      month: JT,
+      day: 3,
+      mourning: true,
+      birth: null,
+      fallback: null,
+      banner: 'Third Narration',
+      fade: '500ms',
+    },
+    {
+      month: JT,
+      day: 20,
+      mourning: false,
+      birth: ['Birth of Lady Fatima al-Zahrā (AS)', '20 Jumada al-Thania'],
+      fallback: null,
+      banner: null,
+      fade: '400ms',
+    },
   ])(
-    'day $day shows its marks under the hero card',
-    async ({ day, mourning, birth, fallback, banner, fade }) => {
-      await open();
+    '$month.monthId day $day shows its marks under the hero card',
+    async ({ month = JA, day, mourning, birth, fallback, banner, fade }) => {
+      await open('en', month);
       await showDay(day);
       const list = inShell().getByTestId('day-list');
       expect(list.style.animationDuration).toBe(fade);
-      expect(list.dataset.listId).toBe(`ja_day_${day}`);
+      expect(list.dataset.listId).toBe(`${month.prefix}${day}`);
       const hero = inShell().getByTestId('day-hero');
       expect(hero.dataset.mourning).toBe(String(mourning));
       expect(hero.querySelector('[data-look]')?.getAttribute('data-look')).toBe(
@@ -116,7 +144,7 @@ describe('Jumada al-Ula days', () => {
         const el = inShell().queryByTestId(id);
         return el ? [...el.querySelectorAll('[data-testid^="mark-"]')].map((d) => d.textContent) : null;
       };
-      expect(marks('birth-banner')).toEqual(birth ? [birth, '5 Jumada al-Ula • 6 AH'] : null);
+      expect(marks('birth-banner')).toEqual(birth);
       expect(marks('mourning-fallback')).toEqual(fallback);
       const banners = scaffold().querySelectorAll('[data-martyrdom-banner]');
       expect(banners).toHaveLength(banner ? 1 : 0);
@@ -246,5 +274,49 @@ describe('Jumada al-Ula overview', () => {
       await memoryPlatform().clock.advance(600);
     });
     expect(inShell().queryByTestId('month-greeting')).toBeNull();
+  });
+});
+
+describe('Jumada al-Thania', () => {
+  it('counts two key days of 29 and folds its history under strips, one flag each', async () => {
+    serveDay(
+      20,
+      [para('Teaser'), heading('Historical note'), para('One'), heading('Historique'), para('Two')],
+      'jumada_thani',
+    );
+    atHijri(6, 20);
+    await open('en', JT);
+    expect(inShell().getByTestId('go-to-today').textContent).toContain('Day 20 of Jumada al-Thania');
+    fireEvent.click(inShell().getByTestId('go-to-today'));
+    await settle();
+    expect(shownDay()).toBe(20);
+    expect(inShell().getByTestId('day-caption').textContent).toBe('Day 20 of 29');
+    expect(inShell().getByTestId('day-position').textContent).toBe('2 / 2');
+    expect((inShell().getByTestId('day-next') as HTMLButtonElement).disabled).toBe(true);
+    const strips = () => inShell().getAllByTestId('day-history');
+    expect(strips().map((c) => c.dataset.look)).toEqual(['strip', 'strip']);
+    fireEvent.click(within(strips()[1]!).getByRole('button'));
+    await settle();
+    expect(strips().map((c) => c.dataset.open)).toEqual(['false', 'true']);
+    expect(strips()[1]!.textContent).toContain('Two');
+    await step('day-previous');
+    expect(shownDay()).toBe(3);
+    expect((inShell().getByTestId('day-previous') as HTMLButtonElement).disabled).toBe(true);
+    await step('day-next');
+    expect(strips().map((c) => c.dataset.open)).toEqual(['false', 'true']);
+  });
+
+  it.each([
+    ['en', 'Jumada al-Thania', 'O Allah, bless Fatima and her father'],
+    ['ar', null, 'اللّهمّ صلِّ على فاطمة وأبيها'],
+  ])('greets in %s with the month name that carries its kasra', async (locale, name, button) => {
+    await open(locale, JT);
+    await act(async () => {
+      await memoryPlatform().clock.advance(700);
+    });
+    const greeting = inShell().getByTestId('month-greeting');
+    expect(greeting.textContent).toContain('جمادى الآخِرة');
+    expect(within(greeting).queryByTestId('greeting-name')?.textContent ?? null).toBe(name);
+    expect(within(greeting).getByTestId('month-greeting-button').textContent).toBe(button);
   });
 });
