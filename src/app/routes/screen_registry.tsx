@@ -334,6 +334,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/monthly_rituals/jumada_thani/jumada_thani_screen'),
     'JumadaThaniScreen',
   ),
+  RabiThaniScreen: screen(
+    () => import('../../screens/monthly_rituals/rabi_thani/rabi_thani_screen'),
+    'RabiThaniScreen',
+  ),
   HalalDirectoryScreen: screen(
     () => import('../../screens/halal/directory/halal_directory_screen'),
     'HalalDirectoryScreen',

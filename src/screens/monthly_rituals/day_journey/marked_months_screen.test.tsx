@@ -11,6 +11,7 @@ import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_
 import { MonthlyRitualsService } from '../../../services/monthly_rituals/monthly_rituals_service';
 import { JumadaAwwalScreen } from '../jumada_awwal/jumada_awwal_screen';
 import { JumadaThaniScreen } from '../jumada_thani/jumada_thani_screen';
+import { RabiThaniScreen } from '../rabi_thani/rabi_thani_screen';
 
 const atHijri = (month: number, day: number) => {
   const g = HijriCalendarService.hijriToGregorian(1447, month, day);
@@ -23,6 +24,7 @@ const JA = {
   prefix: 'ja_day_',
 };
 const JT = { Screen: JumadaThaniScreen, monthId: 'jumada_thani', keyDays: [3, 20], prefix: 'jt_day_' };
+const RT = { Screen: RabiThaniScreen, monthId: 'rabi_thani', keyDays: [1, 7, 8, 9, 10], prefix: 'rt_day_' };
 type Month = typeof JA;
 const dayFile = (day: number, monthId = 'jumada_awwal') =>
   `assets/data/monthly_rituals/${monthId}/days/day_${String(day).padStart(2, '0')}.json`;
@@ -72,7 +74,7 @@ async function showDay(day: number, daysLabel = 'Days') {
 beforeEach(() => {
   MonthlyRitualsService.resetForTests();
   atHijri(4, 20);
-  for (const { monthId, keyDays } of [JA, JT])
+  for (const { monthId, keyDays } of [JA, JT, RT])
     for (const day of keyDays) serveDay(day, [para(`Teaser ${day}`), para('Body')], monthId);
 });
 afterEach(() => {
@@ -118,6 +120,25 @@ describe('Marked days', () => {
       fade: '500ms',
     },
     {
+      month: RT,
+      day: 8,
+      mourning: true,
+      birth: ['Birth of Imam al-Ḥasan al-ʿAskarī (AS)', "8 Rabi' al-Thani • 232 AH"],
+      fallback: null,
+      banner: 'Martyrdom of Lady Fāṭima',
+      fade: '500ms',
+    },
+    {
+      month: RT,
+      day: 9,
+      mourning: true,
+      birth: null,
+      fallback: ["Eve of the Demise of Lady Fatima al-Ma'sumah (AS)", "9 Rabi' al-Thani"],
+      banner: null,
+      fade: '500ms',
+    },
+    { month: RT, day: 1, mourning: false, birth: null, fallback: null, banner: null, fade: '400ms' },
+    {
       month: JT,
       day: 20,
       mourning: false,
@@ -150,6 +171,10 @@ describe('Marked days', () => {
       expect(banners).toHaveLength(banner ? 1 : 0);
       if (banner) expect(banners[0]?.textContent).toContain(banner);
       expect(inShell().queryAllByTestId('mourning-slot')).toHaveLength(mourning ? 1 : 0);
+      if (birth && mourning) {
+        const born = inShell().getByTestId('birth-banner');
+        expect(born.compareDocumentPosition(banners[0]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      }
     },
   );
 
@@ -318,5 +343,23 @@ describe('Jumada al-Thania', () => {
     expect(greeting.textContent).toContain('جمادى الآخِرة');
     expect(within(greeting).queryByTestId('greeting-name')?.textContent ?? null).toBe(name);
     expect(within(greeting).getByTestId('month-greeting-button').textContent).toBe(button);
+  });
+});
+
+describe("Rabi' al-Thani", () => {
+  it('keeps one flag for the history of a day, and names the month in French as in English', async () => {
+    serveDay(
+      8,
+      [para('Teaser'), heading('Historical note'), para('One'), heading('Historique'), para('Two')],
+      'rabi_thani',
+    );
+    await open('fr', RT);
+    expect(inShell().getByTestId('month-header').textContent).toContain("Rabi' al-Thani");
+    await showDay(8, 'Jours');
+    expect(inShell().getByTestId('day-hero').textContent).toContain("Rabi' al-Thani 8");
+    const cards = () => inShell().getAllByTestId('day-history');
+    fireEvent.click(within(cards()[0]!).getByRole('button'));
+    await settle();
+    expect(cards().map((c) => c.dataset.open)).toEqual(['true', 'true']);
   });
 });

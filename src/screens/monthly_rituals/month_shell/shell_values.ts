@@ -47,6 +47,7 @@ export const ICON_GLYPHS: Readonly<Record<string, string>> = {
   'walking person': 'directions_walk',
   today: 'today',
   'crescent-moon': 'dark_mode',
+  'night-cloud': 'nights_stay',
 };
 
 export const glyphOf = (word: string): IconGlyph => rounded(ICON_GLYPHS[word] ?? 'circle');
