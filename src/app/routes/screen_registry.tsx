@@ -338,6 +338,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/monthly_rituals/rabi_thani/rabi_thani_screen'),
     'RabiThaniScreen',
   ),
+  RabiAwwalScreen: screen(
+    () => import('../../screens/monthly_rituals/rabi_awwal/rabi_awwal_screen'),
+    'RabiAwwalScreen',
+  ),
   HalalDirectoryScreen: screen(
     () => import('../../screens/halal/directory/halal_directory_screen'),
     'HalalDirectoryScreen',

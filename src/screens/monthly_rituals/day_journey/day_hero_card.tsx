@@ -59,6 +59,7 @@ export function DayHeroCard({
           languageCode={languageCode}
           accent={accent}
           look={tinted && mourning ? 'white' : tinted ? 'outlined' : 'plain'}
+          textColor={config.heroChipText}
         />
         <HeroTexts title={title} teaser={teaser} isArabic={isArabic} />
       </div>

@@ -69,7 +69,9 @@ export function DayJourneyScreen({
         )
       }
       greeting={(languageCode, arabic, dismiss) =>
-        config.greeting.look === 'mourning' ? (
+        config.greeting.panel ? (
+          config.greeting.panel(languageCode, arabic, dismiss)
+        ) : config.greeting.look === 'mourning' ? (
           <MourningGreetingPanel
             accent={accent}
             texts={config.greeting.texts}

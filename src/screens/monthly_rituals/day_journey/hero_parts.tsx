@@ -12,6 +12,7 @@ export function HeroDateChip({
   accent,
   tint = 0.15,
   look = 'plain',
+  textColor,
 }: {
   text: Tri;
   day: number;
@@ -20,6 +21,7 @@ export function HeroDateChip({
   tint?: number;
   /** "white": the chip of a mourning day; "outlined": an accent chip with a hairline. */
   look?: 'plain' | 'white' | 'outlined';
+  textColor?: Argb;
 }) {
   const style =
     look === 'white'
@@ -32,7 +34,7 @@ export function HeroDateChip({
         ? {
             background: cssColorAt(accent, 0.12),
             border: `0.5px solid ${cssColorAt(accent, 0.2)}`,
-            color: cssColorAt(accent, 1),
+            color: textColor === undefined ? cssColorAt(accent, 1) : cssColorAt(textColor, 0.9),
           }
         : { background: cssColorAt(accent, tint), color: cssColorAt(accent, 1) };
   return (

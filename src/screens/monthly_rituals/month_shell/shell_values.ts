@@ -48,6 +48,8 @@ export const ICON_GLYPHS: Readonly<Record<string, string>> = {
   today: 'today',
   'crescent-moon': 'dark_mode',
   'night-cloud': 'nights_stay',
+  sun: 'wb_sunny',
+  mortarboard: 'school',
 };
 
 export const glyphOf = (word: string): IconGlyph => rounded(ICON_GLYPHS[word] ?? 'circle');
