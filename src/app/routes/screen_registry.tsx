@@ -326,6 +326,22 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/monthly_rituals/safar/safar_screen'),
     (m, p) => <m.SafarScreen initialDay={int(p.initialDay) ?? null} />,
   ),
+  JumadaAwwalScreen: screen(
+    () => import('../../screens/monthly_rituals/jumada_awwal/jumada_awwal_screen'),
+    'JumadaAwwalScreen',
+  ),
+  JumadaThaniScreen: screen(
+    () => import('../../screens/monthly_rituals/jumada_thani/jumada_thani_screen'),
+    'JumadaThaniScreen',
+  ),
+  RabiThaniScreen: screen(
+    () => import('../../screens/monthly_rituals/rabi_thani/rabi_thani_screen'),
+    'RabiThaniScreen',
+  ),
+  RabiAwwalScreen: screen(
+    () => import('../../screens/monthly_rituals/rabi_awwal/rabi_awwal_screen'),
+    'RabiAwwalScreen',
+  ),
   HalalDirectoryScreen: screen(
     () => import('../../screens/halal/directory/halal_directory_screen'),
     'HalalDirectoryScreen',

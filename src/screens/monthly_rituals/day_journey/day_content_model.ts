@@ -67,9 +67,23 @@ export function isCollapsibleHeading(title: string | null): boolean {
   return HISTORY_WORDS.some((w) => lower.includes(w));
 }
 
+const HEADING_ICONS: readonly (readonly [readonly string[], string])[] = [
+  [HISTORY_WORDS, 'auto_stories'],
+  [['worship', 'recommend', 'عبادات', 'أعمال', 'مستحب', 'adoration', 'recommandé'], 'mosque'],
+  [['ziyar', 'زيار', 'dua', 'دعاء'], 'menu_book'],
+  [['reflect', 'تأمّل', 'réflexion'], 'lightbulb'],
+  [['source', 'مصادر'], 'library_books'],
+];
+
+/** The badge icon of a section by the words of its heading, tried in order; else a document. */
+export function iconForHeading(heading: string): string {
+  const lower = heading.toLowerCase();
+  return HEADING_ICONS.find(([words]) => words.some((w) => lower.includes(w)))?.[1] ?? 'description';
+}
+
 export type DayContentItem =
   | { readonly kind: 'flat'; readonly blocks: readonly RitualContentBlock[] }
-  | { readonly kind: 'history'; readonly section: DaySection };
+  | { readonly kind: 'history'; readonly section: DaySection; readonly position: number };
 
 /**
  * What the Days tab shows of a day's file: runs of flat blocks (a heading that does not fold
@@ -83,10 +97,11 @@ export function dayContentItems(file: RitualFile | null, languageCode: string): 
     if (pending.length > 0) items.push({ kind: 'flat', blocks: pending });
     pending = [];
   };
-  for (const section of cutSections(stripTeaser(file.content, languageCode), languageCode)) {
+  const sections = cutSections(stripTeaser(file.content, languageCode), languageCode);
+  for (const [position, section] of sections.entries()) {
     if (section.heading !== null && isCollapsibleHeading(section.title)) {
       flush();
-      items.push({ kind: 'history', section });
+      items.push({ kind: 'history', section, position });
     } else {
       if (section.heading) pending.push(section.heading);
       pending.push(...section.blocks);

@@ -1,4 +1,4 @@
-import type { Argb } from '../../../design/color';
+import { type Argb, cssColorAt } from '../../../design/color';
 import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { Tri } from '../hadith_collection/hadith_collection';
@@ -37,15 +37,30 @@ export function DayHeroCard({
 }) {
   const mourning = config.mourningDays.includes(day);
   const chip = config.heroDateChip;
+  const tinted = config.heroLook === 'tinted';
+  const fill = tinted
+    ? mourning
+      ? 'rgb(0 0 0 / 0.75)'
+      : cssColorAt(accent, 0.15)
+    : mourning
+      ? 'rgb(0 0 0 / 0.62)'
+      : 'rgb(0 0 0 / 0.35)';
   return (
     <LiquidGlassCard borderRadius={20} padding={0}>
       <div
         className={styles.hero}
-        style={{ background: mourning ? 'rgb(0 0 0 / 0.62)' : 'rgb(0 0 0 / 0.35)' }}
+        style={{ background: fill }}
         data-testid="day-hero"
         data-mourning={mourning ? 'true' : 'false'}
       >
-        <HeroDateChip text={chip} day={day} languageCode={languageCode} accent={accent} />
+        <HeroDateChip
+          text={chip}
+          day={day}
+          languageCode={languageCode}
+          accent={accent}
+          look={tinted && mourning ? 'white' : tinted ? 'outlined' : 'plain'}
+          textColor={config.heroChipText}
+        />
         <HeroTexts title={title} teaser={teaser} isArabic={isArabic} />
       </div>
     </LiquidGlassCard>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { HadithCollection, Tri } from '../hadith_collection/hadith_collection';
 import type { GreetingTexts } from '../month_shell/month_greeting_panel';
+import type { DayMarks } from './day_marks';
 
 export type FeaturedHeroProps = {
   day: number;
@@ -11,7 +12,8 @@ export type FeaturedHeroProps = {
   accent: number;
 };
 
-export type FixedCard = { day: number; icon: string; title: Tri; subtitle: Tri };
+/** A quick action that opens a day's page; `accent` gives it a colour of its own. */
+export type FixedCard = { day: number; icon: string; title: Tri; subtitle: Tri; accent?: number };
 
 /**
  * Everything in which one day-journey month differs from another; the engine, the Days tab and
@@ -50,6 +52,18 @@ export type DayJourneyConfig = {
   readonly dampedDragDays: readonly number[];
   readonly featuredHero?: (props: FeaturedHeroProps) => ReactNode | null;
   readonly belowHero?: (day: number, languageCode: string, isArabic: boolean) => ReactNode | null;
+  /** Birth banners and mourning cards under the hero card, instead of `belowHero`. */
+  readonly dayMarks?: DayMarks;
+  /** The space before the day's content; the default is the engine's own gap. */
+  readonly contentGap?: number;
+  /** "tinted": a mourning day's hero card is near black with a white chip, the others accent-tinted. */
+  readonly heroLook?: 'shaded' | 'tinted';
+  /** The text colour of a tinted hero card's chip on the days that are not of mourning. */
+  readonly heroChipText?: number;
+  /** One open flag per day ("day") or one per history section, keyed by its place ("section"). */
+  readonly sectionFlags?: 'day' | 'section';
+  /** History sections under a glass card (the default) or a plain strip. */
+  readonly historyLook?: 'card' | 'strip';
   readonly overview: {
     readonly headerPicture: string | null;
     readonly title: Tri;
@@ -61,7 +75,20 @@ export type DayJourneyConfig = {
     readonly mirroredChevron: boolean;
     readonly goToTodaySubtitle: Tri;
     readonly fixedCards: readonly FixedCard[];
+    /** A disc before the sayings card's title; without it the card has none. */
+    readonly sayingsIcon?: string;
+    /** false: the sayings card opens without a haptic. */
+    readonly sayingsHaptic?: boolean;
+    /** A block after the quick actions. */
+    readonly footer?: (languageCode: string, isArabic: boolean) => ReactNode;
   };
-  readonly greeting: { readonly icon: string; readonly texts: GreetingTexts };
+  readonly greeting: {
+    readonly icon: string;
+    readonly texts: GreetingTexts;
+    /** "mourning": the medallion, the month's names, the body and a condolence button. */
+    readonly look?: 'enter' | 'mourning';
+    /** A greeting of the month's own design, in place of both looks. */
+    readonly panel?: (languageCode: string, isArabic: boolean, dismiss: () => void) => ReactNode;
+  };
   readonly sayings: HadithCollection;
 };

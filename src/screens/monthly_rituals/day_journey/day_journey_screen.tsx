@@ -3,6 +3,7 @@ import { pushScreen } from '../../quran/reader/reader_openers';
 import { MonthGreetingPanel } from '../month_shell/month_greeting_panel';
 import { useMonthLanguage } from '../month_shell/month_language';
 import { MonthShell, switchTab } from '../month_shell/month_shell';
+import { MourningGreetingPanel } from '../month_shell/mourning_greeting_panel';
 import { glyphOf, shellValuesOf } from '../month_shell/shell_values';
 import { dayPath } from './day_content_model';
 import type { DayJourneyConfig } from './day_journey_config';
@@ -67,16 +68,28 @@ export function DayJourneyScreen({
           />
         )
       }
-      greeting={(languageCode, arabic, dismiss) => (
-        <MonthGreetingPanel
-          icon={glyphOf(config.greeting.icon)}
-          accent={accent}
-          texts={config.greeting.texts}
-          languageCode={languageCode}
-          isArabic={arabic}
-          dismiss={dismiss}
-        />
-      )}
+      greeting={(languageCode, arabic, dismiss) =>
+        config.greeting.panel ? (
+          config.greeting.panel(languageCode, arabic, dismiss)
+        ) : config.greeting.look === 'mourning' ? (
+          <MourningGreetingPanel
+            accent={accent}
+            texts={config.greeting.texts}
+            languageCode={languageCode}
+            isArabic={arabic}
+            dismiss={dismiss}
+          />
+        ) : (
+          <MonthGreetingPanel
+            icon={glyphOf(config.greeting.icon)}
+            accent={accent}
+            texts={config.greeting.texts}
+            languageCode={languageCode}
+            isArabic={arabic}
+            dismiss={dismiss}
+          />
+        )
+      }
     />
   );
 }

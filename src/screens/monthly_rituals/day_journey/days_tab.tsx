@@ -5,12 +5,14 @@ import { AppScrollView } from '../../../tools/app_scroll_behavior';
 import { trFor } from '../../../tools/localization_helper';
 import { DampedDragScroll } from './damped_drag_scroll';
 import { DayBlocks } from './day_blocks';
-import { dayContentItems, extractTeaser, stripTeaser } from './day_content_model';
+import { dayContentItems, extractTeaser, iconForHeading, stripTeaser } from './day_content_model';
 import { DayCounter } from './day_counter';
 import { DayHeroCard, dayTitleOf } from './day_hero_card';
 import styles from './day_journey.module.css';
 import type { DayJourneyConfig } from './day_journey_config';
+import { DayMarkPieces } from './day_marks';
 import { HistorySectionCard } from './history_section_card';
+import { HistoryStrip } from './history_strip';
 import type { DayJourney } from './use_day_journey';
 
 type DaysTabProps = {
@@ -31,7 +33,20 @@ function DayList({ config, journey, languageCode, isArabic, accent }: DaysTabPro
   const teaser = extractTeaser(file, languageCode);
   const heroProps = { day, title, teaser, languageCode, isArabic, accent };
   const hero = config.featuredHero?.(heroProps) ?? <DayHeroCard config={config} {...heroProps} />;
-  const below = config.belowHero?.(day, languageCode, isArabic) ?? null;
+  const mourning = config.mourningDays.includes(day);
+  const marks = config.dayMarks ? (
+    <DayMarkPieces
+      marks={config.dayMarks}
+      mourning={mourning}
+      day={day}
+      languageCode={languageCode}
+      isArabic={isArabic}
+      accent={accent}
+    />
+  ) : null;
+  const below = marks ? null : (config.belowHero?.(day, languageCode, isArabic) ?? null);
+  const perSection = config.sectionFlags === 'section';
+  const Fold = config.historyLook === 'strip' ? HistoryStrip : HistorySectionCard;
   const renderer = (blocks: readonly RitualContentBlock[], reflective: boolean) => (
     <DayBlocks blocks={blocks} languageCode={languageCode} accent={accent} reflective={reflective} />
   );
@@ -41,18 +56,19 @@ function DayList({ config, journey, languageCode, isArabic, accent }: DaysTabPro
       ? renderer(stripTeaser(file.content, languageCode), config.reflectiveDays.includes(day))
       : null;
   } else {
-    const key = `${day}_hist`;
+    const keyOf = (position: number) => (perSection ? `${day}_sec_${position}` : `${day}_hist`);
     content = dayContentItems(file, languageCode).map((item, i) =>
       item.kind === 'flat' ? (
         // biome-ignore lint/suspicious/noArrayIndexKey: the items of one day never move
         <div key={`flat${i}`}>{renderer(item.blocks, false)}</div>
       ) : (
-        <HistorySectionCard
+        <Fold
           // biome-ignore lint/suspicious/noArrayIndexKey: the items of one day never move
           key={`hist${i}`}
           section={item.section}
-          open={journey.expanded[key] === true}
-          onToggle={() => journey.toggleSection(key)}
+          open={journey.expanded[keyOf(item.position)] === true}
+          onToggle={() => journey.toggleSection(keyOf(item.position))}
+          icon={perSection ? iconForHeading(item.section.title ?? '') : 'menu_book'}
           languageCode={languageCode}
           isArabic={isArabic}
           accent={accent}
@@ -63,13 +79,18 @@ function DayList({ config, journey, languageCode, isArabic, accent }: DaysTabPro
   const items = (
     <div
       className={styles.dayList}
-      style={{ animationDuration: `${config.mourningDays.includes(day) ? 500 : 400}ms` }}
+      style={{ animationDuration: `${mourning ? 500 : 400}ms` }}
       data-testid="day-list"
       data-list-id={`${config.listPrefix}${day}`}
     >
       {hero}
+      {marks}
       {below ? <div className={styles.gap}>{below}</div> : null}
-      <div className={styles.gap} />
+      {config.contentGap === undefined ? (
+        <div className={styles.gap} />
+      ) : (
+        <div style={{ height: config.contentGap }} />
+      )}
       {content}
     </div>
   );

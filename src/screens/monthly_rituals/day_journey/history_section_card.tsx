@@ -13,6 +13,7 @@ export function HistorySectionCard({
   languageCode,
   isArabic,
   accent,
+  icon = 'menu_book',
 }: {
   section: DaySection;
   open: boolean;
@@ -20,6 +21,7 @@ export function HistorySectionCard({
   languageCode: string;
   isArabic: boolean;
   accent: Argb;
+  icon?: string;
 }) {
   return (
     <div className={styles.history} data-testid="day-history" data-open={open ? 'true' : 'false'}>
@@ -31,7 +33,7 @@ export function HistorySectionCard({
       >
         <div className={styles.historyHeader}>
           <span className={styles.historyBadge} style={{ background: cssColorAt(accent, 0.15) }}>
-            <MaterialIcon icon={rounded('menu_book')} size={16} color={accent} />
+            <MaterialIcon icon={rounded(icon)} size={16} color={accent} />
           </span>
           <span
             className={`${styles.historyTitle} ${isArabic ? styles.arabicDisplay : ''}`}

@@ -8,11 +8,16 @@ type SayingsTable = {
 };
 
 /** A month's sayings collection from its copied table: every item a file of the month's "hadiths". */
-export function sayingsOf(monthId: string, accentColor: Argb, table: SayingsTable): HadithCollection {
+export function sayingsOf(
+  monthId: string,
+  accentColor: Argb,
+  table: SayingsTable,
+  backgroundImage: string | null = null,
+): HadithCollection {
   return {
     title: table.title,
     accentColor,
-    backgroundImage: null,
+    backgroundImage,
     dim: 0.6,
     sections: table.sections.map((s) => ({
       title: s.title,

@@ -30,6 +30,7 @@ function ActionCard({
   mirrored,
   isArabic,
   testId,
+  haptic = true,
 }: {
   icon: string | null;
   title: string;
@@ -39,13 +40,14 @@ function ActionCard({
   mirrored: boolean;
   isArabic: boolean;
   testId: string;
+  haptic?: boolean;
 }) {
   return (
     <LiquidGlassCard
       borderRadius={18}
       padding={{ x: 14, y: 12 }}
       onTap={() => {
-        void AppHaptics.tap();
+        if (haptic) void AppHaptics.tap();
         onTap();
       }}
       label={title}
@@ -107,7 +109,8 @@ export function OverviewTab({
         </header>
         <div className={styles.gap} />
         <ActionCard
-          icon={null}
+          icon={o.sayingsIcon ?? null}
+          haptic={o.sayingsHaptic !== false}
           title={say(o.sayingsTitle)}
           subtitle={say(o.sayingsSubtitle)}
           onTap={onOpenSayings}
@@ -138,13 +141,19 @@ export function OverviewTab({
               title={say(card.title)}
               subtitle={say(card.subtitle)}
               onTap={() => onOpenDay(card.day)}
-              accent={accent}
+              accent={card.accent ?? accent}
               mirrored={o.mirroredChevron}
               isArabic={isArabic}
               testId={`day-card-${card.day}`}
             />
           ))}
         </div>
+        {o.footer ? (
+          <>
+            <div className={styles.bigGap} />
+            {o.footer(languageCode, isArabic)}
+          </>
+        ) : null}
         <div className={styles.bigGap} />
       </div>
     </AppScrollView>

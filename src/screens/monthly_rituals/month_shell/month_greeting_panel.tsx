@@ -8,6 +8,37 @@ import styles from './month_shell.module.css';
 
 export type GreetingTexts = { title: Tri; arabicLine: Tri; body: Tri; button: Tri };
 
+/** The pill that puts the greeting away, with a tap haptic. */
+export function GreetingButton({
+  accent,
+  label,
+  dismiss,
+}: {
+  accent: number;
+  label: string;
+  dismiss: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.greetingButton}
+      style={{
+        background: cssColorAt(accent, 0.16),
+        borderColor: cssColorAt(accent, 0.4),
+        color: cssColorAt(accent, 1),
+      }}
+      data-testid="month-greeting-button"
+      onClick={(event) => {
+        event.stopPropagation();
+        void AppHaptics.tap();
+        dismiss();
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
 /** The month's greeting: icon, title, the Arabic name, the body and the button that enters. */
 export function MonthGreetingPanel({
   icon,
@@ -41,23 +72,7 @@ export function MonthGreetingPanel({
           </div>
         ) : null}
         <div className={`${styles.greetingBody} ${isArabic ? styles.arabicBody : ''}`}>{say(texts.body)}</div>
-        <button
-          type="button"
-          className={styles.greetingButton}
-          style={{
-            background: cssColorAt(accent, 0.16),
-            borderColor: cssColorAt(accent, 0.4),
-            color: cssColorAt(accent, 1),
-          }}
-          data-testid="month-greeting-button"
-          onClick={(event) => {
-            event.stopPropagation();
-            void AppHaptics.tap();
-            dismiss();
-          }}
-        >
-          {say(texts.button)}
-        </button>
+        <GreetingButton accent={accent} label={say(texts.button)} dismiss={dismiss} />
       </div>
     </MonthGreetingCard>
   );

@@ -46,6 +46,10 @@ export const ICON_GLYPHS: Readonly<Record<string, string>> = {
   bookmark: 'bookmark',
   'walking person': 'directions_walk',
   today: 'today',
+  'crescent-moon': 'dark_mode',
+  'night-cloud': 'nights_stay',
+  sun: 'wb_sunny',
+  mortarboard: 'school',
 };
 
 export const glyphOf = (word: string): IconGlyph => rounded(ICON_GLYPHS[word] ?? 'circle');

@@ -91,6 +91,7 @@ describe('MonthlyRitualsDashboardScreen', () => {
       await memoryPlatform().clock.advance(1000);
     });
     expect(navigator.depth).toBe(1);
-    expect(document.body.textContent).toContain('RabiThaniScreen');
+    const opened = await screen.findByTestId('month-header', {}, { timeout: 15_000 });
+    expect(opened.textContent).toContain('شهر الفاطميّة الأولى');
   });
 });
