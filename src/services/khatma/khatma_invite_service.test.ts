@@ -149,6 +149,9 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     await until(() => seen.length > 0, 'the empty list');
     expect(seen[0]).toEqual([]);
     await friend.claimPortion(juzClaim(code, 2));
+    // Claims of one millisecond tie on their time stamp and come in any order, as on the server.
+    const first = Date.now();
+    await until(() => Date.now() > first, 'the next millisecond');
     await friend.claimPortion({ ...juzClaim(code, 3), participantName: 'Zahra', label: 'Juz 3' });
     await until(() => seen.at(-1)?.length === 2, 'both claims');
     expect(seen.at(-1)?.map((c) => [c.participantName, c.label, c.juzFrom])).toEqual([
