@@ -328,6 +328,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   ),
   FavoritesScreen: screen(() => import('../../screens/favorites/favorites_screen'), 'FavoritesScreen'),
   Qadaa3Screen: screen(() => import('../../screens/qadaa/tracker/qadaa3_screen'), 'Qadaa3Screen'),
+  QadaaCalculatorCombined: screen(
+    () => import('../../screens/qadaa/qadaa_calculator_combined'),
+    'QadaaCalculatorCombined',
+  ),
   SujudCounterScreen: screen(
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,
