@@ -3,7 +3,7 @@
 // argument overrides the file). Nothing is typed here but how a text and its translations sit:
 //   "en" (ar "ar", fr "fr")   "a", "b" (ar "a", "b"; fr "a", "b")   "en" / "ar" / "fr"
 // and the save notice, whose Arabic and English stand alone. A text without French keeps English.
-// Run: node tools/qadaa_calculator_texts.mjs [file] (the output is committed).
+// Run: node tools/qadaa_calculator_texts.mjs [file], then biome format the output (it is committed).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
