@@ -332,6 +332,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/qadaa/qadaa_calculator_combined'),
     'QadaaCalculatorCombined',
   ),
+  QadaaUnifiedGuideScreen: screen(
+    () => import('../../screens/qadaa/qadaa_unified_guide_screen'),
+    'QadaaUnifiedGuideScreen',
+  ),
   SujudCounterScreen: screen(
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,
