@@ -5,6 +5,8 @@ import styles from './calculator.module.css';
 import { type DatePart, daysInMonth } from './calculator_model';
 import type { Say } from './calculator_texts';
 
+const BAND = { background: 'rgba(255, 255, 255, 0.08)', borderRadius: 10 };
+
 const range = (first: number, last: number) =>
   Array.from({ length: Math.max(last - first + 1, 0) }, (_, i) => first + i);
 
@@ -46,6 +48,10 @@ export function DateWheels({
               items={values.map(String)}
               index={Math.max(values.indexOf(current), 0)}
               itemHeight={36}
+              bandStyle={BAND}
+              itemStyle={(selected) =>
+                selected ? { color: '#fff', fontWeight: 700 } : { color: 'rgba(255,255,255,0.6)' }
+              }
               label={say(part)}
               testId={`${testId}-${part.toLowerCase()}`}
               onChanged={(index) => {
