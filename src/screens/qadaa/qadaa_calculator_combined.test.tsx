@@ -120,4 +120,20 @@ describe('the qadaa calculator screen', () => {
     expect(screen.getByTestId('qadaa-calculator')).toBeTruthy();
     expect((await QadaaStorage.loadRecord()).calc).toBeFalsy();
   });
+
+  it('the day wheel lists the days of the chosen month and keeps a day within it', async () => {
+    await open();
+    await next();
+    await next();
+    const days = () => wheel('qadaa-birth-wheels-day').querySelectorAll('[data-wheel-item]').length;
+    const key = (part: string, k: string) =>
+      act(() => void fireEvent.keyDown(wheel(`qadaa-birth-wheels-${part}`), { key: k }));
+    await key('day', 'End');
+    expect(days()).toBe(31);
+    await key('month', 'ArrowDown');
+    // 2000 is a leap year; 2001 is not, and the day moves from 29 to 28 with it.
+    expect([days(), wheel('qadaa-birth-wheels-day').getAttribute('data-wheel-index')]).toEqual([29, '28']);
+    await key('year', 'ArrowDown');
+    expect([days(), wheel('qadaa-birth-wheels-day').getAttribute('data-wheel-index')]).toEqual([28, '27']);
+  });
 });

@@ -59,22 +59,22 @@ export function QadaaCalculatorCombined() {
       shown.current = false;
     };
   }, []);
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useRef({ state, code });
+  latest.current = { state, code };
   const save = useRef<(() => Promise<unknown>) | null>(null);
   save.current ??= createSaveRunner({
     haptic: () => void AppHaptics.success(),
-    ask: () => QadaaSignInPrompt.maybePrompt(nav, code),
+    ask: () => QadaaSignInPrompt.maybePrompt(nav, latest.current.code),
     shown: () => shown.current,
     commit: async () => {
-      const i = latest.current.inputs;
+      const i = latest.current.state.inputs;
       const outcome = calculateQadaa(i, today());
       if (!outcome.ok) throw new Error(outcome.refusal.en);
       await commitQadaaCalculation(i, outcome.result, new Date());
     },
     saved: () => {
       nav.pop<boolean>(true);
-      AppWidgets.showSuccess(code === 'ar' ? '✓ تم الحفظ بنجاح!' : '✓ Saved successfully!');
+      AppWidgets.showSuccess(latest.current.code === 'ar' ? '✓ تم الحفظ بنجاح!' : '✓ Saved successfully!');
     },
     failed: () =>
       AppWidgets.showError(trFor(code, 'تعذّر الحفظ', 'Could not save', "Impossible d'enregistrer")),
