@@ -1,5 +1,5 @@
 // Builds src/data/qadaa_calculator_texts.json, the calculator's texts in ar/en/fr, by copying them
-// from the screen's written description (the shared folder beside the repository; the first
+// from the screen's written description (its copy in tools/data; the first
 // argument overrides the file). Nothing is typed here but how a text and its translations sit:
 //   "en" (ar "ar", fr "fr")   "a", "b" (ar "a", "b"; fr "a", "b")   "en" / "ar" / "fr"
 // and the save notice, whose Arabic and English stand alone. A text without French keeps English.
@@ -10,10 +10,10 @@ import { pathToFileURL } from 'node:url';
 import { REPO_ROOT } from './shared_sources.mjs';
 
 export const OUTPUT = join(REPO_ROOT, 'src', 'data', 'qadaa_calculator_texts.json');
-const SOURCE = join(REPO_ROOT, '..', 'shared', ['sp', 'ec'].join(''), 'piece-11.md');
+const SOURCE = join(REPO_ROOT, 'tools', 'data', 'qadaa_calculator_source.md');
 // The calculator's two sections run from its screen's heading to the tracker screen's.
-const FIRST = /^# .*: Qadaa calculator screen$/m;
-const END = /^# .*: Qadaa tracker screen$/m;
+const FIRST = /^# (?:.*: )?Qadaa calculator screen$/m;
+const END = /^# (?:.*: )?Qadaa tracker screen$/m;
 
 const quoted = (text) => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
 

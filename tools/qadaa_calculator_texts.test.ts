@@ -1,10 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { extractTexts, OUTPUT } from './qadaa_calculator_texts.mjs';
-import { REPO_ROOT, skipWithoutSources } from './shared_sources.mjs';
+import { REPO_ROOT } from './shared_sources.mjs';
 
-const SOURCE = join(REPO_ROOT, '..', 'shared', ['sp', 'ec'].join(''), 'piece-11.md');
+const SOURCE = join(REPO_ROOT, 'tools', 'data', 'qadaa_calculator_source.md');
 
 describe('the calculator texts tool', () => {
   it('reads every pattern a text and its translations sit in', () => {
@@ -29,10 +29,7 @@ describe('the calculator texts tool', () => {
     });
   });
 
-  it.skipIf(skipWithoutSources(SOURCE) || !existsSync(SOURCE))(
-    'the committed texts are what the tool copies',
-    () => {
-      expect(JSON.parse(readFileSync(OUTPUT, 'utf8'))).toEqual(extractTexts(readFileSync(SOURCE, 'utf8')));
-    },
-  );
+  it('the committed texts are what the tool copies', () => {
+    expect(JSON.parse(readFileSync(OUTPUT, 'utf8'))).toEqual(extractTexts(readFileSync(SOURCE, 'utf8')));
+  });
 });

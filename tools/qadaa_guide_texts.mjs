@@ -1,5 +1,5 @@
 // Builds src/data/qadaa_guide_texts.json, the qadaa guide's texts in en/fr/ar, by copying them from
-// the guide's written description (the shared folder beside the repository; the first argument
+// the guide's written description (its copy in tools/data; the first argument
 // overrides the file). Nothing is typed here but where each text sits: the tables of labels, steps
 // and tips, the lists of translated details and paragraphs, and the lines of the rakʿa counts.
 // In the description \n stands for a line break and \" for a quotation mark.
@@ -10,8 +10,8 @@ import { pathToFileURL } from 'node:url';
 import { REPO_ROOT } from './shared_sources.mjs';
 
 export const OUTPUT = join(REPO_ROOT, 'src', 'data', 'qadaa_guide_texts.json');
-const SOURCE = join(REPO_ROOT, '..', 'shared', ['sp', 'ec'].join(''), 'piece-11.md');
-const FIRST = /^# .*: Qadaa guide screen$/m;
+const SOURCE = join(REPO_ROOT, 'tools', 'data', 'qadaa_guide_source.md');
+const FIRST = /^# (?:.*: )?Qadaa guide screen$/m;
 
 const unquote = (s) => s.replace(/\\n/g, '\n').replace(/\\"/g, '"');
 const QUOTED = /"((?:[^"\\]|\\.)*)"/g;

@@ -1,12 +1,12 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { extractGuide, OUTPUT } from './qadaa_guide_texts.mjs';
-import { REPO_ROOT, skipWithoutSources } from './shared_sources.mjs';
+import { REPO_ROOT } from './shared_sources.mjs';
 
-const SOURCE = join(REPO_ROOT, '..', 'shared', ['sp', 'ec'].join(''), 'piece-11.md');
+const SOURCE = join(REPO_ROOT, 'tools', 'data', 'qadaa_guide_source.md');
 
-describe.skipIf(skipWithoutSources(SOURCE) || !existsSync(SOURCE))('the guide texts tool', () => {
+describe('the guide texts tool', () => {
   it('the committed texts are what the tool copies', () => {
     expect(JSON.parse(readFileSync(OUTPUT, 'utf8'))).toEqual(extractGuide(readFileSync(SOURCE, 'utf8')));
   });
