@@ -363,6 +363,13 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   EveOfFridayMeritsScreen: screen(
     () => import('../../screens/weekly_checklists/eve_of_friday_merits_screen'),
     (m, p) => <m.EveOfFridayMeritsScreen appliesTo={text(p.appliesTo) ?? ''} />,
+  QadaaCalculatorCombined: screen(
+    () => import('../../screens/qadaa/qadaa_calculator_combined'),
+    'QadaaCalculatorCombined',
+  ),
+  QadaaUnifiedGuideScreen: screen(
+    () => import('../../screens/qadaa/qadaa_unified_guide_screen'),
+    'QadaaUnifiedGuideScreen',
   ),
   SujudCounterScreen: screen(
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),

@@ -1,0 +1,2 @@
+export const OUTPUT: string;
+export function extractTexts(markdown: string): Record<string, [string, string]>;
