@@ -363,6 +363,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   EveOfFridayMeritsScreen: screen(
     () => import('../../screens/weekly_checklists/eve_of_friday_merits_screen'),
     (m, p) => <m.EveOfFridayMeritsScreen appliesTo={text(p.appliesTo) ?? ''} />,
+  ),
   QadaaCalculatorCombined: screen(
     () => import('../../screens/qadaa/qadaa_calculator_combined'),
     'QadaaCalculatorCombined',
