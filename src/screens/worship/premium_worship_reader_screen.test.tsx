@@ -1,0 +1,195 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageRoute } from '../../app/navigation/app_route';
+import { NavigatorState } from '../../app/navigation/navigator_state';
+import { NavigatorView } from '../../app/navigation/navigator_view';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { LocaleProvider } from '../../providers/locale_provider';
+import { LocaleScope } from '../../providers/locale_scope';
+import { Prefs } from '../../services/prefs';
+import { UserContinuityService } from '../../services/today/user_continuity_service';
+import { freshWorshipServices, shipWorship } from '../../services/worship/worship_test_assets';
+import {
+  PremiumWorshipReaderScreen,
+  type PremiumWorshipReaderScreenProps,
+} from './premium_worship_reader_screen';
+
+// Placeholder texts: the screen's rules do not depend on what the paragraphs say.
+const body = (n: number, extra = {}) => ({ ar: `ar${n}`, en: `en${n}`, translit: `tr${n}`, ...extra });
+const heading = (ar: string) => ({ section: { ar } });
+const FILES = {
+  'dua/sample.json': {
+    id: 'sample',
+    type: 'dua',
+    title: { ar: 'عنوان', en: 'Sample', fr: 'Exemple' },
+    estimated_minutes: 7,
+    source: { ar: 'م', en: 'Book', fr: 'Livre' },
+    blocks: [body(1, { repeatCount: 3 }), body(2, { repeatCount: 1 }), { ar: 'only' }],
+  },
+  'dua/arabic_only.json': { id: 'arabic_only', blocks: [{ ar: 'a1', translit: 't1' }, { ar: 'a2' }] },
+  'munajat/m1.json': { id: 'm1', title: { ar: '', en: 'M', fr: '' }, blocks: [body(1), body(2)] },
+  'friday/surah_x.json': {
+    id: 'surah_x',
+    blocks: [heading('h'), ...[1, 2, 3, 4, 5, 6, 7].map((n) => body(n))],
+  },
+  'ziyarat/ali_martyrdom_21.json': {
+    id: 'ali_martyrdom_21',
+    type: 'ziyara',
+    blocks: [heading('التعزية'), body(1), heading('نية الزيارة'), body(2), heading('نص الزيارة'), body(3)],
+  },
+  'ziyarat/ali_out_of_order.json': {
+    id: 'ali_martyrdom_21',
+    type: 'ziyara',
+    blocks: [heading('نية الزيارة'), body(1), heading('التعزية'), body(2), heading('نص الزيارة'), body(3)],
+  },
+};
+
+let navigator: NavigatorState;
+async function open(props: Partial<PremiumWorshipReaderScreenProps>, language = 'en') {
+  const locale = new LocaleProvider();
+  await locale.setLocale(language);
+  navigator = new NavigatorState({
+    initialRoute: pageRoute(() => (
+      <PremiumWorshipReaderScreen contentType="dua" contentId="sample" {...props} />
+    )),
+  });
+  render(
+    <LocaleScope provider={locale}>
+      <NavigatorView navigator={navigator} />
+    </LocaleScope>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('reader-loading')).toBeNull());
+}
+const asset = (path: string) => `assets/data/worship/${path}`;
+const lines = (kind: string) =>
+  [...document.querySelectorAll(`[data-line="${kind}"]`)].map((e) => e.textContent);
+
+beforeEach(() => {
+  freshWorshipServices();
+  Prefs.resetForTests();
+  UserContinuityService.resetForTests();
+  vi.stubGlobal('IntersectionObserver', undefined);
+  shipWorship(FILES);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe('PremiumWorshipReaderScreen blocks and display', () => {
+  it('shows the header, the repeat chip, the lines the toggles allow, and the source', async () => {
+    await open({});
+    expect(screen.getByTestId('reader-type').textContent).toBe("DU'A");
+    expect(screen.getByTestId('reader-minutes').textContent).toBe('~7 min');
+    expect(screen.getByTestId('reader-title-ar').textContent).toBe('عنوان');
+    expect(screen.getAllByTestId('repeat-chip').map((c) => c.textContent)).toEqual(['× 3']);
+    expect([lines('transliteration'), lines('translation')]).toEqual([
+      ['tr1', 'tr2'],
+      ['en1', 'en2'],
+    ]);
+    expect(screen.getByTestId('reader-source').textContent).toMatch(/Book$/);
+    fireEvent.click(screen.getByTestId('ritual-translit-toggle'));
+    expect(lines('transliteration')).toEqual([]);
+  });
+
+  it('puts the translation first for an English reader, and nothing but Arabic for an Arabic one', async () => {
+    await open({ translationFirst: true });
+    expect(lines('translation')).toEqual([]);
+    expect(screen.getByTestId('reader-text').textContent).not.toContain('ar1');
+    expect(screen.getByTestId('reader-text').textContent).toContain('only');
+    expect(screen.queryByTestId('reader-title-ar')).toBeNull();
+    cleanup();
+    await open({}, 'ar');
+    expect([lines('transliteration'), lines('translation')]).toEqual([[], []]);
+    expect(screen.getByTestId('reader-type').textContent).toBe('دُعَاء');
+  });
+
+  it('grows the text to 40 with transliteration 25 and translation 24, and no further', async () => {
+    await open({});
+    const up = screen.getByTestId('ritual-size-up');
+    for (let i = 0; i < 12; i++) fireEvent.click(up);
+    expect((up as HTMLButtonElement).disabled).toBe(true);
+    const style = (kind: string) =>
+      (document.querySelector(`[data-line="${kind}"]`) as HTMLElement).style.fontSize;
+    expect([style('transliteration'), style('translation')]).toEqual(['25px', '24px']);
+  });
+
+  it('says when no paragraph is translated, and labels a munajat by its own type', async () => {
+    await open({ contentId: 'arabic_only' }, 'fr');
+    expect(screen.getByTestId('reader-notice').textContent).toContain('traduction');
+    cleanup();
+    await open({ contentType: 'munajat', contentId: 'm1', assetPath: asset('munajat/m1.json') });
+    expect(screen.getByTestId('reader-type').textContent).toBe("DU'A");
+    expect(screen.queryByTestId('reader-notice')).toBeNull();
+  });
+
+  it('says a text that does not ship is not available yet', async () => {
+    await open({ contentId: 'nowhere' });
+    expect(screen.getByTestId('reader-not-available').textContent).toContain('Not available yet');
+  });
+});
+
+describe('PremiumWorshipReaderScreen special texts', () => {
+  it('lays a surah out as verses numbered by position, the leading heading silent', async () => {
+    await open({ contentType: 'friday', contentId: 'surah_x', assetPath: asset('friday/surah_x.json') });
+    const verses = [...document.querySelectorAll('[data-mushaf-verse]')];
+    expect(verses.map((v) => v.getAttribute('data-mushaf-verse'))).toEqual([
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+    ]);
+    expect(screen.getByTestId('reader-mushaf').textContent).toContain('tr1');
+  });
+
+  it('folds the condolence and intention of the martyrdom ziyara, only with its headings in order', async () => {
+    await open({ contentType: 'ziyara', contentId: 'ali_martyrdom_21' });
+    const cards = screen.getAllByTestId('reader-collapsible');
+    expect(cards.map((c) => c.querySelector('button > span')?.textContent)).toEqual([
+      'التعزية',
+      'نية الزيارة',
+    ]);
+    expect(screen.getByTestId('reader-martyrdom').textContent).not.toContain('ar1');
+    fireEvent.click(cards[0]!.querySelector('button')!);
+    expect(screen.getByTestId('reader-martyrdom').textContent).toContain('ar1');
+    cleanup();
+    await open({ contentType: 'ziyara', contentId: 'x', assetPath: asset('ziyarat/ali_out_of_order.json') });
+    expect(screen.queryByTestId('reader-martyrdom')).toBeNull();
+    expect(screen.getByTestId('reader-text').textContent).toContain('ar1');
+  });
+});
+
+describe('PremiumWorshipReaderScreen frame', () => {
+  it('hides the chrome in reading mode and gives the bars back when closed in it', async () => {
+    await open({});
+    const mode = memoryPlatform().readingMode;
+    fireEvent.click(screen.getByTestId('reader-reading-toggle'));
+    await waitFor(() => expect(mode.immersive).toBe(true));
+    for (const id of ['reader-header', 'ritual-options', 'reader-source', 'reader-favorite']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.getByTestId('reader-reading-close')).toBeTruthy();
+    cleanup();
+    await waitFor(() => expect(mode.immersive).toBe(false));
+  });
+
+  it('embedded: no app bar, but the display bar and the scroll-to-end button', async () => {
+    await open({ embedded: true });
+    expect(screen.queryByTestId('reader-reading-toggle')).toBeNull();
+    expect(screen.queryByTestId('reader-favorite')).toBeNull();
+    expect(screen.getByTestId('ritual-options')).toBeTruthy();
+    expect(screen.getByTestId('reader-to-end')).toBeTruthy();
+  });
+
+  it('looks "ziyarat" up as a ziyara and records it under its route', async () => {
+    await open({ contentType: 'ziyarat', contentId: 'ali_martyrdom_21' });
+    expect(screen.getByTestId('reader-martyrdom')).toBeTruthy();
+    expect(screen.getByTestId('premium-reader').getAttribute('data-accent')).toBe('ff95ccc6');
+    const record = await UserContinuityService.instance.getLastOpenedContent();
+    expect(record?.route).toBe('/ziyara/ali_martyrdom_21');
+  });
+});
