@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
@@ -7,9 +7,11 @@ import { NavigatorView } from '../../app/navigation/navigator_view';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
+import { FavoritesService } from '../../services/favorites/favorites_service';
 import { Prefs } from '../../services/prefs';
-import { UserContinuityService } from '../../services/today/user_continuity_service';
+import { LAST_CONTENT_KEY, UserContinuityService } from '../../services/today/user_continuity_service';
 import { freshWorshipServices, shipWorship } from '../../services/worship/worship_test_assets';
+import { SnackbarHost } from '../../widgets/liquid_glass_snackbar';
 import {
   PremiumWorshipReaderScreen,
   type PremiumWorshipReaderScreenProps,
@@ -26,6 +28,11 @@ const FILES = {
     estimated_minutes: 7,
     source: { ar: 'م', en: 'Book', fr: 'Livre' },
     blocks: [body(1, { repeatCount: 3 }), body(2, { repeatCount: 1 }), { ar: 'only' }],
+  },
+  'dua/eleven.json': { id: 'eleven', blocks: Array.from({ length: 11 }, (_, i) => body(i)) },
+  'amal/ramadan_moon_sighting.json': {
+    id: 'ramadan_moon_sighting',
+    blocks: [heading('s1'), body(1), heading('  '), body(2), heading('s2'), body(3), heading('s3'), body(4)],
   },
   'dua/arabic_only.json': { id: 'arabic_only', blocks: [{ ar: 'a1', translit: 't1' }, { ar: 'a2' }] },
   'munajat/m1.json': { id: 'm1', title: { ar: '', en: 'M', fr: '' }, blocks: [body(1), body(2)] },
@@ -57,6 +64,7 @@ async function open(props: Partial<PremiumWorshipReaderScreenProps>, language = 
   render(
     <LocaleScope provider={locale}>
       <NavigatorView navigator={navigator} />
+      <SnackbarHost />
     </LocaleScope>,
   );
   await waitFor(() => expect(screen.queryByTestId('reader-loading')).toBeNull());
@@ -191,5 +199,84 @@ describe('PremiumWorshipReaderScreen frame', () => {
     expect(screen.getByTestId('premium-reader').getAttribute('data-accent')).toBe('ff95ccc6');
     const record = await UserContinuityService.instance.getLastOpenedContent();
     expect(record?.route).toBe('/ziyara/ali_martyrdom_21');
+  });
+});
+
+describe('PremiumWorshipReaderScreen favourites, place and pills', () => {
+  const SLIDE = { timeout: 10_000 };
+  const star = () => screen.getByTestId('reader-favorite');
+
+  it('fills the star on a save and empties it on a removal, each with its notice', async () => {
+    await open({});
+    expect(star().getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(star());
+    const sheet = await screen.findByTestId('folder-selection-sheet', {}, SLIDE);
+    fireEvent.click(within(sheet).getByText('Add').closest('button')!);
+    await waitFor(() => expect(star().getAttribute('aria-pressed')).toBe('true'));
+    expect(await screen.findByText('Added to favorites')).toBeTruthy();
+    expect(FavoritesService.instance.isFavorite('/dua/sample')).toBe(true);
+    fireEvent.click(star());
+    const saved = await screen.findByTestId('already-saved-sheet', {}, SLIDE);
+    fireEvent.click(within(saved).getByText('Remove from My Space'));
+    await waitFor(() => expect(star().getAttribute('aria-pressed')).toBe('false'));
+    expect(await screen.findByText('Removed from favorites')).toBeTruthy();
+  });
+
+  it('goes back to the stored place after two frames, and reports the place on close', async () => {
+    (await Prefs.getInstance()).setString(
+      LAST_CONTENT_KEY,
+      JSON.stringify({ route: '/dua/eleven', blockIndex: '5' }),
+    );
+    const scrollTo = vi.fn();
+    const proto = HTMLElement.prototype as unknown as Record<string, unknown>;
+    const heights = { scrollHeight: 2000, clientHeight: 1000 };
+    for (const [key, value] of Object.entries(heights)) {
+      vi.spyOn(HTMLElement.prototype, key as 'scrollHeight', 'get').mockReturnValue(value);
+    }
+    proto.scrollTo = scrollTo;
+    await open({ contentId: 'eleven' });
+    await act(() => memoryPlatform().clock.advance(100));
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ top: 500, behavior: 'smooth' }));
+    const scroller = screen.getByTestId('reader-scroll');
+    scroller.scrollTop = 1000;
+    fireEvent.scroll(scroller);
+    cleanup();
+    await waitFor(async () => {
+      const record = await UserContinuityService.instance.getLastOpenedContent();
+      expect([record?.blockIndex, record?.totalBlocks]).toEqual(['10', '11']);
+    });
+    delete proto.scrollTo;
+    vi.restoreAllMocks();
+  });
+
+  it('shows a pill per non-blank section; the last pill goes to the very end', async () => {
+    await open({ contentType: 'amal', contentId: 'ramadan_moon_sighting' });
+    const pills = screen.getAllByTestId('reader-pill');
+    expect(pills.map((p) => p.lastElementChild?.textContent)).toEqual(['s1', 's2', 's3']);
+    const scroller = screen.getByTestId('reader-scroll');
+    Object.defineProperty(scroller, 'scrollHeight', { value: 5000, configurable: true });
+    scroller.scrollTo = vi.fn() as typeof scroller.scrollTo;
+    fireEvent.click(pills[2]!);
+    expect(scroller.scrollTo).toHaveBeenCalledWith({ top: 5000, behavior: 'smooth' });
+    expect(pills[2]?.getAttribute('aria-current')).toBe('true');
+  });
+
+  it('makes active the last section whose header is under 240 px from the top', async () => {
+    await open({ contentType: 'amal', contentId: 'ramadan_moon_sighting' });
+    const tops: Record<string, number> = { s1: -400, s2: 100, s3: 300 };
+    for (const block of document.querySelectorAll('[data-block="heading"]')) {
+      const top = tops[block.textContent ?? ''];
+      if (top === undefined) continue;
+      (block.parentElement as HTMLElement).getBoundingClientRect = () => ({ top }) as DOMRect;
+    }
+    fireEvent.scroll(screen.getByTestId('reader-scroll'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('reader-pill')[1]?.getAttribute('aria-current')).toBe('true'),
+    );
+  });
+
+  it('shows no pills for the same text opened as another kind', async () => {
+    await open({ contentType: 'dua', contentId: 'x', assetPath: asset('amal/ramadan_moon_sighting.json') });
+    expect(screen.queryByTestId('reader-pills')).toBeNull();
   });
 });

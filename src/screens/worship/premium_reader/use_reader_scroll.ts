@@ -26,6 +26,8 @@ export function useReaderScroll(
   const pillRefs = useRef(new Map<number, HTMLButtonElement>());
   const anchors = useRef(new Map<number, HTMLDivElement>());
   const [active, setActive] = useState(0);
+  // The page is gone by the time it closes: its last scroll is what the close reports.
+  const lastSeen = useRef<{ offset: number; maxExtent: number } | null>(null);
 
   const saver = useMemo(
     () =>
@@ -35,7 +37,9 @@ export function useReaderScroll(
             content.paragraphs.length,
             () => {
               const el = scroller.current;
-              return el ? { offset: el.scrollTop, maxExtent: el.scrollHeight - el.clientHeight } : null;
+              return el
+                ? { offset: el.scrollTop, maxExtent: el.scrollHeight - el.clientHeight }
+                : lastSeen.current;
             },
             report,
           )
@@ -76,6 +80,8 @@ export function useReaderScroll(
   }, []);
 
   const onScroll = useCallback(() => {
+    const el = scroller.current;
+    if (el) lastSeen.current = { offset: el.scrollTop, maxExtent: el.scrollHeight - el.clientHeight };
     saver?.schedule();
     if (pills.length < 2) return;
     const tops = pills.map((p) => anchors.current.get(p.index)?.getBoundingClientRect().top ?? null);
