@@ -7,6 +7,8 @@ import { NavigatorView } from '../../app/navigation/navigator_view';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
+import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
+import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { FavoritesService } from '../../services/favorites/favorites_service';
 import { Prefs } from '../../services/prefs';
 import { LAST_CONTENT_KEY, UserContinuityService } from '../../services/today/user_continuity_service';
@@ -191,6 +193,19 @@ describe('PremiumWorshipReaderScreen frame', () => {
     expect(screen.queryByTestId('reader-favorite')).toBeNull();
     expect(screen.getByTestId('ritual-options')).toBeTruthy();
     expect(screen.getByTestId('reader-to-end')).toBeTruthy();
+  });
+
+  it.each([
+    [1, 10, {}, 'fff2998e'],
+    [2, 25, {}, 'ffb4ded9'],
+    [1, 10, { accentColor: 0xff112233 }, 'ff112233'],
+  ])('on %i/%i of the Hijri year with %j the accent is %s', async (month, day, extra, accent) => {
+    HijriCalendarService.resetForTests();
+    SeasonalModeService.resetForTests();
+    const g = HijriCalendarService.hijriToGregorian(1448, month, day);
+    memoryPlatform().clock.setTime(new Date(g.year, g.month - 1, g.day, 12));
+    await open({ seasonal: true, ...extra });
+    expect(screen.getByTestId('premium-reader').getAttribute('data-accent')).toBe(accent);
   });
 
   it('looks "ziyarat" up as a ziyara and records it under its route', async () => {
