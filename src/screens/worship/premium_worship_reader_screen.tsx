@@ -24,7 +24,7 @@ import {
 } from './premium_reader/premium_reader_model';
 import { ReaderBook, ReaderNotices } from './premium_reader/reader_book';
 import type { ReaderDisplay } from './premium_reader/reader_display';
-import { openReaderText, type ReaderLoad } from './premium_reader/reader_loading';
+import { loadReaderText, type ReaderLoad, recordOpening } from './premium_reader/reader_loading';
 import { LoadingCard, MessageCard, notAvailableText, SectionPills } from './premium_reader/reader_panels';
 import { useReaderScroll } from './premium_reader/use_reader_scroll';
 
@@ -60,17 +60,28 @@ export function PremiumWorshipReaderScreen({
   const readable = AppColors.getVisibleTextColor(accent);
 
   const [load, setLoad] = useState<ReaderLoad>({ state: 'loading' });
+  const [restoreIndex, setRestoreIndex] = useState<number | null>(null);
   const [attempt, setAttempt] = useState(0);
-  // One opening per attempt, shared by the second mount of a strict render: the record is read
-  // before it is replaced only once.
-  const opening = useRef<{ attempt: number; promise: Promise<ReaderLoad> } | null>(null);
+  // One opening per attempt, shared by the second mount of a strict render: the text shows as
+  // soon as it is loaded, and the last place is read before its record is replaced, once.
+  const opening = useRef<{
+    attempt: number;
+    load: Promise<ReaderLoad>;
+    restore: Promise<number | null>;
+  } | null>(null);
   useEffect(() => {
     let live = true;
     if (opening.current?.attempt !== attempt) {
-      opening.current = { attempt, promise: openReaderText({ contentType, contentId, assetPath }, route) };
+      const loading = loadReaderText({ contentType, contentId, assetPath }, route);
+      const restore = loading.then((l) => (l.state === 'loaded' ? recordOpening(l.content, route) : null));
+      opening.current = { attempt, load: loading, restore };
     }
-    void opening.current.promise.then((next) => {
+    const { load: loading, restore } = opening.current;
+    void loading.then((next) => {
       if (live) setLoad(next);
+    });
+    void restore.then((index) => {
+      if (live) setRestoreIndex(index);
     });
     return () => {
       live = false;
@@ -91,7 +102,7 @@ export function PremiumWorshipReaderScreen({
     const found = sectionPillParagraphs(content, contentType, contentId);
     return found.length >= 2 ? found : [];
   }, [content, contentType, contentId]);
-  const scroll = useReaderScroll(content, loaded?.restoreIndex ?? null, route, pills);
+  const scroll = useReaderScroll(content, restoreIndex, route, pills);
 
   const toggleReading = () => {
     const next = !reading;

@@ -37,7 +37,7 @@ describe('opening a text', () => {
     async (index, restore) => {
       await storeRecord({ route: '/ziyara/ashura', ...(index === undefined ? {} : { blockIndex: index }) });
       const load = await openReaderText({ contentType: 'ziyarat', contentId: 'ashura' }, '/ziyara/ashura');
-      expect(load.state === 'loaded' && load.restoreIndex).toBe(restore ?? null);
+      expect(load.restoreIndex).toBe(restore ?? null);
       const record = await stored();
       expect([record.route, record.totalBlocks, record.blockIndex]).toEqual([
         '/ziyara/ashura',
@@ -50,31 +50,31 @@ describe('opening a text', () => {
   it('restores nothing from another route, nor for a text of one paragraph', async () => {
     await storeRecord({ route: '/dua/other', blockIndex: '3' });
     const ashura = await openReaderText({ contentType: 'ziyara', contentId: 'ashura' }, '/ziyara/ashura');
-    expect(ashura.state === 'loaded' && ashura.restoreIndex).toBeNull();
+    expect(ashura.restoreIndex).toBeNull();
     await storeRecord({ route: '/dua/single', blockIndex: '3' });
     const single = await openReaderText({ contentType: 'dua', contentId: 'single' }, '/dua/single');
-    expect(single.state === 'loaded' && single.restoreIndex).toBeNull();
+    expect(single.restoreIndex).toBeNull();
   });
 
   it('starts the star from the favourites store under the route', async () => {
     await FavoritesService.instance.initialize();
     await FavoritesService.instance.addFavorite('/ziyara/ashura', 'a', 'b', 'c', 'ziyara');
     const load = await openReaderText({ contentType: 'ziyarat', contentId: 'ashura' }, '/ziyara/ashura');
-    expect(load.state === 'loaded' && load.content.isFavorite).toBe(true);
+    expect(load.load.state === 'loaded' && load.load.content.isFavorite).toBe(true);
   });
 
   it('tells a text that does not ship from a file that cannot be read', async () => {
-    expect((await openReaderText({ contentType: 'dua', contentId: 'nowhere' }, '/dua/nowhere')).state).toBe(
-      'missing',
-    );
+    expect(
+      (await openReaderText({ contentType: 'dua', contentId: 'nowhere' }, '/dua/nowhere')).load.state,
+    ).toBe('missing');
     const missingFile = { contentType: 'dua', contentId: 'x', assetPath: 'assets/data/worship/dua/x.json' };
-    expect((await openReaderText(missingFile, '/dua/x')).state).toBe('missing');
+    expect((await openReaderText(missingFile, '/dua/x')).load.state).toBe('missing');
     const broken = {
       contentType: 'dua',
       contentId: 'broken',
       assetPath: 'assets/data/worship/dua/broken.json',
     };
-    expect(await openReaderText(broken, '/dua/broken')).toEqual({
+    expect((await openReaderText(broken, '/dua/broken')).load).toEqual({
       state: 'error',
       message: 'Content not found',
     });

@@ -9,7 +9,7 @@ import { lookupOf, restoreIndexFrom } from './premium_reader_model';
 
 export type ReaderLoad =
   | { state: 'loading' }
-  | { state: 'loaded'; content: WorshipContent; restoreIndex: number | null }
+  | { state: 'loaded'; content: WorshipContent }
   | { state: 'missing' }
   | { state: 'error'; message: string };
 
@@ -51,30 +51,34 @@ async function isShipped(assetPath: string): Promise<boolean> {
   }
 }
 
-/**
- * Loads the text, then reads where the reader last stopped in it before recording it as the text
- * just opened (which replaces that record). The star starts from the one favourites store.
- */
-export async function openReaderText(source: ReaderSource, route: string): Promise<ReaderLoad> {
-  let content: WorshipContent | null;
+/** Loads the text; the star starts from the one favourites store. */
+export async function loadReaderText(source: ReaderSource, route: string): Promise<ReaderLoad> {
   try {
     await WorshipContentService.instance.initialize();
-    content = await lookUp(source);
-    if (!content || content.paragraphs.length === 0) {
-      if (source.assetPath && content === null && (await isShipped(source.assetPath))) {
+    const found = await lookUp(source);
+    if (!found || found.paragraphs.length === 0) {
+      if (source.assetPath && found === null && (await isShipped(source.assetPath))) {
         return { state: 'error', message: 'Content not found' };
       }
-      return content ? { state: 'error', message: 'Content not found' } : { state: 'missing' };
+      return found ? { state: 'error', message: 'Content not found' } : { state: 'missing' };
     }
     const favorites = FavoritesService.instance;
     await favorites.initialize();
-    content = content.copyWith({ isFavorite: favorites.isFavorite(route) });
+    const content = found.copyWith({ isFavorite: favorites.isFavorite(route) });
     debugPrint(
       `PremiumWorshipReader: Content loaded - ID: ${content.id}, has audio: ${Boolean(content.audioUrl)}, reciter: ${content.reciterName}`,
     );
+    return { state: 'loaded', content };
   } catch (error) {
     return { state: 'error', message: errorText(error) };
   }
+}
+
+/**
+ * Reads where the reader last stopped in this text, then records it as the text just opened
+ * (which replaces that record). Resolves with the block index to go back to, if any.
+ */
+export async function recordOpening(content: WorshipContent, route: string): Promise<number | null> {
   const continuity = UserContinuityService.instance;
   let restoreIndex: number | null = null;
   try {
@@ -91,5 +95,15 @@ export async function openReaderText(source: ReaderSource, route: string): Promi
     0,
     content.paragraphs.length,
   );
-  return { state: 'loaded', content, restoreIndex: content.paragraphs.length < 2 ? null : restoreIndex };
+  return content.paragraphs.length < 2 ? null : restoreIndex;
+}
+
+/** Both, in order: what a reader does when it opens. */
+export async function openReaderText(
+  source: ReaderSource,
+  route: string,
+): Promise<{ load: ReaderLoad; restoreIndex: number | null }> {
+  const load = await loadReaderText(source, route);
+  const restoreIndex = load.state === 'loaded' ? await recordOpening(load.content, route) : null;
+  return { load, restoreIndex };
 }
