@@ -66,7 +66,7 @@ describe.each(['en', 'ar'] as const)('khatma notices in %s', { timeout: 120_000 
   it('the follow-up tap for the supplication opens it by its route name', async () => {
     await tap(page, 60035, 'khatma_dua:3');
     await waitForLog(/^\[KhatmaNotif\] tap action=khatma_dua khatmaId=3$/);
-    await fullyShown(page, '[data-testid="not-built"][data-screen="PremiumWorshipReaderScreen"]');
+    await fullyShown(page, '[data-testid="premium-reader"]');
     await screenshot(page, `khatma-tap-dua-${language}`);
     expect(logs.some((l) => l.startsWith('[KhatmaNotif] rescheduleAll failed'))).toBe(false);
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);

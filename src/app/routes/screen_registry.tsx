@@ -372,6 +372,20 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/qadaa/qadaa_unified_guide_screen'),
     'QadaaUnifiedGuideScreen',
   ),
+  PremiumWorshipReaderScreen: screen(
+    () => import('../../screens/worship/premium_worship_reader_screen'),
+    (m, p) => (
+      <m.PremiumWorshipReaderScreen
+        contentType={text(p.contentType) ?? ''}
+        contentId={text(p.contentId) ?? ''}
+        accentColor={int(p.accentColor) ?? null}
+        assetPath={text(p.assetPath) ?? null}
+        embedded={p.embedded === true}
+        translationFirst={p.translationFirst === true}
+        seasonal={p.seasonal === true}
+      />
+    ),
+  ),
   SujudCounterScreen: screen(
     () => import('../../screens/sujud_counter/screen/sujud_counter_screen'),
     (m, p) => <m.SujudCounterScreen accentColor={int(p.color) ?? 0xff7fc4bc} />,

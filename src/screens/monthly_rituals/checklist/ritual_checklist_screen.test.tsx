@@ -168,11 +168,7 @@ describe('RitualChecklistScreen', () => {
     fireEvent.click(row('shipped_text'));
     await settle();
     await waitFor(() => expect(navigator.depth).toBe(depth + 1));
-    await waitFor(() =>
-      expect(document.querySelector('[data-testid="not-built"]')?.getAttribute('data-screen')).toBe(
-        'PremiumWorshipReaderScreen',
-      ),
-    );
+    await waitFor(() => expect(document.querySelector('[data-testid="premium-reader"]')).toBeTruthy());
   });
 
   it('lists Dhū al-Ḥijja by time order under its numbered header, and leads into next year’s Muḥarram', async () => {
