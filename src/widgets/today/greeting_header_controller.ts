@@ -27,7 +27,6 @@ export class GreetingHeaderController extends ChangeNotifier {
   private _timers: ReturnType<typeof setTimeout>[] = [];
   private _exitTimer: ReturnType<typeof setTimeout> | null = null;
   private _latestGreeting: PhaseGreeting;
-  private _disposed = false;
 
   constructor(greeting: PhaseGreeting) {
     super();
@@ -54,7 +53,6 @@ export class GreetingHeaderController extends ChangeNotifier {
   }
 
   private _transitionTo(next: HeaderLayer): void {
-    if (this._disposed) return;
     for (const t of this._timers) clearTimeout(t);
     this._timers = [];
     this.outgoing = this.current;
@@ -91,8 +89,8 @@ export class GreetingHeaderController extends ChangeNotifier {
     this._exitTimer = null;
   }
 
+  /** Stops pending steps; the header may be shown again after (a remount keeps its controller). */
   dispose(): void {
-    this._disposed = true;
     for (const t of this._timers) clearTimeout(t);
     this._timers = [];
     this._clearExit();

@@ -32,8 +32,6 @@ export function stickyPillVisible(offset: number, visible: boolean): boolean {
   return visible;
 }
 
-export const RANKED_SECTIONS = ['reminders', 'reflection', 'tools', 'worship_guide'] as const;
-
 export const continueMenuTexts = (code: string) => ({
   resume: trFor(code, 'تابع', 'Resume', 'Reprendre'),
   recents: trFor(code, 'العناصر الأخيرة…', 'Recently opened…', 'Éléments récents…'),
