@@ -98,7 +98,7 @@ describe('TodayTabScreen', () => {
       clock.adhanAnnounceTick.value += 1;
     });
     expect(header.dataset.mode).toBe('adhan');
-    await waitFor(() => expect(screen.getByTestId('adhan-bloom')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('adhan-bloom').dataset.blooms).toBe('1'));
     expect(header.textContent).toContain("It's time for Maghrib prayer");
   });
 });

@@ -8,6 +8,7 @@ import styles from './today_frame.module.css';
 /** A soft radial flash over the whole Today tab when a prayer begins; never takes touches. */
 export function AdhanBloomOverlay() {
   const [frame, setFrame] = useState<{ v: number; color: number }>({ v: 0, color: DEFAULT_BLOOM_COLOR });
+  const [blooms, setBlooms] = useState(0);
   const host = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -21,6 +22,7 @@ export function AdhanBloomOverlay() {
       lastTick = counter.value;
       const color = clock.announcedColor ?? DEFAULT_BLOOM_COLOR;
       stop?.();
+      setBlooms((n) => n + 1);
       const start = frameTicker.now;
       setFrame({ v: Number.MIN_VALUE, color });
       stop = frameTicker.add((now) => {
@@ -41,7 +43,15 @@ export function AdhanBloomOverlay() {
 
   const drawn = bloomFrame(frame.v);
   if (drawn === null || drawn.opacity === 0)
-    return <div ref={host} className={styles.bloom} aria-hidden="true" />;
+    return (
+      <div
+        ref={host}
+        className={styles.bloom}
+        aria-hidden="true"
+        data-testid="adhan-bloom"
+        data-blooms={blooms}
+      />
+    );
   const side = Math.min(host.current?.clientWidth ?? 0, host.current?.clientHeight ?? 0) || 400;
   const r = drawn.radius * side;
   return (
@@ -50,6 +60,8 @@ export function AdhanBloomOverlay() {
       className={styles.bloom}
       aria-hidden="true"
       data-testid="adhan-bloom"
+      data-blooms={blooms}
+      data-drawn=""
       style={{
         opacity: drawn.opacity,
         background: `radial-gradient(circle ${r}px at 50% 50%, ${cssColorAt(frame.color, 0.9)} 0%, ${cssColorAt(frame.color, 0.4)} 45%, ${cssColorAt(frame.color, 0)} 100%)`,
