@@ -16,7 +16,6 @@ type Ready = { page: Page; close: () => Promise<void> };
 async function open(outDir: string, app: boolean): Promise<Ready> {
   const [server, session] = await Promise.all([startPreview(outDir), launchPersistent()]);
   await session.context.clock.setFixedTime(NOW);
-  await session.context.emulateMedia?.({ reducedMotion: 'reduce' });
   if (app) {
     await seedPrefs(session.context, {
       chosen_language_code: { kind: 'string', value: 'en' },
