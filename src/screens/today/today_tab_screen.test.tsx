@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
@@ -15,6 +17,7 @@ import {
   STREAK_KEY,
   UserContinuityService,
 } from '../../services/today/user_continuity_service';
+import { StreakCelebration } from './streak_start';
 import { TodayTabScreen } from './today_tab_screen';
 
 const NOW = new Date(2026, 5, 10, 14, 0, 0);
@@ -44,6 +47,7 @@ beforeEach(() => {
   Prefs.resetForTests();
   UserContinuityService.resetForTests();
   TimeAwareController.resetForTests();
+  StreakCelebration.resetForTests();
   Motion.setReducedForTests(true);
 });
 
@@ -79,12 +83,25 @@ describe('TodayTabScreen', () => {
     expect(screen.queryByTestId('resume-zone')).toBeNull();
   });
 
-  it('celebrates a streak continued from yesterday, and not a first day', async () => {
-    await store(null, { value: 1, lastOpen: '2026-6-9' });
-    open();
+  it.each([
+    ['continued from yesterday', '2026-6-9', 2, true],
+    ['a first day after a gap', '2026-6-7', 1, false],
+  ])('a streak %s: %d, celebrated %s, also when mounted twice', async (_, lastOpen, value, celebrates) => {
+    await store(null, { value: 1, lastOpen });
+    const nav = new NavigatorState({ initialRoute: pageRoute(() => <TodayTabScreen retap={null} />) });
+    render(
+      <StrictMode>
+        <NavigatorView navigator={nav} />
+      </StrictMode>,
+    );
     const pill = await screen.findByTestId('streak-pill');
-    await waitFor(() => expect(pill.getAttribute('aria-label')).toBe('Streak: 2 days. Tap for details'));
-    expect(await UserContinuityService.instance.getStreak()).toBe(2);
+    await waitFor(() =>
+      expect(pill.getAttribute('aria-label')).toBe(`Streak: ${value} days. Tap for details`),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('streak-pill').className.includes('celebrate')).toBe(celebrates),
+    );
+    expect(await UserContinuityService.instance.getStreak()).toBe(value);
   });
 
   it('an adhan announcement swaps the greeting for the adhan layer and blooms', async () => {

@@ -27,6 +27,7 @@ import { continueState } from '../../widgets/today/resume_texts';
 import { ResumeZone } from '../../widgets/today/resume_zone';
 import { SunArc } from '../../widgets/today/sun_arc';
 import { stickyPillVisible } from '../../widgets/today/today_texts';
+import { StreakCelebration, startStreakUpdate } from './streak_start';
 import { type ContinueAction, ContinueMenu, RecentsSheet } from './today_continue_sheets';
 import { TodayInterimLinks } from './today_interim_links';
 import styles from './today_tab_screen.module.css';
@@ -79,9 +80,9 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
       .catch(() => undefined);
     void refreshContinuity();
     void FeedRankingService.instance.rankCards().then((order) => live && setRanked(order));
-    void service.updateStreakDetailed().then(({ streak: s, incremented }) => {
+    void startStreakUpdate().then(() => {
       if (!live) return;
-      if (incremented && s >= 2) setJustGrew(true);
+      if (StreakCelebration.owed) setJustGrew(true);
       void refreshContinuity();
     });
     const onChange = () => void refreshContinuity();
@@ -162,7 +163,10 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
               language={code}
               streak={streak}
               streakJustGrew={justGrew}
-              onStreakCelebrated={() => setJustGrew(false)}
+              onStreakCelebrated={() => {
+                StreakCelebration.played();
+                setJustGrew(false);
+              }}
             />
           ) : (
             <div className={styles.headerSpace} />

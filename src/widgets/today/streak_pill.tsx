@@ -42,8 +42,16 @@ export function StreakPill({
     wasSet.current = true;
     void AppHaptics.success();
     setRun((r) => r + 1);
-    const timer = setTimeout(() => done.current(), CELEBRATION_MS);
-    return () => clearTimeout(timer);
+    let fired = false;
+    const timer = setTimeout(() => {
+      fired = true;
+      done.current();
+    }, CELEBRATION_MS);
+    return () => {
+      clearTimeout(timer);
+      // Unmounted before the end (a remount in StrictMode): the next mount plays it.
+      if (!fired) wasSet.current = false;
+    };
   }, [celebrate]);
 
   useEffect(() => {
