@@ -20,6 +20,7 @@ npx vite build --config bench/fixtures/worship_floor/vite.config.ts >/dev/null
 npx vite build --config bench/fixtures/dhikr_floor/vite.config.ts >/dev/null
 npx vite build --config bench/fixtures/walkthrough/vite.config.ts >/dev/null
 npx vite build --config bench/fixtures/me_floor/vite.config.ts >/dev/null
+npx vite build --config bench/fixtures/today_floor/vite.config.ts >/dev/null
 mkdir -p bench-results
 npx vitest bench --run --outputJson bench-results/bench.json "$@"
 node scripts/bench_ratios.mjs bench-results/bench.json

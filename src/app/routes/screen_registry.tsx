@@ -107,6 +107,10 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/calendar/islamic_calendar_screen_v2'),
     (m, p) => <m.IslamicCalendarScreenV2 initialView={text(p.initialView) ?? null} />,
   ),
+  TodayTabScreen: screen(
+    () => import('../../screens/today/today_tab_screen'),
+    (m, p) => <m.TodayTabScreen retap={p.retap instanceof ValueNotifier ? p.retap : null} />,
+  ),
   MeTabScreen: screen(
     () => import('../../screens/me/me_tab_screen'),
     (m, p) => <m.MeTabScreen retap={p.retap instanceof ValueNotifier ? p.retap : null} />,

@@ -1,6 +1,10 @@
+import { ValueNotifier } from '../../utils/change_notifier';
 import { toArabicIndicDigits } from '../../utils/digits';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
+
+/** Grows by one after each write of these settings, so views that cache an answer read it again. */
+export const notificationSettingsChanged = new ValueNotifier(0);
 
 /** A time of day: hour 0 to 23, minute 0 to 59. */
 export interface TimeOfDay {
@@ -47,6 +51,7 @@ async function readTime(hourKey: string, minuteKey: string, fallback: TimeOfDay)
 /** Every write is followed by a push of the notifications bucket; rescheduling is the caller's job. */
 async function written(write: (prefs: Prefs) => Promise<void>): Promise<void> {
   await write(await Prefs.getInstance());
+  notificationSettingsChanged.value += 1;
   SyncBuckets.notifications.scheduleSync();
 }
 

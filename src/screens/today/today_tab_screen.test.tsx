@@ -1,0 +1,121 @@
+// @vitest-environment happy-dom
+
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pageRoute } from '../../app/navigation/app_route';
+import { NavigatorState } from '../../app/navigation/navigator_state';
+import { NavigatorView } from '../../app/navigation/navigator_view';
+import { Motion } from '../../design/motion';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { localIsoString } from '../../services/prayer/local_iso';
+import { Prefs } from '../../services/prefs';
+import { TimeAwareController } from '../../services/today/time_aware_controller';
+import {
+  LAST_CONTENT_KEY,
+  LAST_OPEN_DATE_KEY,
+  STREAK_KEY,
+  UserContinuityService,
+} from '../../services/today/user_continuity_service';
+import { StreakCelebration } from './streak_start';
+import { TodayTabScreen } from './today_tab_screen';
+
+const NOW = new Date(2026, 5, 10, 14, 0, 0);
+
+async function store(
+  record: Record<string, string> | null,
+  streak: { value: number; lastOpen: string } | null,
+) {
+  const prefs = await Prefs.getInstance();
+  if (record) await prefs.setString(LAST_CONTENT_KEY, JSON.stringify(record));
+  if (streak) {
+    await prefs.setInt(STREAK_KEY, streak.value);
+    await prefs.setString(LAST_OPEN_DATE_KEY, streak.lastOpen);
+  }
+}
+
+function open() {
+  const nav = new NavigatorState({ initialRoute: pageRoute(() => <TodayTabScreen retap={null} />) });
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+const minutesAgo = (m: number) => localIsoString(new Date(NOW.getTime() - m * 60_000));
+
+beforeEach(() => {
+  memoryPlatform().clock.setTime(NOW);
+  Prefs.resetForTests();
+  UserContinuityService.resetForTests();
+  TimeAwareController.resetForTests();
+  StreakCelebration.resetForTests();
+  Motion.setReducedForTests(true);
+});
+
+afterEach(() => {
+  cleanup();
+  Motion.setReducedForTests(null);
+});
+
+describe('TodayTabScreen', () => {
+  it.each([
+    ['/admin', 0],
+    ['/prayer_times', 1],
+  ])('the continue card opens %s only when it is a screen a stored link may open', async (route, depth) => {
+    await store(
+      { route, titleEn: 'Dua Kumayl', timestamp: minutesAgo(5), blockIndex: '3', totalBlocks: '20' },
+      null,
+    );
+    const nav = open();
+    const card = await screen.findByTestId('continue-card');
+    expect(card.textContent).toContain('Continue reading…');
+    expect(card.textContent).toContain('Line 4 of 20');
+    fireEvent.click(screen.getByText('Dua Kumayl'));
+    await waitFor(() => expect(nav.depth).toBe(depth));
+  });
+
+  it.each([
+    ['no route and a bad time', { titleEn: 'x', timestamp: 'soon' }],
+    ['a record of yesterday', { route: '/prayer_times', titleEn: 'x', timestamp: minutesAgo(13 * 60) }],
+  ])('%s shows no continue card', async (_, record) => {
+    await store(record, null);
+    open();
+    await screen.findByTestId('greeting-header');
+    expect(screen.queryByTestId('resume-zone')).toBeNull();
+  });
+
+  it.each([
+    ['continued from yesterday', '2026-6-9', 2, true],
+    ['a first day after a gap', '2026-6-7', 1, false],
+  ])('a streak %s: %d, celebrated %s, also when mounted twice', async (_, lastOpen, value, celebrates) => {
+    await store(null, { value: 1, lastOpen });
+    const nav = new NavigatorState({ initialRoute: pageRoute(() => <TodayTabScreen retap={null} />) });
+    render(
+      <StrictMode>
+        <NavigatorView navigator={nav} />
+      </StrictMode>,
+    );
+    const pill = await screen.findByTestId('streak-pill');
+    await waitFor(() =>
+      expect(pill.getAttribute('aria-label')).toBe(`Streak: ${value} days. Tap for details`),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('streak-pill').className.includes('celebrate')).toBe(celebrates),
+    );
+    expect(await UserContinuityService.instance.getStreak()).toBe(value);
+  });
+
+  it('an adhan announcement swaps the greeting for the adhan layer and blooms', async () => {
+    open();
+    const header = await screen.findByTestId('greeting-header');
+    expect(header.dataset.mode).toBe('greeting');
+    const clock = TimeAwareController.instance;
+    act(() => {
+      clock.announcedPrayer = 'Maghrib';
+      clock.announcedColor = 0xff7e57c2;
+      clock.adhanAnnounceTick.value += 1;
+    });
+    expect(header.dataset.mode).toBe('adhan');
+    await waitFor(() => expect(screen.getByTestId('adhan-bloom').dataset.blooms).toBe('1'));
+    expect(header.textContent).toContain("It's time for Maghrib prayer");
+  });
+});

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import type { PhaseGreeting } from '../../services/today/greeting/phase_greeting';
+import type { TimeAwareController } from '../../services/today/time_aware_controller';
+
+type GreetingModule = typeof import('./today_greeting_source');
+
+let loaded: GreetingModule | null = null;
+
+/**
+ * The greeting of the moment, recomputed at each clock notification. The greeting lists come in
+ * their own chunk, fetched when the first Today screen asks.
+ */
+export function useTodayGreeting(clock: TimeAwareController): PhaseGreeting | null {
+  const [source, setSource] = useState<GreetingModule | null>(loaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void import('./today_greeting_source').then((m) => {
+      loaded = m;
+      if (live) setSource(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return source ? source.greetingNow(clock.prayerTimes, clock.now) : null;
+}
