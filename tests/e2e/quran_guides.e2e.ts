@@ -99,7 +99,7 @@ describe.each(['en', 'ar'] as const)('the Quran guides in %s', (code) => {
       await settle(page);
       await screenshot(page, `quran_guide_friday_${code}`);
       await top(page, 'friday-tab-1').tap();
-      await top(page, 'friday-surah-112').waitFor();
+      await top(page, 'friday-surah-46').waitFor();
       await pop(page);
 
       await open(page, '/quran/recitation-duas');
