@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { routeEnvironment } from '../../app/routes/route_table';
 import { WisdomBiography } from '../../models/wisdom/wisdom_biography';
 import { WisdomRihla } from '../../models/wisdom/wisdom_rihla';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
@@ -84,6 +85,7 @@ describe('WisdomRihlaService', () => {
     await Promise.all([WisdomRihlaService.instance.init(), WisdomRihlaService.instance.init()]);
     expect(WisdomRihlaService.instance.allRihla.map((r) => r.id)).toEqual(['b', 'karbala_journey']);
     expect(WisdomRihlaService.instance.getRihla('karbala_journey')?.stations).toHaveLength(2);
+    expect(routeEnvironment.preferredRihla()).toBe(WisdomRihlaService.instance.getRihla('karbala_journey'));
     expect(logLines.filter((l) => l.startsWith('[WisdomRihlaService] Failed to load '))).toHaveLength(1);
     expect(
       logLines.some((l) => /^\[WisdomRihlaService\] Initialized in \d+ms \(loaded: 2, errors: 1\)$/.test(l)),
@@ -94,6 +96,7 @@ describe('WisdomRihlaService', () => {
     ship('rihla', { rihla: [{ id: 'a' }, { id: 9 }, { id: 'b' }] }, { a: { id: 'a' }, b: { id: 'b' } });
     await WisdomRihlaService.instance.init();
     expect(WisdomRihlaService.instance.allRihla.map((r) => r.id)).toEqual(['a']);
+    expect(routeEnvironment.preferredRihla()).toBe(WisdomRihlaService.instance.getRihla('a'));
     expect(logLines.some((l) => l.startsWith('[WisdomRihlaService] Failed to load index: '))).toBe(true);
   });
 
