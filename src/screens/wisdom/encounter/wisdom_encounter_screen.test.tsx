@@ -46,7 +46,11 @@ describe('WisdomEncounterScreen', () => {
     fireEvent.click(await screen.findByText('Gently'));
     await screen.findByText('A bridge');
     fireEvent.click(screen.getByTestId('continue-hint'));
-    fireEvent.click(await screen.findByText('Echo B'));
+    await screen.findByText('Echo B');
+    // Back is refused while the echo shows.
+    expect(await nav.maybePop()).toBe(true);
+    expect(screen.getByTestId('wisdom-encounter')).toBeTruthy();
+    fireEvent.click(screen.getByText('Echo B'));
     fireEvent.click(screen.getByText('Echo A'));
     const done = screen.getByText('Done');
     fireEvent.click(done);
@@ -58,5 +62,15 @@ describe('WisdomEncounterScreen', () => {
     const prefs = await Prefs.getInstance();
     expect(prefs.getStringList('encounter_progress_completed')).toEqual(['e1']);
     expect(prefs.getStringList('encounter_echo_e1')).toEqual(['B', 'A']);
+  });
+
+  it('leaves by back before the echo without recording anything', async () => {
+    const nav = new NavigatorState({ initialRoute: pageRoute(() => <p>hub</p>) });
+    render(<NavigatorView navigator={nav} />);
+    void nav.push(pageRoute(() => <WisdomEncounterScreen encounter={encounter} />));
+    await screen.findByText('First question');
+    await nav.maybePop();
+    await waitFor(() => expect(screen.queryByTestId('wisdom-encounter')).toBeNull());
+    expect((await Prefs.getInstance()).getStringList('encounter_progress_completed')).toBeNull();
   });
 });

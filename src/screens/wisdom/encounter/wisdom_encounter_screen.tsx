@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { useMaybeNavigator } from '../../../app/navigation';
+import { useEffect, useRef, useState } from 'react';
+import { useMaybeNavigator, useRouteEntry } from '../../../app/navigation';
 import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import type { WisdomEncounter } from '../../../models/wisdom/wisdom_encounter';
 import { useLocaleInfo } from '../../../providers/locale_scope';
@@ -20,6 +20,18 @@ export function WisdomEncounterScreen({ encounter }: { encounter: WisdomEncounte
   const navigator = useMaybeNavigator();
   const [state, setState] = useState(() => EncounterPlayerState.start(encounter));
   const completing = useRef(false);
+  const entry = useRouteEntry();
+  const current = useRef(state);
+  current.current = state;
+
+  // While the echo shows, back is refused: only "Done" leaves.
+  useEffect(() => {
+    if (!entry) return;
+    entry.backGuard = () => current.current.mayLeaveByBack;
+    return () => {
+      entry.backGuard = null;
+    };
+  }, [entry]);
   const t = (ar: string, en: string, fr: string) => trFor(lang, ar, en, fr);
   const step = (next: (s: EncounterPlayerState) => EncounterPlayerState) => setState((s) => next(s));
 
