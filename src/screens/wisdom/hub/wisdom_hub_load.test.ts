@@ -58,7 +58,9 @@ describe('the wisdom hub load', () => {
     vi.spyOn(WisdomRevealLibrary.instance, 'init').mockRejectedValueOnce(new Error('library broken'));
     const load = await loadWisdomHub(async () => {});
     expect(load).toEqual({ dailyReveal: null, nightReveal: null, nightPrompt: null });
-    expect(logLines.some((l) => l.startsWith('[WisdomMainScreen] Night reveal pre-load failed: '))).toBe(true);
+    expect(logLines.some((l) => l.startsWith('[WisdomMainScreen] Night reveal pre-load failed: '))).toBe(
+      true,
+    );
     expect(logLines.some((l) => l.startsWith('[WisdomMainScreen] Wisdom module failed: '))).toBe(true);
     expect(logLines).toContain('[WisdomMainScreen] Reveal library failed: Error: library broken');
   });
