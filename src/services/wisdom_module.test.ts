@@ -5,6 +5,7 @@ import { logLines } from '../test_setup';
 import { HiveService } from './hive_service';
 import { AppModule, ModuleManager } from './module_manager';
 import { WisdomGemsService } from './wisdom/wisdom_gems_service';
+import { WisdomRihlaService } from './wisdom/wisdom_rihla_service';
 import { WisdomBookService } from './wisdom_book_service';
 import { WisdomCompanionService } from './wisdom_companion_service';
 import { WISDOM_MANIFEST_ASSET, WisdomContentService } from './wisdom_content_service';
@@ -24,6 +25,7 @@ const STEP_LINES = [
   '[WisdomBookService] Loaded',
   '[WisdomNightService] Ready',
   '[WisdomGemsService] Ready',
+  '[WisdomRihlaService] Initialized in ',
 ];
 const stepsRun = () => STEP_LINES.filter((start) => logLines.some((l) => l.startsWith(start)));
 const firstIndex = (start: string) => logLines.findIndex((l) => l.startsWith(start));
@@ -39,6 +41,7 @@ beforeEach(() => {
   WisdomBookService.resetForTests();
   WisdomNightService.resetForTests();
   WisdomGemsService.resetForTests();
+  WisdomRihlaService.resetForTests();
   registerModules();
 });
 

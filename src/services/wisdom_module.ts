@@ -1,5 +1,6 @@
 import { HiveService } from './hive_service';
 import { WisdomGemsService } from './wisdom/wisdom_gems_service';
+import { WisdomRihlaService } from './wisdom/wisdom_rihla_service';
 import { WisdomBookService } from './wisdom_book_service';
 import { WisdomCompanionService } from './wisdom_companion_service';
 import { WisdomContentService } from './wisdom_content_service';
@@ -19,6 +20,7 @@ export const WISDOM_MODULE_STEPS: readonly (readonly [string, () => Promise<void
   ['WisdomBookService.init', () => WisdomBookService.instance.init()],
   ['WisdomNightService.init', () => WisdomNightService.instance.init()],
   ['WisdomGemsService.init', () => WisdomGemsService.instance.init()],
+  ['WisdomRihlaService.init', () => WisdomRihlaService.instance.init()],
 ];
 
 /** The first failing step ends the run with its error; the module manager then runs the list again. */

@@ -9,6 +9,10 @@ import { FileAssetLoader } from '../platform/node/file_asset_loader';
 import { logLines } from '../test_setup';
 import { HiveService } from './hive_service';
 import { AppModule, ModuleManager } from './module_manager';
+import { EncounterProgressService } from './wisdom/encounter_progress_service';
+import { WisdomBiographyService } from './wisdom/wisdom_biography_service';
+import { WisdomEncounterService } from './wisdom/wisdom_encounter_service';
+import { WisdomRihlaService } from './wisdom/wisdom_rihla_service';
 import { WisdomBookService } from './wisdom_book_service';
 import { WisdomCompanionService } from './wisdom_companion_service';
 import { WisdomContentService } from './wisdom_content_service';
@@ -39,6 +43,10 @@ beforeEach(() => {
     WisdomContradictionService,
     WisdomBookService,
     WisdomNightService,
+    WisdomRihlaService,
+    WisdomEncounterService,
+    EncounterProgressService,
+    WisdomBiographyService,
   ])
     s.resetForTests();
   assets = new MemoryAssetLoader(new FileAssetLoader());
@@ -50,14 +58,24 @@ async function readEverything(): Promise<void> {
   await ModuleManager.instance.ensureInitialized(AppModule.wisdom);
   await WisdomNightService.instance.pickTonightPrompt();
   await WisdomNightService.instance.pickTonightReveal();
+  await WisdomEncounterService.instance.init();
+  await WisdomBiographyService.instance.init();
 }
 
 describe('the shipped wisdom files', () => {
   it('all read cleanly through the wisdom module and the night picks', async () => {
     await readEverything();
     expect(new Set(assets.loads)).toEqual(new Set(shippedFiles(WISDOM_DIR)));
-    expect(logLines.filter((l) => /error|warning|❌/i.test(l) && !l.includes('(0 errors)'))).toEqual([]);
+    const clean = (l: string) => l.includes('(0 errors)') || l.endsWith('errors: 0)');
+    expect(logLines.filter((l) => /error|warning|❌|failed/i.test(l) && !clean(l))).toEqual([]);
     expect(WisdomContentService.instance.isLoaded).toBe(true);
+  });
+
+  it('give each encounter file the id its index lists it under, so completions count', async () => {
+    await readEverything();
+    const encounters = WisdomEncounterService.instance;
+    expect(encounters.isLoaded).toBe(true);
+    for (const e of encounters.allEncounters) expect(encounters.idOf(e)).toBe(e.id);
   });
 
   it('name the three themes in every language, each with its own folder', async () => {

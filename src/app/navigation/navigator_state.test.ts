@@ -71,6 +71,16 @@ describe('NavigatorState stack', () => {
     nav.push({ ...page('form'), onWillPop: () => false });
     expect(await nav.maybePop()).toBe(true);
     expect(names(nav)).toEqual(['root', 'form']);
+
+    nav.push(page('guarded'));
+    let mayLeave = false;
+    const guarded = nav.currentEntry;
+    if (guarded) guarded.backGuard = () => mayLeave;
+    expect(await nav.maybePop()).toBe(true);
+    expect(names(nav)).toEqual(['root', 'form', 'guarded']);
+    mayLeave = true;
+    await nav.maybePop();
+    expect(names(nav)).toEqual(['root', 'form']);
   });
 
   it('pushNamed goes through the generator; an unknown name is logged and pushes nothing', async () => {

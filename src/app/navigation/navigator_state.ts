@@ -47,6 +47,9 @@ export class RouteEntry {
     this._resolve = resolve;
   }
 
+  /** Set by the screen on show while it must not be left by back; asked after the route's own. */
+  backGuard: (() => boolean) | null = null;
+
   /** Whether the entry is still part of the stack (not leaving). */
   get isLive(): boolean {
     return this.status === 'entering' || this.status === 'shown';
@@ -179,6 +182,7 @@ export class NavigatorState extends ChangeNotifier {
       if (!allowed) return true;
       if (this.currentEntry !== entry) return true;
     }
+    if (entry.backGuard && !entry.backGuard()) return true;
     if (!this.canPop()) return false;
     this.pop(value);
     return true;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { WisdomEncounter } from '../../models/wisdom/wisdom_encounter';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { worshipAccent } from './route_args';
@@ -34,7 +35,7 @@ describe('route list', () => {
   it('resolves every exact name to its own row (none reaches the path form)', () => {
     const argsFor: Record<string, unknown> = {
       '/hadith_collection': { filePath: 'hadith/x.json' },
-      '/wisdom/encounter': { id: 'e1' },
+      '/wisdom/encounter': WisdomEncounter.fromJson({ id: 'e1' }),
       '/monthly_rituals_v2': { monthId: 'rajab' },
     };
     const withRihla = env({ preferredRihla: () => ({ id: 'karbala_journey' }) });
@@ -140,13 +141,14 @@ describe('argument typing', () => {
     ['/hadith_collection', { filePath: 3 }],
     ['/wisdom/encounter', undefined],
     ['/wisdom/encounter', { encounter: { id: 'x' } }],
+    ['/wisdom/encounter', { id: 'not a record' }],
     ['/rihla', undefined],
   ])('%s with %j yields nothing', (name, args) => {
     expect(resolveRoute(name, args)).toBeNull();
   });
 
   it('passes the encounter record itself and the preferred rihla', () => {
-    const record = { id: 'enc_1', title: 't' };
+    const record = WisdomEncounter.fromJson({ id: 'enc_1' });
     expect(resolveRoute('/wisdom/encounter', record)?.props.encounter).toBe(record);
     const rihla = { id: 'karbala_journey' };
     expect(resolveRoute('/rihla', undefined, env({ preferredRihla: () => rihla }))?.props.rihla).toBe(rihla);

@@ -1,6 +1,8 @@
+import { WisdomEncounter } from '../../models/wisdom/wisdom_encounter';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { MuharramArc, SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { canonicalMonthId } from '../../services/monthly_rituals/month_ids';
+import { WisdomRihlaService } from '../../services/wisdom/wisdom_rihla_service';
 import { confinedWorshipPath, WORSHIP_DATA_DIR } from '../../services/worship/worship_paths';
 import { routeLookups } from '../navigation/route_lookups';
 import type { ScreenRequest } from '../navigation/screen_routes';
@@ -47,12 +49,11 @@ function mourningSeasonNow(): boolean {
 const defaultEnvironment = (): RouteEnvironment => ({
   mourningSeasonOn: mourningSeasonNow,
   mushafPageOf: (surah, verse) => routeLookups.mushafPageOf(surah, verse),
-  preferredRihla: () => null,
-  isEncounter: (value) =>
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { id?: unknown }).id === 'string',
+  preferredRihla: () => {
+    const rihla = WisdomRihlaService.instance;
+    return rihla.getRihla('karbala_journey') ?? rihla.allRihla[0] ?? null;
+  },
+  isEncounter: (value) => value instanceof WisdomEncounter,
 });
 
 /** The live environment; a feature replaces the member it provides. */

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { KhatmaSession } from '../../models/quran/khatma_session';
+import type { WisdomEncounter } from '../../models/wisdom/wisdom_encounter';
 import type { HadithCollection } from '../../screens/monthly_rituals/hadith_collection/hadith_collection';
 import type { AhkamChapter } from '../../services/quran_guides/ahkam_chapter';
 import { ValueNotifier } from '../../utils/change_notifier';
@@ -478,6 +479,11 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   RecommendedSurahsScreen: screen(
     () => import('../../screens/worship/recommended_surahs_screen'),
     'RecommendedSurahsScreen',
+  ),
+  // The route table lets only an encounter record through.
+  WisdomEncounterScreen: screen(
+    () => import('../../screens/wisdom/encounter/wisdom_encounter_screen'),
+    (m, p) => <m.WisdomEncounterScreen encounter={p.encounter as WisdomEncounter} />,
   ),
 };
 
