@@ -37,7 +37,7 @@ export function pageRun<R extends { close(): Promise<void> }>(
 
 /**
  * A page of a bench fixture in its own persistent headless browser (a fresh default context makes
- * storage writes several times slower), opened once the page logs `readyLine`.
+ * storage writes several times slower), opened once the page logs a line starting with `readyLine`.
  */
 export async function openBenchPage(url: string, readyLine: string) {
   const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));
@@ -55,7 +55,7 @@ export async function openBenchPage(url: string, readyLine: string) {
   const page = await context.newPage();
   const ready = new Promise<void>((resolve) => {
     page.on('console', (m) => {
-      if (m.text() === readyLine) resolve();
+      if (m.text().startsWith(readyLine)) resolve();
     });
   });
   await page.goto(url);

@@ -1,12 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { bench, describe } from 'vitest';
-import { chromiumPath, PHONE_VIEWPORT, startPreview } from '../tests/e2e/harness';
+import { startPreview } from '../tests/e2e/harness';
 import { PRAYER_READER_BENCH_OUT } from './fixtures/prayer_reader/vite.config';
-import { pageRun } from './page_run';
+import { openBenchPage, pageRun } from './page_run';
 
 // Opening the largest special-prayer fixture (twelve prayers, every card kind) in the reader, to
 // its first drawn frame, beside the same texts as plain paragraphs on a bare page (the floor), in
@@ -24,34 +21,7 @@ function fixtureServer() {
 
 async function openPage(): Promise<Ready> {
   const server = await fixtureServer();
-  const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: PHONE_VIEWPORT,
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
-    ],
-  });
-  const page = await context.newPage();
-  const ready = new Promise<void>((resolve) => {
-    page.on('console', (m) => {
-      if (m.text() === '[prayer bench] ready') resolve();
-    });
-  });
-  await page.goto(`${server.url}index.html`);
-  await ready;
-  return {
-    page,
-    context,
-    close: async () => {
-      await context.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  return openBenchPage(`${server.url}index.html`, '[prayer bench] ready');
 }
 
 const ROUNDS = 5;

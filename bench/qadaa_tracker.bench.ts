@@ -1,12 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { bench, describe } from 'vitest';
-import { chromiumPath, PHONE_VIEWPORT, startPreview } from '../tests/e2e/harness';
+import { startPreview } from '../tests/e2e/harness';
 import { QADAA_BENCH_OUT } from './fixtures/qadaa_tracker/vite.config';
-import { pageRun } from './page_run';
+import { openBenchPage, pageRun } from './page_run';
 
 // The qadaa tracker on a full record (1,000 prayer and 500 fasting entries), from its mount to the
 // first frame with its figures, beside a plain page that reads the same seven stored keys and
@@ -25,34 +22,7 @@ function fixtureServer() {
 
 async function openPage(): Promise<Ready> {
   const server = await fixtureServer();
-  const dir = mkdtempSync(join(tmpdir(), 'zemorin-qadaa-bench-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: PHONE_VIEWPORT,
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
-    ],
-  });
-  const page = await context.newPage();
-  const ready = new Promise<void>((resolve) => {
-    page.on('console', (m) => {
-      if (m.text().startsWith('[qadaa bench] ready')) resolve();
-    });
-  });
-  await page.goto(`${server.url}index.html`);
-  await ready;
-  return {
-    page,
-    context,
-    close: async () => {
-      await context.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  return openBenchPage(`${server.url}index.html`, '[qadaa bench] ready');
 }
 
 const ROUNDS = 5;

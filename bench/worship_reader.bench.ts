@@ -1,12 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { bench, describe } from 'vitest';
-import { chromiumPath, PHONE_VIEWPORT, startPreview } from '../tests/e2e/harness';
+import { startPreview } from '../tests/e2e/harness';
 import { WORSHIP_READER_BENCH_OUT } from './fixtures/worship_reader/vite.config';
-import { pageRun } from './page_run';
+import { openBenchPage, pageRun } from './page_run';
 
 // Opening the longest shipped devotional text in the worship reader, to its first drawn frame with
 // its blocks laid out, beside the same Arabic and transliteration as plain paragraphs on a bare
@@ -24,34 +21,7 @@ function fixtureServer() {
 
 async function openPage(): Promise<Ready> {
   const server = await fixtureServer();
-  const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: PHONE_VIEWPORT,
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
-    ],
-  });
-  const page = await context.newPage();
-  const ready = new Promise<void>((resolve) => {
-    page.on('console', (m) => {
-      if (m.text().startsWith('[worship reader bench] ready')) resolve();
-    });
-  });
-  await page.goto(`${server.url}index.html`);
-  await ready;
-  return {
-    page,
-    context,
-    close: async () => {
-      await context.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  return openBenchPage(`${server.url}index.html`, '[worship reader bench] ready');
 }
 
 const ROUNDS = 5;
