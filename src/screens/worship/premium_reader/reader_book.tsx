@@ -6,7 +6,7 @@ import { isSurahText, lacksTranslation, MARTYRDOM_ID } from './premium_reader_mo
 import { PlainText } from './reader_blocks';
 import type { ReaderDisplay } from './reader_display';
 import { MeritCard, ReaderDivider, ReaderHeader, SourceCard } from './reader_header';
-import { MartyrdomText, MushafSurahText } from './reader_special_texts';
+import { MartyrdomText, MushafSurahText } from './reader_surah_martyrdom';
 
 /** The lines under the display bar: a text not yet translated, or translated by us and not reviewed. */
 export function ReaderNotices({ content, code }: { content: WorshipContent; code: string }) {
