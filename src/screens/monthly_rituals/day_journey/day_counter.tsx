@@ -61,18 +61,19 @@ export function DayCounter({
   const chip =
     config.counter.today === 'chip' && inMonth && today.day >= 1 && today.day <= lastDay && today.day !== day;
   const badge = config.counter.today === 'badge' && inMonth && today.day === day;
+  const mark = config.highlight ?? accent;
   const position = config.counter.position === 'day' ? `${day} / ${lastDay}` : `${index + 1} / ${count}`;
   return (
     <div className={styles.counter} dir="ltr" data-testid="day-counter" data-day={day}>
       <Arrow
         enabled={index > 0}
         next={false}
-        accent={accent}
+        accent={mark}
         onTap={() => journey.navigateDay(-1)}
         label={trFor(languageCode, 'اليوم السابق', 'Previous day', 'Jour précédent')}
       />
       <div className={styles.counterCentre}>
-        <div key={`n${day}`} className={styles.counterDay} style={{ color: cssColorAt(accent, 1) }}>
+        <div key={`n${day}`} className={styles.counterDay} style={{ color: cssColorAt(mark, 1) }}>
           {day}
         </div>
         <div key={`c${day}`} className={styles.counterCaption} dir="auto" data-testid="day-caption">
@@ -96,7 +97,7 @@ export function DayCounter({
         {badge ? (
           <span
             className={styles.todayMark}
-            style={{ background: cssColorAt(accent, 0.15), color: cssColorAt(accent, 1) }}
+            style={{ background: cssColorAt(accent, 0.15), color: cssColorAt(mark, 1) }}
             data-testid="day-today-badge"
           >
             {say(config.counter.todayLabel)}
@@ -106,7 +107,7 @@ export function DayCounter({
       <Arrow
         enabled={index < count - 1}
         next
-        accent={accent}
+        accent={mark}
         onTap={() => journey.navigateDay(1)}
         label={trFor(languageCode, 'اليوم التالي', 'Next day', 'Jour suivant')}
       />

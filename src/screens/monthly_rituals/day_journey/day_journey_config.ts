@@ -60,6 +60,11 @@ export type DayJourneyConfig = {
   readonly heroLook?: 'shaded' | 'tinted';
   /** The text colour of a tinted hero card's chip on the days that are not of mourning. */
   readonly heroChipText?: number;
+  /**
+   * The colour of the day number, the live arrows, today's badge, the history titles and the
+   * sayings card's icon; the accent when absent.
+   */
+  readonly highlight?: number;
   /** One open flag per day ("day") or one per history section, keyed by its place ("section"). */
   readonly sectionFlags?: 'day' | 'section';
   /** History sections under a glass card (the default) or a plain strip. */
@@ -77,8 +82,8 @@ export type DayJourneyConfig = {
     readonly fixedCards: readonly FixedCard[];
     /** A disc before the sayings card's title; without it the card has none. */
     readonly sayingsIcon?: string;
-    /** false: the sayings card opens without a haptic. */
-    readonly sayingsHaptic?: boolean;
+    /** true: the sayings card is a plain tap area, with neither a haptic nor a press effect. */
+    readonly sayingsPlainTap?: boolean;
     /** A block after the quick actions. */
     readonly footer?: (languageCode: string, isArabic: boolean) => ReactNode;
   };

@@ -72,6 +72,7 @@ function DayList({ config, journey, languageCode, isArabic, accent }: DaysTabPro
           languageCode={languageCode}
           isArabic={isArabic}
           accent={accent}
+          titleColor={config.highlight}
         />
       ),
     );

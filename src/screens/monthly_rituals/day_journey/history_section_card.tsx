@@ -14,6 +14,7 @@ export function HistorySectionCard({
   isArabic,
   accent,
   icon = 'menu_book',
+  titleColor,
 }: {
   section: DaySection;
   open: boolean;
@@ -22,6 +23,8 @@ export function HistorySectionCard({
   isArabic: boolean;
   accent: Argb;
   icon?: string;
+  /** The heading's colour; the accent when absent. */
+  titleColor?: Argb;
 }) {
   return (
     <div className={styles.history} data-testid="day-history" data-open={open ? 'true' : 'false'}>
@@ -38,7 +41,7 @@ export function HistorySectionCard({
           <span
             className={`${styles.historyTitle} ${isArabic ? styles.arabicDisplay : ''}`}
             dir={isArabic ? 'rtl' : undefined}
-            style={{ color: cssColorAt(accent, 1) }}
+            style={{ color: cssColorAt(titleColor ?? accent, 1) }}
           >
             {section.title}
           </span>

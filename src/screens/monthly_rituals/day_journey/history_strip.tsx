@@ -13,6 +13,7 @@ export function HistoryStrip({
   isArabic,
   accent,
   icon,
+  titleColor,
 }: {
   section: DaySection;
   open: boolean;
@@ -21,6 +22,8 @@ export function HistoryStrip({
   isArabic: boolean;
   accent: Argb;
   icon: string;
+  /** The heading's colour; the strip's own white when absent. */
+  titleColor?: Argb;
 }) {
   return (
     <div
@@ -40,6 +43,7 @@ export function HistoryStrip({
         <span
           className={`${styles.title} ${isArabic ? styles.arabic : ''}`}
           dir={isArabic ? 'rtl' : undefined}
+          style={titleColor === undefined ? undefined : { color: cssColorAt(titleColor, 1) }}
         >
           {section.title}
         </span>

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
@@ -9,8 +9,10 @@ import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { MonthlyRitualsService } from '../../../services/monthly_rituals/monthly_rituals_service';
+import * as openers from '../../quran/reader/reader_openers';
 import { JumadaAwwalScreen } from '../jumada_awwal/jumada_awwal_screen';
 import { JumadaThaniScreen } from '../jumada_thani/jumada_thani_screen';
+import { RabiAwwalScreen } from '../rabi_awwal/rabi_awwal_screen';
 import { RabiThaniScreen } from '../rabi_thani/rabi_thani_screen';
 
 const atHijri = (month: number, day: number) => {
@@ -25,6 +27,12 @@ const JA = {
 };
 const JT = { Screen: JumadaThaniScreen, monthId: 'jumada_thani', keyDays: [3, 20], prefix: 'jt_day_' };
 const RT = { Screen: RabiThaniScreen, monthId: 'rabi_thani', keyDays: [1, 7, 8, 9, 10], prefix: 'rt_day_' };
+const RA = {
+  Screen: RabiAwwalScreen,
+  monthId: 'rabi_awwal',
+  keyDays: [1, 4, 8, 9, 13, 14, 17],
+  prefix: 'rabi_day_',
+};
 type Month = typeof JA;
 const dayFile = (day: number, monthId = 'jumada_awwal') =>
   `assets/data/monthly_rituals/${monthId}/days/day_${String(day).padStart(2, '0')}.json`;
@@ -362,4 +370,26 @@ describe("Rabi' al-Thani", () => {
     await settle();
     expect(cards().map((c) => c.dataset.open)).toEqual(['true', 'true']);
   });
+});
+
+describe('Sayings of the marked months', () => {
+  it.each([
+    { month: RA, locale: 'ar', notice: 'غير متوفّر بعد' },
+    { month: RT, locale: 'en', notice: 'Not available yet' },
+    { month: JA, locale: 'fr', notice: 'Pas encore disponible' },
+    { month: JT, locale: 'en', notice: 'Not available yet' },
+  ])(
+    '$month.monthId says in $locale that a saying which does not ship is not available yet',
+    async ({ month, locale, notice }) => {
+      await open(locale, month);
+      fireEvent.click(inShell().getByTestId('sayings-card'));
+      await settle();
+      const collection = await screen.findByTestId('hadith-collection', {}, { timeout: 15_000 });
+      const push = vi.spyOn(openers, 'pushScreen');
+      // No saying file is served here, so the first item stands for one that does not ship.
+      fireEvent.click(within(collection).getAllByTestId('hadith-item')[0]!);
+      await waitFor(() => expect(document.body.textContent).toContain(notice));
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -27,43 +27,55 @@ function ActionCard({
   subtitle,
   onTap,
   accent,
+  iconColor = accent,
   mirrored,
   isArabic,
   testId,
-  haptic = true,
+  plain = false,
 }: {
   icon: string | null;
   title: string;
   subtitle: string;
   onTap: () => void;
   accent: Argb;
+  iconColor?: Argb;
   mirrored: boolean;
   isArabic: boolean;
   testId: string;
-  haptic?: boolean;
+  /** A plain tap area around a still card: no haptic, no press effect. */
+  plain?: boolean;
 }) {
-  return (
+  const row = (
+    <div className={styles.actionRow} data-testid={testId}>
+      {icon ? (
+        <span className={styles.actionIcon} style={{ background: cssColorAt(accent, 0.15) }}>
+          <MaterialIcon icon={glyphOf(icon)} size={20} color={iconColor} />
+        </span>
+      ) : null}
+      <span className={styles.actionTexts}>
+        <span className={`${styles.actionTitle} ${isArabic ? styles.arabicDisplay : ''}`}>{title}</span>
+        <span className={styles.actionSubtitle}>{subtitle}</span>
+      </span>
+      <Chevron mirrored={mirrored} accent={accent} />
+    </div>
+  );
+  return plain ? (
+    <button type="button" className={styles.plainTap} onClick={onTap} aria-label={title}>
+      <LiquidGlassCard borderRadius={18} padding={{ x: 14, y: 12 }}>
+        {row}
+      </LiquidGlassCard>
+    </button>
+  ) : (
     <LiquidGlassCard
       borderRadius={18}
       padding={{ x: 14, y: 12 }}
       onTap={() => {
-        if (haptic) void AppHaptics.tap();
+        void AppHaptics.tap();
         onTap();
       }}
       label={title}
     >
-      <div className={styles.actionRow} data-testid={testId}>
-        {icon ? (
-          <span className={styles.actionIcon} style={{ background: cssColorAt(accent, 0.15) }}>
-            <MaterialIcon icon={glyphOf(icon)} size={20} color={accent} />
-          </span>
-        ) : null}
-        <span className={styles.actionTexts}>
-          <span className={`${styles.actionTitle} ${isArabic ? styles.arabicDisplay : ''}`}>{title}</span>
-          <span className={styles.actionSubtitle}>{subtitle}</span>
-        </span>
-        <Chevron mirrored={mirrored} accent={accent} />
-      </div>
+      {row}
     </LiquidGlassCard>
   );
 }
@@ -110,7 +122,8 @@ export function OverviewTab({
         <div className={styles.gap} />
         <ActionCard
           icon={o.sayingsIcon ?? null}
-          haptic={o.sayingsHaptic !== false}
+          iconColor={config.highlight}
+          plain={o.sayingsPlainTap === true}
           title={say(o.sayingsTitle)}
           subtitle={say(o.sayingsSubtitle)}
           onTap={onOpenSayings}

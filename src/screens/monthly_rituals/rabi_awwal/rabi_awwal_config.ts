@@ -40,6 +40,7 @@ export const RABI_AWWAL = {
   ...base,
   sectionFlags: 'day',
   heroChipText: RABI_GREEN,
+  highlight: RABI_GREEN,
   dayMarks: base.dayMarks && {
     ...base.dayMarks,
     birthBanner: (_day, texts, _languageCode, isArabic) =>
@@ -57,7 +58,7 @@ export const RABI_AWWAL = {
   overview: {
     ...base.overview,
     sayingsIcon: 'open-book',
-    sayingsHaptic: false,
+    sayingsPlainTap: true,
     footer: (languageCode, isArabic) =>
       createElement(SukaynaSpotlight, {
         texts: {

@@ -105,6 +105,33 @@ describe("Rabi' al-Awwal days", () => {
     expect((inShell().getByTestId('day-next') as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it('draws the counter, today\u2019s badge and the history titles in green on the accent\u2019s tint', async () => {
+    memoryPlatform().assets.set('assets/data/monthly_rituals/rabi_awwal/days/day_04.json', {
+      id: 'day_4',
+      title: 'Day',
+      content: [
+        { type: 'paragraph', text: { en: 'Teaser 4' } },
+        { type: 'heading', text: { en: 'Historical background' } },
+        { type: 'paragraph', text: { en: 'History' } },
+      ],
+    });
+    atHijri(3, 4);
+    await open();
+    await showDay(4);
+    const green = '76, 175, 80';
+    const counter = inShell().getByTestId('day-counter');
+    expect((counter.querySelector('[class*="counterDay"]') as HTMLElement).style.color).toContain(green);
+    const arrowColor = (id: string) =>
+      (inShell().getByTestId(id).querySelector('[data-icon]') as HTMLElement).style.color;
+    expect(arrowColor('day-previous')).toContain(green);
+    expect(arrowColor('day-next')).toContain(green);
+    const badge = inShell().getByTestId('day-today-badge');
+    expect(badge.style.color).toContain(green);
+    expect(badge.style.background).toContain('144, 223, 200');
+    const history = inShell().getByTestId('day-history');
+    expect(within(history).getByText('Historical background').style.color).toContain(green);
+  });
+
   it('pulses the birth banner from its narrowest halo to its widest in 1.8 s and back', async () => {
     expect(haloOf(0.5)).toBe('0 0 15px 0.5px rgba(76, 175, 80, 0.14)');
     expect(haloOf(1)).toBe('0 0 18px 1px rgba(76, 175, 80, 0.18)');
@@ -134,14 +161,20 @@ describe("Rabi' al-Awwal overview", () => {
     expect(shownDay()).toBe(17);
   });
 
-  it('opens its sayings over the month picture without a haptic, and ends with the spotlight', async () => {
+  it('opens its sayings over the month picture without a haptic or a press effect, and ends with the spotlight', async () => {
     await open('fr');
     expect(inShell().getByTestId('month-header').textContent).toContain("Rabi' al-Awwal");
     expect(inShell().getByTestId('spotlight').textContent).toContain('Héritage en lumière');
     expect(RABI_AWWAL.sayings.backgroundImage).toBe('assets/backgrounds/hijri.jpg');
+    const card = inShell().getByTestId('sayings-card');
+    expect((card.querySelector('[data-icon]') as HTMLElement).style.color).toContain('76, 175, 80');
+    // A still glass card under a plain tap area, where the quick actions spring when pressed.
+    expect(card.closest('[data-pressable]')).toBeNull();
+    expect(card.closest('[data-glass-card]')?.getAttribute('role')).toBeNull();
+    expect(inShell().getByTestId('day-card-17').closest('[data-pressable]')).not.toBeNull();
     const played = memoryPlatform().haptics.played;
     played.length = 0;
-    fireEvent.click(within(inShell().getByTestId('sayings-card')).getByText(/La lumière du Prophète/));
+    fireEvent.click(within(card).getByText(/La lumière du Prophète/));
     await settle();
     expect(played).toHaveLength(0);
     expect(await screen.findByTestId('hadith-collection', {}, { timeout: 15_000 })).toBeTruthy();
