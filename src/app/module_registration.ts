@@ -9,6 +9,7 @@ export function registerModules(manager: ModuleManager = ModuleManager.instance)
   manager.registerInitializer(AppModule.wisdom, async () => {
     const { initializeWisdomModule } = await import('../services/wisdom_module');
     await initializeWisdomModule();
+    (await import('./wisdom_route_environment')).installWisdomRouteEnvironment();
   });
   manager.registerInitializer(AppModule.qadaa, async () => {});
   manager.registerInitializer(AppModule.prayerTimes, async () => {});

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { WisdomEncounter } from '../../models/wisdom/wisdom_encounter';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
+import { installWisdomRouteEnvironment } from '../wisdom_route_environment';
 import { worshipAccent } from './route_args';
 import { ROUTE_LIST, ROUTES_BY_NAME } from './route_list';
 import {
@@ -23,7 +24,10 @@ function env(overrides: Partial<RouteEnvironment> = {}): RouteEnvironment {
 }
 const inSeason = env({ mourningSeasonOn: () => true });
 
-beforeEach(() => resetRouteEnvironmentForTests());
+beforeEach(() => {
+  resetRouteEnvironmentForTests();
+  installWisdomRouteEnvironment();
+});
 
 describe('route list', () => {
   it('holds 220 distinct names, each a path with the leading slash', () => {

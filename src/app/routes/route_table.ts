@@ -1,8 +1,6 @@
-import { WisdomEncounter } from '../../models/wisdom/wisdom_encounter';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { MuharramArc, SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { canonicalMonthId } from '../../services/monthly_rituals/month_ids';
-import { WisdomRihlaService } from '../../services/wisdom/wisdom_rihla_service';
 import { confinedWorshipPath, WORSHIP_DATA_DIR } from '../../services/worship/worship_paths';
 import { routeLookups } from '../navigation/route_lookups';
 import type { ScreenRequest } from '../navigation/screen_routes';
@@ -49,11 +47,9 @@ function mourningSeasonNow(): boolean {
 const defaultEnvironment = (): RouteEnvironment => ({
   mourningSeasonOn: mourningSeasonNow,
   mushafPageOf: (surah, verse) => routeLookups.mushafPageOf(surah, verse),
-  preferredRihla: () => {
-    const rihla = WisdomRihlaService.instance;
-    return rihla.getRihla('karbala_journey') ?? rihla.allRihla[0] ?? null;
-  },
-  isEncounter: (value) => value instanceof WisdomEncounter,
+  // Both come with the wisdom module: until it has loaded there is no rihla and no encounter.
+  preferredRihla: () => null,
+  isEncounter: () => false,
 });
 
 /** The live environment; a feature replaces the member it provides. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routeEnvironment } from '../../app/routes/route_table';
+import { installWisdomRouteEnvironment } from '../../app/wisdom_route_environment';
 import { WisdomBiography } from '../../models/wisdom/wisdom_biography';
 import { WisdomRihla } from '../../models/wisdom/wisdom_rihla';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
@@ -83,6 +84,7 @@ describe('WisdomRihlaService', () => {
       },
     );
     await Promise.all([WisdomRihlaService.instance.init(), WisdomRihlaService.instance.init()]);
+    installWisdomRouteEnvironment();
     expect(WisdomRihlaService.instance.allRihla.map((r) => r.id)).toEqual(['b', 'karbala_journey']);
     expect(WisdomRihlaService.instance.getRihla('karbala_journey')?.stations).toHaveLength(2);
     expect(routeEnvironment.preferredRihla()).toBe(WisdomRihlaService.instance.getRihla('karbala_journey'));
@@ -95,6 +97,7 @@ describe('WisdomRihlaService', () => {
   it('keeps what it read before an index id of another type', async () => {
     ship('rihla', { rihla: [{ id: 'a' }, { id: 9 }, { id: 'b' }] }, { a: { id: 'a' }, b: { id: 'b' } });
     await WisdomRihlaService.instance.init();
+    installWisdomRouteEnvironment();
     expect(WisdomRihlaService.instance.allRihla.map((r) => r.id)).toEqual(['a']);
     expect(routeEnvironment.preferredRihla()).toBe(WisdomRihlaService.instance.getRihla('a'));
     expect(logLines.some((l) => l.startsWith('[WisdomRihlaService] Failed to load index: '))).toBe(true);
