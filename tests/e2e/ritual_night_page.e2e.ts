@@ -107,8 +107,18 @@ describe.each(['en', 'ar'] as const)('the Ramadan night page in %s', (code) => {
           { timeout: 15_000 },
         )
         .toBe(true);
+      // A swipe flings the strip: the finger taps once the chips stand still, as a reader's would.
+      await strip.evaluate(async (el) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        let last = Number.NaN;
+        for (let still = 0; still < 3; ) {
+          await frame();
+          still = el.scrollLeft === last ? still + 1 : 0;
+          last = el.scrollLeft;
+        }
+      });
       await tap(page, chips.nth(1));
-      await expect.poll(() => chips.nth(1).getAttribute('aria-current')).toBe('true');
+      await expect.poll(() => chips.nth(1).getAttribute('aria-current'), { timeout: 15_000 }).toBe('true');
       // The scroll comes to rest with the chip's block just under the top of the content.
       const content = detail.getByTestId('ritual-content');
       const dua = detail.locator('[data-ritual-blocks] > [data-block-index="2"]').first();
