@@ -11,6 +11,7 @@ import {
   UPGRADE_TO_2_STATEMENTS,
 } from './quran_schema';
 import { SHIPPED_TRANSLATIONS, TAFSIR_SOURCE_SEEDS, TRANSLATION_SOURCE_SEEDS } from './quran_seed_sources';
+import { isFullySeeded } from './quran_seed_state';
 import {
   AYAH_TOTAL,
   backfillTextSimpleIfNeeded,
@@ -157,6 +158,10 @@ export class QuranDatabase {
 
   private async _seed(): Promise<void> {
     const db = await this.database;
+    if (await isFullySeeded(db)) {
+      this.seeded = true;
+      return;
+    }
     const stored = await countAyahs(db);
     if (stored < AYAH_TOTAL) {
       const index = parseQuranIndex(await platform.assets.loadString(QURAN_INDEX_ASSET));

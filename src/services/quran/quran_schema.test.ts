@@ -41,6 +41,7 @@ describe('quran.db schema', { timeout: 60_000 }, () => {
       'idx_ayahs_surah',
       'idx_ayahs_page',
       'idx_ayahs_juz',
+      'idx_ayahs_no_simple',
       'idx_translations_ayah',
       'idx_translations_source',
       'idx_tafsir_surah',

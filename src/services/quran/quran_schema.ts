@@ -142,6 +142,8 @@ const AYAH_INDEXES = [
   index('', 'idx_ayahs_surah', 'ayahs(surah_id)'),
   index('', 'idx_ayahs_page', 'ayahs(page_number)'),
   index('', 'idx_ayahs_juz', 'ayahs(juz)'),
+  // Holds the ayahs with no search text: empty in a sound file, so a start checks that in one page.
+  index('', 'idx_ayahs_no_simple', "ayahs(id) WHERE text_simple IS NULL OR text_simple = ''"),
 ];
 const v2Indexes = (ine: string) => [
   index(ine, 'idx_translations_ayah', 'translations(ayah_id)'),
