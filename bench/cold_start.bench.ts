@@ -6,7 +6,8 @@ import { launchPersistent, openPage, startPreview } from '../tests/e2e/harness';
 // same run (the floor). Each iteration opens a fresh page on cleared storage; launching the browser
 // and serving the files happen in setup and are not measured. Storage is cleared through the
 // browser once the page has closed: a deletion asked for by the page itself waits on the page's own
-// open databases, and the next iteration's first open would wait on it in turn.
+// open databases, and the next iteration's first open would wait on it in turn. Nothing is written
+// into the page's storage before it opens, as on a phone the app was just installed on.
 
 function coldStart(outDir: string) {
   let ready: Promise<{
@@ -17,10 +18,12 @@ function coldStart(outDir: string) {
   return {
     // Called around the warm-up and again around the measured run; start once, stop after the run.
     setup: async () => {
-      ready ??= Promise.all([startPreview(outDir), launchPersistent()]).then(async ([server, session]) => {
-        const blank = session.context.pages()[0] ?? (await session.context.newPage());
-        return { server, session, browser: await session.context.newCDPSession(blank) };
-      });
+      ready ??= Promise.all([startPreview(outDir), launchPersistent({ quietWelcome: false })]).then(
+        async ([server, session]) => {
+          const blank = session.context.pages()[0] ?? (await session.context.newPage());
+          return { server, session, browser: await session.context.newCDPSession(blank) };
+        },
+      );
       await ready;
     },
     teardown: async (_task: unknown, mode: 'warmup' | 'run') => {

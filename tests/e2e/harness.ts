@@ -43,7 +43,12 @@ export function launchBrowser(): Promise<Browser> {
  * It is a phone held in the hand by default (touch, 390×844); `desktop` gives a mouse-driven window.
  */
 export async function launchPersistent(
-  options: { viewport?: { width: number; height: number }; desktop?: boolean } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    desktop?: boolean;
+    /** False for a start on truly empty storage: the day's welcome is not held back. */
+    quietWelcome?: boolean;
+  } = {},
 ): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
   const dir = mkdtempSync(join(tmpdir(), 'zemorin-profile-'));
   const touch = !options.desktop;
@@ -55,7 +60,7 @@ export async function launchPersistent(
     hasTouch: touch,
     isMobile: touch,
   });
-  await quietFirstOpen(context);
+  if (options.quietWelcome !== false) await quietFirstOpen(context);
   return {
     context,
     close: async () => {
