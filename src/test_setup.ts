@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { installScreenRoutes } from './app/routes/screen_route_source';
+import { resetSessionMarkForTests } from './platform/cloud/stored_session_mark';
 import { setLogSinks } from './platform/debug_log';
 import { installMemoryPlatform } from './platform/memory/memory_platform';
 import { Prefs } from './services/prefs';
@@ -24,6 +25,7 @@ beforeEach(() => {
   setLogSinks([(line) => logLines.push(line)]);
   Prefs.resetForTests();
   QuranDatabase.resetForTests();
+  resetSessionMarkForTests();
   bindLocaleHolder(null);
   setResolvedLanguageCode('en');
 });

@@ -15,6 +15,7 @@ import { SyncBuckets } from '../services/sync/sync_buckets';
 import { SyncService } from '../services/sync/sync_service';
 import { UserContinuityService } from '../services/today/user_continuity_service';
 import { WisdomSoundService } from '../services/wisdom_sound_service';
+import { afterTheFirstFrame } from './first_frame';
 
 /**
  * What the bootstrap loads, starts, registers with the sync hub and flushes, in order.
@@ -28,14 +29,16 @@ export function bootstrapPlan(): BootstrapPlan {
     start: [
       ['AppearanceService.init', () => AppearanceService.instance.init()],
       ['SeasonalModeService.init', () => SeasonalModeService.instance.init()],
-      ['AuthService.ensureAnonymous', () => AuthService.instance.ensureAnonymous()],
+      // The anonymous account and the hero card's rules wait for the first frame, which needs neither.
+      ['AuthService.ensureAnonymous', afterTheFirstFrame(() => AuthService.instance.ensureAnonymous())],
       ['ProfileAvatarService.init', () => ProfileAvatarService.instance.init()],
       ['CalendarRemindersService.init', () => CalendarRemindersService.instance.init()],
       ['WisdomSoundService.init', () => WisdomSoundService.instance.init()],
-      // Loaded apart, so the first frame does not wait for the rules of the hero card.
       [
         'HeroPriorityEngine.install',
-        () => import('../services/today/hero_priority_engine').then((m) => m.installHeroCascade()),
+        afterTheFirstFrame(() =>
+          import('../services/today/hero_priority_engine').then((m) => m.installHeroCascade()),
+        ),
       ],
     ],
     sync: SyncService.instance,

@@ -36,6 +36,17 @@ export function afterFirstFrame(): Promise<void> {
   return Promise.race([shown, limit]).finally(() => platform.clock.clearTimeout(timer));
 }
 
+/**
+ * Work started in its place among the start's steps that the first frame needs nothing of: it waits
+ * for that frame, so its code, databases and network do not compete with it.
+ */
+export function afterTheFirstFrame<T>(work: () => Promise<T>): () => Promise<T> {
+  return async () => {
+    await afterFirstFrame();
+    return work();
+  };
+}
+
 export function resetFirstFrameForTests(): void {
   shown = new Promise<void>((resolve) => {
     markShown = resolve;

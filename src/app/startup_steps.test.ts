@@ -11,6 +11,7 @@ import { QadaaReminderScheduler } from '../services/qadaa/qadaa_reminder_schedul
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { AmbientAudioService } from '../services/worship_audio/ambient_audio_service';
 import { logLines } from '../test_setup';
+import { markFirstFrameShown } from './first_frame';
 import { installPrayerNotificationHooks, startupSteps } from './startup_steps';
 
 const savedTz = process.env.TZ;
@@ -77,12 +78,13 @@ describe('prayer notifications at start-up', () => {
 });
 
 describe('ambient night audio at start-up', () => {
-  it('is the third step, not awaited, and starts the night recitation when enabled', async () => {
+  it('is the third step, not awaited, and starts the night recitation after the first frame', async () => {
     AmbientAudioService.resetForTests();
     memoryPlatform().clock.setTime(new Date(2026, 2, 10, 23, 30));
     await (await Prefs.getInstance()).setBool('ambient_quiet_enabled', true);
     const step = startupSteps({ locale: new LocaleProvider() })[2]!;
     expect(step).toMatchObject({ name: 'AmbientAudioService.init', awaited: false });
+    markFirstFrameShown();
     await step.action();
     expect(AmbientAudioService.instance.isPlaying).toBe(true);
     AmbientAudioService.resetForTests();

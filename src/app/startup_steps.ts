@@ -15,7 +15,7 @@ import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { AndroidUpdateService } from '../services/update/android_update_service';
 import { PrayerWidgetExportSlot } from '../services/widgets/prayer_widget_export_slot';
 import type { WidgetExportService } from '../services/widgets/widget_export_service';
-import { afterFirstFrame } from './first_frame';
+import { afterFirstFrame, afterTheFirstFrame } from './first_frame';
 import { khatmaTapHandler } from './khatma_tap_handler';
 import type { StartupStep } from './startup_runner';
 import { ZemorinApp } from './zemorin_app';
@@ -62,10 +62,7 @@ function widgetExportStep(method: 'exportPrayer' | 'exportCalendar' | 'exportAya
   return {
     name: `WidgetExportService.${method}`,
     awaited: false,
-    action: async () => {
-      await afterFirstFrame();
-      await (await widgetExports())[method]();
-    },
+    action: afterTheFirstFrame(async () => (await widgetExports())[method]()),
   };
 }
 
@@ -102,8 +99,9 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
       name: 'AmbientAudioService.init',
       awaited: false,
       // Night audio loads its code apart from the first frame's.
-      action: async () =>
+      action: afterTheFirstFrame(async () =>
         (await import('../services/worship_audio/ambient_audio_service')).AmbientAudioService.instance.init(),
+      ),
     },
     widgetExportStep('exportPrayer'),
     widgetExportStep('exportCalendar'),
@@ -118,23 +116,23 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
     {
       name: 'ContentManifestService.initialize',
       awaited: false,
-      action: async () => {
+      action: afterTheFirstFrame(async () => {
         const [{ installContentVerifiers }, { ContentManifestService }] = await Promise.all([
           import('../services/content/content_verifiers'),
           import('../services/content/content_manifest_service'),
         ]);
         installContentVerifiers();
         return ContentManifestService.instance.initialize();
-      },
+      }),
     },
     {
       name: 'DeepLinkService.init',
       awaited: false,
-      action: async () => {
+      action: afterTheFirstFrame(async () => {
         const { DeepLinkService } = await import('../services/deep_link_service');
         DeepLinkService.instance.navigatorKey = ZemorinApp.navigatorKey;
         return DeepLinkService.instance.init();
-      },
+      }),
     },
     {
       name: 'AnnouncementTickerService.init',

@@ -10,9 +10,11 @@ import { prefetchStartupPluginCode } from '../platform/web/startup_plugin_code';
  * stored can be restored, so the backend is left alone.
  */
 export function warmUpStartup(): void {
+  // Asked before anything of this start is written, so its own preferences do not read as a session.
+  const mayHaveSession = sessionMayBeStored();
   prefetchStartupPluginCode();
   prefetchNotificationPermission();
-  if (cloudConfig().backend === 'local' && sessionMayBeStored()) {
+  if (cloudConfig().backend === 'local' && mayHaveSession) {
     import('../platform/cloud/local_cloud_store').then(
       (store) => store.warmUpLocalCloudStore(),
       // The backend's own load meets the same fault and reports it.

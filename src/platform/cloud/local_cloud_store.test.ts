@@ -92,6 +92,15 @@ describe('the session on a first start', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('preferences the start writes before the session is asked for do not count as one', async () => {
+    const storage = stubOriginStorage();
+    const open = vi.spyOn(indexedDB, 'open');
+    warmUpLocalCloudStore();
+    storage.set('ZemorinPrefs.app_language', 'ar');
+    expect(await new IdbLocalCloudStore('first_start_writes').getSession()).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('a stored session marks the origin, so the next start looks and finds it', async () => {
     const storage = stubOriginStorage();
     await new IdbLocalCloudStore('marked').putSession({ uid: 'u2', authTimeMs: 7 });

@@ -10,12 +10,7 @@ function originStorage(): Storage | null {
   }
 }
 
-/**
- * False only on a first start: the origin's storage holds nothing at all, so no session can have
- * been stored and the database need not be opened to find none. Unreadable storage counts as
- * holding something.
- */
-export function sessionMayBeStored(): boolean {
+function storageHoldsAnything(): boolean {
   const storage = originStorage();
   if (!storage) return true;
   try {
@@ -25,11 +20,30 @@ export function sessionMayBeStored(): boolean {
   }
 }
 
+/** The answer as the storage stood when this start first asked: its own writes since are not a session. */
+let atStart: boolean | null = null;
+
+/**
+ * False only on a first start: the origin's storage held nothing at all when the start first
+ * asked, so no session can have been stored and the database need not be opened to find none.
+ * Unreadable storage counts as holding something.
+ */
+export function sessionMayBeStored(): boolean {
+  atStart ??= storageHoldsAnything();
+  return atStart;
+}
+
 /** Leaves a mark in the origin's storage, so the next start looks for the stored session. */
 export function markSessionStored(): void {
+  atStart = true;
   try {
     originStorage()?.setItem(SESSION_MARKER_KEY, '1');
   } catch {
     // Without the mark the next start opens the database to look, as it always did.
   }
+}
+
+/** A new process for tests: the next question reads the storage again. */
+export function resetSessionMarkForTests(): void {
+  atStart = null;
 }
