@@ -90,6 +90,7 @@ export async function startDevice(cloud: SharedCloud, name: string) {
   const { setLogSinks } = await import('../../platform/debug_log');
   const { AppBootstrap } = await import('../app_bootstrap');
   const { bootstrapPlan } = await import('../../app/bootstrap_plan');
+  const { markFirstFrameShown } = await import('../../app/first_frame');
   const { Prefs } = await import('../prefs');
   const { SyncService } = await import('./sync_service');
   const { SyncBuckets } = await import('./sync_buckets');
@@ -110,6 +111,8 @@ export async function startDevice(cloud: SharedCloud, name: string) {
 
   AppBootstrap.configure(bootstrapPlan());
   await AppBootstrap.instance.bootstrap();
+  // The phone's screen is up: what waits for the first frame (the anonymous sign-in) goes on.
+  markFirstFrameShown();
   await vi.waitFor(() => {
     if (SyncService.instance.currentUid === null) throw new Error(`${name}: not signed in yet`);
   });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootstrapPlan } from '../../app/bootstrap_plan';
+import { markFirstFrameShown } from '../../app/first_frame';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AuthService } from '../account/auth_service';
 import { AppBootstrap } from '../app_bootstrap';
@@ -28,6 +29,8 @@ describe('cloud sync at start-up', () => {
   it('signs in anonymously, pulls every participant, and at a pause pushes the Quran state and only the buckets changed here', async () => {
     AppBootstrap.configure(bootstrapPlan());
     await AppBootstrap.instance.bootstrap();
+    // The anonymous sign-in waits for the first frame, as in the app.
+    markFirstFrameShown();
     await vi.waitFor(() => expect(SyncService.instance.currentUid).not.toBeNull());
     await SyncService.instance.whenPassesDone();
     // The feature participants first, in pull order, then the buckets.
