@@ -143,9 +143,21 @@ describe.each(['en', 'ar'] as const)('settings in %s', (code) => {
       await touchUp(page);
       await expect.poll(() => rollTop(page)).toBeGreaterThan(held);
       const action = page.locator('[data-roll-action]').filter({ hasText: t.adhan }).last();
-      await action.scrollIntoViewIfNeeded();
-      await action.tap();
       const reciters = page.locator('[data-reciter-credits]').last();
+      // The roll moves on between finding the action and the tap; a tap that lands beside it is
+      // tried again, as a person would.
+      await expect
+        .poll(
+          async () => {
+            if ((await reciters.count()) === 0) {
+              await action.scrollIntoViewIfNeeded();
+              await action.tap();
+            }
+            return reciters.count();
+          },
+          { timeout: 30_000, interval: 1_000 },
+        )
+        .toBeGreaterThan(0);
       await reciters.waitFor({ state: 'visible' });
       expect(await reciters.locator('[data-reciter-row]').count()).toBe(22);
       await screenAtRest(page);
