@@ -104,8 +104,9 @@ describe.each(['en', 'ar'] as const)('the month screens in %s', (code) => {
         const box = await list.boundingBox();
         const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
         const y = (box?.y ?? 0) + (box?.height ?? 0) - 40;
+        const before = await list.evaluate((el) => el.scrollTop);
         await swipe(page, { x, y }, { x, y: y - 200 }, { steps: 10, slow: true });
-        const moved = await list.evaluate((el) => el.scrollTop);
+        const moved = (await list.evaluate((el) => el.scrollTop)) - before;
         expect(moved).toBeGreaterThan(200 * 0.9 - 8);
         expect(moved).toBeLessThan(200 * 0.9 + 8);
         await swipe(page, { x, y: y - 300 }, { x, y }, { steps: 10, slow: true });
