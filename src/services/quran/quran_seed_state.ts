@@ -25,12 +25,19 @@ const STATE = `SELECT
   (SELECT MAX(ayah_id) FROM ayah_simple_text) AS last_simple,
   (SELECT json_group_array(text) FROM (SELECT text FROM ayah_simple_text LIMIT 20)) AS simple_sample`;
 
-type StateRow = Record<
-  'ayahs' | 'first_ayah' | 'last_ayah' | 'pages' | 'juz' | 'sources' | 'tafsir' | 'no_search_text',
-  number | null
-> &
-  Record<'simple' | 'first_simple' | 'last_simple', number | null> &
-  Record<'search_sample' | 'simple_sample', string | null>;
+type Count =
+  | 'ayahs'
+  | 'first_ayah'
+  | 'last_ayah'
+  | 'pages'
+  | 'juz'
+  | 'sources'
+  | 'tafsir'
+  | 'no_search_text'
+  | 'simple'
+  | 'first_simple'
+  | 'last_simple';
+type StateRow = Record<Count, number | null> & Record<'search_sample' | 'simple_sample', string | null>;
 
 function anyFolded(sample: string | null): boolean {
   const texts = JSON.parse(sample ?? '[]') as unknown[];
