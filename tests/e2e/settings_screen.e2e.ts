@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
-import { screenAtRest } from './shell_helpers';
+import { frames, screenAtRest } from './shell_helpers';
 import { centreOf, touchDown, touchUp } from './touch';
 
 let server: ViteDevServer;
@@ -60,17 +60,6 @@ const rollEnd = (page: Page) =>
     .getByTestId('roll-area')
     .last()
     .evaluate((el) => el.scrollHeight - el.clientHeight);
-/** Waits for `n` drawn frames of the page. */
-const frames = (page: Page, n: number) =>
-  page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }),
-    n,
-  );
 
 describe.each(['en', 'ar'] as const)('settings in %s', (code) => {
   it('opens from the Me tab, sets the night look, the wind-down, rolls the credits and hides the console entry', {

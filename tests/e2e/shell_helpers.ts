@@ -3,6 +3,18 @@ import { afterEach } from 'vitest';
 import { appUrl, launchPersistent, openPage, type SeedPref, seedPrefs } from './harness';
 
 /** The last element with `testId` inside the tab stack on screen. */
+/** Waits for `n` drawn frames of the page. */
+export const frames = (page: Page, n: number) =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+
 export const inShownTab = (page: Page, testId: string) =>
   page.locator(`[data-testid^="tab-stack-"]:not([aria-hidden="true"]) [data-testid="${testId}"]`).last();
 
