@@ -110,6 +110,8 @@ describe('the supplications screen', () => {
     const attached = vi.spyOn(IndexedListController.prototype, 'attach');
     const { named } = await mountList(() => <SupplicationsScreen initialTab={0} />, 'en');
     await screen.findByTestId('duas-night');
+    // The list attaches its controller in an effect, which may run after its rows are in.
+    await vi.waitFor(() => expect(attached).toHaveBeenCalled());
     const night = attached.mock.contexts.at(-1);
     expect(pills()).toEqual(['Night*', 'Short']);
     expect(chips()).toEqual(['First', 'Second', 'Third']);
@@ -133,7 +135,7 @@ describe('the supplications screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Night' }));
     await screen.findByTestId('duas-night');
     const controllers = attached.mock.contexts;
-    expect(controllers.at(-1)).toBe(night);
+    await vi.waitFor(() => expect(controllers.at(-1)).toBe(night));
     expect(controllers.at(-2)).not.toBe(night);
   });
 
