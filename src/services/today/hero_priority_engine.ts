@@ -98,5 +98,5 @@ export const HeroPriorityEngine = {
 
 /** The Today clock evaluates this cascade at every refresh from now on. */
 export function installHeroCascade(): void {
-  TimeAwareController.instance.heroEvaluator = () => HeroPriorityEngine.evaluate();
+  TimeAwareController.instance.installHeroEvaluator(() => HeroPriorityEngine.evaluate());
 }

@@ -124,6 +124,22 @@ describe('TimeAwareController refreshes', () => {
     expect(c.hero?.nameEn).toBe('card 2');
   });
 
+  it('shows the hero at once when its cascade is installed after the clock started', async () => {
+    const c = await started(at(12, 40));
+    expect(c.hero).toBeNull();
+    const notified = vi.fn();
+    c.addListener(notified);
+    c.installHeroEvaluator(async () => ({ nameEn: 'card' }) as HeroCardData);
+    await vi.waitFor(() => expect(c.hero?.nameEn).toBe('card'));
+    expect(notified).toHaveBeenCalled();
+    // Before the clock starts, the bootstrap's own refresh evaluates it.
+    TimeAwareController.resetForTests();
+    const fresh = TimeAwareController.instance;
+    fresh.installHeroEvaluator(async () => ({ nameEn: 'early' }) as HeroCardData);
+    await fresh.ensureStarted();
+    expect(fresh.hero?.nameEn).toBe('early');
+  });
+
   it('keeps the hero when its evaluation fails', async () => {
     const c = await started(at(12, 40));
     const hero = {

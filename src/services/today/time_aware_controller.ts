@@ -72,6 +72,15 @@ export class TimeAwareController extends ChangeNotifier {
 
   /** The hero cascade; while none is set the card keeps its value. */
   heroEvaluator: HeroEvaluator | null = null;
+
+  /**
+   * Sets the hero cascade. It is installed after the first frame, so a clock already running
+   * refreshes at once rather than leaving the card empty until the next tick.
+   */
+  installHeroEvaluator(evaluator: HeroEvaluator): void {
+    this.heroEvaluator = evaluator;
+    if (this._timer !== null) void this._refresh();
+  }
   /** The refresh under way, if any: refreshes never overlap. */
   private _running: Promise<void> | null = null;
 
