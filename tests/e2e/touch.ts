@@ -88,14 +88,23 @@ export async function swipe(
     };
     await touchMove(page, point, t0 + i * FRAME_S);
   }
+  const movedAt = nowSeconds();
   await options.hold?.();
   const last = t0 + steps * FRAME_S;
+  // The page times a gesture by when its events arrive: a slow lift is sent only once the finger
+  // has in fact rested, however late the moves went out on a busy machine.
+  if (options.slow) await untilClock(Math.max(movedAt, last) + STILL_S);
   const lift = Math.max(nowSeconds(), last + (options.slow ? STILL_S : FRAME_S));
   await touchUp(page, lift);
   // The stamps may run ahead of the clock; input sent before the clock reaches the lift would be
   // stamped earlier than it, and the browser drops such a tap. (The page's own clock may be faked,
   // so this waits on ours.)
-  while (nowSeconds() <= lift) await new Promise((resolve) => setTimeout(resolve, 5));
+  await untilClock(lift);
+}
+
+/** Waits until our clock has passed `time` (seconds). */
+async function untilClock(time: number): Promise<void> {
+  while (nowSeconds() <= time) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 /**
