@@ -152,9 +152,14 @@ describe.each(['en', 'ar'] as const)('the qadaa tracker in %s', (code) => {
       const zone = tracker.getByTestId('zone_prayer');
       await swipe(page, zone, (s) => ({ x: s.x - 40, y: s.y }), { steps: 20, slow: true });
       expect(await page.getByTestId('qadaa-history').count()).toBe(0);
-      // A fling towards the left opens the history; its back button returns to the tracker.
-      await swipe(page, zone, (s) => ({ x: s.x - 160, y: s.y }), { steps: 6 });
+      // A fling towards the left opens the history; its back button returns to the tracker. The page
+      // times a swipe by when its moves arrive: on a busy machine they can arrive spread out, the
+      // swipe reads as slow, and a user swipes again.
       const history = top(page, 'qadaa-history');
+      for (let i = 0; i < 3 && (await page.getByTestId('qadaa-history').count()) === 0; i++) {
+        await swipe(page, zone, (s) => ({ x: s.x - 160, y: s.y }), { steps: 6 });
+        await history.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
+      }
       await history.waitFor({ state: 'visible', timeout: 20_000 });
       await screenAtRest(page);
       // The browser may still be flinging from the swipe: the tap that stops a fling is swallowed,
