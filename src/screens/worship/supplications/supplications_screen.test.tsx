@@ -109,9 +109,10 @@ describe('the supplications screen', () => {
   it('lists the first subcategory with its rail, switches pills once, and reuses each list controller', async () => {
     const attached = vi.spyOn(IndexedListController.prototype, 'attach');
     const { named } = await mountList(() => <SupplicationsScreen initialTab={0} />, 'en');
-    await screen.findByTestId('duas-night');
-    // The list attaches its controller in an effect, which may run after its rows are in.
-    await vi.waitFor(() => expect(attached).toHaveBeenCalled());
+    const nightList = within(await screen.findByTestId('duas-night')).getByTestId('duas-list');
+    // The list attaches its controller in an effect, which may run after its rows are in (and after
+    // the list drawn before the first subcategory was chosen attached its own).
+    await vi.waitFor(() => expect(attached.mock.calls.at(-1)?.[0]).toBe(nightList));
     const night = attached.mock.contexts.at(-1);
     expect(pills()).toEqual(['Night*', 'Short']);
     expect(chips()).toEqual(['First', 'Second', 'Third']);
