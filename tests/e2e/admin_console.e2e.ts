@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { screenAtRest } from './shell_helpers';
+import { centreOf, tapAt } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -28,9 +29,15 @@ async function openConsoleRoute(page: Page) {
   await top(page, 'me-row-settings').tap();
   // The console's entry: seven quick taps on the app's name, then the maintainer passcode.
   const name = page.getByTestId('app-name-row').last();
-  await name.scrollIntoViewIfNeeded();
-  for (let i = 0; i < 7; i++) await name.tap();
+  await settled(page);
+  const point = await centreOf(name);
   const prompt = page.getByTestId('passcode-dialog');
+  // The seven taps must fall within three seconds: a series a busy machine ran late is tapped
+  // again, and no tap lands once the prompt is up.
+  for (let series = 0; series < 3 && (await prompt.count()) === 0; series++) {
+    for (let i = 0; i < 7 && (await prompt.count()) === 0; i++) await tapAt(page, point);
+    await prompt.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  }
   await prompt.waitFor({ state: 'visible' });
   await prompt.locator('input').fill('1404');
   await prompt.locator('button[type="submit"]').tap();

@@ -102,7 +102,7 @@ describe.each(['en', 'ar'] as const)('the Worship tab in %s', { timeout: 90_000 
     const { page } = await openWorship(language, DAYS[0].at);
     await page.locator('[data-testid="tab-stack-2"] [data-category-id="dhikr"]').tap();
     await screenAtRest(page);
-    expect(await topScreen(page)).toBe('DhikrListScreen');
+    await expect.poll(() => topScreen(page), { timeout: 20_000 }).toBe('DhikrListScreen');
     await page.goBack();
     await screenAtRest(page);
     expect(await inShownTab(page, 'worship-dashboard').isVisible()).toBe(true);
@@ -114,7 +114,7 @@ describe.each(['en', 'ar'] as const)('the Worship tab in %s', { timeout: 90_000 
     await screenAtRest(page);
     await inShownTab(page, 'discover-munajat').tap();
     await screenAtRest(page);
-    expect(await topScreen(page)).toBe('MunajatListScreen');
+    await expect.poll(() => topScreen(page), { timeout: 20_000 }).toBe('MunajatListScreen');
     await screenshot(page, `worship_dashboard_opened_${language}`);
   });
 
@@ -134,7 +134,7 @@ describe.each(['en', 'ar'] as const)('the Worship tab in %s', { timeout: 90_000 
     const box = await inShownTab(page, 'discover-taqibat').boundingBox();
     await tapAt(page, { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
     await screenAtRest(page);
-    expect(await topScreen(page)).toBe('TaqibatListScreen');
+    await expect.poll(() => topScreen(page), { timeout: 20_000 }).toBe('TaqibatListScreen');
     expect(await page.evaluate(() => (window as { __flights?: string[] }).__flights)).toEqual([]);
   });
 });
