@@ -1,17 +1,19 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { backdropFilterPairs } from './tools/backdrop_filter_pairs.mjs';
 import { firstLoadBudget } from './tools/first_load_budget.mjs';
 import { immutableAssets } from './tools/immutable_assets.mjs';
 import { scannerAssets } from './tools/scanner_assets.mjs';
 
 export default defineConfig({
-  plugins: [react(), firstLoadBudget(), scannerAssets(), immutableAssets()],
+  plugins: [react(), firstLoadBudget(), backdropFilterPairs(), scannerAssets(), immutableAssets()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   worker: { format: 'es' },
   // The engine finds its .wasm file beside its own module; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: true },
+  // Safari before 18 blurs only through the prefixed property; naming it keeps both in the built CSS.
+  build: { target: 'es2022', cssTarget: ['es2022', 'chrome111', 'safari16'], sourcemap: true },
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
