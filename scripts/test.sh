@@ -3,6 +3,16 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
+timings=()
+run_start=$(date +%s)
+# Each stage's wall time, printed as it ends and again together before the totals.
+took() {
+  local name=$1 start=$2
+  local seconds=$(($(date +%s) - start))
+  timings+=("$name ${seconds} s")
+  echo "── $name took ${seconds} s"
+}
+
 bash scripts/ensure_deps.sh || exit 1
 # The licence texts of the shipped libraries (git-ignored), for the licences page.
 node tools/licences.mjs || exit 1
@@ -16,6 +26,8 @@ node tools/mushaf_layout.mjs || exit 1
 # The Quran data packs and their manifest (git-ignored), from the Quran datasets.
 bash scripts/ensure_xz.sh && node tools/quran_packs.mjs || exit 1
 
+took "set-up" "$run_start"
+
 results=test-results/reports
 rm -rf "$results"
 mkdir -p "$results"
@@ -26,7 +38,10 @@ stage() {
   shift
   echo
   echo "── $name"
+  local start
+  start=$(date +%s)
   if ! "$@"; then failed_stages+=("$name"); fi
+  took "$name" "$start"
 }
 
 stage "chromium" bash scripts/ensure_chromium.sh
@@ -40,14 +55,20 @@ stage "unit tests" npx vitest run --reporter=default --reporter=json --outputFil
 export CONTENT_FIXTURE_PORT=${CONTENT_FIXTURE_PORT:-$(node tools/free_port.mjs)}
 export APP_DIST=test-results/dist
 fixture=http://127.0.0.1:$CONTENT_FIXTURE_PORT
+build_start=$(date +%s)
 if stage_build=$(VITE_CONTENT_HOST=$fixture VITE_UPDATE_HOST=$fixture VITE_AUDIO_HOST=$fixture npx vite build --outDir "$APP_DIST" --emptyOutDir 2>&1); then
   echo
   echo "── build"
   echo "$stage_build" | grep -E 'first load JS|built in'
+  took "build" "$build_start"
   stage "browser tests" npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json="$results/e2e.json"
 else
   echo "$stage_build"
   failed_stages+=("build")
 fi
 
+echo
+echo "── stage times"
+for line in "${timings[@]}"; do echo "  $line"; done
+echo "  whole run $(($(date +%s) - run_start)) s"
 node scripts/summarize_tests.mjs "$results" "${failed_stages[@]}"

@@ -4,10 +4,21 @@ export interface TestReport {
   numFailedTests?: number;
   numPendingTests?: number;
   numTodoTests?: number;
-  testResults?: { status: string; assertionResults?: { status: string }[] }[];
+  testResults?: {
+    status: string;
+    name?: string;
+    startTime?: number;
+    endTime?: number;
+    assertionResults?: { status: string }[];
+  }[];
 }
 export function summarize(
   reports: Record<string, TestReport>,
   failedStages: string[],
 ): { passed: number; failed: number; skipped: number; lines: string[] };
+export function slowestFiles(
+  report: TestReport | undefined,
+  count?: number,
+  root?: string,
+): [string, number][];
 export function readReports(dir: string): Record<string, TestReport>;

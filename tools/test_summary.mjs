@@ -42,6 +42,15 @@ export function summarize(reports, failedStages) {
   return { ...total, lines };
 }
 
+/** The `count` slowest files of a report, slowest first, as [path relative to `root`, seconds]. */
+export function slowestFiles(report, count = 10, root = '') {
+  const files = (report?.testResults ?? []).map((suite) => {
+    const name = root && suite.name.startsWith(root) ? suite.name.slice(root.length + 1) : suite.name;
+    return [name, Math.round(((suite.endTime ?? 0) - (suite.startTime ?? 0)) / 100) / 10];
+  });
+  return files.sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
 export function readReports(dir) {
   const reports = {};
   for (const name of Object.values(STAGE_REPORTS)) {

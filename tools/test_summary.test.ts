@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { summarize, type TestReport } from './test_summary.mjs';
+import { slowestFiles, summarize, type TestReport } from './test_summary.mjs';
 
 const report = (passed: number, failed: number, extra: Partial<TestReport> = {}): TestReport => ({
   numPassedTests: passed,
@@ -78,5 +78,23 @@ describe('the closing test summary', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  it('lists the slowest browser files first, named from the checkout', () => {
+    const file = (name: string, seconds: number) => ({
+      status: 'passed',
+      name: `/repo/tests/e2e/${name}`,
+      startTime: 1_000,
+      endTime: 1_000 + seconds * 1000,
+    });
+    const slowest = slowestFiles(
+      report(3, 0, { testResults: [file('a.e2e.ts', 12.34), file('b.e2e.ts', 145), file('c.e2e.ts', 3)] }),
+      2,
+      '/repo',
+    );
+    expect(slowest).toEqual([
+      ['tests/e2e/b.e2e.ts', 145],
+      ['tests/e2e/a.e2e.ts', 12.3],
+    ]);
   });
 });
