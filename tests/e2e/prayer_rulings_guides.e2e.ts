@@ -30,6 +30,9 @@ afterAll(async () => server?.close());
 const T = {
   en: {
     notYet: 'The rulings of this guide are not available yet.',
+    marja: 'follow your own marjaʿ',
+    doubt: 'A doubt between two and four',
+    doubtRuling: 'then prays two rakʿas standing',
     soon: 'Video coming soon',
     titles: [
       'Salat al-Qasr Rulings',
@@ -42,6 +45,9 @@ const T = {
   },
   ar: {
     notYet: 'أحكام هذا الدليل غير متوفرة بعد.',
+    marja: 'يتبع القارئ فتاوى مرجعه',
+    doubt: 'الشك بين الاثنتين والأربع',
+    doubtRuling: 'ثم يأتي بركعتين من قيام',
     soon: 'الفيديو قريباً',
     titles: [
       'أحكام صلاة القصر',
@@ -143,7 +149,7 @@ async function back(page: Page, testId: string, code: 'en' | 'ar') {
 }
 
 describe.each(['en', 'ar'] as const)('the rulings and purification guides in %s', (code) => {
-  it('each shipped guide says its rulings are not there yet; the clip is announced; full guides show every section', {
+  it('the rulings guides open on their rulings and a case opens to its answer; the purification guides say theirs are not there yet; full guides show every section', {
     timeout: 300_000,
   }, async () => {
     const t = T[code];
@@ -163,11 +169,33 @@ describe.each(['en', 'ar'] as const)('the rulings and purification guides in %s'
         await expect
           .poll(() => page.getByRole('heading', { level: 1 }).last().textContent())
           .toBe(t.titles[i]);
-        await screen.getByText(t.notYet, { exact: true }).waitFor({ state: 'visible' });
+        if (testId === 'purification-guide') {
+          await screen.getByText(t.notYet, { exact: true }).waitFor({ state: 'visible' });
+        } else {
+          // Built from Sharāʾiʿ al-Islām: the book and the reader's own marjaʿ are named at the top.
+          expect(await screen.getByText(t.notYet, { exact: true }).count()).toBe(0);
+          await screen.getByText(t.marja, { exact: false }).first().waitFor({ state: 'visible' });
+        }
+        if (testId === 'fiqh-guide') {
+          expect(await screen.getByTestId('fiqh-overview').count()).toBe(1);
+          expect(
+            await screen.locator('[data-testid="fiqh-notes"] [data-testid="fiqh-bullet"]').count(),
+          ).toBeGreaterThan(4);
+        }
         // No clip is shipped: the purification guides offer none.
         if (testId === 'purification-guide') expect(await screen.getByTestId('reel-watch').count()).toBe(0);
         await screenshot(page, `guide_${route.split('/').pop()}_${code}`);
         if (testId === 'ahkam-sahw') {
+          const doubt = screen.locator('[data-testid^="sahw-case-"]').filter({ hasText: t.doubt });
+          await doubt.scrollIntoViewIfNeeded();
+          await screenAtRest(page);
+          await doubt.locator('[role="button"]').first().tap();
+          await expect.poll(() => doubt.getAttribute('data-expanded')).toBe('true');
+          await doubt.getByText(t.doubtRuling, { exact: false }).waitFor({ state: 'visible' });
+          await screenAtRest(page);
+          await screenshot(page, `guide_sahw_case_${code}`);
+          await screen.getByTestId('sahw-content').evaluate((el) => el.scrollTo({ top: 0 }));
+          await screenAtRest(page);
           await tapWatch(page, screen);
           const notice = page.getByTestId('reel-coming-soon');
           await notice.waitFor({ state: 'visible', timeout: 30_000 });

@@ -37,6 +37,9 @@ const FIQH_KEYS: Record<string, (v: unknown) => boolean> = {
   overview_steps: isObjectArray,
   prayers: isObjectArray,
   fiqh_notes: isObjectArray,
+  // The paragraphs the header's texts rest on, and the marker of our own wording.
+  cites: isGuideObject,
+  verification: isGuideObject,
 };
 
 function checkLanguageKeyed(
@@ -84,6 +87,8 @@ describe('the shipped guide files', () => {
       sajdat_sahw: isGuideObject,
       rulings: isObjectArray,
       common_cases: isObjectArray,
+      cites: isGuideObject,
+      verification: isGuideObject,
     });
   });
 
