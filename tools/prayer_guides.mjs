@@ -2,11 +2,13 @@
 // (public/assets/data/worship/basics/prayer_positions.json) and the three-tab prayer guide
 // (public/assets/data/prayer_guide.json). Descriptions are the walkthrough's; Arabic and French
 // wording of our own carries the unverified marker. Arabic recited lines are copied from
-// src/data/prayer_learning_texts.json, never typed here. No wudu steps ship: none are sourced.
+// src/data/prayer_learning_texts.json, never typed here. The wudu steps are the purification
+// guide's, our wording of Sharāʾiʿ al-Islām with the paragraphs each rests on.
 // Run: node tools/prayer_guides.mjs (the output is committed).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { WUDU } from './sharai_guides/wudu.mjs';
 import { transliterateArabic } from './worship_content.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -165,7 +167,29 @@ export function guideFile(texts) {
       verification: UNVERIFIED,
     };
   });
-  return { wudu_steps: [], salat_positions, recitations, prayer_sequence: {} };
+  return { wudu_steps: wuduSteps(), salat_positions, recitations, prayer_sequence: {} };
+}
+
+const WUDU_ICONS = ['favorite', 'face', 'back_hand', 'self_improvement', 'footprint'];
+
+/** The Wudu tab's cards: the wudu guide's steps, in its order. */
+export function wuduSteps() {
+  return WUDU.steps.map((step, i) => ({
+    step: i + 1,
+    id: ['niyya', 'face', 'arms', 'head', 'feet'][i] ?? `step_${i + 1}`,
+    name_ar: step.title.ar,
+    name_en: step.title.en,
+    name_fr: step.title.fr,
+    description_ar: step.description.ar,
+    description_en: step.description.en,
+    description_fr: step.description.fr,
+    image: '',
+    icon: WUDU_ICONS[i] ?? 'water_drop',
+    // No timing is sourced; the screen does not show it.
+    duration_seconds: 0,
+    cites: [...step.cites],
+    verification: UNVERIFIED,
+  }));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,4 +1,7 @@
-export const GUIDE_FILES: Record<'salat_qasr' | 'salat_qada' | 'ahkam_sahw', string>;
+export const GUIDE_FILES: Record<
+  'salat_qasr' | 'salat_qada' | 'ahkam_sahw' | 'salat_ayat' | 'wudu' | 'ghusl' | 'tayammum',
+  string
+>;
 export type Paragraph = { id: string; kind: string; text_ar: string };
 export function readSharai(dir?: string): Map<string, Paragraph>;
 export function bareArabic(text: string): string;

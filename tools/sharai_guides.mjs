@@ -7,16 +7,25 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AHKAM_SAHW } from './sharai_guides/ahkam_sahw.mjs';
 import { MARJA_LINE, SOURCE } from './sharai_guides/common.mjs';
+import { GHUSL } from './sharai_guides/ghusl.mjs';
 import { numbersNotCited } from './sharai_guides/numbers.mjs';
+import { SALAT_AYAT } from './sharai_guides/salat_ayat.mjs';
 import { SALAT_QADA } from './sharai_guides/salat_qada.mjs';
 import { SALAT_QASR } from './sharai_guides/salat_qasr.mjs';
+import { TAYAMMUM } from './sharai_guides/tayammum.mjs';
+import { WUDU } from './sharai_guides/wudu.mjs';
 import { contentSourcesDir, REPO_ROOT } from './shared_sources.mjs';
 
 const PRAYER_DIR = join(REPO_ROOT, 'public/assets/data/worship/prayer');
+const PURIFICATION_DIR = join(REPO_ROOT, 'public/assets/data/worship/purification');
 export const GUIDE_FILES = {
   salat_qasr: join(PRAYER_DIR, 'salat_qasr.json'),
   salat_qada: join(PRAYER_DIR, 'salat_qada.json'),
   ahkam_sahw: join(PRAYER_DIR, 'ahkam_sahw.json'),
+  salat_ayat: join(PRAYER_DIR, 'salat_ayat.json'),
+  wudu: join(PURIFICATION_DIR, 'wudu_guide.json'),
+  ghusl: join(PURIFICATION_DIR, 'ghusl_guide.json'),
+  tayammum: join(PURIFICATION_DIR, 'tayammum_guide.json'),
 };
 const UNVERIFIED = { status: 'unverified' };
 const LANGS = ['ar', 'en', 'fr'];
@@ -164,12 +173,74 @@ function sahwGuide(paragraphs, guide) {
   };
 }
 
-/** The three files, keyed as GUIDE_FILES. */
+function purificationGuide(paragraphs, guide, id) {
+  const description = Object.fromEntries(
+    LANGS.map((l) => [l, `${guide.description[l]}\n\n${MARJA_LINE[l]}`]),
+  );
+  return {
+    ...keyed('title', guide.title),
+    ...keyed('description', description),
+    // The book holds no wording to say at these steps, so the cards carry none.
+    steps: guide.steps.map((st, i) => ({
+      ...keyed('title', st.title),
+      ...keyed('description', st.description),
+      cites: checkCites(paragraphs, st.cites, `${id} step ${i + 1}`),
+    })),
+    notes: guide.notes.map((n, i) => ({
+      ...keyed('text', texts(n)),
+      cites: checkCites(paragraphs, n.cites, `${id} note ${i + 1}`),
+    })),
+    cites: { description: checkCites(paragraphs, guide.description.cites, `${id} description`) },
+    verification: UNVERIFIED,
+  };
+}
+
+/** The prayer of signs, in the special prayers' reader file. */
+function specialPrayer(paragraphs, prayer, id) {
+  const cited = (entry, where) => ({ ...texts(entry), cites: checkCites(paragraphs, entry.cites, where) });
+  return {
+    id,
+    name: texts(prayer.name),
+    icon: 'pray',
+    occasion: texts(prayer.occasion),
+    total_rakaat: 2,
+    description: texts(prayer.description),
+    cites: [
+      ...checkCites(paragraphs, prayer.occasion.cites, `${id} occasion`),
+      ...checkCites(paragraphs, prayer.description.cites, `${id} description`),
+    ],
+    overview_steps: prayer.overview.map((e, i) => cited(e, `${id} overview ${i + 1}`)),
+    prayers: [
+      {
+        number: 1,
+        name: texts(prayer.prayer.name),
+        rakaat: 2,
+        cites: checkCites(paragraphs, prayer.prayer.cites, `${id} prayer`),
+        steps: prayer.prayer.steps.map((st, i) => ({
+          type: 'instruction',
+          id: st.id,
+          title: texts(st.title),
+          text: texts(st.text),
+          cites: checkCites(paragraphs, st.cites, `${id} step ${i + 1}`),
+        })),
+      },
+    ],
+    conclusion: { text: MARJA_LINE },
+    source: SOURCE,
+    verification: UNVERIFIED,
+  };
+}
+
+/** The files, keyed as GUIDE_FILES. */
 export function buildGuides(paragraphs = readSharai()) {
   const built = {
     salat_qasr: fiqhGuide(paragraphs, SALAT_QASR, 'salat_qasr'),
     salat_qada: fiqhGuide(paragraphs, SALAT_QADA, 'salat_qada'),
     ahkam_sahw: sahwGuide(paragraphs, AHKAM_SAHW),
+    salat_ayat: specialPrayer(paragraphs, SALAT_AYAT, 'salat_ayat'),
+    wudu: purificationGuide(paragraphs, WUDU, 'wudu'),
+    ghusl: purificationGuide(paragraphs, GHUSL, 'ghusl'),
+    tayammum: purificationGuide(paragraphs, TAYAMMUM, 'tayammum'),
   };
   for (const [id, guide] of Object.entries(built)) {
     const problems = numberProblems(paragraphs, guide);

@@ -33,6 +33,8 @@ const T = {
     marja: 'follow your own marjaʿ',
     doubt: 'A doubt between two and four',
     doubtRuling: 'then prays two rakʿas standing',
+    ayat: 'Salat al-Ayat',
+    ayatStep: 'Five rukūʿs',
     soon: 'Video coming soon',
     titles: [
       'Salat al-Qasr Rulings',
@@ -48,6 +50,8 @@ const T = {
     marja: 'يتبع القارئ فتاوى مرجعه',
     doubt: 'الشك بين الاثنتين والأربع',
     doubtRuling: 'ثم يأتي بركعتين من قيام',
+    ayat: 'صلاة الآيات',
+    ayatStep: 'خمسة ركوعات',
     soon: 'الفيديو قريباً',
     titles: [
       'أحكام صلاة القصر',
@@ -149,7 +153,7 @@ async function back(page: Page, testId: string, code: 'en' | 'ar') {
 }
 
 describe.each(['en', 'ar'] as const)('the rulings and purification guides in %s', (code) => {
-  it('the rulings guides open on their rulings and a case opens to its answer; the purification guides say theirs are not there yet; full guides show every section', {
+  it('every rulings and purification guide opens on its rulings, and a case opens to its answer; full guides show every section', {
     timeout: 300_000,
   }, async () => {
     const t = T[code];
@@ -169,12 +173,11 @@ describe.each(['en', 'ar'] as const)('the rulings and purification guides in %s'
         await expect
           .poll(() => page.getByRole('heading', { level: 1 }).last().textContent())
           .toBe(t.titles[i]);
+        // Built from Sharāʾiʿ al-Islām: the book and the reader's own marjaʿ are named at the top.
+        expect(await screen.getByText(t.notYet, { exact: true }).count()).toBe(0);
+        await screen.getByText(t.marja, { exact: false }).first().waitFor({ state: 'visible' });
         if (testId === 'purification-guide') {
-          await screen.getByText(t.notYet, { exact: true }).waitFor({ state: 'visible' });
-        } else {
-          // Built from Sharāʾiʿ al-Islām: the book and the reader's own marjaʿ are named at the top.
-          expect(await screen.getByText(t.notYet, { exact: true }).count()).toBe(0);
-          await screen.getByText(t.marja, { exact: false }).first().waitFor({ state: 'visible' });
+          expect(await screen.locator('[data-testid^="purification-step-"]').count()).toBeGreaterThan(3);
         }
         if (testId === 'fiqh-guide') {
           expect(await screen.getByTestId('fiqh-overview').count()).toBe(1);
@@ -207,6 +210,29 @@ describe.each(['en', 'ar'] as const)('the rulings and purification guides in %s'
         }
         await back(page, testId, code);
       }
+
+      // The prayer of signs opens in the special prayers' reader on its form and rulings.
+      await page.evaluate(() => window.openRoute('/prayer/salat_ayat'));
+      const ayat = top(page, 'unified-prayer-reader');
+      await ayat.getByTestId('prayer-scroll').waitFor({ timeout: 30_000 });
+      await ayat.getByText(t.ayat, { exact: true }).first().waitFor({ state: 'visible' });
+      // Its two rakʿas fold under one header; a tap opens their steps.
+      const header = ayat.getByTestId('prayer-section-header-1');
+      await header.scrollIntoViewIfNeeded();
+      await screenAtRest(page);
+      await header.tap();
+      const ayatStep = ayat.getByText(t.ayatStep, { exact: true });
+      await ayatStep.waitFor({ state: 'visible', timeout: 15_000 });
+      await ayatStep.scrollIntoViewIfNeeded();
+      await screenAtRest(page);
+      expect(await ayat.getByTestId('instruction-step').count()).toBe(5);
+      await screenshot(page, `guide_salat_ayat_${code}`);
+      await ayat.getByText(t.marja, { exact: false }).first().scrollIntoViewIfNeeded();
+      await page
+        .getByRole('button', { name: code === 'ar' ? 'رجوع' : 'Back', exact: true })
+        .last()
+        .tap();
+      await ayat.waitFor({ state: 'detached', timeout: 15_000 });
 
       // Guides with full content, served in place of the shipped files.
       await page.route('**/assets/data/worship/prayer/salat_qasr.json', (r) =>

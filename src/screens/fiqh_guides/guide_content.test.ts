@@ -100,6 +100,8 @@ describe('the shipped guide files', () => {
         video_url: (v) => typeof v === 'string',
         steps: isObjectArray,
         notes: isObjectArray,
+        cites: isGuideObject,
+        verification: isGuideObject,
       },
     );
   });

@@ -111,7 +111,13 @@ describe('shipped prayer guides', () => {
 
   it('the prayer guide parses strictly and names only recitations it holds', () => {
     const guide = PrayerGuideData.fromJson(decodeGuideText(text(PRAYER_GUIDE_PATH)));
-    expect(guide.wuduSteps).toHaveLength(0);
+    expect(guide.wuduSteps.map((s) => [s.step, s.nameEn])).toEqual([
+      [1, 'The intention'],
+      [2, 'Washing the face'],
+      [3, 'Washing the arms'],
+      [4, 'Wiping the head'],
+      [5, 'Wiping the feet'],
+    ]);
     expect(guide.salatPositions).toHaveLength(6);
     for (const p of guide.salatPositions)
       for (const key of p.recitations) expect(guide.recitations.has(key), key).toBe(true);

@@ -91,9 +91,9 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
       <RollRole label="Sharāʾiʿ al-Islām" name="al-Muḥaqqiq al-Ḥillī" />
       <RollNote
         text={t(
-          'أحكام الأدلة الفقهية (القصر والقضاء والسهو) بصياغتنا من شرائع الإسلام، عن مدونة OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) بترخيص CC BY-NC-SA 4.0، وبالترخيص نفسه؛ ويتبع القارئ مرجعه حيث تختلف الأحكام.',
-          'The rulings of the fiqh guides (shortened and made-up prayers, forgetfulness) are our wording of Sharāʾiʿ al-Islām, from the OpenITI corpus (0676IbnHasanMuhaqqiqHilli.SharaicIslam) under CC BY-NC-SA 4.0, and carry the same licence; follow your own marjaʿ where rulings differ.',
-          'Les règles des guides de fiqh (prières raccourcie et rattrapée, oubli) sont notre formulation de Sharāʾiʿ al-Islām, du corpus OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) sous CC BY-NC-SA 4.0, et portent la même licence ; suivez votre propre marjaʿ là où les avis diffèrent.',
+          'أحكام الأدلة الفقهية (القصر والقضاء والسهو والطهارة وصلاة الآيات) بصياغتنا من شرائع الإسلام، عن مدونة OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) بترخيص CC BY-NC-SA 4.0، وبالترخيص نفسه؛ ويتبع القارئ مرجعه حيث تختلف الأحكام.',
+          'The rulings of the fiqh guides (shortened and made-up prayers, forgetfulness, purification, the prayer of signs) are our wording of Sharāʾiʿ al-Islām, from the OpenITI corpus (0676IbnHasanMuhaqqiqHilli.SharaicIslam) under CC BY-NC-SA 4.0, and carry the same licence; follow your own marjaʿ where rulings differ.',
+          'Les règles des guides de fiqh (prières raccourcie et rattrapée, oubli, purification, prière des signes) sont notre formulation de Sharāʾiʿ al-Islām, du corpus OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) sous CC BY-NC-SA 4.0, et portent la même licence ; suivez votre propre marjaʿ là où les avis diffèrent.',
         )}
       />
       {section('محتوى الحكمة', 'Wisdom Content', 'Contenu Sagesse')}
