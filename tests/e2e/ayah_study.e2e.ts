@@ -99,7 +99,7 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
       await closeStudy(page);
       await openStudy(page, 1, 1);
       await screen(page).getByTestId('ayah-prev').tap();
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       expect(await textOf(page, 'ayah-ref')).toBe('1:1');
       await screen(page).getByTestId('ayah-next').tap();
       await expect.poll(() => textOf(page, 'ayah-ref')).toBe('1:2');

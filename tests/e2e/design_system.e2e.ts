@@ -5,6 +5,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DESIGN_FIXTURE_OUT } from './fixtures/design/vite.config';
 import { launchPersistent, openPage, RESULTS_DIR, startPreview } from './harness';
+import { routesAtRest, screenAtRest, stillFrames } from './shell_helpers';
 import { swipe, touchDown, touchMove, touchUp } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
@@ -31,9 +32,45 @@ async function open(query: string): Promise<{ page: Page; logs: string[] }> {
     // Pictures decode off the main thread; a screenshot taken before would show them blank.
     await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
   });
-  await opened.page.waitForTimeout(400);
+  await stillFrames(opened.page);
   return opened;
 }
+
+type Sample = { transform: string; opacity: string; layers: number };
+type Sampled = Window & { transitionSamples?: Sample[] };
+
+/**
+ * Records every frame's style of the frame's top route layer inside the page, from now on, so a busy
+ * machine's slow round trips cannot miss the frames a transition draws.
+ */
+async function sampleTopLayer(frame: ReturnType<Page['locator']>): Promise<void> {
+  await frame.evaluate((f) => {
+    const samples: Sample[] = [];
+    (window as Sampled).transitionSamples = samples;
+    const tick = () => {
+      const layers = f.querySelectorAll('[data-route-id]');
+      const surface = layers[layers.length - 1]?.children[0] as HTMLElement | undefined;
+      if (surface) {
+        samples.push({
+          transform: surface.style.transform,
+          opacity: surface.style.opacity,
+          layers: layers.length,
+        });
+      }
+      if (samples.length < 600) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** The first recorded frame of a second layer on its way in (moved or partly faded), or null. */
+const midTransition = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as Sampled).transitionSamples?.find(
+        (s) => s.layers > 1 && (s.transform !== '' || (s.opacity !== '' && Number(s.opacity) > 0)),
+      ) ?? null,
+  );
 
 async function fullShot(page: Page, name: string): Promise<void> {
   mkdirSync(RESULTS_DIR, { recursive: true });
@@ -163,37 +200,32 @@ describe('design system fixture', () => {
     const { page, logs } = await open('lang=en');
     const frame = page.locator('[data-testid=nav-frame]');
     await frame.scrollIntoViewIfNeeded();
+    await sampleTopLayer(frame);
     await frame.locator('[data-testid=push-slideUp]').tap();
-    // Mid-transition the new page is moved and partly faded.
-    await page.waitForTimeout(120);
-    const mid = await frame.evaluate((f) => {
-      const layers = f.querySelectorAll('[data-route-id]');
-      const surface = layers[layers.length - 1]!.children[0] as HTMLElement;
-      return {
-        count: layers.length,
-        transform: surface.style.transform,
-        opacity: Number(surface.style.opacity),
-      };
-    });
-    expect(mid.count).toBe(2);
-    expect(mid.transform).toMatch(/translateY\(\d/);
-    expect(mid.opacity).toBeGreaterThan(0);
-    await page.waitForTimeout(600);
+    // Mid-transition the new page is moved and partly faded: some drawn frame shows both at once.
+    const movedAndShown = () =>
+      page.evaluate(
+        () =>
+          (window as Sampled).transitionSamples?.find(
+            (s) => s.layers === 2 && /translateY\(\d/.test(s.transform) && Number(s.opacity) > 0,
+          ) ?? null,
+      );
+    await expect.poll(movedAndShown, { timeout: 15_000 }).not.toBeNull();
+    await routesAtRest(page);
     expect(await frame.locator('[data-route-id]').first().getAttribute('aria-hidden')).toBe('true');
     await frame.locator('[data-testid=demo-screen-1] [data-testid=pop-value]').tap();
-    await page.waitForTimeout(500);
-    expect(logs).toContain('[fixture] slideUp closed with value-1');
-    expect(await frame.locator('[data-route-id]').count()).toBe(1);
+    await expect.poll(() => logs.includes('[fixture] slideUp closed with value-1')).toBe(true);
+    await expect.poll(() => frame.locator('[data-route-id]').count()).toBe(1);
 
     // A sheet dragged down past the threshold closes with no value.
     await frame.locator('[data-testid=push-sheet]').tap();
-    await page.waitForTimeout(700);
+    await expect.poll(() => frame.locator('[data-route-id]').count()).toBe(2);
+    await screenAtRest(page);
     await frame.screenshot({ path: join(RESULTS_DIR, 'design_system_sheet_en.png') });
     const handle = (await frame.locator('[data-testid=sheet-handle]').boundingBox())!;
     const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
     await swipe(page, grip, { x: grip.x, y: grip.y + 360 }, { steps: 12 });
-    await page.waitForTimeout(600);
-    expect(logs).toContain('[fixture] sheet closed with undefined');
+    await expect.poll(() => logs.includes('[fixture] sheet closed with undefined')).toBe(true);
     await page.close();
   });
 
@@ -202,42 +234,16 @@ describe('design system fixture', () => {
     const frame = page.locator('[data-testid=nav-frame]');
     await frame.scrollIntoViewIfNeeded();
     const midFrame = async (kind: string) => {
-      type Sample = { transform: string; opacity: string; layers: number };
-      type Sampled = Window & { transitionSamples?: Sample[] };
-      // Every frame's style of the top layer is recorded inside the page from before the tap, so a
-      // busy machine's slow round trips cannot miss the frames the transition draws.
-      await frame.evaluate((f) => {
-        const samples: Sample[] = [];
-        (window as Sampled).transitionSamples = samples;
-        const tick = () => {
-          const layers = f.querySelectorAll('[data-route-id]');
-          const surface = layers[layers.length - 1]?.children[0] as HTMLElement | undefined;
-          if (surface) {
-            samples.push({
-              transform: surface.style.transform,
-              opacity: surface.style.opacity,
-              layers: layers.length,
-            });
-          }
-          if (samples.length < 600) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
+      await sampleTopLayer(frame);
       await frame.locator(`[data-testid=demo-screen-0] [data-testid=push-${kind}]`).tap();
-      const drawn = () =>
-        page.evaluate(
-          () =>
-            (window as Sampled).transitionSamples?.find(
-              (s) => s.layers > 1 && (s.transform !== '' || (s.opacity !== '' && Number(s.opacity) > 0)),
-            ) ?? null,
-        );
-      await expect.poll(drawn, { timeout: 15_000 }).not.toBeNull();
-      const style = (await drawn()) as Sample;
-      await page.waitForTimeout(700);
+      await expect.poll(() => midTransition(page), { timeout: 15_000 }).not.toBeNull();
+      const style = (await midTransition(page)) as Sample;
+      await routesAtRest(page);
       await page.evaluate(() =>
         (window as unknown as { fixtureNavigator: { pop(): void } }).fixtureNavigator.pop(),
       );
-      await page.waitForTimeout(700);
+      await expect.poll(() => frame.locator('[data-route-id]').count()).toBe(1);
+      await routesAtRest(page);
       return style;
     };
     const slideUp = await midFrame('slideUp');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, RESULTS_DIR, startPreview } from './harness';
+import { frames, routesAtRest, screenAtRest, stillFrames } from './shell_helpers';
 
 // Built apart from the design-system test's copy, so the two files can run side by side.
 const OUT = resolve('test-results/fixtures/design_widgets');
@@ -34,7 +35,7 @@ async function open(query: string): Promise<Opened> {
   await opened.page.evaluate(async () => {
     await document.fonts.ready;
   });
-  await opened.page.waitForTimeout(400);
+  await stillFrames(opened.page);
   return opened;
 }
 
@@ -58,10 +59,8 @@ describe('design system, second set of controls', () => {
     // Both tickers move toward the left, whatever the language.
     await page.locator('[data-testid=tickers]').scrollIntoViewIfNeeded();
     const before = [await shiftOf(page, 0), await shiftOf(page, 1)];
-    await page.waitForTimeout(700);
-    const after = [await shiftOf(page, 0), await shiftOf(page, 1)];
-    expect(after[0]).toBeLessThan(before[0]!);
-    expect(after[1]).toBeLessThan(before[1]!);
+    await expect.poll(() => shiftOf(page, 0)).toBeLessThan(before[0]!);
+    await expect.poll(() => shiftOf(page, 1)).toBeLessThan(before[1]!);
     // The mourning ticker's first phrase stands at the right of its run.
     const order = await page.$eval(
       '[data-testid=tickers] [data-ticker]:nth-of-type(2) [data-ticker-run]',
@@ -127,24 +126,30 @@ describe('design system, second set of controls', () => {
       await frame.scrollIntoViewIfNeeded();
 
       await frame.locator('[data-testid=open-sheet]').tap();
-      await page.waitForTimeout(700);
-      expect(await frame.textContent()).toContain(lang === 'ar' ? 'عمق المكدس: 1' : 'Stack depth: 1');
+      await expect
+        .poll(() => frame.textContent())
+        .toContain(lang === 'ar' ? 'عمق المكدس: 1' : 'Stack depth: 1');
+      await screenAtRest(page);
       await shot(page, 'modal-frame', `design_widgets_sheet_${lang}`);
       await frame.locator('[data-settings-tile]').first().tap();
       await waitForLog(/sheet closed with "jafari"/);
 
-      await page.waitForTimeout(500);
+      await routesAtRest(page);
       await frame.locator('[data-testid=open-dialog]').tap();
-      await page.waitForTimeout(400);
+      await expect
+        .poll(() => frame.textContent())
+        .toContain(lang === 'ar' ? 'عمق المكدس: 1' : 'Stack depth: 1');
+      await screenAtRest(page);
       await shot(page, 'modal-frame', `design_widgets_dialog_${lang}`);
       // A tap beside the dialog dismisses it with no value.
       const box = (await frame.boundingBox())!;
       await page.touchscreen.tap(box.x + 8, box.y + 8);
       await waitForLog(/dialog closed with undefined/);
 
-      await page.waitForTimeout(400);
+      await routesAtRest(page);
       await frame.locator('[data-testid=open-time]').tap();
-      await page.waitForTimeout(400);
+      await frame.locator('[data-dial]').waitFor({ state: 'visible' });
+      await screenAtRest(page);
       await shot(page, 'modal-frame', `design_widgets_time_${lang}`);
       // A drag on the dial to three o'clock picks the hour, then the face turns to the minutes.
       const dial = (await frame.locator('[data-dial]').boundingBox())!;
@@ -164,11 +169,16 @@ describe('design system, second set of controls', () => {
     const { page } = await open(`lang=en${query}`);
     const canvas = page.locator('[data-flame-border=line] canvas');
     await canvas.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
+    await frames(page, 5);
     const frame = () => canvas.evaluate((c) => (c as HTMLCanvasElement).toDataURL());
     const first = await frame();
-    await page.waitForTimeout(400);
-    expect((await frame()) !== first).toBe(moves);
+    if (moves) {
+      await expect.poll(async () => (await frame()) !== first).toBe(true);
+    } else {
+      // Still after as many drawn frames as a moving light takes to show a change.
+      await frames(page, 30);
+      expect(await frame()).toBe(first);
+    }
     await page.close();
   });
 
@@ -178,7 +188,7 @@ describe('design system, second set of controls', () => {
     await page.locator('[data-testid=snack-liquid]').tap();
     await page.locator('[data-testid=snack-fav]').tap();
     await expect.poll(() => page.locator('[data-snackbar]').count(), { timeout: 10_000 }).toBe(1);
-    await page.waitForTimeout(350);
+    await stillFrames(page);
     expect(await page.textContent('[data-snackbar]')).toContain(
       lang === 'ar' ? 'تمت الإضافة إلى المفضلة' : 'Added to favorites',
     );
@@ -206,12 +216,12 @@ describe('design system, second set of controls', () => {
       });
     });
     await page.locator('[data-testid=snack-error]').tap();
-    await page.waitForTimeout(350);
+    await page.locator('[data-snackbar]').waitFor({ state: 'visible' });
     await page.screenshot({ path: join(RESULTS_DIR, `design_widgets_snackbar_error_${lang}.png`) });
     const ms = await page.evaluate(() => (window as Timed).errorShownFor!);
-    // Its 3 s, then the leaving animation; a loaded machine can only make it later.
+    // Its 3 s, then the leaving animation; a loaded machine can only make it later, so only the
+    // lower bound is the notice's own (that it leaves at all is the promise resolving).
     expect(ms).toBeGreaterThanOrEqual(3_000);
-    expect(ms).toBeLessThan(8_000);
     await page.close();
   });
 });

@@ -75,12 +75,16 @@ describe('the location refresh at start', () => {
 
     // The adhans now follow Karbala's noon, some half an hour before Beirut's.
     let dhuhrs: number[] = [];
-    for (let i = 0; i < 40; i++) {
-      dhuhrs = await pendingDhuhrs(page);
-      const first = dhuhrs[0];
-      if (first !== undefined && first === dhuhrAt(KARBALA, new Date(first))) break;
-      await page.waitForTimeout(250);
-    }
+    await expect
+      .poll(
+        async () => {
+          dhuhrs = await pendingDhuhrs(page);
+          const first = dhuhrs[0];
+          return first !== undefined && first === dhuhrAt(KARBALA, new Date(first));
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
     expect(dhuhrs.length).toBeGreaterThan(0);
     for (const at of dhuhrs) expect(at).toBe(dhuhrAt(KARBALA, new Date(at)));
     expect(dhuhrAt(BEIRUT, new Date(dhuhrs[0]!))).not.toBe(dhuhrs[0]);
@@ -134,12 +138,14 @@ describe('choosing the location by hand', () => {
     await screenAtRest(page);
     await screenshot(page, `location_selection_${lang}`);
     await search.fill('tripoli');
-    await page.waitForTimeout(300);
-    expect(
-      await page
-        .locator('[data-testid="location-country"]')
-        .evaluateAll((els) => els.map((e) => e.getAttribute('data-country'))),
-    ).toEqual(['Lebanon', 'Libya']);
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid="location-country"]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-country'))),
+      )
+      .toEqual(['Lebanon', 'Libya']);
+    await screenAtRest(page);
     await screenshot(page, `location_selection_tripoli_${lang}`);
     await page.locator('[data-country="Libya"] [data-city="Tripoli"]').tap();
     const shown = await result(page);

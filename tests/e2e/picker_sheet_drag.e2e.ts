@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
 import { boxOf, inShownTab, returningUser, routesAtRest } from './shell_helpers';
+import { swipe } from './touch';
 
 const sheetTop = async (page: Page) => (await boxOf(page, '[data-glass-sheet]'))?.top ?? Number.NaN;
 
@@ -12,18 +13,9 @@ async function mouseDrag(page: Page, x: number, y: number, dy: number) {
   await page.mouse.move(x, y + dy, { steps: Math.ceil(Math.abs(dy) / 10) });
 }
 
-/** The same by touch, sent as the touch screen sends it, each move a frame apart. */
-async function touchDrag(page: Page, x: number, y: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let moved = 10; moved <= dy; moved += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + moved }] });
-    await page.waitForTimeout(16);
-  }
-  // Rest before lifting, so the release carries no speed.
-  await page.waitForTimeout(150);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+/** The same by touch, each move a frame apart, resting before the lift so it carries no speed. */
+function touchDrag(page: Page, x: number, y: number, dy: number) {
+  return swipe(page, { x, y }, { x, y: y + dy }, { steps: Math.floor(dy / 10), slow: true });
 }
 
 describe.each(['en', 'ar'] as const)('a picker sheet under the finger (%s)', (language) => {
