@@ -63,12 +63,24 @@ async function openMenuItem(page: Page, index: 0 | 1) {
   await settled(page);
 }
 
+/** Whether the wheel's centred row is its first (`down` false) or last (`down` true). */
+const atEnd = (wheel: Locator, down: boolean) =>
+  wheel.evaluate((el, last) => {
+    const items = el.querySelectorAll('[data-wheel-item]');
+    const at = Number(el.getAttribute('data-wheel-index'));
+    return last ? at >= items.length - 1 : at <= 0;
+  }, down);
+
 /** Turns a wheel by key presses and waits for it to come to rest. */
 async function turnWheel(page: Page, wheel: Locator, steps: number) {
   await wheel.focus();
+  const index = async () => Number(await wheel.getAttribute('data-wheel-index'));
   for (let i = 0; i < Math.abs(steps); i++) {
+    const from = await index();
     await page.keyboard.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
-    await page.waitForTimeout(120);
+    // A key moves the wheel from the row centred now: the next waits until this one has arrived,
+    // unless the wheel already stood at its end.
+    await expect.poll(async () => (await index()) !== from || (await atEnd(wheel, steps > 0))).toBe(true);
   }
   await settled(page);
 }
