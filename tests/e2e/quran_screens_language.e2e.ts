@@ -123,7 +123,8 @@ describe.each(['ar', 'fr'] as const)('the Quran screens in %s', (language) => {
       .poll(() => inShownTab(page, 'home-discover-topics').textContent(), {
         timeout: 30_000,
       })
-      .toMatch(/\d/);
+      // A count, in the digits of the language.
+      .toMatch(/[0-9٠-٩]/);
     await look('home_discover');
 
     await inShownTab(page, 'quran-home').evaluate((el) => el.scrollIntoView());
