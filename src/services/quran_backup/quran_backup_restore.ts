@@ -15,6 +15,7 @@ import {
   type QuranBackupTable,
 } from './quran_backup_envelope';
 import { type ColumnInfo, rowRefusal } from './quran_backup_rows';
+import { NO_LOCAL_CHANGES, type QuranLocalChanges } from './quran_sync_base';
 
 /** What a restore did. `skipped` counts what the envelope held that was not ours to write. */
 export interface QuranBackupImportResult {
@@ -73,9 +74,14 @@ interface Counts {
 }
 
 /** The entries that may be stored, each checked as any value from outside; nothing is written yet. */
-function acceptedPrefs(entries: CloudData, counts: Counts): Array<[string, PrefValue]> {
+function acceptedPrefs(
+  entries: CloudData,
+  counts: Counts,
+  keep: ReadonlySet<string>,
+): Array<[string, PrefValue]> {
   const accepted: Array<[string, PrefValue]> = [];
   for (const [key, entry] of Object.entries(entries)) {
+    if (keep.has(key)) continue;
     if (!isPortableQuranPrefKey(key)) {
       counts.skipped++;
       continue;
@@ -143,7 +149,24 @@ async function putBack(db: SqlDatabase, kept: readonly KeptTable[]): Promise<voi
   });
 }
 
-async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unknown, counts: Counts) {
+/** Deletes every row but those whose ids are kept. */
+async function clearTable(tx: SqlExecutor, table: QuranBackupTable, kept: ReadonlySet<number>) {
+  if (kept.size === 0) {
+    await tx.run(`DELETE FROM ${quoted(table)}`);
+    return;
+  }
+  const ids = await tx.all<{ id: number }>(`SELECT id FROM ${quoted(table)}`);
+  for (const { id } of ids)
+    if (!kept.has(id)) await tx.run(`DELETE FROM ${quoted(table)} WHERE id = ?`, [id]);
+}
+
+async function restoreTable(
+  tx: SqlExecutor,
+  table: QuranBackupTable,
+  value: unknown,
+  counts: Counts,
+  kept: ReadonlySet<number>,
+) {
   if (!(await tableExists(tx, table))) {
     const create = CREATE_ON_RESTORE[table];
     if (!create) return;
@@ -151,13 +174,16 @@ async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unk
   }
   const info = await tx.all<ColumnInfo>(`PRAGMA table_info(${quoted(table)})`);
   const columns = new Set(info.map((c) => c.name));
-  await tx.run(`DELETE FROM ${quoted(table)}`);
+  await clearTable(tx, table, kept);
   if (!Array.isArray(value)) return;
+  // A pulled row never pushes out a kept one, not even through a unique column.
+  const insert = kept.size > 0 ? 'INSERT OR IGNORE' : 'INSERT OR REPLACE';
   for (const element of value) {
     if (!isPlainMap(element)) {
       counts.skipped++;
       continue;
     }
+    if (typeof element.id === 'number' && kept.has(element.id)) continue;
     const names: string[] = [];
     const values: SqlValue[] = [];
     let bad = false;
@@ -185,11 +211,11 @@ async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unk
       continue;
     }
     try {
-      await tx.run(
-        `INSERT OR REPLACE INTO ${quoted(table)} (${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+      const inserted = await tx.run(
+        `${insert} INTO ${quoted(table)} (${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
         values,
       );
-      counts.rows++;
+      if (inserted.changes > 0) counts.rows++;
     } catch (error) {
       log(`skip row in ${table}: ${errorText(error)}`);
       counts.skipped++;
@@ -211,12 +237,14 @@ async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unk
  * database: only the Quran module's own keys, only the tables of the fixed list, only columns the
  * table has, only rows their readers take, every value bound. Tables the envelope does not name keep
  * their rows. Whole or nothing: the preferences are written once the tables have committed, and a
- * failure of either leaves both as they were.
+ * failure of either leaves both as they were. What `keep` names (changes made here that the cloud
+ * has not acknowledged) is left as it is.
  */
 export async function restoreEnvelope(
   envelope: CloudData,
   prefs: Prefs,
   database: () => Promise<SqlDatabase>,
+  keep: QuranLocalChanges = NO_LOCAL_CHANGES,
 ): Promise<QuranBackupImportResult> {
   const counts: Counts = { prefs: 0, rows: 0, skipped: 0 };
   try {
@@ -225,7 +253,9 @@ export async function restoreEnvelope(
     if (typeof version !== 'number' || !Number.isInteger(version) || version > BACKUP_FORMAT_VERSION) {
       return importFailure(`unsupported_version_${versionText(version)}`);
     }
-    const entries = isPlainMap(envelope.preferences) ? acceptedPrefs(envelope.preferences, counts) : [];
+    const entries = isPlainMap(envelope.preferences)
+      ? acceptedPrefs(envelope.preferences, counts, keep.prefs)
+      : [];
     const tables = envelope.database;
     let db: SqlDatabase | null = null;
     let kept: KeptTable[] = [];
@@ -239,7 +269,7 @@ export async function restoreEnvelope(
             continue;
           }
           if (!before.some(([name]) => name === table)) before.push(await keepRows(tx, table));
-          await restoreTable(tx, table, value, counts);
+          await restoreTable(tx, table, value, counts, keep.rows.get(table) ?? new Set());
         }
         return before;
       });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Bookmark } from '../../models/quran/quran_models';
+import { Bookmark, ReadingPosition } from '../../models/quran/quran_models';
 import type { CloudData } from '../../platform/cloud/cloud_backend';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
@@ -23,6 +23,14 @@ async function startSync(): Promise<string> {
 
 async function stateDoc(uid: string): Promise<CloudData | null> {
   return (await cloud().getDoc(`users/${uid}/quran/state`)).data;
+}
+
+/** A reload: the hub, the account service and the binder start again over the same stores. */
+async function reload(): Promise<void> {
+  SyncService.resetForTests();
+  AuthService.resetForTests();
+  QuranSyncBinder.resetForTests();
+  await startSync();
 }
 
 const bookmarks = async () =>
@@ -147,5 +155,56 @@ describe('the Quran sync participant', () => {
     for (let i = 0; i < 5; i++) await (await Prefs.getInstance()).remove(`quran_more_${i}`);
     await QuranSyncBinder.instance.flushSync();
     expect((await stateDoc(uid))?.preferences).toHaveProperty('quran_notes_blob');
+  });
+
+  it('keeps the changes a reload cut off before their push, pushes them, and takes the cloud the rest', async () => {
+    const uid = await startSync();
+    const prefs = await Prefs.getInstance();
+    await prefs.setDouble('quran_translation_font_scale', 1.2);
+    await QuranSyncBinder.instance.flushSync();
+    // Another device changes a setting this one never touched.
+    const doc = (await stateDoc(uid))!;
+    const preferences = {
+      ...(doc.preferences as CloudData),
+      quran_translation_font_scale: { type: 'double', value: 1.4 },
+    };
+    await cloud().setDoc(`users/${uid}/quran/state`, { ...doc, preferences }, { merge: false });
+
+    // Written here, then the page goes before any push.
+    await QuranUserData.saveReadingPosition(new ReadingPosition(42, 2, 255, new Date(2026, 0, 28, 14, 6)));
+    await QuranUserData.insertBookmark(new Bookmark(50, 3, 7, new Date(2026, 0, 28, 14, 6)));
+    const old = (await QuranUserData.getAllBookmarks()).find((b) => b.surahNumber === 1);
+    await QuranUserData.deleteBookmark(old!.id!);
+    await prefs.setDouble('quran_playback_speed', 1.5);
+    await reload();
+    await reload();
+
+    expect((await QuranUserData.getLastReadingPosition())?.pageNumber).toBe(42);
+    expect(await bookmarks()).toEqual([[3, 7]]);
+    expect([
+      prefs.getDouble('quran_playback_speed'),
+      prefs.getDouble('quran_translation_font_scale'),
+    ]).toEqual([1.5, 1.4]);
+    const pushed = (await stateDoc(uid))!;
+    expect((pushed.database as Record<string, unknown[]>).reading_history).toHaveLength(1);
+    expect((pushed.database as Record<string, unknown[]>).bookmarks).toHaveLength(1);
+    expect(pushed.preferences).toMatchObject({ quran_playback_speed: { type: 'double', value: 1.5 } });
+  });
+
+  it('carries a removal either way: pushed as a deletion, and taken when another device removed', async () => {
+    const uid = await startSync();
+    const prefs = await Prefs.getInstance();
+    await prefs.setStringList('quran_search_recent_v1', ['نور']);
+    await QuranSyncBinder.instance.flushSync();
+    await prefs.remove('quran_search_recent_v1');
+    await reload();
+    expect(prefs.get('quran_search_recent_v1')).toBeNull();
+    expect((await stateDoc(uid))?.preferences).not.toHaveProperty('quran_search_recent_v1');
+
+    const doc = (await stateDoc(uid))!;
+    const { quran_font_size: _gone, ...rest } = doc.preferences as CloudData;
+    await cloud().setDoc(`users/${uid}/quran/state`, { ...doc, preferences: rest }, { merge: false });
+    await reload();
+    expect(prefs.get('quran_font_size')).toBeNull();
   });
 });
