@@ -42,7 +42,7 @@ beforeEach(async () => {
   QuranSyncBinder.resetForTests();
   memoryPlatform().clock.setTime(new Date(2026, 0, 28, 14, 5, 9));
   const prefs = await Prefs.getInstance();
-  await prefs.setInt('quran_font_size', 26);
+  await prefs.setString('quran_view_mode', 'vertical');
   await prefs.setString('audio_download_manager', '{"ar.alafasy":{}}');
   await QuranUserData.insertBookmark(new Bookmark(1, 1, 1, new Date(2026, 0, 1)));
 });
@@ -53,7 +53,7 @@ describe('the Quran sync participant', () => {
     const doc = await stateDoc(uid);
     expect(doc).toMatchObject({
       kind: 'quran_backup',
-      preferences: { quran_font_size: { type: 'int', value: 26 } },
+      preferences: { quran_view_mode: { type: 'string', value: 'vertical' } },
     });
     expect(doc?.preferences).not.toHaveProperty('audio_download_manager');
     expect((doc?.database as Record<string, unknown[]> | undefined)?.bookmarks).toHaveLength(1);
@@ -67,7 +67,7 @@ describe('the Quran sync participant', () => {
       {
         format_version: 1,
         kind: 'quran_backup',
-        preferences: { quran_font_size: { type: 'int', value: 34 } },
+        preferences: { quran_view_mode: { type: 'string', value: 'mushaf' } },
         database: {
           bookmarks: [
             { id: 7, page_number: 440, surah_id: 36, ayah_number: 1, created_at: '2026-01-02T00:00:00' },
@@ -78,7 +78,7 @@ describe('the Quran sync participant', () => {
     );
     await startSync();
     expect(await bookmarks()).toEqual([[36, 1]]);
-    expect((await Prefs.getInstance()).getInt('quran_font_size')).toBe(34);
+    expect((await Prefs.getInstance()).getString('quran_view_mode')).toBe('mushaf');
     const [kept] = await QuranBackupService.instance.listBackups();
     expect(kept?.file.name).toBe('quran_backups/Zemorin-Quran-Backup-2026-01-28T14-05-09.json');
     await QuranBackupService.instance.importFromFile(kept!.file);
@@ -140,21 +140,30 @@ describe('the Quran sync participant', () => {
     expect((await Prefs.getInstance()).getString(QURAN_SYNC_OWNER_KEY)).toBeNull();
   });
 
-  it('refuses a push over the document limit whole, and flushes at once otherwise', async () => {
+  it('never carries keys this app does not define, and refuses a push over the document limit whole', async () => {
     const uid = await startSync();
-    const before = await stateDoc(uid);
-    await (await Prefs.getInstance()).setString('quran_notes_blob', 'n'.repeat(200 * 1024));
-    for (let i = 0; i < 5; i++)
-      await (await Prefs.getInstance()).setString(`quran_more_${i}`, 'm'.repeat(200 * 1024));
+    const prefs = await Prefs.getInstance();
+    for (let i = 0; i < 5; i++) await prefs.setString(`quran_junk_${i}`, 'j'.repeat(256 * 1024));
     await QuranSyncBinder.instance.flushSync();
-    expect(await stateDoc(uid)).toEqual(before);
+    const clean = (await stateDoc(uid))!;
+    expect(Object.keys(clean.preferences as CloudData)).toEqual(['quran_view_mode']);
+
+    // Rows a user can really make still reach the limit: the push is refused, not trimmed.
+    const ids: number[] = [];
+    for (let i = 0; i < 110; i++) {
+      ids.push(
+        await QuranUserData.insertBookmark(new Bookmark(1, 1, 1, new Date(2026, 0, 2), 'n'.repeat(10_000))),
+      );
+    }
+    await QuranSyncBinder.instance.flushSync();
+    expect(await stateDoc(uid)).toEqual(clean);
     expect(logLines.some((l) => l.startsWith('[QuranSyncBinder] push refused: the Quran state is '))).toBe(
       true,
     );
-
-    for (let i = 0; i < 5; i++) await (await Prefs.getInstance()).remove(`quran_more_${i}`);
+    for (const id of ids) await QuranUserData.deleteBookmark(id);
+    await prefs.setBool('quran_tajweed_colors', false);
     await QuranSyncBinder.instance.flushSync();
-    expect((await stateDoc(uid))?.preferences).toHaveProperty('quran_notes_blob');
+    expect((await stateDoc(uid))?.preferences).toHaveProperty('quran_tajweed_colors');
   });
 
   it('keeps the changes a reload cut off before their push, pushes them, and takes the cloud the rest', async () => {
@@ -202,9 +211,9 @@ describe('the Quran sync participant', () => {
     expect((await stateDoc(uid))?.preferences).not.toHaveProperty('quran_search_recent_v1');
 
     const doc = (await stateDoc(uid))!;
-    const { quran_font_size: _gone, ...rest } = doc.preferences as CloudData;
+    const { quran_view_mode: _gone, ...rest } = doc.preferences as CloudData;
     await cloud().setDoc(`users/${uid}/quran/state`, { ...doc, preferences: rest }, { merge: false });
     await reload();
-    expect(prefs.get('quran_font_size')).toBeNull();
+    expect(prefs.get('quran_view_mode')).toBeNull();
   });
 });
