@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, PHONE_VIEWPORT, screenshot, startFixtureServer } from './harness';
+import { stillFrames } from './shell_helpers';
 
 type QuranBackupHook = {
   addBookmark(surah: number, ayah: number, page: number): Promise<number>;
@@ -127,6 +128,7 @@ describe('Quran backup in the browser', () => {
       await notice.waitFor({ state: 'visible', timeout: 30_000 });
       expect(await notice.textContent()).toContain('الإشارات المرجعية: ١');
       expect(await page.evaluate(() => window.quranBackup.bookmarks())).toEqual([[36, 1, 440]]);
+      await stillFrames(page);
       await screenshot(page, 'quran_backup_refused_ar');
     } finally {
       await session.close();
