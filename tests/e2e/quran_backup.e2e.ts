@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, PHONE_VIEWPORT, screenshot, startFixtureServer } from './harness';
+import { stillFrames } from './shell_helpers';
 
 type QuranBackupHook = {
   addBookmark(surah: number, ayah: number, page: number): Promise<number>;
@@ -101,6 +102,34 @@ describe('Quran backup in the browser', () => {
       await page.locator('[data-dialog-action="confirm"]').tap();
       await page.getByText('ملف غير صالح أو غير مدعوم').waitFor({ state: 'visible', timeout: 30_000 });
       expect(await page.evaluate(() => window.quranBackup.bookmarks())).toEqual([[2, 255, 42]]);
+
+      // A file with a setting this app does not define and a bookmark outside the Quran.
+      const T = '2026-01-01T00:00:00';
+      const poisoned = {
+        kind: 'quran_backup',
+        format_version: 1,
+        preferences: { quran_junk_0: { type: 'string', value: 'j'.repeat(256 * 1024) } },
+        database: {
+          bookmarks: [
+            { id: 1, page_number: 440, surah_id: 36, ayah_number: 1, created_at: T },
+            { id: 2, page_number: 9999, surah_id: 999, ayah_number: 0, created_at: T },
+          ],
+        },
+      };
+      const again = page.waitForEvent('filechooser');
+      await screenOf(page).getByTestId('backup-import').locator('[data-settings-tile]').tap();
+      await (await again).setFiles({
+        name: 'poisoned.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(JSON.stringify(poisoned)),
+      });
+      await page.locator('[data-dialog-action="confirm"]').tap();
+      const notice = page.getByText('رُفض —');
+      await notice.waitFor({ state: 'visible', timeout: 30_000 });
+      expect(await notice.textContent()).toContain('الإشارات المرجعية: ١');
+      expect(await page.evaluate(() => window.quranBackup.bookmarks())).toEqual([[36, 1, 440]]);
+      await stillFrames(page);
+      await screenshot(page, 'quran_backup_refused_ar');
     } finally {
       await session.close();
     }

@@ -5,7 +5,7 @@ import type { CloudData } from './cloud_backend';
  *   khatma_invites/<code>                 the invite: created once by its owner, changed only by them
  *   khatma_invites/<code>/claims/<id>     one participant's claim: create-only, by that participant
  *   khatma_invites/<code>/juz/<n>         a juz taken by a claim: create-only, so a juz goes once;
- *                                         removed with its claim, or by the invite's owner
+ *                                         removed only together with its claim
  */
 
 export const SHARE_CODE_PATTERN = /^[A-HJ-NP-Z2-9]{6}$/;
@@ -25,7 +25,22 @@ export interface RuleRequest {
   /** A document as stored before this request's writes, and as it will be after all of them. */
   readonly beforeOf: (path: string) => CloudData | undefined;
   readonly afterOf: (path: string) => CloudData | undefined;
+  /** The server's time of this request: what its server timestamps became. */
+  readonly requestTime: Date;
 }
+
+/**
+ * The first and last page of each juz of the Madani mushaf (a juz runs to the page before the next
+ * one starts); firestore.rules holds the same two lists.
+ */
+export const JUZ_FIRST_PAGES = [
+  1, 22, 42, 62, 82, 102, 121, 142, 162, 182, 201, 222, 242, 262, 282, 302, 322, 342, 362, 382, 402, 422, 442,
+  462, 482, 502, 522, 542, 562, 582,
+] as const;
+export const JUZ_LAST_PAGES = [
+  21, 41, 61, 81, 101, 120, 141, 161, 181, 200, 221, 241, 261, 281, 301, 321, 341, 361, 381, 401, 421, 441,
+  461, 481, 501, 521, 541, 561, 581, 604,
+] as const;
 
 const isInt = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
@@ -38,6 +53,9 @@ const onlyKeys = (data: CloudData, keys: readonly string[]) =>
 const isOwnClaimId = (id: string, uid: string) =>
   id.startsWith(`${uid}_`) && /^[0-9A-Za-z]+$/.test(id.slice(uid.length + 1));
 const isTime = (v: unknown) => v instanceof Date;
+/** A time the server stamped in this very request, never one a client chose. */
+const isServerTime = (v: unknown, r: RuleRequest) =>
+  v instanceof Date && v.getTime() === r.requestTime.getTime();
 
 const INVITE_KEYS = [
   'shareCode',
@@ -101,8 +119,8 @@ function validClaim(invitePath: string, claimId: string, d: CloudData, uid: stri
     isInt(d.startPage, 1, 604) &&
     isInt(d.endPage, d.startPage, 604) &&
     isInt(d.repeatCount, 1, CLAIM_LIMITS.repeatCount) &&
-    isTime(d.createdAt) &&
-    isTime(d.updatedAt) &&
+    isServerTime(d.createdAt, r) &&
+    isServerTime(d.updatedAt, r) &&
     r.afterOf(invitePath) !== undefined;
   if (!common) return false;
   if (d.claimType === 'surah')
@@ -115,6 +133,8 @@ function validClaim(invitePath: string, claimId: string, d: CloudData, uid: stri
     isInt(d.juzFrom, 1, 30) &&
     isInt(d.juzTo, d.juzFrom, 30) &&
     d.repeatCount === d.juzTo - d.juzFrom + 1 &&
+    d.startPage === JUZ_FIRST_PAGES[d.juzFrom - 1] &&
+    d.endPage === JUZ_LAST_PAGES[d.juzTo - 1] &&
     lockedNow(invitePath, d.juzFrom, claimId, r) &&
     lockedNow(invitePath, d.juzTo, claimId, r)
   );
@@ -126,7 +146,8 @@ function validClaim(invitePath: string, claimId: string, d: CloudData, uid: stri
  */
 function lockedNow(invitePath: string, n: number, claimId: string, r: RuleRequest): boolean {
   const path = `${invitePath}/juz/${n}`;
-  return r.beforeOf(path) === undefined && r.afterOf(path)?.claimId === claimId;
+  const lock = r.afterOf(path);
+  return r.beforeOf(path) === undefined && lock?.claimId === claimId && isServerTime(lock.createdAt, r);
 }
 
 function validLock(invitePath: string, n: number, d: CloudData, uid: string, r: RuleRequest): boolean {
@@ -135,7 +156,7 @@ function validLock(invitePath: string, n: number, d: CloudData, uid: string, r: 
     d.uid !== uid ||
     typeof d.claimId !== 'string' ||
     !isOwnClaimId(d.claimId, uid) ||
-    !isTime(d.createdAt)
+    !isServerTime(d.createdAt, r)
   )
     return false;
   const claim = r.afterOf(`${invitePath}/claims/${d.claimId}`);
@@ -145,11 +166,26 @@ function validLock(invitePath: string, n: number, d: CloudData, uid: string, r: 
   return n === claim.juzFrom || lockedNow(invitePath, n - 1, d.claimId, r);
 }
 
-/** A lock goes with its claim in the same write; only the invite's owner clears one on its own. */
-function lockDeletable(invitePath: string, r: RuleRequest, owner: boolean): boolean {
-  if (owner) return true;
+/**
+ * A claim's locks go with it, all in the same write, by the claimant or the invite's owner: each lock
+ * needs the next juz of its claim cleared too, and the claim its first juz. A lock whose claim is
+ * already gone (left by an older build) may be cleared on its own by either of them.
+ */
+function lockDeletable(invitePath: string, n: number, r: RuleRequest, owner: boolean): boolean {
+  if (!owner && r.before?.uid !== r.uid) return false;
   const claimPath = `${invitePath}/claims/${String(r.before?.claimId)}`;
-  return r.before?.uid === r.uid && r.beforeOf(claimPath) !== undefined && r.afterOf(claimPath) === undefined;
+  const claim = r.beforeOf(claimPath);
+  if (claim === undefined) return true;
+  if (r.afterOf(claimPath) !== undefined) return false;
+  return n === claim.juzTo || r.afterOf(`${invitePath}/juz/${n + 1}`) === undefined;
+}
+
+/** A juz claim leaves with its locks (see lockDeletable); a claim of an older build had none. */
+function claimDeletable(invitePath: string, r: RuleRequest, owner: boolean): boolean {
+  const claim = r.before;
+  if (!owner && claim?.uid !== r.uid) return false;
+  if (claim?.claimType !== 'juz' || !isInt(claim.juzFrom, 1, 30)) return true;
+  return r.afterOf(`${invitePath}/juz/${claim.juzFrom}`) === undefined;
 }
 
 /** The decision for a path under "khatma_invites"; null for any other path. */
@@ -179,14 +215,14 @@ export function khatmaInviteDecision(r: RuleRequest): boolean | null {
     if (r.op === 'get' || r.op === 'list') return true;
     if (r.op === 'create')
       return id !== undefined && r.after !== undefined && validClaim(invitePath, id, r.after, uid, r);
-    if (r.op === 'delete') return r.before?.uid === uid || ownerBefore();
+    if (r.op === 'delete') return claimDeletable(invitePath, r, ownerBefore());
     return false;
   }
   if (sub === 'juz' && r.segments.length <= 4) {
     if (r.op === 'get' || r.op === 'list') return true;
     if (id === undefined || !JUZ_ID.test(id)) return false;
     if (r.op === 'create') return r.after !== undefined && validLock(invitePath, Number(id), r.after, uid, r);
-    if (r.op === 'delete') return lockDeletable(invitePath, r, ownerBefore());
+    if (r.op === 'delete') return lockDeletable(invitePath, Number(id), r, ownerBefore());
     return false;
   }
   return false;

@@ -88,6 +88,7 @@ export async function applyWrites(
       after: afterOf(path),
       beforeOf: (p) => before.get(p),
       afterOf,
+      requestTime: now,
     });
     if (!allowed) throw denied(op, path);
   }
@@ -111,6 +112,7 @@ export function ruledRead(
     after: undefined,
     beforeOf: none,
     afterOf: none,
+    requestTime: new Date(0),
   });
 }
 

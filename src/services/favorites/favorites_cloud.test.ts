@@ -124,4 +124,35 @@ describe('push', () => {
     expect(svc().folders[1]?.notes).toHaveLength(1);
     expect(logLines.some((l) => l.includes('push skipped: the document holds'))).toBe(true);
   });
+
+  it('keeps a removal, an untick and a removed note that a reload cut off before their push', async () => {
+    await pulled();
+    const list = await svc().createFolder(FolderColor.pink, 'ق', 'List', { kind: 'checklist' });
+    const book = await svc().createFolder(FolderColor.pink, 'د', 'Book', { kind: 'notes' });
+    await svc().addFavorite('/dua/kumayl', 'ك', 'Kumayl', '', 'dua');
+    await svc().addFavorite('/dua/nudba', 'ن', 'Nudba', '', 'dua', { folderId: list.id });
+    const kept = await svc().addNote(book.id, 'kept', 'k', null);
+    const gone = await svc().addNote(book.id, 'gone', 'g', null);
+    const item = svc().folders.find((f) => f.id === list.id)!.items[0]!;
+    await svc().toggleItemChecked(list.id, item.id);
+    await svc().whenPushed();
+
+    // Changed here, then the page goes before any push.
+    vi.spyOn(SyncService.instance, 'pushDoc').mockResolvedValue(false);
+    mp().clock.setTime(at(5));
+    await svc().removeFavorite('/dua/kumayl');
+    await svc().toggleItemChecked(list.id, item.id);
+    await svc().removeNote(book.id, gone!.id);
+    vi.restoreAllMocks();
+    FavoritesService.resetForTests();
+    await pulled();
+
+    const folders = svc().folders;
+    expect(svc().isFavorite('/dua/kumayl')).toBe(false);
+    expect(folders.find((f) => f.isDefault)?.items).toEqual([]);
+    expect(folders.find((f) => f.id === list.id)?.items[0]?.checkedAt).toBeNull();
+    expect(folders.find((f) => f.id === book.id)?.notes.map((n) => n.id)).toEqual([kept!.id]);
+    const doc = await cloudDoc();
+    expect(doc?.quick).toEqual(['/dua/nudba']);
+  });
 });

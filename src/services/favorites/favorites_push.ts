@@ -1,6 +1,8 @@
 import { CLOUD_DOCUMENT_MAX_BYTES, cloudDocumentSize } from '../../platform/cloud/document_size';
-import { debugPrint } from '../../platform/debug_log';
+import { debugPrint, errorText } from '../../platform/debug_log';
+import { Prefs } from '../prefs';
 import { SyncService } from '../sync/sync_service';
+import { favoritesBaseOf, saveFavoritesBase } from './favorites_base';
 import type { SavedState } from './favorites_pull';
 import { buildDocument, FAVORITES_DOC } from './favorites_stored';
 
@@ -59,7 +61,18 @@ export class FavoritesPush {
       );
       return;
     }
+    // Taken now: the folders may change while the write is under way.
+    const sent = favoritesBaseOf(state);
     this._unsent = false;
-    if (!(await sync.pushDoc(FAVORITES_DOC, data))) this._unsent = true;
+    if (!(await sync.pushDoc(FAVORITES_DOC, data))) {
+      this._unsent = true;
+      return;
+    }
+    if (sync.currentUid !== uid) return;
+    try {
+      await saveFavoritesBase(await Prefs.getInstance(), uid, sent);
+    } catch (error) {
+      debugPrint(`[FavoritesService] could not record the pushed copy: ${errorText(error)}`);
+    }
   }
 }

@@ -13,6 +13,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { Prefs } from '../prefs';
 import type { SyncBinder } from '../sync/sync_binder';
 import { SyncService } from '../sync/sync_service';
+import { loadFavoritesBase } from './favorites_base';
 import { mergeFolders, mergeItems, mergeNotes, moveItemsToDefault, pickNewerItem } from './favorites_merge';
 import { moved, moveTarget, pinnedFirst } from './favorites_order';
 import { mergeDocument, type SavedState } from './favorites_pull';
@@ -360,13 +361,13 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
       return;
     }
     try {
-      const merged = mergeDocument(this._state(), read.data, this._now());
+      const prefs = await Prefs.getInstance();
+      const merged = mergeDocument(this._state(), read.data, this._now(), loadFavoritesBase(prefs, uid));
       for (const error of merged.errors) log(`onPull left out an unreadable folder ${error}`);
       this._folders = [...merged.folders];
       this._quick = new Set(merged.quick);
       this._deleted = new Set(merged.deleted);
       if (merged.carried) this._push.carried = merged.carried;
-      const prefs = await Prefs.getInstance();
       await prefs.setString(FOLDERS_KEY, this._foldersJson());
       await prefs.setStringList(QUICK_KEY, [...this._quick]);
       await prefs.setStringList(DELETED_KEY, [...this._deleted]);

@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Khatma } from '../../models/khatma/khatma';
 import { type CloudBackend, CloudFieldValue } from '../../platform/cloud/cloud_backend';
 import { until } from '../../platform/cloud/cloud_backend_contract';
+import { JUZ_FIRST_PAGES, JUZ_LAST_PAGES } from '../../platform/cloud/khatma_invite_rules';
 import { LocalCloudBackend } from '../../platform/cloud/local_cloud_backend';
 import { MemoryLocalCloudStore } from '../../platform/cloud/local_cloud_store';
+import { juzPageTable } from '../../screens/quran/khatma/khatma_join_rules';
 import { generateShareCode, isShareCode, KhatmaInvite, type KhatmaInviteClaim } from './khatma_invite';
 import { KhatmaInviteService } from './khatma_invite_service';
 
@@ -51,8 +54,8 @@ const juzClaim = (code: string, from: number, to = from) => ({
   participantName: ' Ali ',
   repeatCount: to - from + 1,
   shareCode: code,
-  startPage: 22,
-  endPage: 41,
+  startPage: JUZ_FIRST_PAGES[from - 1] as number,
+  endPage: JUZ_LAST_PAGES[to - 1] as number,
   juzFrom: from,
   juzTo: to,
 });
@@ -61,14 +64,30 @@ const juzFields = (uid: string, from: number, to: number) => ({
   participantName: 'Ali',
   claimType: 'juz',
   label: `Juz ${from}-${to}`,
-  startPage: 1,
-  endPage: 101,
+  startPage: JUZ_FIRST_PAGES[from - 1],
+  endPage: JUZ_LAST_PAGES[to - 1],
   surahId: null,
   repeatCount: to - from + 1,
   juzFrom: from,
   juzTo: to,
   status: 'claimed',
   uid,
+});
+
+/** A raw surah claim as the app writes it, with `extra` over it. */
+const surahClaim = (uid: string, extra: Record<string, unknown>) => ({
+  participantName: 'Ali',
+  claimType: 'surah',
+  label: 'Al-Kahf x 3',
+  startPage: 293,
+  endPage: 304,
+  surahId: 18,
+  repeatCount: 3,
+  status: 'claimed',
+  uid,
+  createdAt: CloudFieldValue.serverTimestamp,
+  updatedAt: CloudFieldValue.serverTimestamp,
+  ...extra,
 });
 
 async function refusal(work: Promise<unknown>): Promise<string> {
@@ -79,6 +98,23 @@ async function refusal(work: Promise<unknown>): Promise<string> {
   }
   return 'allowed';
 }
+
+describe('the juz pages a claim must carry', () => {
+  it("are the join screen's, and firestore.rules lists the same", () => {
+    const table = juzPageTable();
+    expect([...JUZ_FIRST_PAGES]).toEqual(table.map((j) => j.first));
+    expect([...JUZ_LAST_PAGES]).toEqual(table.map((j) => j.last));
+    const rules = readFileSync('firestore.rules', 'utf8');
+    const listOf = (name: string) =>
+      JSON.parse(
+        new RegExp(`function ${name}\\(n\\) \\{\\s*return (\\[[^\\]]*\\])`).exec(rules)?.[1] ?? 'null',
+      );
+    expect([listOf('juzFirstPage'), listOf('juzLastPage')]).toEqual([
+      [...JUZ_FIRST_PAGES],
+      [...JUZ_LAST_PAGES],
+    ]);
+  });
+});
 
 describe('share codes', () => {
   it('draws six symbols of the alphabet and accepts only that form', () => {
@@ -206,20 +242,7 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     const ownerUid = ownerCloud.currentUser?.uid as string;
     const claimPath = [...store.docs.keys()].find((p) => p.includes('/claims/')) as string;
     const base = `khatma_invites/${code}`;
-    const claim = (extra: Record<string, unknown>) => ({
-      participantName: 'Ali',
-      claimType: 'surah',
-      label: 'Al-Kahf x 3',
-      startPage: 293,
-      endPage: 304,
-      surahId: 18,
-      repeatCount: 3,
-      status: 'claimed',
-      uid: ownerUid,
-      createdAt: CloudFieldValue.serverTimestamp,
-      updatedAt: CloudFieldValue.serverTimestamp,
-      ...extra,
-    });
+    const claim = (extra: Record<string, unknown>) => surahClaim(ownerUid, extra);
     const create = (id: string, data: Record<string, unknown>) =>
       refusal(ownerCloud.commitWrites([{ kind: 'create', path: `${base}/claims/${id}`, data }]));
     expect(await create(`${ownerUid}_1`, claim({}))).toBe('allowed');
@@ -295,23 +318,93 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     // A lock left behind by an earlier claim of the same id does not stand in for a missing one.
     expect(await rangeWrite(11, 11, [11])).toBe('allowed');
     const left = `${ownerUid}_r${next}`;
-    await ownerCloud.commitWrites([{ kind: 'delete', path: `${base}/claims/${left}` }]);
+    // Left as an older build could leave it: the claim gone, its lock kept.
+    store.docs.delete(`${base}/claims/${left}`);
     expect(await rangeWrite(11, 12, [12], left)).toBe('permission-denied');
   });
 
-  it("lets a juz lock go only with its claim, or by the invite's owner", async () => {
+  it('lets a claim and its juz locks go only all together, by the claimant or the owner', async () => {
     const code = (await owner.publishNewInvite(sharedPlan())) as string;
-    await friend.claimPortion(juzClaim(code, 1, 2));
+    await friend.claimPortion(juzClaim(code, 1, 3));
+    await friend.claimPortion(juzClaim(code, 5, 6));
     const base = `khatma_invites/${code}`;
-    const claimPath = [...store.docs.keys()].find((p) => p.includes('/claims/')) as string;
+    const claimOf = (juz: number) =>
+      [...store.docs.entries()].find(([p, d]) => p.includes('/claims/') && d.juzFrom === juz)?.[0] as string;
     const drop = (cloud: CloudBackend, ...paths: string[]) =>
       refusal(cloud.commitWrites(paths.map((path) => ({ kind: 'delete' as const, path }))));
-    expect(await drop(friendCloud, `${base}/juz/2`), 'the lock alone').toBe('permission-denied');
-    expect(await drop(friendCloud, claimPath, `${base}/juz/2`), 'with its claim').toBe('allowed');
-    // Its claim gone, the last lock stays until the owner clears it.
-    expect(await drop(friendCloud, `${base}/juz/1`), 'after its claim').toBe('permission-denied');
-    expect(await drop(ownerCloud, `${base}/juz/1`), 'by the owner').toBe('allowed');
+    const [a, b] = [claimOf(1), claimOf(5)];
+    const cases: Array<[string, CloudBackend, string[]]> = [
+      ['a lock alone', friendCloud, [`${base}/juz/2`]],
+      ['a middle lock alone, by the owner', ownerCloud, [`${base}/juz/2`]],
+      ['the claim alone', friendCloud, [a]],
+      ['the claim and its first lock', friendCloud, [a, `${base}/juz/1`]],
+      ['the claim and all but its middle lock', friendCloud, [a, `${base}/juz/1`, `${base}/juz/3`]],
+      ['another claim with these locks', friendCloud, [b, `${base}/juz/1`, `${base}/juz/2`, `${base}/juz/3`]],
+    ];
+    for (const [what, cloud, paths] of cases)
+      expect(await drop(cloud, ...paths), what).toBe('permission-denied');
+    expect(await drop(friendCloud, a, `${base}/juz/1`, `${base}/juz/2`, `${base}/juz/3`)).toBe('allowed');
+    expect(await drop(ownerCloud, b, `${base}/juz/5`, `${base}/juz/6`)).toBe('allowed');
     expect([...store.docs.keys()].filter((p) => p.startsWith(`${base}/`))).toEqual([]);
+
+    // A lock an older build left without its claim: its author or the owner clears it.
+    const friendUid = friendCloud.currentUser?.uid as string;
+    store.docs.set(`${base}/juz/9`, { uid: friendUid, claimId: `${friendUid}_gone`, createdAt: new Date() });
+    expect(await drop(ownerCloud, `${base}/juz/9`)).toBe('allowed');
+  });
+
+  it('refuses crafted claims and locks that the app never writes', async () => {
+    const code = (await owner.publishNewInvite(sharedPlan())) as string;
+    const ownerUid = ownerCloud.currentUser?.uid as string;
+    const base = `khatma_invites/${code}`;
+    const at = CloudFieldValue.serverTimestamp;
+    const backdated = new Date(Date.UTC(2000, 0, 1));
+    let next = 0;
+    const claimWrites = (
+      from: number,
+      to: number,
+      { claim = {}, lock = {} }: { claim?: Record<string, unknown>; lock?: Record<string, unknown> } = {},
+    ) => {
+      const claimId = `${ownerUid}_c${++next}`;
+      return [
+        {
+          kind: 'create' as const,
+          path: `${base}/claims/${claimId}`,
+          data: { ...juzFields(ownerUid, from, to), createdAt: at, updatedAt: at, ...claim },
+        },
+        ...Array.from({ length: to - from + 1 }, (_, i) => ({
+          kind: 'create' as const,
+          path: `${base}/juz/${from + i}`,
+          data: { uid: ownerUid, claimId, createdAt: at, ...lock },
+        })),
+      ];
+    };
+    const cases: Array<[string, ReturnType<typeof claimWrites>]> = [
+      ['a claim backdated to 2000', claimWrites(2, 2, { claim: { createdAt: backdated } })],
+      ['a claim updated at a client time', claimWrites(2, 2, { claim: { updatedAt: new Date() } })],
+      ['a lock stamped with a client time', claimWrites(2, 2, { lock: { createdAt: new Date() } })],
+      ['juz 21 saying pages 1-604', claimWrites(21, 21, { claim: { startPage: 1, endPage: 604 } })],
+      ['juz 21 one page short', claimWrites(21, 21, { claim: { endPage: 440 } })],
+    ];
+    for (const [what, writes] of cases)
+      expect(await refusal(ownerCloud.commitWrites(writes)), what).toBe('permission-denied');
+    expect(await refusal(ownerCloud.commitWrites(claimWrites(21, 22)))).toBe('allowed');
+    expect([...store.docs.values()].filter((d) => d.claimId !== undefined)).toHaveLength(2);
+
+    // A surah claim keeps its own time too.
+    const surah = surahClaim(ownerUid, { createdAt: backdated });
+    const create = [{ kind: 'create' as const, path: `${base}/claims/${ownerUid}_s1`, data: surah }];
+    expect(await refusal(ownerCloud.commitWrites(create))).toBe('permission-denied');
+  });
+
+  it('keeps a juz of a standing claim taken whoever else tries, the owner clearing locks included', async () => {
+    const code = (await owner.publishNewInvite(sharedPlan())) as string;
+    await friend.claimPortion(juzClaim(code, 1, 3));
+    const base = `khatma_invites/${code}`;
+    expect(await refusal(ownerCloud.commitWrites([{ kind: 'delete', path: `${base}/juz/2` }]))).toBe(
+      'permission-denied',
+    );
+    expect(await refusal(owner.claimPortion(juzClaim(code, 2)))).toBe('juz-taken');
   });
 
   it('deletes the invite with its claims and taken juz, for its owner only', async () => {

@@ -260,14 +260,27 @@ export class KhatmaInviteService {
   async deleteInvite(code: string): Promise<boolean> {
     try {
       if (!isShareCode(code)) return false;
-      await this._uid();
+      const uid = await this._uid();
       const base = `${INVITES}/${code}`;
-      if (!(await this._cloud.getDoc(base)).exists) return true;
+      const invite = await this._cloud.getDoc(base);
+      if (!invite.exists) return true;
+      // Claimants may remove their own claims, so nothing is touched unless this is the owner.
+      if (invite.data?.createdByUid !== uid) return false;
       const claims = await this._cloud.getCollection(`${base}/claims`, 'createdAt');
       const locks = await this._cloud.getCollection(`${base}/juz`, 'createdAt');
+      const lockDelete = (d: { id: string }) => ({ kind: 'delete' as const, path: `${base}/juz/${d.id}` });
+      // One write per claim with its locks: the rules read each document they check, and a
+      // request may read only so many.
+      for (const claim of claims) {
+        const own = locks.filter((l) => l.data.claimId === claim.id);
+        await this._cloud.commitWrites([
+          { kind: 'delete', path: `${base}/claims/${claim.id}` },
+          ...own.map(lockDelete),
+        ]);
+      }
+      const held = new Set(claims.map((c) => c.id));
       await this._cloud.commitWrites([
-        ...claims.map((d) => ({ kind: 'delete' as const, path: `${base}/claims/${d.id}` })),
-        ...locks.map((d) => ({ kind: 'delete' as const, path: `${base}/juz/${d.id}` })),
+        ...locks.filter((l) => !held.has(String(l.data.claimId))).map(lockDelete),
         { kind: 'delete', path: base },
       ]);
       return true;

@@ -1,5 +1,6 @@
 import type { PrefValue } from '../../platform/prefs_store';
 import { QURAN_DEVICE_LOCAL_PREF_KEYS } from '../quran/quran_device_local_prefs';
+import { quranPrefKeySpec } from './quran_pref_keys';
 
 export const BACKUP_FORMAT_VERSION = 1;
 export const BACKUP_APP = 'Zemorin';
@@ -35,11 +36,12 @@ export function isQuranPrefKey(key: string): boolean {
 }
 
 /**
- * The Quran keys an envelope carries: the device's own file lists stay here, whether the envelope
- * goes to the cloud or into a file (another device's list would claim files it does not hold).
+ * The Quran keys an envelope carries: only those this app defines, never the device's own file lists,
+ * whether the envelope goes to the cloud or into a file (another device's list would claim files it
+ * does not hold).
  */
 export function isPortableQuranPrefKey(key: string): boolean {
-  return isQuranPrefKey(key) && !QURAN_DEVICE_LOCAL_PREF_KEYS.has(key);
+  return quranPrefKeySpec(key) !== null && !QURAN_DEVICE_LOCAL_PREF_KEYS.has(key);
 }
 
 export type EncodedPref = { type: 'bool' | 'int' | 'double' | 'string' | 'string_list'; value: unknown };

@@ -108,6 +108,64 @@ describe('restored rows', { timeout: 30_000 }, () => {
     expect(logLines.some((l) => l.startsWith(`QuranBackup: skip row in ${table}: `))).toBe(true);
   });
 
+  const spot = (extra: CloudData = {}): CloudData => ({
+    id: 1,
+    page_number: 1,
+    surah_id: 1,
+    ayah_number: 1,
+    timestamp: T,
+    ...extra,
+  });
+  it.each([
+    [
+      'a bookmark at 999:0 on page 9999',
+      'bookmarks',
+      mark({ id: 2, surah_id: 999, ayah_number: 0, page_number: 9999 }),
+    ],
+    ['a bookmark at 2:287', 'bookmarks', mark({ id: 2, surah_id: 2, ayah_number: 287, page_number: 49 })],
+    ['a reading position on page 0', 'reading_history', spot({ id: 2, page_number: 0 })],
+    ['a reading position in surah 200', 'reading_history', spot({ id: 2, surah_id: 200 })],
+    ['a plan of 0 days', 'khatma_sessions', plan({ id: 2, target_days: 0 })],
+    ['a plan starting after its end', 'khatma_sessions', plan({ id: 2, start_page: 300, end_page: 100 })],
+    ['a plan at page -5', 'khatma_sessions', plan({ id: 2, current_page: -5 })],
+    ['a plan ending on page 700', 'khatma_sessions', plan({ id: 2, end_page: 700 })],
+    ['a favourite verse 6237', 'favorite_ayahs', { id: 2, ayah_id: 6237, created_at: T }],
+  ])('refuses %s as outside the Quran, and says so', async (_what, table, bad) => {
+    const good = {
+      khatma_sessions: plan(),
+      bookmarks: mark(),
+      reading_history: spot(),
+      favorite_ayahs: { id: 1, ayah_id: 262, created_at: T },
+    }[table] as CloudData;
+    const result = await service().restoreSnapshot(envelope({ database: { [table]: [good, bad] } }));
+    expect(result).toMatchObject({ success: true, rowsInserted: 1, skipped: 1 });
+    expect(result.tally.refused).toEqual({ [table]: { out_of_bounds: 1 } });
+    expect(result.tally.restored).toEqual({ [table]: 1 });
+    expect(await count(table)).toBe(1);
+  });
+
+  it('refuses and names preference keys this app does not define, and a clean restore clears planted ones', async () => {
+    const prefs = await Prefs.getInstance();
+    // What an older build let a file plant.
+    for (let i = 0; i < 5; i++) await prefs.setString(`quran_junk_${i}`, 'j'.repeat(256 * 1024));
+    const junk = Object.fromEntries(
+      Array.from({ length: 5 }, (_, i) => [
+        `quran_junk_${i}`,
+        { type: 'string', value: 'j'.repeat(256 * 1024) },
+      ]),
+    );
+    const result = await service().restoreSnapshot(
+      envelope({ preferences: { ...junk, quran_view_mode: { type: 'string', value: 'vertical' } } }),
+    );
+    expect(result.tally).toEqual({
+      restored: { preferences: 1 },
+      refused: { preferences: { unknown_key: 5 } },
+      unknownKeys: ['quran_junk_0', 'quran_junk_1', 'quran_junk_2', 'quran_junk_3', 'quran_junk_4'],
+    });
+    expect(prefs.getKeys().filter((k) => k.startsWith('quran_junk_'))).toEqual([]);
+    expect(prefs.getString('quran_view_mode')).toBe('vertical');
+  });
+
   it('never reads two plans back with one id, before or after a new plan', async () => {
     // Both ids parse to the same number; neither may stand in for the other.
     const text = `{"format_version":1,"kind":"quran_backup","database":{"khatma_sessions":[

@@ -3,30 +3,38 @@ import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import type { PrefValue } from '../../platform/prefs_store';
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from '../../platform/sql/sql_database';
 import type { Prefs } from '../prefs';
+import { QURAN_DEVICE_LOCAL_PREF_KEYS } from '../quran/quran_device_local_prefs';
 import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from '../quran/quran_lazy_tables';
 import { READING_HISTORY_LIMIT } from '../quran/quran_user_data';
-import { prefValueRefusal } from '../sync/pref_bounds';
 import {
   BACKUP_FORMAT_VERSION,
   BACKUP_KIND,
   decodePref,
   isPortableQuranPrefKey,
   isQuranBackupTable,
+  isQuranPrefKey,
   type QuranBackupTable,
 } from './quran_backup_envelope';
 import { type ColumnInfo, rowRefusal } from './quran_backup_rows';
+import { quranPrefRefusal } from './quran_pref_keys';
+import { EMPTY_TALLY, type QuranRestoreTally, TallyBuilder } from './quran_restore_tally';
+import { NO_LOCAL_CHANGES, type QuranLocalChanges } from './quran_sync_base';
 
-/** What a restore did. `skipped` counts what the envelope held that was not ours to write. */
+/**
+ * What a restore did. `skipped` counts what the envelope held that was not ours to write; `tally`
+ * says per kind what was restored and what was refused, and why.
+ */
 export interface QuranBackupImportResult {
   readonly success: boolean;
   readonly prefsWritten: number;
   readonly rowsInserted: number;
   readonly skipped: number;
+  readonly tally: QuranRestoreTally;
   readonly error: string | null;
 }
 
 export function importFailure(error: string): QuranBackupImportResult {
-  return { success: false, prefsWritten: 0, rowsInserted: 0, skipped: 0, error };
+  return { success: false, prefsWritten: 0, rowsInserted: 0, skipped: 0, tally: EMPTY_TALLY, error };
 }
 
 function log(line: string): void {
@@ -69,32 +77,51 @@ function versionText(version: unknown): string {
 interface Counts {
   prefs: number;
   rows: number;
-  skipped: number;
+  readonly tally: TallyBuilder;
 }
 
 /** The entries that may be stored, each checked as any value from outside; nothing is written yet. */
-function acceptedPrefs(entries: CloudData, counts: Counts): Array<[string, PrefValue]> {
+function acceptedPrefs(
+  entries: CloudData,
+  counts: Counts,
+  keep: ReadonlySet<string>,
+): Array<[string, PrefValue]> {
   const accepted: Array<[string, PrefValue]> = [];
   for (const [key, entry] of Object.entries(entries)) {
+    if (keep.has(key)) continue;
     if (!isPortableQuranPrefKey(key)) {
-      counts.skipped++;
+      log(`refused pref ${key.slice(0, 64)}: not a Quran setting of this app`);
+      counts.tally.unknownKey(key);
       continue;
     }
     const decoded = decodePref(entry);
     if (decoded === null) {
-      counts.skipped++;
+      counts.tally.refuse('preferences', 'bad_value');
       continue;
     }
     const type = String((entry as { type?: unknown }).type);
-    const refusal = typeof decoded === 'string' ? decoded : prefValueRefusal(key, decoded);
-    if (typeof decoded === 'string' || refusal !== null) {
+    const refusal = typeof decoded === 'string' ? decoded : quranPrefRefusal(key, decoded)?.why;
+    if (typeof decoded === 'string' || refusal) {
       log(`failed writing pref ${key} (${type}): ${refusal}`);
-      counts.skipped++;
+      counts.tally.refuse('preferences', 'bad_value');
       continue;
     }
     accepted.push([key, decoded]);
   }
   return accepted;
+}
+
+/**
+ * Keys under the Quran's names that this app never writes (an older file or restore planted them):
+ * they are not carried anywhere, so they go.
+ */
+async function dropUnknownQuranPrefs(prefs: Prefs): Promise<void> {
+  for (const key of prefs.getKeys()) {
+    if (!isQuranPrefKey(key) || isPortableQuranPrefKey(key) || QURAN_DEVICE_LOCAL_PREF_KEYS.has(key))
+      continue;
+    await prefs.remove(key);
+    log(`removed pref ${key.slice(0, 64)}: not a Quran setting of this app`);
+  }
 }
 
 /** Writes every entry or, when one write fails, puts back the values those before it replaced. */
@@ -143,7 +170,24 @@ async function putBack(db: SqlDatabase, kept: readonly KeptTable[]): Promise<voi
   });
 }
 
-async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unknown, counts: Counts) {
+/** Deletes every row but those whose ids are kept. */
+async function clearTable(tx: SqlExecutor, table: QuranBackupTable, kept: ReadonlySet<number>) {
+  if (kept.size === 0) {
+    await tx.run(`DELETE FROM ${quoted(table)}`);
+    return;
+  }
+  const ids = await tx.all<{ id: number }>(`SELECT id FROM ${quoted(table)}`);
+  for (const { id } of ids)
+    if (!kept.has(id)) await tx.run(`DELETE FROM ${quoted(table)} WHERE id = ?`, [id]);
+}
+
+async function restoreTable(
+  tx: SqlExecutor,
+  table: QuranBackupTable,
+  value: unknown,
+  counts: Counts,
+  kept: ReadonlySet<number>,
+) {
   if (!(await tableExists(tx, table))) {
     const create = CREATE_ON_RESTORE[table];
     if (!create) return;
@@ -151,21 +195,22 @@ async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unk
   }
   const info = await tx.all<ColumnInfo>(`PRAGMA table_info(${quoted(table)})`);
   const columns = new Set(info.map((c) => c.name));
-  await tx.run(`DELETE FROM ${quoted(table)}`);
+  await clearTable(tx, table, kept);
   if (!Array.isArray(value)) return;
+  // A pulled row never pushes out a kept one, not even through a unique column.
+  const insert = kept.size > 0 ? 'INSERT OR IGNORE' : 'INSERT OR REPLACE';
   for (const element of value) {
     if (!isPlainMap(element)) {
-      counts.skipped++;
+      counts.tally.refuse(table, 'malformed');
       continue;
     }
+    if (typeof element.id === 'number' && kept.has(element.id)) continue;
     const names: string[] = [];
     const values: SqlValue[] = [];
     let bad = false;
     for (const [name, raw] of Object.entries(element)) {
-      if (!columns.has(name)) {
-        counts.skipped++;
-        continue;
-      }
+      // A column this build lacks is left out of the row, which may still be whole without it.
+      if (!columns.has(name)) continue;
       const bound = cell(raw);
       if (bound === undefined) bad = true;
       else {
@@ -175,24 +220,27 @@ async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unk
     }
     if (bad || names.length === 0) {
       log(`skip row in ${table}: ${bad ? 'a value of no column type' : 'no known column'}`);
-      counts.skipped++;
+      counts.tally.refuse(table, 'malformed');
       continue;
     }
     const refusal = rowRefusal(table, Object.fromEntries(names.map((n, i) => [n, values[i] ?? null])), info);
     if (refusal !== null) {
-      log(`skip row in ${table}: ${refusal}`);
-      counts.skipped++;
+      log(`skip row in ${table}: ${refusal.why}`);
+      counts.tally.refuse(table, refusal.code);
       continue;
     }
     try {
-      await tx.run(
-        `INSERT OR REPLACE INTO ${quoted(table)} (${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+      const inserted = await tx.run(
+        `${insert} INTO ${quoted(table)} (${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
         values,
       );
-      counts.rows++;
+      if (inserted.changes > 0) {
+        counts.rows++;
+        counts.tally.restore(table);
+      }
     } catch (error) {
       log(`skip row in ${table}: ${errorText(error)}`);
-      counts.skipped++;
+      counts.tally.refuse(table, 'malformed');
     }
   }
   if (table === 'reading_history') {
@@ -202,7 +250,10 @@ async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unk
       [READING_HISTORY_LIMIT],
     );
     counts.rows -= dropped.changes;
-    counts.skipped += dropped.changes;
+    if (dropped.changes > 0) {
+      counts.tally.restore(table, -dropped.changes);
+      counts.tally.refuse(table, 'over_limit', dropped.changes);
+    }
   }
 }
 
@@ -211,21 +262,25 @@ async function restoreTable(tx: SqlExecutor, table: QuranBackupTable, value: unk
  * database: only the Quran module's own keys, only the tables of the fixed list, only columns the
  * table has, only rows their readers take, every value bound. Tables the envelope does not name keep
  * their rows. Whole or nothing: the preferences are written once the tables have committed, and a
- * failure of either leaves both as they were.
+ * failure of either leaves both as they were. What `keep` names (changes made here that the cloud
+ * has not acknowledged) is left as it is.
  */
 export async function restoreEnvelope(
   envelope: CloudData,
   prefs: Prefs,
   database: () => Promise<SqlDatabase>,
+  keep: QuranLocalChanges = NO_LOCAL_CHANGES,
 ): Promise<QuranBackupImportResult> {
-  const counts: Counts = { prefs: 0, rows: 0, skipped: 0 };
+  const counts: Counts = { prefs: 0, rows: 0, tally: new TallyBuilder() };
   try {
     if (envelope.kind !== BACKUP_KIND) return importFailure('wrong_kind');
     const version = envelope.format_version;
     if (typeof version !== 'number' || !Number.isInteger(version) || version > BACKUP_FORMAT_VERSION) {
       return importFailure(`unsupported_version_${versionText(version)}`);
     }
-    const entries = isPlainMap(envelope.preferences) ? acceptedPrefs(envelope.preferences, counts) : [];
+    const entries = isPlainMap(envelope.preferences)
+      ? acceptedPrefs(envelope.preferences, counts, keep.prefs)
+      : [];
     const tables = envelope.database;
     let db: SqlDatabase | null = null;
     let kept: KeptTable[] = [];
@@ -235,11 +290,11 @@ export async function restoreEnvelope(
         const before: KeptTable[] = [];
         for (const [table, value] of Object.entries(tables)) {
           if (!isQuranBackupTable(table)) {
-            counts.skipped++;
+            counts.tally.refuse('other_tables', 'unknown_table');
             continue;
           }
           if (!before.some(([name]) => name === table)) before.push(await keepRows(tx, table));
-          await restoreTable(tx, table, value, counts);
+          await restoreTable(tx, table, value, counts, keep.rows.get(table) ?? new Set());
         }
         return before;
       });
@@ -256,13 +311,17 @@ export async function restoreEnvelope(
       throw error;
     }
     counts.prefs = entries.length;
+    if (counts.prefs > 0) counts.tally.restore('preferences', counts.prefs);
+    await dropUnknownQuranPrefs(prefs);
+    const skipped = counts.tally.skipped;
     log(`restored ${counts.prefs} prefs + ${counts.rows} rows`);
-    if (counts.skipped > 0) log(`skipped ${counts.skipped} entries that are not Quran data`);
+    if (skipped > 0) log(`refused ${skipped} entries`);
     return {
       success: true,
       prefsWritten: counts.prefs,
       rowsInserted: counts.rows,
-      skipped: counts.skipped,
+      skipped,
+      tally: counts.tally.result(),
       error: null,
     };
   } catch (error) {

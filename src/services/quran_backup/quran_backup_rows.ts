@@ -12,6 +12,13 @@ import { errorText } from '../../platform/debug_log';
 import type { SqlValue } from '../../platform/sql/sql_database';
 import { parseIsoDateTime } from '../prayer/local_iso';
 import type { QuranBackupTable } from './quran_backup_envelope';
+import { rowBoundsRefusal } from './quran_row_bounds';
+
+/** Why a row was refused: it lies outside the Quran's bounds, or it is not a row of its table at all. */
+export interface RowRefusal {
+  readonly code: 'out_of_bounds' | 'malformed';
+  readonly why: string;
+}
 
 /**
  * The largest row id a restore takes. Far below the largest exact integer, so the ids a table hands
@@ -88,13 +95,14 @@ function cellRefusal(column: ColumnInfo, value: SqlValue): string | null {
 /**
  * Why a restored row may not be stored in `table`, or null when it may: each value fits its column
  * (exact integers, ids in range, real dates, weekdays, texts of a sane size), and the row as the
- * table would keep it (declared defaults filled in) is one the table's reader accepts.
+ * table would keep it (declared defaults filled in) lies within the Quran's bounds and is one the
+ * table's reader accepts.
  */
 export function rowRefusal(
   table: QuranBackupTable,
   row: Readonly<Record<string, SqlValue>>,
   columns: readonly ColumnInfo[],
-): string | null {
+): RowRefusal | null {
   const stored: Record<string, SqlValue> = {};
   for (const column of columns) {
     const given = row[column.name];
@@ -104,15 +112,15 @@ export function rowRefusal(
       continue;
     }
     const refusal = cellRefusal(column, given);
-    if (refusal !== null) return refusal;
+    if (refusal !== null) return { code: 'malformed', why: refusal };
     stored[column.name] = given;
   }
   const reader = READERS[table];
-  if (!reader) return null;
   try {
-    reader(stored);
-    return null;
+    reader?.(stored);
   } catch (error) {
-    return errorText(error);
+    return { code: 'malformed', why: errorText(error) };
   }
+  const outside = rowBoundsRefusal(table, stored);
+  return outside === null ? null : { code: 'out_of_bounds', why: outside };
 }

@@ -57,7 +57,6 @@ describe('the envelope', () => {
     expect(built).toMatchObject({ format_version: 1, app: 'Zemorin', kind: 'quran_backup' });
     expect(built.created_at).toBe(new Date(2026, 0, 28, 14, 5, 9, 123).toISOString());
     expect(built.preferences).toEqual({
-      quran_font_size: { type: 'int', value: 28 },
       quran_playback_speed: { type: 'double', value: 1.5 },
       quran_search_recent_v1: { type: 'string_list', value: ['نور'] },
     });
@@ -128,7 +127,7 @@ describe('a hostile envelope', () => {
     const db = await QuranDatabase.instance.database;
     const hostile = envelope({
       preferences: {
-        quran_font_size: { type: 'int', value: 31.9 },
+        quran_translation_font_scale: { type: 'int', value: 1.9 },
         quran_show_translation: { type: 'bool', value: null },
         quran_theme: { type: 'string', value: 42 },
         selected_marja: { type: 'string', value: 'velqarinTehran' },
@@ -162,10 +161,28 @@ describe('a hostile envelope', () => {
     });
     const result = await service().restoreSnapshot(hostile);
     expect(result).toMatchObject({ success: true, prefsWritten: 1, rowsInserted: 2 });
-    // Prefs: 9 refused; columns: 2 unknown; rows: 4 refused; tables: 3 unknown.
-    expect(result.skipped).toBe(9 + 2 + 4 + 3);
+    // Unknown columns are left out of rows that are whole without them.
+    expect(result.skipped).toBe(9 + 4 + 3);
+    expect(result.tally).toEqual({
+      restored: { preferences: 1, bookmarks: 2 },
+      refused: {
+        preferences: { unknown_key: 8, bad_value: 1 },
+        bookmarks: { malformed: 4 },
+        other_tables: { unknown_table: 3 },
+      },
+      unknownKeys: [
+        'quran_theme',
+        'selected_marja',
+        'auth_signed_out',
+        'audio_download_manager',
+        'quran_audio_cache_metadata',
+        'quran_huge',
+        'quran_weird',
+        'quran_raw',
+      ],
+    });
     const prefs = await Prefs.getInstance();
-    expect(prefs.getInt('quran_font_size')).toBe(31);
+    expect(prefs.getInt('quran_translation_font_scale')).toBe(1);
     for (const key of [
       'quran_show_translation',
       'quran_theme',

@@ -16,6 +16,7 @@ import {
   QURAN_BACKUP_TABLES,
 } from './quran_backup_envelope';
 import { importFailure, type QuranBackupImportResult, restoreEnvelope } from './quran_backup_restore';
+import type { QuranLocalChanges } from './quran_sync_base';
 
 export type { QuranBackupImportResult };
 
@@ -88,9 +89,10 @@ export class QuranBackupService {
     };
   }
 
-  async restoreSnapshot(envelope: CloudData): Promise<QuranBackupImportResult> {
+  /** Writes `envelope` into the store and the database, leaving what `keep` names as it is. */
+  async restoreSnapshot(envelope: CloudData, keep?: QuranLocalChanges): Promise<QuranBackupImportResult> {
     const prefs = await Prefs.getInstance();
-    return restoreEnvelope(envelope, prefs, () => QuranDatabase.instance.database);
+    return restoreEnvelope(envelope, prefs, () => QuranDatabase.instance.database, keep);
   }
 
   /** Writes a new backup file; failures reach the caller. */

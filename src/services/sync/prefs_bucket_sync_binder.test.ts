@@ -295,6 +295,35 @@ describe('PrefsBucketSyncBinder pull', () => {
     expect((await cloudDoc(uid, 'settings/appearance'))?.prefs).toEqual({ appearance_theme: 'sacred_night' });
   });
 
+  it.each([
+    ['dhikr_progress', 'dhikr/progress', 'dhikr_count_tasbih_zahra', 33, 34],
+    ['checklists', 'checklists/progress', 'rajab_checklist_v2_h1448', 'a', 'a,b'],
+  ] as const)(
+    'keeps a %s change a reload cut off before its push, and pushes it',
+    async (name, path, key, old, now) => {
+      const uid = await signedInHub();
+      const bucket = SyncBuckets.all.find((b) => b.name === name)!;
+      await prefs.setValue(
+        key,
+        typeof old === 'number' ? { kind: 'int', value: old } : { kind: 'string', value: old },
+      );
+      await bucket.flushSync();
+      await prefs.setValue(
+        key,
+        typeof now === 'number' ? { kind: 'int', value: now } : { kind: 'string', value: now },
+      );
+      // The page goes; the next start pulls before anything was pushed.
+      SyncBuckets.resetForTests();
+      SyncService.resetForTests();
+      AuthService.resetForTests();
+      SyncService.instance.register(SyncBuckets.all.find((b) => b.name === name)!);
+      await SyncService.instance.init();
+      await SyncService.instance.whenPassesDone();
+      expect(prefs.get(key)?.value).toBe(now);
+      expect((await cloudDoc(uid, path))?.prefs).toEqual({ [key]: now });
+    },
+  );
+
   it('brings a pushed int, double and list back unchanged on another device', async () => {
     const uid = await signedInHub();
     await prefs.setInt('dhikr_count_tasbih', 33);

@@ -185,6 +185,7 @@ export class PrefsBucketSyncBinder implements SyncBinder {
       const known = base.recorded;
       const seen = new Set<string>();
       let count = 0;
+      let kept = 0;
       for (const [key, value] of Object.entries(remote)) {
         if (!this.accepts(key)) continue;
         const typed = typedPref(value, kinds[key]);
@@ -202,7 +203,10 @@ export class PrefsBucketSyncBinder implements SyncBinder {
           base.set(key, print);
           continue;
         }
-        if (known && local !== base.print(key)) continue;
+        if (known && local !== base.print(key)) {
+          kept++;
+          continue;
+        }
         await prefs.setValue(key, typed);
         count++;
         base.set(key, print);
@@ -220,6 +224,8 @@ export class PrefsBucketSyncBinder implements SyncBinder {
       }
       if (count > 0) this._log(`onPull merged ${count} keys`);
       await base.save(prefs, this._basePref, this._legacyPref);
+      // Changes a reload cut off before their push go up now, not at the next pause.
+      if (kept > 0) await this._push();
     } catch (error) {
       this._log(`onPull failed: ${errorText(error)}`);
     }

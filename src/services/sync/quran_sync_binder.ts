@@ -8,8 +8,11 @@ import { SyncService } from './sync_service';
 
 /** Builds the Quran state document (preferences and user tables in the backup envelope). */
 export type QuranStateBuilder = () => Promise<CloudData>;
-/** Brings the local Quran data in line with the user's pulled document. */
-export type QuranStateApplier = (uid: string, doc: CloudData) => Promise<void>;
+/**
+ * Brings the local Quran data in line with the user's pulled document; yields true when it kept
+ * local changes the document lacks, which are then pushed.
+ */
+export type QuranStateApplier = (uid: string, doc: CloudData) => Promise<boolean | undefined>;
 
 /** Room left under the store's limit for "updatedAt" and the store's own bookkeeping. */
 const DOCUMENT_MARGIN_BYTES = 1024;
@@ -43,8 +46,8 @@ export class QuranSyncBinder implements SyncBinder {
   readonly syncTypeName = 'QuranSyncBinder';
   buildState: QuranStateBuilder | null = null;
   applyState: QuranStateApplier | null = null;
-  /** Told the user whose document now holds this device's data. */
-  onPushed: ((uid: string) => Promise<void>) | null = null;
+  /** Told the user whose document now holds this device's data, and the data it acknowledged. */
+  onPushed: ((uid: string, data: CloudData) => Promise<void>) | null = null;
   private _timer: TimerHandle | null = null;
   private _flushing = false;
   private _dirty = false;
@@ -84,7 +87,7 @@ export class QuranSyncBinder implements SyncBinder {
         return;
       }
       const apply = this.applyState;
-      if (apply) await apply(uid, read.data);
+      if (apply && (await apply(uid, read.data))) await this._push();
     } catch (error) {
       log(`onPull failed: ${errorText(error)}`);
     }
@@ -115,7 +118,7 @@ export class QuranSyncBinder implements SyncBinder {
             `push refused: the Quran state is ${size} bytes, over the ${CLOUD_DOCUMENT_MAX_BYTES}-byte document limit`,
           );
         } else if ((await sync.pushDoc(QuranSyncBinder.docPath, data)) && sync.currentUid === uid) {
-          await this.onPushed?.(uid);
+          await this.onPushed?.(uid, data);
         }
       }
     } catch (error) {

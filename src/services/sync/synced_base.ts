@@ -2,7 +2,7 @@ import { encodePrefValue, type PrefValue } from '../../platform/prefs_store';
 import type { Prefs } from '../prefs';
 
 /** 53-bit string hash: enough to tell a changed value from an unchanged one. */
-function hash53(text: string): string {
+export function hash53(text: string): string {
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
   for (let i = 0; i < text.length; i++) {

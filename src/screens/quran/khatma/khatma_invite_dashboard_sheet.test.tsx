@@ -5,6 +5,7 @@ import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
 import { Khatma } from '../../../models/khatma/khatma';
+import { JUZ_FIRST_PAGES, JUZ_LAST_PAGES } from '../../../platform/cloud/khatma_invite_rules';
 import { LocalCloudBackend } from '../../../platform/cloud/local_cloud_backend';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
@@ -36,8 +37,8 @@ const juzClaim = (code: string, name: string, juz: number): ClaimRequest => ({
   participantName: name,
   repeatCount: 1,
   shareCode: code,
-  startPage: 1,
-  endPage: 21,
+  startPage: JUZ_FIRST_PAGES[juz - 1] as number,
+  endPage: JUZ_LAST_PAGES[juz - 1] as number,
   juzFrom: juz,
   juzTo: juz,
 });

@@ -91,8 +91,37 @@ describe('QuranBackupSettingsScreen', { timeout: 30_000 }, () => {
 
     tap(rows()[0]!);
     await answerDialog('confirm');
-    await screen.findByText('Restored successfully');
+    await screen.findByText('Restored successfully Bookmarks: 1', {
+      normalizer: (t) => t.replace(/\s+/g, ' '),
+    });
     expect(await bookmarks()).toEqual([[36, 1]]);
+  });
+
+  it('says per kind what a file restored and what it refused, and why', async () => {
+    const T = '2026-01-01T00:00:00';
+    const file = {
+      kind: 'quran_backup',
+      format_version: 1,
+      preferences: {
+        quran_junk_0: { type: 'string', value: 'j'.repeat(1000) },
+        quran_view_mode: { type: 'string', value: 'vertical' },
+      },
+      database: {
+        bookmarks: [
+          { id: 1, page_number: 42, surah_id: 2, ayah_number: 255, created_at: T },
+          { id: 2, page_number: 9999, surah_id: 999, ayah_number: 0, created_at: T },
+        ],
+      },
+    };
+    share().nextPick = MemoryFileShare.file('x.json', JSON.stringify(file));
+    await mount(() => <QuranBackupSettingsScreen />);
+    tap(screen.getByTestId('backup-import'));
+    await answerDialog('confirm');
+    await screen.findByText(
+      'Restored — Settings: 1 · Bookmarks: 1 Refused — Settings: 1 not a Qur’an setting of this app (\u2066quran_junk_0\u2069) · Bookmarks: 1 outside the Qur’an (surah, verse, page or plan range)',
+      { normalizer: (t) => t.replace(/\s+/g, ' ') },
+    );
+    expect(await bookmarks()).toEqual([[2, 255]]);
   });
 
   it('refuses a picked file of another kind', async () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
+import { AppColors } from '../../../design/app_colors';
 import { AppGlassHeader } from '../../../design/app_glass_header';
 import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import type { Argb } from '../../../design/color';
@@ -23,6 +24,7 @@ import { showGlassConfirmDialog } from '../../../widgets/glass_dialogs';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import { SettingsChevron, SettingsSection, SettingsTile } from '../../../widgets/settings/settings_widgets';
 import { type BackupAction, QuranBackupActionsSheet } from './quran_backup_actions_sheet';
+import { restoreResultText } from './quran_backup_result_text';
 import styles from './quran_backup_settings_screen.module.css';
 import {
   ABOUT_TEXT,
@@ -135,9 +137,12 @@ export function QuranBackupSettingsScreen() {
       if (result.success) await rescheduleKhatmaReminders().catch(() => undefined);
       if (shown.current) {
         if (result.success) {
+          const refused = Object.keys(result.tally.refused).length > 0;
+          // Long enough to read what came back and what was refused.
           showLiquidGlassSnackbar(
-            rounded('check_circle'),
-            trFor(code, 'تمت الاستعادة بنجاح', 'Restored successfully', 'Restauration réussie'),
+            rounded(refused ? 'info' : 'check_circle'),
+            restoreResultText(code, result.tally),
+            refused ? { duration: 8000, accentColor: AppColors.orange } : {},
           );
         } else {
           showLiquidGlassSnackbar(
