@@ -16,7 +16,9 @@ const entry = (fields: Parameters<typeof searchText>[1]) =>
 describe('fuzzyMatchPre', () => {
   it.each([
     ['equal', ['dua', 'kumayl'], ['kumayl'], 1],
-    ['containment either way', ['istighfar'], ['istighfari'], 0.8],
+    ['a title word holding the query word', ['istighfari'], ['istighfar'], 0.8],
+    // A long query word holds short title words by chance: that alone is no likeness.
+    ['a query word holding a title word', ['dua'], ['duaxqzkwpv'], 0],
     ['a common prefix of 5', ['kumayx'], ['kumayz'], 0.85],
     ['a common prefix of 7 stops at 0.9', ['salawati'], ['salawatu'], 0.9],
     // kumial → kumayl: two substitutions over six letters.

@@ -165,7 +165,8 @@ function commonPrefixLength(a: string, b: string): number {
 /** How close one query word comes to one entry word, from 0 to 1. */
 export function wordSimilarity(q: string, w: string): number {
   if (w === q) return 1;
-  if (w.includes(q) || q.includes(w)) return 0.8;
+  // Only a title word holding the query word: a long query word holds short title words by chance.
+  if (w.includes(q)) return 0.8;
   if (q.length >= 5 && w.length >= 5) {
     const p = commonPrefixLength(q, w);
     if (p >= 5) return 0.6 + Math.min(p / 20, 0.3);

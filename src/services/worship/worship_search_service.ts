@@ -37,6 +37,13 @@ const CATEGORIES: readonly (readonly [string, CategoryList, boolean])[] = [
 const YIELDING_CATEGORIES = 5;
 const BATCH = 200;
 
+/** The longest query the field takes; a longer one is cut, so one pasted page cannot block the search. */
+export const MAX_QUERY_LENGTH = 200;
+
+/** A query cut to the field's length, whole code points kept. */
+export const cappedQuery = (query: string): string =>
+  query.length <= MAX_QUERY_LENGTH ? query : [...query].slice(0, MAX_QUERY_LENGTH).join('');
+
 /** A hit scores above 2: one body holding the query is not enough. */
 const MIN_SCORE = 2;
 
@@ -109,7 +116,7 @@ export class WorshipSearchService {
   /** Every text scoring above 2, best first; the language chooses titles and snippets only. */
   async search(query: string, languageCode: string): Promise<WorshipSearchResult[]> {
     if (query.trim() === '') return [];
-    const q = normalizeText(query);
+    const q = normalizeText(cappedQuery(query));
     // Diacritics or modifier letters alone fold to nothing, which every field would contain.
     if (q === '') return [];
     await this.ensureIndex();

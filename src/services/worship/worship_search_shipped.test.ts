@@ -4,7 +4,7 @@ import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
 import { logLines } from '../../test_setup';
 import { scoreEntry } from './worship_search_entry';
-import { WorshipSearchService } from './worship_search_service';
+import { MAX_QUERY_LENGTH, WorshipSearchService } from './worship_search_service';
 import { expandQuerySemantically, normalizeText } from './worship_search_text';
 import { freshWorshipServices } from './worship_test_assets';
 
@@ -83,5 +83,28 @@ describe('worship search over the shipped texts', () => {
     ['زيارة عاشوراء', 'ziyarat_ashura'],
   ])('%s finds %s first', async (query, id) => {
     expect((await service().search(query, 'ar'))[0]?.content.id).toBe(id);
+  });
+
+  /** Letters a to z drawn from a fixed seed, as a pasted scrap of text would give them. */
+  const scrap = (length: number) => {
+    let seed = length;
+    return Array.from({ length }, () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return String.fromCharCode(97 + (seed % 26));
+    }).join('');
+  };
+
+  // Before, every substring of the word was looked up (22 s for 4,000 letters) and the short title
+  // words inside it found a hundred texts or more.
+  it.each([2000, 4000])('one pasted word of %i letters finds nothing', { timeout: 20_000 }, async (n) => {
+    expect(await service().search(scrap(n), 'en')).toEqual([]);
+  });
+
+  it('searches a query longer than the field takes as its first 200 characters', async () => {
+    const long = `kumail ${'x'.repeat(MAX_QUERY_LENGTH)}`;
+    const ids = async (q: string) => (await service().search(q, 'en')).map((r) => r.content.id);
+    const found = await ids(long);
+    expect(found[0]).toBe('kumayl');
+    expect(found).toEqual(await ids(long.slice(0, MAX_QUERY_LENGTH)));
   });
 });

@@ -75,8 +75,8 @@ export class TitleVocabulary {
   }
 
   /**
-   * The words that can be similar to `q` at all: those holding it or held by it, those sharing its
-   * first five units, and those an allowed edit distance could reach.
+   * The words that can be similar to `q` at all: those holding it, those sharing its first five
+   * units, and those an allowed edit distance could reach; linear in the length of `q`.
    */
   candidates(q: string): Set<number> {
     const out = new Set<number>();
@@ -85,12 +85,6 @@ export class TitleVocabulary {
       out.add(id);
       const next = id + 1 < this.starts.length ? (this.starts[id + 1] as number) : this.joined.length;
       at = this.joined.indexOf(q, next);
-    }
-    for (let from = 0; from < q.length; from++) {
-      for (let to = from + 1; to <= q.length; to++) {
-        const id = this.numbers.get(q.slice(from, to));
-        if (id !== undefined) out.add(id);
-      }
     }
     if (q.length >= 5) for (const id of this.byPrefix.get(q.slice(0, 5)) ?? []) out.add(id);
     if (q.length >= 3) {
