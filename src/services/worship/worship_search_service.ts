@@ -4,7 +4,7 @@ import { WorshipContentService } from './worship_content_service';
 import { matchedSnippet, type SearchEntry, searchEntryFrom } from './worship_search_entry';
 import { mayHold } from './worship_search_grams';
 import { bestScore, SearchIndex } from './worship_search_plan';
-import { expandQuerySemantically, normalizeText } from './worship_search_text';
+import { expandQuerySemantically, foldQueryPhrases, normalizeText } from './worship_search_text';
 import { QueryWords } from './worship_search_words';
 
 /** One hit of a worship search. */
@@ -116,7 +116,7 @@ export class WorshipSearchService {
   /** Every text scoring above 2, best first; the language chooses titles and snippets only. */
   async search(query: string, languageCode: string): Promise<WorshipSearchResult[]> {
     if (query.trim() === '') return [];
-    const q = normalizeText(cappedQuery(query));
+    const q = foldQueryPhrases(normalizeText(cappedQuery(query)));
     // Diacritics or modifier letters alone fold to nothing, which every field would contain.
     if (q === '') return [];
     await this.ensureIndex();

@@ -1,4 +1,5 @@
 import {
+  comparedWords,
   type SearchEntry,
   TITLE_FIELDS,
   type TitleField,
@@ -125,6 +126,8 @@ function bitCount(x: number): number {
 export interface WordRow {
   readonly best: Float64Array;
   readonly touched: Uint8Array;
+  /** How many entries it touches. */
+  readonly count: number;
 }
 
 /** The query words of one search, each compared with the vocabulary once, on first need. */
@@ -139,15 +142,18 @@ export class QueryWords {
     const { words, places, entryCount } = this._vocabulary;
     const best = new Float64Array(entryCount * FIELDS);
     const touched = new Uint8Array(entryCount);
+    let count = 0;
     for (const id of this._vocabulary.candidates(word)) {
       const s = wordSimilarity(word, words[id] as string);
       if (s === 0) continue;
       for (const slot of places[id] as Int32Array) {
         if (s > (best[slot] as number)) best[slot] = s;
-        touched[(slot / FIELDS) | 0] = 1;
+        const k = (slot / FIELDS) | 0;
+        if (touched[k] === 0) count++;
+        touched[k] = 1;
       }
     }
-    row = { best, touched };
+    row = { best, touched, count };
     this._rows.set(word, row);
     return row;
   }
@@ -161,10 +167,7 @@ export class NumberedProbe implements VariantProbe {
   private readonly _match: WordMatch = { equal: 0, fuzzy: 0 };
 
   constructor(v: string, query: QueryWords) {
-    this.rows = v
-      .split(' ')
-      .filter((w) => w !== '')
-      .map((w) => query.row(w));
+    this.rows = comparedWords(v).map((w) => query.row(w));
   }
 
   titleWords(_e: SearchEntry, field: TitleField): WordMatch {
