@@ -41,7 +41,7 @@ const T = {
 } as const;
 
 describe.each(['en', 'ar'] as const)('the halal directory in %s', (code) => {
-  it('searches the rulings, opens one, finds none for E120 and browses by chips', {
+  it('searches the rulings, opens one, gives the scanner verdict for E120, none for E999 and browses by chips', {
     timeout: 240_000,
   }, async () => {
     const t = T[code];
@@ -83,11 +83,18 @@ describe.each(['en', 'ar'] as const)('the halal directory in %s', (code) => {
         await sheet.waitFor({ state: 'detached' });
       });
 
+      // No ruling names E120: the directory gives the scanner's verdict for it.
       await field.fill('E120');
+      await expect
+        .poll(async () => (await dir.getByTestId('halal-result-card').first().textContent()) ?? '', {
+          timeout: 15_000,
+        })
+        .toContain('E120');
+      await field.fill('E999');
       const none = dir.getByTestId('halal-no-ruling');
       await none.waitFor({ state: 'visible' });
       expect(await none.textContent()).toContain(t.none);
-      expect(await none.textContent()).toContain('"E120"');
+      expect(await none.textContent()).toContain('"E999"');
       expect(await none.textContent()).not.toMatch(/al-Maaref|المعارف/);
       await screenAtRest(page);
       await screenshot(page, `halal_none_${code}`);

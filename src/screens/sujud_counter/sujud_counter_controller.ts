@@ -13,6 +13,9 @@ export type SujudCycleState = 'awaitingNear' | 'holdingNear';
 export type PrayerSelectionMode = 'obligatory' | 'manual';
 
 export const PROXIMITY_WATCHDOG_MS = 3000;
+/** The shortest far reading that counts as a rise: blips and chatter last tens of milliseconds, a rise
+ * between two prostrations hundreds. */
+export const MIN_RELEASE_MS = 150;
 
 /**
  * The counting engine of one open prostration counter: it ends with `dispose`. Holds and
@@ -35,6 +38,8 @@ export class SujudCounterController extends SujudCounterSettings {
 
   private _isNear = false;
   private _awaitingRelease = false;
+  /** When the far reading in progress began; null while near. */
+  private _farSince: number | null = null;
   private _nearStartedAt: number | null = null;
   private _lastAcceptedAt = Number.NEGATIVE_INFINITY;
   /** NaN before the first sample; numbers only, so the field stays unboxed. */
@@ -115,6 +120,7 @@ export class SujudCounterController extends SujudCounterSettings {
     this.postureReady = false;
     this._isNear = false;
     this._awaitingRelease = true;
+    this._farSince = null;
     this.cycleState = 'awaitingNear';
     this._nearStartedAt = null;
     this._lastAcceptedAt = Number.NEGATIVE_INFINITY;
@@ -210,7 +216,13 @@ export class SujudCounterController extends SujudCounterSettings {
     );
     const now = this._clock.monotonicMs();
     this._isNear = near;
-    if (!near) this._awaitingRelease = false;
+    // A rise re-arms the count only once it has lasted: a sensor blip or chatter inside one
+    // prostration would otherwise count it twice.
+    if (!near) this._farSince ??= now;
+    else if (this._farSince !== null) {
+      if (now - this._farSince >= MIN_RELEASE_MS) this._awaitingRelease = false;
+      this._farSince = null;
+    }
     const postureOk = this.isFlat || this.isStable;
     const ready = near && postureOk;
     if (ready !== this.postureReady) {

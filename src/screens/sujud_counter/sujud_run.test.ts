@@ -33,6 +33,7 @@ describe('run state machine', () => {
     const { c, mem, tick } = await openCounter();
     c.start();
     mem.proximitySensor.emit(5);
+    await tick();
     mem.proximitySensor.emit(0);
     c.pause();
     await tick(600);
@@ -49,6 +50,7 @@ describe('run state machine', () => {
     const { c, mem, tick } = await openCounter();
     c.start();
     mem.proximitySensor.emit(5);
+    await tick();
     await prostrate(mem, tick);
     await c.end(async () => false);
     expect([c.runtimeState, c.sujudCount, mem.wakeLock.held]).toEqual(['running', 1, true]);
@@ -109,6 +111,7 @@ describe('run state machine', () => {
     const { c, mem, tick } = await openCounter();
     c.start();
     mem.proximitySensor.emit(5);
+    await tick();
     await prostrate(mem, tick);
     mem.clock.shiftWallClock(-3_600_000);
     await prostrate(mem, tick);

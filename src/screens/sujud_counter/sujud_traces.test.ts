@@ -72,6 +72,46 @@ describe('prostration traces', () => {
     expect(c.sujudCount).toBe(expected);
   });
 
+  /** A prostration of `ms` from `at` whose near reading breaks for 30 ms at each of `blips` (ms into it). */
+  const blipped = (at: number, ms: number, blips: number[]): Array<[number, number]> => {
+    const out: Array<[number, number]> = [];
+    let from = at;
+    for (const b of blips) {
+      out.push([from, at + b]);
+      from = at + b + 30;
+    }
+    out.push([from, at + ms]);
+    return out;
+  };
+
+  it.each([
+    ['one 30 ms blip inside a 2.5 s prostration counts 1', 'fajr', blipped(1000, 2500, [1200]), 1, 'running'],
+    [
+      'dhuhr: four prostrations with one late blip each count 4',
+      'dhuhr',
+      [0, 1, 2, 3].flatMap((i) => blipped(1000 + i * 4000, 2500, [2100])),
+      4,
+      'running',
+    ],
+    ['chatter as the forehead comes down counts 1', 'fajr', blipped(1000, 2500, [20, 70, 120]), 1, 'running'],
+    ['chatter as it lifts counts 1', 'fajr', blipped(1000, 2500, [2400, 2440, 2480]), 1, 'running'],
+    [
+      'a 400 ms rise between two prostrations counts 2',
+      'fajr',
+      [
+        [1000, 2500],
+        [2900, 4400],
+      ],
+      2,
+      'running',
+    ],
+  ] as const)('%s', async (_name, prayer, nearTimes, expected, state) => {
+    const { c, mem } = await startedCounter({ prayer });
+    const end = (nearTimes.at(-1)?.[1] ?? 0) + 1000;
+    await replayTrace(mem, generateTrace({ holds: nearTimes, durationMs: end }));
+    expect([c.sujudCount, c.runtimeState]).toEqual([expected, state]);
+  });
+
   it('a phone covered at Start counts nothing until it has been uncovered once', async () => {
     const { c, mem } = await startedCounter({ manualTarget: 20 });
     const trace = generateTrace({
@@ -96,11 +136,11 @@ describe('prostration traces', () => {
 
   it('a near reading inside the cooldown starts no hold; the first sample after it does', async () => {
     const { c, mem } = await startedCounter({ manualTarget: 20 });
-    // Accepted at 1115; far at 1215, near again at 1315 and kept.
+    // Accepted at 1115; far at 1215, near again at 1415 (a rise, still inside the cooldown) and kept.
     const trace = generateTrace({
       holds: [
         [1000, 1215],
-        [1315, 4000],
+        [1415, 4000],
       ],
       durationMs: 4500,
     });

@@ -22,7 +22,9 @@ function north(m: number, accuracy = 5) {
 describe('withFix', () => {
   it.each([
     ['30 m in 1 s only moves the anchor', north(30), 1, 'anchored', 0],
-    ['1.5 m only moves the anchor', north(1.5), 10, 'anchored', 0],
+    ['1.5 m leaves the anchor where it is', north(1.5), 10, 'ignored', 0],
+    ['8 m at accuracy 5 stays inside both circles', north(8), 10, 'ignored', 0],
+    ['12 m at accuracy 5 leaves them and counts', north(12), 10, 'counted', 12],
     ['a fix at the same instant only moves the anchor', north(10), 0, 'anchored', 0],
     ['accuracy 40 m is ignored', north(20, 40), 10, 'ignored', 0],
     ['20 m in 10 s counts', north(20), 10, 'counted', 20],

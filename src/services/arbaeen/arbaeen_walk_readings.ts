@@ -36,7 +36,18 @@ export type FixOutcome =
 
 export type Distance = (lat1: number, lng1: number, lat2: number, lng2: number) => number;
 
-/** A walk after one position fix handled at `nowMs`. */
+/**
+ * How far a fix must lie from the last counted one to count: outside both accuracy circles (the
+ * anchor's is taken as the fix's), so fixes wandering about a walker at rest add nothing.
+ */
+export function countingRadiusM(fix: GeoPosition): number {
+  return Math.max(MIN_SEGMENT_M, 2 * fix.accuracy);
+}
+
+/**
+ * A walk after one position fix handled at `nowMs`. The anchor is the last counted fix: a fix
+ * inside its circle leaves it in place, so the walk goes on from it once the walker moves on.
+ */
 export function withFix(walk: ArbaeenWalk, fix: GeoPosition, nowMs: number, distance: Distance): FixOutcome {
   if (!(fix.accuracy <= MAX_ACCURACY_M)) return { kind: 'ignored' };
   const anchor = { lastLat: fix.latitude, lastLng: fix.longitude, lastGpsAt: nowMs };
@@ -46,8 +57,8 @@ export function withFix(walk: ArbaeenWalk, fix: GeoPosition, nowMs: number, dist
   const d = distance(walk.lastLat, walk.lastLng, fix.latitude, fix.longitude);
   const seconds = Math.floor(nowMs - walk.lastGpsAt) / 1000;
   const speed = seconds > 0 ? d / seconds : Number.POSITIVE_INFINITY;
-  if (!(d >= MIN_SEGMENT_M) || speed > MAX_SPEED_MPS)
-    return { kind: 'anchored', walk: walk.copyWith(anchor) };
+  if (speed > MAX_SPEED_MPS) return { kind: 'anchored', walk: walk.copyWith(anchor) };
+  if (!(d > countingRadiusM(fix))) return { kind: 'ignored' };
   const gpsMeters = walk.gpsMeters + d;
   const steps = walk.sensorSteps;
   const calibrated =

@@ -74,7 +74,7 @@ describe('ArbaeenWalksService steps', () => {
     expect(logLines.some((l) => l.startsWith('[ArbaeenWalksService] pedometer error: '))).toBe(true);
     expect(kit.mem.pedometer.listenerCount).toBe(0);
     await play(new GpsTrace().walk(100), kit.mem.clock.nowMs());
-    expect(kit.tracker.activeWalk?.gpsMeters).toBeGreaterThan(90);
+    expect(kit.tracker.activeWalk?.gpsMeters).toBeGreaterThan(80);
   });
 });
 
@@ -86,28 +86,44 @@ describe('ArbaeenWalksService GPS traces', () => {
     return kit.tracker.activeWalk?.gpsMeters ?? Number.NaN;
   }
 
+  // A fix counts once it leaves the circles of the last counted one (2 × 8 m here): a walk's count
+  // stops up to that short of its last fix.
   it.each([
-    ['a 2 km walk', new GpsTrace().walk(2000), 1990, 2001],
-    ['jitter at rest under 5 m adds nothing', new GpsTrace().walk(100).rest(3600, 2.4).walk(100), 190, 201],
+    ['a 2 km walk', new GpsTrace().walk(2000), 1984, 2001],
+    ['jitter at rest under 5 m adds nothing', new GpsTrace().walk(100).rest(3600, 2.4).walk(100), 184, 201],
+    [
+      'an hour of fixes wandering 8 m about a resting walker adds nothing',
+      new GpsTrace().rest(3600, 8),
+      0,
+      0,
+    ],
     [
       'a 6-minute tunnel is bridged by the first fix after it',
       new GpsTrace().walk(500).gap(360).walk(500),
-      1490,
+      1484,
       1505,
     ],
-    ['one fix 2 km off adds nothing', new GpsTrace().walk(500).stray(2000).walk(500), 985, 1001],
-    ['fixes of 40 m accuracy are ignored', new GpsTrace().walk(300).walk(700, 1.4, 40), 290, 301],
+    ['one fix 2 km off adds nothing', new GpsTrace().walk(500).stray(2000).walk(500), 968, 1001],
+    ['fixes of 40 m accuracy are ignored', new GpsTrace().walk(300).walk(700, 1.4, 40), 284, 301],
   ])('%s', async (_name, trace, low, high) => {
     const meters = await walked(trace);
     expect(meters).toBeGreaterThanOrEqual(low);
     expect(meters).toBeLessThanOrEqual(high);
   });
 
-  it('lets jitter at rest over 5 m add distance (the filter passes it)', async () => {
-    const meters = await walked(new GpsTrace().rest(3600, 8));
-    // Measured, not wanted: fixes wandering independently 8 m about a resting walker pass the filter
-    // and add kilometres in an hour (about 19 km with this trace).
-    expect(meters).toBeGreaterThan(10_000);
+  it('a day of walking with rests counts within 2 % of the path walked', async () => {
+    const day = new GpsTrace(7)
+      .walk(4000)
+      .rest(1800, 8)
+      .walk(3500, 1.2)
+      .rest(3600, 8)
+      .walk(2500, 1.5)
+      .stray(900)
+      .walk(3000)
+      .rest(900, 6)
+      .walk(2000, 1.1);
+    const meters = await walked(day);
+    expect(Math.abs(meters - day.northMeters) / day.northMeters).toBeLessThan(0.02);
   });
 
   it('never counts the ground covered during a pause', async () => {

@@ -182,4 +182,38 @@ describe('shipped ruling layers', () => {
     expect(r.lookup('Graham')).toBeNull();
     expect(r.search('E120')).toEqual([]);
   });
+
+  it.each([
+    // query, the rulings the directory lists
+    ['wine', ['khamr']],
+    ['swine', ['swine']],
+    ['khamr', ['khamr']],
+    ['ham', ['swine']],
+    ['alcohol', ['khamr']],
+    ['alcool', ['khamr']],
+    ['كحول', ['khamr']],
+    ['gelatin', ['swine']],
+    ['gélatine', ['swine']],
+    ['جيلاتين', ['swine']],
+    ['vin', ['khamr']],
+    ['vinaigre', []],
+    ['بيرة', ['khamr']],
+    ['كبيرة', []],
+    ['الخمر', ['khamr']],
+    ['مخمر', []],
+    ['blood', ['blood']],
+    ['sang', ['blood']],
+    ['الدم', ['blood']],
+    ['مقدم', []],
+    ['charogne', ['carrion']],
+    ['porc', ['swine']],
+    ['porcelaine', []],
+  ])('the shipped rulings: %j lists %j', async (query, ids) => {
+    const r = await resolverOver(
+      ...['layer1_quran.json', 'layer2_durmaqi.json', 'layer3_almaaref.json'].map((f) =>
+        readFileSync(join(dir, f), 'utf8'),
+      ),
+    );
+    expect(r.search(query).map((x) => x.termId)).toEqual(ids);
+  });
 });

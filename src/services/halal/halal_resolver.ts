@@ -24,6 +24,17 @@ const SEARCH_LIMIT = 50;
 
 type ReadText = (path: string) => Promise<string>;
 
+/**
+ * Whether a typed query finds an alias: the alias begins a word with it (typing "gel" finds
+ * "pork gelatin"), holds it as a word, or the query holds the alias as a word. Never a piece inside
+ * a word: "wine" is not in "swine", nor "ham" in "khamr".
+ */
+export function searchMatches(alias: string, q: string): boolean {
+  if (alias.startsWith(q) || alias.includes(` ${q}`)) return true;
+  if (containsHalalWord(alias, q)) return true;
+  return alias.length >= 3 && containsHalalWord(q, alias);
+}
+
 /** The layered rulings read from the shipped files; one per app run, loaded once. */
 export class HalalResolver {
   private static _instance: HalalResolver | null = null;
@@ -118,14 +129,14 @@ export class HalalResolver {
     return id === undefined ? null : this._ruling(id);
   }
 
-  /** Most severe first, then the heavier source; at most 50. */
+  /** Rulings whose aliases the query finds (see `searchMatches`): most severe first, then the heavier source; at most 50. */
   search(query: string): HalalRuling[] {
     if (!this._loaded) return [];
     const q = normalizeHalalText(query);
     if (q === '') return [];
     const hits = new Map<string, HalalRuling>();
     for (const [alias, id] of this._aliasIndex) {
-      if (hits.has(id) || !(alias.includes(q) || q.includes(alias))) continue;
+      if (hits.has(id) || !searchMatches(alias, q)) continue;
       const r = this._ruling(id);
       if (r) hits.set(id, r);
     }

@@ -16,7 +16,9 @@ const entry = (fields: Parameters<typeof searchText>[1]) =>
 describe('fuzzyMatchPre', () => {
   it.each([
     ['equal', ['dua', 'kumayl'], ['kumayl'], 1],
-    ['containment either way', ['istighfar'], ['istighfari'], 0.8],
+    ['a title word holding the query word', ['istighfari'], ['istighfar'], 0.8],
+    // A long query word holds short title words by chance: that alone is no likeness.
+    ['a query word holding a title word', ['dua'], ['duaxqzkwpv'], 0],
     ['a common prefix of 5', ['kumayx'], ['kumayz'], 0.85],
     ['a common prefix of 7 stops at 0.9', ['salawati'], ['salawatu'], 0.9],
     // kumial → kumayl: two substitutions over six letters.
@@ -69,21 +71,23 @@ describe('scoreEntry', () => {
   });
 
   it.each([
-    // English title equal (100 + 50 + 30 + 2 × 20 + 7), one French word (20 + 7 / 2), translit equal.
-    ['dua kumayl', 227 + 23.5 + 160],
+    // English title equal (100 + 50 + 30 + 2 × 20 + 7), both French words ("invocation" folds to
+    // "dua": 2 × 20 + 7), translit equal.
+    ['dua kumayl', 227 + 47 + 160],
     ['kumayl', 50 + 20 + 7 + (50 + 20 + 7) + 40 + 5],
     // Body points alone: Arabic 2.
-    // Short vowels go; the alef forms stay apart.
-    ['فقرة اولى', 0],
-    ['فقرة أولى', 2],
+    // Short vowels go; the alef and ya forms fold (the search folds the query the same way).
+    ['فقرة اولي', 2],
+    ['فقرة أولى', 0],
     ['first', 2 + 2],
     ['ask you', 2],
-    // A one-letter word still counts by containment ("o" in "invocation"): 7 × 0.8 / 2.
-    ['o first', 2 + 2 + 2.8],
+    // Bodies alone: no title word holds the "o" once "invocation" folds to "dua".
+    ['o first', 2 + 2],
     ['fiqratun', 1.5],
     ['thursday', 3],
   ])('%s', (v, points) => {
     expect(scoreEntry(kumayl, v)).toBeCloseTo(points, 10);
+    if (v !== normalizeText(v)) expect(scoreEntry(kumayl, normalizeText(v))).toBeGreaterThan(0);
   });
 });
 

@@ -84,10 +84,10 @@ export function searchEntryFrom(
     titleEn,
     titleFr,
     translit: titleTranslit,
-    titleArWords: titleAr.split(' '),
-    titleEnWords: titleEn.split(' '),
-    titleFrWords: titleFr.split(' '),
-    translitWords: titleTranslit.split(' '),
+    titleArWords: comparedWords(titleAr),
+    titleEnWords: comparedWords(titleEn),
+    titleFrWords: comparedWords(titleFr),
+    translitWords: comparedWords(titleTranslit),
     bodyAr: ar.body,
     bodyEn: en.body,
     bodyFr: fr.body,
@@ -100,6 +100,22 @@ export function searchEntryFrom(
 }
 
 // One row buffer reused by every distance: the search runs on one thread.
+const WORD_BREAK = /[ -]+/;
+
+/**
+ * The words one title or query is compared by: split at spaces and hyphens ("al-tawassul" is "al"
+ * and "tawassul"), an Arabic word without its article (الاستغفار is استغفار), so that a word is
+ * not likened to another by the article they share.
+ */
+export function comparedWords(text: string): string[] {
+  const out: string[] = [];
+  for (const word of text.split(WORD_BREAK)) {
+    if (word === '') continue;
+    out.push(word.length > 4 && word.startsWith('ال') ? word.slice(2) : word);
+  }
+  return out;
+}
+
 let row = new Int32Array(64);
 
 /** Levenshtein distance, cost 1 per insertion, deletion or substitution, over UTF-16 code units. */
@@ -165,7 +181,8 @@ function commonPrefixLength(a: string, b: string): number {
 /** How close one query word comes to one entry word, from 0 to 1. */
 export function wordSimilarity(q: string, w: string): number {
   if (w === q) return 1;
-  if (w.includes(q) || q.includes(w)) return 0.8;
+  // Only a title word holding the query word: a long query word holds short title words by chance.
+  if (w.includes(q)) return 0.8;
   if (q.length >= 5 && w.length >= 5) {
     const p = commonPrefixLength(q, w);
     if (p >= 5) return 0.6 + Math.min(p / 20, 0.3);
@@ -222,7 +239,7 @@ export interface VariantProbe {
 
 /** The plain probe: every body tested, words compared as strings. */
 export function plainProbe(v: string): VariantProbe {
-  const words = v.split(' ');
+  const words = comparedWords(v);
   const match: WordMatch = { equal: 0, fuzzy: 0 };
   return {
     bodies: ALL_BODIES,

@@ -72,6 +72,21 @@ export class SearchIndex {
 
 const BODY_BITS = [BODY_AR, BODY_EN, BODY_FR, BODY_TRANSLIT] as const;
 
+/** A query word resembling title words of more than this share of the texts (dua, of, the) is generic. */
+export const GENERIC_SHARE = 0.25;
+
+/**
+ * The query words whose likeness lets a text's titles count: the words that are not generic, or all
+ * of them when every word is. "dua faraj" lists the texts of faraj, not every duʿāʾ.
+ */
+export function admittingRows<R extends { readonly count: number }>(
+  rows: readonly R[],
+  entryCount: number,
+): R[] {
+  const distinctive = rows.filter((r) => r.count <= GENERIC_SHARE * entryCount);
+  return distinctive.length > 0 ? distinctive : [...rows];
+}
+
 /** One query variant against the index: which entries it can score on at all, and how. */
 export class VariantPlan {
   readonly probe: NumberedProbe;
@@ -89,7 +104,7 @@ export class VariantPlan {
     this.probe = new NumberedProbe(v, query);
     this.bodySets = index.bodies.map((filter) => filter.candidates(v));
     this._headLive = headHolders;
-    for (const row of this.probe.rows) {
+    for (const row of admittingRows(this.probe.rows, headHolders.length)) {
       for (let k = 0; k < headHolders.length; k++) if (row.touched[k] === 1) headHolders[k] = 1;
     }
   }

@@ -59,8 +59,8 @@ describe('worship search', () => {
     ['kumial', ['dua:kumayl']],
     ['KUMAIL', ['dua:kumayl']],
     ['دُعَاءُ كُمَيْلٍ', ['dua:kumayl']],
-    // Every "dua" title holds a piece of "dua_simat" (0.8 × 7): found, but below the title that folds to it.
-    ['simat', ['dua:simat', 'dua:kumayl', 'dua:bedtime']],
+    // "simat" folds to "dua_simat", which holds the "dua" of other titles: that finds none of them.
+    ['simat', ['dua:simat']],
     ['qaim', ['ziyarat:mahdi']],
     ['reappearance', ['ziyarat:mahdi']],
     ['sleeping', ['dua:bedtime']],

@@ -4,7 +4,7 @@ import { WorshipContentService } from './worship_content_service';
 import { matchedSnippet, type SearchEntry, searchEntryFrom } from './worship_search_entry';
 import { mayHold } from './worship_search_grams';
 import { bestScore, SearchIndex } from './worship_search_plan';
-import { expandQuerySemantically, normalizeText } from './worship_search_text';
+import { expandQuerySemantically, foldQueryPhrases, normalizeText } from './worship_search_text';
 import { QueryWords } from './worship_search_words';
 
 /** One hit of a worship search. */
@@ -36,6 +36,13 @@ const CATEGORIES: readonly (readonly [string, CategoryList, boolean])[] = [
 /** The build gives way after each of the first five categories. */
 const YIELDING_CATEGORIES = 5;
 const BATCH = 200;
+
+/** The longest query the field takes; a longer one is cut, so one pasted page cannot block the search. */
+export const MAX_QUERY_LENGTH = 200;
+
+/** A query cut to the field's length, whole code points kept. */
+export const cappedQuery = (query: string): string =>
+  query.length <= MAX_QUERY_LENGTH ? query : [...query].slice(0, MAX_QUERY_LENGTH).join('');
 
 /** A hit scores above 2: one body holding the query is not enough. */
 const MIN_SCORE = 2;
@@ -109,7 +116,7 @@ export class WorshipSearchService {
   /** Every text scoring above 2, best first; the language chooses titles and snippets only. */
   async search(query: string, languageCode: string): Promise<WorshipSearchResult[]> {
     if (query.trim() === '') return [];
-    const q = normalizeText(query);
+    const q = foldQueryPhrases(normalizeText(cappedQuery(query)));
     // Diacritics or modifier letters alone fold to nothing, which every field would contain.
     if (q === '') return [];
     await this.ensureIndex();

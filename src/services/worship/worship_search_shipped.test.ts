@@ -1,12 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryAssetLoader } from '../../platform/memory/memory_asset_loader';
-import { memoryPlatform } from '../../platform/memory/memory_platform';
-import { FileAssetLoader } from '../../platform/node/file_asset_loader';
 import { logLines } from '../../test_setup';
-import { scoreEntry } from './worship_search_entry';
-import { WorshipSearchService } from './worship_search_service';
-import { expandQuerySemantically, normalizeText } from './worship_search_text';
-import { freshWorshipServices } from './worship_test_assets';
+import {
+  BODY_AR,
+  BODY_EN,
+  BODY_FR,
+  BODY_TRANSLIT,
+  bodyScore,
+  comparedWords,
+  type SearchEntry,
+  scoreEntry,
+  TITLE_FIELDS,
+  wordSimilarity,
+} from './worship_search_entry';
+import { admittingRows } from './worship_search_plan';
+import { MAX_QUERY_LENGTH, type WorshipSearchService } from './worship_search_service';
+import { expandQuerySemantically, foldQueryPhrases, normalizeText } from './worship_search_text';
+import { shippedWorshipSearch } from './worship_test_assets';
 
 // Over every shipped worship text: the search's shortcuts (word numbering, body filters, skipped
 // entries) must give exactly the scores of the plain rule applied to every entry and variant.
@@ -16,11 +25,7 @@ let builtLine: string | undefined;
 // Built once for the file: the memory platform is fresh per test, the index lives on.
 beforeEach(async () => {
   if (search) return;
-  (memoryPlatform() as { assets: MemoryAssetLoader }).assets = new MemoryAssetLoader(new FileAssetLoader());
-  freshWorshipServices();
-  WorshipSearchService.resetForTests();
-  search = WorshipSearchService.instance;
-  await search.ensureIndex();
+  search = await shippedWorshipSearch();
   builtLine = logLines.find((l) => l.startsWith('🔍 Worship search index built: '));
 }, 60_000);
 
@@ -39,6 +44,9 @@ const QUERIES = [
   'ab',
   'mornings',
   'reappearance',
+  'dua faraj',
+  'nuit du destin',
+  'الاستغفار',
 ];
 
 describe('worship search over the shipped texts', () => {
@@ -51,9 +59,21 @@ describe('worship search over the shipped texts', () => {
 
   it.each(QUERIES)('%s scores as the plain rule does', async (query) => {
     const entries = service().entries ?? [];
-    const variants = expandQuerySemantically(normalizeText(query));
+    const variants = expandQuerySemantically(foldQueryPhrases(normalizeText(query)));
+    const words = (e: SearchEntry) => TITLE_FIELDS.flatMap((f) => e[f]);
+    const resembles = (e: SearchEntry, w: string) => words(e).some((t) => wordSimilarity(w, t) > 0);
+    // Title points count where the head holds the variant or a word that is not generic resembles one.
+    const plainScore = (e: SearchEntry, v: string) => {
+      const counted = comparedWords(v).map((w) => ({
+        w,
+        count: entries.filter((x) => resembles(x, w)).length,
+      }));
+      const head = [e.titleAr, e.titleEn, e.titleFr, e.translit, e.occasion].some((f) => f.includes(v));
+      const admitted = head || admittingRows(counted, entries.length).some(({ w }) => resembles(e, w));
+      return admitted ? scoreEntry(e, v) : bodyScore(e, v, BODY_AR | BODY_EN | BODY_FR | BODY_TRANSLIT);
+    };
     const plain = entries
-      .map((e) => ({ e, score: Math.max(0, ...variants.map((v) => scoreEntry(e, v))) }))
+      .map((e) => ({ e, score: Math.max(0, ...variants.map((v) => plainScore(e, v))) }))
       .filter((r) => r.score > 2)
       .map((r) => `${r.e.type}:${r.e.content.id}:${r.score.toFixed(9)}`)
       .sort();
@@ -83,5 +103,28 @@ describe('worship search over the shipped texts', () => {
     ['زيارة عاشوراء', 'ziyarat_ashura'],
   ])('%s finds %s first', async (query, id) => {
     expect((await service().search(query, 'ar'))[0]?.content.id).toBe(id);
+  });
+
+  /** Letters a to z drawn from a fixed seed, as a pasted scrap of text would give them. */
+  const scrap = (length: number) => {
+    let seed = length;
+    return Array.from({ length }, () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return String.fromCharCode(97 + (seed % 26));
+    }).join('');
+  };
+
+  // Before, every substring of the word was looked up (22 s for 4,000 letters) and the short title
+  // words inside it found a hundred texts or more.
+  it.each([2000, 4000])('one pasted word of %i letters finds nothing', { timeout: 20_000 }, async (n) => {
+    expect(await service().search(scrap(n), 'en')).toEqual([]);
+  });
+
+  it('searches a query longer than the field takes as its first 200 characters', async () => {
+    const long = `kumail ${'x'.repeat(MAX_QUERY_LENGTH)}`;
+    const ids = async (q: string) => (await service().search(q, 'en')).map((r) => r.content.id);
+    const found = await ids(long);
+    expect(found[0]).toBe('kumayl');
+    expect(found).toEqual(await ids(long.slice(0, MAX_QUERY_LENGTH)));
   });
 });

@@ -16,12 +16,14 @@ describe('normalizeText', () => {
     ['supplication prayer', 'dua dua'],
     ['qaim', 'mahdi'],
     ['simat', 'dua_simat'],
-    ['ʿAlī  al-Riḍā', 'ali al-rida'],
+    ['ʿAlī  al-Riḍā', 'ali al-ridha'],
     ['  Prière  de  Kumeil ', 'priere de kumayl'],
     ['Ziyārat ʿĀshūrāʾ', 'ziyara ashura'],
     ['دُعَاءُ كُمَيْلٍ', 'دعاء كميل'],
-    // Alef and ya forms are not unified.
-    ['إِلَهِي', 'إلهي'],
+    // Hamza and madda forms of alef, and alef maqsura, as a user may type them.
+    ['إِلَهِي', 'الهي'],
+    ['أمين آل يس', 'امين ال يس'],
+    ['ترضى', 'ترضي'],
     ['', ''],
   ])('%s → %s', (input, folded) => {
     expect(normalizeText(input)).toBe(folded);
@@ -66,10 +68,10 @@ describe('expandQuerySemantically', () => {
 });
 
 describe('search vocabularies', () => {
-  it('has 332 spelling pairs over 83 canonical spellings, none listed twice', () => {
+  it('has 335 spelling pairs over 83 canonical spellings, none listed twice', () => {
     const groups = Object.entries(spellings as Record<string, string[]>);
-    expect(groups.flatMap(([, keys]) => keys)).toHaveLength(332);
-    expect(spellingPairs.size).toBe(332);
+    expect(groups.flatMap(([, keys]) => keys)).toHaveLength(335);
+    expect(spellingPairs.size).toBe(335);
     expect(groups).toHaveLength(83);
     const selfMapped = groups.filter(([canon]) => spellingPairs.get(canon) === canon).map(([c]) => c);
     expect(groups.map(([c]) => c).filter((c) => !selfMapped.includes(c))).toEqual([

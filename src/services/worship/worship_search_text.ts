@@ -1,7 +1,8 @@
-import { canonicalSpelling, relatedWords } from './worship_search_vocabulary';
+import { canonicalSpelling, phraseFolds, relatedWords } from './worship_search_vocabulary';
 
 // Case-sensitive and without the u flag: a word character is an ASCII letter, digit or "_".
 const kReArabicDiacritics = /[\u064B-\u065F\u0670]/g;
+const kReAlefForms = /[أإآٱ]/g;
 const kReDottedH = /[ḥḤ]/g;
 const kReDottedS = /[ṣṢ]/g;
 const kReDottedT = /[ṭṬ]/g;
@@ -19,13 +20,15 @@ const kReNonWord = /\W/g;
 
 /**
  * Folds a text for matching: lower case, no Arabic short vowels, Latin accents and dotted letters
- * plain, and every word the spelling table knows replaced by its canonical spelling. Arabic letters
- * themselves are left alone, so alef and ya forms stay distinct.
+ * plain, alef with hamza or madda as bare alef and alef maqsura as ya (a user types them either way),
+ * and every word the spelling table knows replaced by its canonical spelling.
  */
 export function normalizeText(text: string): string {
   const folded = text
     .toLowerCase()
     .replace(kReArabicDiacritics, '')
+    .replace(kReAlefForms, 'ا')
+    .replaceAll('ى', 'ي')
     .replaceAll('ʿ', '')
     .replaceAll('ʾ', '')
     .replace(kReDottedH, 'h')
@@ -43,8 +46,15 @@ export function normalizeText(text: string): string {
     .trim();
   return folded
     .split(kReWhitespace)
-    .map((word) => canonicalSpelling(word.replace(kReNonWord, '')) ?? word)
+    .map((word) => canonicalSpelling(word.replace(kReNonWord, '')) ?? articled(word) ?? word)
     .join(' ');
+}
+
+/** A word with the article joined by a hyphen ("al-simat"), its name folded as the name alone would be. */
+function articled(word: string): string | undefined {
+  if (!word.startsWith('al-')) return undefined;
+  const canonical = canonicalSpelling(word.slice(3).replace(kReNonWord, ''));
+  return canonical === undefined ? undefined : `al-${canonical}`;
 }
 
 /** The forms of a query word whose synonyms count: itself, then its plain English stems. */
@@ -77,4 +87,11 @@ export function expandQuerySemantically(q: string): string[] {
     }
   });
   return [...variants];
+}
+
+/** A folded query with each whole phrase of the phrase table replaced by the phrase it stands for. */
+export function foldQueryPhrases(q: string): string {
+  let out = ` ${q} `;
+  for (const [typed, target] of phraseFolds) out = out.replaceAll(` ${typed} `, ` ${target} `);
+  return out.trim();
 }

@@ -1,3 +1,4 @@
+import phrases from './worship_search_phrases.json';
 import spellings from './worship_search_spellings.json';
 import synonyms from './worship_search_synonyms.json';
 
@@ -29,3 +30,8 @@ export function relatedWords(word: string): readonly string[] | undefined {
 /** Read-only views for the tests that count the tables. */
 export const spellingPairs: ReadonlyMap<string, string> = canonOf;
 export const synonymRows: ReadonlyMap<string, readonly string[]> = relatedOf;
+
+/** Names of a night or a text a user types in several words, each with the folded phrase it stands for. */
+export const phraseFolds: readonly (readonly [string, string])[] = Object.entries(
+  phrases as Record<string, string[]>,
+).flatMap(([target, typed]) => typed.map((t) => [t, target] as const));

@@ -1,4 +1,5 @@
 import {
+  comparedWords,
   type SearchEntry,
   TITLE_FIELDS,
   type TitleField,
@@ -75,8 +76,8 @@ export class TitleVocabulary {
   }
 
   /**
-   * The words that can be similar to `q` at all: those holding it or held by it, those sharing its
-   * first five units, and those an allowed edit distance could reach.
+   * The words that can be similar to `q` at all: those holding it, those sharing its first five
+   * units, and those an allowed edit distance could reach; linear in the length of `q`.
    */
   candidates(q: string): Set<number> {
     const out = new Set<number>();
@@ -85,12 +86,6 @@ export class TitleVocabulary {
       out.add(id);
       const next = id + 1 < this.starts.length ? (this.starts[id + 1] as number) : this.joined.length;
       at = this.joined.indexOf(q, next);
-    }
-    for (let from = 0; from < q.length; from++) {
-      for (let to = from + 1; to <= q.length; to++) {
-        const id = this.numbers.get(q.slice(from, to));
-        if (id !== undefined) out.add(id);
-      }
     }
     if (q.length >= 5) for (const id of this.byPrefix.get(q.slice(0, 5)) ?? []) out.add(id);
     if (q.length >= 3) {
@@ -131,6 +126,8 @@ function bitCount(x: number): number {
 export interface WordRow {
   readonly best: Float64Array;
   readonly touched: Uint8Array;
+  /** How many entries it touches. */
+  readonly count: number;
 }
 
 /** The query words of one search, each compared with the vocabulary once, on first need. */
@@ -145,15 +142,18 @@ export class QueryWords {
     const { words, places, entryCount } = this._vocabulary;
     const best = new Float64Array(entryCount * FIELDS);
     const touched = new Uint8Array(entryCount);
+    let count = 0;
     for (const id of this._vocabulary.candidates(word)) {
       const s = wordSimilarity(word, words[id] as string);
       if (s === 0) continue;
       for (const slot of places[id] as Int32Array) {
         if (s > (best[slot] as number)) best[slot] = s;
-        touched[(slot / FIELDS) | 0] = 1;
+        const k = (slot / FIELDS) | 0;
+        if (touched[k] === 0) count++;
+        touched[k] = 1;
       }
     }
-    row = { best, touched };
+    row = { best, touched, count };
     this._rows.set(word, row);
     return row;
   }
@@ -167,10 +167,7 @@ export class NumberedProbe implements VariantProbe {
   private readonly _match: WordMatch = { equal: 0, fuzzy: 0 };
 
   constructor(v: string, query: QueryWords) {
-    this.rows = v
-      .split(' ')
-      .filter((w) => w !== '')
-      .map((w) => query.row(w));
+    this.rows = comparedWords(v).map((w) => query.row(w));
   }
 
   titleWords(_e: SearchEntry, field: TitleField): WordMatch {

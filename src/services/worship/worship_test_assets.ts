@@ -1,10 +1,13 @@
 import type { JsonObject } from '../../models/calendar/json_fields';
+import { MemoryAssetLoader } from '../../platform/memory/memory_asset_loader';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { FileAssetLoader } from '../../platform/node/file_asset_loader';
 import { ContentManifestService } from '../content/content_manifest_service';
 import { WorshipRegistryRepository } from '../content/worship_registry_repository';
 import { FavoritesService } from '../favorites/favorites_service';
 import { RemoteWorshipFileService } from './remote_worship_file_service';
 import { WorshipContentService } from './worship_content_service';
+import { WorshipSearchService } from './worship_search_service';
 
 /** Puts files below "assets/data/worship/" on the memory platform. */
 export function shipWorship(files: Record<string, JsonObject | string>): void {
@@ -28,3 +31,13 @@ export const block = (id: string, extra: JsonObject = {}): JsonObject => ({
   blocks: [{ ar: id }],
   ...extra,
 });
+
+/** The search over every shipped worship text, read from the repository's files, its index built. */
+export async function shippedWorshipSearch(): Promise<WorshipSearchService> {
+  (memoryPlatform() as { assets: MemoryAssetLoader }).assets = new MemoryAssetLoader(new FileAssetLoader());
+  freshWorshipServices();
+  WorshipSearchService.resetForTests();
+  const search = WorshipSearchService.instance;
+  await search.ensureIndex();
+  return search;
+}

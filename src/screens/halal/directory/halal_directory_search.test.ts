@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProvenanceLayer } from '../../../models/halal/halal_ruling';
+import { HalalStatus } from '../../../models/halal/halal_status';
 import { HalalResolver } from '../../../services/halal/halal_resolver';
+import { HalalSmartEngine } from '../../../services/halal/halal_smart_engine';
 import { HalalDirectorySearch } from './halal_directory_search';
 
 const FILE = JSON.stringify({
@@ -73,5 +77,25 @@ describe('HalalDirectorySearch', () => {
     await vi.advanceTimersByTimeAsync(2000);
     late.s.dispose();
     expect(late.search).not.toHaveBeenCalled();
+  });
+
+  // The shipped rulings name no additive: the directory then answers with the scanner's own verdict.
+  const shipped = async (path: string) => readFileSync(`public/${path}`, 'utf8');
+
+  it.each([
+    ['E120', 'E120', HalalStatus.conditional, ProvenanceLayer.durmaqiOfficial],
+    ['e471', 'E471', HalalStatus.conditional, ProvenanceLayer.pendingReview],
+    ['cochineal', 'E120', HalalStatus.conditional, ProvenanceLayer.durmaqiOfficial],
+    ['E441', 'E441', HalalStatus.haram, ProvenanceLayer.pendingReview],
+    ['wine', 'khamr', HalalStatus.haram, ProvenanceLayer.quranExplicit],
+  ])('%j gives the verdict the scanner gives: %s %s', async (query, id, status, layer) => {
+    const s = new HalalDirectorySearch(new HalalResolver(shipped));
+    s.open();
+    await vi.waitFor(() => expect(s.ready).toBe(true));
+    s.onQueryChanged(query);
+    await vi.advanceTimersByTimeAsync(320);
+    const first = s.results[0];
+    expect([first?.termId, first?.status, first?.provenance]).toEqual([id, status, layer]);
+    expect(HalalSmartEngine.scan(query, 'en').detections[0]?.status).toBe(status);
   });
 });

@@ -1,4 +1,5 @@
 import type { HalalRuling } from '../../../models/halal/halal_ruling';
+import { scannerRulingsFor } from '../../../services/halal/halal_directory_rulings';
 import type { HalalResolver } from '../../../services/halal/halal_resolver';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 
@@ -49,7 +50,9 @@ export class HalalDirectorySearch extends ChangeNotifier {
       setTimeout(() => this._run(text), RETRY_MS);
       return;
     }
-    this.results = this._resolver.search(text);
+    // Where no ruling answers, the verdict the scanner gives the same term: one verdict per term.
+    const rulings = this._resolver.search(text);
+    this.results = rulings.length > 0 ? rulings : scannerRulingsFor(text);
     this.searched = true;
     this.notifyListeners();
   }

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { RitualChecklist } from '../../../models/monthly_rituals/ritual_checklist';
+import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import {
   computeInitialDay,
   computeProgress,
@@ -23,7 +25,7 @@ const period = (id: string, viewScope: string, items: object[] = [{ id: `${id}_i
 });
 const checklist = (...periods: object[]) => RitualChecklist.fromJson({ time_groups: periods });
 const ids = (items: readonly { id: string }[]) => items.map((i) => i.id);
-const at = (selectedDay: number, weekday = 1) => ({ selectedDay, weekday });
+const at = (selectedDay: number, weekday = 1, monthDays = 30) => ({ selectedDay, weekday, monthDays });
 
 describe('which items a day shows', () => {
   const c = checklist(
@@ -50,6 +52,29 @@ describe('which items a day shows', () => {
     expect(
       ids(orderedPeriods(c, selected === 0).flatMap((p) => (p === day ? visibleItems(p, at(selected)) : []))),
     ).toEqual(days);
+  });
+
+  const shipped = (monthId: string) =>
+    RitualChecklist.fromJson(
+      JSON.parse(readFileSync(`public/assets/data/monthly_rituals/${monthId}/checklist.json`, 'utf8')),
+    );
+  const nightsOf = (monthId: string, selectedDay: number, year: number, month: number) => {
+    const monthDays = HijriCalendarService.getDaysInMonth(year, month);
+    return shipped(monthId)
+      .periods.filter((p) => p.viewScope !== 'day')
+      .flatMap((p) => ids(visibleItems(p, at(selectedDay, 1, monthDays))));
+  };
+
+  it.each([
+    // month, Hijri year, month number, its length, the night-30 acts, shown on day 29
+    ['ramadan', 1446, 9, 29, ['night_dua_of_tonight', 'night_acts_of_tonight'], false],
+    ['shaban', 1447, 8, 29, ['night_dua_last_night_shaban_sadiq'], false],
+    ['ramadan', 1445, 9, 30, ['night_dua_of_tonight', 'night_acts_of_tonight'], true],
+    ['shaban', 1446, 8, 30, ['night_dua_last_night_shaban_sadiq'], true],
+  ])('%s %i (%i, %i days): day 29 offers night 30 %o: %s', (monthId, year, month, days, night30, shown) => {
+    expect(HijriCalendarService.getDaysInMonth(year, month)).toBe(days);
+    const listed = nightsOf(monthId, 29, year, month);
+    for (const id of night30) expect(listed.includes(id)).toBe(shown);
   });
 
   it('applies overrides within each period: the higher priority, the first of equals, orphans last', () => {

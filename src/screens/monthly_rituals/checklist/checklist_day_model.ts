@@ -133,13 +133,19 @@ export interface DayView {
   readonly selectedDay: number;
   /** 1 Monday … 7 Sunday, of the selected day. */
   readonly weekday: number;
+  /** The shown month's real length (29 or 30). */
+  readonly monthDays: number;
 }
 
-/** A night period outside the eve tests the night that follows the selected day. */
+/**
+ * A night period outside the eve tests the night that follows the selected day; after the month's
+ * last day that night is the next month's first, so this month has nothing for it.
+ */
 export function visibleItems(period: ChecklistPeriod, view: DayView): ChecklistItem[] {
   const eve = view.selectedDay === 0;
   const night = isNightPeriod(period);
   const day = night && !eve ? view.selectedDay + 1 : effectiveDay(view.selectedDay);
+  if (night && !eve && day > view.monthDays) return [];
   return applyOverrides(period.items.filter((i) => i.shouldShow(day, night, view.weekday)));
 }
 

@@ -19,6 +19,7 @@ import {
   orderedPeriods,
   periodColour,
 } from './checklist_day_model';
+import { monthLength } from './checklist_day_moves';
 import { ChecklistMarksStore, encodeMarks, type Marks } from './checklist_marks';
 import type { ChecklistMonth } from './checklist_months';
 
@@ -175,7 +176,11 @@ export function useRitualChecklist(
     () => weekdayOf(month, hijriYear, effectiveDay(selectedDay)),
     [month, hijriYear, selectedDay],
   );
-  const view = useMemo<DayView>(() => ({ selectedDay, weekday }), [selectedDay, weekday]);
+  const monthDays = monthLength(month.number, hijriYear, dayCount);
+  const view = useMemo<DayView>(
+    () => ({ selectedDay, weekday, monthDays }),
+    [selectedDay, weekday, monthDays],
+  );
   const mourning = isMourningDay(monthId, selectedDay);
   const currentPeriod = currentTimePeriod(platform.clock.now().getHours());
   const colourOf = useCallback(

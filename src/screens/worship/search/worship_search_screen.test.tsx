@@ -91,4 +91,12 @@ describe('the worship search screen', () => {
     expect(screen.getByText('Search for duas and ziyarat')).toBeTruthy();
     expect(screen.queryByTestId('search-hit')).toBeNull();
   });
+
+  it('takes 200 characters of a pasted page, in the field as in the search', async () => {
+    const { type } = await mount('en', 'en');
+    await type(`kumayl ${'x'.repeat(400)}`);
+    await screen.findByTestId('search-hit');
+    const field = screen.getByTestId('search-field') as HTMLInputElement;
+    expect([field.maxLength, field.value.length]).toEqual([200, 200]);
+  });
 });

@@ -5,7 +5,11 @@ import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import type { WorshipSearchResult } from '../../../services/worship/worship_search_service';
-import { WorshipSearchService } from '../../../services/worship/worship_search_service';
+import {
+  cappedQuery,
+  MAX_QUERY_LENGTH,
+  WorshipSearchService,
+} from '../../../services/worship/worship_search_service';
 import { tr } from '../../../tools/localization_helper';
 import { useListenable } from '../../../utils/use_listenable';
 import { AppBackground } from '../../../widgets/app_background';
@@ -132,7 +136,8 @@ export function WorshipSearchScreen({ languageCode }: { languageCode: string }) 
                 ref={input}
                 className={styles.input}
                 value={text}
-                onChange={(e) => onChange(e.target.value)}
+                maxLength={MAX_QUERY_LENGTH}
+                onChange={(e) => onChange(cappedQuery(e.target.value))}
                 placeholder={tr(
                   'ابحث عن دعاء، زيارة، ذكر...',
                   'Search dua, ziyara, dhikr...',
