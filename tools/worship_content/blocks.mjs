@@ -2,7 +2,7 @@
 // (Sahifa: a heading block, then the lines joined and cut at sentence ends). Arabic is copied
 // under the text rules; a quotation that is wholly Quran becomes a reference to its verses.
 
-import { transliterateArabic } from '../transliterator.mjs';
+import { transliterateLine } from '../transliterate_line.mjs';
 import { matchQuran } from './quran_match.mjs';
 import { PARAGRAPH_RENDERINGS } from './renderings.mjs';
 import {
@@ -15,7 +15,8 @@ import {
   sahifaLines,
 } from './source.mjs';
 
-export { transliterateArabic, transliterateVerse } from '../transliterator.mjs';
+export { transliterateLine };
+export { transliterateVerse } from '../transliterator.mjs';
 
 /**
  * Stored paragraphs that mix Persian words into the Arabic: each run, by its place in the stored
@@ -79,7 +80,7 @@ function arabicBlock(text, ref) {
   const ar = arabicText(text);
   if (hasLatinLetters(ar)) fail(`${ref} holds a Latin letter`);
   if (hasPersianLetters(ar)) fail(`${ref} holds Persian letters`);
-  return { ar, translit: transliterateArabic(ar), ref };
+  return { ar, translit: transliterateLine(ar), ref };
 }
 
 /** The stored paragraph, its Persian runs replaced by our instruction blocks. */

@@ -36,6 +36,8 @@ const SPELLINGS: ReadonlyArray<readonly [RegExp, Spelling]> = [
   [/^رحمن$/, { dagger: [2], vowels: { 0: 'a', 1: '' } }],
   [/^[أا]ولئك(?:|م)$/, { dagger: [2], silent: [1], vowels: { 0: 'u', 3: 'i', 4: 'a' } }],
   [/^سموات(?:|ك|ي|ى|نا|ه)$/, { dagger: [1, 2] }],
+  // the relative pronouns, their lām doubled with no vowel written (الّذِي alladhī)
+  [/^ال(?:ذي|ذين|تي|لذان|لذين|لتان|لتين|لاتي|لائي)$/, { dagger: [], vowels: { 1: 'a' } }],
   // ʿalay-, ilay- before a pronoun, not ʿalī-
   [/^علي(?:ه|ها|هم|هما|هن|ك|كم|كما|نا)$/, { dagger: [], vowels: { 0: 'a', 1: 'a', 2: '' } }],
   [/^إلي(?:ه|ها|هم|هما|هن|ك|كم|كما|نا)$/, { dagger: [], vowels: { 1: 'a', 2: '' } }],
@@ -79,9 +81,9 @@ export function respell(units: Respelled[]): void {
     });
     for (const [i, v] of Object.entries(spelling.vowels ?? {})) {
       const u = units[at + Number(i)]!;
-      if (u.vowel !== null || u.sukun || u.shadda) continue;
-      if (v === '') u.sukun = true;
-      else u.vowel = v;
+      if (u.vowel !== null || u.sukun) continue;
+      if (v !== '') u.vowel = v;
+      else if (!u.shadda) u.sukun = true;
     }
     return;
   }

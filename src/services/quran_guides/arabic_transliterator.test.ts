@@ -138,7 +138,10 @@ describe('transliterateArabic', () => {
     ['مُحَمَّدٍ', 'muḥammadin'],
     ['عَلِيٍّ', 'ʿaliyyin'],
     ['رَحْمَةً', 'raḥmatan'],
-    // tāʾ marbūṭa in connection
+    // tāʾ marbūṭa at a pause and in connection
+    ['عَافِيَة', 'ʿāfiyah'],
+    ['مَرَّة.', 'marrah.'],
+    ['وَسَلاَمَة', 'wasalāmah'],
     ['رَحْمَتِهِ', 'raḥmatihi'],
     ['الصَّلاةَ', 'aṣ-ṣalāta'],
     // the name of God in its forms
@@ -146,6 +149,15 @@ describe('transliterateArabic', () => {
     ['بِاللّٰهِ', 'billāhi'],
     ['وَاللّٰهُ', 'wallāhu'],
     ['للّٰهِ', 'lillāhi'],
+    ['اللّهمَّ', 'Allāhumma'],
+    ['الّهُمَّ', 'Allāhumma'],
+    ['الّذِي', 'alladhī'],
+    // marks on the lām-alif's alif, a shadda slipped onto a moon letter, words run together
+    ['إِلاَّ', 'illā'],
+    ['الْحَّاجَةِ', 'al-ḥājati'],
+    ['عَبْدِاللّهِ', 'ʿabdi llāhi'],
+    ['أَبَاالشُّهَداءِ', 'abā sh-shuhadāʾi'],
+    ['فَبِاللّهِ', 'fabillāhi'],
     // the connecting alif after a vowel
     ['يَا أَبَا عَبْدِ اللّٰهِ', 'yā abā ʿabdi llāhi'],
     ['صَلَّى اللّٰهُ عَلَيْهِ', 'ṣallā llāhu ʿalayhi'],

@@ -82,6 +82,7 @@ const PUNCTUATION: Readonly<Record<string, string>> = {
 const SHORT: Readonly<Record<string, string>> = { '\u064E': 'a', '\u0650': 'i', '\u064F': 'u' };
 const TANWIN: Readonly<Record<string, string>> = { '\u064B': 'an', '\u064D': 'in', '\u064C': 'un' };
 const VOWEL_END = /[aiuāīū]$/;
+const SHORT_OF_TANWIN: Readonly<Record<string, string>> = { an: 'a', in: 'i', un: 'u' };
 
 type Unit = {
   letter: string;
@@ -132,15 +133,37 @@ function unitsOf(word: string): Unit[] {
     else if (ch === '\u0670') u.dagger = true;
     else if (ch === SILENT) u.silent = true;
   }
+  // A tanwin stands only on a word's last letter (or its seat); inside a word it is a slip for the vowel.
+  units.forEach((u, i) => {
+    const rest = units.slice(i + 1);
+    if (u.tanwin && rest.length > 0 && !rest.every((r) => isAlif(r) || r.letter === 'ى' || r.letter === 'ة')) {
+      u.vowel = SHORT_OF_TANWIN[u.tanwin]!;
+      u.tanwin = null;
+    }
+  });
+  // Marks written over the lām-alif ligature's alif belong to its lām (إِلاَّ illā).
+  units.forEach((u, i) => {
+    const prev = units[i - 1];
+    if (i > 0 && isAlif(u) && u.shadda && prev && unmarked(prev)) {
+      Object.assign(prev, { shadda: true, vowel: u.vowel ?? 'a' });
+      Object.assign(u, { shadda: false, vowel: null });
+    }
+  });
   respell(units);
   // Its long ā is read whether or not the dagger alif is written.
-  if (NAME_OF_GOD.test(units.map((u) => u.letter).join(''))) {
+  const letters = units.map((u) => u.letter).join('');
+  // اللهم written with one lām that bears the shadda (الّهُمَّ).
+  const oneLam = /^[وف]?[اأٱ]لهم$/.test(letters) && units[letters.indexOf('ه') - 1]!.shadda;
+  if (NAME_OF_GOD.test(letters) || oneLam) {
     const lam = units[units.findIndex((u) => u.letter === 'ه') - 1]!;
     lam.dagger = true;
     lam.shadda = true;
+    const ha = units[units.length - 1]!.letter === 'م' ? units[units.length - 2]! : null;
+    if (ha && ha.vowel === null) ha.vowel = 'u';
     // li-llāh written with an unvowelled first lam (للّٰهِ).
     const li = units.findIndex((u) => u.letter === 'ل');
-    if (!isAlif(units[li - 1]) && units[li + 1] === lam && units[li]!.vowel === null) units[li]!.vowel = 'i';
+    const before = units[li - 1]?.letter ?? '';
+    if (!/[اأٱ]/.test(before) && units[li + 1] === lam && units[li]!.vowel === null) units[li]!.vowel = 'i';
   }
   // A particle written without its vowel before the article (والصراط, بالسعادة).
   const [p, a, l] = units;
@@ -240,6 +263,8 @@ class WordWriter {
         return this.unit(j + 2, true);
       }
       this.emit('l-');
+      // A moon letter does not assimilate the lām; a shadda written on it is a slip (الْحَّاجَةِ).
+      if (first.shadda && first.vowel !== null) return this.unit(j + 2, true);
       return j + 2;
     }
     if (needs) this.emit(next.letter === 'ل' ? 'a' : 'i');
@@ -364,6 +389,18 @@ function capitalised(text: string): string {
     );
 }
 
+const M = '[\u064B-\u0652\u0670]*';
+const GOD_AT_END = new RegExp(`^(.*[\u0621-\u064A]${M})(ا${M}ل${M}ل${M}ه${M}(?:م${M})?)$`);
+/**
+ * Two words the text runs together: a word ending in alif before the article (أَبَاالشُّهَداءِ),
+ * and a word before the name of God (عَبْدِاللّهِ, إِلاَّاللهُ), particles aside (فَبِاللّهِ).
+ */
+function separated(word: string): string {
+  const god = GOD_AT_END.exec(word);
+  if (god && !/^[وفبلتك]+$/.test(god[1]!.replace(/[^\u0621-\u064A]/g, ''))) return `${god[1]} ${god[2]}`;
+  return word.replace(new RegExp(`(?<=[\u0621-\u064A]${M}ا${M})(?=ا${M}ل)`, 'g'), ' ');
+}
+
 /** A word the engine reads whole without vowel signs (the name of God, the spelling table). */
 const readWhole = (word: string) => unitsOf(word).some((u) => u.dagger || u.silent);
 
@@ -376,6 +413,7 @@ export function transliterateArabic(text: string): string {
   const tokens =
     text
       .replace(/\u0640/g, '')
+      .replace(/[\u0621-\u065F\u0670\u0671\u06DF]+/g, separated)
       .match(/[\u0621-\u065F\u0670\u0671\u06DF]+|[^\s\u0621-\u065F\u0670\u0671\u06DF]+/g) ?? [];
   const words = tokens.filter((t) => isLetter(t[0]!));
   if (!words.some((w) => /[\u064B-\u0652\u0670]/.test(w)) && !words.every(readWhole)) return '';
