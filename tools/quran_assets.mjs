@@ -6,8 +6,8 @@
 //   quran_simple_clean.json                 the Tanzil simple-clean text per surah, for search in
 //                                           today's spelling (never shown)
 // Text: @ghoran/text's Hafs edition (matched to the KFGQPC Hafs font it ships) and its copy of the
-// Tanzil simple-clean text; surah names,
-// translations and transliteration: quran-json; divisions and surah facts: quran-meta.
+// Tanzil simple-clean text; surah names and translations: quran-json; the transliteration: the app's
+// transliterator over the Hafs text, checked against quran-json's; divisions and surah facts: quran-meta.
 // Every run checks the written files against the datasets and exits non-zero on any difference,
 // so a build never ships a verse that is not the dataset's.
 // Run: node tools/quran_assets.mjs [--force]   (rewrites only when missing or older than inputs)
