@@ -9,6 +9,8 @@
 type Spelling = {
   readonly dagger: readonly number[];
   readonly silent?: readonly number[];
+  /** Letters always doubled, where the shadda is left out. */
+  readonly shadda?: readonly number[];
   /** Vowels the word always has, for a letter written without one ("" for a sukun). */
   readonly vowels?: Readonly<Record<number, string>>;
 };
@@ -38,6 +40,8 @@ const SPELLINGS: ReadonlyArray<readonly [RegExp, Spelling]> = [
   [/^سموات(?:|ك|ي|ى|نا|ه)$/, { dagger: [1, 2] }],
   // the relative pronouns, their lām doubled with no vowel written (الّذِي alladhī)
   [/^ال(?:ذي|ذين|تي|لذان|لذين|لتان|لتين|لاتي|لائي)$/, { dagger: [], vowels: { 1: 'a' } }],
+  // illā, its shadda left out (إلا)
+  [/^إلا$/, { dagger: [], shadda: [1], vowels: { 1: 'a' } }],
   // ʿalay-, ilay- before a pronoun, not ʿalī-
   [/^علي(?:ه|ها|هم|هما|هن|ك|كم|كما|نا)$/, { dagger: [], vowels: { 0: 'a', 1: 'a', 2: '' } }],
   [/^إلي(?:ه|ها|هم|هما|هن|ك|كم|كما|نا)$/, { dagger: [], vowels: { 1: 'a', 2: '' } }],
@@ -75,6 +79,7 @@ export function respell(units: Respelled[]): void {
       before.vowel = 'i';
     }
     for (const i of spelling.silent ?? []) units[at + i]!.silent = true;
+    for (const i of spelling.shadda ?? []) units[at + i]!.shadda = true;
     const particles: Record<string, string> = { و: 'a', ف: 'a', ك: 'a', ب: 'i', ل: 'i' };
     units.slice(0, lead).forEach((u, i) => {
       if (u.vowel === null && !u.sukun) u.vowel = particles[letters[i]!]!;

@@ -136,7 +136,11 @@ function unitsOf(word: string): Unit[] {
   // A tanwin stands only on a word's last letter (or its seat); inside a word it is a slip for the vowel.
   units.forEach((u, i) => {
     const rest = units.slice(i + 1);
-    if (u.tanwin && rest.length > 0 && !rest.every((r) => isAlif(r) || r.letter === 'ى' || r.letter === 'ة')) {
+    if (
+      u.tanwin &&
+      rest.length > 0 &&
+      !rest.every((r) => isAlif(r) || r.letter === 'ى' || r.letter === 'ة')
+    ) {
       u.vowel = SHORT_OF_TANWIN[u.tanwin]!;
       u.tanwin = null;
     }
@@ -186,6 +190,36 @@ function hasPrefix(units: readonly Unit[]): boolean {
   );
 }
 
+/**
+ * The vowel of a bare alif after the article, whose hamza or madda the text leaves unwritten: آ
+ * before a vowelled letter (الاخِرَةِ al-ākhirati); i in the verbal nouns that open with a connecting
+ * alif (الاعْتِراف al-iʿtirāf, الاسْتِغْفار, الانْقِطاع, الاتِّباع) and in ism, ibn, ithnān; else a
+ * (الارْض al-arḍ, الاعْمال al-aʿmāl).
+ */
+function hamzaAfterArticle(units: readonly Unit[], i: number): string {
+  const next = units[i + 1];
+  const then = units[i + 2];
+  if (!next || isAlif(next)) return 'a';
+  if (
+    /^ا(?:سم|بن|ثن)/.test(
+      units
+        .slice(i, i + 4)
+        .map((u) => u.letter)
+        .join(''),
+    )
+  )
+    return 'i';
+  if (next.shadda) return next.letter === 'ت' ? 'i' : 'a';
+  if (next.letter === 'ي' && unmarked(next)) return 'ī';
+  if (next.sukun) {
+    const infix =
+      then !== undefined &&
+      (then.letter === 'ت' || then.letter === 'ط' || (next.letter === 'ز' && then.letter === 'د'));
+    return infix || next.letter === 'ن' ? 'i' : 'a';
+  }
+  return next.vowel !== null ? 'ā' : 'a';
+}
+
 /** ل of the article: unvowelled and followed by a letter. */
 const articleLam = (units: readonly Unit[], j: number) => {
   const l = units[j];
@@ -214,6 +248,8 @@ class WordWriter {
     const a = this.u[j];
     if (!a || a.tanwin !== null) return false;
     if (a.letter === 'ٱ') return true;
+    // The article is never followed by a connecting alif: الامر is al-amr, its hamza unwritten.
+    if (j >= 2 && isAlif(this.u[j - 2]) && articleLam(this.u, j - 1)) return false;
     const next = this.u[j + 1];
     if (!next) return false;
     // The article written with a hamza seat (ألنّ…): an unvowelled lam before a doubled sun letter.
@@ -284,7 +320,12 @@ class WordWriter {
     }
     if (isAlif(u)) {
       if (u.tanwin === 'an') this.emit('an');
-      else if (atStart) this.emit(u.vowel ?? 'a');
+      else if (atStart && u.vowel === null && this.out.endsWith('l-')) {
+        const v = hamzaAfterArticle(this.u, i);
+        this.emit(v);
+        // The long ī of الايمان takes its yāʾ with it.
+        if (v === 'ī') return i + 2;
+      } else if (atStart) this.emit(u.vowel ?? 'a');
       // A seat written without its hamza after a silent letter (qurān).
       else if (this.u[i - 1]?.sukun) this.emit('ā');
       return i + 1;
@@ -336,9 +377,9 @@ class WordWriter {
       !next.shadda &&
       !next.silent &&
       !(isAlif(after) && (after!.tanwin !== null || letter !== 'و' || this.u[i + 3] !== undefined));
-    // The Uthmani wāw or yāʾ that only seats a dagger alif after a fatha (aṣ-ṣalāta).
+    // The Uthmani wāw or yāʾ that only seats a dagger alif after a fatha (aṣ-ṣalāta, ṣalawātī).
     if (
-      v === 'a' &&
+      (v === 'a' || (v === null && !u.sukun)) &&
       next &&
       (next.letter === 'و' || next.letter === 'ي') &&
       next.dagger &&
