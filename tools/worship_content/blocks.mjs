@@ -15,8 +15,8 @@ import {
   sahifaLines,
 } from './source.mjs';
 
-export { transliterateLine };
 export { transliterateVerse } from '../transliterator.mjs';
+export { transliterateLine };
 
 /**
  * Stored paragraphs that mix Persian words into the Arabic: each run, by its place in the stored
