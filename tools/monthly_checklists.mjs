@@ -15,7 +15,7 @@ import {
   ROOT,
   readSources,
   resolveSourcesDir,
-  transliterateArabic,
+  transliterateLine,
 } from './worship_content.mjs';
 
 export const TEXTS_FILE = join(ROOT, 'src', 'data', 'monthly_checklists', 'texts.json');
@@ -43,7 +43,7 @@ export function sentencePieces(text) {
   return pieces;
 }
 
-const line = (ar, ref, more = {}) => ({ ar, translit: transliterateArabic(ar), ...more, ref });
+const line = (ar, ref, more = {}) => ({ ar, translit: transliterateLine(ar), ...more, ref });
 
 function paragraphLines(src, item, key) {
   return sentencePieces(paragraph(src, item, key).text).map((ar) => line(ar, `${item}#${key}`));
@@ -57,7 +57,7 @@ function formula(src, { item, key, first, last, en, fr }) {
       : copySpan(src, { item, key, first, last });
   return {
     duaAr: ar,
-    duaTranslit: transliterateArabic(ar),
+    duaTranslit: transliterateLine(ar),
     duaEn: en,
     duaFr: fr,
     ref: `${item}#${key}`,

@@ -9,7 +9,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { WUDU } from './sharai_guides/wudu.mjs';
-import { transliterateArabic } from './worship_content.mjs';
+import { transliterateLine } from './worship_content.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const POSITIONS_FILE = join(ROOT, 'public/assets/data/worship/basics/prayer_positions.json');
@@ -145,7 +145,7 @@ export function guideFile(texts) {
     const line = recitationLine(texts, key);
     recitations[key] = {
       arabic: line.arabic,
-      transliteration: transliterateArabic(line.arabic),
+      transliteration: transliterateLine(line.arabic),
       english: line.en,
       french: line.fr,
       verification: UNVERIFIED,

@@ -8,7 +8,7 @@
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { copySpan, loose, readSources, resolveSourcesDir, transliterateArabic } from './worship_content.mjs';
+import { copySpan, loose, readSources, resolveSourcesDir, transliterateLine } from './worship_content.mjs';
 
 export const OUTPUT = join(
   resolve(fileURLToPath(import.meta.url), '..', '..'),
@@ -83,7 +83,7 @@ export function buildPrayerLearningTexts(sourcesDir) {
         lines: [
           {
             arabic: `${istighfar.arabic} ${TAKBIR}`,
-            transliteration: `${transliterateArabic(istighfar.arabic)} ${TAKBIR_LATIN}`,
+            transliteration: `${transliterateLine(istighfar.arabic)} ${TAKBIR_LATIN}`,
             en: `I seek forgiveness from Allah, my Lord, and I turn to Him in repentance. ${TAKBIR_EN}`,
             fr: `Je demande pardon à Allah, mon Seigneur, et je me repens vers Lui. ${TAKBIR_FR}`,
             source: { ...istighfar.source, followedBy: 'takbir' },
@@ -97,7 +97,7 @@ export function buildPrayerLearningTexts(sourcesDir) {
         lines: [
           {
             ...tashahhud,
-            transliteration: transliterateArabic(tashahhud.arabic),
+            transliteration: transliterateLine(tashahhud.arabic),
             en: 'I bear witness that there is no god but Allah, alone, without partner, and I bear witness that Muhammad is His servant and His messenger. O Allah, bless Muhammad and the family of Muhammad',
             fr: "J'atteste qu'il n'y a de dieu qu'Allah, Seul, sans associé, et j'atteste que Muhammad est Son serviteur et Son messager. Ô Allah, prie sur Muhammad et la famille de Muhammad",
             verification: UNVERIFIED,

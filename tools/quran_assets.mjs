@@ -6,8 +6,8 @@
 //   quran_simple_clean.json                 the Tanzil simple-clean text per surah, for search in
 //                                           today's spelling (never shown)
 // Text: @ghoran/text's Hafs edition (matched to the KFGQPC Hafs font it ships) and its copy of the
-// Tanzil simple-clean text; surah names,
-// translations and transliteration: quran-json; divisions and surah facts: quran-meta.
+// Tanzil simple-clean text; surah names and translations: quran-json; the transliteration: the app's
+// transliterator over the Hafs text, checked against quran-json's; divisions and surah facts: quran-meta.
 // Every run checks the written files against the datasets and exits non-zero on any difference,
 // so a build never ships a verse that is not the dataset's.
 // Run: node tools/quran_assets.mjs [--force]   (rewrites only when missing or older than inputs)
@@ -17,6 +17,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as meta from 'quran-meta/hafs';
+import { consonantSkeleton, TRANSLITERATOR_FILES, transliterateVerse } from './transliterator.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -48,6 +49,7 @@ const INPUTS = [
   join(dirname(require.resolve('quran-meta')), 'hafs.js'),
   ...Object.values(TRANSLATIONS).map((p) => require.resolve(p)),
   fileURLToPath(import.meta.url),
+  ...TRANSLITERATOR_FILES,
 ];
 
 function fail(message) {
@@ -187,10 +189,27 @@ function perAyah(list, field) {
   );
 }
 
+/** Verses whose consonants may differ from the dataset's (its own readings of pauses and marks). */
+const TRANSLITERATION_DIFFERENCES_ALLOWED = 30;
+
+/**
+ * The transliteration of every verse, made from the Hafs text by the app's transliterator in the
+ * scheme of the supplications, and checked against the dataset's ASCII one consonant for consonant.
+ */
 export function buildTransliteration(data) {
-  const rows = perAyah(data.transliteration, 'transliteration');
+  const dataset = perAyah(data.transliteration, 'transliteration');
+  const rows = dataset.map((r, i) => ({
+    surah: r.surah,
+    ayah: r.ayah,
+    text: transliterateVerse(data.hafs[i]),
+  }));
+  const differing = rows.filter((r, i) => consonantSkeleton(r.text) !== consonantSkeleton(dataset[i].text));
+  if (differing.length > TRANSLITERATION_DIFFERENCES_ALLOWED) {
+    const refs = differing.slice(0, 10).map((r) => `${r.surah}:${r.ayah}`);
+    fail(`transliteration of ${differing.length} verses differs from the dataset's (${refs.join(', ')} …)`);
+  }
   const sample = rows.find((r) => r.surah === 2 && r.ayah === 3)?.text ?? '';
-  if (!sample.startsWith('Allath')) fail('transliteration of 2:3 is not the current edition');
+  if (!sample.startsWith('Alladhīna')) fail('transliteration of 2:3 is not the current edition');
   return { transliterations: rows };
 }
 

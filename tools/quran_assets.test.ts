@@ -17,13 +17,14 @@ describe('Quran asset tool', { timeout: 60_000 }, () => {
     ['an empty verse', (d) => (d.hafs[100] = ' '), /has no text/],
     ['a verse count that disagrees', (d) => d.chapters[1]?.verses.pop(), /surah 2 lists 285/],
     [
-      'a legacy transliteration',
+      'a transliteration the dataset does not bear out',
       (d) => {
-        const verse = d.transliteration[1]?.verses[2];
-        if (verse) verse.transliteration = 'Allazeena';
+        for (const verse of d.transliteration[1]?.verses.slice(0, 40) ?? [])
+          verse.transliteration = 'Allazeena';
       },
-      /not the current edition/,
+      /transliteration of \d+ verses differs from the dataset's \(2:1, 2:2, 2:3/,
     ],
+    ['a 2:3 of another edition', (d) => (d.hafs[9] = d.hafs[10]!), /not the current edition/],
     ['a missing translation', (d) => (d.translations.fr_hamidullah = []), /fr_hamidullah: 0 surahs/],
   ])('refuses %s', (_name, spoil, message) => {
     const data = loadDatasets();

@@ -18,7 +18,7 @@ import {
   ROOT,
   readSources,
   resolveSourcesDir,
-  transliterateArabic,
+  transliterateLine,
 } from './worship_content.mjs';
 
 export const CATALOGUE_FILE = join(ROOT, 'public', 'assets', 'data', 'worship', 'shrine_visit', 'index.json');
@@ -77,7 +77,7 @@ function shrineRow(src, row) {
       ...(row.greeting ? { greeting: `Mafātīḥ ${row.greeting.item}#${row.greeting.key}, first clause` } : {}),
     },
     arrival: row.arrival,
-    ...(greeting ? { greeting_arabic: greeting, greeting_translit: transliterateArabic(greeting) } : {}),
+    ...(greeting ? { greeting_arabic: greeting, greeting_translit: transliterateLine(greeting) } : {}),
     ...(row.next ? { next_shrine: { id: row.next.id, prompt: row.next.prompt } } : {}),
     content: {
       ...(row.idhn ? { idhn: link(row.idhn) } : {}),

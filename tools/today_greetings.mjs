@@ -24,7 +24,7 @@ import {
   ROOT,
   readSources,
   resolveSourcesDir,
-  transliterateArabic,
+  transliterateLine,
 } from './worship_content.mjs';
 
 export const OUTPUT_FILE = join(ROOT, 'src', 'data', 'today_greetings.json');
@@ -69,7 +69,7 @@ function resolveRow(src, row) {
   const arabic = trimPunctuation(copySpan(src, row.span));
   return {
     arabic,
-    transliteration: translit ?? transliterateArabic(arabic),
+    transliteration: translit ?? transliterateLine(arabic),
     ...rest,
     verification: UNVERIFIED,
   };

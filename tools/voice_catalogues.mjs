@@ -19,7 +19,7 @@ import {
   readSources,
   resolveSourcesDir,
   sahifaItem,
-  transliterateArabic,
+  transliterateLine,
 } from './worship_content.mjs';
 
 export const PICKS_FILE = join(ROOT, 'tools', 'data', 'voice_picks.json');
@@ -152,7 +152,7 @@ function voiceEntry(src, p) {
 function mahdiEntry(src, p) {
   const block = (span) => {
     const ar = copySpan(src, spanOf(p.item, span));
-    return { ar, translit: transliterateArabic(ar), en: '', fr: '' };
+    return { ar, translit: transliterateLine(ar), en: '', fr: '' };
   };
   const first = { ...block(p.first), en: p.en, fr: p.fr, verification: UNVERIFIED };
   copied(src, p.item, [p.first]);

@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as meta from 'quran-meta/hafs';
 import { loadDatasets } from './quran_assets.mjs';
+import { transliterateVerse } from './transliterator.mjs';
 import { spanRendering } from './worship_content/renderings.mjs';
 import {
   checkCitedNotes,
@@ -17,7 +18,7 @@ import {
   OUTPUT_DIR,
   readSources,
   resolveSourcesDir,
-  transliterateArabic,
+  transliterateLine,
 } from './worship_content.mjs';
 
 export const WHOEVER_FILE = join(OUTPUT_DIR, 'whoever_recites.json');
@@ -86,9 +87,10 @@ function quranBlocks(data, { surah, from, to }) {
   const blocks = [];
   for (let ayah = from; ayah <= to; ayah++) {
     const at = (list) => list[surah - 1].verses[ayah - 1];
+    const ar = data.hafs[meta.findAyahIdBySurah(surah, ayah) - 1];
     blocks.push({
-      ar: data.hafs[meta.findAyahIdBySurah(surah, ayah) - 1],
-      translit: at(data.transliteration).transliteration,
+      ar,
+      translit: transliterateVerse(ar),
       en: at(data.translations.en_sahih).translation,
       fr: at(data.translations.fr_hamidullah).translation,
       quran: { surah, ayah },
@@ -100,7 +102,7 @@ function quranBlocks(data, { surah, from, to }) {
 function spanBlock(src, span) {
   const ar = copySpan(src, span);
   const rendering = spanRendering(span) ?? fail(`no rendering of ${span.item}#${span.key}`);
-  return { ar, translit: transliterateArabic(ar), ...rendering, ref: `${span.item}#${span.key}` };
+  return { ar, translit: transliterateLine(ar), ...rendering, ref: `${span.item}#${span.key}` };
 }
 
 /** The file as it ships; fails when a span, a passage or a cited note does not hold. */

@@ -57,7 +57,7 @@ export function copySpan(src: Sources, span: Span): string;
 export function checkCitedNotes(src: Sources, value: unknown, where: string): number;
 /** The numbers a Persian note states, in digits or in words. */
 export function persianNumbers(text: string): number[];
-export function transliterateArabic(text: string): string;
+export function transliterateLine(text: string): string;
 export function buildWorshipContent(sourcesDir: string): { files: Map<string, unknown>; notFound: string[] };
 export function fileText(json: unknown): string;
 export function committedNotFound(): string[];

@@ -23,7 +23,7 @@ export {
   mafatihBlocks,
   PERSIAN_RUNS,
   sahifaBlocks,
-  transliterateArabic,
+  transliterateLine,
 } from './worship_content/blocks.mjs';
 export { checkOpening } from './worship_content/files.mjs';
 export { idTable } from './worship_content/ids.mjs';

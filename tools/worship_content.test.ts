@@ -22,7 +22,7 @@ import {
   readSources,
   resolveSourcesDir,
   sahifaLines,
-  transliterateArabic,
+  transliterateLine,
 } from './worship_content.mjs';
 
 type Json = Record<string, unknown>;
@@ -102,12 +102,14 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
     for (const [, file] of contentFiles()) {
       for (const b of file.blocks.filter((x) => x.ar && !x.cites)) {
         blocks += 1;
-        expect(b.translit).toBe(appTransliterate(b.ar!));
+        // A line without vowel signs reads as the Quran database writes the same words, or not at all.
+        const app = appTransliterate(b.ar!);
+        expect(b.translit).toBe(app === '' ? transliterateLine(b.ar!) : app);
         expect(b.translit).not.toMatch(/[\u0600-\u06FF]/);
       }
     }
     expect(blocks).toBeGreaterThan(2000);
-    expect(transliterateArabic('بِسْمِ اللَّهِ')).toBe(appTransliterate('بِسْمِ اللَّهِ'));
+    expect(transliterateLine('بِسْمِ اللَّهِ')).toBe(appTransliterate('بِسْمِ اللَّهِ'));
   });
 
   it('writes each file in the layout its reader or loader reads', () => {

@@ -91,6 +91,15 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
   await layer.waitFor({ state: 'visible', timeout: 20_000 });
   expect(await layer.textContent()).toMatch(/^[\x20-\x7E\u2018-\u201D\u00C0-\u017F]{40,}$/);
   await screenshot(page, `quran_vertical_translation_${lang}`);
+  // The transliteration layer reads the verse in the scheme of the supplications (ʿ, ā, ḍ …).
+  const transliterate = inShownTab(page, 'reader-top-bar').locator('button').nth(1);
+  await transliterate.tap();
+  const latin = shownList(page).locator('[data-verse="2:253"] [data-layer="transliteration"]');
+  await latin.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await latin.textContent()).toMatch(/^Tilka r-rusulu faḍḍalnā baʿḍahum ʿalā baʿḍin minhum /);
+  await screenshot(page, `quran_vertical_transliteration_${lang}`);
+  await transliterate.tap();
+  await latin.waitFor({ state: 'detached', timeout: 20_000 });
   expect(await shownList(page).locator('[data-verse="2:253"]').textContent()).toContain('Verse 253');
 
   // Down to the end of surah 2: the reader's page follows, only cards near the screen are drawn,

@@ -13,7 +13,7 @@ import {
   mafatihItem,
   matchQuran,
   OUTPUT_DIR,
-  transliterateArabic,
+  transliterateLine,
 } from '../worship_content.mjs';
 
 export const UNVERIFIED = { status: 'unverified' };
@@ -116,7 +116,7 @@ export function arabicBlocks(src, item, keys = 'all') {
     out.push({
       type: 'dua_block',
       source: mafatihSource(item),
-      blocks: [{ ar, translit: transliterateArabic(ar) }],
+      blocks: [{ ar, translit: transliterateLine(ar) }],
       item,
       key: String(p.key),
     });

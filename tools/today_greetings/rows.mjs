@@ -1,7 +1,7 @@
 // The kinds of row a Today greeting table holds and the source lines they cite: a verse by
 // reference, a span copied from a Mafātīḥ item, or a line of our own.
 import { verseTexts, verseTransliteration } from '../verse_tables.mjs';
-import { transliterateArabic } from '../worship_content.mjs';
+import { transliterateLine } from '../worship_content.mjs';
 
 export const UNVERIFIED = { status: 'unverified' };
 export const MAFATIH = 'Mafātīḥ al-Jinān';
@@ -25,7 +25,7 @@ export function quran(ref, { words, translit, en, fr, macron = false } = {}) {
       .join(' ');
     return {
       arabic,
-      transliteration: translit ?? transliterateArabic(arabic),
+      transliteration: translit ?? transliterateLine(arabic),
       translationEn: en,
       translationFr: fr,
       ...sources,
@@ -184,4 +184,4 @@ export const MOURN = 'MOURNING';
 export const head = (ar, tr, en, fr, srcEn, srcAr, srcFr) =>
   own(ar, tr, en, fr, [srcEn, srcAr, srcFr ?? srcEn]);
 export const headline = (ar, en, fr, srcEn, srcAr, srcFr) =>
-  head(ar, transliterateArabic(ar), en, fr, srcEn, srcAr, srcFr);
+  head(ar, transliterateLine(ar), en, fr, srcEn, srcAr, srcFr);

@@ -1,9 +1,8 @@
 // The blocks of one text, from its stored paragraphs (Mafatih: a block per paragraph) or lines
 // (Sahifa: a heading block, then the lines joined and cut at sentence ends). Arabic is copied
 // under the text rules; a quotation that is wholly Quran becomes a reference to its verses.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import ts from 'typescript';
+
+import { transliterateLine } from '../transliterate_line.mjs';
 import { matchQuran } from './quran_match.mjs';
 import { PARAGRAPH_RENDERINGS } from './renderings.mjs';
 import {
@@ -12,20 +11,12 @@ import {
   hasLatinLetters,
   hasPersianLetters,
   mafatihItem,
-  ROOT,
   sahifaItem,
   sahifaLines,
 } from './source.mjs';
 
-const TRANSLITERATOR = join(ROOT, 'src', 'services', 'quran_guides', 'arabic_transliterator.ts');
-const { outputText } = ts.transpileModule(readFileSync(TRANSLITERATOR, 'utf8'), {
-  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-});
-const { transliterateArabic } = await import(
-  `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`
-);
-
-export { transliterateArabic };
+export { transliterateVerse } from '../transliterator.mjs';
+export { transliterateLine };
 
 /**
  * Stored paragraphs that mix Persian words into the Arabic: each run, by its place in the stored
@@ -89,7 +80,7 @@ function arabicBlock(text, ref) {
   const ar = arabicText(text);
   if (hasLatinLetters(ar)) fail(`${ref} holds a Latin letter`);
   if (hasPersianLetters(ar)) fail(`${ref} holds Persian letters`);
-  return { ar, translit: transliterateArabic(ar), ref };
+  return { ar, translit: transliterateLine(ar), ref };
 }
 
 /** The stored paragraph, its Persian runs replaced by our instruction blocks. */

@@ -1,6 +1,6 @@
 // Texts a Mafatih note alone describes: the Rajab tahlīl (its formula copied from a stored
 // paragraph) and the day of Hal Atā. Our wording, citing the note; the Persian never ships.
-import { transliterateArabic } from './blocks.mjs';
+import { transliterateLine } from './blocks.mjs';
 import { UPDATED_AT_UTC } from './files.mjs';
 import { CHECKLIST_NOTE_FILES } from './note_only_checklist_files.mjs';
 import { NOTE_ONLY_MERITS } from './note_only_merits.mjs';
@@ -25,7 +25,7 @@ export function noteOnlyFiles() {
       ),
       {
         ar,
-        translit: transliterateArabic(ar),
+        translit: transliterateLine(ar),
         ...spanRendering(span),
         ref: '2/24#1',
         repeatCount: 1000,

@@ -3,7 +3,7 @@
 // The night prayer's file holds the eight, four prayers of two alike, as the reader counts units;
 // the shafʿ and the witr, of other units, are files of their own that it points to.
 // Our wording of the note, citing each key; every Arabic text is its key's stored paragraph.
-import { transliterateArabic } from './blocks.mjs';
+import { transliterateLine } from './blocks.mjs';
 import { instruction, line, surah, t } from './prayer_steps.mjs';
 import { copySpan } from './source.mjs';
 
@@ -17,7 +17,7 @@ const section = (src, key, title, repeat) => ({
 /** A few words of a stored paragraph as a line. */
 function span(src, at) {
   const ar = copySpan(src, at).replace(/[،,.]$/, '');
-  return { ar, translit: transliterateArabic(ar), ref: `${at.item}#${at.key}` };
+  return { ar, translit: transliterateLine(ar), ref: `${at.item}#${at.key}` };
 }
 
 export function salatLayl(src) {

@@ -1,6 +1,6 @@
 // The pieces of a special-prayer file: localized texts, a stored paragraph as a line, surah and
 // instruction steps.
-import { PERSIAN_RUNS, transliterateArabic } from './blocks.mjs';
+import { PERSIAN_RUNS, transliterateLine } from './blocks.mjs';
 import { quotedVerses } from './quran_match.mjs';
 import { arabicText, paragraph } from './source.mjs';
 
@@ -22,7 +22,7 @@ export function line(src, ref) {
   for (const { at } of [...(PERSIAN_RUNS[ref] ?? [])].reverse())
     text = `${text.slice(0, at[0])} ${text.slice(at[1])}`;
   const ar = arabicText(text);
-  return { ar, translit: transliterateArabic(ar), ref };
+  return { ar, translit: transliterateLine(ar), ref };
 }
 
 const SURAHS = {

@@ -2,8 +2,10 @@
 // a reference and its words come from the Quran database. Both spellings are compared on their
 // consonant skeleton (no vowel signs, no long-vowel or hamza letters), which the Uthmani and the
 // common script share; a quotation found nowhere fails the build.
+
 import * as meta from 'quran-meta/hafs';
 import { loadDatasets } from '../quran_assets.mjs';
+import { transliterateVerse } from '../transliterator.mjs';
 
 const MARKS = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED]/g;
 
@@ -108,13 +110,13 @@ export function quotedVerses(arabic, expected, where) {
   if (!m || m.partial || `${m.surah}:${m.from}-${m.to}` !== want)
     throw new Error(`quran match: ${where} is not the whole of ${want}`);
   lines ??= loadDatasets();
-  const { hafs, chapters, transliteration, translations } = lines;
+  const { hafs, chapters, translations } = lines;
   const before = chapters.slice(0, m.surah - 1).reduce((n, ch) => n + ch.total_verses, 0);
   const out = [];
   for (let a = m.from; a <= m.to; a++) {
     out.push({
       ar: hafs[before + a - 1],
-      translit: transliteration[m.surah - 1].verses[a - 1].transliteration,
+      translit: transliterateVerse(hafs[before + a - 1]),
       en: translations.en_sahih[m.surah - 1].verses[a - 1].translation,
       fr: translations.fr_hamidullah[m.surah - 1].verses[a - 1].translation,
       reference: `${m.surah}:${a}`,

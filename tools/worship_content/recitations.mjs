@@ -1,6 +1,6 @@
 // Short recitations that no stored item holds as a whole: Āyat al-Kursī (a reference to its verse)
 // and the tasbīḥ of al-Zahrāʾ, whose three phrases are copied from stored paragraphs.
-import { transliterateArabic } from './blocks.mjs';
+import { transliterateLine } from './blocks.mjs';
 import { UPDATED_AT_UTC } from './files.mjs';
 import { spanRendering } from './renderings.mjs';
 import { copySpan } from './source.mjs';
@@ -47,7 +47,7 @@ export function tasbihZahraFile(src, id) {
     return {
       type: 'dhikr',
       ar,
-      translit: transliterateArabic(ar),
+      translit: transliterateLine(ar),
       ...spanRendering(span),
       repeatCount: count,
       ref: `${span.item}#${span.key}`,

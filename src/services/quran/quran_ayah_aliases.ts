@@ -232,6 +232,21 @@ export function foldLatinForQuran(text: string): string {
   return folded.replace(/\s+/g, ' ').trim();
 }
 
+/**
+ * A transliteration folded for search, so that the stored scheme (al-ḥamdu, llāhu, ṣ-ṣamad) and the
+ * plain or ASCII spellings people type (alhamdu, allahu, alssamad, raheem) meet: plain letters,
+ * ee and oo as i and u, dh as th, no doubled letters, and a word's opening "a", "al" before a sun
+ * letter and the article's hyphen left out on both sides.
+ */
+export function foldTransliterationForSearch(text: string): string {
+  return foldLatinForQuran(text)
+    .replace(/ee/g, 'i')
+    .replace(/oo/g, 'u')
+    .replace(/dh/g, 'th')
+    .replace(/([a-z])\1+/g, '$1')
+    .replace(/(^|\s)al?(?=sh|th|[tdrzsnl])/g, '$1');
+}
+
 function nameScore(query: string, names: readonly string[]): number {
   if (query === '') return 0;
   if (names.some((name) => name === query)) return 100;

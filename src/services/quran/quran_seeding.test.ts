@@ -189,12 +189,12 @@ describe('Quran database seeding from the shipped assets', { timeout: 60_000 }, 
     expect(await quran.loadTransliterationFromAsset()).toBe(6236);
     expect(logLines).not.toContain('Transliteration: legacy "z" data detected, re-seeding.');
 
-    await db.exec("UPDATE transliterations SET text = 'Allazeena yu/minoona' WHERE ayah_id = 10");
+    await db.exec("UPDATE transliterations SET text = 'Allatheena yuminoona bialghaybi' WHERE ayah_id = 10");
     await db.exec('DELETE FROM transliterations WHERE ayah_id > 100');
     expect(await quran.loadTransliterationFromAsset()).toBe(6236);
     expect(logLines).toContain('Transliteration: legacy "z" data detected, re-seeding.');
     expect(await db.get('SELECT text FROM transliterations WHERE ayah_id = 10')).toEqual({
-      text: 'Allatheena yuminoona bialghaybi wayuqeemoona alssalata wamimma razaqnahum yunfiqoona',
+      text: 'Alladhīna yuʾminūna bil-ghaybi wayuqīmūna ṣ-ṣalāta wamimmā razaqnāhum yunfiqūna',
     });
   });
 

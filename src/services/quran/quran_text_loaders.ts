@@ -39,7 +39,7 @@ function known(entries: VerseText[], lookup: Map<string, number>): [number, stri
 
 /** The stored transliteration is current when its sample (2:3) is of the present edition. */
 function isCurrentTransliteration(sample: string): boolean {
-  return sample.startsWith('Allath') || sample.includes('latheena');
+  return sample.startsWith('Alladhīna');
 }
 
 export async function loadTransliterationFromAsset(db: SqlDatabase, assets: AssetLoader): Promise<number> {

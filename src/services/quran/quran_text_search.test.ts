@@ -4,7 +4,7 @@ import { logLines } from '../../test_setup';
 import { Prefs } from '../prefs';
 import { QuranSyncBinder } from '../sync/quran_sync_binder';
 import { normalizeArabic } from './arabic_normalizer';
-import { foldTranslit } from './quran_ayah_aliases';
+import { foldTransliterationForSearch } from './quran_ayah_aliases';
 import type { QuranDatabase } from './quran_database';
 import { QuranSearchHistory } from './quran_search_history';
 import { datasetHafsText, datasetSimpleText, installSeededQuranDatabase } from './quran_test_support';
@@ -114,8 +114,11 @@ describe('transliteration and translation search', () => {
     await quran.loadTranslations();
   });
 
-  it('finds transliterations whatever apostrophes and hyphens the query writes', async () => {
+  it('finds transliterations whatever apostrophes, hyphens and macrons the query writes', async () => {
     expect(refs(await quran.searchTransliteration('qul huwa allahu ahad'))).toContain('112:1');
+    expect(refs(await quran.searchTransliteration('Qul huwa llāhu aḥad'))).toContain('112:1');
+    expect(refs(await quran.searchTransliteration('Bismi Allahi alrrahmani alrraheemi'))).toContain('1:1');
+    expect(refs(await quran.searchTransliteration('al-ḥamdu lillāhi rabbi l-ʿālamīn'))).toContain('1:2');
     expect(refs(await quran.searchTransliteration("Allahu al-ssama'du"))).toContain('112:2');
     const kursi = await quran.searchTransliteration('KURSIYYUHU');
     expect(refs(kursi)).toContain('2:255');
@@ -127,13 +130,13 @@ describe('transliteration and translation search', () => {
       'SELECT ayah_id AS id, text FROM transliterations ORDER BY ayah_id',
     );
     for (const raw of ['allahu', 'Qul huwa', 'al-kursi', 'a', 'rabbi alAAalameena', 'wa wa', 'zzz']) {
-      const query = foldTranslit(raw.toLowerCase());
+      const query = foldTransliterationForSearch(raw);
       const words = query.split(' ');
       const expected = verses
         .map((verse) => {
-          const stored = verse.text.toLowerCase();
+          const stored = foldTransliterationForSearch(verse.text);
           const pooled = words.some((word) => stored.includes(word));
-          return { id: verse.id, score: pooled ? scoreMatch(foldTranslit(stored), query, words) : 0 };
+          return { id: verse.id, score: pooled ? scoreMatch(stored, query, words) : 0 };
         })
         .filter((hit) => hit.score > 0)
         .sort((a, b) => b.score - a.score || a.id - b.id)

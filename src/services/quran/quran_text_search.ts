@@ -1,7 +1,7 @@
 import { diagnosticPrint, errorText } from '../../platform/debug_log';
 import type { SqlExecutor, SqlRow } from '../../platform/sql/sql_database';
 import { normalizeArabic } from './arabic_normalizer';
-import { foldTranslit } from './quran_ayah_aliases';
+import { foldTransliterationForSearch } from './quran_ayah_aliases';
 import { contentStamp } from './quran_content_stamp';
 import { tableExists } from './quran_lazy_tables';
 import { translationIdsHolding } from './quran_translation_copy';
@@ -78,7 +78,6 @@ interface SearchTexts {
   readonly arabic: readonly string[];
   readonly simple: readonly string[];
   /** Lower-cased as stored (the pool test) and folded (the scored text). */
-  readonly translitLower: readonly string[];
   readonly translitFolded: readonly string[];
   /** The words of the Arabic and the folded texts and where they stand, each made on its first search. */
   readonly indexes: { arabic?: QuranWordIndex; simple?: QuranWordIndex; translit?: QuranWordIndex };
@@ -105,14 +104,13 @@ async function searchTexts(db: SqlExecutor): Promise<SearchTexts> {
   );
   const arabic = rows.map((row) => row.text_simple ?? '');
   const simple = rows.map((row) => row.simple_clean ?? '');
-  const translitLower = rows.map((row) => (row.translit ?? '').toLowerCase());
-  const translitFolded = translitLower.map(foldTranslit);
+  // The stored scheme and what people type meet in one folded spelling.
+  const translitFolded = rows.map((row) => foldTransliterationForSearch(row.translit ?? ''));
   const texts: SearchTexts = {
     stamp,
     rows,
     arabic,
     simple,
-    translitLower,
     translitFolded,
     indexes: {},
   };
@@ -207,11 +205,11 @@ export async function searchArabic(
   return ranked.ranked().map((index) => arabicResult(texts.rows[index] as VerseRow));
 }
 
-/** Verses whose transliteration holds every word, whatever apostrophes and hyphens it writes. */
+/** Verses whose transliteration holds every word, whatever marks, macrons and dots it writes. */
 export async function searchTransliteration(db: SqlExecutor, rawQuery: string): Promise<QuranSearchRow[]> {
   const lowered = rawQuery.trim().toLowerCase();
   if (lowered === '') return [];
-  const query = foldTranslit(lowered);
+  const query = foldTransliterationForSearch(lowered);
   const words = splitWords(query);
   if (words.length === 0) return [];
   diagnosticPrint(
@@ -227,9 +225,9 @@ export async function searchTransliteration(db: SqlExecutor, rawQuery: string): 
   let hits = 0;
   for (let k = 0; k < matches.texts.length; k++) {
     const index = matches.texts[k] ?? 0;
-    const stored = texts.translitLower[index] ?? '';
+    const stored = texts.translitFolded[index] ?? '';
     if (stored === '' || !words.some((word) => stored.includes(word))) continue;
-    const score = scoreAt(texts.translitFolded[index] ?? '', query, positionsOf(matches, k, positions));
+    const score = scoreAt(stored, query, positionsOf(matches, k, positions));
     if (score <= 0) continue;
     hits++;
     ranked.add(index, score);

@@ -12,7 +12,6 @@ describe('transliterateArabic', () => {
     ['كَرِيمٍ', 'karīmin'],
     ['كَتَبُوا', 'katabū'],
     ['كِتَـابٌ', 'kitābun'],
-    ['كتب', 'ktb'],
     // tanwin fatha on the letter or on its alif, and before alif maqṣūra
     ['شَمْسًا', 'shamsan'],
     ['شَمْساً', 'shamsan'],
@@ -76,6 +75,108 @@ describe('transliterateArabic', () => {
     ['نَعَمْ ، لَا .', 'naʿam, lā.'],
     ['نَعَمْ. لَا', 'naʿam. Lā'],
   ])('%s → %s', (arabic, latin) => {
+    expect(transliterateArabic(arabic)).toBe(latin);
+  });
+
+  // Words and lines as the shipped supplications write them.
+  it.each([
+    // ى with a sukun or a vowel of its own is a yāʾ
+    ['شَىْءٍ', 'shayʾin'],
+    ['بِشَىْءٍ', 'bishayʾin'],
+    ['شَىْءَ', 'shayʾa'],
+    ['فِىْ', 'fī'],
+    // ي before an alif or with a vowel is a consonant
+    ['الْقِيامَةِ', 'al-qiyāmati'],
+    ['الْأَنْبِياءِ', 'al-anbiyāʾi'],
+    ['إِلٰهِىَ', 'ilāhiya'],
+    ['عَلَيَّ', 'ʿalayya'],
+    // the common words written without their long alif
+    ['إلهِي', 'ilāhī'],
+    ['إِلٰهِى', 'ilāhī'],
+    ['إلهى', 'ilāhī'],
+    ['لا إلهَ إلّا اللهُ', 'lā ilāha illā llāhu'],
+    ['الإلهِ', 'al-ilāhi'],
+    ['بِإلهِيَّتِكَ', 'bi-ilāhiyyatika'],
+    ['إِلْهاماً', 'ilhāman'],
+    ['هَذَا', 'hādhā'],
+    ['هذِهِ', 'hādhihi'],
+    ['بِهذا', 'bihādhā'],
+    ['ذلِكَ', 'dhālika'],
+    ['فبذلك', 'fabidhālika'],
+    ['لَكِنْ', 'lākin'],
+    ['وَلكِنَّ', 'walākinna'],
+    ['لَكُنْتُ', 'lakuntu'],
+    ['الرَّحْمَنِ', 'ar-raḥmāni'],
+    ['أُولَئِكَ', 'ulāʾika'],
+    ['السَّمواتِ', 'as-samāwāti'],
+    ['هؤلاء', 'hāʾulāʾ'],
+    // vowels the usual spelling leaves out
+    ['إليْهِ', 'ilayhi'],
+    ['عليهِ', 'ʿalayhi'],
+    ['حيْنَ', 'ḥīna'],
+    ['فيْما', 'fīmā'],
+    // a line without vowel signs gets no transliteration
+    ['بسم الله الرحمن الرحيم', ''],
+    ['الله أكبر', ''],
+    ['كتب', ''],
+    // sun and moon letters, and the article written with a fatha on its alif
+    ['الشَّمْسِ', 'ash-shamsi'],
+    ['الْقَمَرِ', 'al-qamari'],
+    ['النَّاسِ', 'an-nāsi'],
+    ['اَلسَّلامُ عَلَيْكَ', 'as-salāmu ʿalayka'],
+    ['اَلْحَمْدُ لِلّهِ', 'al-ḥamdu lillāhi'],
+    ['بالسَّعادَةِ', 'bis-saʿādati'],
+    ['الْتَقَى', 'iltaqā'],
+    // hamza seats, and آ drawing out the alif before a hamza
+    ['مُؤْمِنٌ', 'muʾminun'],
+    ['سائِلٍ', 'sāʾilin'],
+    ['دُعَاءً', 'duʿāʾan'],
+    ['الزَّهْرآءِ', 'az-zahrāʾi'],
+    ['سَمآءً', 'samāʾan'],
+    ['الْمَآبِ', 'al-maʾābi'],
+    ['الاخِرَةِ', 'al-ākhirati'],
+    ['الامْرِ', 'al-amri'],
+    ['وَالاَْرْضُ', 'wal-arḍu'],
+    ['الاعْتِرافِ', 'al-iʿtirāfi'],
+    ['الاسْتِغْفارُ', 'al-istighfāru'],
+    ['بِالاتِّباعِ', 'bil-ittibāʿi'],
+    ['الاوَّلِ', 'al-awwali'],
+    ['الاسْمِ', 'al-ismi'],
+    ['الايمَانِ', 'al-īmāni'],
+    // shadda and tanwin
+    ['مُحَمَّدٍ', 'muḥammadin'],
+    ['عَلِيٍّ', 'ʿaliyyin'],
+    ['رَحْمَةً', 'raḥmatan'],
+    // tāʾ marbūṭa at a pause and in connection
+    ['عَافِيَة', 'ʿāfiyah'],
+    ['مَرَّة.', 'marrah.'],
+    ['وَسَلاَمَة', 'wasalāmah'],
+    ['رَحْمَتِهِ', 'raḥmatihi'],
+    ['الصَّلاةَ', 'aṣ-ṣalāta'],
+    // the name of God in its forms
+    ['اللَّهُمَّ', 'Allāhumma'],
+    ['بِاللّٰهِ', 'billāhi'],
+    ['وَاللّٰهُ', 'wallāhu'],
+    ['للّٰهِ', 'lillāhi'],
+    ['اللّهمَّ', 'Allāhumma'],
+    ['الّهُمَّ', 'Allāhumma'],
+    ['الّذِي', 'alladhī'],
+    // marks on the lām-alif's alif, a shadda slipped onto a moon letter, words run together
+    ['إِلاَّ', 'illā'],
+    ['إِلا اللَّهُ', 'illā llāhu'],
+    ['وَصَلوٰتِي', 'waṣalātī'],
+    ['الْحَّاجَةِ', 'al-ḥājati'],
+    ['عَبْدِاللّهِ', 'ʿabdi llāhi'],
+    ['أَبَاالشُّهَداءِ', 'abā sh-shuhadāʾi'],
+    ['فَبِاللّهِ', 'fabillāhi'],
+    // the connecting alif after a vowel
+    ['يَا أَبَا عَبْدِ اللّٰهِ', 'yā abā ʿabdi llāhi'],
+    ['صَلَّى اللّٰهُ عَلَيْهِ', 'ṣallā llāhu ʿalayhi'],
+    // diphthongs
+    ['يَوْمَ', 'yawma'],
+    ['خَوْفٍ', 'khawfin'],
+    ['الْحُسَيْنِ', 'al-ḥusayni'],
+  ])('%s → %s (shipped)', (arabic, latin) => {
     expect(transliterateArabic(arabic)).toBe(latin);
   });
 

@@ -25,6 +25,11 @@
  * | ، ؛ ؟ | , ; ? | punctuation |
  */
 
+import { respell } from './arabic_spellings';
+
+/** The Uthmani small high rounded zero: the letter under it is written and not read. */
+export const SILENT = '\u06DF';
+
 const CONSONANTS: Readonly<Record<string, string>> = {
   ب: 'b',
   ت: 't',
@@ -77,6 +82,7 @@ const PUNCTUATION: Readonly<Record<string, string>> = {
 const SHORT: Readonly<Record<string, string>> = { '\u064E': 'a', '\u0650': 'i', '\u064F': 'u' };
 const TANWIN: Readonly<Record<string, string>> = { '\u064B': 'an', '\u064D': 'in', '\u064C': 'un' };
 const VOWEL_END = /[aiuāīū]$/;
+const SHORT_OF_TANWIN: Readonly<Record<string, string>> = { an: 'a', in: 'i', un: 'u' };
 
 type Unit = {
   letter: string;
@@ -85,23 +91,37 @@ type Unit = {
   shadda: boolean;
   sukun: boolean;
   dagger: boolean;
+  /** Written and not read (the Uthmani small round zero, a reading of the spelling table). */
+  silent: boolean;
 };
 
 const isLetter = (ch: string) => (ch >= '\u0621' && ch <= '\u064A' && ch !== '\u0640') || ch === '\u0671';
 const isAlif = (u: Unit | undefined) => u !== undefined && (u.letter === 'ا' || u.letter === 'ٱ');
-const unmarked = (u: Unit) => u.vowel === null && u.tanwin === null && !u.shadda && !u.sukun && !u.dagger;
+const unmarked = (u: Unit) =>
+  u.vowel === null && u.tanwin === null && !u.shadda && !u.sukun && !u.dagger && !u.silent;
+/** ى read as a long ā: no vowel, sukun or shadda of its own. */
+const maqsura = (u: Unit | undefined) =>
+  u !== undefined && u.letter === 'ى' && u.vowel === null && !u.sukun && !u.shadda && !u.silent;
 /** A bare alif: no tanwin; a fatha written on it (لاَ) is only a spelling of the long vowel. */
 const bareAlif = (u: Unit | undefined) =>
   isAlif(u) && u!.tanwin === null && !u!.shadda && (u!.vowel === null || u!.vowel === 'a');
 
 /** The name of God with an optional particle (allāh, allāhumma, billāh, lillāh, wallāh). */
-const NAME_OF_GOD = /^(?:[وفبت]?[اأ]|[وف]?)للهم?$/;
+const NAME_OF_GOD = /^(?:[وف]?[بتك]?[اأٱ]|[وف]?)للهم?$/;
 
 function unitsOf(word: string): Unit[] {
   const units: Unit[] = [];
   for (const ch of word) {
     if (isLetter(ch)) {
-      units.push({ letter: ch, vowel: null, tanwin: null, shadda: false, sukun: false, dagger: false });
+      units.push({
+        letter: ch,
+        vowel: null,
+        tanwin: null,
+        shadda: false,
+        sukun: false,
+        dagger: false,
+        silent: false,
+      });
       continue;
     }
     const u = units[units.length - 1];
@@ -111,12 +131,48 @@ function unitsOf(word: string): Unit[] {
     else if (ch === '\u0651') u.shadda = true;
     else if (ch === '\u0652') u.sukun = true;
     else if (ch === '\u0670') u.dagger = true;
+    else if (ch === SILENT) u.silent = true;
   }
+  // A tanwin stands only on a word's last letter (or its seat); inside a word it is a slip for the vowel.
+  units.forEach((u, i) => {
+    const rest = units.slice(i + 1);
+    if (
+      u.tanwin &&
+      rest.length > 0 &&
+      !rest.every((r) => isAlif(r) || r.letter === 'ى' || r.letter === 'ة')
+    ) {
+      u.vowel = SHORT_OF_TANWIN[u.tanwin]!;
+      u.tanwin = null;
+    }
+  });
+  // Marks written over the lām-alif ligature's alif belong to its lām (إِلاَّ illā).
+  units.forEach((u, i) => {
+    const prev = units[i - 1];
+    if (i > 0 && isAlif(u) && u.shadda && prev && unmarked(prev)) {
+      Object.assign(prev, { shadda: true, vowel: u.vowel ?? 'a' });
+      Object.assign(u, { shadda: false, vowel: null });
+    }
+  });
+  respell(units);
   // Its long ā is read whether or not the dagger alif is written.
-  if (NAME_OF_GOD.test(units.map((u) => u.letter).join(''))) {
+  const letters = units.map((u) => u.letter).join('');
+  // اللهم written with one lām that bears the shadda (الّهُمَّ).
+  const oneLam = /^[وف]?[اأٱ]لهم$/.test(letters) && units[letters.indexOf('ه') - 1]!.shadda;
+  if (NAME_OF_GOD.test(letters) || oneLam) {
     const lam = units[units.findIndex((u) => u.letter === 'ه') - 1]!;
     lam.dagger = true;
     lam.shadda = true;
+    const ha = units[units.length - 1]!.letter === 'م' ? units[units.length - 2]! : null;
+    if (ha && ha.vowel === null) ha.vowel = 'u';
+    // li-llāh written with an unvowelled first lam (للّٰهِ).
+    const li = units.findIndex((u) => u.letter === 'ل');
+    const before = units[li - 1]?.letter ?? '';
+    if (!/[اأٱ]/.test(before) && units[li + 1] === lam && units[li]!.vowel === null) units[li]!.vowel = 'i';
+  }
+  // A particle written without its vowel before the article (والصراط, بالسعادة).
+  const [p, a, l] = units;
+  if (p && p.vowel === null && !p.shadda && PREFIXES.has(p.letter) && isAlif(a) && l?.letter === 'ل') {
+    p.vowel = p.letter === 'ب' || p.letter === 'ل' ? 'i' : 'a';
   }
   return units;
 }
@@ -132,6 +188,36 @@ function hasPrefix(units: readonly Unit[]): boolean {
     u.vowel !== null &&
     (u.vowel === 'a' ? u.letter !== 'ب' && u.letter !== 'ل' : u.letter === 'ب' || u.letter === 'ل')
   );
+}
+
+/**
+ * The vowel of a bare alif after the article, whose hamza or madda the text leaves unwritten: آ
+ * before a vowelled letter (الاخِرَةِ al-ākhirati); i in the verbal nouns that open with a connecting
+ * alif (الاعْتِراف al-iʿtirāf, الاسْتِغْفار, الانْقِطاع, الاتِّباع) and in ism, ibn, ithnān; else a
+ * (الارْض al-arḍ, الاعْمال al-aʿmāl).
+ */
+function hamzaAfterArticle(units: readonly Unit[], i: number): string {
+  const next = units[i + 1];
+  const then = units[i + 2];
+  if (!next || isAlif(next)) return 'a';
+  if (
+    /^ا(?:سم|بن|ثن)/.test(
+      units
+        .slice(i, i + 4)
+        .map((u) => u.letter)
+        .join(''),
+    )
+  )
+    return 'i';
+  if (next.shadda) return next.letter === 'ت' ? 'i' : 'a';
+  if (next.letter === 'ي' && unmarked(next)) return 'ī';
+  if (next.sukun) {
+    const infix =
+      then !== undefined &&
+      (then.letter === 'ت' || then.letter === 'ط' || (next.letter === 'ز' && then.letter === 'د'));
+    return infix || next.letter === 'ن' ? 'i' : 'a';
+  }
+  return next.vowel !== null ? 'ā' : 'a';
 }
 
 /** ل of the article: unvowelled and followed by a letter. */
@@ -162,12 +248,19 @@ class WordWriter {
     const a = this.u[j];
     if (!a || a.tanwin !== null) return false;
     if (a.letter === 'ٱ') return true;
+    // The article is never followed by a connecting alif: الامر is al-amr, its hamza unwritten.
+    if (j >= 2 && isAlif(this.u[j - 2]) && articleLam(this.u, j - 1)) return false;
     const next = this.u[j + 1];
     if (!next) return false;
     // The article written with a hamza seat (ألنّ…): an unvowelled lam before a doubled sun letter.
     if (a.letter === 'أ' && this.starts.has(j) && a.vowel !== 'i') {
       const sun = this.u[j + 2];
       return articleLam(this.u, j + 1) && sun?.shadda === true && SUN.has(sun.letter);
+    }
+    // The article whose alif is written with a fatha (اَلسَّلامُ, اَلْحَمْدُ) at the start of a word.
+    if (isAlif(a) && a.vowel === 'a' && this.starts.has(j) && articleLam(this.u, j + 1)) {
+      const first = this.u[j + 2]!;
+      return next.sukun || (first.shadda && SUN.has(first.letter));
     }
     if (!isAlif(a) || a.vowel === 'a') return false;
     if (articleLam(this.u, j + 1) && next.sukun) return true;
@@ -195,11 +288,19 @@ class WordWriter {
       const first = this.u[j + 2]!;
       this.starts.add(j + 2);
       if (first.letter === 'ل') return j + 2;
+      // A sukun on the lam and no shadda on the sun letter: no article but a verb (iltaqā).
+      if (SUN.has(first.letter) && next.sukun && !first.shadda) {
+        if (needs) this.out = `${this.out.slice(0, -1)}i`;
+        this.starts.delete(j + 2);
+        return j + 1;
+      }
       if (SUN.has(first.letter)) {
         this.emit(`${CONSONANTS[first.letter]}-`);
         return this.unit(j + 2, true);
       }
       this.emit('l-');
+      // A moon letter does not assimilate the lām; a shadda written on it is a slip (الْحَّاجَةِ).
+      if (first.shadda && first.vowel !== null) return this.unit(j + 2, true);
       return j + 2;
     }
     if (needs) this.emit(next.letter === 'ل' ? 'a' : 'i');
@@ -211,6 +312,7 @@ class WordWriter {
     const u = this.u[i]!;
     const next = this.u[i + 1];
     const atStart = this.starts.has(i);
+    if (u.silent) return i + 1;
     if (this.wasla(i)) return this.connect(i);
     // li- before the article drops the article's alif in writing (lil-, lid-d).
     if (i === 1 && this.u[0]!.letter === 'ل' && this.starts.has(1) && articleLam(this.u, 1)) {
@@ -218,7 +320,12 @@ class WordWriter {
     }
     if (isAlif(u)) {
       if (u.tanwin === 'an') this.emit('an');
-      else if (atStart) this.emit(u.vowel ?? 'a');
+      else if (atStart && u.vowel === null && this.out.endsWith('l-')) {
+        const v = hamzaAfterArticle(this.u, i);
+        this.emit(v);
+        // The long ī of الايمان takes its yāʾ with it.
+        if (v === 'ī') return i + 2;
+      } else if (atStart) this.emit(u.vowel ?? 'a');
       // A seat written without its hamza after a silent letter (qurān).
       else if (this.u[i - 1]?.sukun) this.emit('ā');
       return i + 1;
@@ -227,7 +334,7 @@ class WordWriter {
       this.emit(!atStart ? 'ʾā' : i === 1 && !this.out.endsWith('-') ? '-ā' : 'ā');
       return i + 1;
     }
-    if (u.letter === 'ى' && u.vowel === null) {
+    if (maqsura(u)) {
       this.emit(u.tanwin === 'an' ? 'an' : 'ā');
       return i + 1;
     }
@@ -249,7 +356,7 @@ class WordWriter {
     const after = this.u[i + 2];
     if (u.tanwin) {
       this.emit(u.tanwin);
-      return u.tanwin === 'an' && next && (bareAlif(next) || (next.letter === 'ى' && unmarked(next)))
+      return u.tanwin === 'an' && next && (bareAlif(next) || (maqsura(next) && unmarked(next)))
         ? i + 2
         : i + 1;
     }
@@ -260,25 +367,37 @@ class WordWriter {
     // A fatha before an alif that carries the tanwin is the tanwin's own vowel (jāhan).
     if (u.vowel === 'a' && isAlif(next) && next!.tanwin === 'an') return i + 1;
     const v = u.vowel ?? (u.letter === 'إ' ? 'i' : u.letter === 'أ' && this.starts.has(i) ? 'a' : null);
-    // A yāʾ or wāw before an alif with tanwin carries that tanwin (hādiyan), so it is no long vowel.
+    // A yāʾ or wāw before an alif carries its vowel (hādiyan, al-qiyāma), so it is no long vowel;
+    // the silent alif after a final wāw of the plural is the exception.
     const long = (letter: string) =>
       next !== undefined &&
       next.letter === letter &&
       next.vowel === null &&
       next.tanwin === null &&
       !next.shadda &&
-      !(isAlif(after) && after!.tanwin !== null);
+      !next.silent &&
+      !(isAlif(after) && (after!.tanwin !== null || letter !== 'و' || this.u[i + 3] !== undefined));
+    // The Uthmani wāw or yāʾ that only seats a dagger alif after a fatha (aṣ-ṣalāta, ṣalawātī).
+    if (
+      (v === 'a' || (v === null && !u.sukun)) &&
+      next &&
+      (next.letter === 'و' || next.letter === 'ي') &&
+      next.dagger &&
+      next.vowel === null
+    ) {
+      this.emit('ā');
+      return i + 2;
+    }
+    // آ before a hamza is the long ā drawn out (السَّمآءِ as-samāʾi), no hamza of its own.
+    if ((v === 'a' || (v === null && !u.sukun)) && next?.letter === 'آ' && HAMZA.has(after?.letter ?? '')) {
+      this.emit('ā');
+      return i + 2;
+    }
     if ((v === 'a' || (v === null && !u.sukun)) && next && bareAlif(next) && !this.wasla(i + 1)) {
       this.emit('ā');
       return i + 2;
     }
-    if (
-      (v === 'a' || v === null) &&
-      !u.sukun &&
-      next?.letter === 'ى' &&
-      next.vowel === null &&
-      !next.tanwin
-    ) {
+    if ((v === 'a' || v === null) && !u.sukun && maqsura(next) && !next!.tanwin) {
       this.emit('ā');
       return i + 2;
     }
@@ -291,7 +410,8 @@ class WordWriter {
       // The alif written after a final wāw of the plural is silent.
       return bareAlif(after) && this.u[i + 3] === undefined ? i + 3 : i + 2;
     }
-    if (v === null && !u.sukun && (long('و') || long('ي')) && !next?.sukun && i > 0) {
+    // A letter without a vowel before a wāw or yāʾ (a sukun on it is the long vowel's) reads it long.
+    if (v === null && !u.sukun && (long('و') || long('ي'))) {
       this.emit(next!.letter === 'و' ? 'ū' : 'ī');
       return i + 2;
     }
@@ -310,10 +430,34 @@ function capitalised(text: string): string {
     );
 }
 
-/** The transliteration of a vocalised Arabic text; punctuation is kept, other marks dropped. */
+const M = '[\u064B-\u0652\u0670]*';
+const GOD_AT_END = new RegExp(`^(.*[\u0621-\u064A]${M})(ا${M}ل${M}ل${M}ه${M}(?:م${M})?)$`);
+/**
+ * Two words the text runs together: a word ending in alif before the article (أَبَاالشُّهَداءِ),
+ * and a word before the name of God (عَبْدِاللّهِ, إِلاَّاللهُ), particles aside (فَبِاللّهِ).
+ */
+function separated(word: string): string {
+  const god = GOD_AT_END.exec(word);
+  if (god && !/^[وفبلتك]+$/.test(god[1]!.replace(/[^\u0621-\u064A]/g, ''))) return `${god[1]} ${god[2]}`;
+  return word.replace(new RegExp(`(?<=[\u0621-\u064A]${M}ا${M})(?=ا${M}ل)`, 'g'), ' ');
+}
+
+/** A word the engine reads whole without vowel signs (the name of God, the spelling table). */
+const readWhole = (word: string) => unitsOf(word).some((u) => u.dagger || u.silent);
+
+/**
+ * The transliteration of a vocalised Arabic text; punctuation is kept, other marks dropped. A text
+ * without any vowel sign reads as bare consonants, so it gets none (the empty text), unless every
+ * word of it is one read whole.
+ */
 export function transliterateArabic(text: string): string {
   const tokens =
-    text.replace(/\u0640/g, '').match(/[\u0621-\u065F\u0670\u0671]+|[^\s\u0621-\u065F\u0670\u0671]+/g) ?? [];
+    text
+      .replace(/\u0640/g, '')
+      .replace(/[\u0621-\u065F\u0670\u0671\u06DF]+/g, separated)
+      .match(/[\u0621-\u065F\u0670\u0671\u06DF]+|[^\s\u0621-\u065F\u0670\u0671\u06DF]+/g) ?? [];
+  const words = tokens.filter((t) => isLetter(t[0]!));
+  if (!words.some((w) => /[\u064B-\u0652\u0670]/.test(w)) && !words.every(readWhole)) return '';
   let out = '';
   let phraseStart = true;
   for (const token of tokens) {

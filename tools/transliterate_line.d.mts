@@ -1,0 +1,1 @@
+export function transliterateLine(arabic: string): string;
