@@ -14,6 +14,18 @@ type Ready = { page: Page; close: () => Promise<void> };
 let ready: Promise<Ready> | null = null;
 const measured: number[] = [];
 
+/** A step of opening the reader; a failure names the step and what the page logged. */
+async function step<T>(what: string, logs: string[], work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    const tail = logs.slice(-15).join('\n');
+    throw new Error(
+      `mushaf page turn: ${what} failed: ${(error as Error).message}\nLast page lines:\n${tail}`,
+    );
+  }
+}
+
 async function openReader(): Promise<Ready> {
   const [server, session] = await Promise.all([startPreview('dist'), launchPersistent()]);
   await session.context.addInitScript(() => {
@@ -21,15 +33,23 @@ async function openReader(): Promise<Ready> {
     localStorage.setItem('ZemorinPrefs.chosen_language_code', 's:"en"');
     sessionStorage.setItem('s', '1');
   });
-  const { page } = await openPage(session.context, server.url);
-  await page.getByTestId('main-shell').first().waitFor();
-  await page.getByTestId('tab-1').click();
-  // The Quran home's search opens the reader at a verse reference.
+  const { page, logs } = await openPage(session.context, server.url);
   const shown = '[data-testid^="tab-stack-"]:not([aria-hidden="true"])';
-  await page.locator(`${shown} [data-testid="home-tool-search"]`).last().click();
-  await page.locator(`${shown} [data-testid="quran-search-input"]`).last().fill('2:255');
-  await page.locator('[data-testid="mushaf-page-view"]').last().waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'));
+  await step('the shell', logs, () => page.getByTestId('main-shell').first().waitFor({ timeout: 60_000 }));
+  await step('the Quran tab', logs, () => page.getByTestId('tab-1').click());
+  // The Quran home's search opens the reader at a verse reference.
+  await step('the search', logs, () =>
+    page.locator(`${shown} [data-testid="home-tool-search"]`).last().click(),
+  );
+  await step('the reference', logs, () =>
+    page.locator(`${shown} [data-testid="quran-search-input"]`).last().fill('2:255'),
+  );
+  await step('the reader', logs, () =>
+    page.locator('[data-testid="mushaf-page-view"]').last().waitFor({ timeout: 60_000 }),
+  );
+  await step('the mushaf font', logs, () =>
+    page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), undefined, { timeout: 60_000 }),
+  );
   return {
     page,
     close: async () => {
@@ -60,7 +80,8 @@ function turns(change: boolean) {
           // React renders a key press's update in a microtask.
           for (let m = 0; m < 4; m++) await Promise.resolve();
           void view.offsetHeight;
-          if (change && view.dataset.index === before) throw new Error('the page did not turn');
+          if (change && view.dataset.index === before)
+            throw new Error(`the page did not turn from ${before} on ${key} (turn ${i + 1})`);
           const laidOut = performance.now() - t0;
           await new Promise((r) => requestAnimationFrame(() => r(null)));
           await new Promise((r) => setTimeout(r, 0));
@@ -74,13 +95,22 @@ function turns(change: boolean) {
   };
 }
 
+const ROUNDS = 3;
+// Every task of the file shares one reader; the last one's teardown closes it.
+let tasksLeft = ROUNDS * 2;
+
 const setup = async () => {
   ready ??= openReader();
   await ready;
 };
+// Not awaited by the runner: the next task's setup may come before this ends, so the reader is
+// only closed after the last task.
 const teardown = async (_task: unknown, mode: 'warmup' | 'run') => {
   if (mode !== 'run' || !ready) return;
-  const r = await ready;
+  tasksLeft -= 1;
+  if (tasksLeft > 0) return;
+  const r = ready;
+  ready = null;
   if (measured.length > 0) {
     const mean = measured.reduce((a, b) => a + b, 0) / measured.length;
     console.log(
@@ -88,12 +118,14 @@ const teardown = async (_task: unknown, mode: 'warmup' | 'run') => {
     );
     measured.length = 0;
   }
-  ready = null;
-  await r.close();
+  await (await r).close();
 };
 
-describe('mushaf page turn', () => {
-  const common = { iterations: 30, warmupIterations: 3, time: 0, setup, teardown };
-  bench('floor: a frame with nothing changed', turns(false), common);
-  bench('ten page turns', turns(true), common);
-});
+// Short alternating rounds of the floor and the turns, summed up as the median of their ratios.
+for (let round = 1; round <= ROUNDS; round++) {
+  describe(`mushaf page turn, round ${round}`, () => {
+    const common = { iterations: 10, warmupIterations: round === 1 ? 3 : 1, time: 0, setup, teardown };
+    bench('floor: a frame with nothing changed', turns(false), common);
+    bench('ten page turns', turns(true), common);
+  });
+}

@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
 import { act, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bench, describe } from 'vitest';
@@ -10,7 +9,9 @@ import { installScreenRoutes } from '../src/app/routes/screen_route_source';
 import { frameTicker } from '../src/design/frame_ticker';
 import { Motion } from '../src/design/motion';
 import { HeroCardType } from '../src/models/hero_card_data';
+import { MemoryAssetLoader } from '../src/platform/memory/memory_asset_loader';
 import { installMemoryPlatform } from '../src/platform/memory/memory_platform';
+import { FileAssetLoader } from '../src/platform/node/file_asset_loader';
 import { TodayTabScreen } from '../src/screens/today/today_tab_screen';
 import { PrayerTimesService } from '../src/services/prayer/prayer_times_service';
 import { Prefs } from '../src/services/prefs';
@@ -23,14 +24,14 @@ import { stripView } from '../src/widgets/today/prayer_strip_view';
 // moved), beside the same number of zones drawn as plain boxes from fixed data (the floor), both
 // in happy-dom with React's own rendering.
 
-const DAILY_OCCASIONS_ASSET = 'assets/data/worship/daily_occasions.json';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 const memory = installMemoryPlatform();
 installScreenRoutes();
 Prefs.resetForTests();
 Motion.setReducedForTests(true);
 frameTicker.setSchedulerForTests({ request: () => 0, now: () => 0 });
-memory.assets.set(DAILY_OCCASIONS_ASSET, readFileSync(`public/${DAILY_OCCASIONS_ASSET}`, 'utf8'));
+// Every shipped content file the zones read, so that none is measured empty.
+(memory as { assets: MemoryAssetLoader }).assets = new MemoryAssetLoader(new FileAssetLoader());
 memory.clock.setTime(new Date(2026, 8, 8, 9, 0));
 await PrayerTimesService.instance.setLocation('Najaf', 'Iraq', 32.0, 44.33);
 const controller = TimeAwareController.instance;
@@ -73,32 +74,36 @@ const boxes = (tick: number) =>
 let tick = 0;
 const DAY_START = new Date(2026, 8, 8, 9, 0).getTime();
 let steps = 0;
-const RUN = { time: 1500, warmupTime: 300, warmupIterations: 20 };
+const RUN = { time: 300, warmupTime: 100, warmupIterations: 20 };
+const ROUNDS = 5;
 
-describe('Today column on a clock notification', () => {
-  bench(
-    'floor: the same zones as plain boxes',
-    () => {
-      tick += 1;
-      act(() => plain.render(boxes(tick)));
-      if (!plainHost.textContent?.includes(String(tick))) throw new Error('the boxes did not draw');
-    },
-    RUN,
-  );
-  bench(
-    'TodayTabScreen on a clock notification',
-    () => {
-      // Ticks stay within the loaded day (09:00 to 23:00), so each one has prayer times to count to.
-      steps = (steps + 1) % (14 * 120);
-      memory.clock.setTime(new Date(DAY_START + steps * 30_000));
-      controller.now = memory.clock.now();
-      act(() => controller.notifyListeners());
-      // The column follows the tick: the countdown reads the new time (whether or not a window moved).
-      const under = columnHost.querySelector('[data-testid="prayer-strip-under"]')?.textContent;
-      if (!times || under !== stripView(times, memory.clock.now(), 'en').under) {
-        throw new Error(`the column did not follow the tick: ${under}`);
-      }
-    },
-    RUN,
-  );
-});
+// Short alternating rounds of floor and column, summed up as the median of the rounds' ratios.
+for (let round = 1; round <= ROUNDS; round++) {
+  describe(`Today column on a clock notification, round ${round}`, () => {
+    bench(
+      'floor: the same zones as plain boxes',
+      () => {
+        tick += 1;
+        act(() => plain.render(boxes(tick)));
+        if (!plainHost.textContent?.includes(String(tick))) throw new Error('the boxes did not draw');
+      },
+      RUN,
+    );
+    bench(
+      'TodayTabScreen on a clock notification',
+      () => {
+        // Ticks stay within the loaded day (09:00 to 23:00), so each one has prayer times to count to.
+        steps = (steps + 1) % (14 * 120);
+        memory.clock.setTime(new Date(DAY_START + steps * 30_000));
+        controller.now = memory.clock.now();
+        act(() => controller.notifyListeners());
+        // The column follows the tick: the countdown reads the new time (whether or not a window moved).
+        const under = columnHost.querySelector('[data-testid="prayer-strip-under"]')?.textContent;
+        if (!times || under !== stripView(times, memory.clock.now(), 'en').under) {
+          throw new Error(`the column did not follow the tick: ${under}`);
+        }
+      },
+      RUN,
+    );
+  });
+}

@@ -1,83 +1,75 @@
-import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { launchPersistent, openPage, seedPrefs, startPreview } from '../tests/e2e/harness';
+import type { SeedPref } from '../tests/e2e/harness';
 import { pageRun } from './page_run';
+import { keptProfile, measuredClock, RETURNING_USER } from './visible_frame';
 
-// The app opened on the Today tab (onboarding done, a stored location, reduced motion, a text
-// opened a few minutes before) until the frame after the clock's first notification: the sun-arc
-// band is built only once the clock has today's prayer times. Beside it a page of the same zones as
-// plain boxes with the same texts. One iteration reloads the page and waits for that frame.
+// A start of the app on the Today tab, in a new page of a profile kept from start to start (the
+// onboarding done, a stored town, a text opened a few minutes before), to the first painted frame
+// where the greeting, the hero card's title and the prayer strip all show at full opacity, as a
+// phone in headless Chromium (390×844, scale 3, touch). Beside it a minimal React page doing the
+// same data work (the stored town's prayer times, the Hijri date, the greeting from its file) and
+// drawing it as plain boxes. Times are the page's own, from its navigation to that frame; the first
+// start of each profile (at setup) is not counted.
 
-const NOW = new Date(2026, 2, 10, 13, 0);
-const OPENED = '2026-03-10T12:55:00.000';
+const SCALE = 3;
+const CONTENT = [
+  '[data-testid="greeting-layer"]',
+  '[data-testid="hero-title"]',
+  '[data-testid="prayer-strip-name"]',
+];
 
-type Ready = { page: Page; close: () => Promise<void> };
-
-async function open(outDir: string, app: boolean): Promise<Ready> {
-  const [server, session] = await Promise.all([startPreview(outDir), launchPersistent()]);
-  await session.context.clock.setFixedTime(NOW);
-  if (app) {
-    await seedPrefs(session.context, {
-      chosen_language_code: { kind: 'string', value: 'en' },
-      app_locale: { kind: 'string', value: 'en' },
-      prayer_latitude: { kind: 'double', value: 33.8938 },
-      prayer_longitude: { kind: 'double', value: 35.5018 },
-      prayer_city: { kind: 'string', value: 'Beirut' },
-      prayer_country: { kind: 'string', value: 'Lebanon' },
-      sacred_feed_last_content: {
-        kind: 'string',
-        value: JSON.stringify({
-          route: '/prayer/salat_ja3far_tayyar',
-          titleEn: 'The Prayer of Jaʿfar al-Ṭayyār',
-          timestamp: OPENED,
-        }),
-      },
-    });
-  }
-  const { page } = await openPage(session.context, server.url);
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await untilShown(page);
+function returningUser() {
+  const opened = new Date(Date.now() - 5 * 60_000).toISOString().slice(0, 23);
   return {
-    page,
-    close: async () => {
-      await session.close();
-      await server.close();
+    ...RETURNING_USER,
+    sacred_feed_last_content: {
+      kind: 'string',
+      value: JSON.stringify({
+        route: '/prayer/salat_ja3far_tayyar',
+        titleEn: 'The Prayer of Jaʿfar al-Ṭayyār',
+        timestamp: opened,
+      }),
     },
-  };
+  } satisfies Record<string, SeedPref>;
 }
 
-/** Waits in the page for the greeting, the band and the resume zone, then one painted frame. */
-function untilShown(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const shown = (id: string) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      return !!el && el.checkVisibility({ visibilityProperty: true });
-    };
-    while (!(shown('greeting-header') && shown('sun-arc') && shown('resume-zone')))
-      await new Promise((r) => requestAnimationFrame(r));
-    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  });
-}
-
-function firstFrameRun(outDir: string, app: boolean) {
+function todayStart(label: string, outDir: string, clock: ReturnType<typeof measuredClock>) {
+  const full: number[] = [];
   return pageRun(
-    'today first frame',
-    () => open(outDir, app),
-    async ({ page }) => {
-      await page.reload();
-      await untilShown(page);
+    label,
+    async () => {
+      const profile = await keptProfile(outDir, CONTENT, returningUser(), SCALE);
+      return {
+        ...profile,
+        close: async () => {
+          await profile.close();
+          console.log(`${label}: ${full.map((t) => Math.round(t)).join(', ')} ms`);
+        },
+      };
+    },
+    async (profile) => {
+      const { fullMs } = await profile.startOnce();
+      clock.add(fullMs);
+      full.push(fullMs);
     },
   );
 }
 
-describe('Today tab from a reload to the frame after the clock first notifies', () => {
-  const floor = firstFrameRun('dist-bench/today_floor', false);
-  const app = firstFrameRun('dist', true);
-  const common = { iterations: 10, warmupIterations: 2, time: 0 };
-  bench('floor: plain zones with the same texts', floor.run, {
-    ...common,
-    setup: floor.setup,
-    teardown: floor.teardown,
+const ROUNDS = 5;
+const common = { iterations: 4, warmupIterations: 1, time: 0, warmupTime: 0 };
+
+// Short alternating rounds, summed up as the median of the rounds' ratios.
+for (let round = 1; round <= ROUNDS; round++) {
+  describe(`Today tab from a start to its content, round ${round}`, () => {
+    const [floorClock, appClock] = [measuredClock(), measuredClock()];
+    const floor = todayStart(`floor round ${round}`, 'dist-bench/today_floor', floorClock);
+    const app = todayStart(`app round ${round}`, 'dist', appClock);
+    bench('floor: minimal React page with the same data work', floor.run, {
+      ...common,
+      now: floorClock.now,
+      setup: floor.setup,
+      teardown: floor.teardown,
+    });
+    bench('app', app.run, { ...common, now: appClock.now, setup: app.setup, teardown: app.teardown });
   });
-  bench('app', app.run, { ...common, setup: app.setup, teardown: app.teardown });
-});
+}

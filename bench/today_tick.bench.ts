@@ -6,12 +6,13 @@ import { isoWeekday } from '../src/services/day_rotation';
 import { PrayerTimesService } from '../src/services/prayer/prayer_times_service';
 import { Prefs } from '../src/services/prefs';
 import { PrayerPhaseEngine } from '../src/services/today/prayer_phase_engine';
-import { TimeAwareController } from '../src/services/today/time_aware_controller';
+import { hijriForWorshipAt, TimeAwareController } from '../src/services/today/time_aware_controller';
 import { DAILY_OCCASIONS_ASSET, WorshipFeedService } from '../src/services/today/worship_feed_service';
 
-// One 30-second tick of the Today clock (times already loaded today, the shipped occasions) at
-// moments of one day, beside its floor: the phase of that moment, one prayer-time calculation and
-// one feed. The hero cascade has its own benchmark and is left out of the tick here.
+// The 30-second ticks of the Today clock (the day's prayer times loaded, the shipped occasions)
+// from moments of one day on, each tick 30 s after the one before, beside its floor over the same
+// ticks: the phase of that moment from the same loaded times, the Hijri date and one feed. The hero
+// cascade has its own benchmark and is left out of the tick here.
 
 installMemoryPlatform();
 Prefs.resetForTests();
@@ -37,37 +38,48 @@ const moments: [name: string, at: Date][] = [
   ['the night (01:30)', new Date(2026, 8, 8, 1, 30)],
 ];
 
-async function floor(now: Date): Promise<number> {
-  const t = await service.calculatePrayerTimes(now);
-  if (t === null) throw new Error('no prayer times');
+async function floor(now: Date, t: NonNullable<typeof times>): Promise<number> {
   const phase = PrayerPhaseEngine.evaluate(now, t);
-  const h = HijriCalendarService.gregorianToHijri(now);
+  const h = hijriForWorshipAt(now, t, HijriCalendarService.gregorianToHijri(now));
   const feed = WorshipFeedService.instance.buildFeed(h.day, h.month, now, isoWeekday(now), {
     prayerTimes: t,
   });
   return feed.now.length + phase.remaining;
 }
 
-const RUN = { time: 1500, warmupTime: 300, warmupIterations: 30 };
+/** The ticks of the half hour from `at` on, one every 30 s, in turn. */
+function ticksFrom(at: Date): () => Date {
+  let i = 0;
+  return () => new Date(at.getTime() + (i++ % 60) * 30_000);
+}
 
+const ROUNDS = 5;
+const RUN = { time: 300, warmupTime: 100, warmupIterations: 10 };
+
+// Short alternating rounds of floor and tick, summed up as the median of the rounds' ratios.
 for (const [name, at] of moments) {
-  describe(`Today tick at ${name}`, () => {
-    bench(
-      'floor: PrayerPhaseEngine.evaluate + calculatePrayerTimes + buildFeed',
-      async () => {
-        clock.setTime(at);
-        if ((await floor(at)) < 0) throw new Error('unreachable');
-      },
-      RUN,
-    );
-    bench(
-      'TimeAwareController._refresh',
-      async () => {
-        clock.setTime(at);
-        await controller._refresh();
-        if (controller.feed === null || controller.lastPrayerLoad === null) throw new Error('no tick');
-      },
-      RUN,
-    );
-  });
+  for (let round = 1; round <= ROUNDS; round++) {
+    describe(`Today tick at ${name}, round ${round}`, () => {
+      const floorTick = ticksFrom(at);
+      const appTick = ticksFrom(at);
+      bench(
+        'floor: PrayerPhaseEngine.evaluate + gregorianToHijri + buildFeed on the loaded times',
+        async () => {
+          const now = floorTick();
+          clock.setTime(now);
+          if ((await floor(now, times)) < 0) throw new Error('unreachable');
+        },
+        RUN,
+      );
+      bench(
+        'TimeAwareController._refresh',
+        async () => {
+          clock.setTime(appTick());
+          await controller._refresh();
+          if (controller.feed === null || controller.lastPrayerLoad === null) throw new Error('no tick');
+        },
+        RUN,
+      );
+    });
+  }
 }

@@ -1,12 +1,10 @@
 // First: starts what the start-up steps wait on before the rest of the entry is evaluated.
-import './app/early_start';
+
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { bootstrapPlan } from './app/bootstrap_plan';
+import { screenRoutes, startupPlan } from './app/early_start';
 import { markFirstFrameShown } from './app/first_frame';
-import { registerModules } from './app/module_registration';
 import { logStartup, runStartupSteps } from './app/startup_runner';
-import { installPrayerNotificationHooks, startupSteps } from './app/startup_steps';
 import { ZemorinApp } from './app/zemorin_app';
 import { Stopwatch } from './platform/clock';
 import { debugPrint } from './platform/debug_log';
@@ -15,7 +13,6 @@ import { installWebPlatform } from './platform/web/web_platform';
 import { AdhanPlaybackScope } from './providers/adhan_playback_scope';
 import { LocaleProvider } from './providers/locale_provider';
 import { LocaleScope } from './providers/locale_scope';
-import { installCalendarReminderSlots } from './screens/calendar/reminders/install_calendar_reminders';
 import { AppBootstrap } from './services/app_bootstrap';
 import { AdhanPlaybackService } from './services/prayer/adhan_playback_service';
 import './index.css';
@@ -31,6 +28,15 @@ async function main(): Promise<void> {
   debugPrint(BANNER_RULE);
 
   const locale = new LocaleProvider();
+  const {
+    bootstrapPlan,
+    installCalendarReminderSlots,
+    installPrayerNotificationHooks,
+    registerModules,
+    startupSteps,
+  } = await startupPlan;
+  // The app is composed here: screens open each other by name through the navigation's slot.
+  (await screenRoutes).installScreenRoutes();
   AppBootstrap.configure(bootstrapPlan());
   installPrayerNotificationHooks();
   await runStartupSteps(startupSteps({ locale }));

@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const FIRST_LOAD_BUDGET_BYTES = 200 * 1000;
+export const FIRST_LOAD_BUDGET_BYTES = 150 * 1000;
 export const FIRST_LOAD_REPORT = 'first-load.json';
 
 /** The entry chunks and their static imports, each once, with their gzip sizes. */
@@ -37,18 +37,23 @@ export function firstLoadBudget({ budgetBytes = FIRST_LOAD_BUDGET_BYTES } = {}) 
     configResolved(config) {
       outDir = config.build.outDir;
     },
-    generateBundle(_options, bundle) {
-      measured = firstLoadOf(bundle);
-      const line = `first load JS ${formatKb(measured.gzipBytes)} gzip of a ${formatKb(budgetBytes)} budget`;
-      if (measured.gzipBytes > budgetBytes) {
-        const list = Object.entries(measured.files)
-          .map(([file, bytes]) => `  ${file} ${formatKb(bytes)}`)
-          .join('\n');
-        this.error(
-          `${line}: over budget. Load what the first frame does not draw through import().\n${list}`,
-        );
-      }
-      this.info?.(line);
+    // After the build's own rewriting (the preload lists of each `import()` are written into the
+    // chunks late), so the figure is that of the files shipped.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        measured = firstLoadOf(bundle);
+        const line = `first load JS ${formatKb(measured.gzipBytes)} gzip of a ${formatKb(budgetBytes)} budget`;
+        if (measured.gzipBytes > budgetBytes) {
+          const list = Object.entries(measured.files)
+            .map(([file, bytes]) => `  ${file} ${formatKb(bytes)}`)
+            .join('\n');
+          this.error(
+            `${line}: over budget. Load what the first frame does not draw through import().\n${list}`,
+          );
+        }
+        this.info?.(line);
+      },
     },
     writeBundle() {
       if (!measured) return;

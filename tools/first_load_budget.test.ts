@@ -1,6 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { FIRST_LOAD_REPORT, firstLoadBudget, firstLoadOf } from './first_load_budget.mjs';
@@ -33,7 +34,12 @@ describe('first load', () => {
       // Incompressible enough that a few kilobytes stay a few kilobytes under gzip.
       const noise = Array.from({ length: 4000 }, (_, i) => ((i * 2654435761) >>> 0).toString(36)).join(',');
       writeFileSync(join(root, 'main.js'), `console.log(${JSON.stringify(noise)}); import('./later.js');`);
-      writeFileSync(join(root, 'later.js'), `export const later = ${JSON.stringify(noise + noise)};`);
+      // Its styles put a preload list into the entry, written there after the chunks are made.
+      writeFileSync(join(root, 'later.css'), '.later { color: red; }');
+      writeFileSync(
+        join(root, 'later.js'),
+        `import './later.css'; export const later = ${JSON.stringify(noise + noise)};`,
+      );
       const run = (budgetBytes: number) =>
         build({
           root,
@@ -49,6 +55,11 @@ describe('first load', () => {
       // The chunk fetched on demand is left out: the first load is the entry alone.
       expect(Object.keys(report.files)).toHaveLength(1);
       expect(report.gzipBytes).toBeGreaterThan(2_000);
+      // The figure is the shipped entry's, preload list included.
+      const [entry] = Object.keys(report.files);
+      const shipped = readFileSync(join(root, 'dist', entry ?? ''));
+      expect(shipped.toString()).toContain('later');
+      expect(report.gzipBytes).toBe(gzipSync(shipped).length);
     } finally {
       rmSync(root, { recursive: true, force: true });
     }

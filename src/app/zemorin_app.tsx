@@ -11,17 +11,13 @@ import { pageRoute } from './navigation/app_route';
 import { NavigatorState } from './navigation/navigator_state';
 import { NavigatorView } from './navigation/navigator_view';
 import { rootNavigatorKey } from './navigation/root_navigator';
+import { ScreenRoutes } from './navigation/screen_routes';
 import { NightAmbianceRouteObserver } from './night_ambiance_route_observer';
-import { buildRoute } from './routes/route_builder';
-import { installScreenRoutes } from './routes/screen_route_source';
 import { installSystemBack } from './system_back';
 import { noticeUnkeptStorage } from './unkept_storage_notice';
 import styles from './zemorin_app.module.css';
 
 export type { NavigatorKey } from './navigation/root_navigator';
-
-// The app is composed here: screens open each other by name through the navigation's slot.
-installScreenRoutes();
 
 const LOGO = `${import.meta.env?.BASE_URL ?? '/'}assets/logo/app_logo.png`;
 
@@ -93,7 +89,7 @@ function AppRouter() {
 function createRootNavigator(): NavigatorState {
   return new NavigatorState({
     initialRoute: pageRoute(() => <AppRouter />, { name: '/' }),
-    onGenerateRoute: buildRoute,
+    onGenerateRoute: (name, args) => ScreenRoutes.route(name, args),
     observers: [new NightAmbianceRouteObserver()],
     label: 'root',
   });

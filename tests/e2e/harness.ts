@@ -48,6 +48,8 @@ export async function launchPersistent(
     desktop?: boolean;
     /** False for a start on truly empty storage: the day's welcome is not held back. */
     quietWelcome?: boolean;
+    /** Device pixels per CSS pixel (a phone's 3); the browser's own 1 when left out. */
+    scale?: number;
   } = {},
 ): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
   const dir = mkdtempSync(join(tmpdir(), 'zemorin-profile-'));
@@ -59,6 +61,7 @@ export async function launchPersistent(
     viewport: options.viewport ?? PHONE_VIEWPORT,
     hasTouch: touch,
     isMobile: touch,
+    ...(options.scale === undefined ? {} : { deviceScaleFactor: options.scale }),
   });
   if (options.quietWelcome !== false) await quietFirstOpen(context);
   return {

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { OfflineGeocoder } from '../../services/location/offline_geocoder';
 import { CapacitorAppInfo } from '../capacitor/capacitor_app_info';
 import { CapacitorExternalLinks } from '../capacitor/capacitor_external_links';
 import { CapacitorFileShare } from '../capacitor/capacitor_file_share';
@@ -26,6 +25,7 @@ import { FetchHttpClient } from './fetch_http_client';
 import { HtmlAudioPort } from './html_audio';
 import { HtmlVideoPort } from './html_video';
 import { createIdbBoxStore } from './idb_box_store';
+import { LazyGeocoder } from './lazy_geocoder';
 import { localFileUrlResolver } from './local_file_urls';
 import { prefetchStartupPluginCode } from './startup_plugin_code';
 import { WebCamera } from './web_camera';
@@ -61,7 +61,7 @@ export function installWebPlatform(): void {
     appInfo: new CapacitorAppInfo(),
     externalLinks: new CapacitorExternalLinks(),
     geolocation: new CapacitorGeolocation(),
-    geocoder: new OfflineGeocoder(),
+    geocoder: new LazyGeocoder(),
     // In the browser app files are IndexedDB entries; on the device the bridge serves them.
     audio: new HtmlAudioPort(
       undefined,

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HeroCardData } from '../../models/hero_card_data';
+import { type HeroCardData, HeroCardType } from '../../models/hero_card_data';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
+import { heroCard } from '../../widgets/hero_card/hero_card_fixture';
 import { HijriCalendarService } from '../calendar/hijri_calendar_service';
 import { isoWeekday } from '../day_rotation';
 import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
 import { NotificationPreferences } from '../prayer/notification_preferences';
 import { PrayerTimesService } from '../prayer/prayer_times_service';
+import { readHeroSnapshot, writeHeroSnapshot } from './hero_snapshot';
 import { prayerDay } from './prayer_day_fixture';
 import { PrayerPhase } from './prayer_phase_engine';
 import { TICK_MS, TimeAwareController } from './time_aware_controller';
@@ -138,6 +140,28 @@ describe('TimeAwareController refreshes', () => {
     fresh.installHeroEvaluator(async () => ({ nameEn: 'early' }) as HeroCardData);
     await fresh.ensureStarted();
     expect(fresh.hero?.nameEn).toBe('early');
+  });
+
+  it("draws the card kept by the day's last start until its cascade decides, then keeps the new one", async () => {
+    const kept = { ...heroCard(HeroCardType.dailyWorship), nameEn: 'kept' };
+    await writeHeroSnapshot(kept, at(12, 0));
+    clock().setTime(at(12, 40));
+    TimeAwareController.resetForTests();
+    const c = TimeAwareController.instance;
+    const seen: (string | undefined)[] = [];
+    c.addListener(() => seen.push(c.hero?.nameEn));
+    await c.ensureStarted();
+    // Drawn before the first refresh, and kept by it while no cascade is installed.
+    expect(seen).toEqual(['kept', 'kept']);
+    const decided = { ...kept, nameEn: 'decided' };
+    c.installHeroEvaluator(async () => decided);
+    await vi.waitFor(() => expect(c.hero?.nameEn).toBe('decided'));
+    await vi.waitFor(async () => expect((await readHeroSnapshot(at(12, 41)))?.nameEn).toBe('decided'));
+    // A start of another day draws no card until the cascade decides.
+    clock().setTime(at(9, 0, 11));
+    TimeAwareController.resetForTests();
+    await TimeAwareController.instance.ensureStarted();
+    expect(TimeAwareController.instance.hero).toBeNull();
   });
 
   it('keeps the hero when its evaluation fails', async () => {

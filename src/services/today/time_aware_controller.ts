@@ -10,6 +10,7 @@ import { isoWeekday } from '../day_rotation';
 import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
 import { NotificationPreferences } from '../prayer/notification_preferences';
 import { PrayerTimesService } from '../prayer/prayer_times_service';
+import { readHeroSnapshot, writeHeroSnapshot } from './hero_snapshot';
 import { PrayerPhase, PrayerPhaseEngine, type PrayerPhaseInfo } from './prayer_phase_engine';
 import { WorshipFeedService } from './worship_feed_service';
 
@@ -83,6 +84,15 @@ export class TimeAwareController extends ChangeNotifier {
   }
   /** The refresh under way, if any: refreshes never overlap. */
   private _running: Promise<void> | null = null;
+  /** The card last kept on the device, as written, so an unchanged card is not written again. */
+  private _keptHero: string | null = null;
+
+  private _keepHero(): void {
+    const text = JSON.stringify(this.hero);
+    if (text === this._keptHero) return;
+    this._keptHero = text;
+    void writeHeroSnapshot(this.hero, this.now);
+  }
 
   private constructor() {
     super();
@@ -113,8 +123,19 @@ export class TimeAwareController extends ChangeNotifier {
   }
 
   private async _bootstrap(): Promise<void> {
+    await this._showKeptHero();
     await Promise.all([this._loadPrayerTimes(), this._feedService.ensureLoaded()]);
     await this._refresh();
+  }
+
+  /** The card kept by the last start of the day, drawn until the cascade decides again. */
+  private async _showKeptHero(): Promise<void> {
+    if (this.hero !== null) return;
+    const kept = await readHeroSnapshot(platform.clock.now());
+    if (kept === null || this.hero !== null) return;
+    this.hero = kept;
+    this._keptHero = JSON.stringify(kept);
+    this.notifyListeners();
   }
 
   /** A tick while a refresh is under way is dropped: the next one comes in 30 seconds. */
@@ -171,6 +192,7 @@ export class TimeAwareController extends ChangeNotifier {
     if (this.heroEvaluator !== null) {
       try {
         this.hero = await this.heroEvaluator();
+        this._keepHero();
       } catch (error) {
         log(`hero evaluate failed: ${errorText(error)}`);
       }

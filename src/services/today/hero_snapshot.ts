@@ -1,0 +1,53 @@
+import { type HeroCardData, HeroCardType } from '../../models/hero_card_data';
+import { debugPrint, errorText } from '../../platform/debug_log';
+import { Prefs } from '../prefs';
+
+/**
+ * The hero card of the last Today frame, kept on the device so that the next start of the same day
+ * draws it at once, while its rules load and decide again (the card is then replaced in place).
+ */
+export const HERO_SNAPSHOT_KEY = 'first_frame_hero';
+/** Older than this, a kept card is more likely out of date for the moment than right. */
+export const HERO_SNAPSHOT_MAX_AGE_MS = 2 * 60 * 60_000;
+
+type Kept = { savedAt: number; day: string; hero: HeroCardData | null };
+
+const dayOf = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+const TYPES = new Set<string>(Object.values(HeroCardType));
+const TEXTS = ['nameAr', 'nameEn', 'nameFr', 'subAr', 'subEn', 'subFr'] as const;
+
+function isHero(v: unknown): v is HeroCardData {
+  if (v === null || typeof v !== 'object') return false;
+  const o = v as Record<string, unknown>;
+  return (
+    typeof o.type === 'string' &&
+    TYPES.has(o.type) &&
+    typeof o.color === 'number' &&
+    TEXTS.every((k) => typeof o[k] === 'string')
+  );
+}
+
+/** The card kept today, within its age; null when there is none, it is stale, or it does not read. */
+export async function readHeroSnapshot(now: Date): Promise<HeroCardData | null> {
+  try {
+    const text = (await Prefs.getInstance()).getString(HERO_SNAPSHOT_KEY);
+    if (text === null) return null;
+    const kept = JSON.parse(text) as Partial<Kept>;
+    const age = now.getTime() - (typeof kept.savedAt === 'number' ? kept.savedAt : Number.NaN);
+    if (kept.day !== dayOf(now) || !(age >= 0 && age <= HERO_SNAPSHOT_MAX_AGE_MS)) return null;
+    return isHero(kept.hero) ? kept.hero : null;
+  } catch (error) {
+    debugPrint(`[HeroSnapshot] kept card unreadable: ${errorText(error)}`);
+    return null;
+  }
+}
+
+/** Keeps the card the clock just decided on (none as well, so a start never shows a dropped one). */
+export async function writeHeroSnapshot(hero: HeroCardData | null, now: Date): Promise<void> {
+  const kept: Kept = { savedAt: now.getTime(), day: dayOf(now), hero };
+  try {
+    await (await Prefs.getInstance()).setString(HERO_SNAPSHOT_KEY, JSON.stringify(kept));
+  } catch (error) {
+    debugPrint(`[HeroSnapshot] card not kept: ${errorText(error)}`);
+  }
+}
