@@ -140,11 +140,12 @@ describe('FavoritesScreen', () => {
     await act(
       async () => void fireEvent.pointerDown(tile(list.id, '/ziyara/ashura'), { clientX: 5, clientY: 5 }),
     );
-    await act(async () => memoryPlatform().clock.advance(500));
+    // The held press opens the item.
+    await waitFor(() => expect(navigator.depth).toBe(depth + 1), SLIDE);
     // The release makes a click, which the long press takes: no tick.
     await act(async () => {
       fireEvent.pointerUp(tile(list.id, '/ziyara/ashura'), { clientX: 5, clientY: 5 });
-      fireEvent.click(tile(list.id, '/ziyara/ashura'));
+      fireEvent.click(tile(list.id, '/ziyara/ashura'), { detail: 1 });
     });
     expect(navigator.depth).toBe(depth + 1);
     expect(
