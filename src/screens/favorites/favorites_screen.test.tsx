@@ -226,6 +226,17 @@ describe('FavoritesScreen', () => {
       'checklist',
       'none',
     ]);
+    // Empty, it still shows while browsing, as the selected card, where the empty state stood.
+    await waitFor(() =>
+      expect(document.querySelector(`[data-folder-card="${made.id}"]`)?.getAttribute('data-selected')).toBe(
+        'true',
+      ),
+    );
+    expect(document.querySelector('[data-content]')?.getAttribute('data-content')).toBe('browse');
+    // Opened again later, the screen browses without it.
+    cleanup();
+    await open('fr');
+    expect(document.querySelector(`[data-folder-card="${made.id}"]`)).toBeNull();
   });
 
   it('edit mode: the edit sheet shows the English name; delete asks first and moves the items', async () => {
