@@ -4,6 +4,7 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useLongPress } from '../../design/use_long_press';
 import { AppHaptics } from '../../services/app_haptics';
 import { pickerSheetRoute } from '../../tools/picker_sheet_route';
+import { localDigits } from '../../utils/digits';
 import { lazyComponent } from '../../utils/lazy_component';
 import { streakTexts } from './streak_texts';
 import styles from './today_frame.module.css';
@@ -82,7 +83,7 @@ export function StreakPill({
         {...press}
       >
         <MaterialIcon icon={rounded('local_fire_department')} size={16} color={0xff34c79a} />
-        <span>{streak}</span>
+        <span>{localDigits(streak, language)}</span>
       </button>
       {tip ? (
         <span role="tooltip" className={styles.tooltip} data-testid="streak-tooltip">
