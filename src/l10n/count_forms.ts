@@ -17,3 +17,40 @@ export const PAGES: CountForms = {
   en: { one: 'page', other: 'pages' },
   fr: { one: 'page', other: 'pages' },
 };
+
+export const ITEMS: CountForms = {
+  ar: { one: 'عنصر', two: 'عنصران', few: 'عناصر', many: 'عنصراً', other: 'عنصر' },
+  en: { one: 'item', other: 'items' },
+  fr: { one: 'élément', other: 'éléments' },
+};
+
+export const NOTES: CountForms = {
+  ar: { one: 'ملاحظة', two: 'ملاحظتان', few: 'ملاحظات', many: 'ملاحظة', other: 'ملاحظة' },
+  en: { one: 'note', other: 'notes' },
+  fr: { one: 'note', other: 'notes' },
+};
+
+export const ACTS: CountForms = {
+  ar: { one: 'عمل', two: 'عملان', few: 'أعمال', many: 'عملاً', other: 'عمل' },
+  en: { one: 'act', other: 'acts' },
+  fr: { one: 'acte', other: 'actes' },
+};
+
+export const RECOMMENDED_ACTS: CountForms = {
+  ar: {
+    one: 'عمل مستحب',
+    two: 'عملان مستحبان',
+    few: 'أعمال مستحبة',
+    many: 'عملاً مستحباً',
+    other: 'عمل مستحب',
+  },
+  en: { one: 'recommended act', other: 'recommended acts' },
+  fr: { one: 'acte recommandé', other: 'actes recommandés' },
+};
+
+/** The ziyarat of a group: counted as visits in Arabic, as items in English and French. */
+export const ZIYARAT: CountForms = {
+  ar: { one: 'زيارة', two: 'زيارتان', few: 'زيارات', many: 'زيارة', other: 'زيارة' },
+  en: ITEMS.en,
+  fr: ITEMS.fr,
+};

@@ -1,4 +1,4 @@
-import { toArabicNumerals } from '../services/quran/mushaf_layout';
+import { localDigits } from '../utils/digits';
 
 /**
  * The word forms of a counted noun. Arabic takes the CLDR categories (one, two, few for 3–10, many
@@ -20,7 +20,10 @@ const categoryOf = (lang: string, n: number): Intl.LDMLPluralRule => {
   return r.select(n);
 };
 
-/** "1 verse", "3 verses", "١١ آية": the number and the noun in the form the number takes. */
+/**
+ * "1 verse", "3 verses", "١١ آية": the number and the noun in the form the number takes. Arabic
+ * writes its own digits, as everywhere on its screens, unless `arabicDigits` is false.
+ */
 export function countText(
   n: number,
   forms: CountForms,
@@ -30,7 +33,7 @@ export function countText(
   if (lang === 'ar') {
     const c = categoryOf('ar', n);
     const word = c === 'zero' ? forms.ar.other : forms.ar[c];
-    return `${options.arabicDigits ? toArabicNumerals(n) : String(n)} ${word}`;
+    return `${options.arabicDigits === false ? String(n) : localDigits(n, 'ar')} ${word}`;
   }
   const set = lang === 'fr' ? forms.fr : forms.en;
   return `${n} ${categoryOf(lang === 'fr' ? 'fr' : 'en', n) === 'one' ? set.one : set.other}`;

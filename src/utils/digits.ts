@@ -4,3 +4,16 @@ const ARABIC_INDIC = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩'
 export function toArabicIndicDigits(text: string | number): string {
   return String(text).replace(/[0-9]/g, (d) => ARABIC_INDIC[Number(d)] ?? d);
 }
+
+/**
+ * Digits as the language writes them: in Arabic the Arabic-Indic digits, with the Arabic thousands
+ * and decimal separators between digits ("1,256.5" → "١٬٢٥٦٫٥"); any other language as given.
+ */
+export function localDigits(text: string | number, code: string): string {
+  if (code !== 'ar') return String(text);
+  return toArabicIndicDigits(
+    String(text)
+      .replace(/(\d),(?=\d)/g, '$1\u066C')
+      .replace(/(\d)\.(?=\d)/g, '$1\u066B'),
+  );
+}

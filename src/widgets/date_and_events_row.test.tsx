@@ -19,7 +19,7 @@ describe('date line texts', () => {
   it.each([
     ['en', 'Monday, January 5, 2026'],
     ['fr', 'Lundi 5 janvier 2026'],
-    ['ar', 'الاثنين، 5 يناير 2026'],
+    ['ar', 'الاثنين، ٥ يناير ٢٠٢٦'],
     ['de', 'Monday, January 5, 2026'],
   ])('the Gregorian line in %s', (code, line) => {
     expect(formatGregorian({ year: 2026, month: 1, day: 5 }, code)).toBe(line);
@@ -30,7 +30,7 @@ describe('date line texts', () => {
     [1, 3, 'ar', 'غدًا'],
     [2, 4, 'en', 'in 2 days'],
     [3, 5, 'fr', 'dans 3 jours'],
-    [3, 5, 'ar', 'خلال 3 أيام'],
+    [3, 5, 'ar', 'خلال ٣ أيام'],
     [5, 3, 'en', 'Wednesday'],
     [5, 3, 'fr', 'mercredi'],
     [5, 3, 'ar', 'الأربعاء'],

@@ -9,6 +9,7 @@ import { useLocaleInfo } from '../providers/locale_scope';
 import { CalendarEventsRepository } from '../services/calendar/calendar_events_repository';
 import { type CurrentHijriDate, HijriCalendarService } from '../services/calendar/hijri_calendar_service';
 import { trFor } from '../tools/localization_helper';
+import { localDigits } from '../utils/digits';
 import styles from './date_and_events_row.module.css';
 import { showHairCuttingInfo } from './hair_cutting_info_dialog';
 
@@ -80,14 +81,16 @@ export function formatGregorian(date: DateParts, code: string): string {
   const l = lang(code);
   const weekday = WEEKDAYS[l][d.weekday];
   const month = MONTHS[l][d.month - 1];
-  if (l === 'ar') return `${weekday}، ${d.day} ${month} ${d.year}`;
+  if (l === 'ar') return localDigits(`${weekday}، ${d.day} ${month} ${d.year}`, 'ar');
   if (l === 'fr') return `${weekday} ${d.day} ${month} ${d.year}`;
   return `${weekday}, ${month} ${d.day}, ${d.year}`;
 }
 
 /** The Hijri line: Arabic names and " هـ" in Arabic, the English names and " AH" otherwise. */
 export function formatHijriLine(h: CurrentHijriDate, code: string): string {
-  return isArabic(code) ? `${h.day} ${h.monthNameAr} ${h.year} هـ` : `${h.day} ${h.monthNameEn} ${h.year} AH`;
+  return isArabic(code)
+    ? localDigits(`${h.day} ${h.monthNameAr} ${h.year} هـ`, 'ar')
+    : `${h.day} ${h.monthNameEn} ${h.year} AH`;
 }
 
 /** "tomorrow", "in N days" (2 or 3), else the weekday's name (weekday 1 Monday to 7 Sunday). */
@@ -95,7 +98,12 @@ export function relativeLabel(daysAhead: number, weekday: number, code: string):
   const l = lang(code);
   if (daysAhead === 1) return trFor(l, 'غدًا', 'tomorrow', 'demain');
   if (daysAhead <= 3)
-    return trFor(l, `خلال ${daysAhead} أيام`, `in ${daysAhead} days`, `dans ${daysAhead} jours`);
+    return trFor(
+      l,
+      `خلال ${localDigits(daysAhead, 'ar')} أيام`,
+      `in ${daysAhead} days`,
+      `dans ${daysAhead} jours`,
+    );
   return RELATIVE_WEEKDAYS[l][weekday - 1] ?? '';
 }
 

@@ -24,7 +24,7 @@ afterAll(async () => server?.close());
 
 const T = {
   en: { duas: 'Duas', dhEnter: '✦ Enter Dhū al-Ḥijjah', mubahala: '4 items', eidEve: 'Eid Eve Aʿmāl' },
-  ar: { duas: 'الأدعية', dhEnter: 'دخول ذي الحجة ✦', mubahala: '4 عنصر', eidEve: 'أعمال ليلة العيد' },
+  ar: { duas: 'الأدعية', dhEnter: 'دخول ذي الحجة ✦', mubahala: '٤ عناصر', eidEve: 'أعمال ليلة العيد' },
 } as const;
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();

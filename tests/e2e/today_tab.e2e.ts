@@ -43,7 +43,7 @@ describe.each(['en', 'ar'] as const)('the Today tab in %s', (language) => {
     // A first day: the pill shows 1.
     const pill = top(page, 'streak-pill');
     await pill.waitFor({ state: 'visible' });
-    expect(await pill.textContent()).toContain('1');
+    expect(await pill.textContent()).toContain(language === 'ar' ? '١' : '1');
     await routesAtRest(page);
     await screenshot(page, `today_tab_${language}`);
 

@@ -83,9 +83,8 @@ describe.each(['en', 'ar'] as const)('the daily worship guide, My space and the 
     const companion = byId(page, 'prayer-strip-companion');
     await companion.waitFor({ state: 'visible', timeout: 30_000 });
     const shown = (await companion.textContent()) ?? '';
-    // Arabic shows the time in Arabic-Indic digits.
-    const western = shown.replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d)));
-    const hhmm = western.match(/(\d\d):(\d\d)/);
+    // Arabic writes its own digits.
+    const hhmm = shown.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660)).match(/(\d\d):(\d\d)/);
     expect(shown).toContain(language === 'ar' ? 'المغرب' : 'Maghrib');
     if (!hhmm) throw new Error(`no maghrib time in "${shown}"`);
     const maghrib = new Date(2026, 5, 9, Number(hhmm[1]), Number(hhmm[2]));

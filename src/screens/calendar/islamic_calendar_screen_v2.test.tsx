@@ -211,7 +211,10 @@ describe('calendar screen', { timeout: 30_000 }, () => {
     expect(openSheets()).toBe(0);
 
     // The day is now the selected one; from its sheet, the reminder action closes the sheet first.
-    fireEvent.click(screen.getByTestId('event-card'), { detail: 1 });
+    const selected = screen.getByTestId('event-card');
+    fireEvent.pointerDown(selected, { button: 0, pointerId: 2, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(selected, { button: 0, pointerId: 2 });
+    fireEvent.click(selected, { detail: 1 });
     await advance(0);
     expect(openSheets()).toBe(1);
     fireEvent.click(screen.getByTestId('event-sheet-add-reminder'));

@@ -1,4 +1,5 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from 'react';
+import { consumeLongPressLift } from '../../design/long_press_lift';
 import type { TimerHandle } from '../../platform/clock';
 import { platform } from '../../platform/platform';
 
@@ -81,6 +82,7 @@ export function usePressGestures(onTap: () => void, onLongPress?: () => void) {
           press.timer = null;
           if (press.moved || state.current !== press) return;
           press.fired = true;
+          consumeLongPressLift(press.id);
           callbacks.current.onLongPress?.();
         }, LONG_PRESS_MS);
       }

@@ -140,11 +140,12 @@ describe('FavoritesScreen', () => {
     await act(
       async () => void fireEvent.pointerDown(tile(list.id, '/ziyara/ashura'), { clientX: 5, clientY: 5 }),
     );
-    await act(async () => memoryPlatform().clock.advance(500));
+    // The held press opens the item.
+    await waitFor(() => expect(navigator.depth).toBe(depth + 1), SLIDE);
     // The release makes a click, which the long press takes: no tick.
     await act(async () => {
       fireEvent.pointerUp(tile(list.id, '/ziyara/ashura'), { clientX: 5, clientY: 5 });
-      fireEvent.click(tile(list.id, '/ziyara/ashura'));
+      fireEvent.click(tile(list.id, '/ziyara/ashura'), { detail: 1 });
     });
     expect(navigator.depth).toBe(depth + 1);
     expect(
@@ -225,6 +226,17 @@ describe('FavoritesScreen', () => {
       'checklist',
       'none',
     ]);
+    // Empty, it still shows while browsing, as the selected card, where the empty state stood.
+    await waitFor(() =>
+      expect(document.querySelector(`[data-folder-card="${made.id}"]`)?.getAttribute('data-selected')).toBe(
+        'true',
+      ),
+    );
+    expect(document.querySelector('[data-content]')?.getAttribute('data-content')).toBe('browse');
+    // Opened again later, the screen browses without it.
+    cleanup();
+    await open('fr');
+    expect(document.querySelector(`[data-folder-card="${made.id}"]`)).toBeNull();
   });
 
   it('edit mode: the edit sheet shows the English name; delete asks first and moves the items', async () => {

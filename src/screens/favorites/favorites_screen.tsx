@@ -26,6 +26,7 @@ export function FavoritesScreen() {
   const [editMode, setEditMode] = useState(false);
   const [typeFilter, setTypeFilter] = useState<string | null>(null);
   const [search, setSearch] = useState('');
+  const [created, setCreated] = useState<readonly string[]>([]);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -47,7 +48,14 @@ export function FavoritesScreen() {
     code,
     editMode,
     navigator,
+    created,
     openTarget: (target) => openStoredTarget(navigator, target, '[FavoritesScreen]'),
+  };
+
+  const createFolder = async () => {
+    if (!navigator) return;
+    const id = await showCreateFolderSheet(navigator, store, code);
+    if (id && shown.current) setCreated((ids) => [...ids.filter((i) => i !== id), id]);
   };
 
   const toggleMode = () => {
@@ -92,7 +100,7 @@ export function FavoritesScreen() {
       <button
         type="button"
         className={styles.fab}
-        onClick={() => navigator && void showCreateFolderSheet(navigator, store, code)}
+        onClick={() => void createFolder()}
         data-testid="saved-new"
       >
         <MaterialIcon icon={rounded('add')} size={22} color={0xffffffff} />

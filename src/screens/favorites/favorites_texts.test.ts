@@ -42,12 +42,13 @@ describe('folder texts', () => {
     items: [savedItem('/dua/a', 0, 5), savedItem('/dua/b')],
   });
 
-  it('subtitles keep one wording for every count; pills only for a list that resets', () => {
+  it('subtitles count in the form each number takes; pills only for a list that resets', () => {
     const one = folder('c1', { kind: 'checklist', items: [savedItem('/dua/a')] });
-    expect(folderSubtitle(one, 'en')).toBe('Checklist · 1 items');
+    expect(folderSubtitle(one, 'en')).toBe('Checklist · 1 item');
+    expect(folderSubtitle(folder('f'), 'fr')).toBe('0 élément');
     expect(folderSubtitle(list, 'fr')).toBe('Liste · 2 éléments');
-    expect(folderSubtitle(folder('f'), 'ar')).toBe('0 عنصر');
-    expect(folderSubtitle(folder('n', { kind: 'notes', notes: [note('x', 0)] }), 'ar')).toBe('1 ملاحظة');
+    expect(folderSubtitle(folder('f'), 'ar')).toBe('٠ عنصر');
+    expect(folderSubtitle(folder('n', { kind: 'notes', notes: [note('x', 0)] }), 'ar')).toBe('١ ملاحظة');
     expect([resetPillText(list, 'en'), resetPillText(one, 'en'), resetPillText(folder('f'), 'en')]).toEqual([
       'Daily',
       null,

@@ -1,3 +1,5 @@
+import { ITEMS, NOTES } from '../../l10n/count_forms';
+import { countText } from '../../l10n/count_text';
 import type {
   ChecklistResetPolicy,
   FavoriteFolder,
@@ -17,10 +19,13 @@ export function chooseContent(o: {
   folders: readonly FavoriteFolder[];
   editMode: boolean;
   typeFilter: string | null;
+  /** Folders just created here, listed even while empty. */
+  created?: readonly string[];
 }): SavedContent {
   if (o.query.trim() !== '') return 'search';
   const total = o.folders.reduce((sum, f) => sum + f.itemCount, 0);
-  if (o.folders.length === 0 || (total === 0 && !o.editMode)) return 'empty';
+  const kept = o.created?.some((id) => o.folders.some((f) => f.id === id)) ?? false;
+  if (o.folders.length === 0 || (total === 0 && !o.editMode && !kept)) return 'empty';
   if (o.editMode) return 'edit';
   return o.typeFilter !== null ? 'filtered' : 'browse';
 }
@@ -89,14 +94,13 @@ const NAME_HINTS: Readonly<Record<FolderKind, Tri>> = {
 };
 export const nameHint = (kind: FolderKind, code: string) => pick(code, NAME_HINTS[kind]);
 
-/** The same wording for every count, 0 and 1 included. */
+/** The count of a folder, its noun in the form the number takes. */
 export function folderSubtitle(folder: FavoriteFolder, code: string): string {
   const n = folder.itemCount;
-  if (folder.kind === 'notes') return `${n}${pick(code, [' ملاحظة', ' notes', ' notes'])}`;
-  const items = pick(code, [' عنصر', ' items', ' éléments']);
-  if (folder.kind === 'checklist')
-    return `${pick(code, ['قائمة · ', 'Checklist · ', 'Liste · '])}${n}${items}`;
-  return `${n}${items}`;
+  if (folder.kind === 'notes') return countText(n, NOTES, code);
+  const items = countText(n, ITEMS, code);
+  if (folder.kind === 'checklist') return `${pick(code, ['قائمة · ', 'Checklist · ', 'Liste · '])}${items}`;
+  return items;
 }
 
 export const untitled = (code: string) => pick(code, ['بدون عنوان', 'Untitled', 'Sans titre']);

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { FavoriteFolder } from '../../models/favorites/favorites_models';
@@ -20,17 +20,29 @@ export const FolderCard = memo(function FolderCard({
   folder,
   ctx,
   draggable = false,
+  selected = false,
   onEdit,
 }: {
   folder: FavoriteFolder;
   ctx: SavedContext;
   draggable?: boolean;
+  /** The folder just created: ringed and brought into view. */
+  selected?: boolean;
   onEdit: (folder: FavoriteFolder) => void;
 }) {
   const Progress = savedScreenParts.checklistProgress;
+  const ring = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (selected) ring.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  }, [selected]);
   return (
-    <LiquidGlassCard padding={0} borderRadius={24}>
-      <div data-folder-card={folder.id} style={folderTint(folder.color.argb)}>
+    <LiquidGlassCard padding={0} borderRadius={24} className={selected ? styles.selectedFolder : undefined}>
+      <div
+        ref={ring}
+        data-folder-card={folder.id}
+        data-selected={selected || undefined}
+        style={folderTint(folder.color.argb)}
+      >
         <FolderHeader folder={folder} ctx={ctx} draggable={draggable} onEdit={() => onEdit(folder)} />
         {folder.kind === 'checklist' && folder.items.length > 0 && Progress ? (
           <Progress folder={folder} />

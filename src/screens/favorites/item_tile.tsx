@@ -5,7 +5,7 @@ import { AppHaptics } from '../../services/app_haptics';
 import { typeIcon, typeLabel } from './favorites_texts';
 import type { SavedContext } from './saved_context';
 import styles from './saved_tiles.module.css';
-import { useTilePress } from './use_long_press';
+import { useTilePress } from './use_tile_press';
 
 const GLYPH = glyphClassName('rounded');
 const GLYPH_DIRECTIONAL = glyphClassName('rounded', true);

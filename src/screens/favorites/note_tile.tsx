@@ -7,7 +7,7 @@ import { untitled } from './favorites_texts';
 import type { SavedContext } from './saved_context';
 import { savedScreenParts } from './saved_screen_parts';
 import styles from './saved_tiles.module.css';
-import { useTilePress } from './use_long_press';
+import { useTilePress } from './use_tile_press';
 
 /** The label of a note's link: the editor's own when it is there, else the saved item's title. */
 export function linkLabel(ctx: SavedContext, target: string): string {

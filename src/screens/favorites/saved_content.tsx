@@ -33,7 +33,7 @@ export function SavedContent({
   const edit = (folder: FavoriteFolder) => {
     if (navigator) void showEditFolderSheet(navigator, store, folder, code, isShown);
   };
-  const which = chooseContent({ query, folders, editMode, typeFilter });
+  const which = chooseContent({ query, folders, editMode, typeFilter, created: ctx.created });
   switch (which) {
     case 'search':
       return parts.searchResults ? parts.searchResults({ ...slot, query }) : null;
@@ -79,7 +79,8 @@ function BrowseList({
 }) {
   const { store, code, navigator } = ctx;
   const items = store.allItems;
-  const shown = store.folders.filter((f) => f.itemCount >= 1);
+  const shown = store.folders.filter((f) => f.itemCount >= 1 || ctx.created.includes(f.id));
+  const selected = ctx.created.at(-1) ?? null;
   let first = 0;
   for (let rows = 0; first < shown.length && rows < FIRST_ROWS; first++) rows += shown[first]!.itemCount;
   const count = useProgressiveCount(shown.length, Math.max(first, 1), CARDS_PER_FRAME);
@@ -91,7 +92,7 @@ function BrowseList({
       ) : null}
       {shown.slice(0, count).map((folder) => (
         <div key={folder.id} className={styles.cardGap}>
-          <FolderCard folder={folder} ctx={ctx} onEdit={onEdit} />
+          <FolderCard folder={folder} ctx={ctx} onEdit={onEdit} selected={folder.id === selected} />
         </div>
       ))}
     </div>

@@ -16,7 +16,7 @@ describe('hub search', () => {
     ['QURAN', ['Quran Reader']],
     ['Quran', ['Quran Reader']],
     // Once from the worship list, once from the schedule list.
-    ['monthly', ["Monthly A'mal", "Monthly A'mal"]],
+    ['monthly', ['Monthly Aʿmāl', 'Monthly Aʿmāl']],
     ['zzz', []],
   ])('in English, %j finds %j', (query, expected) => {
     expect(titles(query)).toEqual(expected);

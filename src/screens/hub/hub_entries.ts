@@ -148,7 +148,7 @@ const WORSHIP_ITEMS: readonly FeatureItem[] = [
   },
   {
     icon: rounded('calendar_month'),
-    title: () => tr('الأعمال الشهرية', "Monthly A'mal", "A'mal mensuels"),
+    title: () => tr('الأعمال الشهرية', 'Monthly Aʿmāl', 'Aʿmāl mensuels'),
     route: '/monthly_rituals',
   },
 ];
@@ -195,7 +195,7 @@ const SCHEDULE_ITEMS: readonly FeatureItem[] = [
   },
   {
     icon: rounded('calendar_month'),
-    title: () => tr('الأعمال الشهرية', "Monthly A'mal", "A'mal mensuels"),
+    title: () => tr('الأعمال الشهرية', 'Monthly Aʿmāl', 'Aʿmāl mensuels'),
     subtitle: () => tr('أعمال خاصة بالشهر', "Month-specific a'mal", "A'mal mensuels"),
     route: '/monthly_rituals',
   },

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation/navigator_view';
-import { NotBuiltScreen } from '../../app/not_built_screen';
 import { AppTabScaffold, BackgroundType } from '../../design/app_scaffold';
 import { rounded } from '../../design/material_icon';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
+import { UserContinuityService } from '../../services/today/user_continuity_service';
 import { trFor } from '../../tools/localization_helper';
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
 import type { ValueNotifier } from '../../utils/change_notifier';
 import { useListenable } from '../../utils/use_listenable';
 import { showLiquidGlassSnackbar } from '../../widgets/liquid_glass_snackbar';
 import { useAuthUser } from '../../widgets/profile_avatar';
+import { openDailyAmal } from '../../widgets/today/open_daily_amal';
+import { ShellHooks } from '../main_shell_hooks';
 import { confirmSignOut, type FlowOrigin, showSignInSheet } from './account_flows';
 import { accountRowText } from './me_account_text';
 import { EMERALD, ME_SECTIONS, MeRow, type MeRowItem, pick, SectionLabel } from './me_rows';
@@ -20,6 +21,9 @@ import { ProfileHeader } from './profile_header';
 import { QuickStats } from './quick_stats';
 
 /** The tab's language: the one chosen in the app, English when none was chosen. */
+/** The Me tab's place in the shell. */
+const ME_TAB = 4;
+
 function useMeLanguage(): string {
   const { provider, code } = useLocaleInfo();
   useListenable(provider);
@@ -48,11 +52,30 @@ function Body({ code, retap }: { code: string; retap: ValueNotifier<number> | nu
 
   useEffect(() => {
     let live = true;
-    void MeStatsService.instance.load().then((loaded) => {
-      if (live) setStats(loaded);
-    });
+    let asked = 0;
+    const reload = () => {
+      const mine = ++asked;
+      void MeStatsService.instance.load().then((loaded) => {
+        if (live && mine === asked) setStats(loaded);
+      });
+    };
+    reload();
+    // The figures change while the tab is hidden (the day's streak update, reading elsewhere): they
+    // are read again whenever the tab comes to the front, and at every change of the record.
+    const shell = ShellHooks.owner?.controller ?? null;
+    let shown = shell?.currentTab ?? ME_TAB;
+    const onTab = () => {
+      const now = shell?.currentTab ?? ME_TAB;
+      if (now === ME_TAB && shown !== ME_TAB) reload();
+      shown = now;
+    };
+    shell?.addListener(onTab);
+    const changes = UserContinuityService.instance.changeCounter;
+    changes.addListener(reload);
     return () => {
       live = false;
+      shell?.removeListener(onTab);
+      changes.removeListener(reload);
     };
   }, []);
 
@@ -69,7 +92,7 @@ function Body({ code, retap }: { code: string; retap: ValueNotifier<number> | nu
         void navigator.pushNamed(row.action.name);
         return;
       case 'dailyAmal':
-        void navigator.push(SmoothPageRoute.slideUp(<NotBuiltScreen screen="DailyAmalScreen" />));
+        openDailyAmal(navigator);
         return;
       case 'comingSoon':
         void AppHaptics.select();

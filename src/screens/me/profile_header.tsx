@@ -1,5 +1,6 @@
 import { useNavigator } from '../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { useLongPress } from '../../design/use_long_press';
 import type { CloudUser } from '../../platform/cloud/cloud_backend';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
@@ -10,7 +11,6 @@ import { type FlowOrigin, showAccountSheet, showSignInSheet } from './account_fl
 import { showAvatarEditSheet } from './avatar_edit_sheet';
 import { isGuest, profileName, profileSubtitle, syncChipText } from './me_account_text';
 import styles from './me_tab.module.css';
-import { useLongPress } from './use_long_press';
 
 const LANGUAGES = [
   { code: 'en', label: 'EN' },
@@ -56,7 +56,7 @@ export function ProfileHeader({
     if (guest || !user) void showSignInSheet(origin, code);
     else void showAccountSheet(origin, code, user);
   };
-  const avatarPress = useLongPress(() => void showAvatarEditSheet(navigator, code), openAccount);
+  const avatarPress = useLongPress(openAccount);
   return (
     <LiquidGlassCard padding={16} borderRadius={24}>
       <div className={styles.headerRow} data-testid="me-profile-header">
@@ -65,6 +65,7 @@ export function ProfileHeader({
           className={styles.avatarButton}
           aria-label={trFor(code, 'صورة الملف الشخصي', 'Profile picture', 'Photo de profil')}
           data-testid="me-avatar"
+          onClick={() => void showAvatarEditSheet(navigator, code)}
           {...avatarPress}
         >
           <ProfileAvatar size={64} user={user} borderWidth={1.5} iconScale={0.47} />

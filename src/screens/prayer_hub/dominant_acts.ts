@@ -60,8 +60,8 @@ export const DOMINANT_ACTS: Readonly<Record<DominantActId, DominantAct>> = {
     subtitleEn: 'Keep the prayer in its first window',
     titleAr: 'العمل الغالب: صلوات الفريضة',
     subtitleAr: 'حافظ على الصلاة في اول وقتها',
-    titleFr: 'Acte dominant: Priere obligatoire',
-    subtitleFr: 'Maintenez la priere dans sa premiere fenetre',
+    titleFr: 'Acte dominant : Prière obligatoire',
+    subtitleFr: 'Maintenez la prière dans sa première fenêtre',
   },
   asr_taqibat: {
     id: 'asr_taqibat',

@@ -2,7 +2,7 @@ import type { MouseEvent, PointerEvent } from 'react';
 import { cssColor, cssColorAt, whiteAt } from '../../design/color';
 import { FILLED_GLYPH_PATHS } from '../../design/filled_glyphs';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { useLongPress } from '../me/use_long_press';
+import { useLongPress } from '../../design/use_long_press';
 import cards from './hub_cards.module.css';
 import { HUB_TEXT, pick } from './hub_texts';
 import { HUB_ACCENT } from './item_color';
@@ -11,28 +11,6 @@ import type { PrayerItem } from './prayer_catalogue';
 const HEART_OUTLINE = rounded('favorite_border');
 // The same forward glyph in every language.
 const CHEVRON = rounded('chevron_right');
-
-// After a touch ends, its click can come a task or two later.
-const LIFT_CLICK_MS = 350;
-
-/**
- * The finger of a long press still rests where the sheet it opened now is: the click of its lift
- * must not close the sheet nor press its button.
- */
-function swallowClickAfterLift(): void {
-  const swallow = (e: Event) => {
-    e.stopPropagation();
-    e.preventDefault();
-  };
-  const lifted = () => {
-    window.removeEventListener('pointerup', lifted, true);
-    window.removeEventListener('pointercancel', lifted, true);
-    window.addEventListener('click', swallow, { capture: true, once: true });
-    setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), LIFT_CLICK_MS);
-  };
-  window.addEventListener('pointerup', lifted, true);
-  window.addEventListener('pointercancel', lifted, true);
-}
 
 /** One prayer of an unfolded category: a tap opens it, a held press peeks, the heart saves it. */
 export function PrayerItemTile({
@@ -50,10 +28,7 @@ export function PrayerItemTile({
   onPeek: () => void;
   onHeart: () => void;
 }) {
-  const press = useLongPress(onOpen, () => {
-    swallowClickAfterLift();
-    onPeek();
-  });
+  const press = useLongPress(onPeek);
   const title = pick(code, { ar: item.nameAr, en: item.nameEn, fr: item.nameFr });
   // The heart's own press must not start the tile's long press nor its tap.
   const keep = (e: PointerEvent | MouseEvent) => e.stopPropagation();
@@ -70,6 +45,7 @@ export function PrayerItemTile({
       onKeyDown={(e) => {
         if (e.key === 'Enter') onOpen();
       }}
+      onClick={onOpen}
       {...press}
     >
       <span className={cards.dot} style={{ background: cssColor(HUB_ACCENT) }} />

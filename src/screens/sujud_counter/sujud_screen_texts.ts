@@ -10,13 +10,13 @@ const TEXTS = {
   title: ['عداد الركعات', 'Rakʿah Counter', 'Compteur de Rakʿah'],
   obligatory: ['واجبة', 'Obligatory', 'Obligatoire'],
   manual: ['يدوي', 'Manual', 'Manuel'],
-  manualPrayer: ['صلاة مستحبة', 'Manual Prayer', 'Priere manuelle'],
+  manualPrayer: ['صلاة مستحبة', 'Manual Prayer', 'Prière manuelle'],
   rakaat: ['ركعات', 'Rakʿāt', 'Rakʿāt'],
   rakah: ['ركعة', 'Rakʿah', 'Rakʿah'],
-  choosePrayer: ['اختر الصلاة الواجبة', 'Choose obligatory prayer', 'Choisir la priere obligatoire'],
+  choosePrayer: ['اختر الصلاة الواجبة', 'Choose obligatory prayer', 'Choisir la prière obligatoire'],
   numberOfRakaat: ['عدد الركعات', 'Number of Rakʿāt', 'Nombre de Rakʿāt'],
   confirm: ['تأكيد', 'Confirm', 'Confirmer'],
-  startPrayer: ['ابدأ صلاتك', 'Start Prayer', 'Commencer la priere'],
+  startPrayer: ['ابدأ صلاتك', 'Start Prayer', 'Commencer la prière'],
   pause: ['إيقاف مؤقت', 'Pause', 'Pause'],
   resume: ['استئناف', 'Resume', 'Reprendre'],
   end: ['إنهاء', 'End', 'Terminer'],
@@ -44,7 +44,7 @@ const TEXTS = {
   julus: ['جلوس', 'Julūs', 'Julūs'],
   qiyam: ['قيام', 'Qiyām', 'Qiyām'],
   tashahhudTaslim: ['التشهد + التسليم', 'Tashahhud + Taslīm', 'Tashahhud + Taslīm'],
-  prayerComplete: ['اكتملت الصلاة', 'Prayer Complete', 'Priere terminee'],
+  prayerComplete: ['اكتملت الصلاة', 'Prayer Complete', 'Prière terminée'],
   taqibatSubtitle: [
     'تسبيح الزهراء · آية الكرسي · الأدعية',
     'Tasbīḥ al-Zahrāʾ · Āyat al-Kursī · Supplications',
@@ -82,8 +82,8 @@ const TEXTS = {
   ],
   mediumExplained: ['موصى به', 'Recommended', 'Recommandé'],
   highExplained: ['أكثر استجابة', 'More responsive', 'Plus réactif'],
-  direction: ['اتجاه مستشعر القرب', 'Proximity Sensor Direction', 'Sens du capteur de proximite'],
-  invert: ['عكس اتجاه القرب', 'Invert proximity polarity', 'Inverser la polarite de proximite'],
+  direction: ['اتجاه مستشعر القرب', 'Proximity Sensor Direction', 'Sens du capteur de proximité'],
+  invert: ['عكس اتجاه القرب', 'Invert proximity polarity', 'Inverser la polarité de proximité'],
   invertExplained: [
     'فعّلها إذا لم يحتسب السجود رغم اقتراب الهاتف.',
     'Enable if sujud is not counted when phone is near.',
@@ -109,11 +109,11 @@ export function sujudText(key: SujudTextKey, code: string): string {
 }
 
 const PRAYER_NAMES: Readonly<Record<PrayerKey, Tri>> = {
-  fajr: ['صلاة الصبح', 'Fajr Prayer', 'Priere du Fajr'],
-  dhuhr: ['صلاة الظهر', 'Dhuhr Prayer', 'Priere du Dhuhr'],
-  asr: ['صلاة العصر', 'Asr Prayer', 'Priere du Asr'],
-  maghrib: ['صلاة المغرب', 'Maghrib Prayer', 'Priere du Maghrib'],
-  isha: ['صلاة العشاء', 'Isha Prayer', 'Priere du Isha'],
+  fajr: ['صلاة الصبح', 'Fajr Prayer', 'Prière du Fajr'],
+  dhuhr: ['صلاة الظهر', 'Dhuhr Prayer', 'Prière du Dhuhr'],
+  asr: ['صلاة العصر', 'Asr Prayer', 'Prière du Asr'],
+  maghrib: ['صلاة المغرب', 'Maghrib Prayer', 'Prière du Maghrib'],
+  isha: ['صلاة العشاء', 'Isha Prayer', 'Prière du Isha'],
 };
 
 export function prayerName(prayer: PrayerKey, code: string): string {

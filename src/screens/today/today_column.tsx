@@ -1,5 +1,6 @@
 import { memo, type ReactElement, type RefObject, useMemo, useRef, useState } from 'react';
 import { cssColor } from '../../design/color';
+import type { WorshipFeed } from '../../models/worship_feed_models';
 import { EntranceFade } from '../../widgets/today/entrance_fade';
 import { usePullToRefresh } from '../prayer_hub/pull_to_refresh';
 import { TodayInterimLinks } from './today_interim_links';
@@ -50,13 +51,24 @@ function zoneSlots(context: ZoneContext, drawn: Map<string, Drawn>): (ReactEleme
 
 const LINKS = <TodayInterimLinks />;
 
+/**
+ * What the worship guide shows, as text. The clock is one object whose fields change in place, so
+ * the feed is compared through what each build saw, never through the shared clock.
+ */
+const feedKey = (feed: WorshipFeed | null) =>
+  feed === null
+    ? ''
+    : `${feed.window}|${feed.now.map((o) => o.id).join()}|${feed.later.map((o) => o.id).join()}`;
+
 const Sections = memo(
-  TodayRankedSections,
+  ({ context, guide }: { context: ZoneContext; guide: RefObject<HTMLDivElement | null>; feed: string }) => (
+    <TodayRankedSections context={context} guide={guide} />
+  ),
   (a, b) =>
     a.guide === b.guide &&
     a.context.code === b.context.code &&
     a.context.accent === b.context.accent &&
-    (a.context.clock.feed === null) === (b.context.clock.feed === null) &&
+    a.feed === b.feed &&
     a.context.flags.sections.join() === b.context.flags.sections.join(),
 );
 
@@ -108,7 +120,7 @@ export function TodayColumn({
     <div ref={list} className={styles.list} onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
       {slot}
       {zoneSlots(context, drawn)}
-      <Sections context={context} guide={guide} />
+      <Sections context={context} guide={guide} feed={feedKey(context.clock.feed)} />
       {LINKS}
     </div>
   );

@@ -263,7 +263,7 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
         onScroll={(top) => setSticky((v) => stickyPillVisible(top, v))}
       />
       {sticky ? (
-        <div className={styles.stickyPill}>
+        <div className={styles.stickyPill} data-sticky-pill="">
           <StickyPrayerPill
             times={clock.prayerTimes}
             lang={code}

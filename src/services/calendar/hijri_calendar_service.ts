@@ -7,6 +7,7 @@ import {
 } from '../../models/calendar/gregorian_date';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { toArabicIndicDigits } from '../../utils/digits';
 import { Prefs } from '../prefs';
 import { HIJRI_DAY_OFFSET_BOUNDS } from '../sync/pref_bounds';
@@ -213,6 +214,8 @@ function storedInt(prefs: Prefs, key: string): number | null {
  */
 export class HijriCalendarService {
   private static _dayOffset = 0;
+  /** Notified when the user's day offset is set: the Hijri date of every day moves. */
+  static readonly dayOffsetChanged = new ChangeNotifier();
   private static _maghribMs: number | null = null;
   private static _maghribDate: GregorianDate | null = null;
 
@@ -360,6 +363,7 @@ export class HijriCalendarService {
   static async setDayOffset(days: number): Promise<void> {
     const offset = clampDayOffset(days);
     HijriCalendarService._dayOffset = offset;
+    HijriCalendarService.dayOffsetChanged.notifyListeners();
     try {
       const prefs = await Prefs.getInstance();
       await prefs.setInt(HIJRI_DAY_OFFSET_KEY, offset);

@@ -11,6 +11,7 @@ import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import type { PrefValue } from '../../platform/prefs_store';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { HijriCalendarService } from '../calendar/hijri_calendar_service';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
@@ -230,6 +231,9 @@ export class PrayerTimesService {
    */
   static onScheduleInputsChanged: (() => void) | null = null;
 
+  /** Notified after the location or the authority changed: the day's times are others now. */
+  static readonly inputsChanged = new ChangeNotifier();
+
   private _marja: Marja | null = null;
   private _latitude: number | null = null;
   private _longitude: number | null = null;
@@ -344,6 +348,7 @@ export class PrayerTimesService {
       throw failed.reason;
     }
     PrayerTimesService.onScheduleInputsChanged?.();
+    PrayerTimesService.inputsChanged.notifyListeners();
     return true;
   }
 
@@ -353,6 +358,7 @@ export class PrayerTimesService {
     await prefs.setString(PrayerPrefKeys.selectedMarja, marja);
     SyncBuckets.prayerTimes.scheduleSync();
     PrayerTimesService.onScheduleInputsChanged?.();
+    PrayerTimesService.inputsChanged.notifyListeners();
   }
 
   /**

@@ -7,7 +7,7 @@ import { HijriCalendarService } from '../calendar/hijri_calendar_service';
 import { isoWeekday } from '../day_rotation';
 import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
 import { NotificationPreferences } from '../prayer/notification_preferences';
-import { PrayerTimesService } from '../prayer/prayer_times_service';
+import { Marja, PrayerTimesService } from '../prayer/prayer_times_service';
 import { readHeroSnapshot, writeHeroSnapshot } from './hero_snapshot';
 import { prayerDay } from './prayer_day_fixture';
 import { PrayerPhase } from './prayer_phase_engine';
@@ -98,6 +98,33 @@ describe('TimeAwareController start', () => {
     expect(c.phaseInfo).toBeNull();
     expect(c.feed).not.toBeNull();
     expect(c.lastPrayerLoad).not.toBeNull();
+  });
+
+  it.each([
+    ['a location is set', () => PrayerTimesService.instance.setLocation('Beirut', 'Lebanon', 33.89, 35.5)],
+    ['the authority changes', () => PrayerTimesService.instance.setMarja(Marja.durmaqiNajaf)],
+  ])('reloads the day’s times at once when %s, without waiting for a new day', async (_, change) => {
+    calculate.mockResolvedValueOnce(null);
+    const c = await started(at(12, 40));
+    expect(c.prayerTimes).toBeNull();
+    const notified = vi.fn();
+    c.addListener(notified);
+    await change();
+    await vi.waitFor(() => expect(notified).toHaveBeenCalled());
+    expect(c.prayerTimes?.dhuhr).toEqual(at(12, 30));
+    expect(c.phaseInfo?.phase).toBe(PrayerPhase.active);
+    expect(calculate).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows a new Hijri day offset at once', async () => {
+    const c = await started(at(12, 40));
+    const day = c.hijriDate?.day;
+    await HijriCalendarService.setDayOffset(1);
+    try {
+      await vi.waitFor(() => expect(c.hijriDate?.day).not.toBe(day));
+    } finally {
+      await HijriCalendarService.setDayOffset(0);
+    }
   });
 });
 

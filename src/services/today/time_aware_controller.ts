@@ -110,10 +110,17 @@ export class TimeAwareController extends ChangeNotifier {
     return Object.hasOwn(ADHAN_KEYS, name) ? (ADHAN_KEYS[name] as string) : null;
   }
 
+  /** A new place or authority: today's times are reloaded at once, not at the next new day. */
+  private readonly _onPrayerInputs = () => void this.refresh();
+  /** A new day offset moves the Hijri date and so the worship of the day. */
+  private readonly _onDayOffset = () => void this._refresh();
+
   /** Starts the clock once; the timer is set before the first load so a second call starts nothing. */
   async ensureStarted(): Promise<void> {
     if (this._timer !== null) return;
     this._timer = platform.clock.setInterval(() => this._tick(), TICK_MS);
+    PrayerTimesService.inputsChanged.addListener(this._onPrayerInputs);
+    HijriCalendarService.dayOffsetChanged.addListener(this._onDayOffset);
     try {
       await this._bootstrap();
     } catch (error) {
@@ -238,6 +245,8 @@ export class TimeAwareController extends ChangeNotifier {
   }
 
   dispose(): void {
+    PrayerTimesService.inputsChanged.removeListener(this._onPrayerInputs);
+    HijriCalendarService.dayOffsetChanged.removeListener(this._onDayOffset);
     if (this._timer !== null) platform.clock.clearInterval(this._timer);
     this._timer = null;
   }

@@ -1,3 +1,5 @@
+import { ITEMS } from '../../l10n/count_forms';
+import { countText } from '../../l10n/count_text';
 import { trFor } from '../../tools/localization_helper';
 
 const TEXTS = {
@@ -33,7 +35,7 @@ export function saveDialogText(key: SaveDialogText, code: string): string {
   return trFor(code, ar, en, fr);
 }
 
-/** The count line of a folder option: the count, a space and the word, with no singular form. */
+/** The count line of a folder option: the count and the word in the form the count takes. */
 export function folderCountLine(count: number, code: string): string {
-  return `${count} ${code === 'ar' ? 'عنصر' : 'items'}`;
+  return countText(count, ITEMS, code);
 }

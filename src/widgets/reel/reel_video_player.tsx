@@ -261,7 +261,7 @@ export function ReelWatchButton({
   languageCode: string;
 }) {
   const navigator = useMaybeNavigator();
-  const label = trFor(languageCode, 'شاهد الفيديو', 'Watch Video', 'Voir la video');
+  const label = trFor(languageCode, 'شاهد الفيديو', 'Watch Video', 'Voir la vidéo');
   return (
     <button
       type="button"

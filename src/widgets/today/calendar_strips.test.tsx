@@ -101,7 +101,7 @@ describe('HijriIdentityStrip', () => {
       await Promise.resolve();
     });
     expect(screen.getByTestId('hijri-identity-strip').getAttribute('dir')).toBe('rtl');
-    expect(screen.getByTestId('hijri-identity-date').textContent).toMatch(/^3 .+ 1447$/);
+    expect(screen.getByTestId('hijri-identity-date').textContent).toMatch(/^٣ .+ ١٤٤٧$/);
     expect(screen.queryByTestId('hijri-identity-next')).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { type Argb, blackAt, cssColor, whiteAt, withOpacity } from '../../design/color';
 import { MuharramMood, TodayMood } from '../../design/muharram_mood';
+import { ACTS } from '../../l10n/count_forms';
+import { countText } from '../../l10n/count_text';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import type { WorshipFeed, WorshipOccasionV2 } from '../../models/worship_feed_models';
 import { platform } from '../../platform/platform';
@@ -67,8 +69,7 @@ export function DailyWorshipGuideCard(props: {
       />
     ));
   const count = p.current.length;
-  const subtitle =
-    count > 0 ? `${p.headerLabel} · ${count}${trFor(lang, ' أعمال', ' acts', ' actes')}` : p.headerLabel;
+  const subtitle = count > 0 ? `${p.headerLabel} · ${countText(count, ACTS, lang)}` : p.headerLabel;
 
   return (
     <div

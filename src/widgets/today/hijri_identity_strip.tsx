@@ -6,6 +6,7 @@ import { AppHaptics } from '../../services/app_haptics';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { UpcomingEventsService } from '../../services/calendar/upcoming_events_service';
+import { localDigits } from '../../utils/digits';
 import { KarbalaDaySubtitleText } from '../muharram/karbala_day_subtitle';
 import { activePeriodLabel, daysAheadText, gregorianShort, hijriStripTone } from './hijri_strip_texts';
 import { openDailyAmal } from './open_daily_amal';
@@ -72,7 +73,7 @@ export function HijriIdentityStrip({ languageCode }: { languageCode: string }) {
           data-testid="hijri-identity-date"
           style={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
-          {`${day} ${HijriCalendarService.getHijriMonthName(month, lang)} ${year}`}
+          {localDigits(`${day} ${HijriCalendarService.getHijriMonthName(month, lang)} ${year}`, lang)}
           {period ? (
             <span
               data-testid="hijri-identity-period"
@@ -97,11 +98,14 @@ export function HijriIdentityStrip({ languageCode }: { languageCode: string }) {
               overflow: 'hidden',
             }}
           >
-            {[
-              event.item.title.of(lang),
-              daysAheadText(event.daysAhead, lang, 'hijri'),
-              gregorianShort(event.date),
-            ].join(' · ')}
+            {localDigits(
+              [
+                event.item.title.of(lang),
+                daysAheadText(event.daysAhead, lang, 'hijri'),
+                gregorianShort(event.date),
+              ].join(' · '),
+              lang,
+            )}
           </span>
         ) : null}
         <KarbalaDaySubtitleText day={SeasonalModeService.instance.muharramDay} languageCode={lang} />

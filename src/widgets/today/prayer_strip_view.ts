@@ -3,6 +3,7 @@ import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { clockText, formatRemaining, prayerName, stripModel, underClockText } from './prayer_countdown_logic';
 
 /**
@@ -53,15 +54,15 @@ function computeStripView(times: PrayerTimes, now: Date, lang: string): StripVie
     name: prayerName(m.shown, lang),
     bell: m.shown.name,
     pulsing: !m.countingAsNext,
-    clock: clockText(m.shown.time),
-    under: underClockText(m.under, lang),
-    extra: m.extra ? formatRemaining(m.extra.ms, lang) : null,
+    clock: localDigits(clockText(m.shown.time), lang),
+    under: localDigits(underClockText(m.under, lang), lang),
+    extra: m.extra ? localDigits(formatRemaining(m.extra.ms, lang), lang) : null,
     extraCream: m.extra?.cream ?? false,
     companion: c ? c.kind : null,
     companionName: c ? prayerName(c.prayer, lang) : '',
-    companionClock: c ? clockText(c.prayer.time) : '',
+    companionClock: c ? localDigits(clockText(c.prayer.time), lang) : '',
     companionDimmed: c?.dimmed ?? false,
-    imsak: imsakLeft < 0 ? 'passed' : formatRemaining(imsakLeft, lang),
+    imsak: imsakLeft < 0 ? 'passed' : localDigits(formatRemaining(imsakLeft, lang), lang),
     day: `${h.year}-${h.month}-${h.day} ${now.toDateString()}`,
     occasions: CalendarEventsRepository.instance.data,
   };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppChevron } from '../../design/app_chevron';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { useLongPress } from '../../design/use_long_press';
 import { AppHaptics } from '../../services/app_haptics';
 import { LiquidGlassCard } from '../liquid_glass_card';
 import { continueEyebrow, positionLine, resumeHeading } from './resume_texts';
@@ -23,33 +24,16 @@ function ContinueCard({
   onLongPress: () => void;
 }) {
   const position = positionLine(record, language);
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let long = false;
-  const cancel = () => {
-    if (timer) clearTimeout(timer);
-    timer = null;
-  };
+  const press = useLongPress(() => {
+    void AppHaptics.success();
+    onLongPress();
+  });
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the card inside is the button; this only times the long press
     <div
       className={fresh ? `${styles.continueCard} ${styles.fresh}` : styles.continueCard}
       data-testid="continue-card"
-      onPointerDown={() => {
-        long = false;
-        timer = setTimeout(() => {
-          long = true;
-          void AppHaptics.success();
-          onLongPress();
-        }, 500);
-      }}
-      onPointerUp={cancel}
-      onPointerCancel={cancel}
-      onPointerLeave={cancel}
-      onContextMenu={(e) => e.preventDefault()}
-      onClickCapture={(e) => {
-        // The long press already answered this touch.
-        if (long) e.stopPropagation();
-      }}
+      {...press}
     >
       <LiquidGlassCard
         borderRadius={24}

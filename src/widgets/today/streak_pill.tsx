@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { useLongPress } from '../../design/use_long_press';
 import { AppHaptics } from '../../services/app_haptics';
 import { pickerSheetRoute } from '../../tools/picker_sheet_route';
+import { localDigits } from '../../utils/digits';
 import { lazyComponent } from '../../utils/lazy_component';
 import { streakTexts } from './streak_texts';
 import styles from './today_frame.module.css';
@@ -12,6 +14,7 @@ const StreakDetailSheet = lazyComponent(() =>
 );
 
 export const CELEBRATION_MS = 820;
+const TOOLTIP_HOLD_MS = 400;
 
 /** The flame badge of the greeting header; it celebrates once when the streak has just grown. */
 export function StreakPill({
@@ -60,7 +63,8 @@ export function StreakPill({
     return () => clearTimeout(timer);
   }, [tip]);
 
-  const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A held press explains the pill; its lift does not then open the sheet.
+  const press = useLongPress(() => setTip(true), TOOLTIP_HOLD_MS);
   const open = () => {
     void AppHaptics.select();
     void rootNavigatorKey.current?.push(
@@ -76,18 +80,13 @@ export function StreakPill({
         aria-label={texts.semanticLabel}
         data-testid="streak-pill"
         onClick={open}
-        onPointerDown={() => {
-          press.current = setTimeout(() => setTip(true), 400);
-        }}
-        onPointerUp={() => press.current && clearTimeout(press.current)}
-        onPointerCancel={() => press.current && clearTimeout(press.current)}
-        onContextMenu={(e) => e.preventDefault()}
+        {...press}
       >
         <MaterialIcon icon={rounded('local_fire_department')} size={16} color={0xff34c79a} />
-        <span>{streak}</span>
+        <span>{localDigits(streak, language)}</span>
       </button>
       {tip ? (
-        <span role="tooltip" className={styles.tooltip}>
+        <span role="tooltip" className={styles.tooltip} data-testid="streak-tooltip">
           {texts.tooltip}
         </span>
       ) : null}

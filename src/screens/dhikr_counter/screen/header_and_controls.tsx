@@ -1,6 +1,6 @@
-import { useRef } from 'react';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { useLongPress } from '../../../design/use_long_press';
 import type { WorshipContent } from '../../../models/worship/worship_content';
 import { dhikrText } from '../dhikr_texts';
 import { digitsFor } from './counter_circle';
@@ -68,28 +68,14 @@ export function SetsPill({
   code: string;
   onLongPress: () => void;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  const press = useLongPress(onLongPress);
   return (
     <button
       type="button"
       className={styles.sets}
       style={{ background: cssColorAt(accent, 0.14), borderColor: cssColorAt(accent, 0.35) }}
       data-testid="dhikr-sets"
-      onPointerDown={() => {
-        cancel();
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          onLongPress();
-        }, 500);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onPointerCancel={cancel}
-      onContextMenu={(e) => e.preventDefault()}
+      {...press}
     >
       <MaterialIcon icon={rounded('repeat')} size={18} color={accent} />
       <span>{dhikrText('completedSets', code)}: </span>

@@ -47,8 +47,11 @@ function CreateFolderBody({ store, code }: { store: FavoritesService; code: stri
   const create = async () => {
     const trimmed = name.trim();
     if (trimmed === '') return;
-    await store.createFolder(color, trimmed, trimmed, { kind: choice.kind, resetPolicy: choice.policy });
-    closeSheet(navigator, entry);
+    const folder = await store.createFolder(color, trimmed, trimmed, {
+      kind: choice.kind,
+      resetPolicy: choice.policy,
+    });
+    closeSheet(navigator, entry, folder.id);
   };
   return (
     <div className={styles.body} data-testid="create-folder-sheet">
@@ -76,8 +79,9 @@ function CreateFolderBody({ store, code }: { store: FavoritesService; code: stri
   );
 }
 
+/** Completes with the id of the folder created, or nothing when the sheet was left. */
 export function showCreateFolderSheet(navigator: NavigatorState, store: FavoritesService, code: string) {
-  return GlassBottomSheet.show(navigator, {
+  return GlassBottomSheet.show<string>(navigator, {
     title: t(code, 'مجلد جديد', 'New Folder', 'Nouveau dossier'),
     accentColor: EMERALD_ACCENT,
     child: <CreateFolderBody store={store} code={code} />,

@@ -99,7 +99,7 @@ describe('Dhū al-Ḥijja duas tab', () => {
 
   it.each([
     ['en', '4 items'],
-    ['ar', '4 عنصر'],
+    ['ar', '٤ عناصر'],
   ])('the Mubāhala header counts its items in %s', async (locale, count) => {
     await open(locale);
     fireEvent.click(tabs()[1]!);

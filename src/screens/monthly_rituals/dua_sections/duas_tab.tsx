@@ -1,13 +1,15 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
+import { ITEMS } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import { AppHaptics } from '../../../services/app_haptics';
 import { AppScrollView } from '../../../tools/app_scroll_behavior';
 import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import { type DuaItem, type DuaSection, duaSectionKey } from './dua_section_model';
-import { DUA_SECTION_TEXTS, duaGlyph } from './dua_section_texts';
+import { duaGlyph } from './dua_section_texts';
 import styles from './dua_sections.module.css';
 import { FoldArrow, FoldBody } from './fold_parts';
 
@@ -82,7 +84,7 @@ export function SectionBlock({
           <span className={styles.texts}>
             <span className={`${styles.title} ${isArabic ? styles.titleArabic : ''}`}>{title}</span>
             <span className={styles.count} data-testid="dua-section-count">
-              {section.items.length} {say(DUA_SECTION_TEXTS.itemWord)}
+              {countText(section.items.length, ITEMS, languageCode)}
             </span>
           </span>
           <FoldArrow open={open} color={arrowColor ?? accent} />

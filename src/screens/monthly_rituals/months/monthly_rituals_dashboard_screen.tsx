@@ -38,7 +38,7 @@ export function MonthlyRitualsDashboardScreen() {
       </div>
       <div className={styles.frame}>
         <AppGlassHeader
-          title={trFor(code, 'الأعمال الشهرية', "Monthly A'mal", "A'mal mensuels")}
+          title={trFor(code, 'الأعمال الشهرية', 'Monthly Aʿmāl', 'Aʿmāl mensuels')}
           showBackButton={navigator?.canPop() ?? false}
           onSearch={() =>
             void pushScreen(navigator, 'WorshipSearchScreen', { languageCode: code }, 'slideUp')

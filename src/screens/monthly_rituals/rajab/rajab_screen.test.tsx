@@ -68,7 +68,7 @@ describe('Rajab on a fresh open', () => {
   it.each([
     ['en', '9 items', '12 items'],
     ['fr', '9 éléments', '12 éléments'],
-    ['ar', '9 عنصر', '12 عنصر'],
+    ['ar', '٩ عناصر', '١٢ عنصراً'],
   ])('counts the items of both sections in %s', async (locale, daily, ziyarat) => {
     await open(locale);
     fireEvent.click(within(scaffold()).getAllByTestId('month-tab')[1]!);

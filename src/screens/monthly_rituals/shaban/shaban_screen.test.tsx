@@ -78,7 +78,7 @@ describe('Shaʿbān on a fresh open', () => {
 
   it.each([
     ['en', '2 items'],
-    ['ar', '2 عنصر'],
+    ['ar', '٢ عنصران'],
     ['fr', '2 éléments'],
   ])('counts the first section in %s', async (locale, count) => {
     await open(locale);

@@ -65,6 +65,19 @@ export function PrayerZoneCarousel({
     };
   }, [loadCounts]);
 
+  // The tracker reads the record again after every change made elsewhere (the calculator saving,
+  // a sheet, a pull): the quick editor follows each reading, not only the first.
+  const loadedKey = loaded === null ? null : JSON.stringify(loaded);
+  const seenKey = useRef(loadedKey);
+  useEffect(() => {
+    if (loadedKey === null || loadedKey === seenKey.current) return;
+    seenKey.current = loadedKey;
+    const next = JSON.parse(loadedKey) as Counts;
+    held.current = next;
+    setCounts(next);
+    setUnreadable(false);
+  }, [loadedKey]);
+
   const [queue] = useState(
     () =>
       new QuickEditQueue({

@@ -149,6 +149,23 @@ describe('Qadaa3Screen', () => {
     expect(tracker().getByText('Track')).toBeTruthy();
   });
 
+  it('the open quick editor follows the record the calculator has just saved', async () => {
+    await open();
+    await press(tracker().getByText('Track'));
+    await waitFor(() => expect(screen.getByTestId('quick-subh-count').textContent).toBe('0'));
+    // The calculator stores its result and reports it saved.
+    vi.spyOn(nav, 'pushNamed').mockImplementation(async () => {
+      await QadaaStorage.save({ ...QadaaStorage.defaultPrayerCounts(), subh: 40, isha: 12 });
+      return true as never;
+    });
+    await press(tracker().getByLabelText('Calculator'));
+    await waitFor(() => expect(screen.getByTestId('quick-subh-count').textContent).toBe('40'), SLIDE);
+    expect(screen.getByTestId('quick-isha-count').textContent).toBe('12');
+    expect(screen.getByLabelText('Fajr −').getAttribute('aria-disabled')).not.toBe('true');
+    await press(screen.getByLabelText('Fajr +'));
+    await waitFor(() => expect(screen.getByTestId('quick-subh-count').textContent).toBe('41'));
+  });
+
   it('resets from the dialog: red on Everything + Clear totals, Cancel changes nothing', async () => {
     await saveAction('add', 'fasting', 6);
     await saveAction('subtract', 'fasting', 2);

@@ -97,7 +97,7 @@ function CounterCard(props: {
       {props.goal > 0 ? (
         <span className={styles.goalLine} style={{ color: cssColor(props.color) }}>
           <MaterialIcon icon={rounded('flag')} size={14} color={props.color} />
-          <span className={styles.ellipsis}>{formatGoal(props.goal, props.unit, props.remaining, code)}</span>
+          <span className={styles.goalText}>{formatGoal(props.goal, props.unit, props.remaining, code)}</span>
         </span>
       ) : null}
     </div>

@@ -1,13 +1,11 @@
-import { useEffect, useRef } from 'react';
 import { Glyphs, MaterialIcon } from '../../../design/material_icon';
+import { useLongPress } from '../../../design/use_long_press';
 import { AppHaptics } from '../../../services/app_haptics';
 import { tr } from '../../../tools/localization_helper';
 import { toTwelveHour, usesTwentyFourHours } from '../../../widgets/glass_time_picker';
 import { Glyph } from './new_khatma_pickers';
 import { formatTime } from './new_khatma_plan';
 import styles from './new_khatma_sheet.module.css';
-
-const LONG_PRESS_MS = 500;
 
 export const Label = ({ children }: { children: string }) => <div className={styles.label}>{children}</div>;
 
@@ -22,47 +20,14 @@ export function Row(props: {
   tag: string;
   trailing?: string;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const long = useRef(false);
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const press = props.onLongPress;
+  const press = useLongPress(props.onLongPress ?? null);
   return (
     <button
       type="button"
       className={styles.row}
       data-row={props.tag}
-      onPointerDown={
-        press
-          ? () => {
-              cancel();
-              long.current = false;
-              timer.current = setTimeout(() => {
-                timer.current = null;
-                long.current = true;
-                press();
-              }, LONG_PRESS_MS);
-            }
-          : undefined
-      }
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onPointerCancel={cancel}
-      onContextMenu={press ? (e) => e.preventDefault() : undefined}
+      {...press}
       onClick={() => {
-        // The click that ends a long press is not a tap.
-        if (long.current) {
-          long.current = false;
-          return;
-        }
         void AppHaptics.select();
         props.onTap();
       }}

@@ -69,12 +69,19 @@ describe('NewKhatmaSheet', () => {
     expect(row('reminder').textContent).toContain('Off');
     act(() => row('reminder').click());
     expect(row('reminder').textContent).toMatch(/08:00|8:00 AM/);
-    act(() => void fireEvent.pointerDown(row('reminder')));
+    act(() => void fireEvent.pointerDown(row('reminder'), { pointerId: 3, button: 0 }));
     await waitFor(() => expect(row('reminder').textContent).toContain('Off'), { timeout: 3000 });
     // The click that ends the long press does not turn it on again.
-    act(() => row('reminder').click());
+    act(() => {
+      fireEvent.pointerUp(row('reminder'), { pointerId: 3 });
+      fireEvent.click(row('reminder'), { detail: 1 });
+    });
     expect(row('reminder').textContent).toContain('Off');
-    act(() => row('reminder').click());
+    act(() => {
+      fireEvent.pointerDown(row('reminder'), { pointerId: 4, button: 0 });
+      fireEvent.pointerUp(row('reminder'), { pointerId: 4 });
+      fireEvent.click(row('reminder'), { detail: 1 });
+    });
     expect(row('reminder').textContent).toMatch(/08:00|8:00 AM/);
   });
 

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { useLongPress } from '../../../design/use_long_press';
 import { AppHaptics } from '../../../services/app_haptics';
 import { trFor } from '../../../tools/localization_helper';
 import { assetUrl } from '../../../widgets/asset_image';
@@ -35,12 +35,10 @@ export function KhatmaSessionChip(p: {
   onStopHere: () => void;
   onCollapse: () => void;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fired = useRef(false);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  const press = useLongPress(() => {
+    void AppHaptics.success();
+    p.onStopHere();
+  }, LONG_PRESS_MS);
   const { lang, texts } = p;
   return (
     <div className={styles.chip} data-khatma-chip="">
@@ -48,24 +46,14 @@ export function KhatmaSessionChip(p: {
         type="button"
         className={styles.main}
         data-chip-main=""
+        {...press}
         onPointerDown={(e) => {
+          // The reader's page taps must not see the chip's press.
           e.stopPropagation();
-          fired.current = false;
-          cancel();
-          timer.current = setTimeout(() => {
-            fired.current = true;
-            timer.current = null;
-            void AppHaptics.success();
-            p.onStopHere();
-          }, LONG_PRESS_MS);
+          press.onPointerDown?.(e);
         }}
-        onPointerUp={cancel}
-        onPointerLeave={cancel}
-        onPointerCancel={cancel}
-        onContextMenu={(e) => e.preventDefault()}
         onClick={(e) => {
           e.stopPropagation();
-          if (fired.current) return;
           void AppHaptics.select();
           p.onMenu();
         }}

@@ -1,11 +1,9 @@
-import { useRef } from 'react';
-import { consumeLongPressLift } from '../../../design/long_press_lift';
 import { Glyphs, MaterialIcon, rounded } from '../../../design/material_icon';
+import { useLongPress } from '../../../design/use_long_press';
 import type { WisdomGem } from '../../../models/wisdom/wisdom_gem';
 import { platform } from '../../../platform/platform';
 import { WisdomRevealLibrary } from '../../../services/wisdom_reveal_library';
 import { AppWidgets } from '../../../widgets/app_widgets';
-import { useLongPress } from '../../me/use_long_press';
 import type { Pick3 } from '../reveal/reveal_texts';
 import styles from './vault.module.css';
 import { relativeSaved } from './vault_logic';
@@ -30,23 +28,11 @@ export function GemTile({
   const reveal = WisdomRevealLibrary.instance.getReveal(gem.revealId);
   const title = reveal?.title.get(lang).trim() ?? '';
   const phrase = reveal?.hadith.calligraphyPhraseAr.trim() ?? '';
-  const pointer = useRef<number | null>(null);
-  const press = useLongPress(onOpen, () => {
-    // The lift that ends the press must not land on the dialog it opens.
-    if (pointer.current !== null) consumeLongPressLift(pointer.current);
-    onRelease(title);
-  });
+  const press = useLongPress(() => onRelease(title));
   return (
     <div data-testid="vault-gem" data-reveal={gem.revealId}>
       {AppWidgets.glassCardCompact(
-        <div
-          className={styles.tile}
-          {...press}
-          onPointerDown={(event) => {
-            pointer.current = event.pointerId;
-            press.onPointerDown();
-          }}
-        >
+        <button type="button" className={styles.tile} onClick={onOpen} {...press}>
           <span className={styles.glow}>
             <MaterialIcon icon={sparkle} size={18} color={0xffd4a574} />
           </span>
@@ -70,7 +56,7 @@ export function GemTile({
             </span>
           </span>
           <MaterialIcon icon={Glyphs.chevronRight} size={20} color={0xffd4a574} />
-        </div>,
+        </button>,
         { highlightColor: 0xffd4a574 },
       )}
     </div>

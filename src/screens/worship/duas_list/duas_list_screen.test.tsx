@@ -103,9 +103,9 @@ describe('the duas list', () => {
       'empty',
     ]);
     expect(screen.getAllByTestId('ramadan-count').map((c) => c.textContent)).toEqual([
-      '1 items',
+      '1 item',
       '2 items',
-      '1 items',
+      '1 item',
       '0 items',
     ]);
     expect(pills()).toEqual(['true', 'false', 'false', 'false']);

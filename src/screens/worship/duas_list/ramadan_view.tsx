@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { ITEMS } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import { AppHaptics } from '../../../services/app_haptics';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { fieldByLanguage } from '../list_frame/list_filter';
@@ -71,7 +73,6 @@ function SectionCard({
 }) {
   const isArabic = code === 'ar';
   const openFile = useOpenRamadanFile();
-  const items = fieldByLanguage(code, ' عناصر', ' items', ' éléments');
   return (
     <LiquidGlassCard padding={14} borderRadius={18}>
       <div data-testid="ramadan-section" data-id={section.id} data-expanded={expanded}>
@@ -91,7 +92,7 @@ function SectionCard({
           <span className={styles.sectionLines} style={{ textAlign: isArabic ? 'right' : 'left' }}>
             <span className={styles.sectionName}>{ramadanSectionTitle(section, code)}</span>
             <span className={styles.sectionCountLine} data-testid="ramadan-count">
-              {`${ramadanSectionCount(section)}${items}`}
+              {countText(ramadanSectionCount(section), ITEMS, code)}
             </span>
           </span>
           <span className={`${styles.arrow} ${expanded ? styles.arrowOpen : ''}`}>

@@ -51,8 +51,8 @@ describe('a personality', () => {
       ['m1', 'm2'],
       ['z1', 'z2'],
     ]);
-    expect(itemCount(merits.length + ziyarat.length, 'fr')).toBe('4 items');
-    expect(itemCount(3, 'ar')).toBe('3 زيارة');
+    expect(itemCount(merits.length + ziyarat.length, 'fr')).toBe('4 éléments');
+    expect(itemCount(3, 'ar')).toBe('٣ زيارات');
   });
 });
 

@@ -1,3 +1,5 @@
+import { ZIYARAT } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import { isJsonObject, type JsonObject } from '../../../models/calendar/json_fields';
 import type { WorshipContent } from '../../../models/worship/worship_content';
 import { type Names, nameIn } from './duas_model';
@@ -132,7 +134,7 @@ export function ziyaratEntries(
 
 /** The count subtitle of a group or personality card. */
 export function itemCount(count: number, code: string): string {
-  return code === 'ar' ? `${count} زيارة` : `${count} items`;
+  return countText(count, ZIYARAT, code);
 }
 
 /** The Arabic line under a title: none in Arabic, when empty, or when it repeats the title. */

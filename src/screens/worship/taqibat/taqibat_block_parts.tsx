@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { useLongPress } from '../../../design/use_long_press';
 import { trFor } from '../../../tools/localization_helper';
 import { toArabicIndicDigits } from '../../../utils/digits';
 import type { JsonObject } from '../prayer_reader/prayer_file';
@@ -11,7 +12,6 @@ import { useTaqibatReader } from './taqibat_context';
 import { countOf } from './taqibat_counts';
 import { stringOf, textFor } from './taqibat_file';
 import { COMPLETE_HINT, COUNT_HINT } from './taqibat_phrases';
-import { useLongPress } from './taqibat_press';
 
 export function useDigits() {
   const { code } = useTaqibatReader();

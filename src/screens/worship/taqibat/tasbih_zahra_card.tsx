@@ -1,6 +1,7 @@
 /** The tasbih al-Zahra: 34, 33 and 33 in one sequence, its phase chips and its total. */
 import { cssColor, cssColorAt, whiteAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { useLongPress } from '../../../design/use_long_press';
 import { trFor } from '../../../tools/localization_helper';
 import styles from './taqibat.module.css';
 import { useDigits } from './taqibat_block_parts';
@@ -8,7 +9,6 @@ import { TaqibatGlass } from './taqibat_cards';
 import { useTaqibatReader } from './taqibat_context';
 import { ZAHRA_TOTAL, zahraSum } from './taqibat_counts';
 import { COUNT_HINT, TOTAL_LABEL, ZAHRA_INTRO, ZAHRA_PHASES, ZAHRA_TITLE } from './taqibat_phrases';
-import { useLongPress } from './taqibat_press';
 
 const SIGN = '\u060f';
 

@@ -1,3 +1,5 @@
+import { RECOMMENDED_ACTS } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import { type HeroCardData, HeroCardType } from '../../../models/hero_card_data';
 import { HijriCalendarService } from '../../calendar/hijri_calendar_service';
 import { NextActionEngine } from '../next_action_engine';
@@ -54,9 +56,9 @@ export function checkTonight(m: HeroMoment): Promise<HeroCardData | null> {
       nameAr,
       nameEn,
       nameFr,
-      subAr: `${n} أعمال مستحبة`,
-      subEn: `${n} recommended acts`,
-      subFr: `${n} actes recommandés`,
+      subAr: countText(n, RECOMMENDED_ACTS, 'ar'),
+      subEn: countText(n, RECOMMENDED_ACTS, 'en'),
+      subFr: countText(n, RECOMMENDED_ACTS, 'fr'),
       route,
       ctaAr: 'ابدأ',
       ctaEn: 'Begin',
