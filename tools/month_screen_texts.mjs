@@ -5,6 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { buildRamadanTexts, RAMADAN_TABLES_PATH } from './month_screen_texts_ramadan.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
 
@@ -291,6 +292,7 @@ export function buildMonthScreenTexts(markdown) {
     const id = name.slice(0, -' texts'.length);
     files[id] = tables.has(`${id} day titles`) ? monthOf(tables, id) : plainMonthOf(tables, id);
   }
+  assertNoDirectQuotation(files, 'month screen texts');
   return files;
 }
 

@@ -9,6 +9,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { verseTexts } from './verse_tables.mjs';
 import { copySpan, ROOT, readSources, resolveSourcesDir } from './worship_content.mjs';
 
@@ -242,6 +243,7 @@ export function buildSayings(sourcesDir = resolveSourcesDir()) {
     if (POOLS[name].length !== 12) throw new Error(`${name}: ${POOLS[name].length} sayings, not 12`);
     pools[name] = [...POOLS[name].map(entry), ...general];
   }
+  assertNoDirectQuotation(pools, 'prayer sayings');
   return { pools };
 }
 

@@ -5,6 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { jsonText, keyOf, OUT_DIR, quotedTexts, readTables, templateOf } from './month_screen_texts.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
 
@@ -162,7 +163,9 @@ function shabanOf(tables) {
 
 export function buildRajabShabanTexts(markdown) {
   const tables = readTables(markdown);
-  return { rajab: rajabOf(tables), shaban: shabanOf(tables) };
+  const files = { rajab: rajabOf(tables), shaban: shabanOf(tables) };
+  assertNoDirectQuotation(files, 'rajab and shaban texts');
+  return files;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
