@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { buildRamadanTexts, RAMADAN_TABLES_PATH } from './month_screen_texts_ramadan.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
+import { shippedOnly } from './shipped_only.mjs';
 
 export const TABLES_PATH = join(REPO_ROOT, 'tools', 'data', 'month_screen_tables.md');
 export const OUT_DIR = join(REPO_ROOT, 'src', 'data', 'month_screens');
@@ -293,7 +294,7 @@ export function buildMonthScreenTexts(markdown) {
     files[id] = tables.has(`${id} day titles`) ? monthOf(tables, id) : plainMonthOf(tables, id);
   }
   assertNoDirectQuotation(files, 'month screen texts');
-  return files;
+  return shippedOnly(files, 'month screen texts');
 }
 
 export const jsonText = (value) => `${JSON.stringify(value, null, 1)}\n`;

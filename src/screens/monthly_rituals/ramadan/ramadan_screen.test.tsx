@@ -117,7 +117,8 @@ describe('Ramaḍān duas tab', () => {
     const counts = within(scaffold())
       .getAllByTestId('dua-section-count')
       .map((c) => c.textContent);
-    expect(counts).toEqual(['5 items', '4 items', '2 items']);
+    // Three iftar duas of the table do not ship and are not listed.
+    expect(counts).toEqual(['2 items', '4 items', '2 items']);
     expect(within(scaffold()).queryAllByTestId('dua-item')).toHaveLength(0);
   });
 
