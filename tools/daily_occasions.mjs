@@ -8,7 +8,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
-import { checkCitedNotes, OUTPUT_DIR, readSources, resolveSourcesDir } from './worship_content.mjs';
+import { checkCitedNotes, copySpan, OUTPUT_DIR, readSources, resolveSourcesDir } from './worship_content.mjs';
 
 export const OCCASIONS_FILE = join(OUTPUT_DIR, 'daily_occasions.json');
 export const FOLDER_BY_CATEGORY = {
@@ -63,9 +63,11 @@ const LATE_NIGHT = sub('In the quiet of the night', 'Dans le calme de la nuit', 
 const MERITS = {
   taqibat_soboh: {
     narrator: 'Imam al-Ṣādiq, as al-Kulaynī narrates',
-    ar: 'رُوي عن الإمام الصادق ما معناه: من قاله بعد صلاتي الصبح والمغرب 7 مرات صرف الله عنه 70 نوعاً من البلاء، وإن كان شقياً مُحي من الأشقياء وكُتب في السعداء.',
-    en: 'It is narrated from Imam al-Ṣādiq, in meaning, that whoever says it 7 times after the morning and sunset prayers, God turns 70 kinds of trial away from him; and if he was among the wretched, he is struck from them and written among the blessed.',
-    fr: 'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui le dit 7 fois après les prières du matin et du coucher, Dieu détourne de lui 70 sortes d’épreuves ; et s’il était parmi les malheureux, il en est effacé et inscrit parmi les bienheureux.',
+    // The formula the merit belongs to, copied from its paragraph where "{formula}" stands.
+    formula: { item: '1/17', key: '15' },
+    ar: 'رُوي عن الإمام الصادق ما معناه: من قال بعد صلاتي الصبح والمغرب 7 مرات {formula} صرف الله عنه 70 نوعاً من البلاء، وإن كان شقياً مُحي من الأشقياء وكُتب في السعداء.',
+    en: 'It is narrated from Imam al-Ṣādiq, in meaning, that whoever says 7 times after the morning and sunset prayers “In the name of God, the All-Merciful, the Compassionate; there is no might nor power save in God, the High, the Great”, God turns 70 kinds of trial away from him; and if he was among the wretched, he is struck from them and written among the blessed.',
+    fr: 'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui dit 7 fois après les prières du matin et du coucher « Au nom de Dieu, le Tout-Miséricordieux, le Très-Miséricordieux ; il n’y a de force ni de puissance qu’en Dieu, le Très-Haut, l’Immense », Dieu détourne de lui 70 sortes d’épreuves ; et s’il était parmi les malheureux, il en est effacé et inscrit parmi les bienheureux.',
     cites: ['1/17#15', '1/17#16'],
   },
   taqibat_asr: { fromFile: true, narrator: 'Imam al-Ṣādiq' },
@@ -258,7 +260,7 @@ function hadithOf(src, o) {
   }
   const cites = [].concat(text.cites);
   const hadith = {
-    ar: text.ar,
+    ar: m.formula ? text.ar.replace('{formula}', `«${copySpan(src, m.formula)}»`) : text.ar,
     en: text.en,
     fr: text.fr,
     ...(m.narrator ? { narrator: m.narrator } : {}),
