@@ -20,6 +20,9 @@ export type HeroCardArgs = {
   eyebrowEn?: string;
   eyebrowFr?: string;
   encouragementSource?: string;
+  /** The source line as the data gives it in Arabic and French; the English one is `encouragementSource`. */
+  encouragementSourceAr?: string;
+  encouragementSourceFr?: string;
   voiceId?: string;
   voiceLed?: boolean;
   munajatRoute?: string;

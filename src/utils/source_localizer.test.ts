@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localizeSource } from './source_localizer';
+import { formatLocator, localizeSource } from './source_localizer';
 
 describe('localizeSource', () => {
   it.each([
@@ -19,6 +19,14 @@ describe('localizeSource', () => {
     ['Imam al-Mahdī (aj), Imam ʿAlī (a)', 'ar', 'الإمام المهدي (عج)، الإمام علي (ع)'],
     ['Bihar al-Anwar', 'fr', 'Biḥār al-Anwār'],
     ['Sermon 5', 'fr', 'Sermon 5'],
+    // The prayer sayings' lines, and a number kept apart from its word.
+    ['Nahj al-Balāgha, saying 136', 'ar', 'نهج البلاغة، الحكمة ١٣٦'],
+    ['Nahj al-Balāgha, saying 136', 'fr', 'Nahj al-Balāgha, sentence 136'],
+    ['Nahj al-Balāgha, letter 27', 'fr', 'Nahj al-Balāgha, lettre 27'],
+    ['Ghurar al-Ḥikam, chapter 17, 76', 'ar', 'غرر الحكم، الباب ١٧، ٧٦'],
+    ['Ghurar al-Ḥikam, chapter 17, 76', 'fr', 'Ghurar al-Ḥikam, chapitre 17, 76'],
+    ['Mafātīḥ al-Jinān · 2/90#1', 'ar', 'مفاتيح الجنان · ٢/٩٠ رقم ١'],
+    ['Mafātīḥ al-Jinān · 2/90#1', 'fr', 'Mafātīḥ al-Jinān · 2/90 n° 1'],
   ])('%s (%s) → %s', (source, lang, expected) => {
     expect(localizeSource(source, lang)).toBe(expected);
   });
@@ -27,6 +35,15 @@ describe('localizeSource', () => {
     expect(localizeSource('  بحار الأنوار، ج 53  ', 'ar')).toBe('بحار الأنوار، ج 53');
     expect(localizeSource('  Bihar al-Anwar, vol. 53  ', 'en')).toBe('Bihar al-Anwar, vol. 53');
     expect(localizeSource('   ', 'ar')).toBe('');
+  });
+
+  it.each([
+    ['2/90#1', 'ar', '٢/٩٠ رقم ١'],
+    ['2/90#1', 'en', '2/90 no. 1'],
+    ['2/90#1', 'fr', '2/90 n° 1'],
+    ['20:2', 'ar', '٢٠:٢'],
+  ])('formats the locator %s in %s as %s', (locator, lang, expected) => {
+    expect(formatLocator(locator, lang)).toBe(expected);
   });
 
   it('leaves words inside longer words alone', () => {

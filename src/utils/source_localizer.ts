@@ -93,15 +93,23 @@ const AR_REFERENCE_WORDS: ReadonlyArray<[RegExp, string]> = [
   [/\b[Vv]ol\.\s*/g, 'ج '],
   [/\bpp\.\s*/g, 'ص '],
   [/\bp\.\s*/g, 'ص '],
-  [/\bSaying\s+/g, 'الحكمة '],
+  [/\b[Ss]aying\s+/g, 'الحكمة '],
+  [/\b[Cc]hapter\s+/g, 'الباب '],
   [/ḥikam\s+/g, 'الحكمة '],
   [/\bSermon\s+/g, 'الخطبة '],
   [/\b[Ll]etter\s+/g, 'الكتاب '],
   [/\b[Hh]adith\s+/g, 'الحديث '],
   [/\bSupplication\s+/g, 'الدعاء '],
-  [/#\s*/g, 'رقم '],
+  [/\s*#\s*/g, ' رقم '],
   [/\bno\.\s*/g, 'رقم '],
 ];
+
+/** A locator ("2/90#1", "20:2") in the language: its number word set apart by spaces. */
+export function formatLocator(locator: string, lang: string): string {
+  const word = lang === 'ar' ? 'رقم' : lang === 'fr' ? 'n°' : 'no.';
+  const text = locator.trim().replace(/\s*#\s*/g, ` ${word} `);
+  return lang === 'ar' ? toArabicIndicDigits(text) : text;
+}
 
 const QURAN_PATTERN = /Qur['ʼʾ’]?[aā]n/g;
 const HAS_ARABIC = /[\u0600-\u06FF]/;
@@ -132,7 +140,12 @@ export function localizeSource(source: string, lang: string): string {
     return toArabicIndicDigits(text);
   }
   if (lang === 'fr') {
-    return text.replace(/\bSaying\s+/g, 'Sentence ').replace(/\b[Ll]etter\s+/g, 'Lettre ');
+    return text
+      .replace(/\bSaying\s+/g, 'Sentence ')
+      .replace(/\bsaying\s+/g, 'sentence ')
+      .replace(/\b[Ll]etter\s+/g, (m) => (m[0] === 'L' ? 'Lettre ' : 'lettre '))
+      .replace(/\bchapter\s+/g, 'chapitre ')
+      .replace(/\s*#\s*/g, ' n° ');
   }
   return text;
 }

@@ -11,7 +11,6 @@ import { platform } from '../platform/platform';
 import { AuthService } from '../services/account/auth_service';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import { SeasonalHaptics } from '../services/seasonal_haptics';
-import { localizeSource } from '../utils/source_localizer';
 import styles from './hero_card/hero_card.module.css';
 import { type HeroBodyTexts, HeroCardBody } from './hero_card/hero_card_body';
 import { HeroCardDressing } from './hero_card/hero_card_dressing';
@@ -77,7 +76,7 @@ function resolveTexts(
 ): HeroBodyTexts {
   const tappable = eyebrowIsTappable(hero);
   const badge = peekOpen && tappable && hero.args ? nextBadge(code) : null;
-  const source = encouragementSource(hero);
+  const source = encouragementSource(hero, code);
   const progress = typeof hero.progress === 'number' && hero.progress > 0 ? Math.min(1, hero.progress) : null;
   return {
     eyebrow: contextTag(hero, code),
@@ -90,7 +89,7 @@ function resolveTexts(
     micro: isPersonalizable(hero) && times ? microLineText(times, platform.clock.now(), code) : '',
     quote: quoteFor(hero, code),
     voiceQuote: hero.type === HeroCardType.muharramVoice,
-    source: source === '' ? '' : localizeSource(source, code),
+    source,
     strand: hero.type === HeroCardType.dailyAyah,
     progress,
     cta: ctaFor(hero, code),

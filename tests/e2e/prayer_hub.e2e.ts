@@ -117,9 +117,9 @@ describe.each(['en', 'ar'] as const)('the prayer hub in %s', (code) => {
       await lensShown(hub, 'special');
       expect(await categoryOf(hub, 'obligatory').getAttribute('data-expanded')).toBe('false');
 
-      // The peek of Salat al-Ayat.
-      await toggle(hub, 'obligatory', 'true');
-      await longPress(page, itemOf(hub, 'salat_ayat'), () =>
+      // The peek of Salat al-Wahsha among the situational prayers (Salat al-Ayat's text does not ship).
+      await toggle(hub, 'situational', 'true');
+      await longPress(page, itemOf(hub, 'salat_wahsha'), () =>
         top(page, 'hub-peek-sheet').waitFor({ state: 'visible', timeout: 15_000 }),
       );
       const sheet = top(page, 'hub-peek-sheet');

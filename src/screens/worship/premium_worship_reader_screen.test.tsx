@@ -125,6 +125,16 @@ describe('PremiumWorshipReaderScreen blocks and display', () => {
     expect([style('transliteration'), style('translation')]).toEqual(['25px', '24px']);
   });
 
+  it.each([
+    ['fr', 'La traduction n’est pas encore disponible'],
+    ['en', 'The translation is not available yet'],
+    ['ar', 'لا ترجمة لهذا النص بعد'],
+  ])('in %s says a text has no translation yet and offers no translation toggle', async (code, notice) => {
+    await open({ contentId: 'arabic_only' }, code);
+    expect(screen.getByTestId('reader-notice').textContent).toContain(notice);
+    expect(screen.queryByTestId('ritual-translation-toggle')).toBeNull();
+  });
+
   it('says when no paragraph is translated, and labels a munajat by its own type', async () => {
     await open({ contentId: 'arabic_only' }, 'fr');
     expect(screen.getByTestId('reader-notice').textContent).toContain('traduction');

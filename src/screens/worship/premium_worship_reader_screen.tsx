@@ -19,6 +19,7 @@ import { canGrow, canShrink, INITIAL_SIZES, stepSizes } from '../monthly_rituals
 import styles from './premium_reader/premium_reader.module.css';
 import {
   continuityRouteOf,
+  lacksTranslation,
   readerAccent,
   sectionPillParagraphs,
 } from './premium_reader/premium_reader_model';
@@ -223,6 +224,7 @@ export function PremiumWorshipReaderScreen({
               onTransliteration={() => setTransliteration((v) => !v)}
               onTranslation={() => setTranslation((v) => !v)}
               onSize={(direction) => setSizes((s) => stepSizes(s, direction))}
+              hasTranslation={!lacksTranslation(load.content, code)}
             />
             <ReaderNotices content={load.content} code={code} />
             {pills.length > 0 ? (

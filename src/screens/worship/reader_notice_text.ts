@@ -1,23 +1,27 @@
 import { trFor } from '../../tools/localization_helper';
 
 /**
- * The one line a reader shows above a text outside Arabic: the text has no translation yet, or its
- * translation is ours and not yet reviewed; null when neither holds.
+ * The one line a reader shows above a text, in every language: the text has no translation yet, or
+ * its translation is ours and not yet reviewed; null when neither holds.
  */
 export function readerNoticeText(
   code: string,
   lacksTranslation: boolean,
   unverified: boolean,
 ): string | null {
-  if (code === 'ar') return null;
   if (lacksTranslation)
     return trFor(
       code,
-      'الترجمة غير متوفّرة بعد',
+      'لا ترجمة لهذا النص بعد: يُعرض بالعربية مع نطقه.',
       'The translation is not available yet: the text is shown in Arabic with its transliteration.',
       'La traduction n’est pas encore disponible : le texte est présenté en arabe avec sa translittération.',
     );
   return unverified
-    ? trFor(code, 'لم تُراجَع الترجمة بعد', 'Translation not yet reviewed.', 'Traduction pas encore relue.')
+    ? trFor(
+        code,
+        'ترجمة هذا النص من عملنا ولم تُراجَع بعد.',
+        'Translation not yet reviewed.',
+        'Traduction pas encore relue.',
+      )
     : null;
 }

@@ -67,14 +67,16 @@ describe('reading the pool', () => {
   });
 
   it.each([
-    ['ar', 'ع'],
-    ['fr', 'Narrateur'],
-    ['en', 'Narrator'],
-    ['de', 'Narrator'],
-    ['', 'Narrator'],
-  ])('narratorFor(%j)', (code, expected) => {
+    ['ar', 'ع', 'م'],
+    ['fr', 'Narrateur', 'S'],
+    ['en', 'Narrator', 'Source'],
+    ['de', 'Narrator', 'Source'],
+    ['', 'Narrator', 'Source'],
+  ])('narratorFor(%j) and sourceFor: the language’s own lines', (code, narrator, source) => {
     const voice = MahdiVoice.fromJson({ narrator: names, source: { ar: 'م', en: 'Source', fr: 'S' } });
-    expect(voice.narratorFor(code)).toBe(expected);
-    expect(voice.sourceFor(code)).toBe('Source');
+    expect(voice.narratorFor(code)).toBe(narrator);
+    expect(voice.sourceFor(code)).toBe(source);
+    // A pool that gives no line in the language falls back on the English one.
+    expect(MahdiVoice.fromJson({ narrator: names, source: { en: 'Source' } }).sourceFor(code)).toBe('Source');
   });
 });

@@ -52,9 +52,10 @@ export class MahdiVoice {
     return this.narrator.en;
   }
 
-  /** The source reference is shown in its English form whatever the language. */
-  sourceFor(_languageCode: string): string {
-    return this.source.en;
+  /** The source line in the language, as the pool gives it; English when it gives none. */
+  sourceFor(languageCode: string): string {
+    const own = languageCode === 'ar' ? this.source.ar : languageCode === 'fr' ? this.source.fr : '';
+    return own || this.source.en;
   }
 }
 

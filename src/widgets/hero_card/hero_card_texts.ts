@@ -1,6 +1,7 @@
 import { type HeroCardData, HeroCardType } from '../../models/hero_card_data';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { toArabicIndicDigits } from '../../utils/digits';
+import { localizeSource } from '../../utils/source_localizer';
 
 /** "ar" takes the Arabic text, "fr" the French, every other code the English. */
 export function pickText(code: string, ar: string, en: string, fr: string): string {
@@ -168,6 +169,15 @@ export function quoteFor(hero: HeroCardData, code: string): string {
   return pickText(code, hero.quoteAr ?? '', hero.quoteEn ?? '', hero.quoteFr ?? '');
 }
 
-export function encouragementSource(hero: HeroCardData): string {
-  return text(hero.args?.encouragementSource).trim();
+/**
+ * The source line in the card's language: the data's own Arabic or French line when the rule gave
+ * one, else the English line put into the language.
+ */
+export function encouragementSource(hero: HeroCardData, code: string): string {
+  const own =
+    code === 'ar' ? hero.args?.encouragementSourceAr : code === 'fr' ? hero.args?.encouragementSourceFr : '';
+  const given = text(own).trim();
+  if (given !== '') return code === 'ar' ? toArabicIndicDigits(given) : given;
+  const en = text(hero.args?.encouragementSource).trim();
+  return en === '' ? '' : localizeSource(en, code);
 }

@@ -41,7 +41,10 @@ export function DisplayOptionsBar({
   onTransliteration,
   onTranslation,
   onSize,
+  hasTranslation = true,
 }: {
+  /** False for a text with no translated line: no toggle is offered. */
+  hasTranslation?: boolean;
   code: string;
   accent: Argb;
   transliteration: boolean;
@@ -80,15 +83,19 @@ export function DisplayOptionsBar({
           onTap={onTransliteration}
           testId="ritual-translit-toggle"
         />
-        <span className={styles.vrule} />
-        <Toggle
-          on={translation}
-          icon="translate"
-          label={trFor(code, 'الترجمة', 'English', 'Français')}
-          accent={accent}
-          onTap={onTranslation}
-          testId="ritual-translation-toggle"
-        />
+        {hasTranslation ? (
+          <>
+            <span className={styles.vrule} />
+            <Toggle
+              on={translation}
+              icon="translate"
+              label={trFor(code, 'الترجمة', 'English', 'Français')}
+              accent={accent}
+              onTap={onTranslation}
+              testId="ritual-translation-toggle"
+            />
+          </>
+        ) : null}
         <span className={styles.vrule} />
         {sizeButton(-1, 'text_decrease', canShrink, tr('تصغير النص', 'Smaller text', 'Texte plus petit'))}
         {sizeButton(1, 'text_increase', canGrow, tr('تكبير النص', 'Larger text', 'Texte plus grand'))}

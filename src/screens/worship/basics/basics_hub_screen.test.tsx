@@ -90,6 +90,17 @@ describe('BasicsHubScreen', () => {
       expect(within(first).queryByTestId('card-translit')?.textContent ?? null).toBe(line);
       fireEvent.click(within(first).getByTestId('card-title'));
       expect(within(first).queryByTestId('card-content')?.textContent ?? '').toBe(content);
+      // Only a card with a text in the language offers to unfold.
+      expect(first.dataset.opens).toBe(String(content !== ''));
+      expect(
+        cards()
+          .slice(1)
+          .map((c) => [c.dataset.opens, c.querySelector('[role="button"]')]),
+      ).toEqual(
+        cards()
+          .slice(1)
+          .map(() => ['false', null]),
+      );
     },
   );
 

@@ -63,22 +63,32 @@ export function CardFrame({
   body: ReactNode | null;
 }) {
   const { accent, marked, open, onToggleOpen, onToggleMark } = props;
+  // A card with no text to show does not offer to unfold.
+  const opens = body !== null;
   return (
     <LiquidGlassCard padding={14} borderRadius={18} accentColor={accent}>
-      <div data-testid={testId} data-kind={kind} data-marked={marked}>
-        {/* biome-ignore lint/a11y/useSemanticElements: the row holds the toggle button */}
-        <div
-          className={styles.header}
-          role="button"
-          tabIndex={0}
-          onClick={onToggleOpen}
-          onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onToggleOpen()}
-        >
-          {badge}
-          <span className={styles.lines}>{lines}</span>
-          <MarkToggle marked={marked} accent={accent} onTap={onToggleMark} />
-          <MaterialIcon icon={rounded(open ? 'expand_less' : 'expand_more')} size={22} color={0x99ffffff} />
-        </div>
+      <div data-testid={testId} data-kind={kind} data-marked={marked} data-opens={opens}>
+        {opens ? (
+          // biome-ignore lint/a11y/useSemanticElements: the row holds the toggle button
+          <div
+            className={styles.header}
+            role="button"
+            tabIndex={0}
+            onClick={onToggleOpen}
+            onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onToggleOpen()}
+          >
+            {badge}
+            <span className={styles.lines}>{lines}</span>
+            <MarkToggle marked={marked} accent={accent} onTap={onToggleMark} />
+            <MaterialIcon icon={rounded(open ? 'expand_less' : 'expand_more')} size={22} color={0x99ffffff} />
+          </div>
+        ) : (
+          <div className={styles.header}>
+            {badge}
+            <span className={styles.lines}>{lines}</span>
+            <MarkToggle marked={marked} accent={accent} onTap={onToggleMark} />
+          </div>
+        )}
         <div className={`${styles.body} ${open && body !== null ? styles.bodyOpen : ''}`}>
           <div className={styles.bodyInner}>{open ? body : null}</div>
         </div>

@@ -110,8 +110,15 @@ describe('paragraph texts', () => {
   it('finds a text with no paragraph in the reader language', () => {
     const arabicOnly = text('a', [para('1'), para('2')]);
     const english = text('b', [para('1'), para('2', { translationEn: 'en' })]);
-    expect([lacksTranslation(arabicOnly, 'en'), lacksTranslation(arabicOnly, 'ar')]).toEqual([true, false]);
+    // In Arabic too it tells whether translated lines exist; only the text's own lines count.
+    expect([lacksTranslation(arabicOnly, 'en'), lacksTranslation(arabicOnly, 'ar')]).toEqual([true, true]);
     expect([lacksTranslation(english, 'en'), lacksTranslation(english, 'fr')]).toEqual([false, false]);
+    expect(lacksTranslation(english, 'ar')).toBe(false);
+    const noteOnly = text('kumayl', [
+      worshipParagraph({ id: 'n', arabic: 'يُقرأ', translationEn: 'Read on', isInstruction: true }),
+      para('1'),
+    ]);
+    expect(['ar', 'en', 'fr'].map((code) => lacksTranslation(noteOnly, code))).toEqual([true, true, true]);
   });
 });
 

@@ -172,6 +172,8 @@ export function typeLabelOf(type: string, code: string): string | null {
  * counting English), so that the text shows in Arabic with its transliteration.
  */
 export function lacksTranslation(content: WorshipContent, code: string): boolean {
-  if (code === 'ar') return false;
-  return !content.paragraphs.some((p) => paragraphTranslation(p, code) !== null);
+  // The text's own lines count, not our notes and headings around them.
+  const text = content.paragraphs.filter((p) => !p.isInstruction && !p.isHeading);
+  const lines = text.length > 0 ? text : content.paragraphs;
+  return !lines.some((p) => paragraphTranslation(p, code === 'ar' ? 'en' : code) !== null);
 }

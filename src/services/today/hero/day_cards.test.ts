@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resolveRoute } from '../../../app/routes/route_table';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
+import { encouragementSource } from '../../../widgets/hero_card/hero_card_texts';
 import { Prefs } from '../../prefs';
 import { HeroPriorityEngine as E } from '../hero_priority_engine';
 import { MAHDI_POOL_ASSET, MahdiVoiceService } from '../mahdi_voice_service';
@@ -130,6 +131,44 @@ describe('voice cards', () => {
       cta,
       '',
       'Nahj al-Balagha · Saying 39',
+    ]);
+  });
+
+  it('gives each language the catalogue’s own source line, the locator apart from its number word', () => {
+    const thumali = VoiceEntry.fromJson({
+      id: 'v3',
+      narrator: { key: 'sajjad', ar: 'الإمام السجاد', en: 'Imam al-Sajjād', fr: 'Imam al-Sajjād' },
+      ar: 'نص',
+      en: 'text',
+      fr: 'texte',
+      theme: 'hope',
+      source_reference: {
+        ar: 'مفاتيح الجنان — دعاء أبي حمزة الثمالي',
+        en: 'Mafātīḥ al-Jinān, Duʿāʾ Abū Ḥamza al-Thumālī',
+        fr: 'Mafātīḥ al-Jinān, Duʿāʾ Abū Ḥamza al-Thumālī',
+        locator: '2/90#1',
+      },
+    });
+    const card = E._voiceHero({
+      entry: thumali,
+      context: VoiceContext.rajab,
+      voiceLed: false,
+      ctaRoute: null,
+      ctaAr: null,
+      ctaEn: null,
+      ctaFr: null,
+    });
+    expect(['ar', 'en', 'fr'].map((code) => encouragementSource(card, code))).toEqual([
+      'مفاتيح الجنان — دعاء أبي حمزة الثمالي · ٢/٩٠ رقم ١',
+      'Mafātīḥ al-Jinān, Duʿāʾ Abū Ḥamza al-Thumālī · 2/90 no. 1',
+      'Mafātīḥ al-Jinān, Duʿāʾ Abū Ḥamza al-Thumālī · 2/90 n° 1',
+    ]);
+    // A rule that gives only the English line has it put into the language.
+    const english = { ...card, args: { encouragementSource: 'Nahj al-Balāgha, saying 136' } };
+    expect(['ar', 'en', 'fr'].map((code) => encouragementSource(english, code))).toEqual([
+      'نهج البلاغة، الحكمة ١٣٦',
+      'Nahj al-Balāgha, saying 136',
+      'Nahj al-Balāgha, sentence 136',
     ]);
   });
 

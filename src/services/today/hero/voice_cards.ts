@@ -1,4 +1,5 @@
 import { type HeroCardData, HeroCardType } from '../../../models/hero_card_data';
+import { formatLocator } from '../../../utils/source_localizer';
 import { isoWeekday } from '../../day_rotation';
 import { MahdiVoiceService } from '../mahdi_voice_service';
 import { VoiceContext } from '../voice/voice_entry';
@@ -10,12 +11,11 @@ const FRIDAY = 5;
 /** The card of the voice of the day; its occasion's route when it leads, else the season's ziyarat. */
 export function voiceHero(result: VoiceResult): HeroCardData {
   const { entry } = result;
-  const source =
-    entry.source.en === ''
-      ? ''
-      : entry.source.locator === ''
-        ? entry.source.en
-        : `${entry.source.en} · ${entry.source.locator}`;
+  const s = entry.source;
+  // Each language's line as the catalogue gives it, with the locator after a separator.
+  const line = (book: string, code: string) =>
+    book === '' ? '' : s.locator === '' ? book : `${book} · ${formatLocator(s.locator, code)}`;
+  const sources = { ar: line(s.ar, 'ar'), en: line(s.en, 'en'), fr: line(s.fr, 'fr') };
   let route: string;
   let cta: [string | null, string | null, string | null];
   if (result.voiceLed && result.ctaRoute !== null) {
@@ -41,7 +41,13 @@ export function voiceHero(result: VoiceResult): HeroCardData {
     ctaEn: cta[1],
     ctaFr: cta[2],
     color: 0xff95ccc6,
-    args: { encouragementSource: source, voiceId: entry.id, voiceLed: result.voiceLed },
+    args: {
+      encouragementSource: sources.en,
+      encouragementSourceAr: sources.ar,
+      encouragementSourceFr: sources.fr,
+      voiceId: entry.id,
+      voiceLed: result.voiceLed,
+    },
     ...quoted(entry.ar, entry.en, entry.fr, ''),
   };
 }
@@ -70,6 +76,8 @@ export function checkMahdiFridayVoice(m: HeroMoment): Promise<HeroCardData | nul
       color: 0xff95ccc6,
       args: {
         encouragementSource: voice.sourceFor('en'),
+        encouragementSourceAr: voice.sourceFor('ar'),
+        encouragementSourceFr: voice.sourceFor('fr'),
         voiceId: voice.id,
         eyebrowAr: 'صوت صاحب الزمان (عج)',
         eyebrowEn: 'VOICE OF THE AWAITED ONE',

@@ -20,7 +20,9 @@ export interface VoiceNarrator {
 }
 
 export interface VoiceSource {
+  readonly ar: string;
   readonly en: string;
+  readonly fr: string;
   readonly locator: string;
 }
 
@@ -72,7 +74,7 @@ export class VoiceEntry {
       num(j.weight, 1),
       text(j.register, 'counsel'),
       Math.trunc(num(j.quality_score, 3)),
-      { en: text(s.en), locator: text(s.locator) },
+      { ar: text(s.ar), en: text(s.en), fr: text(s.fr), locator: text(s.locator) },
     );
   }
 
