@@ -1,4 +1,4 @@
-import { FASTING_TYPE, parseLocalStamp, type QadaaHistoryEntry } from './qadaa_history_entry';
+import { FASTING_TYPE, parseStamp, type QadaaHistoryEntry } from './qadaa_history_entry';
 import {
   type Counts,
   isFigure,
@@ -75,7 +75,7 @@ function laterBase(preferred: ZoneBase, other: ZoneBase): ZoneBase {
 
 function calcTime(record: QadaaRecord): number {
   const text = record.calc?.calculatedAt;
-  return (text ? parseLocalStamp(text) : null) ?? -1;
+  return (text ? parseStamp(text) : null) ?? -1;
 }
 
 /**

@@ -1,10 +1,10 @@
 import {
   FASTING_TYPE,
-  type LocalMicros,
   PRAYER_KEYS,
-  parseLocalStamp,
-  printLocalStamp,
+  parseStamp,
+  printStamp,
   QadaaHistoryEntry,
+  type StampMicros,
 } from './qadaa_history_entry';
 
 export type Counts = Record<string, number>;
@@ -21,8 +21,8 @@ export const MAX_FIGURE = 100_000_000;
  * plus the additions recorded after `at`; what was made up is `previous` plus every make-up kept.
  */
 export interface ZoneBase {
-  readonly at: LocalMicros;
-  readonly cut: LocalMicros | null;
+  readonly at: StampMicros;
+  readonly cut: StampMicros | null;
   readonly owed: Counts;
   readonly previous: Counts;
 }
@@ -97,16 +97,16 @@ export function readPrayerCounts(value: unknown): Counts | null {
   return out;
 }
 
-function stampOrNull(value: unknown): LocalMicros | null | undefined {
+function stampOrNull(value: unknown): StampMicros | null | undefined {
   if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? (parseLocalStamp(value) ?? undefined) : undefined;
+  return typeof value === 'string' ? (parseStamp(value) ?? undefined) : undefined;
 }
 
 /** A base as the metadata carries it; null when it has no valid shape. */
 export function readBase(value: unknown, zone: Zone): ZoneBase | null {
   const o = objectOf(value);
   if (o === null || typeof o.at !== 'string') return null;
-  const at = parseLocalStamp(o.at);
+  const at = parseStamp(o.at);
   const cut = stampOrNull(o.cut);
   if (at === null || cut === undefined) return null;
   if (zone === 'prayer') {
@@ -119,11 +119,10 @@ export function readBase(value: unknown, zone: Zone): ZoneBase | null {
 }
 
 export function writeBase(base: ZoneBase, zone: Zone): Record<string, unknown> {
-  const cut = base.cut === null ? null : printLocalStamp(base.cut);
-  if (zone === 'prayer')
-    return { at: printLocalStamp(base.at), cut, owed: base.owed, previous: base.previous };
+  const cut = base.cut === null ? null : printStamp(base.cut);
+  if (zone === 'prayer') return { at: printStamp(base.at), cut, owed: base.owed, previous: base.previous };
   return {
-    at: printLocalStamp(base.at),
+    at: printStamp(base.at),
     cut,
     owed: base.owed[FASTING_TYPE] ?? 0,
     previous: base.previous[FASTING_TYPE] ?? 0,
@@ -165,7 +164,7 @@ export function readHistoryStrict(value: unknown, zone: Zone): QadaaHistoryEntry
 }
 
 /** The newest timestamp a history holds, 0 when it is empty. */
-export function latestStamp(entries: readonly QadaaHistoryEntry[]): LocalMicros {
+export function latestStamp(entries: readonly QadaaHistoryEntry[]): StampMicros {
   let latest = 0;
   for (const e of entries) if (e.timestamp > latest) latest = e.timestamp;
   return latest;

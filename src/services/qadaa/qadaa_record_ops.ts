@@ -1,4 +1,4 @@
-import { type LocalMicros, QadaaHistoryEntry } from './qadaa_history_entry';
+import { QadaaHistoryEntry, type StampMicros } from './qadaa_history_entry';
 import { normalizeRecord } from './qadaa_merge';
 import {
   type CalcMeta,
@@ -10,7 +10,7 @@ import {
 } from './qadaa_record';
 
 /** A moment later than any the record holds, so every change sorts after what it follows. */
-export function stampAfter(record: QadaaRecord, now: LocalMicros): LocalMicros {
+export function stampAfter(record: QadaaRecord, now: StampMicros): StampMicros {
   let latest = now - 1;
   for (const zone of ['prayer', 'fasting'] as const) {
     const base = record.bases[zone];
@@ -33,7 +33,7 @@ function withZone(
 export function appendChange(
   record: QadaaRecord,
   entry: QadaaHistoryEntry,
-  now: LocalMicros,
+  now: StampMicros,
 ): { record: QadaaRecord; entry: QadaaHistoryEntry } {
   const at = Math.max(entry.timestamp, stampAfter(record, now));
   const stamped =
@@ -68,7 +68,7 @@ export function overwriteFigures(
   record: QadaaRecord,
   zone: Zone,
   figures: { owed?: Counts; previous?: Counts },
-  now: LocalMicros,
+  now: StampMicros,
 ): QadaaRecord {
   const current = zoneFigures(record, zone);
   const base = {
@@ -81,7 +81,7 @@ export function overwriteFigures(
 }
 
 /** Clears a zone's history and made-up figures, and its owed figures unless `keepOwed`. */
-export function resetZone(record: QadaaRecord, zone: Zone, keepOwed: boolean, now: LocalMicros): QadaaRecord {
+export function resetZone(record: QadaaRecord, zone: Zone, keepOwed: boolean, now: StampMicros): QadaaRecord {
   const at = stampAfter(record, now);
   const owed = keepOwed ? zoneFigures(record, zone).owed : {};
   return normalizeRecord({

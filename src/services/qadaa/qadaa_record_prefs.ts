@@ -1,7 +1,7 @@
 import { debugPrint } from '../../platform/debug_log';
 import type { PrefValue } from '../../platform/prefs_store';
 import type { Prefs } from '../prefs';
-import { FASTING_TYPE, type LocalMicros, PRAYER_KEYS, QadaaHistoryEntry } from './qadaa_history_entry';
+import { FASTING_TYPE, PRAYER_KEYS, QadaaHistoryEntry, type StampMicros } from './qadaa_history_entry';
 import { legacyBase, normalizeRecord } from './qadaa_merge';
 import {
   type Counts,
@@ -74,7 +74,7 @@ function lenientInt(prefs: Prefs, key: string): number {
   return 0;
 }
 
-function lenientHistory(prefs: Prefs, key: string, now: LocalMicros): QadaaHistoryEntry[] {
+function lenientHistory(prefs: Prefs, key: string, now: StampMicros): QadaaHistoryEntry[] {
   const value = readJson(prefs, key);
   if (value === undefined) return [];
   if (!Array.isArray(value)) {
@@ -82,9 +82,9 @@ function lenientHistory(prefs: Prefs, key: string, now: LocalMicros): QadaaHisto
     return [];
   }
   const out: QadaaHistoryEntry[] = [];
-  for (const item of value) {
+  for (const [index, item] of value.entries()) {
     if (item !== null && typeof item === 'object' && !Array.isArray(item)) {
-      out.push(QadaaHistoryEntry.fromJson(item as Record<string, unknown>, now));
+      out.push(QadaaHistoryEntry.fromJson(item as Record<string, unknown>, now, index));
     } else log(`${key} holds a non-entry; skipped`);
   }
   return out;
@@ -104,7 +104,7 @@ function lenientGoals(prefs: Prefs): QadaaRecord['goal'] {
 }
 
 /** The whole record from the preferences store; never throws, a bad member reads as 0 or empty. */
-export function readStoredRecord(prefs: Prefs, now: LocalMicros): QadaaRecord {
+export function readStoredRecord(prefs: Prefs, now: StampMicros): QadaaRecord {
   const history = lenientHistory(prefs, QADAA_KEYS.history, now);
   const fastingHistory = lenientHistory(prefs, QADAA_KEYS.fastingHistory, now);
   const meta = readJson(prefs, QADAA_KEYS.metadata);

@@ -10,7 +10,7 @@ async function qadaaDevice(cloud: SharedCloud, name: string, first: boolean) {
   const device: Device = await startDevice(cloud, name);
   // Imported right after the device started: its module instances, its platform.
   const { QadaaStorage } = await import('./qadaa_storage');
-  const { QadaaHistoryEntry: Entry, localMicrosOf } = await import('./qadaa_history_entry');
+  const { QadaaHistoryEntry: Entry, stampOf } = await import('./qadaa_history_entry');
   const { QadaaSyncBinder } = await import('./qadaa_sync_binder');
   await device.signInShared(first);
   const store: Storage = QadaaStorage;
@@ -23,7 +23,7 @@ async function qadaaDevice(cloud: SharedCloud, name: string, first: boolean) {
     device,
     store,
     async makeUp(type: string, n: number): Promise<QadaaHistoryEntry> {
-      const added = await store.addHistoryEntry(Entry.create(type, -n, localMicrosOf(device.clock.now())));
+      const added = await store.addHistoryEntry(Entry.create(type, -n, stampOf(device.clock.now())));
       await synced();
       return added;
     },
@@ -56,7 +56,37 @@ async function pair() {
   return { cloud, a, b };
 }
 
+/** Runs `job` with the process in `zone`, as a device whose clock is set to that zone. */
+async function inZone<T>(zone: string, job: () => Promise<T>): Promise<T> {
+  const saved = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    return await job();
+  } finally {
+    if (saved === undefined) delete process.env.TZ;
+    else process.env.TZ = saved;
+  }
+}
+
 describe('one record on two devices', () => {
+  it('a make-up made after a reset on a device three zones west survives on both', async () => {
+    const { cloud, a, b } = await pair();
+    await a.makeUp('subh', 2);
+    await b.pull();
+    // Same instant on both; A's wall clock reads 15:00, B's 12:00.
+    await inZone('Etc/GMT-3', () => a.store.resetPrayerProgress());
+    await a.synced();
+    const online = cloud.failReads(QADAA_DOC);
+    await b.device.clock.advance(3_600_000);
+    await inZone('UTC', () => b.makeUp('dhuhr', 1));
+    online();
+    await inZone('UTC', () => b.pull());
+    await inZone('Etc/GMT-3', () => a.pull());
+    for (const d of [a, b]) {
+      expect([await d.madeUp('subh'), await d.madeUp('dhuhr')]).toEqual([0, 1]);
+    }
+  }, 60_000);
+
   it.each([
     ['A first', ['a', 'b', 'a']],
     ['B first', ['b', 'a', 'b']],
