@@ -12,12 +12,22 @@ export type Zone = 'prayer' | 'fasting';
 export const ZONE_TYPES: Record<Zone, readonly string[]> = { prayer: PRAYER_KEYS, fasting: [FASTING_TYPE] };
 export const ZONE_CAPS: Record<Zone, number> = { prayer: 1000, fasting: 500 };
 export const REMOVED_IDS_LIMIT = 2000;
+/** Folded ids a zone keeps; older groups go, and their line becomes the zone's `cut`. */
+export const FOLDED_IDS_LIMIT = 2000;
 /** Larger than any figure the calculator or the sheets can produce. */
 export const MAX_FIGURE = 100_000_000;
 
+/** Entries a fold took into the figures or a reset cleared, by id; `cut` is the latest of their stamps. */
+export interface FoldGroup {
+  readonly cut: StampMicros;
+  readonly ids: readonly string[];
+}
+
 /**
- * The figures a zone had at its last calculation, reset or fold (`at`), and the point up to which its
- * history is already folded into them (`cut`; null while nothing is). What is owed now is `owed`
+ * The figures a zone had at its last calculation or reset (`at`), and the entries already folded
+ * into them or cleared (`folds`, by id: an entry another device recorded and this base never saw
+ * stays). Entries at or before `cut` are gone by age alone: the line of an older build's fold or
+ * reset, or of fold groups too old to keep (null while there is none). What is owed now is `owed`
  * plus the additions recorded after `at`; what was made up is `previous` plus every make-up kept.
  */
 export interface ZoneBase {
@@ -25,6 +35,7 @@ export interface ZoneBase {
   readonly cut: StampMicros | null;
   readonly owed: Counts;
   readonly previous: Counts;
+  readonly folds: readonly FoldGroup[];
 }
 
 export interface CalcMeta {
@@ -48,7 +59,7 @@ export interface QadaaRecord {
   readonly settings: unknown;
 }
 
-export const emptyBase = (): ZoneBase => ({ at: 0, cut: null, owed: {}, previous: {} });
+export const emptyBase = (): ZoneBase => ({ at: 0, cut: null, owed: {}, previous: {}, folds: [] });
 
 export function emptyRecord(): QadaaRecord {
   return {
@@ -102,30 +113,49 @@ function stampOrNull(value: unknown): StampMicros | null | undefined {
   return typeof value === 'string' ? (parseStamp(value) ?? undefined) : undefined;
 }
 
+/** Fold groups as stored; an older build's base has none. Null when the member has no valid shape. */
+function readFolds(value: unknown): FoldGroup[] | null {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) return null;
+  const out: FoldGroup[] = [];
+  for (const item of value) {
+    const o = objectOf(item);
+    const cut = typeof o?.cut === 'string' ? parseStamp(o.cut) : null;
+    const ids = readRemovedIds(o?.ids);
+    if (cut === null || ids === null) return null;
+    out.push({ cut, ids });
+  }
+  return out;
+}
+
 /** A base as the metadata carries it; null when it has no valid shape. */
 export function readBase(value: unknown, zone: Zone): ZoneBase | null {
   const o = objectOf(value);
   if (o === null || typeof o.at !== 'string') return null;
   const at = parseStamp(o.at);
   const cut = stampOrNull(o.cut);
-  if (at === null || cut === undefined) return null;
+  const folds = readFolds(o.folds);
+  if (at === null || cut === undefined || folds === null) return null;
   if (zone === 'prayer') {
     const owed = readPrayerCounts(o.owed);
     const previous = readPrayerCounts(o.previous);
-    return owed && previous ? { at, cut, owed, previous } : null;
+    return owed && previous ? { at, cut, owed, previous, folds } : null;
   }
   if (!isFigure(o.owed) || !isFigure(o.previous)) return null;
-  return { at, cut, owed: { [FASTING_TYPE]: o.owed }, previous: { [FASTING_TYPE]: o.previous } };
+  return { at, cut, owed: { [FASTING_TYPE]: o.owed }, previous: { [FASTING_TYPE]: o.previous }, folds };
 }
 
 export function writeBase(base: ZoneBase, zone: Zone): Record<string, unknown> {
   const cut = base.cut === null ? null : printStamp(base.cut);
-  if (zone === 'prayer') return { at: printStamp(base.at), cut, owed: base.owed, previous: base.previous };
+  const folds = base.folds.map((g) => ({ cut: printStamp(g.cut), ids: [...g.ids] }));
+  if (zone === 'prayer')
+    return { at: printStamp(base.at), cut, owed: base.owed, previous: base.previous, folds };
   return {
     at: printStamp(base.at),
     cut,
     owed: base.owed[FASTING_TYPE] ?? 0,
     previous: base.previous[FASTING_TYPE] ?? 0,
+    folds,
   };
 }
 

@@ -113,6 +113,24 @@ describe('one record on two devices', () => {
     60_000,
   );
 
+  it('make-ups of a device offline while the other passed the cap are kept on both', async () => {
+    const { cloud, a, b } = await pair();
+    const online = cloud.failReads(QADAA_DOC);
+    for (let i = 0; i < 3; i++) await b.makeUp('subh', 1);
+    online();
+    await a.device.clock.advance(60_000);
+    const { QadaaHistoryEntry: Entry, stampOf } = await import('./qadaa_history_entry');
+    const at = stampOf(a.device.clock.now());
+    await a.store.addHistoryEntries(Array.from({ length: 1200 }, () => Entry.create('dhuhr', -1, at)));
+    await a.synced();
+    await b.pull();
+    await a.pull();
+    for (const d of [a, b]) {
+      expect([await d.madeUp('subh'), await d.madeUp('dhuhr')]).toEqual([3, 1200]);
+      expect((await d.store.loadHistory()).length).toBe(1000);
+    }
+  }, 60_000);
+
   it('a removal is not brought back by the other copy', async () => {
     const { a, b } = await pair();
     const entry = await a.makeUp('asr', 5);
