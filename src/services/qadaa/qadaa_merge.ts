@@ -13,6 +13,7 @@ import {
   readHistoryStrict,
   readPrayerCounts,
   readRemovedIds,
+  type StampedGoals,
   ZONE_CAPS,
   type Zone,
   type ZoneBase,
@@ -108,10 +109,15 @@ function calcTime(record: QadaaRecord): number {
   return (text ? parseStamp(text) : null) ?? -1;
 }
 
+function laterGoal(preferred: StampedGoals | null, other: StampedGoals | null): StampedGoals | null {
+  if (preferred === null || other === null) return preferred ?? other;
+  return other.setAt > preferred.setAt ? other : preferred;
+}
+
 /**
  * Two copies of the record made one: every change either side recorded is kept unless either side
  * removed it or it falls before the zone's latest reset; each zone's figures start from the later
- * calculation or reset. Goals and settings come from `preferred` when it has them.
+ * calculation or reset. Goals: the later set. Settings come from `preferred` when it has them.
  */
 export function mergeRecords(preferred: QadaaRecord, other: QadaaRecord): QadaaRecord {
   const removedIds = [...preferred.removedIds];
@@ -129,7 +135,7 @@ export function mergeRecords(preferred: QadaaRecord, other: QadaaRecord): QadaaR
     bases,
     histories,
     removedIds,
-    goal: preferred.goal ?? other.goal,
+    goal: laterGoal(preferred.goal, other.goal),
     calc: calcTime(other) > calcTime(preferred) ? other.calc : (preferred.calc ?? other.calc),
     settings: preferred.settings !== undefined ? preferred.settings : other.settings,
   });

@@ -49,11 +49,16 @@ export interface Goals {
   readonly weeklyFasting: number;
 }
 
+/** Goals with the instant they were set (0 for goals an older build wrote): the later set wins. */
+export interface StampedGoals extends Goals {
+  readonly setAt: StampMicros;
+}
+
 export interface QadaaRecord {
   readonly bases: Record<Zone, ZoneBase>;
   readonly histories: Record<Zone, readonly QadaaHistoryEntry[]>;
   readonly removedIds: readonly string[];
-  readonly goal: Goals | null;
+  readonly goal: StampedGoals | null;
   readonly calc: CalcMeta | null;
   /** Carried as it is; `undefined` while there is none. */
   readonly settings: unknown;
@@ -159,12 +164,20 @@ export function writeBase(base: ZoneBase, zone: Zone): Record<string, unknown> {
   };
 }
 
-export function readGoals(value: unknown): Goals | null {
+export function readGoals(value: unknown): StampedGoals | null {
   const o = objectOf(value);
   if (o === null) return null;
   const daily = o.dailyPrayer ?? 5;
   const weekly = o.weeklyFasting ?? 2;
-  return isFigure(daily) && isFigure(weekly) ? { dailyPrayer: daily, weeklyFasting: weekly } : null;
+  const setAt = o.setAt === undefined ? 0 : typeof o.setAt === 'string' ? parseStamp(o.setAt) : null;
+  if (!isFigure(daily) || !isFigure(weekly) || setAt === null) return null;
+  return { dailyPrayer: daily, weeklyFasting: weekly, setAt };
+}
+
+/** The stored and pushed form of the goals. */
+export function writeGoals(goal: StampedGoals | null): Record<string, unknown> {
+  const { dailyPrayer, weeklyFasting, setAt } = goal ?? { dailyPrayer: 5, weeklyFasting: 2, setAt: 0 };
+  return { dailyPrayer, weeklyFasting, ...(setAt > 0 ? { setAt: printStamp(setAt) } : {}) };
 }
 
 export function readCalcMeta(value: unknown): CalcMeta | null {
@@ -222,7 +235,7 @@ export function toDocument(record: QadaaRecord): Record<string, unknown> {
     fastingOwed: fasting.owed[FASTING_TYPE] ?? 0,
     fastingPrevious: fasting.previous[FASTING_TYPE] ?? 0,
     fastingHistory: record.histories.fasting.map((e) => e.toJson()),
-    goal: record.goal ?? { dailyPrayer: 5, weeklyFasting: 2 },
+    goal: writeGoals(record.goal),
     removedIds: [...record.removedIds],
   };
 }

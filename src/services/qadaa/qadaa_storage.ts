@@ -182,11 +182,12 @@ export const QadaaStorage = {
   },
 
   async loadGoals(): Promise<Goals> {
-    return (await readRecord()).goal ?? { dailyPrayer: 5, weeklyFasting: 2 };
+    const goal = (await readRecord()).goal;
+    return { dailyPrayer: goal?.dailyPrayer ?? 5, weeklyFasting: goal?.weeklyFasting ?? 2 };
   },
 
   saveGoals(dailyPrayer: number, weeklyFasting: number): Promise<void> {
-    return set((r) => ({ ...r, goal: { dailyPrayer, weeklyFasting } }));
+    return set((r) => ({ ...r, goal: { dailyPrayer, weeklyFasting, setAt: now() } }));
   },
 
   saveMetadata(calc: CalcMeta): Promise<void> {

@@ -131,6 +131,37 @@ describe('one record on two devices', () => {
     }
   }, 60_000);
 
+  it.each([
+    ['the offline device changed it last', 'b', { dailyPrayer: 3, weeklyFasting: 1 }],
+    ['the online device changed it last', 'a', { dailyPrayer: 8, weeklyFasting: 4 }],
+  ] as const)(
+    'a goal set offline meets the cloud copy at the next pull: the later set wins (%s)',
+    async (_, last, expected) => {
+      const { cloud, a, b } = await pair();
+      let online = () => {};
+      // B sets its goal while the cloud copy cannot be read; A sets its own online.
+      const setOnB = async () => {
+        online = cloud.failReads(QADAA_DOC);
+        await b.store.saveGoals(3, 1);
+        await b.synced();
+      };
+      const setOnA = async () => {
+        online();
+        await a.store.saveGoals(8, 4);
+        await a.synced();
+      };
+      for (const step of last === 'b' ? [setOnA, setOnB] : [setOnB, setOnA]) {
+        await step();
+        for (const d of [a, b]) await d.device.clock.advance(60_000);
+      }
+      online();
+      await b.pull();
+      await a.pull();
+      for (const d of [a, b]) expect(await d.store.loadGoals()).toEqual(expected);
+    },
+    60_000,
+  );
+
   it('a removal is not brought back by the other copy', async () => {
     const { a, b } = await pair();
     const entry = await a.makeUp('asr', 5);
