@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { Prefs } from '../prefs';
 import { parseStamp, printStamp, QadaaHistoryEntry, stampOf } from './qadaa_history_entry';
@@ -172,6 +173,25 @@ describe('reading what is stored', () => {
       '2026-01-28T14:03:12.345Z',
       '2026-01-28T14:03:12.345678Z',
     ]);
+  });
+
+  it('an entry whose stamp cannot be read can be removed, and only it', async () => {
+    const prefs = await Prefs.getInstance();
+    const stored = [
+      { prayerType: 'asr', count: -1, timestamp: 'someday' },
+      { prayerType: 'asr', count: -1, timestamp: 'someday' },
+      { prayerType: 'isha', count: -2, timestamp: '2026-01-28T14:03:12.345Z', id: 'kept' },
+    ];
+    await prefs.setString(QADAA_KEYS.history, JSON.stringify(stored));
+    const shown = await QadaaStorage.loadHistory();
+    const twin = shown.filter((e) => e.prayerType === 'asr');
+    expect(new Set(twin.map((e) => e.id)).size).toBe(2);
+    // The store reads the record again, later: the ids it finds are the ones the screen shows.
+    await memoryPlatform().clock.advance(5000);
+    expect(await QadaaStorage.removeHistoryEntry(twin[0]!)).toBe(true);
+    expect((await QadaaStorage.loadHistory()).map((e) => e.id).sort()).toEqual([twin[1]!.id, 'kept'].sort());
+    expect(await QadaaStorage.removeHistoryEntry(twin[1]!)).toBe(true);
+    expect((await QadaaStorage.loadHistory()).map((e) => e.id)).toEqual(['kept']);
   });
 
   it("an older build's wall-clock stamps are rewritten as instants, keeping their ids", async () => {
