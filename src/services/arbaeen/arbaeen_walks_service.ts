@@ -77,8 +77,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
 
   /** Every walk, newest first; the list itself cannot be changed through it. */
   get walks(): readonly ArbaeenWalk[] {
-    this._walks.sort((a, b) => b.startedAt - a.startedAt);
-    return Object.freeze([...this._walks]);
+    return Object.freeze([...this._walks].sort((a, b) => b.startedAt - a.startedAt));
   }
 
   /** The first walk not finished. */
@@ -383,7 +382,9 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
           this._walks = mergeWalks(this._walks, remote);
           await this._store.write();
           this.notifyListeners();
+          // A finish or pause from the other copy ends tracking here too.
           if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
+          else await this._stopTracking();
           await this._cloud.now();
         } catch (error) {
           log(`pull merge failed: ${errorText(error)}`);
