@@ -58,7 +58,10 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   private _init: Promise<void> | null = null;
   private _loaded: Promise<void> | null = null;
   private readonly _store = new ArbaeenWalkStore(() => this._walks);
-  private readonly _cloud = new ArbaeenCloudPush(() => this._walks);
+  private readonly _cloud = new ArbaeenCloudPush(
+    () => this._walks,
+    (remote) => this._adoptRemote(remote),
+  );
 
   private constructor() {
     super();
@@ -378,13 +381,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
       const text = read.data.walks;
       if (typeof text === 'string' && text !== '') {
         try {
-          const remote = decodeWalks(text, 'pull merge');
-          this._walks = mergeWalks(this._walks, remote);
-          await this._store.write();
-          this.notifyListeners();
-          // A finish or pause from the other copy ends tracking here too.
-          if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
-          else await this._stopTracking();
+          await this._adoptRemote(decodeWalks(text, 'pull merge'));
           await this._cloud.now();
         } catch (error) {
           log(`pull merge failed: ${errorText(error)}`);
@@ -392,6 +389,17 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
       }
     }
     await this._runRedactionMigrationIfNeeded();
+  }
+
+  /** The cloud's walks merged into the list, stored; a finish or pause from there ends tracking here. */
+  private async _adoptRemote(remote: readonly ArbaeenWalk[]): Promise<readonly ArbaeenWalk[]> {
+    await this._ensureLoaded();
+    this._walks = mergeWalks(this._walks, remote);
+    await this._store.write();
+    this.notifyListeners();
+    if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
+    else await this._stopTracking();
+    return this._walks;
   }
 
   /** Rewrites the cloud copy once per installation in the form without the last GPS fix. */

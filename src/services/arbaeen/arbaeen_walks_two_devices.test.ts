@@ -99,8 +99,7 @@ describe('walks on two devices', () => {
     offline();
     release();
     await settle();
-    await a.pull();
-    await b.pull();
+    for (const d of [a, b, a]) await d.pull();
     for (const d of [a, b]) {
       expect(d.tracker.walks.filter((w) => w.finishedAt === null).map((w) => w.id)).toEqual([newer.id]);
       expect(d.tracker.walks.find((w) => w.id === older.id)?.finishedAt).toBe(newer.startedAt);
