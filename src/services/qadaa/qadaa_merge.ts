@@ -26,9 +26,13 @@ export function withFoldGroup(base: ZoneBase, group: FoldGroup): ZoneBase {
   if (group.ids.length === 0) return base;
   const folds = [...base.folds];
   const last = folds.at(-1);
-  // Folds past the cap come one entry at a time: small groups are joined.
-  if (last && last.ids.length < FOLD_GROUP_JOIN) {
-    folds[folds.length - 1] = { cut: Math.max(last.cut, group.cut), ids: [...last.ids, ...group.ids] };
+  // Folds past the cap come one entry at a time: small groups of one kind are joined.
+  if (last && last.ids.length < FOLD_GROUP_JOIN && last.cleared === group.cleared) {
+    folds[folds.length - 1] = {
+      ...last,
+      cut: Math.max(last.cut, group.cut),
+      ids: [...last.ids, ...group.ids],
+    };
   } else folds.push(group);
   let cut = base.cut;
   let total = folds.reduce((n, g) => n + g.ids.length, 0);
@@ -94,6 +98,22 @@ function foldedTo(base: ZoneBase): [number, number] {
 }
 
 /**
+ * What a reset cleared stays cleared whichever base wins (clocks may disagree on which came
+ * later); cleared entries count nowhere, so the winner's figures stay right.
+ */
+function withClearedOf(winner: ZoneBase, loser: ZoneBase): ZoneBase {
+  if (winner === loser) return winner;
+  const known = new Set(winner.folds.flatMap((g) => g.ids));
+  let base = winner;
+  for (const g of loser.folds) {
+    if (!g.cleared) continue;
+    const ids = g.ids.filter((id) => !known.has(id));
+    if (ids.length > 0) base = withFoldGroup(base, { cut: g.cut, ids, cleared: true });
+  }
+  return base;
+}
+
+/**
  * The later base: by its moment, then by how far it is folded (a fold of the same base only adds
  * to what it folded); a full tie keeps `preferred`.
  */
@@ -123,10 +143,12 @@ export function mergeRecords(preferred: QadaaRecord, other: QadaaRecord): QadaaR
   const removedIds = [...preferred.removedIds];
   const known = new Set(removedIds);
   for (const id of other.removedIds) if (!known.has(id)) removedIds.push(id);
-  const bases = {
-    prayer: laterBase(preferred.bases.prayer, other.bases.prayer),
-    fasting: laterBase(preferred.bases.fasting, other.bases.fasting),
+  const merged = (zone: Zone) => {
+    const [p, o] = [preferred.bases[zone], other.bases[zone]];
+    const winner = laterBase(p, o);
+    return withClearedOf(winner, winner === p ? o : p);
   };
+  const bases = { prayer: merged('prayer'), fasting: merged('fasting') };
   const histories = {
     prayer: [...preferred.histories.prayer, ...other.histories.prayer],
     fasting: [...preferred.histories.fasting, ...other.histories.fasting],

@@ -17,10 +17,14 @@ export const FOLDED_IDS_LIMIT = 2000;
 /** Larger than any figure the calculator or the sheets can produce. */
 export const MAX_FIGURE = 100_000_000;
 
-/** Entries a fold took into the figures or a reset cleared, by id; `cut` is the latest of their stamps. */
+/**
+ * Entries a fold took into the figures or a reset cleared (`cleared`), by id; `cut` is the latest of
+ * their stamps.
+ */
 export interface FoldGroup {
   readonly cut: StampMicros;
   readonly ids: readonly string[];
+  readonly cleared?: true;
 }
 
 /**
@@ -127,8 +131,8 @@ function readFolds(value: unknown): FoldGroup[] | null {
     const o = objectOf(item);
     const cut = typeof o?.cut === 'string' ? parseStamp(o.cut) : null;
     const ids = readRemovedIds(o?.ids);
-    if (cut === null || ids === null) return null;
-    out.push({ cut, ids });
+    if (cut === null || ids === null || (o?.cleared !== undefined && o.cleared !== true)) return null;
+    out.push(o?.cleared === true ? { cut, ids, cleared: true } : { cut, ids });
   }
   return out;
 }
@@ -152,7 +156,11 @@ export function readBase(value: unknown, zone: Zone): ZoneBase | null {
 
 export function writeBase(base: ZoneBase, zone: Zone): Record<string, unknown> {
   const cut = base.cut === null ? null : printStamp(base.cut);
-  const folds = base.folds.map((g) => ({ cut: printStamp(g.cut), ids: [...g.ids] }));
+  const folds = base.folds.map((g) => ({
+    cut: printStamp(g.cut),
+    ids: [...g.ids],
+    ...(g.cleared ? { cleared: true } : {}),
+  }));
   if (zone === 'prayer')
     return { at: printStamp(base.at), cut, owed: base.owed, previous: base.previous, folds };
   return {

@@ -87,7 +87,7 @@ export function overwriteFigures(
 export function resetZone(record: QadaaRecord, zone: Zone, keepOwed: boolean, now: StampMicros): QadaaRecord {
   const at = stampAfter(record, now);
   const owed = keepOwed ? zoneFigures(record, zone).owed : {};
-  const cleared = { cut: at, ids: record.histories[zone].map((e) => e.id) };
+  const cleared = { cut: at, ids: record.histories[zone].map((e) => e.id), cleared: true as const };
   const base = withFoldGroup({ ...record.bases[zone], at, owed, previous: {} }, cleared);
   return normalizeRecord({
     ...record,
