@@ -3,7 +3,7 @@ import { bench, describe } from 'vitest';
 import { installMemoryPlatform } from '../src/platform/memory/memory_platform';
 import { platform } from '../src/platform/platform';
 import { derived, loadExportFigures } from '../src/screens/qadaa/export/export_figures';
-import { localMicrosOf, QadaaHistoryEntry } from '../src/services/qadaa/qadaa_history_entry';
+import { QadaaHistoryEntry, stampOf } from '../src/services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../src/services/qadaa/qadaa_storage';
 import { QadaaPdfService } from '../src/services/qadaa/report/qadaa_pdf_service';
 import { type ReportLabel, reportPrayerName, reportText } from '../src/services/qadaa/report/qadaa_texts';
@@ -18,7 +18,7 @@ import { repositoryFonts } from '../src/services/qadaa/report/report_read_back';
 
 installMemoryPlatform();
 const KEYS = ['subh', 'dhuhr', 'asr', 'maghrib', 'isha'];
-const start = localMicrosOf(platform.clock.now()) - 2_000_000 * 60_000_000;
+const start = stampOf(platform.clock.now()) - 2_000_000 * 60_000_000;
 await QadaaStorage.save(Object.fromEntries(KEYS.map((k) => [k, 900])));
 await QadaaStorage.saveFastingOwed(400);
 await QadaaStorage.addHistoryEntries([

@@ -25,13 +25,28 @@ export type BoxPersistence = {
   clear(box: string): Promise<void>;
 };
 
-/** A box that mirrors its persisted entries in memory. */
+/**
+ * A box that mirrors its persisted entries in memory. A change shows in memory at once, so a read
+ * right after a write not yet finished sees it; the writes reach the persistence one at a time, in
+ * the order they were made. A write that fails puts the earlier entry back unless it changed since.
+ */
 export class CachedBox<V> implements Box<V> {
+  private _writes: Promise<unknown> = Promise.resolve();
+
   constructor(
     readonly name: string,
     private readonly _entries: Map<string, V>,
     private readonly _persistence: BoxPersistence,
   ) {}
+
+  private _queued(write: () => Promise<void>, undo: () => void): Promise<void> {
+    const run = this._writes.then(write, write);
+    this._writes = run.catch(() => {});
+    return run.catch((error: unknown) => {
+      undo();
+      throw error;
+    });
+  }
 
   get length(): number {
     return this._entries.size;
@@ -53,19 +68,41 @@ export class CachedBox<V> implements Box<V> {
     return [...this._entries.values()];
   }
 
-  async put(key: string, value: V): Promise<void> {
-    await this._persistence.put(this.name, key, value);
+  put(key: string, value: V): Promise<void> {
+    const had = this._entries.has(key);
+    const before = this._entries.get(key);
     this._entries.set(key, value);
+    return this._queued(
+      () => this._persistence.put(this.name, key, value),
+      () => {
+        if (this._entries.get(key) !== value) return;
+        if (had) this._entries.set(key, before as V);
+        else this._entries.delete(key);
+      },
+    );
   }
 
-  async delete(key: string): Promise<void> {
-    await this._persistence.delete(this.name, key);
+  delete(key: string): Promise<void> {
+    const had = this._entries.has(key);
+    const before = this._entries.get(key);
     this._entries.delete(key);
+    return this._queued(
+      () => this._persistence.delete(this.name, key),
+      () => {
+        if (had && !this._entries.has(key)) this._entries.set(key, before as V);
+      },
+    );
   }
 
-  async clear(): Promise<void> {
-    await this._persistence.clear(this.name);
+  clear(): Promise<void> {
+    const before = new Map(this._entries);
     this._entries.clear();
+    return this._queued(
+      () => this._persistence.clear(this.name),
+      () => {
+        if (this._entries.size === 0) for (const [k, v] of before) this._entries.set(k, v);
+      },
+    );
   }
 }
 

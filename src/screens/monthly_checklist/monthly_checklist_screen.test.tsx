@@ -53,6 +53,21 @@ describe('the monthly checklist screen', () => {
     expect(screen.getByTestId('chip-17').querySelector('[data-mark="progress"]')).toBeTruthy();
   });
 
+  it('still shows the Dhū al-Ḥijja ticks once the new Hijri year has begun', async () => {
+    // 17 June 2026 is 1 Muḥarram 1448.
+    (platform.clock as FakeClock).setTime(new Date(2026, 5, 17, 10));
+    await (await Prefs.getInstance()).setString(
+      'dhul_hijjah_checklist_h1447',
+      '{"9":{"dhul_hijjah_fasting":true}}',
+    );
+    await open('dhul_hijjah', 9);
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('day-page-9')).getByTestId('row-dhul_hijjah_fasting').dataset.ticked,
+      ).toBe('true'),
+    );
+  });
+
   it('opens the asked day, clamped, with no today outside the month', async () => {
     (platform.clock as FakeClock).setTime(new Date(2026, 11, 27, 10));
     await open('shaban', 40, 'fr');

@@ -8,6 +8,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
+import { shownMonthYear } from '../../services/monthly_rituals/month_ids';
 import { trFor } from '../../tools/localization_helper';
 import { SmoothPageRoute } from '../../tools/smooth_page_route';
 import { AppBackground } from '../../widgets/app_background';
@@ -32,7 +33,7 @@ function openMonth(monthKey: string, initialDay: number) {
   let year = 0;
   try {
     const hijri = HijriCalendarService.getCurrentHijriDate();
-    year = hijri.year;
+    year = shownMonthYear(hijri, config.number);
     if (hijri.month === config.number) {
       today = clamp(hijri.day, config.daysInMonth);
       selected = today;

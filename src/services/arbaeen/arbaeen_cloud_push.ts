@@ -1,8 +1,10 @@
 import type { TimerHandle } from '../../platform/clock';
+import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { CoalescedPasses } from '../calendar/coalesced_passes';
 import { SyncService } from '../sync/sync_service';
 import type { ArbaeenWalk } from './arbaeen_walk';
+import { decodeWalks } from './arbaeen_walk_store';
 
 export const WALKS_DOC = 'arbaeen_walks/state';
 /** While readings stream, the cloud copy follows at most this often. */
@@ -10,7 +12,9 @@ export const STREAM_PUSH_INTERVAL_MS = 30_000;
 
 /**
  * The user's cloud copy of the walks: one push in flight, each with the list as it is when it starts.
- * `now` after the user's own changes; `soon` for sensor readings, at most every 30 s.
+ * `now` after the user's own changes; `soon` for sensor readings, at most every 30 s. Each push first
+ * merges the cloud copy in (`adopt`), so a walk only the cloud holds, from another device, is never
+ * written over; a copy that cannot be read gets nothing.
  */
 export class ArbaeenCloudPush {
   private readonly _passes = new CoalescedPasses<null>(() => this._push());
@@ -18,7 +22,10 @@ export class ArbaeenCloudPush {
   private _lastPushAt = Number.NEGATIVE_INFINITY;
   private _lastOk = false;
 
-  constructor(private readonly _current: () => readonly ArbaeenWalk[]) {}
+  constructor(
+    private readonly _current: () => readonly ArbaeenWalk[],
+    private readonly _adopt: (remote: ArbaeenWalk[]) => Promise<readonly ArbaeenWalk[]>,
+  ) {}
 
   /** Pushes the latest list at once; true when the last push went through. Never fails. */
   async now(): Promise<boolean> {
@@ -54,7 +61,23 @@ export class ArbaeenCloudPush {
       return;
     }
     this._lastPushAt = platform.clock.monotonicMs();
-    const walks = JSON.stringify(this._current().map((w) => w.toSyncJson()));
+    const read = await sync.readDoc(WALKS_DOC);
+    if (read.status === 'failed') {
+      this._lastOk = false;
+      return;
+    }
+    let list = this._current();
+    const text = read.status === 'found' ? read.data.walks : undefined;
+    if (typeof text === 'string' && text !== '') {
+      try {
+        list = await this._adopt(decodeWalks(text, 'push merge'));
+      } catch (error) {
+        debugPrint(`[ArbaeenCloudPush] cloud copy not merged, nothing pushed: ${errorText(error)}`);
+        this._lastOk = false;
+        return;
+      }
+    }
+    const walks = JSON.stringify(list.map((w) => w.toSyncJson()));
     this._lastOk = await sync.pushDoc(WALKS_DOC, { walks });
   }
 }

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { formatWalkDate, formatWalkDuration, formatWalkNumber } from './arbaeen_format';
 import { ArbaeenWalk, distanceToKarbalaKm, toArabicDigits } from './arbaeen_walk';
-import { parseLocalIso, toLocalIso } from './local_instant';
+import { parseLocalIso } from './local_instant';
 
 const START = new Date(2026, 7, 1, 6, 0, 0).getTime();
 
@@ -76,12 +76,14 @@ describe('ArbaeenWalk derived values', () => {
   it('stops the time on the road while paused and leaves the pause out after it', () => {
     const hour = 3_600_000;
     expect(walk().elapsedMs(START + hour)).toBe(hour);
-    const paused = walk({ pausedAt: toLocalIso(START + hour) });
+    const paused = walk({ pausedAt: new Date(START + hour).toISOString() });
     expect(paused.isPaused).toBe(true);
     expect(paused.elapsedMs(START + 5 * hour)).toBe(hour);
     const resumed = walk({ pausedDurationMs: 2 * hour });
     expect(resumed.elapsedMs(START + 5 * hour)).toBe(3 * hour);
-    expect(walk({ finishedAt: toLocalIso(START + 2 * hour) }).elapsedMs(START + 9 * hour)).toBe(2 * hour);
+    expect(walk({ finishedAt: new Date(START + 2 * hour).toISOString() }).elapsedMs(START + 9 * hour)).toBe(
+      2 * hour,
+    );
     expect(walk({ pausedDurationMs: 9 * hour }).elapsedMs(START + hour)).toBe(0);
   });
 
@@ -123,11 +125,18 @@ describe('ArbaeenWalk stored forms', () => {
     notes: '',
   };
 
-  it('round-trips every field in order, instants as local time without a zone', () => {
+  it('round-trips every field in order; instants an older build wrote without a zone come back in UTC', () => {
     const back = ArbaeenWalk.fromJson(JSON.parse(JSON.stringify(full)));
-    expect(back.toJson()).toEqual(full);
+    const utc = (text: string) => new Date(parseLocalIso(text)).toISOString();
+    expect(back.toJson()).toEqual({
+      ...full,
+      startedAt: utc(full.startedAt),
+      lastReconcileAt: utc(full.lastReconcileAt),
+      lastGpsAt: utc(full.lastGpsAt),
+    });
     expect(Object.keys(back.toJson())).toEqual(Object.keys(full));
     expect(back.startedAt).toBe(new Date(2026, 7, 1, 6, 0, 0).getTime());
+    expect(ArbaeenWalk.fromJson(back.toJson()).toJson()).toEqual(back.toJson());
   });
 
   it('leaves the last fix out of the form that leaves the device', () => {

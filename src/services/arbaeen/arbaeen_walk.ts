@@ -1,6 +1,6 @@
 import { toArabicIndicDigits } from '../../utils/digits';
 import { haversineKm } from '../location/offline_geocoder';
-import { parseLocalIso, toLocalIso } from './local_instant';
+import { parseLocalIso } from './local_instant';
 
 /** The last stretch before the shrine, lined with numbered poles. */
 export const POLE_ROAD_KM = 72.6;
@@ -235,12 +235,12 @@ export class ArbaeenWalk implements ArbaeenWalkFields {
     return new ArbaeenWalk(fields as ArbaeenWalkFields);
   }
 
-  /** All fields in stored order; instants as local time without a zone. */
+  /** All fields in stored order; instants in UTC, so every device reads the same moment. */
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const [key, kind] of FIELDS) {
       const value = this[key];
-      out[key] = kind === 'instant' && typeof value === 'number' ? toLocalIso(value) : value;
+      out[key] = kind === 'instant' && typeof value === 'number' ? new Date(value).toISOString() : value;
     }
     return out;
   }

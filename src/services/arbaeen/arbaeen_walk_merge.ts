@@ -5,11 +5,65 @@ function countedFurther(a: ArbaeenWalk, b: ArbaeenWalk): boolean {
   return a.totalSteps > b.totalSteps || a.gpsMeters > b.gpsMeters;
 }
 
+/** A finished copy's finish, then the later of two. */
+function laterFinish(a: ArbaeenWalk, b: ArbaeenWalk): ArbaeenWalk | null {
+  if (a.finishedAt === null) return b.finishedAt === null ? null : b;
+  if (b.finishedAt === null) return a;
+  return b.finishedAt > a.finishedAt ? b : a;
+}
+
 /**
- * The cloud list merged into the device's: walks in the cloud order, the cloud copy of each (with the
- * device's last GPS fix, which never leaves it), then the walks only the device holds. Where the
- * device's copy has counted further than the cloud's (its push never landed), the device's copy stays:
- * a failed push must not cost counted steps.
+ * The pause that stands: a copy's pause stays unless the other copy has resumed since (it holds
+ * more paused time); of two pauses, the later.
+ */
+function standingPause(a: ArbaeenWalk, b: ArbaeenWalk): ArbaeenWalk | null {
+  const holds = (p: ArbaeenWalk, o: ArbaeenWalk) =>
+    p.pausedAt !== null && (o.pausedAt !== null || o.pausedDurationMs <= p.pausedDurationMs);
+  const pa = holds(a, b) ? a : null;
+  const pb = holds(b, a) ? b : null;
+  if (pa === null || pb === null) return pa ?? pb;
+  return (pb.pausedAt ?? 0) > (pa.pausedAt ?? 0) ? pb : pa;
+}
+
+/**
+ * One walk from two copies: the counters of the copy that counted further (a failed push must not
+ * cost counted steps), a finish or pause that either copy holds (one that never reached the cloud
+ * is not undone), and the device's own last GPS fix, which never leaves it.
+ */
+function mergeWalk(mine: ArbaeenWalk, theirs: ArbaeenWalk): ArbaeenWalk {
+  const counted = countedFurther(mine, theirs) ? mine : theirs;
+  const finish = laterFinish(mine, theirs);
+  const pause = finish === null ? standingPause(mine, theirs) : null;
+  const pausedDurationMs = Math.max(
+    finish?.pausedDurationMs ?? 0,
+    pause?.pausedDurationMs ?? 0,
+    finish === null && pause === null ? Math.max(mine.pausedDurationMs, theirs.pausedDurationMs) : 0,
+  );
+  return counted.copyWith({
+    finishedAt: finish?.finishedAt ?? null,
+    ...(pause?.pausedAt != null ? { pausedAt: pause.pausedAt } : { clearPausedAt: true }),
+    pausedDurationMs,
+    ...(mine.lastLat !== null
+      ? { lastLat: mine.lastLat, lastLng: mine.lastLng, lastGpsAt: mine.lastGpsAt }
+      : { clearLastGps: true }),
+  });
+}
+
+/** A walk still under way finished at `at`, its open pause counted as paused time. */
+function finishedAt(w: ArbaeenWalk, at: number): ArbaeenWalk {
+  const end = Math.max(at, w.startedAt);
+  const paused = w.pausedAt === null ? 0 : Math.max(0, end - w.pausedAt);
+  return w.folded().copyWith({
+    finishedAt: end,
+    clearPausedAt: true,
+    pausedDurationMs: w.pausedDurationMs + paused,
+  });
+}
+
+/**
+ * The cloud list merged into the device's: walks in the cloud order, each merged with the device's
+ * copy, then the walks only the device holds. At most one walk stays under way: the one started
+ * last; any other is finished at the moment the newer began.
  */
 export function mergeWalks(local: readonly ArbaeenWalk[], remote: readonly ArbaeenWalk[]): ArbaeenWalk[] {
   const byId = new Map<string, ArbaeenWalk>();
@@ -20,11 +74,11 @@ export function mergeWalks(local: readonly ArbaeenWalk[], remote: readonly Arbae
     if (seen.has(r.id)) continue;
     seen.add(r.id);
     const mine = byId.get(r.id);
-    if (mine && countedFurther(mine, r)) merged.push(mine);
-    else if (mine && mine.lastLat !== null) {
-      merged.push(r.copyWith({ lastLat: mine.lastLat, lastLng: mine.lastLng, lastGpsAt: mine.lastGpsAt }));
-    } else merged.push(r);
+    merged.push(mine ? mergeWalk(mine, r) : r);
   }
   for (const w of local) if (!seen.has(w.id)) merged.push(w);
-  return merged;
+  const underWay = merged.filter((w) => w.finishedAt === null);
+  if (underWay.length < 2) return merged;
+  const newest = underWay.reduce((a, b) => (b.startedAt > a.startedAt ? b : a));
+  return merged.map((w) => (w.finishedAt === null && w !== newest ? finishedAt(w, newest.startedAt) : w));
 }

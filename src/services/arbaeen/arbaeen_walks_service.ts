@@ -58,7 +58,10 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   private _init: Promise<void> | null = null;
   private _loaded: Promise<void> | null = null;
   private readonly _store = new ArbaeenWalkStore(() => this._walks);
-  private readonly _cloud = new ArbaeenCloudPush(() => this._walks);
+  private readonly _cloud = new ArbaeenCloudPush(
+    () => this._walks,
+    (remote) => this._adoptRemote(remote),
+  );
 
   private constructor() {
     super();
@@ -77,8 +80,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
 
   /** Every walk, newest first; the list itself cannot be changed through it. */
   get walks(): readonly ArbaeenWalk[] {
-    this._walks.sort((a, b) => b.startedAt - a.startedAt);
-    return Object.freeze([...this._walks]);
+    return Object.freeze([...this._walks].sort((a, b) => b.startedAt - a.startedAt));
   }
 
   /** The first walk not finished. */
@@ -379,11 +381,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
       const text = read.data.walks;
       if (typeof text === 'string' && text !== '') {
         try {
-          const remote = decodeWalks(text, 'pull merge');
-          this._walks = mergeWalks(this._walks, remote);
-          await this._store.write();
-          this.notifyListeners();
-          if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
+          await this._adoptRemote(decodeWalks(text, 'pull merge'));
           await this._cloud.now();
         } catch (error) {
           log(`pull merge failed: ${errorText(error)}`);
@@ -391,6 +389,17 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
       }
     }
     await this._runRedactionMigrationIfNeeded();
+  }
+
+  /** The cloud's walks merged into the list, stored; a finish or pause from there ends tracking here. */
+  private async _adoptRemote(remote: readonly ArbaeenWalk[]): Promise<readonly ArbaeenWalk[]> {
+    await this._ensureLoaded();
+    this._walks = mergeWalks(this._walks, remote);
+    await this._store.write();
+    this.notifyListeners();
+    if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
+    else await this._stopTracking();
+    return this._walks;
   }
 
   /** Rewrites the cloud copy once per installation in the form without the last GPS fix. */

@@ -1,20 +1,7 @@
 /**
- * Walk instants are kept as local wall time without a zone ("2026-08-20T06:30:00.000"), read back
- * as local time on whichever device reads them.
+ * Walk instants are written in UTC ("2026-08-20T03:30:00.000Z"). Older builds wrote local wall time
+ * without a zone ("2026-08-20T06:30:00.000"), read back as local time on the device reading them.
  */
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-/** Local ISO-8601 text of an instant, milliseconds to three digits, no zone. */
-export function toLocalIso(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-  );
-}
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;

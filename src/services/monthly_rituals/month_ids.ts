@@ -40,3 +40,19 @@ export function monthNumberOf(monthId: string): number | null {
 export function monthIdOf(number: number): string | null {
   return MONTH_IDS[number - 1]?.id ?? null;
 }
+
+/**
+ * The Hijri year of the occurrence of month `number` a checklist shows on a day of `today`: this
+ * year's while today lies in it, else the nearer of the one just past and the one to come (a month
+ * that ended days ago is still the one shown, whatever year has begun since).
+ */
+export function shownMonthYear(
+  today: { readonly year: number; readonly month: number },
+  number: number,
+): number {
+  if (number === today.month) return today.year;
+  const since = (today.month - number + 12) % 12;
+  const until = (number - today.month + 12) % 12;
+  if (since < until) return number < today.month ? today.year : today.year - 1;
+  return number > today.month ? today.year : today.year + 1;
+}

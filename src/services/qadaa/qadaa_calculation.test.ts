@@ -153,7 +153,7 @@ describe('committing a calculation', () => {
     expect((await QadaaStorage.loadHistory()).length).toBe(1);
     expect((await QadaaStorage.loadRecord()).calc).toEqual({
       gender: 'male',
-      calculatedAt: '2026-06-15T09:30:00.000',
+      calculatedAt: new Date(2026, 5, 15, 9, 30).toISOString(),
       calcType: 'prayer',
     });
   });

@@ -1,5 +1,5 @@
 import { type DateParts, GregorianDate } from '../../models/calendar/gregorian_date';
-import { localMicrosOf, PRAYER_KEYS, printLocalStamp } from './qadaa_history_entry';
+import { PRAYER_KEYS, printStamp, stampOf } from './qadaa_history_entry';
 import { QadaaStorage } from './qadaa_storage';
 
 export type CalcType = 'prayer' | 'fasting' | 'both';
@@ -205,6 +205,6 @@ export function commitQadaaCalculation(
   return QadaaStorage.commitCalculation({
     ...(prayer ? { prayer: { owed: { ...result.owedPrayers }, previous: previousPrayers } } : {}),
     ...(fasting ? { fasting: { owed: result.owedFasts, previous: previousFasts } } : {}),
-    calc: { gender: i.gender, calculatedAt: printLocalStamp(localMicrosOf(now)), calcType: i.calcType },
+    calc: { gender: i.gender, calculatedAt: printStamp(stampOf(now)), calcType: i.calcType },
   });
 }

@@ -10,13 +10,13 @@ import {
   type QadaaFigures,
   readQadaaFigures,
 } from './qadaa_figures';
-import { localMicrosOf, QadaaHistoryEntry } from './qadaa_history_entry';
+import { QadaaHistoryEntry, stampOf } from './qadaa_history_entry';
 import { QADAA_KEYS } from './qadaa_record_prefs';
 import { QadaaStorage } from './qadaa_storage';
 
 const spread = (total: number) => ({ subh: total, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 });
 const figures = (over: Partial<QadaaFigures>): QadaaFigures => ({ ...EMPTY_FIGURES, ...over });
-const entry = (type: string, n: number) => QadaaHistoryEntry.create(type, n, localMicrosOf(new Date()));
+const entry = (type: string, n: number) => QadaaHistoryEntry.create(type, n, stampOf(new Date()));
 
 beforeEach(() => QadaaStorage.resetForTests());
 

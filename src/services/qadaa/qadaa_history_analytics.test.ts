@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { historyFigures, joinedHistory } from './qadaa_history_analytics';
-import { parseLocalStamp, QadaaHistoryEntry } from './qadaa_history_entry';
+import { parseStamp, QadaaHistoryEntry } from './qadaa_history_entry';
 
 const at = (text: string) => {
-  const micros = parseLocalStamp(text);
+  const micros = parseStamp(text);
   if (micros === null) throw new Error(text);
   return micros;
 };

@@ -1,4 +1,4 @@
-import type { LocalMicros, QadaaHistoryEntry } from './qadaa_history_entry';
+import type { QadaaHistoryEntry, StampMicros } from './qadaa_history_entry';
 
 const DAY_MICROS = 86_400_000_000;
 export const STREAK_DAYS = 30;
@@ -14,10 +14,10 @@ export function joinedHistory(
   return [...prayer, ...fasting].sort((a, b) => b.timestamp - a.timestamp);
 }
 
-// Local wall-clock micros read as UTC give the local calendar date without any zone rule.
-const dayKey = (at: LocalMicros) => {
+// The calendar date of an instant on this device's clock.
+const dayKey = (at: StampMicros) => {
   const d = new Date(Math.floor(at / 1000));
-  return `${d.getUTCFullYear()}-${d.getUTCMonth()}-${d.getUTCDate()}`;
+  return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 };
 
 export interface HistoryFigures {
@@ -27,8 +27,8 @@ export interface HistoryFigures {
   readonly streak: number;
 }
 
-/** The summary and figures of the whole list at `now` (a local wall-clock reading). */
-export function historyFigures(list: readonly QadaaHistoryEntry[], now: LocalMicros): HistoryFigures {
+/** The summary and figures of the whole list at `now` (an instant). */
+export function historyFigures(list: readonly QadaaHistoryEntry[], now: StampMicros): HistoryFigures {
   if (list.length === 0) return { totalCompleted: 0, thisMonth: 0, weeklyAverage: 0, streak: 0 };
   const today = new Date(Math.floor(now / 1000));
   let total = 0;
@@ -39,8 +39,7 @@ export function historyFigures(list: readonly QadaaHistoryEntry[], now: LocalMic
     const made = madeUpOf(e);
     total += made;
     const d = new Date(Math.floor(e.timestamp / 1000));
-    if (d.getUTCFullYear() === today.getUTCFullYear() && d.getUTCMonth() === today.getUTCMonth())
-      month += made;
+    if (d.getFullYear() === today.getFullYear() && d.getMonth() === today.getMonth()) month += made;
     earliest = Math.min(earliest, e.timestamp);
     days.add(dayKey(e.timestamp));
   }
@@ -48,7 +47,7 @@ export function historyFigures(list: readonly QadaaHistoryEntry[], now: LocalMic
   // Calendar days, not 24-hour steps: a daylight-saving change neither skips nor repeats a date.
   let streak = 0;
   for (let i = 0; i < STREAK_DAYS; i++) {
-    const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - i));
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
     if (days.has(dayKey(day.getTime() * 1000))) streak++;
     else if (i > 0) break;
   }

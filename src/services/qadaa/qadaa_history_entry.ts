@@ -12,17 +12,20 @@ function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
 
-const LOCAL_STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{3})(\d{3})?)?$/;
+const STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{3})(\d{3})?)?(Z|[+-]\d{2}:\d{2})?$/;
 
 /**
- * A local date-time as whole microseconds on the local wall clock (the components read as if they
- * were UTC): comparable across records and free of the device's zone rules.
+ * An instant as whole microseconds since the epoch (UTC): what every device of the account reads
+ * alike, whatever its clock's zone.
  */
-export type LocalMicros = number;
+export type StampMicros = number;
 
-/** Reads "2026-01-28T14:03:12.345" or with six fraction digits; null for anything else. */
-export function parseLocalStamp(text: string): LocalMicros | null {
-  const m = LOCAL_STAMP.exec(text);
+/**
+ * Reads "2026-01-28T11:03:12.345Z" (or with an offset, or six fraction digits). A text without a
+ * zone was written by an older build on the device's wall clock: it is read in this device's zone.
+ */
+export function parseStamp(text: string): StampMicros | null {
+  const m = STAMP.exec(text);
   if (!m) return null;
   const n = (i: number) => Number(m[i]);
   const [y, mo, d, h, mi, s] = [n(1), n(2), n(3), n(4), n(5), n(6)];
@@ -32,15 +35,22 @@ export function parseLocalStamp(text: string): LocalMicros | null {
   at.setUTCFullYear(y, mo - 1, d);
   at.setUTCHours(h, mi, s, 0);
   if (at.getUTCDate() !== d) return null;
-  const ms = at.getTime();
+  const zone = m[9];
+  let ms = at.getTime();
+  if (zone === undefined) {
+    const local = new Date(0);
+    local.setFullYear(y, mo - 1, d);
+    local.setHours(h, mi, s, 0);
+    ms = local.getTime();
+  } else if (zone !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    ms -= sign * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(4, 6))) * 60_000;
+  }
   return (ms + Number(m[7] ?? 0)) * 1000 + Number(m[8] ?? 0);
 }
 
-/** Three digits of milliseconds always, three of microseconds only when they are not zero. */
-export function printLocalStamp(micros: LocalMicros): string {
-  const ms = Math.floor(micros / 1000);
-  const rest = micros - ms * 1000;
-  const d = new Date(ms);
+/** The UTC reading of `d`, with `rest` microseconds after its milliseconds when not zero. */
+function printDigits(d: Date, rest: number): string {
   return (
     `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)}` +
     `T${pad(d.getUTCHours(), 2)}:${pad(d.getUTCMinutes(), 2)}:${pad(d.getUTCSeconds(), 2)}` +
@@ -48,19 +58,33 @@ export function printLocalStamp(micros: LocalMicros): string {
   );
 }
 
-/** The wall-clock reading of an instant on this device. */
-export function localMicrosOf(instant: Date): LocalMicros {
-  return (
-    Date.UTC(
-      instant.getFullYear(),
-      instant.getMonth(),
-      instant.getDate(),
-      instant.getHours(),
-      instant.getMinutes(),
-      instant.getSeconds(),
-      instant.getMilliseconds(),
-    ) * 1000
-  );
+/** The instant in UTC: three digits of milliseconds always, three of microseconds only when not zero. */
+export function printStamp(micros: StampMicros): string {
+  const ms = Math.floor(micros / 1000);
+  return `${printDigits(new Date(ms), micros - ms * 1000)}Z`;
+}
+
+/** An instant of this device's clock. */
+export function stampOf(instant: Date): StampMicros {
+  return instant.getTime() * 1000;
+}
+
+/**
+ * The id an entry stored without one had in older builds: its stamp as written, read on the wall
+ * clock and printed again, then its type and count. Derived from the stored text, so every device
+ * gives the same id whatever its zone.
+ */
+function legacyId(stored: unknown, prayerType: string, count: number, index: number): string {
+  if (typeof stored === 'string') {
+    const m = STAMP.exec(stored);
+    if (m && m[9] === undefined) {
+      const wall = Date.UTC(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!, +(m[7] ?? 0));
+      return `${printDigits(new Date(wall), +(m[8] ?? 0))}|${prayerType}|${count}`;
+    }
+    if (m) return `${stored}|${prayerType}|${count}`;
+  }
+  // No readable stamp: the entry's content and its place in the stored list.
+  return `unreadable:${index}|${JSON.stringify(stored ?? null)}|${prayerType}|${count}`;
 }
 
 function newId(): string {
@@ -78,21 +102,21 @@ export class QadaaHistoryEntry {
   constructor(
     readonly prayerType: string,
     readonly count: number,
-    readonly timestamp: LocalMicros,
+    readonly timestamp: StampMicros,
     readonly note?: string,
     readonly date?: string,
     id?: string,
   ) {
-    this.id = id ?? `${printLocalStamp(timestamp)}|${prayerType}|${count}`;
+    this.id = id ?? `${printStamp(timestamp)}|${prayerType}|${count}`;
   }
 
   /** A new change at `timestamp`, with its own id. */
-  static create(prayerType: string, count: number, timestamp: LocalMicros): QadaaHistoryEntry {
+  static create(prayerType: string, count: number, timestamp: StampMicros): QadaaHistoryEntry {
     return new QadaaHistoryEntry(prayerType, count, timestamp, undefined, undefined, newId());
   }
 
   get timestampText(): string {
-    return printLocalStamp(this.timestamp);
+    return printStamp(this.timestamp);
   }
 
   /** The same change with another id: what an undo puts back after a removal. */
@@ -102,23 +126,26 @@ export class QadaaHistoryEntry {
 
   /**
    * Lenient reading of a stored entry: a count in any form becomes a whole number (0 when it cannot),
-   * an unreadable timestamp the given fallback, a missing type "subh".
+   * an unreadable timestamp the given fallback, a missing type "subh". An entry without an id gets
+   * one from its stored content and its `index` in the stored list, the same on every read.
    */
-  static fromJson(json: Record<string, unknown>, fallback: LocalMicros): QadaaHistoryEntry {
+  static fromJson(json: Record<string, unknown>, fallback: StampMicros, index = 0): QadaaHistoryEntry {
     const raw = json.count;
     let count = 0;
     if (typeof raw === 'number' && Number.isFinite(raw)) count = Math.trunc(raw);
     else if (raw !== undefined && raw !== null && /^[+-]?\d+$/.test(String(raw).trim())) {
       count = Number.parseInt(String(raw).trim(), 10);
     }
-    let timestamp = typeof json.timestamp === 'string' ? parseLocalStamp(json.timestamp) : null;
+    let timestamp = typeof json.timestamp === 'string' ? parseStamp(json.timestamp) : null;
     if (timestamp === null) {
       debugPrint(`[QadaaStorage] entry timestamp unreadable: ${String(json.timestamp)}`);
       timestamp = fallback;
     }
-    const id = typeof json.id === 'string' && json.id !== '' ? json.id : undefined;
+    const type = typeof json.prayerType === 'string' ? json.prayerType : 'subh';
+    const id =
+      typeof json.id === 'string' && json.id !== '' ? json.id : legacyId(json.timestamp, type, count, index);
     return new QadaaHistoryEntry(
-      typeof json.prayerType === 'string' ? json.prayerType : 'subh',
+      type,
       count,
       timestamp,
       typeof json.note === 'string' ? json.note : undefined,
@@ -133,7 +160,7 @@ export class QadaaHistoryEntry {
     const o = json as Record<string, unknown>;
     if (typeof o.prayerType !== 'string' || !allowedTypes.includes(o.prayerType)) return null;
     if (typeof o.count !== 'number' || !Number.isSafeInteger(o.count)) return null;
-    const timestamp = typeof o.timestamp === 'string' ? parseLocalStamp(o.timestamp) : null;
+    const timestamp = typeof o.timestamp === 'string' ? parseStamp(o.timestamp) : null;
     if (timestamp === null) return null;
     if (o.id !== undefined && (typeof o.id !== 'string' || o.id === '' || o.id.length > 200)) return null;
     if (o.note !== undefined && typeof o.note !== 'string') return null;
@@ -144,7 +171,7 @@ export class QadaaHistoryEntry {
       timestamp,
       o.note as string | undefined,
       o.date as string | undefined,
-      o.id as string | undefined,
+      (o.id as string | undefined) ?? legacyId(o.timestamp, o.prayerType, o.count, 0),
     );
   }
 

@@ -1,6 +1,8 @@
-import { FASTING_TYPE, parseLocalStamp, type QadaaHistoryEntry } from './qadaa_history_entry';
+import { FASTING_TYPE, parseStamp, type QadaaHistoryEntry } from './qadaa_history_entry';
 import {
   type Counts,
+  FOLDED_IDS_LIMIT,
+  type FoldGroup,
   isFigure,
   latestStamp,
   type QadaaRecord,
@@ -11,6 +13,7 @@ import {
   readHistoryStrict,
   readPrayerCounts,
   readRemovedIds,
+  type StampedGoals,
   ZONE_CAPS,
   type Zone,
   type ZoneBase,
@@ -18,10 +21,37 @@ import {
 
 const ZONES: readonly Zone[] = ['prayer', 'fasting'];
 
+/** Gives a group of newly folded or cleared ids to a base, dropping groups beyond the limit. */
+export function withFoldGroup(base: ZoneBase, group: FoldGroup): ZoneBase {
+  if (group.ids.length === 0) return base;
+  const folds = [...base.folds];
+  const last = folds.at(-1);
+  // Folds past the cap come one entry at a time: small groups of one kind are joined.
+  if (last && last.ids.length < FOLD_GROUP_JOIN && last.cleared === group.cleared) {
+    folds[folds.length - 1] = {
+      ...last,
+      cut: Math.max(last.cut, group.cut),
+      ids: [...last.ids, ...group.ids],
+    };
+  } else folds.push(group);
+  let cut = base.cut;
+  let total = folds.reduce((n, g) => n + g.ids.length, 0);
+  while (total > FOLDED_IDS_LIMIT && folds.length > 1) {
+    const dropped = folds.shift();
+    if (!dropped) break;
+    total -= dropped.ids.length;
+    cut = Math.max(cut ?? dropped.cut, dropped.cut);
+  }
+  return { ...base, cut, folds };
+}
+
+const FOLD_GROUP_JOIN = 200;
+
 /**
  * Brings a zone's history in line with its base: drops removed and already folded entries and
  * duplicates, orders it oldest first, and folds the oldest entries beyond the cap into the base so
- * the totals stay as they were.
+ * the totals stay as they were. An entry goes only when this base folded or cleared it (by id),
+ * or it lies at or before the base's age line.
  */
 export function normalizeZone(
   base: ZoneBase,
@@ -29,30 +59,25 @@ export function normalizeZone(
   removed: ReadonlySet<string>,
   zone: Zone,
 ): { base: ZoneBase; entries: QadaaHistoryEntry[] } {
+  const folded = new Set(base.folds.flatMap((g) => g.ids));
   const seen = new Set<string>();
   const kept = entries.filter((e) => {
-    if (seen.has(e.id) || removed.has(e.id)) return false;
+    if (seen.has(e.id) || removed.has(e.id) || folded.has(e.id)) return false;
     seen.add(e.id);
     return base.cut === null || e.timestamp > base.cut;
   });
   kept.sort((a, b) => a.timestamp - b.timestamp || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
   const overflow = kept.length - ZONE_CAPS[zone];
   if (overflow <= 0) return { base, entries: kept };
-  // Everything at or before the newest dropped moment goes, so the cut stays a clean line.
-  const cut = kept[overflow - 1]?.timestamp ?? 0;
   const owed: Counts = { ...base.owed };
   const previous: Counts = { ...base.previous };
-  const rest: QadaaHistoryEntry[] = [];
-  for (const e of kept) {
-    if (e.timestamp > cut) {
-      rest.push(e);
-    } else if (e.count < 0) {
-      previous[e.prayerType] = (previous[e.prayerType] ?? 0) - e.count;
-    } else if (e.count > 0 && e.timestamp > base.at) {
-      owed[e.prayerType] = (owed[e.prayerType] ?? 0) + e.count;
-    }
+  const gone = kept.slice(0, overflow);
+  for (const e of gone) {
+    if (e.count < 0) previous[e.prayerType] = (previous[e.prayerType] ?? 0) - e.count;
+    else if (e.count > 0 && e.timestamp > base.at) owed[e.prayerType] = (owed[e.prayerType] ?? 0) + e.count;
   }
-  return { base: { at: base.at, cut, owed, previous }, entries: rest };
+  const group = { cut: gone.at(-1)?.timestamp ?? 0, ids: gone.map((e) => e.id) };
+  return { base: withFoldGroup({ ...base, owed, previous }, group), entries: kept.slice(overflow) };
 }
 
 export function normalizeRecord(record: QadaaRecord): QadaaRecord {
@@ -67,30 +92,63 @@ export function normalizeRecord(record: QadaaRecord): QadaaRecord {
   return { ...record, bases, histories, removedIds: record.removedIds.slice(-REMOVED_IDS_LIMIT) };
 }
 
-/** The later base: by its moment, then by how far it is folded; a full tie keeps `preferred`. */
+/** How far a base is folded: its age line, then how many entries it holds folded. */
+function foldedTo(base: ZoneBase): [number, number] {
+  return [base.cut ?? -1, base.folds.reduce((n, g) => n + g.ids.length, 0)];
+}
+
+/**
+ * What a reset cleared stays cleared whichever base wins (clocks may disagree on which came
+ * later); cleared entries count nowhere, so the winner's figures stay right.
+ */
+function withClearedOf(winner: ZoneBase, loser: ZoneBase): ZoneBase {
+  if (winner === loser) return winner;
+  const known = new Set(winner.folds.flatMap((g) => g.ids));
+  let base = winner;
+  for (const g of loser.folds) {
+    if (!g.cleared) continue;
+    const ids = g.ids.filter((id) => !known.has(id));
+    if (ids.length > 0) base = withFoldGroup(base, { cut: g.cut, ids, cleared: true });
+  }
+  return base;
+}
+
+/**
+ * The later base: by its moment, then by how far it is folded (a fold of the same base only adds
+ * to what it folded); a full tie keeps `preferred`.
+ */
 function laterBase(preferred: ZoneBase, other: ZoneBase): ZoneBase {
   if (other.at !== preferred.at) return other.at > preferred.at ? other : preferred;
-  return (other.cut ?? -1) > (preferred.cut ?? -1) ? other : preferred;
+  const [oc, on] = foldedTo(other);
+  const [pc, pn] = foldedTo(preferred);
+  return oc > pc || (oc === pc && on > pn) ? other : preferred;
 }
 
 function calcTime(record: QadaaRecord): number {
   const text = record.calc?.calculatedAt;
-  return (text ? parseLocalStamp(text) : null) ?? -1;
+  return (text ? parseStamp(text) : null) ?? -1;
+}
+
+function laterGoal(preferred: StampedGoals | null, other: StampedGoals | null): StampedGoals | null {
+  if (preferred === null || other === null) return preferred ?? other;
+  return other.setAt > preferred.setAt ? other : preferred;
 }
 
 /**
  * Two copies of the record made one: every change either side recorded is kept unless either side
  * removed it or it falls before the zone's latest reset; each zone's figures start from the later
- * calculation or reset. Goals and settings come from `preferred` when it has them.
+ * calculation or reset. Goals: the later set. Settings come from `preferred` when it has them.
  */
 export function mergeRecords(preferred: QadaaRecord, other: QadaaRecord): QadaaRecord {
   const removedIds = [...preferred.removedIds];
   const known = new Set(removedIds);
   for (const id of other.removedIds) if (!known.has(id)) removedIds.push(id);
-  const bases = {
-    prayer: laterBase(preferred.bases.prayer, other.bases.prayer),
-    fasting: laterBase(preferred.bases.fasting, other.bases.fasting),
+  const merged = (zone: Zone) => {
+    const [p, o] = [preferred.bases[zone], other.bases[zone]];
+    const winner = laterBase(p, o);
+    return withClearedOf(winner, winner === p ? o : p);
   };
+  const bases = { prayer: merged('prayer'), fasting: merged('fasting') };
   const histories = {
     prayer: [...preferred.histories.prayer, ...other.histories.prayer],
     fasting: [...preferred.histories.fasting, ...other.histories.fasting],
@@ -99,7 +157,7 @@ export function mergeRecords(preferred: QadaaRecord, other: QadaaRecord): QadaaR
     bases,
     histories,
     removedIds,
-    goal: preferred.goal ?? other.goal,
+    goal: laterGoal(preferred.goal, other.goal),
     calc: calcTime(other) > calcTime(preferred) ? other.calc : (preferred.calc ?? other.calc),
     settings: preferred.settings !== undefined ? preferred.settings : other.settings,
   });
@@ -107,7 +165,7 @@ export function mergeRecords(preferred: QadaaRecord, other: QadaaRecord): QadaaR
 
 /** A base for a copy written before bases existed: its figures already hold its whole history. */
 export function legacyBase(owed: Counts, previous: Counts, entries: readonly QadaaHistoryEntry[]): ZoneBase {
-  return { at: latestStamp(entries), cut: null, owed, previous };
+  return { at: latestStamp(entries), cut: null, owed, previous, folds: [] };
 }
 
 /**

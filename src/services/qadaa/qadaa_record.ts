@@ -1,10 +1,10 @@
 import {
   FASTING_TYPE,
-  type LocalMicros,
   PRAYER_KEYS,
-  parseLocalStamp,
-  printLocalStamp,
+  parseStamp,
+  printStamp,
   QadaaHistoryEntry,
+  type StampMicros,
 } from './qadaa_history_entry';
 
 export type Counts = Record<string, number>;
@@ -12,19 +12,34 @@ export type Zone = 'prayer' | 'fasting';
 export const ZONE_TYPES: Record<Zone, readonly string[]> = { prayer: PRAYER_KEYS, fasting: [FASTING_TYPE] };
 export const ZONE_CAPS: Record<Zone, number> = { prayer: 1000, fasting: 500 };
 export const REMOVED_IDS_LIMIT = 2000;
+/** Folded ids a zone keeps; older groups go, and their line becomes the zone's `cut`. */
+export const FOLDED_IDS_LIMIT = 2000;
 /** Larger than any figure the calculator or the sheets can produce. */
 export const MAX_FIGURE = 100_000_000;
 
 /**
- * The figures a zone had at its last calculation, reset or fold (`at`), and the point up to which its
- * history is already folded into them (`cut`; null while nothing is). What is owed now is `owed`
+ * Entries a fold took into the figures or a reset cleared (`cleared`), by id; `cut` is the latest of
+ * their stamps.
+ */
+export interface FoldGroup {
+  readonly cut: StampMicros;
+  readonly ids: readonly string[];
+  readonly cleared?: true;
+}
+
+/**
+ * The figures a zone had at its last calculation or reset (`at`), and the entries already folded
+ * into them or cleared (`folds`, by id: an entry another device recorded and this base never saw
+ * stays). Entries at or before `cut` are gone by age alone: the line of an older build's fold or
+ * reset, or of fold groups too old to keep (null while there is none). What is owed now is `owed`
  * plus the additions recorded after `at`; what was made up is `previous` plus every make-up kept.
  */
 export interface ZoneBase {
-  readonly at: LocalMicros;
-  readonly cut: LocalMicros | null;
+  readonly at: StampMicros;
+  readonly cut: StampMicros | null;
   readonly owed: Counts;
   readonly previous: Counts;
+  readonly folds: readonly FoldGroup[];
 }
 
 export interface CalcMeta {
@@ -38,17 +53,22 @@ export interface Goals {
   readonly weeklyFasting: number;
 }
 
+/** Goals with the instant they were set (0 for goals an older build wrote): the later set wins. */
+export interface StampedGoals extends Goals {
+  readonly setAt: StampMicros;
+}
+
 export interface QadaaRecord {
   readonly bases: Record<Zone, ZoneBase>;
   readonly histories: Record<Zone, readonly QadaaHistoryEntry[]>;
   readonly removedIds: readonly string[];
-  readonly goal: Goals | null;
+  readonly goal: StampedGoals | null;
   readonly calc: CalcMeta | null;
   /** Carried as it is; `undefined` while there is none. */
   readonly settings: unknown;
 }
 
-export const emptyBase = (): ZoneBase => ({ at: 0, cut: null, owed: {}, previous: {} });
+export const emptyBase = (): ZoneBase => ({ at: 0, cut: null, owed: {}, previous: {}, folds: [] });
 
 export function emptyRecord(): QadaaRecord {
   return {
@@ -97,45 +117,75 @@ export function readPrayerCounts(value: unknown): Counts | null {
   return out;
 }
 
-function stampOrNull(value: unknown): LocalMicros | null | undefined {
+function stampOrNull(value: unknown): StampMicros | null | undefined {
   if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? (parseLocalStamp(value) ?? undefined) : undefined;
+  return typeof value === 'string' ? (parseStamp(value) ?? undefined) : undefined;
+}
+
+/** Fold groups as stored; an older build's base has none. Null when the member has no valid shape. */
+function readFolds(value: unknown): FoldGroup[] | null {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) return null;
+  const out: FoldGroup[] = [];
+  for (const item of value) {
+    const o = objectOf(item);
+    const cut = typeof o?.cut === 'string' ? parseStamp(o.cut) : null;
+    const ids = readRemovedIds(o?.ids);
+    if (cut === null || ids === null || (o?.cleared !== undefined && o.cleared !== true)) return null;
+    out.push(o?.cleared === true ? { cut, ids, cleared: true } : { cut, ids });
+  }
+  return out;
 }
 
 /** A base as the metadata carries it; null when it has no valid shape. */
 export function readBase(value: unknown, zone: Zone): ZoneBase | null {
   const o = objectOf(value);
   if (o === null || typeof o.at !== 'string') return null;
-  const at = parseLocalStamp(o.at);
+  const at = parseStamp(o.at);
   const cut = stampOrNull(o.cut);
-  if (at === null || cut === undefined) return null;
+  const folds = readFolds(o.folds);
+  if (at === null || cut === undefined || folds === null) return null;
   if (zone === 'prayer') {
     const owed = readPrayerCounts(o.owed);
     const previous = readPrayerCounts(o.previous);
-    return owed && previous ? { at, cut, owed, previous } : null;
+    return owed && previous ? { at, cut, owed, previous, folds } : null;
   }
   if (!isFigure(o.owed) || !isFigure(o.previous)) return null;
-  return { at, cut, owed: { [FASTING_TYPE]: o.owed }, previous: { [FASTING_TYPE]: o.previous } };
+  return { at, cut, owed: { [FASTING_TYPE]: o.owed }, previous: { [FASTING_TYPE]: o.previous }, folds };
 }
 
 export function writeBase(base: ZoneBase, zone: Zone): Record<string, unknown> {
-  const cut = base.cut === null ? null : printLocalStamp(base.cut);
+  const cut = base.cut === null ? null : printStamp(base.cut);
+  const folds = base.folds.map((g) => ({
+    cut: printStamp(g.cut),
+    ids: [...g.ids],
+    ...(g.cleared ? { cleared: true } : {}),
+  }));
   if (zone === 'prayer')
-    return { at: printLocalStamp(base.at), cut, owed: base.owed, previous: base.previous };
+    return { at: printStamp(base.at), cut, owed: base.owed, previous: base.previous, folds };
   return {
-    at: printLocalStamp(base.at),
+    at: printStamp(base.at),
     cut,
     owed: base.owed[FASTING_TYPE] ?? 0,
     previous: base.previous[FASTING_TYPE] ?? 0,
+    folds,
   };
 }
 
-export function readGoals(value: unknown): Goals | null {
+export function readGoals(value: unknown): StampedGoals | null {
   const o = objectOf(value);
   if (o === null) return null;
   const daily = o.dailyPrayer ?? 5;
   const weekly = o.weeklyFasting ?? 2;
-  return isFigure(daily) && isFigure(weekly) ? { dailyPrayer: daily, weeklyFasting: weekly } : null;
+  const setAt = o.setAt === undefined ? 0 : typeof o.setAt === 'string' ? parseStamp(o.setAt) : null;
+  if (!isFigure(daily) || !isFigure(weekly) || setAt === null) return null;
+  return { dailyPrayer: daily, weeklyFasting: weekly, setAt };
+}
+
+/** The stored and pushed form of the goals. */
+export function writeGoals(goal: StampedGoals | null): Record<string, unknown> {
+  const { dailyPrayer, weeklyFasting, setAt } = goal ?? { dailyPrayer: 5, weeklyFasting: 2, setAt: 0 };
+  return { dailyPrayer, weeklyFasting, ...(setAt > 0 ? { setAt: printStamp(setAt) } : {}) };
 }
 
 export function readCalcMeta(value: unknown): CalcMeta | null {
@@ -165,7 +215,7 @@ export function readHistoryStrict(value: unknown, zone: Zone): QadaaHistoryEntry
 }
 
 /** The newest timestamp a history holds, 0 when it is empty. */
-export function latestStamp(entries: readonly QadaaHistoryEntry[]): LocalMicros {
+export function latestStamp(entries: readonly QadaaHistoryEntry[]): StampMicros {
   let latest = 0;
   for (const e of entries) if (e.timestamp > latest) latest = e.timestamp;
   return latest;
@@ -193,7 +243,7 @@ export function toDocument(record: QadaaRecord): Record<string, unknown> {
     fastingOwed: fasting.owed[FASTING_TYPE] ?? 0,
     fastingPrevious: fasting.previous[FASTING_TYPE] ?? 0,
     fastingHistory: record.histories.fasting.map((e) => e.toJson()),
-    goal: record.goal ?? { dailyPrayer: 5, weeklyFasting: 2 },
+    goal: writeGoals(record.goal),
     removedIds: [...record.removedIds],
   };
 }

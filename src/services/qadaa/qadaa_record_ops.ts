@@ -1,5 +1,5 @@
-import { type LocalMicros, QadaaHistoryEntry } from './qadaa_history_entry';
-import { normalizeRecord } from './qadaa_merge';
+import { QadaaHistoryEntry, type StampMicros } from './qadaa_history_entry';
+import { normalizeRecord, withFoldGroup } from './qadaa_merge';
 import {
   type CalcMeta,
   type Counts,
@@ -10,11 +10,11 @@ import {
 } from './qadaa_record';
 
 /** A moment later than any the record holds, so every change sorts after what it follows. */
-export function stampAfter(record: QadaaRecord, now: LocalMicros): LocalMicros {
+export function stampAfter(record: QadaaRecord, now: StampMicros): StampMicros {
   let latest = now - 1;
   for (const zone of ['prayer', 'fasting'] as const) {
     const base = record.bases[zone];
-    latest = Math.max(latest, base.at, base.cut ?? 0);
+    latest = Math.max(latest, base.at, base.cut ?? 0, base.folds.at(-1)?.cut ?? 0);
     for (const e of record.histories[zone]) latest = Math.max(latest, e.timestamp);
   }
   return latest + 1;
@@ -33,7 +33,7 @@ function withZone(
 export function appendChange(
   record: QadaaRecord,
   entry: QadaaHistoryEntry,
-  now: LocalMicros,
+  now: StampMicros,
 ): { record: QadaaRecord; entry: QadaaHistoryEntry } {
   const at = Math.max(entry.timestamp, stampAfter(record, now));
   const stamped =
@@ -68,25 +68,30 @@ export function overwriteFigures(
   record: QadaaRecord,
   zone: Zone,
   figures: { owed?: Counts; previous?: Counts },
-  now: LocalMicros,
+  now: StampMicros,
 ): QadaaRecord {
   const current = zoneFigures(record, zone);
   const base = {
+    ...record.bases[zone],
     at: stampAfter(record, now),
-    cut: record.bases[zone].cut,
     owed: { ...(figures.owed ?? current.owed) },
     previous: { ...(figures.previous ?? current.previous) },
   };
   return normalizeRecord({ ...record, bases: { ...record.bases, [zone]: base } });
 }
 
-/** Clears a zone's history and made-up figures, and its owed figures unless `keepOwed`. */
-export function resetZone(record: QadaaRecord, zone: Zone, keepOwed: boolean, now: LocalMicros): QadaaRecord {
+/**
+ * Clears a zone's history and made-up figures, and its owed figures unless `keepOwed`. What is
+ * cleared is what this device holds, by id: a change another device made unseen stays.
+ */
+export function resetZone(record: QadaaRecord, zone: Zone, keepOwed: boolean, now: StampMicros): QadaaRecord {
   const at = stampAfter(record, now);
   const owed = keepOwed ? zoneFigures(record, zone).owed : {};
+  const cleared = { cut: at, ids: record.histories[zone].map((e) => e.id), cleared: true as const };
+  const base = withFoldGroup({ ...record.bases[zone], at, owed, previous: {} }, cleared);
   return normalizeRecord({
     ...record,
-    bases: { ...record.bases, [zone]: { at, cut: at, owed, previous: {} } },
+    bases: { ...record.bases, [zone]: base },
     histories: { ...record.histories, [zone]: [] },
   });
 }

@@ -1,7 +1,13 @@
 import { debugPrint } from '../../platform/debug_log';
 import type { PrefValue } from '../../platform/prefs_store';
 import type { Prefs } from '../prefs';
-import { FASTING_TYPE, type LocalMicros, PRAYER_KEYS, QadaaHistoryEntry } from './qadaa_history_entry';
+import {
+  FASTING_TYPE,
+  PRAYER_KEYS,
+  parseStamp,
+  QadaaHistoryEntry,
+  type StampMicros,
+} from './qadaa_history_entry';
 import { legacyBase, normalizeRecord } from './qadaa_merge';
 import {
   type Counts,
@@ -10,6 +16,7 @@ import {
   readBase,
   readCalcMeta,
   readRemovedIds,
+  writeGoals,
   writeMetadata,
   type Zone,
   zoneFigures,
@@ -74,7 +81,7 @@ function lenientInt(prefs: Prefs, key: string): number {
   return 0;
 }
 
-function lenientHistory(prefs: Prefs, key: string, now: LocalMicros): QadaaHistoryEntry[] {
+function lenientHistory(prefs: Prefs, key: string, now: StampMicros): QadaaHistoryEntry[] {
   const value = readJson(prefs, key);
   if (value === undefined) return [];
   if (!Array.isArray(value)) {
@@ -82,9 +89,9 @@ function lenientHistory(prefs: Prefs, key: string, now: LocalMicros): QadaaHisto
     return [];
   }
   const out: QadaaHistoryEntry[] = [];
-  for (const item of value) {
+  for (const [index, item] of value.entries()) {
     if (item !== null && typeof item === 'object' && !Array.isArray(item)) {
-      out.push(QadaaHistoryEntry.fromJson(item as Record<string, unknown>, now));
+      out.push(QadaaHistoryEntry.fromJson(item as Record<string, unknown>, now, index));
     } else log(`${key} holds a non-entry; skipped`);
   }
   return out;
@@ -100,11 +107,17 @@ function lenientGoals(prefs: Prefs): QadaaRecord['goal'] {
     log(`goal ${name} is ${JSON.stringify(o[name])}; read as ${fallback}`);
     return fallback;
   };
-  return { dailyPrayer: member('dailyPrayer', 5), weeklyFasting: member('weeklyFasting', 2) };
+  const setAt = typeof o.setAt === 'string' ? parseStamp(o.setAt) : null;
+  if (o.setAt !== undefined && setAt === null) log(`goal setAt is ${JSON.stringify(o.setAt)}; read as 0`);
+  return {
+    dailyPrayer: member('dailyPrayer', 5),
+    weeklyFasting: member('weeklyFasting', 2),
+    setAt: setAt ?? 0,
+  };
 }
 
 /** The whole record from the preferences store; never throws, a bad member reads as 0 or empty. */
-export function readStoredRecord(prefs: Prefs, now: LocalMicros): QadaaRecord {
+export function readStoredRecord(prefs: Prefs, now: StampMicros): QadaaRecord {
   const history = lenientHistory(prefs, QADAA_KEYS.history, now);
   const fastingHistory = lenientHistory(prefs, QADAA_KEYS.fastingHistory, now);
   const meta = readJson(prefs, QADAA_KEYS.metadata);
@@ -153,7 +166,7 @@ function storedValues(record: QadaaRecord): Record<string, PrefValue | null> {
     [QADAA_KEYS.fastingOwed]: { kind: 'int', value: fasting.owed[FASTING_TYPE] ?? 0 },
     [QADAA_KEYS.fastingPrevious]: { kind: 'int', value: fasting.previous[FASTING_TYPE] ?? 0 },
     [QADAA_KEYS.fastingHistory]: hist('fasting'),
-    [QADAA_KEYS.goal]: record.goal === null ? null : text(record.goal),
+    [QADAA_KEYS.goal]: record.goal === null ? null : text(writeGoals(record.goal)),
     [QADAA_KEYS.metadata]: text(writeMetadata(record)),
     [QADAA_KEYS.settings]: record.settings === undefined ? null : text(record.settings),
     [QADAA_KEYS.removedIds]: record.removedIds.length === 0 ? null : text(record.removedIds),

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { Prefs } from '../prefs';
-import { localMicrosOf, parseLocalStamp, printLocalStamp, QadaaHistoryEntry } from './qadaa_history_entry';
+import { parseStamp, printStamp, QadaaHistoryEntry, stampOf } from './qadaa_history_entry';
 import { QADAA_KEYS } from './qadaa_record_prefs';
 import { QadaaStorage } from './qadaa_storage';
 
-const entry = (type: string, count: number) =>
-  QadaaHistoryEntry.create(type, count, localMicrosOf(new Date()));
+const entry = (type: string, count: number) => QadaaHistoryEntry.create(type, count, stampOf(new Date()));
 
 /** What the readers show: made up = previously completed + every make-up; remaining = owed − made up. */
 async function totals() {
@@ -170,19 +170,73 @@ describe('reading what is stored', () => {
       ['asr', 2],
     ]);
     expect(history.slice(1).map((e) => e.timestampText)).toEqual([
-      '2026-01-28T14:03:12.345',
-      '2026-01-28T14:03:12.345678',
+      '2026-01-28T14:03:12.345Z',
+      '2026-01-28T14:03:12.345678Z',
     ]);
   });
 
+  it('an entry whose stamp cannot be read can be removed, and only it', async () => {
+    const prefs = await Prefs.getInstance();
+    const stored = [
+      { prayerType: 'asr', count: -1, timestamp: 'someday' },
+      { prayerType: 'asr', count: -1, timestamp: 'someday' },
+      { prayerType: 'isha', count: -2, timestamp: '2026-01-28T14:03:12.345Z', id: 'kept' },
+    ];
+    await prefs.setString(QADAA_KEYS.history, JSON.stringify(stored));
+    const shown = await QadaaStorage.loadHistory();
+    const twin = shown.filter((e) => e.prayerType === 'asr');
+    expect(new Set(twin.map((e) => e.id)).size).toBe(2);
+    // The store reads the record again, later: the ids it finds are the ones the screen shows.
+    await memoryPlatform().clock.advance(5000);
+    expect(await QadaaStorage.removeHistoryEntry(twin[0]!)).toBe(true);
+    expect((await QadaaStorage.loadHistory()).map((e) => e.id).sort()).toEqual([twin[1]!.id, 'kept'].sort());
+    expect(await QadaaStorage.removeHistoryEntry(twin[1]!)).toBe(true);
+    expect((await QadaaStorage.loadHistory()).map((e) => e.id)).toEqual(['kept']);
+  });
+
+  it("an older build's wall-clock stamps are rewritten as instants, keeping their ids", async () => {
+    const saved = process.env.TZ;
+    process.env.TZ = 'Asia/Tokyo';
+    try {
+      const prefs = await Prefs.getInstance();
+      const old = { prayerType: 'isha', count: -1, timestamp: '2026-01-28T09:00:00.000' };
+      await prefs.setString(QADAA_KEYS.history, JSON.stringify([old]));
+      const [read] = await QadaaStorage.loadHistory();
+      expect(read?.id).toBe('2026-01-28T09:00:00.000|isha|-1');
+      await QadaaStorage.addHistoryEntry(entry('isha', -1));
+      const stored = JSON.parse(prefs.getString(QADAA_KEYS.history) ?? '[]') as Record<string, unknown>[];
+      expect(stored[0]).toMatchObject({ timestamp: '2026-01-28T00:00:00.000Z', id: read?.id });
+      // Read again in another zone, the instant and the id stay.
+      process.env.TZ = 'America/New_York';
+      QadaaStorage.resetForTests();
+      expect((await QadaaStorage.loadHistory()).map((e) => [e.id, e.timestampText])[0]).toEqual([
+        read?.id,
+        '2026-01-28T00:00:00.000Z',
+      ]);
+    } finally {
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
+    }
+  });
+
+  // Stamps without a zone are an older build's wall clock: read in the zone of the device reading.
   it.each([
     ['2026-02-29T10:00:00.000', null],
-    ['2024-02-29T23:59:59.999', '2024-02-29T23:59:59.999'],
-    ['1941-01-01T00:00:00.000001', '1941-01-01T00:00:00.000001'],
+    ['2024-02-29T23:59:59.999', '2024-02-29T14:59:59.999Z'],
+    ['1941-01-01T00:00:00.000001', '1940-12-31T15:00:00.000001Z'],
     ['0099-01-01T00:00:00.000', null],
-    ['2026-01-28T14:03:12Z', null],
-  ])('a stamp %s reads back as %s', (text, printed) => {
-    const micros = parseLocalStamp(text);
-    expect(micros === null ? null : printLocalStamp(micros)).toBe(printed);
+    ['2026-01-28T14:03:12Z', '2026-01-28T14:03:12.000Z'],
+    ['2026-01-28T14:03:12.500+03:30', '2026-01-28T10:33:12.500Z'],
+    ['2026-01-28T14:03:12.500-10:00', '2026-01-29T00:03:12.500Z'],
+  ])('a stamp %s read in Tokyo is the instant %s', (text, printed) => {
+    const saved = process.env.TZ;
+    process.env.TZ = 'Asia/Tokyo';
+    try {
+      const micros = parseStamp(text);
+      expect(micros === null ? null : printStamp(micros)).toBe(printed);
+    } finally {
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
+    }
   });
 });

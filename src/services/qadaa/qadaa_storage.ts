@@ -2,7 +2,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { Prefs } from '../prefs';
 import { SyncService } from '../sync/sync_service';
-import { FASTING_TYPE, localMicrosOf, PRAYER_KEYS, type QadaaHistoryEntry } from './qadaa_history_entry';
+import { FASTING_TYPE, PRAYER_KEYS, type QadaaHistoryEntry, stampOf } from './qadaa_history_entry';
 import { mergeRecords, readDocument } from './qadaa_merge';
 import {
   type CalcMeta,
@@ -28,7 +28,7 @@ function log(line: string): void {
   debugPrint(`[QadaaStorage] ${line}`);
 }
 
-const now = () => localMicrosOf(platform.clock.now());
+const now = () => stampOf(platform.clock.now());
 
 /** What a calculation writes: each zone's owed figures and, when given, its previously completed ones. */
 export interface CalculationCommit {
@@ -182,11 +182,12 @@ export const QadaaStorage = {
   },
 
   async loadGoals(): Promise<Goals> {
-    return (await readRecord()).goal ?? { dailyPrayer: 5, weeklyFasting: 2 };
+    const goal = (await readRecord()).goal;
+    return { dailyPrayer: goal?.dailyPrayer ?? 5, weeklyFasting: goal?.weeklyFasting ?? 2 };
   },
 
   saveGoals(dailyPrayer: number, weeklyFasting: number): Promise<void> {
-    return set((r) => ({ ...r, goal: { dailyPrayer, weeklyFasting } }));
+    return set((r) => ({ ...r, goal: { dailyPrayer, weeklyFasting, setAt: now() } }));
   },
 
   saveMetadata(calc: CalcMeta): Promise<void> {

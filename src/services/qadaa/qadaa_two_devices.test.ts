@@ -10,7 +10,7 @@ async function qadaaDevice(cloud: SharedCloud, name: string, first: boolean) {
   const device: Device = await startDevice(cloud, name);
   // Imported right after the device started: its module instances, its platform.
   const { QadaaStorage } = await import('./qadaa_storage');
-  const { QadaaHistoryEntry: Entry, localMicrosOf } = await import('./qadaa_history_entry');
+  const { QadaaHistoryEntry: Entry, stampOf } = await import('./qadaa_history_entry');
   const { QadaaSyncBinder } = await import('./qadaa_sync_binder');
   await device.signInShared(first);
   const store: Storage = QadaaStorage;
@@ -23,7 +23,7 @@ async function qadaaDevice(cloud: SharedCloud, name: string, first: boolean) {
     device,
     store,
     async makeUp(type: string, n: number): Promise<QadaaHistoryEntry> {
-      const added = await store.addHistoryEntry(Entry.create(type, -n, localMicrosOf(device.clock.now())));
+      const added = await store.addHistoryEntry(Entry.create(type, -n, stampOf(device.clock.now())));
       await synced();
       return added;
     },
@@ -56,7 +56,37 @@ async function pair() {
   return { cloud, a, b };
 }
 
+/** Runs `job` with the process in `zone`, as a device whose clock is set to that zone. */
+async function inZone<T>(zone: string, job: () => Promise<T>): Promise<T> {
+  const saved = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    return await job();
+  } finally {
+    if (saved === undefined) delete process.env.TZ;
+    else process.env.TZ = saved;
+  }
+}
+
 describe('one record on two devices', () => {
+  it('a make-up made after a reset on a device three zones west survives on both', async () => {
+    const { cloud, a, b } = await pair();
+    await a.makeUp('subh', 2);
+    await b.pull();
+    // Same instant on both; A's wall clock reads 15:00, B's 12:00.
+    await inZone('Etc/GMT-3', () => a.store.resetPrayerProgress());
+    await a.synced();
+    const online = cloud.failReads(QADAA_DOC);
+    await b.device.clock.advance(3_600_000);
+    await inZone('UTC', () => b.makeUp('dhuhr', 1));
+    online();
+    await inZone('UTC', () => b.pull());
+    await inZone('Etc/GMT-3', () => a.pull());
+    for (const d of [a, b]) {
+      expect([await d.madeUp('subh'), await d.madeUp('dhuhr')]).toEqual([0, 1]);
+    }
+  }, 60_000);
+
   it.each([
     ['A first', ['a', 'b', 'a']],
     ['B first', ['b', 'a', 'b']],
@@ -79,6 +109,55 @@ describe('one record on two devices', () => {
         ]);
       }
       expect(cloud.doc(a.device.uid, QADAA_DOC)?.history).toHaveLength(3);
+    },
+    60_000,
+  );
+
+  it('make-ups of a device offline while the other passed the cap are kept on both', async () => {
+    const { cloud, a, b } = await pair();
+    const online = cloud.failReads(QADAA_DOC);
+    for (let i = 0; i < 3; i++) await b.makeUp('subh', 1);
+    online();
+    await a.device.clock.advance(60_000);
+    const { QadaaHistoryEntry: Entry, stampOf } = await import('./qadaa_history_entry');
+    const at = stampOf(a.device.clock.now());
+    await a.store.addHistoryEntries(Array.from({ length: 1200 }, () => Entry.create('dhuhr', -1, at)));
+    await a.synced();
+    await b.pull();
+    await a.pull();
+    for (const d of [a, b]) {
+      expect([await d.madeUp('subh'), await d.madeUp('dhuhr')]).toEqual([3, 1200]);
+      expect((await d.store.loadHistory()).length).toBe(1000);
+    }
+  }, 60_000);
+
+  it.each([
+    ['the offline device changed it last', 'b', { dailyPrayer: 3, weeklyFasting: 1 }],
+    ['the online device changed it last', 'a', { dailyPrayer: 8, weeklyFasting: 4 }],
+  ] as const)(
+    'a goal set offline meets the cloud copy at the next pull: the later set wins (%s)',
+    async (_, last, expected) => {
+      const { cloud, a, b } = await pair();
+      let online = () => {};
+      // B sets its goal while the cloud copy cannot be read; A sets its own online.
+      const setOnB = async () => {
+        online = cloud.failReads(QADAA_DOC);
+        await b.store.saveGoals(3, 1);
+        await b.synced();
+      };
+      const setOnA = async () => {
+        online();
+        await a.store.saveGoals(8, 4);
+        await a.synced();
+      };
+      for (const step of last === 'b' ? [setOnA, setOnB] : [setOnB, setOnA]) {
+        await step();
+        for (const d of [a, b]) await d.device.clock.advance(60_000);
+      }
+      online();
+      await b.pull();
+      await a.pull();
+      for (const d of [a, b]) expect(await d.store.loadGoals()).toEqual(expected);
     },
     60_000,
   );

@@ -26,6 +26,7 @@ export class SharedCloud {
   readonly server = new MemoryLocalCloudStore();
   private _gate: { suffix: string; open: Promise<void> } | null = null;
   private readonly _failing = new Set<string>();
+  private readonly _offline = new Set<string>();
 
   /** Holds every write to a document path ending so until the returned function is called. */
   holdWrites(suffix: string): () => void {
@@ -43,22 +44,33 @@ export class SharedCloud {
     return () => this._failing.delete(suffix);
   }
 
+  /** The named device reaches no document, as in airplane mode, until the returned function is called. */
+  offline(device: string): () => void {
+    this._offline.add(device);
+    return () => this._offline.delete(device);
+  }
+
   doc(uid: string, path: string): CloudData | undefined {
     return this.server.docs.get(`users/${uid}/${path}`);
   }
 
-  client(): LocalCloudStore {
+  client(device = ''): LocalCloudStore {
     const server = this.server;
     const shared = this;
     let session: LocalSession | null = null;
+    const reachable = (path: string) => {
+      if (shared._offline.has(device)) throw new Error(`offline: ${path}`);
+    };
     return {
       async getDoc(path) {
+        reachable(path);
         for (const suffix of shared._failing) {
           if (path.endsWith(suffix)) throw new Error(`unavailable: ${path}`);
         }
         return server.getDoc(path);
       },
       async updateDoc(path, change) {
+        reachable(path);
         const gate = shared._gate;
         if (gate && path.endsWith(gate.suffix)) await gate.open;
         return server.updateDoc(path, change);
@@ -104,7 +116,11 @@ export async function startDevice(cloud: SharedCloud, name: string) {
 
   const mem = createMemoryPlatform();
   mem.clock.setTime(START);
-  const backend = new LocalCloudBackend({ store: cloud.client(), clock: mem.clock, pbkdf2Iterations: 1000 });
+  const backend = new LocalCloudBackend({
+    store: cloud.client(name),
+    clock: mem.clock,
+    pbkdf2Iterations: 1000,
+  });
   installPlatform({ ...mem, cloud: backend });
   const logs: string[] = [];
   setLogSinks([(line) => logs.push(line)]);

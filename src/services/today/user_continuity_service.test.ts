@@ -82,6 +82,28 @@ describe('UserContinuityService streak', () => {
     expect(service().changeCounter.value).toBe(1);
   });
 
+  it('a flight west back into yesterday keeps the streak and the later date', async () => {
+    const prefs = await Prefs.getInstance();
+    const steps = [
+      ['Asia/Tokyo', Date.UTC(2026, 0, 5, 1), 1, '2026-1-5'],
+      ['Asia/Tokyo', Date.UTC(2026, 0, 6, 1), 2, '2026-1-6'],
+      // Seven hours later in Honolulu it is still 5 January.
+      ['Pacific/Honolulu', Date.UTC(2026, 0, 6, 8), 2, '2026-1-6'],
+      ['Pacific/Honolulu', Date.UTC(2026, 0, 6, 11), 2, '2026-1-6'],
+      ['Pacific/Honolulu', Date.UTC(2026, 0, 7, 11), 3, '2026-1-7'],
+    ] as const;
+    try {
+      for (const [zone, instant, streak, last] of steps) {
+        process.env.TZ = zone;
+        setNow(new Date(instant));
+        expect((await service().updateStreakDetailed()).streak).toBe(streak);
+        expect(prefs.getString(LAST_OPEN_DATE_KEY)).toBe(last);
+      }
+    } finally {
+      process.env.TZ = 'Europe/Paris';
+    }
+  });
+
   it('stores the first-seen date once and writes nothing on a second update the same day', async () => {
     const prefs = await Prefs.getInstance();
     setNow(at(2026, 1, 5, 8, 15));

@@ -62,6 +62,12 @@ export function dateKey(d: Date): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
 
+/** A day key as one comparable number (yyyymmdd); null when it is not one. */
+function dayOrder(key: string): number | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(key);
+  return m ? Number(m[1]) * 10_000 + Number(m[2]) * 100 + Number(m[3]) : null;
+}
+
 /** The calendar day before `d`, whatever the length of that day. */
 function dayBefore(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, 12);
@@ -183,7 +189,12 @@ export class UserContinuityService extends ChangeNotifier implements SyncBinder 
         const today = dateKey(now);
         if (!prefs.containsKey(FIRST_SEEN_KEY)) await prefs.setString(FIRST_SEEN_KEY, localIsoString(now));
         const last = prefs.getString(LAST_OPEN_DATE_KEY);
-        if (last === today) return { streak: stored, incremented: false };
+        // A later day than today was stored in a zone further east: it counts as today.
+        const lastOrder = last === null ? null : dayOrder(last);
+        const todayOrder = dayOrder(today) ?? 0;
+        if (last === today || (lastOrder !== null && lastOrder > todayOrder)) {
+          return { streak: stored, incremented: false };
+        }
         const incremented = last === dateKey(dayBefore(now));
         const streak = incremented ? stored + 1 : 1;
         await prefs.setInt(STREAK_KEY, streak);

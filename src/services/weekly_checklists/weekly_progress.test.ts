@@ -25,6 +25,20 @@ describe('the progress record', () => {
     expect(await storedText()).toBe('{}');
   });
 
+  it('a tap before the load sets what the user saw, whatever the stored value', async () => {
+    await (await Prefs.getInstance()).setString(THURSDAY_PROGRESS_KEY, '{"kumayl":true,"ziyara":false}');
+    const p = new WeeklyProgress(THURSDAY_PROGRESS_KEY);
+    // Both rows were shown unticked: each tap ticks.
+    const taps = Promise.all([p.toggle('kumayl'), p.toggle('ziyara')]);
+    await p.load();
+    await taps;
+    expect([...p.snapshot()]).toEqual([
+      ['kumayl', true],
+      ['ziyara', true],
+    ]);
+    expect(JSON.parse((await storedText()) ?? '')).toEqual({ kumayl: true, ziyara: true });
+  });
+
   it('puts a tick made before the load on top of the stored record', async () => {
     await (await Prefs.getInstance()).setString(THURSDAY_PROGRESS_KEY, '{"old":true,"bad":3}');
     const p = new WeeklyProgress(THURSDAY_PROGRESS_KEY);

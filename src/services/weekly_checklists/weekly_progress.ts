@@ -62,8 +62,10 @@ export class WeeklyProgress {
     this.emit();
   }
 
+  /** Sets the opposite of what is shown now: a tap before the load lands as the user saw it. */
   toggle(id: string): Promise<void> {
-    return this.change((m) => m.set(id, !(m.get(id) ?? false)));
+    const value = !(this.ticks.get(id) ?? false);
+    return this.change((m) => m.set(id, value));
   }
 
   reset(): Promise<void> {

@@ -118,6 +118,17 @@ describe('rihla and biography progress', () => {
     expect([bio.getProgress('b').hasStarted, bio.getProgress('b').lastReadMomentId]).toEqual([true, 'm1']);
   });
 
+  it('keeps every mark of marks made before the previous one was written', async () => {
+    const bio = WisdomBiographyService.instance;
+    const rihla = WisdomRihlaService.instance;
+    await Promise.all([bio.markMomentRead('b', 'm2'), bio.markMomentRead('b', 'm3')]);
+    await Promise.all([rihla.markStationVisited('r', 's1'), rihla.markStationVisited('r', 's2')]);
+    expect(bio.getProgress('b').visitedMomentIds).toEqual(['m2', 'm3']);
+    expect(rihla.getProgress('r').visitedStationIds).toEqual(['s1', 's2']);
+    const stored = JSON.parse(HiveService.instance.biographyProgressBox.get('b') ?? '');
+    expect(stored.visited_moment_ids).toEqual(['m2', 'm3']);
+  });
+
   it('logs a failed write and keeps the mark for the next one', async () => {
     const box = HiveService.instance.biographyProgressBox;
     vi.spyOn(box, 'put').mockRejectedValueOnce(new Error('full'));

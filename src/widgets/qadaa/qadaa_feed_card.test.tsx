@@ -6,7 +6,7 @@ import { platform } from '../../platform/platform';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
 import { QadaaEncouragement } from '../../services/qadaa/qadaa_encouragement';
-import { localMicrosOf, QadaaHistoryEntry } from '../../services/qadaa/qadaa_history_entry';
+import { QadaaHistoryEntry, stampOf } from '../../services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../../services/qadaa/qadaa_storage';
 import { QadaaFeedCard } from './qadaa_feed_card';
 
@@ -28,7 +28,7 @@ const shownFigures = () => [
   screen.queryByTestId('qadaa-feed-remaining')?.textContent ?? null,
 ];
 const madeUp = (n: number) =>
-  QadaaStorage.addHistoryEntry(QadaaHistoryEntry.create('subh', -n, localMicrosOf(new Date())));
+  QadaaStorage.addHistoryEntry(QadaaHistoryEntry.create('subh', -n, stampOf(new Date())));
 
 beforeEach(() => QadaaStorage.resetForTests());
 afterEach(() => {

@@ -185,6 +185,21 @@ describe('RitualChecklistScreen', () => {
     expect(selectedDay()).toBe(0);
   });
 
+  it.each([
+    ['dhul_hijjah', [1448, 1, 1], '1447'],
+    ['ramadan', [1447, 8, 20], '1447'],
+    ['muharram', [1447, 12, 25], '1448'],
+  ] as const)(
+    'opened without a year, %s on %j shows the occurrence of %s',
+    async (monthId, [y, m, d], year) => {
+      const at = HijriCalendarService.hijriToGregorian(y, m, d).toLocalDate();
+      at.setHours(12);
+      memoryPlatform().clock.setTime(at);
+      await open({ monthId, initialDay: 1 });
+      expect(document.querySelector(`[data-month="${monthId}"]`)?.getAttribute('data-hijri-year')).toBe(year);
+    },
+  );
+
   it('shows an empty numbered list as 0/0 with its line', async () => {
     await open({ monthId: 'dhul_hijjah', initialDay: 10 });
     expect(screen.getByTestId('checklist-flat-count').textContent).toBe('0/0');

@@ -5,6 +5,7 @@ import { type Argb, cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
+import { shownMonthYear } from '../../../services/monthly_rituals/month_ids';
 import { SecondaryScreenBackground } from '../../../widgets/app_background';
 import { ChecklistBanners } from './checklist_banners';
 import { orderedPeriods, visibleItems } from './checklist_day_model';
@@ -47,7 +48,11 @@ export function RitualChecklistScreen({
   const { code } = useLocaleInfo();
   const isArabic = code === 'ar';
   const month = useMemo(() => checklistMonth(monthId), [monthId]);
-  const year = useMemo(() => hijriYear ?? HijriCalendarService.getToday().year, [hijriYear]);
+  const year = useMemo(() => {
+    if (hijriYear !== null) return hijriYear;
+    const today = HijriCalendarService.getToday();
+    return month.number === null ? today.year : shownMonthYear(today, month.number);
+  }, [hijriYear, month.number]);
   const state = useRitualChecklist(month, accentColor, initialDay, year);
   const nearest = useMaybeNavigator();
   const open = useCallback(

@@ -8,7 +8,7 @@ import { NavigatorView } from '../../../app/navigation/navigator_view';
 import { platform } from '../../../platform/platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
-import { localMicrosOf, QadaaHistoryEntry } from '../../../services/qadaa/qadaa_history_entry';
+import { QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
 import { QadaaPdfService } from '../../../services/qadaa/report/qadaa_pdf_service';
 import type { ReportInput } from '../../../services/qadaa/report/report_document';
@@ -33,7 +33,7 @@ const tile = (label: string) =>
   document.querySelector(`[data-stat="${label}"]`)?.firstElementChild?.textContent;
 const row = (n: number) => document.querySelectorAll('[data-row]')[n]?.lastElementChild?.textContent;
 const exportButton = () => screen.getByTestId('qadaa-export-pdf');
-const now = () => localMicrosOf(platform.clock.now());
+const now = () => stampOf(platform.clock.now());
 
 let share: MockInstance<typeof QadaaPdfService.generateAndShare>;
 const sent = (): Partial<ReportInput> => share.mock.calls[0]?.[0] ?? {};

@@ -11,12 +11,9 @@ export function useHeldLanguage(): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "MMM dd, yyyy • HH:mm" of a local wall-clock reading; Arabic month names in Arabic, else English. */
-export function historyDateLine(localMicros: number, code: string): string {
-  const d = new Date(Math.floor(localMicros / 1000));
-  const month = new Intl.DateTimeFormat(code === 'ar' ? 'ar' : 'en', {
-    month: 'short',
-    timeZone: 'UTC',
-  }).format(d);
-  return `${month} ${two(d.getUTCDate())}, ${d.getUTCFullYear()} • ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+/** "MMM dd, yyyy • HH:mm" of an instant on this device's clock; Arabic month names in Arabic, else English. */
+export function historyDateLine(micros: number, code: string): string {
+  const d = new Date(Math.floor(micros / 1000));
+  const month = new Intl.DateTimeFormat(code === 'ar' ? 'ar' : 'en', { month: 'short' }).format(d);
+  return `${month} ${two(d.getDate())}, ${d.getFullYear()} • ${two(d.getHours())}:${two(d.getMinutes())}`;
 }

@@ -9,7 +9,7 @@ import { platform } from '../../../platform/platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
 import { fastingRemaining, readQadaaFigures } from '../../../services/qadaa/qadaa_figures';
-import { localMicrosOf, QadaaHistoryEntry } from '../../../services/qadaa/qadaa_history_entry';
+import { QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
 import { SnackbarQueue } from '../../../widgets/snackbar_queue';
 import { QadaaHistoryScreen } from './qadaa_history_screen';
@@ -32,7 +32,7 @@ async function open(code = 'en') {
 const rows = () => document.querySelectorAll('[data-history-row]');
 const figure = (name: string) =>
   document.querySelector(`[data-figure="${name}"]`)?.textContent?.replace(/\D+/g, ' ').trim();
-const minutesAgo = (m: number) => localMicrosOf(platform.clock.now()) - m * 60_000_000;
+const minutesAgo = (m: number) => stampOf(platform.clock.now()) - m * 60_000_000;
 
 /** Swipes a row toward its start edge and answers the dialog. */
 async function swipeAway(row: Element, answer: 'confirm' | 'cancel', title = 'Delete entry?') {

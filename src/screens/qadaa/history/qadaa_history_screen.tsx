@@ -3,7 +3,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { historyFigures, joinedHistory } from '../../../services/qadaa/qadaa_history_analytics';
-import { localMicrosOf, type QadaaHistoryEntry } from '../../../services/qadaa/qadaa_history_entry';
+import { type QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
 import { historyText } from '../../../services/qadaa/report/qadaa_texts';
 import { ZemorinBackButton } from '../../../widgets/back_button';
@@ -108,7 +108,7 @@ function Loaded({
   confirm: () => Promise<boolean>;
   remove: (e: QadaaHistoryEntry) => Promise<void>;
 }) {
-  const figures = historyFigures(list, localMicrosOf(platform.clock.now()));
+  const figures = historyFigures(list, stampOf(platform.clock.now()));
   return (
     <>
       <HistorySummary figures={figures} code={code} />

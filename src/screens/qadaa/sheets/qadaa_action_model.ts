@@ -1,5 +1,5 @@
 import { platform } from '../../../platform/platform';
-import { localMicrosOf, PRAYER_KEYS, QadaaHistoryEntry } from '../../../services/qadaa/qadaa_history_entry';
+import { PRAYER_KEYS, QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
 import { trFor } from '../../../tools/localization_helper';
 
@@ -64,7 +64,7 @@ export async function saveAction(kind: ActionKind, domain: ActionDomain, n: numb
     return;
   }
   const count = kind === 'add' ? n : -n;
-  const at = localMicrosOf(platform.clock.now());
+  const at = stampOf(platform.clock.now());
   const types = domain === 'prayer' ? PRAYER_KEYS : ['fasting'];
   await QadaaStorage.addHistoryEntries(types.map((type) => QadaaHistoryEntry.create(type, count, at)));
 }

@@ -7,7 +7,7 @@ import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QadaaEncouragement } from '../../../services/qadaa/qadaa_encouragement';
 import { prayerRemainingEach, readQadaaFigures } from '../../../services/qadaa/qadaa_figures';
-import { localMicrosOf, QadaaHistoryEntry } from '../../../services/qadaa/qadaa_history_entry';
+import { QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import type { Counts } from '../../../services/qadaa/qadaa_record';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
 import { currentLanguageCode, trFor } from '../../../tools/localization_helper';
@@ -91,7 +91,7 @@ export function PrayerZoneCarousel({
         write: async (key, delta) => {
           void AppHaptics.tap();
           await QadaaStorage.addHistoryEntry(
-            QadaaHistoryEntry.create(key, delta, localMicrosOf(platform.clock.now())),
+            QadaaHistoryEntry.create(key, delta, stampOf(platform.clock.now())),
           );
         },
         done: (delta, remaining) => {

@@ -10,7 +10,7 @@ import { LocaleScope } from '../../../providers/locale_scope';
 import { AuthService } from '../../../services/account/auth_service';
 import { Prefs } from '../../../services/prefs';
 import { QadaaEncouragement } from '../../../services/qadaa/qadaa_encouragement';
-import { localMicrosOf, QadaaHistoryEntry } from '../../../services/qadaa/qadaa_history_entry';
+import { QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { saveAction } from '../sheets/qadaa_action_model';
@@ -121,7 +121,7 @@ describe('Qadaa3Screen', () => {
   it('quick edits step what remains of a prayer; the last made-up prayer celebrates; the dock hides while open', async () => {
     await saveAction('add', 'prayer', 1);
     await saveAction('subtract', 'prayer', 1);
-    await QadaaStorage.addHistoryEntry(QadaaHistoryEntry.create('asr', 1, localMicrosOf(new Date())));
+    await QadaaStorage.addHistoryEntry(QadaaHistoryEntry.create('asr', 1, stampOf(new Date())));
     const success = vi.spyOn(AppWidgets, 'showSuccess').mockImplementation(() => {});
     QadaaEncouragement.setRandom(() => 0);
     await open();

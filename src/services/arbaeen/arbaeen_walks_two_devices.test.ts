@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import type { MemoryPedometer } from '../../platform/memory/memory_pedometer';
+import { type Device, SharedCloud, settle, startDevice } from '../sync/multi_device_kit';
+import { WALKS_DOC } from './arbaeen_cloud_push';
+
+/** A device signed in to the shared account, with its own walk tracker and step counter. */
+async function walkDevice(cloud: SharedCloud, name: string, first: boolean) {
+  const device: Device = await startDevice(cloud, name);
+  // Imported right after the device started: its module instances, its platform.
+  const { ArbaeenWalksService } = await import('./arbaeen_walks_service');
+  const { platform } = await import('../../platform/platform');
+  await device.signInShared(first);
+  const tracker = ArbaeenWalksService.instance;
+  const pedometer = platform.pedometer as MemoryPedometer;
+  await tracker.init();
+  return {
+    device,
+    tracker,
+    async steps(n: number): Promise<void> {
+      pedometer.step(n);
+      await settle();
+    },
+    async pull(): Promise<void> {
+      await tracker.onPull(device.uid);
+      await settle();
+    },
+    /** Id → finished, paused, steps. */
+    state(): Record<string, [boolean, boolean, number]> {
+      return Object.fromEntries(
+        tracker.walks.map((w) => [w.id, [w.finishedAt !== null, w.pausedAt !== null, w.totalSteps]]),
+      );
+    },
+    get tracking(): boolean {
+      return pedometer.listenerCount > 0;
+    },
+  };
+}
+
+async function pair() {
+  const cloud = new SharedCloud();
+  const a = await walkDevice(cloud, 'A', true);
+  const b = await walkDevice(cloud, 'B', false);
+  return { cloud, a, b };
+}
+
+describe('walks on two devices', () => {
+  it.each(['finish', 'pause'] as const)(
+    'a %s whose push has not landed is not undone by a pull',
+    async (act) => {
+      const { cloud, a, b } = await pair();
+      const walk = await a.tracker.startWalk('najaf', 80);
+      await a.steps(40);
+      await b.pull();
+      const release = cloud.holdWrites(WALKS_DOC);
+      if (act === 'finish') await a.tracker.finishWalk(walk.id);
+      else await a.tracker.pauseWalk(walk.id);
+      // The pull reads the cloud copy from before the change; its own push waits behind the held one.
+      const pulled = a.pull();
+      await a.steps(25);
+      expect(a.state()[walk.id]).toEqual(act === 'finish' ? [true, false, 40] : [false, true, 40]);
+      expect(a.tracking).toBe(false);
+      release();
+      await pulled;
+      await b.pull();
+      for (const d of [a, b])
+        expect(d.state()[walk.id]?.slice(0, 2)).toEqual(a.state()[walk.id]?.slice(0, 2));
+      expect(b.tracking).toBe(false);
+    },
+    60_000,
+  );
+
+  it('a walk finished offline by starting another stays finished, with the steps the other device counted', async () => {
+    const { cloud, a, b } = await pair();
+    const first = await a.tracker.startWalk('najaf', 80);
+    await b.pull();
+    await b.steps(300);
+    const release = cloud.holdWrites(WALKS_DOC);
+    await a.device.clock.advance(60_000);
+    const second = await a.tracker.startWalk('kufa', 70);
+    release();
+    await settle();
+    await b.device.clock.advance(30_000);
+    await b.pull();
+    await a.pull();
+    await b.pull();
+    for (const d of [a, b]) {
+      expect(d.state()).toEqual({ [first.id]: [true, false, 300], [second.id]: [false, false, 0] });
+      expect(d.tracker.activeWalk?.id).toBe(second.id);
+    }
+  }, 60_000);
+
+  it('two walks started apart offline: the later one is under way, the other ends when it began', async () => {
+    const { cloud, a, b } = await pair();
+    const offline = cloud.failReads(WALKS_DOC);
+    const release = cloud.holdWrites(WALKS_DOC);
+    const older = await a.tracker.startWalk('najaf', 80);
+    await b.device.clock.advance(90_000);
+    const newer = await b.tracker.startWalk('kufa', 70);
+    offline();
+    release();
+    await settle();
+    for (const d of [a, b, a]) await d.pull();
+    for (const d of [a, b]) {
+      expect(d.tracker.walks.filter((w) => w.finishedAt === null).map((w) => w.id)).toEqual([newer.id]);
+      expect(d.tracker.walks.find((w) => w.id === older.id)?.finishedAt).toBe(newer.startedAt);
+    }
+  }, 60_000);
+});
