@@ -1,8 +1,8 @@
-import { build } from 'vite';
-import { bench, describe } from 'vitest';
+import { bench } from 'vitest';
 import { startPreview } from '../tests/e2e/harness';
 import { HERO_BREATH_OUT } from './fixtures/hero_breath/vite.config';
-import { openBenchPage, pageRun } from './page_run';
+import { openBenchPage, pageRun, productionBuild } from './page_run';
+import { alternatingRounds } from './rounds';
 
 // 300 frames of the Today list with a Laylat al-Qadr hero card whose border breathes and whose
 // glow shimmers, beside the same list with the card held still (the floor: the page under reduced
@@ -15,7 +15,7 @@ const ROUNDS = 3;
 
 let served: Promise<Awaited<ReturnType<typeof startPreview>>> | null = null;
 function fixtureServer() {
-  served ??= build({ configFile: 'bench/fixtures/hero_breath/vite.config.ts', logLevel: 'warn' }).then(() =>
+  served ??= productionBuild('bench/fixtures/hero_breath/vite.config.ts').then(() =>
     startPreview(HERO_BREATH_OUT),
   );
   return served;
@@ -54,21 +54,14 @@ async function closeServer() {
 
 // Alternating short rounds, each list in its own browser opened for its turn, so that both meet
 // the same load on a shared machine.
-for (let round = 1; round <= ROUNDS; round++) {
-  describe(`300 frames of the Today list, round ${round}`, () => {
-    const floor = pageRun('hero still', () => openList(true), frames);
-    const live = pageRun(
-      'hero breathing',
-      () => openList(false),
-      frames,
-      round === ROUNDS ? closeServer : undefined,
-    );
-    const common = { iterations: 6, warmupIterations: 1, time: 0 };
-    bench('floor: hero card still', floor.run, { ...common, setup: floor.setup, teardown: floor.teardown });
-    bench('hero card breathing and shimmering', live.run, {
-      ...common,
-      setup: live.setup,
-      teardown: live.teardown,
-    });
+alternatingRounds('300 frames of the Today list', ROUNDS, (last) => {
+  const floor = pageRun('hero still', () => openList(true), frames);
+  const live = pageRun('hero breathing', () => openList(false), frames, last ? closeServer : undefined);
+  const common = { iterations: 6, warmupIterations: 1, time: 0 };
+  bench('floor: hero card still', floor.run, { ...common, setup: floor.setup, teardown: floor.teardown });
+  bench('hero card breathing and shimmering', live.run, {
+    ...common,
+    setup: live.setup,
+    teardown: live.teardown,
   });
-}
+});

@@ -1,6 +1,7 @@
-import { bench, describe } from 'vitest';
+import { bench } from 'vitest';
 import { GregorianDate } from '../src/models/calendar/gregorian_date';
 import { HijriCalendarService } from '../src/services/calendar/hijri_calendar_service';
+import { alternatingRounds } from './rounds';
 
 // Gregorian→Hijri conversions beside a bare loop of the same tabular date arithmetic handing back
 // day, month and year as the service does (the floor), over the same dates: one batch of 1,000 days spread over 1990–2060, so table years and the
@@ -38,10 +39,10 @@ function bareTabular(year: number, month: number, day: number): { day: number; m
   return { day: l - Math.floor((709 * hm) / 24), month: hm, year: 30 * n + j - 30 };
 }
 
-// Long runs with a real warm-up, so the JIT and the collector treat both alike.
-const RUN = { time: 2000, warmupTime: 500, warmupIterations: 50 };
+// Runs with a real warm-up, so the JIT and the collector treat both alike, in alternating rounds.
+const RUN = { time: 600, warmupTime: 200, warmupIterations: 50 };
 
-describe('Gregorian→Hijri, 1,000 dates per run', () => {
+alternatingRounds('Gregorian→Hijri, 1,000 dates per run', 5, () => {
   bench(
     'floor: bare tabular arithmetic',
     () => {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { bench, describe } from 'vitest';
+import { bench } from 'vitest';
 import { launchPersistent, openPage, seedPrefs, startPreview } from '../tests/e2e/harness';
 import { pageRun } from './page_run';
+import { alternatingRounds } from './rounds';
 
 // The Me tab from a click on its bar button to the frame with its profile header, stats card and
 // twelve rows painted, beside a minimal page (the floor) whose second tab draws the same as plain
@@ -75,10 +76,11 @@ function tabRun(outDir: string, app: boolean) {
   );
 }
 
-describe('Me tab from the tab tap to its painted frame', () => {
+// Short alternating rounds, each page in its own browser for its turn, so both meet the same load.
+alternatingRounds('Me tab from the tab tap to its painted frame', 3, () => {
   const floor = tabRun('dist-bench/me_floor', false);
   const app = tabRun('dist', true);
-  const common = { iterations: 20, warmupIterations: 3, time: 0 };
+  const common = { iterations: 10, warmupIterations: 3, time: 0 };
   bench('floor: plain header, stats and rows', floor.run, {
     ...common,
     setup: floor.setup,

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
-import { bench, describe } from 'vitest';
+import { bench } from 'vitest';
 import { launchPersistent, openPage, startPreview } from '../tests/e2e/harness';
+import { pageRun } from './page_run';
+import { alternatingRounds } from './rounds';
 
 // The walkthrough opened on Isha (43 steps) until the frame that paints its picture and the detail
 // sheet of the first step, beside a page of the same picture and sheet texts as plain elements (the
@@ -24,30 +26,20 @@ async function open(page: 'app' | 'floor'): Promise<Ready> {
 }
 
 function run(which: 'app' | 'floor') {
-  let ready: Promise<Ready> | null = null;
-  return {
-    setup: async () => {
-      ready ??= open(which);
-      await ready;
-    },
-    teardown: async (_task: unknown, mode: 'warmup' | 'run') => {
-      if (mode !== 'run' || !ready) return;
-      const r = await ready;
-      ready = null;
-      await r.close();
-    },
-    run: async () => {
-      if (!ready) throw new Error('walkthrough bench used before setup');
-      const { page } = await ready;
+  return pageRun(
+    'walkthrough',
+    () => open(which),
+    async ({ page }) => {
       await page.evaluate(() => window.openWalkthrough());
     },
-  };
+  );
 }
 
-describe('Obligatory prayer walkthrough on Isha to its first frame with the sheet', () => {
+// Short alternating rounds, each page in its own browser for its turn, so both meet the same load.
+alternatingRounds('Obligatory prayer walkthrough on Isha to its first frame with the sheet', 3, () => {
   const floor = run('floor');
   const app = run('app');
-  const common = { iterations: 20, warmupIterations: 3, time: 0 };
+  const common = { iterations: 10, warmupIterations: 3, time: 0 };
   bench('floor: plain picture and sheet texts', floor.run, {
     ...common,
     setup: floor.setup,

@@ -38,9 +38,10 @@ export function pageRun<R extends { close(): Promise<void> }>(
 
 /**
  * A page of a bench fixture in its own persistent headless browser (a fresh default context makes
- * storage writes several times slower), opened once the page logs a line starting with `readyLine`.
+ * storage writes several times slower), opened once the page logs a line starting with `readyLine`
+ * (with none, once it has loaded).
  */
-export async function openBenchPage(url: string, readyLine: string) {
+export async function openBenchPage(url: string, readyLine?: string) {
   const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
@@ -55,6 +56,7 @@ export async function openBenchPage(url: string, readyLine: string) {
   });
   const page = await context.newPage();
   const ready = new Promise<void>((resolve) => {
+    if (readyLine === undefined) return resolve();
     page.on('console', (m) => {
       if (m.text().startsWith(readyLine)) resolve();
     });

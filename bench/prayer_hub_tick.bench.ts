@@ -1,12 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { bench, describe } from 'vitest';
-import { chromiumPath, PHONE_VIEWPORT, startPreview } from '../tests/e2e/harness';
+import { bench } from 'vitest';
+import { startPreview } from '../tests/e2e/harness';
 import { PRAYER_HUB_BENCH_OUT } from './fixtures/prayer_hub/vite.config';
-import { pageRun } from './page_run';
+import { openBenchPage, pageRun, productionBuild } from './page_run';
+import { alternatingRounds } from './rounds';
 
 // One second of the prayer hub (the countdown, the rail and the act of the moment redrawn) until
 // the next frame is painted, beside one countdown text rewritten by the same timer (the floor), in
@@ -16,7 +12,7 @@ const TICKS = 30;
 
 let built: Promise<Awaited<ReturnType<typeof startPreview>>> | null = null;
 function fixtureServer() {
-  built ??= build({ configFile: 'bench/fixtures/prayer_hub/vite.config.ts', logLevel: 'warn' }).then(() =>
+  built ??= productionBuild('bench/fixtures/prayer_hub/vite.config.ts').then(() =>
     startPreview(PRAYER_HUB_BENCH_OUT),
   );
   return built;
@@ -24,20 +20,8 @@ function fixtureServer() {
 
 async function open(kind: 'hub' | 'plain') {
   const server = await fixtureServer();
-  const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: PHONE_VIEWPORT,
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
-    ],
-  });
-  const page = await context.newPage();
-  await page.goto(`${server.url}index.html?kind=${kind}`);
+  const opened = await openBenchPage(`${server.url}index.html?kind=${kind}`);
+  const { page } = opened;
   if (kind === 'hub') await page.getByTestId('hub-rail').waitFor({ timeout: 60_000 });
   else await page.waitForFunction(() => window.ready === true, null, { timeout: 60_000 });
   // Both pages count down from 12:00 at 09:00; a page whose tick moves nothing measures nothing.
@@ -45,31 +29,28 @@ async function open(kind: 'hub' | 'plain') {
   await page.evaluate(() => window.tick(1));
   const shown = await countdown.textContent();
   if (shown !== '02:59:59') throw new Error(`the ${kind} page shows ${shown} after one tick`);
-  return {
-    page,
-    close: async () => {
-      await context.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  return opened;
 }
 
 const step = async ({ page }: Awaited<ReturnType<typeof open>>) => {
   await page.evaluate((n) => window.tick(n), TICKS);
 };
 
-describe('prayer hub tick', () => {
+// Short alternating rounds, each page in its own browser for its turn, so both meet the same load.
+alternatingRounds('prayer hub tick', 5, (last) => {
   const floor = pageRun('countdown text', () => open('plain'), step);
   const ours = pageRun(
     'prayer hub',
     () => open('hub'),
     step,
-    async () => {
-      await (await built)?.close();
-      built = null;
-    },
+    last
+      ? async () => {
+          await (await built)?.close();
+          built = null;
+        }
+      : undefined,
   );
-  const common = { iterations: 10, warmupIterations: 2, time: 0 };
+  const common = { iterations: 6, warmupIterations: 2, time: 0 };
   bench('floor: countdown text alone', floor.run, {
     ...common,
     setup: floor.setup,

@@ -1,4 +1,4 @@
-import { bench, describe } from 'vitest';
+import { bench } from 'vitest';
 import { setLogSinks } from '../src/platform/debug_log';
 import {
   installMemoryPlatform,
@@ -10,6 +10,7 @@ import { NotificationPreferences } from '../src/services/prayer/notification_pre
 import { PrayerNotificationService } from '../src/services/prayer/prayer_notification_service';
 import { PrayerTimesService } from '../src/services/prayer/prayer_times_service';
 import { Prefs } from '../src/services/prefs';
+import { alternatingRounds } from './rounds';
 
 // One full reschedule (cancel the 49 ids, read the settings, seven days of prayer times, 35 adhan
 // and 14 banner requests through the memory notifications port) beside the seven bare
@@ -46,7 +47,8 @@ async function nextStart(): Promise<{ memory: MemoryPlatform; start: Date }> {
   return { memory, start };
 }
 
-describe('one week of prayer notifications', () => {
+// Alternating rounds, so a change of load on a shared machine meets both.
+alternatingRounds('one week of prayer notifications', 5, () => {
   bench('floor: seven calculatePrayerTimes', async () => {
     const { start } = await nextStart();
     for (let d = 0; d < 7; d++) {

@@ -92,6 +92,7 @@ function DarkeningLayer({ type, overlayOpacity }: { type: BackgroundType; overla
       className={`${styles.fill} ${styles.passive}`}
       style={{ background: cssColor(blackAt(opacity)) }}
       data-darkening={opacity}
+      data-layer="fill"
     />
   );
 }
@@ -164,9 +165,15 @@ export function AppScaffold({
   const dir = directionOfLanguage(useLocaleInfo().code);
   const header = showHeader && (showBackButton || showHomeButton || title !== null);
   return (
-    <div className={styles.scaffold} dir={dir} data-scaffold={BackgroundType[backgroundType]}>
-      <div className={`${styles.fill} ${styles.base}`} />
-      <div className={styles.fill}>
+    <div
+      className={styles.scaffold}
+      dir={dir}
+      data-scaffold={BackgroundType[backgroundType]}
+      // A photograph under a veil: glass lists over it may draw its blur once (`StillGlass`).
+      data-still-backdrop={IMAGES[backgroundType] ? '' : undefined}
+    >
+      <div className={`${styles.fill} ${styles.base}`} data-layer="fill" />
+      <div className={styles.fill} data-layer="image">
         <ScaffoldBackground type={backgroundType} />
       </div>
       <DarkeningLayer type={backgroundType} overlayOpacity={overlayOpacity} />

@@ -36,6 +36,17 @@ describe('observeScrolling', () => {
     expect(beside.calls).toEqual([]);
   });
 
+  it('holds an element built while its list scrolls, from its first watch until the scroll settles', async () => {
+    const list = box();
+    scroll(list);
+    const built = watch(box(list));
+    const beside = watch(box());
+    expect(built.calls).toEqual([true]);
+    expect(beside.calls).toEqual([]);
+    await memoryPlatform().clock.advance(SCROLL_SETTLE_MS);
+    expect(built.calls).toEqual([true, false]);
+  });
+
   it('holds an element inside two scrolling lists until both have settled; the page holds every element', async () => {
     const outer = box();
     const inner = box(outer);

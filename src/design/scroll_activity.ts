@@ -65,6 +65,14 @@ export function observeScrolling(el: Element, callback: ScrollingCallback): () =
   }
   const watcher: Watcher = { el, callback, scrollers: 0 };
   watchers.add(watcher);
+  // An element built while its list is moving (a list that builds the rows it nears) is held
+  // by that scroll too.
+  for (const [scroller, scroll] of active) {
+    if (!holds(scroller, el)) continue;
+    scroll.held.push(watcher);
+    watcher.scrollers++;
+  }
+  if (watcher.scrollers > 0) callback(true);
   return () => {
     watchers.delete(watcher);
   };

@@ -43,18 +43,21 @@ export function AppBackground({
   useDiagonalAngle(ref);
   const landscape = useLandscape();
   return (
-    <div ref={ref} className={styles.screen} data-background="app">
-      <div className={`${styles.fill} ${styles.base}`} />
-      <SeasonalBackgroundFilter enabled={false} look={SeasonalFilterStyle.crimson}>
-        <AssetImage path={imagePath} fit={containInPortrait && !landscape ? 'contain' : 'cover'} fadeIn />
-      </SeasonalBackgroundFilter>
+    <div ref={ref} className={styles.screen} data-background="app" data-still-backdrop="">
+      <div className={`${styles.fill} ${styles.base}`} data-layer="fill" />
+      <div className={styles.fill} data-layer="image">
+        <SeasonalBackgroundFilter enabled={false} look={SeasonalFilterStyle.crimson}>
+          <AssetImage path={imagePath} fit={containInPortrait && !landscape ? 'contain' : 'cover'} fadeIn />
+        </SeasonalBackgroundFilter>
+      </div>
       {darkness > 0 ? (
         <div
           className={`${styles.fill} ${styles.passive}`}
           style={{ background: cssColor(blackAt(Math.min(1, darkness))) }}
+          data-layer="fill"
         />
       ) : null}
-      <div className={`${styles.fill} ${styles.passive} ${styles.vignette}`} />
+      <div className={`${styles.fill} ${styles.passive} ${styles.vignette}`} data-layer="vignette" />
       <div className={styles.content}>{children}</div>
     </div>
   );

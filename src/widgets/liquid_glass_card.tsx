@@ -5,6 +5,7 @@ import { observeScrolling } from '../design/scroll_activity';
 import { diagonalGradientAngle, observeSize, observeVisibility } from '../design/shared_observers';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
 import styles from './liquid_glass_card.module.css';
+import { useStillGlass } from './still_glass/still_glass';
 
 type Insets =
   | number
@@ -135,6 +136,8 @@ export function LiquidGlassCard({
   label,
 }: LiquidGlassCardProps) {
   const ref = useRef<HTMLDivElement>(null);
+  // Over a still background drawn blurred behind the list, the card blurs nothing itself.
+  const liveBlur = !useStillGlass();
   const sensitivity = useRef(tiltSensitivity);
   sensitivity.current = tiltSensitivity;
   // The choice of gyroscope or drift is made once, when the card is first shown.
@@ -184,7 +187,13 @@ export function LiquidGlassCard({
     <div
       ref={ref}
       className={[styles.card, onTap ? styles.tappable : '', className ?? ''].filter(Boolean).join(' ')}
-      style={{ ...cardStyle, ['--zm-hl' as string]: rgbTriplet(highlightColor) }}
+      style={{
+        ...cardStyle,
+        ['--zm-hl' as string]: rgbTriplet(highlightColor),
+        // Without its backdrop filter the card would lose its own layer and be drawn again with
+        // the list on every scrolled frame.
+        ...(liveBlur ? {} : { willChange: 'transform' }),
+      }}
       data-glass-card=""
       {...(onTap
         ? {
@@ -203,7 +212,11 @@ export function LiquidGlassCard({
     >
       <div
         className={styles.clip}
-        style={{ borderRadius, backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }}
+        style={
+          liveBlur
+            ? { borderRadius, backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }
+            : { borderRadius }
+        }
       >
         <div
           className={styles.glass}
@@ -213,13 +226,13 @@ export function LiquidGlassCard({
             backgroundImage: `linear-gradient(var(--zm-angle, 135deg), ${tint.map(cssColor).join(', ')})`,
           }}
         >
-          <div className={`${styles.layer} ${styles.lightPrimary}`}>
+          <div className={`${styles.layer} ${styles.lightPrimary}`} data-light="">
             <div
               className={`${styles.disc} ${styles.discPrimary}`}
               style={{ backgroundImage: radialLight(highlightColor, 0.35) }}
             />
           </div>
-          <div className={`${styles.layer} ${styles.lightSecondary}`}>
+          <div className={`${styles.layer} ${styles.lightSecondary}`} data-light="">
             <div
               className={`${styles.disc} ${styles.discSecondary}`}
               style={{ backgroundImage: radialLight(accentColor, 0.2) }}

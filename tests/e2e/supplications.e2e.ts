@@ -88,8 +88,11 @@ describe.each(['en', 'ar'] as const)('the supplications screen in %s', (code) =>
       await screenAtRest(page);
       const headerTop = await duas.evaluate((el) => {
         const list = el.querySelector('[data-testid="duas-list"]')!.getBoundingClientRect();
+        // Only the rows near the view are built: the chip's header is found by its name.
+        const chip = el.querySelectorAll('[data-testid="jump-chip"]')[3]!.textContent!.trim();
         const heads = [...el.querySelectorAll('[data-testid="major-header"]')];
-        return (heads[3]!.getBoundingClientRect().top - list.top) / list.height;
+        const head = heads.find((h) => h.textContent!.trim() === chip)!;
+        return (head.getBoundingClientRect().top - list.top) / list.height;
       });
       expect(headerTop).toBeGreaterThan(-0.05);
       expect(headerTop).toBeLessThan(0.1);

@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { platform } from '../../platform/platform';
 import { AppHaptics } from '../../services/app_haptics';
-import { useListenable } from '../../utils/use_listenable';
+import { useListenableSelect } from '../../utils/use_listenable';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { resolveDominantAct } from './dominant_act_rule';
 import cards from './hub_cards.module.css';
@@ -12,11 +13,16 @@ import { openWithAccent } from './hub_navigation';
 import { HUB_TEXT, pick } from './hub_texts';
 import type { PrayerHubClock } from './prayer_hub_clock';
 
-/** The act of the moment, resolved again at every tick of the hub's clock. */
+/**
+ * The act of the moment, resolved again at every tick of the hub's clock; the card draws again
+ * only when the act changes.
+ */
 export function DominantActCard({ clock, code }: { clock: PrayerHubClock; code: string }) {
-  useListenable(clock);
+  const actId = useListenableSelect(clock, () => resolveDominantAct(platform.clock.now(), clock.times).id);
   const navigator = useMaybeNavigator();
-  const act = resolveDominantAct(platform.clock.now(), clock.times);
+  const times = useListenableSelect(clock, () => clock.times);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the act is read again when its id changes
+  const act = useMemo(() => resolveDominantAct(platform.clock.now(), times), [actId, times]);
   const title = pick(code, { ar: act.titleAr, en: act.titleEn, fr: act.titleFr });
   const subtitle = pick(code, { ar: act.subtitleAr, en: act.subtitleEn, fr: act.subtitleFr });
   const fg = AppColors.getVisibleTextColor(act.color);

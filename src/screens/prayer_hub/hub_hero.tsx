@@ -3,7 +3,7 @@ import { AppColors } from '../../design/app_colors';
 import { boxShadowCss, cssColor, cssColorAt, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useReducedMotion } from '../../design/motion';
-import { useListenable } from '../../utils/use_listenable';
+import { useListenableSelect } from '../../utils/use_listenable';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './hero.module.css';
 import cards from './hub_cards.module.css';
@@ -35,15 +35,26 @@ function LocationCard({ code }: { code: string }) {
   );
 }
 
+/** The countdown: the one part of the hero a tick redraws. */
+function HubCountdown({ clock }: { clock: PrayerHubClock }) {
+  const text = useListenableSelect(clock, () => formatCountdown(clock.remainingMs));
+  return (
+    <div className={styles.countdown} data-testid="hub-countdown">
+      {text}
+    </div>
+  );
+}
+
 /**
  * The next prayer, the countdown to it and the rail of the five prayers; the only part of the
- * hub's top that follows the tick.
+ * hub's top that follows the tick. The card and rail draw again only when the times or the next
+ * prayer change; a tick redraws the countdown alone.
  */
 export function HubHero({ clock, code }: { clock: PrayerHubClock; code: string }) {
-  useListenable(clock);
+  const times = useListenableSelect(clock, () => clock.times);
+  const nextIndex = useListenableSelect(clock, () => clock.next?.nextIndex ?? -1);
   const reduced = useReducedMotion();
-  const times = clock.times;
-  const next = clock.next;
+  const next = nextIndex < 0 ? null : clock.next;
   if (!times || !next) return <LocationCard code={code} />;
   const c = PRAYER_COLORS[next.nextIndex] ?? PRAYER_COLORS[0]!;
   return (
@@ -66,9 +77,7 @@ export function HubHero({ clock, code }: { clock: PrayerHubClock; code: string }
             </span>
           </div>
           <div>
-            <div className={styles.countdown} data-testid="hub-countdown">
-              {formatCountdown(clock.remainingMs)}
-            </div>
+            <HubCountdown clock={clock} />
             <div className={styles.remaining}>{pick(code, HUB_TEXT.remaining)}</div>
           </div>
         </div>

@@ -3,6 +3,7 @@ import { frameTicker } from '../../design/frame_ticker';
 import styles from './indexed_list.module.css';
 import type { IndexedListController } from './indexed_list_controller';
 import { type ItemPositionsSource, visibleRows } from './positions_source';
+import { useRowWindow } from './row_window';
 
 const BATCH = 40;
 const AHEAD = 12;
@@ -32,7 +33,8 @@ function useAfterFrame(work: () => void): () => void {
 
 /**
  * A scrolled column of rows built in batches as the scroll comes near them, scrolled by index through its
- * controller, reporting the rows on screen to its positions source after each frame that moved.
+ * controller, reporting the rows on screen to its positions source after each frame that moved. Of the
+ * rows built, only those near the viewport are drawn; the others keep their box at its height.
  */
 export function IndexedList({
   count,
@@ -60,6 +62,12 @@ export function IndexedList({
   const buildTo = useCallback((index: number) => {
     if (index >= shownRef.current - AHEAD) setBuilt((b) => Math.max(b, index + BATCH));
   }, []);
+
+  const rowWindow = useRowWindow(viewport, shown, BATCH);
+  const onScroll = () => {
+    rowWindow.update();
+    measure();
+  };
 
   const measure = useAfterFrame(() => {
     const el = viewport.current;
@@ -103,14 +111,16 @@ export function IndexedList({
         data-index={i}
         ref={(el) => {
           rows.current[i] = el;
+          rowWindow.ref(i)(el);
         }}
+        style={rowWindow.near(i) ? undefined : { height: rowWindow.spacerHeight(i) }}
       >
-        {renderRow(i)}
+        {rowWindow.near(i) ? renderRow(i) : null}
       </div>,
     );
   }
   return (
-    <div ref={viewport} className={styles.viewport} onScroll={measure} data-testid={testId}>
+    <div ref={viewport} className={styles.viewport} onScroll={onScroll} data-testid={testId}>
       {items}
       <div style={{ height: bottomPadding }} aria-hidden="true" />
     </div>

@@ -1,5 +1,8 @@
+import { memo, useMemo, useRef } from 'react';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { useRowWindow } from '../../../widgets/indexed_list/row_window';
+import { StillGlass } from '../../../widgets/still_glass/still_glass';
 import { fieldByLanguage } from '../list_frame/list_filter';
 import frame from '../list_frame/list_frame.module.css';
 import { ListColumn, SectionHeader } from '../list_frame/list_parts';
@@ -32,7 +35,68 @@ export function InlineHeader({ entry, code }: { entry: DuaEntry; code: string })
   );
 }
 
-/** Every shown category: its header with the count of its duas, then its rows, numbered from 1 after each header. */
+/** Rows of a category drawn or left out together, as the scroll comes near them. */
+const CHUNK = 8;
+/** Chunks built before the first layout: about two screens. */
+const INITIAL_CHUNKS = 4;
+
+type Chunk = { readonly key: string; readonly rows: readonly { row: DuaEntry; i: number; number: number }[] };
+type Block = {
+  readonly key: string;
+  readonly title: string;
+  readonly count: number;
+  readonly chunks: number[];
+};
+
+/** The categories as blocks of chunks of rows, each row numbered from 1 after each header. */
+function chunked(groups: ReadonlyMap<string, readonly DuaEntry[]>, code: string) {
+  const chunks: Chunk[] = [];
+  const blocks: Block[] = [];
+  for (const [key, rows] of groups) {
+    let number = 0;
+    const numbered = rows.map((row, i) => {
+      number = row.isHeader ? 0 : number + 1;
+      return { row, i, number };
+    });
+    const ids: number[] = [];
+    for (let at = 0; at < numbered.length; at += CHUNK) {
+      ids.push(chunks.length);
+      chunks.push({ key: `${key}:${at}`, rows: numbered.slice(at, at + CHUNK) });
+    }
+    blocks.push({
+      key,
+      title: blockTitle(key, rows, code),
+      count: rows.filter((row) => !row.isHeader).length,
+      chunks: ids,
+    });
+  }
+  return { chunks, blocks };
+}
+
+const ChunkRows = memo(function ChunkRows({
+  chunk,
+  code,
+  onOpen,
+}: {
+  chunk: Chunk;
+  code: string;
+  onOpen: (entry: DuaEntry) => void;
+}) {
+  return chunk.rows.map(({ row, i, number }) =>
+    row.isHeader ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: headers carry no unique id
+      <InlineHeader key={`h${i}`} entry={row} code={code} />
+    ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: one dua may stand twice in a category
+      <DuaCard key={`${row.id}-${i}`} entry={row} number={number} code={code} onOpen={onOpen} />
+    ),
+  );
+});
+
+/**
+ * Every shown category: its header with the count of its duas, then its rows, numbered from 1 after
+ * each header. Only the rows near the viewport are drawn, a chunk at a time.
+ */
 export function DuasGrouped({
   groups,
   code,
@@ -42,6 +106,9 @@ export function DuasGrouped({
   code: string;
   onOpen: (entry: DuaEntry) => void;
 }) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const { chunks, blocks } = useMemo(() => chunked(groups, code), [groups, code]);
+  const rowWindow = useRowWindow(viewport, chunks.length, INITIAL_CHUNKS);
   if (groups.size === 0)
     return (
       <div className={frame.center} data-testid="duas-empty">
@@ -50,31 +117,27 @@ export function DuasGrouped({
       </div>
     );
   return (
-    <ListColumn testId="duas-grouped">
-      {[...groups].map(([key, rows]) => {
-        let number = 0;
-        return (
-          <section key={key} className={styles.block} data-key={key}>
-            <SectionHeader
-              title={blockTitle(key, rows, code)}
-              count={rows.filter((row) => !row.isHeader).length}
-              color={DUAS_ACCENT}
-            />
-            {rows.map((row, i) => {
-              if (row.isHeader) {
-                number = 0;
-                // biome-ignore lint/suspicious/noArrayIndexKey: headers carry no unique id
-                return <InlineHeader key={`h${i}`} entry={row} code={code} />;
-              }
-              number += 1;
+    <StillGlass>
+      <ListColumn testId="duas-grouped" viewportRef={viewport} onScroll={rowWindow.update}>
+        {blocks.map((block) => (
+          <section key={block.key} className={styles.block} data-key={block.key}>
+            <SectionHeader title={block.title} count={block.count} color={DUAS_ACCENT} />
+            {block.chunks.map((c) => {
+              const near = rowWindow.near(c);
               return (
-                // biome-ignore lint/suspicious/noArrayIndexKey: one dua may stand twice in a category
-                <DuaCard key={`${row.id}-${i}`} entry={row} number={number} code={code} onOpen={onOpen} />
+                <div
+                  key={chunks[c]!.key}
+                  ref={rowWindow.ref(c)}
+                  className={styles.chunk}
+                  style={near ? undefined : { height: rowWindow.spacerHeight(c) }}
+                >
+                  {near ? <ChunkRows chunk={chunks[c]!} code={code} onOpen={onOpen} /> : null}
+                </div>
               );
             })}
           </section>
-        );
-      })}
-    </ListColumn>
+        ))}
+      </ListColumn>
+    </StillGlass>
   );
 }

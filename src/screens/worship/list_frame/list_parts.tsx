@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
@@ -137,9 +137,19 @@ export function NoResults({ accent, message }: { accent: Argb; message?: string 
 }
 
 /** A lazily scrolled column of cards and headers. */
-export function ListColumn({ children, testId }: { children: ReactNode; testId?: string }) {
+export function ListColumn({
+  children,
+  testId,
+  viewportRef,
+  onScroll,
+}: {
+  children: ReactNode;
+  testId?: string;
+  viewportRef?: Ref<HTMLDivElement>;
+  onScroll?: () => void;
+}) {
   return (
-    <div className={styles.list} data-testid={testId}>
+    <div ref={viewportRef} className={styles.list} data-testid={testId} onScroll={onScroll}>
       {children}
     </div>
   );

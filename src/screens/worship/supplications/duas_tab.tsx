@@ -3,6 +3,7 @@ import { AppHaptics } from '../../../services/app_haptics';
 import { IndexedList } from '../../../widgets/indexed_list/indexed_list';
 import { IndexedListController } from '../../../widgets/indexed_list/indexed_list_controller';
 import { ItemPositionsSource } from '../../../widgets/indexed_list/positions_source';
+import { StillGlass } from '../../../widgets/still_glass/still_glass';
 import { useOpenRoute } from '../list_frame/list_parts';
 import {
   type DuaEntry,
@@ -96,14 +97,16 @@ export function DuasList({
       {jumps.length >= RAIL_MIN_CHIPS ? (
         <DuaJumpChipRail jumps={jumps} languageCode={code} positions={positions} onJump={jump} />
       ) : null}
-      <IndexedList
-        count={shown.entries.length}
-        renderRow={(i) => <DuaListEntry entry={shown.entries[i]!} index={i} code={code} />}
-        controller={controller}
-        positions={positions}
-        bottomPadding={LIST_BOTTOM}
-        testId="duas-list"
-      />
+      <StillGlass>
+        <IndexedList
+          count={shown.entries.length}
+          renderRow={(i) => <DuaListEntry entry={shown.entries[i]!} index={i} code={code} />}
+          controller={controller}
+          positions={positions}
+          bottomPadding={LIST_BOTTOM}
+          testId="duas-list"
+        />
+      </StillGlass>
     </div>
   );
 }

@@ -1,0 +1,133 @@
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * Rows within `NEED` viewport heights above or below the viewport must be built; when the scroll
+ * leaves them unbuilt, the window moves to cover `MARGIN` viewport heights each side, so it moves
+ * about once a screenful rather than on every frame.
+ */
+const NEED = 0.5;
+const MARGIN = 1.5;
+/** A row never built stands as this tall until one has been measured. */
+const DEFAULT_HEIGHT = 72;
+
+export type RowWindow = {
+  /** Whether row `i` is near enough to the viewport to be built. */
+  near: (i: number) => boolean;
+  /** The box of row `i`: its element is kept while the row is not built, at its last height. */
+  ref: (i: number) => (el: HTMLElement | null) => void;
+  /** The height a row not built stands at. */
+  spacerHeight: (i: number) => number;
+  /** Moves the window to the scroll position; call it on each scroll of the viewport. */
+  update: () => void;
+};
+
+/** The first and last row whose box comes within `[top, bottom]` of the scrolled content. */
+export function nearRange(
+  boxes: readonly ({ top: number; height: number } | null)[],
+  top: number,
+  bottom: number,
+): { from: number; to: number } {
+  let from = -1;
+  let to = -1;
+  for (let i = 0; i < boxes.length; i++) {
+    const box = boxes[i];
+    if (!box) continue;
+    if (box.top > bottom) break;
+    if (box.top + box.height >= top) {
+      if (from < 0) from = i;
+      to = i;
+    }
+  }
+  return { from, to };
+}
+
+/** The boxes of the rows in the scrolled content of `el`, and the rows within `margin` viewports of its view. */
+function rowsNear(el: HTMLElement, rows: readonly (HTMLElement | null)[]) {
+  const origin = el.getBoundingClientRect().top - el.scrollTop;
+  const boxes = rows.map((row) => {
+    if (!row) return null;
+    const r = row.getBoundingClientRect();
+    return { top: r.top - origin, height: r.height };
+  });
+  return (margin: number) => {
+    const m = el.clientHeight * margin;
+    return nearRange(boxes, el.scrollTop - m, el.scrollTop + el.clientHeight + m);
+  };
+}
+
+/**
+ * Builds only the rows of a scrolled column near its viewport: the others keep their box at the
+ * height they had (or the rows' mean height), so the scroll length and anchoring stay as they were.
+ * Before the first layout the first `initial` rows build; with no layout at all (no viewport size),
+ * every row does.
+ */
+export function useRowWindow(
+  viewport: RefObject<HTMLElement | null>,
+  count: number,
+  initial: number,
+): RowWindow {
+  const els = useRef<(HTMLElement | null)[]>([]);
+  const heights = useRef<(number | undefined)[]>([]);
+  const refs = useRef<((el: HTMLElement | null) => void)[]>([]);
+  const [range, setRange] = useState(() => ({ from: 0, to: Math.min(count, initial) - 1 }));
+  const rangeRef = useRef(range);
+  rangeRef.current = range;
+  els.current.length = count;
+  const countRef = useRef(count);
+  countRef.current = count;
+
+  const update = useCallback(() => {
+    const el = viewport.current;
+    const now = rangeRef.current;
+    let next = { from: 0, to: countRef.current - 1 };
+    if (el && el.clientHeight > 0) {
+      const near = rowsNear(el, els.current);
+      const need = near(NEED);
+      if (need.from >= now.from && need.to <= now.to) return;
+      next = near(MARGIN);
+    }
+    if (next.from < 0) return;
+    if (next.from !== now.from || next.to !== now.to) {
+      rangeRef.current = next;
+      setRange(next);
+    }
+  }, [viewport]);
+
+  // Built rows keep the height they were drawn at, for when they stand unbuilt.
+  useLayoutEffect(() => {
+    for (let i = Math.max(0, range.from); i <= range.to && i < count; i++) {
+      const h = els.current[i]?.offsetHeight;
+      if (h) heights.current[i] = h;
+    }
+  });
+  // A new length or the first layout moves the window.
+  const laidOutFor = useRef(-1);
+  useLayoutEffect(() => {
+    if (laidOutFor.current === count) return;
+    laidOutFor.current = count;
+    update();
+  });
+
+  const meanHeight = () => {
+    let sum = 0;
+    let n = 0;
+    for (const h of heights.current) {
+      if (h === undefined) continue;
+      sum += h;
+      n++;
+    }
+    return n > 0 ? sum / n : DEFAULT_HEIGHT;
+  };
+
+  return {
+    near: (i) => i >= range.from && i <= range.to,
+    ref: (i) => {
+      refs.current[i] ??= (el) => {
+        els.current[i] = el;
+      };
+      return refs.current[i]!;
+    },
+    spacerHeight: (i) => heights.current[i] ?? meanHeight(),
+    update,
+  };
+}

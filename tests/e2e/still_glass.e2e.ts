@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
+import { screenAtRest } from './shell_helpers';
+
+// The duas list over its still background, its cards' glass drawn from one blurred copy of the
+// background, against the same list where the browser has no canvas blur and every card blurs its
+// backdrop live: a still frame of each, compared pixel by pixel.
+
+let server: ViteDevServer;
+let appPage = '';
+const sessions: Awaited<ReturnType<typeof launchPersistent>>[] = [];
+
+beforeAll(async () => {
+  server = (
+    await startFixtureServer('still_glass', ['tests/e2e/fixtures/open_by_name.html'], { appConfig: true })
+  ).server;
+  appPage = `${server.resolvedUrls?.local[0]}tests/e2e/fixtures/open_by_name.html`;
+}, 120_000);
+afterAll(async () => server?.close());
+afterEach(async () => {
+  for (const s of sessions.splice(0)) await s.close();
+});
+
+/** The duas list scrolled to `scrollTop`, at rest; `live` takes the canvas blur away first. */
+async function openDuas(code: 'en' | 'ar', live: boolean, scrollTop: number): Promise<Page> {
+  const session = await launchPersistent();
+  sessions.push(session);
+  await seedPrefs(session.context, {
+    chosen_language_code: { kind: 'string', value: code },
+    app_locale: { kind: 'string', value: code },
+  });
+  const { page } = await openPage(session.context, appPage);
+  if (live)
+    await page.addInitScript(() => {
+      delete (CanvasRenderingContext2D.prototype as { filter?: string }).filter;
+    });
+  await page.reload();
+  await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForFunction(() => typeof window.openRoute === 'function');
+  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => window.openRouteWith('/dua_list', {}));
+  await page
+    .locator(`[data-still-glass="${live ? 'live' : 'drawn'}"] [data-glass-card]`)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  // The cards' lights drift on their own clock in each page: the glass is compared without them.
+  await page.addStyleTag({
+    content: '[data-glass-card] [data-light], [data-glass-card] [data-rim] { visibility: hidden }',
+  });
+  await page.evaluate((top) => {
+    const list = document.querySelector<HTMLElement>('[data-testid="duas-grouped"]')!;
+    list.scrollTop = top;
+  }, scrollTop);
+  await screenAtRest(page);
+  return page;
+}
+
+/** Per-pixel differences of two screenshots of the same size, worked out in `page`. */
+function differences(page: Page, a: Buffer, b: Buffer) {
+  return page.evaluate(
+    async ([a64, b64]) => {
+      const pixels = async (b64: string) => {
+        const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(bitmap, 0, 0);
+        return ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [pa, pb] = await Promise.all([pixels(a64), pixels(b64)]);
+      let over = 0;
+      let worst = 0;
+      let sum = 0;
+      const n = pa.length / 4;
+      for (let i = 0; i < pa.length; i += 4) {
+        const d = Math.max(
+          Math.abs(pa[i]! - pb[i]!),
+          Math.abs(pa[i + 1]! - pb[i + 1]!),
+          Math.abs(pa[i + 2]! - pb[i + 2]!),
+        );
+        sum += d;
+        worst = Math.max(worst, d);
+        if (d > 12) over++;
+      }
+      return { mean: sum / n, worst, overShare: over / n };
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
+describe.each(['en', 'ar'] as const)('the duas list glass in %s', { timeout: 240_000 }, (code) => {
+  it.each([0, 900])(
+    'drawn from one blurred copy looks as the live blur does, scrolled to %i',
+    async (top) => {
+      const live = await openDuas(code, true, top);
+      const drawn = await openDuas(code, false, top);
+      const box = await drawn.getByTestId('duas-grouped').last().boundingBox();
+      if (!box) throw new Error('no list');
+      const [a, b] = await Promise.all([live.screenshot({ clip: box }), drawn.screenshot({ clip: box })]);
+      await screenshot(drawn, `still_glass_drawn_${code}_${top}`);
+      await screenshot(live, `still_glass_live_${code}_${top}`);
+      const diff = await differences(drawn, a, b);
+      // A small difference at the cards' edges (the live blur reads only what lies under the card)
+      // and from the half-size copy; no card without its glass, none in the wrong place.
+      expect(diff.mean).toBeLessThan(2);
+      expect(diff.overShare).toBeLessThan(0.01);
+    },
+  );
+});
