@@ -304,11 +304,16 @@ console.log('halal engine groups: 8 keyword, 21 alias');
 
 // The Quran layer: only rulings the Quran states outright, named by verse, never quoted. Aliases
 // are the engine's own words for the same things.
-const groupWords = (g, keep = () => true) => ({
-  aliasesEn: g.wordsEn.filter(keep),
-  aliasesAr: g.wordsAr.filter(keep),
-  aliasesFr: g.wordsFr.filter(keep),
+const groupWords = (g, keep = () => true, more = {}) => ({
+  aliasesEn: [...g.wordsEn.filter(keep), ...(more.en ?? [])],
+  aliasesAr: [...g.wordsAr.filter(keep), ...(more.ar ?? [])],
+  aliasesFr: [...g.wordsFr.filter(keep), ...(more.fr ?? [])],
 });
+// Names a user types in the directory for the same things, beyond the engine's words.
+const TYPED = {
+  swine: { ar: ['جيلاتين الخنزير'], fr: ['gélatine de porc'] },
+  khamr: { en: ['alcoholic drink', 'alcoholic beverage'], fr: ['boisson alcoolisée'] },
+};
 const [porkGroup, khamrGroup, bloodGroup] = keywords;
 const carrionWords = new Set(['carrion', 'ميتة', 'charogne']);
 const quranRulings = [
@@ -323,7 +328,7 @@ const quranRulings = [
     evidenceAr: 'حرّم القرآن لحم الخنزير صراحةً: 2:173، 5:3، 6:145، 16:115.',
     evidenceFr: 'Le Coran interdit explicitement la chair de porc : 2:173, 5:3, 6:145, 16:115.',
     category: 'Meat',
-    ...groupWords(porkGroup),
+    ...groupWords(porkGroup, undefined, TYPED.swine),
   },
   {
     termId: 'blood',
@@ -362,7 +367,7 @@ const quranRulings = [
     evidenceAr: 'أمر القرآن باجتناب الخمر: 5:90.',
     evidenceFr: 'Le Coran ordonne d’éviter les boissons enivrantes : 5:90.',
     category: 'Beverage',
-    ...groupWords(khamrGroup),
+    ...groupWords(khamrGroup, undefined, TYPED.khamr),
   },
 ];
 emit('public/assets/data/halal/layer1_quran.json', { rulings: quranRulings });

@@ -38,8 +38,11 @@ describe('the Discover cards', () => {
     render(<HomeDiscover code={code} />);
     const n = await listed();
     expect(Math.min(...Object.values(n))).toBeGreaterThan(0);
-    const line = (id: string) => screen.getByTestId(`home-discover-${id}-subtitle`).textContent ?? '';
+    const text = (id: string) => screen.getByTestId(`home-discover-${id}-subtitle`).textContent ?? '';
+    // Arabic writes its counts in Arabic-Indic digits; the figures are read in either set.
+    const line = (id: string) => text(id).replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
     await waitFor(() => expect(line('topics')).toMatch(/\d/));
+    if (code === 'ar') expect(text('topics')).not.toMatch(/[0-9]/);
     const numbers = (id: string) => (line(id).match(/\d+/g) ?? []).map(Number);
     expect(numbers('ahkam')).toEqual([n.ahkam]);
     expect(numbers('adab')).toEqual([n.adab]);
