@@ -3,10 +3,18 @@ import { defineConfig } from 'vitest/config';
 import { backdropFilterPairs } from './tools/backdrop_filter_pairs.mjs';
 import { firstLoadBudget } from './tools/first_load_budget.mjs';
 import { immutableAssets } from './tools/immutable_assets.mjs';
+import { missingAssets } from './tools/missing_assets.mjs';
 import { scannerAssets } from './tools/scanner_assets.mjs';
 
 export default defineConfig({
-  plugins: [react(), firstLoadBudget(), backdropFilterPairs(), scannerAssets(), immutableAssets()],
+  plugins: [
+    react(),
+    firstLoadBudget(),
+    backdropFilterPairs(),
+    scannerAssets(),
+    immutableAssets(),
+    missingAssets(),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   worker: { format: 'es' },

@@ -7,6 +7,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { checkCitedNotes, OUTPUT_DIR, readSources, resolveSourcesDir } from './worship_content.mjs';
 
 export const OCCASIONS_FILE = join(OUTPUT_DIR, 'daily_occasions.json');
@@ -62,9 +63,9 @@ const LATE_NIGHT = sub('In the quiet of the night', 'Dans le calme de la nuit', 
 const MERITS = {
   taqibat_soboh: {
     narrator: 'Imam al-Ṣādiq, as al-Kulaynī narrates',
-    ar: 'عن الإمام الصادق: من قاله بعد صلاتي الصبح والمغرب 7 مرات صرف الله عنه 70 نوعاً من البلاء، وإن كان شقياً مُحي من الأشقياء وكُتب في السعداء.',
-    en: 'From Imam al-Ṣādiq: whoever says it 7 times after the morning and sunset prayers, God turns 70 kinds of trial away from him; and if he was among the wretched, he is struck from them and written among the blessed.',
-    fr: 'De l’Imam al-Ṣādiq : qui le dit 7 fois après les prières du matin et du coucher, Dieu détourne de lui 70 sortes d’épreuves ; et s’il était parmi les malheureux, il en est effacé et inscrit parmi les bienheureux.',
+    ar: 'رُوي عن الإمام الصادق ما معناه: من قاله بعد صلاتي الصبح والمغرب 7 مرات صرف الله عنه 70 نوعاً من البلاء، وإن كان شقياً مُحي من الأشقياء وكُتب في السعداء.',
+    en: 'It is narrated from Imam al-Ṣādiq, in meaning, that whoever says it 7 times after the morning and sunset prayers, God turns 70 kinds of trial away from him; and if he was among the wretched, he is struck from them and written among the blessed.',
+    fr: 'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui le dit 7 fois après les prières du matin et du coucher, Dieu détourne de lui 70 sortes d’épreuves ; et s’il était parmi les malheureux, il en est effacé et inscrit parmi les bienheureux.',
     cites: ['1/17#15', '1/17#16'],
   },
   taqibat_asr: { fromFile: true, narrator: 'Imam al-Ṣādiq' },
@@ -86,9 +87,9 @@ const MERITS = {
   ashura: { fromFile: true, narrator: 'Imam al-Bāqir' },
   shaban_daily: {
     narrator: 'Imam al-Ṣādiq',
-    ar: 'عن الإمام الصادق: من صام يوماً من شعبان فالجنة ثوابه، وأفضل الأعمال فيه الصدقة والاستغفار؛ ومن تصدّق في شعبان ربّاها الله كما يربي أحدكم فصيله، حتى تُرد إليه يوم القيامة مثل جبل أحد.',
-    en: 'From Imam al-Ṣādiq: whoever fasts a day of Shaʿbān, Paradise is his reward; its best deeds are charity and asking forgiveness, and whoever gives charity in Shaʿbān, God raises it as one of you raises his camel foal, until it comes back to him on the Day of Resurrection like Mount Uḥud.',
-    fr: 'De l’Imam al-Ṣādiq : qui jeûne un jour de Shaʿbān, le Paradis est sa récompense ; ses meilleures œuvres sont l’aumône et la demande de pardon, et qui fait l’aumône en Shaʿbān, Dieu la fait croître comme l’un de vous élève son chamelon, jusqu’à ce qu’elle lui revienne au Jour de la Résurrection pareille au mont Uḥud.',
+    ar: 'رُوي عن الإمام الصادق ما معناه: من صام يوماً من شعبان فالجنة ثوابه، وأفضل الأعمال فيه الصدقة والاستغفار؛ ومن تصدّق في شعبان ربّاها الله كما يربي أحدكم فصيله، حتى تُرد إليه يوم القيامة مثل جبل أحد.',
+    en: 'It is narrated from Imam al-Ṣādiq, in meaning, that whoever fasts a day of Shaʿbān, Paradise is his reward; its best deeds are charity and asking forgiveness, and whoever gives charity in Shaʿbān, God raises it as one of you raises his camel foal, until it comes back to him on the Day of Resurrection like Mount Uḥud.',
+    fr: 'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui jeûne un jour de Shaʿbān, le Paradis est sa récompense ; ses meilleures œuvres sont l’aumône et la demande de pardon, et qui fait l’aumône en Shaʿbān, Dieu la fait croître comme l’un de vous élève son chamelon, jusqu’à ce qu’elle lui revienne au Jour de la Résurrection pareille au mont Uḥud.',
     cites: ['2/40#3'],
   },
 };
@@ -285,6 +286,7 @@ export function buildOccasions(sourcesDir = resolveSourcesDir()) {
     priority: o.priority ?? 'normal',
     ...(MERITS[o.id] ? { hadith: hadithOf(src, o) } : {}),
   }));
+  assertNoDirectQuotation(occasions, 'daily occasions');
   return { occasions };
 }
 

@@ -5,8 +5,10 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { buildRamadanTexts, RAMADAN_TABLES_PATH } from './month_screen_texts_ramadan.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
+import { shippedOnly } from './shipped_only.mjs';
 
 export const TABLES_PATH = join(REPO_ROOT, 'tools', 'data', 'month_screen_tables.md');
 export const OUT_DIR = join(REPO_ROOT, 'src', 'data', 'month_screens');
@@ -291,7 +293,8 @@ export function buildMonthScreenTexts(markdown) {
     const id = name.slice(0, -' texts'.length);
     files[id] = tables.has(`${id} day titles`) ? monthOf(tables, id) : plainMonthOf(tables, id);
   }
-  return files;
+  assertNoDirectQuotation(files, 'month screen texts');
+  return shippedOnly(files, 'month screen texts');
 }
 
 export const jsonText = (value) => `${JSON.stringify(value, null, 1)}\n`;

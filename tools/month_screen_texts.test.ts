@@ -96,9 +96,10 @@ describe('month screen texts', () => {
     const dh = built.dhul_hijjah as {
       sections: { id: string; items: { id: string; assetPath: string }[] }[];
     };
-    expect(dh.sections.map((s) => s.items.length)).toEqual([8, 2, 7, 4, 9, 3]);
+    // Ten items of the table name texts that do not ship and are left out.
+    expect(dh.sections.map((s) => s.items.length)).toEqual([5, 2, 2, 3, 9, 2]);
     const ids = dh.sections.flatMap((s) => s.items.map((i) => i.id));
-    expect(new Set(ids).size).toBe(33);
+    expect(new Set(ids).size).toBe(23);
     const rows = tables.get('dhul_hijjah items')!.lines;
     for (const s of dh.sections) {
       for (const item of s.items) {

@@ -5,6 +5,7 @@
 import { join } from 'node:path';
 import { keyOf, quotedTexts, readTables, splitRow } from './month_screen_texts.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
+import { shippedOnly } from './shipped_only.mjs';
 
 export const RAMADAN_TABLES_PATH = join(REPO_ROOT, 'tools', 'data', 'ramadan_screen_tables.md');
 
@@ -123,15 +124,18 @@ function textsOf(tables, name) {
 
 export function buildRamadanTexts(markdown) {
   const tables = readTables(markdown);
-  return {
-    monthId: 'ramadan',
-    builtInSections: builtInSections(tables),
-    sectionMeta: sectionMeta(tables),
-    sectionIdRules: idRules(tables),
-    shortcutRows: shortcutRows(tables),
-    qadrChips: qadrChips(tables),
-    texts: { ...textsOf(tables, 'screen texts'), ...textsOf(tables, 'sentences') },
-  };
+  return shippedOnly(
+    {
+      monthId: 'ramadan',
+      builtInSections: builtInSections(tables),
+      sectionMeta: sectionMeta(tables),
+      sectionIdRules: idRules(tables),
+      shortcutRows: shortcutRows(tables),
+      qadrChips: qadrChips(tables),
+      texts: { ...textsOf(tables, 'screen texts'), ...textsOf(tables, 'sentences') },
+    },
+    'ramadan screen texts',
+  );
 }
 
 export { splitRow };

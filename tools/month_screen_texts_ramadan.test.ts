@@ -36,8 +36,9 @@ describe('Ramaḍān screen texts', () => {
       builtInSections: { id: string; items: unknown[] }[];
       shortcutRows: { row: number; subtitleNone?: { en: string } }[];
     };
+    // Three iftar duas of the table do not ship and are left out.
     expect(built.builtInSections.map((s) => [s.id, s.items.length])).toEqual([
-      ['iftar_duas_fallback', 5],
+      ['iftar_duas_fallback', 2],
       ['major_night_duas_fallback', 4],
       ['major_sahar_duas_fallback', 2],
     ]);

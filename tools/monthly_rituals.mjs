@@ -7,6 +7,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { arabicBlocks, leftOut, page, tri, UNVERIFIED, worshipText } from './monthly_rituals/blocks.mjs';
 import { categoriesOf } from './monthly_rituals/categories.mjs';
 import { ACTS, PERIODS } from './monthly_rituals/checklists.mjs';
@@ -177,6 +178,7 @@ export function buildMonthlyRituals(sourcesDir) {
     ...[...uncheckedOccasions].sort(),
     '',
   ].join('\n');
+  assertNoDirectQuotation(out, 'monthly rituals');
   return { files: out, leftOutText };
 }
 

@@ -1,248 +1,222 @@
 // Writes src/data/prayer_sayings.json: for each of the five daily prayers, 18 sayings that urge
 // praying at the start of its time (12 of its own, then 6 shared). A verse comes by reference from
-// tools/verse_tables.mjs. A saying from a book keeps our short English wording and a French line of
-// ours, both marked unverified; its Arabic only where a Mafātīḥ item holds the line, copied from
-// the source with the span copy (the item is kept with the saying), else left empty.
-// A saying whose source names only a person or a tradition is left out: an entry with empty texts
-// and source, so the prayer card still shows, without a quotation.
+// tools/verse_tables.mjs. A saying is one of Imam ʿAlī's from Nahj al-Balāgha or Ghurar al-Ḥikam,
+// its Arabic copied whole by id as stored (tools/classical_sayings.mjs), with our short English and
+// French, both marked unverified. A position with no saying from a book we hold is left out: an
+// entry with empty texts and source, so the prayer card still shows, without a quotation.
 // Run: node tools/prayer_sayings.mjs [--check]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { OPENITI_SOURCE, readSayings, sayingText, sourceLine } from './classical_sayings.mjs';
+import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { verseTexts } from './verse_tables.mjs';
-import { copySpan, ROOT, readSources, resolveSourcesDir } from './worship_content.mjs';
+import { ROOT, resolveSourcesDir } from './worship_content.mjs';
 
 export const OUTPUT_FILE = join(ROOT, 'src', 'data', 'prayer_sayings.json');
 const UNVERIFIED = { status: 'unverified' };
 
 const q = (ref) => ({ quran: ref });
-const book = (source, en, fr, span) => ({ source, en, fr, ...(span ? { span } : {}) });
+/** A saying of Nahj al-Balāgha or Ghurar al-Ḥikam by id (a letter by a span of it), with our wording. */
+const said = (saying, ...rest) =>
+  rest.length === 3
+    ? { saying, span: rest[0], en: rest[1], fr: rest[2] }
+    : { saying, en: rest[0], fr: rest[1] };
 const OUT = null;
 
 export const POOLS = {
   morning: [
     q('17:78'),
-    book(
-      'Wasāʾil al-Shīʿa, vol. 4',
-      'The two rakʿahs of Fajr are better than the world and all it holds.',
-      'Les deux rakʿas de l’aube valent mieux que le monde et tout ce qu’il contient.',
+    said(
+      'ghurar.1.2149',
+      'Sitting in the mosque from dawn until sunrise, busy with the remembrance of God, brings provision sooner than travelling the lands.',
+      'Rester à la mosquée de l’aube au lever du soleil, occupé au rappel de Dieu, apporte la subsistance plus vite que parcourir les terres.',
     ),
-    book(
-      'Biḥār al-Anwār, vol. 83',
-      'Whoever prays Fajr is under the protection of Allah.',
-      'Celui qui prie l’aube est sous la protection d’Allah.',
+    said(
+      'ghurar.1.2237',
+      'Prayer is the fortress of the All-Merciful and what drives Satan away.',
+      'La prière est la forteresse du Tout-Miséricordieux et ce qui repousse Satan.',
     ),
-    book(
-      'Mafātīḥ al-Jinān — taʿqīb al-Fajr',
-      'The hour between the two dawns is an hour of heedlessness — wake your heart.',
-      'L’heure entre les deux aubes est une heure d’insouciance — éveille ton cœur.',
-    ),
-    book(
-      'al-Kāfī, vol. 5',
-      'Allah has blessed my Ummah in its early mornings.',
-      'Allah a béni ma communauté dans ses petits matins.',
+    said(
+      'ghurar.9.329',
+      'Night and day work on you, so work in them; they take from you, so take from them.',
+      'La nuit et le jour agissent sur toi, agis donc en eux ; ils te prennent, prends donc d’eux.',
     ),
     OUT,
-    book(
-      'al-Kāfī 3:274',
-      'The best of deeds is the one done at the very beginning of its time.',
-      'La meilleure des œuvres est celle accomplie au tout début de son temps.',
+    OUT,
+    said(
+      'ghurar.17.76',
+      'When one of you rises to pray, let him pray as one bidding farewell.',
+      'Quand l’un de vous se lève pour prier, qu’il prie comme celui qui fait ses adieux.',
     ),
     OUT,
-    book(
-      'Wasāʾil al-Shīʿa, vol. 4',
-      'The Fajr prayer brightens the face on the Day of Resurrection.',
-      'La prière de l’aube illumine le visage au Jour de la Résurrection.',
-    ),
+    OUT,
     q('17:79'),
     q('97:5'),
-    book(
-      'Wasāʾil al-Shīʿa, vol. 5',
-      'Whoever prays Fajr in congregation, it is as if they prayed the entire night.',
-      'Celui qui prie l’aube en assemblée, c’est comme s’il avait prié toute la nuit.',
-    ),
+    OUT,
   ],
   dhuhr: [
     q('17:78'),
     q('29:45'),
-    book(
-      'Wasāʾil al-Shīʿa, vol. 4',
-      'The gates of heaven open for the Dhuhr prayer.',
-      'Les portes du ciel s’ouvrent pour la prière de midi.',
+    said(
+      'ghurar.22.98',
+      'Draw near to God, glorified is He, by prostration and bowing, by humility before His greatness and by awe.',
+      'Rapproche-toi de Dieu, gloire à Lui, par la prosternation et l’inclinaison, l’humilité devant Sa grandeur et le recueillement.',
     ),
     q('2:238'),
     OUT,
-    book(
-      'Nahj al-Balāgha — Saying 39',
-      'Prayer is a scale — whoever gives it in full, receives in full.',
-      'La prière est une balance — qui la donne pleinement reçoit pleinement.',
+    said(
+      'nahj.saying.39',
+      'There is no nearness to God through supererogatory acts when they harm the obligatory ones.',
+      'Nul rapprochement de Dieu par les actes surérogatoires quand ils nuisent aux obligatoires.',
     ),
     q('102:4'),
-    book(
-      'al-Kāfī 3:266',
-      'Whoever abandons their prayer deliberately, my intercession will not reach them.',
-      'Celui qui délaisse sa prière délibérément, mon intercession ne l’atteindra pas.',
-    ),
     OUT,
-    book('al-Kāfī 3:266', 'Prayer is the pillar of the religion.', 'La prière est le pilier de la religion.'),
+    OUT,
+    said(
+      'ghurar.39.88',
+      'Six things are foundations of the religion: sincere certainty, good counsel to the Muslims, establishing prayer, giving zakāt, pilgrimage to the House and detachment from the world.',
+      'Six choses sont des fondements de la religion : la certitude sincère, le bon conseil aux musulmans, l’accomplissement de la prière, l’acquittement de la zakāt, le pèlerinage à la Maison et le détachement du monde.',
+    ),
     q('2:45'),
-    book(
-      'Wasāʾil al-Shīʿa, vol. 4',
-      'No one draws closer to Allah by anything like prayer.',
-      'Nul ne se rapproche d’Allah par rien de semblable à la prière.',
+    said(
+      'ghurar.1.2079',
+      'Whoever draws near by performing the obligatory and the supererogatory acts has his gains multiplied.',
+      'Celui qui se rapproche en accomplissant les obligations et les actes surérogatoires voit ses gains multipliés.',
     ),
   ],
   asr: [
     q('103:1-2'),
-    book(
-      'Wasāʾil al-Shīʿa, vol. 4',
-      'Whoever misses ʿAsr is as if they lost their family and wealth.',
-      'Celui qui manque la prière de l’après-midi, c’est comme s’il perdait sa famille et ses biens.',
+    said(
+      'ghurar.9.83',
+      'Night and day hasten to pull down lifetimes.',
+      'La nuit et le jour se hâtent de démolir les vies.',
     ),
     q('2:238'),
-    book(
-      'Biḥār al-Anwār, vol. 83',
-      'Allah has three breaths of mercy each day — ʿAsr is one of them.',
-      'Allah a chaque jour trois souffles de miséricorde — l’après-midi en est un.',
+    said(
+      'ghurar.26.15',
+      'Test yourself in obeying God by patience in performing the obligations and constancy in the supererogatory acts and regular devotions.',
+      'Éprouve-toi dans l’obéissance à Dieu par la patience à accomplir les obligations et la constance dans les actes surérogatoires et les dévotions régulières.',
     ),
     OUT,
     q('50:39'),
     OUT,
     q('4:103'),
     OUT,
-    book(
-      'Mafātīḥ al-Jinān',
-      'At ʿAsr the day’s deeds are sealed.',
-      'À l’après-midi, les œuvres du jour sont scellées.',
+    said(
+      'ghurar.30.27',
+      'Coax your soul into worship and be gentle with it, taking what it gives freely and eagerly — except what is written as obligatory, for that must be performed.',
+      'Amène ton âme avec douceur à l’adoration et ménage-la, en prenant ce qu’elle donne de bon gré et avec entrain — sauf ce qui est prescrit comme obligation, car il faut l’accomplir.',
     ),
     q('39:53'),
-    book(
-      'Wasāʾil al-Shīʿa, vol. 4',
-      'The ʿAsr prayer is better for you than everything the sun has shone upon.',
-      'La prière de l’après-midi vaut mieux pour toi que tout ce sur quoi le soleil a brillé.',
-    ),
+    OUT,
   ],
   maghrib: [
     q('30:17'),
-    book(
-      'al-Kāfī 3:431',
-      'The Maghrib prayer is the witr of the day.',
-      'La prière du coucher est le witr de la journée.',
-    ),
-    book(
-      'Wasāʾil al-Shīʿa, vol. 4',
-      'The first moment of Maghrib is the most excellent.',
-      'Le premier instant du coucher est le plus excellent.',
+    said(
+      'ghurar.8.257',
+      'The root of the heart’s soundness is its being occupied with the remembrance of God.',
+      'La racine de la droiture du cœur est qu’il soit occupé au rappel de Dieu.',
     ),
     OUT,
-    book(
-      'Mafātīḥ al-Jinān — taʿqīb of Maghrib',
-      'Whoever prays Maghrib then follows it with taʿqīb, is as one who revived their night.',
-      'Celui qui prie au coucher puis le fait suivre du taʿqīb est comme celui qui a veillé sa nuit.',
+    OUT,
+    said(
+      'ghurar.44.36',
+      'Keep joined what is between you and God, and you will be happy.',
+      'Gardez uni ce qui est entre vous et Dieu, et vous serez heureux.',
     ),
-    book(
-      'Mafātīḥ al-Jinān',
-      'O Turner of hearts — keep my heart firm upon Your religion.',
-      'Ô Toi qui retournes les cœurs — affermis mon cœur sur Ta religion.',
-      { item: '3/88', key: '3', first: 1, last: 'دينك' },
+    said(
+      'ghurar.5.111',
+      'Beware of gluttony: it hardens the heart, makes one sluggish in prayer and harms the body.',
+      'Gardez-vous de la gloutonnerie : elle endurcit le cœur, rend paresseux pour la prière et nuit au corps.',
     ),
     OUT,
     q('55:17'),
-    book(
-      'Biḥār al-Anwār, vol. 83',
-      'The Maghrib prayer atones for what lies between it and ʿAsr.',
-      'La prière du coucher expie ce qui est entre elle et l’après-midi.',
-    ),
+    OUT,
     q('11:114'),
     OUT,
     q('2:201'),
   ],
   isha: [
     q('52:49'),
-    book(
-      'Wasāʾil al-Shīʿa, vol. 4',
-      'The ʿIshāʾ prayer effaces what lies between it and Fajr.',
-      'La prière de la nuit efface ce qui est entre elle et l’aube.',
+    said(
+      'ghurar.39.62',
+      'Keeping vigil at night in obedience to God is the springtime of His friends and the garden of the blessed.',
+      'Veiller la nuit dans l’obéissance à Dieu est le printemps de Ses amis et le jardin des bienheureux.',
     ),
-    book(
-      'Wasāʾil al-Shīʿa, vol. 5',
-      'Whoever prays ʿIshāʾ in congregation, it is as if they stood half the night.',
-      'Celui qui prie la nuit en assemblée, c’est comme s’il avait veillé la moitié de la nuit.',
+    said(
+      'ghurar.39.60',
+      'Keeping vigil at night is the mark of the God-fearing and the way of those who yearn.',
+      'La veille nocturne est l’emblème des pieux et la manière de ceux qui aspirent.',
     ),
     q('73:6'),
     OUT,
     OUT,
-    book(
-      'Mafātīḥ — taʿqīb of ʿIshāʾ',
-      'O Granter of needs, O Remover of distress.',
-      'Ô Toi qui exauces les besoins, ô Toi qui dissipes la détresse.',
+    said(
+      'ghurar.47.23',
+      'Long qunūt and long prostration save from the punishment of the Fire.',
+      'Un long qunūt et une longue prosternation sauvent du châtiment du Feu.',
     ),
-    book(
-      'Biḥār al-Anwār, vol. 87',
-      'There is an hour in the night where no servant asks for good but Allah grants it.',
-      'Il est dans la nuit une heure où nul serviteur ne demande un bien sans qu’Allah le lui accorde.',
+    said(
+      'ghurar.39.63',
+      'Keeping vigil at night in the remembrance of God, glorified is He, is the prize of His friends and the nature of the pious.',
+      'Veiller la nuit au rappel de Dieu, gloire à Lui, est le butin de Ses amis et la nature des pieux.',
     ),
     q('32:16'),
     OUT,
     q('76:25'),
-    book(
-      'Mafātīḥ al-Jinān',
-      'ʿIshāʾ is the key to the night vigil.',
-      'La prière de la nuit est la clé de la veillée nocturne.',
+    said(
+      'ghurar.55.20',
+      'Teach your children prayer, and hold them to it when they come of age.',
+      'Enseignez la prière à vos enfants, et tenez-les-y quand ils atteignent l’âge adulte.',
     ),
   ],
   general: [
-    book(
-      'Nahj al-Balāgha — letter 27',
-      'Pray the prayer at the time appointed for it; do not delay it on account of any pre-occupation.',
-      'Prie la prière à l’heure qui lui est fixée ; ne la diffère pas à cause d’une quelconque occupation.',
+    said(
+      'nahj.letter.27',
+      { from: 'صل الصلاة لوقتها', to: 'تبع لصلاتك.' },
+      'Pray the prayer at the time appointed for it: do not bring it forward because you are free, nor put it off because you are busy; and know that all your deeds follow your prayer.',
+      'Accomplis la prière à l’heure qui lui est fixée : ne l’avance pas parce que tu es libre, ne la retarde pas parce que tu es occupé ; et sache que toutes tes œuvres suivent ta prière.',
     ),
-    book(
-      'Nahj al-Balāgha — ḥikam 136',
-      'Prayer is the offering of every pious soul, drawing them near to Allah.',
-      'La prière est l’offrande de toute âme pieuse, qui la rapproche d’Allah.',
+    said(
+      'nahj.saying.136',
+      'Prayer is the offering of every God-fearing one; the pilgrimage is the striving of every weak one; everything has its zakāt, and the zakāt of the body is fasting; and the striving of a woman is to be a good wife.',
+      'La prière est l’offrande de tout homme pieux ; le pèlerinage est le combat de tout faible ; toute chose a sa zakāt, et la zakāt du corps est le jeûne ; et le combat de la femme est d’être une bonne épouse.',
     ),
-    book(
-      'al-Kāfī, vol. 5 (tafsīr Q 24:37)',
-      'When the times of prayer enter, they fulfill Allah’s right at those times.',
-      'Quand les heures de la prière arrivent, ils s’acquittent du droit d’Allah en ces heures.',
+    said(
+      'ghurar.1.2236',
+      'Prayer is a fortress against the assaults of Satan.',
+      'La prière est une forteresse contre les assauts de Satan.',
     ),
-    book(
-      'al-Kāfī, vol. 2 — Imām al-Ṣādiq (a)',
-      'Prayer in its proper time, kindness to parents, and striving in the way of Allah.',
-      'La prière en son temps, la bonté envers les parents et l’effort dans le chemin d’Allah.',
+    said(
+      'ghurar.9.257',
+      'Hearts have times of turning towards and away: when they turn towards, carry them to the supererogatory acts; when they turn away, keep them to the obligatory ones.',
+      'Les cœurs ont des moments d’élan et de recul : dans l’élan, portez-les aux actes surérogatoires ; dans le recul, tenez-vous-en aux obligations.',
     ),
-    book(
-      'al-Kāfī, vol. 3 — Imām al-Bāqir (a)',
-      'Whoever of the believers preserves his obligatory Salah and performs them in time, he is not of the neglectful people.',
-      'Celui des croyants qui préserve ses prières obligatoires et les accomplit à leur heure n’est pas des insouciants.',
-    ),
-    book(
-      'al-Kāfī, vol. 3 — Imām al-Ṣādiq (a) (ṣaḥīḥ)',
-      'For every Salah there are two kinds of timings and the outstanding one is the beginning of time.',
-      'Chaque prière a deux temps, et le meilleur est le début de son temps.',
-    ),
+    OUT,
+    OUT,
   ],
 };
 
-function entryOf(src, row) {
+function entryOf(items, row) {
   if (row === OUT) return { ar: '', en: '', fr: '', source: '' };
   if (row.quran) return { ...verseTexts(row.quran), source: `Qurʾān ${row.quran}`, verse: row.quran };
-  const ar = row.span ? copySpan(src, row.span) : '';
-  const item = row.span ? { item: row.span.item } : {};
-  return { ar, en: row.en, fr: row.fr, source: row.source, ...item, verification: UNVERIFIED };
+  const ar = sayingText(items, row.saying, row.span);
+  const source = sourceLine(items.get(row.saying));
+  return { ar, en: row.en, fr: row.fr, source, item: row.saying, verification: UNVERIFIED };
 }
 
 export function buildSayings(sourcesDir = resolveSourcesDir()) {
-  const src = readSources(sourcesDir);
-  const entry = (row) => entryOf(src, row);
+  const items = readSayings(sourcesDir);
+  const entry = (row) => entryOf(items, row);
   const general = POOLS.general.map(entry);
   const pools = {};
   for (const name of ['morning', 'dhuhr', 'asr', 'maghrib', 'isha']) {
     if (POOLS[name].length !== 12) throw new Error(`${name}: ${POOLS[name].length} sayings, not 12`);
     pools[name] = [...POOLS[name].map(entry), ...general];
   }
-  return { pools };
+  assertNoDirectQuotation(pools, 'prayer sayings');
+  return { source: OPENITI_SOURCE, pools };
 }
 
 export const sayingsText = () => `${JSON.stringify(buildSayings(), null, 1)}\n`;

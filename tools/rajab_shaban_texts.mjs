@@ -1,12 +1,14 @@
 // Builds src/data/month_screens/rajab.json and shaban.json from the screens' tables
 // (tools/data/rajab_shaban_tables.md; the first argument overrides the path, the second the
 // output folder). Every value and text is copied from the cells; nothing is typed here but the
-// names of the tables and how a cell is read.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// names of the tables and how a cell is read. The Rajab duas tab leaves out a text that does not ship.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { jsonText, keyOf, OUT_DIR, quotedTexts, readTables, templateOf } from './month_screen_texts.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
+import { missing, shippedOnly } from './shipped_only.mjs';
 
 export const RAJAB_SHABAN_TABLES = join(REPO_ROOT, 'tools', 'data', 'rajab_shaban_tables.md');
 
@@ -49,6 +51,10 @@ export function actionOf(cell) {
   throw new Error(`unknown action "${cell}"`);
 }
 
+// The duas tab lists only the texts that ship; the ziyarat items are opened from this folder.
+const ZIYARAT_DIR = 'assets/data/worship/ziyarat/';
+const ships = (assetPath) => existsSync(join(REPO_ROOT, 'public', assetPath));
+
 function rajabOf(tables) {
   const sections = body(tables, 'rajab sections').map(([, id, icon, ar, en, fr]) => ({
     id: first(id),
@@ -58,6 +64,7 @@ function rajabOf(tables) {
   }));
   const [daily, ziyarat] = sections;
   for (const [, id, path, ar, en, fr, type, icon] of body(tables, 'rajab daily_practice items')) {
+    if (!ships(first(path))) continue;
     daily.items.push({
       id: first(id),
       assetPath: first(path),
@@ -67,10 +74,12 @@ function rajabOf(tables) {
     });
   }
   for (const [, id, ar, en, fr] of body(tables, 'rajab ziyarat items')) {
+    if (!ships(`${ZIYARAT_DIR}${first(id)}.json`)) continue;
     ziyarat.items.push({ id: first(id), title: triOf(ar, en, fr) });
   }
   const quickItems = {};
   for (const [id, path, kind, type] of body(tables, 'rajab quick items')) {
+    if (missing(first(path))) continue;
     quickItems[first(id)] = { assetPath: first(path), kind: first(kind), contentType: first(type) };
   }
   const categoryTexts = textsOf(tables, 'rajab category texts');
@@ -86,12 +95,14 @@ function rajabOf(tables) {
         }))
       : [{ title: texts.d1Title, subtitle: texts.d1Subtitle }];
     if (rows.length !== Number(count)) throw new Error(`rajab: ${name} holds ${rows.length} rows`);
+    // A row that opens a quick item left out for want of its file is left out with it.
+    const shown = rows.filter((r) => r.action?.kind !== 'item' || quickItems[r.action.id] !== undefined);
     return {
       id: name,
       icon: word(icon),
       title: categoryTexts[`category${n}Title`],
       subtitle: categoryTexts[`category${n}Subtitle`],
-      rows,
+      rows: shown,
     };
   });
   return {
@@ -162,7 +173,9 @@ function shabanOf(tables) {
 
 export function buildRajabShabanTexts(markdown) {
   const tables = readTables(markdown);
-  return { rajab: rajabOf(tables), shaban: shabanOf(tables) };
+  const files = { rajab: rajabOf(tables), shaban: shabanOf(tables) };
+  assertNoDirectQuotation(files, 'rajab and shaban texts');
+  return shippedOnly(files, 'rajab and shaban texts');
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -6,6 +6,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { createServer, type PreviewServer, preview, type ViteDevServer } from 'vite';
 import { inject } from 'vitest';
 import { immutableAssets } from '../../tools/immutable_assets.mjs';
+import { missingAssets } from '../../tools/missing_assets.mjs';
 
 export const RESULTS_DIR = resolve('test-results');
 
@@ -92,7 +93,7 @@ export async function startPreview(outDir = 'dist'): Promise<{ url: string; clos
     configFile: false,
     logLevel: 'silent',
     // Served as `npm start` serves the app: the content-named files kept by the browser.
-    plugins: [immutableAssets()],
+    plugins: [immutableAssets(), missingAssets()],
     build: { outDir: resolve(outDir) },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });

@@ -10,9 +10,9 @@ const WHITE_NIGHTS = {
     notes: [
       instruction(
         '2/27#1',
-        'In Rajab, Shaʿbān and Ramaḍān: on the thirteenth night two rakʿas, in each after al-Ḥamd: Yā Sīn, al-Mulk and al-Tawḥīd; on the fourteenth four rakʿas in the same way with two salāms; on the fifteenth six rakʿas with three salāms. Imam al-Ṣādiq (as) said: whoever does so gains the whole merit of these three months, and all his sins but associating others with God are forgiven.',
-        'En Rajab, Shaʿbān et Ramaḍān : la treizième nuit, deux rakʿas, dans chacune après al-Ḥamd : Yā Sīn, al-Mulk et al-Tawḥīd ; la quatorzième, quatre rakʿas de même avec deux salāms ; la quinzième, six rakʿas avec trois salāms. L’Imam al-Ṣādiq (as) a dit : qui fait ainsi obtient tout le mérite de ces trois mois, et tous ses péchés, hormis l’associationnisme, sont pardonnés.',
-        'في رجب وشعبان ورمضان: في الليلة الثالثة عشرة ركعتان، في كل ركعة بعد الحمد يس والملك والتوحيد؛ وفي الرابعة عشرة أربع ركعات كذلك بتسليمتين؛ وفي الخامسة عشرة ست ركعات بثلاث تسليمات. وعن الإمام الصادق (ع): من فعل ذلك حاز فضل هذه الأشهر الثلاثة وغفرت ذنوبه كلها إلا الشرك.',
+        'In Rajab, Shaʿbān and Ramaḍān: on the thirteenth night two rakʿas, in each after al-Ḥamd: Yā Sīn, al-Mulk and al-Tawḥīd; on the fourteenth four rakʿas in the same way with two salāms; on the fifteenth six rakʿas with three salāms. Imam al-Ṣādiq (as) said, in meaning: whoever does so gains the whole merit of these three months, and all his sins but associating others with God are forgiven.',
+        'En Rajab, Shaʿbān et Ramaḍān : la treizième nuit, deux rakʿas, dans chacune après al-Ḥamd : Yā Sīn, al-Mulk et al-Tawḥīd ; la quatorzième, quatre rakʿas de même avec deux salāms ; la quinzième, six rakʿas avec trois salāms. L’Imam al-Ṣādiq (as) a dit, en substance : qui fait ainsi obtient tout le mérite de ces trois mois, et tous ses péchés, hormis l’associationnisme, sont pardonnés.',
+        'في رجب وشعبان ورمضان: في الليلة الثالثة عشرة ركعتان، في كل ركعة بعد الحمد يس والملك والتوحيد؛ وفي الرابعة عشرة أربع ركعات كذلك بتسليمتين؛ وفي الخامسة عشرة ست ركعات بثلاث تسليمات. ورُوي عن الإمام الصادق (ع) ما معناه: من فعل ذلك حاز فضل هذه الأشهر الثلاثة وغفرت ذنوبه كلها إلا الشرك.',
       ),
     ],
     title: tri('The White Nights', 'Les Nuits blanches', 'الليالي البيض'),

@@ -82,9 +82,9 @@ const ASHURA_GRIEF = [
     section: t('أيام الحزن', 'Days of grief', 'Jours de deuil'),
     narrator: t('الإمام الرضا', 'Imam al-Riḍā', 'L’Imam al-Riḍā'),
     says: t(
-      'كان أبي إذا دخل المحرم لا يُرى ضاحكاً، وكانت الكآبة تغلب عليه حتى يمضي منه عشرة أيام، فإذا كان يوم عاشوراء كان ذلك اليوم يوم مصيبته وحزنه وبكائه، ويقول: هذا اليوم الذي قُتل فيه الحسين.',
-      'When Muḥarram came, my father was not seen laughing, and grief held him until ten days of it had passed; the day of ʿĀshūrāʾ was his day of affliction, sorrow and weeping, and he would say: this is the day al-Ḥusayn was killed.',
-      'Quand venait Muḥarram, on ne voyait pas mon père rire, et la tristesse le tenait jusqu’à ce que dix jours en fussent passés ; le jour de ʿĀshūrāʾ était son jour d’affliction, de chagrin et de pleurs, et il disait : voici le jour où al-Ḥusayn fut tué.',
+      'رُوي عن الإمام الرضا (ع) ما معناه أن أباه كان، إذا أقبل المحرّم، لا يُرى مبتسماً، ويغلب عليه الحزن حتى اليوم العاشر؛ فإذا جاء عاشوراء كان يوم مصيبته وحزنه وبكائه، وكان يقول إنه اليوم الذي استُشهد فيه الحسين (ع).',
+      'It is narrated from Imam al-Riḍā (as), in meaning, that when Muḥarram began his father was not seen smiling, and grief held him until the tenth day; ʿĀshūrāʾ was his day of affliction, sorrow and weeping, and he would say that it was the day al-Ḥusayn (as) was martyred.',
+      'Il est rapporté de l’imam al-Riḍā (as), en substance, que lorsque commençait Muḥarram on ne voyait pas son père sourire, et que la tristesse le tenait jusqu’au dixième jour ; ʿĀshūrāʾ était son jour d’affliction, de chagrin et de pleurs, et il disait que c’était le jour où al-Ḥusayn (as) fut martyrisé.',
     ),
     cites: ['2/245#1'],
   }),

@@ -94,9 +94,9 @@ export const ABOUT = {
     virtue: [
       '2/3#1',
       tri(
-        'From the Prophet ﷺ: Rajab is the great month of God; no month reaches it in sanctity and merit.',
-        'Du Prophète ﷺ : Rajab est le grand mois de Dieu ; aucun mois ne l’atteint en sainteté et en mérite.',
-        'عن النبي ﷺ: رجب شهر الله الأعظم، لا يقاربه شهر في الحرمة والفضل.',
+        'It is narrated from the Prophet ﷺ, in meaning: Rajab is the great month of God; no month reaches it in sanctity and merit.',
+        'Il est rapporté du Prophète ﷺ, en substance : Rajab est le grand mois de Dieu ; aucun mois ne l’atteint en sainteté et en mérite.',
+        'رُوي عن النبي ﷺ ما معناه: رجب شهر الله الأعظم، لا يقاربه شهر في الحرمة والفضل.',
       ),
     ],
   },
@@ -112,9 +112,9 @@ export const ABOUT = {
     virtue: [
       '2/38#1',
       tri(
-        'From the Prophet ﷺ: Shaʿbān is my month; whoever fasts one day of it, Paradise becomes his due.',
-        'Du Prophète ﷺ : Shaʿbān est mon mois ; qui en jeûne un jour, le Paradis lui est dû.',
-        'عن النبي ﷺ: شعبان شهري، فمن صام يوماً منه وجبت له الجنة.',
+        'It is narrated from the Prophet ﷺ, in meaning: Shaʿbān is my month; whoever fasts one day of it, Paradise becomes his due.',
+        'Il est rapporté du Prophète ﷺ, en substance : Shaʿbān est mon mois ; qui en jeûne un jour, le Paradis lui est dû.',
+        'رُوي عن النبي ﷺ ما معناه: شعبان شهري، فمن صام يوماً منه وجبت له الجنة.',
       ),
     ],
   },
@@ -160,9 +160,9 @@ export const ABOUT = {
     virtue: [
       '2/215#2',
       tri(
-        'From the Prophet ﷺ: in no days are good deeds and worship dearer to God than in its first ten.',
-        'Du Prophète ﷺ : en aucun jour les bonnes œuvres et l’adoration ne sont plus chères à Dieu que durant ses dix premiers.',
-        'عن النبي ﷺ: ما من أيام العمل الصالح والعبادة فيها أحب إلى الله من عشره الأولى.',
+        'It is narrated from the Prophet ﷺ, in meaning: in no days are good deeds and worship dearer to God than in its first ten.',
+        'Il est rapporté du Prophète ﷺ, en substance : en aucun jour les bonnes œuvres et l’adoration ne sont plus chères à Dieu que durant ses dix premiers.',
+        'رُوي عن النبي ﷺ ما معناه: ما من أيام العمل الصالح والعبادة فيها أحب إلى الله من عشره الأولى.',
       ),
     ],
   },

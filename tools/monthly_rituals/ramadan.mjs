@@ -54,9 +54,9 @@ const NIGHT_ACTS = {
     notes: [
       instruction(
         '2/120#1',
-        'A blessed night with several acts: ghusl; the ziyāra of Imam al-Ḥusayn (as); six rakʿas, in each after al-Ḥamd: Yā Sīn, al-Mulk and al-Tawḥīd; and 100 rakʿas, in each after al-Ḥamd al-Tawḥīd 10 times. Al-Shaykh al-Mufīd narrates in al-Muqniʿa from Amīr al-Muʾminīn (as): whoever does this, God sends him 10 angels to keep his enemies of jinn and men away, and at his death 30 angels to keep him safe from the Fire.',
-        'Une nuit bénie aux œuvres nombreuses : le ghusl ; la ziyāra de l’Imam al-Ḥusayn (as) ; six rakʿas, dans chacune après al-Ḥamd : Yā Sīn, al-Mulk et al-Tawḥīd ; et 100 rakʿas, dans chacune après al-Ḥamd al-Tawḥīd 10 fois. Al-Shaykh al-Mufīd rapporte dans al-Muqniʿa d’Amīr al-Muʾminīn (as) : à qui fait cela, Dieu envoie 10 anges qui écartent de lui ses ennemis, djinns et hommes, et à sa mort 30 anges qui le protègent du Feu.',
-        'ليلة مباركة فيها أعمال: الغسل؛ وزيارة الإمام الحسين (ع)؛ وست ركعات في كل ركعة بعد الحمد يس والملك والتوحيد؛ و100 ركعة في كل ركعة بعد الحمد التوحيد 10 مرات. روى الشيخ المفيد في المقنعة عن أمير المؤمنين (ع): من فعل ذلك بعث الله إليه 10 ملائكة يدفعون عنه أعداءه من الجن والإنس، وعند موته 30 ملكاً يؤمنونه من النار.',
+        'A blessed night with several acts: ghusl; the ziyāra of Imam al-Ḥusayn (as); six rakʿas, in each after al-Ḥamd: Yā Sīn, al-Mulk and al-Tawḥīd; and 100 rakʿas, in each after al-Ḥamd al-Tawḥīd 10 times. Al-Shaykh al-Mufīd narrates in al-Muqniʿa from Amīr al-Muʾminīn (as), in meaning: whoever does this, God sends him 10 angels to keep his enemies of jinn and men away, and at his death 30 angels to keep him safe from the Fire.',
+        'Une nuit bénie aux œuvres nombreuses : le ghusl ; la ziyāra de l’Imam al-Ḥusayn (as) ; six rakʿas, dans chacune après al-Ḥamd : Yā Sīn, al-Mulk et al-Tawḥīd ; et 100 rakʿas, dans chacune après al-Ḥamd al-Tawḥīd 10 fois. Al-Shaykh al-Mufīd rapporte dans al-Muqniʿa d’Amīr al-Muʾminīn (as), en substance : à qui fait cela, Dieu envoie 10 anges qui écartent de lui ses ennemis, djinns et hommes, et à sa mort 30 anges qui le protègent du Feu.',
+        'ليلة مباركة فيها أعمال: الغسل؛ وزيارة الإمام الحسين (ع)؛ وست ركعات في كل ركعة بعد الحمد يس والملك والتوحيد؛ و100 ركعة في كل ركعة بعد الحمد التوحيد 10 مرات. روى الشيخ المفيد في المقنعة عن أمير المؤمنين (ع) ما معناه: من فعل ذلك بعث الله إليه 10 ملائكة يدفعون عنه أعداءه من الجن والإنس، وعند موته 30 ملكاً يؤمنونه من النار.',
       ),
     ],
     cards: ['worship/ziyarat/hussain.json'],
@@ -84,9 +84,9 @@ const NIGHT_ACTS = {
       ),
       instruction(
         '2/144#1',
-        'Al-Shaykh al-Ṭūsī narrates in al-Tahdhīb from Abū Baṣīr from Imam al-Ṣādiq (as): on a night hoped to be the Night of Qadr, pray 100 rakʿas, in each after al-Ḥamd al-Tawḥīd 10 times; whoever cannot stand prays sitting, and whoever cannot sit prays lying on his back in his bed.',
-        'Al-Shaykh al-Ṭūsī rapporte dans al-Tahdhīb, d’Abū Baṣīr, de l’Imam al-Ṣādiq (as) : une nuit dont on espère qu’elle soit la Nuit du Qadr, prie 100 rakʿas, dans chacune après al-Ḥamd al-Tawḥīd 10 fois ; qui ne peut se tenir debout prie assis, et qui ne peut s’asseoir prie allongé sur le dos dans son lit.',
-        'روى الشيخ الطوسي في التهذيب عن أبي بصير عن الإمام الصادق (ع): في الليلة التي يرجى أن تكون ليلة القدر صلّ مئة ركعة، في كل ركعة بعد الحمد التوحيد عشر مرات، ومن لم يقدر قائماً صلى جالساً، ومن لم يقدر صلى مستلقياً على فراشه.',
+        'Al-Shaykh al-Ṭūsī narrates in al-Tahdhīb from Abū Baṣīr from Imam al-Ṣādiq (as), in meaning: on a night hoped to be the Night of Qadr, pray 100 rakʿas, in each after al-Ḥamd al-Tawḥīd 10 times; whoever cannot stand prays sitting, and whoever cannot sit prays lying on his back in his bed.',
+        'Al-Shaykh al-Ṭūsī rapporte dans al-Tahdhīb, d’Abū Baṣīr, de l’Imam al-Ṣādiq (as), en substance : une nuit dont on espère qu’elle soit la Nuit du Qadr, prie 100 rakʿas, dans chacune après al-Ḥamd al-Tawḥīd 10 fois ; qui ne peut se tenir debout prie assis, et qui ne peut s’asseoir prie allongé sur le dos dans son lit.',
+        'روى الشيخ الطوسي في التهذيب عن أبي بصير عن الإمام الصادق (ع) ما معناه: في الليلة التي يرجى أن تكون ليلة القدر صلّ مئة ركعة، في كل ركعة بعد الحمد التوحيد عشر مرات، ومن لم يقدر قائماً صلى جالساً، ومن لم يقدر صلى مستلقياً على فراشه.',
       ),
     ],
     items: ['2/141', '2/143', '2/147'],
@@ -186,8 +186,8 @@ const QADR_NOTES = [
   ),
   instruction(
     '2/132#1',
-    'al-ʿAllāma al-Majlisī says the best acts of these nights are asking forgiveness and praying for the needs of this world and the next, for oneself, one’s parents, relatives and fellow believers, living and dead, with remembrance and blessings on Muḥammad and his family; some narrations name Duʿāʾ al-Jawshan al-Kabīr for these three nights. Asked what to ask for on the night of Qadr, the Prophet ﷺ said: well-being.',
-    'al-ʿAllāma al-Majlisī dit que les meilleures œuvres de ces nuits sont la demande de pardon et l’invocation pour les besoins de ce monde et de l’autre, pour soi, ses parents, ses proches et ses frères croyants, vivants et morts, avec le rappel et les bénédictions sur Muḥammad et sa famille ; certains récits nomment le Duʿāʾ al-Jawshan al-Kabīr pour ces trois nuits. Interrogé sur ce qu’il faut demander la nuit du Qadr, le Prophète ﷺ répondit : la santé.',
+    'al-ʿAllāma al-Majlisī says the best acts of these nights are asking forgiveness and praying for the needs of this world and the next, for oneself, one’s parents, relatives and fellow believers, living and dead, with remembrance and blessings on Muḥammad and his family; some narrations name Duʿāʾ al-Jawshan al-Kabīr for these three nights. Asked what to ask for on the night of Qadr, the Prophet ﷺ said, in meaning: well-being.',
+    'al-ʿAllāma al-Majlisī dit que les meilleures œuvres de ces nuits sont la demande de pardon et l’invocation pour les besoins de ce monde et de l’autre, pour soi, ses parents, ses proches et ses frères croyants, vivants et morts, avec le rappel et les bénédictions sur Muḥammad et sa famille ; certains récits nomment le Duʿāʾ al-Jawshan al-Kabīr pour ces trois nuits. Interrogé sur ce qu’il faut demander la nuit du Qadr, le Prophète ﷺ répondit, en substance : la santé.',
     'قال العلامة المجلسي: أفضل الأعمال في هذه الليالي الاستغفار والدعاء لحوائج الدنيا والآخرة للنفس والوالدين والأقارب والإخوان المؤمنين أحياءً وأمواتاً، والأذكار والصلاة على محمد وآل محمد؛ وفي بعض الروايات قراءة دعاء الجوشن الكبير في هذه الليالي الثلاث. وسئل النبي ﷺ: ما أسأل الله إن أدركت ليلة القدر؟ قال: العافية.',
   ),
 ];

@@ -21,8 +21,8 @@ const WEEPING = [
     narrator: t('ابن عباس', 'Ibn ʿAbbās', 'Ibn ʿAbbās'),
     says: t(
       'أتيت أمير المؤمنين (ع) بذي قار، فأخرج صحيفة بخطه وإملاء رسول الله ﷺ فقرأ لي منها، وفيها مقتل الحسين (ع) وكيف يُقتل ومن يقتله ومن ينصره ومن يُستشهد معه، فبكى بكاءً شديداً وأبكاني.',
-      'I came to Amīr al-Muʾminīn (as) at Dhū Qār. He brought out a scroll in his own hand, at the dictation of the Messenger of God ﷺ, and read to me from it: in it was the killing of al-Ḥusayn (as), how he would be killed, who would kill him, who would help him and who would be martyred with him. He wept hard, and made me weep.',
-      'Je vins auprès d’Amīr al-Muʾminīn (as) à Dhū Qār. Il sortit un feuillet de sa main, sous la dictée du Messager de Dieu ﷺ, et m’en lut : il y avait le meurtre d’al-Ḥusayn (as), comment il serait tué, qui le tuerait, qui le secourrait et qui serait martyr avec lui. Il pleura fort, et me fit pleurer.',
+      'I came to Amīr al-Muʾminīn (as) at Dhū Qār. He brought out a scroll in his own hand, at the dictation of the Messenger of God ﷺ, and read to me from it, in meaning: in it was the killing of al-Ḥusayn (as), how he would be killed, who would kill him, who would help him and who would be martyred with him. He wept hard, and made me weep.',
+      'Je vins auprès d’Amīr al-Muʾminīn (as) à Dhū Qār. Il sortit un feuillet de sa main, sous la dictée du Messager de Dieu ﷺ, et m’en lut, en substance : il y avait le meurtre d’al-Ḥusayn (as), comment il serait tué, qui le tuerait, qui le secourrait et qui serait martyr avec lui. Il pleura fort, et me fit pleurer.',
     ),
     cites: ['2/254#2'],
   }),

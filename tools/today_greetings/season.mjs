@@ -4,8 +4,8 @@ import { ARBAIN, ASHURA, MAFATIH, MOURN, NAHIYA, own, RAJAB_SHABAN, SAJJAD, span
 const TASUA = own(
   'رُوِيَ عَنِ الإِمَامِ الصَّادِقِ (ع): تَاسُوعَاءُ يَوْمٌ حُوصِرَ فِيهِ الحُسَيْنُ (ع) وَأَصْحَابُهُ بِكَرْبَلَاءَ',
   'Ruwiya ʿani l-Imāmi ṣ-Ṣādiq (ʿa): Tāsūʿāʾu yawmun ḥūṣira fīhi l-Ḥusaynu (ʿa) wa aṣḥābuhu bi-Karbalāʾ',
-  'It is narrated from Imam al-Ṣādiq (as): Tāsūʿāʾ is the day al-Ḥusayn (as) and his companions were besieged at Karbalāʾ',
-  'Il est rapporté de l’Imam al-Ṣādiq (as) : Tāsūʿāʾ est le jour où al-Ḥusayn (as) et ses compagnons furent assiégés à Karbalāʾ',
+  'It is narrated from Imam al-Ṣādiq (as), in meaning: Tāsūʿāʾ is the day al-Ḥusayn (as) and his companions were besieged at Karbalāʾ',
+  'Il est rapporté de l’Imam al-Ṣādiq (as), en substance : Tāsūʿāʾ est le jour où al-Ḥusayn (as) et ses compagnons furent assiégés à Karbalāʾ',
   [`9 Muḥarram — ${MAFATIH}`, '٩ محرم — مفاتيح الجنان', `9 Muḥarram — ${MAFATIH}`],
   '2/252#1',
 );

@@ -141,9 +141,9 @@ export const FRIDAY_ITEMS = [
     name: t('Ṣalawāt, 1000 times', 'Ṣalawāt, 1000 fois', 'الصلوات ألف مرة'),
     copy: { item: '1/66', keys: ['2', '3', '5', '6'] },
     reward: t(
-      'From Imam al-Bāqir: no worship on Friday is dearer to me than the ṣalawāt.',
-      'De l’Imam al-Bāqir : aucune adoration du vendredi ne m’est plus chère que les ṣalawāt.',
-      'عن الإمام الباقر: ما من عبادة يوم الجمعة أحبّ إليّ من الصلاة على محمد وآله.',
+      'It is narrated from Imam al-Bāqir, in meaning, that no worship on Friday is dearer to me than the ṣalawāt.',
+      'Il est rapporté de l’Imam al-Bāqir, en substance : aucune adoration du vendredi ne m’est plus chère que les ṣalawāt.',
+      'رُوي عن الإمام الباقر ما معناه: ما من عبادة يوم الجمعة أحبّ إليّ من الصلاة على محمد وآله.',
     ),
     rewardCites: '1/66#1',
   },

@@ -109,9 +109,9 @@ export const THURSDAY_ITEMS = [
     name: t('Ṣalawāt, 100 times or more', 'Ṣalawāt, 100 fois ou plus', 'الصلوات، مئة مرة أو أكثر'),
     copy: { item: '1/38', keys: ['1'], kind: 'dhikr' },
     reward: t(
-      'The least of the ṣalawāt on this night is 100 times, and more is better; from Imam al-Ṣādiq: on Friday night they equal a thousand good deeds, wipe away a thousand sins and raise one a thousand degrees.',
-      'Le moins des ṣalawāt de cette nuit est 100 fois, et davantage est meilleur ; de l’Imam al-Ṣādiq : la nuit du vendredi elles valent mille bonnes actions, effacent mille péchés et élèvent de mille degrés.',
-      'أقل الصلوات في هذه الليلة مئة مرة وما زاد فهو أفضل؛ وعن الإمام الصادق: الصلاة على محمد وآله ليلة الجمعة تعدل ألف حسنة وتمحو ألف سيئة وترفع ألف درجة.',
+      'The least of the ṣalawāt on this night is 100 times, and more is better; it is narrated from Imam al-Ṣādiq, in meaning, that on Friday night they equal a thousand good deeds, wipe away a thousand sins and raise one a thousand degrees.',
+      'Le moins des ṣalawāt de cette nuit est 100 fois, et davantage est meilleur ; de l’Imam al-Ṣādiq, en substance : la nuit du vendredi elles valent mille bonnes actions, effacent mille péchés et élèvent de mille degrés.',
+      'أقل الصلوات في هذه الليلة مئة مرة وما زاد فهو أفضل؛ ورُوي عن الإمام الصادق ما معناه: الصلاة على محمد وآله ليلة الجمعة تعدل ألف حسنة وتمحو ألف سيئة وترفع ألف درجة.',
     ),
     rewardCites: '1/38#1',
   },

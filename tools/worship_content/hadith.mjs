@@ -128,7 +128,7 @@ const FADL_HUSSAIN = {
         'Ibn Qūlawayh, al-Kulaynī et Sayyid Ibn Ṭāwūs',
       ),
       says: t(
-        'دعا الإمام في سجوده لزوار قبر الحسين بالمغفرة والحفظ ليلاً ونهاراً وأن يخلفهم في أهليهم، ثم قال: لا تدع زيارته لخوف أحد؛ فالذين يدعون لزواره في السماء أكثر ممن يدعون لهم في الأرض.',
+        'دعا الإمام في سجوده لزوار قبر الحسين بالمغفرة والحفظ ليلاً ونهاراً وأن يخلفهم في أهليهم، ثم قال ما معناه: لا تدع زيارته لخوف أحد؛ فالذين يدعون لزواره في السماء أكثر ممن يدعون لهم في الأرض.',
         'In his prostration the Imam prayed for the visitors of al-Ḥusayn’s grave: forgiveness, protection by night and day, and care of the families they left behind. Then he said: do not leave his ziyāra for fear of anyone; those who pray for his visitors in heaven outnumber those on earth.',
         'Dans sa prosternation, l’Imam pria pour les visiteurs de la tombe d’al-Ḥusayn : le pardon, la protection de nuit comme de jour et le soin des familles laissées derrière eux. Puis il dit : ne délaisse pas sa ziyāra par crainte de quiconque ; ceux qui prient pour ses visiteurs au ciel sont plus nombreux que ceux de la terre.',
       ),
@@ -230,9 +230,9 @@ const FADL_RIDA = {
       section: t('كتاب الإمام الرضا', 'The letter of Imam al-Riḍā', 'La lettre de l’Imam al-Riḍā'),
       narrator: t('ابن أبي نصر', 'Ibn Abī Naṣr', 'Ibn Abī Naṣr'),
       says: t(
-        'أبلغوا شيعتي أن زيارتي تعدل عند الله ألف حجة؛ وقال الإمام الجواد: إي والله، ألف ألف حجة لمن زاره عارفاً بحقه.',
-        'Tell my Shīʿa that visiting me equals with God 1000 ḥajjs. Imam al-Jawād said: yes, by God, a thousand times a thousand ḥajjs, for one who visits him knowing his right.',
-        'Dites à mes Shīʿa que me visiter vaut auprès de Dieu 1000 ḥajj. L’Imam al-Jawād dit : oui, par Dieu, mille fois mille ḥajj, pour qui le visite en connaissant son droit.',
+        'أبلغوا شيعتي أن زيارتي تعدل عند الله ألف حجة؛ وقال الإمام الجواد ما معناه: إي والله، ألف ألف حجة لمن زاره عارفاً بحقه.',
+        'Tell my Shīʿa that visiting me equals with God 1000 ḥajjs. Imam al-Jawād said, in meaning: yes, by God, a thousand times a thousand ḥajjs, for one who visits him knowing his right.',
+        'Dites à mes Shīʿa que me visiter vaut auprès de Dieu 1000 ḥajj. L’Imam al-Jawād dit, en substance : oui, par Dieu, mille fois mille ḥajj, pour qui le visite en connaissant son droit.',
       ),
       cites: [RIDA_NOTE],
     }),

@@ -174,9 +174,9 @@ export const FADL_PROPHET = {
       ),
       source: SADUQ,
       says: t(
-        'جعل الله طاعة نبيه طاعته، ومبايعته مبايعته، وزيارته زيارته؛ وقال رسول الله: من زارني في حياتي أو بعد موتي فقد زار الله.',
-        'God made obeying His Prophet obeying Him, pledging to him pledging to Him, and visiting him visiting Him; and the Messenger of God said: whoever visits me in my life or after my death has visited God.',
-        'Dieu a fait de l’obéissance à Son Prophète une obéissance à Lui, du serment envers lui un serment envers Lui et de sa visite une visite à Lui ; et le Messager de Dieu a dit : qui me visite de mon vivant ou après ma mort a visité Dieu.',
+        'جعل الله طاعة نبيه طاعته، ومبايعته مبايعته، وزيارته زيارته؛ وقال رسول الله ما معناه: من زارني في حياتي أو بعد موتي فقد زار الله.',
+        'God made obeying His Prophet obeying Him, pledging to him pledging to Him, and visiting him visiting Him; and the Messenger of God said, in meaning: whoever visits me in my life or after my death has visited God.',
+        'Dieu a fait de l’obéissance à Son Prophète une obéissance à Lui, du serment envers lui un serment envers Lui et de sa visite une visite à Lui ; et le Messager de Dieu a dit, en substance : qui me visite de mon vivant ou après ma mort a visité Dieu.',
       ),
       cites: [MADINA_NOTE, MADINA_MORE],
     }),
@@ -292,7 +292,7 @@ export const FADL_MASUMA = {
         'Al-Shaykh al-Ṣadūq, par une bonne chaîne',
       ),
       says: t(
-        'سُئل عن فاطمة بنت موسى بن جعفر فقال: من زارها فله الجنة.',
+        'سُئل عن فاطمة بنت موسى بن جعفر فقال ما معناه: من زارها فله الجنة.',
         'Asked about Fāṭima, daughter of Mūsā b. Jaʿfar, he said: whoever visits her has Paradise.',
         'Interrogé sur Fāṭima, fille de Mūsā b. Jaʿfar, il dit : qui la visite a le Paradis.',
       ),

@@ -37,9 +37,9 @@ export const CHECKLIST_NOTE_FILES = [
     ],
     {
       reward: {
-        ar: 'عن الإمام الصادق: من صلّى هذه الصلوات أدرك فضل هذه الأشهر الثلاثة كله، وغُفرت ذنوبه كلها إلا الشرك.',
-        en: 'From Imam al-Ṣādiq: whoever prays them attains the whole merit of these three months, and all his sins but idolatry are forgiven.',
-        fr: 'De l’Imam al-Ṣādiq : qui les prie obtient tout le mérite de ces trois mois, et tous ses péchés sauf l’associationnisme sont pardonnés.',
+        ar: 'رُوي عن الإمام الصادق ما معناه: من صلّى هذه الصلوات أدرك فضل هذه الأشهر الثلاثة كله، وغُفرت ذنوبه كلها إلا الشرك.',
+        en: 'It is narrated from Imam al-Ṣādiq, in meaning, that whoever prays them attains the whole merit of these three months, and all his sins but idolatry are forgiven.',
+        fr: 'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui les prie obtient tout le mérite de ces trois mois, et tous ses péchés sauf l’associationnisme sont pardonnés.',
         cites: ['2/27#1'],
       },
     },
@@ -112,9 +112,9 @@ export const CHECKLIST_NOTE_FILES = [
     [
       say(
         '2/235#1',
-        'سُئل الإمام الصادق عمّا يُعمل في هذا اليوم فقال: تصومون وتعبدون وتذكرون محمداً وآل محمد وتصلّون عليهم.',
-        'Imam al-Ṣādiq, asked what to do on this day, said: fast, worship, remember Muḥammad and the family of Muḥammad and send ṣalawāt upon them.',
-        'L’Imam al-Ṣādiq, interrogé sur ce qu’il faut faire ce jour-là, dit : jeûnez, adorez, souvenez-vous de Muḥammad et de la famille de Muḥammad et priez sur eux.',
+        'سُئل الإمام الصادق عمّا يُعمل في هذا اليوم فقال ما معناه: تصومون وتعبدون وتذكرون محمداً وآل محمد وتصلّون عليهم.',
+        'Imam al-Ṣādiq, asked what to do on this day, said, in meaning: fast, worship, remember Muḥammad and the family of Muḥammad and send ṣalawāt upon them.',
+        'L’Imam al-Ṣādiq, interrogé sur ce qu’il faut faire ce jour-là, dit, en substance : jeûnez, adorez, souvenez-vous de Muḥammad et de la famille de Muḥammad et priez sur eux.',
       ),
       say(
         '2/235#17',

@@ -21,9 +21,9 @@ export const NOTE_ONLY_MERITS = [
         ),
         say(
           '2/215#2',
-          'عشره الأولى هي «الأيام المعلومات» المذكورة في القرآن، وهي في غاية الفضل والبركة؛ وعن رسول الله: ما من أيام العمل الصالح والعبادة فيها أحب إلى الله من هذه العشر.',
-          'Its first ten days are the “known days” named in the Quran, of the utmost merit and blessing; from the Messenger of God: in no days are good deeds and worship dearer to God than in these ten.',
-          'Ses dix premiers jours sont les « jours connus » nommés dans le Coran, d’un mérite et d’une bénédiction extrêmes ; du Messager de Dieu : en aucun jour les bonnes œuvres et l’adoration ne sont plus chères à Dieu qu’en ces dix-là.',
+          'عشره الأولى هي «الأيام المعلومات» المذكورة في القرآن، وهي في غاية الفضل والبركة؛ ورُوي عن رسول الله ما معناه: ما من أيام العمل الصالح والعبادة فيها أحب إلى الله من هذه العشر.',
+          'Its first ten days are the “known days” named in the Quran, of the utmost merit and blessing; it is narrated from the Messenger of God, in meaning, that in no days are good deeds and worship dearer to God than in these ten.',
+          'Ses dix premiers jours sont les « jours connus » nommés dans le Coran, d’un mérite et d’une bénédiction extrêmes ; du Messager de Dieu, en substance : en aucun jour les bonnes œuvres et l’adoration ne sont plus chères à Dieu qu’en ces dix-là.',
         ),
         say(
           '2/215#3',
@@ -60,9 +60,9 @@ export const NOTE_ONLY_MERITS = [
         ),
         say(
           '2/209#1',
-          'وفي رواية عن النبي: من اشتغل فيها بطاعة الله كان له أجر مائة صائم ملازم للمسجد، لم يعص الله طرفة عين.',
-          'In a narration from the Prophet: whoever spends it in obedience to God has the reward of a hundred fasting people who kept to the mosque and never disobeyed God for the blink of an eye.',
-          'Selon une narration du Prophète : qui la passe dans l’obéissance à Dieu reçoit la récompense de cent jeûneurs attachés à la mosquée, qui n’ont jamais désobéi à Dieu le temps d’un clin d’œil.',
+          'وفي رواية عن النبي ما معناه: من اشتغل فيها بطاعة الله كان له أجر مائة صائم ملازم للمسجد، لم يعص الله طرفة عين.',
+          'In a narration from the Prophet, in meaning: whoever spends it in obedience to God has the reward of a hundred fasting people who kept to the mosque and never disobeyed God for the blink of an eye.',
+          'Selon une narration du Prophète, en substance : qui la passe dans l’obéissance à Dieu reçoit la récompense de cent jeûneurs attachés à la mosquée, qui n’ont jamais désobéi à Dieu le temps d’un clin d’œil.',
         ),
         say(
           '2/209#1',

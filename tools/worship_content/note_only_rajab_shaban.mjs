@@ -48,9 +48,9 @@ export const RAJAB_SHABAN_NOTE_FILES = [
       ),
       source: MAFATIH,
       reward: {
-        ar: 'عن الإمام الرضا: من صام الأيام الثلاثة الأخيرة من شعبان ووصلها بشهر رمضان كتب الله له صوم شهرين متتابعين.',
-        en: 'From Imam al-Riḍā: whoever fasts the last three days of Shaʿbān and joins them to the month of Ramaḍān, God writes for him the fast of two consecutive months.',
-        fr: 'De l’Imam al-Riḍā : qui jeûne les trois derniers jours de Shaʿbān et les relie au mois de Ramaḍān, Dieu lui inscrit le jeûne de deux mois consécutifs.',
+        ar: 'رُوي عن الإمام الرضا ما معناه: من صام الأيام الثلاثة الأخيرة من شعبان ووصلها بشهر رمضان كتب الله له صوم شهرين متتابعين.',
+        en: 'It is narrated from Imam al-Riḍā, in meaning, that whoever fasts the last three days of Shaʿbān and joins them to the month of Ramaḍān, God writes for him the fast of two consecutive months.',
+        fr: 'Il est rapporté de l’Imam al-Riḍā, en substance : qui jeûne les trois derniers jours de Shaʿbān et les relie au mois de Ramaḍān, Dieu lui inscrit le jeûne de deux mois consécutifs.',
         cites: ['2/62#1'],
       },
       blocks: [
@@ -79,9 +79,9 @@ export const RAJAB_SHABAN_NOTE_FILES = [
       blocks: [
         say(
           '2/62#1',
-          'روى أبو الصلت الهروي أنه دخل على الإمام الرضا في آخر جمعة من شعبان، فقال له: قد مضى أكثر شعبان وهذه آخر جمعة منه، فتدارك فيما بقي منه تقصيرك فيما مضى.',
-          'Abū al-Ṣalt al-Harawī narrates that he came to Imam al-Riḍā on the last Friday of Shaʿbān, and the Imam told him: most of Shaʿbān has passed and this is its last Friday, so make up in what remains for what you fell short of in what has passed.',
-          'Abū al-Ṣalt al-Harawī rapporte qu’il vint auprès de l’Imam al-Riḍā le dernier vendredi de Shaʿbān, et l’Imam lui dit : la plus grande partie de Shaʿbān est passée et c’est son dernier vendredi ; rattrape dans ce qui reste ce que tu as négligé dans ce qui est passé.',
+          'روى أبو الصلت الهروي أنه دخل على الإمام الرضا في آخر جمعة من شعبان، فقال له ما معناه: قد مضى أكثر شعبان وهذه آخر جمعة منه، فتدارك فيما بقي منه تقصيرك فيما مضى.',
+          'Abū al-Ṣalt al-Harawī narrates that he came to Imam al-Riḍā on the last Friday of Shaʿbān, and the Imam told him, in meaning: most of Shaʿbān has passed and this is its last Friday, so make up in what remains for what you fell short of in what has passed.',
+          'Abū al-Ṣalt al-Harawī rapporte qu’il vint auprès de l’Imam al-Riḍā le dernier vendredi de Shaʿbān, et l’Imam lui dit, en substance : la plus grande partie de Shaʿbān est passée et c’est son dernier vendredi ; rattrape dans ce qui reste ce que tu as négligé dans ce qui est passé.',
         ),
         say(
           '2/62#1',

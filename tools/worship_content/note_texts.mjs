@@ -50,9 +50,9 @@ const ISTIGHFAR_1000 = say(
   'À dire 1000 fois sur l’ensemble du mois de Rajab.',
 );
 const REWARD_100_400 = {
-  ar: 'عن النبي: من قالها في رجب مئة مرة وختمها بصدقة ختم الله له بالرحمة والمغفرة، ومن قالها أربعمئة مرة كتب الله له أجر مئة شهيد.',
-  en: 'From the Prophet: whoever says it 100 times in Rajab and ends with charity, God ends his affair with mercy and forgiveness; whoever says it 400 times, God writes for him the reward of 100 martyrs.',
-  fr: 'Du Prophète : qui la dit 100 fois en Rajab et termine par une aumône, Dieu conclut son affaire par la miséricorde et le pardon ; qui la dit 400 fois, Dieu lui inscrit la récompense de 100 martyrs.',
+  ar: 'رُوي عن النبي ما معناه: من قالها في رجب مئة مرة وختمها بصدقة ختم الله له بالرحمة والمغفرة، ومن قالها أربعمئة مرة كتب الله له أجر مئة شهيد.',
+  en: 'It is narrated from the Prophet, in meaning, that whoever says it 100 times in Rajab and ends with charity, God ends his affair with mercy and forgiveness; whoever says it 400 times, God writes for him the reward of 100 martyrs.',
+  fr: 'Il est rapporté du Prophète, en substance : qui la dit 100 fois en Rajab et termine par une aumône, Dieu conclut son affaire par la miséricorde et le pardon ; qui la dit 400 fois, Dieu lui inscrit la récompense de 100 martyrs.',
   cites: ['2/11#1', '2/11#2'],
 };
 const REWARD_70 = {
@@ -214,9 +214,9 @@ export const NOTE_TEXTS = {
       ],
     },
     reward: {
-      ar: 'عن رسول الله: من أدرك رجب فاغتسل في أوله ووسطه وآخره خرج من ذنوبه كيوم ولدته أمه.',
-      en: 'From the Messenger of God: whoever reaches Rajab and does ghusl at its start, middle and end comes out of his sins as on the day his mother bore him.',
-      fr: 'Du Messager de Dieu : qui atteint Rajab et fait le ghusl à son début, à son milieu et à sa fin sort de ses péchés comme au jour où sa mère l’enfanta.',
+      ar: 'رُوي عن رسول الله ما معناه: من أدرك رجب فاغتسل في أوله ووسطه وآخره خرج من ذنوبه كيوم ولدته أمه.',
+      en: 'It is narrated from the Messenger of God, in meaning, that whoever reaches Rajab and does ghusl at its start, middle and end comes out of his sins as on the day his mother bore him.',
+      fr: 'Il est rapporté du Messager de Dieu, en substance : qui atteint Rajab et fait le ghusl à son début, à son milieu et à sa fin sort de ses péchés comme au jour où sa mère l’enfanta.',
       cites: ['2/23#3'],
     },
   },
@@ -310,9 +310,9 @@ export const NOTE_TEXTS = {
   },
   taqibat_asr: {
     reward: {
-      ar: 'عن الإمام الصادق: من استغفر بعد صلاة العصر سبعين مرة غفر الله له سبعمئة ذنب.',
-      en: 'From Imam al-Ṣādiq: whoever asks forgiveness 70 times after the ʿaṣr prayer, God forgives him 700 sins.',
-      fr: 'De l’Imam al-Ṣādiq : qui demande pardon 70 fois après la prière de ʿaṣr, Dieu lui pardonne 700 péchés.',
+      ar: 'رُوي عن الإمام الصادق ما معناه: من استغفر بعد صلاة العصر سبعين مرة غفر الله له سبعمئة ذنب.',
+      en: 'It is narrated from Imam al-Ṣādiq, in meaning, that whoever asks forgiveness 70 times after the ʿaṣr prayer, God forgives him 700 sins.',
+      fr: 'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui demande pardon 70 fois après la prière de ʿaṣr, Dieu lui pardonne 700 péchés.',
       cites: ['1/10#3'],
     },
   },

@@ -20,17 +20,17 @@ const GHADIR = {
     49: [
       say(
         G(49),
-        'قال المؤلف: تُقرأ هذه الزيارة كل يوم من قريب ومن بعيد. وزيارة ثالثة رواها في الإقبال عن الإمام الصادق: إذا كنت يوم الغدير عند قبر أمير المؤمنين فادنُ منه بعد الصلاة والدعاء، وإن كنت في بلد آخر فأومِ إليه بعد الصلاة، وقل:',
-        'The author: this ziyāra may be read every day, from near and from afar. A third ziyāra, narrated in al-Iqbāl from Imam al-Ṣādiq: if on the day of Ghadīr you are at the grave of Amīr al-Muʾminīn, draw near it after the prayer and duʿāʾ; if you are in another land, point towards him after the prayer, and say:',
-        'L’auteur : cette ziyāra peut être lue chaque jour, de près comme de loin. Une troisième ziyāra, rapportée dans al-Iqbāl de l’Imam al-Ṣādiq : si le jour de Ghadīr vous êtes à la tombe d’Amīr al-Muʾminīn, approchez-vous-en après la prière et la duʿāʾ ; si vous êtes dans un autre pays, faites un signe vers lui après la prière, et dites :',
+        'قال المؤلف: تُقرأ هذه الزيارة كل يوم من قريب ومن بعيد. وزيارة ثالثة رواها في الإقبال عن الإمام الصادق ما معناه: إذا كنت يوم الغدير عند قبر أمير المؤمنين فادنُ منه بعد الصلاة والدعاء، وإن كنت في بلد آخر فأومِ إليه بعد الصلاة، وقل:',
+        'The author: this ziyāra may be read every day, from near and from afar. A third ziyāra, narrated in al-Iqbāl from Imam al-Ṣādiq, in meaning: if on the day of Ghadīr you are at the grave of Amīr al-Muʾminīn, draw near it after the prayer and duʿāʾ; if you are in another land, point towards him after the prayer, and say:',
+        'L’auteur : cette ziyāra peut être lue chaque jour, de près comme de loin. Une troisième ziyāra, rapportée dans al-Iqbāl de l’Imam al-Ṣādiq, en substance : si le jour de Ghadīr vous êtes à la tombe d’Amīr al-Muʾminīn, approchez-vous-en après la prière et la duʿāʾ ; si vous êtes dans un autre pays, faites un signe vers lui après la prière, et dites :',
       ),
     ],
   },
   reward: cited(
     t(
-      'عن الإمام الرضا لابن أبي نصر: احضر يوم الغدير عند قبر أمير المؤمنين حيثما كنت، فإن الله يغفر فيه لكل مؤمن ومؤمنة ذنوب 60 سنة، ويعتق من النار ضعف ما أعتق في شهر رمضان وليلة القدر وليلة الفطر.',
-      'From Imam al-Riḍā to Ibn Abī Naṣr: wherever you are, be at the grave of Amīr al-Muʾminīn on the day of Ghadīr, for on it God forgives every believing man and woman the sins of 60 years, and frees from the Fire twice as many as in the month of Ramaḍān, the Night of Qadr and the night of the Fiṭr.',
-      'De l’Imam al-Riḍā à Ibn Abī Naṣr : où que vous soyez, soyez à la tombe d’Amīr al-Muʾminīn le jour de Ghadīr, car Dieu y pardonne à chaque croyant et croyante les péchés de 60 ans, et libère du Feu le double de ceux qu’Il libère au mois de Ramaḍān, la Nuit du Destin et la nuit du Fiṭr.',
+      'رُوي عن الإمام الرضا لابن أبي نصر ما معناه: احضر يوم الغدير عند قبر أمير المؤمنين حيثما كنت، فإن الله يغفر فيه لكل مؤمن ومؤمنة ذنوب 60 سنة، ويعتق من النار ضعف ما أعتق في شهر رمضان وليلة القدر وليلة الفطر.',
+      'It is narrated from Imam al-Riḍā to Ibn Abī Naṣr, in meaning, that wherever you are, be at the grave of Amīr al-Muʾminīn on the day of Ghadīr, for on it God forgives every believing man and woman the sins of 60 years, and frees from the Fire twice as many as in the month of Ramaḍān, the Night of Qadr and the night of the Fiṭr.',
+      'Il est rapporté de l’Imam al-Riḍā à Ibn Abī Naṣr, en substance : où que vous soyez, soyez à la tombe d’Amīr al-Muʾminīn le jour de Ghadīr, car Dieu y pardonne à chaque croyant et croyante les péchés de 60 ans, et libère du Feu le double de ceux qu’Il libère au mois de Ramaḍān, la Nuit du Destin et la nuit du Fiṭr.',
     ),
     G(1),
   ),
@@ -89,9 +89,9 @@ const JAMIA = {
     1: [
       say(
         J(1),
-        'روى الصدوق في من لا يحضره الفقيه وعيون أخبار الرضا عن موسى بن عبد الله النخعي أن الإمام الهادي علّمه إياها، وقال: إذا صرت إلى الباب فقف واشهد الشهادتين وأنت على غسل، فإذا دخلت ورأيت القبر فقف وكبّر 30 مرة، ثم امشِ قليلاً بسكينة ووقار وقارب بين خطاك، ثم قف وكبّر 30 مرة، ثم ادنُ من القبر وكبّر 40 مرة تمام 100 تكبيرة، ثم قل:',
-        'Al-Ṣadūq, in Man lā yaḥḍuruhu al-faqīh and ʿUyūn akhbār al-Riḍā, narrates from Mūsā b. ʿAbd Allāh al-Nakhaʿī that Imam al-Hādī taught it to him, saying: at the door, stand and bear the two testimonies, being in ghusl; on entering and seeing the grave, stand and say the takbīr 30 times; walk a little in calm and dignity with short steps, stand and say it 30 times; then draw near the grave and say it 40 times, making 100 in all; then say:',
-        'Al-Ṣadūq, dans Man lā yaḥḍuruhu al-faqīh et ʿUyūn akhbār al-Riḍā, rapporte de Mūsā b. ʿAbd Allāh al-Nakhaʿī que l’Imam al-Hādī la lui enseigna, disant : à la porte, arrêtez-vous et prononcez les deux attestations, en état de ghusl ; en entrant et en voyant la tombe, arrêtez-vous et dites le takbīr 30 fois ; marchez un peu avec calme et dignité à petits pas, arrêtez-vous et dites-le 30 fois ; puis approchez-vous de la tombe et dites-le 40 fois, 100 en tout ; puis dites :',
+        'روى الصدوق في من لا يحضره الفقيه وعيون أخبار الرضا عن موسى بن عبد الله النخعي أن الإمام الهادي علّمه إياها، وقال ما معناه: إذا صرت إلى الباب فقف واشهد الشهادتين وأنت على غسل، فإذا دخلت ورأيت القبر فقف وكبّر 30 مرة، ثم امشِ قليلاً بسكينة ووقار وقارب بين خطاك، ثم قف وكبّر 30 مرة، ثم ادنُ من القبر وكبّر 40 مرة تمام 100 تكبيرة، ثم قل:',
+        'Al-Ṣadūq, in Man lā yaḥḍuruhu al-faqīh and ʿUyūn akhbār al-Riḍā, narrates from Mūsā b. ʿAbd Allāh al-Nakhaʿī that Imam al-Hādī taught it to him, saying, in meaning: at the door, stand and bear the two testimonies, being in ghusl; on entering and seeing the grave, stand and say the takbīr 30 times; walk a little in calm and dignity with short steps, stand and say it 30 times; then draw near the grave and say it 40 times, making 100 in all; then say:',
+        'Al-Ṣadūq, dans Man lā yaḥḍuruhu al-faqīh et ʿUyūn akhbār al-Riḍā, rapporte de Mūsā b. ʿAbd Allāh al-Nakhaʿī que l’Imam al-Hādī la lui enseigna, disant, en substance : à la porte, arrêtez-vous et prononcez les deux attestations, en état de ghusl ; en entrant et en voyant la tombe, arrêtez-vous et dites le takbīr 30 fois ; marchez un peu avec calme et dignité à petits pas, arrêtez-vous et dites-le 30 fois ; puis approchez-vous de la tombe et dites-le 40 fois, 100 en tout ; puis dites :',
       ),
     ],
   },

@@ -8,9 +8,9 @@ const ARBAEEN = {
     1: [
       say(
         B(1),
-        'الأربعون يوم 20 من صفر. روى الشيخ في التهذيب والمصباح عن صفوان الجمّال أن الإمام الصادق قال في زيارة الأربعين: تزور عند ارتفاع النهار وتقول:',
-        'The Arbaʿīn is the 20th of Ṣafar. Al-Shaykh in al-Tahdhīb and al-Miṣbāḥ narrates from Ṣafwān al-Jammāl that Imam al-Ṣādiq said of the ziyāra of the Arbaʿīn: visit when the day is well risen, and say:',
-        'L’Arbaʿīn est le 20 de Ṣafar. Al-Shaykh, dans al-Tahdhīb et al-Miṣbāḥ, rapporte de Ṣafwān al-Jammāl que l’Imam al-Ṣādiq dit de la ziyāra de l’Arbaʿīn : visitez quand le jour est bien levé, et dites :',
+        'الأربعون يوم 20 من صفر. روى الشيخ في التهذيب والمصباح عن صفوان الجمّال أن الإمام الصادق قال في زيارة الأربعين ما معناه: تزور عند ارتفاع النهار وتقول:',
+        'The Arbaʿīn is the 20th of Ṣafar. Al-Shaykh in al-Tahdhīb and al-Miṣbāḥ narrates from Ṣafwān al-Jammāl that Imam al-Ṣādiq said of the ziyāra of the Arbaʿīn, in meaning: visit when the day is well risen, and say:',
+        'L’Arbaʿīn est le 20 de Ṣafar. Al-Shaykh, dans al-Tahdhīb et al-Miṣbāḥ, rapporte de Ṣafwān al-Jammāl que l’Imam al-Ṣādiq dit de la ziyāra de l’Arbaʿīn, en substance : visitez quand le jour est bien levé, et dites :',
       ),
     ],
   },
@@ -26,9 +26,9 @@ const ARBAEEN = {
   },
   reward: cited(
     t(
-      'عن الإمام العسكري في التهذيب والمصباح: علامات المؤمن 5: صلاة 51 ركعة، وزيارة الأربعين، والتختم في اليمين، وتعفير الجبين، والجهر ببسم الله الرحمن الرحيم.',
-      'From Imam al-ʿAskarī, in al-Tahdhīb and al-Miṣbāḥ: the signs of the believer are 5: praying 51 rakʿas, the ziyāra of the Arbaʿīn, wearing the ring on the right hand, laying the forehead on the earth, and saying the basmala aloud.',
-      'De l’Imam al-ʿAskarī, dans al-Tahdhīb et al-Miṣbāḥ : les signes du croyant sont 5 : prier 51 rakʿas, la ziyāra de l’Arbaʿīn, porter la bague à la main droite, poser le front sur la terre, et dire la basmala à voix haute.',
+      'رُوي عن الإمام العسكري في التهذيب والمصباح ما معناه: علامات المؤمن 5: صلاة 51 ركعة، وزيارة الأربعين، والتختم في اليمين، وتعفير الجبين، والجهر ببسم الله الرحمن الرحيم.',
+      'It is narrated from Imam al-ʿAskarī, in al-Tahdhīb and al-Miṣbāḥ, in meaning, that the signs of the believer are 5: praying 51 rakʿas, the ziyāra of the Arbaʿīn, wearing the ring on the right hand, laying the forehead on the earth, and saying the basmala aloud.',
+      'Il est rapporté de l’Imam al-ʿAskarī, dans al-Tahdhīb et al-Miṣbāḥ, en substance : les signes du croyant sont 5 : prier 51 rakʿas, la ziyāra de l’Arbaʿīn, porter la bague à la main droite, poser le front sur la terre, et dire la basmala à voix haute.',
     ),
     B(1),
   ),

@@ -160,9 +160,9 @@ const AMAL_GHADIR = {
   counts: { 16: [100, G(16)] },
   reward: cited(
     t(
-      'عن الإمام الرضا لابن أبي نصر البزنطي: في هذا اليوم يغفر الله لكل مؤمن ومؤمنة ذنوب 60 سنة، ويعتق من النار ضعف ما أعتق في شهر رمضان وليلة القدر وليلة الفطر، والدرهم فيه إلى الإخوان المؤمنين يعدل 1000 درهم.',
-      'From Imam al-Riḍā to Ibn Abī Naṣr al-Bazanṭī: on this day God forgives every believing man and woman the sins of 60 years and frees from the Fire twice as many as in the month of Ramaḍān, the Night of Qadr and the night of the Fiṭr; a dirham given to believing brothers on it equals 1000 dirhams.',
-      'De l’Imam al-Riḍā à Ibn Abī Naṣr al-Bazanṭī : ce jour, Dieu pardonne à chaque croyant et croyante les péchés de 60 ans et libère du Feu le double de ceux qu’Il libère au mois de Ramaḍān, la Nuit du Destin et la nuit du Fiṭr ; un dirham donné aux frères croyants ce jour vaut 1000 dirhams.',
+      'رُوي عن الإمام الرضا لابن أبي نصر البزنطي ما معناه: في هذا اليوم يغفر الله لكل مؤمن ومؤمنة ذنوب 60 سنة، ويعتق من النار ضعف ما أعتق في شهر رمضان وليلة القدر وليلة الفطر، والدرهم فيه إلى الإخوان المؤمنين يعدل 1000 درهم.',
+      'It is narrated from Imam al-Riḍā to Ibn Abī Naṣr al-Bazanṭī, in meaning, that on this day God forgives every believing man and woman the sins of 60 years and frees from the Fire twice as many as in the month of Ramaḍān, the Night of Qadr and the night of the Fiṭr; a dirham given to believing brothers on it equals 1000 dirhams.',
+      'Il est rapporté de l’Imam al-Riḍā à Ibn Abī Naṣr al-Bazanṭī, en substance : ce jour, Dieu pardonne à chaque croyant et croyante les péchés de 60 ans et libère du Feu le double de ceux qu’Il libère au mois de Ramaḍān, la Nuit du Destin et la nuit du Fiṭr ; un dirham donné aux frères croyants ce jour vaut 1000 dirhams.',
     ),
     G(1),
   ),

@@ -31,9 +31,9 @@ const ISTIGHATHA = {
 const KISA = {
   reward: {
     ...t(
-      'عن النبي: ما ذكر خبرنا هذا في محفل من محافل أهل الأرض فيه جمع من شيعتنا ومحبينا إلا نزلت عليهم الرحمة وحفّت بهم الملائكة واستغفرت لهم حتى يتفرقوا؛ ولا كان فيهم مهموم إلا فرّج الله همه، ولا طالب حاجة إلا قضى الله حاجته.',
-      'From the Prophet: this account of ours is not told in any gathering of the people of the earth where some of our followers and lovers are, but mercy descends on them, the angels surround them and ask forgiveness for them until they part; and no one grieved is among them but God relieves his grief, nor one with a need but God fulfils it.',
-      'Du Prophète : ce récit qui est le nôtre n’est pas rapporté dans une assemblée des gens de la terre où se trouvent certains de nos partisans et de ceux qui nous aiment, sans que la miséricorde descende sur eux, que les anges les entourent et demandent pardon pour eux jusqu’à ce qu’ils se séparent ; et nul affligé parmi eux sans que Dieu dissipe son affliction, ni quelqu’un dans le besoin sans que Dieu y réponde.',
+      'رُوي عن النبي ما معناه: ما ذكر خبرنا هذا في محفل من محافل أهل الأرض فيه جمع من شيعتنا ومحبينا إلا نزلت عليهم الرحمة وحفّت بهم الملائكة واستغفرت لهم حتى يتفرقوا؛ ولا كان فيهم مهموم إلا فرّج الله همه، ولا طالب حاجة إلا قضى الله حاجته.',
+      'It is narrated from the Prophet, in meaning, that this account of ours is not told in any gathering of the people of the earth where some of our followers and lovers are, but mercy descends on them, the angels surround them and ask forgiveness for them until they part; and no one grieved is among them but God relieves his grief, nor one with a need but God fulfils it.',
+      'Il est rapporté du Prophète, en substance : ce récit qui est le nôtre n’est pas rapporté dans une assemblée des gens de la terre où se trouvent certains de nos partisans et de ceux qui nous aiment, sans que la miséricorde descende sur eux, que les anges les entourent et demandent pardon pour eux jusqu’à ce qu’ils se séparent ; et nul affligé parmi eux sans que Dieu dissipe son affliction, ni quelqu’un dans le besoin sans que Dieu y réponde.',
     ),
     cites: ['1/119#1'],
   },

@@ -32,9 +32,9 @@ const FIRST = {
     1: [
       say(
         H(1),
-        'روى الكليني في الكافي عن الحسين بن ثوير أن الإمام الصادق قال: إذا أتيته فاغتسل على شاطئ الفرات، والبس ثيابك الطاهرة، وامشِ حافياً فإنك في حرم من حرم الله ورسوله، وأكثر من التكبير والتهليل والتسبيح والصلاة على محمد وأهل بيته حتى تبلغ باب الحائر، فقل:',
-        'Al-Kulaynī in al-Kāfī narrates from al-Ḥusayn b. Thuwayr that Imam al-Ṣādiq said: when you go to him, do ghusl on the bank of the Euphrates, put on your clean clothes and walk barefoot, for you are in a sanctuary of God and of His Messenger; say much takbīr, tahlīl and tasbīḥ and send blessings on Muḥammad and his family until you reach the gate of the Ḥāʾir, then say:',
-        'Al-Kulaynī, dans al-Kāfī, rapporte d’al-Ḥusayn b. Thuwayr que l’Imam al-Ṣādiq dit : quand vous allez à lui, faites le ghusl au bord de l’Euphrate, mettez vos vêtements purs et marchez pieds nus, car vous êtes dans un sanctuaire de Dieu et de Son Messager ; dites beaucoup de takbīr, de tahlīl et de tasbīḥ et priez sur Muḥammad et sa famille jusqu’à la porte du Ḥāʾir, puis dites :',
+        'روى الكليني في الكافي عن الحسين بن ثوير أن الإمام الصادق قال ما معناه: إذا أتيته فاغتسل على شاطئ الفرات، والبس ثيابك الطاهرة، وامشِ حافياً فإنك في حرم من حرم الله ورسوله، وأكثر من التكبير والتهليل والتسبيح والصلاة على محمد وأهل بيته حتى تبلغ باب الحائر، فقل:',
+        'Al-Kulaynī in al-Kāfī narrates from al-Ḥusayn b. Thuwayr that Imam al-Ṣādiq said, in meaning: when you go to him, do ghusl on the bank of the Euphrates, put on your clean clothes and walk barefoot, for you are in a sanctuary of God and of His Messenger; say much takbīr, tahlīl and tasbīḥ and send blessings on Muḥammad and his family until you reach the gate of the Ḥāʾir, then say:',
+        'Al-Kulaynī, dans al-Kāfī, rapporte d’al-Ḥusayn b. Thuwayr que l’Imam al-Ṣādiq dit, en substance : quand vous allez à lui, faites le ghusl au bord de l’Euphrate, mettez vos vêtements purs et marchez pieds nus, car vous êtes dans un sanctuaire de Dieu et de Son Messager ; dites beaucoup de takbīr, de tahlīl et de tasbīḥ et priez sur Muḥammad et sa famille jusqu’à la porte du Ḥāʾir, puis dites :',
       ),
     ],
     2: [
@@ -120,9 +120,9 @@ const MID_RAJAB_SHABAN = {
   },
   reward: cited(
     t(
-      'عن الإمام الصادق: من زار الحسين في أول يوم من رجب غفر الله له. وسأل ابن أبي نصر الإمام الرضا عن أفضل أوقات زيارته، فقال: النصف من رجب والنصف من شعبان.',
-      'From Imam al-Ṣādiq: whoever visits al-Ḥusayn on the first day of Rajab, God forgives him. Ibn Abī Naṣr asked Imam al-Riḍā the best time to visit him; he said: mid-Rajab and mid-Shaʿbān.',
-      'De l’Imam al-Ṣādiq : qui visite al-Ḥusayn le premier jour de Rajab, Dieu lui pardonne. Ibn Abī Naṣr demanda à l’Imam al-Riḍā le meilleur moment pour le visiter ; il dit : la mi-Rajab et la mi-Shaʿbān.',
+      'رُوي عن الإمام الصادق ما معناه: من زار الحسين في أول يوم من رجب غفر الله له. وسأل ابن أبي نصر الإمام الرضا عن أفضل أوقات زيارته، فقال: النصف من رجب والنصف من شعبان.',
+      'It is narrated from Imam al-Ṣādiq, in meaning, that whoever visits al-Ḥusayn on the first day of Rajab, God forgives him. Ibn Abī Naṣr asked Imam al-Riḍā the best time to visit him; he said: mid-Rajab and mid-Shaʿbān.',
+      'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui visite al-Ḥusayn le premier jour de Rajab, Dieu lui pardonne. Ibn Abī Naṣr demanda à l’Imam al-Riḍā le meilleur moment pour le visiter ; il dit : la mi-Rajab et la mi-Shaʿbān.',
     ),
     R(1),
   ),
@@ -263,9 +263,9 @@ const EIDS = {
   },
   reward: cited(
     t(
-      'عن الإمام الصادق بسند معتبر: من زار قبر الحسين في ليلة من 3: ليلة الفطر أو الأضحى أو النصف من شعبان، غُفر له ما تقدم من ذنبه وما تأخر. وعنه: من زاره ليلة النصف من شعبان وليلة الفطر وليلة عرفة كتب الله له 1000 حجة مقبولة و1000 عمرة مقبولة، وقضى له 1000 حاجة من حوائج الدنيا والآخرة.',
-      'From Imam al-Ṣādiq, by a sound chain: whoever visits al-Ḥusayn’s grave on one of 3 nights, the night of the Fiṭr, of the Aḍḥā or of mid-Shaʿbān, has his past and future sins forgiven. From him also: whoever visits him on the night of mid-Shaʿbān, the night of the Fiṭr and the night of ʿArafa, God writes for him 1000 accepted ḥajj and 1000 accepted ʿumra, and grants him 1000 needs of this world and the next.',
-      'De l’Imam al-Ṣādiq, par une chaîne sûre : qui visite la tombe d’al-Ḥusayn l’une de 3 nuits, la nuit du Fiṭr, de l’Aḍḥā ou de la mi-Shaʿbān, voit ses péchés passés et futurs pardonnés. De lui aussi : qui le visite la nuit de la mi-Shaʿbān, la nuit du Fiṭr et la nuit de ʿArafa, Dieu lui inscrit 1000 ḥajj acceptés et 1000 ʿumra acceptées, et lui accorde 1000 besoins de ce monde et de l’autre.',
+      'رُوي عن الإمام الصادق بسند معتبر ما معناه: من زار قبر الحسين في ليلة من 3: ليلة الفطر أو الأضحى أو النصف من شعبان، غُفر له ما تقدم من ذنبه وما تأخر. وعنه: من زاره ليلة النصف من شعبان وليلة الفطر وليلة عرفة كتب الله له 1000 حجة مقبولة و1000 عمرة مقبولة، وقضى له 1000 حاجة من حوائج الدنيا والآخرة.',
+      'It is narrated from Imam al-Ṣādiq, by a sound chain, in meaning, that whoever visits al-Ḥusayn’s grave on one of 3 nights, the night of the Fiṭr, of the Aḍḥā or of mid-Shaʿbān, has his past and future sins forgiven. From him also: whoever visits him on the night of mid-Shaʿbān, the night of the Fiṭr and the night of ʿArafa, God writes for him 1000 accepted ḥajj and 1000 accepted ʿumra, and grants him 1000 needs of this world and the next.',
+      'Il est rapporté de l’Imam al-Ṣādiq, par une chaîne sûre, en substance : qui visite la tombe d’al-Ḥusayn l’une de 3 nuits, la nuit du Fiṭr, de l’Aḍḥā ou de la mi-Shaʿbān, voit ses péchés passés et futurs pardonnés. De lui aussi : qui le visite la nuit de la mi-Shaʿbān, la nuit du Fiṭr et la nuit de ʿArafa, Dieu lui inscrit 1000 ḥajj acceptés et 1000 ʿumra acceptées, et lui accorde 1000 besoins de ce monde et de l’autre.',
     ),
     E(1),
   ),
@@ -329,9 +329,9 @@ const ARAFAH = {
   },
   reward: cited(
     t(
-      'عن بشير الدهان عن الإمام الصادق: من زار قبر الحسين عارفاً بحقه في غير يوم عيد كُتب له ثواب 20 حجة و20 عمرة و20 غزوة مع نبي مرسل أو إمام عادل، ومن زاره يوم عيد فـ100، ومن زاره يوم عرفة فـ1000 حجة و1000 عمرة و1000 غزوة.',
-      'Bashīr al-Dahhān, from Imam al-Ṣādiq: whoever visits al-Ḥusayn’s grave knowing his right, on a day not a feast, has written for him the reward of 20 ḥajj, 20 ʿumra and 20 campaigns with a sent prophet or a just Imam; on a feast day, 100 of each; on the day of ʿArafa, 1000 ḥajj, 1000 ʿumra and 1000 campaigns.',
-      'Bashīr al-Dahhān, de l’Imam al-Ṣādiq : qui visite la tombe d’al-Ḥusayn en connaissant son droit, un jour qui n’est pas une fête, se voit inscrire la récompense de 20 ḥajj, 20 ʿumra et 20 campagnes avec un prophète envoyé ou un Imam juste ; un jour de fête, 100 de chacun ; le jour de ʿArafa, 1000 ḥajj, 1000 ʿumra et 1000 campagnes.',
+      'رُوي عن بشير الدهان عن الإمام الصادق ما معناه: من زار قبر الحسين عارفاً بحقه في غير يوم عيد كُتب له ثواب 20 حجة و20 عمرة و20 غزوة مع نبي مرسل أو إمام عادل، ومن زاره يوم عيد فـ100، ومن زاره يوم عرفة فـ1000 حجة و1000 عمرة و1000 غزوة.',
+      'Bashīr al-Dahhān, from Imam al-Ṣādiq, in meaning: whoever visits al-Ḥusayn’s grave knowing his right, on a day not a feast, has written for him the reward of 20 ḥajj, 20 ʿumra and 20 campaigns with a sent prophet or a just Imam; on a feast day, 100 of each; on the day of ʿArafa, 1000 ḥajj, 1000 ʿumra and 1000 campaigns.',
+      'Bashīr al-Dahhān, de l’Imam al-Ṣādiq, en substance : qui visite la tombe d’al-Ḥusayn en connaissant son droit, un jour qui n’est pas une fête, se voit inscrire la récompense de 20 ḥajj, 20 ʿumra et 20 campagnes avec un prophète envoyé ou un Imam juste ; un jour de fête, 100 de chacun ; le jour de ʿArafa, 1000 ḥajj, 1000 ʿumra et 1000 campagnes.',
     ),
     F(1),
   ),

@@ -11,9 +11,9 @@ export const MONTH_NOTE_TEXTS = {
       1: [
         say(
           M(1),
-          'عن الإمام الجواد، من مصباح الشيخ الطوسي: بعد صلاة العشاء والنوم، قم في أي ساعة شئت قبل منتصف الليل وصلِّ اثنتي عشرة ركعة، تسلّم بعد كل ركعتين، في كل ركعة الحمد وسورة من قصار المفصّل (من سورة محمد إلى آخر القرآن). ثم اقرأ وأنت جالس الحمد والفلق والناس والإخلاص والكافرون والقدر وآية الكرسي، كلاً منها 7 مرات، ثم هذا الدعاء:',
-          'From Imam al-Jawād, in al-Shaykh al-Ṭūsī’s Miṣbāḥ: after the ʿishāʾ prayer and some sleep, rise at any hour before midnight and pray 12 rakʿas, a salām after every two, in each al-Ḥamd and one of the short surahs (from Sūrat Muḥammad to the end of the Quran). Then, still seated, recite al-Ḥamd, al-Falaq, al-Nās, al-Ikhlāṣ, al-Kāfirūn, al-Qadr and Āyat al-Kursī, 7 times each, then this duʿāʾ:',
-          'De l’Imam al-Jawād, dans le Miṣbāḥ d’al-Shaykh al-Ṭūsī : après la prière de ʿishāʾ et un peu de sommeil, levez-vous à l’heure voulue avant minuit et priez 12 rakʿas, un salām toutes les deux, dans chacune al-Ḥamd et une des courtes sourates (de la sourate Muḥammad à la fin du Coran). Puis, assis, récitez al-Ḥamd, al-Falaq, al-Nās, al-Ikhlāṣ, al-Kāfirūn, al-Qadr et Āyat al-Kursī, 7 fois chacune, puis cette duʿāʾ :',
+          'رُوي عن الإمام الجواد، من مصباح الشيخ الطوسي ما معناه: بعد صلاة العشاء والنوم، قم في أي ساعة شئت قبل منتصف الليل وصلِّ اثنتي عشرة ركعة، تسلّم بعد كل ركعتين، في كل ركعة الحمد وسورة من قصار المفصّل (من سورة محمد إلى آخر القرآن). ثم اقرأ وأنت جالس الحمد والفلق والناس والإخلاص والكافرون والقدر وآية الكرسي، كلاً منها 7 مرات، ثم هذا الدعاء:',
+          'It is narrated from Imam al-Jawād, in al-Shaykh al-Ṭūsī’s Miṣbāḥ, in meaning, that after the ʿishāʾ prayer and some sleep, rise at any hour before midnight and pray 12 rakʿas, a salām after every two, in each al-Ḥamd and one of the short surahs (from Sūrat Muḥammad to the end of the Quran). Then, still seated, recite al-Ḥamd, al-Falaq, al-Nās, al-Ikhlāṣ, al-Kāfirūn, al-Qadr and Āyat al-Kursī, 7 times each, then this duʿāʾ:',
+          'Il est rapporté de l’Imam al-Jawād, dans le Miṣbāḥ d’al-Shaykh al-Ṭūsī, en substance : après la prière de ʿishāʾ et un peu de sommeil, levez-vous à l’heure voulue avant minuit et priez 12 rakʿas, un salām toutes les deux, dans chacune al-Ḥamd et une des courtes sourates (de la sourate Muḥammad à la fin du Coran). Puis, assis, récitez al-Ḥamd, al-Falaq, al-Nās, al-Ikhlāṣ, al-Kāfirūn, al-Qadr et Āyat al-Kursī, 7 fois chacune, puis cette duʿāʾ :',
         ),
       ],
       2: [
@@ -45,9 +45,9 @@ export const MONTH_NOTE_TEXTS = {
       ],
     },
     reward: {
-      ar: 'عن الإمام الجواد: في رجب ليلة هي خير مما طلعت عليه الشمس، وهي ليلة السابع والعشرين، في صبيحتها بُعث النبي؛ وللعامل فيها من شيعتنا أجر عمل ستين سنة.',
-      en: 'From Imam al-Jawād: in Rajab there is a night better than all the sun rises on, the night of the 27th, on whose morning the Prophet was sent; whoever of our Shīʿa acts in it has the reward of sixty years of deeds.',
-      fr: 'De l’Imam al-Jawād : en Rajab il est une nuit meilleure que tout ce sur quoi le soleil se lève, la nuit du 27, au matin de laquelle le Prophète fut envoyé ; celui de nos Shīʿa qui y agit a la récompense de soixante ans d’œuvres.',
+      ar: 'رُوي عن الإمام الجواد ما معناه: في رجب ليلة هي خير مما طلعت عليه الشمس، وهي ليلة السابع والعشرين، في صبيحتها بُعث النبي؛ وللعامل فيها من شيعتنا أجر عمل ستين سنة.',
+      en: 'It is narrated from Imam al-Jawād, in meaning, that in Rajab there is a night better than all the sun rises on, the night of the 27th, on whose morning the Prophet was sent; whoever of our Shīʿa acts in it has the reward of sixty years of deeds.',
+      fr: 'Il est rapporté de l’Imam al-Jawād, en substance : en Rajab il est une nuit meilleure que tout ce sur quoi le soleil se lève, la nuit du 27, au matin de laquelle le Prophète fut envoyé ; celui de nos Shīʿa qui y agit a la récompense de soixante ans d’œuvres.',
       cites: [M(1)],
     },
   },

@@ -52,9 +52,9 @@ const JAFAR = {
     4: [
       say(
         J(4),
-        'وقال الإمام: يا مفضل، إذا نزلت بك حاجة ملحّة فصلِّ صلاة جعفر وادعُ بذلك الدعاء واسأل حاجتك. وروى الشيخ الطوسي عنه لقضاء الحاجة: صم الأربعاء والخميس والجمعة، وتصدّق آخر الخميس على 10 مساكين، لكل مسكين مدّ من طعام، واغتسل أول الجمعة وصلِّ صلاة جعفر، ثم اكشف ركبتيك وضعهما على الأرض وقل:',
-        'The Imam said: Mufaḍḍal, when a pressing need comes to you, pray the prayer of Jaʿfar, recite that duʿāʾ and ask for your need. Al-Shaykh al-Ṭūsī narrates from him, for a need: fast Wednesday, Thursday and Friday; at the end of Thursday give 10 poor people a mudd of food each; at the start of Friday do ghusl and pray the prayer of Jaʿfar; then bare your knees, set them on the ground and say:',
-        'L’Imam dit : Mufaḍḍal, quand un besoin pressant te survient, prie la prière de Jaʿfar, récite cette duʿāʾ et demande ce dont tu as besoin. Al-Shaykh al-Ṭūsī rapporte de lui, pour un besoin : jeûnez mercredi, jeudi et vendredi ; à la fin du jeudi donnez à 10 pauvres un mudd de nourriture chacun ; au début du vendredi faites le ghusl et priez la prière de Jaʿfar ; puis découvrez vos genoux, posez-les au sol et dites :',
+        'وقال الإمام ما معناه: يا مفضل، إذا نزلت بك حاجة ملحّة فصلِّ صلاة جعفر وادعُ بذلك الدعاء واسأل حاجتك. وروى الشيخ الطوسي عنه لقضاء الحاجة: صم الأربعاء والخميس والجمعة، وتصدّق آخر الخميس على 10 مساكين، لكل مسكين مدّ من طعام، واغتسل أول الجمعة وصلِّ صلاة جعفر، ثم اكشف ركبتيك وضعهما على الأرض وقل:',
+        'The Imam said, in meaning: Mufaḍḍal, when a pressing need comes to you, pray the prayer of Jaʿfar, recite that duʿāʾ and ask for your need. Al-Shaykh al-Ṭūsī narrates from him, for a need: fast Wednesday, Thursday and Friday; at the end of Thursday give 10 poor people a mudd of food each; at the start of Friday do ghusl and pray the prayer of Jaʿfar; then bare your knees, set them on the ground and say:',
+        'L’Imam dit, en substance : Mufaḍḍal, quand un besoin pressant te survient, prie la prière de Jaʿfar, récite cette duʿāʾ et demande ce dont tu as besoin. Al-Shaykh al-Ṭūsī rapporte de lui, pour un besoin : jeûnez mercredi, jeudi et vendredi ; à la fin du jeudi donnez à 10 pauvres un mudd de nourriture chacun ; au début du vendredi faites le ghusl et priez la prière de Jaʿfar ; puis découvrez vos genoux, posez-les au sol et dites :',
       ),
     ],
   },
@@ -141,9 +141,9 @@ const RAGHAIB = {
   counts: { 1: [70, R(1)], 2: [70, R(2)], 3: [70, R(3)], 4: [70, R(4)] },
   reward: {
     ...t(
-      'عن النبي، في الإقبال للسيد ابن طاووس وإجازة بني زهرة للعلامة الحلي: تغفر بها ذنوب كثيرة، ويأتي ثواب صلاتها صاحبها في أول ليلة في قبره بأحسن صورة، فيؤنس وحدته.',
-      'From the Prophet, in Sayyid Ibn Ṭāwūs’s al-Iqbāl and al-ʿAllāma al-Ḥillī’s Ijāzat Banī Zuhra: many sins are forgiven by it, and the reward of its prayer comes to its doer on his first night in the grave in the fairest form, to keep him company.',
-      'Du Prophète, dans al-Iqbāl de Sayyid Ibn Ṭāwūs et l’Ijāzat Banī Zuhra d’al-ʿAllāma al-Ḥillī : beaucoup de péchés sont pardonnés par elle, et la récompense de sa prière vient à celui qui l’a accomplie, dès sa première nuit dans la tombe, sous la plus belle forme, pour lui tenir compagnie.',
+      'رُوي عن النبي، في الإقبال للسيد ابن طاووس وإجازة بني زهرة للعلامة الحلي ما معناه: تغفر بها ذنوب كثيرة، ويأتي ثواب صلاتها صاحبها في أول ليلة في قبره بأحسن صورة، فيؤنس وحدته.',
+      'It is narrated from the Prophet, in Sayyid Ibn Ṭāwūs’s al-Iqbāl and al-ʿAllāma al-Ḥillī’s Ijāzat Banī Zuhra, in meaning, that many sins are forgiven by it, and the reward of its prayer comes to its doer on his first night in the grave in the fairest form, to keep him company.',
+      'Il est rapporté du Prophète, dans al-Iqbāl de Sayyid Ibn Ṭāwūs et l’Ijāzat Banī Zuhra d’al-ʿAllāma al-Ḥillī, en substance : beaucoup de péchés sont pardonnés par elle, et la récompense de sa prière vient à celui qui l’a accomplie, dès sa première nuit dans la tombe, sous la plus belle forme, pour lui tenir compagnie.',
     ),
     cites: [R(1)],
   },

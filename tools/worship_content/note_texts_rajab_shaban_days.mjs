@@ -91,7 +91,7 @@ const LIEU_OF_FASTING = {
   counts: { 2: [100, '2/3#2'] },
   reward: {
     ...t(
-      'عن الإمام موسى بن جعفر: من صام يوماً من رجب وجبت له الجنة.',
+      'رُوي عن الإمام موسى بن جعفر ما معناه: من صام يوماً من رجب وجبت له الجنة.',
       'From Imam Mūsā b. Jaʿfar: whoever fasts one day of Rajab, Paradise is his due.',
       'De l’Imam Mūsā b. Jaʿfar : qui jeûne un jour de Rajab, le Paradis lui est dû.',
     ),
@@ -202,9 +202,9 @@ const LAST_OF_SHABAN = {
     1: [
       say(
         '2/62#1',
-        'روى أبو الصلت الهروي أن الإمام الرضا قال له في آخر جمعة من شعبان: تدارك ما بقي منه بالدعاء والاستغفار وتلاوة القرآن والتوبة، وأكثر فيما بقي منه من هذا الدعاء:',
-        'Abū al-Ṣalt al-Harawī narrates that Imam al-Riḍā told him on the last Friday of Shaʿbān: make up for what remains of it with duʿāʾ, asking forgiveness, reciting the Quran and repentance, and in what remains of it say this duʿāʾ often:',
-        'Abū al-Ṣalt al-Harawī rapporte que l’Imam al-Riḍā lui dit le dernier vendredi de Shaʿbān : rattrape ce qui en reste par la duʿāʾ, la demande de pardon, la récitation du Coran et le repentir, et dans ce qui en reste dis souvent cette duʿāʾ :',
+        'روى أبو الصلت الهروي أن الإمام الرضا قال له في آخر جمعة من شعبان ما معناه: تدارك ما بقي منه بالدعاء والاستغفار وتلاوة القرآن والتوبة، وأكثر فيما بقي منه من هذا الدعاء:',
+        'Abū al-Ṣalt al-Harawī narrates that Imam al-Riḍā told him on the last Friday of Shaʿbān, in meaning: make up for what remains of it with duʿāʾ, asking forgiveness, reciting the Quran and repentance, and in what remains of it say this duʿāʾ often:',
+        'Abū al-Ṣalt al-Harawī rapporte que l’Imam al-Riḍā lui dit le dernier vendredi de Shaʿbān, en substance : rattrape ce qui en reste par la duʿāʾ, la demande de pardon, la récitation du Coran et le repentir, et dans ce qui en reste dis souvent cette duʿāʾ :',
       ),
     ],
   },
@@ -252,9 +252,9 @@ const MABATH_NIGHT = {
 
 const RAJABIYYA = say(
   '2/9#1',
-  'روى الشيخ عن أبي القاسم الحسين بن روح، النائب الخاص لصاحب الأمر، أن الإمام قال: زُر بهذه الزيارة في رجب صاحبَ أيّ مشهد من المشاهد الشريفة كنت فيه. فإذا دخلت الحرم فقل:',
-  'Al-Shaykh narrates from Abū al-Qāsim al-Ḥusayn b. Rawḥ, the special deputy of the Master of the Age, that the Imam said: in Rajab, at whichever of the noble shrines you are, visit the one buried there with this ziyāra. When you enter the shrine, say:',
-  'Al-Shaykh rapporte d’Abū al-Qāsim al-Ḥusayn b. Rawḥ, député particulier du Maître du Temps, que l’Imam a dit : en Rajab, quel que soit le noble sanctuaire où vous êtes, visitez celui qui y repose par cette ziyāra. Quand vous entrez dans le sanctuaire, dites :',
+  'روى الشيخ عن أبي القاسم الحسين بن روح، النائب الخاص لصاحب الأمر، أن الإمام قال ما معناه: زُر بهذه الزيارة في رجب صاحبَ أيّ مشهد من المشاهد الشريفة كنت فيه. فإذا دخلت الحرم فقل:',
+  'Al-Shaykh narrates from Abū al-Qāsim al-Ḥusayn b. Rawḥ, the special deputy of the Master of the Age, that the Imam said, in meaning: in Rajab, at whichever of the noble shrines you are, visit the one buried there with this ziyāra. When you enter the shrine, say:',
+  'Al-Shaykh rapporte d’Abū al-Qāsim al-Ḥusayn b. Rawḥ, député particulier du Maître du Temps, que l’Imam a dit, en substance : en Rajab, quel que soit le noble sanctuaire où vous êtes, visitez celui qui y repose par cette ziyāra. Quand vous entrez dans le sanctuaire, dites :',
 );
 
 export const RAJAB_SHABAN_DAY_NOTE_TEXTS = {

@@ -63,9 +63,9 @@ const ABBAS = {
     1: [
       say(
         A(1),
-        'روى ابن قولويه بسند معتبر عن أبي حمزة الثمالي أن الإمام الصادق قال: إذا أردت زيارة قبر العباس بن علي، وهو على شاطئ الفرات بحذاء الحائر، فقف على باب الروضة وقل:',
-        'Ibn Qūlawayh narrates by a sound chain from Abū Ḥamza al-Thumālī that Imam al-Ṣādiq said: when you wish to visit the grave of al-ʿAbbās b. ʿAlī, on the bank of the Euphrates facing the Ḥāʾir, stand at the door of the Rawḍa and say:',
-        'Ibn Qūlawayh rapporte par une chaîne sûre d’Abū Ḥamza al-Thumālī que l’Imam al-Ṣādiq dit : quand vous voulez visiter la tombe d’al-ʿAbbās b. ʿAlī, au bord de l’Euphrate face au Ḥāʾir, tenez-vous à la porte de la Rawḍa et dites :',
+        'روى ابن قولويه بسند معتبر عن أبي حمزة الثمالي أن الإمام الصادق قال ما معناه: إذا أردت زيارة قبر العباس بن علي، وهو على شاطئ الفرات بحذاء الحائر، فقف على باب الروضة وقل:',
+        'Ibn Qūlawayh narrates by a sound chain from Abū Ḥamza al-Thumālī that Imam al-Ṣādiq said, in meaning: when you wish to visit the grave of al-ʿAbbās b. ʿAlī, on the bank of the Euphrates facing the Ḥāʾir, stand at the door of the Rawḍa and say:',
+        'Ibn Qūlawayh rapporte par une chaîne sûre d’Abū Ḥamza al-Thumālī que l’Imam al-Ṣādiq dit, en substance : quand vous voulez visiter la tombe d’al-ʿAbbās b. ʿAlī, au bord de l’Euphrate face au Ḥāʾir, tenez-vous à la porte de la Rawḍa et dites :',
       ),
     ],
     3: [
@@ -113,9 +113,9 @@ const ABBAS = {
   },
   reward: cited(
     t(
-      'عن الإمام السجاد: رحم الله العباس، آثر أخاه وفداه بنفسه حتى قُطعت يداه، فأبدله الله بهما جناحين يطير بهما مع الملائكة في الجنة كجعفر بن أبي طالب، وإن له عند الله يوم القيامة منزلة يغبطه بها جميع الشهداء.',
-      'From Imam al-Sajjād: may God have mercy on al-ʿAbbās, who put his brother first and gave his life for him until both his hands were cut off; God gave him two wings in their place, with which he flies with the angels in Paradise like Jaʿfar b. Abī Ṭālib; and on the Day of Resurrection he has a rank with God that all the martyrs long for.',
-      'De l’Imam al-Sajjād : que Dieu fasse miséricorde à al-ʿAbbās, qui fit passer son frère avant lui et donna sa vie pour lui jusqu’à ce que ses deux mains fussent coupées ; Dieu lui donna à leur place deux ailes avec lesquelles il vole avec les anges au Paradis comme Jaʿfar b. Abī Ṭālib ; et au Jour de la Résurrection, il a auprès de Dieu un rang que tous les martyrs lui envient.',
+      'رُوي عن الإمام السجاد ما معناه: رحم الله العباس، آثر أخاه وفداه بنفسه حتى قُطعت يداه، فأبدله الله بهما جناحين يطير بهما مع الملائكة في الجنة كجعفر بن أبي طالب، وإن له عند الله يوم القيامة منزلة يغبطه بها جميع الشهداء.',
+      'It is narrated from Imam al-Sajjād, in meaning, that may God have mercy on al-ʿAbbās, who put his brother first and gave his life for him until both his hands were cut off; God gave him two wings in their place, with which he flies with the angels in Paradise like Jaʿfar b. Abī Ṭālib; and on the Day of Resurrection he has a rank with God that all the martyrs long for.',
+      'Il est rapporté de l’Imam al-Sajjād, en substance : que Dieu fasse miséricorde à al-ʿAbbās, qui fit passer son frère avant lui et donna sa vie pour lui jusqu’à ce que ses deux mains fussent coupées ; Dieu lui donna à leur place deux ailes avec lesquelles il vole avec les anges au Paradis comme Jaʿfar b. Abī Ṭālib ; et au Jour de la Résurrection, il a auprès de Dieu un rang que tous les martyrs lui envient.',
     ),
     A(9),
   ),
@@ -184,9 +184,9 @@ const HADI = {
   },
   reward: cited(
     t(
-      'روي عن الإمام الهادي: سألت الله ألا يخيّب من دعا بهذا الدعاء في روضتي بعدي.',
-      'It is narrated from Imam al-Hādī: I have asked God not to turn away disappointed whoever says this duʿāʾ at my shrine after me.',
-      'Il est rapporté de l’Imam al-Hādī : j’ai demandé à Dieu de ne pas renvoyer déçu quiconque dit cette duʿāʾ dans mon sanctuaire après moi.',
+      'روي عن الإمام الهادي ما معناه: سألت الله ألا يخيّب من دعا بهذا الدعاء في روضتي بعدي.',
+      'It is narrated from Imam al-Hādī, in meaning: I have asked God not to turn away disappointed whoever says this duʿāʾ at my shrine after me.',
+      'Il est rapporté de l’Imam al-Hādī, en substance : j’ai demandé à Dieu de ne pas renvoyer déçu quiconque dit cette duʿāʾ dans mon sanctuaire après moi.',
     ),
     H(8),
   ),
@@ -231,9 +231,9 @@ const ASKARI = {
   },
   reward: cited(
     t(
-      'روى الشيخ بسند معتبر عن الإمام العسكري: قبري بسرّ من رأى أمان لأهل الجانبين من البلاء والعذاب.',
-      'Al-Shaykh narrates by a sound chain from Imam al-ʿAskarī: my grave at Surra man Raʾā is a safeguard for the people of both sides against trial and punishment.',
-      'Al-Shaykh rapporte par une chaîne sûre de l’Imam al-ʿAskarī : ma tombe à Surra man Raʾā est une sauvegarde pour les gens des deux rives contre l’épreuve et le châtiment.',
+      'روى الشيخ بسند معتبر عن الإمام العسكري ما معناه: قبري بسرّ من رأى أمان لأهل الجانبين من البلاء والعذاب.',
+      'Al-Shaykh narrates by a sound chain from Imam al-ʿAskarī, in meaning: my grave at Surra man Raʾā is a safeguard for the people of both sides against trial and punishment.',
+      'Al-Shaykh rapporte par une chaîne sûre de l’Imam al-ʿAskarī, en substance : ma tombe à Surra man Raʾā est une sauvegarde pour les gens des deux rives contre l’épreuve et le châtiment.',
     ),
     S(1),
   ),
@@ -297,9 +297,9 @@ const AMIN_ALLAH = {
   },
   reward: cited(
     t(
-      'قال الإمام الباقر: من قرأ من شيعتنا هذه الزيارة والدعاء عند قبر أمير المؤمنين أو عند قبر أحد الأئمة رفعها الله في كتاب من نور، وطُبع بخاتم محمد، وحُفظ حتى يُسلَّم إلى قائم آل محمد، فيلقى صاحبه بالبشرى والتحية والكرامة.',
-      'Imam al-Bāqir said: whoever of our Shīʿa reads this ziyāra and duʿāʾ at the grave of Amīr al-Muʾminīn or of one of the Imams, God raises it in a writ of light sealed with the seal of Muḥammad, kept until it is handed to the Qāʾim of the family of Muḥammad, who meets its owner with glad tidings, greeting and honour.',
-      'L’Imam al-Bāqir dit : celui de nos Shīʿa qui lit cette ziyāra et cette duʿāʾ à la tombe d’Amīr al-Muʾminīn ou de l’un des Imams, Dieu l’élève dans un écrit de lumière scellé du sceau de Muḥammad, gardé jusqu’à être remis au Qāʾim de la famille de Muḥammad, qui accueille son auteur par la bonne nouvelle, la salutation et l’honneur.',
+      'قال الإمام الباقر ما معناه: من قرأ من شيعتنا هذه الزيارة والدعاء عند قبر أمير المؤمنين أو عند قبر أحد الأئمة رفعها الله في كتاب من نور، وطُبع بخاتم محمد، وحُفظ حتى يُسلَّم إلى قائم آل محمد، فيلقى صاحبه بالبشرى والتحية والكرامة.',
+      'Imam al-Bāqir said, in meaning: whoever of our Shīʿa reads this ziyāra and duʿāʾ at the grave of Amīr al-Muʾminīn or of one of the Imams, God raises it in a writ of light sealed with the seal of Muḥammad, kept until it is handed to the Qāʾim of the family of Muḥammad, who meets its owner with glad tidings, greeting and honour.',
+      'L’Imam al-Bāqir dit, en substance : celui de nos Shīʿa qui lit cette ziyāra et cette duʿāʾ à la tombe d’Amīr al-Muʾminīn ou de l’un des Imams, Dieu l’élève dans un écrit de lumière scellé du sceau de Muḥammad, gardé jusqu’à être remis au Qāʾim de la famille de Muḥammad, qui accueille son auteur par la bonne nouvelle, la salutation et l’honneur.',
     ),
     M(7),
   ),

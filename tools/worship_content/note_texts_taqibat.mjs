@@ -79,9 +79,9 @@ const GENERAL = {
     17: [
       say(
         G(17),
-        'من خط الشهيد عن النبي: من أراد ألا يعرض الله عليه قبائح أعماله ولا ينشر ديوان ذنوبه يوم القيامة فليقرأ هذا الدعاء بعد كل صلاة:',
-        'From the handwriting of al-Shahīd, the Prophet said: whoever wishes God not to show him his ugly deeds nor open the record of his sins on the Day of Resurrection should recite this duʿāʾ after every prayer:',
-        'De l’écriture d’al-Shahīd, le Prophète a dit : qui souhaite que Dieu ne lui montre pas ses vilaines actions ni n’ouvre le registre de ses péchés au Jour de la Résurrection, qu’il récite cette duʿāʾ après chaque prière :',
+        'من خط الشهيد عن النبي ما معناه: من أراد ألا يعرض الله عليه قبائح أعماله ولا ينشر ديوان ذنوبه يوم القيامة فليقرأ هذا الدعاء بعد كل صلاة:',
+        'It is narrated from the handwriting of al-Shahīd, the Prophet said, in meaning, that whoever wishes God not to show him his ugly deeds nor open the record of his sins on the Day of Resurrection should recite this duʿāʾ after every prayer:',
+        'Il est rapporté de l’écriture d’al-Shahīd, le Prophète a dit, en substance : qui souhaite que Dieu ne lui montre pas ses vilaines actions ni n’ouvre le registre de ses péchés au Jour de la Résurrection, qu’il récite cette duʿāʾ après chaque prière :',
       ),
     ],
     18: [
@@ -143,9 +143,9 @@ const SOBOH = {
     15: [
       say(
         S(15),
-        'أمّنه الله من العمى والجنون والجذام والفقر والهدم والخرف. وروى الكليني عن الإمام الصادق: من قال بعد صلاة الصبح وصلاة المغرب 7 مرات:',
-        'God keeps him safe from blindness, madness, leprosy, poverty, falling walls and dotage. Al-Kulaynī narrates from Imam al-Ṣādiq: whoever says after the dawn and maghrib prayers 7 times:',
-        'Dieu le préserve de la cécité, de la folie, de la lèpre, de la pauvreté, de l’effondrement des murs et de la sénilité. Al-Kulaynī rapporte de l’Imam al-Ṣādiq : qui dit après les prières de l’aube et du maghrib 7 fois :',
+        'أمّنه الله من العمى والجنون والجذام والفقر والهدم والخرف. وروى الكليني عن الإمام الصادق ما معناه: من قال بعد صلاة الصبح وصلاة المغرب 7 مرات:',
+        'God keeps him safe from blindness, madness, leprosy, poverty, falling walls and dotage. Al-Kulaynī narrates from Imam al-Ṣādiq, in meaning: whoever says after the dawn and maghrib prayers 7 times:',
+        'Dieu le préserve de la cécité, de la folie, de la lèpre, de la pauvreté, de l’effondrement des murs et de la sénilité. Al-Kulaynī rapporte de l’Imam al-Ṣādiq, en substance : qui dit après les prières de l’aube et du maghrib 7 fois :',
       ),
     ],
     16: [
@@ -159,9 +159,9 @@ const SOBOH = {
     17: [
       say(
         S(17),
-        'في عدة الداعي لابن فهد عن الإمام الرضا: من قال هذه الكلمات بعد صلاة الصبح لم يسأل حاجة إلا قضيت له:',
-        'Ibn Fahd’s ʿUddat al-Dāʿī, from Imam al-Riḍā: whoever says these words after the dawn prayer asks for no need but it is met:',
-        'ʿUddat al-Dāʿī d’Ibn Fahd, de l’Imam al-Riḍā : qui dit ces paroles après la prière de l’aube ne demande aucun besoin qui ne soit exaucé :',
+        'رُوي في عدة الداعي لابن فهد عن الإمام الرضا ما معناه: من قال هذه الكلمات بعد صلاة الصبح لم يسأل حاجة إلا قضيت له:',
+        'Ibn Fahd’s ʿUddat al-Dāʿī, from Imam al-Riḍā, in meaning: whoever says these words after the dawn prayer asks for no need but it is met:',
+        'ʿUddat al-Dāʿī d’Ibn Fahd, de l’Imam al-Riḍā, en substance : qui dit ces paroles après la prière de l’aube ne demande aucun besoin qui ne soit exaucé :',
       ),
     ],
   },
@@ -253,7 +253,7 @@ const ASHURA = {
     13: [
       say(
         A(14),
-        'قال علقمة: قال الإمام الباقر: إن استطعت أن تزوره بهذه الزيارة كل يوم في دارك فافعل، فلك هذا الثواب كله.',
+        'قال علقمة: قال الإمام الباقر ما معناه: إن استطعت أن تزوره بهذه الزيارة كل يوم في دارك فافعل، فلك هذا الثواب كله.',
         'ʿAlqama: Imam al-Bāqir said, if you can visit him with this ziyāra every day in your home, do so, and all this reward is yours.',
         'ʿAlqama : l’Imam al-Bāqir a dit, si tu peux le visiter par cette ziyāra chaque jour chez toi, fais-le, et toute cette récompense est pour toi.',
       ),
@@ -261,9 +261,9 @@ const ASHURA = {
   },
   counts: { 10: [100, A(10)], 11: [100, A(11)] },
   reward: {
-    ar: 'في المصباح عن الإمام الباقر: من زار الحسين يوم العاشر من المحرم عند قبره حتى يبكي لقي الله يوم القيامة بثواب ألفي حجة وألفي عمرة وألفي جهاد.',
-    en: 'Al-Miṣbāḥ, from Imam al-Bāqir: whoever visits al-Ḥusayn at his grave on the 10th of Muḥarram until he weeps meets God on the Day of Resurrection with the reward of 2000 ḥajjs, 2000 ʿumras and 2000 jihāds.',
-    fr: 'Al-Miṣbāḥ, de l’Imam al-Bāqir : qui visite al-Ḥusayn auprès de sa tombe le 10 de Muḥarram jusqu’à pleurer rencontre Dieu au Jour de la Résurrection avec la récompense de 2000 ḥajj, 2000 ʿumra et 2000 jihād.',
+    ar: 'رُوي في المصباح عن الإمام الباقر ما معناه: من زار الحسين يوم العاشر من المحرم عند قبره حتى يبكي لقي الله يوم القيامة بثواب ألفي حجة وألفي عمرة وألفي جهاد.',
+    en: 'Al-Miṣbāḥ, from Imam al-Bāqir, in meaning: whoever visits al-Ḥusayn at his grave on the 10th of Muḥarram until he weeps meets God on the Day of Resurrection with the reward of 2000 ḥajjs, 2000 ʿumras and 2000 jihāds.',
+    fr: 'Al-Miṣbāḥ, de l’Imam al-Bāqir, en substance : qui visite al-Ḥusayn auprès de sa tombe le 10 de Muḥarram jusqu’à pleurer rencontre Dieu au Jour de la Résurrection avec la récompense de 2000 ḥajj, 2000 ʿumra et 2000 jihād.',
     cites: [A(15)],
   },
 };

@@ -7,16 +7,16 @@ const W = (k) => `3/129#${k}`;
 
 const GHUSL = say(
   W(1),
-  'روى الشيخ الطوسي في المصباح عن صفوان الجمّال أن الإمام الصادق قال له: صم قبل خروجك 3 أيام واغتسل في اليوم الثالث، ثم اجمع أهلك وودّعهم بالدعاء، فإذا بلغت الفرات فاغتسل منه، وقل وأنت تغتسل:',
-  'Al-Shaykh al-Ṭūsī in al-Miṣbāḥ narrates from Ṣafwān al-Jammāl that Imam al-Ṣādiq told him: fast 3 days before setting out and do ghusl on the third; gather your family and leave them in God’s keeping with the duʿāʾ; on reaching the Euphrates do ghusl in it, and while doing it say:',
-  'Al-Shaykh al-Ṭūsī, dans al-Miṣbāḥ, rapporte de Ṣafwān al-Jammāl que l’Imam al-Ṣādiq lui dit : jeûnez 3 jours avant de partir et faites le ghusl le troisième ; réunissez votre famille et confiez-la à Dieu par la duʿāʾ ; arrivé à l’Euphrate, faites-y le ghusl, et en le faisant dites :',
+  'روى الشيخ الطوسي في المصباح عن صفوان الجمّال أن الإمام الصادق قال له ما معناه: صم قبل خروجك 3 أيام واغتسل في اليوم الثالث، ثم اجمع أهلك وودّعهم بالدعاء، فإذا بلغت الفرات فاغتسل منه، وقل وأنت تغتسل:',
+  'Al-Shaykh al-Ṭūsī in al-Miṣbāḥ narrates from Ṣafwān al-Jammāl that Imam al-Ṣādiq told him, in meaning: fast 3 days before setting out and do ghusl on the third; gather your family and leave them in God’s keeping with the duʿāʾ; on reaching the Euphrates do ghusl in it, and while doing it say:',
+  'Al-Shaykh al-Ṭūsī, dans al-Miṣbāḥ, rapporte de Ṣafwān al-Jammāl que l’Imam al-Ṣādiq lui dit, en substance : jeûnez 3 jours avant de partir et faites le ghusl le troisième ; réunissez votre famille et confiez-la à Dieu par la duʿāʾ ; arrivé à l’Euphrate, faites-y le ghusl, et en le faisant dites :',
 );
 
 const REWARD = cited(
   t(
-    'عن رسول الله، برواية الإمام الصادق عن آبائه: ابني الحسين يُقتل بعدي على شاطئ الفرات، فمن زاره واغتسل من الفرات تساقطت عنه خطاياه كيوم ولدته أمه. ولكل خطوة إلى الحائر يكتب الله له حجة وعمرة.',
-    'From the Messenger of God, as Imam al-Ṣādiq narrates from his fathers: this son of mine, al-Ḥusayn, will be killed after me on the bank of the Euphrates; whoever visits him and does ghusl in the Euphrates, his sins fall from him as on the day his mother bore him. For every step towards the Ḥāʾir, God writes for him a ḥajj and an ʿumra.',
-    'Du Messager de Dieu, comme l’Imam al-Ṣādiq le rapporte de ses pères : ce fils que voici, al-Ḥusayn, sera tué après moi au bord de l’Euphrate ; qui le visite et fait le ghusl dans l’Euphrate, ses péchés tombent de lui comme au jour où sa mère l’enfanta. Pour chaque pas vers le Ḥāʾir, Dieu lui inscrit un ḥajj et une ʿumra.',
+    'رُوي عن رسول الله، برواية الإمام الصادق عن آبائه ما معناه: ابني الحسين يُقتل بعدي على شاطئ الفرات، فمن زاره واغتسل من الفرات تساقطت عنه خطاياه كيوم ولدته أمه. ولكل خطوة إلى الحائر يكتب الله له حجة وعمرة.',
+    'It is narrated from the Messenger of God, as Imam al-Ṣādiq narrates from his fathers, in meaning, that this son of mine, al-Ḥusayn, will be killed after me on the bank of the Euphrates; whoever visits him and does ghusl in the Euphrates, his sins fall from him as on the day his mother bore him. For every step towards the Ḥāʾir, God writes for him a ḥajj and an ʿumra.',
+    'Il est rapporté du Messager de Dieu, comme l’Imam al-Ṣādiq le rapporte de ses pères, en substance : ce fils que voici, al-Ḥusayn, sera tué après moi au bord de l’Euphrate ; qui le visite et fait le ghusl dans l’Euphrate, ses péchés tombent de lui comme au jour où sa mère l’enfanta. Pour chaque pas vers le Ḥāʾir, Dieu lui inscrit un ḥajj et une ʿumra.',
   ),
   [W(1), W(2)],
 );
@@ -104,9 +104,9 @@ export const WARITH_NOTE_TEXTS = {
       13: [
         say(
           W(13),
-          'ثم عُد إلى عند رأس الحسين وأكثر من الدعاء لنفسك وأهلك وولدك ووالديك وإخوانك، فإن الدعاء في تلك الروضة لا يُردّ. قال المؤلف: هذه زيارة وارث، نقلتها من مصباح المتهجد بلا واسطة، وآخر زيارة الشهداء ما ذُكر، وما زاده بعضهم بعده زيادة لا أصل لها. وروى الصدوق عن عبد الله بن سنان أن الإمام الصادق قال: ستصيبكم شبهة لا ينجو منها إلا من دعا بدعاء الغريق، تقول:',
-          'Then go back to al-Ḥusayn’s head and pray much for yourself, your family, your children, your parents and your brothers, for duʿāʾ in that garden is not turned back. The author: this is the ziyāra of Wārith, copied straight from Miṣbāḥ al-Mutahajjid; the ziyāra of the martyrs ends where it is given here, and what some add after it has no basis. Al-Ṣadūq narrates from ʿAbd Allāh b. Sinān that Imam al-Ṣādiq said: a doubt will befall you from which none is saved but one who says the duʿāʾ of the drowning; you say:',
-          'Puis revenez à la tête d’al-Ḥusayn et priez beaucoup pour vous, votre famille, vos enfants, vos parents et vos frères, car la duʿāʾ dans ce jardin n’est pas repoussée. L’auteur : c’est la ziyāra de Wārith, copiée directement de Miṣbāḥ al-Mutahajjid ; la ziyāra des martyrs s’arrête là où elle est donnée ici, et ce que certains y ajoutent n’a pas de fondement. Al-Ṣadūq rapporte de ʿAbd Allāh b. Sinān que l’Imam al-Ṣādiq dit : un doute vous atteindra dont nul ne sera sauvé sinon qui dit la duʿāʾ du noyé ; vous dites :',
+          'ثم عُد إلى عند رأس الحسين وأكثر من الدعاء لنفسك وأهلك وولدك ووالديك وإخوانك، فإن الدعاء في تلك الروضة لا يُردّ. قال المؤلف: هذه زيارة وارث، نقلتها من مصباح المتهجد بلا واسطة، وآخر زيارة الشهداء ما ذُكر، وما زاده بعضهم بعده زيادة لا أصل لها. وروى الصدوق عن عبد الله بن سنان أن الإمام الصادق قال ما معناه: ستصيبكم شبهة لا ينجو منها إلا من دعا بدعاء الغريق، تقول:',
+          'Then go back to al-Ḥusayn’s head and pray much for yourself, your family, your children, your parents and your brothers, for duʿāʾ in that garden is not turned back. The author: this is the ziyāra of Wārith, copied straight from Miṣbāḥ al-Mutahajjid; the ziyāra of the martyrs ends where it is given here, and what some add after it has no basis. Al-Ṣadūq narrates from ʿAbd Allāh b. Sinān that Imam al-Ṣādiq said, in meaning: a doubt will befall you from which none is saved but one who says the duʿāʾ of the drowning; you say:',
+          'Puis revenez à la tête d’al-Ḥusayn et priez beaucoup pour vous, votre famille, vos enfants, vos parents et vos frères, car la duʿāʾ dans ce jardin n’est pas repoussée. L’auteur : c’est la ziyāra de Wārith, copiée directement de Miṣbāḥ al-Mutahajjid ; la ziyāra des martyrs s’arrête là où elle est donnée ici, et ce que certains y ajoutent n’a pas de fondement. Al-Ṣadūq rapporte de ʿAbd Allāh b. Sinān que l’Imam al-Ṣādiq dit, en substance : un doute vous atteindra dont nul ne sera sauvé sinon qui dit la duʿāʾ du noyé ; vous dites :',
         ),
       ],
       14: [say(W(14), 'قال: فقلت:', 'He said: I said:', 'Il dit : je dis :')],
@@ -115,9 +115,9 @@ export const WARITH_NOTE_TEXTS = {
       14: [
         say(
           W(15),
-          'فقال الإمام: إن الله مقلّب القلوب والأبصار، ولكن قل كما أقول، بلا «والأبصار».',
-          'The Imam said: God is indeed the Turner of hearts and eyes, but say it as I say it, without «and eyes».',
-          'L’Imam dit : Dieu est certes Celui qui retourne les cœurs et les regards, mais dites-le comme je le dis, sans « et les regards ».',
+          'فقال الإمام ما معناه: إن الله مقلّب القلوب والأبصار، ولكن قل كما أقول، بلا «والأبصار».',
+          'The Imam said, in meaning: God is indeed the Turner of hearts and eyes, but say it as I say it, without «and eyes».',
+          'L’Imam dit, en substance : Dieu est certes Celui qui retourne les cœurs et les regards, mais dites-le comme je le dis, sans « et les regards ».',
         ),
       ],
     },

@@ -33,8 +33,8 @@ const ZAHRA = {
   },
   reward: cited(
     t(
-      'قال الشيخ في التهذيب: ما روي في فضل زيارتها أكثر من أن يحصى. وعن فاطمة: قال لي أبي: من صلى عليك غفر الله له وألحقه بي حيث كنت من الجنة.',
-      'Al-Shaykh in al-Tahdhīb: what is narrated of the merit of visiting her is beyond counting. From Fāṭima: my father told me, whoever sends blessings on you, God forgives him and joins him to me wherever I am in Paradise.',
+      'قال الشيخ في التهذيب: ما روي في فضل زيارتها أكثر من أن يحصى. ورُوي عن فاطمة ما معناه: قال لي أبي: من صلى عليك غفر الله له وألحقه بي حيث كنت من الجنة.',
+      'Al-Shaykh in al-Tahdhīb: what is narrated of the merit of visiting her is beyond counting. It is narrated from Fāṭima, in meaning, that my father told me, whoever sends blessings on you, God forgives him and joins him to me wherever I am in Paradise.',
       'Al-Shaykh dans al-Tahdhīb : ce qui est rapporté du mérite de sa visite dépasse le compte. De Fāṭima : mon père m’a dit, qui prie sur toi, Dieu lui pardonne et le joint à moi où que je sois au Paradis.',
     ),
     '3/28#7',

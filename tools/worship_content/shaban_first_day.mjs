@@ -12,7 +12,7 @@ const TABS = [
     t('خطبة الإمام', 'Imam ʿAlī’s Address', 'Le discours de l’Imam'),
     [
       part(
-        'مرّ أمير المؤمنين في أول يوم من شعبان بقوم في المسجد يتجادلون في القدر حتى علت أصواتهم، فقال لهم: إن لله عباداً أسكتتهم خشيته، إذا ذكروا عظمته انكسرت ألسنتهم وطاشت عقولهم.',
+        'مرّ أمير المؤمنين في أول يوم من شعبان بقوم في المسجد يتجادلون في القدر حتى علت أصواتهم، فقال لهم ما معناه: إن لله عباداً أسكتتهم خشيته، إذا ذكروا عظمته انكسرت ألسنتهم وطاشت عقولهم.',
         'On the first day of Shaʿbān, Amīr al-Muʾminīn passed a group in the mosque arguing about divine decree until their voices rose. He told them: God has servants whom awe of Him has silenced; when they recall His greatness, their tongues falter and their minds reel.',
         'Le premier jour de Shaʿbān, Amīr al-Muʾminīn passa près d’un groupe qui, dans la mosquée, se disputait sur le décret divin au point d’élever la voix. Il leur dit : Dieu a des serviteurs que Sa crainte a rendus silencieux ; quand ils se rappellent Sa grandeur, leur langue se brise et leur esprit chavire.',
       ),
@@ -54,9 +54,9 @@ const TABS = [
         'Le Messager de Dieu envoya une troupe que l’ennemi attaqua de nuit dans l’obscurité ; seuls veillaient Zayd b. Ḥāritha, ʿAbd Allāh b. Rawāḥa, Qatāda b. al-Nuʿmān et Qays b. ʿĀṣim al-Minqarī, en prière et en invocation.',
       ),
       part(
-        'فسطعت من أفواههم أنوار أضاءت المعسكر، فقوي المسلمون وغلبوا عدوهم؛ فقال رسول الله: هذه الأنوار من أعمال إخوانكم في أول شعبان.',
-        'Lights shone from their mouths and lit the camp; the Muslims took heart and overcame their enemy. The Messenger of God said: these lights come from your brothers’ deeds at the start of Shaʿbān.',
-        'Des lumières jaillirent de leur bouche et éclairèrent le camp ; les musulmans reprirent courage et vainquirent l’ennemi. Le Messager de Dieu dit : ces lumières viennent des œuvres de vos frères au début de Shaʿbān.',
+        'فسطعت من أفواههم أنوار أضاءت المعسكر، فقوي المسلمون وغلبوا عدوهم؛ فقال رسول الله ما معناه: هذه الأنوار من أعمال إخوانكم في أول شعبان.',
+        'Lights shone from their mouths and lit the camp; the Muslims took heart and overcame their enemy. The Messenger of God said, in meaning: these lights come from your brothers’ deeds at the start of Shaʿbān.',
+        'Des lumières jaillirent de leur bouche et éclairèrent le camp ; les musulmans reprirent courage et vainquirent l’ennemi. Le Messager de Dieu dit, en substance : ces lumières viennent des œuvres de vos frères au début de Shaʿbān.',
       ),
     ],
   ],

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { AppHaptics } from '../../services/app_haptics';
+import { routeOffered } from '../../services/worship/text_offered';
 import { type CategoryActions, CategoryCard } from './category_card';
 import { DominantActCard } from './dominant_act_card';
 import { JUMP_CARDS } from './hub_texts';
@@ -41,8 +42,11 @@ export function LensPage({ lens, code, clock, expanded, onToggleCategory, action
       <QuickToolsRow code={code} />
       {jumps ? <JumpCardRow pair={jumps} code={code} /> : null}
       {lens.categoryIds.map((id) => {
-        const category = categoryById(id);
-        if (!category) return null;
+        const listed = categoryById(id);
+        if (!listed) return null;
+        // Only the prayers whose text opens are listed; a category left empty is not shown.
+        const category = { ...listed, items: listed.items.filter((i) => routeOffered(i.route)) };
+        if (category.items.length === 0) return null;
         return (
           <CategoryCard
             key={id}

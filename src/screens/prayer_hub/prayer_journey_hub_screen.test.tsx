@@ -173,22 +173,22 @@ describe('the prayer hub', () => {
     ['en', "2 rak'at", 'Open'],
     ['ar', '2 ركعات', 'فتح'],
   ])(
-    'in %s peeks at Salat al-Ayat on a held press and opens it from the sheet',
+    'in %s peeks at Salat al-Ghufayla on a held press and opens it from the sheet',
     async (code, rakahs, open) => {
       const { named } = await mount(code, 9);
-      await openLens('special');
-      fireEvent.pointerDown(item('salat_ayat'));
+      await openLens('recommended');
+      fireEvent.pointerDown(item('salat_ghufayla'));
       const sheet = await screen.findByTestId('hub-peek-sheet');
       expect(within(sheet).getByTestId('hub-peek-rakahs').textContent).toBe(rakahs);
       fireEvent.click(within(sheet).getByRole('button', { name: open }));
-      await waitFor(() => expect(named).toHaveBeenCalledWith('/prayer/salat_ayat', ACCENT));
+      await waitFor(() => expect(named).toHaveBeenCalledWith('/prayer/salat_ghufayla', ACCENT));
     },
   );
 
   it('opens each card’s route with the hub’s accent, the counter and the rail without it', async () => {
     const { named } = await mount('en', 9);
-    fireEvent.click(item('nafilah_asr'));
-    expect(named).toHaveBeenLastCalledWith('/prayer/nafilah_asr', ACCENT);
+    fireEvent.click(item('nafilah_maghrib'));
+    expect(named).toHaveBeenLastCalledWith('/prayer/nafilah_maghrib', ACCENT);
     fireEvent.click(screen.getByRole('button', { name: "Rak'ah Counter" }));
     expect(named.mock.lastCall).toEqual(['/prayer/sujud_counter']);
     fireEvent.click(screen.getByRole('button', { name: 'Sujūd al-Sahw' }));

@@ -97,10 +97,11 @@ const MOMENTS: Moment[] = [
     route: '/wudu_guide',
   },
   {
+    // The Fajr nafilah's text ships; the Dhuhr one's does not, so it is never proposed.
     name: 'nafilah before preparation',
-    at: () => quietDay(12, 5),
+    at: () => quietDay(4, 40),
     type: HeroCardType.prayerPrep,
-    route: '/prayer/nafilah_dhuhr',
+    route: '/prayer/nafilah_fajr',
   },
   { name: 'preparation', at: () => quietDay(19, 50), type: HeroCardType.prayerPrep, route: '/prayer_times' },
   {

@@ -4,18 +4,23 @@ import { contentSourcesDir, skipWithoutSources } from '../../../tools/shared_sou
 import { verseTexts } from '../../../tools/verse_tables.mjs';
 import sayings from '../../data/prayer_sayings.json';
 
+// Positions without a saying from a book we hold; 16 and 17 are shared.
 const LEFT_OUT: Record<string, number[]> = {
-  morning: [5, 7],
-  dhuhr: [4, 8],
-  asr: [4, 6, 8],
-  maghrib: [3, 6, 10],
-  isha: [4, 5, 9],
+  morning: [4, 5, 7, 8, 11, 16, 17],
+  dhuhr: [4, 7, 8, 16, 17],
+  asr: [4, 6, 8, 11, 16, 17],
+  maghrib: [2, 3, 6, 8, 10, 16, 17],
+  isha: [4, 5, 9, 16, 17],
 };
 
 describe('shipped prayer sayings', () => {
   // Arabic of a book's saying is checked here against its source line.
   it.skipIf(skipWithoutSources(contentSourcesDir()))('are what the tool generates from the sources', () => {
     expect(sayings).toEqual(buildSayings(contentSourcesDir()));
+  });
+
+  it('name the corpus and licence of the sayings', () => {
+    expect(sayings.source).toMatch(/OpenITI.*CC BY-NC-SA 4\.0/);
   });
 
   it.each(Object.entries(sayings.pools))('%s: 18 sayings, the last six shared', (name, pool) => {
@@ -33,14 +38,13 @@ describe('shipped prayer sayings', () => {
           source: s.source,
         });
       } else {
-        // Arabic only with the source item it was copied from.
-        const copied = 'item' in s && typeof s.item === 'string';
-        expect([s.ar !== '', s.en !== '', s.fr !== '', s.source !== ''], where).toEqual([
-          copied,
-          true,
-          true,
-          true,
-        ]);
+        // A saying of Imam ʿAlī from one of the two books, by id, with its source line.
+        const item = 'item' in s ? String(s.item) : '';
+        expect(item, where).toMatch(/^(nahj\.(saying|letter)|ghurar)\.\d+(\.\d+)?$/);
+        expect(s.source, where).toMatch(
+          /^(Nahj al-Balāgha, (saying|letter) \d+|Ghurar al-Ḥikam, chapter \d+, \d+)$/,
+        );
+        expect([s.ar !== '', s.en !== '', s.fr !== ''], where).toEqual([true, true, true]);
         expect('verification' in s && s.verification, where).toEqual({ status: 'unverified' });
       }
     });

@@ -1,5 +1,6 @@
 import type { Argb } from '../../../design/color';
 import type { ChecklistItem } from '../../../models/monthly_rituals/ritual_checklist';
+import { assetOffered } from '../../../services/worship/text_offered';
 
 type Tri = { readonly ar: string; readonly en: string; readonly fr: string };
 const tri = (ar: string, en: string, fr: string): Tri => ({ ar, en, fr });
@@ -93,7 +94,8 @@ export function targetOfDeepLink(link: string, accent: Argb, monthColor: Argb): 
         titleAr: config.title.ar,
         titleEn: config.title.en,
         titleFr: config.title.fr,
-        tabs: config.tabs,
+        // A tab whose text does not ship is not offered.
+        tabs: config.tabs.filter((tab) => assetOffered(tab.assetPath)),
         accentColor: monthColor,
       },
     };

@@ -87,7 +87,8 @@ describe('Dhū al-Ḥijja duas tab', () => {
     await toggle('ghadir_duas');
     await toggle('last_day');
     expect([isOpen('ghadir_duas'), isOpen('last_day'), isOpen('ziyarat')]).toEqual([true, true, false]);
-    expect(within(scaffold()).getAllByTestId('dua-item')).toHaveLength(10);
+    // Only the texts that ship are listed: two of the Ghadīr duas and two of the last day.
+    expect(within(scaffold()).getAllByTestId('dua-item')).toHaveLength(4);
     await toggle('ghadir_duas');
     expect([isOpen('ghadir_duas'), isOpen('last_day')]).toEqual([false, true]);
 
@@ -98,8 +99,8 @@ describe('Dhū al-Ḥijja duas tab', () => {
   });
 
   it.each([
-    ['en', '4 items'],
-    ['ar', '4 عنصر'],
+    ['en', '3 items'],
+    ['ar', '3 عنصر'],
   ])('the Mubāhala header counts its items in %s', async (locale, count) => {
     await open(locale);
     fireEvent.click(tabs()[1]!);
@@ -147,10 +148,11 @@ describe('Dhū al-Ḥijja duas tab', () => {
     await tapTab('Duas');
     await toggle('mubahala_duas');
     const depth = navigator.depth;
-    fireEvent.click(item('dua_aliya_mazameen'));
+    // The list holds only what ships; this test's platform lacks the file.
+    fireEvent.click(item('dua_iqbal_mubahala'));
     expect(await screen.findByText('Not available yet')).toBeTruthy();
     expect(navigator.depth).toBe(depth);
-    expect(logLines.some((l) => l.includes('dua_aliya_mazameen'))).toBe(true);
+    expect(logLines.some((l) => l.includes('dua_iqbal_mubahala'))).toBe(true);
     expect(pushed.filter((p) => p.screen.endsWith('ReaderScreen'))).toEqual([]);
   });
 });

@@ -15,19 +15,23 @@ describe('a ref of the Dhū al-Ḥijja index', () => {
     });
   });
 
-  it.each([
-    ['worship/amal/eid_sacrifice.json', 3],
-    ['worship/dua/eid_sacrifice.json', 3],
-    ['worship/ziyarat/ziyarat_aimmatul_muminin.json', 2],
-  ])('%s opens the tabbed reader whatever its folder', (ref, tabs) => {
-    const target = indexRefTarget(ref, ACCENT);
-    expect(target?.kind).toBe('tabbed');
-    if (target?.kind !== 'tabbed') return;
-    expect(target.reader.tabs).toHaveLength(tabs);
-    expect(target.reader.tabs.every((t) => t.assetPath.startsWith('assets/data/worship/'))).toBe(true);
-    expect(target.accent).toBe(ACCENT);
-    expect(target.transition).toBe('slideRight');
-  });
+  it.each(['worship/amal/eid_sacrifice.json', 'worship/dua/eid_sacrifice.json'])(
+    '%s, whose three texts do not ship, opens nothing',
+    (ref) => expect(indexRefTarget(ref, ACCENT)).toBeNull(),
+  );
+
+  it.each([['worship/ziyarat/ziyarat_aimmatul_muminin.json', 2]])(
+    '%s opens the tabbed reader whatever its folder',
+    (ref, tabs) => {
+      const target = indexRefTarget(ref, ACCENT);
+      expect(target?.kind).toBe('tabbed');
+      if (target?.kind !== 'tabbed') return;
+      expect(target.reader.tabs).toHaveLength(tabs);
+      expect(target.reader.tabs.every((t) => t.assetPath.startsWith('assets/data/worship/'))).toBe(true);
+      expect(target.accent).toBe(ACCENT);
+      expect(target.transition).toBe('slideRight');
+    },
+  );
 
   it.each([
     [

@@ -27,6 +27,8 @@ export function indexRefTarget(ref: string | null, accent: Argb): OpenTarget | n
   const fullPath = ref.startsWith('assets/') ? ref : `assets/data/${ref}`;
   const name = (ref.split('/').at(-1) ?? '').replaceAll('.json', '');
   const tabbed = INDEX_TABBED_READERS[name];
+  // A tabbed reader none of whose texts ships has nothing to open.
+  if (tabbed && tabbed.tabs.length === 0) return null;
   if (tabbed) return { kind: 'tabbed', reader: tabbed, accent, transition: 'slideRight' };
   const inWorship = fullPath.startsWith(WORSHIP_DATA_DIR)
     ? confinedWorshipPath(fullPath.slice(WORSHIP_DATA_DIR.length))

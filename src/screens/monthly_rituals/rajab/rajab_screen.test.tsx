@@ -66,9 +66,10 @@ describe('Rajab on a fresh open', () => {
   });
 
   it.each([
-    ['en', '9 items', '12 items'],
-    ['fr', '9 éléments', '12 éléments'],
-    ['ar', '9 عنصر', '12 عنصر'],
+    // Only the texts that ship are listed (not the Rajab ṣalawāt, nor five of the ziyarat).
+    ['en', '8 items', '7 items'],
+    ['fr', '8 éléments', '7 éléments'],
+    ['ar', '8 عنصر', '7 عنصر'],
   ])('counts the items of both sections in %s', async (locale, daily, ziyarat) => {
     await open(locale);
     fireEvent.click(within(scaffold()).getAllByTestId('month-tab')[1]!);
@@ -160,9 +161,10 @@ describe('Rajab readers', () => {
   it('a row whose text does not ship stays, logs its id and says "Not available yet"', async () => {
     await open();
     await toggleCategory('daily_rajab_flow');
-    fireEvent.click(rowOf('daily_rajab_flow', 'Dua Allāhumma Innī Asʾaluka Ṣabra al-Shākirīn'));
+    // The list is built with only what ships; here the file is missing from the platform.
+    fireEvent.click(rowOf('daily_rajab_flow', 'Dua Yā Man Yamliku Ḥawāʾijī'));
     expect(await screen.findByText('Not available yet')).toBeTruthy();
-    expect(logLines.some((l) => l.startsWith('Rajab content not found: dua_sabr_shakirin — '))).toBe(true);
+    expect(logLines.some((l) => l.startsWith('Rajab content not found: dua_ya_man_yamliku — '))).toBe(true);
     expect(navigator.depth).toBe(0);
   });
 

@@ -117,7 +117,8 @@ describe('Ramaḍān duas tab', () => {
     const counts = within(scaffold())
       .getAllByTestId('dua-section-count')
       .map((c) => c.textContent);
-    expect(counts).toEqual(['5 items', '4 items', '2 items']);
+    // Three iftar duas of the table do not ship and are not listed.
+    expect(counts).toEqual(['2 items', '4 items', '2 items']);
     expect(within(scaffold()).queryAllByTestId('dua-item')).toHaveLength(0);
   });
 
@@ -188,11 +189,15 @@ describe('Ramaḍān duas tab', () => {
       within(nightly)
         .getAllByTestId('dua-item')
         .map((i) => i.dataset.itemId),
-    ).toEqual([7, 21, 22, 23, 30].map((n) => `ramadan_night_dua_${String(n).padStart(2, '0')}`));
+    ).toEqual([21, 22, 23, 30].map((n) => `ramadan_night_dua_${String(n).padStart(2, '0')}`));
+    // Night 7 is on this platform but neither ships nor is listed: not offered. The card says what it holds.
+    expect(within(nightly).getByTestId('full-list-subtitle').textContent).toBe(
+      'Expand to browse the duas of nights 21, 22, 23, 30',
+    );
     // A night's card opens the night's page, not the reader of its file.
     fireEvent.click(within(nightly).getAllByTestId('dua-item')[0]!.closest('[role="button"]')!);
     await waitFor(() => expect(pushed.at(-1)?.screen).toBe('RitualDetailScreen'));
-    expect(pushed.at(-1)?.props).toMatchObject({ monthId: 'ramadan', fileRef: 'nights/night_07.json' });
+    expect(pushed.at(-1)?.props).toMatchObject({ monthId: 'ramadan', fileRef: 'nights/night_21.json' });
   });
 
   it('honours a day offset that moves today into the month', async () => {

@@ -102,11 +102,11 @@ describe('series and canonical load', () => {
   });
 
   it('a file without names takes the numbered titles', async () => {
-    memoryPlatform().assets.set(seriesPath('nightly', 7), {});
+    memoryPlatform().assets.set(seriesPath('nightly', 21), {});
     const [item] = await loadSeries('nightly');
     expect(item).toMatchObject({
-      id: 'ramadan_night_dua_07',
-      title: { en: 'Supplication for Night 7 of Ramaḍān', ar: 'دعاء الليلة 7 من شهر رمضان' },
+      id: 'ramadan_night_dua_21',
+      title: { en: 'Supplication for Night 21 of Ramaḍān', ar: 'دعاء الليلة 21 من شهر رمضان' },
     });
   });
 
@@ -137,7 +137,9 @@ describe('series and canonical load', () => {
     const seriesReads = () => loads.filter((p) => p.includes('/dua/ramadan_')).length;
     expect(await loadCanonicalSections(() => seriesReads() < 4)).toBeNull();
     expect(seriesReads()).toBe(4);
-    expect((await loadCanonicalSections())?.map((s) => s.items.length)).toEqual([30, 30]);
+    // Nights 1–20 are neither shipped nor listed for download: they are not asked for.
+    expect((await loadCanonicalSections())?.map((s) => s.items.length)).toEqual([30, 10]);
+    expect(loads.some((p) => p.endsWith('ramadan_night_dua_05.json'))).toBe(false);
   });
 
   it('an asset without Ramaḍān sections gives none, so the built-in ones stay', async () => {

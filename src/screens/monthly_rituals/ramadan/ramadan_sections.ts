@@ -1,5 +1,6 @@
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
+import { assetOffered } from '../../../services/worship/text_offered';
 import type { DuaItem, DuaSection } from '../dua_sections/dua_section_model';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import { RAMADAN_DATA, RAMADAN_TEXTS, ramadanIconWord, withNumber } from './ramadan_texts';
@@ -123,6 +124,8 @@ export async function loadSeries(kind: SeriesKind, wanted: StillWanted = always)
   const items: DuaItem[] = [];
   for (let n = 1; n <= 30 && wanted(); n++) {
     const assetPath = seriesPath(kind, n);
+    // A file that neither ships nor is listed for download is not asked for.
+    if (!assetOffered(assetPath)) continue;
     try {
       const file = asObject(JSON.parse(await platform.assets.loadString(assetPath)), 'the file');
       const titles = withNumber(fallback, n);

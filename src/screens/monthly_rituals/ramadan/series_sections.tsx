@@ -3,6 +3,7 @@ import { cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
 import { AppHaptics } from '../../../services/app_haptics';
 import { trFor } from '../../../tools/localization_helper';
+import { toArabicIndicDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { DuaItem, DuaSection } from '../dua_sections/dua_section_model';
 import { DuaItemCard } from '../dua_sections/duas_tab';
@@ -82,9 +83,30 @@ function OneDua({ kind, n, props }: { kind: SeriesKind; n: number; props: Series
   return <Card item={item} props={props} />;
 }
 
+/** The days or nights the list holds, as "21–30" (a list of the numbers when they skip). */
+export function seriesRange(items: readonly DuaItem[], languageCode: string): string {
+  const numbers = items.map((i) => Number(/(\d{2})$/.exec(i.id)?.[1])).filter((n) => n > 0);
+  const first = Math.min(...numbers);
+  const last = Math.max(...numbers);
+  const text =
+    numbers.length === last - first + 1
+      ? first === last
+        ? `${first}`
+        : `${first}–${last}`
+      : numbers.join('، ');
+  const plain = languageCode === 'ar' ? text : text.replaceAll('، ', ', ');
+  return languageCode === 'ar' ? toArabicIndicDigits(plain) : plain;
+}
+
 function FullList({ kind, props }: { kind: SeriesKind; props: SeriesProps }) {
   const say = sayIn(props.languageCode);
   const daily = kind === 'daily';
+  // A list that holds nothing is not offered; its subtitle says which days or nights it holds.
+  if (props.section.items.length === 0) return null;
+  const subtitle = say(daily ? T.dailyFullListSubtitle : T.nightlyFullListSubtitle).replace(
+    '{n}',
+    seriesRange(props.section.items, props.languageCode),
+  );
   return (
     <div>
       <LiquidGlassCard
@@ -113,8 +135,8 @@ function FullList({ kind, props }: { kind: SeriesKind; props: SeriesProps }) {
             <span className={styles.sectionTitle}>
               {say(daily ? T.dailyFullListTitle : T.nightlyFullListTitle)}
             </span>
-            <span className={styles.sectionSubtitle}>
-              {say(daily ? T.dailyFullListSubtitle : T.nightlyFullListSubtitle)}
+            <span className={styles.sectionSubtitle} data-testid="full-list-subtitle">
+              {subtitle}
             </span>
           </span>
           <FoldArrow open={props.showAll} color={RAMADAN_GOLD} />

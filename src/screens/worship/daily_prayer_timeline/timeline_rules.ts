@@ -1,5 +1,6 @@
 import type { RouteArguments } from '../../../app/navigation/navigator_state';
 import type { PrayerTimes } from '../../../models/prayer/prayer_times';
+import { routeOffered } from '../../../services/worship/text_offered';
 import type { BlockId, PrayerBlock, TimelineItem, TimelineMode, Triple } from './timeline_blocks';
 
 /** The text of a triple: Arabic for "ar", French for "fr", English for any other code. */
@@ -22,7 +23,8 @@ export function currentBlockId(times: PrayerTimes, now: Date): BlockId | null {
 
 /** The items a mode shows: its own level and every level before it, in table order. */
 export function visibleItems(block: PrayerBlock, mode: TimelineMode): TimelineItem[] {
-  return block.items.filter((item) => item.mode <= mode);
+  // An act whose text does not open is not listed.
+  return block.items.filter((item) => item.mode <= mode && routeOffered(item.route));
 }
 
 /** What a tap on an item pushes: the prayer index alone, or the block colour for the page opened. */

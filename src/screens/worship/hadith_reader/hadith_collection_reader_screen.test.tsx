@@ -8,6 +8,7 @@ import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
 import { HadithCollectionReaderScreen } from './hadith_collection_reader_screen';
+import { MEANING_NOTICE } from './hadith_entry_card';
 
 afterEach(() => cleanup());
 
@@ -51,6 +52,9 @@ describe('the hadith collection reader', () => {
     'in %s shows title %s, narrator %s, source %s and translation %j',
     async (code, title, narrator, source, translation) => {
       await open(FILE, code);
+      // Under a narrator, in the reader's language: the text below is our wording of the meaning.
+      const notice = narrator === null ? null : MEANING_NOTICE[code as 'en' | 'fr'];
+      expect(screen.queryByTestId('hadith-meaning-notice')?.textContent ?? null).toBe(notice);
       expect(screen.getByTestId('hadith-title').textContent).toBe(title);
       expect(screen.queryByTestId('hadith-narrator')?.textContent.replace('person', '') ?? null).toBe(
         narrator,
@@ -59,6 +63,15 @@ describe('the hadith collection reader', () => {
       expect(screen.queryByTestId('hadith-translation')?.textContent ?? '').toBe(translation);
     },
   );
+
+  it('says under an Arabic narrator, in Arabic, that the text is our wording of its meaning', async () => {
+    const file = {
+      ...FILE,
+      blocks: [{ narrator: { ar: 'الإمام الرضا' } }, { ar: 'رُوي عن الإمام الرضا (ع) ما معناه أن …' }],
+    };
+    await open(file, 'ar');
+    expect(screen.getByTestId('hadith-meaning-notice').textContent).toBe(MEANING_NOTICE.ar);
+  });
 
   it('follows English when no language is chosen, and takes a given title over the file', async () => {
     await open(FILE, null, { title: 'Given' });

@@ -6,6 +6,13 @@ import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { type HadithBlock, type HadithEntry, textOf, translationOf } from './hadith_entries';
 import styles from './hadith_reader.module.css';
 
+/** What the text under a narrator is: our wording of the meaning the cited item gives, never its words. */
+export const MEANING_NOTICE = {
+  ar: 'صياغتنا لمعنى الرواية كما ينقله المصدر المذكور، لا نصّ الرواية.',
+  en: 'Our wording of the meaning the cited source gives, not the narration’s text.',
+  fr: 'Notre formulation du sens que donne la source citée, non le texte de la narration.',
+} as const;
+
 export type HadithDisplay = {
   readonly code: string;
   readonly accent: Argb;
@@ -80,6 +87,15 @@ export function HadithEntryCard({ entry, d }: { entry: HadithEntry; d: HadithDis
             <MaterialIcon icon={rounded('person')} size={14} color={d.narratorTeal} />
             {narrator}
           </span>
+        ) : null}
+        {narrator !== '' ? (
+          <p
+            className={styles.meaningNotice}
+            style={{ fontSize: 11 * d.scale, color: cssColor(whiteAt(0.6)) }}
+            data-testid="hadith-meaning-notice"
+          >
+            {textOf(MEANING_NOTICE, d.code)}
+          </p>
         ) : null}
         {entry.blocks.map((block, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: an entry's blocks never move

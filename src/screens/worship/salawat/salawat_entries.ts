@@ -141,8 +141,8 @@ export const SALAWAT_ENTRIES: readonly SalawatEntry[] = [
 
 /** The saying of Imam al-Ṣādiq on the night prayer: Mafātīḥ 6/10, the note on its merit (no book named). */
 export const NIGHT_PRAYER_SAYING = {
-  ar: 'قال الإمام الصادق (ع): صلاة الليل تحسّن الوجه وتطيّب الريح وتجلب الرزق',
-  en: '"Night prayer beautifies the face, sweetens the breath, and brings sustenance" - Imam al-Sadiq',
-  fr: '"La prière de nuit embellit le visage et apporte la subsistance" - Imam al-Sadiq',
+  ar: 'رُوي عن الإمام الصادق (ع) ما معناه أن صلاة الليل تُحسّن الوجه والخُلق، وتُطيّب الريح، وتزيد الرزق، وتقضي الدَّين، وتُذهب الهمّ، وتجلو البصر',
+  en: 'It is narrated from Imam al-Ṣādiq (as), in meaning, that night prayer beautifies the face and the character, sweetens one’s scent, increases sustenance, settles debts, lifts grief and brightens the eyes',
+  fr: 'Il est rapporté de l’imam al-Ṣādiq (as), en substance, que la prière de nuit embellit le visage et le caractère, parfume la personne, accroît la subsistance, acquitte les dettes, dissipe le chagrin et éclaire le regard',
 } as const;
 export const NIGHT_PRAYER_SAYING_SOURCE = { book: 'mafatih', item: '6/10' } as const;

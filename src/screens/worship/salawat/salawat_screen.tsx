@@ -1,5 +1,6 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { routeOffered } from '../../../services/worship/text_offered';
 import { tr } from '../../../tools/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { HomeButton } from '../../../widgets/home_button';
@@ -40,7 +41,9 @@ function SalawatCard({ entry, code, onOpen }: { entry: SalawatEntry; code: strin
 export function SalawatScreen() {
   const { code, isArabic } = useListLanguage();
   const openRoute = useOpenRoute();
-  const count = <CountChip key="count" count={SALAWAT_ENTRIES.length} accent={GOLD} />;
+  // Only the cards whose text opens are shown, and counted.
+  const entries = SALAWAT_ENTRIES.filter((e) => routeOffered(e.deep_link));
+  const count = <CountChip key="count" count={entries.length} accent={GOLD} />;
   const titles = (
     <TitleBlock
       key="titles"
@@ -72,7 +75,7 @@ export function SalawatScreen() {
       <div className={frame.body}>
         <Faded>
           <div className={frame.list}>
-            {SALAWAT_ENTRIES.map((entry) => (
+            {entries.map((entry) => (
               <SalawatCard
                 key={entry.id}
                 entry={entry}

@@ -4,6 +4,7 @@ import { CompanionKind, type PrayerTimeInfo } from '../../../models/prayer/praye
 import { HijriCalendarService } from '../../calendar/hijri_calendar_service';
 import { NotificationPreferences } from '../../prayer/notification_preferences';
 import { PrayerPreferences } from '../../prayer/prayer_times_service';
+import { routeOffered } from '../../worship/text_offered';
 import { PrayerEncouragements } from '../prayer_encouragements';
 import { PrayerPhase } from '../prayer_phase_engine';
 import { guarded, type HeroMoment, quoted } from './hero_moment';
@@ -128,7 +129,8 @@ export function checkNafilah(m: HeroMoment): Promise<HeroCardData | null> {
     if (phase === null) return null;
     const key = nafilahKeyFor(phase.prayer.name);
     const entry = key === null ? undefined : NAFILAH[key];
-    if (entry === undefined) return null;
+    // Offered only when its text ships or the content manifest lists it.
+    if (entry === undefined || !routeOffered(entry.route)) return null;
     const due = entry.before ? PrayerPhase.preparing : PrayerPhase.recitingTaqibat;
     if (phase.phase !== due) return null;
     return {

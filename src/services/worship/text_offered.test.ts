@@ -1,0 +1,41 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { CONTENT_MANIFEST_ASSET, ContentManifestService } from '../content/content_manifest_service';
+import { assetOffered, routeOffered } from './text_offered';
+
+const listing = (paths: string[]) => ({
+  manifest_version: 1,
+  content_version: 'test',
+  updated_at_utc: '2026-01-01T00:00:00Z',
+  files: paths.map((path) => ({ path, updated_at_utc: '2026-01-01T00:00:00Z', sha256: 'ab'.repeat(32) })),
+});
+
+beforeEach(() => ContentManifestService.resetForTests());
+
+describe('a devotional text is offered', () => {
+  it.each([
+    // shipped files, by route and by asset path; a text filed inside a category file, by its id
+    ['/prayer/nafilah_fajr', true],
+    ['/dua/kumayl', true],
+    ['/dua/munajat_taibin', true],
+    ['/prayer/nafilah_dhuhr', false],
+    ['/ziyara/ziyarat_lady_khadija', false],
+    ['/nowhere/at_all', false],
+    // a screen that reads no devotional file is not judged here
+    ['/prayer_times', true],
+  ])('%s: %s', (route, offered) => {
+    expect(routeOffered(route)).toBe(offered);
+  });
+
+  it('by asset path, and once the content manifest lists a text that does not ship', async () => {
+    expect(assetOffered('assets/data/worship/prayer/nafilah_fajr.json')).toBe(true);
+    expect(assetOffered('assets/data/worship/prayer/nafilah_dhuhr.json')).toBe(false);
+    expect(assetOffered('assets/backgrounds/any.png')).toBe(true);
+    memoryPlatform().assets.set(CONTENT_MANIFEST_ASSET, listing(['worship/v1/prayer/nafilah_dhuhr.json']));
+    await ContentManifestService.instance.initialize();
+    expect([routeOffered('/prayer/nafilah_dhuhr'), routeOffered('/prayer/nafilah_asr')]).toEqual([
+      true,
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,39 @@
+/**
+ * Whether a devotional text may be offered (listed, shown on a card, a shortcut or a hero action):
+ * its file ships with the app, or the content manifest lists it for download.
+ */
+import { resolveRoute } from '../../app/routes/route_table';
+import shipped from '../../data/shipped_worship_texts.json';
+import { ContentManifestService } from '../content/content_manifest_service';
+import { candidatePaths, FOLDER_OF, type LookupType } from './worship_asset_fallback';
+
+const SHIPPED: ReadonlySet<string> = new Set(shipped.files);
+const SHIPPED_IDS: ReadonlySet<string> = new Set(shipped.ids);
+const WORSHIP_ASSETS = 'assets/data/worship/';
+
+/** A file named relative to the worship folder ("dua/kumayl.json"). */
+export function worshipFileOffered(path: string): boolean {
+  return SHIPPED.has(path) || ContentManifestService.instance.entryFor(`worship/v1/${path}`) !== null;
+}
+
+/** An asset path; one outside the worship folder is not judged here. */
+export function assetOffered(assetPath: string): boolean {
+  return !assetPath.startsWith(WORSHIP_ASSETS) || worshipFileOffered(assetPath.slice(WORSHIP_ASSETS.length));
+}
+
+/** A route: what its screen is given to read, or the typed text it looks up. */
+export function routeOffered(route: string): boolean {
+  const r = resolveRoute(route);
+  if (r === null) return false;
+  const p = r.props as Record<string, unknown>;
+  if (r.screen === 'PremiumWorshipReaderScreen') {
+    const type = p.contentType as LookupType;
+    const id = String(p.contentId);
+    // A text filed inside a category file is found by its id.
+    if (FOLDER_OF[type] === undefined) return false;
+    return SHIPPED_IDS.has(id) || candidatePaths(type, id).some(worshipFileOffered);
+  }
+  if (typeof p.filePath === 'string') return worshipFileOffered(p.filePath);
+  if (typeof p.assetPath === 'string') return assetOffered(p.assetPath);
+  return true;
+}

@@ -1,0 +1,106 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { assertNoDirectQuotation, findDirectQuotations, scanDirectQuotations } from './direct_quotation.mjs';
+
+const ROOT = join(import.meta.dirname, '..', '..');
+
+describe('direct quotations of our own wording', () => {
+  const refused: [string, string][] = [
+    ['ar', 'عن الإمام الصادق: من صام يوماً من شعبان فالجنة ثوابه.'],
+    ['ar', 'قال النبي (ص): «رجب شهر الله»'],
+    ['ar', 'أعمال الليلة؛ وعن رسول الله (ص): من صلى هاتين الركعتين غفر له.'],
+    ['ar', 'روى الشيخ المفيد في المقنعة عن أمير المؤمنين (ع): من فعل ذلك حاز فضل الليلة.'],
+    ['ar', 'روى أبو الصلت أنه دخل على الإمام الرضا، فقال له: يا أبا الصلت …'],
+    ['en', 'From Imam al-Ṣādiq: whoever says it 7 times, God turns trials away from him.'],
+    ['en', 'Prayers of the night. The Prophet (s) said: he who prays it is forgiven.'],
+    ['en', 'Al-Kulaynī narrates from Imam al-Ṣādiq: whoever says after the dawn prayer …'],
+    ['fr', 'De l’Imam al-Ṣādiq : qui le dit 7 fois, Dieu détourne de lui 70 épreuves.'],
+    ['fr', 'Du Prophète ﷺ : Rajab est le mois de Dieu.'],
+    ['fr', 'Selon une narration du Prophète : qui la passe dans l’obéissance reçoit la récompense.'],
+    ['fr', 'L’Imam al-Riḍā (as) a dit : qui jeûne les trois derniers jours …'],
+  ];
+  it.each(refused)('refuses (%s) %s', (lang, text) => {
+    const hits = findDirectQuotations(text);
+    expect(hits.map((h) => h.lang)).toEqual([lang]);
+    const [hit] = hits;
+    expect(hit && text.slice(hit.start, hit.colon).trim()).toBe(hit?.clause);
+  });
+
+  const allowed: string[] = [
+    // the indirect form, saying that it gives the meaning
+    'رُوي عن الإمام الصادق (ع) ما معناه: من صام يوماً من شعبان فالجنة ثوابه.',
+    'ورُوي عن فاطمة ما معناه: قال لي أبي: من صلى عليك غفر الله له.',
+    'رُوي عن النبي أن الله يستجيب دعاء من عمل ذلك.',
+    'It is narrated from Imam al-Ṣādiq, in meaning, that whoever says it 7 times is protected.',
+    'The Prophet (s) said, in meaning: he who prays it is forgiven.',
+    'Il est rapporté de l’imam al-Ṣādiq, en substance, que qui le dit 7 fois est protégé.',
+    'Le Prophète (s) a dit, en substance : qui la prie est pardonné.',
+    // a colon that ends the string introduces the copied text that follows
+    'ثم اقرأ هذا الدعاء، رواه الشيخ المفيد والسيد عن الإمام الصادق:',
+    'Then read this supplication, which al-Shaykh al-Mufīd narrates from Imam al-Ṣādiq:',
+    // a narrator line or chain, a title, a date: no quotation
+    'صفوان الجمال عن الإمام الصادق',
+    'From Imam al-Hādī',
+    'Prayer of Imam al-Mahdī: two rakʿas, then the tasbīḥ.',
+    'Le jour du martyre d’Amīr al-Muʾminīn (as) : son deuil est observé.',
+    'قال الشيخ في التهذيب: ما روي في فضل زيارتها أكثر من أن يحصى.',
+    'Ibn Abī Naṣr b. Muḥammad, from Imam al-Riḍā',
+  ];
+  it.each(allowed)('allows %s', (text) => {
+    expect(findDirectQuotations(text)).toEqual([]);
+  });
+
+  it('walks a JSON value, names each path and lets copied text pass', () => {
+    const copied = 'قال رسول الله صلى الله عليه وآله: من قرأ …';
+    const value = {
+      occasions: [
+        {
+          hadith: {
+            ar: 'عن الإمام الباقر: ما من عبادة أحب إليّ.',
+            en: 'It is narrated from Imam al-Bāqir, in meaning, that …',
+          },
+        },
+      ],
+      blocks: [{ ar: copied, ref: '1/1#2' }],
+    };
+    const isSource = (text: string) => text === copied;
+    expect(scanDirectQuotations(value, { isSource }).map((h) => h.path)).toEqual(['occasions[0].hadith.ar']);
+    expect(scanDirectQuotations(value).map((h) => h.path)).toEqual([
+      'occasions[0].hadith.ar',
+      'blocks[0].ar',
+    ]);
+    expect(() => assertNoDirectQuotation(value, 'occasions', { isSource })).toThrow(
+      /occasions\[0\]\.hadith\.ar \(ar\)/,
+    );
+  });
+});
+
+/** The shipped content and the app's data tables (the Quran text and its translations aside). */
+function shippedJson(): string[] {
+  const out: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) {
+        if (!['quran', 'translations'].includes(name)) walk(path);
+      } else if (name.endsWith('.json')) out.push(path);
+    }
+  };
+  walk(join(ROOT, 'public', 'assets'));
+  walk(join(ROOT, 'src', 'data'));
+  return out;
+}
+
+describe('shipped content', () => {
+  it('holds no string of our own written as a direct quotation', () => {
+    const files = shippedJson();
+    expect(files.some((f) => f.endsWith('events_by_hijri.json'))).toBe(true);
+    const hits = files.flatMap((file) =>
+      scanDirectQuotations(JSON.parse(readFileSync(file, 'utf8'))).map(
+        (h) => `${relative(ROOT, file)} ${h.path} (${h.lang}): ${h.clause}`,
+      ),
+    );
+    expect(hits).toEqual([]);
+  });
+});
