@@ -119,7 +119,9 @@ function buildStation(paragraphs, station, entry, next, position) {
   checkNumbers(paragraphs, entry.reflection, allCites, `${where} reflection`);
   blocks.push({ type: 'reflection', content: texts(entry.reflection), verification: UNVERIFIED });
   blocks.push({ type: 'source_note', text: citeLine(allCites) });
-  const out = { id: entry.id, position: position, title: { ar, en: own.en, fr: own.fr }, blocks };
+  const out = { id: entry.id, position, title: { ar, en: own.en, fr: own.fr } };
+  if (own.subtitle) out.subtitle = own.subtitle;
+  out.blocks = blocks;
   if (entry.location) out.location = entry.location;
   if (next) out.next_destination = next.station.place_ar ?? STATION_TITLES[next.entry.id].ar;
   return out;

@@ -15,11 +15,22 @@ export const KARBALA_JOURNEY_TEXT = {
   },
 };
 
-/** Station titles in English and French; the Arabic title is the place as the book writes it. */
+/**
+ * Station titles in English and French (the Arabic title is the place as the book writes it), and a
+ * subtitle where the book's place stands for more than one station.
+ */
 export const STATION_TITLES = {
   medina: { en: 'Medina', fr: 'Médine' },
-  mecca_arrival: { en: 'Mecca, the stay', fr: 'La Mecque, le séjour' },
-  mecca_departure: { en: 'Mecca, the departure', fr: 'La Mecque, le départ' },
+  mecca_arrival: {
+    en: 'Mecca',
+    fr: 'La Mecque',
+    subtitle: { ar: 'المقام فيها', en: 'The stay', fr: 'Le séjour' },
+  },
+  mecca_departure: {
+    en: 'Mecca',
+    fr: 'La Mecque',
+    subtitle: { ar: 'الخروج منها', en: 'The departure', fr: 'Le départ' },
+  },
   tanim: { en: 'al-Tanʿīm', fr: 'al-Tanʿīm' },
   dhat_irq: { en: 'Dhāt ʿIrq', fr: 'Dhāt ʿIrq' },
   hajir: { en: 'al-Ḥājir of Baṭn al-Rumma', fr: 'al-Ḥājir de Baṭn al-Rumma' },
