@@ -2,8 +2,8 @@
 // resting on paragraphs of al-Irshād (../shared/content-sources/irshad_ar.json) in the order of
 // karbala_stations.json. The quotations are copied from the paragraphs, never typed. A cited
 // paragraph that does not exist or lies outside its station, a quotation not in its paragraph, a
-// number our wording states that the paragraphs do not, or our Arabic written as a direct
-// quotation stops the tool.
+// number, name, place or date our wording states that the paragraphs do not, or our Arabic written
+// as a direct quotation stops the tool.
 // Run: node tools/wisdom_content.mjs (the output is committed; a unit test keeps it current).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +21,7 @@ import { DESERT_STATIONS } from './wisdom_content/karbala_desert.mjs';
 import { IRAQ_STATIONS } from './wisdom_content/karbala_iraq.mjs';
 import { ROAD_TO_HAJIR } from './wisdom_content/karbala_road.mjs';
 import { KARBALA } from './wisdom_content/karbala_station.mjs';
+import { namesNotCited } from './wisdom_content/names.mjs';
 
 export const RIHLA_ID = 'karbala_journey';
 const RIHLA_DIR = join(REPO_ROOT, 'public/assets/data/wisdom/rihla');
@@ -59,11 +60,10 @@ function cited(paragraphs, station, ns, where) {
   });
 }
 
-function checkNumbers(paragraphs, text, ids, where) {
-  const missing = numbersNotCited(
-    texts(text),
-    ids.map((id) => paragraphs.get(id).text_ar),
-  );
+/** Numbers, names, places and dates of ours that the cited paragraphs do not hold stop the tool. */
+function checkWording(paragraphs, text, ids, where, places) {
+  const cited = ids.map((id) => paragraphs.get(id).text_ar);
+  const missing = [...numbersNotCited(texts(text), cited), ...namesNotCited(text.ar, cited, places)];
   if (missing.length > 0) throw new Error(`${where}: ${missing.join(', ')} not in ${ids.join(', ')}`);
 }
 
@@ -83,9 +83,9 @@ function quotation(paragraphs, quote, cites, where) {
   };
 }
 
-function narrativeBlocks(paragraphs, station, narrative, quote, where) {
+function narrativeBlocks(paragraphs, station, narrative, quote, where, places) {
   const cites = cited(paragraphs, station, narrative.cites, where);
-  checkNumbers(paragraphs, narrative, cites, where);
+  checkWording(paragraphs, narrative, cites, where, places);
   return {
     cites,
     blocks: [
@@ -95,7 +95,7 @@ function narrativeBlocks(paragraphs, station, narrative, quote, where) {
   };
 }
 
-function buildStation(paragraphs, station, entry, next, position) {
+function buildStation(paragraphs, station, entry, next, position, places) {
   const where = `station ${station.order} (${entry.id})`;
   const own = STATION_TITLES[entry.id];
   if (!own) throw new Error(`${where}: no title`);
@@ -112,11 +112,12 @@ function buildStation(paragraphs, station, entry, next, position) {
       if (part.sacred) header.is_sacred_chamber = true;
       blocks.push(header);
     }
-    const built = narrativeBlocks(paragraphs, station, part.narrative, part.quote, `${where} part ${i + 1}`);
+    const at = `${where} part ${i + 1}`;
+    const built = narrativeBlocks(paragraphs, station, part.narrative, part.quote, at, places);
     blocks.push(...built.blocks);
     for (const id of built.cites) if (!allCites.includes(id)) allCites.push(id);
   }
-  checkNumbers(paragraphs, entry.reflection, allCites, `${where} reflection`);
+  checkWording(paragraphs, entry.reflection, allCites, `${where} reflection`, places);
   blocks.push({ type: 'reflection', content: texts(entry.reflection), verification: UNVERIFIED });
   blocks.push({ type: 'source_note', text: citeLine(allCites) });
   const out = { id: entry.id, position, title: { ar, en: own.en, fr: own.fr } };
@@ -130,11 +131,12 @@ function buildStation(paragraphs, station, entry, next, position) {
 /** The rihla and its index, keyed as RIHLA_FILES. */
 export function buildRihla(source = readIrshad(), entries = KARBALA_ENTRIES) {
   const { paragraphs, stations } = source;
+  const places = stations.map((s) => s.place_ar).filter(Boolean);
   if (entries.length !== stations.length)
     throw new Error(`${entries.length} stations of ours for the book's ${stations.length}`);
   const built = stations.map((s, i) => {
     const next = i + 1 < stations.length ? { station: stations[i + 1], entry: entries[i + 1] } : null;
-    return buildStation(paragraphs, s, entries[i], next, i + 1);
+    return buildStation(paragraphs, s, entries[i], next, i + 1, places);
   });
   const rihla = {
     id: RIHLA_ID,

@@ -8,6 +8,7 @@ import { HiveService } from '../src/services/hive_service';
 import { WisdomRihlaService } from '../src/services/wisdom/wisdom_rihla_service';
 import { logLines } from '../src/test_setup';
 import { contentSourcesDir } from './shared_sources.mjs';
+import { namesNotCited } from './wisdom_content/names.mjs';
 import {
   buildRihla,
   KARBALA_ENTRIES,
@@ -77,6 +78,17 @@ describe.skipIf(!haveSources)('the rihla built from al-Irshād', () => {
     expect(() => buildRihla(copy)).toThrow(message);
   });
 
+  it.each([
+    ['a place of ours', 'ثم نزل ذات عرق قرب الكوفة', /الكوفة not in irshad\.husayn\.172/],
+    ['a name of ours', 'ثم نزل ذات عرق ومعه مسلم بن عقيل', /بن عقيل not in/],
+    ['a date of ours', 'ثم نزل ذات عرق يوم الجمعة', /الجمعة not in/],
+  ])('stops on %s in the Arabic', (_name, ar, message) => {
+    const entries = KARBALA_ENTRIES.map((e) =>
+      e.id === 'dhat_irq' ? { ...e, narrative: { ...e.narrative!, ar } } : e,
+    );
+    expect(() => buildRihla(source, entries)).toThrow(message);
+  });
+
   it('stops on our Arabic written as the Imam’s own words', () => {
     const first = KARBALA_ENTRIES[0]!;
     const rest = KARBALA_ENTRIES.slice(1);
@@ -86,6 +98,18 @@ describe.skipIf(!haveSources)('the rihla built from al-Irshād', () => {
     };
     const entries = [spoilt, ...rest];
     expect(() => buildRihla(source, entries)).toThrow(/direct quotation/);
+  });
+});
+
+describe('names in our Arabic', () => {
+  it.each([
+    ['بعث الحسين (ع) إلى الكوفة', ['وبعث إلى أهل الكوفة'], []],
+    ['نزل بنينوى يوم الخميس', ['فنزل بنينوى'], ['الخميس']],
+    ['لقيه عبد الله بن مطيع', ['عبد الله بن جعفر'], ['بن مطيع']],
+    ['خرج ليلًا من المدينة', ['خرج من المدينة'], []],
+    ['سار نحو زرود', ['سار'], ['زرود']],
+  ])('%s', (text, arabic, missing) => {
+    expect(namesNotCited(text, arabic, ['زرود'])).toEqual(missing);
   });
 });
 
