@@ -34,6 +34,18 @@ describe('about rolls', () => {
     expect(text()).not.toContain('100% verified Shia sources');
   });
 
+  it('the wisdom section credits al-Irshād with its corpus, file and licence', async () => {
+    await mountSettings(() => <SourcesMethodologyScreen />);
+    const wisdom = screen.getByText('Wisdom Content');
+    const after = [...document.querySelectorAll('*')]
+      .filter((el) => wisdom.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)
+      .map((el) => el.textContent ?? '')
+      .find((t) => t.includes('Kitāb al-Irshād, with'));
+    expect(after).toMatch(
+      /OpenITI.*0413ShaykhMufid\.Irshad\.Masaha001842Vols-ara1.*CC BY-NC-SA 4\.0.*same licence/,
+    );
+  });
+
   it.each([
     ['ar', 'حُبّاً وطاعةً وقُربةً إلى الله تعالى', 2],
     ['fr', 'Par amour, obéissance et recherche de la proximité de Dieu le Très-Haut', 0],

@@ -1,0 +1,66 @@
+// What the rihla built from al-Irshād says about itself, in our own wording.
+
+export const IRSHAD_SOURCE = {
+  ar: 'كتاب الإرشاد للشيخ المفيد (ت ٤١٣ هـ)، من مدونة OpenITI (الملف 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) بترخيص CC BY-NC-SA 4.0؛ وهذا الملف بالترخيص نفسه.',
+  en: 'Kitāb al-Irshād of al-Shaykh al-Mufīd (d. 413 AH), from the OpenITI corpus (file 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1), CC BY-NC-SA 4.0; this file carries the same licence.',
+  fr: 'Kitāb al-Irshād d’al-Shaykh al-Mufīd (m. 413 H), du corpus OpenITI (fichier 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1), CC BY-NC-SA 4.0 ; ce fichier porte la même licence.',
+};
+
+export const KARBALA_JOURNEY_TEXT = {
+  title: { ar: 'الطريق إلى كربلاء', en: 'The road to Karbalāʾ', fr: 'La route vers Karbalāʾ' },
+  description: {
+    ar: 'مراحل مسير الإمام الحسين (ع) من المدينة إلى كربلاء كما يرويها كتاب الإرشاد للشيخ المفيد، بصياغتنا، مع مقتطفات منقولة من الكتاب كما هي.',
+    en: 'The stages of Imam al-Ḥusayn’s journey from Medina to Karbalāʾ as al-Shaykh al-Mufīd’s al-Irshād tells them, in our own words, with passages copied from the book as it stands.',
+    fr: 'Les étapes du voyage de l’imam al-Ḥusayn de Médine à Karbalāʾ telles que les raconte al-Irshād d’al-Shaykh al-Mufīd, dans nos propres mots, avec des passages copiés du livre tel qu’il est.',
+  },
+};
+
+/**
+ * Station titles in English and French (the Arabic title is the place as the book writes it), and a
+ * subtitle where the book's place stands for more than one station.
+ */
+export const STATION_TITLES = {
+  medina: { en: 'Medina', fr: 'Médine' },
+  mecca_arrival: {
+    en: 'Mecca',
+    fr: 'La Mecque',
+    subtitle: { ar: 'المقام فيها', en: 'The stay', fr: 'Le séjour' },
+  },
+  mecca_departure: {
+    en: 'Mecca',
+    fr: 'La Mecque',
+    subtitle: { ar: 'الخروج منها', en: 'The departure', fr: 'Le départ' },
+  },
+  tanim: { en: 'al-Tanʿīm', fr: 'al-Tanʿīm' },
+  dhat_irq: { en: 'Dhāt ʿIrq', fr: 'Dhāt ʿIrq' },
+  hajir: { en: 'al-Ḥājir of Baṭn al-Rumma', fr: 'al-Ḥājir de Baṭn al-Rumma' },
+  water_of_the_arabs: { en: 'A water of the Arabs', fr: 'Un point d’eau des Arabes' },
+  zuhayr_halt: {
+    ar: 'منزل لم يسمّه الكتاب',
+    en: 'A halt the book does not name',
+    fr: 'Une halte que le livre ne nomme pas',
+  },
+  zarud: { en: 'Zarūd', fr: 'Zarūd' },
+  thalabiyya: { en: 'al-Thaʿlabiyya', fr: 'al-Thaʿlabiyya' },
+  zubala: { en: 'Zubāla', fr: 'Zubāla' },
+  batn_al_aqaba: { en: 'Baṭn al-ʿAqaba', fr: 'Baṭn al-ʿAqaba' },
+  sharaf: { en: 'Sharāf', fr: 'Sharāf' },
+  dhu_husma: { en: 'Dhū Ḥusmā', fr: 'Dhū Ḥusmā' },
+  udhayb: { en: 'ʿUdhayb al-Hijānāt', fr: 'ʿUdhayb al-Hijānāt' },
+  qasr_bani_muqatil: { en: 'Qaṣr Banī Muqātil', fr: 'Qaṣr Banī Muqātil' },
+  ninawa: { en: 'Nīnawā', fr: 'Nīnawā' },
+  karbala: { en: 'Karbalāʾ', fr: 'Karbalāʾ' },
+};
+
+/** Shown under each station's blocks: which paragraphs it rests on, and that the wording is ours. */
+export const citeLine = (ids) => ({
+  ar: `الإرشاد للشيخ المفيد: ${ids.join('، ')}. السرد والتأمل بصياغتنا ولم يراجَعا بعد.`,
+  en: `al-Irshād of al-Shaykh al-Mufīd, ${ids.join(', ')}. The narrative and reflection are our own wording, not yet reviewed.`,
+  fr: `al-Irshād d’al-Shaykh al-Mufīd, ${ids.join(', ')}. Le récit et la réflexion sont nos propres mots, pas encore relus.`,
+});
+
+export const quoteAttribution = (id) => ({
+  ar: `الإرشاد، ${id}`,
+  en: `al-Irshād, ${id}`,
+  fr: `al-Irshād, ${id}`,
+});

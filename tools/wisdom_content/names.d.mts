@@ -1,0 +1,1 @@
+export function namesNotCited(text: string, arabic: string[], places?: string[]): string[];
