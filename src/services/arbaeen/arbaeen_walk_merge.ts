@@ -13,14 +13,22 @@ function laterFinish(a: ArbaeenWalk, b: ArbaeenWalk): ArbaeenWalk | null {
 }
 
 /**
- * The pause that stands: a copy's pause stays unless the other copy has resumed since (it holds
- * more paused time); of two pauses, the later.
+ * Whether copy `o` has resumed since the pause of copy `p`: more paused time, or a resume (which
+ * marks `lastReconcileAt`; a start marks it at the start) at or after that pause.
+ */
+function resumedSince(o: ArbaeenWalk, p: ArbaeenWalk): boolean {
+  if (o.pausedAt !== null || p.pausedAt === null) return false;
+  const resumedAt = o.lastReconcileAt ?? o.startedAt;
+  return o.pausedDurationMs > p.pausedDurationMs || (resumedAt > o.startedAt && resumedAt >= p.pausedAt);
+}
+
+/**
+ * The pause that stands: a copy's pause stays unless the other copy has resumed since; of two
+ * pauses, the later.
  */
 function standingPause(a: ArbaeenWalk, b: ArbaeenWalk): ArbaeenWalk | null {
-  const holds = (p: ArbaeenWalk, o: ArbaeenWalk) =>
-    p.pausedAt !== null && (o.pausedAt !== null || o.pausedDurationMs <= p.pausedDurationMs);
-  const pa = holds(a, b) ? a : null;
-  const pb = holds(b, a) ? b : null;
+  const pa = a.pausedAt !== null && !resumedSince(b, a) ? a : null;
+  const pb = b.pausedAt !== null && !resumedSince(a, b) ? b : null;
   if (pa === null || pb === null) return pa ?? pb;
   return (pb.pausedAt ?? 0) > (pa.pausedAt ?? 0) ? pb : pa;
 }

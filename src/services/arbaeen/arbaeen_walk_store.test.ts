@@ -74,8 +74,9 @@ describe('ArbaeenWalkStore, the walk under way stored apart', () => {
     ['a fix', 1, async () => kit.mem.geolocation.emitFix(fixNorth(120))],
     ['a pause', 1, async (id: string) => kit.tracker.pauseWalk(id)],
     ['the finish', 3, async (id: string) => kit.tracker.finishWalk(id)],
-    ['deleting it', 2, async (id: string) => kit.tracker.deleteWalk(id)],
-    ['deleting the finished walk', 1, async () => kit.tracker.deleteWalk(String(T0))],
+    // A deletion also remembers the walk's id first.
+    ['deleting it', 3, async (id: string) => kit.tracker.deleteWalk(id)],
+    ['deleting the finished walk', 2, async () => kit.tracker.deleteWalk(String(T0))],
   ])('leaves a whole list at every write of %s', async (_name, writes, act) => {
     const walk = await walking();
     const before = texts(await storedWalks());

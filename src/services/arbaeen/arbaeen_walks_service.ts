@@ -11,11 +11,13 @@ import { ArbaeenNotificationService } from './arbaeen_notification_service';
 import { ArbaeenWalk, POLE_COUNT } from './arbaeen_walk';
 import { mergeWalks } from './arbaeen_walk_merge';
 import { DISTANCE_FILTER_M, withFix, withStepReading } from './arbaeen_walk_readings';
-import { ArbaeenWalkStore, decodeWalks, REDACTED_SYNC_KEY } from './arbaeen_walk_store';
+import { ArbaeenWalkStore, DELETED_WALKS_KEY, decodeWalks, REDACTED_SYNC_KEY } from './arbaeen_walk_store';
 
 function log(line: string): void {
   debugPrint(`[ArbaeenWalksService] ${line}`);
 }
+
+const DELETED_WALKS_LIMIT = 200;
 
 /** How a change reaches the cloud copy: at once (the user's own act) or with the stream of readings. */
 type Push = 'now' | 'soon';
@@ -175,6 +177,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
 
   async deleteWalk(id: string): Promise<void> {
     await this._ensureLoaded();
+    await this._rememberDeleted(id);
     const wasActive = this.activeWalk?.id === id;
     this._walks = this._walks.filter((w) => w.id !== id);
     if (wasActive) await this._stopTracking();
@@ -391,10 +394,34 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     await this._runRedactionMigrationIfNeeded();
   }
 
+  private async _deletedIds(): Promise<Set<string>> {
+    try {
+      const parsed: unknown = JSON.parse((await Prefs.getInstance()).getString(DELETED_WALKS_KEY) ?? '[]');
+      return new Set(
+        Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [],
+      );
+    } catch {
+      return new Set();
+    }
+  }
+
+  private async _rememberDeleted(id: string): Promise<void> {
+    try {
+      const ids = [...(await this._deletedIds()), id].slice(-DELETED_WALKS_LIMIT);
+      await (await Prefs.getInstance()).setString(DELETED_WALKS_KEY, JSON.stringify(ids));
+    } catch (error) {
+      log(`deleted walk not remembered: ${errorText(error)}`);
+    }
+  }
+
   /** The cloud's walks merged into the list, stored; a finish or pause from there ends tracking here. */
   private async _adoptRemote(remote: readonly ArbaeenWalk[]): Promise<readonly ArbaeenWalk[]> {
     await this._ensureLoaded();
-    this._walks = mergeWalks(this._walks, remote);
+    const deleted = await this._deletedIds();
+    this._walks = mergeWalks(
+      this._walks,
+      remote.filter((w) => !deleted.has(w.id)),
+    );
     await this._store.write();
     this.notifyListeners();
     if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
