@@ -23,8 +23,8 @@ beforeAll(async () => {
 afterAll(async () => server?.close());
 
 const T = {
-  en: { duas: 'Duas', dhEnter: '✦ Enter Dhū al-Ḥijjah', mubahala: '4 items', eidEve: 'Eid Eve Aʿmāl' },
-  ar: { duas: 'الأدعية', dhEnter: 'دخول ذي الحجة ✦', mubahala: '٤ عناصر', eidEve: 'أعمال ليلة العيد' },
+  en: { duas: 'Duas', dhEnter: '✦ Enter Dhū al-Ḥijjah', mubahala: '3 items', eidEve: 'Eid Eve Aʿmāl' },
+  ar: { duas: 'الأدعية', dhEnter: 'دخول ذي الحجة ✦', mubahala: '٣ عناصر', eidEve: 'أعمال ليلة العيد' },
 } as const;
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();

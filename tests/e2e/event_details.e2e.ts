@@ -50,7 +50,7 @@ describe.each([
         const chip = page.locator('[data-testid="today-event-chip"][data-event-id="ashura"]');
         expect(await text(chip)).toContain(title);
         expect(await text(page.getByTestId('hijri-line'))).toBe(
-          language === 'en' ? '10 Muharram 1448 AH' : '10 مُحَرَّم 1448 هـ',
+          language === 'en' ? '10 Muharram 1448 AH' : '١٠ مُحَرَّم ١٤٤٨ هـ',
         );
         await screenshot(page, `date_events_row_today_${language}`);
         await openDetails(page, chip);

@@ -110,7 +110,7 @@ describe.each(['en', 'ar'] as const)('a new shared khatma (%s)', { timeout: 120_
     await routesAtRest(page);
     await screenshot(page, `khatma-new-sheet-${language}`);
     expect(await sheet.locator('[data-row="pace"]').textContent()).toContain(
-      language === 'ar' ? '30 يوم' : '30 days · ≈35m/session',
+      language === 'ar' ? '٣٠ يوماً' : '30 days · ≈35m/session',
     );
 
     await sheet.locator('[data-row="type"]').tap();

@@ -82,7 +82,8 @@ describe.each(['en', 'ar'] as const)('the Ramadan night page in %s', (code) => {
       await detail.getByTestId('ritual-header').waitFor({ state: 'visible', timeout: 60_000 });
       await routesAtRest(page);
       expect(await detail.getAttribute('dir')).toBe(code === 'ar' ? 'rtl' : 'ltr');
-      // Arabic views show the Arabic alone; the generated transliteration fills the line without one.
+      // Arabic views show the Arabic alone; the generated transliteration fills the vocalised line
+      // that has none.
       expect(await detail.locator('[data-translit]').count()).toBe(code === 'ar' ? 0 : 2);
       await screenshot(page, `ritual_night21_${code}`);
 

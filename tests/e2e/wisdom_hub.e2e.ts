@@ -78,7 +78,7 @@ describe.each(['en', 'ar'] as const)('the wisdom hub in %s', (code) => {
     return { session, ...opened };
   };
 
-  it('with what ships shows empty sections and tonight’s mirror open', { timeout: 180_000 }, async () => {
+  it('with what ships shows empty sections, the journey and tonight’s mirror open', { timeout: 180_000 }, async () => {
     const { session, page, logs } = await open(false);
     try {
       const t = T[code];
@@ -89,7 +89,8 @@ describe.each(['en', 'ar'] as const)('the wisdom hub in %s', (code) => {
       expect(await page.getByTestId('todays-wisdom').count()).toBe(0);
       expect(await page.getByTestId('todays-wisdom-loading').count()).toBe(0);
       expect(await page.getByTestId('wisdom-cosmos').count()).toBe(0);
-      expect(await page.getByTestId('wisdom-journey-entry').count()).toBe(0);
+      // The road to Karbalāʾ ships, so its journey is offered.
+      expect(await page.getByTestId('wisdom-journey-entry').count()).toBe(1);
       expect(await top(page, 'wisdom-vault-entry').textContent()).toContain('0');
       await screenAtRest(page);
       await screenshot(page, `wisdom_hub_shipped_${code}`);
