@@ -78,7 +78,9 @@ describe.each(['en', 'ar'] as const)('the wisdom hub in %s', (code) => {
     return { session, ...opened };
   };
 
-  it('with what ships shows empty sections, the journey and tonight’s mirror open', { timeout: 180_000 }, async () => {
+  it('with what ships shows empty sections, the journey and tonight’s mirror open', {
+    timeout: 180_000,
+  }, async () => {
     const { session, page, logs } = await open(false);
     try {
       const t = T[code];
