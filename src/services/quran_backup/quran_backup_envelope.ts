@@ -1,6 +1,6 @@
 import type { PrefValue } from '../../platform/prefs_store';
 import { QURAN_DEVICE_LOCAL_PREF_KEYS } from '../quran/quran_device_local_prefs';
-import { quranPrefKeySpec } from './quran_pref_keys';
+import { quranPrefKeyRule } from './quran_pref_keys';
 
 export const BACKUP_FORMAT_VERSION = 1;
 export const BACKUP_APP = 'Zemorin';
@@ -41,7 +41,7 @@ export function isQuranPrefKey(key: string): boolean {
  * does not hold).
  */
 export function isPortableQuranPrefKey(key: string): boolean {
-  return quranPrefKeySpec(key) !== null && !QURAN_DEVICE_LOCAL_PREF_KEYS.has(key);
+  return quranPrefKeyRule(key) !== null && !QURAN_DEVICE_LOCAL_PREF_KEYS.has(key);
 }
 
 export type EncodedPref = { type: 'bool' | 'int' | 'double' | 'string' | 'string_list'; value: unknown };

@@ -5,16 +5,16 @@ import { prefValueRefusal } from '../sync/pref_bounds';
 type Kind = PrefValue['kind'];
 
 /** One Quran preference this app stores: its kinds and, beyond the shared bounds, its own size. */
-export interface QuranPrefKeySpec {
+export interface QuranPrefKeyRule {
   readonly kinds: readonly Kind[];
   /** The most characters a text may hold. */
   readonly maxChars?: number;
 }
 
-const BOOL: QuranPrefKeySpec = { kinds: ['bool'] };
-const NAME: QuranPrefKeySpec = { kinds: ['string'], maxChars: 64 };
+const BOOL: QuranPrefKeyRule = { kinds: ['bool'] };
+const NAME: QuranPrefKeyRule = { kinds: ['string'], maxChars: 64 };
 // A restore may bring a whole number back as an int; the reader takes it as the same setting.
-const REAL: QuranPrefKeySpec = { kinds: ['double', 'int'] };
+const REAL: QuranPrefKeyRule = { kinds: ['double', 'int'] };
 
 const K = QuranSettingsKeys;
 
@@ -22,7 +22,7 @@ const K = QuranSettingsKeys;
  * Every Quran preference a backup or the cloud copy may carry. Ranges and named values are those of
  * the shared bounds (`prefValueRefusal`); a key outside this list is refused whatever it holds.
  */
-export const QURAN_PREF_KEYS: Readonly<Record<string, QuranPrefKeySpec>> = {
+export const QURAN_PREF_KEYS: Readonly<Record<string, QuranPrefKeyRule>> = {
   [K.readerTheme]: NAME,
   [K.highlightColor]: NAME,
   [K.tajweedColors]: BOOL,
@@ -47,19 +47,19 @@ export const QURAN_PREF_KEYS: Readonly<Record<string, QuranPrefKeySpec>> = {
 /** The listen mode of one khatma plan, by the plan's row id. */
 const AUDIO_MODE = /^khatma_audio_mode_[1-9][0-9]{0,9}$/;
 
-export function quranPrefKeySpec(key: string): QuranPrefKeySpec | null {
+export function quranPrefKeyRule(key: string): QuranPrefKeyRule | null {
   if (Object.hasOwn(QURAN_PREF_KEYS, key)) return QURAN_PREF_KEYS[key] ?? null;
   return AUDIO_MODE.test(key) ? BOOL : null;
 }
 
 /** Why a Quran preference from outside may not be stored: "unknown" for a key this app does not define. */
 export function quranPrefRefusal(key: string, value: PrefValue): { unknown: boolean; why: string } | null {
-  const spec = quranPrefKeySpec(key);
-  if (!spec) return { unknown: true, why: `${key.slice(0, 64)} is not a Quran setting of this app` };
-  if (!spec.kinds.includes(value.kind)) {
-    return { unknown: false, why: `a ${value.kind} where ${spec.kinds.join(' or ')} belongs` };
+  const rule = quranPrefKeyRule(key);
+  if (!rule) return { unknown: true, why: `${key.slice(0, 64)} is not a Quran setting of this app` };
+  if (!rule.kinds.includes(value.kind)) {
+    return { unknown: false, why: `a ${value.kind} where ${rule.kinds.join(' or ')} belongs` };
   }
-  if (spec.maxChars !== undefined && value.kind === 'string' && value.value.length > spec.maxChars) {
+  if (rule.maxChars !== undefined && value.kind === 'string' && value.value.length > rule.maxChars) {
     return { unknown: false, why: `text of ${value.value.length} characters` };
   }
   const refusal = prefValueRefusal(key, value);
