@@ -15,6 +15,25 @@ export const isArabicChar = (ch: string) =>
 const ARABIC_LETTER = /\p{Script=Arabic}/u;
 
 /**
+ * Rule L2 of the bidirectional algorithm over whole pieces, in place: from the highest level down
+ * to the lowest odd one, each stretch of pieces at that level or above is turned around.
+ */
+export function inDrawnOrder<T extends { readonly level: number }>(pieces: T[]): T[] {
+  const max = Math.max(0, ...pieces.map((t) => t.level));
+  const lowestOdd = Math.min(...pieces.map((t) => (t.level % 2 === 1 ? t.level : Number.POSITIVE_INFINITY)));
+  for (let level = max; level >= lowestOdd; level--) {
+    for (let i = 0; i < pieces.length; i++) {
+      if ((pieces[i]?.level ?? 0) < level) continue;
+      let j = i;
+      while (j + 1 < pieces.length && (pieces[j + 1]?.level ?? 0) >= level) j++;
+      pieces.splice(i, j - i + 1, ...pieces.slice(i, j + 1).reverse());
+      i = j;
+    }
+  }
+  return pieces;
+}
+
+/**
  * The runs of one line, left to right as they are drawn. The layout engine places words from left to
  * right and shapes each run on its own (turning an Arabic run's letters around itself), so a
  * right-to-left line is cut into words whose order the bidirectional algorithm decides: a Latin or
@@ -40,19 +59,7 @@ export function visualRuns(text: string, direction: 'rtl' | 'ltr'): Run[] {
     }
     index += ch.length;
   }
-  // Rule L2 over whole tokens: from the highest level down to the lowest odd one, reverse each
-  // stretch of tokens at that level or above.
-  const max = Math.max(0, ...tokens.map((t) => t.level));
-  const lowestOdd = Math.min(...tokens.map((t) => (t.level % 2 === 1 ? t.level : Number.POSITIVE_INFINITY)));
-  for (let level = max; level >= lowestOdd; level--) {
-    for (let i = 0; i < tokens.length; i++) {
-      if ((tokens[i]?.level ?? 0) < level) continue;
-      let j = i;
-      while (j + 1 < tokens.length && (tokens[j + 1]?.level ?? 0) >= level) j++;
-      tokens.splice(i, j - i + 1, ...tokens.slice(i, j + 1).reverse());
-      i = j;
-    }
-  }
+  inDrawnOrder(tokens);
   // A right-to-left token with no Arabic letter is not turned around by the shaper: turn it here.
   return tokens.map((t) => ({
     text: t.level % 2 === 1 && !ARABIC_LETTER.test(t.text) ? [...t.text].reverse().join('') : t.text,

@@ -8,6 +8,7 @@ interface Glyph {
 }
 interface ShapedFont {
   getGlyph(id: number, codePoints?: readonly number[]): Glyph;
+  glyphForCodePoint(codePoint: number): Glyph;
 }
 interface EmbeddedFont {
   font: ShapedFont & TableSource;
@@ -28,6 +29,19 @@ interface TableSource {
 
 /** A joiner: the text extractor skips it, and copied text keeps its letters joined. */
 const NO_TEXT = 0x200d;
+
+/** While set, every glyph drawn maps to no text: its line's text is written apart, hidden. */
+let drawnWithoutText = false;
+
+/** Draws with `draw`, every glyph of it mapped to no text. */
+export function withoutText(draw: () => void): void {
+  drawnWithoutText = true;
+  try {
+    draw();
+  } finally {
+    drawnWithoutText = false;
+  }
+}
 
 const patched = new WeakSet<object>();
 
@@ -83,6 +97,49 @@ function prepare(font: EmbeddedFont): NonNullable<EmbeddedFont['_exact']> {
   return font._exact;
 }
 
+/** The code of one glyph standing for `letters`, embedded once per pair. */
+function codeOf(font: EmbeddedFont, id: number, letters: readonly number[], advance: number): string {
+  const exact = prepare(font);
+  const key = `${id}|${letters.join(',')}`;
+  let gid = exact.byKey.get(key);
+  if (gid === undefined) {
+    if (exact.used.has(id)) {
+      font.subset.glyphs.push(id);
+      gid = font.subset.glyphs.length - 1;
+    } else {
+      gid = font.subset.includeGlyph(id);
+      exact.used.add(id);
+    }
+    exact.byKey.set(key, gid);
+    font.widths[gid] = advance * font.scale;
+    font.unicode[gid] = letters;
+  }
+  return `0000${gid.toString(16)}`.slice(-4);
+}
+
+const MARK = /\p{M}/u;
+
+/**
+ * Codes that carry `pieces` in the order given, unshaped, one code for each piece (a letter with
+ * its marks) drawn with the outline of its letter, and their advance in thousandths of the size.
+ * A letter the face lacks takes the outline of a space.
+ */
+export function plainCodes(face: object, pieces: readonly string[]): { hex: string; advance: number } {
+  const font = face as EmbeddedFont;
+  const space = font.font.glyphForCodePoint(0x20);
+  let hex = '';
+  let advance = 0;
+  for (const piece of pieces) {
+    const letters = [...piece].map((ch) => ch.codePointAt(0) ?? 0x20);
+    const letter = [...piece].find((ch) => !MARK.test(ch)) ?? piece;
+    const own = font.font.glyphForCodePoint(letter.codePointAt(0) ?? 0x20);
+    const glyph = own.id === 0 ? space : own;
+    hex += codeOf(font, glyph.id, letters, glyph.advanceWidth);
+    advance += glyph.advanceWidth * font.scale;
+  }
+  return { hex, advance };
+}
+
 /**
  * Makes the text of a report read back as it was written. The Arabic faces draw several letters
  * from one outline plus dots, and the file maps each embedded glyph to one text: each outline drawn
@@ -103,27 +160,11 @@ export function exactGlyphText(probe: PdfKitDocument): void {
     return layout.call(this, text, features, onlyWidth);
   };
   proto.encode = function (this: EmbeddedFont, text, features) {
-    const exact = prepare(this);
     const { glyphs, positions } = this.layout(text, features);
-    const codes: string[] = [];
-    for (const glyph of glyphs) {
-      const letters = glyph.codePoints.length > 0 ? glyph.codePoints : [NO_TEXT];
-      const key = `${glyph.id}|${letters.join(',')}`;
-      let gid = exact.byKey.get(key);
-      if (gid === undefined) {
-        if (exact.used.has(glyph.id)) {
-          this.subset.glyphs.push(glyph.id);
-          gid = this.subset.glyphs.length - 1;
-        } else {
-          gid = this.subset.includeGlyph(glyph.id);
-          exact.used.add(glyph.id);
-        }
-        exact.byKey.set(key, gid);
-        this.widths[gid] = glyph.advanceWidth * this.scale;
-        this.unicode[gid] = letters;
-      }
-      codes.push(`0000${gid.toString(16)}`.slice(-4));
-    }
+    const codes = glyphs.map((glyph) => {
+      const letters = drawnWithoutText || glyph.codePoints.length === 0 ? [NO_TEXT] : glyph.codePoints;
+      return codeOf(this, glyph.id, letters, glyph.advanceWidth);
+    });
     return [codes, positions];
   };
 }

@@ -6,6 +6,9 @@ declare module 'pdfmake/build/pdfmake' {
     readonly descender: number;
     readonly lineGap: number;
     widthOfString(text: string, size: number): number;
+    /** The face's resource name in the document. */
+    readonly id: string;
+    ref(): object;
   }
   export interface PdfKitGradient {
     stop(offset: number, color: string): PdfKitGradient;
@@ -15,6 +18,11 @@ declare module 'pdfmake/build/pdfmake' {
   export interface PdfKitDocument {
     readonly _fontFamilies: Record<string, object>;
     _font: PdfKitFont;
+    readonly page: { readonly height: number; readonly fonts: Record<string, object> };
+    addContent(operators: string): PdfKitDocument;
+    save(): PdfKitDocument;
+    restore(): PdfKitDocument;
+    transform(m11: number, m12: number, m21: number, m22: number, dx: number, dy: number): PdfKitDocument;
     provideFont(family: string, bold: boolean, italics: boolean): PdfKitFont;
     addPage(options: { size: [number, number]; margin: number }): PdfKitDocument;
     fontSize(size: number): PdfKitDocument;

@@ -120,10 +120,13 @@ function statsBox(page: Page, top: number, title: string, titleColor: string, ro
     const valueRtl = rtl && ARABIC_LETTER.test(row.value);
     const style = valueStyle(row.color);
     if (rtl) {
-      // Drawn left to right, value then label, so a reader takes the gap between them for a space.
-      const labelWidth = paint.width(row.label, true, LABEL);
-      paint.line(row.value, valueRtl, style, { x, width: width - labelWidth - ROW_GAP, align: 'right' }, y);
-      paint.line(row.label, true, LABEL, { x, width, align: 'right' }, y);
+      paint.rtlRow(
+        { text: row.label, style: LABEL },
+        { text: row.value, style, rtl: valueRtl },
+        { x, width, align: 'right' },
+        ROW_GAP,
+        y,
+      );
     } else {
       paint.line(row.label, false, LABEL, { x, width, align: 'left' }, y);
       paint.line(row.value, false, style, { x, width, align: 'right' }, y);

@@ -1,5 +1,7 @@
 import type { PdfKitDocument, PdfKitFont } from 'pdfmake/build/pdfmake';
 import { type Run, visualRuns } from './bidi_runs';
+import { withoutText } from './exact_glyph_text';
+import { hiddenLine } from './hidden_text';
 import type { OpenFace } from './report_faces';
 import { ARABIC, LATIN } from './report_fonts';
 
@@ -24,6 +26,15 @@ interface Piece {
   readonly face: PdfKitFont;
   readonly width: number;
 }
+
+/** Pieces placed on a line: their style and left edge. */
+interface Placed {
+  readonly pieces: readonly Piece[];
+  readonly style: TextStyle;
+  readonly x: number;
+}
+
+const ARABIC_LETTER = /\p{Script=Arabic}/u;
 
 const widthOf = (pieces: readonly Piece[]) => pieces.reduce((w, p) => w + p.width, 0);
 
@@ -104,6 +115,48 @@ export class ReportPainter {
     return lines;
   }
 
+  private baseline(top: number, size: number): number {
+    return top + (this.latin.ascender / 1000) * size;
+  }
+
+  /** Pieces drawn left to right from `x`. */
+  private draw(pieces: readonly Piece[], style: TextStyle, x: number, baseline: number): void {
+    this.doc.fillColor(style.color);
+    this.doc.fontSize(style.size);
+    let at = x;
+    for (const piece of pieces) {
+      this.doc._font = piece.face;
+      // The width is given, so the builder does not measure the run again.
+      this.doc.text(piece.text, at, baseline, {
+        lineBreak: false,
+        baseline: 'alphabetic',
+        textWidth: piece.width,
+        wordCount: 1,
+      });
+      at += piece.width;
+    }
+  }
+
+  /**
+   * Right-to-left pieces of the line at `top`, drawn shaped and carrying no text, and the line's
+   * `text` written hidden in `style` from the leftmost piece to `right`.
+   */
+  private drawReadable(
+    parts: readonly Placed[],
+    text: string,
+    style: TextStyle,
+    top: number,
+    right: number,
+  ): void {
+    withoutText(() => {
+      for (const p of parts) this.draw(p.pieces, p.style, p.x, this.baseline(top, p.style.size));
+    });
+    const x = Math.min(right, ...parts.map((p) => p.x));
+    const face = this.open(this.doc, ARABIC, style.bold ?? false, false);
+    const at = { x, baseline: this.baseline(top, style.size), size: style.size, width: right - x };
+    hiddenLine(this.doc, face, text, at);
+  }
+
   /** One line drawn with its top at `top`; its runs left to right as the bidirectional order has them. */
   line(text: string, rtl: boolean, style: TextStyle, span: Span, top: number): void {
     const pieces = this.pieces(text, rtl, style);
@@ -111,20 +164,37 @@ export class ReportPainter {
     let x = span.x;
     if (span.align === 'right') x += span.width - width;
     else if (span.align === 'center') x += (span.width - width) / 2;
-    const baseline = top + (this.latin.ascender / 1000) * style.size;
-    this.doc.fillColor(style.color);
-    this.doc.fontSize(style.size);
-    for (const piece of pieces) {
-      this.doc._font = piece.face;
-      // The width is given, so the builder does not measure the run again.
-      this.doc.text(piece.text, x, baseline, {
-        lineBreak: false,
-        baseline: 'alphabetic',
-        textWidth: piece.width,
-        wordCount: 1,
-      });
-      x += piece.width;
-    }
+    if (rtl && ARABIC_LETTER.test(text))
+      this.drawReadable([{ pieces, style, x }], text, style, top, x + width);
+    else this.draw(pieces, style, x, this.baseline(top, style.size));
+  }
+
+  /**
+   * A right-to-left label and its value at the right edge of `span`, the label rightmost and the
+   * value `gap` points to its left; read as one line, label first.
+   */
+  rtlRow(
+    label: { readonly text: string; readonly style: TextStyle },
+    value: { readonly text: string; readonly style: TextStyle; readonly rtl: boolean },
+    span: Span,
+    gap: number,
+    top: number,
+  ): void {
+    const labelPieces = this.pieces(label.text, true, label.style);
+    const valuePieces = this.pieces(value.text, value.rtl, value.style);
+    const right = span.x + span.width;
+    const labelX = right - widthOf(labelPieces);
+    const valueX = labelX - gap - widthOf(valuePieces);
+    this.drawReadable(
+      [
+        { pieces: valuePieces, style: value.style, x: valueX },
+        { pieces: labelPieces, style: label.style, x: labelX },
+      ],
+      `${label.text} ${value.text}`,
+      label.style,
+      top,
+      right,
+    );
   }
 
   /** Lines drawn one under the other from `top`; returns their height. */

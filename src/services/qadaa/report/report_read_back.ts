@@ -1,8 +1,7 @@
-// Reads a report's text back as a reader would: line by line from the top, each line in reading
-// order, after Unicode normalisation (NFKC). Used by the tests and the benchmark, never shipped.
+// Reads a report's text back as a reader would: line by line from the top, as the extractor gives
+// it, after Unicode normalisation (NFKC). Used by the tests and the benchmark, never shipped.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import bidiFactory from 'bidi-js';
 import type { FontSource } from './report_fonts';
 
 const ROOT = join(import.meta.dirname, '..', '..', '..', '..');
@@ -13,46 +12,10 @@ export const repositoryFonts: FontSource = async (_name, url) => {
   return new Uint8Array(readFileSync(path.startsWith(ROOT) ? path : join(ROOT, path)));
 };
 
-type Item = { str: string; dir: string; transform: number[]; fontName: string };
+type Item = { str: string; transform: number[] };
 
-const bidi = bidiFactory();
-
-const MARKS = /^\s*\p{Mn}+$/u;
-
-/**
- * One line in reading order. The extractor gives each piece in its own logical order: pieces are
- * turned back into the drawn order, put side by side as drawn (a mark the font placed apart goes
- * just before the letter it sits on, as the shaper drew them), and the line as a whole is read
- * through the bidirectional algorithm, which also turns mirrored guillemets back.
- */
-function readRow(row: Item[]): string {
-  if (!row.some((i) => RTL.test(i.str))) {
-    row.sort((a, b) => (a.transform[4] ?? 0) - (b.transform[4] ?? 0));
-    return normalised(row.map((i) => i.str).join(''));
-  }
-  const x = (i: Item) => i.transform[4] ?? 0;
-  const letters = row.filter((i) => !MARKS.test(i.str));
-  const key = (i: Item) => {
-    if (!MARKS.test(i.str)) return x(i);
-    const base = letters.filter((l) => x(l) <= x(i)).sort((a, b) => x(b) - x(a))[0];
-    return (base ? x(base) : x(i)) - 0.001;
-  };
-  const drawn = [...row]
-    .sort((a, b) => key(a) - key(b))
-    .map((i) => (MARKS.test(i.str) ? i.str.trim() : i.dir === 'rtl' ? [...i.str].reverse().join('') : i.str))
-    .join('');
-  const levels = bidi.getEmbeddingLevels(drawn, 'rtl');
-  const mirrored = bidi.getMirroredCharactersMap(drawn, levels.levels);
-  // Mirroring applies to the characters as they stood before the reordering.
-  const shown = [...drawn].map((c, i) => mirrored.get(i) ?? c);
-  const order = [...drawn].map((_, i) => i);
-  for (const [from = 0, to = -1] of bidi.getReorderSegments(drawn, levels)) {
-    order.splice(from, to - from + 1, ...order.slice(from, to + 1).reverse());
-  }
-  return normalised(order.map((i) => shown[i]).join(''));
-}
-
-const RTL = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
+/** A row's texts in the order the file gives them, which is the order a reader takes them in. */
+const readRow = (row: readonly Item[]) => normalised(row.map((i) => i.str).join(' '));
 
 export function normalised(text: string): string {
   return text
@@ -82,23 +45,33 @@ function withResolversShim(): void {
   };
 }
 
-export async function readBack(bytes: Uint8Array): Promise<ReadPage[]> {
+/** Each page's texts as the extractor gives them, in the file's order, with nothing reordered. */
+export async function textItems(bytes: Uint8Array): Promise<Item[][]> {
   withResolversShim();
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const doc = await pdfjs.getDocument({ data: bytes.slice(), verbosity: 0 }).promise;
-  const pages: ReadPage[] = [];
+  const pages: Item[][] = [];
   for (let n = 1; n <= doc.numPages; n++) {
     const page = await doc.getPage(n);
-    const items = (await page.getTextContent()).items.flatMap((i) =>
-      'str' in i && i.str !== '' ? [i as unknown as Item] : [],
+    pages.push(
+      (await page.getTextContent()).items.flatMap((i) =>
+        'str' in i && i.str !== '' ? [i as unknown as Item] : [],
+      ),
     );
+  }
+  await doc.cleanup();
+  return pages;
+}
+
+/** Each page as lines from the top, the texts of a line in the file's order. */
+export async function readBack(bytes: Uint8Array): Promise<ReadPage[]> {
+  return (await textItems(bytes)).map((items) => {
     const rows = new Map<number, Item[]>();
-    // A mark lifted by the font's positioning can stand several points off its line.
-    for (const item of [...items].sort((a, b) => Number(MARKS.test(a.str)) - Number(MARKS.test(b.str)))) {
+    for (const item of items) {
+      // A label and its value differ in size, so their baselines stand a little apart.
       const y = Math.round(item.transform[5] ?? 0);
-      const room = MARKS.test(item.str) ? 12 : 5;
-      const near = [...rows.keys()].sort((a, b) => Math.abs(a - y) - Math.abs(b - y))[0];
-      const key = near !== undefined && Math.abs(near - y) <= room ? near : y;
+      const near = [...rows.keys()].find((k) => Math.abs(k - y) <= 5);
+      const key = near ?? y;
       rows.set(key, [...(rows.get(key) ?? []), item]);
     }
     const lines = [...rows.entries()]
@@ -108,10 +81,8 @@ export async function readBack(bytes: Uint8Array): Promise<ReadPage[]> {
     const unnamed = [...items.map((i) => i.str).join('')].filter(
       (ch) => (ch.codePointAt(0) ?? 0) < 0x20,
     ).length;
-    pages.push({ lines, unnamed });
-  }
-  await doc.cleanup();
-  return pages;
+    return { lines, unnamed };
+  });
 }
 
 /** Each page drawn to a PNG (the extractor's own renderer), for a person to look at. */
