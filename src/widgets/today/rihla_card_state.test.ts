@@ -109,9 +109,9 @@ describe('rihlaCardTexts', () => {
     ).toBeNull();
   });
 
-  it('in Arabic counts stations in Western digits', () => {
+  it('in Arabic counts stations in Arabic-Indic digits, as every Arabic screen does', () => {
     expect(rihlaCardTexts(rihla, NONE, { month: 1, day: 1 }, 'ar')?.eyebrow).toBe(
-      'الرِّحْلَة · 3 محطّة · اسلك الطريق',
+      'الرِّحْلَة · ٣ محطّة · اسلك الطريق',
     );
   });
 });

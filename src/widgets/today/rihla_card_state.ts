@@ -1,6 +1,7 @@
 import type { WisdomRihlaProgress } from '../../models/wisdom/wisdom_progress';
 import type { WisdomRihla } from '../../models/wisdom/wisdom_rihla';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 
 export const KARBALA_JOURNEY_ID = 'karbala_journey';
 
@@ -64,7 +65,7 @@ export function rihlaCardTexts(
   );
   return {
     state,
-    eyebrow: `${eyebrow} · ${n}${suffix}`,
+    eyebrow: `${eyebrow} · ${localDigits(n, lang)}${suffix}`,
     title: journey,
     subtitle: road,
     action: trFor(lang, 'ابدأ الرحلة', 'Begin the Riḥla', 'Commencer la Riḥla'),
