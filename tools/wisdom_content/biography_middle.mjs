@@ -155,9 +155,9 @@ export const BIOGRAPHIES_MIDDLE = [
         title: { ar: 'عبادته', en: 'His worship', fr: 'Son adoration' },
         portrait: {
           cites: [55],
-          ar: 'كان أعبد أهل زمانه وأفقههم وأسخاهم. ويذكر الكتاب أنه كان يصلي نوافل الليل ويصلها بصلاة الصبح، ثم يبقى في التعقيب حتى تطلع الشمس، ويسجد لله فلا يرفع رأسه من الدعاء حتى يقرب الزوال.',
-          en: 'He was the most devoted worshipper of his time, the most learned and the most generous. The book says he prayed the night prayers and joined them to the dawn prayer, stayed in supplication until the sun rose, and bowed down to God in prostration, not lifting his head from prayer until noon drew near.',
-          fr: 'Il était le plus fervent adorateur de son temps, le plus savant et le plus généreux. Le livre dit qu’il priait les prières de la nuit et les joignait à la prière de l’aube, restait en invocation jusqu’au lever du soleil, puis se prosternait devant Dieu sans relever la tête de sa prière jusqu’à l’approche de midi.',
+          ar: 'كان أعبد أهل زمانه وأفقههم وأسخاهم. ويروي الكتاب أنه كان يصلي نوافل الليل ويصلها بصلاة الصبح، ثم يبقى في التعقيب حتى تطلع الشمس، ويسجد لله فلا يرفع رأسه من الدعاء حتى يقرب الزوال.',
+          en: 'He was the most devoted worshipper of his time, the most learned and the most generous. The book relates that he prayed the night prayers and joined them to the dawn prayer, stayed in supplication until the sun rose, and bowed down to God in prostration, not lifting his head from prayer until noon drew near.',
+          fr: 'Il était le plus fervent adorateur de son temps, le plus savant et le plus généreux. Le livre rapporte qu’il priait les prières de la nuit et les joignait à la prière de l’aube, restait en invocation jusqu’au lever du soleil, puis se prosternait devant Dieu sans relever la tête de sa prière jusqu’à l’approche de midi.',
         },
         quote: { n: 55, text: 'اللهم إني أسألك الراحة عند الموت والعفو عند الحساب' },
       },
