@@ -73,7 +73,7 @@ export const BIOGRAPHIES_EARLY = [
         names: ['زينب', 'أم كلثوم', 'خولة بنت جعفر', 'العباس', 'أم البنين بنت حزام'],
         portrait: {
           cites: [1483, 1484, 1486],
-          ar: 'يعدّ الكتاب له ٢٧ ولدًا من ذكر وأنثى، منهم الحسن والحسين وزينب الكبرى وزينب الصغرى المكناة أم كلثوم وأمهم فاطمة، ومحمد وأمه خولة بنت جعفر، والعباس وجعفر وعثمان وعبد الله الذين استشهدوا مع أخيهم الحسين (ع) بكربلاء وأمهم أم البنين بنت حزام.',
+          ar: 'يعدّ الكتاب له ٢٧ ولدًا من ذكر وأنثى، منهم الحسن والحسين وزينب الكبرى وزينب الصغرى المكناة أم كلثوم وأمهم فاطمة بنت سيد المرسلين (ص)، ومحمد وأمه خولة بنت جعفر، والعباس وجعفر وعثمان وعبد الله الذين استشهدوا مع أخيهم الحسين (ع) بكربلاء وأمهم أم البنين بنت حزام.',
           en: 'The book counts 27 children, sons and daughters, among them al-Ḥasan, al-Ḥusayn, Zaynab the elder and Zaynab the younger, called Umm Kulthūm, whose mother was Fāṭima, daughter of the Messenger of God; Muḥammad, whose mother was Khawla bint Jaʿfar; and al-ʿAbbās, Jaʿfar, ʿUthmān and ʿAbd Allāh, martyred with their brother al-Ḥusayn at Karbalāʾ, whose mother was Umm al-Banīn bint Ḥizām.',
           fr: 'Le livre lui compte 27 enfants, fils et filles, parmi lesquels al-Ḥasan, al-Ḥusayn, Zaynab l’aînée et Zaynab la cadette, appelée Umm Kulthūm, dont la mère était Fāṭima, fille du Messager de Dieu ; Muḥammad, dont la mère était Khawla bint Jaʿfar ; et al-ʿAbbās, Jaʿfar, ʿUthmān et ʿAbd Allāh, martyrs avec leur frère al-Ḥusayn à Karbalāʾ, dont la mère était Umm al-Banīn bint Ḥizām.',
         },
