@@ -255,9 +255,9 @@ export const BIOGRAPHIES_EARLY = [
         names: ['أم عبد الله بنت الحسن', 'زيد'],
         portrait: {
           cites: [68, 69, 71],
-          ar: 'يعدّ الكتاب له ١٥ ولدًا، أولهم محمد أبو جعفر الباقر (ع) وأمه أم عبد الله بنت الحسن بن علي بن أبي طالب، ومنهم زيد وعمر.',
-          en: 'The book counts 15 children, first among them Muḥammad Abū Jaʿfar al-Bāqir, whose mother was Umm ʿAbd Allāh, daughter of al-Ḥasan b. ʿAlī b. Abī Ṭālib; among the others were Zayd and ʿUmar.',
-          fr: 'Le livre lui compte 15 enfants, le premier étant Muḥammad Abū Jaʿfar al-Bāqir, dont la mère était Umm ʿAbd Allāh, fille d’al-Ḥasan b. ʿAlī b. Abī Ṭālib ; parmi les autres, Zayd et ʿUmar.',
+          ar: 'يعدّ الكتاب له ١٥ ولدًا، منهم محمد أبو جعفر الباقر (ع) وأمه أم عبد الله بنت الحسن بن علي بن أبي طالب، وزيد وعمر.',
+          en: 'The book counts 15 children, among them Muḥammad Abū Jaʿfar al-Bāqir, whose mother was Umm ʿAbd Allāh, daughter of al-Ḥasan b. ʿAlī b. Abī Ṭālib, and Zayd and ʿUmar.',
+          fr: 'Le livre lui compte 15 enfants, parmi lesquels Muḥammad Abū Jaʿfar al-Bāqir, dont la mère était Umm ʿAbd Allāh, fille d’al-Ḥasan b. ʿAlī b. Abī Ṭālib, ainsi que Zayd et ʿUmar.',
         },
         quote: { n: 68, text: 'وولد علي بن الحسين(ع)خمسة عشر ولدا' },
       },

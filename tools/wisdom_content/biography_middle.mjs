@@ -33,7 +33,7 @@ export const BIOGRAPHIES_MIDDLE = [
         names: ['جابر بن عبد الله'],
         portrait: {
           cites: [13],
-          ar: 'يروي الكتاب أن أبا جعفر (ع) دخل على جابر بن عبد الله بعد أن كُفّ بصره، فلما عرفه قبّل يده، وأخبره أن رسول الله (ص) قال له يومًا ما معناه إنه سيبقى حتى يلقى رجلًا من ولده اسمه محمد بن علي بن الحسين، وأمره أن يبلغه سلامه.',
+          ar: 'يروي الكتاب أن أبا جعفر (ع) دخل على جابر بن عبد الله بعد أن كُفّ بصره، فلما عرفه قبّل يده، وأخبره أن رسول الله (ص) قال له يومًا ما معناه أنه سيبقى حتى يلقى رجلًا من ولده اسمه محمد بن علي بن الحسين، وأمره أن يبلغه سلامه.',
           en: 'The book tells that Abū Jaʿfar visited Jābir b. ʿAbd Allāh after he had lost his sight. When Jābir knew who he was he kissed his hand, and told him that the Messenger of God had once said to him, in meaning, that he would live to meet a man of his descendants named Muḥammad b. ʿAlī b. al-Ḥusayn, and had charged him to convey his greeting.',
           fr: 'Le livre raconte qu’Abū Jaʿfar rendit visite à Jābir b. ʿAbd Allāh après qu’il eut perdu la vue. Quand Jābir le reconnut, il lui baisa la main et lui dit que le Messager de Dieu lui avait dit un jour, en substance, qu’il vivrait jusqu’à rencontrer un homme de ses descendants nommé Muḥammad b. ʿAlī b. al-Ḥusayn, et l’avait chargé de lui transmettre son salut.',
         },
