@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { numbersNotCited } from './sharai_guides/numbers.mjs';
 import { contentSourcesDir, REPO_ROOT } from './shared_sources.mjs';
+import { writeBiographies } from './wisdom_content/biography.mjs';
 import {
   citeLine,
   IRSHAD_SOURCE,
@@ -164,4 +165,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const built = buildRihla();
   for (const [key, file] of Object.entries(RIHLA_FILES)) writeFileSync(file, rihlaJson(built[key]));
   console.log(`rihla: ${built[RIHLA_ID].stations.length} stations`);
+  console.log(`biographies: ${writeBiographies(readIrshad().paragraphs)}`);
 }

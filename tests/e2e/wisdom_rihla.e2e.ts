@@ -4,7 +4,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
-import { centreOf, swipe, tapAt } from './touch';
+import { swipeIntoView, touch } from './touch_targets';
 
 let server: ViteDevServer;
 let appPage = '';
@@ -30,24 +30,6 @@ const RIHLA = JSON.parse(readFileSync('public/assets/data/wisdom/rihla/karbala_j
 };
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-const touch = async (page: Page, target: Locator) => {
-  await target.waitFor({ state: 'visible' });
-  await tapAt(page, await centreOf(target));
-};
-
-/** Slow swipes by touch until `target` stands clear of the top bar and the tab bar. */
-async function swipeIntoView(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'attached', timeout: 60_000 });
-  const height = page.viewportSize()?.height ?? 844;
-  for (let i = 0; i < 16; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 60 && box.y + box.height <= height - 120) return;
-    const up = !box || box.y + box.height > height - 120;
-    const [from, to] = up ? [height * 0.7, height * 0.35] : [height * 0.35, height * 0.7];
-    await swipe(page, { x: 195, y: from }, { x: 195, y: to }, { slow: true, steps: 12 });
-  }
-  throw new Error(`${target} never came into view`);
-}
 
 async function openCard(page: Page, state: string): Promise<Locator> {
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });

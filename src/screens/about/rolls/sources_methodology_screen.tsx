@@ -100,9 +100,9 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
       <RollRole label="Kitāb al-Irshād" name="al-Shaykh al-Mufīd" />
       <RollNote
         text={t(
-          'رحلة الطريق إلى كربلاء بصياغتنا من كتاب الإرشاد، مع مقتطفات منقولة منه كما هي، عن مدونة OpenITI (الملف 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) بترخيص CC BY-NC-SA 4.0؛ والملفات المبنية منه بالترخيص نفسه، ولا تُستعمل إلا استعمالًا غير تجاري.',
-          'The journey on the road to Karbalāʾ is our wording of Kitāb al-Irshād, with passages copied from it as stored, from the OpenITI corpus (file 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) under CC BY-NC-SA 4.0; the files built from it carry the same licence and are for non-commercial use only.',
-          'Le voyage sur la route de Karbalāʾ est notre formulation du Kitāb al-Irshād, avec des passages copiés tels quels, du corpus OpenITI (fichier 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) sous CC BY-NC-SA 4.0 ; les fichiers construits à partir de lui portent la même licence et sont réservés à un usage non commercial.',
+          'رحلة الطريق إلى كربلاء وسير الأئمة الاثني عشر بصياغتنا من كتاب الإرشاد، مع مقتطفات منقولة منه كما هي، عن مدونة OpenITI (الملف 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) بترخيص CC BY-NC-SA 4.0؛ والملفات المبنية منه بالترخيص نفسه، ولا تُستعمل إلا استعمالًا غير تجاري.',
+          'The journey on the road to Karbalāʾ and the lives of the twelve Imams are our wording of Kitāb al-Irshād, with passages copied from it as stored, from the OpenITI corpus (file 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) under CC BY-NC-SA 4.0; the files built from it carry the same licence and are for non-commercial use only.',
+          'Le voyage sur la route de Karbalāʾ et les vies des douze imams sont notre formulation du Kitāb al-Irshād, avec des passages copiés tels quels, du corpus OpenITI (fichier 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) sous CC BY-NC-SA 4.0 ; les fichiers construits à partir de lui portent la même licence et sont réservés à un usage non commercial.',
         )}
       />
       {section('أوقات الصلاة', 'Prayer Times', 'Horaires de prière')}

@@ -1,0 +1,2 @@
+export function holdsNumber(source: string, n: number): boolean;
+export function yearNumbersNotCited(texts: Record<string, string>, arabic: string[]): number[];
