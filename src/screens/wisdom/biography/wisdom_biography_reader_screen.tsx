@@ -6,6 +6,7 @@ import type { WisdomBiography } from '../../../models/wisdom/wisdom_biography';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { WisdomBiographyService } from '../../../services/wisdom/wisdom_biography_service';
 import { AppScrollView } from '../../../tools/app_scroll_behavior';
+import { localDigits } from '../../../utils/digits';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { picker } from '../reveal/reveal_texts';
 import { BreathingLightBackground } from '../views/breathing_light_background';
@@ -59,7 +60,7 @@ export function WisdomBiographyReaderScreen({ biography }: { biography: WisdomBi
 
   return (
     <AppTabScaffold
-      title={`${index + 1} / ${biography.moments.length}`}
+      title={localDigits(`${index + 1} / ${biography.moments.length}`, lang)}
       backgroundType={BackgroundType.wisdomSub}
       showBackButton
       body={
