@@ -131,7 +131,12 @@ export function positionsFile(texts) {
     };
     if (DHIKR[id]) {
       const line = recitationLine(texts, DHIKR[id]);
-      Object.assign(item, { dhikrAr: line.arabic, dhikrTranslit: line.transliteration, dhikrEn: line.en });
+      Object.assign(item, {
+        dhikrAr: line.arabic,
+        dhikrTranslit: line.transliteration,
+        dhikrEn: line.en,
+        dhikrFr: line.fr,
+      });
     }
     if (id === 'tasbih_zahra') item.counts = TASBIH_COUNTS;
     return { ...item, verification: UNVERIFIED };

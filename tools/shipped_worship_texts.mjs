@@ -1,7 +1,8 @@
 // Writes src/data/shipped_worship_texts.json: the path of every file under
 // public/assets/data/worship/, relative to that folder, and every id those files give a text (a
 // text filed inside a category file has no file of its own), so that a list, card, shortcut or
-// hero action offers a text only when it ships (or the content manifest lists it).
+// hero action offers a text only when it ships (or the content manifest lists it); and the files of
+// public/assets/data/today/, which only ship with the app, so that none that is absent is asked for.
 // Run: node tools/shipped_worship_texts.mjs [--check] (then npx biome check --write on the output; it is
 // committed, and a unit test keeps it current).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -10,9 +11,10 @@ import { fileURLToPath } from 'node:url';
 import { REPO_ROOT } from './shared_sources.mjs';
 
 export const WORSHIP_DIR = join(REPO_ROOT, 'public', 'assets', 'data', 'worship');
+export const TODAY_DIR = join(REPO_ROOT, 'public', 'assets', 'data', 'today');
 export const OUTPUT_FILE = join(REPO_ROOT, 'src', 'data', 'shipped_worship_texts.json');
 
-export function shippedWorshipFiles(dir = WORSHIP_DIR) {
+export function shippedJsonFiles(dir) {
   const out = [];
   const walk = (d) => {
     for (const name of readdirSync(d)) {
@@ -24,6 +26,8 @@ export function shippedWorshipFiles(dir = WORSHIP_DIR) {
   walk(dir);
   return out.sort();
 }
+
+export const shippedWorshipFiles = (dir = WORSHIP_DIR) => shippedJsonFiles(dir);
 
 /** Every "id" the shipped files give, sorted. */
 export function shippedWorshipIds(files, dir = WORSHIP_DIR) {
@@ -39,8 +43,8 @@ export function shippedWorshipIds(files, dir = WORSHIP_DIR) {
   return [...ids].sort();
 }
 
-export const shippedText = (files, ids = shippedWorshipIds(files)) =>
-  `${JSON.stringify({ files, ids }, null, 1)}\n`;
+export const shippedText = (files, ids = shippedWorshipIds(files), today = shippedJsonFiles(TODAY_DIR)) =>
+  `${JSON.stringify({ files, ids, today }, null, 1)}\n`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const text = shippedText(shippedWorshipFiles());

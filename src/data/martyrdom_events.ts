@@ -11,8 +11,19 @@ export class MartyrdomEvent {
     readonly dateFr: string,
     /** The ziyara the banner opens (a path under "worship/ziyarat/"), or null. */
     readonly ziyara: string | null,
+    /** On what the date rests (ar, en, fr), where the sources do not fix it; else null. */
+    readonly basis: Tri | null = null,
   ) {}
 }
+
+type Tri = readonly [ar: string, en: string, fr: string];
+
+// Our wording, as the events dataset says it of the days it keeps by common observance.
+const COMMON_OBSERVANCE: Tri = [
+  'هذا التاريخ هو المشهور في إحياء المناسبة',
+  'The date follows common observance',
+  "La date suit l'usage commun",
+];
 
 type Row = readonly [monthId: string, day: number, event: MartyrdomEvent];
 
@@ -21,13 +32,14 @@ function entry(
   day: number,
   picture: string,
   ziyara: string | null,
-  [titleAr, titleEn, titleFr]: readonly [string, string, string],
-  [dateAr, dateEn, dateFr]: readonly [string, string, string],
+  [titleAr, titleEn, titleFr]: Tri,
+  [dateAr, dateEn, dateFr]: Tri,
+  basis: Tri | null = null,
 ): Row {
   return [
     monthId,
     day,
-    new MartyrdomEvent(picture, titleAr, titleEn, titleFr, dateAr, dateEn, dateFr, ziyara),
+    new MartyrdomEvent(picture, titleAr, titleEn, titleFr, dateAr, dateEn, dateFr, ziyara, basis),
   ];
 }
 
@@ -100,6 +112,7 @@ const ROWS: readonly Row[] = [
       'Martyre de Dame Fāṭima al-Zahrāʾ (as) — Premier récit',
     ],
     ['٨ ربيع الثاني', "8 Rabi' al-Thani", "8 Rabi' al-Thani"],
+    COMMON_OBSERVANCE,
   ),
   entry(
     'jumada_awwal',
@@ -124,6 +137,7 @@ const ROWS: readonly Row[] = [
       'Décès de Dame Zaynab al-Kubrā (as) — Récit de Damas',
     ],
     ['١٥ جمادى الأولى', '15 Jumada al-Ula', '15 Joumada al-Oula'],
+    COMMON_OBSERVANCE,
   ),
   entry(
     'jumada_thani',

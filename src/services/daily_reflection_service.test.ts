@@ -30,6 +30,8 @@ const entry = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 const service = () => DailyReflectionService.instance;
+// The pools do not ship; these tests serve them as if they did.
+const servedPools = () => DailyReflectionService.resetForTests(() => true);
 const at = (y: number, m: number, d: number, h = 12, min = 0) =>
   memoryPlatform().clock.setTime(new Date(y, m - 1, d, h, min));
 const atHijri = (month: number, day: number) => {
@@ -47,7 +49,7 @@ async function storeCustom(list: DailyReflection[]): Promise<void> {
 }
 
 beforeEach(() => {
-  DailyReflectionService.resetForTests();
+  servedPools();
   SeasonalModeService.resetForTests();
   PrayerTimesService.resetForTests();
   HijriCalendarService.resetForTests();
@@ -114,7 +116,7 @@ describe('DailyReflectionService cascade', () => {
     expect(seen[3]).not.toMatch(/^text [ms]/);
     expect((await Prefs.getInstance()).getStringList(RECENT_IDS_KEY)).toHaveLength(3);
 
-    DailyReflectionService.resetForTests();
+    servedPools();
     await (await Prefs.getInstance()).remove(RECENT_IDS_KEY);
     atHijri(2, 21);
     expect(await enText()).not.toMatch(/^text [ms]/);
@@ -144,7 +146,7 @@ describe('DailyReflectionService cascade', () => {
     const second = await enText();
     expect(new Set([first, second])).toEqual(new Set(['text p1', 'text p2']));
     expect(await enText()).toBe('text g1');
-    DailyReflectionService.resetForTests();
+    servedPools();
     await (await Prefs.getInstance()).remove(RECENT_IDS_KEY);
     for (let i = 0; i < 3; i++) expect((await service().getTodaysReflection('fr')).contentFr).not.toBe('');
   });
@@ -162,12 +164,30 @@ describe('DailyReflectionService cascade', () => {
       [7, 'text sd'], // Thursday
       [8, 'text f1'], // Friday
     ] as const) {
-      DailyReflectionService.resetForTests();
+      servedPools();
       const times = await PrayerTimesService.instance.calculatePrayerTimes(new Date(2027, 0, day, 12));
       if (!times) throw new Error('no prayer times');
       memoryPlatform().clock.setTime(new Date(times.dhuhr.getTime() + 10 * 60_000));
       expect(await enText()).toBe(want);
     }
+  });
+});
+
+describe('DailyReflectionService with the shipped files', () => {
+  it('asks for no pool that does not ship and shows the built-in verses, in and out of season', async () => {
+    DailyReflectionService.resetForTests();
+    for (const path of [GENERAL, MUHARRAM, SAFAR, RAMADAN]) serve(path, { entries: [entry('x')] });
+    const loads = memoryPlatform().assets.loads;
+    loads.length = 0;
+    for (const [month, day] of [
+      [1, 5],
+      [9, 3],
+      [4, 10],
+    ] as const) {
+      atHijri(month, day);
+      expect((await service().getTodaysReflection('fr')).isQuranAyah).toBe(true);
+    }
+    expect(loads.filter((p) => p.startsWith('assets/data/today/'))).toEqual([]);
   });
 });
 

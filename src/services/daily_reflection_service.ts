@@ -9,6 +9,7 @@ import { Prefs } from './prefs';
 import { DailyReflection, ReflectionTriggerType } from './sakina/daily_reflection';
 import { reflectionFromPoolEntry, textForm } from './sakina/reflection_pool_entry';
 import { PrayerPhase, PrayerPhaseEngine } from './today/prayer_phase_engine';
+import { assetOffered } from './worship/text_offered';
 
 export const CUSTOM_REFLECTIONS_KEY = 'custom_reflections_v1';
 export const RECENT_IDS_KEY = 'reflection_recent_ids_v1';
@@ -59,11 +60,14 @@ export class DailyReflectionService {
     DailyReflectionService._instance ??= new DailyReflectionService();
     return DailyReflectionService._instance;
   }
-  static resetForTests(): void {
-    DailyReflectionService._instance = null;
+  /** `poolShips` stands in for the list of shipped files, so a test can serve pools that do not ship. */
+  static resetForTests(poolShips?: (path: string) => boolean): void {
+    DailyReflectionService._instance = poolShips ? new DailyReflectionService(poolShips) : null;
   }
 
   private readonly _pools = new Map<PoolName, Promise<Json | null>>();
+
+  private constructor(private readonly _poolShips: (path: string) => boolean = assetOffered) {}
 
   async getTodaysReflection(lang: string): Promise<DailyReflection> {
     const now = platform.clock.now();
@@ -304,6 +308,8 @@ export class DailyReflectionService {
     let pending = this._pools.get(name);
     if (!pending) {
       const { path, failure } = POOLS[name];
+      // A pool that does not ship is never asked for: the request could only fail.
+      if (!this._poolShips(path)) return Promise.resolve(null);
       pending = platform.assets
         .loadString(path)
         .then((text) => {

@@ -26,6 +26,28 @@ describe('MartyrdomBanner', () => {
     expect(container.textContent).toContain(date);
   });
 
+  it('says on what the date rests where the table gives it, in the language, and nothing else where not', () => {
+    const basisOf = (monthId: string, day: number, lang: string) =>
+      render(
+        <MartyrdomBanner
+          event={MartyrdomEvents.forDay(monthId, day)!}
+          arabicTypography={lang === 'ar'}
+          languageCode={lang}
+        />,
+      ).container.querySelector('[data-banner-basis]')?.textContent ?? null;
+    expect(
+      (['ar', 'en', 'fr'] as const).map((lang) => [
+        basisOf('rabi_thani', 8, lang),
+        basisOf('jumada_awwal', 15, lang),
+      ]),
+    ).toEqual([
+      ['هذا التاريخ هو المشهور في إحياء المناسبة', 'هذا التاريخ هو المشهور في إحياء المناسبة'],
+      ['The date follows common observance', 'The date follows common observance'],
+      ["La date suit l'usage commun", "La date suit l'usage commun"],
+    ]);
+    expect(basisOf('safar', 20, 'en')).toBeNull();
+  });
+
   it('shows the red placeholder when the picture does not load', () => {
     const { container } = render(
       <MartyrdomBanner event={event} arabicTypography={false} languageCode="en" />,

@@ -9,7 +9,7 @@ import styles from './martyrdom_banner.module.css';
 
 const RED = 0xffd32f2f;
 
-/** One entry of the martyrdom table: its picture over a caption card of title and date. */
+/** One entry of the martyrdom table: its picture over a caption card of title, date and its basis. */
 export function MartyrdomBanner({
   event,
   arabicTypography,
@@ -24,6 +24,7 @@ export function MartyrdomBanner({
   const [failed, setFailed] = useState(false);
   const title = trFor(languageCode, event.titleAr, event.titleEn, event.titleFr);
   const date = trFor(languageCode, event.dateAr, event.dateEn, event.dateFr);
+  const basis = event.basis ? trFor(languageCode, ...event.basis) : null;
   return (
     <div className={styles.banner} data-martyrdom-banner="">
       {failed ? (
@@ -57,6 +58,11 @@ export function MartyrdomBanner({
               {title}
             </div>
             <div className={styles.date}>{date}</div>
+            {basis ? (
+              <div className={styles.basis} data-banner-basis="">
+                {basis}
+              </div>
+            ) : null}
           </div>
         </div>
       </LiquidGlassCard>

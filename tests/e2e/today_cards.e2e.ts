@@ -49,11 +49,17 @@ describe.each(['en', 'ar'] as const)('the reflection and check-in cards in %s', 
       chosen_language_code: { kind: 'string', value: code },
       app_locale: { kind: 'string', value: code },
     });
+    // The Today pools that do not ship are never asked for.
+    const pools: string[] = [];
+    session.context.on('request', (r) => {
+      if (r.url().includes('/assets/data/today/reflections_')) pools.push(r.url());
+    });
     try {
       const { page } = await openPage(session.context, appPage);
       await openCards(page);
       const card = top(page, 'daily-reflection-card');
       await card.waitFor({ state: 'visible', timeout: 30_000 });
+      expect(pools).toEqual([]);
       expect(await card.textContent()).toContain(t.header);
       expect(((await top(page, 'daily-reflection-content').textContent()) ?? '').trim()).not.toBe('');
       expect(await card.getAttribute('dir')).toBe(code === 'ar' ? 'rtl' : 'ltr');

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { CalendarData } from '../../models/calendar/calendar_data';
 
 const FILE = new URL('../../../public/assets/content/calendar/events_by_hijri.json', import.meta.url);
-const raw = JSON.parse(readFileSync(FILE, 'utf8')) as { source: { event_references: string[] } };
+const raw = JSON.parse(readFileSync(FILE, 'utf8')) as {
+  source: { event_references: string[]; story_source: Record<'ar' | 'en' | 'fr', string> };
+};
 const data = CalendarData.fromJson(raw, 0);
 const events = data.allEvents;
 
@@ -28,17 +30,24 @@ describe('the shipped events dataset', () => {
     expect(missing).toEqual([]);
   });
 
-  it('names its references for every occasion, from the list the dataset declares', () => {
+  it('names its references for every occasion from the declared list, or says in each language it has none', () => {
     const declared = new Set(raw.source.event_references);
+    // The summary line says the story rests on the references listed.
+    const summary = raw.source.story_source;
     const unlisted = events.flatMap((e) => {
       const refs = e.source.eventReferences;
-      if (refs.length === 0) return [`${e.id}: none`];
-      // The one modern event cites its own record; a reference may name the item of a declared book.
-      return refs
-        .filter((r) => !declared.has(r.replace(/ \d+\/\d+$/, '')) && !r.startsWith('Historical record'))
-        .map((r) => `${e.id}: ${r}`);
+      if (refs.length === 0) {
+        const says = e.source.storySource;
+        const honest = (['ar', 'en', 'fr'] as const).every((c) => says[c] !== '' && says[c] !== summary[c]);
+        return honest ? [] : [`${e.id}: none, and its story source does not say so`];
+      }
+      // A reference may name the item of a declared book.
+      return refs.filter((r) => !declared.has(r.replace(/ \d+\/\d+$/, ''))).map((r) => `${e.id}: ${r}`);
     });
     expect(unlisted).toEqual([]);
+    expect(events.filter((e) => e.source.eventReferences.length === 0).map((e) => e.id)).toEqual([
+      'baqi_demolition',
+    ]);
   });
 
   it('keeps the first occasion of a shared day where it was, so look-ups by day do not change', () => {

@@ -31,6 +31,8 @@ describe('a devotional text is offered', () => {
     expect(assetOffered('assets/data/worship/prayer/nafilah_fajr.json')).toBe(true);
     expect(assetOffered('assets/data/worship/prayer/nafilah_dhuhr.json')).toBe(false);
     expect(assetOffered('assets/backgrounds/any.png')).toBe(true);
+    expect(assetOffered('assets/data/today/phase_verses.json')).toBe(true);
+    expect(assetOffered('assets/data/today/reflections_pool.json')).toBe(false);
     memoryPlatform().assets.set(CONTENT_MANIFEST_ASSET, listing(['worship/v1/prayer/nafilah_dhuhr.json']));
     await ContentManifestService.instance.initialize();
     expect([routeOffered('/prayer/nafilah_dhuhr'), routeOffered('/prayer/nafilah_asr')]).toEqual([

@@ -9,15 +9,19 @@ import { candidatePaths, FOLDER_OF, type LookupType } from './worship_asset_fall
 
 const SHIPPED: ReadonlySet<string> = new Set(shipped.files);
 const SHIPPED_IDS: ReadonlySet<string> = new Set(shipped.ids);
+const SHIPPED_TODAY: ReadonlySet<string> = new Set(shipped.today);
 const WORSHIP_ASSETS = 'assets/data/worship/';
+// The Today tables ship only with the app; the content manifest does not carry them.
+const TODAY_ASSETS = 'assets/data/today/';
 
 /** A file named relative to the worship folder ("dua/kumayl.json"). */
 export function worshipFileOffered(path: string): boolean {
   return SHIPPED.has(path) || ContentManifestService.instance.entryFor(`worship/v1/${path}`) !== null;
 }
 
-/** An asset path; one outside the worship folder is not judged here. */
+/** An asset path; one outside the worship and Today folders is not judged here. */
 export function assetOffered(assetPath: string): boolean {
+  if (assetPath.startsWith(TODAY_ASSETS)) return SHIPPED_TODAY.has(assetPath.slice(TODAY_ASSETS.length));
   return !assetPath.startsWith(WORSHIP_ASSETS) || worshipFileOffered(assetPath.slice(WORSHIP_ASSETS.length));
 }
 

@@ -115,9 +115,9 @@ export function PositionPage({ position, lang }: { position: Position; lang: str
                   {dhikr.translit}
                 </span>
               ) : null}
-              {dhikr.en !== undefined ? (
+              {dhikr.meaning !== undefined ? (
                 <span className={styles.meaning} data-line="en">
-                  {dhikr.en}
+                  {dhikr.meaning}
                 </span>
               ) : null}
             </div>

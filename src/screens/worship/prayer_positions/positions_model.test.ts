@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   countRows,
   dhikrLines,
   isMarked,
+  POSITIONS_PATH,
+  type Position,
   picturePath,
   placeholderCaption,
   placeholderIcon,
@@ -45,10 +48,32 @@ describe('positions model', () => {
   it.each([
     [{ dhikrTranslit: 't' }, 'en', null],
     [{ dhikrAr: 'ذ' }, 'en', { ar: 'ذ' }],
-    [{ dhikrAr: 'ذ', dhikrTranslit: 't', dhikrEn: 'm' }, 'fr', { ar: 'ذ', translit: 't', en: 'm' }],
-    [{ dhikrAr: 'ذ', dhikrTranslit: 't', dhikrEn: 'm' }, 'ar', { ar: 'ذ', translit: 't' }],
+    [
+      { dhikrAr: 'ذ', dhikrTranslit: 't', dhikrEn: 'm', dhikrFr: 's' },
+      'en',
+      { ar: 'ذ', translit: 't', meaning: 'm' },
+    ],
+    [
+      { dhikrAr: 'ذ', dhikrTranslit: 't', dhikrEn: 'm', dhikrFr: 's' },
+      'fr',
+      { ar: 'ذ', translit: 't', meaning: 's' },
+    ],
+    // French readers are never given the English line.
+    [{ dhikrAr: 'ذ', dhikrEn: 'm' }, 'fr', { ar: 'ذ' }],
+    [{ dhikrAr: 'ذ', dhikrTranslit: 't', dhikrEn: 'm', dhikrFr: 's' }, 'ar', { ar: 'ذ', translit: 't' }],
   ])('dhikr card of %j in %s: %j', (p, lang, lines) => {
     expect(dhikrLines(p, lang)).toEqual(lines);
+  });
+
+  it('gives French readers of the shipped guide a French meaning of every dhikr', () => {
+    const { items } = JSON.parse(readFileSync(`public/${POSITIONS_PATH}`, 'utf8')) as { items: Position[] };
+    const withDhikr = items.filter((p) => dhikrLines(p, 'en') !== null);
+    expect(withDhikr.length).toBeGreaterThan(0);
+    for (const p of withDhikr) {
+      const fr = dhikrLines(p, 'fr')?.meaning;
+      expect(fr, positionText(p, 'title', 'en')).toBeTruthy();
+      expect(fr).not.toBe(dhikrLines(p, 'en')?.meaning);
+    }
   });
 
   it('shows a counts card for an empty list and none without counts', () => {

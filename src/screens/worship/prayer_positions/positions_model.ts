@@ -113,13 +113,23 @@ const LABELS = {
 
 export const positionLabel = (key: keyof typeof LABELS, lang: string): string => tri(LABELS[key], lang);
 
-/** The Dhikr card's lines, or null when the position has no Arabic dhikr. */
-export function dhikrLines(p: Position, lang: string): { ar: string; translit?: string; en?: string } | null {
+/**
+ * The Dhikr card's lines, or null when the position has no Arabic dhikr. The meaning line is our
+ * translation in the reader's language; none shows in Arabic, nor where that language has none.
+ */
+export function dhikrLines(
+  p: Position,
+  lang: string,
+): { ar: string; translit?: string; meaning?: string } | null {
   const ar = str(p, 'dhikrAr');
   if (ar === undefined) return null;
   const translit = str(p, 'dhikrTranslit');
-  const en = lang === 'ar' ? undefined : str(p, 'dhikrEn');
-  return { ar, ...(translit !== undefined ? { translit } : {}), ...(en !== undefined ? { en } : {}) };
+  const meaning = lang === 'ar' ? undefined : str(p, lang === 'fr' ? 'dhikrFr' : 'dhikrEn');
+  return {
+    ar,
+    ...(translit !== undefined ? { translit } : {}),
+    ...(meaning !== undefined ? { meaning } : {}),
+  };
 }
 
 /** The Counts card's rows, or null when the position has no counts. */
