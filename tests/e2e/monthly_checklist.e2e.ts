@@ -82,7 +82,7 @@ describe.each(['en', 'ar'] as const)('the monthly checklists in %s', (code) => {
         .toBe('true');
       await rajab.getByTestId('chip-17').locator('[data-mark="progress"]').waitFor();
       await expect
-        .poll(() => page.evaluate(() => localStorage.getItem('ZemorinPrefs.rajab_checklist_h1448')))
+        .poll(() => page.evaluate(() => localStorage.getItem('ZemorinPrefs.rajab_checklist_v2_h1448')))
         .toBe(`s:${JSON.stringify('{"17":{"rajab_fasting":true}}')}`);
 
       // A swipe towards the reading direction's end shows the next day.

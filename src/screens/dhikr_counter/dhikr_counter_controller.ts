@@ -5,6 +5,7 @@ import { AppHaptics } from '../../services/app_haptics';
 import { Prefs } from '../../services/prefs';
 import { WorshipContentService } from '../../services/worship/worship_content_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { counterId, mergeAliasCounts } from './dhikr_counter_aliases';
 import { dhikrKeys, isCounterId, readCount } from './dhikr_counter_prefs';
 import { defaultTarget } from './dhikr_default_target';
 
@@ -58,7 +59,8 @@ export class DhikrCounterController extends ChangeNotifier {
     private readonly _library: DhikrLibrary = WorshipContentService.instance,
   ) {
     super();
-    this._keys = dhikrKeys(dhikrId);
+    // Counted under one id, whichever of its ids the screen was opened with.
+    this._keys = dhikrKeys(counterId(dhikrId));
     this._storable = isCounterId(dhikrId);
   }
 
@@ -138,6 +140,7 @@ export class DhikrCounterController extends ChangeNotifier {
     printContent(content);
 
     const prefs = await Prefs.getInstance();
+    await mergeAliasCounts(prefs, counterId(id));
     const k = this._keys;
     const count = readCount(prefs, k.count) ?? 0;
     const fallback = defaultTarget(id, content);

@@ -42,9 +42,36 @@ describe('the block counts of a tasbih on two phones of one account', () => {
     await b.device.pause();
     await a.device.pull();
 
-    const prefsOf = (d: Device, i: number) => d.prefs.get(`dhikr_per_count_${ID}_${i}`)?.value;
+    // Kept under the one counter id of Tasbīḥ al-Zahrāʾ.
+    const prefsOf = (d: Device, i: number) => d.prefs.get(`dhikr_per_count_tasbih_zahra_${i}`)?.value;
     expect([prefsOf(a.device, 1), prefsOf(a.device, 2), prefsOf(a.device, 3)]).toEqual([34, 11, 0]);
     const again = await a.open();
     expect([again.count, again.currentBlock]).toEqual([45, 2]);
+  });
+
+  it('join the counts kept under the other id of the text once, on both phones', {
+    timeout: 60_000,
+  }, async () => {
+    const cloud = new SharedCloud();
+    const a = await deviceWithCounter(cloud, 'A', true);
+    // Counted before the two ids were one: 40 under the schedule's id, 10 under the list's.
+    for (const [key, value] of [
+      ['dhikr_per_count_tasbihat_zahra_1', 34],
+      ['dhikr_per_count_tasbihat_zahra_2', 6],
+      ['dhikr_count_tasbihat_zahra', 40],
+      ['dhikr_per_count_tasbih_zahra_1', 10],
+      ['dhikr_count_tasbih_zahra', 10],
+    ] as const)
+      await a.device.prefs.setInt(key, value);
+    await a.device.pause();
+    const b = await deviceWithCounter(cloud, 'B', false);
+    await b.device.pull();
+
+    expect((await a.open()).count).toBe(50);
+    await a.device.pause();
+    await b.device.pull();
+    const onB = await b.open();
+    expect([onB.count, onB.blockCounts.get(1), onB.blockCounts.get(2)]).toEqual([50, 44, 6]);
+    expect(b.device.prefs.get('dhikr_count_tasbihat_zahra')).toBeNull();
   });
 });

@@ -45,7 +45,7 @@ describe('the monthly checklist screen', () => {
     fireEvent.click(within(page).getByTestId('tick-rajab_fasting'));
     fireEvent.click(within(page).getByTestId('tick-dua_sabah'));
     await waitFor(() =>
-      expect(JSON.parse(Prefs.instance.getString('rajab_checklist_h1448') ?? '{}')).toEqual({
+      expect(JSON.parse(Prefs.instance.getString('rajab_checklist_v2_h1448') ?? '{}')).toEqual({
         '17': { rajab_fasting: true, dua_sabah: true },
       }),
     );

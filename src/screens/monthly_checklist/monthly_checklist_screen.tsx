@@ -7,7 +7,7 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
-import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
+import { type CurrentHijriDate, HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { shownMonthYear } from '../../services/monthly_rituals/month_ids';
 import { trFor } from '../../tools/localization_helper';
 import { SmoothPageRoute } from '../../tools/smooth_page_route';
@@ -19,7 +19,7 @@ import { DayPage } from './day_page';
 import { DayPager, type DayPagerHandle } from './day_pager';
 import { showDuaSheet } from './dua_sheet';
 import { itemAction } from './item_routing';
-import { type ChecklistItem, MONTH_GOLD, monthConfig } from './month_configs';
+import { type ChecklistItem, firstThursdayOfRajab, MONTH_GOLD, monthConfig } from './month_configs';
 import styles from './monthly_checklist.module.css';
 import { MonthlyTicks } from './monthly_ticks';
 
@@ -27,19 +27,22 @@ const clamp = (n: number, max: number) => Math.min(max, Math.max(1, Number.isFin
 
 /** The month, today's day when today lies in it, the opening day and the store of its ticks. */
 function openMonth(monthKey: string, initialDay: number) {
-  const config = monthConfig(monthKey);
-  let selected = clamp(initialDay, config.daysInMonth);
-  let today: number | null = null;
+  const number = monthConfig(monthKey, () => null).number;
+  let hijri: CurrentHijriDate | null = null;
   let year = 0;
   try {
-    const hijri = HijriCalendarService.getCurrentHijriDate();
-    year = shownMonthYear(hijri, config.number);
-    if (hijri.month === config.number) {
-      today = clamp(hijri.day, config.daysInMonth);
-      selected = today;
-    }
+    hijri = HijriCalendarService.getCurrentHijriDate();
+    year = shownMonthYear(hijri, number);
   } catch (error) {
     debugPrint(`Error getting Hijri date: ${errorText(error)}`);
+  }
+  // Laylat al-Raghāʾib of the Rajab shown, not of the current Hijri year.
+  const config = monthConfig(monthKey, () => (hijri ? firstThursdayOfRajab(() => year) : null));
+  let selected = clamp(initialDay, config.daysInMonth);
+  let today: number | null = null;
+  if (hijri && hijri.month === config.number) {
+    today = clamp(hijri.day, config.daysInMonth);
+    selected = today;
   }
   return { config, today, selected, ticks: new MonthlyTicks(config.key, config.number, year) };
 }

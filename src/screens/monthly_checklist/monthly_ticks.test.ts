@@ -4,7 +4,8 @@ import { platform } from '../../platform/platform';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { Prefs } from '../../services/prefs';
 import { SyncBuckets } from '../../services/sync/sync_buckets';
-import { MonthlyTicks, ticksKey } from './monthly_ticks';
+import { marksKey } from '../monthly_rituals/checklist/checklist_marks';
+import { MonthlyTicks } from './monthly_ticks';
 
 const prefs = () => Prefs.getInstance();
 const stored = async (key: string) => JSON.parse((await prefs()).getString(key) ?? 'null');
@@ -14,7 +15,7 @@ const open = (month = 'rajab', number = 7) =>
   new MonthlyTicks(month, number, HijriCalendarService.getCurrentHijriDate().year);
 
 describe('the ticks of a month', () => {
-  it('keeps a Hijri month’s ticks across 1 January, on a key no sync bucket takes', async () => {
+  it('keeps a Hijri month’s ticks across 1 January, in the month’s synced marks', async () => {
     // 1448 Rajab runs from December 2026 into January 2027.
     clock().setTime(new Date(2026, 11, 31, 10));
     const before = open();
@@ -23,9 +24,9 @@ describe('the ticks of a month', () => {
     clock().setTime(new Date(2027, 0, 1, 10));
     const after = open();
     await after.load();
-    expect(after.key).toBe(ticksKey('rajab', 1448));
+    expect(after.key).toBe(marksKey('rajab', 1448));
     expect(after.snapshot().get(20)?.get('rajab_fasting')).toBe(true);
-    expect(SyncBuckets.checklists.accepts(after.key)).toBe(false);
+    expect(SyncBuckets.checklists.accepts(after.key)).toBe(true);
   });
 
   it('takes over the Gregorian-year ticks once and leaves them stored', async () => {

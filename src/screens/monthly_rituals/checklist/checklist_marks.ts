@@ -2,6 +2,7 @@ import { debugPrint, errorText } from '../../../platform/debug_log';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { MONTH_IDS } from '../../../services/monthly_rituals/month_ids';
 import { Prefs } from '../../../services/prefs';
+import { joinMonthChecklist, markJoined } from './shared_checklist_items';
 
 /** Day number (0 the eve) to item id to flag; both in the order first toggled. */
 export type Marks = Map<number, Map<string, boolean>>;
@@ -94,16 +95,24 @@ export class ChecklistMarksStore {
     this.key = marksKey(monthId, hijriYear);
   }
 
-  /** The stored marks: the new key, else the old Gregorian-year keys merged (never deleted). */
+  /**
+   * The stored marks: the new key, else the old Gregorian-year keys merged (never deleted); the
+   * first time, with the month checklist's own ticks joined in (its keys are kept too).
+   */
   async read(): Promise<Marks> {
     const prefs = await Prefs.getInstance();
     const current = prefs.getString(this.key);
-    if (current !== null) return decodeMarks(current);
-    const marks: Marks = new Map();
-    for (const key of legacyKeys(this.monthId, this.hijriYear)) {
-      const old = prefs.getString(key);
-      if (old !== null) merge(marks, decodeMarks(old));
+    const marks: Marks = current !== null ? decodeMarks(current) : new Map();
+    if (current === null) {
+      for (const key of legacyKeys(this.monthId, this.hijriYear)) {
+        const old = prefs.getString(key);
+        if (old !== null) merge(marks, decodeMarks(old));
+      }
     }
+    if (joinMonthChecklist(prefs, this.monthId, this.hijriYear, marks)) {
+      await prefs.setString(this.key, encodeMarks(marks));
+    }
+    await markJoined(prefs, this.monthId, this.hijriYear);
     return marks;
   }
 
