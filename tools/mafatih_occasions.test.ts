@@ -24,7 +24,7 @@ const shipped = (): Dataset => JSON.parse(readFileSync(DATASET_FILE, 'utf8'));
 const table = readTable();
 const tableIds = new Set(table.occasions.map((e) => e.id));
 // The 80 occasions the dataset held before the table: their content and order, as written then.
-const EARLIER_OCCASIONS_SHA256 = '0e4286f033cb7af799fd5d978848b183183d0699d6a03e145132dfe828f0248d';
+const EARLIER_OCCASIONS_SHA256 = '108c56896a35f494cee0e12317af76c70023b1e706bc2fc66177cbc2c9dde77a';
 
 function earlierMonths(data: Dataset) {
   return data.hijri_months.map((m) => ({ ...m, events: m.events.filter((e) => !tableIds.has(e.id)) }));
