@@ -3,6 +3,8 @@ import { memoryPlatform } from '../platform/memory/memory_platform';
 import {
   afterFirstFrame,
   FIRST_FRAME_WAIT_LIMIT_MS,
+  holdFirstFrameForContent,
+  markFirstContentDrawn,
   markFirstFrameShown,
   resetFirstFrameForTests,
 } from './first_frame';
@@ -40,6 +42,21 @@ describe('work held until the first frame', () => {
     expect(released).toBe(false);
     expect(idle).toHaveLength(1);
     idle[0]?.();
+    await held;
+    expect(released).toBe(true);
+  });
+
+  it('held for a screen whose content comes later, waits for that content as well', async () => {
+    memoryPlatform();
+    let released = false;
+    holdFirstFrameForContent();
+    const held = afterFirstFrame().then(() => {
+      released = true;
+    });
+    markFirstFrameShown();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(released).toBe(false);
+    markFirstContentDrawn();
     await held;
     expect(released).toBe(true);
   });

@@ -8,6 +8,29 @@ let shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
+type Gate = { held: boolean; drawn: Promise<void>; markDrawn: () => void };
+function newGate(): Gate {
+  const gate = { held: false, markDrawn: () => {} } as Gate;
+  gate.drawn = new Promise<void>((resolve) => {
+    gate.markDrawn = resolve;
+  });
+  return gate;
+}
+let content = newGate();
+
+/**
+ * The start lands on a screen whose content is drawn after the root's first frame (its code and
+ * data come later): the held work waits for that content as well, so it does not compete with it.
+ */
+export function holdFirstFrameForContent(): void {
+  content.held = true;
+}
+
+/** The content the first frame was held for is on screen. */
+export function markFirstContentDrawn(): void {
+  content.markDrawn();
+}
+
 /** How long the held work waits, after the frame, for the browser to have nothing else to do. */
 const IDLE_WAIT_LIMIT_MS = 1_000;
 
@@ -17,11 +40,15 @@ const IDLE_WAIT_LIMIT_MS = 1_000;
  */
 export function markFirstFrameShown(): void {
   const release = markShown;
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    globalThis.requestIdleCallback(() => release(), { timeout: IDLE_WAIT_LIMIT_MS });
-  } else {
-    release();
-  }
+  const atIdle = () => {
+    if (typeof globalThis.requestIdleCallback === 'function') {
+      globalThis.requestIdleCallback(() => release(), { timeout: IDLE_WAIT_LIMIT_MS });
+    } else {
+      release();
+    }
+  };
+  if (content.held) void content.drawn.then(atIdle);
+  else atIdle();
 }
 
 /**
@@ -48,6 +75,7 @@ export function afterTheFirstFrame<T>(work: () => Promise<T>): () => Promise<T> 
 }
 
 export function resetFirstFrameForTests(): void {
+  content = newGate();
   shown = new Promise<void>((resolve) => {
     markShown = resolve;
   });

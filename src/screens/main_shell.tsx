@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { afterFirstFrame } from '../app/first_frame';
+import { afterFirstFrame, holdFirstFrameForContent } from '../app/first_frame';
 import { NavigatorView, useMaybeNavigator, useRouteEntry } from '../app/navigation/navigator_view';
 import { ScreenRoutes } from '../app/navigation/screen_routes';
 import { NotBuiltScreen } from '../app/not_built_screen';
@@ -15,7 +15,7 @@ import { installMeTabAvatar } from '../widgets/me_tab_avatar';
 import { SnackbarQueue } from '../widgets/snackbar_queue';
 import { MainAppBottomNav } from './main_app_bottom_nav';
 import styles from './main_shell.module.css';
-import { CALENDAR_TAB, MainShellController } from './main_shell_controller';
+import { CALENDAR_TAB, MainShellController, TODAY_TAB } from './main_shell_controller';
 import { ShellHooks } from './main_shell_hooks';
 
 // Fetched once the first frame is on screen: it brings the recitation player with it, and it has
@@ -101,6 +101,22 @@ function useBarClaimsBottom(bar: RefObject<HTMLDivElement | null>, visible: bool
   }, [bar, visible, isFront, holder]);
 }
 
+/**
+ * Whether the tabs not shown yet are built: once the first frame's work is done, so their code and
+ * drawing wait for it; a tab opened before then is built as it opens.
+ */
+function useOtherTabsBuilt(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstFrame().then(() => live && setBuilt(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return built;
+}
+
 /** The five tabs, each with its own navigator, under the bottom bar. */
 export function MainShell({ initialTab }: { initialTab: number }) {
   const { dir } = useLocaleInfo();
@@ -117,6 +133,10 @@ export function MainShell({ initialTab }: { initialTab: number }) {
       }),
   );
   useListenable(controller);
+  // A start on Today holds the background work until Today's content is drawn.
+  useState(() => initialTab === TODAY_TAB && holdFirstFrameForContent());
+  const others = useOtherTabsBuilt();
+  const built = useRef(new Set<number>()).current;
   const [seenCeremony] = useState(() => FirstLaunchService.ceremonyTrigger.value);
   const [isTopPage] = useState(() => () => !navigator || !entry || navigator.currentEntry === entry);
   const barRef = useRef<HTMLDivElement>(null);
@@ -132,6 +152,7 @@ export function MainShell({ initialTab }: { initialTab: number }) {
   }, [controller, navigator, isTopPage]);
 
   const current = controller.currentTab;
+  built.add(current);
   return (
     <div className={styles.shell} data-testid="main-shell" data-tab={current}>
       {controller.navigators.map((tabNavigator, tab) => (
@@ -143,7 +164,7 @@ export function MainShell({ initialTab }: { initialTab: number }) {
           inert={tab !== current}
           data-testid={`tab-stack-${tab}`}
         >
-          <NavigatorView navigator={tabNavigator} dir={dir} />
+          {others || built.has(tab) ? <NavigatorView navigator={tabNavigator} dir={dir} /> : null}
         </div>
       ))}
       {/* Above the tabs: the first-open ceremony, the adhan strip and the Quran mini player. */}

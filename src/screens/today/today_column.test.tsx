@@ -126,7 +126,8 @@ describe('the Today column', () => {
     await start(new Date(2026, 5, 10, 2, 30), { [NIGHT_AMBIANCE_ENABLED_KEY]: true });
     const { view } = open();
     await waitFor(() => expect(screen.getByTestId('today-tab').dataset.quiet).toBe('true'));
-    expect(sections()).toEqual(['reflection', 'worship_guide']);
+    // The sections are built once the column's top is painted.
+    await waitFor(() => expect(sections()).toEqual(['reflection', 'worship_guide']));
     const sheet = await screen.findByTestId('ambient-invitation');
     expect(sheet.textContent).toContain('A soundscape for the night');
     expect((await Prefs.getInstance()).getBool(AMBIENT_KEYS.promptShown)).toBe(true);

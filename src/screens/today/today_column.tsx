@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type RefObject, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { cssColor } from '../../design/color';
 import type { WorshipFeed } from '../../models/worship_feed_models';
 import { EntranceFade } from '../../widgets/today/entrance_fade';
@@ -33,8 +33,9 @@ const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
  * the very element it had, which React passes over without calling anything; a zone that names
  * no inputs is drawn again.
  */
-function zoneSlots(context: ZoneContext, drawn: Map<string, Drawn>): (ReactElement | null)[] {
-  return TODAY_ZONES.map((zone) => {
+function zoneSlots(context: ZoneContext, drawn: Map<string, Drawn>, whole: boolean): (ReactElement | null)[] {
+  return TODAY_ZONES.map((zone, index) => {
+    if (!whole && index >= FIRST_SCREEN_ZONES) return null;
     if (!zone.render || (zone.when && !zone.when(context))) {
       // Shown again later, it is built afresh from that build's context.
       drawn.delete(zone.id);
@@ -50,6 +51,28 @@ function zoneSlots(context: ZoneContext, drawn: Map<string, Drawn>): (ReactEleme
 }
 
 const LINKS = <TodayInterimLinks />;
+
+/** The zones of the column's top, down to the prayer strip: what a phone shows before any scroll. */
+const FIRST_SCREEN_ZONES = TODAY_ZONES.findIndex((zone) => zone.id === 'prayer_countdown') + 1;
+
+/**
+ * False for the column's first frame, which draws only its top; the rest (below the screen, and
+ * fading in after it) is built once that frame is painted, so it does not hold the top back.
+ */
+function useWholeColumn(): boolean {
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return whole;
+}
 
 /**
  * What the worship guide shows, as text. The clock is one object whose fields change in place, so
@@ -88,6 +111,7 @@ export function TodayColumn({
 }) {
   const [pulls, setPulls] = useState(0);
   const drawn = useRef(new Map<string, Drawn>()).current;
+  const whole = useWholeColumn();
   const { pull, busy } = usePullToRefresh(list, async () => {
     await onRefresh();
     setPulls((n) => n + 1);
@@ -119,9 +143,9 @@ export function TodayColumn({
   return (
     <div ref={list} className={styles.list} onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
       {slot}
-      {zoneSlots(context, drawn)}
-      <Sections context={context} guide={guide} feed={feedKey(context.clock.feed)} />
-      {LINKS}
+      {zoneSlots(context, drawn, whole)}
+      {whole ? <Sections context={context} guide={guide} feed={feedKey(context.clock.feed)} /> : null}
+      {whole ? LINKS : null}
     </div>
   );
 }

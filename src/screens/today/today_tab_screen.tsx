@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { afterFirstFrame } from '../../app/first_frame';
+import { afterFirstFrame, markFirstContentDrawn } from '../../app/first_frame';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { openStoredTarget } from '../../app/navigation/saved_target';
@@ -79,6 +79,11 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
   const travelRef = useRef(travel);
   travelRef.current = travel;
   const greeting = useTodayGreeting(clock);
+  // The greeting and the prayer strip (or the clock's first refresh without times) are the content.
+  const drawn = greeting !== null && (clock.prayerTimes !== null || clock.feed !== null);
+  useEffect(() => {
+    if (drawn) platform.clock.afterNextFrame(markFirstContentDrawn);
+  }, [drawn]);
   // Rebuilt when a tick moves something the column is built from, not at every tick.
   useListenableSelect(
     clock,

@@ -11,6 +11,8 @@ let loaded: GreetingModule | null = null;
  * their own chunk, fetched when the first Today screen asks.
  */
 export function useTodayGreeting(clock: TimeAwareController): PhaseGreeting | null {
+  // Until the lists are in, the greeting the last frame of the day drew.
+  useState(() => clock.showKeptDay());
   const [source, setSource] = useState<GreetingModule | null>(loaded);
   useEffect(() => {
     if (loaded) return;
@@ -23,7 +25,11 @@ export function useTodayGreeting(clock: TimeAwareController): PhaseGreeting | nu
       live = false;
     };
   }, []);
-  return source ? greetingAt(clock) : null;
+  const live = source ? greetingAt(clock) : null;
+  useEffect(() => {
+    if (live) clock.keepDay(live);
+  });
+  return live ?? clock.keptGreeting;
 }
 
 /** The greeting of the clock's moment, once its lists are loaded. */

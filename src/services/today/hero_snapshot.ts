@@ -12,7 +12,13 @@ export const HERO_SNAPSHOT_MAX_AGE_MS = 2 * 60 * 60_000;
 
 type Kept = { savedAt: number; day: string; hero: HeroCardData | null };
 
-const dayOf = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+export const dayOf = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+
+/** Whether what was kept at `savedAt` on `day` may still be drawn at `now`: the same day, within its age. */
+export function keptForNow(kept: { savedAt?: unknown; day?: unknown }, now: Date): boolean {
+  const age = now.getTime() - (typeof kept.savedAt === 'number' ? kept.savedAt : Number.NaN);
+  return kept.day === dayOf(now) && age >= 0 && age <= HERO_SNAPSHOT_MAX_AGE_MS;
+}
 const TYPES = new Set<string>(Object.values(HeroCardType));
 const TEXTS = ['nameAr', 'nameEn', 'nameFr', 'subAr', 'subEn', 'subFr'] as const;
 
@@ -33,8 +39,7 @@ export async function readHeroSnapshot(now: Date): Promise<HeroCardData | null> 
     const text = (await Prefs.getInstance()).getString(HERO_SNAPSHOT_KEY);
     if (text === null) return null;
     const kept = JSON.parse(text) as Partial<Kept>;
-    const age = now.getTime() - (typeof kept.savedAt === 'number' ? kept.savedAt : Number.NaN);
-    if (kept.day !== dayOf(now) || !(age >= 0 && age <= HERO_SNAPSHOT_MAX_AGE_MS)) return null;
+    if (!keptForNow(kept, now)) return null;
     return isHero(kept.hero) ? kept.hero : null;
   } catch (error) {
     debugPrint(`[HeroSnapshot] kept card unreadable: ${errorText(error)}`);

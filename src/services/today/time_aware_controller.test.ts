@@ -55,10 +55,11 @@ describe('TimeAwareController start', () => {
     await Promise.all([c.ensureStarted(), c.ensureStarted()]);
     expect(clock().pendingTimers - before).toBe(1);
     expect(calculate).toHaveBeenCalledTimes(1);
-    expect(notified).toHaveBeenCalledTimes(1);
+    // Once with the times, before the feed is in, and once by the first refresh.
+    expect(notified).toHaveBeenCalledTimes(2);
     expect(c.phaseInfo?.phase).toBe(PrayerPhase.active);
     await clock().advance(TICK_MS);
-    expect(notified).toHaveBeenCalledTimes(2);
+    expect(notified).toHaveBeenCalledTimes(3);
     // The same day: the tick does not compute the prayer times again.
     expect(calculate).toHaveBeenCalledTimes(1);
   });
@@ -86,9 +87,10 @@ describe('TimeAwareController start', () => {
     vi.mocked(WorshipFeedService.instance.ensureLoaded).mockRejectedValueOnce(new Error('no file'));
     const c = await started(at(12, 40));
     expect(logLines).toContain('TimeAwareController: bootstrap failed: Error: no file');
-    expect(c.phaseInfo).toBeNull();
+    // The times are drawn without the feed; the first tick builds it.
+    expect([c.phaseInfo?.prayer.name, c.feed]).toEqual(['Dhuhr', null]);
     await clock().advance(TICK_MS);
-    expect(c.phaseInfo?.prayer.name).toBe('Dhuhr');
+    expect(c.feed).not.toBeNull();
   });
 
   it('leaves the phase as it was when no location is stored', async () => {
@@ -179,7 +181,7 @@ describe('TimeAwareController refreshes', () => {
     c.addListener(() => seen.push(c.hero?.nameEn));
     await c.ensureStarted();
     // Drawn before the first refresh, and kept by it while no cascade is installed.
-    expect(seen).toEqual(['kept', 'kept']);
+    expect(seen).toEqual(['kept', 'kept', 'kept']);
     const decided = { ...kept, nameEn: 'decided' };
     c.installHeroEvaluator(async () => decided);
     await vi.waitFor(() => expect(c.hero?.nameEn).toBe('decided'));

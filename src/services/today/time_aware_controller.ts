@@ -10,6 +10,8 @@ import { isoWeekday } from '../day_rotation';
 import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
 import { NotificationPreferences } from '../prayer/notification_preferences';
 import { PrayerTimesService } from '../prayer/prayer_times_service';
+import { type KeptDay, readDaySnapshot, writeDaySnapshot } from './day_snapshot';
+import type { PhaseGreeting } from './greeting/phase_greeting';
 import { readHeroSnapshot, writeHeroSnapshot } from './hero_snapshot';
 import { PrayerPhase, PrayerPhaseEngine, type PrayerPhaseInfo } from './prayer_phase_engine';
 import { WorshipFeedService } from './worship_feed_service';
@@ -31,6 +33,9 @@ const log = (line: string) => debugPrint(`TimeAwareController: ${line}`);
 
 /** Chooses the hero card of the moment; set by the hero cascade at start-up. */
 export type HeroEvaluator = () => Promise<HeroCardData | null>;
+
+/** An unchanged day is kept again this often, so the next start finds it within its age. */
+const KEEP_DAY_AGAIN_MS = 15 * 60_000;
 
 const civilDay = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
@@ -87,6 +92,37 @@ export class TimeAwareController extends ChangeNotifier {
   /** The card last kept on the device, as written, so an unchanged card is not written again. */
   private _keptHero: string | null = null;
 
+  /** The greeting kept from the last frame of the day, until the live one is computed. */
+  keptGreeting: PhaseGreeting | null = null;
+  private _keptDay: { text: string; at: number } | null = null;
+
+  /**
+   * Draws the day kept by the last start (its prayer times and greeting) at once, when it is of
+   * today at this place; the first load of the times replaces them.
+   */
+  showKeptDay(): void {
+    if (this.prayerTimes !== null || this.keptGreeting !== null) return;
+    const now = platform.clock.now();
+    const kept: KeptDay | null = readDaySnapshot(now);
+    if (kept === null) return;
+    this.now = now;
+    this.prayerTimes = kept.times;
+    this.phaseInfo = PrayerPhaseEngine.evaluate(now, kept.times);
+    this.keptGreeting = kept.greeting;
+  }
+
+  /** Keeps the greeting drawn with the day's computed times for the next start. */
+  keepDay(greeting: PhaseGreeting): void {
+    const times = this.prayerTimes;
+    if (times === null || this._lastPrayerLoad === null) return;
+    const now = platform.clock.now();
+    const text = JSON.stringify([times, greeting]);
+    const last = this._keptDay;
+    if (last !== null && last.text === text && now.getTime() - last.at < KEEP_DAY_AGAIN_MS) return;
+    this._keptDay = { text, at: now.getTime() };
+    void writeDaySnapshot({ times, greeting }, now);
+  }
+
   private _keepHero(): void {
     const text = JSON.stringify(this.hero);
     if (text === this._keptHero) return;
@@ -131,7 +167,14 @@ export class TimeAwareController extends ChangeNotifier {
 
   private async _bootstrap(): Promise<void> {
     await this._showKeptHero();
-    await Promise.all([this._loadPrayerTimes(), this._feedService.ensureLoaded()]);
+    // The strip draws as soon as the times are in, without waiting for the worship feed.
+    const timesShown = this._loadPrayerTimes().then(() => {
+      if (this.prayerTimes === null || this._running !== null) return;
+      this.now = platform.clock.now();
+      this.phaseInfo = PrayerPhaseEngine.evaluate(this.now, this.prayerTimes);
+      this.notifyListeners();
+    });
+    await Promise.all([timesShown, this._feedService.ensureLoaded()]);
     await this._refresh();
   }
 

@@ -69,6 +69,8 @@ describe('greeting header layers', () => {
   it('the same greeting again changes nothing; another swaps in', () => {
     const c = new GreetingHeaderController(morning);
     c.setGreeting(morning);
+    // The line kept from the last start, read again live, is the same line.
+    c.setGreeting({ ...morning });
     expect(c.step).toBe('steady');
     c.setGreeting(noon);
     expect(state(c)).toEqual({ step: 'swap', adhan: false, greeting: 'b', outgoing: false });

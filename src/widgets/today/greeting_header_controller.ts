@@ -11,6 +11,9 @@ export type HeaderLayer = {
   readonly prayer: string | null;
 };
 
+const sameGreeting = (a: PhaseGreeting, b: PhaseGreeting) =>
+  a === b || (Object.keys(a) as (keyof PhaseGreeting)[]).every((k) => a[k] === b[k]);
+
 /** Step of a change of layer: the old one fades out, then the new one is wiped in. */
 export type HeaderStep = 'steady' | 'swap' | 'reveal';
 
@@ -40,7 +43,8 @@ export class GreetingHeaderController extends ChangeNotifier {
 
   /** A greeting from the list's build; while the adhan layer shows, its exit picks it up. */
   setGreeting(greeting: PhaseGreeting): void {
-    if (greeting === this._latestGreeting) return;
+    // The same line read again (the kept one replaced by the live one) changes nothing.
+    if (sameGreeting(greeting, this._latestGreeting)) return;
     this._latestGreeting = greeting;
     if (this.current.adhan) return;
     this._transitionTo({ adhan: false, greeting, prayer: null });
