@@ -163,9 +163,14 @@ export function buildRihla(source = readIrshad(), entries = KARBALA_ENTRIES) {
 export const rihlaJson = (value) => `${JSON.stringify(value, null, 2)}\n`;
 
 export const WISDOM_DIR = join(REPO_ROOT, 'public/assets/data/wisdom');
+const EVENTS_FILE = 'public/assets/content/calendar/events_by_hijri.json';
 
 /** The files built from the two books of sayings, keyed by their path under WISDOM_DIR. */
-export const buildSayings = (dir = contentSourcesDir()) => buildSayingFiles(readSayings(dir)).files;
+export function buildSayings(dir = contentSourcesDir()) {
+  const calendar = JSON.parse(readFileSync(join(REPO_ROOT, EVENTS_FILE), 'utf8'));
+  const events = new Map(calendar.hijri_months.flatMap((m) => m.events).map((e) => [e.id, e]));
+  return buildSayingFiles({ items: readSayings(dir), paragraphs: readIrshad(dir).paragraphs, events });
+}
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const built = buildRihla();

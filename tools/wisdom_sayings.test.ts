@@ -82,3 +82,77 @@ describe.skipIf(!haveSources)('the wisdom files built from the sayings', () => {
     ).toThrow(/also speaks of patience/);
   });
 });
+
+describe.skipIf(!haveSources)('the catalogues around the reveals', () => {
+  const items = readSayings(dir);
+  const ids = new Set(
+    THEMES.flatMap((t) =>
+      read(`reveals/${t}/index.json`).reveals.map((f: string) => f.replace(/\.json$/, '')),
+    ),
+  );
+
+  it('name only shipped reveals, and the narrator every reveal points to', () => {
+    const books = read('books.json').entries;
+    expect(books.map((b: { id: string }) => b.id)).toEqual(['nahj_al_balagha', 'ghurar_al_hikam']);
+    expect(books.flatMap((b: { reveal_ids: string[] }) => b.reveal_ids).sort()).toEqual([...ids].sort());
+    const threads = read('threads.json').entries;
+    expect(threads.length).toBeGreaterThanOrEqual(3);
+    for (const t of threads) for (const id of t.reveal_ids) expect(ids.has(id), t.id).toBe(true);
+    const [ali] = read('companions.json').entries;
+    expect(ali.narrator_id).toBe('imam_ali');
+    expect(new Set(ali.reveal_ids)).toEqual(ids);
+  });
+
+  it('cite paragraphs of al-Irshād that exist, and copy each narration and verse whole', async () => {
+    const { readIrshad } = await import('./wisdom_content.mjs');
+    const { paragraphs } = readIrshad(dir);
+    for (const id of read('companions.json').entries[0].cites)
+      expect(paragraphs.get(id)?.kind, id).toBe('text');
+    const { verseTexts } = await import('./verse_tables.mjs');
+    const encounters = read('encounters/index.json').encounters;
+    expect(encounters.length).toBeGreaterThanOrEqual(6);
+    for (const { id } of encounters) {
+      const layers = read(`encounters/${id}.json`).sequence;
+      const said = layers.find((l: { type: string }) => l.type === 'narration');
+      expect(
+        [...items.values()].some((i) => i.text_ar === said.content.ar),
+        id,
+      ).toBe(true);
+      for (const v of layers.filter((l: { type: string }) => l.type === 'verse'))
+        expect(v.content, id).toEqual(verseTexts(v.source.reference));
+    }
+  });
+
+  it('turn each calendar set on its own Hijri days, one saying copied whole per day', () => {
+    const sets: string[] = read('reveals/calendar/sets.json').sets;
+    expect(sets.length).toBeGreaterThanOrEqual(3);
+    for (const set of sets) {
+      const meta = read(`reveals/calendar/${set}/index.json`);
+      const [from, to] = [meta.active_window.from, meta.active_window.to];
+      meta.reveals.forEach((file: string, i: number) => {
+        const r = read(`reveals/calendar/${set}/${file}`);
+        expect([r.set_id, r.set_position, r.set_total]).toEqual([set, i + 1, meta.reveals.length]);
+        expect(r.hadith.full_ar).toBe(items.get(r.source_id)?.text_ar);
+        const day = r.hijri_date_active.from.split('-').map(Number);
+        const key = ([y, m, d]: number[]) => y! * 10_000 + m! * 100 + d!;
+        expect(key(day)).toBeGreaterThanOrEqual(key(from.split('-').map(Number)));
+        expect(key(day)).toBeLessThanOrEqual(key(to.split('-').map(Number)));
+      });
+      expect(meta.event_name.en).toMatch(/ʿAlī|Ghadīr/);
+    }
+  });
+});
+
+describe.skipIf(!haveSources)('the portrait of Imam ʿAlī', () => {
+  it.each([
+    ['a paragraph that is missing', 'irshad.ali.25', null, /no paragraph "irshad\.ali\.25"/],
+    ['a month and a place its paragraphs do not hold', 'irshad.ali.25', 'irshad.ali.4', /رمضان/],
+  ])('stops on %s', async (_name, id, replaceWith, message) => {
+    const { readIrshad } = await import('./wisdom_content.mjs');
+    const { buildCompanions } = await import('./wisdom_content/catalogue_build.mjs');
+    const paragraphs = new Map(readIrshad(dir).paragraphs);
+    if (replaceWith) paragraphs.set(id, paragraphs.get(replaceWith)!);
+    else paragraphs.delete(id);
+    expect(() => buildCompanions({}, paragraphs)).toThrow(message);
+  });
+});

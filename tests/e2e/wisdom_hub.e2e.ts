@@ -89,7 +89,7 @@ describe.each(['en', 'ar'] as const)('the wisdom hub in %s', (code) => {
       expect(await mirror.textContent()).toContain(t.mirror);
       expect(await top(page, 'wisdom-theme-patience').textContent()).toContain(t.count);
       await top(page, 'todays-wisdom').waitFor({ state: 'visible', timeout: 20_000 });
-      expect(await page.getByTestId('wisdom-cosmos').count()).toBe(0);
+      await top(page, 'wisdom-cosmos').waitFor({ state: 'visible', timeout: 20_000 });
       // The road to Karbalāʾ ships, so its journey is offered.
       expect(await page.getByTestId('wisdom-journey-entry').count()).toBe(1);
       expect(await top(page, 'wisdom-vault-entry').textContent()).toContain('0');

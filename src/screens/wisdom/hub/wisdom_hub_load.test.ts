@@ -54,7 +54,8 @@ describe('the wisdom hub load', () => {
     expect(load.nightPrompt?.isNotEmpty).toBe(true);
     expect(WisdomRihlaService.instance.isLoaded).toBe(true);
     expect(mirrorIsOpen(new Date(2027, 2, 3, 22, 0), load)).toBe(true);
-    expect(WisdomEncounterService.instance.totalEncounters).toBe(0);
+    const shipped = (await import('../../../../public/assets/data/wisdom/encounters/index.json')).default;
+    expect(WisdomEncounterService.instance.totalEncounters).toBe(shipped.encounters.length);
   });
 
   it('ends with what it has when the content cannot be read at all', async () => {
