@@ -16,4 +16,12 @@ export const JOURNEY_BUTTONS = {
     anchored: 'مَحْفُوظ',
     done: 'تَمَّ',
   },
+  fr: {
+    begin: 'Commencer',
+    cont: 'Continuer',
+    toAnchor: "Vers l'Ancre",
+    anchorThis: 'Ancrer',
+    anchored: 'Ancré',
+    done: 'Terminé',
+  },
 } as const;

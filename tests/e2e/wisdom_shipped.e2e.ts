@@ -55,7 +55,7 @@ const touch = async (page: Page, target: Locator) => {
 
 const T = JOURNEY_BUTTONS;
 
-async function openHub(code: 'en' | 'ar', at: Date) {
+async function openHub(code: 'en' | 'ar' | 'fr', at: Date) {
   const session = await launchPersistent();
   await seedPrefs(session.context, {
     chosen_language_code: { kind: 'string', value: code },
@@ -75,7 +75,7 @@ async function toHub(page: Page) {
   await row.tap();
 }
 
-describe.each(['en', 'ar'] as const)('the shipped wisdom in %s', (code) => {
+describe.each(['en', 'ar', 'fr'] as const)('the shipped wisdom in %s', (code) => {
   it('shows today’s saying on the hub, runs its three acts to the card and keeps the gem', {
     timeout: 240_000,
   }, async () => {
