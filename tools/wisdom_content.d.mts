@@ -20,3 +20,5 @@ export function buildRihla(
   entries?: StationEntry[],
 ): Record<'index' | 'karbala_journey', Record<string, unknown>>;
 export function rihlaJson(value: unknown): string;
+export const WISDOM_DIR: string;
+export function buildSayings(dir?: string): Record<string, unknown>;

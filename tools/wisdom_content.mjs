@@ -5,8 +5,8 @@
 // number, name, place or date our wording states that the paragraphs do not, or our Arabic written
 // as a direct quotation stops the tool.
 // Run: node tools/wisdom_content.mjs (the output is committed; a unit test keeps it current).
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { numbersNotCited } from './sharai_guides/numbers.mjs';
 import { contentSourcesDir, REPO_ROOT } from './shared_sources.mjs';
@@ -23,6 +23,8 @@ import { IRAQ_STATIONS } from './wisdom_content/karbala_iraq.mjs';
 import { ROAD_TO_HAJIR } from './wisdom_content/karbala_road.mjs';
 import { KARBALA } from './wisdom_content/karbala_station.mjs';
 import { namesNotCited } from './wisdom_content/names.mjs';
+import { readSayings } from './wisdom_content/reveals_build.mjs';
+import { buildSayingFiles } from './wisdom_content/sayings_files.mjs';
 
 export const RIHLA_ID = 'karbala_journey';
 const RIHLA_DIR = join(REPO_ROOT, 'public/assets/data/wisdom/rihla');
@@ -161,9 +163,26 @@ export function buildRihla(source = readIrshad(), entries = KARBALA_ENTRIES) {
 
 export const rihlaJson = (value) => `${JSON.stringify(value, null, 2)}\n`;
 
+export const WISDOM_DIR = join(REPO_ROOT, 'public/assets/data/wisdom');
+const EVENTS_FILE = 'public/assets/content/calendar/events_by_hijri.json';
+
+/** The files built from the two books of sayings, keyed by their path under WISDOM_DIR. */
+export function buildSayings(dir = contentSourcesDir()) {
+  const calendar = JSON.parse(readFileSync(join(REPO_ROOT, EVENTS_FILE), 'utf8'));
+  const events = new Map(calendar.hijri_months.flatMap((m) => m.events).map((e) => [e.id, e]));
+  return buildSayingFiles({ items: readSayings(dir), paragraphs: readIrshad(dir).paragraphs, events });
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const built = buildRihla();
   for (const [key, file] of Object.entries(RIHLA_FILES)) writeFileSync(file, rihlaJson(built[key]));
   console.log(`rihla: ${built[RIHLA_ID].stations.length} stations`);
   console.log(`biographies: ${writeBiographies(readIrshad().paragraphs)}`);
+  const sayings = buildSayings();
+  for (const [path, value] of Object.entries(sayings)) {
+    const file = join(WISDOM_DIR, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, rihlaJson(value));
+  }
+  console.log(`sayings: ${Object.keys(sayings).length} files`);
 }

@@ -48,9 +48,9 @@ const T = {
     mirror: 'Al-Mirʾā · Night reflection',
     done: 'Done',
     lens: 'This way',
-    count: '0/0',
+    count: '0/27',
   },
-  ar: { title: 'الحِكْمَة', mirror: 'المِرآة · تأمُّل اللَّيل', done: 'تمام', lens: 'This way (ar)', count: '0/0' },
+  ar: { title: 'الحِكْمَة', mirror: 'المِرآة · تأمُّل اللَّيل', done: 'تمام', lens: 'This way (ar)', count: '0/27' },
 } as const;
 
 describe.each(['en', 'ar'] as const)('the wisdom hub in %s', (code) => {
@@ -78,7 +78,7 @@ describe.each(['en', 'ar'] as const)('the wisdom hub in %s', (code) => {
     return { session, ...opened };
   };
 
-  it('with what ships shows empty sections, the journey and tonight’s mirror open', {
+  it('with what ships shows today’s reveal, the themes, the journey and tonight’s mirror open', {
     timeout: 180_000,
   }, async () => {
     const { session, page, logs } = await open(false);
@@ -88,9 +88,8 @@ describe.each(['en', 'ar'] as const)('the wisdom hub in %s', (code) => {
       await expect.poll(() => mirror.isEnabled(), { timeout: 20_000 }).toBe(true);
       expect(await mirror.textContent()).toContain(t.mirror);
       expect(await top(page, 'wisdom-theme-patience').textContent()).toContain(t.count);
-      expect(await page.getByTestId('todays-wisdom').count()).toBe(0);
-      expect(await page.getByTestId('todays-wisdom-loading').count()).toBe(0);
-      expect(await page.getByTestId('wisdom-cosmos').count()).toBe(0);
+      await top(page, 'todays-wisdom').waitFor({ state: 'visible', timeout: 20_000 });
+      await top(page, 'wisdom-cosmos').waitFor({ state: 'visible', timeout: 20_000 });
       // The road to Karbalāʾ ships, so its journey is offered.
       expect(await page.getByTestId('wisdom-journey-entry').count()).toBe(1);
       expect(await top(page, 'wisdom-vault-entry').textContent()).toContain('0');

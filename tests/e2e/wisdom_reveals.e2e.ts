@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
 import { longPress, swipe, tapAt } from './touch';
+import { JOURNEY_BUTTONS } from './wisdom_journey_buttons';
 
 let server: ViteDevServer;
 let appPage = '';
@@ -61,22 +62,12 @@ const FILES: Record<string, unknown> = {
 
 const T = {
   en: {
-    begin: 'Begin',
-    cont: 'Continue',
-    toAnchor: 'Continue to Anchor',
-    anchorThis: 'Anchor This',
-    anchored: 'Anchored',
-    done: 'Done',
+    ...JOURNEY_BUTTONS.en,
     release: 'Release',
     notYet: 'NOT YET',
   },
   ar: {
-    begin: 'ابْدَأ',
-    cont: 'تَابِع',
-    toAnchor: 'إلى الرَّكِيزَة',
-    anchorThis: 'اِحْفَظْ',
-    anchored: 'مَحْفُوظ',
-    done: 'تَمَّ',
+    ...JOURNEY_BUTTONS.ar,
     release: 'أَطْلِق',
     notYet: 'لَيْسَ بَعْد',
   },

@@ -15,7 +15,7 @@ export type MeRowItem = {
   accent: number;
   title: [ar: string, en: string, fr: string];
   subtitle: [ar: string, en: string, fr: string];
-  action: { kind: 'route'; name: string } | { kind: 'dailyAmal' } | { kind: 'comingSoon' };
+  action: { kind: 'route'; name: string } | { kind: 'dailyAmal' };
   pill?: [ar: string, en: string, fr: string];
 };
 
@@ -78,8 +78,7 @@ export const ME_SECTIONS: readonly Section[] = [
           'Hadith collections & knowledge quizzes',
           'Recueils de hadiths et quiz de connaissance',
         ],
-        action: { kind: 'comingSoon' },
-        pill: ['قريباً', 'Coming soon', 'Bientôt'],
+        action: route('/wisdom'),
       },
     ],
   },

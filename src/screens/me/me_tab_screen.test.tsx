@@ -172,3 +172,15 @@ describe('account deletion', () => {
     await waitFor(() => expect(progress()).toBe(false));
   });
 });
+
+describe('MeTabScreen rows', () => {
+  it('opens the wisdom hub from its row, with no coming-soon pill', async () => {
+    await cloud().signInAnonymously();
+    const nav = renderTab();
+    const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
+    const row = screen.getByTestId('me-row-wisdom');
+    expect(row.textContent).not.toContain('Coming soon');
+    fireEvent.click(row);
+    expect(push).toHaveBeenCalledWith('/wisdom');
+  });
+});

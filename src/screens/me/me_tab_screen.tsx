@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation/navigator_view';
 import { AppTabScaffold, BackgroundType } from '../../design/app_scaffold';
-import { rounded } from '../../design/material_icon';
 import { useLocaleInfo } from '../../providers/locale_scope';
-import { AppHaptics } from '../../services/app_haptics';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
 import { trFor } from '../../tools/localization_helper';
 import type { ValueNotifier } from '../../utils/change_notifier';
 import { useListenable } from '../../utils/use_listenable';
-import { showLiquidGlassSnackbar } from '../../widgets/liquid_glass_snackbar';
 import { useAuthUser } from '../../widgets/profile_avatar';
 import { openDailyAmal } from '../../widgets/today/open_daily_amal';
 import { ShellHooks } from '../main_shell_hooks';
@@ -94,18 +91,6 @@ function Body({ code, retap }: { code: string; retap: ValueNotifier<number> | nu
       case 'dailyAmal':
         openDailyAmal(navigator);
         return;
-      case 'comingSoon':
-        void AppHaptics.select();
-        showLiquidGlassSnackbar(
-          rounded('lightbulb'),
-          trFor(
-            code,
-            'الحكمة قريباً — مجموعات الأحاديث والاختبارات في الطريق.',
-            'Wisdom is coming soon — hadith collections & quizzes are on the way.',
-            'Sagesse arrive bientôt — recueils de hadiths et quiz à venir.',
-          ),
-          { tint: EMERALD },
-        );
     }
   };
 

@@ -105,6 +105,15 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
           'Le voyage sur la route de Karbalāʾ et les vies des douze imams sont notre formulation du Kitāb al-Irshād, avec des passages copiés tels quels, du corpus OpenITI (fichier 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) sous CC BY-NC-SA 4.0 ; les fichiers construits à partir de lui portent la même licence et sont réservés à un usage non commercial.',
         )}
       />
+      <RollRole label="Nahj al-Balāgha" name="al-Sharīf al-Raḍī" />
+      <RollRole label="Ghurar al-Ḥikam" name="al-Āmidī" />
+      <RollNote
+        text={t(
+          'كلمات الإمام علي (ع) في رحلات الحكمة منقولة كما هي من نهج البلاغة وغرر الحكم، عن مدونة OpenITI (الملفان 0406SharifRadi.NahjBalagha.Zaydiyya0000009-ara2 و0500CabdWahidTamimiAmidi.GhurarHikam.Masaha004580-ara1) بترخيص CC BY-NC-SA 4.0؛ والملفات المبنية منهما بالترخيص نفسه، ولا تُستعمل إلا استعمالًا غير تجاري. الترجمات وما حولها بصياغتنا ولم تراجَع بعد.',
+          'The sayings of Imam ʿAlī in the wisdom journeys are copied as stored from Nahj al-Balāgha and Ghurar al-Ḥikam, from the OpenITI corpus (files 0406SharifRadi.NahjBalagha.Zaydiyya0000009-ara2 and 0500CabdWahidTamimiAmidi.GhurarHikam.Masaha004580-ara1) under CC BY-NC-SA 4.0; the files built from them carry the same licence and are for non-commercial use only. Translations and everything around them are our own wording, not yet reviewed.',
+          'Les paroles de l’imam ʿAlī des voyages de sagesse sont copiées telles quelles de Nahj al-Balāgha et de Ghurar al-Ḥikam, du corpus OpenITI (fichiers 0406SharifRadi.NahjBalagha.Zaydiyya0000009-ara2 et 0500CabdWahidTamimiAmidi.GhurarHikam.Masaha004580-ara1) sous CC BY-NC-SA 4.0 ; les fichiers construits à partir d’elles portent la même licence et sont réservés à un usage non commercial. Les traductions et tout ce qui les entoure sont nos propres mots, pas encore relus.',
+        )}
+      />
       {section('أوقات الصلاة', 'Prayer Times', 'Horaires de prière')}
       <RollName text="adhan 4.4.6 (MIT)" />
       <RollNote

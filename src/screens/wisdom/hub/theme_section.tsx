@@ -5,7 +5,7 @@ import { themeEmblem } from './hub_texts';
 import { ARABIC_CAPS } from './wisdom_hero_card';
 import styles from './wisdom_hub_sections.module.css';
 
-/** One square card per theme, in file order: its emblem, name and kept / shipped reveals. */
+/** One square card per theme, in file order: its emblem, name and kept / shipped reveals; a theme with none says so. */
 export function ThemeSection({
   themes,
   gems,
@@ -29,21 +29,29 @@ export function ThemeSection({
       <div className={styles.themeRow}>
         {themes.map((theme) => {
           const anchored = gems.filter((gem) => gem.themeId === theme.id).length;
+          const shipped = revealCount(theme.id);
           return (
             <button
               type="button"
               key={theme.id}
               className={styles.themeCard}
               data-testid={`wisdom-theme-${theme.id}`}
+              disabled={shipped === 0}
               onClick={() => onExplore(theme.id)}
             >
               <span className={styles.emblem}>{themeEmblem(theme.id)}</span>
               <span className={styles.themeName} style={caps}>
                 {theme.name.get(lang).toUpperCase()}
               </span>
-              <span className={styles.themeCount} dir="ltr">
-                {anchored}/{revealCount(theme.id)}
-              </span>
+              {shipped === 0 ? (
+                <span className={styles.themeCount}>
+                  {trFor(lang, 'لا كلمات بعد', 'No sayings yet', 'Pas encore de paroles')}
+                </span>
+              ) : (
+                <span className={styles.themeCount} dir="ltr">
+                  {anchored}/{shipped}
+                </span>
+              )}
             </button>
           );
         })}

@@ -42,16 +42,20 @@ beforeEach(() => {
 });
 
 describe('the wisdom hub load', () => {
-  it('with the shipped content has no daily reveal, tonight’s mirror and the module started', async () => {
+  it('with the shipped content has the pool’s reveal of the day, tonight’s mirror and the module started', async () => {
     memoryPlatform().assets = new MemoryAssetLoader(new FileAssetLoader());
     memoryPlatform().clock.setTime(new Date(2027, 2, 3, 22, 0));
     const askChoice = vi.fn(async () => {});
     const load = await loadWisdomHub(askChoice);
-    expect(load.dailyReveal).toBeNull();
+    const { pool } = (await import('../../../../public/assets/data/wisdom/daily_index.json')).default;
+    const day = Math.floor((new Date(2027, 2, 3, 22, 0).getTime() - Date.UTC(2026, 4, 20)) / 86_400_000);
+    expect(load.dailyReveal?.id).toBe(pool[day % pool.length]);
+    expect(load.dailyReveal?.hadith.fullAr).not.toBe('');
     expect(load.nightPrompt?.isNotEmpty).toBe(true);
     expect(WisdomRihlaService.instance.isLoaded).toBe(true);
     expect(mirrorIsOpen(new Date(2027, 2, 3, 22, 0), load)).toBe(true);
-    expect(WisdomEncounterService.instance.totalEncounters).toBe(0);
+    const shipped = (await import('../../../../public/assets/data/wisdom/encounters/index.json')).default;
+    expect(WisdomEncounterService.instance.totalEncounters).toBe(shipped.encounters.length);
   });
 
   it('ends with what it has when the content cannot be read at all', async () => {

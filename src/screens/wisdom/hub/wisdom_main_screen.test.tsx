@@ -119,7 +119,8 @@ describe('WisdomMainScreen', () => {
     expect(within(today).getByText('A narrator')).toBeTruthy();
     expect(within(today).getByText('A Book • vol 2 • hadith 14')).toBeTruthy();
     expect(screen.getByTestId('wisdom-theme-patience').textContent).toContain('0/2');
-    expect(screen.getByTestId('wisdom-theme-knowledge').textContent).toBe('📖KNOWLEDGE0/0');
+    const empty = screen.getByTestId('wisdom-theme-knowledge') as HTMLButtonElement;
+    expect([empty.textContent, empty.disabled]).toEqual(['📖KNOWLEDGENo sayings yet', true]);
     expect(screen.getByTestId('cosmos-surfaced').textContent).toContain('Closing e1');
     const mirror = screen.getByTestId('wisdom-mirror-entry') as HTMLButtonElement;
     expect(mirror.disabled).toBe(true);
@@ -127,7 +128,7 @@ describe('WisdomMainScreen', () => {
     expect(screen.queryByTestId('wisdom-journey-entry')).toBeNull();
     expect(screen.queryByTestId('wisdom-portraits-entry')).toBeNull();
 
-    // A theme with no folder does nothing; one with reveals picks by the clock's milliseconds.
+    // A theme with no reveals cannot be tapped; one with reveals picks by the clock's milliseconds.
     fireEvent.click(screen.getByTestId('wisdom-theme-knowledge'));
     fireEvent.click(screen.getByTestId('wisdom-theme-patience'));
     await waitFor(() => expect(pushed.map((p) => p.screen)).toEqual(['WisdomJourneyScreen']));
