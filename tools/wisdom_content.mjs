@@ -11,6 +11,7 @@ import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { numbersNotCited } from './sharai_guides/numbers.mjs';
 import { contentSourcesDir, REPO_ROOT } from './shared_sources.mjs';
 import { writeBiographies } from './wisdom_content/biography.mjs';
+import { buildManifest } from './wisdom_content/manifest.mjs';
 import {
   citeLine,
   IRSHAD_SOURCE,
@@ -185,4 +186,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     writeFileSync(file, rihlaJson(value));
   }
   console.log(`sayings: ${Object.keys(sayings).length} files`);
+  const manifest = buildManifest(WISDOM_DIR);
+  writeFileSync(join(WISDOM_DIR, 'manifest.json'), rihlaJson(manifest));
+  console.log(`manifest: ${manifest.records.length} records`);
 }

@@ -71,6 +71,26 @@ describe('the shipped wisdom files', () => {
     expect(WisdomContentService.instance.isLoaded).toBe(true);
   });
 
+  it('are listed in the manifest, one record per reveal, life, encounter and journey', async () => {
+    await readEverything();
+    const records = WisdomContentService.instance.records;
+    const shipped = new Set(shippedFiles(WISDOM_DIR));
+    const recordFiles = [...shipped].filter(
+      (f) => /\/(reveals|biography|encounters|rihla)\//.test(f) && !/\/(index|sets)\.json$/.test(f),
+    );
+    expect(records.length).toBe(recordFiles.length);
+    const library = WisdomRevealLibrary.instance;
+    for (const theme of ['patience', 'the_heart', 'tawakkul'])
+      expect(records.filter((r) => r.type === 'reveal' && r.bucket === theme).length).toBe(
+        library.revealIdsForTheme(theme).length,
+      );
+    for (const set of library.calendarSetIds)
+      expect(records.filter((r) => r.type === 'calendar_reveal' && r.bucket === set).length).toBe(
+        library.getRevealsInSet(set).length,
+      );
+    expect(new Set(records.map((r) => r.id)).size).toBe(records.length);
+  });
+
   it('give each encounter file the id its index lists it under, so completions count', async () => {
     await readEverything();
     const encounters = WisdomEncounterService.instance;
