@@ -37,6 +37,17 @@ export function tapAt(page: Page, point: Point): Promise<void> {
 /** Seconds since the epoch, as the browser stamps input. */
 const nowSeconds = () => Date.now() / 1000;
 
+/**
+ * `n` taps of a finger on the centre of `target`, one after another as a counting thumb does. Found
+ * once, not before every tap: a counter that pulses at each tap would otherwise be waited on to
+ * hold still before the next.
+ */
+export async function tapTimes(target: Locator, n: number): Promise<void> {
+  const page = target.page();
+  const centre = await centreOf(target);
+  for (let i = 0; i < n; i++) await tapAt(page, centre);
+}
+
 /** A finger put down at `from` (at `time`, seconds since the epoch; now by default). */
 export async function touchDown(page: Page, from: Point, time = nowSeconds()): Promise<void> {
   const session = await cdp(page);
