@@ -1,8 +1,7 @@
 import { type PointerEvent, useRef } from 'react';
+import { type DragSample, dragVelocity } from './drag_velocity';
 
-const WINDOW_MS = 100;
-
-type Sample = { t: number; x: number; y: number };
+type Sample = DragSample;
 
 /** The horizontal velocity (px/s) at the end of a mostly horizontal drag, else 0. */
 export function releaseVelocity(samples: readonly Sample[]): number {
@@ -10,16 +9,7 @@ export function releaseVelocity(samples: readonly Sample[]): number {
   const first = samples[0];
   if (!last || !first) return 0;
   if (Math.abs(last.x - first.x) <= Math.abs(last.y - first.y)) return 0;
-  // Over no less than the window: from the newest sample a window or more before the last (the
-  // first when the drag is shorter). Moves a busy device sent far apart still count, and a finger
-  // that rested before lifting still reads as slow.
-  let from = first;
-  for (const s of samples) {
-    if (last.t - s.t < WINDOW_MS) break;
-    from = s;
-  }
-  const dt = (last.t - from.t) / 1000;
-  return dt > 0 ? (last.x - from.x) / dt : 0;
+  return dragVelocity(samples).x;
 }
 
 /** Pointer handlers that report the horizontal velocity of each finished drag; taps pass through. */

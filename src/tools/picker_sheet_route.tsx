@@ -3,13 +3,13 @@ import type { AppRoute, RouteTransition } from '../app/navigation/app_route';
 import type { RouteEntry } from '../app/navigation/navigator_state';
 import { useRouteEntry } from '../app/navigation/navigator_view';
 import { Curves } from '../design/curves';
+import { DragVelocity } from '../design/drag_velocity';
 import { Motion } from '../design/motion';
 import { listenAll } from '../utils/listen_all';
 import {
   SheetDragArea,
   type SpringSheetAppRoute,
   SpringSheetRoute,
-  sheetVelocity,
   swallowNextClick,
   useSheetDragController,
 } from './spring_sheet_route';
@@ -97,7 +97,6 @@ export function PickerSheetHandle({ travel, children }: { travel: () => number; 
 }
 
 const SLOP_PX = 4;
-type Sample = { t: number; y: number };
 
 /**
  * A picker sheet's scrolling body. It scrolls its content; pulled down while scrolled to the top it
@@ -127,12 +126,12 @@ export function PickerSheetBody({
       y: number;
       lastY: number;
       state: 'undecided' | 'sheet' | 'scroll';
-      samples: Sample[];
+      velocity: DragVelocity;
     } | null = null;
     const begin = (target: EventTarget | null, x: number, y: number) => {
       // A handle inside the body drags the sheet by itself.
       const onHandle = target instanceof Element && target.closest('[data-sheet-drag]') !== null;
-      gesture = onHandle ? null : { x, y, lastY: y, state: 'undecided', samples: [] };
+      gesture = onHandle ? null : { x, y, lastY: y, state: 'undecided', velocity: new DragVelocity() };
     };
     /** True while the move belongs to the sheet (the caller then keeps it from scrolling). */
     const moveTo = (x: number, y: number, t: number): boolean => {
@@ -147,14 +146,13 @@ export function PickerSheetBody({
       }
       drag.update(y - g.lastY);
       g.lastY = y;
-      g.samples.push({ t, y });
-      while (g.samples.length > 2 && t - g.samples[0]!.t > 100) g.samples.shift();
+      g.velocity.add(t, x, y);
       return true;
     };
     const finish = (t: number, cancelled: boolean) => {
       const g = gesture;
       gesture = null;
-      if (g?.state === 'sheet') drag.end(cancelled ? 0 : sheetVelocity(g.samples, t));
+      if (g?.state === 'sheet') drag.end(cancelled ? 0 : g.velocity.release(t).y);
     };
 
     const onTouchStart = (e: TouchEvent) => {

@@ -1,6 +1,7 @@
 import { type PointerEvent as ReactPointerEvent, useRef } from 'react';
 import { useMaybeNavigator, useRouteEntry } from '../app/navigation/navigator_view';
-import { SheetDragController, sheetVelocity, swallowNextClick } from './spring_sheet_route';
+import { DragVelocity } from '../design/drag_velocity';
+import { SheetDragController, swallowNextClick } from './spring_sheet_route';
 
 const DRAG_SLOP_PX = 4;
 
@@ -31,7 +32,7 @@ export function useSheetExtentDrag(
     const { min, max } = refs.current.range;
     let overflow = 0;
     let dragged = false;
-    const samples: Array<{ t: number; y: number }> = [];
+    const velocity = new DragVelocity();
     const move = (e: PointerEvent) => {
       if (e.pointerId !== down.pointerId) return;
       if (!dragged && Math.abs(e.clientY - startY) <= DRAG_SLOP_PX) return;
@@ -44,8 +45,7 @@ export function useSheetExtentDrag(
         if (controller.dragging || controller.start()) controller.update(nextOverflow - overflow);
       }
       overflow = nextOverflow;
-      samples.push({ t: e.timeStamp, y: e.clientY });
-      while (samples.length > 2 && e.timeStamp - samples[0]!.t > 100) samples.shift();
+      velocity.add(e.timeStamp, e.clientX, e.clientY);
     };
     const finish = (cancelled: boolean) => (e: PointerEvent) => {
       if (e.pointerId !== down.pointerId) return;
@@ -53,7 +53,8 @@ export function useSheetExtentDrag(
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', cancel);
       const controller = dismiss.current;
-      if (controller?.dragging) controller.end(cancelled ? 0 : sheetVelocity(samples, e.timeStamp));
+      if (controller?.dragging)
+        controller.end(cancelled ? 0 : velocity.release(e.timeStamp, e.clientX, e.clientY).y);
       // A drag that ends over the dimmed area must not count as a tap there, which would close the sheet.
       if (dragged) swallowNextClick();
     };

@@ -2,6 +2,7 @@ import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from '
 import type { AppRoute, RouteTransition } from '../app/navigation/app_route';
 import type { NavigatorState, RouteEntry } from '../app/navigation/navigator_state';
 import { useMaybeNavigator, useRouteEntry } from '../app/navigation/navigator_view';
+import { DragVelocity } from '../design/drag_velocity';
 import { Motion } from '../design/motion';
 import type { SpringDescription } from '../design/spring_simulation';
 import { AppHaptics } from '../services/app_haptics';
@@ -161,7 +162,7 @@ export function SheetDragArea({ children, travel }: { children: ReactNode; trave
     const start = { x: down.clientX, y: down.clientY };
     let lastY = down.clientY;
     let dragging = false;
-    const samples: Array<{ t: number; y: number }> = [];
+    const velocity = new DragVelocity();
     // Followed on the window: the finger soon leaves the handle while it drags the sheet.
     const move = (e: PointerEvent) => {
       if (e.pointerId !== down.pointerId) return;
@@ -173,15 +174,14 @@ export function SheetDragArea({ children, travel }: { children: ReactNode; trave
       }
       controller.current?.update(e.clientY - lastY);
       lastY = e.clientY;
-      samples.push({ t: e.timeStamp, y: e.clientY });
-      while (samples.length > 2 && e.timeStamp - samples[0]!.t > 100) samples.shift();
+      velocity.add(e.timeStamp, e.clientX, e.clientY);
     };
     const finish = (cancelled: boolean) => (e: PointerEvent) => {
       if (e.pointerId !== down.pointerId) return;
       stop();
       if (!dragging) return;
       swallowClick.current = true;
-      controller.current?.end(cancelled ? 0 : sheetVelocity(samples, e.timeStamp));
+      controller.current?.end(cancelled ? 0 : velocity.release(e.timeStamp, e.clientX, e.clientY).y);
     };
     const up = finish(false);
     const cancel = finish(true);
@@ -221,14 +221,6 @@ export function swallowNextClick(): void {
   window.addEventListener('click', swallow, { capture: true, once: true });
   // The click, when there is one, comes right after the release, in the same task.
   setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
-}
-
-/** Release speed over the last 100 ms of moves, px per second; 0 when the finger rested before lifting. */
-export function sheetVelocity(samples: ReadonlyArray<{ t: number; y: number }>, releaseMs: number): number {
-  const first = samples[0];
-  const last = samples[samples.length - 1];
-  if (!first || !last || last.t <= first.t || releaseMs - last.t > 100) return 0;
-  return ((last.y - first.y) / (last.t - first.t)) * 1000;
 }
 
 /** An app bar that drags its sheet: the same bar wrapped in a `SheetDragArea`. */

@@ -172,6 +172,16 @@ describe('the adhan sound sheet', () => {
     server = (await startFixtureServer('adhan', ['tests/e2e/fixtures/adhan_sheet.html'])).server;
     base = server.resolvedUrls?.local[0] ?? '';
     session = await launchPersistent();
+    // The sheet's player is not in the page; every element that starts playing is kept where the
+    // test can read its clock.
+    await session.context.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        const w = window as { playedMedia?: HTMLMediaElement[] };
+        w.playedMedia = [...(w.playedMedia ?? []), this];
+        return play.call(this);
+      };
+    });
   });
   afterAll(async () => {
     await session?.close();
@@ -203,7 +213,16 @@ describe('the adhan sound sheet', () => {
       const row = page.locator('[data-testid="adhan-entry"][data-id="muezzin_11"]');
       await row.getByTestId('adhan-preview').tap();
       expect(await row.getAttribute('data-previewing')).toBe('true');
-      await page.waitForTimeout(1500);
+      // It keeps playing: the recording's own clock runs past a second and a half.
+      await page.waitForFunction(
+        () => {
+          const played = (window as { playedMedia?: HTMLMediaElement[] }).playedMedia ?? [];
+          const audio = played[played.length - 1];
+          return !!audio && !audio.paused && audio.currentTime > 1.5;
+        },
+        undefined,
+        { timeout: 30_000 },
+      );
       expect(await row.getAttribute('data-previewing')).toBe('true');
       expect(logs.filter((l) => l.includes('[AdhanSoundSheet]'))).toEqual([]);
       await row.getByTestId('adhan-preview').tap();

@@ -3,7 +3,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
-import { swipe, touchDown, touchMove, touchUp } from './touch';
+import { swipe } from './touch';
 
 // The prayer hub is opened by its route name; the lessons are reached from its Foundations lens.
 let server: ViteDevServer;
@@ -84,16 +84,15 @@ describe.each(['en', 'ar'] as const)('the basics of faith in %s', (code) => {
       await swipe(page, start, below, { steps: 12, slow: true });
       expect(await quizItems(hub)).toEqual(drawn);
       // Held first, then drawn below the second card, it moves the first card there.
-      await touchDown(page, start);
-      await expect
-        .poll(() => hub.locator(`[data-reorder-key="quiz_${drawn[0]}"]`).getAttribute('data-dragging'), {
-          timeout: 15_000,
-        })
-        .toBe('');
-      for (let i = 1; i <= 12; i++) {
-        await touchMove(page, { x: start.x, y: start.y + ((below.y - start.y) * i) / 12 });
-      }
-      await touchUp(page);
+      await swipe(page, start, below, {
+        steps: 12,
+        press: () =>
+          expect
+            .poll(() => hub.locator(`[data-reorder-key="quiz_${drawn[0]}"]`).getAttribute('data-dragging'), {
+              timeout: 15_000,
+            })
+            .toBe(''),
+      });
       await expect
         .poll(() => quizItems(hub), { timeout: 15_000 })
         .toEqual([drawn[1], drawn[0], ...drawn.slice(2)]);

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DESIGN_FIXTURE_OUT } from './fixtures/design/vite.config';
 import { launchPersistent, openPage, RESULTS_DIR, startPreview } from './harness';
 import { routesAtRest, screenAtRest, stillFrames } from './shell_helpers';
-import { swipe, touchDown, touchMove, touchUp } from './touch';
+import { swipe } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -160,11 +160,16 @@ describe('design system fixture', () => {
         return t === 'none' ? 1 : new DOMMatrix(t).a;
       });
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await touchDown(page, centre);
-    await expect.poll(scale).toBeLessThan(0.95);
-    for (const dx of [8, 16, 25]) await touchMove(page, { x: centre.x + dx, y: centre.y });
-    await expect.poll(scale).toBeGreaterThan(0.995);
-    await touchUp(page);
+    await swipe(
+      page,
+      centre,
+      { x: centre.x + 25, y: centre.y },
+      {
+        steps: 3,
+        press: () => expect.poll(scale).toBeLessThan(0.95),
+        hold: () => expect.poll(scale).toBeGreaterThan(0.995),
+      },
+    );
     await page.close();
   });
 

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
-import { tapAt } from './touch';
+import { tapAt, tapTimes } from './touch';
 
 let server: ViteDevServer;
 let appPage = '';
@@ -27,10 +27,6 @@ afterAll(async () => server?.close());
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const live = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([inert] *)`);
-
-async function tapTimes(target: Locator, n: number) {
-  for (let i = 0; i < n; i++) await target.tap();
-}
 
 const T = {
   en: {

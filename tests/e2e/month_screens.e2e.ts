@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
-import { frames, screenAtRest } from './shell_helpers';
+import { screenAtRest } from './shell_helpers';
 import { swipe, tapAt } from './touch';
 
 // The month screens are opened by their route names, as any feature may push them.
@@ -105,14 +105,8 @@ describe.each(['en', 'ar'] as const)('the month screens in %s', (code) => {
         const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
         const y = (box?.y ?? 0) + (box?.height ?? 0) - 40;
         const before = await list.evaluate((el) => el.scrollTop);
-        // The finger rests on the page's own frames before it lifts, so the lift carries no speed
-        // however late the moves reached the page.
-        await swipe(
-          page,
-          { x, y },
-          { x, y: y - 200 },
-          { steps: 10, slow: true, hold: () => frames(page, 8) },
-        );
+        // The finger rests before it lifts, so the lift carries no speed.
+        await swipe(page, { x, y }, { x, y: y - 200 }, { steps: 10, slow: true });
         const moved = (await list.evaluate((el) => el.scrollTop)) - before;
         expect(moved).toBeGreaterThan(200 * 0.9 - 8);
         expect(moved).toBeLessThan(200 * 0.9 + 8);

@@ -6,16 +6,12 @@ import { swipe } from './touch';
 
 const sheetTop = async (page: Page) => (await boxOf(page, '[data-glass-sheet]'))?.top ?? Number.NaN;
 
-/** A slow mouse drag (no fling): down at (x, y), then `dy` px in 10-px steps. The button stays down. */
-async function mouseDrag(page: Page, x: number, y: number, dy: number) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: Math.ceil(Math.abs(dy) / 10) });
-}
-
-/** The same by touch, each move a frame apart, resting before the lift so it carries no speed. */
-function touchDrag(page: Page, x: number, y: number, dy: number) {
-  return swipe(page, { x, y }, { x, y: y + dy }, { steps: Math.floor(dy / 10), slow: true });
+/**
+ * A finger drawn `dy` px down from (x, y) in 10-px moves a frame apart, resting before the lift so
+ * it carries no speed; `hold` runs while it rests there.
+ */
+function touchDrag(page: Page, x: number, y: number, dy: number, hold?: () => Promise<unknown>) {
+  return swipe(page, { x, y }, { x, y: y + dy }, { steps: Math.floor(dy / 10), slow: true, hold });
 }
 
 describe.each(['en', 'ar'] as const)('a picker sheet under the finger (%s)', (language) => {
@@ -33,10 +29,11 @@ describe.each(['en', 'ar'] as const)('a picker sheet under the finger (%s)', (la
 
     // From the handle: the sheet moves exactly as far as the finger.
     const handle = (await boxOf(page, '[data-sheet-handle]'))!;
-    await mouseDrag(page, (handle.left + handle.right) / 2, handle.top + 10, 80);
-    expect(Math.abs((await sheetTop(page)) - open - 80)).toBeLessThan(2);
-    await screenshot(page, `picker_sheet_dragged_${language}`);
-    await page.mouse.up();
+    // (The last move may reach the page a frame after it was sent.)
+    await touchDrag(page, (handle.left + handle.right) / 2, handle.top + 10, 80, async () => {
+      await expect.poll(async () => Math.abs((await sheetTop(page)) - open - 80)).toBeLessThan(2);
+      await screenshot(page, `picker_sheet_dragged_${language}`);
+    });
     await expect.poll(() => sheetTop(page), { timeout: 5_000 }).toBeCloseTo(open, 0);
 
     // A body scrolled away from its top scrolls; it does not drag the sheet.

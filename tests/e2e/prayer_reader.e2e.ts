@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
-import { screenAtRest } from './shell_helpers';
+import { routesAtRest, screenAtRest } from './shell_helpers';
 import { centreOf, swipe, tapAt } from './touch';
 
 // The screens that list special prayers come with other changes: the reader is opened by its route
@@ -41,7 +41,13 @@ async function tap(page: Page, target: Locator): Promise<void> {
   await tapAt(page, await centreOf(target));
 }
 
+/** The reader on top shows `state`, and the screen has come to rest. */
 async function opened(page: Page, state: string): Promise<void> {
+  await readerIn(page, state);
+  await screenAtRest(page);
+}
+
+async function readerIn(page: Page, state: string): Promise<void> {
   await page.waitForFunction(
     (s) => {
       const all = document.querySelectorAll('[data-testid="unified-prayer-reader"]');
@@ -50,7 +56,6 @@ async function opened(page: Page, state: string): Promise<void> {
     state,
     { timeout: 30_000 },
   );
-  await screenAtRest(page);
 }
 
 async function start(code: 'en' | 'ar') {
@@ -177,11 +182,14 @@ describe('every shipped special-prayer file', () => {
     expect(SHIPPED.length).toBeGreaterThan(10);
     const { session, page, logs } = await start('en');
     try {
+      // Nothing here is pictured: each file waits only for its reader's content, and for the
+      // route's way back to end before the next opens.
       for (const file of SHIPPED) {
         await page.evaluate((p) => window.openPrayerFile(p), `assets/data/worship/prayer/${file}`);
-        await opened(page, 'content');
+        await readerIn(page, 'content');
         expect(await inReader(page, 'introduction-card').count(), file).toBe(1);
-        await back(page);
+        await page.evaluate(() => window.popRoute());
+        await routesAtRest(page);
       }
       expect(
         logs.filter((l) => l.startsWith('Error loading prayer data') || l.startsWith('[pageerror]')),

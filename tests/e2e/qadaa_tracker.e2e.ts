@@ -3,7 +3,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
-import { swipe } from './touch';
+import { swipe, tapUntil } from './touch';
 
 let server: ViteDevServer;
 let appPage = '';
@@ -60,6 +60,16 @@ const button = (scope: Locator, name: string) => scope.getByRole('button', { nam
 
 async function prayersLeft(page: Page): Promise<string | null> {
   return page.getByTestId('qadaa-prayer-card').locator('[data-value]').getAttribute('data-value');
+}
+
+/** Waits for the page `testId` to open, then leaves it by its back button. */
+async function closeWithBack(page: Page, testId: string, back: string) {
+  const opened = top(page, testId);
+  await opened.waitFor({ state: 'visible', timeout: 20_000 });
+  await screenAtRest(page);
+  const closed = async () => (await page.getByTestId(testId).count()) === 0;
+  await tapUntil(opened.getByRole('button', { name: back, exact: true }), closed);
+  await opened.waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 async function waitPrayersLeft(page: Page, n: number) {
@@ -147,33 +157,23 @@ describe.each(['en', 'ar'] as const)('the qadaa tracker in %s', (code) => {
       await tracker.getByTestId('qadaa-dock').waitFor({ state: 'visible' });
       await tracker.getByRole('tab', { name: t.prayer }).tap();
       await tracker.getByTestId('qadaa-track-toggle').waitFor({ state: 'visible' });
+      // The zone buttons follow the reading direction: prayer first, at the start.
+      const prayerTab = await tracker.getByRole('tab', { name: t.prayer }).boundingBox();
+      const fastingTab = await tracker.getByRole('tab', { name: t.fasting }).boundingBox();
+      expect((prayerTab?.x ?? 0) < (fastingTab?.x ?? 0)).toBe(code === 'en');
 
       // A slow sideways drag does nothing.
       const zone = tracker.getByTestId('zone_prayer');
       await swipe(page, zone, (s) => ({ x: s.x - 40, y: s.y }), { steps: 20, slow: true });
       expect(await page.getByTestId('qadaa-history').count()).toBe(0);
-      // A fling towards the left opens the history; its back button returns to the tracker. The page
-      // times a swipe by when its moves arrive: on a busy machine they can arrive spread out, the
-      // swipe reads as slow, and a user swipes again.
-      const history = top(page, 'qadaa-history');
-      for (let i = 0; i < 3 && (await page.getByTestId('qadaa-history').count()) === 0; i++) {
-        await swipe(page, zone, (s) => ({ x: s.x - 160, y: s.y }), { steps: 6 });
-        await history.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
-      }
-      await history.waitFor({ state: 'visible', timeout: 20_000 });
-      await screenAtRest(page);
-      // The browser may still be flinging from the swipe: the tap that stops a fling is swallowed,
-      // as on a phone, and a user taps again.
-      const open = () => page.getByTestId('qadaa-history').count();
-      for (let i = 0; i < 3 && (await open()) > 0; i++) {
-        await history.getByRole('button', { name: t.back, exact: true }).tap();
-        await expect
-          .poll(open, { timeout: 5_000 })
-          .toBe(0)
-          .catch(() => undefined);
-      }
-      await history.waitFor({ state: 'detached', timeout: 20_000 });
+      // A fling opens the history towards the left and the calculator towards the right, in either
+      // reading direction; the back button of each returns to the tracker.
+      await swipe(page, zone, (s) => ({ x: s.x - 160, y: s.y }), { steps: 6 });
+      await closeWithBack(page, 'qadaa-history', t.back);
       await waitPrayersLeft(page, 5);
+      await swipe(page, zone, (s) => ({ x: s.x + 160, y: s.y }), { steps: 6 });
+      await closeWithBack(page, 'qadaa-calculator', t.back);
+      expect(await page.getByTestId('qadaa-history').count()).toBe(0);
 
       // The Today card: 16 owed, 11 made up; a tap opens the tracker over it.
       await page.evaluate(() => window.openQadaaCard());

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, openPage, screenshot } from './harness';
 import { inShownTab, routesAtRest } from './shell_helpers';
+import { longPress } from './touch';
 import { touchPhone } from './touch_phone';
 
 const LONG = { timeout: 240_000 };
@@ -246,18 +247,20 @@ describe.each(['en', 'fr'] as const)("the reader's own search in %s", (language)
     await tap(page, 'home-continue-button');
     await readerShown(page);
     // A finger held on a verse opens its sheet; every action's label shows whole.
-    const cdp = await page.context().newCDPSession(page);
     const word = await page.locator('[data-page="1"] [data-verse="1:2"]').first().boundingBox();
     if (!word) throw new Error('verse 1:2 not on screen');
     const verse = { x: word.x + word.width / 2, y: word.y + word.height / 2 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [verse] });
-    const sheet = page.getByTestId('ayah-pill-sheet');
-    await sheet.waitFor({ state: 'visible', timeout: 30_000 });
-    await settled(page);
-    const cutLabels = await page
-      .locator('[data-testid="ayah-pill-row"] button > span:last-child')
-      .evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 0.5).map((e) => e.textContent));
-    await screenshot(page, `quran_ayah_sheet_${language}`);
+    let cutLabels: (string | null)[] = [];
+    await longPress(page, verse, async () => {
+      await page.getByTestId('ayah-pill-sheet').waitFor({ state: 'visible', timeout: 30_000 });
+      await settled(page);
+      cutLabels = await page
+        .locator('[data-testid="ayah-pill-row"] button > span:last-child')
+        .evaluateAll((els) =>
+          els.filter((e) => e.scrollWidth > e.clientWidth + 0.5).map((e) => e.textContent),
+        );
+      await screenshot(page, `quran_ayah_sheet_${language}`);
+    });
     expect(cutLabels).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openPage, PHONE_VIEWPORT, screenshot, seedPrefs } from './harness';
 import { routesAtRest } from './shell_helpers';
+import { swipe as fingerSwipe } from './touch';
 
 // The night page and its shared acts come from a placeholder copy, so the test follows the
 // page's rules, not the shipped texts.
@@ -31,15 +32,9 @@ async function tap(page: Page, target: Locator): Promise<void> {
 async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe');
-  const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2 - dx / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', x0);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10);
-  await touch('touchEnd', x0 + dx);
-  await cdp.detach();
+  await fingerSwipe(page, { x: x0, y }, { x: x0 + dx, y }, { steps: 10 });
 }
 
 /** Whether the element lies wholly across the screen's width. */

@@ -3,7 +3,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
-import { swipe } from './touch';
+import { swipe, tapTimes } from './touch';
 
 // The lists and hub cards that link to these readers come with other changes: they are opened by name.
 let server: ViteDevServer;
@@ -113,15 +113,12 @@ describe.each(['en', 'ar'] as const)('the taqibat, collection and tabbed readers
     expect(await reader.getAttribute('dir')).toBe(code === 'ar' ? 'rtl' : 'ltr');
     await screenshot(page, `taqibat_dhuhr_${code}`);
     const count = card.getByTestId('zahra-count');
-    const tapTimes = async (n: number) => {
-      for (let i = 0; i < n; i++) await card.tap();
-    };
-    await tapTimes(34);
+    await tapTimes(card, 34);
     await expect.poll(() => count.textContent()).toBe(`${digits(code, 0)} / ${digits(code, 33)}`);
     expect(await card.getAttribute('data-phase')).toBe('1');
-    await tapTimes(33);
+    await tapTimes(card, 33);
     await expect.poll(() => card.getAttribute('data-phase')).toBe('2');
-    await tapTimes(33);
+    await tapTimes(card, 33);
     await card.getByTestId('zahra-complete').waitFor({ state: 'visible' });
     expect(await card.getByTestId('zahra-total').textContent()).toContain(
       `${digits(code, 100)} / ${digits(code, 100)}`,

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { inShownTab, routesAtRest, screenAtRest } from './shell_helpers';
-import { centreOf, swipe } from './touch';
+import { centreOf, swipe, tapUntil } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 type Tri = { ar: string; en: string; fr: string };
@@ -34,7 +34,7 @@ async function openAt(language: 'en' | 'ar', time: Date): Promise<{ session: Ses
   return { session, page };
 }
 
-/** A fling across the pager in three long moves, quick however slowly the machine sends them. */
+/** A fling across the pager in three long moves. */
 async function fling(page: Page, pager: Locator, direction: 'left' | 'right'): Promise<void> {
   const box = await pager.boundingBox();
   if (!box) throw new Error('no pager on screen');
@@ -44,25 +44,13 @@ async function fling(page: Page, pager: Locator, direction: 'left' | 'right'): P
 }
 
 /**
- * Flings until the pager shows `page`. A loaded machine can deliver the lift long after the last
- * move, which reads as a finger that rested before lifting (no fling); a user would swipe again.
- * Each fling waits for the screen to come to rest: a card still loading or fading in moves the
- * pager from under the finger.
+ * A fling that turns the pager to `shown`. It waits for the screen to come to rest first: a card
+ * still loading or fading in moves the pager from under the finger.
  */
 async function flingTo(page: Page, pager: Locator, direction: 'left' | 'right', shown: string) {
-  for (let i = 0; i < 4; i++) {
-    await screenAtRest(page);
-    await fling(page, pager, direction);
-    const turned = await expect
-      .poll(() => pager.getAttribute('data-page'), { timeout: 3000 })
-      .toBe(shown)
-      .then(
-        () => true,
-        () => false,
-      );
-    if (turned) return;
-  }
-  expect(await pager.getAttribute('data-page')).toBe(shown);
+  await screenAtRest(page);
+  await fling(page, pager, direction);
+  await expect.poll(() => pager.getAttribute('data-page')).toBe(shown);
 }
 
 describe.each(['en', 'ar'] as const)('the Today reminders in %s', (language) => {
@@ -102,8 +90,8 @@ describe.each(['en', 'ar'] as const)('the Today reminders in %s', (language) => 
     await screenAtRest(page);
     await screenshot(page, `today_reminders_verse_${language}`);
 
-    await card.tap();
-    await expect.poll(() => card.getAttribute('data-expanded')).toBe('true');
+    await tapUntil(card, async () => (await card.getAttribute('data-expanded')) === 'true');
+    expect(await card.getAttribute('data-expanded')).toBe('true');
     const open = inShownTab(page, 'daily-ayah-card-open');
     await open.waitFor({ state: 'visible' });
     const translations = page.locator('[data-testid="daily-ayah-card-translation"]:visible');

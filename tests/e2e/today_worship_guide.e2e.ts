@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HijriCalendarService } from '../../src/services/calendar/hijri_calendar_service';
 import { type launchPersistent, screenshot } from './harness';
 import { openBeirutAt, screenAtRest } from './shell_helpers';
-import { centreOf, swipe, tapAt, touchDown, touchMove, touchUp } from './touch';
+import { centreOf, swipe, tapAt } from './touch';
 
 const DEFAULT_RAIL = ['sujud_sahw', 'tayammum', 'wudu', 'prayer'];
 
@@ -191,12 +191,12 @@ describe.each(['en', 'ar'] as const)('the daily worship guide, My space and the 
     const chip = strip.locator('[data-act-id="wudu"]');
     const from = await centreOf(chip);
     const first = await centreOf(strip.locator('[data-act-id="calendar"]'));
-    await touchDown(page, from);
-    await expect.poll(() => chip.evaluate((el) => (el as HTMLElement).style.transform)).toContain('scale');
     const to = { x: first.x + (rtl ? 20 : -20), y: from.y };
-    for (let i = 1; i <= 12; i++)
-      await touchMove(page, { x: from.x + ((to.x - from.x) * i) / 12, y: from.y });
-    await touchUp(page);
+    await swipe(page, from, to, {
+      steps: 12,
+      press: () =>
+        expect.poll(() => chip.evaluate((el) => (el as HTMLElement).style.transform)).toContain('scale'),
+    });
     await expect.poll(rail).toEqual(['wudu', 'calendar', 'qibla']);
     await screenAtRest(page);
     await screenshot(page, `today_my_space_rail_${language}`);

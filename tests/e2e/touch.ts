@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /**
  * A finger on the screen, as a phone user has it: every helper here sends the browser real touch
@@ -36,6 +37,17 @@ export function tapAt(page: Page, point: Point): Promise<void> {
 /** Seconds since the epoch, as the browser stamps input. */
 const nowSeconds = () => Date.now() / 1000;
 
+/**
+ * `n` taps of a finger on the centre of `target`, one after another as a counting thumb does. Found
+ * once, not before every tap: a counter that pulses at each tap would otherwise be waited on to
+ * hold still before the next.
+ */
+export async function tapTimes(target: Locator, n: number): Promise<void> {
+  const page = target.page();
+  const centre = await centreOf(target);
+  for (let i = 0; i < n; i++) await tapAt(page, centre);
+}
+
 /** A finger put down at `from` (at `time`, seconds since the epoch; now by default). */
 export async function touchDown(page: Page, from: Point, time = nowSeconds()): Promise<void> {
   const session = await cdp(page);
@@ -60,27 +72,35 @@ export async function touchUp(page: Page, time = nowSeconds()): Promise<void> {
 
 /** A move every frame of a 60 Hz screen. */
 const FRAME_S = 1 / 60;
-/** Longer than the browser keeps a finger's speed once it has stopped: the lift carries none. */
+/** Longer than the page reads a finger's speed back from its lift: a lift this late carries none. */
 const STILL_S = 0.2;
 
 /**
- * A finger drawn from `from` to `to` in `steps` moves, one a frame, then lifted. The moves carry
- * their own time stamps, so the speed of the swipe is the one asked for however busy the machine.
- * `hold` runs while the finger rests at `to` (a drag that waits for what it moved before letting
- * go); `slow` lifts it only after it has lain still, so the release carries no speed (a pull, not
- * a fling).
+ * A finger drawn from `from` to `to` in `steps` moves, one a frame, then lifted. Every event carries
+ * the time stamp the gesture means, and the page reads speed from those stamps, so a swipe is as
+ * fast or as slow as asked however late a busy machine delivers it. `press` runs while the finger
+ * rests where it went down (a long press taking hold before the drag); `hold` while it rests at
+ * `to` (a drag that waits for what it moved before letting go: the lift then comes when it ends);
+ * `slow` lifts it only after it has lain still, so the release carries no speed (a pull, not a fling).
  */
 export async function swipe(
   page: Page,
   from: Locator | Point,
   to: Point | ((start: Point) => Point),
-  options: { steps?: number; hold?: () => Promise<unknown>; slow?: boolean } = {},
+  options: {
+    steps?: number;
+    press?: () => Promise<unknown>;
+    hold?: () => Promise<unknown>;
+    slow?: boolean;
+  } = {},
 ): Promise<void> {
   const start = await at(from);
   const end = typeof to === 'function' ? to(start) : to;
   const steps = options.steps ?? 8;
+  await touchDown(page, start, nowSeconds());
+  if (options.press) await options.press();
+  // Stamps never run behind one already sent: the browser drops a gesture that goes back in time.
   const t0 = nowSeconds();
-  await touchDown(page, start, t0);
   for (let i = 1; i <= steps; i++) {
     const point = {
       x: start.x + ((end.x - start.x) * i) / steps,
@@ -88,13 +108,12 @@ export async function swipe(
     };
     await touchMove(page, point, t0 + i * FRAME_S);
   }
-  const movedAt = nowSeconds();
-  await options.hold?.();
   const last = t0 + steps * FRAME_S;
-  // The page times a gesture by when its events arrive: a slow lift is sent only once the finger
-  // has in fact rested, however late the moves went out on a busy machine.
-  if (options.slow) await untilClock(Math.max(movedAt, last) + STILL_S);
-  const lift = Math.max(nowSeconds(), last + (options.slow ? STILL_S : FRAME_S));
+  let lift = last + (options.slow ? STILL_S : FRAME_S);
+  if (options.hold) {
+    await options.hold();
+    lift = Math.max(lift, nowSeconds());
+  }
   await touchUp(page, lift);
   // The stamps may run ahead of the clock; input sent before the clock reaches the lift would be
   // stamped earlier than it, and the browser drops such a tap. (The page's own clock may be faked,
@@ -121,5 +140,19 @@ export async function longPress(
     await until();
   } finally {
     await touchUp(page);
+  }
+}
+
+/**
+ * A tap on `target`, tried again while `done` stays false: right after a fling the browser may
+ * still be flinging, and the tap that stops a fling is swallowed, as on a phone; a user taps again.
+ */
+export async function tapUntil(target: Locator, done: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 3 && !(await done()); i++) {
+    await target.tap();
+    await expect
+      .poll(done, { timeout: 5_000 })
+      .toBe(true)
+      .catch(() => undefined);
   }
 }

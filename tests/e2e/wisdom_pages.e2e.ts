@@ -131,8 +131,11 @@ describe.each(['en', 'ar'] as const)('the wisdom pages in %s', (code) => {
         await page.evaluate(() => window.openRoute('/wisdom/old'));
         const choice = top(page, 'set-choice');
         await choice.waitFor({ state: 'visible', timeout: 30_000 });
-        await screenAtRest(page);
-        if (round === 1) await screenshot(page, `wisdom_set_choice_${code}`);
+        // It takes seconds to come to rest; only the picture needs it still.
+        if (round === 1) {
+          await screenAtRest(page);
+          await screenshot(page, `wisdom_set_choice_${code}`);
+        }
         await top(page, 'choice-defer').tap();
         const card = top(page, 'older-home-card');
         await card.waitFor({ state: 'visible', timeout: 20_000 });

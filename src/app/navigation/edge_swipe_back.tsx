@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { DragVelocity } from '../../design/drag_velocity';
 import type { NavigatorState, RouteEntry } from './navigator_state';
 
 // Release rules of the platform's swipe-back page: a fling of one screen width per second decides,
@@ -23,18 +24,19 @@ export function EdgeSwipeBack({
     id: number;
     x: number;
     width: number;
-    lastX: number;
-    lastT: number;
-    v: number;
+    velocity: DragVelocity;
   } | null>(null);
   const sign = dir === 'rtl' ? -1 : 1;
 
-  const end = (cancelled: boolean) => {
+  const end = (event: { timeStamp: number; clientX: number; clientY: number }, cancelled: boolean) => {
     const d = drag.current;
     drag.current = null;
     if (!d) return;
     const { animation, route } = entry;
-    const velocity = cancelled ? 0 : d.v;
+    // Screen widths per second, towards the leading edge negative.
+    const velocity = cancelled
+      ? 0
+      : (d.velocity.release(event.timeStamp, event.clientX, event.clientY).x * sign) / d.width;
     const forward = Math.abs(velocity) >= MIN_FLING_WIDTHS_PER_S ? velocity <= 0 : animation.value > 0.5;
     const finish = () => {
       route.gestureActive = false;
@@ -55,28 +57,19 @@ export function EdgeSwipeBack({
       onPointerDown={(event) => {
         const width = event.currentTarget.parentElement?.clientWidth || window.innerWidth || 1;
         event.currentTarget.setPointerCapture?.(event.pointerId);
-        drag.current = {
-          id: event.pointerId,
-          x: event.clientX,
-          width,
-          lastX: event.clientX,
-          lastT: event.timeStamp,
-          v: 0,
-        };
+        drag.current = { id: event.pointerId, x: event.clientX, width, velocity: new DragVelocity() };
+        drag.current.velocity.add(event.timeStamp, event.clientX, event.clientY);
         entry.route.gestureActive = true;
         navigator.didStartUserGesture();
       }}
       onPointerMove={(event) => {
         const d = drag.current;
         if (!d || d.id !== event.pointerId) return;
-        const dt = (event.timeStamp - d.lastT) / 1000;
-        if (dt > 0) d.v = ((event.clientX - d.lastX) * sign) / d.width / dt;
-        d.lastX = event.clientX;
-        d.lastT = event.timeStamp;
+        d.velocity.add(event.timeStamp, event.clientX, event.clientY);
         entry.animation.value = 1 - Math.max(0, ((event.clientX - d.x) * sign) / d.width);
       }}
-      onPointerUp={() => end(false)}
-      onPointerCancel={() => end(true)}
+      onPointerUp={(event) => end(event, false)}
+      onPointerCancel={(event) => end(event, true)}
     />
   );
 }

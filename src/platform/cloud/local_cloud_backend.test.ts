@@ -165,8 +165,7 @@ describe('LocalCloudBackend access rules', () => {
       () => denied.push('data'),
       (error) => denied.push(error.code),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(denied).toEqual(['permission-denied']);
+    await vi.waitFor(() => expect(denied).toEqual(['permission-denied']));
 
     await backend.signOut();
     expect(await code(backend.getDoc(`users/${me.uid}/settings/notifications`))).toBe('permission-denied');
@@ -202,7 +201,7 @@ describe('LocalCloudBackend access rules', () => {
     for (const path of mine) await backend.setDoc(path, { v: 1 }, { merge: true });
     const seen: boolean[] = [];
     backend.onDocSnapshot(mine[0]!, (snap) => seen.push(snap.exists));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(seen).toEqual([true]));
 
     expect(await backend.callFunction('deleteUserData', { uid: other.uid })).toEqual({ deleted: 2 });
     expect([...store.docs.keys()]).toEqual([`users/${other.uid}/settings/notifications`]);
@@ -220,8 +219,11 @@ describe('LocalCloudBackend user events', () => {
     const seen: Array<CloudUser | null> = [];
     const stop = backend.onUserChanged((u) => seen.push(u));
     stop();
-    await backend.signInAnonymously();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A listener still there hears the sign-in; the stopped one, told first, heard nothing by then.
+    const heard: Array<CloudUser | null> = [];
+    backend.onUserChanged((u) => heard.push(u));
+    const { uid } = await backend.signInAnonymously();
+    await vi.waitFor(() => expect(heard.at(-1)?.uid).toBe(uid));
     expect(seen).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useMaybeNavigator, useRouteEntry } from '../../app/navigation/navigator_view';
 import { type Argb, cssColor, whiteAt, withOpacity } from '../../design/color';
 import { cubic } from '../../design/curves';
+import { DragVelocity } from '../../design/drag_velocity';
 import { Motion } from '../../design/motion';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { SecondaryScreenBackground } from '../../widgets/app_background';
@@ -125,9 +126,7 @@ function SheetDragZone() {
   const drag = useRef<{
     id: number;
     startY: number;
-    lastY: number;
-    lastT: number;
-    v: number;
+    velocity: DragVelocity;
     height: number;
   } | null>(null);
 
@@ -137,7 +136,8 @@ function SheetDragZone() {
     const height = frame?.getBoundingClientRect().height ?? 0;
     if (height <= 0) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = { id: e.pointerId, startY: e.clientY, lastY: e.clientY, lastT: e.timeStamp, v: 0, height };
+    drag.current = { id: e.pointerId, startY: e.clientY, velocity: new DragVelocity(), height };
+    drag.current.velocity.add(e.timeStamp, e.clientX, e.clientY);
     entry.route.gestureActive = true;
     entry.animation.stop();
     navigator.didStartUserGesture();
@@ -146,10 +146,7 @@ function SheetDragZone() {
   const onPointerMove = (e: ReactPointerEvent) => {
     const d = drag.current;
     if (!d || e.pointerId !== d.id || !entry) return;
-    const dt = e.timeStamp - d.lastT;
-    if (dt > 0) d.v = ((e.clientY - d.lastY) / dt) * 1000;
-    d.lastY = e.clientY;
-    d.lastT = e.timeStamp;
+    d.velocity.add(e.timeStamp, e.clientX, e.clientY);
     entry.animation.value = 1 - Math.max(0, e.clientY - d.startY) / d.height;
   };
 
@@ -159,7 +156,10 @@ function SheetDragZone() {
     drag.current = null;
     navigator.didStopUserGesture();
     if (navigator.currentEntry !== entry) return;
-    if (d.v > CLOSE_FLING || entry.animation.value < CLOSE_THRESHOLD) {
+    if (
+      d.velocity.release(e.timeStamp, e.clientX, e.clientY).y > CLOSE_FLING ||
+      entry.animation.value < CLOSE_THRESHOLD
+    ) {
       // The flag stays set: the leaving run starts where the finger left the sheet.
       navigator.pop();
     } else {

@@ -9,6 +9,7 @@ import {
 import { AppColors } from '../../design/app_colors';
 import { type Argb, cssColor, whiteAt } from '../../design/color';
 import { cubic } from '../../design/curves';
+import { DragVelocity } from '../../design/drag_velocity';
 import { frameTicker } from '../../design/frame_ticker';
 import { useReducedMotion } from '../../design/motion';
 import type { GregorianDate } from '../../models/calendar/gregorian_date';
@@ -101,9 +102,7 @@ export function WeekStrip({
     y: number;
     from: number;
     state: 'pending' | 'dragging' | 'ignored';
-    lastX: number;
-    lastT: number;
-    v: number;
+    velocity: DragVelocity;
   } | null>(null);
   const swallowClick = useRef(false);
 
@@ -168,10 +167,9 @@ export function WeekStrip({
       y: e.clientY,
       from: position.current,
       state: 'pending',
-      lastX: e.clientX,
-      lastT: e.timeStamp,
-      v: 0,
+      velocity: new DragVelocity(),
     };
+    gesture.current.velocity.add(e.timeStamp, e.clientX, e.clientY);
   };
 
   const onPointerMove = (e: ReactPointerEvent) => {
@@ -190,10 +188,7 @@ export function WeekStrip({
       swallowClick.current = true;
       (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
     }
-    const dt = e.timeStamp - g.lastT;
-    if (dt > 0) g.v = ((e.clientX - g.lastX) / dt) * 1000;
-    g.lastX = e.clientX;
-    g.lastT = e.timeStamp;
+    g.velocity.add(e.timeStamp, e.clientX, e.clientY);
     moveTo(g.from - (sign * dx) / width);
   };
 
@@ -206,10 +201,11 @@ export function WeekStrip({
       if (position.current !== Math.round(position.current)) settle(Math.round(position.current), SETTLE_MS);
       return;
     }
-    const forward = -sign * g.v;
+    const v = g.velocity.release(e.timeStamp, e.clientX, e.clientY).x;
+    const forward = -sign * v;
     const origin = Math.round(g.from);
     let target = Math.round(position.current);
-    if (Math.abs(g.v) > FLING)
+    if (Math.abs(v) > FLING)
       target = forward > 0 ? Math.floor(position.current) + 1 : Math.ceil(position.current) - 1;
     target = Math.max(origin - 1, Math.min(origin + 1, target));
     settle(target, SETTLE_MS);

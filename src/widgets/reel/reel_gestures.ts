@@ -1,4 +1,5 @@
 import { type PointerEvent, useEffect, useRef } from 'react';
+import { DragVelocity } from '../../design/drag_velocity';
 
 const DOUBLE_TAP_MS = 300;
 const TAP_SLOP_PX = 10;
@@ -20,7 +21,7 @@ type Track = {
   startX: number;
   startY: number;
   axis: 'h' | 'v' | null;
-  samples: { t: number; y: number }[];
+  velocity: DragVelocity;
 };
 
 /**
@@ -48,8 +49,9 @@ export function useReelGestures(h: ReelGestureHandlers) {
       startX: e.clientX,
       startY: e.clientY,
       axis: null,
-      samples: [{ t: performance.now(), y: e.clientY }],
+      velocity: new DragVelocity(),
     };
+    track.current.velocity.add(e.timeStamp, e.clientX, e.clientY);
   };
 
   const onPointerMove = (e: PointerEvent<HTMLElement>) => {
@@ -64,8 +66,7 @@ export function useReelGestures(h: ReelGestureHandlers) {
     if (t.axis === 'h') handlers.current.onHorizontal(e.clientX - t.x);
     t.x = e.clientX;
     t.y = e.clientY;
-    t.samples.push({ t: performance.now(), y: e.clientY });
-    if (t.samples.length > 6) t.samples.shift();
+    t.velocity.add(e.timeStamp, e.clientX, e.clientY);
   };
 
   const onPointerUp = (e: PointerEvent<HTMLElement>) => {
@@ -73,11 +74,8 @@ export function useReelGestures(h: ReelGestureHandlers) {
     if (!t || t.id !== e.pointerId) return;
     track.current = null;
     if (t.axis === 'h') return handlers.current.onHorizontalEnd();
-    if (t.axis === 'v') {
-      const first = t.samples[0];
-      const dt = first ? (performance.now() - first.t) / 1000 : 0;
-      return handlers.current.onVerticalEnd(first && dt > 0 ? (e.clientY - first.y) / dt : 0);
-    }
+    if (t.axis === 'v')
+      return handlers.current.onVerticalEnd(t.velocity.release(e.timeStamp, e.clientX, e.clientY).y);
     if (pendingTap.current) {
       clearTimeout(pendingTap.current);
       pendingTap.current = null;

@@ -1,6 +1,7 @@
 import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
 import { AppColors } from '../../../design/app_colors';
 import { cssColor, whiteAt, withOpacity } from '../../../design/color';
+import { DragVelocity } from '../../../design/drag_velocity';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { Motion } from '../../../design/motion';
 import type { CalendarReminder } from '../../../models/calendar/calendar_reminder';
@@ -57,8 +58,7 @@ export function ReminderCard({
     x: number;
     y: number;
     dx: number;
-    t: number;
-    v: number;
+    velocity: DragVelocity;
     live: boolean;
   } | null>(null);
   const [gone, setGone] = useState(false);
@@ -76,7 +76,15 @@ export function ReminderCard({
 
   const onPointerDown = (e: ReactPointerEvent) => {
     if (gone || e.button !== 0) return;
-    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, dx: 0, t: e.timeStamp, v: 0, live: false };
+    drag.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      dx: 0,
+      velocity: new DragVelocity(),
+      live: false,
+    };
+    drag.current.velocity.add(e.timeStamp, e.clientX, e.clientY);
   };
 
   const onPointerMove = (e: ReactPointerEvent) => {
@@ -92,9 +100,7 @@ export function ReminderCard({
       d.live = true;
       (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
     }
-    const dt = e.timeStamp - d.t;
-    if (dt > 0) d.v = ((dx - d.dx) / dt) * 1000;
-    d.t = e.timeStamp;
+    d.velocity.add(e.timeStamp, e.clientX, e.clientY);
     d.dx = dx;
     // Only toward the start edge; the other way the card stays put.
     place(dx * toward > 0 ? dx : 0, false);
@@ -105,7 +111,8 @@ export function ReminderCard({
     drag.current = null;
     if (!d || d.id !== e.pointerId || !d.live) return;
     const width = ref.current?.offsetWidth ?? 1;
-    if (swipeOutcome(d.dx, d.v, width, dir) === 'dismiss') {
+    const v = d.velocity.release(e.timeStamp, e.clientX, e.clientY).x;
+    if (swipeOutcome(d.dx, v, width, dir) === 'dismiss') {
       setGone(true);
       place(toward * width * 1.1, true);
       const finish = () => onDismissed(reminder);

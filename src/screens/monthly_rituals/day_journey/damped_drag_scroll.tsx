@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { DragVelocity } from '../../../design/drag_velocity';
 import styles from './day_journey.module.css';
 
 /** Where a drag of `dy` pixels leaves the list: `factor` of the move, held within its ends. */
@@ -27,8 +28,7 @@ export function DampedDragScroll({
     const el = ref.current;
     if (!el) return;
     let lastY = 0;
-    let lastT = 0;
-    let speed = 0;
+    let velocity = new DragVelocity();
     let frame = 0;
     const max = () => el.scrollHeight - el.clientHeight;
     const stopGlide = () => {
@@ -38,23 +38,28 @@ export function DampedDragScroll({
     const start = (e: TouchEvent) => {
       stopGlide();
       lastY = e.touches[0]?.clientY ?? 0;
-      lastT = performance.now();
-      speed = 0;
+      velocity = new DragVelocity();
+      velocity.add(e.timeStamp, 0, lastY);
     };
     const move = (e: TouchEvent) => {
       const y = e.touches[0]?.clientY ?? lastY;
-      const now = performance.now();
       e.preventDefault();
       el.scrollTop = dampedScrollTop(el.scrollTop, y - lastY, max(), factor);
-      const dt = Math.max(1, now - lastT);
-      speed = (-(y - lastY) * factor) / dt;
+      velocity.add(e.timeStamp, 0, y);
       lastY = y;
-      lastT = now;
     };
-    const end = () => {
-      if (performance.now() - lastT > 80 || Math.abs(speed) < 0.05) return;
-      let previous = performance.now();
+    const end = (e: TouchEvent) => {
+      // The speed the finger left with, by the events' own stamps: px of scroll per ms.
+      let speed = (-velocity.release(e.timeStamp).y * factor) / 1000;
+      if (Math.abs(speed) < 0.05) return;
+      // Frames are timed by their own clock; the first one only sets where it starts.
+      let previous: number | null = null;
       const glide = (now: number) => {
+        if (previous === null) {
+          previous = now;
+          frame = requestAnimationFrame(glide);
+          return;
+        }
         const dt = now - previous;
         previous = now;
         speed *= FLING_DECAY ** dt;

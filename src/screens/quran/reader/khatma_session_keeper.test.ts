@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Khatma, KhatmaStatus } from '../../../models/khatma/khatma';
 import { KhatmaSession } from '../../../models/quran/khatma_session';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
+import { KhatmaPendingWrites } from '../../../services/quran/khatma_pending_writes';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { installSeededQuranDatabase } from '../../../services/quran/quran_test_support';
@@ -41,9 +42,18 @@ function recorder() {
   return { fired, notices };
 }
 
+/** The fallback-position reads of every keeper made, which pages shown start and do not wait for. */
+const positions: Promise<void>[] = [];
+
 async function keeperFor(session: KhatmaSession, opened: number) {
   const r = recorder();
   const k = new KhatmaSessionKeeper(session, opened, { surah: null, ayah: null }, () => r.notices);
+  const fallback = k.setFallbackPosition.bind(k);
+  k.setFallbackPosition = (page) => {
+    const read = fallback(page);
+    positions.push(read);
+    return read;
+  };
   await k.open();
   await k.checkActive();
   return { k, fired: r.fired };
@@ -59,8 +69,11 @@ const last = async (page: number) => {
   const m = await QuranContentQueries.getPageMapping(page);
   return { surah: m?.surahEnd, ayah: m?.ayahEnd };
 };
-/** Lets the not-awaited writes of page changes and positions land. */
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Waits for the not-awaited writes of page changes and positions to land. */
+const settle = async () => {
+  await Promise.all(positions);
+  await KhatmaPendingWrites.settled();
+};
 
 beforeEach(async () => {
   await installSeededQuranDatabase();

@@ -121,11 +121,19 @@ describe('TafsirReaderController', () => {
     timeout: 30_000,
   }, async () => {
     const { c, loaded } = await setUp('en', [2, 6]);
+    const loads: Promise<void>[] = [];
+    const load = c.loadForCurrentAyah.bind(c);
+    c.loadForCurrentAyah = () => {
+      const run = load();
+      loads.push(run);
+      return run;
+    };
     c.start();
     c.jumpToAyah(2, 10);
     await loaded();
-    // Let the first load end too, then check it wrote nothing.
-    await new Promise((r) => setTimeout(r, 50));
+    // Once the first load has ended too, it has written nothing.
+    await Promise.all(loads);
+    expect(loads).toHaveLength(2);
     expect([c.ayah, c.texts.get('al-mizan-en')]).toEqual([10, 'Fixture block two']);
   });
 
