@@ -41,6 +41,24 @@ function lookUp(source: ReaderSource): Promise<WorshipContent | null> {
   }
 }
 
+/**
+ * The text without waiting for every index: a file named by its path is read as it stands, and a
+ * dua is read from its own file while the indexes load beside it. Whatever only an index can find
+ * waits for them.
+ */
+async function findText(source: ReaderSource): Promise<WorshipContent | null> {
+  const service = WorshipContentService.instance;
+  if (source.assetPath) return lookUp(source);
+  if (!service.isInitialized && lookupOf(source.contentType) === 'dua') {
+    // Started now; a failure reaches the wait below when the text needs it, and no one otherwise.
+    service.initialize().catch(() => undefined);
+    const alone = await service.getDua(source.contentId);
+    if (alone?.type === 'dua') return alone;
+  }
+  await service.initialize();
+  return lookUp(source);
+}
+
 /** Whether a file that gave no text is really not shipped (rather than unreadable). */
 async function isShipped(assetPath: string): Promise<boolean> {
   try {
@@ -54,8 +72,7 @@ async function isShipped(assetPath: string): Promise<boolean> {
 /** Loads the text; the star starts from the one favourites store. */
 export async function loadReaderText(source: ReaderSource, route: string): Promise<ReaderLoad> {
   try {
-    await WorshipContentService.instance.initialize();
-    const found = await lookUp(source);
+    const found = await findText(source);
     if (!found || found.paragraphs.length === 0) {
       if (source.assetPath && found === null && (await isShipped(source.assetPath))) {
         return { state: 'error', message: 'Content not found' };
