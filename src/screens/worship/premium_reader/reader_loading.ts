@@ -42,16 +42,14 @@ function lookUp(source: ReaderSource): Promise<WorshipContent | null> {
 }
 
 /**
- * The text without waiting for every index: a file named by its path is read as it stands, and a
- * dua is read from its own file while the indexes load beside it. Whatever only an index can find
- * waits for them.
+ * The text without reading every index first: a file named by its path is read as it stands, and
+ * a dua from its own file (the indexes are not needed to show it, and reading them all would hold
+ * the first frame). Whatever only an index can find waits for them.
  */
 async function findText(source: ReaderSource): Promise<WorshipContent | null> {
   const service = WorshipContentService.instance;
   if (source.assetPath) return lookUp(source);
   if (!service.isInitialized && lookupOf(source.contentType) === 'dua') {
-    // Started now; a failure reaches the wait below when the text needs it, and no one otherwise.
-    service.initialize().catch(() => undefined);
     const alone = await service.getDua(source.contentId);
     if (alone?.type === 'dua') return alone;
   }
