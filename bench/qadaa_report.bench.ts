@@ -3,12 +3,11 @@ import { bench, describe } from 'vitest';
 import { installMemoryPlatform } from '../src/platform/memory/memory_platform';
 import { platform } from '../src/platform/platform';
 import { derived, loadExportFigures } from '../src/screens/qadaa/export/export_figures';
-import { QadaaHistoryEntry, stampOf } from '../src/services/qadaa/qadaa_history_entry';
-import { QadaaStorage } from '../src/services/qadaa/qadaa_storage';
 import { QadaaPdfService } from '../src/services/qadaa/report/qadaa_pdf_service';
 import { type ReportLabel, reportPrayerName, reportText } from '../src/services/qadaa/report/qadaa_texts';
 import { ARABIC, LATIN } from '../src/services/qadaa/report/report_fonts';
 import { repositoryFonts } from '../src/services/qadaa/report/report_read_back';
+import { QADAA_PRAYERS, storeFullQadaaRecord } from './qadaa_full_record';
 
 // The Arabic report of a full record (1,000 prayer and 500 fasting entries), from reading the
 // record to the bytes written, beside the same builder writing the same strings as plain lines in
@@ -17,18 +16,8 @@ import { repositoryFonts } from '../src/services/qadaa/report/report_read_back';
 // two faces where the report embeds four.
 
 installMemoryPlatform();
-const KEYS = ['subh', 'dhuhr', 'asr', 'maghrib', 'isha'];
-const start = stampOf(platform.clock.now()) - 2_000_000 * 60_000_000;
-await QadaaStorage.save(Object.fromEntries(KEYS.map((k) => [k, 900])));
-await QadaaStorage.saveFastingOwed(400);
-await QadaaStorage.addHistoryEntries([
-  ...Array.from({ length: 1000 }, (_, i) =>
-    QadaaHistoryEntry.create(KEYS[i % 5] ?? 'subh', i % 3 === 0 ? 1 : -1, start + i * 60_000_000),
-  ),
-  ...Array.from({ length: 500 }, (_, i) =>
-    QadaaHistoryEntry.create('fasting', i % 4 === 0 ? 1 : -1, start + i * 60_000_000),
-  ),
-]);
+const KEYS = QADAA_PRAYERS;
+await storeFullQadaaRecord();
 
 const LABELS: ReportLabel[] = [
   'Qadaa Prayer Progress',

@@ -36,11 +36,13 @@ const exportButton = () => screen.getByTestId('qadaa-export-pdf');
 const now = () => stampOf(platform.clock.now());
 
 let share: MockInstance<typeof QadaaPdfService.generateAndShare>;
+let prepare: MockInstance<typeof QadaaPdfService.prepare>;
 const sent = (): Partial<ReportInput> => share.mock.calls[0]?.[0] ?? {};
 
 beforeEach(() => {
   QadaaStorage.resetForTests();
   share = vi.spyOn(QadaaPdfService, 'generateAndShare').mockResolvedValue('qadaa_reports/x.pdf');
+  prepare = vi.spyOn(QadaaPdfService, 'prepare').mockResolvedValue();
 });
 afterEach(() => {
   cleanup();
@@ -57,6 +59,9 @@ describe('QadaaExportScreen', () => {
       '0',
       '0',
     ]);
+    // The builder is readied once the figures show, before any tap.
+    await waitFor(() => expect(prepare).toHaveBeenCalled());
+    expect(share).not.toHaveBeenCalled();
     await act(async () => fireEvent.click(exportButton()));
     await waitFor(() => expect(success).toHaveBeenCalledWith('Report generated successfully!'));
     expect(sent()).toMatchObject({

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
@@ -24,6 +24,15 @@ export function QadaaExportScreen() {
   const { load, retry, shown } = useRecordLoad('QadaaExport', loadExportFigures);
   const [exporting, setExporting] = useState(false);
   const busy = useRef(false);
+  const figuresShown = load.state === 'ready';
+  // The builder and its faces load once the figures show, not with the screen, so that a tap
+  // on Export meets them ready.
+  useEffect(() => {
+    if (figuresShown)
+      void import('../../../services/qadaa/report/qadaa_pdf_service').then((m) =>
+        m.QadaaPdfService.prepare(),
+      );
+  }, [figuresShown]);
 
   const exportPdf = async (figures: ExportFigures) => {
     if (busy.current) return;
@@ -32,7 +41,6 @@ export function QadaaExportScreen() {
     void AppHaptics.success();
     try {
       const d = derived(figures);
-      // The builder and its faces load only now, never with the screen.
       const { QadaaPdfService } = await import('../../../services/qadaa/report/qadaa_pdf_service');
       await QadaaPdfService.generateAndShare({
         owed: figures.owed,

@@ -81,6 +81,36 @@ describe('opening a text', () => {
   });
 });
 
+describe('a text opened while the indexes are still being read', () => {
+  it.each([
+    ['a dua by its id', { contentType: 'dua', contentId: 'single' }],
+    [
+      'a file by its path',
+      { contentType: 'dua', contentId: 'x', assetPath: 'assets/data/worship/dua/single.json' },
+    ],
+  ])('%s shows without waiting for them', async (_, source) => {
+    const assets = memoryPlatform().assets;
+    const read = assets.loadString.bind(assets);
+    // Every index (a file right under the worship folder) never arrives.
+    vi.spyOn(assets, 'loadString').mockImplementation((path: string) =>
+      /^assets\/data\/worship\/[^/]+\.json$/.test(path) ? new Promise<string>(() => {}) : read(path),
+    );
+    const opened = await openReaderText(source, '/dua/single');
+    expect(opened.load.state === 'loaded' && opened.load.content.paragraphs.length).toBe(1);
+  });
+
+  it('a dua only an index names still waits for it and is found there', async () => {
+    shipWorship({
+      'duas.json': {
+        subcategories: { daily: { items: [{ id: 'elsewhere', file: 'dua/named_otherwise.json' }] } },
+      },
+      'dua/named_otherwise.json': block('elsewhere', { type: 'dua' }),
+    });
+    const opened = await openReaderText({ contentType: 'dua', contentId: 'elsewhere' }, '/dua/elsewhere');
+    expect(opened.load.state === 'loaded' && opened.load.content.id).toBe('elsewhere');
+  });
+});
+
 describe('saving the reading position', () => {
   it('reports once scrolling rests, only a new place, and at once on close', async () => {
     const clock = memoryPlatform().clock;

@@ -41,6 +41,22 @@ function lookUp(source: ReaderSource): Promise<WorshipContent | null> {
   }
 }
 
+/**
+ * The text without reading every index first: a file named by its path is read as it stands, and
+ * a dua from its own file (the indexes are not needed to show it, and reading them all would hold
+ * the first frame). Whatever only an index can find waits for them.
+ */
+async function findText(source: ReaderSource): Promise<WorshipContent | null> {
+  const service = WorshipContentService.instance;
+  if (source.assetPath) return lookUp(source);
+  if (!service.isInitialized && lookupOf(source.contentType) === 'dua') {
+    const alone = await service.getDua(source.contentId);
+    if (alone?.type === 'dua') return alone;
+  }
+  await service.initialize();
+  return lookUp(source);
+}
+
 /** Whether a file that gave no text is really not shipped (rather than unreadable). */
 async function isShipped(assetPath: string): Promise<boolean> {
   try {
@@ -54,8 +70,7 @@ async function isShipped(assetPath: string): Promise<boolean> {
 /** Loads the text; the star starts from the one favourites store. */
 export async function loadReaderText(source: ReaderSource, route: string): Promise<ReaderLoad> {
   try {
-    await WorshipContentService.instance.initialize();
-    const found = await lookUp(source);
+    const found = await findText(source);
     if (!found || found.paragraphs.length === 0) {
       if (source.assetPath && found === null && (await isShipped(source.assetPath))) {
         return { state: 'error', message: 'Content not found' };

@@ -78,6 +78,11 @@ export const QadaaPdfService = {
     return deflateStreams(await bytesOf(doc));
   },
 
+  /** Loads the builder and its faces ahead of a report; a failure is left for the report to meet. */
+  async prepare(fonts: FontSource = fetchFont): Promise<void> {
+    await builder(fonts).catch(() => undefined);
+  },
+
   /**
    * Builds, writes and shares the report. Earlier reports are removed first, so no copy of the
    * record lingers; two exports in one minute share a name and the second replaces the first.
