@@ -11,7 +11,6 @@ import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { numbersNotCited } from './sharai_guides/numbers.mjs';
 import { contentSourcesDir, REPO_ROOT } from './shared_sources.mjs';
 import { writeBiographies } from './wisdom_content/biography.mjs';
-import { buildManifest } from './wisdom_content/manifest.mjs';
 import {
   citeLine,
   IRSHAD_SOURCE,
@@ -23,6 +22,7 @@ import { DESERT_STATIONS } from './wisdom_content/karbala_desert.mjs';
 import { IRAQ_STATIONS } from './wisdom_content/karbala_iraq.mjs';
 import { ROAD_TO_HAJIR } from './wisdom_content/karbala_road.mjs';
 import { KARBALA } from './wisdom_content/karbala_station.mjs';
+import { buildManifest } from './wisdom_content/manifest.mjs';
 import { namesNotCited } from './wisdom_content/names.mjs';
 import { readSayings } from './wisdom_content/reveals_build.mjs';
 import { buildSayingFiles } from './wisdom_content/sayings_files.mjs';
