@@ -242,6 +242,8 @@ describe.each(['en', 'ar'] as const)('the obligatory prayer walkthrough in %s', 
         .poll(() => picture.getAttribute('data-url'))
         .toMatch(/\/prayer_hub\/positions\/woman_qiyam\.jpg\?v=2$/);
       await expect.poll(() => picture.getAttribute('data-status')).toBe('loaded');
+      // The woman's figure stands on the sheet as the man's does.
+      await figureStandsOnSheet(page, 11);
 
       // A tap on the picture hides the chrome and lowers the sheet.
       await tapAt(page, { x: 195, y: 300 });
