@@ -13,7 +13,7 @@ import { SeasonalModeService } from '../services/calendar/seasonal_mode_service'
 import { SeasonalHaptics } from '../services/seasonal_haptics';
 import styles from './hero_card/hero_card.module.css';
 import { type HeroBodyTexts, HeroCardBody } from './hero_card/hero_card_body';
-import { HeroCardDressing } from './hero_card/hero_card_dressing';
+import { HeroCardDressing, HeroFlames } from './hero_card/hero_card_dressing';
 import { type HeroLook, type HeroSeason, resolveLook } from './hero_card/hero_card_look';
 import { openDailyAyahReader, tapFor } from './hero_card/hero_card_taps';
 import {
@@ -210,33 +210,37 @@ function HeroCard({ hero, languageCode, prayerTimes, phaseColor }: HeroPriorityC
             boxShadow: `0 0 22px -2px ${cssColorAt(phaseColor, look.heavy ? 0.22 : 0.12)}`,
           }}
         >
-          {/* biome-ignore lint/a11y/useSemanticElements: a card with a column of texts, not a button */}
-          <div
-            role="button"
-            tabIndex={0}
-            className={cardClass}
-            data-testid="hero-card-surface"
-            data-accent={look.accent.toString(16)}
-            data-solid={look.solid}
-            onClick={(e) => handleTap(e.target)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') handleTap(null);
-            }}
-          >
-            {look.muharramBar ? <div className={styles.muharramBar} data-testid="hero-muharram-bar" /> : null}
-            {look.qadr ? <div className={styles.shimmerFill} /> : null}
-            <div className={styles.frost}>
-              <HeroCardBody
-                texts={texts}
-                accent={look.accent}
-                solid={look.solid}
-                languageCode={languageCode}
-              />
+          <HeroFlames on={look.dressing.flameBorder}>
+            {/* biome-ignore lint/a11y/useSemanticElements: a card with a column of texts, not a button */}
+            <div
+              role="button"
+              tabIndex={0}
+              className={cardClass}
+              data-testid="hero-card-surface"
+              data-accent={look.accent.toString(16)}
+              data-solid={look.solid}
+              onClick={(e) => handleTap(e.target)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') handleTap(null);
+              }}
+            >
+              {look.muharramBar ? (
+                <div className={styles.muharramBar} data-testid="hero-muharram-bar" />
+              ) : null}
+              {look.qadr ? <div className={styles.shimmerFill} /> : null}
+              <div className={styles.frost}>
+                <HeroCardBody
+                  texts={texts}
+                  accent={look.accent}
+                  solid={look.solid}
+                  languageCode={languageCode}
+                />
+              </div>
+              <div className={styles.ring} />
+              {look.stillBorder ? null : <div className={styles.breathRing} data-testid="hero-breath" />}
+              {look.qadr ? <div className={styles.shimmerRing} data-testid="hero-shimmer" /> : null}
             </div>
-            <div className={styles.ring} />
-            {look.stillBorder ? null : <div className={styles.breathRing} data-testid="hero-breath" />}
-            {look.qadr ? <div className={styles.shimmerRing} data-testid="hero-shimmer" /> : null}
-          </div>
+          </HeroFlames>
           {look.qadr ? <div className={styles.glow} /> : null}
         </PressableScale>
       </HeroCardDressing>

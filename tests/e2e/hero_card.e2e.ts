@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cornerShot, flameCorners, ROUND_CORNERS } from './flame_corners';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest, stillFrames } from './shell_helpers';
+import { touchDown, touchMove, touchUp } from './touch';
 
 // The cards the cascade gives on these days come from fixture data on a test page.
 let server: ViteDevServer;
@@ -49,6 +51,37 @@ const loaded = (page: Page, testId: string) =>
     { timeout: 15_000 },
   );
 
+/** The flames keep to the card's rounded corners at rest, pressed and on a narrower phone. */
+async function flamesFollowTheCard(page: Page, code: 'en' | 'ar') {
+  const border = page.locator('[data-testid="hero-card"] [data-flame-border="embers"]').last();
+  const surface = page.getByTestId('hero-card-surface').last();
+  const first = await flameCorners(border);
+  expect(first.radius).toBeGreaterThanOrEqual(8);
+  expect(first.corners).toEqual(ROUND_CORNERS);
+  await cornerShot(page, surface, `hero_card_ashura_corners_${code}`);
+
+  // Under a finger the card shrinks, and its flames with it.
+  const rest = (await surface.boundingBox())!;
+  const centre = { x: rest.x + rest.width / 2, y: rest.y + rest.height / 2 };
+  await touchDown(page, centre);
+  await expect
+    .poll(async () => (await surface.boundingBox())!.width, { timeout: 5_000 })
+    .toBeLessThan(rest.width * 0.96);
+  const [pressedCard, pressedFlames] = [await surface.boundingBox(), await border.boundingBox()];
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(pressedFlames![key] - pressedCard![key])).toBeLessThan(1);
+  }
+  // Moved off, the press lets go without a tap.
+  for (const dx of [10, 20, 30]) await touchMove(page, { x: centre.x + dx, y: centre.y });
+  await touchUp(page);
+  await expect.poll(async () => (await surface.boundingBox())!.width).toBeCloseTo(rest.width, 0);
+
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect.poll(() => border.evaluate((el) => el.clientWidth)).toBeLessThan(rest.width - 40);
+  await expect.poll(async () => (await flameCorners(border)).corners).toEqual(ROUND_CORNERS);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 describe.each(['en', 'ar'] as const)('the hero card in %s', (code) => {
   it('dresses Ashura in its flames under the Ashura banner and opens the ziyara in the season colours', {
     timeout: 240_000,
@@ -66,6 +99,7 @@ describe.each(['en', 'ar'] as const)('the hero card in %s', (code) => {
       );
       await screenAtRest(page);
       await screenshot(page, `hero_card_ashura_${code}`);
+      await flamesFollowTheCard(page, code);
       await page.getByTestId('hero-title').last().tap();
       await expect.poll(() => routeName(page), { timeout: 30_000 }).toBe('/ziyara/ziyarat_ashura');
     } finally {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cornerShot, flameCorners, ROUND_CORNERS } from './flame_corners';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
 import { swipe, tapAt } from './touch';
@@ -100,6 +101,11 @@ describe.each(['en', 'ar'] as const)('the month screens in %s', (code) => {
         expect(await list.getAttribute('data-drag-factor')).toBe('0.9');
         await screenAtRest(page);
         await screenshot(page, `muharram_ashura_${code}`);
+        // The burning line runs round the card's rounded corners, not round a square box.
+        const flames = await flameCorners(scaffold.locator('[data-flame-border="line"]'));
+        expect(flames.radius).toBeGreaterThanOrEqual(8);
+        expect(flames.corners).toEqual(ROUND_CORNERS);
+        await cornerShot(page, hero, `muharram_ashura_corners_${code}`);
         // The list follows nine tenths of a slow drag and stops hard at its top.
         const box = await list.boundingBox();
         const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;

@@ -29,6 +29,26 @@ const T = {
   ar: { begin: 'ابدأ', takbir: 'اللَّهُ أَكْبَرُ', female: 'امرأة', soon: 'الفيديو قريباً' },
 } as const;
 
+/** The walkthrough's setup in `code`, opened by its route name in a fresh profile. */
+async function openSetup(code: 'en' | 'ar') {
+  const session = await launchPersistent();
+  await seedPrefs(session.context, {
+    chosen_language_code: { kind: 'string', value: code },
+    app_locale: { kind: 'string', value: code },
+  });
+  try {
+    const { page, logs } = await openPage(session.context, appPage);
+    await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForFunction(() => typeof window.openRoute === 'function');
+    await page.evaluate(() => window.openRoute('/obligatory_prayers'));
+    await page.getByTestId('setup-view').waitFor({ state: 'visible', timeout: 30_000 });
+    return { session, page, logs };
+  } catch (e) {
+    await session.close();
+    throw e;
+  }
+}
+
 const stepOf = async (page: Page) =>
   Number(await page.getByTestId('walkthrough-view').getAttribute('data-step'));
 
@@ -41,23 +61,108 @@ async function nextStep(page: Page, code: 'en' | 'ar') {
   await expect.poll(() => stepOf(page), { timeout: 10_000 }).toBe(before + 1);
 }
 
+/**
+ * Where step `i`'s figure is drawn (the picture fitted whole into its box, placed by its object
+ * position), beside the sheet's top edge and the chrome's bottom.
+ */
+const figureOf = (page: Page, i: number) =>
+  page.evaluate((step) => {
+    const picture = document.querySelector(
+      `[data-testid="step-page-${step}"] [data-testid="position-picture"]`,
+    );
+    const img = picture?.querySelector<HTMLImageElement>(':scope > img');
+    const sheet = document.querySelector('[data-testid="detail-sheet"]');
+    const chrome = document.querySelector('[data-testid="walkthrough-chrome"]');
+    if (!picture || !img?.naturalWidth || !sheet || !chrome) return null;
+    const cs = getComputedStyle(img);
+    const px = (v: string) => Number.parseFloat(v) || 0;
+    const r = img.getBoundingClientRect();
+    const box = {
+      left: r.left + px(cs.paddingLeft),
+      top: r.top + px(cs.paddingTop),
+      width: r.width - px(cs.paddingLeft) - px(cs.paddingRight),
+      height: r.height - px(cs.paddingTop) - px(cs.paddingBottom),
+    };
+    const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    const [w, h] = [img.naturalWidth * scale, img.naturalHeight * scale];
+    const [ox = 0.5, oy = 0.5] = cs.objectPosition.split(' ').map((v) => px(v) / 100);
+    const top = box.top + (box.height - h) * oy;
+    const left = box.left + (box.width - w) * ox;
+    return {
+      url: picture.getAttribute('data-url') ?? '',
+      top,
+      bottom: top + h,
+      left,
+      right: left + w,
+      sheetTop: sheet.getBoundingClientRect().top,
+      chromeBottom: chrome.getBoundingClientRect().bottom,
+    };
+  }, i);
+
+/** Step `i`'s figure, once loaded, stands whole between the chrome and the sheet, feet on the sheet's edge. */
+async function figureStandsOnSheet(page: Page, i: number): Promise<string> {
+  const picture = page.locator(`[data-testid="step-page-${i}"] [data-testid="position-picture"]`);
+  await expect.poll(() => picture.getAttribute('data-status'), { timeout: 15_000 }).toBe('loaded');
+  const f = await figureOf(page, i);
+  if (!f) throw new Error(`no figure on step ${i}`);
+  const width = await page.evaluate(() => window.innerWidth);
+  expect({
+    url: f.url,
+    underSheet: f.bottom > f.sheetTop + 0.5,
+    floating: f.sheetTop - f.bottom > 24,
+  }).toEqual({
+    url: f.url,
+    underSheet: false,
+    floating: false,
+  });
+  expect(f.top).toBeGreaterThanOrEqual(f.chromeBottom - 0.5);
+  expect(f.left).toBeGreaterThanOrEqual(-0.5);
+  expect(f.right).toBeLessThanOrEqual(width + 0.5);
+  return f.url;
+}
+
+describe.each(['en', 'ar'] as const)('the walkthrough figure in %s', (code) => {
+  it('stands on the sheet in every position, the back view too', { timeout: 300_000 }, async () => {
+    const { session, page } = await openSetup(code);
+    try {
+      await page.getByRole('button', { name: T[code].begin, exact: true }).tap();
+      await page.getByTestId('walkthrough-view').waitFor({ state: 'visible' });
+      expect(await page.getByTestId('detail-sheet').getAttribute('data-size')).toBe('0.32');
+      const seen = new Set<string>();
+      // Subh's first thirteen steps hold every position: qiyam, takbir, ruku, sujud, julus, qunut.
+      for (let i = 0; i <= 12; i++) {
+        if (i > 0) await nextStep(page, code);
+        const url = await figureStandsOnSheet(page, i);
+        seen.add(url.replace(/^.*\/man_|\.jpg.*$/g, ''));
+        if (i === 0 || i === 7) {
+          await screenAtRest(page);
+          await screenshot(page, `obligatory_figure_${i === 0 ? 'qiyam' : 'sujud'}_${code}`);
+        }
+        if (i === 8) {
+          await page.getByTestId('julus-back').tap();
+          const picture = page.locator('[data-testid="step-page-8"] [data-testid="position-picture"]');
+          await expect.poll(() => picture.getAttribute('data-url')).toContain('_back');
+          seen.add((await figureStandsOnSheet(page, 8)).replace(/^.*\/man_|\.jpg.*$/g, ''));
+          await screenAtRest(page);
+          await screenshot(page, `obligatory_figure_julus_back_${code}`);
+          await page.getByTestId('julus-front').tap();
+          await expect.poll(() => picture.getAttribute('data-url')).not.toContain('_back');
+        }
+      }
+      expect([...seen].sort()).toEqual(['julus', 'julus_back', 'qiyam', 'qunut', 'ruku', 'sujud', 'takbir']);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
 describe.each(['en', 'ar'] as const)('the obligatory prayer walkthrough in %s', (code) => {
   it('sets up, steps to rakʿa 2, switches to Female and plays or announces the clip', {
     timeout: 300_000,
   }, async () => {
     const t = T[code];
-    const session = await launchPersistent();
-    await seedPrefs(session.context, {
-      chosen_language_code: { kind: 'string', value: code },
-      app_locale: { kind: 'string', value: code },
-    });
+    const { session, page, logs } = await openSetup(code);
     try {
-      const { page, logs } = await openPage(session.context, appPage);
-      await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
-      await page.waitForFunction(() => typeof window.openRoute === 'function');
-      await page.evaluate(() => window.openRoute('/obligatory_prayers'));
-      const setup = page.getByTestId('setup-view');
-      await setup.waitFor({ state: 'visible', timeout: 30_000 });
       expect(await page.getByTestId('obligatory-prayers').getAttribute('dir')).toBe(
         code === 'ar' ? 'rtl' : 'ltr',
       );
@@ -137,6 +242,8 @@ describe.each(['en', 'ar'] as const)('the obligatory prayer walkthrough in %s', 
         .poll(() => picture.getAttribute('data-url'))
         .toMatch(/\/prayer_hub\/positions\/woman_qiyam\.jpg\?v=2$/);
       await expect.poll(() => picture.getAttribute('data-status')).toBe('loaded');
+      // The woman's figure stands on the sheet as the man's does.
+      await figureStandsOnSheet(page, 11);
 
       // A tap on the picture hides the chrome and lowers the sheet.
       await tapAt(page, { x: 195, y: 300 });

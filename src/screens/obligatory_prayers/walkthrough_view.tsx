@@ -1,8 +1,9 @@
+import type { CSSProperties } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { ZemorinBackButton } from '../../widgets/back_button';
-import { DetailSheet } from './detail_sheet';
+import { DetailSheet, SHEET_INITIAL } from './detail_sheet';
 import styles from './obligatory_prayers.module.css';
 import { positionPictureUrl } from './positions';
 import { openPrayerSwitcher } from './prayer_switcher';
@@ -32,6 +33,7 @@ export function WalkthroughView({
   return (
     <div
       className={styles.walkthrough}
+      style={{ '--sheet-rest': `${SHEET_INITIAL * 100}%` } as CSSProperties}
       data-testid="walkthrough-view"
       data-prayer={state.prayerIndex}
       data-step={current}

@@ -14,8 +14,27 @@ function Banner({ path }: { path: string }) {
 }
 
 /**
- * The season's dressing round the card: a banner above it, the Ashura flame border round it, or
- * an ornament over its top corner (outside its clip, never taking touches).
+ * The Ashura flames round the card's surface, inside its press so they shrink with it; other days
+ * the surface alone.
+ */
+export function HeroFlames({ on, children }: { on: boolean; children: ReactNode }) {
+  if (!on) return children;
+  return (
+    <AshuraFlameBorder
+      baseColor={0xff5a1f1f}
+      flameColor={0xffd32f2f}
+      tipColor={0xffb5482e}
+      durationMs={10_000}
+      embers
+    >
+      {children}
+    </AshuraFlameBorder>
+  );
+}
+
+/**
+ * The season's dressing round the card: a banner above it, or an ornament over its top corner
+ * (outside its clip, never taking touches).
  */
 export function HeroCardDressing({
   dressing,
@@ -26,27 +45,12 @@ export function HeroCardDressing({
   languageCode: string;
   children: ReactNode;
 }) {
-  const card = dressing.flameBorder ? (
-    <div className={styles.flameClip}>
-      <AshuraFlameBorder
-        baseColor={0xff5a1f1f}
-        flameColor={0xffd32f2f}
-        tipColor={0xffb5482e}
-        durationMs={10_000}
-        embers
-      >
-        {children}
-      </AshuraFlameBorder>
-    </div>
-  ) : (
-    children
-  );
   const side = languageCode === 'ar' ? { left: 8 } : { right: 8 };
   return (
     <div className={styles.dressed} data-flame={dressing.flameBorder || undefined}>
       {dressing.banner ? <Banner path={dressing.banner} /> : null}
       <div style={{ position: 'relative' }}>
-        {card}
+        {children}
         {dressing.ornament ? (
           <div
             className={styles.ornament}

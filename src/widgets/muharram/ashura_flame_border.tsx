@@ -8,6 +8,7 @@ import {
   emberLook,
   emberPositions,
   FlameClock,
+  fittedRadius,
   lineSegments,
   perimeterOf,
   perimeterPoint,
@@ -65,7 +66,27 @@ function blurredDisc(radius: number, sigma: number, color: Argb, dpr: number): S
   return { canvas, half };
 }
 
-type Painter = { draw: (t: number, w: number, h: number) => void };
+type Painter = { draw: (t: number, w: number, h: number, r: number) => void };
+
+/** The card's outline, corners rounded by r (trimmed to fit, as a border radius is). */
+function outline(ctx: CanvasRenderingContext2D, w: number, h: number, r: number) {
+  const c = fittedRadius(w, h, r);
+  ctx.beginPath();
+  ctx.moveTo(c, 0);
+  ctx.arcTo(w, 0, w, h, c);
+  ctx.arcTo(w, h, 0, h, c);
+  ctx.arcTo(0, h, 0, 0, c);
+  ctx.arcTo(0, 0, w, 0, c);
+  ctx.closePath();
+}
+
+/** The radius of the card's top-left corner, in px (the card is the border's first child). */
+function cardRadius(box: HTMLElement): number {
+  const card = box.firstElementChild;
+  if (!card) return 0;
+  const r = Number.parseFloat(getComputedStyle(card).borderTopLeftRadius);
+  return Number.isFinite(r) ? r : 0;
+}
 
 function createPainter(
   ctx: CanvasRenderingContext2D,
@@ -93,37 +114,41 @@ function createPainter(
   };
 
   return {
-    draw(t, w, h) {
+    draw(t, w, h, r) {
       ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
       ctx.clearRect(0, 0, w, h);
       if (w <= 0 || h <= 0) return;
-      const p = perimeterOf(w, h);
-      const head = perimeterPoint(w, h, t * p, p);
+      // Nothing is drawn past the card's rounded corners, glow included.
+      ctx.save();
+      outline(ctx, w, h, r);
+      ctx.clip();
+      const head = perimeterPoint(w, h, t * perimeterOf(w, h, r), r);
       if (props.embers) {
-        for (const ember of emberPositions(t, w, h)) {
+        for (const ember of emberPositions(t, w, h, r)) {
           stamp(emberSprites[Math.round(ember.heat * (HEAT_STEPS - 1))] ?? null, ember.x, ember.y);
         }
         stamp(headOuter, head.x, head.y);
-        stamp(headInner, head.x, head.y);
-        return;
-      }
-      ctx.lineCap = 'round';
-      for (const seg of lineSegments(t, w, h, props.baseColor, props.flameColor)) {
-        ctx.strokeStyle = cssColor(seg.color);
-        ctx.lineWidth = seg.width;
-        ctx.beginPath();
-        ctx.moveTo(seg.from.x, seg.from.y);
-        ctx.lineTo(seg.to.x, seg.to.y);
-        ctx.stroke();
+      } else {
+        ctx.lineCap = 'round';
+        ctx.lineJoin = 'round';
+        for (const seg of lineSegments(t, w, h, props.baseColor, props.flameColor, r)) {
+          ctx.strokeStyle = cssColor(seg.color);
+          ctx.lineWidth = seg.width;
+          ctx.beginPath();
+          ctx.moveTo(seg.from.x, seg.from.y);
+          for (const pt of seg.points) ctx.lineTo(pt.x, pt.y);
+          ctx.stroke();
+        }
       }
       stamp(headInner, head.x, head.y);
+      ctx.restore();
     },
   };
 }
 
 /**
- * A light running round a card's edge without end: a trail of embers or a burning line with a
- * bright head. It draws over the child (which stays visible and touchable) on its own canvas the
+ * A light running round a card's edge without end, following its rounded corners: a trail of
+ * embers or a burning line with a bright head. It draws over the child (which stays visible and touchable) on its own canvas the
  * size of the card, so the light never spills over the surroundings or widens a scrolling page; it
  * rests off screen and stands still under reduced motion.
  */
@@ -149,10 +174,10 @@ export function AshuraFlameBorder({
     const dpr = Math.min(2, globalThis.devicePixelRatio || 1);
     const painter = createPainter(ctx, { baseColor, flameColor, tipColor, embers }, dpr);
     const flames = clock.current!;
-    let size = { w: 0, h: 0 };
+    let size = { w: 0, h: 0, r: 0 };
     let visible = false;
     let remove: (() => void) | null = null;
-    const paint = () => painter.draw(flames.progress, size.w, size.h);
+    const paint = () => painter.draw(flames.progress, size.w, size.h, size.r);
     const sync = () => {
       const run = visible && !reduced && size.w > 0;
       if (run && !remove) {
@@ -167,7 +192,8 @@ export function AshuraFlameBorder({
       }
     };
     const stopSize = observeSize(box, (w, h) => {
-      size = { w, h };
+      // Read again at every size: the card may be restyled with it.
+      size = { w, h, r: cardRadius(box) };
       canvas.width = Math.ceil(w * dpr);
       canvas.height = Math.ceil(h * dpr);
       paint();

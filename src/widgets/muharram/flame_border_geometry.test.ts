@@ -9,6 +9,7 @@ import {
   emberPositions,
   FlameClock,
   lineSegments,
+  perimeterOf,
   perimeterPoint,
 } from './flame_border_geometry';
 
@@ -36,6 +37,45 @@ describe('edge geometry', () => {
   it('puts the head at the top-left corner at t = 0 and the top-right corner at t = 0.25 on a square', () => {
     expect(perimeterPoint(80, 80, 0 * 320)).toEqual({ x: 0, y: 0 });
     expect(perimeterPoint(80, 80, 0.25 * 320)).toEqual({ x: 80, y: 0 });
+  });
+
+  // A 200 × 100 card rounded by 20: the corner arcs' centres stand 20 px in from both sides.
+  const centres = [
+    { x: 180, y: 20 },
+    { x: 180, y: 80 },
+    { x: 20, y: 80 },
+    { x: 20, y: 20 },
+  ];
+  const nearestCentre = (p: { x: number; y: number }) =>
+    centres.reduce((a, c) => (Math.hypot(p.x - c.x, p.y - c.y) < Math.hypot(p.x - a.x, p.y - a.y) ? c : a));
+
+  it('walks round rounded corners: every point on the card, and in its corners on the arc', () => {
+    const p = perimeterOf(200, 100, 20);
+    expect(p).toBeCloseTo(2 * 300 - 160 + 40 * Math.PI, 10);
+    for (let i = 0; i < 400; i++) {
+      const s = (i / 400) * p;
+      const at = perimeterPoint(200, 100, s, 20);
+      const inCorner = (at.x < 20 || at.x > 180) && (at.y < 20 || at.y > 80);
+      if (inCorner) {
+        const c = nearestCentre(at);
+        expect(Math.hypot(at.x - c.x, at.y - c.y)).toBeCloseTo(20, 6);
+        // The inward normal points at the arc's centre.
+        const n = edgeDirs(200, 100, s, 20);
+        expect(at.x + 20 * n.x).toBeCloseTo(c.x, 6);
+        expect(at.y + 20 * n.y).toBeCloseTo(c.y, 6);
+      } else {
+        expect(at.x === 0 || at.x === 200 || at.y === 0 || at.y === 100).toBe(true);
+      }
+    }
+    // Halfway round the top-right arc, 45° from both sides.
+    const mid = perimeterPoint(200, 100, 160 + 5 * Math.PI, 20);
+    expect(mid.x).toBeCloseTo(180 + 20 * Math.SQRT1_2, 6);
+    expect(mid.y).toBeCloseTo(20 - 20 * Math.SQRT1_2, 6);
+  });
+
+  it('trims a radius larger than half the card, as a border radius is', () => {
+    expect(perimeterOf(100, 40, 60)).toBeCloseTo(perimeterOf(100, 40, 20), 10);
+    expect(perimeterOf(100, 40, 20)).toBeCloseTo(2 * 60 + 40 * Math.PI, 10);
   });
 
   it('measures the shorter way round', () => {
@@ -80,7 +120,19 @@ describe('embers', () => {
     expect(first.x).toBe(0);
     expect(first.y).toBeCloseTo(5 * first.heat + 1, 10);
   });
+
+  it('keep inside a rounded card, away from its cut corners', () => {
+    for (const e of emberPositions(0.4, 200, 100, 20)) {
+      const inCorner = (e.x < 20 || e.x > 180) && (e.y < 20 || e.y > 80);
+      if (!inCorner) continue;
+      const cx = e.x < 20 ? 20 : 180;
+      const cy = e.y < 20 ? 20 : 80;
+      expect(Math.hypot(e.x - cx, e.y - cy)).toBeLessThan(20);
+    }
+  });
 });
+
+const nearestCorner = (p: { x: number; y: number }) => ({ x: p.x < 100 ? 20 : 180, y: p.y < 50 ? 20 : 80 });
 
 describe('line trail', () => {
   it('is 2.5 px and flame-coloured at the head, 1.5 px base colour at 0.09 beyond 35 % of the edge', () => {
@@ -94,6 +146,25 @@ describe('line trail', () => {
     expect(far.color).toBe(((Math.round(0.09 * 255) << 24) | 0xcc2936) >>> 0);
     // Segments start where the previous one ended.
     for (let i = 1; i < segs.length; i++) expect(segs[i]!.from).toEqual(segs[i - 1]!.to);
+  });
+
+  it('on a rounded card bends with each corner, its points never more than 4 px apart', () => {
+    const segs = lineSegments(0.2, 200, 100, 0xffcc2936, 0xffff6b35, 20);
+    for (const seg of segs) {
+      expect(seg.points[0]).toEqual(seg.from);
+      expect(seg.points.at(-1)).toEqual(seg.to);
+      for (let k = 1; k < seg.points.length; k++) {
+        const [a, b] = [seg.points[k - 1]!, seg.points[k]!];
+        expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeLessThanOrEqual(4.0001);
+      }
+    }
+    const all = segs.flatMap((seg) => seg.points);
+    // No point stands in a square corner outside the arc.
+    for (const pt of all) {
+      const inCorner = (pt.x < 20 || pt.x > 180) && (pt.y < 20 || pt.y > 80);
+      if (inCorner)
+        expect(Math.hypot(pt.x - nearestCorner(pt).x, pt.y - nearestCorner(pt).y)).toBeCloseTo(20, 6);
+    }
   });
 });
 

@@ -8,9 +8,15 @@ export const LINE_SEGMENTS = 60;
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
-/** The length of the edge of a w × h box. */
-export function perimeterOf(w: number, h: number): number {
-  return 2 * (w + h);
+/** A corner radius that fits a w × h box. */
+export function fittedRadius(w: number, h: number, r: number): number {
+  return Math.max(0, Math.min(r, w / 2, h / 2));
+}
+
+/** The length of the edge of a w × h box with corners rounded by r. */
+export function perimeterOf(w: number, h: number, r = 0): number {
+  const c = fittedRadius(w, h, r);
+  return 2 * (w + h) - 8 * c + 2 * Math.PI * c;
 }
 
 /** A distance reduced to 0 … P, never negative. */
@@ -20,22 +26,54 @@ function reduce(s: number, p: number): number {
   return r < 0 ? r + p : r;
 }
 
-/** The point at distance s along the edge, walked clockwise from the top-left corner (y downward). */
-export function perimeterPoint(w: number, h: number, s: number, p: number = perimeterOf(w, h)): Point {
-  const d = reduce(s, p);
-  if (d < w) return { x: d, y: 0 };
-  if (d < w + h) return { x: w, y: d - w };
-  if (d < 2 * w + h) return { x: w - (d - w - h), y: h };
-  return { x: 0, y: h - (d - 2 * w - h) };
+type EdgeAt = { readonly point: Point; readonly normal: Point };
+
+/**
+ * Where distance s lies on the edge, walked clockwise from the end of the top-left corner (y
+ * downward): four sides and four quarter arcs, each arc starting at angle `a` round its centre.
+ */
+function edgeAt(w: number, h: number, s: number, r: number): EdgeAt {
+  const c = fittedRadius(w, h, r);
+  let d = reduce(s, perimeterOf(w, h, c));
+  const q = (Math.PI / 2) * c;
+  const side = (x: number, y: number, dx: number, dy: number, len: number): EdgeAt | number => {
+    if (d < len) return { point: { x: x + dx * d, y: y + dy * d }, normal: { x: 0 - dy, y: dx } };
+    return len;
+  };
+  const arc = (cx: number, cy: number, a: number): EdgeAt | number => {
+    if (d < q) {
+      const t = a + d / c;
+      const [cos, sin] = [Math.cos(t), Math.sin(t)];
+      return { point: { x: cx + c * cos, y: cy + c * sin }, normal: { x: -cos, y: -sin } };
+    }
+    return q;
+  };
+  const pieces = [
+    () => side(c, 0, 1, 0, w - 2 * c),
+    () => arc(w - c, c, -Math.PI / 2),
+    () => side(w, c, 0, 1, h - 2 * c),
+    () => arc(w - c, h - c, 0),
+    () => side(w - c, h, -1, 0, w - 2 * c),
+    () => arc(c, h - c, Math.PI / 2),
+    () => side(0, h - c, 0, -1, h - 2 * c),
+    () => arc(c, c, Math.PI),
+  ];
+  for (const piece of pieces) {
+    const at = piece();
+    if (typeof at !== 'number') return at;
+    d -= at;
+  }
+  return { point: { x: c, y: 0 }, normal: { x: 0, y: 1 } };
 }
 
-/** The inward normal of the edge on which distance s lies. */
-export function edgeDirs(w: number, h: number, s: number, p: number = perimeterOf(w, h)): Point {
-  const d = reduce(s, p);
-  if (d < w) return { x: 0, y: 1 };
-  if (d < w + h) return { x: -1, y: 0 };
-  if (d < 2 * w + h) return { x: 0, y: -1 };
-  return { x: 1, y: 0 };
+/** The point at distance s along the edge of a w × h box with corners rounded by r. */
+export function perimeterPoint(w: number, h: number, s: number, r = 0): Point {
+  return edgeAt(w, h, s, r).point;
+}
+
+/** The inward normal of the edge where distance s lies. */
+export function edgeDirs(w: number, h: number, s: number, r = 0): Point {
+  return edgeAt(w, h, s, r).normal;
 }
 
 /** The shorter way round the edge from s to the head at b. */
@@ -75,17 +113,15 @@ export function emberLook(
 
 export type Ember = { readonly x: number; readonly y: number; readonly heat: number };
 
-/** Where the 120 embers stand at progress t, each with its heat. */
-export function emberPositions(t: number, w: number, h: number): Ember[] {
-  const p = perimeterOf(w, h);
+/** Where the 120 embers stand at progress t on a w × h card rounded by r, each with its heat. */
+export function emberPositions(t: number, w: number, h: number, r = 0): Ember[] {
+  const p = perimeterOf(w, h, r);
   const out: Ember[] = [];
   for (let i = 0; i < EMBER_COUNT; i++) {
-    const s = (i / EMBER_COUNT) * p;
     const l = emberHeat(i, t);
-    const at = perimeterPoint(w, h, s, p);
-    const n = edgeDirs(w, h, s, p);
+    const { point, normal } = edgeAt(w, h, (i / EMBER_COUNT) * p, r);
     const push = 5 * l + 1;
-    out.push({ x: at.x + n.x * push, y: at.y + n.y * push, heat: l });
+    out.push({ x: point.x + normal.x * push, y: point.y + normal.y * push, heat: l });
   }
   return out;
 }
@@ -93,13 +129,21 @@ export function emberPositions(t: number, w: number, h: number): Ember[] {
 export type Segment = {
   readonly from: Point;
   readonly to: Point;
+  /** From `from` to `to` along the edge, close enough that a stroke through them follows the corners. */
+  readonly points: readonly Point[];
   readonly width: number;
   readonly color: Argb;
 };
 
-/** The 60 strokes of the burning line at progress t: bright and wide near the head. */
-export function lineSegments(t: number, w: number, h: number, base: Argb, flame: Argb): Segment[] {
-  const p = perimeterOf(w, h);
+/** Points along the edge from s0 to s1, at most 4 px apart. */
+function pathAlong(w: number, h: number, r: number, s0: number, s1: number): Point[] {
+  const n = Math.max(1, Math.ceil((s1 - s0) / 4));
+  return Array.from({ length: n + 1 }, (_, k) => perimeterPoint(w, h, s0 + ((s1 - s0) * k) / n, r));
+}
+
+/** The 60 strokes of the burning line at progress t on a w × h card rounded by r. */
+export function lineSegments(t: number, w: number, h: number, base: Argb, flame: Argb, r = 0): Segment[] {
+  const p = perimeterOf(w, h, r);
   const b = t * p;
   const out: Segment[] = [];
   for (let i = 0; i < LINE_SEGMENTS; i++) {
@@ -110,9 +154,11 @@ export function lineSegments(t: number, w: number, h: number, base: Argb, flame:
     const a = clamp01(0.55 * f + 0.15);
     const color =
       f > 0.6 ? withOpacity(lerpArgb(base, flame, (f - 0.6) / 0.4), a) : withOpacity(base, clamp01(0.6 * a));
+    const points = pathAlong(w, h, r, s0, s1);
     out.push({
-      from: perimeterPoint(w, h, s0, p),
-      to: perimeterPoint(w, h, s1, p),
+      from: points[0]!,
+      to: points[points.length - 1]!,
+      points,
       width: f > 0.3 ? 2.5 : 1.5,
       color,
     });
