@@ -193,7 +193,9 @@ describe.each(['en', 'ar'] as const)('the ritual checklist in %s', (code) => {
       ]);
       await checklist(page).locator('[data-banner="commemoration"]').waitFor();
       await tap(page, box(page, 'earlier_item'));
-      expect(await checklist(page).getByTestId('checklist-flat-count').textContent()).toBe('1/2');
+      expect(await checklist(page).getByTestId('checklist-flat-count').textContent()).toBe(
+        code === 'ar' ? '١/٢' : '1/2',
+      );
       await screenshot(page, `ritual_checklist_dhul_hijjah_${code}`);
     } finally {
       await session.close();
