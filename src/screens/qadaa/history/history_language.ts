@@ -1,5 +1,5 @@
-import { localDigits } from '../../../utils/digits';
 import { useLocaleInfo } from '../../../providers/locale_scope';
+import { localDigits } from '../../../utils/digits';
 
 /**
  * The language the history's names, swipe label, dialog, notice and date line use: the chosen app
