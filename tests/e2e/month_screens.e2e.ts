@@ -100,6 +100,33 @@ describe.each(['en', 'ar'] as const)('the month screens in %s', (code) => {
         expect(await list.getAttribute('data-drag-factor')).toBe('0.9');
         await screenAtRest(page);
         await screenshot(page, `muharram_ashura_${code}`);
+        // The burning line follows the card's rounded corners: nothing is painted in a corner's
+        // square outside its curve, while the line itself is drawn.
+        const paint = await page.$eval('[data-flame-border=line] canvas', (el) => {
+          const c = el as HTMLCanvasElement;
+          const a = (x: number, y: number, w: number, h: number) =>
+            c
+              .getContext('2d')!
+              .getImageData(x, y, w, h)
+              .data.filter((_, i) => i % 4 === 3)
+              .reduce((m, v) => Math.max(m, v), 0);
+          const k = Math.round(c.width / c.getBoundingClientRect().width);
+          const corner = 4 * k;
+          return {
+            corners: [a(0, 0, corner, corner), a(c.width - corner, c.height - corner, corner, corner)],
+            edge:
+              a(Math.floor(c.width / 2) - 4 * k, 0, 8 * k, 3 * k) +
+              a(0, Math.floor(c.height / 2), 3 * k, 8 * k),
+          };
+        });
+        expect(paint.corners).toEqual([0, 0]);
+        // Its cards cite their book in the reader's digits.
+        if (code === 'ar') {
+          const cited = scaffold.locator('[data-testid="day-list"] p').filter({ hasText: 'مفاتيح الجنان' });
+          expect(await cited.count()).toBeGreaterThan(0);
+          expect((await cited.allTextContents()).join(' ')).not.toMatch(/[0-9]/);
+        }
+        expect(paint.edge).toBeGreaterThan(0);
         // The list follows nine tenths of a slow drag and stops hard at its top.
         const box = await list.boundingBox();
         const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;

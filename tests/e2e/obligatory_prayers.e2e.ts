@@ -67,6 +67,19 @@ describe.each(['en', 'ar'] as const)('the obligatory prayer walkthrough in %s', 
       await page.getByRole('button', { name: t.begin, exact: true }).tap();
       const view = page.getByTestId('walkthrough-view');
       await view.waitFor({ state: 'visible' });
+      await screenAtRest(page);
+      // The figure stands whole above the resting sheet: its feet are not under the text.
+      const overlap = await page.evaluate(() => {
+        const img = document.querySelector<HTMLElement>(
+          '[data-testid="step-page-0"] [data-testid="position-picture"] > img',
+        );
+        const sheet = document.querySelector<HTMLElement>('[data-testid="detail-sheet"]');
+        if (!img || !sheet) return 'missing';
+        const drawnBottom =
+          img.getBoundingClientRect().bottom - Number.parseFloat(getComputedStyle(img).paddingBottom);
+        return drawnBottom - sheet.getBoundingClientRect().top;
+      });
+      expect(overlap).toBeLessThanOrEqual(0);
       for (let i = 0; i < 6; i++) await nextStep(page, code);
       // Step 7, "Takbir for Sujud", is headed by the takbir itself.
       expect(await page.getByTestId('step-heading').textContent()).toBe(t.takbir);

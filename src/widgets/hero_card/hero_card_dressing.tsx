@@ -34,6 +34,7 @@ export function HeroCardDressing({
         tipColor={0xffb5482e}
         durationMs={10_000}
         embers
+        radius={20}
       >
         {children}
       </AshuraFlameBorder>

@@ -22,6 +22,8 @@ export type AshuraFlameBorderProps = {
   durationMs: number;
   /** Embers (true) or the burning line (false). */
   embers: boolean;
+  /** The card's corner radius, which the light follows round. */
+  radius?: number;
 };
 
 /** Embers are drawn from pre-blurred sprites, one per step of heat. */
@@ -69,7 +71,7 @@ type Painter = { draw: (t: number, w: number, h: number) => void };
 
 function createPainter(
   ctx: CanvasRenderingContext2D,
-  props: { baseColor: Argb; flameColor: Argb; tipColor: Argb | null; embers: boolean },
+  props: { baseColor: Argb; flameColor: Argb; tipColor: Argb | null; embers: boolean; radius: number },
   dpr: number,
 ): Painter {
   const tip = props.tipColor ?? props.flameColor;
@@ -97,10 +99,11 @@ function createPainter(
       ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
       ctx.clearRect(0, 0, w, h);
       if (w <= 0 || h <= 0) return;
-      const p = perimeterOf(w, h);
-      const head = perimeterPoint(w, h, t * p, p);
+      const r = props.radius;
+      const p = perimeterOf(w, h, r);
+      const head = perimeterPoint(w, h, t * p, p, r);
       if (props.embers) {
-        for (const ember of emberPositions(t, w, h)) {
+        for (const ember of emberPositions(t, w, h, r)) {
           stamp(emberSprites[Math.round(ember.heat * (HEAT_STEPS - 1))] ?? null, ember.x, ember.y);
         }
         stamp(headOuter, head.x, head.y);
@@ -108,7 +111,7 @@ function createPainter(
         return;
       }
       ctx.lineCap = 'round';
-      for (const seg of lineSegments(t, w, h, props.baseColor, props.flameColor)) {
+      for (const seg of lineSegments(t, w, h, props.baseColor, props.flameColor, r)) {
         ctx.strokeStyle = cssColor(seg.color);
         ctx.lineWidth = seg.width;
         ctx.beginPath();
@@ -134,6 +137,7 @@ export function AshuraFlameBorder({
   tipColor = null,
   durationMs,
   embers,
+  radius = 0,
 }: AshuraFlameBorderProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -147,7 +151,7 @@ export function AshuraFlameBorder({
     const ctx = canvas?.getContext('2d') ?? null;
     if (!box || !canvas || !ctx) return;
     const dpr = Math.min(2, globalThis.devicePixelRatio || 1);
-    const painter = createPainter(ctx, { baseColor, flameColor, tipColor, embers }, dpr);
+    const painter = createPainter(ctx, { baseColor, flameColor, tipColor, embers, radius }, dpr);
     const flames = clock.current!;
     let size = { w: 0, h: 0 };
     let visible = false;
@@ -183,10 +187,15 @@ export function AshuraFlameBorder({
       stopSize();
       stopVisibility();
     };
-  }, [baseColor, flameColor, tipColor, embers, reduced]);
+  }, [baseColor, flameColor, tipColor, embers, radius, reduced]);
 
   return (
-    <div ref={boxRef} className={styles.box} data-flame-border={embers ? 'embers' : 'line'}>
+    <div
+      ref={boxRef}
+      className={styles.box}
+      style={{ borderRadius: radius }}
+      data-flame-border={embers ? 'embers' : 'line'}
+    >
       {children}
       <canvas ref={canvasRef} className={styles.canvas} />
     </div>

@@ -9,6 +9,7 @@ import {
   emberPositions,
   FlameClock,
   lineSegments,
+  perimeterOf,
   perimeterPoint,
 } from './flame_border_geometry';
 
@@ -108,5 +109,47 @@ describe('FlameClock', () => {
     expect(clock.progress).toBeCloseTo(0.25, 10);
     expect(clock.tick(68_000)).toBeCloseTo(0.25, 10);
     expect(clock.tick(70_000)).toBeCloseTo(0.5, 10);
+  });
+});
+
+describe('a rounded edge', () => {
+  // A 200 × 100 card with corners of 20.
+  const [w, h, r] = [200, 100, 20];
+  const p = perimeterOf(w, h, r);
+
+  it('is as long as its sides and four quarter circles', () => {
+    expect(p).toBeCloseTo(2 * (160 + 60) + 2 * Math.PI * 20, 6);
+    expect(perimeterOf(w, h)).toBe(600);
+  });
+
+  it('never leaves the card: in a corner it lies on the corner’s circle, its normal towards the centre', () => {
+    for (let i = 0; i < 400; i++) {
+      const s = (i / 400) * p;
+      const at = perimeterPoint(w, h, s, p, r);
+      const n = edgeDirs(w, h, s, p, r);
+      const cx = Math.min(Math.max(at.x, r), w - r);
+      const cy = Math.min(Math.max(at.y, r), h - r);
+      const off = Math.hypot(at.x - cx, at.y - cy);
+      // On a side the point is on the box's edge; in a corner, r from the corner's centre.
+      if (at.x > r && at.x < w - r) expect(at.y === 0 || at.y === h).toBe(true);
+      else if (at.y > r && at.y < h - r) expect(at.x === 0 || at.x === w).toBe(true);
+      else expect(off).toBeCloseTo(r, 6);
+      expect(Math.hypot(n.x, n.y)).toBeCloseTo(1, 6);
+    }
+    // Halfway round the top-right corner: 45° out from its centre, facing back in.
+    const mid = perimeterPoint(w, h, 160 + (Math.PI / 4) * 20, p, r);
+    expect(mid.x).toBeCloseTo(180 + 20 * Math.SQRT1_2, 6);
+    expect(mid.y).toBeCloseTo(20 - 20 * Math.SQRT1_2, 6);
+  });
+
+  it('draws its line and embers inside the rounded card', () => {
+    const inside = (x: number, y: number, pad: number) => {
+      const cx = Math.min(Math.max(x, r), w - r);
+      const cy = Math.min(Math.max(y, r), h - r);
+      return Math.hypot(x - cx, y - cy) <= r + pad;
+    };
+    for (const seg of lineSegments(0.3, w, h, BASE, FLAME, r))
+      expect(inside(seg.from.x, seg.from.y, 1e-6)).toBe(true);
+    for (const e of emberPositions(0.3, w, h, r)) expect(inside(e.x, e.y, 1e-6)).toBe(true);
   });
 });

@@ -8,9 +8,13 @@ export const LINE_SEGMENTS = 60;
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
-/** The length of the edge of a w × h box. */
-export function perimeterOf(w: number, h: number): number {
-  return 2 * (w + h);
+/** A corner radius no larger than the box allows. */
+const cornerOf = (w: number, h: number, r: number) => Math.max(0, Math.min(r, w / 2, h / 2));
+
+/** The length of the edge of a w × h box whose corners are rounded by r. */
+export function perimeterOf(w: number, h: number, r = 0): number {
+  const q = cornerOf(w, h, r);
+  return 2 * (w + h) - 8 * q + 2 * Math.PI * q;
 }
 
 /** A distance reduced to 0 … P, never negative. */
@@ -20,22 +24,42 @@ function reduce(s: number, p: number): number {
   return r < 0 ? r + p : r;
 }
 
-/** The point at distance s along the edge, walked clockwise from the top-left corner (y downward). */
-export function perimeterPoint(w: number, h: number, s: number, p: number = perimeterOf(w, h)): Point {
-  const d = reduce(s, p);
-  if (d < w) return { x: d, y: 0 };
-  if (d < w + h) return { x: w, y: d - w };
-  if (d < 2 * w + h) return { x: w - (d - w - h), y: h };
-  return { x: 0, y: h - (d - 2 * w - h) };
+/**
+ * The point at distance s along the edge and the edge's inward normal there, walked clockwise
+ * from the top-left corner (y downward): four sides, each followed by its quarter circle.
+ */
+function walk(w: number, h: number, s: number, p: number, r: number): { at: Point; n: Point } {
+  const q = cornerOf(w, h, r);
+  let d = reduce(s, p);
+  const arc = (Math.PI / 2) * q;
+  const sides: Array<[number, (d: number) => Point, Point, Point, number]> = [
+    [w - 2 * q, (t) => ({ x: q + t, y: 0 }), { x: 0, y: 1 }, { x: w - q, y: q }, -Math.PI / 2],
+    [h - 2 * q, (t) => ({ x: w, y: q + t }), { x: -1, y: 0 }, { x: w - q, y: h - q }, 0],
+    [w - 2 * q, (t) => ({ x: w - q - t, y: h }), { x: 0, y: -1 }, { x: q, y: h - q }, Math.PI / 2],
+    [h - 2 * q, (t) => ({ x: 0, y: h - q - t }), { x: 1, y: 0 }, { x: q, y: q }, Math.PI],
+  ];
+  for (const [length, point, n, centre, from] of sides) {
+    if (d < length) return { at: point(d), n };
+    d -= length;
+    if (d < arc) {
+      const a = from + d / q;
+      const c = Math.cos(a);
+      const sn = Math.sin(a);
+      return { at: { x: centre.x + q * c, y: centre.y + q * sn }, n: { x: -c, y: -sn } };
+    }
+    d -= arc;
+  }
+  return { at: { x: q, y: 0 }, n: { x: 0, y: 1 } };
 }
 
-/** The inward normal of the edge on which distance s lies. */
-export function edgeDirs(w: number, h: number, s: number, p: number = perimeterOf(w, h)): Point {
-  const d = reduce(s, p);
-  if (d < w) return { x: 0, y: 1 };
-  if (d < w + h) return { x: -1, y: 0 };
-  if (d < 2 * w + h) return { x: 0, y: -1 };
-  return { x: 1, y: 0 };
+/** The point at distance s along the edge, walked clockwise from the top-left corner (y downward). */
+export function perimeterPoint(w: number, h: number, s: number, p = perimeterOf(w, h), r = 0): Point {
+  return walk(w, h, s, p, r).at;
+}
+
+/** The inward normal of the edge where distance s lies. */
+export function edgeDirs(w: number, h: number, s: number, p = perimeterOf(w, h), r = 0): Point {
+  return walk(w, h, s, p, r).n;
 }
 
 /** The shorter way round the edge from s to the head at b. */
@@ -76,14 +100,13 @@ export function emberLook(
 export type Ember = { readonly x: number; readonly y: number; readonly heat: number };
 
 /** Where the 120 embers stand at progress t, each with its heat. */
-export function emberPositions(t: number, w: number, h: number): Ember[] {
-  const p = perimeterOf(w, h);
+export function emberPositions(t: number, w: number, h: number, r = 0): Ember[] {
+  const p = perimeterOf(w, h, r);
   const out: Ember[] = [];
   for (let i = 0; i < EMBER_COUNT; i++) {
     const s = (i / EMBER_COUNT) * p;
     const l = emberHeat(i, t);
-    const at = perimeterPoint(w, h, s, p);
-    const n = edgeDirs(w, h, s, p);
+    const { at, n } = walk(w, h, s, p, r);
     const push = 5 * l + 1;
     out.push({ x: at.x + n.x * push, y: at.y + n.y * push, heat: l });
   }
@@ -98,8 +121,8 @@ export type Segment = {
 };
 
 /** The 60 strokes of the burning line at progress t: bright and wide near the head. */
-export function lineSegments(t: number, w: number, h: number, base: Argb, flame: Argb): Segment[] {
-  const p = perimeterOf(w, h);
+export function lineSegments(t: number, w: number, h: number, base: Argb, flame: Argb, r = 0): Segment[] {
+  const p = perimeterOf(w, h, r);
   const b = t * p;
   const out: Segment[] = [];
   for (let i = 0; i < LINE_SEGMENTS; i++) {
@@ -111,8 +134,8 @@ export function lineSegments(t: number, w: number, h: number, base: Argb, flame:
     const color =
       f > 0.6 ? withOpacity(lerpArgb(base, flame, (f - 0.6) / 0.4), a) : withOpacity(base, clamp01(0.6 * a));
     out.push({
-      from: perimeterPoint(w, h, s0, p),
-      to: perimeterPoint(w, h, s1, p),
+      from: perimeterPoint(w, h, s0, p, r),
+      to: perimeterPoint(w, h, s1, p, r),
       width: f > 0.3 ? 2.5 : 1.5,
       color,
     });
