@@ -16,7 +16,7 @@ describe('deltaCaption', () => {
     ['en', 62.5, '~ 63 km from your last location'],
     ['en', 62.49, '~ 62 km from your last location'],
     ['de', 120, '~ 120 km from your last location'],
-    ['ar', 50.5, '~ 51 كم من موقعك السابق'],
+    ['ar', 50.5, '~ ٥١ كم من موقعك السابق'],
     ['fr', 80, '~ 80 km depuis votre dernière position'],
   ])('%s %s km', (code, km, text) => {
     expect(deltaCaption(code, km)).toBe(text);

@@ -6,6 +6,7 @@ import { MaterialIcon, rounded } from '../design/material_icon';
 import { AppHaptics } from '../services/app_haptics';
 import { TravelDetectionService } from '../services/location/travel_detection_service';
 import { trFor } from '../tools/localization_helper';
+import { localDigits } from '../utils/digits';
 import { LiquidGlassCard } from './liquid_glass_card';
 import styles from './travel_nudge_banner.module.css';
 
@@ -17,7 +18,7 @@ export function deltaCaption(languageCode: string, distanceKm: number): string {
   const km = Math.sign(distanceKm) * Math.round(Math.abs(distanceKm));
   return trFor(
     languageCode,
-    `~ ${km} كم من موقعك السابق`,
+    localDigits(`~ ${km} كم من موقعك السابق`, 'ar'),
     `~ ${km} km from your last location`,
     `~ ${km} km depuis votre dernière position`,
   );

@@ -33,14 +33,18 @@ const T = {
     stats: /^0 steps · 0\.30 km · \d\d:\d\d:\d\d$/,
     poles: 'POLE · OF 1,452',
     pole: '1,252',
+    distance: '0.3 km',
+    third: '80 km',
   },
   ar: {
     live: 'في الطريق إلى الحسين (ع)',
     paused: 'متوقف مؤقتًا',
     browser: 'لا تُحتسب الخطوات هنا',
-    stats: /^0 خطوة · 0\.30 كم · \d\d:\d\d:\d\d$/,
-    poles: 'العمود · من ١,٤٥٢',
-    pole: '١,٢٥٢',
+    stats: /^٠ خطوة · ٠٫٣٠ كم · [٠-٩]{2}:[٠-٩]{2}:[٠-٩]{2}$/,
+    poles: 'العمود · من ١٬٤٥٢',
+    pole: '١٬٢٥٢',
+    distance: '٠٫٣ كم',
+    third: '٨٠ كم',
   },
 } as const;
 
@@ -108,10 +112,10 @@ describe.each(['en', 'ar'] as const)('the Arbaeen walk screen in %s', (code) => 
           .poll(async () => (await stored())?.lastLat, { timeout: 15_000 })
           .toBeCloseTo(latitude, 6);
       }
-      await expect.poll(() => text(page, 'hero-distance'), { timeout: 15_000 }).toBe('0.3 km');
+      await expect.poll(() => text(page, 'hero-distance'), { timeout: 15_000 }).toBe(t.distance);
       // No step counter here: the steps stay 0, never made up from the distance.
       expect(await walks(page).getByTestId('hero-counter').getAttribute('data-value')).toBe('0');
-      expect(await text(page, 'hero-third')).toBe('80 km');
+      expect(await text(page, 'hero-third')).toBe(t.third);
       await screenshot(page, `arbaeen_walk_live_${code}`);
 
       await walks(page).getByTestId('walk-pause').tap();

@@ -11,8 +11,18 @@ const GUMS = '2000000000015';
 const UNKNOWN = '2000000000046';
 
 const T = {
-  en: { haram: '⚠️ Haram Ingredients Detected', gums: 'Fixture fruit gums', empty: 'No cached products yet.' },
-  ar: { haram: '⚠️ تم اكتشاف مكونات حرام', gums: 'Fixture fruit gums', empty: 'لا توجد منتجات محفوظة بعد.' },
+  en: {
+    haram: '⚠️ Haram Ingredients Detected',
+    gums: 'Fixture fruit gums',
+    empty: 'No cached products yet.',
+    directory: 'Built-in directory',
+  },
+  ar: {
+    haram: '⚠️ تم اكتشاف مكونات حرام',
+    gums: 'Fixture fruit gums',
+    empty: 'لا توجد منتجات محفوظة بعد.',
+    directory: 'الدليل المدمج',
+  },
 } as const;
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -78,6 +88,12 @@ describe('the ingredient scanner', () => {
       expect(await top(page, 'halal-verdict').getAttribute('data-verdict')).toBe('haram');
       expect(await top(page, 'halal-read-text').textContent()).toMatch(/gelatine/i);
       expect(await top(page, 'halal-product-card').count()).toBe(0);
+      // Citric acid, a directory row: told and cited in the reader's language.
+      const acid = top(page, 'halal-result-sheet').getByTestId('halal-detection').filter({ hasText: 'E330' });
+      const evidence = (await acid.getByTestId('halal-evidence').textContent()) ?? '';
+      if (code === 'ar') expect(evidence).not.toMatch(/[A-Za-z]/);
+      else expect(evidence).toMatch(/citric/i);
+      expect(await acid.getByTestId('halal-source-pill').textContent()).toContain(t.directory);
       await screenAtRest(page);
       await screenshot(page, `ingredient-scanner-text-${code}`);
 

@@ -106,6 +106,12 @@ describe.each(['en', 'ar'] as const)('the month screens in %s', (code) => {
         expect(flames.radius).toBeGreaterThanOrEqual(8);
         expect(flames.corners).toEqual(ROUND_CORNERS);
         await cornerShot(page, hero, `muharram_ashura_corners_${code}`);
+        // Its cards cite their book in the reader's digits.
+        if (code === 'ar') {
+          const cited = scaffold.locator('[data-testid="day-list"] p').filter({ hasText: 'مفاتيح الجنان' });
+          expect(await cited.count()).toBeGreaterThan(0);
+          expect((await cited.allTextContents()).join(' ')).not.toMatch(/[0-9]/);
+        }
         // The list follows nine tenths of a slow drag and stops hard at its top.
         const box = await list.boundingBox();
         const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;

@@ -27,7 +27,7 @@ const TODAY = new Date(2026, 11, 27, 10, 0);
 
 const T = {
   en: { day17: 'Day 17 of Rajab', day18: 'Day 18 of Dhul Hijjah', card: 'Duʿāʾ Ya Man Arjuhu' },
-  ar: { day17: 'اليوم 17 من رجب', day18: 'اليوم 18 من ذو الحجة', card: 'دعاء يا من أرجوه' },
+  ar: { day17: 'اليوم ١٧ من رجب', day18: 'اليوم ١٨ من ذو الحجة', card: 'دعاء يا من أرجوه' },
 } as const;
 
 const list = (page: Page, month: string) => page.getByTestId(`monthly-checklist-${month}`).last();

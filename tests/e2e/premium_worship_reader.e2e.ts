@@ -101,6 +101,14 @@ describe.each(['en', 'ar'] as const)('the worship reader in %s', (code) => {
         code === 'ar' ? 'زِيَارَة' : 'ZIYARA',
       );
       await screenshot(page, `worship_reader_ashura_${code}`);
+      await reader(page).locator('button').first().tap();
+      await expect.poll(() => page.getByTestId('premium-reader').count(), { timeout: 15_000 }).toBe(0);
+
+      // The birth duʿāʾ of 3 Shaʿbān is filed among the ziyarat, and is a duʿāʾ.
+      await openReader(page, '/ziyara/hussain_birth_3shaban_dua');
+      expect(await reader(page).getByTestId('reader-type').textContent()).toBe(
+        code === 'ar' ? 'دُعَاء' : "DU'A",
+      );
     } finally {
       await session.close();
     }

@@ -50,7 +50,7 @@ const T = {
     back: 'رجوع',
     preview: '= 15 صلاة',
     remaining: (n: number) => `متبقي: ${n}`,
-    goalLine: 'الهدف · 5 / يوم · ~1ي',
+    goalLine: 'الهدف · ٥ / يوم · ~١ي',
   },
 } as const;
 

@@ -146,7 +146,16 @@ describe.each(['en', 'ar'] as const)('the ritual checklist in %s', (code) => {
       await openPeriod(page, 'night');
       await tap(page, box(page, 'night_item_a'));
       expect(await ticked(page, 'night_item_a')).toBe(true);
-      expect(await checklist(page).getByTestId('checklist-progress-count').textContent()).toBe('1 / 3');
+      expect(await checklist(page).getByTestId('checklist-progress-count').textContent()).toBe(
+        code === 'ar' ? '١ / ٣' : '1 / 3',
+      );
+      // One digit set in Arabic: the day, its caption, the counts and the percentage.
+      if (code === 'ar') {
+        expect(await checklist(page).getByTestId('checklist-day-selector').textContent()).not.toMatch(
+          /[0-9]/,
+        );
+        expect(await checklist(page).getByTestId('checklist-progress').textContent()).not.toMatch(/[0-9]/);
+      }
       await screenshot(page, `ritual_checklist_day21_${code}`);
 
       await toDay(page, 22);
@@ -193,7 +202,9 @@ describe.each(['en', 'ar'] as const)('the ritual checklist in %s', (code) => {
       ]);
       await checklist(page).locator('[data-banner="commemoration"]').waitFor();
       await tap(page, box(page, 'earlier_item'));
-      expect(await checklist(page).getByTestId('checklist-flat-count').textContent()).toBe('1/2');
+      expect(await checklist(page).getByTestId('checklist-flat-count').textContent()).toBe(
+        code === 'ar' ? '١/٢' : '1/2',
+      );
       await screenshot(page, `ritual_checklist_dhul_hijjah_${code}`);
     } finally {
       await session.close();

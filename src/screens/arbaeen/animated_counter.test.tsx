@@ -32,7 +32,7 @@ it('counts a jump of 100 steps up over 900 ms, then from where it was heading', 
   // A jump of 1,252 poles, in Arabic-Indic digits, grouped as written.
   rerender(<AnimatedCounter value={1252} arabic kind="poles" />);
   advance(1100);
-  expect(shown()).toBe('١,٢٥٢');
+  expect(shown()).toBe('١٬٢٥٢');
 });
 
 it('counts even a jump of 4 steps over frames, not at once', () => {

@@ -30,7 +30,7 @@ describe('the journey hero', () => {
     // 90 − 72.6 = 17.4 km, shown with no decimals.
     expect(v.milestone).toBe('17 km to the pole road · 1,452 lanterns ahead');
     expect(heroView(walk(100, 10), T0, 'ar').milestone).toBe(
-      'على بُعد ١٧ كم من طريق الأعمدة · ١,٤٥٢ عمود ينتظر',
+      'على بُعد ١٧ كم من طريق الأعمدة · ١٬٤٥٢ عمود ينتظر',
     );
   });
 
@@ -46,7 +46,8 @@ describe('the journey hero', () => {
     });
     expect(v.stats).toEqual(['43.7 km', '00:01:00', '0']);
     expect(v.milestone).toBe('Pole 726 · 36 km to the shrine');
-    expect(heroView(paused, T0, 'ar')).toMatchObject({ caption: 'العمود · من ١,٤٥٢', status: 'متوقف مؤقتًا' });
+    expect(heroView(paused, T0, 'ar').stats).toEqual(['٤٣٫٧ كم', '٠٠:٠١:٠٠', '٠']);
+    expect(heroView(paused, T0, 'ar')).toMatchObject({ caption: 'العمود · من ١٬٤٥٢', status: 'متوقف مؤقتًا' });
   });
 
   it('says the walk has arrived at the target', () => {

@@ -59,10 +59,12 @@ export function heroView(w: ArbaeenWalk | null, nowMs: number, lang: string): He
     : t('خطوة', 'STEPS', 'PAS');
 
   const stepText = formatWalkNumber(steps);
+  const km = (n: string) => (ar ? toArabicDigits(`${n} كم`) : `${n} km`);
+  const duration = formatWalkDuration(w?.elapsedMs(nowMs) ?? 0);
   const stats = [
-    `${distanceKm.toFixed(1)} km`,
-    formatWalkDuration(w?.elapsedMs(nowMs) ?? 0),
-    inCorridor ? (ar ? toArabicDigits(stepText) : stepText) : `${remainingKm.toFixed(0)} km`,
+    km(distanceKm.toFixed(1)),
+    ar ? toArabicDigits(duration) : duration,
+    inCorridor ? (ar ? toArabicDigits(stepText) : stepText) : km(remainingKm.toFixed(0)),
   ] as const;
 
   let milestone: string;

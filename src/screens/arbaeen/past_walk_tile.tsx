@@ -4,6 +4,7 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import { formatWalkDate, formatWalkDuration, formatWalkNumber } from '../../services/arbaeen/arbaeen_format';
 import type { ArbaeenWalk } from '../../services/arbaeen/arbaeen_walk';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './walk_views.module.css';
 
@@ -11,14 +12,14 @@ import styles from './walk_views.module.css';
 export const DISMISS_THRESHOLD = 0.4;
 const SLOP_PX = 8;
 
-/** Steps, km with two decimals and time on the road; Western digits in every language. */
+/** Steps, km with two decimals and time on the road, in the language's digits. */
 export function pastWalkStats(walk: ArbaeenWalk, lang: string, nowMs: number): string {
   const steps = formatWalkNumber(walk.totalSteps);
   const km = walk.distanceKm.toFixed(2);
   const time = formatWalkDuration(walk.elapsedMs(nowMs));
   return trFor(
     lang,
-    `${steps} خطوة · ${km} كم · ${time}`,
+    localDigits(`${steps} خطوة · ${km} كم · ${time}`, 'ar'),
     `${steps} steps · ${km} km · ${time}`,
     `${steps} pas · ${km} km · ${time}`,
   );

@@ -70,9 +70,9 @@ describe('the action row', () => {
 describe('a past walk', () => {
   it.each([
     ['en', '12,345 steps · 9.88 km · 02:03:04'],
-    ['ar', '12,345 خطوة · 9.88 كم · 02:03:04'],
+    ['ar', '١٢٬٣٤٥ خطوة · ٩٫٨٨ كم · ٠٢:٠٣:٠٤'],
     ['fr', '12,345 pas · 9.88 km · 02:03:04'],
-  ])('reads its figures in %s with Western digits', (lang, line) => {
+  ])('reads its figures in %s in its own digits', (lang, line) => {
     expect(pastWalkStats(past, lang, T0 + 99_999_999)).toBe(line);
   });
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { itemsForDay, occasionLabel } from './checklist_days';
 import { ChecklistRow } from './checklist_row';
@@ -9,7 +10,7 @@ import { type ChecklistItem, MONTH_GOLD, type MonthConfig } from './month_config
 import styles from './monthly_checklist.module.css';
 
 export function dayTitle(config: MonthConfig, day: number, code: string): string {
-  if (code === 'ar') return `اليوم ${day} من ${config.nameAr}`;
+  if (code === 'ar') return `اليوم ${localDigits(day, 'ar')} من ${config.nameAr}`;
   if (code === 'fr') return `Jour ${day} de ${config.nameFr}`;
   return `Day ${day} of ${config.nameEn}`;
 }

@@ -74,7 +74,7 @@ export function QadaaCalculatorCombined() {
     },
     saved: () => {
       nav.pop<boolean>(true);
-      AppWidgets.showSuccess(latest.current.code === 'ar' ? '✓ تم الحفظ بنجاح!' : '✓ Saved successfully!');
+      AppWidgets.showSuccess(calcText(latest.current.code, '✓ Saved successfully!'));
     },
     failed: () =>
       AppWidgets.showError(trFor(code, 'تعذّر الحفظ', 'Could not save', "Impossible d'enregistrer")),

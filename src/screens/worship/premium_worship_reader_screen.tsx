@@ -14,7 +14,7 @@ import { ZemorinBackButton } from '../../widgets/back_button';
 import { showFavoriteAddedSnackbar, showFavoriteRemovedSnackbar } from '../../widgets/liquid_glass_snackbar';
 import { UnifiedWorshipBackground } from '../../widgets/unified_worship_background';
 import { WorshipAudioPlayer } from '../../widgets/worship_audio/worship_audio_player';
-import { DisplayOptionsBar } from '../monthly_rituals/detail/ritual_detail_controls';
+import { DisplayOptionsBar, ToEndButton } from '../monthly_rituals/detail/ritual_detail_controls';
 import { canGrow, canShrink, INITIAL_SIZES, stepSizes } from '../monthly_rituals/detail/ritual_detail_model';
 import styles from './premium_reader/premium_reader.module.css';
 import {
@@ -150,7 +150,6 @@ export function PremiumWorshipReaderScreen({
     sizes,
     translationFirst,
   };
-  const hasAudio = Boolean(content?.audioUrl);
 
   const appBar =
     embedded || reading ? null : (
@@ -225,6 +224,7 @@ export function PremiumWorshipReaderScreen({
               onTranslation={() => setTranslation((v) => !v)}
               onSize={(direction) => setSizes((s) => stepSizes(s, direction))}
               hasTranslation={!lacksTranslation(load.content, code)}
+              end={<ToEndButton code={code} accent={accent} onTap={scroll.toEnd} testId="reader-to-end" />}
             />
             <ReaderNotices content={load.content} code={code} />
             {pills.length > 0 ? (
@@ -263,18 +263,6 @@ export function PremiumWorshipReaderScreen({
           data-testid="reader-reading-close"
         >
           <MaterialIcon icon={rounded('close_fullscreen')} size={24} color={0xb3ffffff} />
-        </button>
-      ) : null}
-      {!reading && content ? (
-        <button
-          type="button"
-          className={`${styles.plainButton} ${styles.toBottom}`}
-          style={{ background: cssColorAt(accent, 0.9), bottom: hasAudio ? 180 : 100 }}
-          onClick={scroll.toEnd}
-          aria-label={trFor(code, 'إلى النهاية', 'To the end', 'Vers la fin')}
-          data-testid="reader-to-end"
-        >
-          <MaterialIcon icon={rounded('arrow_downward')} size={20} color={0xffffffff} />
         </button>
       ) : null}
       {content?.audioUrl ? (

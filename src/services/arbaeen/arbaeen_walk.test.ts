@@ -243,6 +243,6 @@ describe('walk formatters', () => {
     expect(formatWalkDuration(((3 * 60 + 5) * 60 + 9) * 1000)).toBe('03:05:09');
     expect(formatWalkDuration(125 * 3_600_000)).toBe('125:00:00');
     expect(formatWalkDate(new Date(2025, 2, 7, 23, 30).getTime())).toBe('07 / 03 / 2025');
-    expect(toArabicDigits('1,452')).toBe('١,٤٥٢');
+    expect(toArabicDigits('1,452')).toBe('١٬٤٥٢');
   });
 });

@@ -1,4 +1,4 @@
-import { toArabicIndicDigits } from '../../utils/digits';
+import { localDigits } from '../../utils/digits';
 import { haversineKm } from '../location/offline_geocoder';
 import { parseLocalIso } from './local_instant';
 
@@ -27,9 +27,9 @@ export function distanceToKarbalaKm(lat: number, lng: number): number {
   return greatCircleKm(lat, lng, KARBALA_SHRINE.lat, KARBALA_SHRINE.lng) * ROAD_FACTOR;
 }
 
-/** Arabic-Indic digits for 0-9; everything else, the comma included, stays. */
+/** Arabic-Indic digits, with the Arabic separators between them ("1,452" → "١٬٤٥٢"). */
 export function toArabicDigits(text: string): string {
-  return toArabicIndicDigits(text);
+  return localDigits(text, 'ar');
 }
 
 export type ArbaeenWalkFields = {

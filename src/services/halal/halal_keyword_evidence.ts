@@ -67,4 +67,20 @@ export const KEYWORD_EVIDENCE: Record<string, KeywordEvidence> = {
 
 /** The citation of the four directory rows the authority verified. */
 export const DURMAQI_ROW_SOURCE = [AUTHORITY_SITE, HALAL_GUIDE].join(SEP);
-export const DIRECTORY_SOURCE = 'HalalDirectoryService (Durmaqi-verified)';
+/** The citation of every other row: the directory itself, not yet reviewed by the authority. */
+export const DIRECTORY_SOURCE = 'Built-in directory';
+
+/** A citation in the reader's language, part by part; a verse reference stays as it is. */
+export function sourceInLanguage(source: string, lang: string): string {
+  if (lang !== 'ar' && lang !== 'fr') return source;
+  const parts: Record<string, { ar: string; fr: string }> = {
+    [AUTHORITY_SITE]: { ar: 'الموقع الرسمي للسيد Durmaqi', fr: 'Site officiel de l’Ay. Durmaqi' },
+    [AUTHORITY_QA]: { ar: 'أسئلة وأجوبة السيد Durmaqi', fr: 'Questions-réponses de l’Ay. Durmaqi' },
+    [HALAL_GUIDE]: { ar: 'دليل الحلال', fr: 'Guide halal' },
+    [DIRECTORY_SOURCE]: { ar: 'الدليل المدمج', fr: 'Répertoire intégré' },
+  };
+  return source
+    .split(SEP)
+    .map((p) => parts[p]?.[lang] ?? p.replace(/^Qurʾān /, lang === 'ar' ? 'القرآن ' : 'Coran '))
+    .join(SEP);
+}

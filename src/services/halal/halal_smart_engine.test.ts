@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import rows from '../../data/halal_directory.json';
 import { HalalStatus, HalalStatusExtension, HalalStatusX } from '../../models/halal/halal_status';
 import { HalalDirectoryService } from './halal_directory_service';
+import { sourceInLanguage } from './halal_keyword_evidence';
 import { HalalSmartEngine } from './halal_smart_engine';
 
 describe('HalalDirectoryService', () => {
@@ -100,9 +101,9 @@ describe('HalalSmartEngine.scan', () => {
     expect([r.haramCount, r.doubtfulCount, r.halalCount]).toEqual([2, 1, 1]);
     expect(r.detections[0]?.name).toBe('Gélatine');
     expect(r.detections[1]?.name).toBe('Porc ou dérivé de porc');
-    expect(r.detections[0]?.source).toBe('HalalDirectoryService (Durmaqi-verified)');
+    expect(r.detections[0]?.source).toBe('Built-in directory');
     const cochineal = HalalSmartEngine.scan('E120', 'en').detections[0];
-    expect(cochineal?.source).not.toBe('HalalDirectoryService (Durmaqi-verified)');
+    expect(cochineal?.source).not.toBe('Built-in directory');
     expect(HalalSmartEngine.scan('E160a and beta carotene', 'en').halalCount).toBe(2);
   });
 
@@ -110,5 +111,31 @@ describe('HalalSmartEngine.scan', () => {
     const r = HalalSmartEngine.scan('E171 E150d E950 E443 E924 E927 E129 acesulfame k', 'en');
     expect(r.detections.some((d) => d.status === HalalStatus.harmful)).toBe(false);
     expect(r.unlistedCodes).toEqual(['E443', 'E924', 'E927', 'E129']);
+  });
+});
+
+describe('a finding read in Arabic or French', () => {
+  it('tells every directory row in the language, without its English description', () => {
+    for (const row of rows) {
+      const d = HalalSmartEngine.scan(row.code.startsWith('E') ? row.code : '', 'ar').detections[0];
+      if (!d) continue;
+      expect(d.evidenceAr, row.code).not.toMatch(/[A-Za-z]/);
+      expect(d.evidenceAr, row.code).toMatch(/^المنشأ: /);
+      expect(d.evidenceFr, row.code).toMatch(/^Origine : /);
+      expect(d.evidenceEn).toBe(row.description);
+    }
+  });
+
+  it.each([
+    ['Built-in directory', 'ar', 'الدليل المدمج'],
+    ['Qurʾān 5:3 · Ay. Durmaqi official website', 'ar', 'القرآن 5:3 · الموقع الرسمي للسيد Durmaqi'],
+    [
+      'Ay. Durmaqi questions and answers · Halal guide',
+      'fr',
+      'Questions-réponses de l’Ay. Durmaqi · Guide halal',
+    ],
+    ['Built-in directory', 'en', 'Built-in directory'],
+  ])('cites %s in %s as %s', (source, lang, shown) => {
+    expect(sourceInLanguage(source, lang)).toBe(shown);
   });
 });

@@ -5,6 +5,7 @@ import { type HalalIngredient, ingredientName } from '../../models/halal/halal_i
 import { type HalalStatus, sortBySeverity } from '../../models/halal/halal_status';
 import { HalalDirectoryService } from './halal_directory_service';
 import { DIRECTORY_SOURCE, DURMAQI_ROW_SOURCE, KEYWORD_EVIDENCE } from './halal_keyword_evidence';
+import { rowSummary } from './halal_row_summary';
 import { containsHalalWord, normalizeHalalText } from './halal_text_match';
 
 interface WordGroup {
@@ -58,15 +59,14 @@ function rowDetection(
   confidence: number,
   languageCode: string,
 ): HalalDetection {
-  const evidence = row.description !== '' ? row.description : `See HalalDirectoryService entry ${row.code}.`;
   return {
     term,
     name: ingredientName(row, languageCode),
     status: row.status,
     ingredient: row,
-    evidenceEn: evidence,
-    evidenceAr: evidence,
-    evidenceFr: evidence,
+    evidenceEn: row.description,
+    evidenceAr: rowSummary(row, 'ar'),
+    evidenceFr: rowSummary(row, 'fr'),
     source: row.description.includes('DURMAQI') ? DURMAQI_ROW_SOURCE : DIRECTORY_SOURCE,
     confidence,
   };

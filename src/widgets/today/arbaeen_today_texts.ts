@@ -17,7 +17,7 @@ export function arbaeenCardTexts(walk: ArbaeenWalk, lang: string): ArbaeenCardTe
   const km = walk.distanceKm.toFixed(1);
   const stats = trFor(
     lang,
-    `${steps} خطوة · ${km} كم`,
+    toArabicDigits(`${steps} خطوة · ${km} كم`),
     `${steps} steps · ${km} km`,
     `${steps} pas · ${km} km`,
   );
@@ -33,7 +33,12 @@ export function arbaeenCardTexts(walk: ArbaeenWalk, lang: string): ArbaeenCardTe
       `Poteau ${pole} · ${left} km vers le sanctuaire`,
     );
   } else {
-    bottom = trFor(lang, `${left} كم إلى كربلاء`, `${left} km to Karbala`, `${left} km vers Karbala`);
+    bottom = trFor(
+      lang,
+      toArabicDigits(`${left} كم إلى كربلاء`),
+      `${left} km to Karbala`,
+      `${left} km vers Karbala`,
+    );
   }
   return { title, stats, bottom };
 }

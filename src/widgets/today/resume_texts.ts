@@ -1,4 +1,5 @@
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 const parseWhole = (text: string | undefined): number | null =>
@@ -10,7 +11,12 @@ export function positionLine(record: Readonly<Record<string, string>>, code: str
   const total = parseWhole(record.totalBlocks);
   if (index === null || total === null || total < 2 || index < 1) return null;
   const n = Math.min(Math.max(index + 1, 1), total);
-  return trFor(code, `السطر ${n} من ${total}`, `Line ${n} of ${total}`, `Ligne ${n} sur ${total}`);
+  return trFor(
+    code,
+    localDigits(`السطر ${n} من ${total}`, 'ar'),
+    `Line ${n} of ${total}`,
+    `Ligne ${n} sur ${total}`,
+  );
 }
 
 export const resumeHeading = (code: string) => trFor(code, 'تابع', 'RESUME', 'REPRENDRE');

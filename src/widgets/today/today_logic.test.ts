@@ -174,7 +174,7 @@ describe('resume zone', () => {
   it('writes the position in each language', () => {
     const record = { blockIndex: '4', totalBlocks: '9' };
     expect([positionLine(record, 'ar'), positionLine(record, 'fr')]).toEqual([
-      'السطر 5 من 9',
+      'السطر ٥ من ٩',
       'Ligne 5 sur 9',
     ]);
   });

@@ -4,9 +4,11 @@ import { useMaybeNavigator, useRouteEntry } from '../../../app/navigation/naviga
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { FavoriteFolder, FavoriteItem } from '../../../models/favorites/favorites_models';
+import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { FavoritesService } from '../../../services/favorites/favorites_service';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { closeSheet } from '../../../widgets/favorites_dialog/close_sheet';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
 import { showGlassConfirmDialog } from '../../../widgets/glass_dialogs';
@@ -16,8 +18,9 @@ import { addButtonLabel, addCandidates } from '../saved_lists';
 import { SheetActionButton } from '../sheets/sheet_controls';
 import styles from './saved_views.module.css';
 
-/** How far a checklist is ticked: a static bar and "ticked / items" in Western digits. */
+/** How far a checklist is ticked: a static bar and "ticked / items" in the language's digits. */
 export function ChecklistProgress({ folder }: { folder: FavoriteFolder }) {
+  const { code } = useLocaleInfo();
   const total = folder.items.length;
   const ticked = folder.checkedCount;
   const fraction = total === 0 ? 0 : ticked / total;
@@ -30,7 +33,9 @@ export function ChecklistProgress({ folder }: { folder: FavoriteFolder }) {
         />
       </div>
       {/* The bar fills from the reading start; the count always reads "ticked / items". */}
-      <bdi className={styles.progressCaption} dir="ltr">{`${ticked} / ${total}`}</bdi>
+      <bdi className={styles.progressCaption} dir="ltr">
+        {localDigits(`${ticked} / ${total}`, code)}
+      </bdi>
     </div>
   );
 }

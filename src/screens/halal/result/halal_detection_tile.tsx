@@ -3,7 +3,9 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { HalalDetection } from '../../../models/halal/halal_detection';
 import { HalalStatusExtension } from '../../../models/halal/halal_status';
 import { halalAuthoritySite, publicQuranSite } from '../../../services/config/hosts';
+import { sourceInLanguage } from '../../../services/halal/halal_keyword_evidence';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { launchSettingsUrl, parseSettingsUrl } from '../../../widgets/settings/settings_widgets';
 import { citationLabel, RESULT_GREEN, sourcePillColor, TILE_COLOR, TILE_ICON } from './halal_result_texts';
 
@@ -15,9 +17,12 @@ function inLanguage(code: string, en?: string, ar?: string, fr?: string): string
 export function DetectionTile({ detection: d, code }: { detection: HalalDetection; code: string }) {
   const color = TILE_COLOR[d.status];
   const sourceColor = sourcePillColor(d.source);
-  const evidence = inLanguage(code, d.evidenceEn, d.evidenceAr, d.evidenceFr) ?? d.evidenceEn;
+  const evidence = localDigits(
+    inLanguage(code, d.evidenceEn, d.evidenceAr, d.evidenceFr) ?? d.evidenceEn,
+    code,
+  );
   const alternatives = inLanguage(code, d.alternativesEn, d.alternativesAr, d.alternativesFr);
-  const label = citationLabel(d.sourceUrl, d.source, code, {
+  const label = citationLabel(d.sourceUrl, sourceInLanguage(d.source, code), code, {
     authority: halalAuthoritySite(),
     quran: publicQuranSite(),
   });
@@ -63,6 +68,7 @@ export function DetectionTile({ detection: d, code }: { detection: HalalDetectio
         </span>
       </div>
       <div
+        data-testid="halal-evidence"
         style={{
           fontStyle: 'italic',
           color: '#fff',

@@ -2,6 +2,7 @@ import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { RitualContentBlock, RitualDuaLine } from '../../../models/monthly_rituals/ritual_file';
 import { transliterateArabic } from '../../../services/quran_guides/arabic_transliterator';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { useBlockView } from './block_context';
 import { CollapsibleReward } from './collapsibles';
@@ -33,7 +34,7 @@ export function lineTranslation(
 export function CardHead({ block, withNarrator }: { block: RitualContentBlock; withNarrator: boolean }) {
   const v = useBlockView();
   const title = v.text(block.title);
-  const source = v.text(block.source);
+  const source = localDigits(v.text(block.source), v.isArabic ? 'ar' : 'en');
   const narrator = withNarrator ? v.text(block.narrator) : '';
   const arabic = v.isArabic ? styles.arabic : '';
   return (

@@ -7,6 +7,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { AppHaptics } from '../../../services/app_haptics';
 import { tr } from '../../../tools/localization_helper';
 import { SmoothPageRoute } from '../../../tools/smooth_page_route';
+import { localDigits } from '../../../utils/digits';
 import {
   arrowState,
   dayAccent,
@@ -65,6 +66,7 @@ function Arrow({
 export const ChecklistDaySelector = memo(function ChecklistDaySelector({ view }: { view: ChecklistView }) {
   const navigator = useMaybeNavigator();
   const { state, month, hijriYear, accentColor, isArabic } = view;
+  const n = (text: string | number) => localDigits(text, view.code);
   const day = state.selectedDay;
   const accent = dayAccent(month.id, day, accentColor);
   const text = AppColors.getVisibleTextColor(accent);
@@ -117,7 +119,7 @@ export const ChecklistDaySelector = memo(function ChecklistDaySelector({ view }:
     day === 0
       ? tr(`عشية ${names.ar}`, `Eve of ${names.en}`, `Veille du ${names.fr}`)
       : tr(
-          `يوم ${day} / عشية ${day + 1}`,
+          n(`يوم ${day} / عشية ${day + 1}`),
           `Day ${day} / Eve of ${day + 1}`,
           `Jour ${day} / Veille de ${day + 1}`,
         );
@@ -138,7 +140,7 @@ export const ChecklistDaySelector = memo(function ChecklistDaySelector({ view }:
           className={`${styles.fade} ${styles.dayNumber}`}
           style={{ color: cssColor(text) }}
         >
-          {day === 0 ? <MaterialIcon icon={rounded('nightlight')} size={34} color={text} /> : day}
+          {day === 0 ? <MaterialIcon icon={rounded('nightlight')} size={34} color={text} /> : n(day)}
         </div>
         <div
           key={`s${day}`}
@@ -147,7 +149,7 @@ export const ChecklistDaySelector = memo(function ChecklistDaySelector({ view }:
           {subtitle}
         </div>
         <div className={styles.daySmall} dir={isArabic ? 'rtl' : 'ltr'}>
-          <span dir="ltr">{day === 0 ? '☪' : `${day} / ${state.dayCount}`}</span>
+          <span dir="ltr">{day === 0 ? '☪' : n(`${day} / ${state.dayCount}`)}</span>
           {isToday ? null : (
             <button
               type="button"

@@ -1,6 +1,7 @@
 import { cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { flatListItems, resolveDay } from './checklist_day_model';
 import { ChecklistItemRow, rowProps } from './checklist_item_row';
@@ -14,7 +15,7 @@ export function flatTitle(code: string, selectedDay: number): string {
   if (selectedDay === 0) {
     return trFor(code, 'ليلة غرّة ذي الحجة', 'Eve of 1 Dhū al-Ḥijjah', 'Nuit du 1er Dhū al-Ḥijjah');
   }
-  const d = selectedDay;
+  const d = localDigits(selectedDay, code);
   return trFor(code, `اليوم ${d} من ذي الحجة`, `Day ${d} of Dhū al-Ḥijjah`, `Jour ${d} de Dhū al-Ḥijjah`);
 }
 
@@ -28,6 +29,13 @@ export function ChecklistFlatList({ view }: { view: ChecklistView }) {
   const periodOf = new Map(state.checklist?.periods.flatMap((p) => p.items.map((i) => [i, p.id] as const)));
   const dayOf = (item: (typeof items)[number]) =>
     resolveDay(state.checklist, periodOf.get(item) ?? '', state.selectedDay);
+  // The same text at dusk and at dawn is told apart by its time.
+  const titles = items.map((i) => i.title.resolve(code));
+  const periodTitle = new Map(state.checklist?.periods.map((p) => [p.id, p.title.resolve(code)] as const));
+  const whenOf = (item: (typeof items)[number], i: number) =>
+    titles.indexOf(titles[i]!) !== titles.lastIndexOf(titles[i]!)
+      ? periodTitle.get(periodOf.get(item) ?? '')
+      : undefined;
   return (
     <>
       <LiquidGlassCard borderRadius={18} padding={14} accentColor={TEAL}>
@@ -43,7 +51,7 @@ export function ChecklistFlatList({ view }: { view: ChecklistView }) {
               className={`${rows.count} ${done ? rows.countDone : ''}`}
               data-testid="checklist-flat-count"
             >
-              {checked}/{items.length}
+              {localDigits(`${checked}/${items.length}`, code)}
             </span>
           </span>
         </div>
@@ -59,10 +67,10 @@ export function ChecklistFlatList({ view }: { view: ChecklistView }) {
               className={rows.number}
               style={{ background: cssColorAt(TEAL, 0.2), color: cssColor(TEAL) }}
             >
-              {i + 1}
+              {localDigits(i + 1, code)}
             </span>
             <div className={rows.numberedRow}>
-              <ChecklistItemRow {...rowProps(view, item, TEAL, dayOf(item))} />
+              <ChecklistItemRow {...rowProps(view, item, TEAL, dayOf(item))} when={whenOf(item, i)} />
             </div>
           </div>
         ))

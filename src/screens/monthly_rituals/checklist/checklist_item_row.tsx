@@ -38,6 +38,8 @@ export interface ItemRowProps {
   readonly mourning: boolean;
   readonly onToggle: (itemId: string) => void;
   readonly onOpen: (target: OpenTarget) => void;
+  /** The time of day it belongs to, where the same text is listed at two times. */
+  readonly when?: string;
 }
 
 /** The row props of an item drawn in a section of the screen. */
@@ -79,6 +81,7 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({
   mourning,
   onToggle,
   onOpen,
+  when,
 }: ItemRowProps) {
   const isArabic = code === 'ar';
   const ref = item.resolveDetailRef(resolveDay);
@@ -145,6 +148,15 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({
             >
               {item.title.resolve(code)}
             </span>
+            {when ? (
+              <span
+                className={`${rows.itemSubtitle} ${isArabic ? rows.itemSubtitleArabic : ''}`}
+                style={{ color: cssColor(colour) }}
+                data-testid="checklist-item-when"
+              >
+                {when}
+              </span>
+            ) : null}
             {subtitle !== '' && !ticked ? (
               <span
                 className={`${rows.itemSubtitle} ${isArabic ? rows.itemSubtitleArabic : ''}`}

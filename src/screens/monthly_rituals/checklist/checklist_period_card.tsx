@@ -4,6 +4,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { ChecklistItem, ChecklistPeriod } from '../../../models/monthly_rituals/ritual_checklist';
 import { AppHaptics } from '../../../services/app_haptics';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { resolveDay } from './checklist_day_model';
 import { periodIcon } from './checklist_icons';
@@ -108,7 +109,7 @@ export const ChecklistPeriodCard = memo(function ChecklistPeriodCard(props: Peri
               className={`${rows.count} ${done ? rows.countDone : ''}`}
               data-testid="checklist-period-count"
             >
-              {checked}/{items.length}
+              {localDigits(`${checked}/${items.length}`, code)}
             </span>
           </span>
           {done ? (

@@ -1,4 +1,5 @@
 import { cssColor, cssColorAt } from '../../../design/color';
+import { localDigits } from '../../../utils/digits';
 import { computeProgress, orderedPeriods } from './checklist_day_model';
 import type { ChecklistView } from './checklist_view';
 import styles from './ritual_checklist.module.css';
@@ -6,16 +7,17 @@ import styles from './ritual_checklist.module.css';
 /** The day's ticks over all shown periods, one bar part and legend entry per period. */
 export function ChecklistProgressBar({ view }: { view: ChecklistView }) {
   const { state } = view;
+  const n = (text: string | number) => localDigits(text, view.code);
   const periods = orderedPeriods(state.checklist, state.selectedDay === 0);
   const p = computeProgress(periods, state.view, state.isChecked, state.colourOf, state.currentPeriod);
   return (
     <div className={styles.progress} data-testid="checklist-progress">
       <div className={styles.progressLine}>
         <span dir="ltr" data-testid="checklist-progress-count">
-          {p.checked} / {p.total}
+          {n(`${p.checked} / ${p.total}`)}
         </span>
         <span style={{ color: cssColor(state.activeAccent) }} data-testid="checklist-progress-percent">
-          {p.percent}%
+          {view.code === 'ar' ? `${n(p.percent)}٪` : `${p.percent}%`}
         </span>
       </div>
       <div className={styles.bar}>
@@ -46,7 +48,7 @@ export function ChecklistProgressBar({ view }: { view: ChecklistView }) {
                   boxShadow: s.current ? `0 0 6px ${cssColor(s.colour)}` : undefined,
                 }}
               />
-              {s.checked}/{s.total}
+              {n(`${s.checked}/${s.total}`)}
             </span>
           );
         })}

@@ -46,7 +46,15 @@ const DHUL_HIJJAH = {
       items: [
         { id: 'late', title: { en: 'Late' }, timeOrder: 9, conditions: { hijri_days: [9] } },
         { id: 'early', title: { en: 'Early' }, timeOrder: 1, conditions: { hijri_days: [9] } },
+        { id: 'dawn_ten', title: { en: 'Ten' }, timeOrder: 0, conditions: { hijri_days: [1] } },
+        { id: 'noon', title: { en: 'Noon' }, timeOrder: 2, conditions: { hijri_days: [1] } },
       ],
+    },
+    {
+      id: 'maghrib',
+      viewScope: 'both',
+      title: { en: 'Sunset' },
+      items: [{ id: 'dusk_ten', title: { en: 'Ten' }, timeOrder: 0, conditions: { hijri_nights: [2] } }],
     },
   ],
 };
@@ -199,6 +207,13 @@ describe('RitualChecklistScreen', () => {
       expect(document.querySelector(`[data-month="${monthId}"]`)?.getAttribute('data-hijri-year')).toBe(year);
     },
   );
+
+  it('tells the same text at two times apart by the time; only those rows carry one', async () => {
+    await open({ monthId: 'dhul_hijjah', initialDay: 1, hijriYear: 1447 });
+    const when = (id: string) =>
+      document.querySelector(`[data-item-id="${id}"] [data-testid="checklist-item-when"]`)?.textContent;
+    expect([when('dawn_ten'), when('dusk_ten'), when('noon')]).toEqual(['Day', 'Sunset', undefined]);
+  });
 
   it('shows an empty numbered list as 0/0 with its line', async () => {
     await open({ monthId: 'dhul_hijjah', initialDay: 10 });

@@ -2,6 +2,7 @@ import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { withDay } from '../month_shell/shell_values';
 import styles from './day_journey.module.css';
 import type { DayJourneyConfig } from './day_journey_config';
@@ -62,6 +63,9 @@ export function DayCounter({
     config.counter.today === 'chip' && inMonth && today.day >= 1 && today.day <= lastDay && today.day !== day;
   const badge = config.counter.today === 'badge' && inMonth && today.day === day;
   const mark = config.highlight ?? accent;
+  const caption = withDay(say(config.counter.caption), day, languageCode);
+  // The counter's figures follow its caption's language.
+  const digits = /[\u0600-\u06FF]/.test(caption) ? languageCode : 'en';
   const position = config.counter.position === 'day' ? `${day} / ${lastDay}` : `${index + 1} / ${count}`;
   return (
     <div className={styles.counter} dir="ltr" data-testid="day-counter" data-day={day}>
@@ -74,13 +78,13 @@ export function DayCounter({
       />
       <div className={styles.counterCentre}>
         <div key={`n${day}`} className={styles.counterDay} style={{ color: cssColorAt(mark, 1) }}>
-          {day}
+          {localDigits(day, digits)}
         </div>
         <div key={`c${day}`} className={styles.counterCaption} dir="auto" data-testid="day-caption">
-          {withDay(say(config.counter.caption), day)}
+          {caption}
         </div>
         <div className={styles.positionRow}>
-          <span data-testid="day-position">{position}</span>
+          <span data-testid="day-position">{localDigits(position, digits)}</span>
           {chip ? (
             <button
               type="button"

@@ -14,7 +14,7 @@ export function dayTitleOf(config: DayJourneyConfig, day: number, languageCode: 
   if (inLanguage) return inLanguage;
   if (row?.en) return row.en;
   const fallback = config.heroTitleFallback;
-  return withDay(trFor(languageCode, fallback.ar, fallback.en, fallback.fr), day);
+  return withDay(trFor(languageCode, fallback.ar, fallback.en, fallback.fr), day, languageCode);
 }
 
 /** The card above a day's content: its date, its title and its short line. */

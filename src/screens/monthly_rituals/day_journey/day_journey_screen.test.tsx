@@ -309,6 +309,14 @@ describe('Muharram', () => {
     expect(within(scaffold()).getByTestId('ashura-hero')).toBeTruthy();
   });
 
+  it('writes its Arabic counter in Arabic digits', async () => {
+    serveDay('muharram', 9, [para('Ninth')]);
+    await open(MONTHS[0], { initialDay: 9, locale: 'ar' });
+    const counter = within(scaffold()).getByTestId('day-counter').textContent ?? '';
+    expect(counter).toMatch(/٩/);
+    expect(counter).not.toMatch(/[0-9]/);
+  });
+
   it('opens Ashura from its quick action in the ritual reader', async () => {
     await open(MONTHS[0]);
     fireEvent.click(within(scaffold()).getByTestId('day-card-10'));

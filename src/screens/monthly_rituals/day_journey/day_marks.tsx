@@ -146,7 +146,7 @@ export function MourningCard({
   return (
     <FallbackMourningCard
       title={inLanguage(row, languageCode)}
-      date={withDay(trFor(languageCode, d.ar, d.en, d.fr), day)}
+      date={withDay(trFor(languageCode, d.ar, d.en, d.fr), day, languageCode)}
       isArabic={isArabic}
     />
   );

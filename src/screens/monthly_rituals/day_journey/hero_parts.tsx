@@ -39,7 +39,7 @@ export function HeroDateChip({
         : { background: cssColorAt(accent, tint), color: cssColorAt(accent, 1) };
   return (
     <span className={styles.dateChip} style={style} data-look={look}>
-      {withDay(trFor(languageCode, text.ar, text.en, text.fr), day)}
+      {withDay(trFor(languageCode, text.ar, text.en, text.fr), day, languageCode)}
     </span>
   );
 }

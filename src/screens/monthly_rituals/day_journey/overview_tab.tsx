@@ -139,7 +139,7 @@ export function OverviewTab({
             <ActionCard
               icon="today"
               title={say(OVERVIEW_TEXTS.goToTodayTitle)}
-              subtitle={withDay(say(o.goToTodaySubtitle), today.day)}
+              subtitle={withDay(say(o.goToTodaySubtitle), today.day, languageCode)}
               onTap={() => onGoToToday(todayIndex)}
               accent={accent}
               mirrored={o.mirroredChevron}

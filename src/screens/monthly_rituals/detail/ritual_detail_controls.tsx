@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor, cssColorAt, whiteAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
@@ -31,6 +31,26 @@ function Toggle({
   );
 }
 
+/**
+ * "To the end", at the end of the options row: a floating button would sit over the lines that
+ * scroll beneath it.
+ */
+export function ToEndButton(props: { code: string; accent: Argb; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      className={styles.sizeButton}
+      onClick={props.onTap}
+      aria-label={trFor(props.code, 'إلى النهاية', 'To the end', 'Vers la fin')}
+      data-testid={props.testId}
+    >
+      <span className={styles.toEndMark} style={{ background: cssColorAt(props.accent, 0.9) }}>
+        <MaterialIcon icon={rounded('arrow_downward')} size={18} color={0xff0a0a0f} />
+      </span>
+    </button>
+  );
+}
+
 export function DisplayOptionsBar({
   code,
   accent,
@@ -42,7 +62,10 @@ export function DisplayOptionsBar({
   onTranslation,
   onSize,
   hasTranslation = true,
+  end = null,
 }: {
+  /** A control of the reader's own, at the row's end. */
+  end?: ReactNode;
   /** False for a text with no translated line: no toggle is offered. */
   hasTranslation?: boolean;
   code: string;
@@ -99,6 +122,12 @@ export function DisplayOptionsBar({
         <span className={styles.vrule} />
         {sizeButton(-1, 'text_decrease', canShrink, tr('تصغير النص', 'Smaller text', 'Texte plus petit'))}
         {sizeButton(1, 'text_increase', canGrow, tr('تكبير النص', 'Larger text', 'Texte plus grand'))}
+        {end ? (
+          <>
+            <span className={styles.vrule} />
+            {end}
+          </>
+        ) : null}
       </div>
     </LiquidGlassCard>
   );

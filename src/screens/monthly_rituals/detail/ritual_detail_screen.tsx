@@ -12,7 +12,13 @@ import { UnifiedWorshipBackground } from '../../../widgets/unified_worship_backg
 import { pushScreen } from '../../quran/reader/reader_openers';
 import { RitualBlockRenderer } from '../blocks/ritual_block_renderer';
 import styles from './ritual_detail.module.css';
-import { DisplayOptionsBar, ErrorPanel, IndexStrip, LoadingPanel } from './ritual_detail_controls';
+import {
+  DisplayOptionsBar,
+  ErrorPanel,
+  IndexStrip,
+  LoadingPanel,
+  ToEndButton,
+} from './ritual_detail_controls';
 import { QadrChip, RitualDetailHeader } from './ritual_detail_header';
 import {
   activeEntryAt,
@@ -206,6 +212,17 @@ export function RitualDetailScreen({
                     onTransliteration={() => setTransliteration((v) => !v)}
                     onTranslation={() => setTranslation((v) => !v)}
                     onSize={(d) => setSizes((s) => stepSizes(s, d))}
+                    end={
+                      <ToEndButton
+                        code={code}
+                        accent={accentColor}
+                        onTap={() => {
+                          const el = scroller.current;
+                          if (el) smooth(el, el.scrollHeight);
+                        }}
+                        testId="ritual-to-bottom"
+                      />
+                    }
                   />
                   {entries.length >= 2 ? (
                     <IndexStrip
@@ -248,21 +265,6 @@ export function RitualDetailScreen({
                 ) : null}
                 <div className={styles.endSpace} />
               </div>
-              {reading ? null : (
-                <button
-                  type="button"
-                  className={styles.toBottom}
-                  style={{ background: cssColorAt(accentColor, 0.9) }}
-                  onClick={() => {
-                    const el = scroller.current;
-                    if (el) smooth(el, el.scrollHeight);
-                  }}
-                  aria-label={tr('إلى الأسفل', 'To the end', 'Vers la fin')}
-                  data-testid="ritual-to-bottom"
-                >
-                  <MaterialIcon icon={rounded('arrow_downward')} size={20} color={0xff0a0a0f} />
-                </button>
-              )}
             </>
           ) : null}
           {reading ? (

@@ -1,6 +1,7 @@
 import shell from '../../../data/month_screens/shell.json';
 import type { Argb } from '../../../design/color';
 import { type IconGlyph, rounded } from '../../../design/material_icon';
+import { localDigits } from '../../../utils/digits';
 import type { Tri } from '../hadith_collection/hadith_collection';
 
 export type ShellTabKind = 'Overview' | 'Days' | 'Duas' | 'Checklist' | 'Months';
@@ -110,5 +111,9 @@ export function shellValuesOf(monthId: string): MonthShellValues {
 export const DAY_JOURNEY_TEXTS = shell.dayJourneyTexts;
 export const OVERVIEW_TEXTS = shell.overviewTexts;
 
-/** A text of the tables with "{day}" filled in (Western digits in every language). */
-export const withDay = (text: string, day: number): string => text.replaceAll('{day}', String(day));
+/**
+ * A text of the tables with "{day}" filled in, its figures in the digits of the language it is
+ * written in (a table may keep an English line on an Arabic screen).
+ */
+export const withDay = (text: string, day: number, code: string): string =>
+  localDigits(text.replaceAll('{day}', String(day)), /[\u0600-\u06FF]/.test(text) ? code : 'en');

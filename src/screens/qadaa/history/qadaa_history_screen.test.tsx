@@ -105,8 +105,7 @@ describe('QadaaHistoryScreen', () => {
     await open('fr');
     await waitFor(() => expect(rows()).toHaveLength(1), WAIT);
     expect(rows()[0]?.textContent).toContain('✓ Jeûne (2)');
-    // French dates keep English month names.
-    expect(rows()[0]?.textContent).toMatch(/Jan 28, 2026 • \d\d:\d\d/);
+    expect(rows()[0]?.textContent).toMatch(/28 janv\. 2026 • \d\d:\d\d/);
     expect(fastingRemaining(await readQadaaFigures())).toBe(8);
     await swipeAway(rows()[0] as Element, 'confirm', "Supprimer l'entrée ?");
     await waitFor(async () => expect(fastingRemaining(await readQadaaFigures())).toBe(10), WAIT);

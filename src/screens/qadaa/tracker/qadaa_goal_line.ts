@@ -1,4 +1,5 @@
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 
 export type GoalUnit = 'day' | 'week';
 
@@ -6,8 +7,8 @@ export type GoalUnit = 'day' | 'week';
 export function formatGoal(goal: number, unit: GoalUnit, remaining: number, code: string): string {
   const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
   const unitWord = unit === 'day' ? t('يوم', 'day', 'jour') : t('أسبوع', 'week', 'semaine');
-  const head = `${t('الهدف', 'Goal', 'Objectif')} · ${goal} / ${unitWord}`;
+  const head = `${t('الهدف', 'Goal', 'Objectif')} · ${localDigits(goal, code)} / ${unitWord}`;
   if (remaining < 1) return `${head} · ${t('تم', 'done', 'terminé')}`;
   const letter = unit === 'day' ? t('ي', 'd', 'j') : t('أ', 'w', 'sem');
-  return `${head} · ~${Math.floor((remaining + goal - 1) / goal)}${letter}`;
+  return `${head} · ~${localDigits(Math.floor((remaining + goal - 1) / goal), code)}${letter}`;
 }

@@ -11,6 +11,7 @@ import {
   offsetOfBlock,
   paragraphTranslation,
   readerAccent,
+  readerTypeOf,
   restoreIndexFrom,
   sectionPillParagraphs,
   typeLabelOf,
@@ -160,5 +161,15 @@ describe('type labels', () => {
     ['salawat', 'en', null],
   ])('%s in %s', (type, code, label) => {
     expect(typeLabelOf(type, code)).toBe(label);
+  });
+
+  it.each([
+    [{ type: 'ziyara', id: 'hussain_birth_3shaban_dua' }, 'dua'],
+    [{ type: 'ziyara', id: 'dua_alqama' }, 'dua'],
+    [{ type: 'ziyara', id: 'ziyarat_ashura' }, 'ziyara'],
+    [{ type: 'ziyara', id: 'ziyarat_duaa_x' }, 'ziyara'],
+    [{ type: 'dua', id: 'kumayl' }, 'dua'],
+  ])('%o is shown as a %s', (content, type) => {
+    expect(readerTypeOf(content)).toBe(type);
   });
 });

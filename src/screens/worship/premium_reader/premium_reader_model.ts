@@ -160,6 +160,14 @@ const TYPE_LABELS: Readonly<Record<string, readonly [string, string, string]>> =
   dhikr: ['ذِكْر', 'DHIKR', 'DHIKR'],
 };
 
+/**
+ * What the header's pill calls a text: its type, except that a duʿāʾ filed among the ziyarat (the
+ * birth duʿāʾ of a shrine's day, the duʿāʾ after a ziyāra) is a duʿāʾ.
+ */
+export function readerTypeOf(content: { readonly type: string; readonly id: string }): string {
+  return content.type === 'ziyara' && /(^|_)dua(_|$)/.test(content.id) ? 'dua' : content.type;
+}
+
 /** The header's pill, by the text's own type; none for a type without a label. */
 export function typeLabelOf(type: string, code: string): string | null {
   const labels = Object.hasOwn(TYPE_LABELS, type) ? TYPE_LABELS[type] : undefined;

@@ -6,7 +6,7 @@ import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import styles from './premium_reader.module.css';
-import { typeLabelOf } from './premium_reader_model';
+import { readerTypeOf, typeLabelOf } from './premium_reader_model';
 import type { ReaderDisplay } from './reader_display';
 
 const GREEN = 0xff34d399;
@@ -43,7 +43,7 @@ const subtitleOf = (c: WorshipContent, code: string) =>
 export function ReaderHeader({ content, d }: { content: WorshipContent; d: ReaderDisplay }) {
   const { code, isAr } = d;
   const title = content.getTitle(code);
-  const label = typeLabelOf(content.type, code);
+  const label = typeLabelOf(readerTypeOf(content), code);
   const subtitle = subtitleOf(content, code);
   const narrator = content.getNarrator(code);
   return (
