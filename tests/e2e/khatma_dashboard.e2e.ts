@@ -93,7 +93,7 @@ describe.each(['en', 'ar'] as const)('the khatma dashboard in %s', { timeout: 18
     await routesAtRest(page);
     expect(await card.locator('[data-progress]').getAttribute('data-progress')).toBe('0');
     expect(await card.locator('[data-round-badge]').textContent()).toContain(
-      language === 'ar' ? 'الجولة 1 من 4' : 'Round 1 of 4',
+      language === 'ar' ? 'الجولة ١ من ٤' : 'Round 1 of 4',
     );
     await screenshot(page, `khatma-dashboard-plan-${language}`);
 
@@ -124,7 +124,7 @@ describe.each(['en', 'ar'] as const)('the khatma dashboard in %s', { timeout: 18
     await page.getByText(TEXT[language].recorded).waitFor({ state: 'visible', timeout: 20_000 });
     await expect.poll(() => card.locator('[data-progress]').getAttribute('data-progress')).toBe('25');
     expect(await card.locator('[data-round-badge]').textContent()).toContain(
-      language === 'ar' ? 'الجولة 2 من 4' : 'Round 2 of 4',
+      language === 'ar' ? 'الجولة ٢ من ٤' : 'Round 2 of 4',
     );
     await expect
       .poll(async () => (await shownNotices(page)).map((n) => n.body).join('\n'), { timeout: 20_000 })

@@ -178,7 +178,7 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({
           </span>
           <span className={rows.itemBadges}>
             {item.details.importance === 'required' ? (
-              <span className={rows.required}>{isArabic ? 'واجب' : 'Req.'}</span>
+              <span className={rows.required}>{isArabic ? 'واجب' : code === 'fr' ? 'Oblig.' : 'Req.'}</span>
             ) : null}
             {isTimeSensitive(item) ? (
               <span className={`${rows.timeBadge} ${styles.pulse}`}>

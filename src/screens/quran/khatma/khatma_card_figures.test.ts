@@ -83,7 +83,7 @@ describe('labels', () => {
     expect(formatSessionAmount(31, 2, 'en', 1, 30, 12)).toBe(
       '1 pages  ·  12 verses  ·  ≈2 min  ·  Day 31/30',
     );
-    expect(formatSessionAmount(1, 9, 'ar', 5, 0, null)).toBe('5 صفحة  ·  ≈9 د  ·  يوم 1/1');
+    expect(formatSessionAmount(1, 9, 'ar', 5, 0, null)).toBe('٥ صفحة  ·  ≈٩ د  ·  يوم ١/١');
   });
 
   it('writes session counts and juz spans', () => {
@@ -156,8 +156,8 @@ describe('figures', () => {
       '12m',
     ]);
     expect(footerMinutes([log(0, 0), log(4, 0)])).toBe('≈7m');
-    expect([footerMinutes([log(4, 0)], 'ar'), rowDuration(log(3, 12), 'fr')]).toEqual(['≈7 د', '12 min']);
-    expect(compactStats(planOf(), logTotals([log(4, 0)]), 'ar').avg).toBe('≈7 د');
+    expect([footerMinutes([log(4, 0)], 'ar'), rowDuration(log(3, 12), 'fr')]).toEqual(['≈٧ د', '12 min']);
+    expect(compactStats(planOf(), logTotals([log(4, 0)]), 'ar').avg).toBe('≈٧ د');
     expect(footerMinutes([log(4, 0), log(1, 5)])).toBe('12m');
     expect(footerMinutes([log(600, 0)])).toBe('≈999m');
   });

@@ -4,6 +4,7 @@ import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log
 import type { Surah } from '../../../models/quran/quran_models';
 import { platform } from '../../../platform/platform';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { isSameLocalDay } from './khatma_history_model';
 import { clamp, juzForPage, type Position, surahForPage } from './khatma_positions';
 import { estimatedMinutes, type LogTotals } from './khatma_screen_load';
@@ -130,14 +131,14 @@ export function formatSessionAmount(
   items.push(trFor(lang, `≈${minutes} د`, `≈${minutes} min`, `≈${minutes} min`));
   const days = Math.max(1, targetDays);
   items.push(trFor(lang, `يوم ${day}/${days}`, `Day ${day}/${days}`, `Jour ${day}/${days}`));
-  return items.join('  ·  ');
+  return localDigits(items.join('  ·  '), lang);
 }
 
 export function roundBadgeLines(k: Khatma, lang: string): [string, string] {
   const n = k.completedRounds + 1;
   const left = k.repeatTarget - k.completedRounds;
   const s = left === 1 ? '' : 's';
-  return [
+  const lines: [string, string] = [
     trFor(
       lang,
       `الجولة ${n} من ${k.repeatTarget}`,
@@ -146,10 +147,12 @@ export function roundBadgeLines(k: Khatma, lang: string): [string, string] {
     ),
     trFor(lang, `تبقى ${left} جولة`, `${left} round${s} remaining`, `${left} tour${s} restant`),
   ];
+  return [localDigits(lines[0], lang), localDigits(lines[1], lang)];
 }
 
 /** Minutes with the language's unit: "12m", "12 د", "12 min". */
-export const minutesText = (n: number, lang: string): string => trFor(lang, `${n} د`, `${n}m`, `${n} min`);
+export const minutesText = (n: number, lang: string): string =>
+  localDigits(trFor(lang, `${n} د`, `${n}m`, `${n} min`), lang);
 
 /** The statistics row: days, every session of the plan, and minutes per reading day. */
 export function compactStats(

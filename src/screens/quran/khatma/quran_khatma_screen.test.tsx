@@ -100,7 +100,7 @@ describe('QuranKhatmaScreen', { timeout: 60_000 }, () => {
     await open('ar');
     expect(screen.getByTestId('khatma-screen').getAttribute('dir')).toBe('rtl');
     const badge = card().querySelector('[data-round-badge]') as HTMLElement;
-    expect(badge.textContent).toContain('الجولة 1 من 3تبقى 3 جولة');
+    expect(badge.textContent).toContain('الجولة ١ من ٣تبقى ٣ جولة');
     expect(card().querySelector('[data-session-block]')).toBeNull();
   });
 
