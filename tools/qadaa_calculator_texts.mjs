@@ -78,8 +78,25 @@ export function extractTexts(markdown) {
   return texts;
 }
 
+// Our French for the texts the description leaves in English for French readers.
+const OUR_FRENCH = {
+  'Times you stopped after starting to practice':
+    'Périodes où vous avez arrêté après avoir commencé à pratiquer',
+  '✓ Saved successfully!': '✓ Enregistré avec succès !',
+};
+
+/** The texts with our French where the description gives the English to French readers. */
+export function withOurFrench(texts) {
+  const out = { ...texts };
+  for (const [en, fr] of Object.entries(OUR_FRENCH)) {
+    if (!out[en]) throw new Error(`our French for a text the description does not hold: ${en}`);
+    if (out[en][1] === en) out[en] = [out[en][0], fr];
+  }
+  return out;
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const texts = extractTexts(readFileSync(process.argv[2] ?? SOURCE, 'utf8'));
+  const texts = withOurFrench(extractTexts(readFileSync(process.argv[2] ?? SOURCE, 'utf8')));
   writeFileSync(OUTPUT, `${JSON.stringify(texts, null, 2)}\n`);
   console.log(`qadaa calculator texts: ${Object.keys(texts).length} → ${OUTPUT}`);
 }

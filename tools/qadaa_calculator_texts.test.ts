@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { extractTexts, OUTPUT } from './qadaa_calculator_texts.mjs';
+import { extractTexts, OUTPUT, withOurFrench } from './qadaa_calculator_texts.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
 
 const SOURCE = join(REPO_ROOT, 'tools', 'data', 'qadaa_calculator_source.md');
@@ -30,6 +30,8 @@ describe('the calculator texts tool', () => {
   });
 
   it('the committed texts are what the tool copies', () => {
-    expect(JSON.parse(readFileSync(OUTPUT, 'utf8'))).toEqual(extractTexts(readFileSync(SOURCE, 'utf8')));
+    expect(JSON.parse(readFileSync(OUTPUT, 'utf8'))).toEqual(
+      withOurFrench(extractTexts(readFileSync(SOURCE, 'utf8'))),
+    );
   });
 });

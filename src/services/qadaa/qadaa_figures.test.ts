@@ -98,8 +98,8 @@ describe('the goal line', () => {
     expect(formatGoal(goal, unit, remaining, 'en')).toBe(line);
   });
 
-  it('keeps Western digits and the separators in Arabic and French', () => {
-    expect(formatGoal(2, 'week', 30, 'ar')).toBe('الهدف · 2 / أسبوع · ~15أ');
+  it('writes Arabic-Indic digits in Arabic and Western ones in French', () => {
+    expect(formatGoal(2, 'week', 30, 'ar')).toBe('الهدف · ٢ / أسبوع · ~١٥أ');
     expect(formatGoal(5, 'day', 0, 'fr')).toBe('Objectif · 5 / jour · terminé');
   });
 });
