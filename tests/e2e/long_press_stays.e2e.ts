@@ -18,13 +18,16 @@ function localIso(at: Date): string {
   );
 }
 
+// A Monday morning in Beirut: what Today shows then is fixed, whatever hour the run starts.
+const AT = new Date('2026-12-28T08:00:00Z');
+
 const record = () => ({
   route: '/prayer/salat_ja3far_tayyar',
   titleAr: 'صلاة جعفر الطيار',
   titleEn: 'Salat Jafar al-Tayyar',
   titleFr: 'Salat Jafar al-Tayyar',
   progress: '0.0',
-  timestamp: localIso(new Date(Date.now() - 5 * 60_000)),
+  timestamp: localIso(new Date(AT.getTime() - 5 * 60_000)),
 });
 
 /**
@@ -32,6 +35,10 @@ const record = () => ({
  * and returns whether `opened` is still there: the lift must neither close it nor tap through it.
  */
 async function holdAndLift(page: Page, control: Locator, opened: Locator): Promise<boolean> {
+  // Pressed in the middle of the screen: a card low in the column lies under the tab bar, which
+  // would take the finger.
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await screenAtRest(page);
   await longPress(page, control, () => opened.waitFor({ state: 'visible', timeout: 15_000 }));
   await frames(page, 10);
   await screenAtRest(page);
@@ -43,7 +50,7 @@ describe.each(['en', 'ar'] as const)('what a long press opens stays after the li
   let page: Page;
   beforeAll(async () => {
     const last = JSON.stringify(record());
-    ({ session, page } = await openBeirutAt(language, new Date(), {
+    ({ session, page } = await openBeirutAt(language, AT, {
       sacred_feed_last_content: { kind: 'string', value: last },
       worship_recent_history: { kind: 'string', value: `[${last}]` },
     }));
