@@ -17,6 +17,11 @@ async function backByFinger(
   open: () => Promise<void>,
   shown?: string,
 ) {
+  // The tabs not shown are built after Today's first frame; counting before they are would count
+  // their root layers as the screen opened.
+  await expect
+    .poll(() => page.locator('[data-testid^="tab-stack-"]:has([data-route-id])').count(), { timeout: 30_000 })
+    .toBe(5);
   const before = await layers(page);
   await open();
   await expect.poll(() => layers(page), { timeout: 30_000 }).toBe(before + 1);
