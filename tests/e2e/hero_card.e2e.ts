@@ -67,7 +67,17 @@ async function flamesFollowTheCard(page: Page, code: 'en' | 'ar') {
   await expect
     .poll(async () => (await surface.boundingBox())!.width, { timeout: 5_000 })
     .toBeLessThan(rest.width * 0.96);
-  const [pressedCard, pressedFlames] = [await surface.boundingBox(), await border.boundingBox()];
+  // Both read in one frame: the shrink may still be under way.
+  const [pressedCard, pressedFlames] = await surface.evaluate((el) => {
+    const flames = [
+      ...(el.closest('[data-testid="hero-card"]')?.querySelectorAll('[data-flame-border="embers"]') ?? []),
+    ].pop();
+    const box = (e: Element | undefined) => {
+      const r = e?.getBoundingClientRect();
+      return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+    };
+    return [box(el), box(flames)];
+  });
   for (const key of ['x', 'y', 'width', 'height'] as const) {
     expect(Math.abs(pressedFlames![key] - pressedCard![key])).toBeLessThan(1);
   }
