@@ -33,11 +33,15 @@ const T = { en: { cont: 'Continue', complete: 'Complete' }, ar: { cont: 'تاب�
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const flat = (text: string | null) => (text ?? '').replace(/\s+/g, ' ');
 
-// No screen pushes the hub yet (the Me row still says "Coming soon"), so its route is opened by name.
+// The hub's route is opened by name; the Me row that pushes it is covered by the shipped-wisdom test.
 async function openPortraits(page: Page) {
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForFunction(() => typeof window.openRoute === 'function');
   await page.evaluate(() => window.openRoute('/wisdom'));
+  // Cards above the entry arrive as the hub loads and push it down: tap once it has loaded.
+  const hub = top(page, 'wisdom-hub');
+  await hub.waitFor({ state: 'visible', timeout: 30_000 });
+  await expect.poll(() => hub.getByTestId('todays-wisdom-loading').count(), { timeout: 30_000 }).toBe(0);
   const entry = top(page, 'wisdom-portraits-entry');
   await swipeIntoView(page, entry);
   await screenAtRest(page);

@@ -183,6 +183,11 @@ describe.each(['en', 'ar'] as const)('the wisdom pages in %s', (code) => {
 
       // The hub's portraits: read through and back with both dots lit.
       await page.evaluate(() => window.openRoute('/wisdom'));
+      // Cards above the entry arrive as the hub loads and push it down: tap once it has loaded.
+      await top(page, 'wisdom-hub').waitFor({ state: 'visible', timeout: 20_000 });
+      await expect
+        .poll(() => top(page, 'wisdom-hub').getByTestId('todays-wisdom-loading').count(), { timeout: 30_000 })
+        .toBe(0);
       const portraits = top(page, 'wisdom-portraits-entry');
       await portraits.waitFor({ state: 'visible', timeout: 20_000 });
       await screenAtRest(page);
