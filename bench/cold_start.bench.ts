@@ -1,12 +1,13 @@
 import { bench, describe } from 'vitest';
-import { launchPersistent, startPreview } from '../tests/e2e/harness';
+import { startPreview } from '../tests/e2e/harness';
 import { pageRun } from './page_run';
 import {
   keptProfile,
   measuredClock,
+  newProfileStart,
   RETURNING_USER,
-  visibleTimes,
-  watchVisibleFrames,
+  roundFigures,
+  type VisibleTimes,
 } from './visible_frame';
 
 // A start of the built app to the first painted frame that shows its content, beside a minimal
@@ -15,53 +16,53 @@ import {
 // serving files are not counted.
 // - First start: each iteration in a new profile (no storage, no HTTP cache), as on a phone the app
 //   was just installed on; the content is the splash's three texts (the name, the tagline, the
-//   loading line), counted once they are drawn at all (the splash fades them in over 1.2 s; the
-//   frame where the fade ends is printed beside).
+//   loading line) at full opacity, after the splash's entrance (a fade over 1.2 s), which the
+//   floor plays on the same texts.
 // - Second start: one profile kept from start to start (storage and HTTP cache), of a user who
-//   went through the first steps; the content is the Today greeting.
+//   went through the first steps; the content is the Today greeting at full opacity, after its
+//   entrance, beside the Today floor's greeting, which enters the same way.
+// The frame where the content is first drawn (any opacity) is printed beside.
 
 const SCALE = 3;
 const SPLASH_TEXTS = ['[data-testid="splash"] h1', '[data-testid="splash"] p'];
-const FLOOR_TEXT = ['h1'];
+const FLOOR_TEXTS = ['h1', 'p'];
 const GREETING = ['[data-testid="greeting-layer"]'];
 
 type Clock = ReturnType<typeof measuredClock>;
-
-function report(label: string, full: number[]): void {
-  if (full.length === 0) return;
-  const sorted = [...full].sort((a, b) => a - b);
-  console.log(`${label}: at full opacity ${sorted.map((t) => Math.round(t)).join(', ')} ms`);
-}
+type Kept = (times: VisibleTimes) => void;
 
 /** Each iteration in a browser of its own on a new profile. */
-function firstStart(label: string, outDir: string, watched: string[], clock: Clock) {
-  const full: number[] = [];
+function firstStart(
+  label: string,
+  outDir: string,
+  watched: string[],
+  clock: Clock,
+  keep: Kept,
+  afterLast?: () => void,
+) {
   return pageRun(
     label,
     () => startPreview(outDir),
     async (server) => {
-      const session = await launchPersistent({ quietWelcome: false, scale: SCALE });
-      try {
-        await watchVisibleFrames(session.context, watched);
-        const page = session.context.pages()[0] ?? (await session.context.newPage());
-        await page.goto(server.url);
-        const times = await visibleTimes(page);
-        clock.add(times.shownMs);
-        full.push(times.fullMs);
-      } finally {
-        await session.close();
-      }
+      const times = await newProfileStart(server.url, watched, null, SCALE);
+      clock.add(times.fullMs);
+      keep(times);
     },
-    async () => report(label, full.splice(0)),
+    async () => afterLast?.(),
   );
 }
 
 /** One profile for the task: a first start at setup, then each iteration a new page of it. */
-function secondStart(label: string, outDir: string, watched: string[], returning: boolean, clock: Clock) {
+function secondStart(label: string, outDir: string, clock: Clock, keep: Kept, afterLast?: () => void) {
   return pageRun(
     label,
-    () => keptProfile(outDir, watched, returning ? RETURNING_USER : null, SCALE),
-    async (profile) => clock.add((await profile.startOnce()).shownMs),
+    () => keptProfile(outDir, GREETING, RETURNING_USER, SCALE),
+    async (profile) => {
+      const times = await profile.startOnce();
+      clock.add(times.fullMs);
+      keep(times);
+    },
+    async () => afterLast?.(),
   );
 }
 
@@ -81,27 +82,46 @@ function pair(floor: Run, floorClock: Clock, app: Run, appClock: Clock, floorNam
 
 // Short alternating rounds, so that a busy moment of a shared machine falls on both pages alike;
 // summed up as the median of the rounds' ratios.
+const first = roundFigures('first start to the splash texts', ROUNDS);
 for (let round = 1; round <= ROUNDS; round++) {
   describe(`first start to the first frame with content, round ${round}`, () => {
     const [floorClock, appClock] = [measuredClock(), measuredClock()];
     pair(
-      firstStart('first start floor', 'dist-bench/minimal', FLOOR_TEXT, floorClock),
+      firstStart('first start floor', 'dist-bench/minimal', FLOOR_TEXTS, floorClock, (t) =>
+        first.add(round, 'floor', t),
+      ),
       floorClock,
-      firstStart(`first start app, round ${round}`, 'dist', SPLASH_TEXTS, appClock),
+      firstStart(
+        'first start app',
+        'dist',
+        SPLASH_TEXTS,
+        appClock,
+        (t) => first.add(round, 'app', t),
+        () => first.endRound(round),
+      ),
       appClock,
-      'floor: minimal React page',
+      'floor: minimal React page with the splash texts and entrance',
     );
   });
 }
+const second = roundFigures('second start to the greeting', ROUNDS);
 for (let round = 1; round <= ROUNDS; round++) {
   describe(`second start to the first frame with content, round ${round}`, () => {
     const [floorClock, appClock] = [measuredClock(), measuredClock()];
     pair(
-      secondStart('second start floor', 'dist-bench/minimal', FLOOR_TEXT, false, floorClock),
+      secondStart('second start floor', 'dist-bench/today_floor', floorClock, (t) =>
+        second.add(round, 'floor', t),
+      ),
       floorClock,
-      secondStart('second start app', 'dist', GREETING, true, appClock),
+      secondStart(
+        'second start app',
+        'dist',
+        appClock,
+        (t) => second.add(round, 'app', t),
+        () => second.endRound(round),
+      ),
       appClock,
-      'floor: minimal React page',
+      'floor: minimal React page with the Today greeting and entrance',
     );
   });
 }

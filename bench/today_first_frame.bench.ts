@@ -1,15 +1,25 @@
 import { bench, describe } from 'vitest';
-import type { SeedPref } from '../tests/e2e/harness';
+import { type SeedPref, startPreview } from '../tests/e2e/harness';
 import { pageRun } from './page_run';
-import { keptProfile, measuredClock, RETURNING_USER } from './visible_frame';
+import {
+  keptProfile,
+  measuredClock,
+  newProfileStart,
+  RETURNING_USER,
+  roundFigures,
+  type VisibleTimes,
+} from './visible_frame';
 
-// A start of the app on the Today tab, in a new page of a profile kept from start to start (the
-// onboarding done, a stored town, a text opened a few minutes before), to the first painted frame
-// where the greeting, the hero card's title and the prayer strip all show at full opacity, as a
+// A start of the app on the Today tab to the first painted frame where the greeting, the hero
+// card's title and the prayer strip all show at full opacity (Today's entrance played out), as a
 // phone in headless Chromium (390×844, scale 3, touch). Beside it a minimal React page doing the
-// same data work (the stored town's prayer times, the Hijri date, the greeting from its file) and
-// drawing it as plain boxes. Times are the page's own, from its navigation to that frame; the first
-// start of each profile (at setup) is not counted.
+// same data work (the stored town's prayer times, the Hijri date, the greeting from its file),
+// drawing it as plain boxes that enter with the same delays and fade. Times are the page's own,
+// from its navigation to that frame; the frame where all three are first drawn is printed beside.
+// - Second start: a new page of a profile kept from start to start (the language and town
+//   stored, a text opened a few minutes before); the profile's first start, at setup, is not counted.
+// - First start after the first steps: each iteration a new profile (no HTTP cache, nothing stored
+//   but the chosen language and town), so the app loads everything Today needs for the first time.
 
 const SCALE = 3;
 const CONTENT = [
@@ -33,25 +43,32 @@ function returningUser() {
   } satisfies Record<string, SeedPref>;
 }
 
-function todayStart(label: string, outDir: string, clock: ReturnType<typeof measuredClock>) {
-  const full: number[] = [];
+type Clock = ReturnType<typeof measuredClock>;
+type Kept = (times: VisibleTimes) => void;
+
+function secondStart(outDir: string, clock: Clock, keep: Kept, afterLast?: () => void) {
   return pageRun(
-    label,
-    async () => {
-      const profile = await keptProfile(outDir, CONTENT, returningUser(), SCALE);
-      return {
-        ...profile,
-        close: async () => {
-          await profile.close();
-          console.log(`${label}: ${full.map((t) => Math.round(t)).join(', ')} ms`);
-        },
-      };
-    },
+    outDir,
+    () => keptProfile(outDir, CONTENT, returningUser(), SCALE),
     async (profile) => {
-      const { fullMs } = await profile.startOnce();
-      clock.add(fullMs);
-      full.push(fullMs);
+      const times = await profile.startOnce();
+      clock.add(times.fullMs);
+      keep(times);
     },
+    async () => afterLast?.(),
+  );
+}
+
+function firstStart(outDir: string, clock: Clock, keep: Kept, afterLast?: () => void) {
+  return pageRun(
+    outDir,
+    () => startPreview(outDir),
+    async (server) => {
+      const times = await newProfileStart(server.url, CONTENT, returningUser(), SCALE);
+      clock.add(times.fullMs);
+      keep(times);
+    },
+    async () => afterLast?.(),
   );
 }
 
@@ -59,17 +76,28 @@ const ROUNDS = 5;
 const common = { iterations: 4, warmupIterations: 1, time: 0, warmupTime: 0 };
 
 // Short alternating rounds, summed up as the median of the rounds' ratios.
-for (let round = 1; round <= ROUNDS; round++) {
-  describe(`Today tab from a start to its content, round ${round}`, () => {
-    const [floorClock, appClock] = [measuredClock(), measuredClock()];
-    const floor = todayStart(`floor round ${round}`, 'dist-bench/today_floor', floorClock);
-    const app = todayStart(`app round ${round}`, 'dist', appClock);
-    bench('floor: minimal React page with the same data work', floor.run, {
-      ...common,
-      now: floorClock.now,
-      setup: floor.setup,
-      teardown: floor.teardown,
+for (const [name, start] of [
+  ['Today tab from a second start to its content', secondStart],
+  ['Today tab from a first start after the first steps to its content', firstStart],
+] as const) {
+  const figures = roundFigures(name, ROUNDS);
+  for (let round = 1; round <= ROUNDS; round++) {
+    describe(`${name}, round ${round}`, () => {
+      const [floorClock, appClock] = [measuredClock(), measuredClock()];
+      const floor = start('dist-bench/today_floor', floorClock, (t) => figures.add(round, 'floor', t));
+      const app = start(
+        'dist',
+        appClock,
+        (t) => figures.add(round, 'app', t),
+        () => figures.endRound(round),
+      );
+      bench('floor: minimal React page with the same data work and entrance', floor.run, {
+        ...common,
+        now: floorClock.now,
+        setup: floor.setup,
+        teardown: floor.teardown,
+      });
+      bench('app', app.run, { ...common, now: appClock.now, setup: app.setup, teardown: app.teardown });
     });
-    bench('app', app.run, { ...common, now: appClock.now, setup: app.setup, teardown: app.teardown });
-  });
+  }
 }

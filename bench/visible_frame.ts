@@ -1,3 +1,4 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchPersistent, type SeedPref, seedPrefs, startPreview } from '../tests/e2e/harness';
 
@@ -123,6 +124,28 @@ export async function keptProfile(
   };
 }
 
+/**
+ * A start in a new profile (no HTTP cache, nothing stored but `prefs` when given) of a phone of
+ * `scale`, to the watched elements' frame.
+ */
+export async function newProfileStart(
+  url: string,
+  watched: string[],
+  prefs: Record<string, SeedPref> | null,
+  scale: number,
+): Promise<VisibleTimes> {
+  const session = await launchPersistent({ quietWelcome: prefs !== null, scale });
+  try {
+    if (prefs) await seedPrefs(session.context, prefs);
+    await watchVisibleFrames(session.context, watched);
+    const page = session.context.pages()[0] ?? (await session.context.newPage());
+    await page.goto(url);
+    return await visibleTimes(page);
+  } finally {
+    await session.close();
+  }
+}
+
 /** A user past the first steps: English chosen, Beirut stored as the town. */
 export const RETURNING_USER: Record<string, SeedPref> = {
   chosen_language_code: { kind: 'string', value: 'en' },
@@ -132,3 +155,57 @@ export const RETURNING_USER: Record<string, SeedPref> = {
   prayer_city: { kind: 'string', value: 'Beirut' },
   prayer_country: { kind: 'string', value: 'Lebanon' },
 };
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+};
+
+/**
+ * The page's times of a floor and an app task over alternating rounds, printed as the ratios of
+ * their round medians, both to the frame where the content is first drawn (any opacity) and to the
+ * one where it is at full opacity (the figure the bench itself times).
+ */
+/** Where those lines are also kept: the bench's console output after its last task can be lost. */
+export const ROUND_FIGURES_LOG = 'bench-results/visible_frames.log';
+
+function say(line: string): void {
+  console.log(line);
+  mkdirSync('bench-results', { recursive: true });
+  appendFileSync(ROUND_FIGURES_LOG, `${line}\n`);
+}
+
+export function roundFigures(label: string, rounds: number) {
+  const kept = new Map<number, { floor: VisibleTimes[]; app: VisibleTimes[] }>();
+  const ratios = { shownMs: [] as number[], fullMs: [] as number[] };
+  const ms = (times: VisibleTimes[], key: keyof VisibleTimes) =>
+    times.map((t) => Math.round(t[key])).join(', ');
+  const range = (values: number[]) =>
+    `${median(values).toFixed(2)}x (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
+  return {
+    add(round: number, side: 'floor' | 'app', times: VisibleTimes): void {
+      const entry = kept.get(round) ?? { floor: [], app: [] };
+      entry[side].push(times);
+      kept.set(round, entry);
+    },
+    /** After the round's app task: prints its times and, after the last round, the ratios. */
+    endRound(round: number): void {
+      const entry = kept.get(round);
+      if (!entry || entry.floor.length === 0 || entry.app.length === 0) return;
+      for (const key of ['shownMs', 'fullMs'] as const) {
+        ratios[key].push(median(entry.app.map((t) => t[key])) / median(entry.floor.map((t) => t[key])));
+      }
+      say(
+        `${label}, round ${round}: floor drawn ${ms(entry.floor, 'shownMs')}, full ${ms(entry.floor, 'fullMs')} ms; ` +
+          `app drawn ${ms(entry.app, 'shownMs')}, full ${ms(entry.app, 'fullMs')} ms`,
+      );
+      if (round === rounds) {
+        say(
+          `${label}: content first drawn ${range(ratios.shownMs)}, at full opacity ${range(ratios.fullMs)} ` +
+            `the floor (medians of ${ratios.fullMs.length} rounds' median ratios)`,
+        );
+      }
+    },
+  };
+}

@@ -1,3 +1,4 @@
+import { platform } from '../platform/platform';
 import { AuthService } from '../services/account/auth_service';
 import type { BootstrapPlan } from '../services/app_bootstrap';
 import { AppearanceService } from '../services/appearance_service';
@@ -6,6 +7,7 @@ import { CalendarRemindersService } from '../services/calendar/calendar_reminder
 import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import { favoritesParticipant } from '../services/favorites/favorites_participant';
+import { FirstLaunchService } from '../services/first_launch_service';
 import { LocationAutoUpdateService } from '../services/location/location_auto_update_service';
 import { ProfileAvatarService } from '../services/profile_avatar_service';
 import { QadaaSyncBinder } from '../services/qadaa/qadaa_sync_binder';
@@ -13,9 +15,21 @@ import { installQuranSyncParticipant } from '../services/quran_backup/quran_sync
 import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
 import { SyncBuckets } from '../services/sync/sync_buckets';
 import { SyncService } from '../services/sync/sync_service';
+import { heroKeptForNow } from '../services/today/hero_snapshot';
 import { UserContinuityService } from '../services/today/user_continuity_service';
 import { WisdomSoundService } from '../services/wisdom_sound_service';
-import { afterTheFirstFrame } from './first_frame';
+import { afterFirstFrame, afterTheFirstFrame } from './first_frame';
+
+/**
+ * The hero card's rules wait for the first frame when a card (or none) kept from earlier today
+ * stands in for them, or when the first steps come first; otherwise the card on Today's first frame
+ * is theirs, so they start at once.
+ */
+async function installHeroRules(): Promise<void> {
+  const firstSteps = (await FirstLaunchService.getChosenLanguageCode()) === null;
+  if (firstSteps || (await heroKeptForNow(platform.clock.now()))) await afterFirstFrame();
+  (await import('../services/today/hero_priority_engine')).installHeroCascade();
+}
 
 /**
  * What the bootstrap loads, starts, registers with the sync hub and flushes, in order.
@@ -29,17 +43,12 @@ export function bootstrapPlan(): BootstrapPlan {
     start: [
       ['AppearanceService.init', () => AppearanceService.instance.init()],
       ['SeasonalModeService.init', () => SeasonalModeService.instance.init()],
-      // The anonymous account and the hero card's rules wait for the first frame, which needs neither.
+      // The anonymous account waits for the first frame, which does not need it.
       ['AuthService.ensureAnonymous', afterTheFirstFrame(() => AuthService.instance.ensureAnonymous())],
       ['ProfileAvatarService.init', () => ProfileAvatarService.instance.init()],
       ['CalendarRemindersService.init', () => CalendarRemindersService.instance.init()],
       ['WisdomSoundService.init', () => WisdomSoundService.instance.init()],
-      [
-        'HeroPriorityEngine.install',
-        afterTheFirstFrame(() =>
-          import('../services/today/hero_priority_engine').then((m) => m.installHeroCascade()),
-        ),
-      ],
+      ['HeroPriorityEngine.install', installHeroRules],
     ],
     sync: SyncService.instance,
     // Participants in pull order; the Quran data right before the preference buckets, which come last.

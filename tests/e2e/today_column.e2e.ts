@@ -81,6 +81,8 @@ describe.each(['en', 'ar'] as const)('the Today column in %s', (language) => {
     const { page } = opened;
     await top(page, 'greeting-header').waitFor({ state: 'visible' });
     await top(page, 'hero-card').waitFor({ state: 'visible', timeout: 30_000 });
+    // The zones below the prayer strip come with their own code, once the top is drawn.
+    await top(page, 'today-tab').locator('[data-zone="check_in"]').waitFor({ state: 'attached' });
     const order = await zones(page);
     const at = (id: string) => order.indexOf(id);
     expect(at('announcement_ticker')).toBe(0);

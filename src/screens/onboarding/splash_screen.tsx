@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { ELASTIC_OUT_CSS } from '../../design/elastic_out_css';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { tr } from '../../tools/localization_helper';
@@ -10,22 +11,6 @@ import styles from './splash_screen.module.css';
 export const SPLASH_PROGRESS_DELAY_MS = 500;
 /** The splash hands over this long after it appears, whatever is happening. */
 export const SPLASH_DURATION_MS = 3000;
-
-/** The elastic overshoot of the logo's scale (period 0.4), as CSS `linear()` stops. */
-function elasticOutEasing(): string {
-  const period = 0.4;
-  const s = period / 4;
-  const stops: string[] = [];
-  const n = 60;
-  for (let i = 0; i <= n; i++) {
-    const t = i / n;
-    const v = t === 0 ? 0 : t === 1 ? 1 : 2 ** (-10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / period) + 1;
-    stops.push(v.toFixed(4));
-  }
-  return `linear(${stops.join(', ')})`;
-}
-
-const ELASTIC_OUT = elasticOutEasing();
 
 /** The first step: the logo, the name and a timed bar; it moves on by itself after three seconds. */
 export function SplashScreen({ onContinue }: { onContinue: () => void }) {
@@ -51,7 +36,7 @@ export function SplashScreen({ onContinue }: { onContinue: () => void }) {
   return (
     <OnboardingBackground dim={0.6}>
       <div className={styles.center} data-testid="splash">
-        <div className={styles.column} style={{ '--zm-elastic-out': ELASTIC_OUT } as CSSProperties}>
+        <div className={styles.column} style={{ '--zm-elastic-out': ELASTIC_OUT_CSS } as CSSProperties}>
           <div className={styles.disc}>
             <div className={styles.logo}>
               <AssetImage path="assets/logo/transparent_logo.png" fit="contain" />

@@ -66,6 +66,8 @@ describe('the Today column', () => {
     await start(new Date(2026, 5, 10, 9, 0));
     open();
     await screen.findByTestId('greeting-header');
+    // The zones below the prayer strip come with the code fetched after the top is drawn.
+    await waitFor(() => expect(zones()).toContain('arbaeen_card'));
     expect(zones()).toEqual([
       'announcement_ticker',
       'brand_header',

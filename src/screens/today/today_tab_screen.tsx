@@ -3,6 +3,7 @@ import { afterFirstFrame, markFirstContentDrawn } from '../../app/first_frame';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { openStoredTarget } from '../../app/navigation/saved_target';
+import { Motion } from '../../design/motion';
 import { MuharramMood } from '../../design/muharram_mood';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
@@ -43,7 +44,7 @@ import {
 import { redrawKey } from './today_redraw_key';
 import styles from './today_tab_screen.module.css';
 import { columnFlags, isRamadanNow } from './today_windows';
-import type { ZoneContext } from './today_zones';
+import { TOP_ENTRANCE_MS, type ZoneContext } from './today_zones';
 import { useTodayGreeting } from './use_today_greeting';
 
 type Content = Readonly<Record<string, string>>;
@@ -79,10 +80,13 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
   const travelRef = useRef(travel);
   travelRef.current = travel;
   const greeting = useTodayGreeting(clock);
-  // The greeting and the prayer strip (or the clock's first refresh without times) are the content.
+  // The greeting and the prayer strip (or the clock's first refresh without times) are the content;
+  // the held work waits for their entrance to play out too, so no long task stalls the fade.
   const drawn = greeting !== null && (clock.prayerTimes !== null || clock.feed !== null);
   useEffect(() => {
-    if (drawn) platform.clock.afterNextFrame(markFirstContentDrawn);
+    if (!drawn) return;
+    const entrance = Motion.reduced ? 0 : TOP_ENTRANCE_MS;
+    platform.clock.afterNextFrame(() => setTimeout(markFirstContentDrawn, entrance));
   }, [drawn]);
   // Rebuilt when a tick moves something the column is built from, not at every tick.
   useListenableSelect(

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { prayerDay } from '../../services/today/prayer_day_fixture';
 import type { TimeAwareController } from '../../services/today/time_aware_controller';
+import { dueZones } from './today_lower_zones';
 import { columnFlags } from './today_windows';
-import { dueZones, type ZoneContext } from './today_zones';
+import type { ZoneContext } from './today_zones';
 
 const DAY = new Date(2026, 5, 10);
 const times = prayerDay(DAY, { fajr: '05:10', isha: '21:30' });

@@ -4,32 +4,24 @@ import type { MoonTint } from '../../design/muharram_mood';
 import type { TravelStatus } from '../../services/location/travel_detection_service';
 import type { PhaseGreeting } from '../../services/today/greeting/phase_greeting';
 import type { TimeAwareController } from '../../services/today/time_aware_controller';
-import { AmbientAudioService } from '../../services/worship_audio/ambient_audio_service';
 import { AndroidUpdateBanner } from '../../widgets/android_update_banner';
 import { AnnouncementTicker } from '../../widgets/announcement/announcement_ticker';
 import { HeroPriorityCard } from '../../widgets/hero_priority_card';
 import { MahdiFridayGreeting } from '../../widgets/mahdi/mahdi_friday_greeting';
 import { AshuraMourningTicker } from '../../widgets/muharram/ashura_mourning_ticker';
 import { MuharramHeroStrip } from '../../widgets/muharram/muharram_hero_strip';
-import { QadaaFeedCard } from '../../widgets/qadaa/qadaa_feed_card';
-import { SakinaCheckInCard } from '../../widgets/sakina_check_in_card';
-import { AmbientMiniPlayer } from '../../widgets/today/ambient_mini_player';
-import { ArbaeenTodayCard } from '../../widgets/today/arbaeen_today_card';
 import { BrandHeader } from '../../widgets/today/brand_header';
+import { ENTRANCE_FADE_MS } from '../../widgets/today/entrance_fade';
 import { FastFocusStrip } from '../../widgets/today/fast_focus_strip';
 import { GreetingHeader } from '../../widgets/today/greeting_header';
 import { HijriIdentityStrip } from '../../widgets/today/hijri_identity_strip';
-import { NightlyCloseOutCard } from '../../widgets/today/nightly_close_out_card';
 import { PrayerCountdownStrip } from '../../widgets/today/prayer_countdown_strip';
 import { QiblaCompassButton } from '../../widgets/today/qibla_compass_button';
-import { ResumeZone } from '../../widgets/today/resume_zone';
-import { RihlaJourneyCard } from '../../widgets/today/rihla_journey_card';
 import { SaharEyebrow } from '../../widgets/today/sahar_eyebrow';
 import { ShrineProximityBanner } from '../../widgets/today/shrine_proximity_banner';
 import { SunArc } from '../../widgets/today/sun_arc';
 import { formatRemaining } from '../../widgets/today/today_texts';
 import { TravelNudgeBanner } from '../../widgets/travel_nudge_banner';
-import { EMERALD } from './today_accent';
 import styles from './today_tab_screen.module.css';
 import type { ColumnFlags } from './today_windows';
 
@@ -73,14 +65,15 @@ export type Zone = {
   readonly render: ((c: ZoneContext) => ReactNode) | null;
 };
 
-const gap = (id: string, px: number): Zone => ({
+export const gap = (id: string, px: number): Zone => ({
   id,
   deps: () => [],
   render: () => <div style={{ height: px }} />,
 });
-const language = (c: ZoneContext) => [c.code];
+export const language = (c: ZoneContext) => [c.code];
 
-export const TODAY_ZONES: readonly Zone[] = [
+/** The column's top, down to the prayer strip: what a phone shows before any scroll. */
+export const TOP_ZONES: readonly Zone[] = [
   {
     id: 'announcement_ticker',
     entrance: 0,
@@ -230,50 +223,7 @@ export const TODAY_ZONES: readonly Zone[] = [
       />
     ),
   },
-  {
-    id: 'rihla_card',
-    entrance: 360,
-    deps: (c) => [c.code, c.accent],
-    render: (c) => <RihlaJourneyCard languageCode={c.code} accent={c.accent} />,
-  },
-  {
-    id: 'close_out',
-    when: (c) => c.flags.closeOut,
-    gapBefore: 12,
-    deps: language,
-    render: (c) => <NightlyCloseOutCard lang={c.code} />,
-  },
-  // It follows the recitation service itself, so it is drawn on every rebuild of the column.
-  {
-    id: 'ambient_player',
-    when: (c) => c.flags.quiet,
-    gapBefore: 12,
-    // Switched off, the card and its gap take no space.
-    render: (c) => (AmbientAudioService.instance.enabled ? <AmbientMiniPlayer lang={c.code} /> : null),
-  },
-  {
-    id: 'resume_zone',
-    when: (c) => c.flags.resume,
-    gapBefore: 16,
-    deps: (c) => [c.code, c.flags.showContinue, c.flags.continueFresh, c.lastContent],
-    render: (c) => (
-      <ResumeZone
-        language={c.code}
-        showContinue={c.flags.showContinue}
-        fresh={c.flags.continueFresh}
-        record={c.lastContent}
-        qadaaCard={<QadaaFeedCard onTap={c.onQadaaTap} accentColor={EMERALD} />}
-        onOpen={c.onOpenContent}
-        onLongPress={c.onContinueMenu}
-      />
-    ),
-  },
-  gap('gap_resume', 16),
-  { id: 'check_in', deps: language, render: (c) => <SakinaCheckInCard languageCode={c.code} /> },
-  { id: 'arbaeen_card', deps: language, render: (c) => <ArbaeenTodayCard languageCode={c.code} /> },
 ];
 
-/** The zones whose condition holds, in order, whether or not their card is drawn yet. */
-export function dueZones(c: ZoneContext): Zone[] {
-  return TODAY_ZONES.filter((z) => !z.id.startsWith('gap_') && (z.when?.(c) ?? true));
-}
+/** From the top's first build to the end of its entrance cascade (the last zone's delay and fade). */
+export const TOP_ENTRANCE_MS = Math.max(...TOP_ZONES.map((zone) => zone.entrance ?? 0)) + ENTRANCE_FADE_MS;

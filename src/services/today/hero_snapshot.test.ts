@@ -4,6 +4,7 @@ import { Prefs } from '../prefs';
 import {
   HERO_SNAPSHOT_KEY,
   HERO_SNAPSHOT_MAX_AGE_MS,
+  heroKeptForNow,
   readHeroSnapshot,
   writeHeroSnapshot,
 } from './hero_snapshot';
@@ -53,5 +54,19 @@ describe('hero snapshot', () => {
   ])('reads no card from %s', async (_, text) => {
     await (await Prefs.getInstance()).setString(HERO_SNAPSHOT_KEY, text);
     expect(await readHeroSnapshot(later(1000))).toBeNull();
+  });
+
+  it.each([
+    ['a card kept minutes before', hero, later(5 * 60_000), true],
+    ['none decided minutes before', null, later(5 * 60_000), true],
+    ['a card past its age', hero, later(HERO_SNAPSHOT_MAX_AGE_MS + 1), false],
+    ['a card of the day before', hero, new Date(2026, 5, 11, 0, 30), false],
+  ])('has a decision to draw with %s: %s', async (_, kept, now, expected) => {
+    await writeHeroSnapshot(kept, saved);
+    expect(await heroKeptForNow(now)).toBe(expected);
+  });
+
+  it('has no decision to draw when nothing was kept', async () => {
+    expect(await heroKeptForNow(saved)).toBe(false);
   });
 });

@@ -33,18 +33,32 @@ function isHero(v: unknown): v is HeroCardData {
   );
 }
 
-/** The card kept today, within its age; null when there is none, it is stale, or it does not read. */
-export async function readHeroSnapshot(now: Date): Promise<HeroCardData | null> {
+/** What the cascade decided today, within its age (a card or none); null when nothing usable is kept. */
+async function readKept(now: Date): Promise<{ hero: HeroCardData | null } | null> {
   try {
     const text = (await Prefs.getInstance()).getString(HERO_SNAPSHOT_KEY);
     if (text === null) return null;
     const kept = JSON.parse(text) as Partial<Kept>;
     if (!keptForNow(kept, now)) return null;
-    return isHero(kept.hero) ? kept.hero : null;
+    if (kept.hero === null) return { hero: null };
+    return isHero(kept.hero) ? { hero: kept.hero } : null;
   } catch (error) {
     debugPrint(`[HeroSnapshot] kept card unreadable: ${errorText(error)}`);
     return null;
   }
+}
+
+/** The card kept today, within its age; null when there is none, it is stale, or it does not read. */
+export async function readHeroSnapshot(now: Date): Promise<HeroCardData | null> {
+  return (await readKept(now))?.hero ?? null;
+}
+
+/**
+ * Whether a start at `now` has a decision of the cascade to draw (a card, or none) until the
+ * cascade decides again; without one the card waits for the cascade itself.
+ */
+export async function heroKeptForNow(now: Date): Promise<boolean> {
+  return (await readKept(now)) !== null;
 }
 
 /** Keeps the card the clock just decided on (none as well, so a start never shows a dropped one). */

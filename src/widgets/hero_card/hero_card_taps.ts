@@ -3,7 +3,6 @@ import { ScreenRoutes } from '../../app/navigation/screen_routes';
 import type { Argb } from '../../design/color';
 import type { HeroCardData } from '../../models/hero_card_data';
 import { debugPrint, errorText } from '../../platform/debug_log';
-import { DailyAyahService } from '../../services/quran/daily_ayah_service';
 import { SmoothPageRoute } from '../../tools/smooth_page_route';
 import { SeasonalHeroVariant } from './hero_card_look';
 
@@ -72,6 +71,8 @@ export async function openDailyAyahReader(
   stillShown: () => boolean,
 ): Promise<void> {
   try {
+    // The Quran database behind the verse of the day is fetched on the tap, not with Today.
+    const { DailyAyahService } = await import('../../services/quran/daily_ayah_service');
     const service = DailyAyahService.instance;
     let page = 1;
     const entry = await service.today();
