@@ -1,11 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { frameTicker } from '../../design/frame_ticker';
 import { type BackdropBitmap, blurredBackdrop, canBlurOnCanvas, isPaintable } from './backdrop_bitmap';
 import styles from './still_glass.module.css';
