@@ -18,7 +18,7 @@ function fixtureServer() {
   return built;
 }
 
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 // Short alternating rounds, each page in its own browser for its turn: a long run of one then the
 // other would measure them under different loads on a shared machine.

@@ -21,16 +21,36 @@ export type RowWindow = {
   update: () => void;
 };
 
-/** The first and last row whose box comes within `[top, bottom]` of the scrolled content. */
+type Box = { top: number; height: number };
+
+/**
+ * The first and last of `count` rows whose box comes within `[top, bottom]` of the scrolled
+ * content. The rows lie one under the other, so the first is found by halving and only the rows
+ * from there to `bottom` are read: a scroll reads a few boxes, not every row's. A row with no box
+ * (not laid out) is passed over.
+ */
 export function nearRange(
-  boxes: readonly ({ top: number; height: number } | null)[],
+  count: number,
+  boxAt: (i: number) => Box | null,
   top: number,
   bottom: number,
 ): { from: number; to: number } {
+  // The first row that could end at or below `top`: every row before `lo` ends above it.
+  let lo = 0;
+  let hi = count;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    let j = mid;
+    let box = boxAt(j);
+    while (!box && j + 1 < hi) box = boxAt(++j);
+    if (!box) hi = mid;
+    else if (box.top + box.height >= top) hi = mid;
+    else lo = j + 1;
+  }
   let from = -1;
   let to = -1;
-  for (let i = 0; i < boxes.length; i++) {
-    const box = boxes[i];
+  for (let i = lo; i < count; i++) {
+    const box = boxAt(i);
     if (!box) continue;
     if (box.top > bottom) break;
     if (box.top + box.height >= top) {
@@ -41,17 +61,22 @@ export function nearRange(
   return { from, to };
 }
 
-/** The boxes of the rows in the scrolled content of `el`, and the rows within `margin` viewports of its view. */
+/** The rows within `margin` viewports of the view of `el`, each row's box read once at most. */
 function rowsNear(el: HTMLElement, rows: readonly (HTMLElement | null)[]) {
   const origin = el.getBoundingClientRect().top - el.scrollTop;
-  const boxes = rows.map((row) => {
-    if (!row) return null;
-    const r = row.getBoundingClientRect();
-    return { top: r.top - origin, height: r.height };
-  });
+  const read = new Map<number, Box | null>();
+  const boxAt = (i: number) => {
+    let box = read.get(i);
+    if (box === undefined) {
+      const r = rows[i]?.getBoundingClientRect();
+      box = r ? { top: r.top - origin, height: r.height } : null;
+      read.set(i, box);
+    }
+    return box;
+  };
   return (margin: number) => {
     const m = el.clientHeight * margin;
-    return nearRange(boxes, el.scrollTop - m, el.scrollTop + el.clientHeight + m);
+    return nearRange(rows.length, boxAt, el.scrollTop - m, el.scrollTop + el.clientHeight + m);
   };
 }
 

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  type RefObject,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { frameTicker } from '../../design/frame_ticker';
 import { type BackdropBitmap, blurredBackdrop, canBlurOnCanvas, isPaintable } from './backdrop_bitmap';
 import styles from './still_glass.module.css';
@@ -26,10 +18,10 @@ function radiusOf(card: HTMLElement): number {
   return Number.parseFloat(card.style.borderRadius) || 0;
 }
 
-/** Draws the blurred background under every glass card of `frame` that shows in it. */
+/** Draws the blurred background under each of `cards` that shows in the canvas's frame. */
 function drawCards(
   canvas: HTMLCanvasElement,
-  frameEl: HTMLElement,
+  cards: Iterable<HTMLElement>,
   background: HTMLElement,
   bitmap: BackdropBitmap,
 ): void {
@@ -48,7 +40,7 @@ function drawCards(
   ctx.setTransform(dpr, 0, 0, dpr, -frame.left * dpr, -frame.top * dpr);
   ctx.beginPath();
   let any = false;
-  for (const card of frameEl.querySelectorAll<HTMLElement>('[data-glass-card]')) {
+  for (const card of cards) {
     const r = card.getBoundingClientRect();
     if (r.bottom < frame.top || r.top > frame.bottom || r.width === 0) continue;
     // A card pressed smaller has its radius scaled with it.
@@ -112,17 +104,21 @@ export function StillGlass({
     let stopped = false;
     let pressedUntil = 0;
     let stopFrames: (() => void) | null = null;
+    let cards: HTMLElement[] | null = null;
     const draw = () => {
-      if (bitmap) drawCards(canvas, list, background, bitmap);
+      if (!bitmap) return;
+      cards ??= [...list.querySelectorAll<HTMLElement>('[data-glass-card]')];
+      drawCards(canvas, cards, background, bitmap);
     };
     const make = () => {
       bitmap = blurredBackdrop(background, blur);
       draw();
       setDrawn(bitmap !== null);
     };
-    // A pressed card scales by its own frames: follow it every frame until it has settled.
-    const followPress = (until: number) => {
-      pressedUntil = until;
+    // Drawn in the frame, once however many scrolls, rows or presses asked for it: a scroll's
+    // event and its frame show the same offset.
+    const follow = (until: number) => {
+      pressedUntil = Math.max(pressedUntil, until);
       stopFrames ??= frameTicker.add((now) => {
         draw();
         if (now > pressedUntil) {
@@ -131,21 +127,29 @@ export function StillGlass({
         }
       });
     };
-    const onDown = () => followPress(Number.POSITIVE_INFINITY);
-    const onUp = () => followPress(performance.now() + PRESS_SETTLE_MS);
+    const once = () => follow(0);
+    // A pressed card scales by its own frames: follow it every frame until it has settled.
+    const onDown = () => follow(Number.POSITIVE_INFINITY);
+    const onUp = () => {
+      pressedUntil = 0;
+      follow(performance.now() + PRESS_SETTLE_MS);
+    };
     // Rows built or dropped as the column scrolls come in the frame after.
-    const mutations = new MutationObserver(() => followPress(performance.now()));
+    const mutations = new MutationObserver(() => {
+      cards = null;
+      once();
+    });
     let size = `${background.clientWidth}x${background.clientHeight}`;
     const resize = new ResizeObserver(() => {
       const now = `${background.clientWidth}x${background.clientHeight}`;
-      if (now === size) return draw();
+      if (now === size) return once();
       size = now;
       if (bitmap) make();
     });
     void backgroundSettled(background).then(() => {
       if (stopped) return;
       make();
-      list.addEventListener('scroll', draw, { passive: true, capture: true });
+      list.addEventListener('scroll', once, { passive: true, capture: true });
       list.addEventListener('pointerdown', onDown, { passive: true });
       list.addEventListener('pointerup', onUp, { passive: true });
       list.addEventListener('pointercancel', onUp, { passive: true });
@@ -158,7 +162,7 @@ export function StillGlass({
       stopFrames?.();
       mutations.disconnect();
       resize.disconnect();
-      list.removeEventListener('scroll', draw, { capture: true });
+      list.removeEventListener('scroll', once, { capture: true });
       list.removeEventListener('pointerdown', onDown);
       list.removeEventListener('pointerup', onUp);
       list.removeEventListener('pointercancel', onUp);
