@@ -39,6 +39,10 @@ function bareTabular(year: number, month: number, day: number): { day: number; m
   return { day: l - Math.floor((709 * hm) / 24), month: hm, year: 30 * n + j - 30 };
 }
 
+// The runner hands imports to the bench through getters, one call each time the name is read: the
+// class is read once here, so the loop calls the service as the built app does.
+const Hijri = HijriCalendarService;
+
 // Runs with a real warm-up, so the JIT and the collector treat both alike, in alternating rounds.
 const RUN = { time: 600, warmupTime: 200, warmupIterations: 50 };
 
@@ -61,7 +65,7 @@ alternatingRounds('Gregorian→Hijri, 1,000 dates per run', 5, () => {
     () => {
       let sum = 0;
       for (const d of dates) {
-        const h = HijriCalendarService.gregorianToHijri(d);
+        const h = Hijri.gregorianToHijri(d);
         sum += h.day + h.month * 31 + h.year * 400;
       }
       if (sum === -1) throw new Error('unreachable'); // keeps the work observable

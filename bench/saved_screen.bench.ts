@@ -48,7 +48,7 @@ function openRun(kind: 'screen' | 'plain', until: 'first' | 'all', last = false)
 }
 
 // Short alternating rounds, each page in its own browser for its turn, so all meet the same load.
-alternatingRounds('Saved screen with 1,000 items in 20 folders, to its first frame', 3, (last) => {
+alternatingRounds('Saved screen with 1,000 items in 20 folders, to its first frame', 5, (last) => {
   const floor = openRun('plain', 'first');
   const ours = openRun('screen', 'first');
   const every = openRun('screen', 'all', last);

@@ -73,7 +73,7 @@ function tabRun(outDir: string, app: boolean) {
 }
 
 // Short alternating rounds, each page in its own browser for its turn, so both meet the same load.
-alternatingRounds('Worship tab from the tab tap to its painted frame', 3, () => {
+alternatingRounds('Worship tab from the tab tap to its painted frame', 5, () => {
   const floor = tabRun('dist-bench/worship_floor', false);
   const app = tabRun('dist', true);
   const common = { iterations: 10, warmupIterations: 3, time: 0 };

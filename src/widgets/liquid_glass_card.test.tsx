@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualFrames } from '../design/frame_ticker';
 import { SCROLL_SETTLE_MS } from '../design/scroll_activity';
@@ -8,7 +8,10 @@ import { LiquidGlassCard } from './liquid_glass_card';
 
 const frames = new ManualFrames();
 beforeEach(() => frames.install());
-afterEach(() => frames.uninstall());
+afterEach(() => {
+  cleanup();
+  frames.uninstall();
+});
 
 it('holds its drifting lights still while the list around it scrolls, and drifts on once it settles', async () => {
   render(
@@ -33,4 +36,19 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   await act(() => memoryPlatform().clock.advance(SCROLL_SETTLE_MS));
   act(() => frames.advance(500));
   expect(rim()).not.toBe(held);
+});
+
+it.each([
+  [20, 'blur(20px)', ''],
+  [0, '', 'transform'],
+])('a card of blur %i has the backdrop filter "%s" and keeps its own layer', (blur, filter, willChange) => {
+  render(
+    <LiquidGlassCard blur={blur} enableGyroscope={false} enableAutoAnimation={false}>
+      <span data-testid="inside">text</span>
+    </LiquidGlassCard>,
+  );
+  const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
+  const clip = card.firstElementChild as HTMLElement;
+  expect(clip.style.backdropFilter).toBe(filter);
+  expect(card.style.willChange).toBe(willChange);
 });

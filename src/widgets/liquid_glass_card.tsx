@@ -136,8 +136,9 @@ export function LiquidGlassCard({
   label,
 }: LiquidGlassCardProps) {
   const ref = useRef<HTMLDivElement>(null);
-  // Over a still background drawn blurred behind the list, the card blurs nothing itself.
-  const liveBlur = !useStillGlass();
+  // Over a still background drawn blurred behind the list, the card blurs nothing itself; nor does
+  // a card of no blur, whose backdrop filter would cost the compositor a pass of its own each frame.
+  const liveBlur = !useStillGlass() && blur > 0;
   const sensitivity = useRef(tiltSensitivity);
   sensitivity.current = tiltSensitivity;
   // The choice of gyroscope or drift is made once, when the card is first shown.

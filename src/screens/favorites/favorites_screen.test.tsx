@@ -314,4 +314,33 @@ describe('FavoritesScreen', () => {
     await tap(screen.getByTestId('saved-mode'));
     expect(content()).toBe('browse');
   });
+  it('builds the cards of its first screenful at once and every other card in the next frame', async () => {
+    const s = store();
+    await s.initialize();
+    // Six folders of 25 rows: the first two hold the first screenful.
+    for (let f = 0; f < 6; f++) {
+      const folder = await s.createFolder(FolderColor.blue, `م${f}`, `Folder ${f}`);
+      for (let i = 0; i < 25; i++)
+        await s.addFavorite(`/dua/${f}_${i}`, `د${i}`, `Dua ${i}`, '', 'dua', { folderId: folder.id });
+    }
+    const frames = new Map<number, FrameRequestCallback>();
+    let next = 0;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+      frames.set(++next, cb);
+      return next;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    await open();
+    const cards = () => document.querySelectorAll('[data-content="browse"] [data-folder-card]').length;
+    expect(cards()).toBe(2);
+    expect(document.querySelector('[data-content="browse"]')?.getAttribute('data-complete')).toBe('false');
+    await act(async () => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const cb of due) cb(performance.now());
+    });
+    expect(cards()).toBe(6);
+    expect(document.querySelectorAll('[data-item-tile]')).toHaveLength(150);
+    expect(document.querySelector('[data-content="browse"]')?.getAttribute('data-complete')).toBe('true');
+  });
 });

@@ -64,9 +64,12 @@ export function SavedContent({
   }
 }
 
-/** Rows in the first cards built at once; the cards below follow, a few a frame. */
+/**
+ * Rows in the first cards built at once; every card below follows in the next frame. Those cards
+ * are off screen and skip their layout and paint (`content-visibility`), so building them costs
+ * one frame of element creation rather than many frames of an unfinished list.
+ */
 const FIRST_ROWS = 40;
-const CARDS_PER_FRAME = 3;
 
 function BrowseList({
   ctx,
@@ -83,7 +86,7 @@ function BrowseList({
   const selected = ctx.created.at(-1) ?? null;
   let first = 0;
   for (let rows = 0; first < shown.length && rows < FIRST_ROWS; first++) rows += shown[first]!.itemCount;
-  const count = useProgressiveCount(shown.length, Math.max(first, 1), CARDS_PER_FRAME);
+  const count = useProgressiveCount(shown.length, Math.max(first, 1), shown.length);
   const header = savedScreenParts.browseHeader;
   return (
     <div className={styles.folderList} data-content="browse" data-complete={count === shown.length}>
