@@ -28,6 +28,7 @@ import type { ReaderDisplay } from './premium_reader/reader_display';
 import { loadReaderText, type ReaderLoad, recordOpening } from './premium_reader/reader_loading';
 import { LoadingCard, MessageCard, notAvailableText, SectionPills } from './premium_reader/reader_panels';
 import { useReaderScroll } from './premium_reader/use_reader_scroll';
+import { useStagedBlocks } from './premium_reader/use_staged_blocks';
 
 export type PremiumWorshipReaderScreenProps = {
   contentType: string;
@@ -103,7 +104,14 @@ export function PremiumWorshipReaderScreen({
     const found = sectionPillParagraphs(content, contentType, contentId);
     return found.length >= 2 ? found : [];
   }, [content, contentType, contentId]);
-  const scroll = useReaderScroll(content, restoreIndex, route, pills);
+  const drawn = useStagedBlocks(content);
+  const scroll = useReaderScroll(
+    content,
+    restoreIndex,
+    route,
+    pills,
+    drawn >= (content?.paragraphs.length ?? 0),
+  );
 
   const toggleReading = () => {
     const next = !reading;
@@ -248,6 +256,7 @@ export function PremiumWorshipReaderScreen({
           scrollerRef={scroll.scroller}
           anchors={scroll.anchors}
           onScroll={scroll.onScroll}
+          drawn={drawn}
         />
       </>
     );
