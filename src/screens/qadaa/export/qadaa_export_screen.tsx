@@ -15,7 +15,6 @@ import { useRecordLoad } from '../use_record_load';
 import styles from './export.module.css';
 import { ExportCards } from './export_cards';
 import { derived, type ExportFigures, loadExportFigures } from './export_figures';
-import { prepareReport } from './prepare_report';
 
 /** A summary of the qadaa record and its export as the two-page report. */
 export function QadaaExportScreen() {
@@ -29,7 +28,10 @@ export function QadaaExportScreen() {
   // The builder and its faces load once the figures show, not with the screen, so that a tap
   // on Export meets them ready.
   useEffect(() => {
-    if (figuresShown) prepareReport(reportCode);
+    if (figuresShown)
+      void import('../../../services/qadaa/report/qadaa_pdf_service').then((m) =>
+        m.QadaaPdfService.prepare(reportCode),
+      );
   }, [figuresShown, reportCode]);
 
   const exportPdf = async (figures: ExportFigures) => {

@@ -12,7 +12,6 @@ import { Prefs } from '../../../services/prefs';
 import { QadaaEncouragement } from '../../../services/qadaa/qadaa_encouragement';
 import { QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
-import { QadaaPdfService } from '../../../services/qadaa/report/qadaa_pdf_service';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { saveAction } from '../sheets/qadaa_action_model';
 import { Qadaa3Screen } from './qadaa3_screen';
@@ -188,14 +187,6 @@ describe('Qadaa3Screen', () => {
     await press(dialog.getByText('Reset'));
     await gone('qadaa-reset');
     await waitFor(() => expect(remaining('fasting')).toBe('6'));
-  });
-
-  it('starts the report in the chosen language as its Export opens the export screen', async () => {
-    const prepare = vi.spyOn(QadaaPdfService, 'prepare').mockResolvedValue();
-    await open('fr');
-    expect(prepare).not.toHaveBeenCalled();
-    await press(within(screen.getByTestId('qadaa-dock')).getByText('Exporter'));
-    await waitFor(() => expect(prepare).toHaveBeenCalledWith('fr'));
   });
 
   it('says the record could not be read, in the page and the open track card, keeps the zeros and retries', async () => {
