@@ -13,9 +13,9 @@ import { FavoritesService } from '../../services/favorites/favorites_service';
 import { Prefs } from '../../services/prefs';
 import { LAST_CONTENT_KEY, UserContinuityService } from '../../services/today/user_continuity_service';
 import { freshWorshipServices, shipWorship } from '../../services/worship/worship_test_assets';
+import { FIRST_SCREEN_ITEMS } from '../../utils/use_staged_count';
 import { SnackbarHost } from '../../widgets/liquid_glass_snackbar';
 import { offsetOfBlock } from './premium_reader/premium_reader_model';
-import { FIRST_BLOCKS } from './premium_reader/use_staged_blocks';
 import {
   PremiumWorshipReaderScreen,
   type PremiumWorshipReaderScreenProps,
@@ -290,7 +290,7 @@ describe('PremiumWorshipReaderScreen favourites, place and pills', () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(1000);
     proto.scrollTo = scrollTo;
     await open({ contentId: 'long' });
-    expect(drawn()).toBe(FIRST_BLOCKS);
+    expect(drawn()).toBe(FIRST_SCREEN_ITEMS);
     await act(() => memoryPlatform().clock.advance(100));
     expect(drawn()).toBe(40);
     expect(lines('translation').at(-1)).toBe('en39');

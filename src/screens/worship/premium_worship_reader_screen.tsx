@@ -9,6 +9,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { MuharramArc, SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { FavoritesService } from '../../services/favorites/favorites_service';
 import { trFor } from '../../tools/localization_helper';
+import { useStagedCount } from '../../utils/use_staged_count';
 import { showAddToFavoritesDialog } from '../../widgets/add_to_favorites_dialog';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { showFavoriteAddedSnackbar, showFavoriteRemovedSnackbar } from '../../widgets/liquid_glass_snackbar';
@@ -28,7 +29,6 @@ import type { ReaderDisplay } from './premium_reader/reader_display';
 import { loadReaderText, type ReaderLoad, recordOpening } from './premium_reader/reader_loading';
 import { LoadingCard, MessageCard, notAvailableText, SectionPills } from './premium_reader/reader_panels';
 import { useReaderScroll } from './premium_reader/use_reader_scroll';
-import { useStagedBlocks } from './premium_reader/use_staged_blocks';
 
 export type PremiumWorshipReaderScreenProps = {
   contentType: string;
@@ -104,7 +104,7 @@ export function PremiumWorshipReaderScreen({
     const found = sectionPillParagraphs(content, contentType, contentId);
     return found.length >= 2 ? found : [];
   }, [content, contentType, contentId]);
-  const drawn = useStagedBlocks(content);
+  const drawn = useStagedCount(content, content?.paragraphs.length ?? 0);
   const scroll = useReaderScroll(
     content,
     restoreIndex,
