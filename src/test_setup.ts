@@ -5,6 +5,7 @@ import { installScreenRoutes } from './app/routes/screen_route_source';
 import { resetSessionMarkForTests } from './platform/cloud/stored_session_mark';
 import { setLogSinks } from './platform/debug_log';
 import { installMemoryPlatform } from './platform/memory/memory_platform';
+import { resetReadAheadForTests } from './platform/read_ahead';
 import { Prefs } from './services/prefs';
 import { QuranDatabase } from './services/quran/quran_database';
 import { bindLocaleHolder, setResolvedLanguageCode } from './tools/localization_helper';
@@ -26,6 +27,7 @@ beforeEach(() => {
   Prefs.resetForTests();
   QuranDatabase.resetForTests();
   resetSessionMarkForTests();
+  resetReadAheadForTests();
   bindLocaleHolder(null);
   setResolvedLanguageCode('en');
 });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import {
   fadeTransition,
@@ -41,6 +42,21 @@ describe('built routes', () => {
     expect(await nav.pushNamed('/nowhere')).toBeUndefined();
     expect(nav.depth).toBe(0);
     expect(logLines.some((l) => l.includes('/nowhere'))).toBe(true);
+  });
+});
+
+describe('readers read their text as their code comes', () => {
+  it.each([
+    ['/dua/kumayl', ['assets/data/worship/dua/kumayl.json']],
+    ['/ziyara/warith', []],
+  ])('pushing %s reads %j at once', async (name, files) => {
+    const nav = new NavigatorState({ initialRoute: pageRoute(() => null), onGenerateRoute: buildRoute });
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => {
+      void nav.pushNamed(name);
+      await Promise.resolve();
+    });
+    expect(memoryPlatform().assets.loads).toEqual(files);
   });
 });
 

@@ -8,11 +8,14 @@ import type { WisdomNightReveal } from '../../models/wisdom/wisdom_night_reveal'
 import type { WisdomReveal } from '../../models/wisdom/wisdom_reveal';
 import type { WisdomRihla } from '../../models/wisdom/wisdom_rihla';
 import type { WorshipCategory, WorshipSubcategory } from '../../models/worship/worship_category';
+import { readAhead } from '../../platform/read_ahead';
 import type { HadithCollection } from '../../screens/monthly_rituals/hadith_collection/hadith_collection';
 import type { AhkamChapter } from '../../services/quran_guides/ahkam_chapter';
+import { WORSHIP_ASSET_ROOT } from '../../services/worship/worship_caches';
+import { isSafeWorshipId } from '../../services/worship/worship_ids';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
-import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
+import { lazyScreen, type ScreenBuilder, type ScreenFrame, type ScreenProps } from './lazy_screen';
 import type { RouteResolution } from './route_table';
 
 export type { ScreenBuilder, ScreenProps };
@@ -37,6 +40,31 @@ function screen<M>(
       ? build
       : (module: M) => createElement(module[build] as ComponentType<Record<never, never>>);
   return (name) => lazyScreen(name, load, draw);
+}
+
+/**
+ * A screen that reads one shipped file first: building it starts that read, so the file comes
+ * while the screen's code is fetched rather than after it.
+ */
+function readingAhead(entry: ScreenEntry, fileOf: (props: ScreenProps) => string | null): ScreenEntry {
+  return (name) => {
+    const builder = entry(name);
+    const build = (props: ScreenProps, frame?: ScreenFrame) => {
+      const file = fileOf(props);
+      if (file !== null) readAhead(file);
+      return builder(props, frame);
+    };
+    return Object.assign(build, { preload: builder.preload });
+  };
+}
+
+/** The file a reader opens first: the one it is handed, or a dua's own file. */
+function readerFile(p: ScreenProps): string | null {
+  if (typeof p.assetPath === 'string' && p.assetPath !== '') return p.assetPath;
+  const id = p.contentId;
+  return p.contentType === 'dua' && typeof id === 'string' && isSafeWorshipId(id)
+    ? `${WORSHIP_ASSET_ROOT}dua/${id}.json`
+    : null;
 }
 
 const int = (v: unknown) => (typeof v === 'number' ? v : undefined);
@@ -440,19 +468,22 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/qadaa/export/qadaa_export_screen'),
     'QadaaExportScreen',
   ),
-  PremiumWorshipReaderScreen: screen(
-    () => import('../../screens/worship/premium_worship_reader_screen'),
-    (m, p) => (
-      <m.PremiumWorshipReaderScreen
-        contentType={text(p.contentType) ?? ''}
-        contentId={text(p.contentId) ?? ''}
-        accentColor={int(p.accentColor) ?? null}
-        assetPath={text(p.assetPath) ?? null}
-        embedded={p.embedded === true}
-        translationFirst={p.translationFirst === true}
-        seasonal={p.seasonal === true}
-      />
+  PremiumWorshipReaderScreen: readingAhead(
+    screen(
+      () => import('../../screens/worship/premium_worship_reader_screen'),
+      (m, p) => (
+        <m.PremiumWorshipReaderScreen
+          contentType={text(p.contentType) ?? ''}
+          contentId={text(p.contentId) ?? ''}
+          accentColor={int(p.accentColor) ?? null}
+          assetPath={text(p.assetPath) ?? null}
+          embedded={p.embedded === true}
+          translationFirst={p.translationFirst === true}
+          seasonal={p.seasonal === true}
+        />
+      ),
     ),
+    readerFile,
   ),
   ArbaeenWalksScreen: screen(
     () => import('../../screens/arbaeen/arbaeen_walks_screen'),

@@ -13,7 +13,9 @@ import { FavoritesService } from '../../services/favorites/favorites_service';
 import { Prefs } from '../../services/prefs';
 import { LAST_CONTENT_KEY, UserContinuityService } from '../../services/today/user_continuity_service';
 import { freshWorshipServices, shipWorship } from '../../services/worship/worship_test_assets';
+import { FIRST_SCREEN_ITEMS } from '../../utils/use_staged_count';
 import { SnackbarHost } from '../../widgets/liquid_glass_snackbar';
+import { offsetOfBlock } from './premium_reader/premium_reader_model';
 import {
   PremiumWorshipReaderScreen,
   type PremiumWorshipReaderScreenProps,
@@ -32,6 +34,7 @@ const FILES = {
     blocks: [body(1, { repeatCount: 3 }), body(2, { repeatCount: 1 }), { ar: 'only' }],
   },
   'dua/eleven.json': { id: 'eleven', blocks: Array.from({ length: 11 }, (_, i) => body(i)) },
+  'dua/long.json': { id: 'long', blocks: Array.from({ length: 40 }, (_, i) => body(i)) },
   'amal/ramadan_moon_sighting.json': {
     id: 'ramadan_moon_sighting',
     blocks: [heading('s1'), body(1), heading('  '), body(2), heading('s2'), body(3), heading('s3'), body(4)],
@@ -270,6 +273,32 @@ describe('PremiumWorshipReaderScreen favourites, place and pills', () => {
       const record = await UserContinuityService.instance.getLastOpenedContent();
       expect([record?.blockIndex, record?.totalBlocks]).toEqual(['10', '11']);
     });
+    delete proto.scrollTo;
+    vi.restoreAllMocks();
+  });
+
+  it('draws the first screen of a long text, the rest a frame later, and goes back on the whole text', async () => {
+    (await Prefs.getInstance()).setString(
+      LAST_CONTENT_KEY,
+      JSON.stringify({ route: '/dua/long', blockIndex: '20' }),
+    );
+    const scrollTo = vi.fn();
+    const proto = HTMLElement.prototype as unknown as Record<string, unknown>;
+    const drawn = () => document.querySelectorAll('[data-block="body"]').length;
+    // As tall as the blocks drawn so far: a place measured on the first screen alone would be wrong.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => 100 * drawn());
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(1000);
+    proto.scrollTo = scrollTo;
+    await open({ contentId: 'long' });
+    expect(drawn()).toBe(FIRST_SCREEN_ITEMS);
+    await act(() => memoryPlatform().clock.advance(100));
+    expect(drawn()).toBe(40);
+    expect(lines('translation').at(-1)).toBe('en39');
+    await act(() => memoryPlatform().clock.advance(100));
+    await waitFor(() =>
+      expect(scrollTo).toHaveBeenCalledWith({ top: offsetOfBlock(20, 40, 3000), behavior: 'smooth' }),
+    );
+    expect(scrollTo).toHaveBeenCalledTimes(1);
     delete proto.scrollTo;
     vi.restoreAllMocks();
   });

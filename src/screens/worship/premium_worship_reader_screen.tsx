@@ -9,6 +9,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { MuharramArc, SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { FavoritesService } from '../../services/favorites/favorites_service';
 import { trFor } from '../../tools/localization_helper';
+import { useStagedCount } from '../../utils/use_staged_count';
 import { showAddToFavoritesDialog } from '../../widgets/add_to_favorites_dialog';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { showFavoriteAddedSnackbar, showFavoriteRemovedSnackbar } from '../../widgets/liquid_glass_snackbar';
@@ -103,7 +104,14 @@ export function PremiumWorshipReaderScreen({
     const found = sectionPillParagraphs(content, contentType, contentId);
     return found.length >= 2 ? found : [];
   }, [content, contentType, contentId]);
-  const scroll = useReaderScroll(content, restoreIndex, route, pills);
+  const drawn = useStagedCount(content, content?.paragraphs.length ?? 0);
+  const scroll = useReaderScroll(
+    content,
+    restoreIndex,
+    route,
+    pills,
+    drawn >= (content?.paragraphs.length ?? 0),
+  );
 
   const toggleReading = () => {
     const next = !reading;
@@ -248,6 +256,7 @@ export function PremiumWorshipReaderScreen({
           scrollerRef={scroll.scroller}
           anchors={scroll.anchors}
           onScroll={scroll.onScroll}
+          drawn={drawn}
         />
       </>
     );

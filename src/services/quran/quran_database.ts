@@ -58,6 +58,9 @@ export class QuranDatabase {
   /** Translation source code → `translation_sources.id`; only found codes. */
   readonly sourceIdCache = new Map<string, number>();
   private _seeding: Promise<void> | null = null;
+  /** The shipped texts' loads in flight: callers that arrive together share one read of each file. */
+  private _translations: Promise<void> | null = null;
+  private _transliteration: Promise<void> | null = null;
   /** The khatma tables' preparation on this connection: done once, tried again after a failure. */
   private _khatmaTables: Promise<void> | null = null;
 
@@ -264,11 +267,19 @@ export class QuranDatabase {
   }
 
   /** Once per process: registers the sources and loads the shipped translations; a bad file is only logged. */
-  async loadTranslations(): Promise<void> {
-    if (this.translationsLoaded) return;
-    await this.seedTranslationSources();
-    await this.seedTranslationsFromAssets();
-    this.translationsLoaded = true;
+  loadTranslations(): Promise<void> {
+    if (this.translationsLoaded) return Promise.resolve();
+    this._translations ??= (async () => {
+      try {
+        await this.seedTranslationSources();
+        await this.seedTranslationsFromAssets();
+        this.translationsLoaded = true;
+      } finally {
+        // Tried again by the next caller after a failure.
+        this._translations = null;
+      }
+    })();
+    return this._translations;
   }
 
   async seedTranslationsFromAssets(): Promise<void> {
@@ -287,14 +298,17 @@ export class QuranDatabase {
   }
 
   /** Once per process: loads the shipped transliteration. Never fails. */
-  async loadTransliteration(): Promise<void> {
+  loadTransliteration(): Promise<void> {
     if (this.transliterationLoaded) {
       debugPrint('Transliteration already loaded, skipping');
-      return;
+      return Promise.resolve();
     }
-    await this.seedTransliterationFromAsset();
-    this.transliterationLoaded = true;
-    debugPrint('Transliteration loading complete');
+    this._transliteration ??= this.seedTransliterationFromAsset().then(() => {
+      this.transliterationLoaded = true;
+      this._transliteration = null;
+      debugPrint('Transliteration loading complete');
+    });
+    return this._transliteration;
   }
 
   async seedTransliterationFromAsset(): Promise<void> {

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { QuranDatabase } from './quran_database';
+import { SHIPPED_TRANSLATIONS } from './quran_seed_sources';
 import { QURAN_INDEX_ASSET } from './quran_seeding';
 import { TRANSLITERATION_ASSET } from './quran_text_loaders';
+
+const ENGLISH_FILE = [...SHIPPED_TRANSLATIONS.values()][0] ?? '';
 
 const surah = (n: number, ayahCount: number) => ({
   id: n,
@@ -150,6 +153,19 @@ describe('Quran database seeding, edge cases', { timeout: 60_000 }, () => {
     const quran = QuranDatabase.instance;
     await Promise.all([quran.ensureSeeded(), quran.ensureSeeded(), quran.ensureSeeded()]);
     expect(memoryPlatform().assets.loads.filter((p) => p === QURAN_INDEX_ASSET)).toHaveLength(1);
+  });
+
+  it.each([
+    ['transliteration', TRANSLITERATION_ASSET, (q: QuranDatabase) => q.loadTransliteration()],
+    ['translations', ENGLISH_FILE, (q: QuranDatabase) => q.loadTranslations()],
+  ])('callers of the shipped %s that arrive together read the file once', async (key, asset, load) => {
+    shipIndex([ayah(1, 1)]);
+    memoryPlatform().assets.set(asset, { [key]: [{ surah: 1, ayah: 1, text: 'In the name' }] });
+    const quran = QuranDatabase.instance;
+    await quran.ensureSeeded();
+    await Promise.all([load(quran), load(quran), load(quran)]);
+    await load(quran);
+    expect(memoryPlatform().assets.loads.filter((p) => p === asset)).toHaveLength(1);
   });
 
   it('fails on a missing index and seeds at the next call', async () => {

@@ -2,7 +2,7 @@ import type { JsonObject } from '../../models/calendar/json_fields';
 import { WorshipContent } from '../../models/worship/worship_content';
 import { asObject } from '../../models/worship/worship_json';
 import { debugPrint, errorText } from '../../platform/debug_log';
-import { platform } from '../../platform/platform';
+import { loadAheadOr } from '../../platform/read_ahead';
 import { WorshipRegistryRepository } from '../content/worship_registry_repository';
 import { FavoritesService } from '../favorites/favorites_service';
 import { parseWorshipStamp, RemoteWorshipFileService } from './remote_worship_file_service';
@@ -102,7 +102,7 @@ export class WorshipContentService {
   /** One shipped file read as it stands: no cache, no favourite flag, no refresh. */
   async loadContentFromAssetPath(assetPath: string): Promise<WorshipContent | null> {
     try {
-      const json = asObject(JSON.parse(await platform.assets.loadString(assetPath)), assetPath);
+      const json = asObject(JSON.parse(await loadAheadOr(assetPath)), assetPath);
       return WorshipContent.fromJson(json);
     } catch (error) {
       debugPrint(`❌ loadContentFromAssetPath failed for ${assetPath}: ${errorText(error)}`);
@@ -266,7 +266,7 @@ export class WorshipContentService {
   private _readText(path: string): Promise<string> {
     let text = this._texts.get(path);
     if (!text) {
-      text = platform.assets.loadString(path);
+      text = loadAheadOr(path);
       this._texts.set(path, text);
       text.catch(() => this._texts.delete(path));
     }

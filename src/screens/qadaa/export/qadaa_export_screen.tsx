@@ -30,9 +30,9 @@ export function QadaaExportScreen() {
   useEffect(() => {
     if (figuresShown)
       void import('../../../services/qadaa/report/qadaa_pdf_service').then((m) =>
-        m.QadaaPdfService.prepare(),
+        m.QadaaPdfService.prepare(reportCode),
       );
-  }, [figuresShown]);
+  }, [figuresShown, reportCode]);
 
   const exportPdf = async (figures: ExportFigures) => {
     if (busy.current) return;

@@ -233,14 +233,17 @@ export function PlainText({
   paragraphs,
   d,
   anchors,
+  drawn = paragraphs.length,
 }: {
   paragraphs: readonly WorshipParagraph[];
   d: ReaderDisplay;
   anchors?: RefObject<Map<number, HTMLDivElement>>;
+  /** Only the first blocks, while the rest wait for the next frame. */
+  drawn?: number;
 }) {
   return (
     <div className={styles.text} data-testid="reader-text">
-      {paragraphs.map((p, i) => (
+      {paragraphs.slice(0, drawn).map((p, i) => (
         <div
           // Paragraph ids may repeat across a text; the position is stable.
           // biome-ignore lint/suspicious/noArrayIndexKey: paragraphs never move

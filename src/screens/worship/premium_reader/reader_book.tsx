@@ -30,6 +30,7 @@ export function ReaderBook({
   scrollerRef,
   anchors,
   onScroll,
+  drawn,
 }: {
   content: WorshipContent;
   d: ReaderDisplay;
@@ -37,13 +38,15 @@ export function ReaderBook({
   scrollerRef: RefObject<HTMLDivElement | null>;
   anchors: RefObject<Map<number, HTMLDivElement>>;
   onScroll: () => void;
+  /** How many blocks of a plain text are drawn yet. */
+  drawn?: number;
 }) {
   const text = isSurahText(content) ? (
     <MushafSurahText content={content} d={d} />
   ) : content.id === MARTYRDOM_ID ? (
     <MartyrdomText content={content} d={d} />
   ) : (
-    <PlainText paragraphs={content.paragraphs} d={d} anchors={anchors} />
+    <PlainText paragraphs={content.paragraphs} d={d} anchors={anchors} drawn={drawn} />
   );
   const source = content.getSource(d.code);
   const end = reading ? 60 : content.audioUrl ? 160 : 100;

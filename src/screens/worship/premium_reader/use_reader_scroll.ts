@@ -20,6 +20,8 @@ export function useReaderScroll(
   restoreIndex: number | null,
   route: string,
   pills: readonly Pill[],
+  /** Every block is drawn: the place to go back to is measured on the whole text. */
+  whole = true,
 ) {
   const scroller = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
@@ -49,7 +51,7 @@ export function useReaderScroll(
   useEffect(() => () => saver?.close(), [saver]);
 
   useEffect(() => {
-    if (!content || restoreIndex === null) return;
+    if (!content || restoreIndex === null || !whole) return;
     let live = true;
     const count = content.paragraphs.length;
     // Two frames: the text has been laid out by then.
@@ -64,7 +66,7 @@ export function useReaderScroll(
     return () => {
       live = false;
     };
-  }, [content, restoreIndex]);
+  }, [content, restoreIndex, whole]);
 
   const scrollStripTo = useCallback((position: number) => {
     const pill = pillRefs.current.get(position);

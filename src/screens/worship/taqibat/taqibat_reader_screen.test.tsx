@@ -98,6 +98,8 @@ async function open(file: unknown, props: Partial<TaqibatReaderScreenProps> = {}
   );
   const reader = await screen.findByTestId('taqibat-reader');
   await waitFor(() => expect(reader.dataset.state).not.toBe('loading'));
+  // A long file draws its first screen first and the rest a frame later.
+  await act(() => memoryPlatform().clock.advance(100));
   return { nav, reader, locale };
 }
 

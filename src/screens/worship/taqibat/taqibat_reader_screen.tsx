@@ -5,6 +5,7 @@ import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { SheetDragArea } from '../../../tools/spring_sheet_route';
+import { useStagedCount } from '../../../utils/use_staged_count';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { UnifiedWorshipBackground } from '../../../widgets/unified_worship_background';
 import { readerNoticeText } from '../reader_notice_text';
@@ -61,7 +62,8 @@ function Content({
   onScroll: (el: HTMLElement) => void;
 }) {
   const { code } = useLocaleCode();
-  const plan = contentPlan(file, code, showZahra);
+  const plan = useMemo(() => contentPlan(file, code, showZahra), [file, code, showZahra]);
+  const drawn = useStagedCount(file, plan.length);
   const notice = readerNoticeText(code, lacksTranslation(file, code), isUnverified(file.root));
   return (
     <div className={styles.list} data-testid="taqibat-list" onScroll={(e) => onScroll(e.currentTarget)}>
@@ -70,7 +72,7 @@ function Content({
           {notice}
         </p>
       ) : null}
-      {plan.map((item) => {
+      {plan.slice(0, drawn).map((item) => {
         switch (item.kind) {
           case 'meta':
             return (

@@ -222,6 +222,17 @@ describe('the qadaa report', () => {
     LIMIT,
   );
 
+  it(
+    'a report on a builder prepared in its language reads back as one on a new builder',
+    async () => {
+      const plain = await readBack(await QadaaPdfService.build(input('ar'), repositoryFonts));
+      QadaaPdfService.resetForTests();
+      await QadaaPdfService.prepare('ar', repositoryFonts);
+      expect(await readBack(await QadaaPdfService.build(input('ar'), repositoryFonts))).toEqual(plain);
+    },
+    LIMIT,
+  );
+
   it('refuses owed counts without all five prayers', async () => {
     await expect(
       QadaaPdfService.build(

@@ -1,5 +1,6 @@
 import type { PdfKitDocument, PdfMake } from 'pdfmake/build/pdfmake';
 import { platform } from '../../../platform/platform';
+import { PRAYER_KEYS } from '../qadaa_history_entry';
 import { exactGlyphText } from './exact_glyph_text';
 import { concat, deflateStreams } from './pdf_deflate';
 import { shareTexts } from './qadaa_texts';
@@ -17,10 +18,24 @@ interface Builder {
 }
 
 let ready: Promise<Builder> | null = null;
+/** Reports waiting for the builder. */
+let waiting = 0;
+/** The languages a report was drawn in on the present builder, once it was read. */
+let drawnIn = new Set<string>();
+
+/** A report of every digit, for the first drawing of a language. */
+const SAMPLE: Omit<ReportInput, 'languageCode' | 'now'> = {
+  owed: Object.fromEntries(PRAYER_KEYS.map((key, i) => [key, 1234 + 1111 * i])),
+  prayersCompleted: 567,
+  prayersRemaining: 8901,
+  fastsRemaining: 23,
+  fastsCompleted: 45,
+};
 
 async function openBuilder(fonts: FontSource): Promise<Builder> {
-  const faces = await loadReportFonts(fonts);
-  const module = (await import('pdfmake/build/pdfmake')) as unknown as { default?: PdfMake } & PdfMake;
+  // The faces and the builder's code come at the same time.
+  const [faces, loaded] = await Promise.all([loadReportFonts(fonts), import('pdfmake/build/pdfmake')]);
+  const module = loaded as unknown as { default?: PdfMake } & PdfMake;
   const pdfMake = module.default ?? module;
   for (const [name, bytes] of faces) pdfMake.virtualfs.writeFileSync(name, bytes);
   pdfMake.addFonts(REPORT_FAMILIES);
@@ -60,6 +75,7 @@ function bytesOf(doc: PdfKitDocument): Promise<Uint8Array> {
  */
 function builder(fonts: FontSource): Promise<Builder> {
   if (!ready) {
+    drawnIn = new Set();
     ready = openBuilder(fonts);
     ready.catch(() => {
       ready = null;
@@ -72,15 +88,37 @@ function builder(fonts: FontSource): Promise<Builder> {
 export const QadaaPdfService = {
   /** The report's bytes; fails when a face cannot be loaded. */
   async build(input: ReportInput, fonts: FontSource = fetchFont): Promise<Uint8Array> {
-    const { newDocument, open } = await builder(fonts);
-    const doc = newDocument();
-    drawReport(doc, open, input);
+    waiting += 1;
+    let opened: Builder;
+    try {
+      opened = await builder(fonts);
+    } finally {
+      waiting -= 1;
+    }
+    const doc = opened.newDocument();
+    drawReport(doc, opened.open, input);
     return deflateStreams(await bytesOf(doc));
   },
 
-  /** Loads the builder and its faces ahead of a report; a failure is left for the report to meet. */
-  async prepare(fonts: FontSource = fetchFont): Promise<void> {
-    await builder(fonts).catch(() => undefined);
+  /**
+   * Loads the builder and its faces ahead of a report and draws one report in the language, thrown
+   * away: the first drawing decodes the faces' tables and shapes their glyphs, which a report
+   * then finds done. A failure is left for the report to meet.
+   */
+  async prepare(languageCode: string, fonts: FontSource = fetchFont): Promise<void> {
+    const opened = await builder(fonts).catch(() => null);
+    // A report already asked for goes first: it does the same work itself.
+    if (!opened || waiting > 0 || drawnIn.has(languageCode)) return;
+    drawnIn.add(languageCode);
+    try {
+      const doc = opened.newDocument();
+      drawReport(doc, opened.open, { ...SAMPLE, languageCode, now: platform.clock.now() });
+      await deflateStreams(await bytesOf(doc));
+      // The folder the report is written to, opened.
+      await platform.files.list('temporary', REPORT_FOLDER);
+    } catch {
+      // The report meets the same failure and shows it.
+    }
   },
 
   /**
@@ -109,5 +147,6 @@ export const QadaaPdfService = {
 
   resetForTests(): void {
     ready = null;
+    drawnIn = new Set();
   },
 };

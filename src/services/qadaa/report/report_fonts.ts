@@ -42,17 +42,20 @@ export const fetchFont: FontSource = async (_name, url) => {
  * The names stay those of the shipped files.
  */
 export async function loadReportFonts(source: FontSource): Promise<Map<ReportFontName, Uint8Array>> {
-  const out = new Map<ReportFontName, Uint8Array>();
-  for (const [name, url] of Object.entries(REPORT_FONT_FILES) as [ReportFontName, string][]) {
-    try {
-      const bytes = await source(name, url);
-      if (bytes.byteLength === 0) throw new Error('empty file');
-      out.set(name, await woffToSfnt(bytes));
-    } catch (error) {
-      throw new FontLoadError(name, error);
-    }
-  }
-  return out;
+  // All read at once; the map keeps the files' order.
+  const entries = Object.entries(REPORT_FONT_FILES) as [ReportFontName, string][];
+  const faces = await Promise.all(
+    entries.map(async ([name, url]): Promise<[ReportFontName, Uint8Array]> => {
+      try {
+        const bytes = await source(name, url);
+        if (bytes.byteLength === 0) throw new Error('empty file');
+        return [name, await woffToSfnt(bytes)];
+      } catch (error) {
+        throw new FontLoadError(name, error);
+      }
+    }),
+  );
+  return new Map(faces);
 }
 
 export const LATIN = 'ReportLatin';
