@@ -64,6 +64,7 @@ export async function launchPersistent(
     isMobile: touch,
     ...(options.scale === undefined ? {} : { deviceScaleFactor: options.scale }),
   });
+  await keepInputStamps(context);
   if (options.quietWelcome !== false) await quietFirstOpen(context);
   return {
     context,
@@ -72,6 +73,24 @@ export async function launchPersistent(
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * A page clock (`context.clock.install`) stamps each event with its own time when a handler first
+ * reads `timeStamp`, so a gesture's speed would follow when a busy machine delivered its moves and
+ * not the stamps the touch helper sends. The page keeps the browser's own stamps: the clock's one
+ * redefinition of `Event.prototype.timeStamp` is let pass. Only differences of stamps are read.
+ */
+async function keepInputStamps(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const define = Object.defineProperty;
+    Object.defineProperty = <T>(target: T, key: PropertyKey, attributes: PropertyDescriptor): T => {
+      if ((target as unknown) !== Event.prototype || key !== 'timeStamp')
+        return define(target, key, attributes);
+      Object.defineProperty = define;
+      return target;
+    };
+  });
 }
 
 /**

@@ -18,6 +18,18 @@ export const frames = (page: Page, n: number) =>
 export const inShownTab = (page: Page, testId: string) =>
   page.locator(`[data-testid^="tab-stack-"]:not([aria-hidden="true"]) [data-testid="${testId}"]`).last();
 
+/**
+ * Waits until all five tabs hold their root page. The tabs not shown are built after Today's first
+ * frame, so a count of route layers taken before would grow under the test.
+ */
+export async function everyTabBuilt(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="tab-stack-"]:has([data-route-id])').length === 5,
+    null,
+    { timeout: 30_000, polling: 100 },
+  );
+}
+
 /** Waits until no route is entering or leaving: every layer drawn at rest, none on its way out. */
 export async function routesAtRest(page: Page): Promise<void> {
   await page.waitForFunction(

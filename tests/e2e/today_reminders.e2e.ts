@@ -48,19 +48,11 @@ async function fling(page: Page, pager: Locator, direction: 'left' | 'right'): P
  * still loading or fading in moves the pager from under the finger.
  */
 async function flingTo(page: Page, pager: Locator, direction: 'left' | 'right', shown: string) {
-  // On a busy machine a fling now and then turns nothing (not explained yet); a user flings again.
-  // What is checked is where a fling that took lands.
-  for (let attempt = 0; attempt < 3 && (await pager.getAttribute('data-page')) !== shown; attempt++) {
-    // Flung in the middle of the screen: low in the column the pager lies under the tab bar.
-    await pager.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await screenAtRest(page);
-    await fling(page, pager, direction);
-    await expect
-      .poll(() => pager.getAttribute('data-page'), { timeout: 3_000 })
-      .toBe(shown)
-      .catch(() => undefined);
-  }
-  expect(await pager.getAttribute('data-page')).toBe(shown);
+  // Flung in the middle of the screen: low in the column the pager lies under the tab bar.
+  await pager.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await screenAtRest(page);
+  await fling(page, pager, direction);
+  await expect.poll(() => pager.getAttribute('data-page')).toBe(shown);
 }
 
 describe.each(['en', 'ar'] as const)('the Today reminders in %s', (language) => {

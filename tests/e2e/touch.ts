@@ -97,10 +97,14 @@ export async function swipe(
   const start = await at(from);
   const end = typeof to === 'function' ? to(start) : to;
   const steps = options.steps ?? 8;
-  await touchDown(page, start, nowSeconds());
+  const down = nowSeconds();
+  await touchDown(page, start, down);
   if (options.press) await options.press();
-  // Stamps never run behind one already sent: the browser drops a gesture that goes back in time.
-  const t0 = nowSeconds();
+  // The moves follow the touch-down by the frames the gesture means, not by however long a busy
+  // machine took to hand it over: a flick after a rest that long reads slow at its lift. Only a
+  // press lets the finger lie where it went down first. Stamps never run behind one already sent:
+  // the browser drops a gesture that goes back in time.
+  const t0 = options.press ? nowSeconds() : down;
   for (let i = 1; i <= steps; i++) {
     const point = {
       x: start.x + ((end.x - start.x) * i) / steps,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
-import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+import { everyTabBuilt, inShownTab, returningUser, routesAtRest } from './shell_helpers';
 import { centreOf, longPress, swipe, tapAt } from './touch';
 
 const BACK = { en: 'Back', ar: 'رجوع' } as const;
@@ -17,11 +17,7 @@ async function backByFinger(
   open: () => Promise<void>,
   shown?: string,
 ) {
-  // The tabs not shown are built after Today's first frame; counting before they are would count
-  // their root layers as the screen opened.
-  await expect
-    .poll(() => page.locator('[data-testid^="tab-stack-"]:has([data-route-id])').count(), { timeout: 30_000 })
-    .toBe(5);
+  await everyTabBuilt(page);
   const before = await layers(page);
   await open();
   await expect.poll(() => layers(page), { timeout: 30_000 }).toBe(before + 1);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
-import { screenAtRest } from './shell_helpers';
+import { everyTabBuilt, screenAtRest } from './shell_helpers';
 
 // The dashboard's cards to these pages come with another change: they are opened by route name.
 let server: ViteDevServer;
@@ -86,6 +86,7 @@ describe.each(['en', 'ar'] as const)('the weekly checklists in %s', (code) => {
         .toBe('true');
 
       await again.getByTestId('period-night').tap();
+      await everyTabBuilt(page);
       const before = await layers(page);
       await again.getByTestId('row-kumayl').tap();
       await expect.poll(() => layers(page), { timeout: 15_000 }).toBe(before + 1);

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
-import { screenAtRest } from './shell_helpers';
+import { routesAtRest, screenAtRest } from './shell_helpers';
 import { tapAt } from './touch';
 
 let server: ViteDevServer;
@@ -140,7 +140,8 @@ describe.each(['en', 'ar'] as const)('the wisdom pages in %s', (code) => {
         const card = top(page, 'older-home-card');
         await card.waitFor({ state: 'visible', timeout: 20_000 });
         expect(await card.textContent()).toContain(round < 3 ? 'Daily fixture' : 'Set fixture');
-        await screenAtRest(page);
+        // Still only for the picture; the way back needs the page arrived.
+        await (round < 3 ? routesAtRest(page) : screenAtRest(page));
         if (round < 3) {
           await page
             .getByRole('button', { name: code === 'ar' ? 'رجوع' : 'Back' })
