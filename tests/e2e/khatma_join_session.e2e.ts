@@ -132,6 +132,8 @@ describe.each(['en', 'ar'] as const)(
 
     it('opens /join/<code>, claims a juz, reads it with the session chip and marks till a verse', async () => {
       const { page, logs } = await openApp();
+      // The browser lists 250 fetched files by default; the app loads more, and `inApp` looks through all.
+      await page.addInitScript(() => performance.setResourceTimingBufferSize(5_000));
       // The owner sets up a shared plan.
       await page.getByTestId('tab-1').tap();
       await inShownTab(page, 'home-tool-khatma').tap();
