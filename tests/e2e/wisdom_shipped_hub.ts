@@ -69,6 +69,17 @@ export async function openHub(appPage: string, code: 'en' | 'ar' | 'fr', at: Dat
   return { session, ...opened };
 }
 
+/**
+ * The first start of a new day, after hours away, plays the welcome over everything until a tap;
+ * its code comes after the first frame, so wait for it and tap to enter as a person would.
+ */
+export async function enterPastWelcome(page: Page) {
+  const welcome = top(page, 'first-open-ceremony');
+  await welcome.waitFor({ state: 'visible', timeout: 30_000 });
+  await touch(page, welcome);
+  await welcome.waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 /** The Me tab's row is the way in. */
 export async function toHub(page: Page) {
   await page.getByTestId('tab-4').tap();

@@ -4,6 +4,7 @@ import { screenAtRest } from './shell_helpers';
 import {
   BEFORE_NIGHTS,
   dailyAt,
+  enterPastWelcome,
   NINETEENTH,
   openHub,
   serveHub,
@@ -29,6 +30,7 @@ describe.each(['en', 'ar', 'fr'] as const)('the shipped wisdom in %s', (code) =>
       await page.clock.setSystemTime(NINETEENTH);
       await page.reload();
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+      await enterPastWelcome(page);
       await toHub(page);
       const choice = top(page, 'set-choice');
       await choice.waitFor({ state: 'visible', timeout: 30_000 });
