@@ -4,10 +4,12 @@ import { launchPersistent, openPage, startFixtureServer } from '../tests/e2e/har
 
 // First-start seeding of the Quran database in headless Chromium (persistent profile, the database
 // worker on the origin-private file system): loading the shipped prebuilt file, storing it and
-// making every check ensureSeeded makes, beside the floor: storing the seeded file's own image,
-// already in memory, and opening it. Each iteration starts from no stored database; the page, the
-// engine and the worker are loaded in setup and are not measured. A third line fetches and stores
-// the shipped file with no checks: what of the gap is the fetch itself.
+// making every check ensureSeeded makes, beside the floor: the same file fetched the plain way (its
+// bytes read whole on the page), stored as one image and opened. A first start has to fetch the
+// file, so the floor does too. Each iteration starts from no stored database; the page, the engine
+// and the worker are loaded in setup and are not measured. Two lines beside: the shipped file
+// fetched and stored with no checks, and the seeded file's own image, already in memory, stored
+// with no fetch at all (the floor of earlier runs): what of the time is the fetch itself.
 
 type Fixture = {
   seed(): Promise<{ ayahs: number }>;
@@ -15,6 +17,7 @@ type Fixture = {
   reset(): Promise<void>;
   keepImage(): Promise<number>;
   importPrebuilt(): Promise<number>;
+  importFetched(): Promise<number>;
   importShipped(): Promise<number>;
 };
 
@@ -68,9 +71,14 @@ async function measure(body: (fixture: Fixture) => Promise<number>) {
 const ROUNDS = 5;
 for (let round = 1; round <= ROUNDS; round++) {
   describe(`Quran database first start, 6236 ayahs, round ${round}`, () => {
-    bench('floor: prebuilt database file imported', () => measure((f) => f.importPrebuilt()), options);
+    bench(
+      'floor: shipped file fetched whole, stored as one image',
+      () => measure((f) => f.importFetched()),
+      options,
+    );
     bench('ensureSeeded on a first start', () => measure(async (f) => (await f.seed()).ayahs), options);
     bench('shipped file fetched and stored, no checks', () => measure((f) => f.importShipped()), options);
+    bench('image already in memory stored, no fetch', () => measure((f) => f.importPrebuilt()), options);
   });
 }
 

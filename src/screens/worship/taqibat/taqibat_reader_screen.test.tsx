@@ -230,6 +230,31 @@ describe('the tasbih al-Zahra', () => {
 });
 
 describe('the frame', () => {
+  it('reads its file once while it is open, and the new file when handed another', async () => {
+    const assets = memoryPlatform().assets;
+    const OTHER = 'assets/data/worship/prayer/other.json';
+    assets.set(PATH, FIXTURE);
+    assets.set(OTHER, { ...FIXTURE, name: { ar: 'آخر', en: 'Other', fr: 'Autre' } });
+    const read = vi.spyOn(assets, 'loadString');
+    const reads = (path: string) => read.mock.calls.filter(([p]) => p === path).length;
+    const locale = new LocaleProvider();
+    await locale.setLocale('en');
+    const view = (path: string) => (
+      <LocaleScope provider={locale}>
+        <TaqibatReaderScreen assetPath={path} accentColor={GOLD} />
+      </LocaleScope>
+    );
+    const { rerender } = render(view(PATH));
+    await waitFor(() => expect(screen.getByTestId('taqibat-title').textContent).toBe('Fixture'));
+    await act(() => locale.setLocale('fr'));
+    rerender(view(PATH));
+    await waitFor(() => expect(screen.getByTestId('taqibat-title').textContent).toBe('Fixture fr'));
+    expect(reads(PATH)).toBe(1);
+    rerender(view(OTHER));
+    await waitFor(() => expect(screen.getByTestId('taqibat-title').textContent).toBe('Autre'));
+    expect([reads(PATH), reads(OTHER)]).toEqual([1, 1]);
+  });
+
   it.each([
     [
       'a "blocks" that is no list',

@@ -1,4 +1,5 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
@@ -131,16 +132,22 @@ export function TaqibatReaderScreen({
   const pulse = useRef<TapPulse | null>(null);
   pulse.current ??= new TapPulse();
   const { fill, onScroll } = useProgressBar();
+  // The read starts with the first render rather than after the first paint, so the file can
+  // arrive before the first frame; it is drawn in the task it arrives in.
+  const reading = useRef<{ path: string; load: Promise<TaqibatLoad> } | null>(null);
+  if (reading.current?.path !== assetPath)
+    reading.current = { path: assetPath, load: loadTaqibat(assetPath) };
+  const pending = reading.current.load;
 
   useEffect(() => {
     let live = true;
-    void loadTaqibat(assetPath).then((result) => {
-      if (live) setLoad(result);
+    void pending.then((result) => {
+      if (live) flushSync(() => setLoad(result));
     });
     return () => {
       live = false;
     };
-  }, [assetPath]);
+  }, [pending]);
   useEffect(() => () => pulse.current?.dispose(), []);
 
   const reader: TaqibatReader = useMemo(() => {
