@@ -60,8 +60,8 @@ export function StillGlass({
     let stopped = false;
     let url: string | null = null;
     let bitmap: BackdropBitmap | null = null;
-    // Where the copy's corner goes, in the page and in the box it is placed in (the page, or a
-    // moving screen during a route's transition).
+    // Where the copy's corner goes (the frame's corner), in the page and in the box it is placed in
+    // (the page, or a moving screen during a route's transition).
     let corner = { x: 0, y: 0 };
     let placed = { x: 0, y: 0 };
     const setCorner = (x: number, y: number) => {
@@ -80,14 +80,21 @@ export function StillGlass({
         return;
       }
     };
+    // Each copy covers only the frame, the most of it a card can show, with the picture placed in it
+    // where the background lies.
     const lay = () => {
       if (!bitmap || !url) return;
       const bg = background.getBoundingClientRect();
-      corner = { x: bg.left - bitmap.pad, y: bg.top - bitmap.pad };
+      const box = frame.getBoundingClientRect();
+      corner = { x: box.left, y: box.top };
       const s = frame.style;
       s.setProperty('--zm-still-image', `url("${url}")`);
-      s.setProperty('--zm-still-w', `${bitmap.width + 2 * bitmap.pad}px`);
-      s.setProperty('--zm-still-h', `${bitmap.height + 2 * bitmap.pad}px`);
+      s.setProperty('--zm-still-w', `${box.width}px`);
+      s.setProperty('--zm-still-h', `${box.height}px`);
+      s.setProperty('--zm-still-image-x', `${bg.left - bitmap.pad - box.left}px`);
+      s.setProperty('--zm-still-image-y', `${bg.top - bitmap.pad - box.top}px`);
+      s.setProperty('--zm-still-image-w', `${bitmap.width + 2 * bitmap.pad}px`);
+      s.setProperty('--zm-still-image-h', `${bitmap.height + 2 * bitmap.pad}px`);
       setCorner(corner.x, corner.y);
       align();
     };
