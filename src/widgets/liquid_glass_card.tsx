@@ -5,7 +5,7 @@ import { observeScrolling } from '../design/scroll_activity';
 import { diagonalGradientAngle, observeSize, observeVisibility } from '../design/shared_observers';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
 import styles from './liquid_glass_card.module.css';
-import { useStillGlass } from './still_glass/still_glass';
+import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
 
 type Insets =
   | number
@@ -136,9 +136,11 @@ export function LiquidGlassCard({
   label,
 }: LiquidGlassCardProps) {
   const ref = useRef<HTMLDivElement>(null);
-  // Over a still background drawn blurred behind the list, the card blurs nothing itself; nor does
-  // a card of no blur, whose backdrop filter would cost the compositor a pass of its own each frame.
-  const liveBlur = !useStillGlass() && blur > 0;
+  // Over a still background blurred once, the card shows its part of that copy and blurs nothing
+  // itself; nor does a card of no blur, whose backdrop filter would cost the compositor a pass of its
+  // own each frame.
+  const still = useStillGlass() && blur > 0;
+  const liveBlur = !still && blur > 0;
   const sensitivity = useRef(tiltSensitivity);
   sensitivity.current = tiltSensitivity;
   // The choice of gyroscope or drift is made once, when the card is first shown.
@@ -187,13 +189,15 @@ export function LiquidGlassCard({
   const body = (
     <div
       ref={ref}
-      className={[styles.card, onTap ? styles.tappable : '', className ?? ''].filter(Boolean).join(' ')}
+      className={[styles.card, still ? STILL_CARD_CLASS : '', onTap ? styles.tappable : '', className ?? '']
+        .filter(Boolean)
+        .join(' ')}
       style={{
         ...cardStyle,
         ['--zm-hl' as string]: rgbTriplet(highlightColor),
         // Without its backdrop filter the card would lose its own layer and be drawn again with
-        // the list on every scrolled frame.
-        ...(liveBlur ? {} : { willChange: 'transform' }),
+        // the list on every scrolled frame; over a still copy it must not be a layer (see StillGlass).
+        ...(liveBlur || still ? {} : { willChange: 'transform' }),
       }}
       data-glass-card=""
       {...(onTap
@@ -212,13 +216,16 @@ export function LiquidGlassCard({
         : {})}
     >
       <div
-        className={styles.clip}
+        className={still ? `${styles.clip} ${STILL_CLIP_CLASS}` : styles.clip}
         style={
           liveBlur
             ? { borderRadius, backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }
-            : { borderRadius }
+            : still
+              ? { borderRadius, ['--zm-still-radius' as string]: `${borderRadius}px` }
+              : { borderRadius }
         }
       >
+        {still ? <StillBackdrop /> : null}
         <div
           className={styles.glass}
           style={{

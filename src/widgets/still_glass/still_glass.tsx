@@ -1,9 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { frameTicker } from '../../design/frame_ticker';
 import { type BackdropBitmap, blurredBackdrop, canBlurOnCanvas, isPaintable } from './backdrop_bitmap';
 import styles from './still_glass.module.css';
 
-/** True inside a `StillGlass` that draws its cards' backdrop: the cards then blur nothing live. */
+/** True inside a `StillGlass` that has made its blurred copy: the cards then blur nothing live. */
 const StillGlassContext = createContext(false);
 
 /** Whether a glass card's backdrop is drawn for it (blurred once) rather than blurred live. */
@@ -11,77 +10,37 @@ export function useStillGlass(): boolean {
   return useContext(StillGlassContext);
 }
 
-/** After a finger lifts, a pressed card springs back over about this long. */
-const PRESS_SETTLE_MS = 700;
+/** The classes a card and its clipping box take over a still background. */
+export const STILL_CARD_CLASS = styles.card;
+export const STILL_CLIP_CLASS = styles.clip;
 
-function radiusOf(card: HTMLElement): number {
-  return Number.parseFloat(card.style.borderRadius) || 0;
+/**
+ * The blurred copy of the still background inside a card's clip: fixed where the background lies,
+ * so as the list scrolls the compositor moves only the card's clip over it and nothing is painted.
+ */
+export function StillBackdrop() {
+  return <div className={styles.backdrop} data-still-copy="" aria-hidden="true" />;
 }
 
-/** Draws the blurred background under each of `cards` that shows in the canvas's frame. */
-function drawCards(
-  canvas: HTMLCanvasElement,
-  cards: Iterable<HTMLElement>,
-  background: HTMLElement,
-  bitmap: BackdropBitmap,
-): void {
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
-  const frame = canvas.getBoundingClientRect();
-  const dpr = globalThis.devicePixelRatio || 1;
-  const w = Math.round(frame.width * dpr);
-  const h = Math.round(frame.height * dpr);
-  if (canvas.width !== w || canvas.height !== h) {
-    canvas.width = w;
-    canvas.height = h;
-  }
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, w, h);
-  ctx.setTransform(dpr, 0, 0, dpr, -frame.left * dpr, -frame.top * dpr);
-  ctx.beginPath();
-  let any = false;
-  for (const card of cards) {
-    const r = card.getBoundingClientRect();
-    if (r.bottom < frame.top || r.top > frame.bottom || r.width === 0) continue;
-    // A card pressed smaller has its radius scaled with it.
-    const radius = Math.min(
-      radiusOf(card) * (r.width / (card.offsetWidth || r.width)),
-      r.width / 2,
-      r.height / 2,
-    );
-    ctx.roundRect(r.left, r.top, r.width, r.height, radius);
-    any = true;
-  }
-  if (!any) return;
-  ctx.save();
-  ctx.clip();
-  const bg = background.getBoundingClientRect();
-  ctx.imageSmoothingQuality = 'low';
-  ctx.drawImage(
-    bitmap.canvas,
-    bg.left - bitmap.pad,
-    bg.top - bitmap.pad,
-    bitmap.width + 2 * bitmap.pad,
-    bitmap.height + 2 * bitmap.pad,
+function pictureUrl(bitmap: BackdropBitmap): Promise<string | null> {
+  return new Promise((resolve) =>
+    bitmap.canvas.toBlob((blob) => resolve(blob ? URL.createObjectURL(blob) : null), 'image/png'),
   );
-  ctx.restore();
 }
 
-/** The image of the background has loaded and finished fading in (or failed, or there is none). */
-async function backgroundSettled(background: HTMLElement): Promise<void> {
-  const img = background.querySelector<HTMLImageElement>('img[data-asset]');
-  if (!img) return;
-  while (img.dataset.state === 'loading') await new Promise((r) => requestAnimationFrame(r));
-  if (img.dataset.state !== 'failed') await img.decode().catch(() => undefined);
-  await Promise.all(img.getAnimations().map((a) => a.finished.catch(() => undefined)));
+/** The box of `el` as laid out, before a scale about its centre. */
+function unscaledCorner(el: HTMLElement): { x: number; y: number } {
+  const r = el.getBoundingClientRect();
+  return { x: r.left + r.width / 2 - el.offsetWidth / 2, y: r.top + r.height / 2 - el.offsetHeight / 2 };
 }
 
 /**
  * The glass cards of a scrolled column over a still background (one marked `data-still-backdrop`):
- * the background is blurred once into a bitmap, and a canvas behind the column shows it through the
- * cards' shapes as they move, so no card blurs its backdrop again on every frame. The column fills
- * the frame, which clips what the canvas draws as the column clips its cards. Until the bitmap is
- * made, and where it cannot be (no canvas blur, a recoloured background), the cards blur live.
+ * the background is blurred once into a picture, and each card shows that picture through its own
+ * shape (see `StillBackdrop`), so no card blurs its backdrop again and nothing runs as the list
+ * scrolls. The copies are laid where the background lies when the picture is made and again when
+ * the list or the background is resized. Until the picture is made, and where it cannot be (no
+ * canvas blur, a recoloured background), the cards blur live.
  */
 export function StillGlass({
   blur = 20,
@@ -91,88 +50,115 @@ export function StillGlass({
   blur?: number;
   children: ReactNode;
 }) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
   const frameRef = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    const list = frameRef.current;
-    const background = list?.closest<HTMLElement>('[data-still-backdrop]');
-    if (!canvas || !list || !background || !canBlurOnCanvas() || !isPaintable(background)) return;
-    let bitmap: BackdropBitmap | null = null;
+    const frame = frameRef.current;
+    const background = frame?.closest<HTMLElement>('[data-still-backdrop]');
+    if (!frame || !background || !canBlurOnCanvas() || !isPaintable(background)) return;
     let stopped = false;
-    let pressedUntil = 0;
-    let stopFrames: (() => void) | null = null;
-    let cards: HTMLElement[] | null = null;
-    const draw = () => {
-      if (!bitmap) return;
-      cards ??= [...list.querySelectorAll<HTMLElement>('[data-glass-card]')];
-      drawCards(canvas, cards, background, bitmap);
+    let url: string | null = null;
+    let bitmap: BackdropBitmap | null = null;
+    // Where the copy's corner goes (the frame's corner), in the page and in the box it is placed in
+    // (the page, or a moving screen during a route's transition).
+    let corner = { x: 0, y: 0 };
+    let placed = { x: 0, y: 0 };
+    const setCorner = (x: number, y: number) => {
+      placed = { x, y };
+      frame.style.setProperty('--zm-still-left', `${x}px`);
+      frame.style.setProperty('--zm-still-top', `${y}px`);
     };
-    const make = () => {
-      bitmap = blurredBackdrop(background, blur);
-      draw();
-      setDrawn(bitmap !== null);
+    // One copy's box tells where the copies' own box is: every copy is placed in that same box.
+    const align = () => {
+      for (const copy of frame.querySelectorAll<HTMLElement>('[data-still-copy]')) {
+        if (copy.closest<HTMLElement>('[data-pressable]')?.style.transform) continue;
+        const r = copy.getBoundingClientRect();
+        const dx = corner.x - r.left;
+        const dy = corner.y - r.top;
+        if (Math.abs(dx) > 0.25 || Math.abs(dy) > 0.25) setCorner(placed.x + dx, placed.y + dy);
+        return;
+      }
     };
-    // Drawn in the frame, once however many scrolls, rows or presses asked for it: a scroll's
-    // event and its frame show the same offset.
-    const follow = (until: number) => {
-      pressedUntil = Math.max(pressedUntil, until);
-      stopFrames ??= frameTicker.add((now) => {
-        draw();
-        if (now > pressedUntil) {
-          stopFrames?.();
-          stopFrames = null;
-        }
-      });
+    // Each copy covers only the frame, the most of it a card can show, with the picture placed in it
+    // where the background lies.
+    const lay = () => {
+      if (!bitmap || !url) return;
+      const bg = background.getBoundingClientRect();
+      const box = frame.getBoundingClientRect();
+      corner = { x: box.left, y: box.top };
+      const s = frame.style;
+      s.setProperty('--zm-still-image', `url("${url}")`);
+      s.setProperty('--zm-still-w', `${box.width}px`);
+      s.setProperty('--zm-still-h', `${box.height}px`);
+      s.setProperty('--zm-still-image-x', `${bg.left - bitmap.pad - box.left}px`);
+      s.setProperty('--zm-still-image-y', `${bg.top - bitmap.pad - box.top}px`);
+      s.setProperty('--zm-still-image-w', `${bitmap.width + 2 * bitmap.pad}px`);
+      s.setProperty('--zm-still-image-h', `${bitmap.height + 2 * bitmap.pad}px`);
+      setCorner(corner.x, corner.y);
+      align();
     };
-    const once = () => follow(0);
-    // A pressed card scales by its own frames: follow it every frame until it has settled.
-    const onDown = () => follow(Number.POSITIVE_INFINITY);
-    const onUp = () => {
-      pressedUntil = 0;
-      follow(performance.now() + PRESS_SETTLE_MS);
+    const make = async () => {
+      const next = blurredBackdrop(background, blur);
+      const nextUrl = next ? await pictureUrl(next) : null;
+      if (stopped) {
+        if (nextUrl) URL.revokeObjectURL(nextUrl);
+        return;
+      }
+      if (url) URL.revokeObjectURL(url);
+      bitmap = next;
+      url = nextUrl;
+      lay();
+      setDrawn(url !== null);
     };
-    // Rows built or dropped as the column scrolls come in the frame after.
-    const mutations = new MutationObserver(() => {
-      cards = null;
-      once();
-    });
+    // A card about to be pressed: its copy's corner in its own box, for while it is scaled.
+    const onDown = (e: PointerEvent) => {
+      const card = (e.target as Element | null)?.closest<HTMLElement>('[data-glass-card]');
+      const box = card?.closest<HTMLElement>('[data-pressable]');
+      if (!card || !box || !bitmap) return;
+      const at = unscaledCorner(box);
+      card.style.setProperty('--zm-still-press-left', `${corner.x - at.x}px`);
+      card.style.setProperty('--zm-still-press-top', `${corner.y - at.y}px`);
+    };
+    // The first copies are checked against where they landed once they are built.
+    const mutations = new MutationObserver(align);
     let size = `${background.clientWidth}x${background.clientHeight}`;
     const resize = new ResizeObserver(() => {
       const now = `${background.clientWidth}x${background.clientHeight}`;
-      if (now === size) return once();
+      if (now === size) return lay();
       size = now;
-      if (bitmap) make();
+      if (bitmap) void make();
     });
-    void backgroundSettled(background).then(() => {
+    void backgroundSettled(background).then(async () => {
       if (stopped) return;
-      make();
-      list.addEventListener('scroll', once, { passive: true, capture: true });
-      list.addEventListener('pointerdown', onDown, { passive: true });
-      list.addEventListener('pointerup', onUp, { passive: true });
-      list.addEventListener('pointercancel', onUp, { passive: true });
-      mutations.observe(list, { childList: true, subtree: true });
+      await make();
+      if (stopped) return;
+      frame.addEventListener('pointerdown', onDown, { passive: true, capture: true });
+      mutations.observe(frame, { childList: true, subtree: true });
       resize.observe(background);
-      resize.observe(list);
+      resize.observe(frame);
     });
     return () => {
       stopped = true;
-      stopFrames?.();
       mutations.disconnect();
       resize.disconnect();
-      list.removeEventListener('scroll', once, { capture: true });
-      list.removeEventListener('pointerdown', onDown);
-      list.removeEventListener('pointerup', onUp);
-      list.removeEventListener('pointercancel', onUp);
+      frame.removeEventListener('pointerdown', onDown, { capture: true });
+      if (url) URL.revokeObjectURL(url);
     };
   }, [blur]);
 
   return (
     <div ref={frameRef} className={styles.frame} data-still-glass={drawn ? 'drawn' : 'live'}>
-      <canvas ref={canvasRef} className={styles.canvas} />
       <StillGlassContext.Provider value={drawn}>{children}</StillGlassContext.Provider>
     </div>
   );
+}
+
+/** The image of the background has loaded and finished fading in (or failed, or there is none). */
+async function backgroundSettled(background: HTMLElement): Promise<void> {
+  const img = background.querySelector<HTMLImageElement>('img[data-asset]');
+  if (!img) return;
+  while (img.dataset.state === 'loading') await new Promise((r) => requestAnimationFrame(r));
+  if (img.dataset.state !== 'failed') await img.decode().catch(() => undefined);
+  await Promise.all(img.getAnimations().map((a) => a.finished.catch(() => undefined)));
 }
