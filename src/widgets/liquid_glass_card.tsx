@@ -38,6 +38,13 @@ const RIM_BANDS = [
   { stroke: 'stroke2', width: 0.8, inset: 1.0 },
 ] as const;
 
+/**
+ * Strokes 3 and 4 as 1 px bands from the edge inward, each at the mean strength of an inset
+ * shadow (5 px blur, 1.5 px spread, half the highlight) over its pixel: the same falloff without
+ * the offscreen pass a mask costs, which made these strokes the dearest part of a card to raster.
+ */
+const SOFT_BANDS = [0.33, 0.25, 0.175, 0.11, 0.06, 0.028] as const;
+
 function rgbTriplet(c: Argb): string {
   return `${(c >>> 16) & 0xff} ${(c >>> 8) & 0xff} ${c & 0xff}`;
 }
@@ -262,7 +269,19 @@ export function LiquidGlassCard({
                 />
               );
             })}
-            <div className={styles.strokes34} style={{ borderRadius }} />
+            {SOFT_BANDS.map((strength, i) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: the bands never move
+                key={i}
+                className={`${styles.ring} ${styles.soft}`}
+                style={{
+                  inset: i,
+                  ['--zm-band' as string]: '1px',
+                  ['--zm-w' as string]: strength,
+                  borderRadius: Math.max(0, borderRadius - i),
+                }}
+              />
+            ))}
           </div>
           <div className={styles.content} style={paddingCss(padding)}>
             {children}

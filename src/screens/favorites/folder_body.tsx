@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import type { FavoriteFolder } from '../../models/favorites/favorites_models';
 import { AppHaptics } from '../../services/app_haptics';
 import { trFor } from '../../tools/localization_helper';
@@ -51,19 +50,14 @@ export function FolderBody({ folder, ctx }: { folder: FavoriteFolder; ctx: Saved
     );
   }
   const rows = notebook
-    ? folder.notes.map((note) => ({ key: note.id, node: <NoteTile note={note} folder={folder} ctx={ctx} /> }))
-    : folder.items.map((item) => ({
-        key: `${folder.id}:${item.id}`,
-        node: <ItemTile item={item} folder={folder} ctx={ctx} />,
-      }));
+    ? folder.notes.map((note) => <NoteTile key={note.id} note={note} folder={folder} ctx={ctx} />)
+    : folder.items.map((item) => (
+        <ItemTile key={`${folder.id}:${item.id}`} item={item} folder={folder} ctx={ctx} />
+      ));
+  // The hairlines between rows come from the style sheet: a long folder builds no divider elements.
   return (
-    <div className={styles.bodyList} data-testid={`body:${folder.id}`}>
-      {rows.map((row, i) => (
-        <Fragment key={row.key}>
-          {row.node}
-          {i < rows.length - 1 ? <RowDivider /> : null}
-        </Fragment>
-      ))}
+    <div className={`${styles.bodyList} ${styles.ruledRows}`} data-testid={`body:${folder.id}`}>
+      {rows}
     </div>
   );
 }

@@ -10,7 +10,10 @@ import { useTilePress } from './use_tile_press';
 const GLYPH = glyphClassName('rounded');
 const GLYPH_DIRECTIONAL = glyphClassName('rounded', true);
 
-/** A glyph sized and coloured by its class: the rows of a large saved space carry no inline styles. */
+/**
+ * A glyph sized and coloured by its class: the rows of a large saved space carry no inline styles.
+ * It holds no state, so rows call it as a function and build no component for it.
+ */
 export function TileGlyph({
   name,
   className,
@@ -41,7 +44,7 @@ export function TypeIconLeading({ type }: { type: string }) {
   const prayer = type === 'prayer';
   return (
     <span className={`${styles.leadingSquare} ${prayer ? styles.typeBlue : styles.typeAccent}`}>
-      <TileGlyph name={typeIcon(type)} className={styles.glyph18} />
+      {TileGlyph({ name: typeIcon(type), className: styles.glyph18 })}
     </span>
   );
 }
@@ -52,7 +55,7 @@ export function CheckboxLeading({ item }: { item: FavoriteItem }) {
   return (
     <span className={styles.leadingBox} data-checked={checked}>
       <span className={styles.checkCircle}>
-        {checked ? <TileGlyph name="check" className={styles.glyph16} /> : null}
+        {checked ? TileGlyph({ name: 'check', className: styles.glyph16 }) : null}
       </span>
     </span>
   );
@@ -88,7 +91,8 @@ export function ItemTile({
       data-item-tile={`${folder.id}:${item.id}`}
       data-checked={checklist ? item.checkedAt !== null : undefined}
     >
-      {checklist ? <CheckboxLeading item={item} /> : <TypeIconLeading type={item.type} />}
+      {/* Called, not mounted: a long folder builds no component of its own for each row's icon. */}
+      {checklist ? CheckboxLeading({ item }) : TypeIconLeading({ type: item.type })}
       <span className={styles.tileText}>
         <span className={styles.tileTitle}>{item.getTitle(code)}</span>
         <span
@@ -98,10 +102,17 @@ export function ItemTile({
         </span>
       </span>
       {editMode ? (
-        <TileGlyph name="drag_handle" className={styles.trailing} />
+        TileGlyph({ name: 'drag_handle', className: styles.trailing })
       ) : checklist ? null : (
-        <span dir={code === 'ar' ? 'rtl' : 'ltr'} className={styles.chevronBox} data-chevron="next">
-          <TileGlyph name="chevron_right" className={styles.trailing} directional />
+        // The glyph holds its own direction (it mirrors by :dir()), so it needs no box around it.
+        <span
+          aria-hidden="true"
+          dir={code === 'ar' ? 'rtl' : 'ltr'}
+          className={`${GLYPH_DIRECTIONAL} ${styles.trailing}`}
+          data-chevron="next"
+          data-icon="chevron_right"
+        >
+          chevron_right
         </span>
       )}
     </div>

@@ -12,7 +12,8 @@ export function useTilePress(editMode: boolean, onTap: () => void, onLongPress: 
   return {
     role: 'button',
     tabIndex: 0,
-    'aria-disabled': editMode,
+    // Left out rather than written false: one attribute fewer on each of many rows.
+    'aria-disabled': editMode || undefined,
     onClick: tap,
     onKeyDown: (e: { key: string }) => {
       if (e.key === 'Enter') tap();
