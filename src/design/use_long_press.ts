@@ -1,51 +1,20 @@
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from 'react';
-import { consumeLongPressLift } from './long_press_lift';
+import { useEffect, useRef, useState } from 'react';
+import { LONG_PRESS_MS, type LongPressHandlers, LongPressTracker } from './long_press_tracker';
 
-/** A finger held this long without moving away is a long press. */
-export const LONG_PRESS_MS = 500;
-const SLOP_PX = 10;
-
-type Press = { timer: ReturnType<typeof setTimeout>; x: number; y: number };
+export { LONG_PRESS_MS } from './long_press_tracker';
 
 /**
- * Handlers that turn a held press into `onLongPress`. The lift that ends the hold is consumed
- * (`consumeLongPressLift`): it makes no click, so neither the element's own tap nor the barrier of
- * a sheet the press opened sees it, and that sheet stays until the next tap. Taps are left to the
- * element's own `onClick`; a finger that moves away or is cancelled makes no long press.
+ * Handlers that turn a held press into `onLongPress` (see `LongPressTracker`). Taps are left to the
+ * element's own `onClick`; the latest `onLongPress` is the one a finished hold calls.
  */
-export function useLongPress(onLongPress: (() => void) | null, holdMs = LONG_PRESS_MS) {
-  const press = useRef<Press | null>(null);
+export function useLongPress(
+  onLongPress: (() => void) | null,
+  holdMs = LONG_PRESS_MS,
+): Partial<LongPressHandlers> {
+  const [tracker] = useState(() => new LongPressTracker(holdMs));
   const latest = useRef(onLongPress);
   latest.current = onLongPress;
-  const cancel = () => {
-    if (press.current) clearTimeout(press.current.timer);
-    press.current = null;
-  };
-  useEffect(
-    () => () => {
-      if (press.current) clearTimeout(press.current.timer);
-    },
-    [],
-  );
+  useEffect(() => () => tracker.cancelAll(), [tracker]);
   if (!onLongPress) return {};
-  return {
-    onPointerDown: (e: ReactPointerEvent) => {
-      if (e.button !== 0) return;
-      cancel();
-      const pointerId = e.pointerId;
-      const timer = setTimeout(() => {
-        press.current = null;
-        consumeLongPressLift(pointerId);
-        latest.current?.();
-      }, holdMs);
-      press.current = { timer, x: e.clientX, y: e.clientY };
-    },
-    onPointerMove: (e: ReactPointerEvent) => {
-      const p = press.current;
-      if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > SLOP_PX) cancel();
-    },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (e: { preventDefault: () => void }) => e.preventDefault(),
-  };
+  return tracker.handlers(() => latest.current?.());
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { openStoredTarget } from '../../app/navigation/saved_target';
 import { AppGlassHeader } from '../../design/app_glass_header';
+import { LongPressTracker } from '../../design/long_press_tracker';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
@@ -28,6 +29,8 @@ export function FavoritesScreen() {
   const [search, setSearch] = useState('');
   const [created, setCreated] = useState<readonly string[]>([]);
   const shown = useRef(true);
+  const [presses] = useState(() => new LongPressTracker());
+  useEffect(() => () => presses.cancelAll(), [presses]);
 
   useEffect(() => {
     shown.current = true;
@@ -49,6 +52,7 @@ export function FavoritesScreen() {
     editMode,
     navigator,
     created,
+    presses,
     openTarget: (target) => openStoredTarget(navigator, target, '[FavoritesScreen]'),
   };
 

@@ -3,7 +3,7 @@ import { AppHaptics } from '../../services/app_haptics';
 import { trFor } from '../../tools/localization_helper';
 import { ReorderList } from './edit/reorder_list';
 import styles from './favorites_screen.module.css';
-import { ItemTile, RowDivider } from './item_tile';
+import { itemTile, RowDivider } from './item_tile';
 import { NoteTile } from './note_tile';
 import { removeItemWithUndo } from './removed_notice';
 import type { SavedContext } from './saved_context';
@@ -30,7 +30,7 @@ export function FolderBody({ folder, ctx }: { folder: FavoriteFolder; ctx: Saved
         }))
       : folder.items.map((item) => ({
           key: `item:${folder.id}:${item.id}`,
-          node: <ItemTile item={item} folder={folder} ctx={ctx} />,
+          node: itemTile(item, folder, ctx),
           onSwipedAway: () => removeItemWithUndo(store, item, code),
         }));
     return (
@@ -51,9 +51,7 @@ export function FolderBody({ folder, ctx }: { folder: FavoriteFolder; ctx: Saved
   }
   const rows = notebook
     ? folder.notes.map((note) => <NoteTile key={note.id} note={note} folder={folder} ctx={ctx} />)
-    : folder.items.map((item) => (
-        <ItemTile key={`${folder.id}:${item.id}`} item={item} folder={folder} ctx={ctx} />
-      ));
+    : folder.items.map((item) => itemTile(item, folder, ctx));
   // The hairlines between rows come from the style sheet: a long folder builds no divider elements.
   return (
     <div className={`${styles.bodyList} ${styles.ruledRows}`} data-testid={`body:${folder.id}`}>

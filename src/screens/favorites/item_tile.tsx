@@ -5,10 +5,11 @@ import { AppHaptics } from '../../services/app_haptics';
 import { typeIcon, typeLabel } from './favorites_texts';
 import type { SavedContext } from './saved_context';
 import styles from './saved_tiles.module.css';
-import { useTilePress } from './use_tile_press';
+import { tilePress } from './tile_press';
 
 const GLYPH = glyphClassName('rounded');
 const GLYPH_DIRECTIONAL = glyphClassName('rounded', true);
+const ROW = `${styles.tile} ${styles.itemRow}`;
 
 /**
  * A glyph sized and coloured by its class: the rows of a large saved space carry no inline styles.
@@ -39,12 +40,16 @@ export function folderTint(argb: number): CSSProperties {
   return { ['--zm-folder' as string]: `${(argb >>> 16) & 0xff} ${(argb >>> 8) & 0xff} ${argb & 0xff}` };
 }
 
-/** The type's icon on a tinted square; prayers in blue, every other type in the accent. */
+/** The type's icon on a tinted square, the square its own glyph; prayers in blue, the rest in the accent. */
 export function TypeIconLeading({ type }: { type: string }) {
-  const prayer = type === 'prayer';
+  const name = typeIcon(type);
   return (
-    <span className={`${styles.leadingSquare} ${prayer ? styles.typeBlue : styles.typeAccent}`}>
-      {TileGlyph({ name: typeIcon(type), className: styles.glyph18 })}
+    <span
+      aria-hidden="true"
+      className={`${GLYPH} ${styles.leadingSquare} ${styles.glyphSquare} ${type === 'prayer' ? styles.typeBlue : styles.typeAccent}`}
+      data-icon={name}
+    >
+      {name}
     </span>
   );
 }
@@ -61,20 +66,16 @@ export function CheckboxLeading({ item }: { item: FavoriteItem }) {
   );
 }
 
-/** One saved item of a favourites or checklist folder. */
-export function ItemTile({
-  item,
-  folder,
-  ctx,
-}: {
-  item: FavoriteItem;
-  folder: FavoriteFolder;
-  ctx: SavedContext;
-}) {
+/**
+ * One saved item of a favourites or checklist folder. It holds no state, so a folder calls it for
+ * each row and builds no component per row.
+ */
+export function itemTile(item: FavoriteItem, folder: FavoriteFolder, ctx: SavedContext) {
   const { code, editMode, store } = ctx;
   const checklist = folder.kind === 'checklist';
   const open = () => ctx.openTarget(item.deepLinkTarget);
-  const press = useTilePress(
+  const press = tilePress(
+    ctx.presses,
     editMode,
     () => {
       if (!checklist) return open();
@@ -84,32 +85,33 @@ export function ItemTile({
     checklist && item.deepLinkTarget !== '' ? open : null,
   );
   const prayer = item.type === 'prayer';
+  const key = `${folder.id}:${item.id}`;
   return (
     <div
-      className={checklist ? `${styles.tile} ${styles.checklistTile}` : styles.tile}
+      key={key}
+      className={checklist ? `${ROW} ${styles.checklistTile}` : ROW}
       {...press}
-      data-item-tile={`${folder.id}:${item.id}`}
+      data-item-tile={key}
       data-checked={checklist ? item.checkedAt !== null : undefined}
     >
-      {/* Called, not mounted: a long folder builds no component of its own for each row's icon. */}
       {checklist ? CheckboxLeading({ item }) : TypeIconLeading({ type: item.type })}
-      <span className={styles.tileText}>
-        <span className={styles.tileTitle}>{item.getTitle(code)}</span>
-        <span
-          className={`${styles.tileSubtitle} ${checklist ? '' : prayer ? styles.typeBlue : styles.typeAccent}`}
-        >
-          {typeLabel(item.type, code)}
-        </span>
+      <span className={styles.tileTitle}>{item.getTitle(code)}</span>
+      <span
+        className={
+          checklist
+            ? styles.tileSubtitle
+            : `${styles.tileSubtitle} ${prayer ? styles.typeBlue : styles.typeAccent}`
+        }
+      >
+        {typeLabel(item.type, code)}
       </span>
       {editMode ? (
         TileGlyph({ name: 'drag_handle', className: styles.trailing })
       ) : checklist ? null : (
-        // The glyph holds its own direction (it mirrors by :dir()), so it needs no box around it.
+        // The glyph mirrors by :dir(), and the screen is laid out in its language's direction.
         <span
           aria-hidden="true"
-          dir={code === 'ar' ? 'rtl' : 'ltr'}
           className={`${GLYPH_DIRECTIONAL} ${styles.trailing}`}
-          data-chevron="next"
           data-icon="chevron_right"
         >
           chevron_right

@@ -7,7 +7,7 @@ import { untitled } from './favorites_texts';
 import type { SavedContext } from './saved_context';
 import { savedScreenParts } from './saved_screen_parts';
 import styles from './saved_tiles.module.css';
-import { useTilePress } from './use_tile_press';
+import { tilePress } from './tile_press';
 
 /** The label of a note's link: the editor's own when it is there, else the saved item's title. */
 export function linkLabel(ctx: SavedContext, target: string): string {
@@ -29,7 +29,8 @@ export function NoteTile({
   const { code, editMode } = ctx;
   const colour = folder.color.argb;
   const link = note.linkedDeepLinkTarget ?? '';
-  const press = useTilePress(
+  const press = tilePress(
+    ctx.presses,
     editMode,
     () => {
       const open = savedScreenParts.openNoteEditor;

@@ -1,11 +1,16 @@
-import { useLongPress } from '../../design/use_long_press';
+import type { LongPressTracker } from '../../design/long_press_tracker';
 
 /**
  * What a saved tile spreads on itself: a tap and a long press while browsing, neither in edit
- * mode (where the list owns the finger), Enter as the tap.
+ * mode (where the list owns the finger), Enter as the tap. No hooks: a large folder's rows share
+ * the screen's one tracker of held presses.
  */
-export function useTilePress(editMode: boolean, onTap: () => void, onLongPress: (() => void) | null) {
-  const longPress = useLongPress(editMode ? null : onLongPress);
+export function tilePress(
+  presses: LongPressTracker,
+  editMode: boolean,
+  onTap: () => void,
+  onLongPress: (() => void) | null,
+) {
   const tap = () => {
     if (!editMode) onTap();
   };
@@ -18,6 +23,6 @@ export function useTilePress(editMode: boolean, onTap: () => void, onLongPress: 
     onKeyDown: (e: { key: string }) => {
       if (e.key === 'Enter') tap();
     },
-    ...longPress,
+    ...(editMode || !onLongPress ? {} : presses.handlers(onLongPress)),
   } as const;
 }
