@@ -41,6 +41,12 @@ export class MonthlyRitualsService {
     return id;
   }
 
+  /** A month's index when it has already been read; a screen opened again draws it at once. */
+  peekMonthIndex(monthId: string): MonthIndex | undefined {
+    const id = canonicalMonthId(monthId);
+    return id === null ? undefined : this._indexes.get(id);
+  }
+
   async getMonthIndex(monthId: string): Promise<MonthIndex | null> {
     const id = this._month(monthId);
     if (id === null) return null;

@@ -154,6 +154,26 @@ describe('Dhū al-Ḥijja quick actions', () => {
     expect(within(category('first_ten')).queryByTestId('category-subtitle')).toBeNull();
   });
 
+  it('an index read before is drawn with the first render and not read again', async () => {
+    memoryPlatform().assets.set(`${ROOT}dhul_hijjah/index.json`, DH_INDEX);
+    const service = MonthlyRitualsService.instance;
+    await service.getMonthIndex('dhul_hijjah');
+    const read = vi.spyOn(service, 'getMonthIndex');
+    const locale = new LocaleProvider();
+    await locale.setLocale('en');
+    render(
+      <LocaleScope provider={locale}>
+        <DhulHijjahHarness />
+      </LocaleScope>,
+    );
+    expect(screen.queryByTestId('loading-ring')).toBeNull();
+    expect(screen.getAllByTestId('quick-action-category').map((c) => c.dataset.categoryId)).toEqual([
+      'first_ten',
+    ]);
+    await settle();
+    expect(read).not.toHaveBeenCalled();
+  });
+
   it('an index that cannot be read gives the English error card', async () => {
     vi.spyOn(MonthlyRitualsService.instance, 'getMonthIndex').mockResolvedValue(null);
     await open(() => <DhulHijjahHarness />);

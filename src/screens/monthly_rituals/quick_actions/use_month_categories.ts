@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { MonthCategory } from '../../../models/monthly_rituals/month_index';
 import { errorText } from '../../../platform/debug_log';
 import { MonthlyRitualsService } from '../../../services/monthly_rituals/monthly_rituals_service';
@@ -10,10 +10,20 @@ export type MonthCategories = {
   readonly error: string | null;
 };
 
+const LOADING: MonthCategories = { categories: [], loading: true, error: null };
+
 /** The categories of a month's index, read once for the life of the screen. */
 export function useMonthCategories(monthId: string, missingText: string): MonthCategories {
-  const [state, setState] = useState<MonthCategories>({ categories: [], loading: true, error: null });
+  // An index read before is drawn with the first frame instead of one frame after it.
+  const known = MonthlyRitualsService.instance.peekMonthIndex(monthId);
+  const ready = useMemo<MonthCategories | null>(
+    () => (known ? { categories: known.categories, loading: false, error: null } : null),
+    [known],
+  );
+  const [state, setState] = useState<MonthCategories>(LOADING);
+  const seeded = ready !== null;
   useEffect(() => {
+    if (seeded) return;
     let shown = true;
     MonthlyRitualsService.instance.getMonthIndex(monthId).then(
       (index) => {
@@ -27,6 +37,6 @@ export function useMonthCategories(monthId: string, missingText: string): MonthC
     return () => {
       shown = false;
     };
-  }, [monthId, missingText]);
-  return state;
+  }, [monthId, missingText, seeded]);
+  return ready ?? state;
 }

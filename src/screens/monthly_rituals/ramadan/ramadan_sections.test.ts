@@ -138,8 +138,14 @@ describe('series and canonical load', () => {
     expect(await loadCanonicalSections(() => seriesReads() < 4)).toBeNull();
     expect(seriesReads()).toBe(4);
     // Nights 1–20 are neither shipped nor listed for download: they are not asked for.
+    // The next load goes on from where the first stopped: no file is read twice.
     expect((await loadCanonicalSections())?.map((s) => s.items.length)).toEqual([30, 10]);
     expect(loads.some((p) => p.endsWith('ramadan_night_dua_05.json'))).toBe(false);
+    expect(new Set(loads).size).toBe(loads.length);
+    // Opened again, the screen's sections come with no read at all.
+    const before = loads.length;
+    expect((await loadCanonicalSections())?.map((s) => s.items.length)).toEqual([30, 10]);
+    expect(loads.length).toBe(before);
   });
 
   it('an asset without Ramaḍān sections gives none, so the built-in ones stay', async () => {

@@ -1,3 +1,4 @@
+import type { AssetLoader } from '../../../platform/asset_loader';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { assetOffered } from '../../../services/worship/text_offered';
@@ -110,6 +111,23 @@ export const seriesId = (kind: SeriesKind, n: number) =>
 export const seriesPath = (kind: SeriesKind, n: number) =>
   `assets/data/worship/dua/${seriesId(kind, n)}.json`;
 
+/**
+ * What the shipped files gave, kept for the session: the screen opened again draws its sections
+ * without reading the duas file and sixty series files again, and a load cut short by a closed screen
+ * goes on from where it stopped. Only files that were read are kept; a missing one is tried again.
+ */
+type ReadCache = { duasAsset: unknown; items: Map<string, DuaItem> };
+const readCaches = new WeakMap<AssetLoader, ReadCache>();
+function readCache(): ReadCache {
+  const loader = platform.assets;
+  let cache = readCaches.get(loader);
+  if (!cache) {
+    cache = { duasAsset: undefined, items: new Map() };
+    readCaches.set(loader, cache);
+  }
+  return cache;
+}
+
 /** Whether the screen that asked for a load still wants it; once false, no further file is read. */
 export type StillWanted = () => boolean;
 const always: StillWanted = () => true;
@@ -122,14 +140,20 @@ export async function loadSeries(kind: SeriesKind, wanted: StillWanted = always)
   const fallback =
     kind === 'daily' ? RAMADAN_TEXTS.dailySeriesFallbackTitle : RAMADAN_TEXTS.nightlySeriesFallbackTitle;
   const items: DuaItem[] = [];
+  const known = readCache().items;
   for (let n = 1; n <= 30 && wanted(); n++) {
     const assetPath = seriesPath(kind, n);
+    const read = known.get(assetPath);
+    if (read) {
+      items.push(read);
+      continue;
+    }
     // A file that neither ships nor is listed for download is not asked for.
     if (!assetOffered(assetPath)) continue;
     try {
       const file = asObject(JSON.parse(await platform.assets.loadString(assetPath)), 'the file');
       const titles = withNumber(fallback, n);
-      items.push({
+      const item: DuaItem = {
         id: text(file, 'id') || seriesId(kind, n),
         assetPath,
         title: {
@@ -137,7 +161,9 @@ export async function loadSeries(kind: SeriesKind, wanted: StillWanted = always)
           en: text(file, 'name_en') || titles.en,
           fr: text(file, 'name_fr') || titles.fr,
         },
-      });
+      };
+      known.set(assetPath, item);
+      items.push(item);
     } catch (error) {
       debugPrint(`RamadanScreen: failed to load ${kind} dua ${two(n)}: ${errorText(error)}`);
     }
@@ -151,7 +177,9 @@ export async function loadSeries(kind: SeriesKind, wanted: StillWanted = always)
  * the caller stopped wanting them (a closed screen leaves its sixty series files unread).
  */
 export async function loadCanonicalSections(wanted: StillWanted = always): Promise<DuaSection[] | null> {
-  const asset: unknown = JSON.parse(await platform.assets.loadString(DUAS_ASSET));
+  const cache = readCache();
+  cache.duasAsset ??= JSON.parse(await platform.assets.loadString(DUAS_ASSET));
+  const asset = cache.duasAsset;
   const out: DuaSection[] = [];
   for (const section of sectionsOfDuasAsset(asset)) {
     if (!wanted()) return null;
