@@ -35,7 +35,9 @@ export function QuickActionCategoryCard({
 }: QuickActionCategoryCardProps) {
   return (
     <div className={styles.card} data-testid="quick-action-category" data-category-id={id}>
-      <LiquidGlassCard borderRadius={18} padding={{ x: 14, y: 12 }} accentColor={accent}>
+      {/* Over the month page's smooth gradient a blur changes nothing one can see, and it would cost
+          the compositor a pass of its own on every frame of the page's fade-in. */}
+      <LiquidGlassCard borderRadius={18} padding={{ x: 14, y: 12 }} accentColor={accent} blur={0}>
         <button
           type="button"
           className={styles.cardHeader}

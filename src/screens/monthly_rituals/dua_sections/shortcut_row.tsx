@@ -59,6 +59,8 @@ export function SingleActionCard({
         borderRadius={18}
         padding={{ x: 14, y: 12 }}
         accentColor={accent}
+        // Nothing under it but the page's smooth gradient, which a blur would not change.
+        blur={0}
         label={title}
         onTap={() => {
           void AppHaptics.tap();
