@@ -5,13 +5,20 @@ const QUERY = '(prefers-reduced-motion: reduce)';
 let override: boolean | null = null;
 const overrideListeners = new Set<() => void>();
 
+// One query list, read live: asking for a new one on each read cost every card built a style lookup.
+let asked: typeof globalThis.matchMedia | undefined;
+let list: MediaQueryList | null = null;
+
 function mediaQuery(): MediaQueryList | null {
   if (typeof globalThis.matchMedia !== 'function') return null;
+  if (asked === globalThis.matchMedia) return list;
+  asked = globalThis.matchMedia;
   try {
-    return globalThis.matchMedia(QUERY);
+    list = globalThis.matchMedia(QUERY);
   } catch {
-    return null;
+    list = null;
   }
+  return list;
 }
 
 /** Whether the platform asks apps to disable animations, read live at each use. */

@@ -21,7 +21,7 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
       </LiquidGlassCard>
     </div>,
   );
-  const card = screen.getByTestId('inside').closest<HTMLElement>('[style*="--zm-rot"]')!;
+  const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
   const rim = () => card.style.getPropertyValue('--zm-rot');
   act(() => frames.advance(500));
   const before = rim();

@@ -2,9 +2,10 @@ import { type CSSProperties, type KeyboardEvent, type ReactNode, useLayoutEffect
 import { type Argb, blackAt, boxShadowCss, cssColor, cssColorAt, whiteAt } from '../design/color';
 import { PressableScale } from '../design/pressable_scale';
 import { observeScrolling } from '../design/scroll_activity';
-import { diagonalGradientAngle, observeSize, observeVisibility } from '../design/shared_observers';
+import { observeSize, observeVisibility } from '../design/shared_observers';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
 import styles from './liquid_glass_card.module.css';
+import { type BoxShadow, shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
 
 type Insets =
@@ -45,13 +46,39 @@ const RIM_BANDS = [
  */
 const SOFT_BANDS = [0.33, 0.25, 0.175, 0.11, 0.06, 0.028] as const;
 
+/** The card's two shadows: a wide soft one below and a close one. */
+const CARD_SHADOWS: readonly BoxShadow[] = [
+  { color: blackAt(0.3), x: 0, y: 8, blur: 20, spread: -4 },
+  { color: blackAt(0.15), x: 0, y: 2, blur: 8, spread: 0 },
+];
+const CARD_SHADOW_CSS = CARD_SHADOWS.map((s) => boxShadowCss(s.color, s.x, s.y, s.blur, s.spread)).join(', ');
+
+/**
+ * Over a still background the card's shadow is drawn from a picture of it made once per size (see
+ * `shadowSlices`): a blurred box shadow is the dearest part of a card to rasterise, and at a device
+ * scale where the list is not a layer of its own every scrolled frame rasterises it again.
+ */
+function shadeFromPicture(el: HTMLElement, radius: number, width: number, height: number): void {
+  void shadowSlices(CARD_SHADOWS, radius, width, height).then((key) => {
+    if (key && shaded.get(el) === radius && el.dataset.shadow !== key) el.dataset.shadow = key;
+  });
+}
+const shaded = new WeakMap<HTMLElement, number>();
+
 function rgbTriplet(c: Argb): string {
   return `${(c >>> 16) & 0xff} ${(c >>> 8) & 0xff} ${c & 0xff}`;
 }
 
-function radialLight(c: Argb, intensity: number): string {
-  return `radial-gradient(circle closest-side, ${cssColorAt(c, intensity)} 0%, ${cssColorAt(c, intensity * 0.5)} 30%, ${cssColorAt(c, intensity * 0.1)} 60%, ${cssColorAt(c, 0)} 100%)`;
+/**
+ * A soft light: a disc fading out from its centre, `size` of the card's shorter side across, centred
+ * where the tilt puts it (`x`, `y`: custom properties of the card's offset, in percent of the card).
+ */
+function radialLight(c: Argb, intensity: number, size: number, x: string, y: string): string {
+  return `radial-gradient(circle ${size * 50}cqmin at calc(50% + var(${x})) calc(50% + var(${y})), ${cssColorAt(c, intensity)} 0%, ${cssColorAt(c, intensity * 0.5)} 30%, ${cssColorAt(c, intensity * 0.1)} 60%, ${cssColorAt(c, 0)} 100%)`;
 }
+
+const LIGHT_PRIMARY = (c: Argb) => radialLight(c, 0.35, 1.4, '--zm-l1x', '--zm-l1y');
+const LIGHT_SECONDARY = (c: Argb) => radialLight(c, 0.2, 1, '--zm-l2x', '--zm-l2y');
 
 function paddingCss(p: Insets): CSSProperties {
   if (typeof p === 'number') return { padding: p };
@@ -65,6 +92,8 @@ function paddingCss(p: Insets): CSSProperties {
 
 type Drawn = { l1x: number; l1y: number; l2x: number; l2y: number; rot: number; m: number };
 const lastDrawn = new WeakMap<HTMLElement, Drawn>();
+/** The lights and rim at no tilt, as the style sheet's defaults draw them. */
+const UNTILTED: Drawn = { l1x: -40, l1y: -40, l2x: 40, l2y: 40, rot: 0, m: 0 };
 
 /** Changes smaller than these are invisible (a light moves under a pixel, the rim under a degree). */
 const LIGHT_STEP = 0.25; // percent of the card
@@ -110,14 +139,6 @@ function angleDelta(a: number, b: number): number {
   return d;
 }
 
-function writeSize(el: HTMLElement, width: number, height: number): void {
-  const shortest = Math.min(width, height);
-  const s = el.style;
-  s.setProperty('--zm-lr1', `${(2 * 0.7 * shortest).toFixed(1)}px`);
-  s.setProperty('--zm-lr2', `${(2 * 0.5 * shortest).toFixed(1)}px`);
-  s.setProperty('--zm-angle', `${diagonalGradientAngle(width, height)}deg`);
-}
-
 /**
  * The app's standard card: frosted glass over a backdrop blur, a faint white tint, a hairline
  * border, two soft lights and a rim light that follow the tilt of the phone (or drift on their
@@ -152,16 +173,18 @@ export function LiquidGlassCard({
   sensitivity.current = tiltSensitivity;
   // The choice of gyroscope or drift is made once, when the card is first shown.
   const mode = useRef({ enableGyroscope, enableAutoAnimation });
+  // The corner of the shadow drawn from a picture (null: the card's own box shadow).
+  const pictured = still && showShadow ? borderRadius : null;
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    writeTilt(el, 0, 0);
+    // Untilted, the lights and rim stand where the style sheet puts them: nothing to write yet.
+    lastDrawn.set(el, UNTILTED);
     const motion = new GlassCardMotion(
       { ...mode.current, tiltSensitivity: () => sensitivity.current },
       (x, y) => writeTilt(el, x, y),
     );
-    const stopSize = observeSize(el, (w, h) => writeSize(el, w, h));
     // A card that never moves has nothing to pause: it is not watched as the page scrolls.
     const moves = mode.current.enableGyroscope || mode.current.enableAutoAnimation;
     const stopVisibility = moves ? observeVisibility(el, (visible) => motion.setVisible(visible)) : () => {};
@@ -172,10 +195,21 @@ export function LiquidGlassCard({
     return () => {
       motion.dispose();
       stopVisibility();
-      stopSize();
       stopScrolling();
     };
   }, []);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || pictured === null) return;
+    shaded.set(el, pictured);
+    const stop = observeSize(el, (w, h) => shadeFromPicture(el, pictured, w, h));
+    return () => {
+      stop();
+      shaded.delete(el);
+      delete el.dataset.shadow;
+    };
+  }, [pictured]);
 
   const tint = gradientColors ?? [
     whiteAt(opacity + 0.06),
@@ -186,9 +220,9 @@ export function LiquidGlassCard({
   const cardStyle: CSSProperties = {
     borderRadius,
     ...(showShadow
-      ? {
-          boxShadow: `${boxShadowCss(blackAt(0.3), 0, 8, 20, -4)}, ${boxShadowCss(blackAt(0.15), 0, 2, 8, 0)}`,
-        }
+      ? still
+        ? { ['--zm-still-shadow' as string]: CARD_SHADOW_CSS }
+        : { boxShadow: CARD_SHADOW_CSS }
       : {}),
     ...style,
   };
@@ -233,26 +267,26 @@ export function LiquidGlassCard({
         }
       >
         {still ? <StillBackdrop /> : null}
+        <div className={`${styles.layer} ${styles.sized}`}>
+          <div
+            className={styles.tint}
+            style={{
+              backgroundImage: `linear-gradient(var(--zm-diagonal), ${tint.map(cssColor).join(', ')})`,
+            }}
+          />
+          <div
+            className={styles.lights}
+            data-light=""
+            style={{ backgroundImage: `${LIGHT_SECONDARY(accentColor)}, ${LIGHT_PRIMARY(highlightColor)}` }}
+          />
+        </div>
         <div
           className={styles.glass}
           style={{
             borderRadius,
             borderColor: cssColorAt(0xffffffff, borderOpacity * 0.5),
-            backgroundImage: `linear-gradient(var(--zm-angle, 135deg), ${tint.map(cssColor).join(', ')})`,
           }}
         >
-          <div className={`${styles.layer} ${styles.lightPrimary}`} data-light="">
-            <div
-              className={`${styles.disc} ${styles.discPrimary}`}
-              style={{ backgroundImage: radialLight(highlightColor, 0.35) }}
-            />
-          </div>
-          <div className={`${styles.layer} ${styles.lightSecondary}`} data-light="">
-            <div
-              className={`${styles.disc} ${styles.discSecondary}`}
-              style={{ backgroundImage: radialLight(accentColor, 0.2) }}
-            />
-          </div>
           <div className={styles.layer} data-rim="">
             {RIM_BANDS.map((band) => {
               // The stroke is centred on the edge inset by `inset`: its band starts half a width outside that.

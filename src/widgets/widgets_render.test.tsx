@@ -52,9 +52,13 @@ describe('LiquidGlassCard', () => {
       </>,
     );
     const glassOf = (text: string) => screen.getByText(text).parentElement as HTMLElement;
-    expect(glassOf('a').style.backgroundImage).toContain('rgba(255, 255, 255, 0.2588)');
+    // The tint lies under the lights, beneath the glass and its border.
+    const tintOf = (text: string) =>
+      screen.getByText(text).closest('[data-glass-card]')!.querySelector('[data-light]')!
+        .previousElementSibling as HTMLElement;
+    expect(tintOf('a').style.backgroundImage).toContain('rgba(255, 255, 255, 0.2588)');
     expect(glassOf('a').style.borderColor).toBe('rgba(255, 255, 255, 0.25)');
-    expect(glassOf('b').style.backgroundImage).toMatch(/rgba\(17, 34, 51, 1\).*rgba\(68, 85, 102, 1\)/);
+    expect(tintOf('b').style.backgroundImage).toMatch(/rgba\(17, 34, 51, 1\).*rgba\(68, 85, 102, 1\)/);
   });
 });
 
