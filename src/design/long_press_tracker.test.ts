@@ -58,4 +58,34 @@ describe('one tracker for many rows', () => {
   });
 });
 
+// A list hands one set of handlers to all its rows and names at touch-down what holding each does.
+describe('one set of handlers for a list', () => {
+  const rows = { a: new EventTarget(), b: new EventTarget(), still: new EventTarget() };
+  const nameOf = (t: EventTarget | null) => Object.entries(rows).find(([, r]) => r === t)?.[0];
+  const listOf = (tracker: LongPressTracker, seen: string[]) =>
+    tracker.handlersFor((t) => (nameOf(t) === 'still' ? null : () => seen.push(nameOf(t) ?? '?')));
+  const on = (target: EventTarget, pointerId: number) => ({ ...at(pointerId), target }) as ReactPointerEvent;
+
+  it('holds the row the finger came down on, and none that holds nothing', () => {
+    const seen: string[] = [];
+    const list = listOf(new LongPressTracker(), seen);
+    list.onPointerDown(on(rows.a, 1));
+    list.onPointerDown(on(rows.still, 2));
+    list.onPointerDown(on(rows.b, 3));
+    list.onPointerUp(on(rows.b, 3));
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    expect(seen).toEqual(['a']);
+  });
+
+  it.each([
+    { row: 'a' as const, blocked: true },
+    { row: 'still' as const, blocked: false },
+  ])('the context menu of $row blocked: $blocked', ({ row, blocked }) => {
+    const list = listOf(new LongPressTracker(), []);
+    const preventDefault = vi.fn();
+    list.onContextMenu({ target: rows[row], preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(blocked ? 1 : 0);
+  });
+});
+
 type Rows = Record<'a' | 'b', ReturnType<LongPressTracker['handlers']>>;

@@ -11,7 +11,7 @@ export type LongPressHandlers = {
   onPointerMove: (e: ReactPointerEvent) => void;
   onPointerUp: (e: ReactPointerEvent) => void;
   onPointerCancel: (e: ReactPointerEvent) => void;
-  onContextMenu: (e: { preventDefault: () => void }) => void;
+  onContextMenu: (e: { target: EventTarget | null; preventDefault: () => void }) => void;
 };
 
 type Press = { timer: ReturnType<typeof setTimeout>; x: number; y: number };
@@ -41,12 +41,22 @@ export class LongPressTracker {
 
   /** The handlers that turn a held press on one element into `onLongPress`. */
   handlers(onLongPress: () => void): LongPressHandlers {
+    return this.handlersFor(() => onLongPress);
+  }
+
+  /**
+   * One set of handlers for a whole list: at each touch-down `pick` names what holding the touched
+   * element does, or null for nothing (and that element's context menu is left alone).
+   */
+  handlersFor(pick: (target: EventTarget | null) => (() => void) | null): LongPressHandlers {
     const end = (e: ReactPointerEvent) => this.cancel(e.pointerId);
     return {
       onPointerDown: (e: ReactPointerEvent) => {
         if (e.button !== 0) return;
         const pointerId = e.pointerId;
         this.cancel(pointerId);
+        const onLongPress = pick(e.target);
+        if (!onLongPress) return;
         const timer = setTimeout(() => {
           this.presses.delete(pointerId);
           consumeLongPressLift(pointerId);
@@ -60,7 +70,9 @@ export class LongPressTracker {
       },
       onPointerUp: end,
       onPointerCancel: end,
-      onContextMenu: (e: { preventDefault: () => void }) => e.preventDefault(),
+      onContextMenu: (e) => {
+        if (pick(e.target)) e.preventDefault();
+      },
     };
   }
 }

@@ -134,9 +134,7 @@ describe('FavoritesScreen', () => {
 
     // A checklist tile ticks on a tap and opens on a long press.
     await tap(tile(list.id, '/dua/sabah'));
-    await waitFor(() =>
-      expect(tile(list.id, '/dua/sabah').querySelector('[data-checked="true"]')).not.toBeNull(),
-    );
+    await waitFor(() => expect(tile(list.id, '/dua/sabah').dataset.checked).toBe('true'));
     await act(
       async () => void fireEvent.pointerDown(tile(list.id, '/ziyara/ashura'), { clientX: 5, clientY: 5 }),
     );

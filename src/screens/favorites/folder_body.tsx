@@ -3,7 +3,7 @@ import { AppHaptics } from '../../services/app_haptics';
 import { trFor } from '../../tools/localization_helper';
 import { ReorderList } from './edit/reorder_list';
 import styles from './favorites_screen.module.css';
-import { itemTile, RowDivider } from './item_tile';
+import { itemRowHandlers, itemTile, RowDivider } from './item_tile';
 import { NoteTile } from './note_tile';
 import { removeItemWithUndo } from './removed_notice';
 import type { SavedContext } from './saved_context';
@@ -49,13 +49,23 @@ export function FolderBody({ folder, ctx }: { folder: FavoriteFolder; ctx: Saved
       </div>
     );
   }
-  const rows = notebook
-    ? folder.notes.map((note) => <NoteTile key={note.id} note={note} folder={folder} ctx={ctx} />)
-    : folder.items.map((item) => itemTile(item, folder, ctx));
   // The hairlines between rows come from the style sheet: a long folder builds no divider elements.
+  if (notebook) {
+    return (
+      <div className={`${styles.bodyList} ${styles.ruledRows}`} data-testid={`body:${folder.id}`}>
+        {folder.notes.map((note) => (
+          <NoteTile key={note.id} note={note} folder={folder} ctx={ctx} />
+        ))}
+      </div>
+    );
+  }
   return (
-    <div className={`${styles.bodyList} ${styles.ruledRows}`} data-testid={`body:${folder.id}`}>
-      {rows}
+    <div
+      className={`${styles.bodyList} ${styles.ruledRows}`}
+      data-testid={`body:${folder.id}`}
+      {...itemRowHandlers(folder, ctx)}
+    >
+      {folder.items.map((item) => itemTile(item, folder, ctx))}
     </div>
   );
 }

@@ -5,35 +5,11 @@ import { AppHaptics } from '../../services/app_haptics';
 import { typeIcon, typeLabel } from './favorites_texts';
 import type { SavedContext } from './saved_context';
 import styles from './saved_tiles.module.css';
-import { tilePress } from './tile_press';
 
 const GLYPH = glyphClassName('rounded');
-const GLYPH_DIRECTIONAL = glyphClassName('rounded', true);
-const ROW = `${styles.tile} ${styles.itemRow}`;
-
-/**
- * A glyph sized and coloured by its class: the rows of a large saved space carry no inline styles.
- * It holds no state, so rows call it as a function and build no component for it.
- */
-export function TileGlyph({
-  name,
-  className,
-  directional = false,
-}: {
-  name: string;
-  className: string | undefined;
-  directional?: boolean;
-}) {
-  return (
-    <span
-      aria-hidden="true"
-      className={`${directional ? GLYPH_DIRECTIONAL : GLYPH} ${className ?? ''}`}
-      data-icon={name}
-    >
-      {name}
-    </span>
-  );
-}
+const ROW_ACCENT = `${styles.tile} ${styles.itemRow} ${styles.typeAccent}`;
+const ROW_BLUE = `${styles.tile} ${styles.itemRow} ${styles.typeBlue}`;
+const ROW_CHECK = `${styles.tile} ${styles.itemRow} ${styles.checklistTile}`;
 
 /** The colour a folder hands its rows, as the channels its style sheet reads. */
 export function folderTint(argb: number): CSSProperties {
@@ -54,71 +30,72 @@ export function TypeIconLeading({ type }: { type: string }) {
   );
 }
 
-/** A checklist item's round box in the folder's colour: filled and ticked once checked. */
-export function CheckboxLeading({ item }: { item: FavoriteItem }) {
+/**
+ * One saved item of a favourites or checklist folder: a button of four plain spans (leading glyph,
+ * title, type, trailing glyph) styled by their place in it, with no handlers of its own: the folder's
+ * list answers taps and holds for all its rows (`itemRowHandlers`). A large saved space builds a
+ * thousand of these at once, so each writes as few attributes as it can.
+ */
+export function itemTile(item: FavoriteItem, folder: FavoriteFolder, ctx: SavedContext) {
+  const { code, editMode } = ctx;
+  const checklist = folder.kind === 'checklist';
   const checked = item.checkedAt !== null;
+  const key = `${folder.id}:${item.id}`;
   return (
-    <span className={styles.leadingBox} data-checked={checked}>
-      <span className={styles.checkCircle}>
-        {checked ? TileGlyph({ name: 'check', className: styles.glyph16 }) : null}
-      </span>
-    </span>
+    <button
+      type="button"
+      key={key}
+      className={checklist ? ROW_CHECK : item.type === 'prayer' ? ROW_BLUE : ROW_ACCENT}
+      data-item-tile={key}
+      data-checked={checklist ? checked : undefined}
+      // In edit mode the list owns the finger; left out rather than written false while browsing.
+      aria-disabled={editMode || undefined}
+    >
+      {/* A checklist's round box (ticked once checked) or the type's square. */}
+      <span aria-hidden="true">{checklist ? (checked ? 'check' : null) : typeIcon(item.type)}</span>
+      <span>{item.getTitle(code)}</span>
+      <span>{typeLabel(item.type, code)}</span>
+      {editMode ? (
+        <span aria-hidden="true" className={styles.handle}>
+          drag_handle
+        </span>
+      ) : checklist ? null : (
+        // The glyph mirrors by :dir(), and the screen is laid out in its language's direction.
+        <span aria-hidden="true">chevron_right</span>
+      )}
+    </button>
   );
 }
 
 /**
- * One saved item of a favourites or checklist folder. It holds no state, so a folder calls it for
- * each row and builds no component per row.
+ * What a folder's list spreads on itself so its item rows need no handlers: a tap opens the item,
+ * or ticks a checklist's; holding a checklist's item opens it. Enter and Space are the button's own
+ * click. None in edit mode, where the list owns the finger.
  */
-export function itemTile(item: FavoriteItem, folder: FavoriteFolder, ctx: SavedContext) {
-  const { code, editMode, store } = ctx;
+export function itemRowHandlers(folder: FavoriteFolder, ctx: SavedContext) {
   const checklist = folder.kind === 'checklist';
-  const open = () => ctx.openTarget(item.deepLinkTarget);
-  const press = tilePress(
-    ctx.presses,
-    editMode,
-    () => {
-      if (!checklist) return open();
+  const prefix = `${folder.id}:`;
+  const itemAt = (target: EventTarget | null) => {
+    const key = (target as Element | null)?.closest?.('[data-item-tile]')?.getAttribute('data-item-tile');
+    if (!key?.startsWith(prefix)) return null;
+    const id = key.slice(prefix.length);
+    return folder.items.find((i) => i.id === id) ?? null;
+  };
+  return {
+    onClick: (e: { target: EventTarget | null }) => {
+      const item = itemAt(e.target);
+      if (!item) return;
+      if (!checklist) return ctx.openTarget(item.deepLinkTarget);
       void AppHaptics.select();
-      void store.toggleItemChecked(folder.id, item.id);
+      void ctx.store.toggleItemChecked(folder.id, item.id);
     },
-    checklist && item.deepLinkTarget !== '' ? open : null,
-  );
-  const prayer = item.type === 'prayer';
-  const key = `${folder.id}:${item.id}`;
-  return (
-    <div
-      key={key}
-      className={checklist ? `${ROW} ${styles.checklistTile}` : ROW}
-      {...press}
-      data-item-tile={key}
-      data-checked={checklist ? item.checkedAt !== null : undefined}
-    >
-      {checklist ? CheckboxLeading({ item }) : TypeIconLeading({ type: item.type })}
-      <span className={styles.tileTitle}>{item.getTitle(code)}</span>
-      <span
-        className={
-          checklist
-            ? styles.tileSubtitle
-            : `${styles.tileSubtitle} ${prayer ? styles.typeBlue : styles.typeAccent}`
-        }
-      >
-        {typeLabel(item.type, code)}
-      </span>
-      {editMode ? (
-        TileGlyph({ name: 'drag_handle', className: styles.trailing })
-      ) : checklist ? null : (
-        // The glyph mirrors by :dir(), and the screen is laid out in its language's direction.
-        <span
-          aria-hidden="true"
-          className={`${GLYPH_DIRECTIONAL} ${styles.trailing}`}
-          data-icon="chevron_right"
-        >
-          chevron_right
-        </span>
-      )}
-    </div>
-  );
+    ...(checklist
+      ? ctx.presses.handlersFor((target) => {
+          const item = itemAt(target);
+          return item && item.deepLinkTarget !== '' ? () => ctx.openTarget(item.deepLinkTarget) : null;
+        })
+      : {}),
+  };
 }
 
 /** The thin line between rows. */
