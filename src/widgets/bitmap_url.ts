@@ -1,11 +1,8 @@
 const HEADER = 14;
 const INFO = 108;
 
-/**
- * Pixels as an uncompressed 32-bit BMP (a V4 header with an alpha mask, rows top-down): a picture
- * made at once, where an encoder would take its time. Returns an object URL the caller keeps.
- */
-export function bitmapUrl(image: ImageData): string {
+/** Pixels (RGBA, unpremultiplied) as an uncompressed 32-bit BMP: a V4 header with an alpha mask, rows top-down. */
+export function bitmapBytes(image: Pick<ImageData, 'width' | 'height' | 'data'>): Uint8Array {
   const { width, height, data } = image;
   const bytes = new Uint8Array(HEADER + INFO + data.length);
   const v = new DataView(bytes.buffer);
@@ -33,5 +30,10 @@ export function bitmapUrl(image: ImageData): string {
     bytes[out + i + 2] = data[i]!;
     bytes[out + i + 3] = data[i + 3]!;
   }
-  return URL.createObjectURL(new Blob([bytes], { type: 'image/bmp' }));
+  return bytes;
+}
+
+/** The pixels as a picture made at once, where an encoder would take its time: an object URL the caller keeps. */
+export function bitmapUrl(image: ImageData): string {
+  return URL.createObjectURL(new Blob([bitmapBytes(image) as BlobPart], { type: 'image/bmp' }));
 }
