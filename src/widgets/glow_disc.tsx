@@ -5,42 +5,63 @@ import { bitmapUrl } from './bitmap_url';
 export type GlowStop = readonly [offset: number, color: string];
 
 /** The side of a drawn disc, in pixels: a glow is smooth enough to be scaled up from it unseen. */
-const SIDE = 256;
+const SIDE = 128;
 
-/** Each glow's picture once drawn (its object URL), or null where none can be. */
-const pictures = new Map<string, string | null>();
+/** Each glow's picture once drawn (its object URL); a glow asked for and not drawn yet waits in `waiting`. */
+const pictures = new Map<string, string>();
+const waiting = new Map<string, readonly GlowStop[]>();
 
-/** The same glow as a CSS gradient, for where no picture can be made. */
+/** The same glow as a CSS gradient, for until its picture is made or where none can be. */
 export function glowGradient(stops: readonly GlowStop[]): string {
   return `radial-gradient(circle closest-side, ${stops.map(([at, color]) => `${color} ${at * 100}%`).join(', ')})`;
 }
 
-function draw(key: string, stops: readonly GlowStop[]): void {
-  pictures.set(key, null);
-  if (typeof OffscreenCanvas === 'undefined') return;
+function canDraw(): boolean {
+  return typeof OffscreenCanvas !== 'undefined' && typeof URL.createObjectURL === 'function';
+}
+
+function draw(stops: readonly GlowStop[]): string | null {
   const canvas = new OffscreenCanvas(SIDE, SIDE);
-  const g = canvas.getContext('2d');
-  if (!g) return;
+  const g = canvas.getContext('2d', { willReadFrequently: true });
+  if (!g) return null;
   const r = SIDE / 2;
   const gradient = g.createRadialGradient(r, r, 0, r, r, r);
   for (const [at, color] of stops) gradient.addColorStop(at, color);
   g.fillStyle = gradient;
   g.fillRect(0, 0, SIDE, SIDE);
-  pictures.set(key, bitmapUrl(g.getImageData(0, 0, SIDE, SIDE)));
+  return bitmapUrl(g.getImageData(0, 0, SIDE, SIDE));
 }
 
-/** The picture of this glow, made at the first ask. */
+const whenIdle = (work: (deadline?: IdleDeadline) => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
+
+/** Draws the waiting pictures while the page is idle, so no opening waits for them. */
+function drawWaiting(deadline?: IdleDeadline): void {
+  for (const [key, stops] of waiting) {
+    if (deadline && deadline.timeRemaining() < 2) break;
+    waiting.delete(key);
+    const url = draw(stops);
+    if (url) pictures.set(key, url);
+  }
+  if (waiting.size > 0) whenIdle(drawWaiting);
+}
+
+/** The picture of this glow if it is drawn; the first ask has it drawn when the page is idle. */
 function pictureOf(stops: readonly GlowStop[]): string | null {
   const key = stops.map(([at, color]) => `${at}:${color}`).join(',');
-  if (!pictures.has(key)) draw(key, stops);
-  return pictures.get(key) ?? null;
+  const known = pictures.get(key);
+  if (known || !canDraw() || waiting.has(key)) return known ?? null;
+  if (waiting.size === 0) whenIdle(drawWaiting);
+  waiting.set(key, stops);
+  return null;
 }
 
 /**
- * A soft round glow (a radial gradient to the box's nearest side). It is a picture made once for
- * the whole app (one small image per glow), which the compositor scales and moves on its own layer:
- * opening a screen or moving the glow rasterises no gradient. Where no canvas can draw it, it is
- * the CSS gradient itself.
+ * A soft round glow (a radial gradient to the box's nearest side). Once its picture is drawn (one
+ * small image per glow for the whole app, drawn while the page is idle), it is that picture, which
+ * the compositor scales and moves on its own layer: opening a screen or moving the glow rasterises
+ * no gradient. Until then, and where no canvas can draw it, it is the CSS gradient itself; a glow
+ * keeps the form it first took.
  */
 export function GlowDisc({ stops, className }: { stops: readonly GlowStop[]; className: string }) {
   const [picture] = useState(() => pictureOf(stops));
