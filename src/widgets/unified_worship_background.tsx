@@ -2,9 +2,41 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { type Argb, cssColorAt } from '../design/color';
 import { observeVisibility } from '../design/shared_observers';
 import { GlassCardMotion, WORSHIP_BACKGROUND_TILT } from './glass_card_motion';
+import { GlowDisc, type GlowStop } from './glow_disc';
 import styles from './unified_worship_background.module.css';
 
 const GAIN = 0.04;
+
+const CROWN: readonly GlowStop[] = [
+  [0, 'rgba(212, 165, 116, 0.25)'],
+  [0.4, 'rgba(201, 149, 108, 0.12)'],
+  [1, 'rgba(212, 165, 116, 0)'],
+];
+const MAIN: readonly GlowStop[] = [
+  [0, 'rgba(255, 255, 255, 0.4)'],
+  [0.15, 'rgba(255, 255, 255, 0.18)'],
+  [0.4, 'rgba(255, 255, 255, 0.06)'],
+  [1, 'rgba(255, 255, 255, 0)'],
+];
+const COUNTER: readonly GlowStop[] = [
+  [0, 'rgba(255, 255, 255, 0.18)'],
+  [0.3, 'rgba(255, 255, 255, 0.06)'],
+  [1, 'rgba(255, 255, 255, 0)'],
+];
+const EMBER: readonly GlowStop[] = [
+  [0, 'rgba(212, 165, 116, 0.12)'],
+  [0.4, 'rgba(212, 165, 116, 0.04)'],
+  [1, 'rgba(212, 165, 116, 0)'],
+];
+
+function accentStops(accent: Argb): readonly GlowStop[] {
+  return [
+    [0, cssColorAt(accent, 0.25)],
+    [0.2, cssColorAt(accent, 0.1)],
+    [0.5, cssColorAt(accent, 0.03)],
+    [1, cssColorAt(accent, 0)],
+  ];
+}
 
 /**
  * The warm backdrop of the devotional readers: breathing and drifting glows that follow the tilt
@@ -43,18 +75,13 @@ export function UnifiedWorshipBackground({
   }, []);
   return (
     <div ref={ref} className={styles.screen} data-background="unified-worship">
-      <div className={`${styles.glow} ${styles.crown}`} />
-      <div className={`${styles.glow} ${styles.main}`} />
-      <div className={`${styles.glow} ${styles.counter}`} />
+      <GlowDisc className={`${styles.glow} ${styles.crown}`} stops={CROWN} />
+      <GlowDisc className={`${styles.glow} ${styles.main}`} stops={MAIN} />
+      <GlowDisc className={`${styles.glow} ${styles.counter}`} stops={COUNTER} />
       {accent != null ? (
-        <div
-          className={`${styles.glow} ${styles.accent}`}
-          style={{
-            background: `radial-gradient(circle closest-side, ${cssColorAt(accent, 0.25)} 0%, ${cssColorAt(accent, 0.1)} 20%, ${cssColorAt(accent, 0.03)} 50%, ${cssColorAt(accent, 0)} 100%)`,
-          }}
-        />
+        <GlowDisc className={`${styles.glow} ${styles.accent}`} stops={accentStops(accent)} />
       ) : null}
-      <div className={`${styles.glow} ${styles.ember}`} />
+      <GlowDisc className={`${styles.glow} ${styles.ember}`} stops={EMBER} />
       <div className={styles.frost} />
       <div className={styles.content}>{children}</div>
     </div>

@@ -37,7 +37,9 @@ export function whenNear(el: Element, callback: () => void): () => void {
 /**
  * The glass card every section of the reader stands on. A card that opens below the fold is a
  * plain box of the same size until it comes within a screen of the viewport, so a long prayer
- * does not pay for glass nobody sees yet.
+ * does not pay for glass nobody sees yet. The cards blur nothing behind them: all that lies there
+ * is the reader's own backdrop, a photograph already blurred, which a further blur leaves as it is,
+ * while a live backdrop filter costs the compositor a pass per card on every frame.
  */
 export function ReaderCard({
   children,
@@ -59,7 +61,7 @@ export function ReaderCard({
       {glass ? (
         <LiquidGlassCard
           borderRadius={24}
-          blur={20}
+          blur={0}
           padding={16}
           highlightColor={0xffffffff}
           accentColor={0xffd4a574}
