@@ -4,6 +4,7 @@ import { PressableScale } from '../design/pressable_scale';
 import { observeScrolling } from '../design/scroll_activity';
 import { observeSize, observeVisibility } from '../design/shared_observers';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
+import { GlassRim } from './glass_rim';
 import styles from './liquid_glass_card.module.css';
 import { type BoxShadow, shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
@@ -32,19 +33,6 @@ export type LiquidGlassCardProps = {
   /** Accessible name when the card is tappable. */
   label?: string;
 };
-
-/** Bands of the two sharp rim strokes: line width and inset from the edge. */
-const RIM_BANDS = [
-  { stroke: 'stroke1', width: 0.8, inset: 0.5 },
-  { stroke: 'stroke2', width: 0.8, inset: 1.0 },
-] as const;
-
-/**
- * Strokes 3 and 4 as 1 px bands from the edge inward, each at the mean strength of an inset
- * shadow (5 px blur, 1.5 px spread, half the highlight) over its pixel: the same falloff without
- * the offscreen pass a mask costs, which made these strokes the dearest part of a card to raster.
- */
-const SOFT_BANDS = [0.33, 0.25, 0.175, 0.11, 0.06, 0.028] as const;
 
 /** The card's two shadows: a wide soft one below and a close one. */
 const CARD_SHADOWS: readonly BoxShadow[] = [
@@ -287,36 +275,7 @@ export function LiquidGlassCard({
             borderColor: cssColorAt(0xffffffff, borderOpacity * 0.5),
           }}
         >
-          <div className={styles.layer} data-rim="">
-            {RIM_BANDS.map((band) => {
-              // The stroke is centred on the edge inset by `inset`: its band starts half a width outside that.
-              const edge = band.inset - band.width / 2;
-              return (
-                <div
-                  key={band.stroke}
-                  className={`${styles.ring} ${styles[band.stroke]}`}
-                  style={{
-                    inset: edge,
-                    ['--zm-band' as string]: `${band.width}px`,
-                    borderRadius: Math.max(0, borderRadius - edge),
-                  }}
-                />
-              );
-            })}
-            {SOFT_BANDS.map((strength, i) => (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: the bands never move
-                key={i}
-                className={`${styles.ring} ${styles.soft}`}
-                style={{
-                  inset: i,
-                  ['--zm-band' as string]: '1px',
-                  ['--zm-w' as string]: strength,
-                  borderRadius: Math.max(0, borderRadius - i),
-                }}
-              />
-            ))}
-          </div>
+          <GlassRim radius={borderRadius} className={styles.layer} />
           <div className={styles.content} style={paddingCss(padding)}>
             {children}
           </div>
