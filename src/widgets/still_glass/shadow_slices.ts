@@ -1,4 +1,5 @@
 import { type Argb, cssColor, shadowBlurCss } from '../../design/color';
+import { canBlurOnCanvas } from './backdrop_bitmap';
 
 /** One outer shadow of a rounded box, in the toolkit's terms (blur as a radius, see `shadowBlurCss`). */
 export type BoxShadow = { color: Argb; x: number; y: number; blur: number; spread: number };
@@ -119,7 +120,7 @@ export function shadowSlices(
   height: number,
 ): Promise<string | null> {
   const s = sheet();
-  if (!s || width <= 0 || height <= 0) return Promise.resolve(null);
+  if (!s || !canBlurOnCanvas() || width <= 0 || height <= 0) return Promise.resolve(null);
   const scale = window.devicePixelRatio || 1;
   const outset = shadowOutset(shadows);
   const reach = cornerReach(shadows, radius);
