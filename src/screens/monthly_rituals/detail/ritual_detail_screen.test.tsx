@@ -110,6 +110,29 @@ describe('RitualDetailScreen', () => {
     expect(screen.getAllByTestId('ritual-index-chip')[2]?.getAttribute('aria-current')).toBe('true');
   });
 
+  it('keeps a picked chip lit through the scroll it starts, and follows the reader after', async () => {
+    await open({});
+    // Sections a hundred pixels apart per block, the top one at the top of the content.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = 100 * Number(this.dataset.blockIndex ?? 0);
+      return { top, bottom: top + 50, left: 0, right: 0, width: 0, height: 50, x: 0, y: top } as DOMRect;
+    });
+    const content = screen.getByTestId('ritual-content');
+    Object.defineProperty(content, 'scrollHeight', { value: 5000, configurable: true });
+    content.scrollTo = vi.fn() as typeof content.scrollTo;
+    const lit = () =>
+      screen.getAllByTestId('ritual-index-chip').findIndex((c) => c.getAttribute('aria-current') === 'true');
+    fireEvent.click(screen.getAllByTestId('ritual-index-chip')[1]!);
+    fireEvent.scroll(content);
+    expect(lit()).toBe(1);
+    act(() => {
+      content.dispatchEvent(new Event('scrollend'));
+    });
+    fireEvent.scroll(content);
+    expect(lit()).toBe(0);
+    vi.restoreAllMocks();
+  });
+
   it('shows no strip for a file with one titled block', async () => {
     memoryPlatform().assets.set(`${DIR}one.json`, {
       content: [{ type: 'heading', title: 'Only' }, { type: 'divider' }],

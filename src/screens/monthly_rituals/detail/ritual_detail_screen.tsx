@@ -93,8 +93,15 @@ export function RitualDetailScreen({
     el.scrollTo({ left: getComputedStyle(el).direction === 'rtl' ? -left : left, behavior: 'smooth' });
   }, []);
 
+  // A picked chip stays lit while the scroll it started runs and once it rests: sections passed on
+  // the way, or a short one with the next heading close under it, would otherwise take the light.
+  const picked = useRef(false);
+  const release = useCallback(() => {
+    picked.current = false;
+  }, []);
+
   const onScroll = useCallback(() => {
-    if (entries.length < 2) return;
+    if (entries.length < 2 || picked.current) return;
     // Measured from the top of the scrolling area: the bars above it are taller than the band, so
     // a section brought into view would otherwise never count as reached.
     const origin = scroller.current?.getBoundingClientRect().top ?? 0;
@@ -115,14 +122,19 @@ export function RitualDetailScreen({
     const el = scroller.current;
     const entry = entries[position];
     if (!el || !entry) return;
+    const go = (top: number) => {
+      // No scroll would start, so no end of one would come to free the spy.
+      picked.current = Math.abs(Math.min(top, el.scrollHeight - el.clientHeight) - el.scrollTop) >= 1;
+      smooth(el, top);
+    };
     if (position === entries.length - 1) {
-      smooth(el, el.scrollHeight);
+      go(el.scrollHeight);
       return;
     }
     const anchor = anchors.current.get(entry.blockIndex)?.current;
     if (!anchor) return;
     const offset = anchor.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-    smooth(el, Math.max(0, offset - 0.06 * el.clientHeight));
+    go(Math.max(0, offset - 0.06 * el.clientHeight));
   };
 
   const toggleReading = () => {
@@ -241,6 +253,9 @@ export function RitualDetailScreen({
                 ref={scroller}
                 className={`${styles.content} ${reading ? styles.contentReading : ''}`}
                 onScroll={onScroll}
+                onScrollEnd={release}
+                onTouchStart={release}
+                onWheel={release}
                 data-testid="ritual-content"
               >
                 {reading || checklistDay === null ? null : (
