@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { afterFirstFrame, holdFirstFrameForContent } from '../app/first_frame';
 import { NavigatorView, useMaybeNavigator, useRouteEntry } from '../app/navigation/navigator_view';
 import { ScreenRoutes } from '../app/navigation/screen_routes';
@@ -11,8 +11,8 @@ import { ValueNotifier } from '../utils/change_notifier';
 import { lazyComponent } from '../utils/lazy_component';
 import { useListenable } from '../utils/use_listenable';
 import { AdhanStripPlayer } from '../widgets/adhan_strip_player';
+import { useClaimsBottom } from '../widgets/bottom_claim';
 import { installMeTabAvatar } from '../widgets/me_tab_avatar';
-import { SnackbarQueue } from '../widgets/snackbar_queue';
 import { MainAppBottomNav } from './main_app_bottom_nav';
 import styles from './main_shell.module.css';
 import { CALENDAR_TAB, MainShellController, TODAY_TAB } from './main_shell_controller';
@@ -77,31 +77,6 @@ function ShellTabRoot({ tab, retap }: { tab: number; retap: ValueNotifier<number
 }
 
 /**
- * While the bar is drawn and its shell is the front page, notices float above the bar instead of
- * over it. Followed through the bar's size and the navigator the shell lives in.
- */
-function useBarClaimsBottom(bar: RefObject<HTMLDivElement | null>, visible: boolean, isFront: () => boolean) {
-  const holder = useMaybeNavigator();
-  useLayoutEffect(() => {
-    const queue = SnackbarQueue.instance;
-    const owner = {};
-    const update = () => {
-      const el = bar.current;
-      queue.claimBottomInset(owner, visible && el && isFront() ? el.offsetHeight : null);
-    };
-    update();
-    holder?.addListener(update);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-    if (bar.current) observer?.observe(bar.current);
-    return () => {
-      holder?.removeListener(update);
-      observer?.disconnect();
-      queue.claimBottomInset(owner, null);
-    };
-  }, [bar, visible, isFront, holder]);
-}
-
-/**
  * Whether the tabs not shown yet are built: once the first frame's work is done, so their code and
  * drawing wait for it; a tab opened before then is built as it opens.
  */
@@ -140,7 +115,7 @@ export function MainShell({ initialTab }: { initialTab: number }) {
   const [seenCeremony] = useState(() => FirstLaunchService.ceremonyTrigger.value);
   const [isTopPage] = useState(() => () => !navigator || !entry || navigator.currentEntry === entry);
   const barRef = useRef<HTMLDivElement>(null);
-  useBarClaimsBottom(barRef, controller.bottomBarVisible, isTopPage);
+  useClaimsBottom(barRef, controller.bottomBarVisible, isTopPage);
 
   useEffect(() => {
     const detach = controller.attach();

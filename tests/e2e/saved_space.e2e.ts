@@ -230,6 +230,12 @@ describe.each(['en', 'ar'] as const)('the saved space in %s', (code) => {
           (await stored(page)).flatMap((f) => f.items).some((i) => i.id === '2' || i.id === '3'),
         )
         .toBe(false);
+      // The notice floats above the New button: both stay in reach.
+      const [noticeBox, newBox] = await Promise.all([
+        notice.boundingBox(),
+        saved.getByTestId('saved-new').boundingBox(),
+      ]);
+      expect(noticeBox!.y + noticeBox!.height).toBeLessThanOrEqual(newBox!.y);
       await screenshot(page, `saved_removed_${code}`);
       await notice.getByText(t.undo, { exact: true }).tap();
       await expect.poll(itemsOf).toEqual(before);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { useMaybeNavigator, useRouteEntry } from '../../app/navigation/navigator_view';
 import { openStoredTarget } from '../../app/navigation/saved_target';
 import { AppGlassHeader } from '../../design/app_glass_header';
 import { LongPressTracker } from '../../design/long_press_tracker';
@@ -9,6 +9,7 @@ import { AppHaptics } from '../../services/app_haptics';
 import { FavoritesService } from '../../services/favorites/favorites_service';
 import { trFor } from '../../tools/localization_helper';
 import { SecondaryScreenBackground } from '../../widgets/app_background';
+import { useClaimsBottom } from '../../widgets/bottom_claim';
 import styles from './favorites_screen.module.css';
 import { shareSavedText } from './favorites_share';
 import { EMERALD_ACCENT, exportSubject, savedTitle } from './favorites_texts';
@@ -30,6 +31,11 @@ export function FavoritesScreen() {
   const [created, setCreated] = useState<readonly string[]>([]);
   const shown = useRef(true);
   const [presses] = useState(() => new LongPressTracker());
+  // The Removed notice floats above the New button, where both stay in reach.
+  const entry = useRouteEntry();
+  const fab = useRef<HTMLButtonElement>(null);
+  const [isFront] = useState(() => () => !navigator || !entry || navigator.currentEntry === entry);
+  useClaimsBottom(fab, true, isFront);
   useEffect(() => () => presses.cancelAll(), [presses]);
 
   useEffect(() => {
@@ -102,6 +108,7 @@ export function FavoritesScreen() {
         </div>
       </div>
       <button
+        ref={fab}
         type="button"
         className={styles.fab}
         onClick={() => void createFolder()}
