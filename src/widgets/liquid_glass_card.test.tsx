@@ -49,6 +49,6 @@ it.each([
   );
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
   const clip = card.firstElementChild as HTMLElement;
-  expect(clip.style.backdropFilter).toBe(filter);
-  expect(card.style.willChange).toBe(willChange);
+  expect(getComputedStyle(clip).backdropFilter).toBe(filter);
+  expect(getComputedStyle(card).willChange).toBe(willChange);
 });

@@ -1,17 +1,14 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { type Argb, blackAt, boxShadowCss, cssColor, cssColorAt, whiteAt } from '../design/color';
+import { type Argb, blackAt, boxShadowCss } from '../design/color';
 import { PressableScale } from '../design/pressable_scale';
 import { observeScrolling } from '../design/scroll_activity';
 import { observeSize, observeVisibility } from '../design/shared_observers';
+import { glassLookClasses, type Insets } from './glass_card_look';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
 import { GlassRim } from './glass_rim';
 import styles from './liquid_glass_card.module.css';
 import { type BoxShadow, shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
-
-type Insets =
-  | number
-  | { top?: number; right?: number; bottom?: number; left?: number; x?: number; y?: number };
 
 export type LiquidGlassCardProps = {
   children: ReactNode;
@@ -52,31 +49,6 @@ function shadeFromPicture(el: HTMLElement, radius: number, width: number, height
   });
 }
 const shaded = new WeakMap<HTMLElement, number>();
-
-function rgbTriplet(c: Argb): string {
-  return `${(c >>> 16) & 0xff} ${(c >>> 8) & 0xff} ${c & 0xff}`;
-}
-
-/**
- * A soft light: a disc fading out from its centre, `size` of the card's shorter side across, centred
- * where the tilt puts it (`x`, `y`: custom properties of the card's offset, in percent of the card).
- */
-function radialLight(c: Argb, intensity: number, size: number, x: string, y: string): string {
-  return `radial-gradient(circle ${size * 50}cqmin at calc(50% + var(${x})) calc(50% + var(${y})), ${cssColorAt(c, intensity)} 0%, ${cssColorAt(c, intensity * 0.5)} 30%, ${cssColorAt(c, intensity * 0.1)} 60%, ${cssColorAt(c, 0)} 100%)`;
-}
-
-const LIGHT_PRIMARY = (c: Argb) => radialLight(c, 0.35, 1.4, '--zm-l1x', '--zm-l1y');
-const LIGHT_SECONDARY = (c: Argb) => radialLight(c, 0.2, 1, '--zm-l2x', '--zm-l2y');
-
-function paddingCss(p: Insets): CSSProperties {
-  if (typeof p === 'number') return { padding: p };
-  return {
-    paddingTop: p.top ?? p.y ?? 0,
-    paddingBottom: p.bottom ?? p.y ?? 0,
-    paddingLeft: p.left ?? p.x ?? 0,
-    paddingRight: p.right ?? p.x ?? 0,
-  };
-}
 
 type Drawn = { l1x: number; l1y: number; l2x: number; l2y: number; rot: number; m: number };
 const lastDrawn = new WeakMap<HTMLElement, Drawn>();
@@ -156,7 +128,6 @@ export function LiquidGlassCard({
   // itself; nor does a card of no blur, whose backdrop filter would cost the compositor a pass of its
   // own each frame.
   const still = useStillGlass() && blur > 0;
-  const liveBlur = !still && blur > 0;
   const sensitivity = useRef(tiltSensitivity);
   sensitivity.current = tiltSensitivity;
   // The choice of gyroscope or drift is made once, when the card is first shown.
@@ -199,35 +170,32 @@ export function LiquidGlassCard({
     };
   }, [pictured]);
 
-  const tint = gradientColors ?? [
-    whiteAt(opacity + 0.06),
-    whiteAt(opacity + 0.02),
-    whiteAt(opacity),
-    whiteAt(opacity - 0.02),
-  ];
-  const cardStyle: CSSProperties = {
+  const look = glassLookClasses({
     borderRadius,
-    ...(showShadow
-      ? still
-        ? { ['--zm-still-shadow' as string]: CARD_SHADOW_CSS }
-        : { boxShadow: CARD_SHADOW_CSS }
-      : {}),
-    ...style,
-  };
+    blur,
+    opacity,
+    borderOpacity,
+    highlightColor,
+    accentColor,
+    gradientColors,
+    padding,
+    shadow: showShadow ? CARD_SHADOW_CSS : null,
+    still,
+  });
 
   const body = (
     <div
       ref={ref}
-      className={[styles.card, still ? STILL_CARD_CLASS : '', onTap ? styles.tappable : '', className ?? '']
+      className={[
+        styles.card,
+        look.card,
+        still ? STILL_CARD_CLASS : '',
+        onTap ? styles.tappable : '',
+        className ?? '',
+      ]
         .filter(Boolean)
         .join(' ')}
-      style={{
-        ...cardStyle,
-        ['--zm-hl' as string]: rgbTriplet(highlightColor),
-        // Without its backdrop filter the card would lose its own layer and be drawn again with
-        // the list on every scrolled frame; over a still copy it must not be a layer (see StillGlass).
-        ...(liveBlur || still ? {} : { willChange: 'transform' }),
-      }}
+      style={style}
       data-glass-card=""
       {...(onTap
         ? {
@@ -244,41 +212,15 @@ export function LiquidGlassCard({
           }
         : {})}
     >
-      <div
-        className={still ? `${styles.clip} ${STILL_CLIP_CLASS}` : styles.clip}
-        style={
-          liveBlur
-            ? { borderRadius, backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }
-            : still
-              ? { borderRadius, ['--zm-still-radius' as string]: `${borderRadius}px` }
-              : { borderRadius }
-        }
-      >
+      <div className={`${styles.clip} ${look.clip}${still ? ` ${STILL_CLIP_CLASS}` : ''}`}>
         {still ? <StillBackdrop /> : null}
         <div className={`${styles.layer} ${styles.sized}`}>
-          <div
-            className={styles.tint}
-            style={{
-              backgroundImage: `linear-gradient(var(--zm-diagonal), ${tint.map(cssColor).join(', ')})`,
-            }}
-          />
-          <div
-            className={styles.lights}
-            data-light=""
-            style={{ backgroundImage: `${LIGHT_SECONDARY(accentColor)}, ${LIGHT_PRIMARY(highlightColor)}` }}
-          />
+          <div className={`${styles.tint} ${look.tint}`} />
+          <div className={`${styles.lights} ${look.lights}`} data-light="" />
         </div>
-        <div
-          className={styles.glass}
-          style={{
-            borderRadius,
-            borderColor: cssColorAt(0xffffffff, borderOpacity * 0.5),
-          }}
-        >
+        <div className={`${styles.glass} ${look.glass}`}>
           <GlassRim radius={borderRadius} className={styles.layer} />
-          <div className={styles.content} style={paddingCss(padding)}>
-            {children}
-          </div>
+          <div className={`${styles.content} ${look.content}`}>{children}</div>
         </div>
       </div>
     </div>

@@ -51,14 +51,16 @@ describe('LiquidGlassCard', () => {
         </LiquidGlassCard>
       </>,
     );
-    const glassOf = (text: string) => screen.getByText(text).parentElement as HTMLElement;
+    const glassOf = (text: string) => getComputedStyle(screen.getByText(text).parentElement!);
     // The tint lies under the lights, beneath the glass and its border.
     const tintOf = (text: string) =>
-      screen.getByText(text).closest('[data-glass-card]')!.querySelector('[data-light]')!
-        .previousElementSibling as HTMLElement;
-    expect(tintOf('a').style.backgroundImage).toContain('rgba(255, 255, 255, 0.2588)');
-    expect(glassOf('a').style.borderColor).toBe('rgba(255, 255, 255, 0.25)');
-    expect(tintOf('b').style.backgroundImage).toMatch(/rgba\(17, 34, 51, 1\).*rgba\(68, 85, 102, 1\)/);
+      getComputedStyle(
+        screen.getByText(text).closest('[data-glass-card]')!.querySelector('[data-light]')!
+          .previousElementSibling!,
+      ).backgroundImage;
+    expect(tintOf('a')).toContain('rgba(255, 255, 255, 0.2588)');
+    expect(glassOf('a').borderColor).toBe('rgba(255, 255, 255, 0.25)');
+    expect(tintOf('b')).toMatch(/rgba\(17, 34, 51, 1\).*rgba\(68, 85, 102, 1\)/);
   });
 });
 

@@ -1,0 +1,110 @@
+import { type Argb, cssColor, cssColorAt, whiteAt } from '../design/color';
+import { sharedClass } from '../design/shared_rules';
+
+export type Insets =
+  | number
+  | { top?: number; right?: number; bottom?: number; left?: number; x?: number; y?: number };
+
+/** What of a glass card's look its parameters decide (the tilt is written apart, as it moves). */
+export type GlassLook = {
+  borderRadius: number;
+  blur: number;
+  opacity: number;
+  borderOpacity: number;
+  highlightColor: Argb;
+  accentColor: Argb;
+  gradientColors: readonly Argb[] | null;
+  padding: Insets;
+  /** The card's shadow as CSS, or null for none. */
+  shadow: string | null;
+  /** Over a still blurred copy of the background (see StillGlass). */
+  still: boolean;
+};
+
+/** The classes of a card's boxes, outermost first. */
+export type GlassLookClasses = {
+  card: string;
+  clip: string;
+  tint: string;
+  lights: string;
+  glass: string;
+  content: string;
+};
+
+function rgbTriplet(c: Argb): string {
+  return `${(c >>> 16) & 0xff} ${(c >>> 8) & 0xff} ${c & 0xff}`;
+}
+
+/**
+ * A soft light: a disc fading out from its centre, `size` of the card's shorter side across, centred
+ * where the tilt puts it (`x`, `y`: custom properties of the card's offset, in percent of the card).
+ */
+function radialLight(c: Argb, intensity: number, size: number, x: string, y: string): string {
+  return `radial-gradient(circle ${size * 50}cqmin at calc(50% + var(${x})) calc(50% + var(${y})), ${cssColorAt(c, intensity)} 0%, ${cssColorAt(c, intensity * 0.5)} 30%, ${cssColorAt(c, intensity * 0.1)} 60%, ${cssColorAt(c, 0)} 100%)`;
+}
+
+function paddingCss(p: Insets): string {
+  if (typeof p === 'number') return `padding: ${p}px`;
+  return `padding: ${p.top ?? p.y ?? 0}px ${p.right ?? p.x ?? 0}px ${p.bottom ?? p.y ?? 0}px ${p.left ?? p.x ?? 0}px`;
+}
+
+function classesOf(look: GlassLook): GlassLookClasses {
+  const r = `border-radius: ${look.borderRadius}px`;
+  const liveBlur = !look.still && look.blur > 0;
+  const shadow =
+    look.shadow === null
+      ? ''
+      : look.still
+        ? `--zm-still-shadow: ${look.shadow}`
+        : `box-shadow: ${look.shadow}`;
+  // Without its backdrop filter the card would lose its own layer and be drawn again with the list
+  // on every scrolled frame; over a still copy it must not be a layer (see StillGlass).
+  const layer = liveBlur || look.still ? '' : 'will-change: transform';
+  const tint = look.gradientColors ?? [
+    whiteAt(look.opacity + 0.06),
+    whiteAt(look.opacity + 0.02),
+    whiteAt(look.opacity),
+    whiteAt(look.opacity - 0.02),
+  ];
+  const blur = `blur(${look.blur}px)`;
+  const rules = {
+    card: [r, shadow, `--zm-hl: ${rgbTriplet(look.highlightColor)}`, layer],
+    clip: liveBlur
+      ? [r, `backdrop-filter: ${blur}`, `-webkit-backdrop-filter: ${blur}`]
+      : look.still
+        ? [r, `--zm-still-radius: ${look.borderRadius}px`]
+        : [r],
+    tint: [`background-image: linear-gradient(var(--zm-diagonal), ${tint.map(cssColor).join(', ')})`],
+    lights: [
+      `background-image: ${radialLight(look.accentColor, 0.2, 1, '--zm-l2x', '--zm-l2y')}, ` +
+        radialLight(look.highlightColor, 0.35, 1.4, '--zm-l1x', '--zm-l1y'),
+    ],
+    glass: [r, `border-color: ${cssColorAt(0xffffffff, look.borderOpacity * 0.5)}`],
+    content: [paddingCss(look.padding)],
+  };
+  const css = (parts: string[]) => sharedClass(parts.filter(Boolean).join('; '));
+  return {
+    card: css(rules.card),
+    clip: css(rules.clip),
+    tint: css(rules.tint),
+    lights: css(rules.lights),
+    glass: css(rules.glass),
+    content: css(rules.content),
+  };
+}
+
+const looks = new Map<string, GlassLookClasses>();
+
+/**
+ * The classes drawing a card's look, one shared rule per box for every card that looks alike, so a
+ * list of hundreds of cards parses and resolves its look once rather than once per card.
+ */
+export function glassLookClasses(look: GlassLook): GlassLookClasses {
+  const key = JSON.stringify(look);
+  let classes = looks.get(key);
+  if (!classes) {
+    classes = classesOf(look);
+    looks.set(key, classes);
+  }
+  return classes;
+}
