@@ -11,11 +11,18 @@ const RIM_BANDS = [
 ] as const;
 
 /**
- * Strokes 3 and 4 as 1 px bands from the edge inward, each at the mean strength of an inset
- * shadow (5 px blur, 1.5 px spread, half the highlight) over its pixel: the same falloff without
- * the offscreen pass a mask costs, which made these strokes the dearest part of a card to raster.
+ * Strokes 3 and 4 as bands from the edge inward, each at the mean strength of an inset shadow
+ * (5 px blur, 1.5 px spread, half the highlight) over its pixels: the same falloff without the
+ * offscreen pass a mask costs, which made these strokes the dearest part of a card to raster. The
+ * strengths per pixel are 0.33, 0.25, 0.175, 0.11, 0.06 and 0.028; bands of two pixels at the mean
+ * of each pair differ from them by at most four levels of a channel at the fullest tilt, and each
+ * band saved is a box and a sweep fewer to style and paint as every card is built.
  */
-const SOFT_BANDS = [0.33, 0.25, 0.175, 0.11, 0.06, 0.028] as const;
+const SOFT_BANDS = [
+  { inset: 0, strength: 0.29 },
+  { inset: 2, strength: 0.1425 },
+  { inset: 4, strength: 0.044 },
+] as const;
 
 /**
  * The rim light over a glass card of corner radius `radius`: two sharp strokes and a soft falloff
@@ -36,16 +43,15 @@ export function GlassRim({ radius, className }: { radius: number; className?: st
           }}
         />
       ))}
-      {SOFT_BANDS.map((strength, i) => (
+      {SOFT_BANDS.map((band) => (
         <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the bands never move
-          key={i}
+          key={band.inset}
           className={`${styles.ring} ${styles.soft}`}
           style={{
-            inset: i,
-            ['--zm-band' as string]: '1px',
-            ['--zm-w' as string]: strength,
-            borderRadius: Math.max(0, radius - i),
+            inset: band.inset,
+            ['--zm-band' as string]: '2px',
+            ['--zm-w' as string]: band.strength,
+            borderRadius: Math.max(0, radius - band.inset),
           }}
         />
       ))}
