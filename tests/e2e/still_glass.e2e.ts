@@ -24,8 +24,14 @@ afterEach(async () => {
 });
 
 /** The duas list scrolled to `scrollTop`, at rest; `live` takes the canvas blur away first. */
-async function openDuas(code: 'en' | 'ar', live: boolean, scrollTop: number): Promise<Page> {
-  const session = await launchPersistent();
+async function openDuas(
+  code: 'en' | 'ar',
+  live: boolean,
+  scrollTop: number,
+  screen: { scale: number; desktop?: boolean } = { scale: 3 },
+): Promise<Page> {
+  // As a phone draws it: below 1.5 device pixels per CSS pixel the cards blur live.
+  const session = await launchPersistent(screen);
   sessions.push(session);
   await seedPrefs(session.context, {
     chosen_language_code: { kind: 'string', value: code },
@@ -42,7 +48,7 @@ async function openDuas(code: 'en' | 'ar', live: boolean, scrollTop: number): Pr
   await page.evaluate(() => document.fonts.ready);
   await page.evaluate(() => window.openRouteWith('/dua_list', {}));
   await page
-    .locator(`[data-still-glass="${live ? 'live' : 'drawn'}"] [data-glass-card]`)
+    .locator(`[data-still-glass="${live || screen.scale < 1.5 ? 'live' : 'drawn'}"] [data-glass-card]`)
     .first()
     .waitFor({ timeout: 30_000 });
   // The cards' lights drift on their own clock in each page: the glass is compared without them.
@@ -108,4 +114,19 @@ describe.each(['en', 'ar'] as const)('the duas list glass in %s', { timeout: 240
       expect(diff.overShare).toBeLessThan(0.01);
     },
   );
+
+  // A desktop browser at one device pixel per CSS pixel keeps the list on the page's layer, where
+  // fixed copies would be drawn over the cards' titles once the list has scrolled.
+  it('on a desktop screen of one device pixel per CSS pixel shows the live blur, scrolled', async () => {
+    const desktop = { scale: 1, desktop: true };
+    const live = await openDuas(code, true, 900, desktop);
+    const shown = await openDuas(code, false, 900, desktop);
+    const box = await shown.getByTestId('duas-grouped').last().boundingBox();
+    if (!box) throw new Error('no list');
+    const [a, b] = await Promise.all([live.screenshot({ clip: box }), shown.screenshot({ clip: box })]);
+    await screenshot(shown, `still_glass_desktop_${code}`);
+    const diff = await differences(shown, a, b);
+    expect(diff.mean).toBeLessThan(2);
+    expect(diff.overShare).toBeLessThan(0.01);
+  });
 });

@@ -22,6 +22,15 @@ export function StillBackdrop() {
   return <div className={styles.backdrop} data-still-copy="" aria-hidden="true" />;
 }
 
+/**
+ * Below 1.5 device pixels per CSS pixel a desktop browser keeps a scrolled list on the page's own
+ * layer (for sharper text), and there the fixed copies are drawn over the cards' content once the
+ * list has scrolled: the cards blur live instead.
+ */
+function listsGetOwnLayer(): boolean {
+  return typeof window !== 'undefined' && window.devicePixelRatio >= 1.5;
+}
+
 function pictureUrl(bitmap: BackdropBitmap): Promise<string | null> {
   return new Promise((resolve) =>
     bitmap.canvas.toBlob((blob) => resolve(blob ? URL.createObjectURL(blob) : null), 'image/png'),
@@ -56,7 +65,8 @@ export function StillGlass({
   useEffect(() => {
     const frame = frameRef.current;
     const background = frame?.closest<HTMLElement>('[data-still-backdrop]');
-    if (!frame || !background || !canBlurOnCanvas() || !isPaintable(background)) return;
+    if (!frame || !background || !canBlurOnCanvas() || !listsGetOwnLayer() || !isPaintable(background))
+      return;
     let stopped = false;
     let url: string | null = null;
     let bitmap: BackdropBitmap | null = null;
