@@ -37,10 +37,11 @@ function rgbTriplet(c: Argb): string {
 
 /**
  * A soft light: a disc fading out from its centre, `size` of the card's shorter side across, centred
- * where the tilt puts it (`x`, `y`: custom properties of the card's offset, in percent of the card).
+ * where the tilt puts it (`x`, `y`: custom properties of the card's offset, in percent of the card;
+ * `rest`: the offset at no tilt, which a card not tilted yet has not written).
  */
-function radialLight(c: Argb, intensity: number, size: number, x: string, y: string): string {
-  return `radial-gradient(circle ${size * 50}cqmin at calc(50% + var(${x})) calc(50% + var(${y})), ${cssColorAt(c, intensity)} 0%, ${cssColorAt(c, intensity * 0.5)} 30%, ${cssColorAt(c, intensity * 0.1)} 60%, ${cssColorAt(c, 0)} 100%)`;
+function radialLight(c: Argb, intensity: number, size: number, x: string, y: string, rest: number): string {
+  return `radial-gradient(circle ${size * 50}cqmin at calc(50% + var(${x}, ${rest}%)) calc(50% + var(${y}, ${rest}%)), ${cssColorAt(c, intensity)} 0%, ${cssColorAt(c, intensity * 0.5)} 30%, ${cssColorAt(c, intensity * 0.1)} 60%, ${cssColorAt(c, 0)} 100%)`;
 }
 
 function paddingCss(p: Insets): string {
@@ -76,8 +77,8 @@ function classesOf(look: GlassLook): GlassLookClasses {
         : [r],
     tint: [`background-image: linear-gradient(var(--zm-diagonal), ${tint.map(cssColor).join(', ')})`],
     lights: [
-      `background-image: ${radialLight(look.accentColor, 0.2, 1, '--zm-l2x', '--zm-l2y')}, ` +
-        radialLight(look.highlightColor, 0.35, 1.4, '--zm-l1x', '--zm-l1y'),
+      `background-image: ${radialLight(look.accentColor, 0.2, 1, '--zm-l2x', '--zm-l2y', 40)}, ` +
+        radialLight(look.highlightColor, 0.35, 1.4, '--zm-l1x', '--zm-l1y', -40),
     ],
     glass: [r, `border-color: ${cssColorAt(0xffffffff, look.borderOpacity * 0.5)}`],
     content: [paddingCss(look.padding)],

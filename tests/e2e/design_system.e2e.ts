@@ -259,3 +259,19 @@ describe('design system fixture', () => {
     await page.close();
   });
 });
+
+describe('a glass card before its first tilt', () => {
+  it('draws its two lights where an untilted card has them', { timeout: 120_000 }, async () => {
+    const { page } = await openPage(session.context, `${server.url}cards.html?kind=glass&count=3`);
+    const light = page.locator('[data-glass-card] [data-light]').first();
+    await light.waitFor({ state: 'attached' });
+    // Read at once: the drift writes the first tilt only after 1.5 s without sensor data.
+    const drawn = await light.evaluate((el) => ({
+      image: getComputedStyle(el).backgroundImage,
+      tilted: (el.closest('[data-glass-card]') as HTMLElement).style.getPropertyValue('--zm-l1x'),
+    }));
+    expect(drawn.tilted).toBe('');
+    expect(drawn.image.match(/radial-gradient/g)).toHaveLength(2);
+    await page.close();
+  });
+});
