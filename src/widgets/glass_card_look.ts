@@ -1,5 +1,6 @@
 import { type Argb, cssColor, cssColorAt, whiteAt } from '../design/color';
 import { sharedClass } from '../design/shared_rules';
+import { glassLightsFor } from './glass_card_motion';
 
 export type Insets =
   | number
@@ -49,6 +50,9 @@ function paddingCss(p: Insets): string {
   return `padding: ${p.top ?? p.y ?? 0}px ${p.right ?? p.x ?? 0}px ${p.bottom ?? p.y ?? 0}px ${p.left ?? p.x ?? 0}px`;
 }
 
+/** Where the two lights stand at no tilt, in percent of the card. */
+const REST = glassLightsFor(0, 0);
+
 function classesOf(look: GlassLook): GlassLookClasses {
   const r = `border-radius: ${look.borderRadius}px`;
   const liveBlur = !look.still && look.blur > 0;
@@ -77,8 +81,8 @@ function classesOf(look: GlassLook): GlassLookClasses {
         : [r],
     tint: [`background-image: linear-gradient(var(--zm-diagonal), ${tint.map(cssColor).join(', ')})`],
     lights: [
-      `background-image: ${radialLight(look.accentColor, 0.2, 1, '--zm-l2x', '--zm-l2y', 40)}, ` +
-        radialLight(look.highlightColor, 0.35, 1.4, '--zm-l1x', '--zm-l1y', -40),
+      `background-image: ${radialLight(look.accentColor, 0.2, 1, '--zm-l2x', '--zm-l2y', REST.secondary.x * 50)}, ` +
+        radialLight(look.highlightColor, 0.35, 1.4, '--zm-l1x', '--zm-l1y', REST.primary.x * 50),
     ],
     glass: [r, `border-color: ${cssColorAt(0xffffffff, look.borderOpacity * 0.5)}`],
     content: [paddingCss(look.padding)],

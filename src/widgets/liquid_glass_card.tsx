@@ -52,8 +52,20 @@ const shaded = new WeakMap<HTMLElement, number>();
 
 type Drawn = { l1x: number; l1y: number; l2x: number; l2y: number; rot: number; m: number };
 const lastDrawn = new WeakMap<HTMLElement, Drawn>();
-/** The lights and rim at no tilt, as the style sheet's defaults draw them. */
-const UNTILTED: Drawn = { l1x: -40, l1y: -40, l2x: 40, l2y: 40, rot: 0, m: 0 };
+/** The lights and rim for a tilt, as the card's custom properties carry them. */
+function drawnFor(tiltX: number, tiltY: number): Drawn {
+  const l = glassLightsFor(tiltX, tiltY);
+  return {
+    l1x: l.primary.x * 50,
+    l1y: l.primary.y * 50,
+    l2x: l.secondary.x * 50,
+    l2y: l.secondary.y * 50,
+    rot: (l.theta * 180) / Math.PI,
+    m: l.magnitude,
+  };
+}
+/** The lights and rim at no tilt, as the gradients' fallbacks and the rim's defaults draw them. */
+const UNTILTED = drawnFor(0, 0);
 
 /** Changes smaller than these are invisible (a light moves under a pixel, the rim under a degree). */
 const LIGHT_STEP = 0.25; // percent of the card
@@ -65,15 +77,7 @@ const MAG_STEP = 0.01;
  * its sweep angle and strength). A change too small to see is not written, which spares the repaint.
  */
 function writeTilt(el: HTMLElement, tiltX: number, tiltY: number): void {
-  const l = glassLightsFor(tiltX, tiltY);
-  const next: Drawn = {
-    l1x: l.primary.x * 50,
-    l1y: l.primary.y * 50,
-    l2x: l.secondary.x * 50,
-    l2y: l.secondary.y * 50,
-    rot: (l.theta * 180) / Math.PI,
-    m: l.magnitude,
-  };
+  const next = drawnFor(tiltX, tiltY);
   const prev = lastDrawn.get(el);
   if (
     prev &&
