@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { afterFirstFrame, holdFirstFrameForContent } from '../app/first_frame';
-import { NavigatorView, useMaybeNavigator, useRouteEntry } from '../app/navigation/navigator_view';
+import { NavigatorView, useIsFrontPage, useMaybeNavigator } from '../app/navigation/navigator_view';
 import { ScreenRoutes } from '../app/navigation/screen_routes';
 import { NotBuiltScreen } from '../app/not_built_screen';
 import { useLocaleInfo } from '../providers/locale_scope';
@@ -96,7 +96,6 @@ function useOtherTabsBuilt(): boolean {
 export function MainShell({ initialTab }: { initialTab: number }) {
   const { dir } = useLocaleInfo();
   const navigator = useMaybeNavigator();
-  const entry = useRouteEntry();
   const [controller] = useState(
     () =>
       new MainShellController({
@@ -113,9 +112,9 @@ export function MainShell({ initialTab }: { initialTab: number }) {
   const others = useOtherTabsBuilt();
   const built = useRef(new Set<number>()).current;
   const [seenCeremony] = useState(() => FirstLaunchService.ceremonyTrigger.value);
-  const [isTopPage] = useState(() => () => !navigator || !entry || navigator.currentEntry === entry);
+  const isTopPage = useIsFrontPage();
   const barRef = useRef<HTMLDivElement>(null);
-  useClaimsBottom(barRef, controller.bottomBarVisible, isTopPage);
+  useClaimsBottom(barRef, controller.bottomBarVisible);
 
   useEffect(() => {
     const detach = controller.attach();

@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect } from 'react';
-import { useMaybeNavigator } from '../app/navigation/navigator_view';
+import { useIsFrontPage, useMaybeNavigator } from '../app/navigation/navigator_view';
 import { SnackbarQueue } from './snackbar_queue';
 
 /** How much of the bottom edge `el` covers: its height and its distance above the edge. */
@@ -12,12 +12,9 @@ function heldBottom(el: HTMLElement): number {
  * While `el` is drawn at the bottom of the front page, notices float above it instead of over it.
  * Followed through the element's size and the navigator it lives in.
  */
-export function useClaimsBottom(
-  el: RefObject<HTMLElement | null>,
-  visible: boolean,
-  isFront: () => boolean,
-): void {
+export function useClaimsBottom(el: RefObject<HTMLElement | null>, visible: boolean): void {
   const holder = useMaybeNavigator();
+  const isFront = useIsFrontPage();
   useLayoutEffect(() => {
     const queue = SnackbarQueue.instance;
     const owner = {};

@@ -30,6 +30,18 @@ export function useRouteEntry(): RouteEntry | null {
   return useContext(RouteEntryContext);
 }
 
+/**
+ * Asks whether the calling view's page is its navigator's front page (true outside a navigator or
+ * its routes): one function for the view's lifetime, read when it is called.
+ */
+export function useIsFrontPage(): () => boolean {
+  const navigator = useMaybeNavigator();
+  const entry = useRouteEntry();
+  const ask = useRef<() => boolean>(null);
+  ask.current ??= () => !navigator || !entry || navigator.currentEntry === entry;
+  return ask.current;
+}
+
 /** Writes a transition frame straight onto an element (no re-render). */
 export function applyFrame(el: HTMLElement | null, frame: TransitionFrame | null): void {
   if (!el) return;

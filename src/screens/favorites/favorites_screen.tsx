@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useMaybeNavigator, useRouteEntry } from '../../app/navigation/navigator_view';
+import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { openStoredTarget } from '../../app/navigation/saved_target';
 import { AppGlassHeader } from '../../design/app_glass_header';
 import { LongPressTracker } from '../../design/long_press_tracker';
@@ -32,10 +32,8 @@ export function FavoritesScreen() {
   const shown = useRef(true);
   const [presses] = useState(() => new LongPressTracker());
   // The Removed notice floats above the New button, where both stay in reach.
-  const entry = useRouteEntry();
   const fab = useRef<HTMLButtonElement>(null);
-  const [isFront] = useState(() => () => !navigator || !entry || navigator.currentEntry === entry);
-  useClaimsBottom(fab, true, isFront);
+  useClaimsBottom(fab, true);
   useEffect(() => () => presses.cancelAll(), [presses]);
 
   useEffect(() => {

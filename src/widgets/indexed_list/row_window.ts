@@ -121,14 +121,13 @@ export function useRowWindow(
   // Built rows keep the height they were drawn at, for when they stand unbuilt. The first rows
   // measured draw the others again at their mean before the frame is shown: until then those stand
   // at a guess, and the list would be far shorter or longer than it is through the first scroll.
-  const [, setMeasured] = useState(false);
+  const [measured, setMeasured] = useState(false);
   useLayoutEffect(() => {
-    const first = !heights.current.some((h) => h !== undefined);
     for (let i = Math.max(0, range.from); i <= range.to && i < count; i++) {
       const h = els.current[i]?.offsetHeight;
       if (h) heights.current[i] = h;
     }
-    if (first && heights.current.some((h) => h !== undefined)) setMeasured(true);
+    if (!measured && heights.current.some((h) => h !== undefined)) setMeasured(true);
   });
   // A new length or the first layout moves the window.
   const laidOutFor = useRef(-1);
