@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { appUrl, launchPersistent, openPage, type SeedPref, seedPrefs } from './harness';
 
@@ -109,8 +109,10 @@ export function returningUser(language: 'en' | 'ar') {
     await session?.close();
     session = null;
   });
-  return async () => {
+  /** `prepare` runs on the new context before the page opens (permissions, a position). */
+  return async (prepare?: (context: BrowserContext) => Promise<void>) => {
     session = await launchPersistent();
+    await prepare?.(session.context);
     await seedPrefs(session.context, {
       chosen_language_code: { kind: 'string', value: language },
       app_locale: { kind: 'string', value: language },
