@@ -249,9 +249,27 @@ describe('LocationAutoUpdateService.locateIfNoneStored', () => {
   });
 
   it.each([
-    ['the permission is not given', () => void (geo().permission = 'prompt'), 0],
-    ['the location service is off', () => void (geo().serviceEnabled = false), 0],
-    ['no fix comes', () => void (geo().position = null), 1],
+    [
+      'the permission is not given',
+      () => {
+        geo().permission = 'prompt';
+      },
+      0,
+    ],
+    [
+      'the location service is off',
+      () => {
+        geo().serviceEnabled = false;
+      },
+      0,
+    ],
+    [
+      'no fix comes',
+      () => {
+        geo().position = null;
+      },
+      1,
+    ],
   ])('gives up without a prompt when %s', async (_, arrange, requests) => {
     arrange();
     expect(await service().locateIfNoneStored()).toBe(false);
