@@ -94,6 +94,32 @@ describe('FirstOpenCeremony', () => {
     expect(screen.queryByTestId('first-open-ceremony')).toBeNull();
   });
 
+  it('takes the whole tap that enters: its press, its lift and no click made of it for what lies beneath', async () => {
+    const beneath = vi.fn();
+    const trigger = FirstLaunchService.ceremonyTrigger;
+    render(
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a stand-in for a tappable card
+      <div onClick={beneath} onPointerDown={beneath} onPointerUp={beneath} onTouchEnd={beneath}>
+        <FirstOpenCeremony seenTrigger={trigger.value} />
+      </div>,
+    );
+    act(() => FirstLaunchService.requestCeremony());
+    await flush();
+    now = 1000;
+    await flush();
+    const layer = screen.getByTestId('first-open-ceremony');
+    expect(layer.style.pointerEvents).toBe('auto');
+    fireEvent.pointerDown(layer);
+    fireEvent.pointerUp(layer);
+    // A lift the page keeps for itself: the browser makes no click of it.
+    expect(fireEvent.touchEnd(layer)).toBe(false);
+    fireEvent.click(layer);
+    expect(beneath).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(900));
+    await flush();
+    expect(screen.queryByTestId('first-open-ceremony')).toBeNull();
+  });
+
   it('plays a request made before its code loaded, and still plays when the day cannot be stored', async () => {
     vi.spyOn(FirstLaunchService, 'markCeremonyPlayed').mockRejectedValueOnce(new Error('disk full'));
     const seen = FirstLaunchService.ceremonyTrigger.value;
