@@ -49,7 +49,7 @@ async function blurShown(page: Page, card: Locator) {
   });
   await stepSettled(page);
   const sharp = await page.screenshot({ clip: box });
-  await off.evaluate((el) => el.remove());
+  await off.evaluate((el) => (el as Element).remove());
   return { blur: await meanDifference(page, first, sharp), noise: await meanDifference(page, first, again) };
 }
 
