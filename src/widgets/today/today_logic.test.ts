@@ -52,6 +52,16 @@ it('the floating pill keeps its state inside the 540–620 band', () => {
   expect(seen).toEqual([false, false, false, true, true, true, true, false, false]);
 });
 
+it.each([
+  [40, false, false],
+  [1, true, false],
+  [0, false, true],
+  [-30, false, true],
+])('with the prayer card measured %i px below the pill, the pill shows: %s → %s', (below, was, shown) => {
+  // Whatever the offset: the card's place decides, not a fixed distance.
+  expect(stickyPillVisible(700, was, below)).toBe(shown);
+});
+
 const greeting = (over: Partial<PhaseGreeting>): PhaseGreeting => ({
   arabic: 'صباح الخير',
   transliteration: 'Ṣabāḥ al-khayr',

@@ -25,8 +25,18 @@ export function formatRemaining(from: Date, to: Date, code: string): string {
   return trFor(code, `${h} س ${m} د`, `${h}h ${m}m`, `${h} h ${m} min`);
 }
 
-/** The floating prayer pill shows past 620 px and hides below 540 px; in between it keeps its state. */
-export function stickyPillVisible(offset: number, visible: boolean): boolean {
+/**
+ * The floating prayer pill stands for the prayer card once the card has scrolled away: it shows when
+ * the card's last line has gone above the pill's upper edge (`cardBelowPill`, in pixels, negative
+ * above), so it never lies over a line of the card still on screen. Without the card to measure, it shows past
+ * 620 px and hides below 540 px, keeping its state in between.
+ */
+export function stickyPillVisible(
+  offset: number,
+  visible: boolean,
+  cardBelowPill: number | null = null,
+): boolean {
+  if (cardBelowPill !== null) return cardBelowPill <= 0;
   if (!visible && offset > 620) return true;
   if (visible && offset < 540) return false;
   return visible;
