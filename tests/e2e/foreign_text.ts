@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * What an Arabic screen shows in another language's script or digits: every text of the top layer
+ * on screen with a Western digit that is not part of a Latin code (E441, 4.0 of a licence), and
+ * every Latin word that is not a name the app keeps in Latin. One line per text.
+ */
+export function foreignInArabic(
+  page: Page,
+  keepLatin: readonly string[] = [],
+  onScreen = false,
+): Promise<string[]> {
+  return page.evaluate(([keep, onScreen]) => {
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-route-id]')].filter(
+      (l) => !l.closest('[aria-hidden="true"], [inert]'),
+    );
+    const root = layers.at(-1) ?? document.body;
+    const H = window.innerHeight;
+    const W = window.innerWidth;
+    const kept = new Set((keep as string[]).map((k) => k.toLowerCase()));
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      const el = n.parentElement;
+      if (!text || !el || el.closest('[aria-hidden="true"], [data-icon], svg, style, script')) continue;
+      const s = getComputedStyle(el);
+      if (s.visibility === 'hidden' || Number(s.opacity) < 0.05) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (onScreen && (r.bottom <= 0 || r.top >= H || r.right <= 0 || r.left >= W)) continue;
+      const digits = /(?<![A-Za-z\u00C0-\u024F\u1E00-\u1EFF.])\d+(?![A-Za-z\u00C0-\u024F])/.test(text);
+      const latin = (text.match(/[A-Za-z\u00C0-\u024F\u1E00-\u1EFFʿʾ'’-]{3,}/g) ?? []).filter(
+        (w) => !kept.has(w.toLowerCase().replace(/[’']s$/, '')),
+      );
+      if (digits) found.add(`digits: ${text.slice(0, 80)}`);
+      if (latin.length > 0) found.add(`latin (${latin.slice(0, 3).join(' ')}): ${text.slice(0, 80)}`);
+    }
+    return [...found];
+  }, [keepLatin as string[], onScreen] as const);
+}
