@@ -22,21 +22,21 @@ const greeting = (transliteration: string): PhaseGreeting => ({
 
 describe('what the welcome shows', () => {
   it.each([
-    ['ar', false, 'Subhan', [null, null, 'المس للدخول']],
-    ['en', false, 'Subhan', ['Subhan', 'English line', 'Tap to enter']],
-    ['en', true, 'Subhan', [null, 'English line', 'Tap to enter']],
-    ['en', true, 'As-salamu alayka', ['As-salamu alayka', 'English line', 'Tap to enter']],
-    ['fr', false, 'Subhan', ['Subhan', 'Ligne française', 'Touchez pour entrer']],
-    ['de', false, 'Subhan', ['Subhan', null, 'Tap to enter']],
+    ['ar', false, 'Subhan', [null, null, 'المس للدخول', 'مصدر']],
+    ['en', false, 'Subhan', ['Subhan', 'English line', 'Tap to enter', 'Source']],
+    ['en', true, 'Subhan', [null, 'English line', 'Tap to enter', 'Source']],
+    ['en', true, 'As-salamu alayka', ['As-salamu alayka', 'English line', 'Tap to enter', 'Source']],
+    ['fr', false, 'Subhan', ['Subhan', 'Ligne française', 'Touchez pour entrer', 'Source fr']],
+    ['de', false, 'Subhan', ['Subhan', null, 'Tap to enter', 'Source']],
   ] as const)(
     'in %s (mourning %s) with %s',
-    (lang, mourning, latin, [transliteration, translation, hint]) => {
+    (lang, mourning, latin, [transliteration, translation, hint, source]) => {
       const lines = ceremonyLines(greeting(latin), lang, mourning);
       expect([lines.transliteration, lines.translation, lines.hint, lines.source]).toEqual([
         transliteration,
         translation,
         hint,
-        'Source',
+        source,
       ]);
     },
   );

@@ -1,4 +1,5 @@
 import type { Argb } from '../../design/color';
+import { arabicInDays } from '../../l10n/count_text';
 import type { DateParts } from '../../models/calendar/gregorian_date';
 import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
@@ -50,10 +51,7 @@ export function daysAheadText(n: number, lang: string, strip: 'fast' | 'hijri'):
     return strip === 'fast'
       ? trFor(lang, 'غدًا', 'Tomorrow', 'Demain')
       : trFor(lang, 'بعد يوم', 'in 1 day', 'dans 1 jour');
-  // Arabic counts days as its numbers ask: two is a dual, 3 to 10 a plural, 11 on a singular.
-  const ar =
-    n === 2 ? 'بعد يومين' : n <= 10 ? `بعد ${localDigits(n, 'ar')} أيام` : `بعد ${localDigits(n, 'ar')} يومًا`;
-  return trFor(lang, ar, `in ${n} days`, `dans ${n} jours`);
+  return trFor(lang, arabicInDays(n), `in ${n} days`, `dans ${n} jours`);
 }
 
 const MONTHS = {
