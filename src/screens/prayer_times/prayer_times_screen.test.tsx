@@ -91,7 +91,7 @@ describe('helpers', () => {
     expect(parameterLine('durmaqi', false)).toBe('Fajr 18° · Isha 14° · Maghrib +15min');
     expect(parameterLine('velqarinTehran', false)).toBe('Fajr 17.7° · Isha 14° · Maghrib +17min');
     expect(parameterLine('velqarinTehran', true)).toBe(
-      'الفجر \u200E17.7°\u200E · العشاء \u200E14°\u200E · المغرب +17د',
+      'الفجر \u200E١٧٫٧°\u200E · العشاء \u200E١٤°\u200E · المغرب +١٧د',
     );
   });
 });
