@@ -9,8 +9,8 @@ describe('hub texts', () => {
   it.each([
     [source('Al-Kafi', 'الكافي', 2, 14), 'en', 'Al-Kafi • vol 2 • hadith 14'],
     [source('Al-Kafi', 'الكافي', 2, 14), 'fr', 'Al-Kafi • vol 2 • hadith 14'],
-    [source('Al-Kafi', 'الكافي', 2, 14), 'ar', 'الكافي • ج 2 • ح 14'],
-    [source('Al-Kafi', '', null, 3), 'ar', 'Al-Kafi • ح 3'],
+    [source('Al-Kafi', 'الكافي', 2, 14), 'ar', 'الكافي • ج ٢ • ح ١٤'],
+    [source('Al-Kafi', '', null, 3), 'ar', 'Al-Kafi • ح ٣'],
     [source('', 'الكافي', 1, 1), 'ar', ''],
   ])('source %# in %s reads "%s"', (s, lang, line) => {
     expect(formatSource(s, lang)).toBe(line);

@@ -1,5 +1,6 @@
 import type { WisdomSource } from '../../../models/wisdom/wisdom_source';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 
 const THEME_EMBLEMS: Readonly<Record<string, string>> = {
   patience: '🌙',
@@ -19,9 +20,10 @@ export function themeEmblem(themeId: string): string {
 export function formatSource(source: WisdomSource, lang: string): string {
   if (source.book === '') return '';
   const parts = [lang === 'ar' && source.bookAr !== '' ? source.bookAr : source.book];
-  if (source.volume !== null) parts.push(`${trFor(lang, 'ج', 'vol', 'vol')} ${source.volume}`);
+  if (source.volume !== null)
+    parts.push(`${trFor(lang, 'ج', 'vol', 'vol')} ${localDigits(source.volume, lang)}`);
   if (source.hadithNumber !== null)
-    parts.push(`${trFor(lang, 'ح', 'hadith', 'hadith')} ${source.hadithNumber}`);
+    parts.push(`${trFor(lang, 'ح', 'hadith', 'hadith')} ${localDigits(source.hadithNumber, lang)}`);
   return parts.join(' • ');
 }
 
