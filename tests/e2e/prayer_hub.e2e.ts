@@ -33,7 +33,7 @@ const T = {
   ar: {
     title: 'منصة الصلاة',
     nawafil: 'النوافل اليومية',
-    rakahs: '2 ركعات',
+    rakahs: '٢ ركعات',
     open: 'فتح',
     location: 'تحديد الموقع',
     other: 'en',

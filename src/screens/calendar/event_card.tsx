@@ -120,7 +120,10 @@ export function EventCard({
                 {title}
               </span>
               <span className={styles.cardDate} style={{ color: cssColor(color) }}>
-                {`${entry.hijriDay} ${HijriCalendarService.getHijriMonthName(entry.hijriMonth, languageCode)}`}
+                {localDigits(
+                  `${entry.hijriDay} ${HijriCalendarService.getHijriMonthName(entry.hijriMonth, languageCode)}`,
+                  languageCode,
+                )}
               </span>
             </div>
             <AppChevron size={18} color={whiteAt(0.25)} />

@@ -177,7 +177,7 @@ describe('the prayer hub', () => {
 
   it.each([
     ['en', "2 rak'at", 'Open'],
-    ['ar', '2 ركعات', 'فتح'],
+    ['ar', '٢ ركعات', 'فتح'],
   ])(
     'in %s peeks at Salat al-Ghufayla on a held press and opens it from the sheet',
     async (code, rakahs, open) => {
