@@ -5,6 +5,7 @@ import type { Surah } from '../../../models/quran/quran_models';
 import { trFor } from '../../../tools/localization_helper';
 import { MushafPageTile } from '../../../widgets/quran/mushaf_page_tile';
 import styles from './quran_surah_index.module.css';
+import { localDigits } from '../../../utils/digits';
 
 const MECCAN_ACCENT = 0xffe3893a;
 export const EMERALD = 0xff95ccc6;
@@ -44,7 +45,7 @@ export function SurahIndexCard({ surah, code, onTap }: { surah: Surah; code: str
           <span className={styles.latinName}>{surah.nameTransliteration}</span>
           <span className={styles.dot} aria-hidden="true" />
           <span className={styles.verseCount}>
-            {surah.ayahCount}
+            {localDigits(surah.ayahCount, code)}
             {verses}
           </span>
         </span>

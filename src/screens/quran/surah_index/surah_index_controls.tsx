@@ -6,6 +6,7 @@ import { trFor } from '../../../tools/localization_helper';
 import styles from './quran_surah_index.module.css';
 import { revelationIcon } from './surah_index_card';
 import type { RevelationFilter } from './surah_index_filter';
+import { localDigits } from '../../../utils/digits';
 
 const GOLD = 0xffd4a574;
 
@@ -106,7 +107,7 @@ export function SurahIndexFilterRow({
         <MaterialIcon icon={rounded('auto_awesome')} size={12} color={GOLD} />
       </button>
       <span className={styles.count} data-testid="surah-index-count">
-        {count}
+        {localDigits(count, code)}
       </span>
     </div>
   );

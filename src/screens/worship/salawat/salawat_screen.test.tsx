@@ -34,15 +34,15 @@ describe('the ṣalawāt screen', () => {
   });
 
   it.each([
-    ['ar', ['list-count', 'titles']],
-    ['fr', ['titles', 'list-count']],
-  ])('in %s the count chip reads 7 on its side of the title', async (code, order) => {
+    ['ar', ['list-count', 'titles'], '٧'],
+    ['fr', ['titles', 'list-count'], '7'],
+  ])('in %s the count chip reads 7 on its side of the title', async (code, order, seven) => {
     await mountList(() => <SalawatScreen />, code);
     await screen.findAllByTestId('salawat-card');
     const kids = [...document.querySelector('header')!.children].map((c) =>
       c.getAttribute('data-testid') === 'list-count' ? 'list-count' : c.tagName === 'DIV' ? 'titles' : null,
     );
     expect(kids.filter(Boolean)).toEqual(order);
-    expect(screen.getByTestId('list-count').textContent).toBe('7');
+    expect(screen.getByTestId('list-count').textContent).toBe(seven);
   });
 });
