@@ -33,8 +33,9 @@ export function foreignInArabic(
       const latin = (text.match(/[A-Za-z\u00C0-\u024F\u1E00-\u1EFFʿʾ'’-]{3,}/g) ?? []).filter(
         (w) => !kept.has(w.toLowerCase().replace(/[’']s$/, '')),
       );
-      if (digits) found.add(`digits: ${text.slice(0, 80)}`);
-      if (latin.length > 0) found.add(`latin (${latin.slice(0, 3).join(' ')}): ${text.slice(0, 80)}`);
+      const where = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+      if (digits) found.add(`digits in ${where}: ${text.slice(0, 80)}`);
+      if (latin.length > 0) found.add(`latin in ${where} (${latin.slice(0, 3).join(' ')}): ${text.slice(0, 80)}`);
     }
     return [...found];
   }, [keepLatin as string[], onScreen] as const);

@@ -3,9 +3,9 @@ import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { Surah } from '../../../models/quran/quran_models';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { MushafPageTile } from '../../../widgets/quran/mushaf_page_tile';
 import styles from './quran_surah_index.module.css';
-import { localDigits } from '../../../utils/digits';
 
 const MECCAN_ACCENT = 0xffe3893a;
 export const EMERALD = 0xff95ccc6;

@@ -3,10 +3,10 @@ import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useScreenWidth } from '../../../design/responsive';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import styles from './quran_surah_index.module.css';
 import { revelationIcon } from './surah_index_card';
 import type { RevelationFilter } from './surah_index_filter';
-import { localDigits } from '../../../utils/digits';
 
 const GOLD = 0xffd4a574;
 

@@ -4,11 +4,11 @@ import { rounded } from '../../../design/material_icon';
 import { platform } from '../../../platform/platform';
 import { maintainerPasscode } from '../../../services/config/hosts';
 import { currentLanguageCode, tr } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { SettingsSection, SettingsTile } from '../../../widgets/settings/settings_widgets';
 import { promptPasscode } from './passcode_dialog';
 import { AdminTapSeries } from './settings_labels';
 import styles from './settings_screen.module.css';
-import { localDigits } from '../../../utils/digits';
 
 const ACCENT = 0xff95ccc6;
 export const APP_VERSION_TEXT = '1.0.0 · 2026.01';
@@ -34,7 +34,9 @@ export function AppInfoSection({ shown }: { shown: { readonly current: boolean }
           iconColor={ACCENT}
           title={tr('الإصدار', 'Version', 'Version')}
           trailing={
-            <span className={styles.trailingText}>{localDigits(APP_VERSION_TEXT, currentLanguageCode())}</span>
+            <span className={styles.trailingText}>
+              {localDigits(APP_VERSION_TEXT, currentLanguageCode())}
+            </span>
           }
         />,
         <div key="name" data-testid="app-name-row">
