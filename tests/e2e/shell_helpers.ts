@@ -127,7 +127,11 @@ export function returningUser(language: 'en' | 'ar') {
  * A user in Beirut who chose `language` (and `extra` preferences), the browser's clock installed
  * at `time`, landed on the shell. The caller closes the session.
  */
-export async function openBeirutAt(language: 'en' | 'ar', time: Date, extra: Record<string, SeedPref> = {}) {
+export async function openBeirutAt(
+  language: 'en' | 'ar' | 'fr',
+  time: Date,
+  extra: Record<string, SeedPref> = {},
+) {
   const session = await launchPersistent();
   await seedPrefs(session.context, {
     chosen_language_code: { kind: 'string', value: language },

@@ -1,9 +1,17 @@
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 
 const MINUTE = 60_000;
 
-/** How long ago a time was, in the largest whole unit; a time ahead of now is "just now". */
+/**
+ * How long ago a time was, in the largest whole unit and the language's digits; a time ahead of now
+ * is "just now".
+ */
 export function relativeTime(time: Date, now: Date, code: string): string {
+  return localDigits(relativeWords(time, now, code), code);
+}
+
+function relativeWords(time: Date, now: Date, code: string): string {
   const minutes = Math.trunc((now.getTime() - time.getTime()) / MINUTE);
   if (minutes < 1) return trFor(code, 'الآن', 'just now', "à l'instant");
   if (minutes < 60) return trFor(code, `منذ ${minutes} د`, `${minutes}m ago`, `il y a ${minutes} min`);
@@ -13,10 +21,13 @@ export function relativeTime(time: Date, now: Date, code: string): string {
   return trFor(code, `منذ ${days} ي`, `${days}d ago`, `il y a ${days} j`);
 }
 
-/** Hours and minutes from `from` to `to`; empty unless `to` lies after `from`. */
+/** Hours and minutes from `from` to `to`, in the language's digits; empty unless `to` lies after `from`. */
 export function formatRemaining(from: Date, to: Date, code: string): string {
   const ms = to.getTime() - from.getTime();
-  if (!(ms > 0)) return '';
+  return ms > 0 ? localDigits(remainingWords(ms, code), code) : '';
+}
+
+function remainingWords(ms: number, code: string): string {
   const totalMinutes = Math.trunc(ms / MINUTE);
   const h = Math.trunc(totalMinutes / 60);
   const m = totalMinutes - 60 * h;

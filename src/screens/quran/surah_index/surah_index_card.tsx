@@ -42,7 +42,9 @@ export function SurahIndexCard({ surah, code, onTap }: { surah: Surah; code: str
           </span>
         </span>
         <span className={styles.cardLine}>
-          <span className={styles.latinName}>{surah.nameTransliteration}</span>
+          <span className={styles.latinName} translate="no">
+            {surah.nameTransliteration}
+          </span>
           <span className={styles.dot} aria-hidden="true" />
           <span className={styles.verseCount}>
             {localDigits(surah.ayahCount, code)}
