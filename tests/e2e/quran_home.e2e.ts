@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
-import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+import { inShownTab, openLink, returningUser, routesAtRest } from './shell_helpers';
 
 const LONG = { timeout: 180_000 };
 
@@ -98,8 +98,8 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
 
   it('searches and filters the surah index and opens a surah at its first page', LONG, async () => {
     const { page, logs } = await open();
-    await inShownTab(page, 'open-/features').tap();
-    await inShownTab(page, 'all-features-hub').waitFor({ state: 'visible' });
+    await openLink(page, '/features');
+    await page.getByTestId('all-features-hub').last().waitFor({ state: 'visible' });
     await routesAtRest(page);
     await page
       .locator('[data-testid="hub-feature"]', { hasText: ar ? 'فهرس السور' : 'Surah Index' })
