@@ -136,17 +136,17 @@ describe('returning user', () => {
   });
 
   it('hides the bar while a sheet is open', async () => {
-    // The streak pill on Today opens its sheet over the tab's root.
-    await page.getByTestId('tab-0').tap();
-    await page.locator('[data-testid="tab-stack-0"] [data-testid="streak-pill"]').tap();
-    await page.getByTestId('streak-sheet').waitFor({ state: 'visible' });
+    // The avatar on the Me tab opens its sheet on the tab's own stack.
+    await page.getByTestId('tab-4').tap();
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="me-avatar"]').tap();
+    await page.getByTestId('avatar-edit-sheet').waitFor({ state: 'visible' });
     await settled(page);
-    expect(await page.locator('[data-testid="tab-stack-0"] [data-route-kind="sheet"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="tab-stack-4"] [data-route-kind="sheet"]').count()).toBe(1);
     expect(await barShown(page)).toBe(false);
     await screenshot(page, 'navigation_sheet_en');
     // A tap above the sheet closes it.
-    await tapAt(page, { x: 195, y: 60 });
-    await page.getByTestId('streak-sheet').waitFor({ state: 'detached' });
+    await tapAt(page, { x: 195, y: 40 });
+    await page.getByTestId('avatar-edit-sheet').waitFor({ state: 'detached' });
     await settled(page);
     expect(await barShown(page)).toBe(true);
   });
