@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Khatma } from '../../models/khatma/khatma';
 import { type CloudBackend, CloudFieldValue } from '../../platform/cloud/cloud_backend';
 import { until } from '../../platform/cloud/cloud_backend_contract';
-import { JUZ_FIRST_PAGES, JUZ_LAST_PAGES } from '../../platform/cloud/khatma_invite_rules';
+import { JUZ_FIRST_PAGES, JUZ_LAST_PAGES } from '../../platform/cloud/khatma_page_tables';
 import { LocalCloudBackend } from '../../platform/cloud/local_cloud_backend';
 import { MemoryLocalCloudStore } from '../../platform/cloud/local_cloud_store';
 import { juzPageTable } from '../../screens/quran/khatma/khatma_join_rules';
@@ -178,26 +178,40 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     expect(await refusal(friendCloud.getDoc('khatma_invites/..'))).toBe('permission-denied');
   });
 
-  it('writes a claim under the claimant uid and streams claims oldest first', async () => {
+  it('writes a claim under the claimant uid and streams claims oldest first, to the owner only', async () => {
     const code = (await owner.publishNewInvite(sharedPlan())) as string;
     const seen: KhatmaInviteClaim[][] = [];
-    const stop = friend.watchClaims(code, (claims) => seen.push(claims));
+    const empty = owner.watchClaims(code, (claims) => seen.push(claims));
     await until(() => seen.length > 0, 'the empty list');
     expect(seen[0]).toEqual([]);
+    empty();
     await friend.claimPortion(juzClaim(code, 2));
     // Claims of one millisecond tie on their time stamp and come in any order, as on the server.
     const first = Date.now();
     await until(() => Date.now() > first, 'the next millisecond');
     await friend.claimPortion({ ...juzClaim(code, 3), participantName: 'Zahra', label: 'Juz 3' });
+    // Each test client hears only its own writes: the owner's stream starts after both.
+    const stop = owner.watchClaims(code, (claims) => seen.push(claims));
     await until(() => seen.at(-1)?.length === 2, 'both claims');
     expect(seen.at(-1)?.map((c) => [c.participantName, c.label, c.juzFrom])).toEqual([
       ['Ali', 'Juz 2', 2],
       ['Zahra', 'Juz 3', 3],
     ]);
+    stop();
     const ids = [...store.docs.keys()].filter((p) => p.includes('/claims/'));
     const friendUid = friendCloud.currentUser?.uid as string;
     expect(ids.every((p) => p.split('/claims/')[1]?.startsWith(`${friendUid}_`))).toBe(true);
-    stop();
+    // A participant sees what is taken, never the claims themselves.
+    const refused: unknown[] = [];
+    friend.watchClaims(
+      code,
+      () => refused.push('a list'),
+      (error) => refused.push(error),
+    );
+    await until(() => refused.length > 0, 'the refusal');
+    expect(refused.map((e) => (e as { code?: string }).code)).toEqual(['permission-denied']);
+    expect(await refusal(friend.getClaims(code))).toBe('permission-denied');
+    expect([...(await friend.getTaken(code)).juz].sort()).toEqual([2, 3]);
   });
 
   it('refuses a juz someone already holds, also inside a longer claim, and changes nothing', async () => {
@@ -243,8 +257,26 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     const claimPath = [...store.docs.keys()].find((p) => p.includes('/claims/')) as string;
     const base = `khatma_invites/${code}`;
     const claim = (extra: Record<string, unknown>) => surahClaim(ownerUid, extra);
+    // A surah claim is written with its repetitions beside it, as the app writes it.
     const create = (id: string, data: Record<string, unknown>) =>
-      refusal(ownerCloud.commitWrites([{ kind: 'create', path: `${base}/claims/${id}`, data }]));
+      refusal(
+        ownerCloud.commitWrites([
+          { kind: 'create', path: `${base}/claims/${id}`, data },
+          ...(data.claimType === 'surah'
+            ? [
+                {
+                  kind: 'create' as const,
+                  path: `${base}/repeats/${id}`,
+                  data: {
+                    uid: ownerUid,
+                    repeatCount: data.repeatCount,
+                    createdAt: CloudFieldValue.serverTimestamp,
+                  },
+                },
+              ]
+            : []),
+        ]),
+      );
     expect(await create(`${ownerUid}_1`, claim({}))).toBe('allowed');
     const cases: Array<[string, string, Record<string, unknown>]> = [
       ['spoofed uid', `${ownerUid}_2`, claim({ uid: friendUid })],
@@ -413,8 +445,12 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     expect(await friend.deleteInvite(code)).toBe(false);
     expect([...store.docs.keys()].filter((p) => p.startsWith('khatma_invites/'))).toHaveLength(4);
     expect(await owner.deleteInvite(code)).toBe(true);
-    expect([...store.docs.keys()].filter((p) => p.startsWith('khatma_invites/'))).toEqual([]);
+    // Only the closing mark stays, so nobody can publish under the code again.
+    expect([...store.docs.keys()].filter((p) => p.startsWith('khatma_invites/'))).toEqual([
+      `khatma_invites/${code}/closed/mark`,
+    ]);
     expect(await friend.getInvite(code)).toBeNull();
+    expect(await friend.publishNewInvite(sharedPlan(), code)).not.toBe(code);
   });
 
   it('builds both join links from the code', () => {
