@@ -3,10 +3,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Khatma } from '../../models/khatma/khatma';
 import { type CloudBackend, CloudFieldValue } from '../../platform/cloud/cloud_backend';
 import { until } from '../../platform/cloud/cloud_backend_contract';
-import { JUZ_FIRST_PAGES, JUZ_LAST_PAGES } from '../../platform/cloud/khatma_page_tables';
+import {
+  JUZ_FIRST_PAGES,
+  JUZ_LAST_PAGES,
+  SURAH_FIRST_PAGES,
+  SURAH_LAST_PAGES,
+} from '../../platform/cloud/khatma_page_tables';
 import { LocalCloudBackend } from '../../platform/cloud/local_cloud_backend';
 import { MemoryLocalCloudStore } from '../../platform/cloud/local_cloud_store';
+import { juzFields } from '../../platform/cloud/rules_check/khatma_access_rows';
 import { juzPageTable } from '../../screens/quran/khatma/khatma_join_rules';
+import { QuranService } from '../quran/quran_service';
 import { generateShareCode, isShareCode, KhatmaInvite, type KhatmaInviteClaim } from './khatma_invite';
 import { KhatmaInviteService } from './khatma_invite_service';
 
@@ -60,20 +67,6 @@ const juzClaim = (code: string, from: number, to = from) => ({
   juzTo: to,
 });
 
-const juzFields = (uid: string, from: number, to: number) => ({
-  participantName: 'Ali',
-  claimType: 'juz',
-  label: `Juz ${from}-${to}`,
-  startPage: JUZ_FIRST_PAGES[from - 1],
-  endPage: JUZ_LAST_PAGES[to - 1],
-  surahId: null,
-  repeatCount: to - from + 1,
-  juzFrom: from,
-  juzTo: to,
-  status: 'claimed',
-  uid,
-});
-
 /** A raw surah claim as the app writes it, with `extra` over it. */
 const surahClaim = (uid: string, extra: Record<string, unknown>) => ({
   participantName: 'Ali',
@@ -112,6 +105,24 @@ describe('the juz pages a claim must carry', () => {
     expect([listOf('juzFirstPage'), listOf('juzLastPage')]).toEqual([
       [...JUZ_FIRST_PAGES],
       [...JUZ_LAST_PAGES],
+    ]);
+  });
+
+  it("of a surah are the Quran service's, 114 of them, and firestore.rules lists the same", () => {
+    const rules = readFileSync('firestore.rules', 'utf8');
+    const listOf = (name: string) =>
+      JSON.parse(
+        new RegExp(`function ${name}\\(n\\) \\{\\s*return (\\[[^\\]]*\\])`).exec(rules)?.[1] ?? 'null',
+      );
+    const surahs = QuranService.getAllSurahs();
+    expect(surahs).toHaveLength(114);
+    expect([[...SURAH_FIRST_PAGES], [...SURAH_LAST_PAGES]]).toEqual([
+      surahs.map((s) => s.pageStart),
+      surahs.map((s) => s.pageEnd),
+    ]);
+    expect([listOf('surahFirstPage'), listOf('surahLastPage')]).toEqual([
+      [...SURAH_FIRST_PAGES],
+      [...SURAH_LAST_PAGES],
     ]);
   });
 });
@@ -329,7 +340,7 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
           {
             kind: 'create',
             path: `${base}/claims/${claimId}`,
-            data: { ...juzFields(ownerUid, from, to), createdAt: at, updatedAt: at },
+            data: juzFields(ownerUid, from, to, at),
           },
           ...locked.map((n) => ({
             kind: 'create' as const,
@@ -402,7 +413,7 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
         {
           kind: 'create' as const,
           path: `${base}/claims/${claimId}`,
-          data: { ...juzFields(ownerUid, from, to), createdAt: at, updatedAt: at, ...claim },
+          data: { ...juzFields(ownerUid, from, to, at), ...claim },
         },
         ...Array.from({ length: to - from + 1 }, (_, i) => ({
           kind: 'create' as const,
