@@ -139,7 +139,7 @@ describe.each(['en', 'ar'] as const)('the special-prayer reader in %s', (code) =
     }
   });
 
-  it('opens the prayer of Jaʿfar al-Ṭayyār and the unshipped prayer of fear by route', {
+  it('opens the prayer of Jaʿfar al-Ṭayyār and a prayer no source gives by route', {
     timeout: 300_000,
   }, async () => {
     const { session, page } = await start(code);
