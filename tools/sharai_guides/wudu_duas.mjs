@@ -48,7 +48,7 @@ const TRANSLATIONS = {
 
 /** Where the supplications come from, shown with each. */
 export const DUA_SOURCE = {
-  ar: 'دعاء أمير المؤمنين علي عند هذه الخطوة من وضوئه، كما رواه الإمام الصادق وعنده محمد بن الحنفية: الشيخ الصدوق، من لا يحضره الفقيه، ج ١، ح ٨٤ (مدونة OpenITI، CC BY-NC-SA 4.0). ما بين المعقوفين زيادة من محقّق الطبعة. والترجمة من صياغتنا ولم تراجَع بعد.',
+  ar: 'دعاء أمير المؤمنين علي عند هذه الخطوة من وضوئه، كما رواه الإمام الصادق وعنده محمد بن الحنفية (الشيخ الصدوق، من لا يحضره الفقيه، ج ١، ح ٨٤؛ مدونة OpenITI، CC BY-NC-SA 4.0). ما بين المعقوفين زيادة من محقّق الطبعة. والترجمة من صياغتنا ولم تراجَع بعد.',
   en: 'The supplication of Amīr al-Muʾminīn ʿAlī at this step of his wuḍūʾ, as Imam al-Ṣādiq narrates it, with Muḥammad b. al-Ḥanafiyya beside him (al-Shaykh al-Ṣadūq, Man lā yaḥḍuruhu al-faqīh, vol. 1, no. 84; OpenITI corpus, CC BY-NC-SA 4.0). Words in square brackets are the edition’s editor’s. The translation is ours, not yet reviewed.',
   fr: 'La supplication d’Amīr al-Muʾminīn ʿAlī à cette étape de son wuḍūʾ, telle que la rapporte l’Imam al-Ṣādiq, Muḥammad b. al-Ḥanafiyya étant à ses côtés (al-Shaykh al-Ṣadūq, Man lā yaḥḍuruhu al-faqīh, vol. 1, n° 84 ; corpus OpenITI, CC BY-NC-SA 4.0). Les mots entre crochets sont de l’éditeur de l’édition. La traduction est la nôtre, pas encore relue.',
 };

@@ -4,7 +4,7 @@
 // its key's stored paragraph.
 
 import { instruction, line, surah, t } from '../worship_content/prayer_steps.mjs';
-import { mode, twoRakat } from './modes.mjs';
+import { mode, twoRakat, twoRakatEach } from './modes.mjs';
 
 const MEDINA = ['3/26#1'];
 const SAHLA = ['3/88#5'];
@@ -151,7 +151,7 @@ export function salatMasjid(src) {
       {
         number: 3,
         name: t('مسجد جمكران', 'The mosque of Jamkarān', 'La mosquée de Jamkarān'),
-        section: twoRakat,
+        section: twoRakatEach,
         rakaat: 2,
         cites: JAMKARAN,
         steps: [

@@ -4,7 +4,7 @@
 import { transliterateLine } from '../worship_content/blocks.mjs';
 import { instruction, surah, t } from '../worship_content/prayer_steps.mjs';
 import { arabicText, copySpan, hasPersianLetters, paragraph } from '../worship_content/source.mjs';
-import { mode, twoRakat } from './modes.mjs';
+import { mode, twoRakat, twoRakatEach } from './modes.mjs';
 
 const SHABAN = ['2/44#1'];
 const FITR = ['2/197#1'];
@@ -100,7 +100,7 @@ export function salatHajat(src) {
       {
         number: 1,
         name: t('كل خميس من شعبان', 'Every Thursday of Shaʿbān', 'Chaque jeudi de Shaʿbān'),
-        section: twoRakat,
+        section: twoRakatEach,
         rakaat: 2,
         cites: SHABAN,
         steps: [
@@ -187,7 +187,7 @@ export function salatHajat(src) {
       {
         number: 4,
         name: t('في مسجد الكوفة', 'In the mosque of Kufa', 'Dans la mosquée de Kufa'),
-        section: twoRakat,
+        section: twoRakatEach,
         rakaat: 2,
         cites: KUFA,
         steps: [
