@@ -14,6 +14,7 @@ import { SALAT_QADA } from './sharai_guides/salat_qada.mjs';
 import { SALAT_QASR } from './sharai_guides/salat_qasr.mjs';
 import { TAYAMMUM } from './sharai_guides/tayammum.mjs';
 import { WUDU } from './sharai_guides/wudu.mjs';
+import { withStepDuas } from './sharai_guides/wudu_duas.mjs';
 import { contentSourcesDir, REPO_ROOT } from './shared_sources.mjs';
 
 const PRAYER_DIR = join(REPO_ROOT, 'public/assets/data/worship/prayer');
@@ -180,7 +181,7 @@ function purificationGuide(paragraphs, guide, id) {
   return {
     ...keyed('title', guide.title),
     ...keyed('description', description),
-    // The book holds no wording to say at these steps, so the cards carry none.
+    // The book holds no wording to say at these steps; the wuḍūʾ guide's come from wudu_duas.mjs.
     steps: guide.steps.map((st, i) => ({
       ...keyed('title', st.title),
       ...keyed('description', st.description),
@@ -238,7 +239,7 @@ export function buildGuides(paragraphs = readSharai()) {
     salat_qada: fiqhGuide(paragraphs, SALAT_QADA, 'salat_qada'),
     ahkam_sahw: sahwGuide(paragraphs, AHKAM_SAHW),
     salat_ayat: specialPrayer(paragraphs, SALAT_AYAT, 'salat_ayat'),
-    wudu: purificationGuide(paragraphs, WUDU, 'wudu'),
+    wudu: withStepDuas(purificationGuide(paragraphs, WUDU, 'wudu'), WUDU),
     ghusl: purificationGuide(paragraphs, GHUSL, 'ghusl'),
     tayammum: purificationGuide(paragraphs, TAYAMMUM, 'tayammum'),
   };
