@@ -106,11 +106,24 @@ const grouped = (value: number, code: string) =>
   localDigits(value.toLocaleString(code === 'fr' ? 'fr-FR' : 'en-US'), code);
 
 /**
- * Why a restore changed nothing, in the user's language: a file or copy past the size a real user's
- * Quran data reaches says how large it is and what the most is; any other failure is an invalid or
- * unsupported file.
+ * Why a restore changed nothing, in the user's language: a file (or the cloud copy) past the size
+ * a real user's Quran data reaches says how large it is and what the most is; any other failure is
+ * an invalid or unsupported file.
  */
-export function restoreFailureText(code: string, limit: EnvelopeLimit | undefined): string {
+export function restoreFailureText(
+  code: string,
+  limit: EnvelopeLimit | undefined,
+  source: 'file' | 'cloud' = 'file',
+): string {
+  if (limit?.kind === 'entries' && source === 'cloud') {
+    const [found, max] = [grouped(limit.found, code), grouped(limit.max, code)];
+    return trFor(
+      code,
+      `تحوي النسخة السحابية ${found} إدخالًا، وهو أكثر مما تبلغه بيانات القرآن (الحد ${max}). لم يتغيّر شيء.`,
+      `The cloud copy holds ${found} entries, more than any Qur’an data can (at most ${max}). Nothing was changed.`,
+      `La copie dans le cloud contient ${found} entrées, plus que n’en comptent jamais les données du Coran (au plus ${max}). Rien n’a été modifié.`,
+    );
+  }
   if (limit?.kind === 'bytes') {
     const mb = (bytes: number) => localDigits((bytes / (1024 * 1024)).toFixed(1), code);
     const [size, max] = [mb(limit.found), mb(limit.max)];
