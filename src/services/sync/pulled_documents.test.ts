@@ -1,15 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Bookmark } from '../../models/quran/quran_models';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { WALKS_DOC } from '../arbaeen/arbaeen_cloud_push';
 import { freshTracker, signIn } from '../arbaeen/arbaeen_test_kit';
 import { ArbaeenWalk } from '../arbaeen/arbaeen_walk';
 import { ArbaeenWalksService } from '../arbaeen/arbaeen_walks_service';
+import { Prefs } from '../prefs';
 import { QadaaHistoryEntry, stampOf } from '../qadaa/qadaa_history_entry';
 import { MAX_FIGURE } from '../qadaa/qadaa_record';
 import { QADAA_DOC, QadaaStorage } from '../qadaa/qadaa_storage';
 import { QadaaSyncBinder } from '../qadaa/qadaa_sync_binder';
+import { QuranUserData } from '../quran/quran_user_data';
+import { installQuranSyncParticipant, QURAN_SYNC_OWNER_KEY } from '../quran_backup/quran_sync_participant';
 import { type PullRefusal, PullRefusals } from './pull_refusals';
+import { QuranSyncBinder } from './quran_sync_binder';
+import { SyncService } from './sync_service';
 
 const T0 = new Date(2026, 7, 1, 6, 0, 0).getTime();
 const LATER = new Date(T0 + 3_600_000).toISOString();
@@ -143,5 +149,27 @@ describe('a pulled walk outside its fields’ ranges', () => {
     await tracker.onPull(uid);
     expect(tracker.walks.map((w) => w.id)).toEqual([String(good.id)]);
     expect(reportOf('walks')).toEqual([{ field: 'walk', reason: 'out_of_range', count: 1 }]);
+  });
+});
+
+describe('a pulled Quran copy', () => {
+  it('whose bookmarks are no list keeps those here, and the sync status names the table', async () => {
+    QuranSyncBinder.resetForTests();
+    await QuranUserData.insertBookmark(new Bookmark(42, 2, 255, new Date(2026, 0, 1)));
+    const user = await cloud().signInAnonymously();
+    await (await Prefs.getInstance()).setString(QURAN_SYNC_OWNER_KEY, user.uid);
+    await cloud().setDoc(
+      `users/${user.uid}/quran/state`,
+      { format_version: 1, kind: 'quran_backup', database: { bookmarks: { 0: 'not a list' } } },
+      { merge: false },
+    );
+    SyncService.instance.register(installQuranSyncParticipant());
+    await SyncService.instance.init();
+    await SyncService.instance.whenPassesDone();
+    expect((await QuranUserData.getAllBookmarks()).map((b) => [b.surahNumber, b.ayahNumber])).toEqual([
+      [2, 255],
+    ]);
+    const report = PullRefusals.instance.reports.find((r) => r.doc === 'quran');
+    expect(report?.quranTally?.refused).toEqual({ bookmarks: { not_a_list: 1 } });
   });
 });
