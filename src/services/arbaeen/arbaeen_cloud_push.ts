@@ -4,7 +4,7 @@ import { platform } from '../../platform/platform';
 import { CoalescedPasses } from '../calendar/coalesced_passes';
 import { SyncService } from '../sync/sync_service';
 import type { ArbaeenWalk } from './arbaeen_walk';
-import { decodeWalks } from './arbaeen_walk_store';
+import { decodePulledWalks } from './arbaeen_walk_bounds';
 
 export const WALKS_DOC = 'arbaeen_walks/state';
 /** While readings stream, the cloud copy follows at most this often. */
@@ -70,7 +70,7 @@ export class ArbaeenCloudPush {
     const text = read.status === 'found' ? read.data.walks : undefined;
     if (typeof text === 'string' && text !== '') {
       try {
-        list = await this._adopt(decodeWalks(text, 'push merge'));
+        list = await this._adopt(decodePulledWalks(text, 'push merge'));
       } catch (error) {
         debugPrint(`[ArbaeenCloudPush] cloud copy not merged, nothing pushed: ${errorText(error)}`);
         this._lastOk = false;

@@ -9,9 +9,10 @@ import { SyncService } from '../sync/sync_service';
 import { ArbaeenCloudPush, WALKS_DOC } from './arbaeen_cloud_push';
 import { ArbaeenNotificationService } from './arbaeen_notification_service';
 import { ArbaeenWalk, POLE_COUNT } from './arbaeen_walk';
+import { decodePulledWalks } from './arbaeen_walk_bounds';
 import { mergeWalks } from './arbaeen_walk_merge';
 import { DISTANCE_FILTER_M, withFix, withStepReading } from './arbaeen_walk_readings';
-import { ArbaeenWalkStore, DELETED_WALKS_KEY, decodeWalks, REDACTED_SYNC_KEY } from './arbaeen_walk_store';
+import { ArbaeenWalkStore, DELETED_WALKS_KEY, REDACTED_SYNC_KEY } from './arbaeen_walk_store';
 
 function log(line: string): void {
   debugPrint(`[ArbaeenWalksService] ${line}`);
@@ -384,7 +385,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
       const text = read.data.walks;
       if (typeof text === 'string' && text !== '') {
         try {
-          await this._adoptRemote(decodeWalks(text, 'pull merge'));
+          await this._adoptRemote(decodePulledWalks(text, 'pull merge'));
           await this._cloud.now();
         } catch (error) {
           log(`pull merge failed: ${errorText(error)}`);

@@ -1,5 +1,6 @@
 import type { WorshipContent } from '../../models/worship/worship_content';
 import { debugPrint } from '../../platform/debug_log';
+import { yieldToEventLoop } from '../../utils/yield_to_event_loop';
 import { WorshipContentService } from './worship_content_service';
 import { matchedSnippet, type SearchEntry, searchEntryFrom } from './worship_search_entry';
 import { mayHold } from './worship_search_grams';
@@ -46,21 +47,6 @@ export const cappedQuery = (query: string): string =>
 
 /** A hit scores above 2: one body holding the query is not enough. */
 const MIN_SCORE = 2;
-
-// A zero-length macrotask: a chain of timers would be clamped to 4 ms in the browser.
-const yieldToEventLoop = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 
 /** Finds devotional texts of every category from one free-text query, offline. */
 export class WorshipSearchService {
