@@ -3,10 +3,19 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { QuranDatabase } from './quran_database';
 import { QuranPackManager } from './quran_pack_manager';
+import { QuranService } from './quran_service';
 import { cleanTafsirMarkdown } from './tafsir_markdown';
 import { TAFSIR_ASSETS, TAFSIR_PACKS, type TafsirAssetSource } from './tafsir_sources';
 
 const TAG = 'TafsirService: ';
+
+/**
+ * The block of an asset source that covers an ayah. Where two blocks of the source overlap (the
+ * source keeps one such pair), the one that starts nearest the ayah answers, for text and range alike.
+ */
+const ASSET_BLOCK =
+  'SELECT content, ayah_start, ayah_end FROM tafsir_content WHERE source_id = ? AND surah_id = ? AND ayah_start <= ? ' +
+  'AND (ayah_end >= ? OR ayah_end IS NULL) ORDER BY ayah_start DESC, id DESC LIMIT 1';
 
 interface TafsirAssetEntry {
   surah: number;
@@ -80,22 +89,49 @@ export class TafsirService {
       }
     }
     if (TAFSIR_PACKS[code] && !TAFSIR_ASSETS[code]) return null;
-    await this._ensureBundledLoaded(code);
-    const db = await this._db.database;
-    const source = await db.get('SELECT id FROM tafsir_sources WHERE code = ?', [code]);
-    if (!source) return null;
-    const row = await db.get(
-      'SELECT content FROM tafsir_content WHERE source_id = ? AND surah_id = ? AND ayah_start <= ? ' +
-        'AND (ayah_end >= ? OR ayah_end IS NULL)',
-      [source.id ?? null, surah, ayah, ayah],
-    );
+    const row = await this._assetBlock(code, surah, ayah);
     return row ? PackColumns.textOrNull(row, 'content') : null;
   }
 
-  /** The ayah range of the pack block that covers the ayah; asset sources have none. */
+  /**
+   * The ayah range of the block that covers the ayah: the pack's when it is installed, else the
+   * asset block's own range (an open end reaches the surah's last ayah); null without a block.
+   */
   async getBlockRange(code: string, surah: number, ayah: number): Promise<AyahBlockRange | null> {
     const packId = this._packFor(code);
-    return packId ? QuranPackManager.instance.readTafsirBlockRange({ packId, surah, ayah }) : null;
+    if (packId) return QuranPackManager.instance.readTafsirBlockRange({ packId, surah, ayah });
+    if (!TAFSIR_ASSETS[code]) return null;
+    const row = await this._assetBlock(code, surah, ayah);
+    if (!row) return null;
+    const start = PackColumns.integer(row, 'ayah_start');
+    const end =
+      PackColumns.integerOrNull(row, 'ayah_end') ?? QuranService.getSurah(surah)?.ayahCount ?? start;
+    return { start, end };
+  }
+
+  /**
+   * Whether the source has any text here: its pack is installed, or its asset file gave rows. A
+   * verse without a block of such a source has no commentary from it, rather than none yet.
+   */
+  async hasText(code: string): Promise<boolean> {
+    if (this._packFor(code)) return true;
+    if (!TAFSIR_ASSETS[code]) return false;
+    await this._ensureBundledLoaded(code);
+    const db = await this._db.database;
+    const row = await db.get(
+      'SELECT 1 AS found FROM tafsir_content WHERE source_id = (SELECT id FROM tafsir_sources WHERE code = ?) LIMIT 1',
+      [code],
+    );
+    return row !== undefined;
+  }
+
+  /** The asset block covering the ayah, after the source's one import; database errors reach the caller. */
+  private async _assetBlock(code: string, surah: number, ayah: number) {
+    await this._ensureBundledLoaded(code);
+    const db = await this._db.database;
+    const source = await db.get('SELECT id FROM tafsir_sources WHERE code = ?', [code]);
+    if (!source) return undefined;
+    return db.get(ASSET_BLOCK, [source.id ?? null, surah, ayah, ayah]);
   }
 
   private _ensureBundledLoaded(code: string): Promise<void> {
@@ -141,14 +177,13 @@ export class TafsirService {
           authorArabic: asset.authorArabic,
         });
     if (sourceId <= 0) throw new Error(`no tafsir source row for ${code}`);
-    await db.transaction(async (tx) => {
-      for (const entry of entries) {
-        await tx.run(
-          'INSERT INTO tafsir_content (source_id, surah_id, ayah_start, ayah_end, content) VALUES (?, ?, ?, ?, ?)',
-          [sourceId, entry.surah, entry.ayah_start, entry.ayah_end, entry.text],
-        );
-      }
-    });
+    // One prepared statement over every block, in one transaction, collecting no results.
+    await db.transaction((tx) =>
+      tx.batch(
+        'INSERT INTO tafsir_content (source_id, surah_id, ayah_start, ayah_end, content) VALUES (?, ?, ?, ?, ?)',
+        entries.map((e) => [sourceId, e.surah, e.ayah_start, e.ayah_end, e.text]),
+      ),
+    );
     debugPrint(`${TAG}Inserted ${entries.length} entries for ${code}`);
     return true;
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixturePackImages } from '../../../../tools/quran_pack_fixtures.mjs';
+import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { QuranPackManager } from '../../../services/quran/quran_pack_manager';
 import {
   installedPackEntry,
@@ -25,6 +26,8 @@ const offered = (id: string, language: string) => ({
 /** English Al-Mizan installed from the fixture pack; one English and one Arabic pack offered. */
 async function setUp(language: string, at: [number, number] = [2, 6]) {
   await installSeededQuranDatabase();
+  // An al-Qummī file with no blocks: these cases read the packs alone, built file or not.
+  memoryPlatform().assets.set('assets/data/tafsir/app_al-qummi.json', { content: [] });
   QuranPackManager.resetForTests();
   TafsirService.resetForTests();
   setPackManifest([
