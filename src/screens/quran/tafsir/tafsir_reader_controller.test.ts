@@ -67,6 +67,7 @@ describe('the commentary text', () => {
     ['see 5, 6 and 5،7', ['5:6', '5:7']],
     ['115:3 and 2:300 and 108:200', []],
     ['108:3', ['108:3']],
+    ['{ … } [114:2-4] قال', ['114:2']],
   ])('%s links %o', (text, links) => {
     const found = tafsirBodyPieces(text).flatMap((p) => ('surah' in p ? [`${p.surah}:${p.ayah}`] : []));
     expect(found).toEqual(links);
@@ -75,6 +76,15 @@ describe('the commentary text', () => {
         .map((p) => p.text)
         .join(''),
     ).toBe(text);
+  });
+
+  it('keeps the end of a range with its link', () => {
+    expect(tafsirBodyPieces('{ … } [114:2-4] و٣:٧–٩').map((p) => p.text)).toEqual([
+      '{ … } [',
+      '114:2-4',
+      '] و',
+      '٣:٧–٩',
+    ]);
   });
 });
 

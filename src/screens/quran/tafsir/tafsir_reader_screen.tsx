@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { packFailureText } from '../../../services/quran/quran_pack_errors';
 import { QuranService } from '../../../services/quran/quran_service';
@@ -100,7 +101,7 @@ export function TafsirReaderScreen({ surah, ayah, surahNameArabic }: TafsirReade
           <div dir={arabicSource ? 'rtl' : 'ltr'}>
             {range && range.start !== range.end ? (
               <div className={styles.pill} data-testid="tafsir-block-pill">
-                <span aria-hidden="true">📖</span>
+                <MaterialIcon icon={rounded('menu_book')} size={14} color={0xffb4ded9} />
                 {arabicSource
                   ? `يشمل الآيات ${digits(`${range.start}–${range.end}`)}`
                   : t(
