@@ -55,6 +55,7 @@ describe('TafsirService', () => {
     expect(await service.getTafsirForAyah('al-mizan-ar', 2, 200)).toBe('placeholder on 2:5 to the end');
     expect(await service.getTafsirForAyah('al-mizan-ar', 3, 1)).toBeNull();
     expect(loadsOf(MIZAN_ASSET)).toBe(1);
+    await service.importSettled('al-mizan-ar');
     expect(logLines).toContain('TafsirService: Inserted 2 entries for al-mizan-ar');
     // An asset block answers its own range; an open end reaches the surah's last ayah.
     expect(await service.getBlockRange('al-mizan-ar', 2, 3)).toEqual({ start: 1, end: 4 });
@@ -122,6 +123,21 @@ describe.skipIf(skipWithoutSources(contentSourcesDir()))('TafsirService with Taf
     // The database's start-up has not read it.
     expect(loadsOf(QUMMI_ASSET)).toBe(0);
 
+    // Asked while its rows are written, and again from the rows: the same answers.
+    const ask = () =>
+      Promise.all([
+        service.getTafsirForAyah('al-qummi', 2, 255),
+        service.getTafsirForAyah('al-qummi', 54, 54),
+        service.getBlockRange('al-qummi', 54, 54),
+        service.getTafsirForAyah('al-qummi', 2, 5),
+      ]);
+    const whileWriting = await ask();
+    await service.importSettled('al-qummi');
+    expect(logLines).toContain(`TafsirService: Inserted ${content.length} entries for al-qummi`);
+    expect(await ask()).toEqual(whileWriting);
+    // Of the two blocks that hold 54:54, the one that starts there answers.
+    expect(whileWriting[2]).toEqual({ start: 54, end: 55 });
+
     const throne = await service.getTafsirForAyah('al-qummi', 2, 255);
     expect(throne).toBe(block(2, 255)?.text);
     expect(throne).toContain('أما آية الكرسي');
@@ -137,6 +153,5 @@ describe.skipIf(skipWithoutSources(contentSourcesDir()))('TafsirService with Taf
     expect(await service.hasText('al-qummi')).toBe(true);
     expect(await service.hasText('nur-al-thaqalayn')).toBe(false);
     expect(loadsOf(QUMMI_ASSET)).toBe(1);
-    expect(logLines).toContain(`TafsirService: Inserted ${content.length} entries for al-qummi`);
   });
 });

@@ -83,13 +83,13 @@ export class TafsirReaderController extends ChangeNotifier {
       const code = this._languageCode();
       const texts = new Map<string, string>();
       const ranges = new Map<string, AyahBlockRange>();
-      const silent: string[] = [];
-      for (const source of tafsirSourceList(code)) {
+      const sources = tafsirSourceList(code);
+      // Each source's first use reads its file; those reads start together, the texts are still
+      // taken one source after another.
+      for (const source of sources) TafsirService.instance.prepare(source);
+      for (const source of sources) {
         const text = await TafsirService.instance.getTafsirForAyah(source, surah, ayah);
-        if (text === null || text.trim() === '') {
-          if (await this._hasText(source)) silent.push(source);
-          continue;
-        }
+        if (text === null || text.trim() === '') continue;
         texts.set(source, text.trim());
         try {
           const range = await TafsirService.instance.getBlockRange(source, surah, ayah);
@@ -98,6 +98,10 @@ export class TafsirReaderController extends ChangeNotifier {
           debugPrint(`${TAG}getBlockRange(${source}) failed: ${errorText(error)}`);
         }
       }
+      // With no text at all, the sources that have text elsewhere say that this verse has none.
+      const silent: string[] = [];
+      if (texts.size === 0)
+        for (const source of sources) if (await this._hasText(source)) silent.push(source);
       const languages = readablePackLanguages(code);
       const downloadable = packs.isInitialized
         ? packs.packs.filter(
