@@ -87,6 +87,18 @@ describe('about rolls', () => {
     }
   });
 
+  it('the tafsir section credits Tafsīr al-Qummī with its corpus, file and licence', async () => {
+    await mountSettings(() => <SourcesMethodologyScreen />);
+    const tafsir = screen.getByText('Tafsir');
+    const after = [...document.querySelectorAll('*')]
+      .filter((el) => tafsir.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)
+      .map((el) => el.textContent ?? '');
+    expect(after).toContain('Tafsīr al-Qummī');
+    expect(after.find((t) => t.startsWith('Tafsīr al-Qummī is copied'))).toMatch(
+      /OpenITI.*0329IbnIbrahimQummi\.Tafsir\.Tafsir04038-ara1.*CC BY-NC-SA 4\.0.*same licence/,
+    );
+  });
+
   it.each([
     ['ar', 'حُبّاً وطاعةً وقُربةً إلى الله تعالى', 2],
     ['fr', 'Par amour, obéissance et recherche de la proximité de Dieu le Très-Haut', 0],

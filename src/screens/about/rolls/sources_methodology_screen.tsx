@@ -79,7 +79,14 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
         )}
       />
       {section('التفسير', 'Tafsir', 'Tafsir')}
-      <RollNote text={notYet} />
+      <RollRole label="Tafsīr al-Qummī" name="ʿAlī b. Ibrāhīm al-Qummī" />
+      <RollNote
+        text={t(
+          'تفسير القمي منقول كما هو، عن مدونة OpenITI (الملف 0329IbnIbrahimQummi.Tafsir.Tafsir04038-ara1) بترخيص CC BY-NC-SA 4.0؛ والملف المبني منه بالترخيص نفسه، ولا يُستعمل إلا استعمالًا غير تجاري. تفسير تراثي يُعرض كما ورد في مصدره، ولم تتمّ مراجعته.',
+          'Tafsīr al-Qummī is copied as stored from the OpenITI corpus (file 0329IbnIbrahimQummi.Tafsir.Tafsir04038-ara1) under CC BY-NC-SA 4.0; the file built from it carries the same licence and is for non-commercial use only. A classical commentary, shown as its source has it; not reviewed.',
+          'Le Tafsīr al-Qummī est copié tel quel du corpus OpenITI (fichier 0329IbnIbrahimQummi.Tafsir.Tafsir04038-ara1) sous CC BY-NC-SA 4.0 ; le fichier construit à partir de lui porte la même licence et est réservé à un usage non commercial. Un commentaire classique, présenté tel que sa source le donne ; non relu.',
+        )}
+      />
       {section('علم اللغة', 'Linguistics', 'Linguistique')}
       <RollNote text={notYet} />
       {section('البيانات والخطوط', 'Data & fonts', 'Données et polices')}
