@@ -1,13 +1,14 @@
 // The one normalisation and word test shared by the detection engine and the rulings resolver.
 
 import { ARABIC_LETTER_RANGES, hasArabicLetter, KASHIDA } from '../../utils/arabic_letters';
-import { normalizeDigits } from '../quran/arabic_normalizer';
 
 /** Every combining mark of the Arabic script: short vowels, tanween, shadda, sukun, Quranic signs. */
 const ARABIC_MARKS = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06DC\u06DF-\u06E4\u06E7\u06E8\u06EA-\u06ED]/g;
 /** Latin and Arabic punctuation (، ؛ ؟ ۔ ٪ ٫ ٬ ٭ ۝ …), brackets and quotes, read as spaces. */
 const PUNCTUATION =
   /[()[\]{}.,;:!?"«»\u060C\u060D\u061B\u061D-\u061F\u066A-\u066D\u06D4\u06DD\u06DE\u06E9\uFD3E\uFD3F]/g;
+/** Arabic-Indic (٠–٩) and extended Arabic-Indic (۰–۹) digits: each one's low four bits are its value. */
+const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
 const LATIN_WORD = 'a-z0-9\u00C0-\u024F';
 /** What may stick to the front of an Arabic word and leave it that word: و or ف, then ب, ل, ال, بال or لل. */
 const ARABIC_PREFIX = '[وف]?(?:ب?ال|لل|[بل])?';
@@ -20,7 +21,8 @@ const ARABIC_LETTER = ARABIC_LETTER_RANGES;
 
 /** Lower case, ASCII digits, no Arabic marks or kashida, alef and hamza seats and tāʾ marbūṭa folded, punctuation as spaces. */
 export function normalizeHalalText(text: string): string {
-  return normalizeDigits(text)
+  return text
+    .replace(ARABIC_DIGITS, (d) => String.fromCharCode(48 + (d.charCodeAt(0) & 0xf)))
     .toLowerCase()
     .trim()
     .replace(ARABIC_MARKS, '')
