@@ -1,20 +1,8 @@
-import { ramadanRitualRef } from '../../models/worship/ramadan_dua_ids';
 import type { WorshipContent } from '../../models/worship/worship_content';
+import { entryKey, type ScreenTarget, type Tri } from './worship_search_keys';
 import { commonNamesOf } from './worship_search_names';
 
-/** A text in the three languages. */
-export interface Tri {
-  readonly ar: string;
-  readonly en: string;
-  readonly fr: string;
-}
-
-/** A month's screen (no `fileRef`) or a page of its folder, as the search opens it. */
-export interface ScreenTarget {
-  readonly monthId: string;
-  readonly fileRef: string | null;
-  readonly monthTitle: Tri;
-}
+export type { ScreenTarget, Tri } from './worship_search_keys';
 
 /** One indexed text: every field the scoring compares, normalised and split once. */
 export interface SearchEntry {
@@ -73,20 +61,6 @@ function foldedBody(
     at += folded.length + 1;
   });
   return { body: parts.join(' '), map: { starts: Int32Array.from(starts), index: Int32Array.from(index) } };
-}
-
-/** The kinds of text whose readers open by "/dua/<id>": one text, however many lists hold it. */
-const DUA_READER_TYPES = new Set(['dua', 'munajat', 'salawat', 'friday']);
-
-/** The key of what a screen target opens. */
-export const screenKey = (monthId: string, fileRef: string | null): string =>
-  fileRef === null ? `month:${monthId}` : `page:${monthId}/${fileRef}`;
-
-/** What an entry opens: a text by its id, a Ramaḍān night's or day's duʿāʾ the page of that night or day. */
-function entryKey(type: string, id: string, screen: ScreenTarget | null): string {
-  if (screen !== null) return screenKey(screen.monthId, screen.fileRef);
-  const page = DUA_READER_TYPES.has(type) ? ramadanRitualRef(id) : null;
-  return page !== null ? screenKey('ramadan', page) : `text:${id}`;
 }
 
 /**

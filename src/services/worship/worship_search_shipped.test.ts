@@ -83,6 +83,14 @@ describe('worship search over the shipped texts', () => {
     expect(found.sort()).toEqual(plain);
   });
 
+  it('gives one key only to entries of one text: the same titles wherever the text is listed', () => {
+    const titles = new Map<string, Set<string>>();
+    for (const e of (service().entries ?? []).filter((x) => x.key.startsWith('text:'))) {
+      titles.set(e.key, (titles.get(e.key) ?? new Set()).add(`${e.content.titleAr}|${e.content.titleEn}`));
+    }
+    expect([...titles].filter(([, t]) => t.size > 1)).toEqual([]);
+  });
+
   it('folds each body paragraph by paragraph exactly as the whole text folds', () => {
     const whole = (texts: (string | null | undefined)[]) =>
       normalizeText(texts.filter((t) => t != null).join(' '));
