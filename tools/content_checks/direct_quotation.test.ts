@@ -76,14 +76,17 @@ describe('direct quotations of our own wording', () => {
   });
 });
 
-/** The shipped content and the app's data tables (the Quran text and its translations aside). */
+/**
+ * The shipped content and the app's data tables: the Quran text and its translations aside, and the
+ * commentary copied whole from its book (read back against its source by its own tool's test).
+ */
 function shippedJson(): string[] {
   const out: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) {
-        if (!['quran', 'translations'].includes(name)) walk(path);
+        if (!['quran', 'translations', 'tafsir'].includes(name)) walk(path);
       } else if (name.endsWith('.json')) out.push(path);
     }
   };

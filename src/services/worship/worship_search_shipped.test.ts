@@ -63,11 +63,15 @@ describe('worship search over the shipped texts', () => {
     const words = (e: SearchEntry) => TITLE_FIELDS.flatMap((f) => e[f]);
     const resembles = (e: SearchEntry, w: string) => words(e).some((t) => wordSimilarity(w, t) > 0);
     // Title points count where the head holds the variant or a word that is not generic resembles one.
+    // How many entries resemble each word of a variant does not depend on the entry: counted once.
+    const countedOf = new Map(
+      variants.map((v) => [
+        v,
+        comparedWords(v).map((w) => ({ w, count: entries.filter((x) => resembles(x, w)).length })),
+      ]),
+    );
     const plainScore = (e: SearchEntry, v: string) => {
-      const counted = comparedWords(v).map((w) => ({
-        w,
-        count: entries.filter((x) => resembles(x, w)).length,
-      }));
+      const counted = countedOf.get(v) ?? [];
       const head = [e.titleAr, e.titleEn, e.titleFr, e.translit, e.occasion].some((f) => f.includes(v));
       const admitted = head || admittingRows(counted, entries.length).some(({ w }) => resembles(e, w));
       return admitted ? scoreEntry(e, v) : bodyScore(e, v, BODY_AR | BODY_EN | BODY_FR | BODY_TRANSLIT);
