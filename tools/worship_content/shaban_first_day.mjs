@@ -97,9 +97,9 @@ const TABS = [
     t('الرؤيا', 'The Vision', 'La vision'),
     [
       part(
-        'رفع رسول الله بصره إلى السماء فضحك مسروراً، ثم خفضه إلى الأرض فعبس؛ وقال: رأيت طوبى ترفع المتعلقين بها إلى الجنة، كلٌّ بقدر طاعاته، ورأيت زيد بن حارثة متعلقاً بأكثر أغصانها.',
-        'The Messenger of God raised his eyes to the sky and smiled with joy, then lowered them to the earth and frowned. He said: I saw Ṭūbā lifting those who hold on to it to Paradise, each by the measure of his obedience, and I saw Zayd b. Ḥāritha holding on to most of its branches.',
-        'Le Messager de Dieu leva les yeux au ciel et sourit de joie, puis les baissa vers la terre et se rembrunit. Il dit : j’ai vu Ṭūbā élever au Paradis ceux qui s’y accrochent, chacun selon son obéissance, et j’ai vu Zayd b. Ḥāritha accroché à la plupart de ses branches.',
+        'رُوي ما معناه أن رسول الله رفع بصره إلى السماء فضحك مسروراً، ثم خفضه إلى الأرض فعبس؛ وقال: رأيت طوبى ترفع المتعلقين بها إلى الجنة، كلٌّ بقدر طاعاته، ورأيت زيد بن حارثة متعلقاً بأكثر أغصانها.',
+        'It is narrated, in meaning, that the Messenger of God raised his eyes to the sky and smiled with joy, then lowered them to the earth and frowned. He said: I saw Ṭūbā lifting those who hold on to it to Paradise, each by the measure of his obedience, and I saw Zayd b. Ḥāritha holding on to most of its branches.',
+        'Il est rapporté, en substance, que le Messager de Dieu leva les yeux au ciel et sourit de joie, puis les baissa vers la terre et se rembrunit. Il dit : j’ai vu Ṭūbā élever au Paradis ceux qui s’y accrochent, chacun selon son obéissance, et j’ai vu Zayd b. Ḥāritha accroché à la plupart de ses branches.',
       ),
       part(
         'ورأيت الزقوم تهوي بالمتعلقين بها إلى النار بقدر إصرارهم على المعاصي، ورأيت بعض المنافقين متعلقين بأكثر أغصانها.',
