@@ -7,16 +7,7 @@
  * word it is most often the long ā (صَلاْةً ṣalātan) and stays so.
  */
 
-type Seated = {
-  letter: string;
-  vowel: string | null;
-  /** A short vowel written on the letter before the one that stands (لاَِمْرِكَ: a, then i). */
-  earlier?: string;
-  tanwin: string | null;
-  shadda: boolean;
-  sukun: boolean;
-  silent: boolean;
-};
+import type { Vowelled as Seated } from './arabic_unwritten_vowels';
 
 const PARTICLES = new Set(['و', 'ف', 'ب', 'ك', 'ل']);
 const seatFor = (vowel: string) => (vowel === 'i' ? 'إ' : 'أ');

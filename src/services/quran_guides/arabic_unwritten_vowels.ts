@@ -5,9 +5,11 @@
  * only reading the written letters allow; nothing is taken from a dictionary.
  */
 
-type Vowelled = {
+/** A letter of a word and the marks written on it. */
+export type Vowelled = {
   letter: string;
   vowel: string | null;
+  /** A short vowel written on the letter before the one that stands (لاَِمْرِكَ: a, then i). */
   earlier?: string;
   tanwin: string | null;
   shadda: boolean;
