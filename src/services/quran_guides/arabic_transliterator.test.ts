@@ -193,6 +193,8 @@ describe('transliterateArabic', () => {
     ['واجْعَلْنِي', 'wajʿalnī'],
     ['لإِقامَةِ سُنَّتِكَ', 'li-iqāmati sunnatika'],
     ['مَكْرُوب كَئِيب', 'makrūb kaʾīb'],
+    ['أَوْلِيآئِكَ', 'awliyāʾika'],
+    ['قاطِعاً لاهْتِمَامِنَا', 'qāṭiʿan lihtimāminā'],
     ['\u0644\u0627\u0650\u064E\u0635\u0652\u0641\u0650\u064A\u0627\u0626\u0650\u0643\u064E', 'li-aṣfiyāʾika'],
     // a bare alif with a vowel of its own seats an unwritten hamza; a verb's connecting alif does not
     ['وَاَهْلَهُ', 'wa-ahlahu'],

@@ -416,6 +416,8 @@ class WordWriter {
       next.tanwin === null &&
       !next.shadda &&
       !next.silent &&
+      // before the madda of ā it carries that ā (أَوْلِيآئِكَ awliyāʾika)
+      after?.letter !== 'آ' &&
       !(isAlif(after) && (after!.tanwin !== null || letter !== 'و' || this.u[i + 3] !== undefined));
     // The Uthmani wāw or yāʾ that only seats a dagger alif after a fatha (aṣ-ṣalāta, ṣalawātī).
     if (

@@ -72,6 +72,17 @@ export function restoreParticles(units: Vowelled[]): void {
   ) {
     p.vowel = 'a';
   }
+  // li- and bi- written without their kasra before a connecting alif (لاهْتِمامِنا lihtimāminā).
+  if (
+    p &&
+    a &&
+    (p.letter === 'ل' || p.letter === 'ب') &&
+    unmarked(p) &&
+    isAlif(a) &&
+    unmarked(a) &&
+    l?.sukun === true
+  )
+    p.vowel = 'i';
   // li- and bi- written without their kasra before a hamza (لإِقامَةِ li-iqāmati).
   if (
     p &&
