@@ -43,7 +43,7 @@ const RULES = [
 
 // A clause ends at a full stop, a colon, a semicolon, a question or exclamation mark or a line break; a
 // full stop after one lower-case letter ("b.", "s.") is part of a name.
-const CLAUSE_END = /(?:(?<![\s(][a-zʿʾ])\.|[:;!?؛؟\n]|\.\s)/gu;
+const CLAUSE_END = /(?:(?<![\s(][a-zʿʾ])\.|[:;!?؛؟\n])/gu;
 
 const EN_WORDS = /\b(?:the|and|is|of|in|for|who|that|with|his|he|it|you|to|say|then|after|each|or|on)\b/gi;
 const FR_WORDS =

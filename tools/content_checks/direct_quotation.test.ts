@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { contentSourcesDir, skipWithoutSources } from '../shared_sources.mjs';
 import { assertNoDirectQuotation, findDirectQuotations, scanDirectQuotations } from './direct_quotation.mjs';
-import { findNarratedWording } from './narrated_wording.mjs';
+import { findNarratedWording, findUnframedRenderings } from './narrated_wording.mjs';
 import { copyTestFor } from './source_copies.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -16,6 +16,7 @@ describe('direct quotations of our own wording', () => {
     ['ar', 'روى الشيخ المفيد في المقنعة عن أمير المؤمنين (ع): من فعل ذلك حاز فضل الليلة.'],
     ['ar', 'روى أبو الصلت أنه دخل على الإمام الرضا، فقال له: يا أبا الصلت …'],
     ['en', 'From Imam al-Ṣādiq: whoever says it 7 times, God turns trials away from him.'],
+    ['en', 'From Imam Mūsā b. Jaʿfar: whoever fasts one day of Rajab, Paradise is his due.'],
     ['en', 'Prayers of the night. The Prophet (s) said: he who prays it is forgiven.'],
     ['en', 'Al-Kulaynī narrates from Imam al-Ṣādiq: whoever says after the dawn prayer …'],
     ['fr', 'De l’Imam al-Ṣādiq : qui le dit 7 fois, Dieu détourne de lui 70 épreuves.'],
@@ -137,11 +138,12 @@ describe.skipIf(skipWithoutSources(SOURCES))('shipped content', () => {
     expect(hits).toEqual([]);
   });
 
-  it('holds no text of our own under a narrator that reads as the narration', () => {
+  it('holds no text of our own under a narrator that reads as the narration, nor a rendering that drops its frame', () => {
     const hits = files.flatMap((file) =>
-      findNarratedWording(JSON.parse(readFileSync(file, 'utf8')), { isSource }).map(
-        (h) => `${relative(ROOT, file)} ${h.path} (${h.langs.join(', ')}): ${h.text.slice(0, 60)}`,
-      ),
+      [
+        ...findNarratedWording(JSON.parse(readFileSync(file, 'utf8')), { isSource }),
+        ...findUnframedRenderings(JSON.parse(readFileSync(file, 'utf8'))),
+      ].map((h) => `${relative(ROOT, file)} ${h.path} (${h.langs.join(', ')}): ${h.text.slice(0, 60)}`),
     );
     expect(hits).toEqual([]);
   });

@@ -11,6 +11,7 @@ export interface NarratedWordingOptions {
 }
 
 export function findNarratedWording(value: unknown, options?: NarratedWordingOptions): NarratedWordingHit[];
+export function findUnframedRenderings(value: unknown, options?: { path?: string }): NarratedWordingHit[];
 export function assertNoNarratedWording(
   value: unknown,
   label: string,

@@ -2,8 +2,9 @@
 // that is so; above our own wording it must not make our sentence read as the narration: the text
 // says, in every language it has, that it gives the meaning ("رُوي عن … ما معناه: …", "It is
 // narrated from …, in meaning, that …", "Il est rapporté de …, en substance, que …"). This finds a
-// narrator, as a block of a list or as a field beside a text, whose text is ours and does not say so.
-// Callers say which texts are copies with `isSource(arabic, path)`.
+// narrator, as a block of a list or as a field beside a text, whose text is ours and does not say so,
+// and a rendering that drops the frame its Arabic says. Callers say which texts are copies with
+// `isSource(arabic, path)`.
 
 const IN_MEANING = {
   ar: /(?:ما|بما)\s+معناه|في معناه/u,
@@ -80,9 +81,32 @@ export function findNarratedWording(value, { isSource = () => false, path = '' }
   return hits;
 }
 
+/**
+ * Every text whose Arabic says it gives the meaning («ما معناه») while a rendering beside it does
+ * not ("in meaning", "en substance"), with its path and those languages: a translation must not
+ * turn our indirect Arabic back into the narration's words.
+ */
+export function findUnframedRenderings(value, { path = '' } = {}) {
+  const hits = [];
+  const walk = (v, at) => {
+    if (Array.isArray(v)) v.forEach((x, i) => walk(x, `${at}[${i}]`));
+    else if (isObject(v)) {
+      if (typeof v.ar === 'string' && IN_MEANING.ar.test(v.ar)) {
+        const langs = ['en', 'fr'].filter(
+          (l) => typeof v[l] === 'string' && v[l].trim() !== '' && !IN_MEANING[l].test(v[l]),
+        );
+        if (langs.length > 0) hits.push({ path: at, langs, text: v.ar });
+      }
+      for (const [k, x] of Object.entries(v)) walk(x, at === '' ? k : `${at}.${k}`);
+    }
+  };
+  walk(value, path);
+  return hits;
+}
+
 /** Throws, listing the hits, when a value holds our wording under a narrator in direct form. */
 export function assertNoNarratedWording(value, label, options = {}) {
-  const hits = findNarratedWording(value, options);
+  const hits = [...findNarratedWording(value, options), ...findUnframedRenderings(value)];
   if (hits.length === 0) return;
   const lines = hits.slice(0, 20).map((h) => `  ${h.path} (${h.langs.join(', ')}): ${h.text.slice(0, 80)}`);
   const more = hits.length > 20 ? `\n  … ${hits.length - 20} more` : '';

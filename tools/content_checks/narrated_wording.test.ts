@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contentSourcesDir, skipWithoutSources } from '../shared_sources.mjs';
-import { assertNoNarratedWording, findNarratedWording } from './narrated_wording.mjs';
+import { assertNoNarratedWording, findNarratedWording, findUnframedRenderings } from './narrated_wording.mjs';
 import { copyTestFor, foldArabic } from './source_copies.mjs';
 
 const PROPHET = { ar: 'النبي', en: 'The Prophet', fr: 'Le Prophète' };
@@ -53,6 +53,22 @@ describe('our wording under a narrator', () => {
     expect(() => assertNoNarratedWording({ blocks: [{ narrator: PROPHET }, OURS] }, 'merits')).toThrow(
       /merits: 1 text\(s\).*\n {2}blocks\[1\] \(ar, en, fr\)/,
     );
+  });
+});
+
+describe('renderings of our indirect Arabic', () => {
+  it('keep the frame the Arabic says', () => {
+    // The ʿAlqama block of Ziyārat ʿĀshūrāʾ, as its English and French read before.
+    const alqama = {
+      ar: 'قال علقمة: قال الإمام الباقر ما معناه: إن استطعت أن تزوره بهذه الزيارة كل يوم في دارك فافعل.',
+      en: 'ʿAlqama: Imam al-Bāqir said, if you can visit him with this ziyāra every day in your home, do so.',
+      fr: 'ʿAlqama : l’Imam al-Bāqir a dit, si tu peux le visiter par cette ziyāra chaque jour chez toi, fais-le.',
+    };
+    expect(findUnframedRenderings({ blocks: [alqama] })).toEqual([
+      { path: 'blocks[0]', langs: ['en', 'fr'], text: alqama.ar },
+    ]);
+    expect(findUnframedRenderings({ blocks: [INDIRECT, OURS] })).toEqual([]);
+    expect(() => assertNoNarratedWording({ blocks: [alqama] }, 'ziyāra')).toThrow(/blocks\[0\] \(en, fr\)/);
   });
 });
 

@@ -112,7 +112,7 @@ export const ACTS_FROM_NOTES = {
         tri('Fasting the 1st day of Shaʿbān', 'Jeûner le 1er jour de Shaʿbān', 'صوم اليوم الأول من شعبان'),
         instruction(
           '2/50#1',
-          'The fast of this day has great merit: Imam al-Ṣādiq (as) said, whoever fasts the 1st day of Shaʿbān, Paradise is surely his due.',
+          'The fast of this day has great merit: Imam al-Ṣādiq (as) said, in meaning: whoever fasts the 1st day of Shaʿbān, Paradise is surely his due.',
           'Le jeûne de ce jour a un grand mérite : l’Imam al-Ṣādiq (as) a dit, en substance : qui jeûne le 1er jour de Shaʿbān, le Paradis lui est assurément dû.',
           'لصوم هذا اليوم فضل كثير، وعن الإمام الصادق (ع) ما معناه: من صام أول يوم من شعبان وجبت له الجنة البتة.',
         ),

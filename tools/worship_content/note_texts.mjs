@@ -226,8 +226,8 @@ export const NOTE_TEXTS = {
         say(
           '2/51#1',
           'في مصباح الشيخ الطوسي أن الإمام الحسين ولد في هذا اليوم، وفي توقيع الإمام العسكري إلى القاسم بن العلاء الهمداني أنه ولد يوم الخميس 3 شعبان؛ فصم ذلك اليوم وادع بهذا الدعاء:',
-          'Al-Shaykh al-Ṭūsī’s Miṣbāḥ says Imam al-Ḥusayn was born on this day, and Imam al-ʿAskarī’s signed letter to al-Qāsim b. al-ʿAlāʾ al-Hamadānī that he was born on Thursday 3 Shaʿbān: fast that day and recite this duʿāʾ:',
-          'Le Miṣbāḥ d’al-Shaykh al-Ṭūsī dit que l’Imam al-Ḥusayn est né ce jour, et la lettre signée de l’Imam al-ʿAskarī à al-Qāsim b. al-ʿAlāʾ al-Hamadānī qu’il est né le jeudi 3 Shaʿbān : jeûnez ce jour et récitez cette duʿāʾ :',
+          'Al-Shaykh al-Ṭūsī’s Miṣbāḥ says Imam al-Ḥusayn was born on this day, and Imam al-ʿAskarī’s signed letter to al-Qāsim b. al-ʿAlāʾ al-Hamadānī that he was born on Thursday 3 Shaʿbān; fast that day and recite this duʿāʾ:',
+          'Le Miṣbāḥ d’al-Shaykh al-Ṭūsī dit que l’Imam al-Ḥusayn est né ce jour, et la lettre signée de l’Imam al-ʿAskarī à al-Qāsim b. al-ʿAlāʾ al-Hamadānī qu’il est né le jeudi 3 Shaʿbān ; jeûnez ce jour et récitez cette duʿāʾ :',
         ),
       ],
       5: [

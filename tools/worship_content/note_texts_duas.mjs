@@ -107,7 +107,7 @@ export const DUA_NOTE_TEXTS = {
       t(
         'دعا به الإمام الكاظم حين همّ الهادي العباسي بقتله، فرأى النبي في منامه يقول ما معناه: سيهلك الله عدوك',
         'Imam al-Kāẓim prayed it when the ʿAbbāsid al-Hādī meant to kill him; he saw the Prophet in his sleep saying, in meaning: God will destroy your enemy',
-        'L’Imam al-Kāẓim la pria quand l’ʿabbasside al-Hādī voulut le tuer ; il vit en songe le Prophète lui dire : Dieu détruira ton ennemi',
+        'L’Imam al-Kāẓim la pria quand l’ʿabbasside al-Hādī voulut le tuer ; il vit en songe le Prophète lui dire, en substance : Dieu détruira ton ennemi',
       ),
       '1/118#1',
     ),

@@ -92,8 +92,8 @@ const LIEU_OF_FASTING = {
   reward: {
     ...t(
       'رُوي عن الإمام موسى بن جعفر ما معناه: رُوي عن الإمام موسى بن جعفر ما معناه: من صام يوماً من رجب وجبت له الجنة.',
-      'From Imam Mūsā b. Jaʿfar: whoever fasts one day of Rajab, Paradise is his due.',
-      'De l’Imam Mūsā b. Jaʿfar : qui jeûne un jour de Rajab, le Paradis lui est dû.',
+      'It is narrated from Imam Mūsā b. Jaʿfar, in meaning, that whoever fasts one day of Rajab, Paradise is his due.',
+      'Il est rapporté de l’Imam Mūsā b. Jaʿfar, en substance, que qui jeûne un jour de Rajab, le Paradis lui est dû.',
     ),
     cites: ['2/3#1'],
   },

@@ -13,8 +13,8 @@ const TABS = [
     [
       part(
         'مرّ أمير المؤمنين في أول يوم من شعبان بقوم في المسجد يتجادلون في القدر حتى علت أصواتهم، فقال لهم ما معناه: إن لله عباداً أسكتتهم خشيته، إذا ذكروا عظمته انكسرت ألسنتهم وطاشت عقولهم.',
-        'On the first day of Shaʿbān, Amīr al-Muʾminīn passed a group in the mosque arguing about divine decree until their voices rose. He told them: God has servants whom awe of Him has silenced; when they recall His greatness, their tongues falter and their minds reel.',
-        'Le premier jour de Shaʿbān, Amīr al-Muʾminīn passa près d’un groupe qui, dans la mosquée, se disputait sur le décret divin au point d’élever la voix. Il leur dit : Dieu a des serviteurs que Sa crainte a rendus silencieux ; quand ils se rappellent Sa grandeur, leur langue se brise et leur esprit chavire.',
+        'On the first day of Shaʿbān, Amīr al-Muʾminīn passed a group in the mosque arguing about divine decree until their voices rose. He told them, in meaning: God has servants whom awe of Him has silenced; when they recall His greatness, their tongues falter and their minds reel.',
+        'Le premier jour de Shaʿbān, Amīr al-Muʾminīn passa près d’un groupe qui, dans la mosquée, se disputait sur le décret divin au point d’élever la voix. Il leur dit, en substance : Dieu a des serviteurs que Sa crainte a rendus silencieux ; quand ils se rappellent Sa grandeur, leur langue se brise et leur esprit chavire.',
       ),
       part(
         'وأعلم الناس بالقدر أسكتهم عنه، وأجهلهم به أنطقهم فيه.',
