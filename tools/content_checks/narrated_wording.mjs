@@ -89,8 +89,9 @@ export function findNarratedWording(value, { isSource = () => false, path = '' }
 export function findUnframedRenderings(value, { path = '' } = {}) {
   const hits = [];
   const walk = (v, at) => {
-    if (Array.isArray(v)) v.forEach((x, i) => walk(x, `${at}[${i}]`));
-    else if (isObject(v)) {
+    if (Array.isArray(v)) {
+      for (const [i, x] of v.entries()) walk(x, `${at}[${i}]`);
+    } else if (isObject(v)) {
       if (typeof v.ar === 'string' && IN_MEANING.ar.test(v.ar)) {
         const langs = ['en', 'fr'].filter(
           (l) => typeof v[l] === 'string' && v[l].trim() !== '' && !IN_MEANING[l].test(v[l]),
