@@ -1,12 +1,14 @@
 // Writes the fiqh guides (the traveller's shortened prayer, making up missed prayers) and the
 // rulings of forgetfulness from our own wording in tools/sharai_guides/, each entry resting on
 // paragraphs of Sharāʾiʿ al-Islām (../shared/content-sources/sharai_ar.json). A cited paragraph that
-// does not exist, or a recited line that is not in the paragraph it is taken from, stops the tool.
+// does not exist, or a recited line that is not in the paragraph it is taken from, stops the tool, as
+// does a condition or exception that does not read back against its paragraph (sharai_guides/conditions.mjs).
 // Run: node tools/sharai_guides.mjs (the output is committed; a unit test keeps it current).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AHKAM_SAHW } from './sharai_guides/ahkam_sahw.mjs';
 import { MARJA_LINE, SOURCE } from './sharai_guides/common.mjs';
+import { conditionProblems } from './sharai_guides/conditions.mjs';
 import { GHUSL } from './sharai_guides/ghusl.mjs';
 import { numbersNotCited } from './sharai_guides/numbers.mjs';
 import { SALAT_AYAT } from './sharai_guides/salat_ayat.mjs';
@@ -248,6 +250,8 @@ export function buildGuides(paragraphs = readSharai()) {
     if (problems.length > 0)
       throw new Error(`${id}: numbers its paragraphs do not hold:\n${problems.join('\n')}`);
   }
+  const unread = conditionProblems(paragraphs, built);
+  if (unread.length > 0) throw new Error(`conditions not read back:\n${unread.join('\n')}`);
   return built;
 }
 

@@ -27,7 +27,7 @@ export {
   transliterateLine,
 } from './worship_content/blocks.mjs';
 
-import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
+import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 
 export { checkOpening } from './worship_content/files.mjs';
 export { idTable } from './worship_content/ids.mjs';
@@ -156,7 +156,7 @@ export function buildWorshipContent(sourcesDir) {
   const indexes = buildIndexes(byFolder, prayersIndex(byFolder.prayer ?? [], shipping));
   checkIndexes(files, indexes, new Set(elsewhere.map((id) => `prayer/${id}.json`)));
   for (const [path, file] of files) checkCitedNotes(src, file, path);
-  assertNoDirectQuotation(Object.fromEntries(files), 'worship content');
+  assertOwnWordingIndirect(Object.fromEntries(files), 'worship content', sourcesDir);
   for (const [name, index] of Object.entries(indexes)) files.set(name, index);
   files.set('worship_categories.json', registry(indexes));
   const notFound = notFoundIds(src.specMap).filter((id) => !SUPPLIED[id]);
