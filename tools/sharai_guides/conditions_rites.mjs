@@ -7,21 +7,21 @@ const tayammum = (at, ...rest) => row('tayammum', at, ...rest);
 
 export const CONDITIONS_RITES = [
   wudu(
-    'steps[3]',
+    'steps[7]',
     'ولو جف ما على يده أخذ من لحيته وأشفار عينيه فإن لم يبق نداوة استأنف',
     'فإن جفّ ما على يده أخذ من لحيته وأشفار عينيه، فإن لم تبقَ نداوة استأنف',
     'If the hand has dried, wetness is taken from the beard and the eyelashes; if none is left, the wudu is started again',
     'Si la main a séché, on prend l’humidité de la barbe et des cils ; s’il n’en reste pas, on recommence le wuḍūʾ',
   ),
   wudu(
-    'steps[3]',
+    'steps[7]',
     'وكذلك لو مسح على العمامة أو غيرها مما يستر موضع المسح',
     'ولا يجزئ المسح على العمامة',
     'Wiping over a turban or anything else that covers the place does not suffice',
     'Essuyer sur un turban ou tout ce qui couvre l’endroit ne suffit pas',
   ),
   wudu(
-    'steps[4]',
+    'steps[8]',
     'ولا يجوز على حائل من خف أو غيره إلا للتقية أو الضرورة',
     'لا على خفّ أو غيره إلا لتقية أو ضرورة',
     'not over a shoe or anything else unless for taqiyya or necessity',
