@@ -3,9 +3,10 @@
 // fear, for rain, the istikhāra, the prayers for a need and of greeting the mosque, the prayers of
 // the third of Ṣafar and of the first ten nights of Dhū al-Ḥijja), and the adhān and iqāma lesson,
 // from our wording in tools/special_prayers/. Every text of ours cites its paragraph or note; the
-// tool stops on a cited place that does not exist, a recited line that is not in its paragraph, or
-// a number that no cited place carries. tools/special_prayers/not_held.txt lists the files no
-// source gives, and why.
+// tool stops on a cited place that does not exist, a recited line that is not in its paragraph, a
+// number that no cited place carries, or a condition of a paragraph of the book that our wording
+// states and does not read back (sharai_guides/conditions.mjs). tools/special_prayers/not_held.txt
+// lists the files no source gives, and why.
 // Run: node tools/special_prayers.mjs [--check] [<content-sources folder>]
 // (the output is committed; a unit test keeps it current).
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { MARJA_LINE, SOURCE } from './sharai_guides/common.mjs';
+import { conditionProblems, PRAYER_CONDITIONS } from './sharai_guides/conditions.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
 import { adhanLesson } from './special_prayers/adhan.mjs';
 import { checkPrayerFile } from './special_prayers/checks.mjs';
@@ -71,6 +73,9 @@ export function buildSpecialPrayers(ctx) {
   const ids = prayers.map((p) => p.id);
   if (ids.join() !== SPECIAL_PRAYER_IDS.join()) throw new Error(`special prayers: built ${ids.join(', ')}`);
   for (const [path, file] of files) checkPrayerFile(ctx, file, path);
+  const byId = Object.fromEntries([...files.values()].map((file) => [file.id, file]));
+  const unread = conditionProblems(rulings, byId, PRAYER_CONDITIONS);
+  if (unread.length > 0) throw new Error(`special prayers: conditions not read back:\n${unread.join('\n')}`);
   assertNoDirectQuotation(Object.fromEntries(files), 'special prayers', {
     isSource: (_text, at) => /\.(content|lines\[\d+\])\.(ar|en|fr)$|\.verses\[/.test(at),
   });

@@ -7,7 +7,7 @@ export interface ConditionRow {
   fr: string;
 }
 export const CONDITIONS: ConditionRow[];
-export const READ_GUIDES: Set<string>;
+export const PRAYER_CONDITIONS: ConditionRow[];
 export function citingEntries(guide: object): Map<string, { entry: object; cites: string[] }>;
 export function conditionProblems(
   paragraphs: Map<string, { text_ar: string }>,

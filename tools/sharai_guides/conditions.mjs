@@ -3,22 +3,28 @@
 // cites, read in order, so that a sentence the digitiser split between two paragraphs is whole),
 // and the words that carry it in our Arabic, English and French. A row whose words are missing on
 // either side, and an entry of these guides whose Arabic states a condition that no row reads
-// back, stop the tool: a ruling must not lose the exception its paragraph adds.
+// back, stop the tool: a ruling must not lose the exception its paragraph adds. The special
+// prayers and the adhān lesson written from the book (tools/special_prayers.mjs) are read back in
+// the same way, against their own table.
+import { CONDITIONS_PRAYERS } from './conditions_prayers.mjs';
 import { CONDITIONS_RITES } from './conditions_rites.mjs';
 import { CONDITIONS_TRAVEL } from './conditions_travel.mjs';
 
+/** The rows of the rulings guides (tools/sharai_guides.mjs). */
 export const CONDITIONS = [...CONDITIONS_TRAVEL, ...CONDITIONS_RITES];
-
-/** The guides whose entries are read back here. */
-export const READ_GUIDES = new Set(CONDITIONS.map((row) => row.guide));
+/** The rows of the special prayers and the adhān lesson, keyed by their files' ids. */
+export const PRAYER_CONDITIONS = CONDITIONS_PRAYERS;
 
 const LANGS = ['ar', 'en', 'fr'];
 
-/** Words of our Arabic that state a condition or an exception. */
-const MARKER =
-  /(?<![\p{L}])(?:إلا|وإلا|ما لم|ولو|وإن|فإن|إن|إذا|عدا|ويُستثنى|ويستثنى|فلا|لم يجب|لا يجب)(?![\p{L}])/u;
-
 const MARKS = /[\u064B-\u065F\u0670\u0640]/g;
+
+/** Words of our Arabic (read without its marks) that state a condition or an exception. */
+const MARKER =
+  /(?<![\p{L}])(?:إلا|وإلا|ما لم|ما دام|ما دامت|ولو|فلو|لو|وإن|فإن|إن|إذا|وإذا|فإذا|عدا|ويستثنى|فلا|لم يجب|لا يجب|شرط|يشترط|بشرط)(?![\p{L}])/u;
+
+/** A paragraph of the book, the only places whose conditions can be read back. */
+const RULING = /^sharai\./;
 /** Letters only, one space between words: marks and punctuation do not decide. */
 const bare = (text) =>
   text
@@ -28,7 +34,8 @@ const bare = (text) =>
 
 /**
  * An entry's own strings by language, from `{ar, en, fr}` or `prefix_ar` keys: its recited lines
- * and the entries nested in it that cite paragraphs of their own are left to themselves.
+ * (`lines`, a `{ar, ref}` line copied from a paragraph, `arabicText`) and the entries nested in it
+ * that cite paragraphs of their own are left to themselves.
  */
 function ownTexts(entry) {
   const out = { ar: [], en: [], fr: [] };
@@ -39,6 +46,7 @@ function ownTexts(entry) {
       for (const v of value) walk(v, lang, false);
     } else if (value && typeof value === 'object') {
       if (!top && Array.isArray(value.cites)) return;
+      if (typeof value.ref === 'string' && typeof value.ar === 'string') return;
       for (const [k, v] of Object.entries(value)) {
         if (k === 'cites' || k === 'lines') continue;
         walk(v, LANGS.find((l) => k === l || k.endsWith(`_${l}`)) ?? lang, false);
@@ -70,7 +78,10 @@ export function citingEntries(guide) {
   return entries;
 }
 
-/** What does not read back: rows against their entries, and entries with a condition and no row. */
+/**
+ * What does not read back: rows of `table` against their entries, and entries of any of `guides`
+ * (id → built file) that cite a paragraph of the book and state a condition with no row.
+ */
 export function conditionProblems(paragraphs, guides, table = CONDITIONS) {
   const problems = [];
   const read = new Set();
@@ -90,10 +101,11 @@ export function conditionProblems(paragraphs, guides, table = CONDITIONS) {
     for (const l of ['en', 'fr'])
       if (!ours[l].includes(row[l])) problems.push(`${where}: our ${l} lacks "${row[l]}"`);
   }
-  for (const id of READ_GUIDES) {
-    for (const [at, { entry }] of citingEntries(guides[id] ?? {})) {
+  for (const [id, guide] of Object.entries(guides)) {
+    for (const [at, { entry, cites }] of citingEntries(guide)) {
       const where = `${id} ${at}`;
-      if (!read.has(where) && MARKER.test(ownTexts(entry).ar))
+      if (read.has(where) || !cites.some((c) => RULING.test(c))) continue;
+      if (MARKER.test(ownTexts(entry).ar.replace(MARKS, '')))
         problems.push(`${where}: states a condition no row reads back`);
     }
   }

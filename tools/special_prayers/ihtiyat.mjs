@@ -33,11 +33,11 @@ export function salatIhtiyat() {
     overview_steps: [
       {
         ...t(
-          'إن كان الشكّ في الركعتين الأوليين أعاد الصلاة، وكذا إذا لم يدرِ كم صلّى؛ وإن تيقّن الأوليين وشكّ في الزائد وجب عليه الاحتياط.',
-          'A doubt in the first two rakʿas means repeating the prayer, and so does not knowing how many he has prayed; one sure of the first two and in doubt about the rest owes the precaution.',
-          'Un doute dans les deux premières rakʿas oblige à refaire la prière, de même que ne pas savoir combien on a prié ; celui qui est sûr des deux premières et doute du reste doit la précaution.',
+          'من شكّ في عدد ركعات الرباعية: إن كان الشكّ في الركعتين الأوليين أعاد الصلاة، وكذا إذا لم يدرِ كم صلّى؛ وإن تيقّن الأوليين وشكّ في الزائد وجب عليه الاحتياط.',
+          'In a doubt over the count of a four-rakʿa prayer: a doubt in the first two rakʿas means repeating the prayer, and so does not knowing how many he has prayed; one sure of the first two and in doubt about the rest owes the precaution.',
+          'Dans un doute sur le nombre des rakʿas d’une prière de quatre : un doute dans les deux premières rakʿas oblige à refaire la prière, de même que ne pas savoir combien on a prié ; celui qui est sûr des deux premières et doute du reste doit la précaution.',
         ),
-        cites: [K(39), K(40)],
+        cites: [K(38), K(39), K(40)],
       },
       {
         ...t(
@@ -65,9 +65,9 @@ export function salatIhtiyat() {
       },
       {
         ...t(
-          'من سها في سهو لم يلتفت، ولا حكم للسهو مع كثرته، ويرجع في الكثرة إلى ما يسمّى في العادة كثيراً.',
-          'One who doubts within a doubt pays it no heed; frequent doubt has no ruling, frequent being what is usually called so.',
-          'Qui doute dans un doute n’y prête pas attention ; le doute fréquent n’a pas de règle, fréquent étant ce que l’usage appelle ainsi.',
+          'من سها في سهو لم يلتفت وبنى على صلاته، ولا حكم للسهو مع كثرته، ويرجع في الكثرة إلى ما يسمّى في العادة كثيراً؛ وقيل: أن يسهو ثلاثاً في فريضة، وقيل: أن يسهو مرة في ثلاث فرائض، والأول أظهر.',
+          'One who doubts within a doubt pays it no heed and carries on with his prayer; frequent doubt has no ruling, frequent being what is usually called so; others hold it is doubting three times in one obligatory prayer, or once in each of three; the first view is the more evident.',
+          'Qui doute dans un doute n’y prête pas attention et poursuit sa prière ; le doute fréquent n’a pas de règle, fréquent étant ce que l’usage appelle ainsi ; d’autres tiennent que c’est douter trois fois dans une prière obligatoire, ou une fois dans chacune de trois ; le premier avis est le plus apparent.',
         ),
         cites: [K(57), K(58)],
       },

@@ -8,13 +8,14 @@ const S = (n) => `sharai.istisqa.${n}`;
 const EID = (n) => `sharai.idayn.${n}`;
 const AFTER = [S(5)];
 
-const qunut = (count, cites) =>
+/** The takbīrs and qunūts of a rakʿa; in the first the book puts them after the recitation only on the more evident view. */
+const qunut = (count, cites, hedged) =>
   instruction(
     t('التكبير والقنوت', 'Takbīrs and qunūts', 'Takbīrs et qunūts'),
     t(
-      `يكبّر بعد القراءة ويقنت، حتى يتمّ ${count.ar}؛ ويجعل القنوت استعطافاً لله وسؤالاً للرحمة بإرسال الغيث.`,
-      `After the recitation he says a takbīr and a qunūt, until he has said ${count.en}; each qunūt is a plea to God for mercy, for rain to be sent.`,
-      `Après la récitation, il dit un takbīr et un qunūt, jusqu’à en avoir dit ${count.fr} ; chaque qunūt est une supplication à Dieu pour sa miséricorde, pour que la pluie soit envoyée.`,
+      `يكبّر بعد القراءة${hedged ? ' على الأظهر' : ''} ويقنت، حتى يتمّ ${count.ar}؛ ويجعل القنوت استعطافاً لله وسؤالاً للرحمة بإرسال الغيث.`,
+      `After the recitation${hedged ? ' (on the more evident view)' : ''} he says a takbīr and a qunūt, until he has said ${count.en}; each qunūt is a plea to God for mercy, for rain to be sent.`,
+      `Après la récitation${hedged ? ' (selon l’avis le plus apparent)' : ''}, il dit un takbīr et un qunūt, jusqu’à en avoir dit ${count.fr} ; chaque qunūt est une supplication à Dieu pour sa miséricorde, pour que la pluie soit envoyée.`,
     ),
     [...cites, S(3)],
   );
@@ -33,9 +34,9 @@ export function salatIstisqa() {
     icon: 'hand',
     occasion: {
       ...t(
-        'تستحبّ عند غور الأنهار وفتور الأمطار، وعند جفاف مياه العيون والآبار.',
-        'It is recommended when rivers sink and rains slacken, and when springs and wells run dry.',
-        'Elle est recommandée quand les rivières baissent et que les pluies faiblissent, et quand sources et puits se tarissent.',
+        'تستحبّ عند غور الأنهار وفتور الأمطار، وتجوز كذلك عند جفاف مياه العيون والآبار.',
+        'It is recommended when rivers sink and rains slacken; it may likewise be prayed when springs and wells run dry.',
+        'Elle est recommandée quand les rivières baissent et que les pluies faiblissent ; elle peut de même se prier quand sources et puits se tarissent.',
       ),
       cites: [S(2), S(6)],
     },
@@ -60,9 +61,9 @@ export function salatIstisqa() {
       },
       {
         ...t(
-          'يخرجون إلى الصحراء حفاة على سكينة ووقار، ولا يصلّونها في المساجد، ويُخرجون معهم الشيوخ والأطفال والعجائز، ويفرّقون بين الأطفال وأمّهاتهم.',
-          'They go out to open country barefoot, calm and dignified, and do not pray it in mosques; they bring the old men, the children and the old women, and separate the children from their mothers.',
-          'Ils sortent en rase campagne pieds nus, avec calme et dignité, et ne la prient pas dans les mosquées ; ils emmènent les vieillards, les enfants et les vieilles femmes, et séparent les enfants de leurs mères.',
+          'يخرجون إلى الصحراء حفاة على سكينة ووقار، ولا يصلّونها في المساجد، ويُخرجون معهم الشيوخ والأطفال والعجائز، ولا يُخرجون ذمّياً، ويفرّقون بين الأطفال وأمّهاتهم.',
+          'They go out to open country barefoot, calm and dignified, and do not pray it in mosques; they bring the old men, the children and the old women, but take no dhimmī out with them, and separate the children from their mothers.',
+          'Ils sortent en rase campagne pieds nus, avec calme et dignité, et ne la prient pas dans les mosquées ; ils emmènent les vieillards, les enfants et les vieilles femmes, mais n’emmènent aucun dhimmī, et séparent les enfants de leurs mères.',
         ),
         cites: [S(5)],
       },
@@ -97,7 +98,7 @@ export function salatIstisqa() {
             ),
             [EID(6)],
           ),
-          qunut(t('خمساً', 'five', 'cinq'), [EID(6)]),
+          qunut(t('خمساً', 'five', 'cinq'), [EID(6)], true),
           instruction(
             t('الركوع', 'Rukūʿ', 'Rukūʿ'),
             t(

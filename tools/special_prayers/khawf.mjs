@@ -22,9 +22,9 @@ export function salatKhawf(rulings) {
     icon: 'hand',
     occasion: {
       ...t(
-        'عند الخوف من عدوّ؛ وصلاة المطاردة عند شدّته، كأن ينتهي الحال إلى المعانقة والمسايفة، وكذا من خاف سيلاً أو سبعاً.',
-        'In fear of an enemy; the prayer of pursuit when the fear is extreme, as when it comes to hand-to-hand fighting, and likewise for one who fears a flood or a wild beast.',
-        'Dans la peur d’un ennemi ; la prière de la poursuite quand la peur est extrême, comme au corps à corps, et de même pour qui craint une crue ou une bête sauvage.',
+        'عند الخوف من عدوّ؛ وصلاة المطاردة عند شدّته، كأن ينتهي الحال إلى المعانقة والمسايفة، ويجوز أن يصلّيها من خاف سيلاً أو سبعاً.',
+        'In fear of an enemy; the prayer of pursuit when the fear is extreme, as when it comes to hand-to-hand fighting; one who fears a flood or a wild beast may also pray it.',
+        'Dans la peur d’un ennemi ; la prière de la poursuite quand la peur est extrême, comme au corps à corps ; qui craint une crue ou une bête sauvage peut aussi la prier.',
       ),
       cites: [K(3), K(21), K(29), K(30)],
     },
@@ -49,11 +49,11 @@ export function salatKhawf(rulings) {
       },
       {
         ...t(
-          'شروطها في الجماعة: أن يكون العدوّ في غير جهة القبلة، وأن يكون فيه قوّة لا يؤمن أن يهجم على المسلمين، وأن يكون في المسلمين كثرة يمكن أن يفترقوا طائفتين تكفي كل طائفة لمقاومة العدوّ.',
-          'Its conditions in congregation: the enemy is not in the direction of the qibla; it has the strength to attack the Muslims at any moment; and the Muslims are many enough to split into two groups, each able to hold off the enemy.',
-          'Ses conditions en assemblée : l’ennemi n’est pas dans la direction de la qibla ; il a la force d’attaquer les musulmans à tout moment ; et les musulmans sont assez nombreux pour se partager en deux groupes, chacun capable de tenir l’ennemi.',
+          'شروط صلاة ذات الرقاع: أن يكون العدوّ في غير جهة القبلة، وأن يكون فيه قوّة لا يؤمن أن يهجم على المسلمين، وأن يكون في المسلمين كثرة يمكن أن يفترقوا طائفتين تكفي كل طائفة لمقاومة العدوّ.',
+          'The conditions of the prayer of Dhāt al-Riqāʿ: the enemy is not in the direction of the qibla; it has the strength to attack the Muslims at any moment; and the Muslims are many enough to split into two groups, each able to hold off the enemy.',
+          'Les conditions de la prière de Dhāt al-Riqāʿ : l’ennemi n’est pas dans la direction de la qibla ; il a la force d’attaquer les musulmans à tout moment ; et les musulmans sont assez nombreux pour se partager en deux groupes, chacun capable de tenir l’ennemi.',
         ),
-        cites: [K(6)],
+        cites: [K(4), K(6)],
       },
       {
         ...t(
@@ -65,17 +65,17 @@ export function salatKhawf(rulings) {
       },
       {
         ...t(
-          'الإمام بالخيار: إن شاء صلّى بطائفة ثم بأخرى، فتكون الثانية له ندباً، وإن شاء صلّى كما صلّى رسول الله بذات الرقاع.',
-          'The imam may choose: to pray with one group and then with the other, the second prayer being supererogatory for him; or to pray as the Messenger of God prayed at Dhāt al-Riqāʿ.',
-          'L’imam a le choix : prier avec un groupe puis avec l’autre, la seconde prière étant surérogatoire pour lui ; ou prier comme pria le Messager de Dieu à Dhāt al-Riqāʿ.',
+          'إذا صُلّيت جماعة فالإمام بالخيار: إن شاء صلّى بطائفة ثم بأخرى، فتكون الثانية له ندباً، وذلك على القول بجواز اقتداء المفترض بالمتنفّل؛ وإن شاء صلّى كما صلّى رسول الله بذات الرقاع.',
+          'When it is prayed in congregation the imam may choose: to pray with one group and then with the other, the second prayer being supererogatory for him, on the view that one praying an obligatory prayer may follow one praying a supererogatory one; or to pray as the Messenger of God prayed at Dhāt al-Riqāʿ.',
+          'Quand elle se prie en assemblée, l’imam a le choix : prier avec un groupe puis avec l’autre, la seconde prière étant surérogatoire pour lui, selon l’avis qu’on peut accomplir une prière obligatoire derrière qui prie une prière surérogatoire ; ou prier comme pria le Messager de Dieu à Dhāt al-Riqāʿ.',
         ),
         cites: [K(4)],
       },
       {
         ...t(
-          'أخذ السلاح واجب في الصلاة، إلا أن يكون ثقيلاً يمنع شيئاً من واجباتها.',
-          'Carrying weapons is obligatory in the prayer, unless they are so heavy that they prevent something obligatory in it.',
-          'Porter les armes est obligatoire dans la prière, sauf si elles sont si lourdes qu’elles empêchent une de ses obligations.',
+          'أخذ السلاح واجب في الصلاة؛ ولو كان على السلاح نجاسة لم يجز على قول، والجواز أشبه؛ ولو كان ثقيلاً يمنع شيئاً من واجبات الصلاة لم يجز.',
+          'Carrying weapons is obligatory in the prayer; if there is impurity on them, one view forbids it, and allowing it is the likelier view; if they are so heavy that they prevent something obligatory in the prayer, it is not allowed.',
+          'Porter les armes est obligatoire dans la prière ; s’il y a une impureté sur elles, un avis l’interdit, et le permettre est l’avis le plus probable ; si elles sont si lourdes qu’elles empêchent une des obligations de la prière, ce n’est pas permis.',
         ),
         cites: [K(16), K(17)],
       },
@@ -127,9 +127,9 @@ export function salatKhawf(rulings) {
           instruction(
             t('الطائفة الأولى', 'The first group', 'Le premier groupe'),
             t(
-              'يصلّي الإمام بالطائفة الأولى ركعة ويقوم إلى الثانية، فينوي من خلفه الانفراد ويتمّون، ثم يستقبلون العدوّ.',
-              'The imam prays one rakʿa with the first group and rises for the second; those behind him then intend to pray apart and complete it, and go to face the enemy.',
-              'L’imam prie une rakʿa avec le premier groupe et se lève pour la seconde ; ceux qui sont derrière lui prennent alors l’intention de prier à part, l’achèvent, et vont faire face à l’ennemi.',
+              'يصلّي الإمام بالطائفة الأولى ركعة ويقوم إلى الثانية، فينوي من خلفه الانفراد واجباً ويتمّون، ثم يستقبلون العدوّ.',
+              'The imam prays one rakʿa with the first group and rises for the second; those behind him must then intend to pray apart, complete it, and go to face the enemy.',
+              'L’imam prie une rakʿa avec le premier groupe et se lève pour la seconde ; ceux qui sont derrière lui doivent alors prendre l’intention de prier à part, l’achever, et aller faire face à l’ennemi.',
             ),
             [K(8), K(9)],
           ),
@@ -207,9 +207,9 @@ export function salatKhawf(rulings) {
           instruction(
             t('إذا أمن', 'Once safe', 'Une fois en sécurité'),
             t(
-              'من صلّى مومئاً ثم أمن أتمّ ما بقي بالركوع والسجود ولا يستأنف؛ ومن رأى سواداً فظنّه عدوّاً فصلّى صلاة الخائف ثم بان خطؤه لم يُعِد.',
-              'One who prayed by signs and then became safe completes what remains with bowing and prostration, without starting again; one who saw a dark shape, took it for an enemy and prayed the prayer of fear does not repeat it when it proves otherwise.',
-              'Qui a prié par signes puis se trouve en sécurité achève le reste avec inclinaison et prosternation, sans recommencer ; qui a vu une forme sombre, l’a prise pour un ennemi et a prié la prière de la peur ne la refait pas quand il s’avère que non.',
+              'من صلّى مومئاً ثم أمن أتمّ ما بقي بالركوع والسجود ولا يستأنف، وقيل: ما لم يستدبر القبلة في أثناء صلاته؛ وكذا من صلّى بعض صلاته ثم عرض الخوف أتمّ صلاة خائف ولا يستأنف. ومن رأى سواداً فظنّه عدوّاً فصلّى صلاة الخائف ثم بان خطؤه لم يُعِد.',
+              'One who prayed by signs and then became safe completes what remains with bowing and prostration, without starting again; some add: as long as he did not turn his back to the qibla during his prayer. Likewise one whom fear overtakes partway through his prayer completes it as one in fear, without starting again. One who saw a dark shape, took it for an enemy and prayed the prayer of fear does not repeat it when it proves otherwise.',
+              'Qui a prié par signes puis se trouve en sécurité achève le reste avec inclinaison et prosternation, sans recommencer ; certains ajoutent : tant qu’il n’a pas tourné le dos à la qibla pendant sa prière. De même, celui que la peur surprend au cours de sa prière l’achève comme celui qui a peur, sans recommencer. Qui a vu une forme sombre, l’a prise pour un ennemi et a prié la prière de la peur ne la refait pas quand il s’avère que non.',
             ),
             [K(25), K(26), K(27), K(28)],
           ),

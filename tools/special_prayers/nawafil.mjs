@@ -17,6 +17,13 @@ const TRAVEL = {
   fr: 'Elle tombe en voyage, selon l’avis le plus apparent.',
   cites: ['sharai.adad.7'],
 };
+/** The nāfila of noon, whose time came in before the journey, is made up on it. */
+const TRAVEL_DHUHR = {
+  ar: 'تسقط في السفر على الأظهر؛ ومن دخل عليه وقتها فلم يصلّها ثم سافر استُحبّ له قضاؤها ولو في السفر.',
+  en: 'It falls away in travel, on the more evident view; but one whose time for it came in, who did not pray it and then set out, is recommended to make it up, even while travelling.',
+  fr: 'Elle tombe en voyage, selon l’avis le plus apparent ; mais celui dont le temps pour elle est entré, qui ne l’a pas priée puis est parti, est invité à la rattraper, même en voyage.',
+  cites: ['sharai.adad.7', 'sharai.musafir.40', 'sharai.musafir.41'],
+};
 const LATE = {
   ar: 'إن خرج وقتها وقد شرع فيها ولو بركعة أتمّها مخفّفة مزاحماً بها الفريضة، وإن لم يكن صلّى منها شيئاً بدأ بالفريضة.',
   en: 'If its time runs out once he has begun it, even by one rakʿa, he completes it lightly alongside the obligatory prayer; if he has prayed none of it, he begins with the obligatory prayer.',
@@ -24,6 +31,8 @@ const LATE = {
   cites: ['sharai.nawafil_waqt.3'],
 };
 
+// Their number is that of residence («في الحضر»; the copy we hold reads «في الحصر» in
+// sharai.adad.6, a slip for the word of sharai.adad.4), on the better-known view.
 function pairs(id, name, occasion, description, overview) {
   return {
     id,
@@ -50,9 +59,9 @@ function pairs(id, name, occasion, description, overview) {
               'Deux rakʿas, un tashahhud et un salām',
             ),
             t(
-              'النوافل كلها ركعتان ركعتان، بتشهد وتسليم بعدهما. ولم يذكر الكتاب ما يُقرأ فيهما.',
-              'All nāfilas are prayed two rakʿas at a time, with a tashahhud and a salām after them. The book does not say what is recited in them.',
-              'Toutes les nāfilas se prient deux rakʿas à la fois, avec un tashahhud et un salām après elles. Le livre ne dit pas ce qui s’y récite.',
+              'النوافل كلها ركعتان ركعتان، بتشهد وتسليم بعدهما، إلا الوتر وصلاة الأعرابي. ولم يذكر الكتاب ما يُقرأ فيهما.',
+              'All nāfilas are prayed two rakʿas at a time, with a tashahhud and a salām after them, except the witr and the prayer of the Bedouin. The book does not say what is recited in them.',
+              'Toutes les nāfilas se prient deux rakʿas à la fois, avec un tashahhud et un salām après elles, sauf le witr et la prière du Bédouin. Le livre ne dit pas ce qui s’y récite.',
             ),
             PAIR,
           ),
@@ -72,13 +81,13 @@ export function nafilahDhuhr() {
         'Before the ẓuhr prayer, from noon until the shadow has grown by two feet.',
         'Avant la prière de ẓuhr, de midi jusqu’à ce que l’ombre se soit allongée de deux pieds.',
       ),
-      cites: ['sharai.nawafil_waqt.2'],
+      cites: ['sharai.adad.6', 'sharai.nawafil_waqt.2'],
     },
     {
       ...t(
-        'ثماني ركعات أمام الظهر، ركعتين ركعتين.',
-        'Eight rakʿas before ẓuhr, two at a time.',
-        'Huit rakʿas avant ẓuhr, deux par deux.',
+        'في الحضر ثماني ركعات أمام الظهر، ركعتين ركعتين، من نوافل اليوم والليلة التي هي أربع وثلاثون ركعة على الأشهر.',
+        'When not travelling, eight rakʿas before ẓuhr, two at a time: part of the nāfilas of the day and night, which are 34 rakʿas on the better-known view.',
+        'Hors voyage, huit rakʿas avant ẓuhr, deux par deux : une part des nāfilas du jour et de la nuit, qui sont de 34 rakʿas selon l’avis le plus connu.',
       ),
       cites: ['sharai.adad.6', 'sharai.adad.7'],
     },
@@ -92,7 +101,7 @@ export function nafilahDhuhr() {
         cites: ['sharai.nawafil_waqt.3'],
       },
       LATE,
-      TRAVEL,
+      TRAVEL_DHUHR,
       SITTING,
     ],
   );
@@ -108,13 +117,13 @@ export function nafilahAsr() {
         'Before the ʿaṣr prayer, until the shadow has grown by four feet, on the better-known view.',
         'Avant la prière de ʿaṣr, jusqu’à ce que l’ombre se soit allongée de quatre pieds, selon l’avis le plus connu.',
       ),
-      cites: ['sharai.nawafil_waqt.3'],
+      cites: ['sharai.adad.6', 'sharai.nawafil_waqt.3'],
     },
     {
       ...t(
-        'ثماني ركعات قبل العصر، ركعتين ركعتين.',
-        'Eight rakʿas before ʿaṣr, two at a time.',
-        'Huit rakʿas avant ʿaṣr, deux par deux.',
+        'في الحضر ثماني ركعات قبل العصر، ركعتين ركعتين، من نوافل اليوم والليلة التي هي أربع وثلاثون ركعة على الأشهر.',
+        'When not travelling, eight rakʿas before ʿaṣr, two at a time: part of the nāfilas of the day and night, which are 34 rakʿas on the better-known view.',
+        'Hors voyage, huit rakʿas avant ʿaṣr, deux par deux : une part des nāfilas du jour et de la nuit, qui sont de 34 rakʿas selon l’avis le plus connu.',
       ),
       cites: ['sharai.adad.6', 'sharai.adad.7'],
     },
