@@ -1,4 +1,6 @@
+import type { MarksKeys } from './bucket_marks_merge';
 import { PrefsBucketSyncBinder } from './prefs_bucket_sync_binder';
+import { MARK_STAMPS_SUFFIX } from './stamped_marks';
 
 const startsWithAny =
   (...prefixes: string[]) =>
@@ -9,6 +11,15 @@ const isChecklistKey = (key: string) =>
   key.includes('_checklist_v2_') ||
   (key.includes('_checklist_') &&
     startsWithAny('thursday_', 'friday_', 'ramadan_', 'ritual_', 'monthly_')(key));
+
+/** A month's checklist marks, and beside them (the same key and "_at") when each mark last changed. */
+const CHECKLIST_MARKS: MarksKeys = {
+  unitOf: (key) => {
+    if (!key.includes('_checklist_v2_')) return null;
+    return key.endsWith(MARK_STAMPS_SUFFIX) ? key.slice(0, -MARK_STAMPS_SUFFIX.length) : key;
+  },
+  stampsKey: (key) => `${key}${MARK_STAMPS_SUFFIX}`,
+};
 
 // In the order of SyncBuckets.all.
 const DEFINITIONS = {
@@ -57,7 +68,8 @@ const DEFINITIONS = {
         'dhikr_per_count_',
       ),
     ),
-  checklists: () => new PrefsBucketSyncBinder('checklists', 'checklists/progress', isChecklistKey),
+  checklists: () =>
+    new PrefsBucketSyncBinder('checklists', 'checklists/progress', isChecklistKey, CHECKLIST_MARKS),
   audioPreferences: () =>
     new PrefsBucketSyncBinder(
       'audio_preferences',
