@@ -13,7 +13,10 @@ export const LIVE_WALK_KEY = 'arbaeen_walks_v1_live';
 export const UNREADABLE_WALKS_KEY = 'arbaeen_walks_v1_unreadable';
 export const UNREADABLE_LIVE_WALK_KEY = 'arbaeen_walks_v1_live_unreadable';
 export const REDACTED_SYNC_KEY = 'arbaeen_walks_redacted_sync_v1';
-/** Ids of walks deleted on this device, so a merge with an older cloud copy does not bring them back. */
+/**
+ * The tombstones of deleted walks (here or on another device), which travel with the walks so no
+ * copy brings one back; older builds kept bare ids of walks deleted on the device.
+ */
 export const DELETED_WALKS_KEY = 'arbaeen_walks_deleted_v1';
 
 function log(line: string): void {

@@ -12,12 +12,11 @@ import { ArbaeenWalk, POLE_COUNT } from './arbaeen_walk';
 import { mergeWalks } from './arbaeen_walk_merge';
 import { DISTANCE_FILTER_M, withFix, withStepReading } from './arbaeen_walk_readings';
 import { ArbaeenWalkStore, DELETED_WALKS_KEY, decodeWalks, REDACTED_SYNC_KEY } from './arbaeen_walk_store';
+import { readTombstones, unionTombstones, type WalkTombstones, writeTombstones } from './walk_tombstones';
 
 function log(line: string): void {
   debugPrint(`[ArbaeenWalksService] ${line}`);
 }
-
-const DELETED_WALKS_LIMIT = 200;
 
 /** How a change reaches the cloud copy: at once (the user's own act) or with the stream of readings. */
 type Push = 'now' | 'soon';
@@ -49,6 +48,8 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   motionPermissionDenied = false;
 
   private _walks: ArbaeenWalk[] = [];
+  /** The walks deleted here or on another device, with when. */
+  private _deleted: WalkTombstones = new Map();
   private _stepSub: SensorSubscription | null = null;
   private _positionSub: SensorSubscription | null = null;
   private _stepStarting = false;
@@ -62,7 +63,8 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   private readonly _store = new ArbaeenWalkStore(() => this._walks);
   private readonly _cloud = new ArbaeenCloudPush(
     () => this._walks,
-    (remote) => this._adoptRemote(remote),
+    (remote, deleted) => this._adoptRemote(remote, deleted),
+    () => this._deleted,
   );
 
   private constructor() {
@@ -177,7 +179,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
 
   async deleteWalk(id: string): Promise<void> {
     await this._ensureLoaded();
-    await this._rememberDeleted(id);
+    await this._rememberDeleted(new Map([[id, this._now()]]));
     const wasActive = this.activeWalk?.id === id;
     this._walks = this._walks.filter((w) => w.id !== id);
     if (wasActive) await this._stopTracking();
@@ -363,8 +365,9 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
    * none of them replaces what another has already put in the list.
    */
   private _ensureLoaded(): Promise<void> {
-    this._loaded ??= this._store.load().then((stored) => {
+    this._loaded ??= this._store.load().then(async (stored) => {
       if (stored !== null) this._walks = stored;
+      this._deleted = await this._storedTombstones();
     });
     return this._loaded;
   }
@@ -382,9 +385,11 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
       if (this._walks.length > 0) await this._cloud.now();
     } else {
       const text = read.data.walks;
-      if (typeof text === 'string' && text !== '') {
+      const deleted = readTombstones(read.data.deleted);
+      if ((typeof text === 'string' && text !== '') || deleted.size > 0) {
         try {
-          await this._adoptRemote(decodeWalks(text, 'pull merge'));
+          const remote = typeof text === 'string' && text !== '' ? decodeWalks(text, 'pull merge') : [];
+          await this._adoptRemote(remote, deleted);
           await this._cloud.now();
         } catch (error) {
           log(`pull merge failed: ${errorText(error)}`);
@@ -394,33 +399,41 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     await this._runRedactionMigrationIfNeeded();
   }
 
-  private async _deletedIds(): Promise<Set<string>> {
+  private async _storedTombstones(): Promise<Map<string, number>> {
     try {
-      const parsed: unknown = JSON.parse((await Prefs.getInstance()).getString(DELETED_WALKS_KEY) ?? '[]');
-      return new Set(
-        Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [],
-      );
+      return readTombstones((await Prefs.getInstance()).getString(DELETED_WALKS_KEY));
     } catch {
-      return new Set();
+      return new Map();
     }
   }
 
-  private async _rememberDeleted(id: string): Promise<void> {
+  /** Adds tombstones to those kept here and stores them; the walks they name go. */
+  private async _rememberDeleted(more: WalkTombstones): Promise<void> {
+    const next = unionTombstones(this._deleted, more);
+    const text = writeTombstones(next);
+    this._deleted = next;
     try {
-      const ids = [...(await this._deletedIds()), id].slice(-DELETED_WALKS_LIMIT);
-      await (await Prefs.getInstance()).setString(DELETED_WALKS_KEY, JSON.stringify(ids));
+      const prefs = await Prefs.getInstance();
+      if (prefs.getString(DELETED_WALKS_KEY) !== text) await prefs.setString(DELETED_WALKS_KEY, text);
     } catch (error) {
-      log(`deleted walk not remembered: ${errorText(error)}`);
+      log(`deleted walks not remembered: ${errorText(error)}`);
     }
   }
 
-  /** The cloud's walks merged into the list, stored; a finish or pause from there ends tracking here. */
-  private async _adoptRemote(remote: readonly ArbaeenWalk[]): Promise<readonly ArbaeenWalk[]> {
+  /**
+   * The cloud's walks and tombstones merged into the list, stored; a finish or pause from there ends
+   * tracking here. A walk either side deleted goes.
+   */
+  private async _adoptRemote(
+    remote: readonly ArbaeenWalk[],
+    deleted: WalkTombstones,
+  ): Promise<readonly ArbaeenWalk[]> {
     await this._ensureLoaded();
-    const deleted = await this._deletedIds();
+    await this._rememberDeleted(deleted);
+    const gone = this._deleted;
     this._walks = mergeWalks(
-      this._walks,
-      remote.filter((w) => !deleted.has(w.id)),
+      this._walks.filter((w) => !gone.has(w.id)),
+      remote.filter((w) => !gone.has(w.id)),
     );
     await this._store.write();
     this.notifyListeners();
