@@ -23,9 +23,16 @@ function log(line: string): void {
   debugPrint(`[QuranSyncBinder] ${line}`);
 }
 
-// The backup code and the database load with the first push or pull, not with the app's first frame.
+// The backup code and the database load with the first push or pull, not with the app's first frame;
+// once loaded, the same module serves every later one.
+let backupModule: Promise<typeof import('./quran_backup_service')> | null = null;
+const backupCode = () => {
+  backupModule ??= import('./quran_backup_service');
+  return backupModule;
+};
+
 async function backupService() {
-  return (await import('./quran_backup_service')).QuranBackupService.instance;
+  return (await backupCode()).QuranBackupService.instance;
 }
 
 async function recordOwner(uid: string): Promise<void> {
@@ -61,7 +68,7 @@ export async function applyPulledQuranState(uid: string, doc: CloudData): Promis
     base = loadQuranBase(prefs, uid) ?? { prefs: {}, rows: {} };
     kept = localChanges(base, envelopePrints(local));
   } else {
-    const { envelopeRowCount } = await import('./quran_backup_service');
+    const { envelopeRowCount } = await backupCode();
     if (envelopeRowCount(local) > 0) {
       try {
         const file = await service.writeBackupFile(local);
