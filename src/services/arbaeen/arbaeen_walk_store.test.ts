@@ -44,7 +44,7 @@ async function walking() {
 }
 
 /** What a fresh start would load after each single write `act` makes, as if the app died there. */
-async function momentsOf(act: () => Promise<void>): Promise<string[][]> {
+async function momentsOf(act: () => Promise<unknown>): Promise<string[][]> {
   const store = kit.mem.prefsStore;
   const moments: Array<Map<string, string>> = [];
   const write = store.write.bind(store);

@@ -112,9 +112,15 @@ export class ArbaeenWalkStore {
     return walks;
   }
 
-  /** Resolves once the list as it is now (or a later one) is stored; never fails. */
-  write(): Promise<void> {
-    return this._writes.run(null);
+  private _refused: unknown = null;
+
+  /**
+   * Resolves once the list as it is now (or a later one) is stored; never fails. Gives the error of
+   * a refused write, or null when it is stored.
+   */
+  async write(): Promise<unknown> {
+    await this._writes.run(null);
+    return this._refused;
   }
 
   private _read<T>(prefs: Prefs, key: string, asideKey: string, decode: (text: string) => T): T | null {
@@ -130,6 +136,7 @@ export class ArbaeenWalkStore {
   }
 
   private async _write(): Promise<void> {
+    this._refused = null;
     try {
       const prefs = await Prefs.getInstance();
       for (const [key, text] of this._unreadable) {
@@ -158,6 +165,7 @@ export class ArbaeenWalkStore {
       this._live = live ? { id: live.id, record: live } : null;
     } catch (error) {
       log(`persist failed: ${errorText(error)}`);
+      this._refused = error;
     }
   }
 }

@@ -4,6 +4,7 @@ import type { SensorSubscription } from '../../platform/motion_sensors';
 import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Prefs } from '../prefs';
+import { reportRefusedWrite } from '../refused_writes';
 import type { SyncBinder } from '../sync/sync_binder';
 import { SyncService } from '../sync/sync_service';
 import { ArbaeenCloudPush, WALKS_DOC } from './arbaeen_cloud_push';
@@ -114,55 +115,62 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     options: { startLabel?: string | null } = {},
   ): Promise<ArbaeenWalk> {
     await this._ensureLoaded();
-    const active = this.activeWalk;
-    if (active) await this.finishWalk(active.id);
     const walk = ArbaeenWalk.started({
       nowMs: this._now(),
       startingPointKey,
       targetKm: Math.max(0, targetKm),
       startLabel: options.startLabel ?? null,
     });
+    const active = this.activeWalk;
+    if (active && !(await this.finishWalk(active.id))) return walk;
+    const before = [...this._walks];
     this._walks.push(walk);
-    await this._persist('now');
+    if (!(await this._persistAct(before))) return walk;
     await this._startTracking(true);
     this.notifyListeners();
     return walk;
   }
 
-  async pauseWalk(id: string): Promise<void> {
+  /** False when the pause could not be stored: the walk stays as it was, and the user is told. */
+  async pauseWalk(id: string): Promise<boolean> {
     await this._ensureLoaded();
     const i = this._indexOf(id);
     const w = this._walks[i];
-    if (!w || w.finishedAt !== null || w.pausedAt !== null) return;
+    if (!w || w.finishedAt !== null || w.pausedAt !== null) return true;
+    const before = [...this._walks];
     this._walks[i] = w.folded().copyWith({ pausedAt: this._now(), clearLastGps: true });
     await this._stopTracking();
-    await this._persist('now');
+    if (!(await this._persistAct(before))) return false;
     this.notifyListeners();
+    return true;
   }
 
-  async resumeWalk(id: string): Promise<void> {
+  async resumeWalk(id: string): Promise<boolean> {
     await this._ensureLoaded();
     const i = this._indexOf(id);
     const w = this._walks[i];
-    if (!w || w.finishedAt !== null || w.pausedAt === null) return;
+    if (!w || w.finishedAt !== null || w.pausedAt === null) return true;
     const now = this._now();
+    const before = [...this._walks];
     this._walks[i] = w.copyWith({
       pausedDurationMs: w.pausedDurationMs + Math.max(0, Math.floor(now - w.pausedAt)),
       clearPausedAt: true,
       lastReconcileAt: now,
       currentWindowSteps: 0,
     });
-    await this._persist('now');
+    if (!(await this._persistAct(before))) return false;
     await this._startTracking(true);
     this.notifyListeners();
+    return true;
   }
 
-  async finishWalk(id: string): Promise<void> {
+  async finishWalk(id: string): Promise<boolean> {
     await this._ensureLoaded();
     const i = this._indexOf(id);
     const w = this._walks[i];
-    if (!w || w.finishedAt !== null) return;
+    if (!w || w.finishedAt !== null) return true;
     const now = this._now();
+    const before = [...this._walks];
     const folded = w.folded();
     this._walks[i] = folded.copyWith({
       pausedDurationMs:
@@ -173,18 +181,25 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
       finishedAt: now,
     });
     await this._stopTracking();
-    await this._persist('now');
+    if (!(await this._persistAct(before))) return false;
     this.notifyListeners();
+    return true;
   }
 
-  async deleteWalk(id: string): Promise<void> {
+  async deleteWalk(id: string): Promise<boolean> {
     await this._ensureLoaded();
+    const before = [...this._walks];
+    const tombstones = this._deleted;
     await this._rememberDeleted(new Map([[id, this._now()]]));
     const wasActive = this.activeWalk?.id === id;
     this._walks = this._walks.filter((w) => w.id !== id);
     if (wasActive) await this._stopTracking();
-    await this._persist('now');
+    if (!(await this._persistAct(before))) {
+      await this._forgetDeleted(tombstones);
+      return false;
+    }
     this.notifyListeners();
+    return true;
   }
 
   // Tracking
@@ -361,6 +376,25 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   }
 
   /**
+   * Stores the user's act and sends it up. A refused write puts the walks back as they were
+   * (`before`), on screen and in the store, tracking as it stood, and is reported: false then.
+   */
+  private async _persistAct(before: ArbaeenWalk[]): Promise<boolean> {
+    const refused = await this._store.write();
+    if (refused === null) {
+      void this._cloud.now();
+      return true;
+    }
+    this._walks = before;
+    await this._store.write();
+    this.notifyListeners();
+    if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
+    else await this._stopTracking();
+    reportRefusedWrite('walk', refused);
+    return false;
+  }
+
+  /**
    * The stored walks, read once: `init`, a pull and the user's acts all wait for the same read, so
    * none of them replaces what another has already put in the list.
    */
@@ -404,6 +438,16 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
       return readTombstones((await Prefs.getInstance()).getString(DELETED_WALKS_KEY));
     } catch {
       return new Map();
+    }
+  }
+
+  /** After a deletion that could not be stored: the tombstones as they were. */
+  private async _forgetDeleted(tombstones: WalkTombstones): Promise<void> {
+    this._deleted = tombstones;
+    try {
+      await (await Prefs.getInstance()).setString(DELETED_WALKS_KEY, writeTombstones(tombstones));
+    } catch (error) {
+      log(`deleted walks not put back: ${errorText(error)}`);
     }
   }
 

@@ -200,7 +200,7 @@ export async function startDevice(cloud: SharedCloud, name: string, { quran = fa
       const folder = await saved.createFolder(FolderColor.blue, name, name, { kind });
       await saved.whenPushed();
       await settle();
-      return folder.id;
+      return folder?.id ?? '';
     },
     /** Saves a content route ("/dua/kumayl") into a folder, by default the default one. */
     async save(target: string, folderId = 'default'): Promise<void> {
