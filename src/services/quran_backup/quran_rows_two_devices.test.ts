@@ -20,6 +20,12 @@ async function quranDevice(cloud: SharedCloud, name: string, first: boolean, ske
     async bookmark(surah: number, ayah: number) {
       await QuranUserData.insertBookmark(new Bookmark(1, surah, ayah, now()));
     },
+    async dropBookmark(verse: string) {
+      const found = (await QuranUserData.getAllBookmarks()).find(
+        (x) => `${x.surahNumber}:${x.ayahNumber}` === verse,
+      );
+      if (found?.id) await QuranUserData.deleteBookmark(found.id);
+    },
     async favourite(ayahId: number) {
       await QuranUserData.addFavoriteAyah(ayahId);
     },
@@ -91,6 +97,28 @@ describe('Quran rows added on two devices while apart', () => {
         logs: [1, 1],
       };
       expect([await a.rows(), await b.rows()]).toEqual([want, want]);
+    },
+    120_000,
+  );
+
+  it.each([
+    ['added', async (b: Awaited<ReturnType<typeof quranDevice>>) => b.bookmark(2, 255), ['1:1', '2:255']],
+    ['deleted', async (b: Awaited<ReturnType<typeof quranDevice>>) => b.dropBookmark('1:1'), []],
+  ] as const)(
+    'a push from a device that has not pulled keeps what the other %s meanwhile',
+    async (_, change, want) => {
+      const cloud = new SharedCloud();
+      const a = await quranDevice(cloud, 'A', true, 0);
+      await a.bookmark(1, 1);
+      await a.sync();
+      const b = await quranDevice(cloud, 'B', false, -14 * HOUR);
+      await change(b);
+      await b.sync();
+      // A, stale, sends its copy up (at a pause) before it pulls.
+      await a.favourite(1);
+      await a.sync();
+      for (const d of [a, b]) await d.pull();
+      for (const d of [a, b]) expect((await d.rows()).bookmarks).toEqual(want);
     },
     120_000,
   );

@@ -111,12 +111,22 @@ async function recordPush(uid: string, data: CloudData): Promise<void> {
   await saveQuranBase(await Prefs.getInstance(), uid, envelopePrints(data));
 }
 
+/**
+ * Before a push, the user's document merged in as a pull does, once the local data is this user's
+ * (before the first pull the pull itself does it).
+ */
+async function mergeBeforePush(uid: string, doc: CloudData): Promise<boolean> {
+  if ((await Prefs.getInstance()).getString(QURAN_SYNC_OWNER_KEY) !== uid) return false;
+  return applyPulledQuranState(uid, doc);
+}
+
 /** Gives the Quran sync participant its envelope and its restore. */
 export function installQuranSyncParticipant(
   binder: QuranSyncBinder = QuranSyncBinder.instance,
 ): QuranSyncBinder {
   binder.buildState = stateToPush;
   binder.applyState = applyPulledQuranState;
+  binder.mergeBeforePush = mergeBeforePush;
   binder.onPushed = recordPush;
   return binder;
 }
