@@ -172,7 +172,11 @@ export class PrefsBucketSyncBinder implements SyncBinder {
     const units = new Set<string>();
     for (const key of new Set([...prefs.getKeys(), ...base.keys()])) {
       const unit = this.accepts(key) ? marks.unitOf(key) : null;
-      if (unit !== null && mergesByMark(prefs, unit) && this._localPrint(prefs, key) !== base.print(key))
+      if (
+        unit !== null &&
+        mergesByMark(prefs, marks, unit) &&
+        this._localPrint(prefs, key) !== base.print(key)
+      )
         units.add(unit);
     }
     return [...units];
@@ -191,7 +195,7 @@ export class PrefsBucketSyncBinder implements SyncBinder {
       return false;
     }
     const remote = read.status === 'found' && isPlainMap(read.data.prefs) ? read.data.prefs : {};
-    for (const unit of units) await mergeMarksUnit(prefs, base, remote, unit, this.marks.stampsKey(unit));
+    for (const unit of units) await mergeMarksUnit(prefs, base, remote, this.marks, unit);
     return true;
   }
 
@@ -224,7 +228,7 @@ export class PrefsBucketSyncBinder implements SyncBinder {
       for (const [key, value] of Object.entries(remote)) {
         if (!this.accepts(key)) continue;
         const unit = this.marks?.unitOf(key) ?? null;
-        if (unit !== null && mergesByMark(prefs, unit, remote)) {
+        if (unit !== null && this.marks && mergesByMark(prefs, this.marks, unit, remote)) {
           units.add(unit);
           seen.add(key);
           continue;
@@ -253,7 +257,7 @@ export class PrefsBucketSyncBinder implements SyncBinder {
         base.set(key, print);
       }
       for (const unit of units) {
-        if (await mergeMarksUnit(prefs, base, remote, unit, this.marks?.stampsKey(unit) ?? '')) kept++;
+        if (this.marks && (await mergeMarksUnit(prefs, base, remote, this.marks, unit))) kept++;
       }
       if (known) {
         // Gone from the document and unchanged here: another device removed it.

@@ -147,3 +147,15 @@ function canonical<T>(map: Map<string, Map<string, T>>): string {
 export function sameMarks(a: StampedMarks, b: StampedMarks): boolean {
   return canonical(a.cells) === canonical(b.cells) && canonical(a.stamps) === canonical(b.stamps);
 }
+
+/** A list's members as marks of one day (""): present ones ticked, removed ones (with an instant) not. */
+export function listMarks(list: readonly string[], stamps: MarkStamps): StampedMarks {
+  const flags = new Map<string, boolean>(list.map((m) => [m, true]));
+  for (const member of stamps.get('')?.keys() ?? []) if (!flags.has(member)) flags.set(member, false);
+  return { cells: new Map([['', flags]]), stamps };
+}
+
+/** The members a list's marks hold, in their order. */
+export function listOf(marks: StampedMarks): string[] {
+  return [...(marks.cells.get('') ?? [])].filter(([, on]) => on).map(([member]) => member);
+}

@@ -12,14 +12,21 @@ const isChecklistKey = (key: string) =>
   (key.includes('_checklist_') &&
     startsWithAny('thursday_', 'friday_', 'ramadan_', 'ritual_', 'monthly_')(key));
 
-/** A month's checklist marks, and beside them (the same key and "_at") when each mark last changed. */
-const CHECKLIST_MARKS: MarksKeys = {
-  unitOf: (key) => {
-    if (!key.includes('_checklist_v2_')) return null;
-    return key.endsWith(MARK_STAMPS_SUFFIX) ? key.slice(0, -MARK_STAMPS_SUFFIX.length) : key;
-  },
-  stampsKey: (key) => `${key}${MARK_STAMPS_SUFFIX}`,
-};
+/** Keys holding a set of marks, and beside each (the same key and "_at") when each mark last changed. */
+function stampedUnits(kind: MarksKeys['kind'], isMarks: (key: string) => boolean): MarksKeys {
+  return {
+    kind,
+    unitOf: (key) => {
+      const unit = key.endsWith(MARK_STAMPS_SUFFIX) ? key.slice(0, -MARK_STAMPS_SUFFIX.length) : key;
+      return isMarks(unit) ? unit : null;
+    },
+    stampsKey: (key) => `${key}${MARK_STAMPS_SUFFIX}`,
+  };
+}
+
+const withStamps = (key: string) => [key, `${key}${MARK_STAMPS_SUFFIX}`];
+const AHKAM_KEYS = withStamps('ahkam_bookmarked_chapter_ids');
+const COMPLETED_KEYS = withStamps('encounter_progress_completed');
 
 // In the order of SyncBuckets.all.
 const DEFINITIONS = {
@@ -45,7 +52,8 @@ const DEFINITIONS = {
     new PrefsBucketSyncBinder(
       'ahkam_bookmarks',
       'ahkam/bookmarks',
-      (key) => key === 'ahkam_bookmarked_chapter_ids',
+      (key) => AHKAM_KEYS.includes(key),
+      stampedUnits('list', (key) => key === AHKAM_KEYS[0]),
     ),
   wisdomCalendar: () =>
     new PrefsBucketSyncBinder(
@@ -54,7 +62,12 @@ const DEFINITIONS = {
       startsWithAny('wisdom_calendar_'),
     ),
   basicsProgress: () =>
-    new PrefsBucketSyncBinder('basics_progress', 'basics/progress', startsWithAny('memorized_')),
+    new PrefsBucketSyncBinder(
+      'basics_progress',
+      'basics/progress',
+      startsWithAny('memorized_'),
+      stampedUnits('list', startsWithAny('memorized_')),
+    ),
   dhikrProgress: () =>
     new PrefsBucketSyncBinder(
       'dhikr_progress',
@@ -69,7 +82,12 @@ const DEFINITIONS = {
       ),
     ),
   checklists: () =>
-    new PrefsBucketSyncBinder('checklists', 'checklists/progress', isChecklistKey, CHECKLIST_MARKS),
+    new PrefsBucketSyncBinder(
+      'checklists',
+      'checklists/progress',
+      isChecklistKey,
+      stampedUnits('cells', (key) => key.includes('_checklist_v2_')),
+    ),
   audioPreferences: () =>
     new PrefsBucketSyncBinder(
       'audio_preferences',
@@ -92,7 +110,8 @@ const DEFINITIONS = {
     new PrefsBucketSyncBinder(
       'encounters',
       'encounters/state',
-      (key) => key === 'encounter_progress_completed' || key.startsWith('encounter_echo_'),
+      (key) => COMPLETED_KEYS.includes(key) || key.startsWith('encounter_echo_'),
+      stampedUnits('list', (key) => key === COMPLETED_KEYS[0]),
     ),
   customReflections: () =>
     new PrefsBucketSyncBinder(
