@@ -115,18 +115,23 @@ async function run(seed: number, steps: number): Promise<void> {
 }
 
 describe('the qadaa record, the walks, a month checklist and the Quran bookmarks on two devices, at random', () => {
-  // A fixed run by default; SYNC_SEED=n repeats or explores another.
+  // A fixed run by default; SYNC_SEED=n repeats or explores another, SYNC_STEPS=n a longer one.
   const seed = Number(process.env.SYNC_SEED || 20_261_228);
-  it(`ends with both devices equal and nothing lost or brought back (seed ${seed})`, async () => {
-    const savedZone = process.env.TZ;
-    try {
-      await run(seed, 300);
-    } catch (error) {
-      console.error(`two-device run failed; repeat it with SYNC_SEED=${seed}`);
-      throw error;
-    } finally {
-      if (savedZone === undefined) delete process.env.TZ;
-      else process.env.TZ = savedZone;
-    }
-  }, 180_000);
+  const steps = Number(process.env.SYNC_STEPS || 300);
+  it(
+    `ends with both devices equal and nothing lost or brought back (seed ${seed})`,
+    async () => {
+      const savedZone = process.env.TZ;
+      try {
+        await run(seed, steps);
+      } catch (error) {
+        console.error(`two-device run failed; repeat it with SYNC_SEED=${seed} SYNC_STEPS=${steps}`);
+        throw error;
+      } finally {
+        if (savedZone === undefined) delete process.env.TZ;
+        else process.env.TZ = savedZone;
+      }
+    },
+    Math.max(180_000, steps * 300),
+  );
 });
