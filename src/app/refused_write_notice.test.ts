@@ -3,9 +3,13 @@ import { memoryPlatform } from '../platform/memory/memory_platform';
 import { reportRefusedWrite } from '../services/refused_writes';
 import { setResolvedLanguageCode } from '../tools/localization_helper';
 import { AppWidgets } from '../widgets/app_widgets';
-import { noticeRefusedWrites } from './refused_write_notice';
+import { noticeRefusedWrites } from './refused_write_listener';
+import { resetNotSavedNoticeForTests } from './refused_write_notice';
 
-afterEach(() => setResolvedLanguageCode('en'));
+afterEach(() => {
+  setResolvedLanguageCode('en');
+  resetNotSavedNoticeForTests();
+});
 
 describe('the notice of a change not saved', () => {
   it.each([
@@ -18,10 +22,13 @@ describe('the notice of a change not saved', () => {
     const stop = noticeRefusedWrites();
     reportRefusedWrite('saved', new Error('quota exceeded'));
     reportRefusedWrite('checklist', new Error('quota exceeded'));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     await memoryPlatform().clock.advance(5000);
     reportRefusedWrite('walk', new Error('quota exceeded'));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
     stop();
     reportRefusedWrite('walk', new Error('quota exceeded'));
+    await memoryPlatform().clock.advance(5000);
     expect(shown.mock.calls).toEqual([[text], [text]]);
   });
 });

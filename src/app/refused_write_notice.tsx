@@ -1,5 +1,4 @@
 import { platform } from '../platform/platform';
-import { onRefusedWrite } from '../services/refused_writes';
 import { tr } from '../tools/localization_helper';
 import { AppWidgets, TYPED_SNACKBAR_MS } from '../widgets/app_widgets';
 
@@ -11,16 +10,19 @@ export function notSavedText(): string {
   );
 }
 
+let shownAt = Number.NEGATIVE_INFINITY;
+
 /**
- * Tells the user, in their language, each time a change they made could not be stored (the store
- * has put the screen back as it was); refusals in a burst give one notice. Returns the unsubscribe.
+ * Tells the user, in their language, that a change they made could not be stored (the store has put
+ * the screen back as it was); refusals in a burst give one notice.
  */
-export function noticeRefusedWrites(): () => void {
-  let shownAt = Number.NEGATIVE_INFINITY;
-  return onRefusedWrite(() => {
-    const now = platform.clock.monotonicMs();
-    if (now - shownAt < TYPED_SNACKBAR_MS) return;
-    shownAt = now;
-    AppWidgets.showError(notSavedText());
-  });
+export function showNotSavedNotice(): void {
+  const now = platform.clock.monotonicMs();
+  if (now - shownAt < TYPED_SNACKBAR_MS) return;
+  shownAt = now;
+  AppWidgets.showError(notSavedText());
+}
+
+export function resetNotSavedNoticeForTests(): void {
+  shownAt = Number.NEGATIVE_INFINITY;
 }
