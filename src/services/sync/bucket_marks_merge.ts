@@ -1,6 +1,7 @@
 import type { CloudData } from '../../platform/cloud/cloud_backend';
 import type { PrefValue } from '../../platform/prefs_store';
 import type { Prefs } from '../prefs';
+import { prefValueRefusal } from './pref_bounds';
 import {
   listMarks,
   listOf,
@@ -57,7 +58,19 @@ function storedValueOf(kind: MarksKeys['kind'], marks: StampedMarks): PrefValue 
 export function mergesByMark(prefs: Prefs, keys: MarksKeys, key: string, remote?: CloudData): boolean {
   const readable = (value: unknown) =>
     value === undefined || value === null || held(keys.kind, value, null) !== null;
-  return readable(prefs.get(key)?.value) && (remote === undefined || readable(remote[key]));
+  // A pulled value too large for any key is refused as any other value would be.
+  const sane = (name: string) => {
+    const value = remote?.[name];
+    const typed: PrefValue | null =
+      typeof value === 'string'
+        ? { kind: 'string', value }
+        : Array.isArray(value)
+          ? { kind: 'stringList', value: value.map(String) }
+          : null;
+    return typed === null || prefValueRefusal(name, typed) === null;
+  };
+  if (!readable(prefs.get(key)?.value)) return false;
+  return remote === undefined || (readable(remote[key]) && sane(key) && sane(keys.stampsKey(key)));
 }
 
 /**
