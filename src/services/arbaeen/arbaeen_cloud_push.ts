@@ -4,7 +4,7 @@ import { platform } from '../../platform/platform';
 import { CoalescedPasses } from '../calendar/coalesced_passes';
 import { SyncService } from '../sync/sync_service';
 import type { ArbaeenWalk } from './arbaeen_walk';
-import { decodeWalks } from './arbaeen_walk_store';
+import { decodePulledWalks } from './arbaeen_walk_bounds';
 import { readTombstones, type WalkTombstones, writeTombstones } from './walk_tombstones';
 
 export const WALKS_DOC = 'arbaeen_walks/state';
@@ -78,7 +78,7 @@ export class ArbaeenCloudPush {
     if ((typeof text === 'string' && text !== '') || deleted.size > 0) {
       try {
         list = await this._adopt(
-          typeof text === 'string' && text !== '' ? decodeWalks(text, 'push merge') : [],
+          typeof text === 'string' && text !== '' ? decodePulledWalks(text, 'push merge') : [],
           deleted,
         );
       } catch (error) {

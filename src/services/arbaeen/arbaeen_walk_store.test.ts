@@ -34,10 +34,12 @@ async function walking() {
   await kit.tracker.init();
   kit.mem.clock.setTime(T0 + 86_400_000);
   const walk = await kit.tracker.startWalk('najaf', 80);
-  for (const total of [0, 120, 300]) kit.mem.pedometer.emit(total);
-  for (let i = 0; i < 3; i++) {
+  kit.mem.pedometer.emit(0);
+  // Enough of a track, with its steps, for the walker to be seen going somewhere: 15 m every 10 s.
+  for (let i = 0; i < 6; i++) {
     await kit.mem.clock.advance(10_000);
-    kit.mem.geolocation.emitFix(fixNorth(i * 30));
+    kit.mem.pedometer.emit(50 * (i + 1));
+    kit.mem.geolocation.emitFix(fixNorth(i * 15));
   }
   await settled();
   return walk;

@@ -8,11 +8,13 @@ import { reportRefusedWrite } from '../refused_writes';
 import type { SyncBinder } from '../sync/sync_binder';
 import { SyncService } from '../sync/sync_service';
 import { ArbaeenCloudPush, WALKS_DOC } from './arbaeen_cloud_push';
+import { MotionTrack } from './arbaeen_motion_track';
 import { ArbaeenNotificationService } from './arbaeen_notification_service';
 import { ArbaeenWalk, POLE_COUNT } from './arbaeen_walk';
+import { decodePulledWalks } from './arbaeen_walk_bounds';
 import { mergeWalks } from './arbaeen_walk_merge';
-import { DISTANCE_FILTER_M, withFix, withStepReading } from './arbaeen_walk_readings';
-import { ArbaeenWalkStore, DELETED_WALKS_KEY, decodeWalks, REDACTED_SYNC_KEY } from './arbaeen_walk_store';
+import { DISTANCE_FILTER_M, MAX_ACCURACY_M, withFix, withStepReading } from './arbaeen_walk_readings';
+import { ArbaeenWalkStore, DELETED_WALKS_KEY, REDACTED_SYNC_KEY } from './arbaeen_walk_store';
 import { readTombstones, unionTombstones, type WalkTombstones, writeTombstones } from './walk_tombstones';
 
 function log(line: string): void {
@@ -59,6 +61,8 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   private _trackingEpoch = 0;
   private _polesAtPause: number | null = null;
   private _bgCheckPending = false;
+  /** The last minute of fixes and the steps since the anchor: whether the walker really moves. */
+  private readonly _track = new MotionTrack();
   private _init: Promise<void> | null = null;
   private _loaded: Promise<void> | null = null;
   private readonly _store = new ArbaeenWalkStore(() => this._walks);
@@ -297,6 +301,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
 
   private async _stopTracking(): Promise<void> {
     this._trackingEpoch++;
+    this._track.clear();
     this._stepSub?.cancel();
     this._stepSub = null;
     this._positionSub?.cancel();
@@ -308,6 +313,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     const w = this._walks[i];
     if (!w || w.isPaused) return;
     this._walks[i] = withStepReading(w, total);
+    this._track.noteSteps(this._walks[i].sensorSteps);
     await this._persist('soon');
     this.notifyListeners();
     await this._consumeBgCheck();
@@ -317,10 +323,17 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     const i = this._activeIndex();
     const w = this._walks[i];
     if (!w || w.isPaused) return;
-    const outcome = withFix(w, fix, this._now(), (a, b, c, d) =>
-      platform.geolocation.distanceMeters(a, b, c, d),
+    const now = this._now();
+    if (fix.accuracy <= MAX_ACCURACY_M) this._track.add(fix, now);
+    const outcome = withFix(
+      w,
+      fix,
+      now,
+      (a, b, c, d) => platform.geolocation.distanceMeters(a, b, c, d),
+      this._track.evidence(w.sensorSteps, this._stepSub !== null),
     );
     if (outcome.kind === 'ignored') return;
+    this._track.anchored(outcome.walk.sensorSteps);
     this._walks[i] = outcome.walk;
     void this._persist('soon');
     if (outcome.kind === 'counted') this.notifyListeners();
@@ -422,7 +435,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
       const deleted = readTombstones(read.data.deleted);
       if ((typeof text === 'string' && text !== '') || deleted.size > 0) {
         try {
-          const remote = typeof text === 'string' && text !== '' ? decodeWalks(text, 'pull merge') : [];
+          const remote = typeof text === 'string' && text !== '' ? decodePulledWalks(text, 'pull merge') : [];
           await this._adoptRemote(remote, deleted);
           await this._cloud.now();
         } catch (error) {

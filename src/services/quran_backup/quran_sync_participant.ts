@@ -1,6 +1,7 @@
 import type { CloudData } from '../../platform/cloud/cloud_backend';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { Prefs } from '../prefs';
+import { PullRefusals } from '../sync/pull_refusals';
 import { QuranSyncBinder } from '../sync/quran_sync_binder';
 import { SyncService } from '../sync/sync_service';
 import {
@@ -80,6 +81,7 @@ export async function applyPulledQuranState(uid: string, doc: CloudData): Promis
     }
   }
   const result = await service.restoreSnapshot(doc, kept);
+  PullRefusals.instance.reportQuran(result.tally, result.limit);
   if (!result.success) {
     log(`restoreSnapshot failed: ${result.error}`);
     return false;
