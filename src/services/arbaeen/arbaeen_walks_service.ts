@@ -113,6 +113,15 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     return platform.clock.nowMs();
   }
 
+  /**
+   * The instant of a pause, resume or finish of `w`: this device's now, unless the walk already
+   * holds a later instant (started or paused on a device whose clock is ahead); a walk's moments
+   * then still follow one another.
+   */
+  private _actAt(w: ArbaeenWalk): number {
+    return Math.max(this._now(), w.startedAt, w.pausedAt ?? 0, w.lastReconcileAt ?? 0);
+  }
+
   async startWalk(
     startingPointKey: string,
     targetKm: number,
@@ -142,7 +151,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     const w = this._walks[i];
     if (!w || w.finishedAt !== null || w.pausedAt !== null) return true;
     const before = [...this._walks];
-    this._walks[i] = w.folded().copyWith({ pausedAt: this._now(), clearLastGps: true });
+    this._walks[i] = w.folded().copyWith({ pausedAt: this._actAt(w), clearLastGps: true });
     await this._stopTracking();
     if (!(await this._persistAct(before))) return false;
     this.notifyListeners();
@@ -154,7 +163,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     const i = this._indexOf(id);
     const w = this._walks[i];
     if (!w || w.finishedAt !== null || w.pausedAt === null) return true;
-    const now = this._now();
+    const now = this._actAt(w);
     const before = [...this._walks];
     this._walks[i] = w.copyWith({
       pausedDurationMs: w.pausedDurationMs + Math.max(0, Math.floor(now - w.pausedAt)),
@@ -173,7 +182,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     const i = this._indexOf(id);
     const w = this._walks[i];
     if (!w || w.finishedAt !== null) return true;
-    const now = this._now();
+    const now = this._actAt(w);
     const before = [...this._walks];
     const folded = w.folded();
     this._walks[i] = folded.copyWith({

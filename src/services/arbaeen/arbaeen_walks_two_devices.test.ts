@@ -158,4 +158,29 @@ describe('walks on two devices', () => {
       expect(d.state()[kufa.id]).toEqual([true, false, 40]);
     }
   }, 60_000);
+
+  it.each([
+    ['paused, resumed and finished', ['pause', 'resume', 'finish']],
+    ['finished', ['finish']],
+  ] as const)(
+    'a walk started on a clock 14 hours ahead and %s on the other stays one walk on both',
+    async (_, acts) => {
+      const { a, b } = await pair();
+      a.device.clock.shiftWallClock(14 * 3_600_000);
+      const walk = await a.tracker.startWalk('najaf', 80);
+      await a.steps(120);
+      await b.pull();
+      for (const act of acts) {
+        await b.device.clock.advance(60_000);
+        if (act === 'pause') await b.tracker.pauseWalk(walk.id);
+        else if (act === 'resume') await b.tracker.resumeWalk(walk.id);
+        else await b.tracker.finishWalk(walk.id);
+      }
+      await settle();
+      for (const d of [a, b, a]) await d.pull();
+      for (const d of [a, b]) expect(d.state()[walk.id]).toEqual([true, false, 120]);
+      expect(a.tracker.walks[0]?.toJson()).toEqual(b.tracker.walks[0]?.toJson());
+    },
+    60_000,
+  );
 });
