@@ -6,8 +6,7 @@
  * older build's, or one joined from an older key) is older than every change.
  */
 
-/** The key of a set of marks' instants: the marks key and this. */
-export const MARK_STAMPS_SUFFIX = '_at';
+export { MARK_STAMPS_SUFFIX } from './mark_stamps_key';
 
 /** Day (as its member name) → item id → flag. */
 export type MarkCells = Map<string, Map<string, boolean>>;

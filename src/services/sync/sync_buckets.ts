@@ -1,6 +1,6 @@
 import type { MarksKeys } from './bucket_marks_merge';
+import { MARK_STAMPS_SUFFIX } from './mark_stamps_key';
 import { PrefsBucketSyncBinder } from './prefs_bucket_sync_binder';
-import { MARK_STAMPS_SUFFIX } from './stamped_marks';
 
 const startsWithAny =
   (...prefixes: string[]) =>
