@@ -87,7 +87,31 @@ export class ArbaeenCloudPush {
         return;
       }
     }
-    const walks = JSON.stringify(list.map((w) => w.toSyncJson()));
-    this._lastOk = await sync.pushDoc(WALKS_DOC, { walks, deleted: writeTombstones(this._deleted()) });
+    const gone = this._deleted();
+    const held = [...list.map((w) => w.toSyncJson()), ...carried(text, list, gone)];
+    this._lastOk = await sync.pushDoc(WALKS_DOC, {
+      walks: JSON.stringify(held),
+      deleted: writeTombstones(gone),
+    });
   }
+}
+
+/**
+ * The cloud's walks this device did not take in (refused as out of range, or unreadable here),
+ * carried up unchanged, so its push never removes a walk another device holds; deleted ones go.
+ */
+function carried(text: unknown, list: readonly ArbaeenWalk[], gone: WalkTombstones): unknown[] {
+  if (typeof text !== 'string' || text === '') return [];
+  let remote: unknown;
+  try {
+    remote = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(remote)) return [];
+  const ids = new Set(list.map((w) => w.id));
+  return remote.filter((entry) => {
+    const id = (entry as { id?: unknown } | null)?.id;
+    return typeof id === 'string' && !ids.has(id) && !gone.has(id);
+  });
 }

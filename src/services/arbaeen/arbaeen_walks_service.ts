@@ -185,11 +185,13 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     const now = this._actAt(w);
     const before = [...this._walks];
     const folded = w.folded();
+    const paused =
+      folded.pausedAt === null
+        ? folded.pausedDurationMs
+        : folded.pausedDurationMs + Math.max(0, Math.floor(now - folded.pausedAt));
     this._walks[i] = folded.copyWith({
-      pausedDurationMs:
-        folded.pausedAt === null
-          ? folded.pausedDurationMs
-          : folded.pausedDurationMs + Math.max(0, Math.floor(now - folded.pausedAt)),
+      // Paused time counted on clocks ahead of this one never passes the walk's span.
+      pausedDurationMs: Math.min(paused, now - folded.startedAt),
       clearPausedAt: true,
       finishedAt: now,
     });

@@ -183,4 +183,24 @@ describe('walks on two devices', () => {
     },
     60_000,
   );
+
+  it('a walk in the cloud this device refuses stays in the cloud after its push', async () => {
+    const { cloud, a, b } = await pair();
+    const walk = await a.tracker.startWalk('najaf', 80);
+    await a.tracker.finishWalk(walk.id);
+    await settle();
+    // A copy written elsewhere with a value out of its field's range.
+    const path = `users/${a.device.uid}/${WALKS_DOC}`;
+    const odd = { ...walk.toSyncJson(), id: 'from-elsewhere', gpsMeters: 1e12 };
+    const doc = cloud.server.docs.get(path) ?? {};
+    cloud.server.docs.set(path, { ...doc, walks: JSON.stringify([...JSON.parse(String(doc.walks)), odd]) });
+    await b.pull();
+    await b.tracker.startWalk('kufa', 70);
+    await settle();
+    const ids = (JSON.parse(String(cloud.doc(a.device.uid, WALKS_DOC)?.walks)) as Array<{ id: string }>).map(
+      (w) => w.id,
+    );
+    expect(ids).toContain('from-elsewhere');
+    expect(Object.keys(b.state())).not.toContain('from-elsewhere');
+  }, 60_000);
 });
