@@ -13,6 +13,8 @@ beforeEach(() => {
 const T0 = new Date(2026, 7, 1, 6, 0, 0).getTime();
 const finished = {
   ...ArbaeenWalk.started({ nowMs: T0, startingPointKey: 'najaf', targetKm: 80 }).toJson(),
+  // Stored as older builds named walks: by their start millisecond.
+  id: String(T0),
   finishedAt: '2026-08-02T06:00:00.000',
   accumulatedSensorSteps: 90_000,
   gpsMeters: 71_000.5,
@@ -44,7 +46,7 @@ async function walking() {
 }
 
 /** What a fresh start would load after each single write `act` makes, as if the app died there. */
-async function momentsOf(act: () => Promise<void>): Promise<string[][]> {
+async function momentsOf(act: () => Promise<unknown>): Promise<string[][]> {
   const store = kit.mem.prefsStore;
   const moments: Array<Map<string, string>> = [];
   const write = store.write.bind(store);
