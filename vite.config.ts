@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { backdropFilterPairs } from './tools/backdrop_filter_pairs.mjs';
+import { contentSecurityPolicy } from './tools/content_security_policy.mjs';
 import { firstLoadBudget } from './tools/first_load_budget.mjs';
 import { immutableAssets } from './tools/immutable_assets.mjs';
 import { missingAssets } from './tools/missing_assets.mjs';
@@ -14,6 +15,7 @@ export default defineConfig({
     scannerAssets(),
     immutableAssets(),
     missingAssets(),
+    contentSecurityPolicy(),
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
@@ -21,7 +23,8 @@ export default defineConfig({
   // The engine finds its .wasm file beside its own module; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // Safari before 18 blurs only through the prefixed property; naming it keeps both in the built CSS.
-  build: { target: 'es2022', cssTarget: ['es2022', 'chrome111', 'safari16'], sourcemap: true },
+  // No source maps: the app's own sources are not served with it.
+  build: { target: 'es2022', cssTarget: ['es2022', 'chrome111', 'safari16'], sourcemap: false },
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],

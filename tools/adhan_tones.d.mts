@@ -1,5 +1,10 @@
 export const CATALOGUE_FILE: string;
 export const TONE_SECONDS: number;
+export const SHORT_SECONDS: number;
+export const SHORT_SOUNDS_DIR: string;
+export const SHORT_SOUND_PREFIX: string;
 export function adhanFileNames(): string[];
 export function toneWav(options?: { seconds?: number; frequency?: number }): Buffer;
 export function writeAdhanTones(dir: string, options?: { seconds?: number }): string[];
+export function shortSoundFileNames(): string[];
+export function writeShortSounds(dir?: string): string[];

@@ -13,6 +13,7 @@ import { NavigatorView } from './navigation/navigator_view';
 import { rootNavigatorKey } from './navigation/root_navigator';
 import { ScreenRoutes } from './navigation/screen_routes';
 import { NightAmbianceRouteObserver } from './night_ambiance_route_observer';
+import { noticeRefusedWrites } from './refused_write_listener';
 import { installSystemBack } from './system_back';
 import { noticeUnkeptStorage } from './unkept_storage_notice';
 import styles from './zemorin_app.module.css';
@@ -114,6 +115,8 @@ export function ZemorinApp({ onFirstCommit }: { onFirstCommit?: () => void }) {
   }, []);
 
   useEffect(() => noticeUnkeptStorage(), []);
+
+  useEffect(() => noticeRefusedWrites(), []);
 
   useEffect(() => {
     onFirstCommit?.();

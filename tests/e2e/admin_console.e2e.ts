@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -47,7 +48,8 @@ async function openConsoleRoute(page: Page) {
 
 /** Grants the signed-in user the admin right the way the maintainer does: with the console tool, not through the app. */
 async function grantAdminOutsideTheApp(page: Page): Promise<string> {
-  await page.addScriptTag({ path: resolve('tools/local_admin_console.js') });
+  // Pasted into the developer console, as its header says: the page's own policy runs no inline script.
+  await page.evaluate(readFileSync(resolve('tools/local_admin_console.js'), 'utf8'));
   const said = await page.evaluate(() =>
     (globalThis as unknown as { zemorinLocalAdmin(grant: boolean): Promise<string> }).zemorinLocalAdmin(true),
   );

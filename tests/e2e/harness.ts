@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { createServer, type PreviewServer, preview, type ViteDevServer } from 'vite';
 import { inject } from 'vitest';
+import { contentSecurityPolicy } from '../../tools/content_security_policy.mjs';
 import { immutableAssets } from '../../tools/immutable_assets.mjs';
 import { missingAssets } from '../../tools/missing_assets.mjs';
 
@@ -115,7 +116,7 @@ export async function startPreview(outDir = 'dist'): Promise<{ url: string; clos
     configFile: false,
     logLevel: 'silent',
     // Served as `npm start` serves the app: the content-named files kept by the browser.
-    plugins: [immutableAssets(), missingAssets()],
+    plugins: [immutableAssets(), missingAssets(), contentSecurityPolicy()],
     build: { outDir: resolve(outDir) },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });

@@ -49,9 +49,9 @@ describe('the ingredient scanner', () => {
       const { page, logs } = await openPage(session.context, appUrl());
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
 
-      // A new user finds the halal directory in the menu and opens its scanner.
-      await top(page, 'open-/menu').tap();
-      await top(page, 'menu-/halal').tap();
+      // A new user finds the halal directory on the Me tab and opens its scanner.
+      await page.getByTestId('tab-4').tap();
+      await top(page, 'me-row-halal').tap();
       await top(page, 'halal-open-scanner').tap();
       const scanner = top(page, 'ingredient-scanner');
       await scanner.waitFor({ state: 'visible', timeout: 30_000 });

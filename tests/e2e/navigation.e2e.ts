@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { walkOnboarding } from './onboarding_walk';
 import { screenAtRest } from './shell_helpers';
+import { tapAt } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -135,17 +136,17 @@ describe('returning user', () => {
   });
 
   it('hides the bar while a sheet is open', async () => {
-    await page.getByTestId('tab-0').tap();
-    await page.getByTestId('open-/prayer/taqibat_general').tap();
+    // The avatar on the Me tab opens its sheet on the tab's own stack.
+    await page.getByTestId('tab-4').tap();
+    await page.locator('[data-testid="tab-stack-4"] [data-testid="me-avatar"]').tap();
+    await page.getByTestId('avatar-edit-sheet').waitFor({ state: 'visible' });
     await settled(page);
-    expect(await page.locator('[data-testid="tab-stack-0"] [data-route-kind="sheet"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="tab-stack-4"] [data-route-kind="sheet"]').count()).toBe(1);
     expect(await barShown(page)).toBe(false);
     await screenshot(page, 'navigation_sheet_en');
-    await page
-      .locator('[data-testid="tab-stack-0"] [data-testid="taqibat-reader"]')
-      .getByRole('button', { name: 'Back' })
-      .first()
-      .tap();
+    // A tap above the sheet closes it.
+    await tapAt(page, { x: 195, y: 40 });
+    await page.getByTestId('avatar-edit-sheet').waitFor({ state: 'detached' });
     await settled(page);
     expect(await barShown(page)).toBe(true);
   });

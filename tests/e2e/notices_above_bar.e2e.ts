@@ -9,7 +9,7 @@ describe.each(['en', 'ar'] as const)('a notice and the bottom bar (%s)', (langua
     // No stored city: the prayer-times screen offers to detect one, which fails without the permission.
     const { page, logs } = await openApp();
     const viewport = page.viewportSize()!;
-    await inShownTab(page, 'open-/prayer_times').tap();
+    await inShownTab(page, 'prayer-countdown-strip').tap();
     await inShownTab(page, 'detect-location').tap();
 
     // One host, drawn by the app itself; on a pushed screen there is no bar to keep clear of.

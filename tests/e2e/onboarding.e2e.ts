@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { datasetVerse } from '../../src/services/quran/quran_test_support';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { missingIcons, stepSettled } from './onboarding_walk';
+import { openLink } from './shell_helpers';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -169,8 +170,8 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
   });
   afterAll(async () => session?.close());
 
-  it('opens the hub, searches it, and closes it', async () => {
-    await page.getByTestId('open-/features').tap();
+  it('opens the hub from its link, searches it, and closes it', async () => {
+    await openLink(page, '/features');
     await page.getByTestId('all-features-hub').waitFor({ state: 'visible' });
     await stepSettled(page);
     await shot('hub');
@@ -191,9 +192,8 @@ describe.each(['en', 'ar'] as const)('a returning user in %s', (code) => {
     await page.getByTestId('all-features-hub').waitFor({ state: 'detached' });
   });
 
-  it('opens the menu and its about dialog from the Today tab', async () => {
-    await page.getByTestId('tab-0').tap();
-    await page.locator('[data-testid="tab-stack-0"] [data-testid="open-/menu"]').tap();
+  it('opens the menu from its link, and its about dialog', async () => {
+    await openLink(page, '/menu');
     await page.getByTestId('menu-screen').waitFor({ state: 'visible' });
     await stepSettled(page);
     await shot('menu');

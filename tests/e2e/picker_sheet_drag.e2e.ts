@@ -19,8 +19,8 @@ describe.each(['en', 'ar'] as const)('a picker sheet under the finger (%s)', (la
 
   it('follows a drag 1:1, springs back when let go early, and closes when pulled from its body', async () => {
     const { page, logs } = await openApp();
-    await inShownTab(page, 'open-/features').tap();
-    await inShownTab(page, 'hub-notifications').tap();
+    await page.getByTestId('tab-4').tap();
+    await inShownTab(page, 'me-row-notifications').tap();
     await inShownTab(page, 'adhan-row').locator('[data-settings-tile]').tap();
     await page.getByTestId('adhan-sound-sheet').waitFor({ state: 'visible' });
     await routesAtRest(page);

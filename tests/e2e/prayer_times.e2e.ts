@@ -105,7 +105,7 @@ describe.each(['en', 'ar'] as const)('the prayer times in %s', (language) => {
   it('shows the stored city’s day, its active pair and the times the adhan is scheduled for', async () => {
     const { page, logs, waitForLog } = await openApp();
     await waitForLog(/^\[PrayerNotif\] rescheduled \d+ notifications over 7 days$/);
-    await top(page, 'open-/prayer_times').tap();
+    await top(page, 'prayer-strip-name').tap();
     await top(page, 'prayer-times-screen').waitFor({ state: 'visible' });
     await top(page, 'next-prayer-card').waitFor({ state: 'visible' });
 
@@ -163,8 +163,8 @@ describe.each(['en', 'ar'] as const)('the prayer times in %s', (language) => {
     const before = await pendingOf(page);
     for (const id of ISHA_IDS) expect(before.map((p) => p.id)).toContain(id);
 
-    await top(page, 'open-/features').tap();
-    await top(page, 'hub-notifications').tap();
+    await page.getByTestId('tab-4').tap();
+    await top(page, 'me-row-notifications').tap();
     await top(page, 'notification-intro').waitFor({ state: 'visible' });
     await routesAtRest(page);
     await screenshot(page, `notification_settings_${language}`);

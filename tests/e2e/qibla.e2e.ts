@@ -85,7 +85,9 @@ async function openQibla(code: 'en' | 'ar', camera = false) {
   if (camera) await session.context.addInitScript(installFakeCamera);
   const opened = await openPage(session.context, appUrl());
   await opened.page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
-  await top(opened.page, 'open-/qibla').tap();
+  // The Me tab's Qibla row (Today's compass button waits for the day's prayer times).
+  await opened.page.getByTestId('tab-4').tap();
+  await top(opened.page, 'me-row-qibla').tap();
   await top(opened.page, 'qibla-compass-view').waitFor({ state: 'visible' });
   await opened.page.evaluate(() => document.fonts.ready);
   await screenAtRest(opened.page);

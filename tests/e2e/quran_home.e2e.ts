@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
-import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+import { inShownTab, openLink, returningUser, routesAtRest } from './shell_helpers';
+
+/** The last element with `testId`: the hub and what it opens stand over the shell. */
+const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 const LONG = { timeout: 180_000 };
 
@@ -98,19 +101,17 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
 
   it('searches and filters the surah index and opens a surah at its first page', LONG, async () => {
     const { page, logs } = await open();
-    await inShownTab(page, 'open-/features').tap();
-    await inShownTab(page, 'all-features-hub').waitFor({ state: 'visible' });
+    await openLink(page, '/features');
+    await page.getByTestId('all-features-hub').last().waitFor({ state: 'visible' });
     await routesAtRest(page);
     await page
       .locator('[data-testid="hub-feature"]', { hasText: ar ? 'فهرس السور' : 'Surah Index' })
       .first()
       .tap();
-    const index = inShownTab(page, 'quran-surah-index');
+    const index = onTop(page, 'quran-surah-index');
     await index.waitFor({ state: 'visible' });
-    await expect
-      .poll(() => inShownTab(page, 'surah-index-count').textContent(), { timeout: 60_000 })
-      .toBe('114');
-    expect(await inShownTab(page, 'surah-index-search').getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
+    await expect.poll(() => onTop(page, 'surah-index-count').textContent(), { timeout: 60_000 }).toBe('114');
+    expect(await onTop(page, 'surah-index-search').getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
     await routesAtRest(page);
     await animationsDone(page);
     await screenshot(page, `quran_surah_index_${language}`);
@@ -119,20 +120,20 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
       index
         .locator('[data-testid="surah-index-card"]')
         .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-surah')));
-    const search = inShownTab(page, 'surah-index-search');
+    const search = onTop(page, 'surah-index-search');
     await search.fill('الْكَهْفِ');
     await expect.poll(shown).toEqual(['18']);
     await search.fill('kahf');
     await expect.poll(shown).toEqual(['18']);
     await search.fill('11');
     await expect.poll(shown).toEqual(['11', '110', '111', '112', '113', '114']);
-    await inShownTab(page, 'surah-index-chip-medinan').tap();
+    await onTop(page, 'surah-index-chip-medinan').tap();
     await expect.poll(shown).toEqual(['110']);
     await routesAtRest(page);
     await animationsDone(page);
     await screenshot(page, `quran_surah_index_filtered_${language}`);
-    await inShownTab(page, 'surah-index-clear').tap();
-    await inShownTab(page, 'surah-index-chip-meccan').tap();
+    await onTop(page, 'surah-index-clear').tap();
+    await onTop(page, 'surah-index-chip-meccan').tap();
     await expect.poll(async () => (await shown()).includes('2')).toBe(false);
     await search.fill('الكهف');
     await expect.poll(shown).toEqual(['18']);

@@ -2,7 +2,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { appUrl, launchPersistent, openPage, type SeedPref, seedPrefs } from './harness';
 
-/** The last element with `testId` inside the tab stack on screen. */
+/**
+ * Opens the app at a link's address, as a link from outside the app does: the link's screen is pushed
+ * over the shell. No control of the app opens the features hub or the menu; a link does.
+ */
+export async function openLink(page: Page, path: string): Promise<void> {
+  await page.goto(`${appUrl().replace(/\/$/, '')}${path}`);
+  await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+}
+
 /** Waits for `n` drawn frames of the page. */
 export const frames = (page: Page, n: number) =>
   page.evaluate(
@@ -15,6 +23,7 @@ export const frames = (page: Page, n: number) =>
     n,
   );
 
+/** The last element with `testId` inside the tab stack on screen. */
 export const inShownTab = (page: Page, testId: string) =>
   page.locator(`[data-testid^="tab-stack-"]:not([aria-hidden="true"]) [data-testid="${testId}"]`).last();
 

@@ -149,6 +149,29 @@ describe.each(['en', 'ar'] as const)('the Today column in %s', (language) => {
     expect(b).toBeGreaterThan(r + 40);
     await settled(page);
     await screenshot(page, `today_column_evening_${language}`);
+
+    // Flung by touch to its end, the column closes with its ranked sections: nothing follows them.
+    const tab = top(page, 'today-tab');
+    await tab.evaluate((el) =>
+      [...el.querySelectorAll('div')]
+        .find((d) => getComputedStyle(d).overflowY === 'auto' && d.scrollHeight > d.clientHeight)
+        ?.setAttribute('data-e2e-column', ''),
+    );
+    const column = tab.locator('[data-e2e-column]');
+    const box = (await column.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const atEnd = () => column.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    for (let i = 0; i < 40 && !(await atEnd()); i++)
+      await swipe(page, { x, y: box.y + box.height - 140 }, { x, y: box.y + 160 }, { steps: 6 });
+    expect(await atEnd()).toBe(true);
+    const strays = await column.evaluate((el) =>
+      [...el.querySelectorAll('button, a, [role="button"]')]
+        .filter((b) => !b.closest('[data-zone], [data-section]'))
+        .map((b) => b.textContent?.trim() ?? ''),
+    );
+    expect(strays).toEqual([]);
+    await settled(page);
+    await screenshot(page, `today_column_end_${language}`);
   });
 
   it('at 02:30 with the night ambiance on: night blue, the invitation once', {

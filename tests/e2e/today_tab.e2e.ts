@@ -69,7 +69,7 @@ describe.each(['en', 'ar'] as const)('the Today tab in %s', (language) => {
     await screenshot(page, `today_resume_${language}`);
 
     // Asr as the prayer times screen shows it; the clock then runs into it.
-    await top(page, 'open-/prayer_times').tap();
+    await top(page, 'prayer-strip-name').tap();
     const asrRow = top(page, 'prayer-times-screen').locator(
       '[data-testid="prayer-row"][data-name="Asr"] [data-testid="prayer-row-time"]',
     );

@@ -1,11 +1,18 @@
 import type { CloudData } from './cloud_backend';
+import { JUZ_FIRST_PAGES, JUZ_LAST_PAGES, SURAH_FIRST_PAGES, SURAH_LAST_PAGES } from './khatma_page_tables';
 
 /**
  * Who may touch the shared khatma documents under "khatma_invites"; firestore.rules says the same.
- *   khatma_invites/<code>                 the invite: created once by its owner, changed only by them
- *   khatma_invites/<code>/claims/<id>     one participant's claim: create-only, by that participant
+ *   khatma_invites/<code>                 the invite: created by its owner where the code holds nothing,
+ *                                         changed only by them, deleted only with all that lies under it
+ *   khatma_invites/<code>/claims/<id>     one participant's claim: create-only, by that participant; read
+ *                                         only by that participant and the invite's owner
  *   khatma_invites/<code>/juz/<n>         a juz taken by a claim: create-only, so a juz goes once;
  *                                         removed only together with its claim
+ *   khatma_invites/<code>/repeats/<id>    the repetitions a surah claim takes, beside it: what a reader
+ *                                         who has not joined may know of the claim
+ *   khatma_invites/<code>/closed/mark     left where its owner deleted an invite: the code is not given
+ *                                         again to anybody (nobody reads, changes or removes it)
  */
 
 export const SHARE_CODE_PATTERN = /^[A-HJ-NP-Z2-9]{6}$/;
@@ -27,25 +34,23 @@ export interface RuleRequest {
   readonly afterOf: (path: string) => CloudData | undefined;
   /** The server's time of this request: what its server timestamps became. */
   readonly requestTime: Date;
+  /**
+   * The paths of the documents below `prefix` before this request's writes, or after all of them.
+   * Only the embedded backend can answer this; firestore.rules does without it.
+   */
+  readonly pathsUnder: (prefix: string, when: 'before' | 'after') => readonly string[];
 }
-
-/**
- * The first and last page of each juz of the Madani mushaf (a juz runs to the page before the next
- * one starts); firestore.rules holds the same two lists.
- */
-export const JUZ_FIRST_PAGES = [
-  1, 22, 42, 62, 82, 102, 121, 142, 162, 182, 201, 222, 242, 262, 282, 302, 322, 342, 362, 382, 402, 422, 442,
-  462, 482, 502, 522, 542, 562, 582,
-] as const;
-export const JUZ_LAST_PAGES = [
-  21, 41, 61, 81, 101, 120, 141, 161, 181, 200, 221, 241, 261, 281, 301, 321, 341, 361, 381, 401, 421, 441,
-  461, 481, 501, 521, 541, 561, 581, 604,
-] as const;
 
 const isInt = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+/** Texts are measured in characters, as the cloud's rules count them (a surrogate pair is one). */
+const charCount = (v: string) => {
+  let n = 0;
+  for (const _ of v) n++;
+  return n;
+};
 const isText = (v: unknown, max: number, min = 0): v is string =>
-  typeof v === 'string' && v.length >= min && v.length <= max;
+  typeof v === 'string' && charCount(v) >= min && charCount(v) <= max;
 const orNull = (v: unknown, check: (v: unknown) => boolean) => v === null || check(v);
 const onlyKeys = (data: CloudData, keys: readonly string[]) =>
   Object.keys(data).every((k) => keys.includes(k));
@@ -123,8 +128,18 @@ function validClaim(invitePath: string, claimId: string, d: CloudData, uid: stri
     isServerTime(d.updatedAt, r) &&
     r.afterOf(invitePath) !== undefined;
   if (!common) return false;
-  if (d.claimType === 'surah')
-    return isInt(d.surahId, 1, 114) && d.juzFrom === undefined && d.juzTo === undefined;
+  if (d.claimType === 'surah') {
+    // The surah's own pages, and its repetitions counted beside it in this very write.
+    if (!isInt(d.surahId, 1, 114) || d.juzFrom !== undefined || d.juzTo !== undefined) return false;
+    const repeats = r.afterOf(`${invitePath}/repeats/${claimId}`);
+    return (
+      d.startPage === SURAH_FIRST_PAGES[d.surahId - 1] &&
+      d.endPage === SURAH_LAST_PAGES[d.surahId - 1] &&
+      repeats !== undefined &&
+      repeats.repeatCount === d.repeatCount &&
+      isServerTime(repeats.createdAt, r)
+    );
+  }
   if (d.claimType !== 'juz') return false;
   // The first and last juz are locked in this very write; each lock after the first needs the one
   // before it locked the same way (see validLock), so the whole range is held.
@@ -166,6 +181,25 @@ function validLock(invitePath: string, n: number, d: CloudData, uid: string, r: 
   return n === claim.juzFrom || lockedNow(invitePath, n - 1, d.claimId, r);
 }
 
+/** A surah claim's repetitions, written with that claim in the same request and saying its count. */
+function validRepeats(
+  invitePath: string,
+  claimId: string,
+  d: CloudData,
+  uid: string,
+  r: RuleRequest,
+): boolean {
+  if (!onlyKeys(d, ['uid', 'repeatCount', 'createdAt']) || d.uid !== uid || !isOwnClaimId(claimId, uid))
+    return false;
+  const claim = r.afterOf(`${invitePath}/claims/${claimId}`);
+  return (
+    isServerTime(d.createdAt, r) &&
+    claim?.claimType === 'surah' &&
+    claim.repeatCount === d.repeatCount &&
+    isServerTime(claim.createdAt, r)
+  );
+}
+
 /**
  * A claim's locks go with it, all in the same write, by the claimant or the invite's owner: each lock
  * needs the next juz of its claim cleared too, and the claim its first juz. A lock whose claim is
@@ -180,10 +214,17 @@ function lockDeletable(invitePath: string, n: number, r: RuleRequest, owner: boo
   return n === claim.juzTo || r.afterOf(`${invitePath}/juz/${n + 1}`) === undefined;
 }
 
-/** A juz claim leaves with its locks (see lockDeletable); a claim of an older build had none. */
-function claimDeletable(invitePath: string, r: RuleRequest, owner: boolean): boolean {
+/** A surah claim's repetitions go with their claim, or alone once it is gone. */
+function repeatsDeletable(invitePath: string, claimId: string, r: RuleRequest, owner: boolean): boolean {
+  if (!owner && r.before?.uid !== r.uid) return false;
+  return r.afterOf(`${invitePath}/claims/${claimId}`) === undefined;
+}
+
+/** A claim leaves with its locks or its repetitions (see lockDeletable); one of an older build had none. */
+function claimDeletable(invitePath: string, claimId: string, r: RuleRequest, owner: boolean): boolean {
   const claim = r.before;
   if (!owner && claim?.uid !== r.uid) return false;
+  if (r.afterOf(`${invitePath}/repeats/${claimId}`) !== undefined) return false;
   if (claim?.claimType !== 'juz' || !isInt(claim.juzFrom, 1, 30)) return true;
   return r.afterOf(`${invitePath}/juz/${claim.juzFrom}`) === undefined;
 }
@@ -195,34 +236,64 @@ export function khatmaInviteDecision(r: RuleRequest): boolean | null {
   const uid = r.uid;
   if (uid === null || code === undefined || !SHARE_CODE_PATTERN.test(code)) return false;
   const invitePath = `khatma_invites/${code}`;
+  const closedPath = `${invitePath}/closed/mark`;
   const ownerBefore = () => r.beforeOf(invitePath)?.createdByUid === uid;
+  // The owner removing the invite in this request: everything under it may go with it.
+  const ownerClosing = () => ownerBefore() && r.afterOf(invitePath) === undefined;
+  const single = r.segments.length <= 4;
 
   if (r.segments.length === 2) {
     switch (r.op) {
       case 'get':
         return true;
       case 'create':
-        return r.after !== undefined && validInvite(code, r.after, uid);
+        // Not over anything a former invite of this code left: a closing mark, claims or locks.
+        return (
+          r.after !== undefined &&
+          r.beforeOf(closedPath) === undefined &&
+          r.pathsUnder(`${invitePath}/`, 'before').length === 0 &&
+          validInvite(code, r.after, uid)
+        );
       case 'update':
         return r.before?.createdByUid === uid && r.after !== undefined && validInvite(code, r.after, uid);
-      case 'delete':
-        return r.before?.createdByUid === uid;
+      case 'delete': {
+        // With everything under it, leaving the closing mark alone in its place.
+        const left = r.pathsUnder(`${invitePath}/`, 'after');
+        return (
+          r.before?.createdByUid === uid &&
+          r.afterOf(closedPath) !== undefined &&
+          left.every((p) => p === closedPath)
+        );
+      }
       default:
         return false;
     }
   }
-  if (sub === 'claims' && r.segments.length <= 4) {
-    if (r.op === 'get' || r.op === 'list') return true;
-    if (r.op === 'create')
-      return id !== undefined && r.after !== undefined && validClaim(invitePath, id, r.after, uid, r);
-    if (r.op === 'delete') return claimDeletable(invitePath, r, ownerBefore());
+  if (sub === 'closed' && single) {
+    if (r.op !== 'create' || id !== 'mark' || r.after === undefined) return false;
+    return ownerClosing() && onlyKeys(r.after, ['closedAt']) && isServerTime(r.after.closedAt, r);
+  }
+  if (sub === 'claims' && single) {
+    // Before joining, nobody reads the claims: only their own author and the invite's owner do.
+    if (r.op === 'list') return ownerBefore();
+    if (r.op === 'get') return r.before?.uid === uid || ownerBefore();
+    if (id === undefined) return false;
+    if (r.op === 'create') return r.after !== undefined && validClaim(invitePath, id, r.after, uid, r);
+    if (r.op === 'delete') return ownerClosing() || claimDeletable(invitePath, id, r, ownerBefore());
     return false;
   }
-  if (sub === 'juz' && r.segments.length <= 4) {
+  if (sub === 'juz' && single) {
     if (r.op === 'get' || r.op === 'list') return true;
     if (id === undefined || !JUZ_ID.test(id)) return false;
     if (r.op === 'create') return r.after !== undefined && validLock(invitePath, Number(id), r.after, uid, r);
-    if (r.op === 'delete') return lockDeletable(invitePath, Number(id), r, ownerBefore());
+    if (r.op === 'delete') return ownerClosing() || lockDeletable(invitePath, Number(id), r, ownerBefore());
+    return false;
+  }
+  if (sub === 'repeats' && single) {
+    if (r.op === 'get' || r.op === 'list') return true;
+    if (id === undefined) return false;
+    if (r.op === 'create') return r.after !== undefined && validRepeats(invitePath, id, r.after, uid, r);
+    if (r.op === 'delete') return ownerClosing() || repeatsDeletable(invitePath, id, r, ownerBefore());
     return false;
   }
   return false;

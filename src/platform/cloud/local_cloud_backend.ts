@@ -27,6 +27,7 @@ import {
   type LocalSession,
 } from './local_cloud_store';
 import { applyWrites, denied, type LocalWrite, listCollection, ruledRead } from './local_cloud_writes';
+import { sharedKhatmaLeftBy } from './local_user_erase';
 import {
   DEFAULT_PBKDF2_ITERATIONS,
   decoyPasswordHash,
@@ -306,7 +307,10 @@ export class LocalCloudBackend implements CloudBackend {
   private async _authorize(op: 'read' | 'write', segments: string[]): Promise<void> {
     await this.initialize();
     const uid = this._account?.uid ?? null;
-    const ruled = op === 'read' ? ruledRead(segments, uid, segments.length % 2 ? 'list' : 'get') : null;
+    const ruled =
+      op === 'read'
+        ? await ruledRead(this._store, segments, uid, segments.length % 2 ? 'list' : 'get')
+        : null;
     if (ruled === true) return;
     if (ruled === false) throw denied(op, segments.join('/'));
     const decision = accessDecision(op, segments, uid);
@@ -450,18 +454,37 @@ export class LocalCloudBackend implements CloudBackend {
 
   // ---- functions
 
+  private _eraseSharedKhatma(uid: string): Promise<number> {
+    const run = this._writeChain
+      .catch(() => {})
+      .then(async () => {
+        const doomed = await sharedKhatmaLeftBy(this._store, uid);
+        if (doomed.length === 0) return 0;
+        await this._store.commitDocs(new Map(doomed.map((p) => [p, undefined])), []);
+        for (const path of doomed) await this._notifyDoc(path);
+        for (const c of new Set(doomed.map((p) => p.slice(0, p.lastIndexOf('/')))))
+          await this._notifyCollection(c);
+        return doomed.length;
+      });
+    this._writeChain = run.then(() => {});
+    return run;
+  }
+
   async callFunction(name: string, _data?: unknown): Promise<unknown> {
     await this.initialize();
     if (name !== 'deleteUserData') throw new CloudFunctionsError('not-found', `No function named "${name}"`);
     const uid = this._account?.uid;
     if (!uid)
       throw new CloudFunctionsError('unauthenticated', 'The function must be called while signed in.');
-    // Only the caller's own area: the uid comes from the session, never from the request.
+    // Only the caller's own data: the uid comes from the session, never from the request.
     const prefix = `users/${uid}`;
-    const deleted = await this._store.deleteDocsUnder(prefix);
+    let deleted = await this._store.deleteDocsUnder(prefix);
     for (const path of this._docListeners.keys()) {
       if (path === prefix || path.startsWith(`${prefix}/`)) await this._notifyDoc(path);
     }
+    // Then what the user left in shared khatma invites, in one step after the other writes.
+    const shared = await this._eraseSharedKhatma(uid);
+    deleted += shared;
     return { deleted };
   }
 }

@@ -1,6 +1,7 @@
 import { type CloudData, CloudDocError, type CloudQueryDoc, documentSegments } from './cloud_backend';
 import { mergeDoc, overwriteDoc } from './cloud_values';
-import { type DocOp, khatmaInviteDecision } from './khatma_invite_rules';
+import { oversizeDocumentError } from './document_size';
+import { type DocOp, khatmaInviteDecision, SHARE_CODE_PATTERN } from './khatma_invite_rules';
 import type { LocalCloudStore } from './local_cloud_store';
 
 /** One write the embedded backend applies: a plain set, a create-if-absent, or a delete. */
@@ -23,6 +24,13 @@ function scopeOf(segments: readonly string[]): string | null {
   return segments[0] === RULED && segments.length >= 2 ? `${segments[0]}/${segments[1]}` : null;
 }
 
+/** The document as it would be stored, refused as the cloud refuses one past its size limit. */
+function withinLimit(path: string, next: CloudData): CloudData {
+  const oversize = oversizeDocumentError(path, next);
+  if (oversize) throw oversize;
+  return next;
+}
+
 /**
  * Works out what the writes change, checks every rule against the state before and after all of
  * them, then commits them in one step. Server timestamps become `now`.
@@ -40,7 +48,9 @@ export async function applyWrites(
     await authorizePath('write', documentSegments(only.path));
     const resolved = only.merge ? null : overwriteDoc(only.data, now);
     if (only.merge) mergeDoc(undefined, only.data, now);
-    await store.updateDoc(only.path, (current) => resolved ?? mergeDoc(current, only.data, now));
+    await store.updateDoc(only.path, (current) =>
+      withinLimit(only.path, resolved ?? mergeDoc(current, only.data, now)),
+    );
     return [only.path];
   }
   const scopes = new Set<string>();
@@ -68,12 +78,16 @@ export async function applyWrites(
     }
     const merge = w.kind === 'set' && w.merge;
     // Check the values before touching the store, so a bad write changes nothing.
-    const next = merge ? mergeDoc(old, w.data, now) : overwriteDoc(w.data, now);
+    const next = withinLimit(w.path, merge ? mergeDoc(old, w.data, now) : overwriteDoc(w.data, now));
     after.set(w.path, next);
     ops.push({ op: old === undefined ? 'create' : 'update', path: w.path });
   }
 
   const afterOf = (path: string) => (after.has(path) ? after.get(path) : before.get(path));
+  const pathsUnder = (prefix: string, when: 'before' | 'after') =>
+    [...new Set([...before.keys(), ...(when === 'after' ? after.keys() : [])])].filter(
+      (p) => p.startsWith(prefix) && (when === 'before' ? before.has(p) : afterOf(p) !== undefined),
+    );
   for (const { op, path } of ops) {
     const segments = documentSegments(path);
     if (!scopeOf(segments)) {
@@ -89,6 +103,7 @@ export async function applyWrites(
       beforeOf: (p) => before.get(p),
       afterOf,
       requestTime: now,
+      pathsUnder,
     });
     if (!allowed) throw denied(op, path);
   }
@@ -96,23 +111,41 @@ export async function applyWrites(
   return [...after.keys()];
 }
 
-/** Reads one document's rule for a get; null when the older path rules decide. */
-export function ruledRead(
+/**
+ * The rule of a read under "khatma_invites" (a get, or a list of a collection), which may look at the
+ * invite and at the document read; null when the older path rules decide.
+ */
+export async function ruledRead(
+  store: LocalCloudStore,
   segments: readonly string[],
   uid: string | null,
   op: 'get' | 'list',
-): boolean | null {
+): Promise<boolean | null> {
   if (segments[0] !== RULED) return null;
-  const none = () => undefined;
+  const path = segments.join('/');
+  const invitePath = segments.slice(0, 2).join('/');
+  const stored = new Map<string, CloudData | undefined>();
+  const read = async (p: string) => {
+    if (!stored.has(p)) stored.set(p, await store.getDoc(p));
+    return stored.get(p);
+  };
+  // Nothing is looked up for a path that holds no code.
+  if (SHARE_CODE_PATTERN.test(segments[1] ?? '')) {
+    await read(invitePath);
+    if (op === 'get') await read(path);
+  }
+  const before = op === 'get' ? stored.get(path) : undefined;
+  const known = (p: string) => stored.get(p);
   return khatmaInviteDecision({
     op,
     segments,
     uid,
-    before: undefined,
-    after: undefined,
-    beforeOf: none,
-    afterOf: none,
+    before,
+    after: before,
+    beforeOf: known,
+    afterOf: known,
     requestTime: new Date(0),
+    pathsUnder: () => [],
   });
 }
 

@@ -1,6 +1,5 @@
 import { memo, type RefObject, useRef } from 'react';
 import type { WorshipFeed } from '../../models/worship_feed_models';
-import { TodayInterimLinks } from './today_interim_links';
 import { LOWER_ZONES } from './today_lower_zones';
 import { TodayRankedSections } from './today_ranked_sections';
 import { type Drawn, zoneSlots } from './today_zone_slots';
@@ -27,9 +26,7 @@ const Sections = memo(
     a.context.flags.sections.join() === b.context.flags.sections.join(),
 );
 
-const LINKS = <TodayInterimLinks />;
-
-/** The column below the prayer strip: its zones, the ranked sections and the links under them. */
+/** The column below the prayer strip: its zones and the ranked sections. */
 export function TodayLowerColumn({
   context,
   guide,
@@ -42,7 +39,6 @@ export function TodayLowerColumn({
     <>
       {zoneSlots(LOWER_ZONES, context, drawn)}
       <Sections context={context} guide={guide} feed={feedKey(context.clock.feed)} />
-      {LINKS}
     </>
   );
 }

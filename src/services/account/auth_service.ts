@@ -204,7 +204,8 @@ export class AuthService {
 
   /**
    * Erases the user's cloud documents before the account goes (anonymous users too, so nothing is left
-   * behind without an owner). Yields the failure to return, or null to go on with the deletion.
+   * behind without an owner): their own area, the shared khatma invites they own with all under them,
+   * and their claims in everybody else's. Yields the failure to return, or null to go on with the deletion.
    */
   private async _eraseCloudData(): Promise<AuthResult | null> {
     const user = this._backend.currentUser;

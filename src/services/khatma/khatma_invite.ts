@@ -92,3 +92,31 @@ export class KhatmaInviteClaim {
     );
   }
 }
+
+/**
+ * What a reader who has not joined sees of the claims: which juz are taken and how many repetitions
+ * of the surah; never who took them.
+ */
+export interface InviteTaken {
+  readonly juz: ReadonlySet<number>;
+  readonly repeats: number;
+}
+
+export const NOTHING_TAKEN: InviteTaken = { juz: new Set(), repeats: 0 };
+
+export function inviteTakenOf(
+  locks: readonly CloudQueryDoc[],
+  repeats: readonly CloudQueryDoc[],
+): InviteTaken {
+  const juz = new Set<number>();
+  for (const { id } of locks) {
+    const n = Number(id);
+    if (Number.isInteger(n) && n >= 1 && n <= 30) juz.add(n);
+  }
+  let count = 0;
+  for (const { data } of repeats) {
+    const r = data.repeatCount;
+    if (typeof r === 'number' && Number.isInteger(r) && r > 0) count += r;
+  }
+  return { juz, repeats: count };
+}

@@ -3,10 +3,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Khatma } from '../../models/khatma/khatma';
 import { type CloudBackend, CloudFieldValue } from '../../platform/cloud/cloud_backend';
 import { until } from '../../platform/cloud/cloud_backend_contract';
-import { JUZ_FIRST_PAGES, JUZ_LAST_PAGES } from '../../platform/cloud/khatma_invite_rules';
+import {
+  JUZ_FIRST_PAGES,
+  JUZ_LAST_PAGES,
+  SURAH_FIRST_PAGES,
+  SURAH_LAST_PAGES,
+} from '../../platform/cloud/khatma_page_tables';
 import { LocalCloudBackend } from '../../platform/cloud/local_cloud_backend';
 import { MemoryLocalCloudStore } from '../../platform/cloud/local_cloud_store';
+import { juzFields } from '../../platform/cloud/rules_check/khatma_access_rows';
 import { juzPageTable } from '../../screens/quran/khatma/khatma_join_rules';
+import { QuranService } from '../quran/quran_service';
 import { generateShareCode, isShareCode, KhatmaInvite, type KhatmaInviteClaim } from './khatma_invite';
 import { KhatmaInviteService } from './khatma_invite_service';
 
@@ -60,20 +67,6 @@ const juzClaim = (code: string, from: number, to = from) => ({
   juzTo: to,
 });
 
-const juzFields = (uid: string, from: number, to: number) => ({
-  participantName: 'Ali',
-  claimType: 'juz',
-  label: `Juz ${from}-${to}`,
-  startPage: JUZ_FIRST_PAGES[from - 1],
-  endPage: JUZ_LAST_PAGES[to - 1],
-  surahId: null,
-  repeatCount: to - from + 1,
-  juzFrom: from,
-  juzTo: to,
-  status: 'claimed',
-  uid,
-});
-
 /** A raw surah claim as the app writes it, with `extra` over it. */
 const surahClaim = (uid: string, extra: Record<string, unknown>) => ({
   participantName: 'Ali',
@@ -112,6 +105,24 @@ describe('the juz pages a claim must carry', () => {
     expect([listOf('juzFirstPage'), listOf('juzLastPage')]).toEqual([
       [...JUZ_FIRST_PAGES],
       [...JUZ_LAST_PAGES],
+    ]);
+  });
+
+  it("of a surah are the Quran service's, 114 of them, and firestore.rules lists the same", () => {
+    const rules = readFileSync('firestore.rules', 'utf8');
+    const listOf = (name: string) =>
+      JSON.parse(
+        new RegExp(`function ${name}\\(n\\) \\{\\s*return (\\[[^\\]]*\\])`).exec(rules)?.[1] ?? 'null',
+      );
+    const surahs = QuranService.getAllSurahs();
+    expect(surahs).toHaveLength(114);
+    expect([[...SURAH_FIRST_PAGES], [...SURAH_LAST_PAGES]]).toEqual([
+      surahs.map((s) => s.pageStart),
+      surahs.map((s) => s.pageEnd),
+    ]);
+    expect([listOf('surahFirstPage'), listOf('surahLastPage')]).toEqual([
+      [...SURAH_FIRST_PAGES],
+      [...SURAH_LAST_PAGES],
     ]);
   });
 });
@@ -178,26 +189,40 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     expect(await refusal(friendCloud.getDoc('khatma_invites/..'))).toBe('permission-denied');
   });
 
-  it('writes a claim under the claimant uid and streams claims oldest first', async () => {
+  it('writes a claim under the claimant uid and streams claims oldest first, to the owner only', async () => {
     const code = (await owner.publishNewInvite(sharedPlan())) as string;
     const seen: KhatmaInviteClaim[][] = [];
-    const stop = friend.watchClaims(code, (claims) => seen.push(claims));
+    const empty = owner.watchClaims(code, (claims) => seen.push(claims));
     await until(() => seen.length > 0, 'the empty list');
     expect(seen[0]).toEqual([]);
+    empty();
     await friend.claimPortion(juzClaim(code, 2));
     // Claims of one millisecond tie on their time stamp and come in any order, as on the server.
     const first = Date.now();
     await until(() => Date.now() > first, 'the next millisecond');
     await friend.claimPortion({ ...juzClaim(code, 3), participantName: 'Zahra', label: 'Juz 3' });
+    // Each test client hears only its own writes: the owner's stream starts after both.
+    const stop = owner.watchClaims(code, (claims) => seen.push(claims));
     await until(() => seen.at(-1)?.length === 2, 'both claims');
     expect(seen.at(-1)?.map((c) => [c.participantName, c.label, c.juzFrom])).toEqual([
       ['Ali', 'Juz 2', 2],
       ['Zahra', 'Juz 3', 3],
     ]);
+    stop();
     const ids = [...store.docs.keys()].filter((p) => p.includes('/claims/'));
     const friendUid = friendCloud.currentUser?.uid as string;
     expect(ids.every((p) => p.split('/claims/')[1]?.startsWith(`${friendUid}_`))).toBe(true);
-    stop();
+    // A participant sees what is taken, never the claims themselves.
+    const refused: unknown[] = [];
+    friend.watchClaims(
+      code,
+      () => refused.push('a list'),
+      (error) => refused.push(error),
+    );
+    await until(() => refused.length > 0, 'the refusal');
+    expect(refused.map((e) => (e as { code?: string }).code)).toEqual(['permission-denied']);
+    expect(await refusal(friend.getClaims(code))).toBe('permission-denied');
+    expect([...(await friend.getTaken(code)).juz].sort()).toEqual([2, 3]);
   });
 
   it('refuses a juz someone already holds, also inside a longer claim, and changes nothing', async () => {
@@ -243,8 +268,26 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     const claimPath = [...store.docs.keys()].find((p) => p.includes('/claims/')) as string;
     const base = `khatma_invites/${code}`;
     const claim = (extra: Record<string, unknown>) => surahClaim(ownerUid, extra);
+    // A surah claim is written with its repetitions beside it, as the app writes it.
     const create = (id: string, data: Record<string, unknown>) =>
-      refusal(ownerCloud.commitWrites([{ kind: 'create', path: `${base}/claims/${id}`, data }]));
+      refusal(
+        ownerCloud.commitWrites([
+          { kind: 'create', path: `${base}/claims/${id}`, data },
+          ...(data.claimType === 'surah'
+            ? [
+                {
+                  kind: 'create' as const,
+                  path: `${base}/repeats/${id}`,
+                  data: {
+                    uid: ownerUid,
+                    repeatCount: data.repeatCount,
+                    createdAt: CloudFieldValue.serverTimestamp,
+                  },
+                },
+              ]
+            : []),
+        ]),
+      );
     expect(await create(`${ownerUid}_1`, claim({}))).toBe('allowed');
     const cases: Array<[string, string, Record<string, unknown>]> = [
       ['spoofed uid', `${ownerUid}_2`, claim({ uid: friendUid })],
@@ -297,7 +340,7 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
           {
             kind: 'create',
             path: `${base}/claims/${claimId}`,
-            data: { ...juzFields(ownerUid, from, to), createdAt: at, updatedAt: at },
+            data: juzFields(ownerUid, from, to, at),
           },
           ...locked.map((n) => ({
             kind: 'create' as const,
@@ -370,7 +413,7 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
         {
           kind: 'create' as const,
           path: `${base}/claims/${claimId}`,
-          data: { ...juzFields(ownerUid, from, to), createdAt: at, updatedAt: at, ...claim },
+          data: { ...juzFields(ownerUid, from, to, at), ...claim },
         },
         ...Array.from({ length: to - from + 1 }, (_, i) => ({
           kind: 'create' as const,
@@ -413,8 +456,12 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     expect(await friend.deleteInvite(code)).toBe(false);
     expect([...store.docs.keys()].filter((p) => p.startsWith('khatma_invites/'))).toHaveLength(4);
     expect(await owner.deleteInvite(code)).toBe(true);
-    expect([...store.docs.keys()].filter((p) => p.startsWith('khatma_invites/'))).toEqual([]);
+    // Only the closing mark stays, so nobody can publish under the code again.
+    expect([...store.docs.keys()].filter((p) => p.startsWith('khatma_invites/'))).toEqual([
+      `khatma_invites/${code}/closed/mark`,
+    ]);
     expect(await friend.getInvite(code)).toBeNull();
+    expect(await friend.publishNewInvite(sharedPlan(), code)).not.toBe(code);
   });
 
   it('builds both join links from the code', () => {

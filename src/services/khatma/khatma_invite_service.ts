@@ -3,17 +3,27 @@ import {
   type CloudBackend,
   CloudError,
   CloudFieldValue,
+  type CloudQueryDoc,
   type CloudWrite,
   failureText,
 } from '../../platform/cloud/cloud_backend';
 import { debugPrint } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { QuranService } from '../quran/quran_service';
-import { generateShareCode, isShareCode, KhatmaInvite, KhatmaInviteClaim } from './khatma_invite';
+import {
+  generateShareCode,
+  type InviteTaken,
+  inviteTakenOf,
+  isShareCode,
+  KhatmaInvite,
+  KhatmaInviteClaim,
+} from './khatma_invite';
 
 const INVITES = 'khatma_invites';
 const APP_LINK = 'zemorin://khatma/join/';
 const NEW_CODE_ATTEMPTS = 5;
+/** Writes in one request, below the cloud database's 500. */
+const DELETE_WRITE_LIMIT = 450;
 
 function log(line: string): void {
   debugPrint(`[KhatmaInviteService] ${line}`);
@@ -186,12 +196,77 @@ export class KhatmaInviteService {
     };
   }
 
-  /** The invite's claims as stored now, oldest first; a bad code or a failed read is thrown. */
+  /**
+   * The invite's claims as stored now, oldest first, for its owner; a bad code or a failed read is
+   * thrown.
+   */
   async getClaims(code: string): Promise<KhatmaInviteClaim[]> {
     if (!isShareCode(code)) throw new KhatmaClaimError('invalid-code');
     await this._uid();
     const docs = await this._cloud.getCollection(`${INVITES}/${code}/claims`, 'createdAt');
     return docs.map(KhatmaInviteClaim.fromDoc);
+  }
+
+  /** The invite's taken juz and repetitions on every change; a bad code or a failed read reaches onError. */
+  watchTaken(
+    code: string,
+    onNext: (taken: InviteTaken) => void,
+    onError?: (error: unknown) => void,
+  ): () => void {
+    if (!isShareCode(code)) {
+      queueMicrotask(() => onError?.(new KhatmaClaimError('invalid-code')));
+      return () => {};
+    }
+    const stops: Array<() => void> = [];
+    let active = true;
+    let locks: readonly CloudQueryDoc[] | null = null;
+    let repeats: readonly CloudQueryDoc[] | null = null;
+    const deliver = () => {
+      if (active && locks && repeats) onNext(inviteTakenOf(locks, repeats));
+    };
+    this._uid().then(
+      () => {
+        if (!active) return;
+        const base = `${INVITES}/${code}`;
+        stops.push(
+          this._cloud.onCollectionSnapshot(
+            `${base}/juz`,
+            'createdAt',
+            (docs) => {
+              locks = docs;
+              deliver();
+            },
+            onError,
+          ),
+          this._cloud.onCollectionSnapshot(
+            `${base}/repeats`,
+            'createdAt',
+            (docs) => {
+              repeats = docs;
+              deliver();
+            },
+            onError,
+          ),
+        );
+      },
+      (error) => onError?.(error),
+    );
+    return () => {
+      active = false;
+      for (const stop of stops) stop();
+    };
+  }
+
+  /** The invite's taken juz and repetitions as stored now; a bad code or a failed read is thrown. */
+  async getTaken(code: string): Promise<InviteTaken> {
+    if (!isShareCode(code)) throw new KhatmaClaimError('invalid-code');
+    await this._uid();
+    const base = `${INVITES}/${code}`;
+    const [locks, repeats] = await Promise.all([
+      this._cloud.getCollection(`${base}/juz`, 'createdAt'),
+      this._cloud.getCollection(`${base}/repeats`, 'createdAt'),
+    ]);
+    return inviteTakenOf(locks, repeats);
   }
 
   /** Writes one new claim; a juz claim also takes each of its juz, all in one step or not at all. */
@@ -244,6 +319,14 @@ export class KhatmaInviteService {
       updatedAt: CloudFieldValue.serverTimestamp,
     };
     const writes: CloudWrite[] = [{ kind: 'create', path: `${base}/claims/${claimId}`, data }];
+    if (!isJuz) {
+      // What a reader who has not joined may know of this claim: how many repetitions it takes.
+      writes.push({
+        kind: 'create',
+        path: `${base}/repeats/${claimId}`,
+        data: { uid, repeatCount: request.repeatCount, createdAt: CloudFieldValue.serverTimestamp },
+      });
+    }
     if (isJuz && juzFrom !== undefined && juzTo !== undefined) {
       for (let n = juzFrom; n <= juzTo; n++) {
         writes.push({
@@ -256,7 +339,11 @@ export class KhatmaInviteService {
     return writes;
   }
 
-  /** Removes the invite with every claim and taken juz (its owner only); false when that failed. */
+  /**
+   * Removes the invite with every claim, taken juz and repetition under it (its owner only), in one
+   * write that leaves the code closed, so nobody can take it over; false when that failed. Only an
+   * invite too large for one write loses whole claims first, each with its locks.
+   */
   async deleteInvite(code: string): Promise<boolean> {
     try {
       if (!isShareCode(code)) return false;
@@ -266,22 +353,29 @@ export class KhatmaInviteService {
       if (!invite.exists) return true;
       // Claimants may remove their own claims, so nothing is touched unless this is the owner.
       if (invite.data?.createdByUid !== uid) return false;
-      const claims = await this._cloud.getCollection(`${base}/claims`, 'createdAt');
-      const locks = await this._cloud.getCollection(`${base}/juz`, 'createdAt');
-      const lockDelete = (d: { id: string }) => ({ kind: 'delete' as const, path: `${base}/juz/${d.id}` });
-      // One write per claim with its locks: the rules read each document they check, and a
-      // request may read only so many.
-      for (const claim of claims) {
-        const own = locks.filter((l) => l.data.claimId === claim.id);
-        await this._cloud.commitWrites([
-          { kind: 'delete', path: `${base}/claims/${claim.id}` },
-          ...own.map(lockDelete),
-        ]);
+      const under = async (sub: string) =>
+        (await this._cloud.getCollection(`${base}/${sub}`, 'createdAt')).map((d) => ({
+          id: d.id,
+          claimId: String(d.data.claimId ?? d.id),
+          path: `${base}/${sub}/${d.id}`,
+        }));
+      const claims = await under('claims');
+      let rest = [...(await under('juz')), ...(await under('repeats'))];
+      let left = claims;
+      while (left.length + rest.length > DELETE_WRITE_LIMIT && left.length > 0) {
+        const [claim, ...others] = left;
+        if (!claim) break;
+        const own = rest.filter((d) => d.claimId === claim.id);
+        await this._cloud.commitWrites(
+          [claim, ...own].map(({ path }) => ({ kind: 'delete' as const, path })),
+        );
+        rest = rest.filter((d) => d.claimId !== claim.id);
+        left = others;
       }
-      const held = new Set(claims.map((c) => c.id));
       await this._cloud.commitWrites([
-        ...locks.filter((l) => !held.has(String(l.data.claimId))).map(lockDelete),
+        ...[...left, ...rest].map(({ path }) => ({ kind: 'delete' as const, path })),
         { kind: 'delete', path: base },
+        { kind: 'create', path: `${base}/closed/mark`, data: { closedAt: CloudFieldValue.serverTimestamp } },
       ]);
       return true;
     } catch (error) {

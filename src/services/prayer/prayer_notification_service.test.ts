@@ -1,4 +1,7 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SHORT_SECONDS, SHORT_SOUNDS_DIR, toneWav } from '../../../tools/adhan_tones.mjs';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import type { NotificationRequest } from '../../platform/notifications';
 import { logLines } from '../../test_setup';
@@ -241,6 +244,23 @@ describe('the adhan sound', () => {
     expect(notes().channels.has(ADHAN_CHANNEL_ID)).toBe(false);
     expect(note(10014).channelId).toBe(channel);
     expect(note(10014).sound).toBe('adhan_short_imam_rhida_shrine');
+  });
+
+  it('every recording’s notification and channel name a short sound the app ships, as the tool makes it', async () => {
+    for (const [i, entry] of ADHAN_ENTRIES.entries()) {
+      await NotificationPreferences.setAdhanSoundId(entry.id);
+      await service().rescheduleAll();
+      const sound = note(10014).sound ?? '';
+      expect(notes().channels.get(adhanChannelIdFor(entry.id))?.sound).toBe(sound);
+      // A resource name of the Android shell: lower-case letters, digits and underscores.
+      expect(sound).toMatch(/^[a-z][a-z0-9_]*$/);
+      const file = join(SHORT_SOUNDS_DIR, `${sound}.wav`);
+      expect(existsSync(file), `${entry.id}: ${file}`).toBe(true);
+      // The shipped file is the tool's tone at the entry's pitch (rerunning the tool changes nothing).
+      expect(readFileSync(file).equals(toneWav({ seconds: SHORT_SECONDS, frequency: 330 + 20 * i }))).toBe(
+        true,
+      );
+    }
   });
 });
 

@@ -160,7 +160,8 @@ describe('khatma plans', { timeout: 30_000 }, () => {
       plan({ khatma_type: 'shared', is_shared: 1, share_code: code }),
     );
     expect(await QuranKhatmaStore.deleteKhatma(id)).toBe(1);
-    expect(stored()).toEqual([]);
+    // Only the mark that keeps the code closed stays.
+    expect(stored()).toEqual([`khatma_invites/${code}/closed/mark`]);
     expect(await invites.getInvite(code)).toBeNull();
   });
 

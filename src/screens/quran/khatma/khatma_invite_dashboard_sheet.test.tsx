@@ -5,7 +5,7 @@ import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
 import { Khatma } from '../../../models/khatma/khatma';
-import { JUZ_FIRST_PAGES, JUZ_LAST_PAGES } from '../../../platform/cloud/khatma_invite_rules';
+import { JUZ_FIRST_PAGES, JUZ_LAST_PAGES } from '../../../platform/cloud/khatma_page_tables';
 import { LocalCloudBackend } from '../../../platform/cloud/local_cloud_backend';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';

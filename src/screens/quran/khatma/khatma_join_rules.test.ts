@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KhatmaInvite, KhatmaInviteClaim } from '../../../services/khatma/khatma_invite';
+import { inviteTakenOf, KhatmaInvite } from '../../../services/khatma/khatma_invite';
 import { QuranService } from '../../../services/quran/quran_service';
 import {
   juzPageTable,
@@ -8,14 +8,10 @@ import {
   planJuzClaims,
   planSurahClaim,
   surahRemaining,
-  takenJuz,
 } from './khatma_join_rules';
 
 const invite = (o: Partial<Record<string, unknown>> = {}) =>
   KhatmaInvite.fromJson({ title: 'T', scope: 'juzRange', startPage: 1, endPage: 604, ...o });
-const juz = (label: string, from: number | null = null, to: number | null = from) =>
-  new KhatmaInviteClaim('A', 'juz', label, from === null ? 1 : (to ?? from) - from + 1, from, to);
-const surah = (count: number) => new KhatmaInviteClaim('B', 'surah', `Ya-Sin x ${count}`, count);
 
 describe('juz pages', () => {
   it('follow the Quran service: each juz starts where the service says and ends before the next', () => {
@@ -39,10 +35,15 @@ describe('juz pages', () => {
   });
 });
 
-describe('taken juz', () => {
-  it('come from stored ranges, else from the numbers in the label; other claims take none', () => {
-    const taken = takenJuz([juz('Juz 1, 2'), juz('Juz 5, 6, 7', 5, 7), surah(3), juz('no digits')]);
-    expect([...taken].sort((a, b) => a - b)).toEqual([1, 2, 5, 6, 7]);
+describe('what is taken', () => {
+  it('is the juz of the locks and the sum of the repetitions, whatever else the documents hold', () => {
+    const doc = (id: string, data: Record<string, unknown> = {}) => ({ id, data });
+    const taken = inviteTakenOf(
+      [doc('1'), doc('2'), doc('7'), doc('31'), doc('x')],
+      [doc('a', { repeatCount: 3 }), doc('b', { repeatCount: 4 }), doc('c', { repeatCount: 'many' })],
+    );
+    expect([...taken.juz].sort((a, b) => a - b)).toEqual([1, 2, 7]);
+    expect(taken.repeats).toBe(7);
   });
 });
 
@@ -52,7 +53,12 @@ describe('a juz choice', () => {
 
   it('is split into runs of adjacent juz, so no claim spans an unchosen juz', () => {
     expect(juzRuns([7, 3, 4, 12, 5])).toEqual([[3, 4, 5], [7], [12]]);
-    const plan = planJuzClaims({ chosen: new Set([7, 3]), claims: [], name: 'Ali', shareCode: 'ABC234' });
+    const plan = planJuzClaims({
+      chosen: new Set([7, 3]),
+      taken: new Set(),
+      name: 'Ali',
+      shareCode: 'ABC234',
+    });
     expect(plan.kind).toBe('claims');
     if (plan.kind !== 'claims') return;
     expect(
@@ -61,7 +67,12 @@ describe('a juz choice', () => {
       ['Juz 3', 3, 3, page(3).first, page(3).last, 1],
       ['Juz 7', 7, 7, page(7).first, page(7).last, 1],
     ]);
-    const adjacent = planJuzClaims({ chosen: new Set([4, 3]), claims: [], name: 'Ali', shareCode: 'ABC234' });
+    const adjacent = planJuzClaims({
+      chosen: new Set([4, 3]),
+      taken: new Set(),
+      name: 'Ali',
+      shareCode: 'ABC234',
+    });
     expect(
       adjacent.kind === 'claims' && adjacent.requests.map((r) => [r.label, r.startPage, r.endPage]),
     ).toEqual([['Juz 3, 4', page(3).first, page(4).last]]);
@@ -70,7 +81,7 @@ describe('a juz choice', () => {
   it('is refused when a chosen juz was taken after it was chosen', () => {
     const plan = planJuzClaims({
       chosen: new Set([3, 8, 9]),
-      claims: [juz('Juz 9', 9)],
+      taken: new Set([9]),
       name: 'Ali',
       shareCode: 'ABC234',
     });
@@ -78,7 +89,7 @@ describe('a juz choice', () => {
   });
 
   it('writes nothing when empty', () => {
-    expect(planJuzClaims({ chosen: new Set(), claims: [], name: 'Ali', shareCode: 'ABC234' })).toEqual({
+    expect(planJuzClaims({ chosen: new Set(), taken: new Set(), name: 'Ali', shareCode: 'ABC234' })).toEqual({
       kind: 'none',
     });
   });
@@ -87,22 +98,28 @@ describe('a juz choice', () => {
 describe('a surah invite', () => {
   const yasin = invite({ scope: 'surah', surahId: 36, repeatTarget: 10, startPage: 440, endPage: 445 });
 
-  it('counts what every claim took, whatever its type', () => {
-    expect(surahRemaining(yasin, [surah(3), surah(4)])).toBe(3);
-    expect(surahRemaining(yasin, [surah(8), juz('Juz 1', 1, 2)])).toBe(0);
+  it('counts the repetitions taken, never below nothing', () => {
+    expect(surahRemaining(yasin, 7)).toBe(3);
+    expect(surahRemaining(yasin, 12)).toBe(0);
   });
 
   it('lowers a count chosen before others claimed, and writes nothing when nothing is left', () => {
     const args = { invite: yasin, name: 'Zahra', shareCode: 'ABC234' };
-    const lowered = planSurahClaim({ ...args, claims: [surah(3), surah(4)], count: 5 });
+    const lowered = planSurahClaim({ ...args, repeats: 7, count: 5 });
     expect(lowered).toMatchObject({ claimType: 'surah', repeatCount: 3, label: 'Ya-Sin x 3', surahId: 36 });
-    expect(planSurahClaim({ ...args, claims: [surah(10)], count: 1 })).toBeNull();
+    expect(planSurahClaim({ ...args, repeats: 10, count: 1 })).toBeNull();
   });
 
   it('names surah 36 when its own surah is unknown', () => {
     const unknown = invite({ scope: 'surah', surahId: 200, repeatTarget: 2 });
-    const claim = planSurahClaim({ invite: unknown, claims: [], count: 1, name: 'Z', shareCode: 'ABC234' });
+    const claim = planSurahClaim({ invite: unknown, repeats: 0, count: 1, name: 'Z', shareCode: 'ABC234' });
     expect(claim?.surahId).toBe(36);
     expect(claim?.label).toBe(`${QuranService.getSurah(36)?.nameEnglish} x 1`);
+  });
+
+  it("claims the surah's own pages, whatever pages the invite names", () => {
+    const wide = invite({ scope: 'surah', surahId: 2, repeatTarget: 2, startPage: 1, endPage: 604 });
+    const claim = planSurahClaim({ invite: wide, repeats: 0, count: 1, name: 'Z', shareCode: 'ABC234' });
+    expect([claim?.startPage, claim?.endPage]).toEqual([2, 49]);
   });
 });

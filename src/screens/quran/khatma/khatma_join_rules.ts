@@ -1,6 +1,6 @@
 import { KhatmaScope } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
-import type { KhatmaInvite, KhatmaInviteClaim } from '../../../services/khatma/khatma_invite';
+import type { KhatmaInvite } from '../../../services/khatma/khatma_invite';
 import type { ClaimRequest } from '../../../services/khatma/khatma_invite_service';
 import { QuranService } from '../../../services/quran/quran_service';
 
@@ -14,20 +14,6 @@ export function juzPageTable(): readonly JuzPages[] {
     first: j.startPage,
     last: i + 1 < all.length ? Math.max(j.startPage, (all[i + 1]?.startPage ?? 605) - 1) : 604,
   }));
-}
-
-/** Every juz some juz claim holds: its stored range, else the numbers written in its label. */
-export function takenJuz(claims: readonly KhatmaInviteClaim[]): ReadonlySet<number> {
-  const taken = new Set<number>();
-  for (const c of claims) {
-    if (c.claimType !== 'juz') continue;
-    if (c.juzFrom !== null && c.juzTo !== null) {
-      for (let n = c.juzFrom; n <= c.juzTo; n++) taken.add(n);
-      continue;
-    }
-    for (const m of c.label.matchAll(/[0-9]+/g)) taken.add(Number.parseInt(m[0], 10));
-  }
-  return taken;
 }
 
 /** The juz that overlap the invite's pages, in order. */
@@ -58,14 +44,14 @@ export type JuzClaimPlan =
  */
 export function planJuzClaims(args: {
   chosen: ReadonlySet<number>;
-  claims: readonly KhatmaInviteClaim[];
+  /** The juz already taken (the invite's locks). */
+  taken: ReadonlySet<number>;
   name: string;
   shareCode: string;
   table?: readonly JuzPages[];
 }): JuzClaimPlan {
   const table = args.table ?? juzPageTable();
-  const taken = takenJuz(args.claims);
-  const lost = [...args.chosen].filter((n) => taken.has(n)).sort((a, b) => a - b);
+  const lost = [...args.chosen].filter((n) => args.taken.has(n)).sort((a, b) => a - b);
   if (lost.length > 0) return { kind: 'taken', juz: lost };
   const runs = juzRuns(args.chosen).filter((run) => run.every((n) => table.some((j) => j.juz === n)));
   if (runs.length === 0) return { kind: 'none' };
@@ -96,10 +82,9 @@ export function inviteSurah(invite: KhatmaInvite): Surah {
   return all.find((s) => s.number === invite.surahId) ?? (all[35] as Surah);
 }
 
-/** Repetitions still free: the target less every claim's count, within 0..999. */
-export function surahRemaining(invite: KhatmaInvite, claims: readonly KhatmaInviteClaim[]): number {
-  const used = claims.reduce((sum, c) => sum + c.repeatCount, 0);
-  return Math.min(999, Math.max(0, invite.repeatTarget - used));
+/** Repetitions still free: the target less the repetitions taken, within 0..999. */
+export function surahRemaining(invite: KhatmaInvite, repeats: number): number {
+  return Math.min(999, Math.max(0, invite.repeatTarget - repeats));
 }
 
 /** The repeat count shown: never above what remains, never below 1. */
@@ -107,15 +92,19 @@ export function boundedRepeat(count: number, remaining: number): number {
   return remaining > 0 ? Math.min(Math.max(1, count), remaining) : Math.max(1, count);
 }
 
-/** The surah claim of `count` repetitions; null when nothing remains, so nothing is written. */
+/**
+ * The surah claim of `count` repetitions, naming the surah's own pages; null when nothing remains, so
+ * nothing is written.
+ */
 export function planSurahClaim(args: {
   invite: KhatmaInvite;
-  claims: readonly KhatmaInviteClaim[];
+  /** The repetitions already taken. */
+  repeats: number;
   count: number;
   name: string;
   shareCode: string;
 }): ClaimRequest | null {
-  const remaining = surahRemaining(args.invite, args.claims);
+  const remaining = surahRemaining(args.invite, args.repeats);
   if (remaining <= 0) return null;
   const count = boundedRepeat(args.count, remaining);
   const surah = inviteSurah(args.invite);
@@ -125,8 +114,8 @@ export function planSurahClaim(args: {
     participantName: args.name,
     repeatCount: count,
     shareCode: args.shareCode,
-    startPage: args.invite.startPage,
-    endPage: args.invite.endPage,
+    startPage: surah.pageStart,
+    endPage: surah.pageEnd,
     surahId: surah.number,
   };
 }

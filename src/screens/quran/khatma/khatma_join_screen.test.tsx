@@ -66,9 +66,10 @@ const typeName = (v: string) =>
         target: { value: v },
       }),
   );
+/** The claims as stored, oldest first: only the owner may list them, and the joiner is not the owner. */
 async function storedClaims() {
-  const docs = await mem.cloud.getCollection(`khatma_invites/${code}/claims`, 'createdAt');
-  return docs.map((d) => d.data);
+  const docs = await mem.cloudStore.listDocsUnder(`khatma_invites/${code}/claims`);
+  return [...docs.values()].sort((a, b) => Number(a.createdAt) - Number(b.createdAt));
 }
 
 describe('the khatma join screen', { timeout: 60_000 }, () => {

@@ -21,11 +21,10 @@ import {
   planJuzClaims,
   planSurahClaim,
   surahRemaining,
-  takenJuz,
 } from './khatma_join_rules';
 import styles from './khatma_join_screen.module.css';
 import { InviteSummary, JuzGrid, SubmitButton, SurahClaimPanel } from './khatma_join_sections';
-import { useInviteClaims } from './use_invite_claims';
+import { useInviteTaken } from './use_invite_taken';
 
 const GREEN = 0xff81c784;
 const WARN = 0xffd4a574;
@@ -83,7 +82,8 @@ export function KhatmaJoinScreen({ shareCode }: { shareCode: string }) {
 function ClaimsView({ invite, code }: { invite: KhatmaInvite; code: string }) {
   const { code: lang } = useLocaleInfo();
   const navigator = useMaybeNavigator();
-  const [claims, setClaims] = useInviteClaims(code);
+  // Before joining, a reader sees which portions are taken, never the claims themselves.
+  const [takenNow, setTaken] = useInviteTaken(code);
   const [name, setName] = useState('');
   const [chosen, setChosen] = useState<ReadonlySet<number>>(new Set());
   const [count, setCount] = useState(1);
@@ -99,8 +99,8 @@ function ClaimsView({ invite, code }: { invite: KhatmaInvite; code: string }) {
 
   const surahMode = isSurahInvite(invite);
   const offered = useMemo(() => offeredJuz(invite), [invite]);
-  const taken = useMemo(() => takenJuz(claims), [claims]);
-  const remaining = surahRemaining(invite, claims);
+  const taken = takenNow.juz;
+  const remaining = surahRemaining(invite, takenNow.repeats);
   const shownCount = boundedRepeat(count, remaining);
   const freeChosen = [...chosen].filter((n) => !taken.has(n));
   const enabled = surahMode ? remaining > 0 && shownCount >= 1 : freeChosen.length > 0;
@@ -116,14 +116,14 @@ function ClaimsView({ invite, code }: { invite: KhatmaInvite; code: string }) {
       void AppHaptics.tap();
       return;
     }
-    const args = { claims, name: trimmed, shareCode: code };
+    const args = { name: trimmed, shareCode: code };
     let requests: readonly ClaimRequest[];
     if (surahMode) {
-      const one = planSurahClaim({ ...args, invite, count: shownCount });
+      const one = planSurahClaim({ ...args, invite, repeats: takenNow.repeats, count: shownCount });
       if (one === null) return;
       requests = [one];
     } else {
-      const plan = planJuzClaims({ ...args, chosen });
+      const plan = planJuzClaims({ ...args, chosen, taken });
       if (plan.kind === 'none') return;
       if (plan.kind === 'taken') {
         refuseTaken(plan.juz, lang);
@@ -151,10 +151,10 @@ function ClaimsView({ invite, code }: { invite: KhatmaInvite; code: string }) {
       if (!mounted.current) return;
       if (error instanceof KhatmaClaimError && error.reason === 'juz-taken') {
         // The live list lagged behind: read what is stored and drop the juz that went.
-        const fresh = await KhatmaInviteService.instance.getClaims(code).catch(() => null);
+        const fresh = await KhatmaInviteService.instance.getTaken(code).catch(() => null);
         if (!mounted.current) return;
-        const gone = fresh ? [...takenJuz(fresh)].filter((n) => chosen.has(n)).sort((a, b) => a - b) : [];
-        if (fresh) setClaims(fresh);
+        const gone = fresh ? [...fresh.juz].filter((n) => chosen.has(n)).sort((a, b) => a - b) : [];
+        if (fresh) setTaken(fresh);
         setChosen((c) => new Set([...c].filter((n) => !gone.includes(n))));
         refuseTaken(gone.length > 0 ? gone : freeChosen, lang);
       } else {
