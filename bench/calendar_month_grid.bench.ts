@@ -93,7 +93,7 @@ function plain(node: PlainElement | string): ReactNode {
 
 // The floor's input: each grid's elements, tags and numbers ready, as a grid with nothing to work out would have them.
 const plainGrids = firstDays.map((first) => elementsOf(drawGrid(first)));
-if (!gridWeekdayLabels(false).every((label) => JSON.stringify(plainGrids[0]).includes(label))) {
+if (!gridWeekdayLabels('en').every((label) => JSON.stringify(plainGrids[0]).includes(label))) {
   throw new Error('the plain grids lost the weekday labels');
 }
 

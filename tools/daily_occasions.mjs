@@ -60,9 +60,22 @@ const LATE_NIGHT = sub('In the quiet of the night', 'Dans le calme de la nuit', 
  * the note keys it retells, or `fromFile` where the text's own file already carries that merit in
  * our wording (its `reward`). The narrator is named only where the note names one.
  */
+/** The narrators the merits name, in each language of the app. */
+const NARRATORS = {
+  sadiq_kulayni: {
+    ar: 'الإمام الصادق (ع)، كما يرويه الكليني',
+    en: 'Imam al-Ṣādiq, as al-Kulaynī narrates',
+    fr: 'L’imam al-Ṣādiq, selon al-Kulaynī',
+  },
+  sadiq: { ar: 'الإمام الصادق (ع)', en: 'Imam al-Ṣādiq', fr: 'L’imam al-Ṣādiq' },
+  baqir: { ar: 'الإمام الباقر (ع)', en: 'Imam al-Bāqir', fr: 'L’imam al-Bāqir' },
+  majlisi: { ar: 'العلامة المجلسي', en: 'al-ʿAllāma al-Majlisī', fr: 'al-ʿAllāma al-Majlisī' },
+  babawayh: { ar: 'محمد بن بابويه', en: 'Muḥammad b. Bābawayh', fr: 'Muḥammad b. Bābawayh' },
+};
+
 const MERITS = {
   taqibat_soboh: {
-    narrator: 'Imam al-Ṣādiq, as al-Kulaynī narrates',
+    narrator: 'sadiq_kulayni',
     // The formula the merit belongs to, copied from its paragraph where "{formula}" stands.
     formula: { item: '1/17', key: '15' },
     ar: 'رُوي عن الإمام الصادق ما معناه: من قال بعد صلاتي الصبح والمغرب 7 مرات {formula} صرف الله عنه 70 نوعاً من البلاء، وإن كان شقياً مُحي من الأشقياء وكُتب في السعداء.',
@@ -70,25 +83,25 @@ const MERITS = {
     fr: 'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui dit 7 fois après les prières du matin et du coucher « Au nom de Dieu, le Tout-Miséricordieux, le Très-Miséricordieux ; il n’y a de force ni de puissance qu’en Dieu, le Très-Haut, l’Immense », Dieu détourne de lui 70 sortes d’épreuves ; et s’il était parmi les malheureux, il en est effacé et inscrit parmi les bienheureux.',
     cites: ['1/17#15', '1/17#16'],
   },
-  taqibat_asr: { fromFile: true, narrator: 'Imam al-Ṣādiq' },
+  taqibat_asr: { fromFile: true, narrator: 'sadiq' },
   taqibat_maghrib: {
     ar: 'روي أن من صلى صلاة الغفيلة وسأل حاجته أعطاه الله ما سأل.',
     en: 'It is narrated that whoever prays the ghufayla prayer and asks for his need, God grants him what he asks.',
     fr: 'Il est rapporté qu’à qui prie la prière de la ghufayla et demande ce dont il a besoin, Dieu accorde ce qu’il demande.',
     cites: ['1/11#12'],
   },
-  kumayl_thursday_night: { fromFile: true, narrator: 'al-ʿAllāma al-Majlisī' },
+  kumayl_thursday_night: { fromFile: true, narrator: 'majlisi' },
   salat_layl: {
     ar: 'من قرأ في كل من الركعتين الأوليين بعد الحمد التوحيد 30 مرة انفتل من صلاته وليس بينه وبين الله ذنب.',
     en: 'Whoever recites al-Tawḥīd 30 times after al-Ḥamd in each of the first two rakʿas ends his prayer with no sin left between him and God.',
     fr: 'Qui récite al-Tawḥīd 30 fois après al-Ḥamd dans chacune des deux premières rakʿas achève sa prière sans qu’il reste de péché entre lui et Dieu.',
     cites: ['7/57#8'],
   },
-  ahd_morning: { fromFile: true, narrator: 'Imam al-Ṣādiq' },
-  tawassul_tuesday: { fromFile: true, narrator: 'Muḥammad b. Bābawayh' },
-  ashura: { fromFile: true, narrator: 'Imam al-Bāqir' },
+  ahd_morning: { fromFile: true, narrator: 'sadiq' },
+  tawassul_tuesday: { fromFile: true, narrator: 'babawayh' },
+  ashura: { fromFile: true, narrator: 'baqir' },
   shaban_daily: {
-    narrator: 'Imam al-Ṣādiq',
+    narrator: 'sadiq',
     ar: 'رُوي عن الإمام الصادق ما معناه: من صام يوماً من شعبان فالجنة ثوابه، وأفضل الأعمال فيه الصدقة والاستغفار؛ ومن تصدّق في شعبان ربّاها الله كما يربي أحدكم فصيله، حتى تُرد إليه يوم القيامة مثل جبل أحد.',
     en: 'It is narrated from Imam al-Ṣādiq, in meaning, that whoever fasts a day of Shaʿbān, Paradise is his reward; its best deeds are charity and asking forgiveness, and whoever gives charity in Shaʿbān, God raises it as one of you raises his camel foal, until it comes back to him on the Day of Resurrection like Mount Uḥud.',
     fr: 'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui jeûne un jour de Shaʿbān, le Paradis est sa récompense ; ses meilleures œuvres sont l’aumône et la demande de pardon, et qui fait l’aumône en Shaʿbān, Dieu la fait croître comme l’un de vous élève son chamelon, jusqu’à ce qu’elle lui revienne au Jour de la Résurrection pareille au mont Uḥud.',
@@ -248,6 +261,12 @@ function titleOf(category, itemId) {
   return { ar: t.ar, en: t.en, fr: t.fr };
 }
 
+function narratorOf(key, where) {
+  const n = NARRATORS[key];
+  if (!n) throw new Error(`occasion ${where}: no narrator "${key}"`);
+  return n;
+}
+
 /** An occasion's hadith: the merit its text's note narrates, checked against that note. */
 function hadithOf(src, o) {
   const m = MERITS[o.id];
@@ -263,7 +282,7 @@ function hadithOf(src, o) {
     ar: m.formula ? text.ar.replace('{formula}', `«${copySpan(src, m.formula)}»`) : text.ar,
     en: text.en,
     fr: text.fr,
-    ...(m.narrator ? { narrator: m.narrator } : {}),
+    ...(m.narrator ? { narrator: narratorOf(m.narrator, o.id) } : {}),
     source: `Mafātīḥ al-Jinān, ${cites[0].split('#')[0]}`,
     item: cites[0].split('#')[0],
     cites,

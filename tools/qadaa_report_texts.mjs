@@ -98,7 +98,8 @@ function reportTexts(text, supplication) {
   }
   const generated = /the centred line "([^"]+)"/.exec(text);
   need(generated, 'generated line');
-  labels[generated[1]] = { en: generated[1], fr: generated[1], ar: generated[1] };
+  // The description keeps this line in English in every language; it is ours to say in each.
+  labels[generated[1]] = { en: generated[1], fr: 'Généré par Zemorin', ar: 'أُنشئ بواسطة Zemorin' };
   // The fasting page's quote is a hadith whose book is not named: it does not ship.
   for (const key of Object.keys(labels)) if (key.startsWith('«Fasting')) delete labels[key];
   const footer = Object.values(labels).find((t) => t.en.startsWith('O Allah'));

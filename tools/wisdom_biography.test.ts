@@ -15,6 +15,7 @@ import {
   buildBiographies,
   wordingNotCited,
 } from './wisdom_content/biography.mjs';
+import { irshadPlace } from './wisdom_content/common.mjs';
 import { holdsNumber } from './wisdom_content/year_numbers.mjs';
 import { readIrshad } from './wisdom_content.mjs';
 
@@ -162,5 +163,47 @@ describe('the biography library', () => {
     const lines = logLines.filter((l) => l.startsWith('[WisdomBiographyService]'));
     expect(lines.some((l) => l.includes('(loaded: 12, errors: 0)'))).toBe(true);
     expect(lines.filter((l) => /Skipped|Failed/i.test(l))).toEqual([]);
+  });
+});
+
+describe('where a life or a station says it rests in al-Irshād', () => {
+  const p = (id: string, vol: number, page: number) => [id, { id, vol, page }] as const;
+  const paragraphs = new Map([
+    p('a.1', 2, 5),
+    p('a.2', 2, 6),
+    p('a.3', 2, 7),
+    p('a.4', 2, 9),
+    p('b.1', 1, 355),
+  ]);
+  it.each([
+    [['a.1'], { ar: 'ج ٢، ص ٥', en: 'vol. 2, p. 5', fr: 't. 2, p. 5' }],
+    [['a.3', 'a.1', 'a.2', 'a.4'], { ar: 'ج ٢، ص ٥–٧، ٩', en: 'vol. 2, pp. 5–7, 9', fr: 't. 2, p. 5–7, 9' }],
+    [
+      ['a.1', 'b.1'],
+      { ar: 'ج ١، ص ٣٥٥؛ ج ٢، ص ٥', en: 'vol. 1, p. 355; vol. 2, p. 5', fr: 't. 1, p. 355; t. 2, p. 5' },
+    ],
+  ])('%j stands at the book’s volume and pages, in each language’s digits', (ids, place) => {
+    expect(irshadPlace(paragraphs, ids)).toEqual(place);
+  });
+  it('stops on a paragraph without its volume and page', () => {
+    expect(() => irshadPlace(new Map([['c.1', { vol: 2 }]]), ['c.1'])).toThrow(/no volume and page/);
+  });
+
+  it('shows no paragraph id in any text a reader meets, only in the data', () => {
+    const files = [
+      ...BIOGRAPHY_ENTRIES.map((e) => join(BIOGRAPHY_DIR, `${e.id}.json`)),
+      join(BIOGRAPHY_DIR, '../rihla/karbala_journey.json'),
+      join(BIOGRAPHY_DIR, '../companions.json'),
+    ];
+    const shown: string[] = [];
+    const walk = (value: unknown, key: string) => {
+      if (typeof value === 'string') {
+        if (key !== 'cites' && key !== 'source_id' && /irshad\.[a-z]+\.\d/.test(value)) shown.push(value);
+      } else if (Array.isArray(value)) for (const v of value) walk(v, key);
+      else if (value && typeof value === 'object')
+        for (const [k, v] of Object.entries(value)) walk(v, ['ar', 'en', 'fr'].includes(k) ? key : k);
+    };
+    for (const file of files) walk(JSON.parse(readFileSync(file, 'utf8')), '');
+    expect(shown).toEqual([]);
   });
 });

@@ -82,7 +82,7 @@ function quotation(paragraphs, quote, cites, where) {
   return {
     type: 'quote',
     text: { ar: text, en: '', fr: '' },
-    attribution: quoteAttribution(id),
+    attribution: quoteAttribution(paragraphs, id),
     source_id: id,
   };
 }
@@ -123,7 +123,7 @@ function buildStation(paragraphs, station, entry, next, position, places) {
   }
   checkWording(paragraphs, entry.reflection, allCites, `${where} reflection`, places);
   blocks.push({ type: 'reflection', content: texts(entry.reflection), verification: UNVERIFIED });
-  blocks.push({ type: 'source_note', text: citeLine(allCites) });
+  blocks.push({ type: 'source_note', text: citeLine(paragraphs, allCites) });
   const out = { id: entry.id, position, title: { ar, en: own.en, fr: own.fr } };
   if (own.subtitle) out.subtitle = own.subtitle;
   out.blocks = blocks;

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { sayingText } from './classical_sayings.mjs';
 import { contentSourcesDir } from './shared_sources.mjs';
-import { buildReveal, readSayings, revealRows } from './wisdom_content/reveals_build.mjs';
+import { buildReveal, checkActs, readSayings, revealRows } from './wisdom_content/reveals_build.mjs';
 import { buildSayings, rihlaJson, WISDOM_DIR } from './wisdom_content.mjs';
 
 const dir = contentSourcesDir();
@@ -80,6 +80,31 @@ describe.skipIf(!haveSources)('the wisdom files built from the sayings', () => {
     expect(() =>
       buildReveal('patience', row(), [revealRows(items, 'patience')[1]!, others()[1]!], 0),
     ).toThrow(/also speaks of patience/);
+  });
+});
+
+describe('the acts of a reveal', () => {
+  const tri = (s: string) => ({ ar: s, en: s, fr: s });
+  const teaching = {
+    type: 'teaching',
+    options: [tri('a'), tri('b')],
+    correct_index: 1,
+    micro_reveal: tri('Yes, this one.'),
+    wrong_reflection: tri('Look again.'),
+  };
+  it('let a mirror, a choice of free responses and a teaching act with its wrong reflection through', () => {
+    const rich = { type: 'scene', options: [{ text: tri('a'), response: tri('r') }], micro_reveal: tri('m') };
+    const mirror = { type: 'mirror', options: [tri('a')], correct_index: -1, micro_reveal: tri('m') };
+    expect(() => checkActs([rich, teaching, mirror], 'r')).not.toThrow();
+  });
+  it.each([
+    ['no correct option', { correct_index: -1 }, /no correct option/],
+    ['a correct option past the list', { correct_index: 2 }, /no correct option/],
+    ['no wrong reflection', { wrong_reflection: undefined }, /no wrong reflection in ar/],
+    ['a wrong reflection missing in French', { wrong_reflection: { ...tri('x'), fr: ' ' } }, /in fr/],
+    ['the micro reveal as its wrong reflection', { wrong_reflection: tri('Yes, this one.') }, /is its micro/],
+  ])('stop on a teaching act with %s', (_name, spoil, message) => {
+    expect(() => checkActs([{ ...teaching, ...spoil }], 'r')).toThrow(message);
   });
 });
 

@@ -54,3 +54,16 @@ export const ZIYARAT: CountForms = {
   en: ITEMS.en,
   fr: ITEMS.fr,
 };
+
+/** The wisdoms kept in the vault. */
+export const ANCHORED_WISDOMS: CountForms = {
+  ar: {
+    one: 'حِكْمَة مَحْفُوظَة',
+    two: 'حِكْمَتَان مَحْفُوظَتَان',
+    few: 'حِكَم مَحْفُوظَة',
+    many: 'حِكْمَةً مَحْفُوظَةً',
+    other: 'حِكْمَة مَحْفُوظَة',
+  },
+  en: { one: 'anchored wisdom', other: 'anchored wisdoms' },
+  fr: { one: 'sagesse ancrée', other: 'sagesses ancrées' },
+};

@@ -38,3 +38,13 @@ export function countText(
   const set = lang === 'fr' ? forms.fr : forms.en;
   return `${n} ${categoryOf(lang === 'fr' ? 'fr' : 'en', n) === 'one' ? set.one : set.other}`;
 }
+
+/**
+ * "In N days" in Arabic, the days counted as Arabic counts them, in Arabic digits: «بعد يوم»,
+ * «بعد يومين», «بعد ٦ أيام», «بعد ١٢ يومًا».
+ */
+export function arabicInDays(n: number): string {
+  if (n === 1) return 'بعد يوم';
+  if (n === 2) return 'بعد يومين';
+  return n >= 3 && n <= 10 ? `بعد ${localDigits(n, 'ar')} أيام` : `بعد ${localDigits(n, 'ar')} يومًا`;
+}

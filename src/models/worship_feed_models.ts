@@ -37,7 +37,7 @@ export type OccasionTriggers = {
   readonly always_daily: boolean;
 };
 
-export type OccasionHadith = Tri & { readonly narrator: string | null; readonly source: string | null };
+export type OccasionHadith = Tri & { readonly narrator: Tri | null; readonly source: string | null };
 
 const LINK_PREFIX: Record<string, string> = {
   dua: '/dua/',
@@ -139,7 +139,10 @@ function triggers(v: unknown): OccasionTriggers {
 function hadith(v: unknown): OccasionHadith | null {
   if (v === undefined || v === null) return null;
   if (!isObject(v)) throw new Malformed('"hadith" is not an object');
-  return { ...tri(v, 'hadith'), narrator: text(v, 'narrator', false), source: text(v, 'source', false) };
+  // The narrator in each language; a lone text (the older form) stands for all three.
+  const n = v.narrator;
+  const narrator = typeof n === 'string' ? { ar: n, en: n, fr: n } : n == null ? null : tri(n, 'narrator');
+  return { ...tri(v, 'hadith'), narrator, source: text(v, 'source', false) };
 }
 
 /** One occasion of the file; throws with the reason when it is malformed. */

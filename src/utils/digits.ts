@@ -7,13 +7,15 @@ export function toArabicIndicDigits(text: string | number): string {
 
 /**
  * Digits as the language writes them: in Arabic the Arabic-Indic digits, with the Arabic thousands
- * and decimal separators between digits ("1,256.5" → "١٬٢٥٦٫٥"); any other language as given.
+ * and decimal separators between digits and the Arabic percent sign after them ("1,256.5" →
+ * "١٬٢٥٦٫٥", "17%" → "١٧٪"); any other language as given.
  */
 export function localDigits(text: string | number, code: string): string {
   if (code !== 'ar') return String(text);
   return toArabicIndicDigits(
     String(text)
       .replace(/(\d),(?=\d)/g, '$1\u066C')
-      .replace(/(\d)\.(?=\d)/g, '$1\u066B'),
+      .replace(/(\d)\.(?=\d)/g, '$1\u066B')
+      .replace(/(\d)%/g, '$1\u066A'),
   );
 }

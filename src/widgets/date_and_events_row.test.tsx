@@ -121,6 +121,21 @@ describe('findUpcomingEvent', () => {
     expect(screen.getByTestId('upcoming-event-chip').textContent).toContain('New year  ·  tomorrow');
   });
 
+  it.each([
+    ['en', 'Eve of 2 Muharram 1448 AH'],
+    ['fr', 'Veille du 2 Muharram 1448 AH'],
+    ['ar', 'ليلة ٢ مُحَرَّم ١٤٤٨ هـ'],
+  ])('past maghrib in %s names the current Hijri date as its eve, beside the civil day', (code, line) => {
+    memoryPlatform().clock.setTime(new Date(2026, 5, 17, 20));
+    HijriCalendarService.setTodayMaghrib(new Date(2026, 5, 17, 19, 30));
+    try {
+      render(<DateAndEventsContent languageCode={code} />);
+      expect(screen.getByTestId('hijri-line').textContent).toBe(line);
+    } finally {
+      HijriCalendarService.resetForTests();
+    }
+  });
+
   it('a day with two occasions shows a chip for each, and each opens its own details', async () => {
     memoryPlatform().assets.set(EVENTS_ASSET_PATH, {
       hijri_months: [

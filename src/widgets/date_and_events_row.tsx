@@ -86,11 +86,24 @@ export function formatGregorian(date: DateParts, code: string): string {
   return `${weekday}, ${month} ${d.day}, ${d.year}`;
 }
 
-/** The Hijri line: Arabic names and " هـ" in Arabic, the English names and " AH" otherwise. */
-export function formatHijriLine(h: CurrentHijriDate, code: string): string {
-  return isArabic(code)
+/**
+ * A Hijri date that is already the next day's while the civil date is not (from maghrib to
+ * midnight), named as that day's eve: «ليلة ٢٠ رجب», "Eve of 20 Rajab", "Veille du 20 Rajab". One
+ * screen then never shows two Hijri dates for one moment without saying which is which.
+ */
+export function eveOf(dateText: string, code: string): string {
+  return trFor(code, `ليلة ${dateText}`, `Eve of ${dateText}`, `Veille du ${dateText}`);
+}
+
+/**
+ * The Hijri line: Arabic names and " هـ" in Arabic, the English names and " AH" otherwise; named
+ * as the eve of its day when `eve` (the current date past maghrib).
+ */
+export function formatHijriLine(h: CurrentHijriDate, code: string, eve = false): string {
+  const text = isArabic(code)
     ? localDigits(`${h.day} ${h.monthNameAr} ${h.year} هـ`, 'ar')
     : `${h.day} ${h.monthNameEn} ${h.year} AH`;
+  return eve ? eveOf(text, code) : text;
 }
 
 /** "tomorrow", "in N days" (2 or 3), else the weekday's name (weekday 1 Monday to 7 Sunday). */
@@ -260,7 +273,7 @@ export function DateAndEventsContent({
       <MaterialIcon icon={rounded('calendar_today')} size={18} color={AppColors.emerald} />
       <span className={styles.lines}>
         <span className={styles.hijri} data-testid="hijri-line">
-          {formatHijriLine(h, languageCode)}
+          {formatHijriLine(h, languageCode, HijriCalendarService.isEveNow())}
         </span>
         <span className={styles.gregorian} data-testid="gregorian-line">
           {formatGregorian(today, languageCode)}

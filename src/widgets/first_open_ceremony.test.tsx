@@ -22,21 +22,21 @@ const greeting = (transliteration: string): PhaseGreeting => ({
 
 describe('what the welcome shows', () => {
   it.each([
-    ['ar', false, 'Subhan', [null, null, 'المس للدخول']],
-    ['en', false, 'Subhan', ['Subhan', 'English line', 'Tap to enter']],
-    ['en', true, 'Subhan', [null, 'English line', 'Tap to enter']],
-    ['en', true, 'As-salamu alayka', ['As-salamu alayka', 'English line', 'Tap to enter']],
-    ['fr', false, 'Subhan', ['Subhan', 'Ligne française', 'Touchez pour entrer']],
-    ['de', false, 'Subhan', ['Subhan', null, 'Tap to enter']],
+    ['ar', false, 'Subhan', [null, null, 'المس للدخول', 'مصدر']],
+    ['en', false, 'Subhan', ['Subhan', 'English line', 'Tap to enter', 'Source']],
+    ['en', true, 'Subhan', [null, 'English line', 'Tap to enter', 'Source']],
+    ['en', true, 'As-salamu alayka', ['As-salamu alayka', 'English line', 'Tap to enter', 'Source']],
+    ['fr', false, 'Subhan', ['Subhan', 'Ligne française', 'Touchez pour entrer', 'Source fr']],
+    ['de', false, 'Subhan', ['Subhan', null, 'Tap to enter', 'Source']],
   ] as const)(
     'in %s (mourning %s) with %s',
-    (lang, mourning, latin, [transliteration, translation, hint]) => {
+    (lang, mourning, latin, [transliteration, translation, hint, source]) => {
       const lines = ceremonyLines(greeting(latin), lang, mourning);
       expect([lines.transliteration, lines.translation, lines.hint, lines.source]).toEqual([
         transliteration,
         translation,
         hint,
-        'Source',
+        source,
       ]);
     },
   );
@@ -89,6 +89,32 @@ describe('FirstOpenCeremony', () => {
     await flush();
     expect(screen.getByTestId('first-open-ceremony')).toBeTruthy();
     fireEvent.click(screen.getByTestId('first-open-ceremony'));
+    act(() => vi.advanceTimersByTime(900));
+    await flush();
+    expect(screen.queryByTestId('first-open-ceremony')).toBeNull();
+  });
+
+  it('takes the whole tap that enters: its press, its lift and no click made of it for what lies beneath', async () => {
+    const beneath = vi.fn();
+    const trigger = FirstLaunchService.ceremonyTrigger;
+    render(
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a stand-in for a tappable card
+      <div onClick={beneath} onPointerDown={beneath} onPointerUp={beneath} onTouchEnd={beneath}>
+        <FirstOpenCeremony seenTrigger={trigger.value} />
+      </div>,
+    );
+    act(() => FirstLaunchService.requestCeremony());
+    await flush();
+    now = 1000;
+    await flush();
+    const layer = screen.getByTestId('first-open-ceremony');
+    expect(layer.style.pointerEvents).toBe('auto');
+    fireEvent.pointerDown(layer);
+    fireEvent.pointerUp(layer);
+    // A lift the page keeps for itself: the browser makes no click of it.
+    expect(fireEvent.touchEnd(layer)).toBe(false);
+    fireEvent.click(layer);
+    expect(beneath).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(900));
     await flush();
     expect(screen.queryByTestId('first-open-ceremony')).toBeNull();

@@ -125,9 +125,23 @@ export function FirstOpenCeremony({ seenTrigger }: { seenTrigger: number }) {
         background: `radial-gradient(circle ${1.1 * Math.min(window.innerWidth, window.innerHeight)}px at 50% 50%, ${cssColorAt(accent, 0.28 * t)}, ${cssColorAt(0xff000000, 0.96 * t)} 85%)`,
         // The glow is clear at its heart: a soft blur keeps the tabs beneath from reading through.
         backdropFilter: `blur(${Math.round(14 * t)}px)`,
-        pointerEvents: t > 0 ? 'auto' : 'none',
+        // The whole tap is the layer's, from the finger's press to the click the browser makes of it,
+        // until the layer is gone: nothing beneath it sees any part of the tap that enters.
+        pointerEvents: 'auto',
+        touchAction: 'none',
       }}
-      onClick={dismiss}
+      onPointerDown={(e) => e.stopPropagation()}
+      onPointerUp={(e) => e.stopPropagation()}
+      onTouchEnd={(e) => {
+        // No click is made of this touch: the layer enters on the lift itself.
+        e.preventDefault();
+        e.stopPropagation();
+        dismiss();
+      }}
+      onClick={(e) => {
+        e.stopPropagation();
+        dismiss();
+      }}
     >
       <div
         className={styles.arabic}

@@ -28,16 +28,19 @@ export type CeremonyLines = {
   hint: string;
 };
 
-/** What the welcome shows in a language; in the mourning season only a salutation keeps its Latin form. */
+/**
+ * What the welcome shows in a language; in the mourning season only a salutation keeps its Latin
+ * form. Its source is named in the language too («القرآن ٣٠:١٧», "Coran 30:17").
+ */
 export function ceremonyLines(g: PhaseGreeting, lang: string, mourning: boolean): CeremonyLines {
   const hint = trFor(lang, 'المس للدخول', 'Tap to enter', 'Touchez pour entrer');
-  if (lang === 'ar')
-    return { arabic: g.arabic, transliteration: null, translation: null, source: g.source, hint };
+  const source = trFor(lang, g.sourceAr || g.source, g.source, g.sourceFr || g.source);
+  if (lang === 'ar') return { arabic: g.arabic, transliteration: null, translation: null, source, hint };
   return {
     arabic: g.arabic,
     transliteration: !mourning || isSalam(g) ? g.transliteration : null,
     translation: translationFor(g, lang),
-    source: g.source,
+    source,
     hint,
   };
 }

@@ -200,14 +200,16 @@ describe('calendar tab in Arabic', () => {
   });
   afterAll(async () => session?.close());
 
-  it('runs right to left with Sunday at the right and Western digits', async () => {
+  it('runs right to left with Sunday at the right and Arabic digits', async () => {
     expect(await screen(page).evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     const cells = tab(page).locator('[data-testid="week-strip"] [data-week-page="500"] button');
     const sunday = await cells.first().boundingBox();
     const saturday = await cells.last().boundingBox();
     expect(sunday!.x).toBeGreaterThan(saturday!.x);
-    expect(await tab(page).getByTestId('nav-year').textContent()).toBe('1447');
-    expect(await tab(page).getByTestId('nav-other').textContent()).toBe('يونيو 2026');
+    expect(await tab(page).getByTestId('nav-year').textContent()).toBe('١٤٤٧');
+    expect(await tab(page).getByTestId('nav-other').textContent()).toBe('يونيو ٢٠٢٦');
+    // Every number of the strip in one digit set.
+    expect(await tab(page).getByTestId('week-strip').textContent()).not.toMatch(/[0-9]/);
     await screenshot(page, 'calendar_week_ar');
   });
 
@@ -217,11 +219,11 @@ describe('calendar tab in Arabic', () => {
     const year = () => tab(page).getByTestId('nav-year').textContent();
     await swipe(page, strip, 0.6);
     expect(await strip.getAttribute('data-page')).toBe('501');
-    await expect.poll(year, { timeout: 3000 }).toBe('1448');
+    await expect.poll(year, { timeout: 3000 }).toBe('١٤٤٨');
     expect(await tab(page).getByTestId('nav-month').textContent()).toBe('مُحَرَّم');
     await swipe(page, strip, -0.6);
     expect(await strip.getAttribute('data-page')).toBe('500');
-    await expect.poll(year, { timeout: 3000 }).toBe('1447');
+    await expect.poll(year, { timeout: 3000 }).toBe('١٤٤٧');
   });
 
   it('opens the sheet of an occasion from the week strip, then the year view and back', async () => {

@@ -185,7 +185,7 @@ describe.each([
       await result.waitFor();
       const shown = (await text(result)).replace(/\s+/g, ' ');
       expect(shown).toContain(language === 'en' ? 'Thursday' : 'الخميس');
-      expect(shown).toContain(language === 'en' ? '26 June 2025' : '26 يونيو 2025');
+      expect(shown).toContain(language === 'en' ? '26 June 2025' : '٢٦ يونيو ٢٠٢٥');
       await screenshot(page, `converter_hijri_to_gregorian_${language}`);
 
       await converter.locator('button[aria-pressed="false"]').tap();
@@ -194,14 +194,14 @@ describe.each([
       // The picker opens on the date just converted; a year on is Ashura 1448.
       const picker = topSheet(page).getByTestId('date-picker');
       const preview = picker.getByTestId('picker-preview');
-      expect(await text(preview)).toBe(language === 'en' ? '26 June 2025' : '26 يونيو 2025');
+      expect(await text(preview)).toBe(language === 'en' ? '26 June 2025' : '٢٦ يونيو ٢٠٢٥');
       await turnWheel(page, picker.locator('[data-wheel]').nth(2), 1);
-      expect(await text(preview)).toBe(language === 'en' ? '26 June 2026' : '26 يونيو 2026');
+      expect(await text(preview)).toBe(language === 'en' ? '26 June 2026' : '٢٦ يونيو ٢٠٢٦');
       await screenshot(page, `date_picker_${language}`);
       await topSheet(page).getByTestId('picker-done').tap();
       await settled(page);
       const back = (await text(converter.getByTestId('converter-result'))).replace(/\s+/g, ' ');
-      expect(back).toContain(language === 'en' ? '10 Muharram 1448' : '10 مُحَرَّم 1448');
+      expect(back).toContain(language === 'en' ? '10 Muharram 1448' : '١٠ مُحَرَّم ١٤٤٨');
       expect(back).toContain(language === 'en' ? 'AH' : 'هـ');
       await screenshot(page, `converter_gregorian_to_hijri_${language}`);
     });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 /** What floats over a scrolling screen: the tab bar, the glass headers, the sticky prayer pill. */
-const CHROME = '[data-testid="bottom-nav"], header, [data-sticky-pill]';
+export const CHROME = '[data-testid="bottom-nav"], header, [data-sticky-pill]';
 
 /**
  * What a finger or an eye cannot reach on the screen as it stands: every tappable control and every
@@ -12,9 +12,15 @@ const CHROME = '[data-testid="bottom-nav"], header, [data-sticky-pill]';
  * empty element over a line of text hides nothing. A control or a line that reaches past the
  * viewport's sides overflows, unless a side-scrolling strip holds it. One line per finding.
  */
-export function coveredAndCut(page: Page, atEnd = false): Promise<string[]> {
+export function coveredAndCut(
+  page: Page,
+  atEnd = false,
+  chrome = CHROME,
+  /** Only the controls and lines inside what this selects are probed. */
+  only: string | null = null,
+): Promise<string[]> {
   return page.evaluate(
-    ([sel, end, chrome]) => {
+    ([sel, end, chrome, only]) => {
       const layers = [...document.querySelectorAll<HTMLElement>('[data-route-id]')].filter(
         (l) => !l.closest('[aria-hidden="true"], [inert]'),
       );
@@ -60,6 +66,7 @@ export function coveredAndCut(page: Page, atEnd = false): Promise<string[]> {
       ] as const) {
         for (const el of els) {
           if (!seen(el) || el.closest('[aria-hidden="true"]')) continue;
+          if (only && !el.closest(only as string)) continue;
           const r = el.getBoundingClientRect();
           if (r.width < 4 || r.height < 4 || r.bottom <= 0 || r.top >= H || r.right <= 0 || r.left >= W)
             continue;
@@ -106,6 +113,6 @@ export function coveredAndCut(page: Page, atEnd = false): Promise<string[]> {
       }
       return found;
     },
-    [null, atEnd, CHROME] as const,
+    [null, atEnd, chrome, only] as const,
   );
 }

@@ -3,7 +3,7 @@ process.env.TZ = 'Asia/Beirut';
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { coveredAndCut } from './covered';
+import { CHROME, coveredAndCut } from './covered';
 import { appUrl, type launchPersistent, screenshot } from './harness';
 import { inShownTab, openBeirutAt, routesAtRest, screenAtRest } from './shell_helpers';
 
@@ -52,6 +52,44 @@ describe.each(['en', 'ar'] as const)('nothing covered or cut, in %s', (language)
       found.push(...(await coveredAndCut(page, at === 1)).map((f) => `${at}: ${f}`));
     }
     await screenshot(page, `covered_today_end_${language}`);
+    expect(found).toEqual([]);
+  }, 120_000);
+
+  it('Today: the prayer strip never lies under the sticky pill that stands for it', async () => {
+    // The pill takes the strip's place once it has scrolled away: at no point of the way does the
+    // pill lie over a line of the strip still on screen.
+    const strip = inShownTab(page, 'prayer-countdown-strip');
+    await strip.waitFor({ state: 'attached', timeout: 30_000 });
+    const found: string[] = [];
+    const list = '[data-testid="tab-stack-0"] [data-testid="greeting-header"]';
+    const stripTop = await strip.evaluate((el) => {
+      let s: HTMLElement | null = el.parentElement;
+      while (s && !(/auto|scroll/.test(getComputedStyle(s).overflowY) && s.scrollHeight > s.clientHeight))
+        s = s.parentElement;
+      return s ? el.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop : 0;
+    });
+    for (let top = Math.max(0, stripTop - 200); top <= stripTop + 400; top += 25) {
+      await page.evaluate(
+        ([sel, y]) => {
+          let s = [...document.querySelectorAll<HTMLElement>(sel as string)].at(-1) ?? null;
+          while (s && !(/auto|scroll/.test(getComputedStyle(s).overflowY) && s.scrollHeight > s.clientHeight))
+            s = s.parentElement;
+          s?.scrollTo({ top: y as number });
+        },
+        [list, top] as const,
+      );
+      await screenAtRest(page);
+      // The strip's own controls and lines, the pill taken as content and not as a bar.
+      const underPill = await coveredAndCut(
+        page,
+        false,
+        CHROME.replace(', [data-sticky-pill]', ''),
+        '[data-testid="prayer-countdown-strip"]',
+      );
+      if (underPill.length > 0) await screenshot(page, `covered_today_pill_${language}`);
+      found.push(...underPill.map((f) => `${top}: ${f}`));
+    }
+    await scrollTo(page, list, 0);
     expect(found).toEqual([]);
   }, 120_000);
 
@@ -112,6 +150,26 @@ describe.each(['en', 'ar'] as const)('nothing covered or cut, in %s', (language)
       found.push(...(await coveredAndCut(page, at === 1)).map((f) => `dua ${at}: ${f}`));
     }
     await screenshot(page, `covered_dua_${language}`);
+    // A text with no translation yet, scrolled: its one-line notice covers none of its lines.
+    await page.goto(`${appUrl().replace(/\/$/, '')}/dua/jawshan_kabir`);
+    await page.getByTestId('reader-scroll').last().waitFor({ state: 'visible', timeout: 30_000 });
+    const notice = page.getByTestId('reader-notice').last();
+    await notice.waitFor({ state: 'visible', timeout: 30_000 });
+    // The notice stands on a backing of its own, a little above where the scrolled lines are cut.
+    const stands = await notice.evaluate((el) => {
+      const scroller = [...document.querySelectorAll('[data-testid="reader-scroll"]')].at(-1)!;
+      return {
+        backed: getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)',
+        gap: scroller.getBoundingClientRect().top - el.getBoundingClientRect().bottom,
+      };
+    });
+    expect(stands.backed).toBe(true);
+    expect(stands.gap).toBeGreaterThanOrEqual(6);
+    for (const at of [0.1, 0.4, 1]) {
+      await scrollTo(page, '[data-testid="reader-scroll"] > *', at);
+      found.push(...(await coveredAndCut(page, at === 1)).map((f) => `untranslated ${at}: ${f}`));
+    }
+    await screenshot(page, `covered_untranslated_${language}`);
     expect(found).toEqual([]);
   }, 180_000);
 });

@@ -55,10 +55,17 @@ describe.each(['en', 'ar'] as const)('the dhikr counter in %s', (code) => {
       const { page } = await openPage(session.context, appPage);
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
       await page.waitForFunction(() => typeof window.openRoute === 'function');
+      // Every file the tasbīḥ screen asks for ships: none answers "not found".
+      const missing: string[] = [];
+      page.on('response', (r) => {
+        if (r.status() === 404 && r.url().includes('/assets/data/')) missing.push(r.url());
+      });
       await page.evaluate(() => window.openRoute('/dhikr/tasbihat_zahra'));
       const counter = top(page, 'dhikr-counter');
       const circle = counter.getByTestId('dhikr-circle');
       await circle.waitFor({ state: 'visible', timeout: 30_000 });
+      await screenAtRest(page);
+      expect(missing).toEqual([]);
       expect(await counter.getAttribute('dir')).toBe(code === 'ar' ? 'rtl' : 'ltr');
       expect(await counter.getByTestId('dhikr-block-1').getAttribute('data-pulsing')).toBe('true');
       await screenAtRest(page);

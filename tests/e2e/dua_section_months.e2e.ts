@@ -66,6 +66,8 @@ describe.each(['en', 'ar'] as const)('the dua-section and quick-action months in
       chosen_language_code: { kind: 'string', value: code },
       app_locale: { kind: 'string', value: code },
     });
+    // 22 Dhū al-Ḥijja 1447: a month greets only while it is the current one.
+    await session.context.clock.install({ time: new Date(2026, 5, 8, 12) });
     try {
       const { page, logs } = await openPage(session.context, appPage);
       const scaffold = await openFromDashboard(page, 'dhul_hijjah', `dhul_hijjah_${code}`);
@@ -111,6 +113,8 @@ describe.each(['en', 'ar'] as const)('the dua-section and quick-action months in
       chosen_language_code: { kind: 'string', value: code },
       app_locale: { kind: 'string', value: code },
     });
+    // 22 Shawwāl 1447, then 22 Dhū al-Qaʿda: each month greets only while it is the current one.
+    await session.context.clock.install({ time: new Date(2026, 3, 11, 12) });
     try {
       const { page, logs } = await openPage(session.context, appPage);
       let scaffold = await openFromDashboard(page, 'shawwal', `shawwal_${code}`);
@@ -131,6 +135,7 @@ describe.each(['en', 'ar'] as const)('the dua-section and quick-action months in
       await scaffold.getByTestId('month-back').tap();
       await expect.poll(() => page.getByTestId('month-scaffold').count(), { timeout: 15_000 }).toBe(0);
 
+      await session.context.clock.setSystemTime(new Date(2026, 4, 10, 12));
       await page.goto(appPage);
       scaffold = await openFromDashboard(page, 'dhul_qadah', `dhul_qadah_${code}`);
       expect(await scaffold.getByTestId('action-card').count()).toBe(9);

@@ -29,14 +29,16 @@ const T = {
     reset: 'Reset filters',
     food: 'Food',
     halal: 'Halal',
+    count: (n: number) => `${n} / 4`,
   },
   ar: {
-    browse: 'تصفّح كل الـ 4 حكم',
+    browse: 'تصفّح كل الأحكام (٤)',
     pork: 'لحم الخنزير ومشتقاته',
     none: 'لا يوجد حكم موثّق',
     reset: 'إعادة التصفية',
     food: 'طعام',
     halal: 'حلال',
+    count: (n: number) => `${'٠١٢٣٤٥٦٧٨٩'[n]} / ٤`,
   },
 } as const;
 
@@ -103,25 +105,25 @@ describe.each(['en', 'ar'] as const)('the halal directory in %s', (code) => {
       const browse = top(page, 'halal-browse');
       await browse.getByTestId('halal-browse-card').first().waitFor({ state: 'visible', timeout: 30_000 });
       const counter = browse.getByTestId('halal-browse-counter');
-      expect(await counter.textContent()).toMatch(/^4 \/ 4/);
+      expect(await counter.textContent()).toMatch(new RegExp(`^${t.count(4)}`));
       // Upper-case input finds the lower-case alias once the typing pauses.
       await browse.getByTestId('halal-browse-filter').fill('PORK');
-      await expect.poll(() => counter.textContent()).toMatch(/^1 \/ 4/);
+      await expect.poll(() => counter.textContent()).toMatch(new RegExp(`^${t.count(1)}`));
       await browse.getByTestId('halal-browse-filter-clear').tap();
-      expect(await counter.textContent()).toMatch(/^4 \/ 4/);
+      expect(await counter.textContent()).toMatch(new RegExp(`^${t.count(4)}`));
       await browse
         .getByTestId('halal-status-chips')
         .getByRole('button', { name: t.halal, exact: true })
         .tap();
       await browse.getByTestId('halal-browse-empty').waitFor({ state: 'visible' });
-      expect(await counter.textContent()).toMatch(/^0 \/ 4/);
+      expect(await counter.textContent()).toMatch(new RegExp(`^${t.count(0)}`));
       await screenAtRest(page);
       await screenshot(page, `halal_browse_empty_${code}`);
       await browse.getByRole('button', { name: t.reset, exact: true }).tap();
       await browse.getByTestId('halal-browse-card').first().waitFor({ state: 'visible' });
-      expect(await counter.textContent()).toMatch(/^4 \/ 4/);
+      expect(await counter.textContent()).toMatch(new RegExp(`^${t.count(4)}`));
       await browse.getByTestId('halal-group-chips').getByRole('button', { name: t.food, exact: true }).tap();
-      await expect.poll(() => counter.textContent()).toMatch(/^2 \/ 4/);
+      await expect.poll(() => counter.textContent()).toMatch(new RegExp(`^${t.count(2)}`));
       await screenAtRest(page);
       await screenshot(page, `halal_browse_${code}`);
       expect(logs.filter((l) => l.includes('[pageerror]'))).toEqual([]);

@@ -22,11 +22,12 @@ beforeAll(async () => {
 afterAll(async () => server?.close());
 
 const DAYS = { en: 'Days', ar: 'الأيّام' } as const;
+// Each with the 22nd of that month in 1448 (not a key day): a month greets only while it is current.
 const MONTHS = [
-  { id: 'rabi_awwal', days: [8, 17] },
-  { id: 'rabi_thani', days: [8] },
-  { id: 'jumada_awwal', days: [13] },
-  { id: 'jumada_thani', days: [20] },
+  { id: 'rabi_awwal', days: [8, 17], at: new Date(2026, 8, 5, 12) },
+  { id: 'rabi_thani', days: [8], at: new Date(2026, 9, 5, 12) },
+  { id: 'jumada_awwal', days: [13], at: new Date(2026, 10, 3, 12) },
+  { id: 'jumada_thani', days: [20], at: new Date(2026, 11, 3, 12) },
 ] as const;
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -50,12 +51,14 @@ describe.each(['en', 'ar'] as const)('the marked months in %s', (code) => {
       chosen_language_code: { kind: 'string', value: code },
       app_locale: { kind: 'string', value: code },
     });
+    await session.context.clock.install({ time: MONTHS[0].at });
     try {
       const { page } = await openPage(session.context, appPage);
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
       await page.waitForFunction(() => typeof window.openRoute === 'function');
       await page.evaluate(() => window.openRoute('/monthly_rituals'));
-      for (const { id, days } of MONTHS) {
+      for (const { id, days, at } of MONTHS) {
+        await session.context.clock.setSystemTime(at);
         const dashboard = top(page, 'months-dashboard');
         await dashboard.waitFor({ state: 'visible', timeout: 30_000 });
         await screenAtRest(page);

@@ -44,15 +44,17 @@ async function tapTab(scaffold: Locator, label: string) {
 describe.each(['en', 'ar'] as const)('the month screens in %s', (code) => {
   const t = T[code];
 
+  // Inside each month (a month greets only while it is the current one), on a day that is not a key day.
   it.each([
-    ['/muharram_rituals', 'muharram', t.muharramEnter],
-    ['/safar_rituals', 'safar', t.safarEnter],
-  ])('%s greets once, then walks its days', { timeout: 240_000 }, async (route, monthId, enter) => {
+    ['/muharram_rituals', 'muharram', t.muharramEnter, new Date(2026, 6, 6, 12)],
+    ['/safar_rituals', 'safar', t.safarEnter, new Date(2026, 6, 28, 12)],
+  ])('%s greets once, then walks its days', { timeout: 240_000 }, async (route, monthId, enter, at) => {
     const session = await launchPersistent();
     await seedPrefs(session.context, {
       chosen_language_code: { kind: 'string', value: code },
       app_locale: { kind: 'string', value: code },
     });
+    await session.context.clock.install({ time: at });
     try {
       const { page } = await openPage(session.context, appPage);
       let scaffold = await openMonth(page, route);

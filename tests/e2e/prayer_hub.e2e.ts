@@ -33,7 +33,7 @@ const T = {
   ar: {
     title: 'منصة الصلاة',
     nawafil: 'النوافل اليومية',
-    rakahs: '2 ركعات',
+    rakahs: '٢ ركعات',
     open: 'فتح',
     location: 'تحديد الموقع',
     other: 'en',
@@ -93,7 +93,10 @@ describe.each(['en', 'ar'] as const)('the prayer hub in %s', (code) => {
       expect(await categoryOf(hub, 'daily_nawafil').getAttribute('data-expanded')).toBe('true');
       expect(await categoryOf(hub, 'taqibat').getAttribute('data-expanded')).toBe('false');
       expect(await categoryOf(hub, 'daily_nawafil').textContent()).toContain(t.nawafil);
-      expect(await hub.getByTestId('hub-countdown').textContent()).toMatch(/^\d{2,}:\d{2}:\d{2}$/);
+      // One digit set per language: Arabic-Indic in Arabic.
+      expect(await hub.getByTestId('hub-countdown').textContent()).toMatch(
+        code === 'ar' ? /^[٠-٩]{2,}:[٠-٩]{2}:[٠-٩]{2}$/ : /^\d{2,}:\d{2}:\d{2}$/,
+      );
       await screenAtRest(page);
       await screenshot(page, `prayer_hub_open_${code}`);
 

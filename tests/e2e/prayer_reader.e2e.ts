@@ -153,7 +153,7 @@ describe.each(['en', 'ar'] as const)('the special-prayer reader in %s', (code) =
       await tap(page, inReader(page, 'prayer-section-header-1'));
       const instruction = inReader(page, 'prayer-section-1').getByTestId('instruction-step');
       await instruction.waitFor();
-      expect(await instruction.textContent()).toMatch(/15.*10/);
+      expect(await instruction.textContent()).toMatch(code === 'ar' ? /١٥.*١٠/ : /15.*10/);
       expect(await inReader(page, 'rakaat-badge').allTextContents()).toEqual(
         code === 'ar' ? ['٢ ركعات', '٢ ركعات'] : ["2 rak'at", "2 rak'at"],
       );

@@ -69,11 +69,17 @@ function plusMinutes(hhmm: string, minutes: number): string {
 const top = (page: Page, testId: string) =>
   page.locator(`[data-testid^="tab-stack-"]:not([aria-hidden="true"]) [data-testid="${testId}"]`).last();
 
-const rowTime = (page: Page, name: string) =>
-  page
-    .locator(`[data-testid="prayer-row"][data-name="${name}"] [data-testid="prayer-row-time"]`)
-    .last()
-    .textContent();
+/** A row's time, its digits read as Western ones to compare with the schedule. */
+const rowTime = async (page: Page, name: string) =>
+  western(
+    await page
+      .locator(`[data-testid="prayer-row"][data-name="${name}"] [data-testid="prayer-row-time"]`)
+      .last()
+      .textContent(),
+  );
+
+const western = (text: string | null) =>
+  text?.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x660)) ?? null;
 
 /** Waits until the scheduler has finished one more run than `before`. */
 async function nextReschedule(logs: string[], before: number) {
@@ -120,7 +126,13 @@ describe.each(['en', 'ar'] as const)('the prayer times in %s', (language) => {
       language === 'ar' ? 'الصلاة الحالية' : 'Active prayer',
     );
     expect(await top(page, 'next-prayer-name').textContent()).toBe(language === 'ar' ? 'الظهر' : 'Dhuhr');
-    expect(await top(page, 'hijri-date').textContent()).toMatch(/^\d{1,2} \S.* 14\d\d$/);
+    expect(await top(page, 'hijri-date').textContent()).toMatch(
+      language === 'ar' ? /^[٠-٩]{1,2} \S.* ١٤[٠-٩]{2}$/ : /^\d{1,2} \S.* 14\d\d$/,
+    );
+    // The rows in the language's digits.
+    expect(await page.locator('[data-testid="prayer-row-time"]').last().textContent()).toMatch(
+      language === 'ar' ? /^[٠-٩]{2}:[٠-٩]{2}$/ : /^\d{2}:\d{2}$/,
+    );
     const direction = await top(page, 'prayer-times-screen').evaluate((el) => getComputedStyle(el).direction);
     expect(direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
 
@@ -231,7 +243,7 @@ describe('the authority and offsets sheets', () => {
         const maghrib = (await rowTime(page, 'Maghrib'))!;
         expect(await page.getByTestId('authority-params').last().textContent()).toBe(
           language === 'ar'
-            ? 'الفجر \u200E18°\u200E · العشاء \u200E14°\u200E · المغرب +15د'
+            ? 'الفجر \u200E١٨°\u200E · العشاء \u200E١٤°\u200E · المغرب +١٥د'
             : 'Fajr 18° · Isha 14° · Maghrib +15min',
         );
         await back();

@@ -52,13 +52,13 @@ const T = {
     export: 'تصدير',
     undo: 'تراجع',
     back: 'رجوع',
-    firstRow: '+ الفجر (1)',
+    firstRow: '+ الفجر (١)',
     deleteTitle: 'حذف السجل؟',
     exportButton: 'تصدير PDF',
     done: 'تم إنشاء التقرير بنجاح!',
     reportTitle: 'تقرير صلاة القضاء',
     fastingTitle: 'تقرير صيام القضاء',
-    remainingLine: 'الصلوات المتبقية 5',
+    remainingLine: 'الصلوات المتبقية ٥',
   },
 } as const;
 

@@ -92,7 +92,7 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
     await expect
       .poll(() => inShownTab(page, 'home-continue-card').getAttribute('data-mode'), { timeout: 30_000 })
       .toBe('continue');
-    expect(await inShownTab(page, 'home-percent').textContent()).toBe('1%');
+    expect(await inShownTab(page, 'home-percent').textContent()).toBe(ar ? '١٪' : '1%');
     await routesAtRest(page);
     await animationsDone(page);
     await screenshot(page, `quran_home_continue_${language}`);
@@ -110,7 +110,9 @@ describe.each(['en', 'ar'] as const)('the Quran home in %s', (language) => {
       .tap();
     const index = onTop(page, 'quran-surah-index');
     await index.waitFor({ state: 'visible' });
-    await expect.poll(() => onTop(page, 'surah-index-count').textContent(), { timeout: 60_000 }).toBe('114');
+    await expect
+      .poll(() => onTop(page, 'surah-index-count').textContent(), { timeout: 60_000 })
+      .toBe(ar ? '١١٤' : '114');
     expect(await onTop(page, 'surah-index-search').getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
     await routesAtRest(page);
     await animationsDone(page);

@@ -191,11 +191,12 @@ describe.each(['en', 'ar'] as const)('Rajab and Shaʿbān in %s', (code) => {
     await page.evaluate(() => window.openRoute('/rajab_screen'));
     await expect.poll(() => page.getByTestId('month-scaffold').count(), { timeout: 30_000 }).toBe(2);
     const rajab = top(page, 'month-scaffold');
-    const greeting = rajab.getByTestId('month-greeting');
-    await greeting.waitFor({ state: 'visible', timeout: 15_000 });
-    await expect.poll(() => greeting.getAttribute('data-phase')).toBe('shown');
-    await greeting.getByTestId('month-greeting-button').tap();
-    await greeting.waitFor({ state: 'detached', timeout: 10_000 });
+    // Its greeting speaks of Rajab as come: out of its month there is none, and none is stored.
+    await expect.poll(() => rajab.getAttribute('data-greeting-record'), { timeout: 15_000 }).toBe('done');
+    expect(await rajab.getByTestId('month-greeting').count()).toBe(0);
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('rajab_intro_dismissed'))),
+    ).toEqual([]);
     await rajab.getByTestId('month-tab').filter({ hasText: t.checklist }).tap();
     expect(await checklistDay(page)).toBe('1');
     expect(logs.filter((l) => l.includes('[pageerror]'))).toEqual([]);

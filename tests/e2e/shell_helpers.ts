@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { appUrl, launchPersistent, openPage, type SeedPref, seedPrefs } from './harness';
 
@@ -118,8 +118,10 @@ export function returningUser(language: 'en' | 'ar') {
     await session?.close();
     session = null;
   });
-  return async () => {
+  /** `prepare` runs on the new context before the page opens (permissions, a position). */
+  return async (prepare?: (context: BrowserContext) => Promise<void>) => {
     session = await launchPersistent();
+    await prepare?.(session.context);
     await seedPrefs(session.context, {
       chosen_language_code: { kind: 'string', value: language },
       app_locale: { kind: 'string', value: language },
@@ -134,7 +136,11 @@ export function returningUser(language: 'en' | 'ar') {
  * A user in Beirut who chose `language` (and `extra` preferences), the browser's clock installed
  * at `time`, landed on the shell. The caller closes the session.
  */
-export async function openBeirutAt(language: 'en' | 'ar', time: Date, extra: Record<string, SeedPref> = {}) {
+export async function openBeirutAt(
+  language: 'en' | 'ar' | 'fr',
+  time: Date,
+  extra: Record<string, SeedPref> = {},
+) {
   const session = await launchPersistent();
   await seedPrefs(session.context, {
     chosen_language_code: { kind: 'string', value: language },

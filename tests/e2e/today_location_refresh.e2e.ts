@@ -12,8 +12,10 @@ describe.each(['en', 'ar'] as const)('Today on a first start without a location,
     await guide.scrollIntoViewIfNeeded({ timeout: 30_000 });
     await guide.waitFor({ state: 'visible', timeout: 30_000 });
     expect(await page.locator('[data-section="worship_guide"] [role="progressbar"]').count()).toBe(0);
+    // No times can come: within a few seconds the strip asks for a town instead of loading for ever.
     const strip = inShownTab(page, 'prayer-countdown-strip');
-    expect(await strip.getByTestId('prayer-strip-loading').count()).toBe(1);
+    await strip.getByTestId('prayer-strip-needs-location').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await strip.getByTestId('prayer-strip-loading').count()).toBe(0);
     expect(await inShownTab(page, 'sun-arc').count()).toBe(0);
 
     // The strip opens the prayer times, whose prompt chooses a city by hand.
@@ -38,5 +40,26 @@ describe.each(['en', 'ar'] as const)('Today on a first start without a location,
     expect(await strip.getByTestId('prayer-strip-name').count()).toBe(1);
     await screenAtRest(page);
     await screenshot(page, `today_after_location_${language}`);
+  }, 120_000);
+
+  it('with the location allowed but no position fix, asks for a town within a few seconds', async () => {
+    const { page } = await open((context) => context.grantPermissions(['geolocation']));
+    const strip = inShownTab(page, 'prayer-countdown-strip');
+    await strip.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await strip.getByTestId('prayer-strip-needs-location').waitFor({ state: 'visible', timeout: 15_000 });
+    await screenAtRest(page);
+    await screenshot(page, `today_needs_location_${language}`);
+    await strip.tap();
+    await inShownTab(page, 'location-prompt').waitFor({ state: 'visible', timeout: 30_000 });
+  }, 120_000);
+
+  it('with the location allowed and a fix, finds the town by itself and shows its times', async () => {
+    const { page } = await open(async (context) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 33.8938, longitude: 35.5018 });
+    });
+    const strip = inShownTab(page, 'prayer-countdown-strip');
+    await strip.getByTestId('prayer-strip-name').waitFor({ state: 'attached', timeout: 20_000 });
+    expect(await strip.getByTestId('prayer-strip-needs-location').count()).toBe(0);
   }, 120_000);
 });

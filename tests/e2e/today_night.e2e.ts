@@ -88,3 +88,53 @@ describe.each(['en', 'ar'] as const)('the first open of the day in %s', (languag
     await expect.poll(() => surface.getAttribute('data-page'), { timeout: 20_000 }).toBe('42');
   });
 });
+
+describe.each(['en', 'ar', 'fr'] as const)('the welcome of the day in %s', (language) => {
+  let session: Session | null = null;
+  afterEach(async () => {
+    await session?.close();
+    session = null;
+  });
+
+  it('the tap that enters opens nothing beneath the welcome', { timeout: 180_000 }, async () => {
+    session = await launchPersistent();
+    await seedPrefs(session.context, {
+      chosen_language_code: { kind: 'string', value: language },
+      app_locale: { kind: 'string', value: language },
+      first_open_last_foreground_ts: { kind: 'int', value: MORNING.getTime() - 5 * HOUR },
+    });
+    await session.context.clock.install({ time: MORNING });
+    const { page } = await openPage(session.context, appUrl());
+    await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+    const welcome = top(page, 'first-open-ceremony');
+    await welcome.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="first-open-ceremony"] > div') as HTMLElement | null;
+      return el !== null && Number(el.style.opacity) >= 0.99;
+    });
+    // The middle of a control of Today's that lies under the welcome, where a person taps to enter.
+    const under = await page.evaluate(() => {
+      const layer = document.querySelector('[data-testid="first-open-ceremony"]') as HTMLElement;
+      const controls = document.querySelectorAll(
+        '[data-testid="tab-stack-0"] button, [data-testid="tab-stack-0"] [role="button"]',
+      );
+      for (const el of controls) {
+        const r = el.getBoundingClientRect();
+        if (r.width < 40 || r.height < 24 || r.top < 120 || r.bottom > window.innerHeight - 120) continue;
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (document.elementFromPoint(x, y) === layer || layer.contains(document.elementFromPoint(x, y)))
+          return { x, y };
+      }
+      return null;
+    });
+    if (!under) throw new Error('no control of Today lies under the welcome');
+    const routes = page.locator('[data-route-id]');
+    const before = await routes.count();
+    await page.touchscreen.tap(under.x, under.y);
+    await page.getByTestId('first-open-ceremony').waitFor({ state: 'detached', timeout: 20_000 });
+    await routesAtRest(page);
+    expect(await routes.count()).toBe(before);
+    expect(await page.getByTestId('today-tab').last().isVisible()).toBe(true);
+  });
+});

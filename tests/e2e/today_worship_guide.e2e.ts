@@ -226,7 +226,7 @@ describe.each(['en', 'ar'] as const)('the daily worship guide, My space and the 
     await fast.waitFor({ state: 'visible', timeout: 30_000 });
     const eyebrow = (await byId(page, 'fast-focus-eyebrow').textContent()) ?? '';
     expect(eyebrow).toMatch(
-      rtl ? /^صوم · غدًا · [A-Z][a-z]{2} \d+$/ : /^Fast · Tomorrow · [A-Z][a-z]{2} \d+$/,
+      rtl ? /^صوم · غدًا · [٠-٩]+ \p{Script=Arabic}+$/u : /^Fast · Tomorrow · [A-Z][a-z]{2} \d+$/,
     );
     expect(((await byId(page, 'fast-focus-title').textContent()) ?? '').trim()).not.toBe('');
     expect(await hijri.getAttribute('dir')).toBe(rtl ? 'rtl' : 'ltr');

@@ -51,7 +51,10 @@ describe.each(['en', 'ar'] as const)('the weekly checklists in %s', (code) => {
       await list.getByTestId('progress-count').waitFor({ state: 'visible', timeout: 30_000 });
       expect(await list.getAttribute('dir')).toBe(code === 'ar' ? 'rtl' : 'ltr');
       const total = (await list.getByTestId('progress-count').textContent())?.split(' / ')[1];
-      expect(Number(total)).toBeGreaterThan(10);
+      // Counted in the language's digits.
+      expect(total).toMatch(code === 'ar' ? /^[٠-٩]+$/ : /^\d+$/);
+      const [zero, one] = code === 'ar' ? ['٠', '١'] : ['0', '1'];
+      expect(Number(total?.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x660)))).toBeGreaterThan(10);
       await screenAtRest(page);
       await screenshot(page, `weekly_thursday_${code}`);
 
@@ -61,7 +64,7 @@ describe.each(['en', 'ar'] as const)('the weekly checklists in %s', (code) => {
       await tick.tap();
       await tick.tap();
       await expect.poll(() => tick.getAttribute('aria-pressed')).toBe('true');
-      expect(await list.getByTestId('progress-count').textContent()).toBe(`1 / ${total}`);
+      expect(await list.getByTestId('progress-count').textContent()).toBe(`${one} / ${total}`);
 
       await list.getByTestId('row-salawat_100').tap();
       await list.getByTestId('detail-salawat_100').waitFor({ state: 'visible' });
@@ -76,7 +79,7 @@ describe.each(['en', 'ar'] as const)('the weekly checklists in %s', (code) => {
       await openRoute(page, '/thursday_night_checklist');
       const again = page.getByTestId('checklist-thursday').last();
       await again.getByTestId('progress-count').waitFor({ state: 'visible', timeout: 30_000 });
-      expect(await again.getByTestId('progress-count').textContent()).toBe(`1 / ${total}`);
+      expect(await again.getByTestId('progress-count').textContent()).toBe(`${one} / ${total}`);
       await again.getByTestId('period-thursday_afternoon').tap();
       expect(await again.getByTestId('tick-istighfar_end_of_thursday').getAttribute('aria-pressed')).toBe(
         'true',
@@ -97,7 +100,7 @@ describe.each(['en', 'ar'] as const)('the weekly checklists in %s', (code) => {
 
       await again.getByTestId('reset').tap();
       await page.getByRole('button', { name: t.reset, exact: true }).last().tap();
-      await expect.poll(() => again.getByTestId('progress-count').textContent()).toBe(`0 / ${total}`);
+      await expect.poll(() => again.getByTestId('progress-count').textContent()).toBe(`${zero} / ${total}`);
 
       await openRoute(page, '/friday_practices_checklist');
       const friday = page.getByTestId('checklist-friday').last();

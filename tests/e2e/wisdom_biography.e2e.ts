@@ -28,7 +28,10 @@ const DIR = 'public/assets/data/wisdom/biography';
 const FIRST = (JSON.parse(readFileSync(`${DIR}/index.json`, 'utf8')) as { biography: { id: string }[] })
   .biography[0]?.id;
 const LIFE = JSON.parse(readFileSync(`${DIR}/${FIRST}.json`, 'utf8')) as { moments: Moment[] };
-const T = { en: { cont: 'Continue', complete: 'Complete' }, ar: { cont: 'تابع', complete: 'أكمل' } } as const;
+const T = {
+  en: { cont: 'Continue', complete: 'Complete', done: 'Completed' },
+  ar: { cont: 'تابع', complete: 'أكمل', done: 'مكتملة' },
+} as const;
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const flat = (text: string | null) => (text ?? '').replace(/\s+/g, ' ');
@@ -108,6 +111,9 @@ describe.each(['en', 'ar'] as const)('a life of an Imam in %s', (code) => {
       await touch(page, next);
       await page.getByTestId('bio-reader').waitFor({ state: 'detached', timeout: 20_000 });
       await expect.poll(() => card.locator('[data-lit]').count()).toBe(total);
+      // Read to its end, the life says it is done, not "Continue".
+      await expect.poll(() => card.getByTestId('bio-state').textContent()).toBe(T[code].done);
+      await screenshot(page, `biography_list_done_${code}`);
       expect(
         logs.filter((l) => l.startsWith('[pageerror]') || /WisdomBiographyService.*Failed/.test(l)),
       ).toEqual([]);

@@ -50,7 +50,7 @@ const T = {
     lens: 'This way',
     count: '0/27',
   },
-  ar: { title: 'الحِكْمَة', mirror: 'المِرآة · تأمُّل اللَّيل', done: 'تمام', lens: 'This way (ar)', count: '0/27' },
+  ar: { title: 'الحِكْمَة', mirror: 'المِرآة · تأمُّل اللَّيل', done: 'تمام', lens: 'This way (ar)', count: '٠/٢٧' },
 } as const;
 
 describe.each(['en', 'ar'] as const)('the wisdom hub in %s', (code) => {
@@ -92,7 +92,7 @@ describe.each(['en', 'ar'] as const)('the wisdom hub in %s', (code) => {
       await top(page, 'wisdom-cosmos').waitFor({ state: 'visible', timeout: 20_000 });
       // The road to Karbalāʾ ships, so its journey is offered.
       expect(await page.getByTestId('wisdom-journey-entry').count()).toBe(1);
-      expect(await top(page, 'wisdom-vault-entry').textContent()).toContain('0');
+      expect(await top(page, 'wisdom-vault-entry').textContent()).toContain(code === 'ar' ? '٠' : '0');
       await screenAtRest(page);
       await screenshot(page, `wisdom_hub_shipped_${code}`);
       expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);

@@ -7,6 +7,7 @@ export const JOURNEY_BUTTONS = {
     anchorThis: 'Anchor This',
     anchored: 'Anchored',
     done: 'Done',
+    notThis: 'NOT THIS — LOOK GENTLY',
   },
   ar: {
     begin: 'ابْدَأ',
@@ -15,6 +16,7 @@ export const JOURNEY_BUTTONS = {
     anchorThis: 'اِحْفَظْ',
     anchored: 'مَحْفُوظ',
     done: 'تَمَّ',
+    notThis: 'لَيْسَ هَذَا — اُنْظُرْ بِرِفْق',
   },
   fr: {
     begin: 'Commencer',
@@ -23,5 +25,6 @@ export const JOURNEY_BUTTONS = {
     anchorThis: 'Ancrer',
     anchored: 'Ancré',
     done: 'Terminé',
+    notThis: 'PAS CECI — REGARDE DOUCEMENT',
   },
 } as const;

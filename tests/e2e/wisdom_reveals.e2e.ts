@@ -131,7 +131,7 @@ describe.each(['en', 'ar'] as const)('a reveal of the day in %s', (code) => {
       // The vault holds the gem; a tap reopens it as a card.
       await expect
         .poll(() => top(page, 'wisdom-vault-entry').textContent(), { timeout: 20_000 })
-        .toContain('1');
+        .toContain(code === 'ar' ? '١' : '1');
       await screenAtRest(page);
       await top(page, 'wisdom-vault-entry').tap();
       const gem = top(page, 'vault-gem');

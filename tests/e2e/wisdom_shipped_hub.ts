@@ -24,7 +24,12 @@ export function serveHub(name: string): () => string {
 type Localized = { ar: string; en: string; fr: string };
 export type Reveal = {
   title: Localized;
-  acts: { options: (Localized | { text: Localized })[]; correct_index?: number }[];
+  acts: {
+    options: (Localized | { text: Localized })[];
+    correct_index?: number;
+    micro_reveal: Localized;
+    wrong_reflection?: Localized;
+  }[];
 };
 const WISDOM = 'public/assets/data/wisdom';
 const read = (path: string) => JSON.parse(readFileSync(`${WISDOM}/${path}`, 'utf8'));

@@ -56,4 +56,44 @@ describe.each(['en', 'ar', 'fr'] as const)('the shipped wisdom in %s', (code) =>
       await session.context.close();
     }
   });
+
+  it('answers a wrong saying with “not this”, the right one lit and a reflection that does not affirm', {
+    timeout: 180_000,
+  }, async () => {
+    const t = T[code];
+    const { session, page } = await openHub(appPage(), code, BEFORE_NIGHTS);
+    try {
+      const reveal = dailyAt(BEFORE_NIGHTS);
+      const at = reveal.acts.findIndex((a) => (a.correct_index ?? -1) >= 0 && !('text' in a.options[0]!));
+      const act = reveal.acts[at]!;
+      const correct = act.correct_index ?? 0;
+      const label = (o: (typeof act.options)[number]) => ('text' in o ? o.text : o)[code];
+      await toHub(page);
+      await touch(page, top(page, 'todays-wisdom').getByRole('button', { name: t.begin }));
+      const journey = top(page, 'wisdom-journey');
+      for (let i = 0; i <= at; i++) {
+        await expect
+          .poll(() => journey.getAttribute('data-state'), { timeout: 20_000 })
+          .toBe(`act${i + 1}Prompt`);
+        const pick = i < at ? reveal.acts[i]!.options[0]! : act.options[(correct + 1) % act.options.length]!;
+        await touch(
+          page,
+          journey.getByRole('button', { name: label(pick).slice(0, 24), exact: false }).first(),
+        );
+        await expect.poll(() => journey.getAttribute('data-state')).toBe(`act${i + 1}Reveal`);
+        if (i < at) await touch(page, journey.getByRole('button', { name: t.cont, exact: true }));
+      }
+      await expect.poll(() => journey.getByTestId('journey-verdict').textContent()).toBe(t.notThis);
+      const said = await journey.getByTestId('journey-micro').textContent();
+      expect(said).toBe(act.wrong_reflection?.[code]);
+      expect(said).not.toBe(act.micro_reveal[code]);
+      const lit = journey.getByRole('button', { pressed: true });
+      await expect.poll(() => lit.count()).toBe(1);
+      expect(await lit.textContent()).toContain(label(act.options[correct]!).slice(0, 24));
+      await screenAtRest(page);
+      await screenshot(page, `wisdom_shipped_wrong_pick_${code}`);
+    } finally {
+      await session.context.close();
+    }
+  });
 });

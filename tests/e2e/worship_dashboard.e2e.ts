@@ -17,7 +17,7 @@ const DAYS = [
     name: 'jumada_25',
     at: new Date(2026, 11, 6, 10, 0),
     hero: 'countdown-7',
-    title: { en: 'Rajab begins in 5 days', ar: 'يبدأ رجب بعد 5 أيّام' },
+    title: { en: 'Rajab begins in 5 days', ar: 'يبدأ رجب بعد ٥ أيام' },
     today: 'discover-today-month',
   },
   { name: 'rajab_5', at: new Date(2026, 11, 15, 10, 0), hero: 'active-7', today: 'discover-today-month' },

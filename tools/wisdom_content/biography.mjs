@@ -11,7 +11,7 @@ import { REPO_ROOT } from '../shared_sources.mjs';
 import { BIOGRAPHIES_EARLY } from './biography_early.mjs';
 import { BIOGRAPHIES_LATE } from './biography_late.mjs';
 import { BIOGRAPHIES_MIDDLE } from './biography_middle.mjs';
-import { IRSHAD_SOURCE, quoteAttribution } from './common.mjs';
+import { IRSHAD_SOURCE, irshadPlace, quoteAttribution } from './common.mjs';
 import { hedgesNotKept } from './hedges.mjs';
 import { namesNotCited } from './names.mjs';
 import { yearNumbersNotCited } from './year_numbers.mjs';
@@ -104,19 +104,22 @@ function quotation(paragraphs, section, quote, cites, where) {
   return {
     type: 'quote',
     text: { ar: paragraph.text_ar.slice(at, at + quote.text.length), en: '', fr: '' },
-    attribution: quoteAttribution(id),
+    attribution: quoteAttribution(paragraphs, id),
     source_id: id,
   };
 }
 
-const sourceNote = (ids) => ({
-  type: 'source_note',
-  content: {
-    ar: `الإرشاد للشيخ المفيد: ${ids.join('، ')}. الصياغة لنا ولم تراجَع بعد.`,
-    en: `al-Irshād of al-Shaykh al-Mufīd, ${ids.join(', ')}. The wording is ours, not yet reviewed.`,
-    fr: `al-Irshād d’al-Shaykh al-Mufīd, ${ids.join(', ')}. La formulation est la nôtre, pas encore relue.`,
-  },
-});
+const sourceNote = (paragraphs, ids) => {
+  const at = irshadPlace(paragraphs, ids);
+  return {
+    type: 'source_note',
+    content: {
+      ar: `الإرشاد للشيخ المفيد، ${at.ar}. الصياغة لنا ولم تراجَع بعد.`,
+      en: `al-Irshād of al-Shaykh al-Mufīd, ${at.en}. The wording is ours, not yet reviewed.`,
+      fr: `al-Irshād d’al-Shaykh al-Mufīd, ${at.fr}. La formulation est la nôtre, pas encore relue.`,
+    },
+  };
+};
 
 function buildMoment(paragraphs, entry, moment, position) {
   const where = `${entry.id} moment ${moment.id}`;
@@ -124,7 +127,7 @@ function buildMoment(paragraphs, entry, moment, position) {
   checkWording(paragraphs, moment.portrait, cites, moment.names, where);
   const blocks = [{ type: 'portrait', content: texts(moment.portrait), cites, verification: UNVERIFIED }];
   if (moment.quote) blocks.push(quotation(paragraphs, entry.section, moment.quote, cites, where));
-  blocks.push(sourceNote(cites));
+  blocks.push(sourceNote(paragraphs, cites));
   return { id: moment.id, position, title: texts(moment.title), blocks };
 }
 

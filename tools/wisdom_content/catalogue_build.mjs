@@ -12,6 +12,7 @@ import {
   SET_UI,
   THREADS,
 } from './catalogue_text.mjs';
+import { irshadPlace } from './common.mjs';
 import { namesNotCited } from './names.mjs';
 import { BOOKS, NARRATOR } from './reveals_acts.mjs';
 import { bookOf, buildReveal, retypedRun, revealRows, tri } from './reveals_build.mjs';
@@ -109,11 +110,7 @@ export function buildCompanions(byTheme, paragraphs) {
     const run = retypedRun(COMPANION.biography.ar, text, 5);
     if (run) throw new Error(`${where}: our Arabic retypes "${run}" of al-Irshād`);
   }
-  const cites = {
-    ar: COMPANION.cites.join('، '),
-    en: COMPANION.cites.join(', '),
-    fr: COMPANION.cites.join(', '),
-  };
+  const cites = irshadPlace(paragraphs, COMPANION.cites);
   return {
     entries: [
       {

@@ -52,15 +52,59 @@ export const STATION_TITLES = {
   karbala: { en: 'Karbalāʾ', fr: 'Karbalāʾ' },
 };
 
-/** Shown under each station's blocks: which paragraphs it rests on, and that the wording is ours. */
-export const citeLine = (ids) => ({
-  ar: `الإرشاد للشيخ المفيد: ${ids.join('، ')}. السرد والتأمل بصياغتنا ولم يراجَعا بعد.`,
-  en: `al-Irshād of al-Shaykh al-Mufīd, ${ids.join(', ')}. The narrative and reflection are our own wording, not yet reviewed.`,
-  fr: `al-Irshād d’al-Shaykh al-Mufīd, ${ids.join(', ')}. Le récit et la réflexion sont nos propres mots, pas encore relus.`,
-});
+const INDIC = '٠١٢٣٤٥٦٧٨٩';
+const indic = (text) => String(text).replace(/\d/g, (d) => INDIC[Number(d)]);
 
-export const quoteAttribution = (id) => ({
-  ar: `الإرشاد، ${id}`,
-  en: `al-Irshād, ${id}`,
-  fr: `al-Irshād, ${id}`,
-});
+/** Page runs: 5, 6, 7, 9 → "5–7", "9". */
+function pageRuns(pages) {
+  const sorted = [...new Set(pages)].sort((a, b) => a - b);
+  const runs = [];
+  for (const page of sorted) {
+    const last = runs.at(-1);
+    if (last && page === last[1] + 1) last[1] = page;
+    else runs.push([page, page]);
+  }
+  return runs.map(([a, b]) => (a === b ? String(a) : `${a}–${b}`));
+}
+
+/**
+ * Where paragraphs stand in the printed book, volume and page, in each language and its digits:
+ * "vol. 2, pp. 5–7", "t. 2, p. 5–7", «ج ٢، ص ٥–٧». The ids stay in the data; this is what a reader
+ * can look up.
+ */
+export function irshadPlace(paragraphs, ids) {
+  const byVol = new Map();
+  for (const id of ids) {
+    const p = paragraphs.get(id);
+    if (!p || !Number.isInteger(p.vol) || !Number.isInteger(p.page))
+      throw new Error(`${id}: no volume and page in al-Irshād`);
+    byVol.set(p.vol, [...(byVol.get(p.vol) ?? []), p.page]);
+  }
+  const vols = [...byVol.entries()].sort((a, b) => a[0] - b[0]);
+  const one = (lang) =>
+    vols
+      .map(([vol, pages]) => {
+        const runs = pageRuns(pages);
+        const many = runs.length > 1 || runs[0].includes('–');
+        if (lang === 'ar') return `ج ${indic(vol)}، ص ${runs.map(indic).join('، ')}`;
+        if (lang === 'fr') return `t. ${vol}, p. ${runs.join(', ')}`;
+        return `vol. ${vol}, ${many ? 'pp.' : 'p.'} ${runs.join(', ')}`;
+      })
+      .join(lang === 'ar' ? '؛ ' : '; ');
+  return { ar: one('ar'), en: one('en'), fr: one('fr') };
+}
+
+/** Shown under each station's blocks: where in the book it rests, and that the wording is ours. */
+export const citeLine = (paragraphs, ids) => {
+  const at = irshadPlace(paragraphs, ids);
+  return {
+    ar: `الإرشاد للشيخ المفيد، ${at.ar}. السرد والتأمل بصياغتنا ولم يراجَعا بعد.`,
+    en: `al-Irshād of al-Shaykh al-Mufīd, ${at.en}. The narrative and reflection are our own wording, not yet reviewed.`,
+    fr: `al-Irshād d’al-Shaykh al-Mufīd, ${at.fr}. Le récit et la réflexion sont nos propres mots, pas encore relus.`,
+  };
+};
+
+export const quoteAttribution = (paragraphs, id) => {
+  const at = irshadPlace(paragraphs, [id]);
+  return { ar: `الإرشاد، ${at.ar}`, en: `al-Irshād, ${at.en}`, fr: `al-Irshād, ${at.fr}` };
+};

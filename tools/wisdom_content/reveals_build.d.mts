@@ -16,3 +16,4 @@ export function buildReveal(
   others: RevealRow[],
   index: number,
 ): Record<string, unknown>;
+export function checkActs(acts: readonly Record<string, unknown>[], where: string): void;

@@ -110,6 +110,32 @@ function checkOurs(item, texts, where) {
   if (missing.length > 0) throw new Error(`${where}: ${[...new Set(missing)].join(', ')} not in ${item.id}`);
 }
 
+const LANGS = ['ar', 'en', 'fr'];
+const isRich = (act) =>
+  act.options.length > 0 && typeof act.options[0] === 'object' && 'text' in act.options[0];
+
+/**
+ * Every act a wrong pick can reach answers it with its own reflection: an act that is neither a
+ * mirror nor one of free responses names its correct option and carries a "wrong_reflection" in
+ * every language that is not its micro reveal, which speaks of the right choice.
+ */
+export function checkActs(acts, where) {
+  for (const [i, act] of acts.entries()) {
+    if (act.type === 'mirror' || isRich(act)) continue;
+    const at = `${where} act ${i + 1}`;
+    const correct = act.correct_index;
+    if (!Number.isInteger(correct) || correct < 0 || correct >= act.options.length)
+      throw new Error(`${at}: no correct option, so its micro reveal would answer every pick`);
+    for (const lang of LANGS) {
+      const wrong = act.wrong_reflection?.[lang]?.trim();
+      if (!wrong)
+        throw new Error(`${at}: no wrong reflection in ${lang}, so a wrong pick gets the micro reveal`);
+      if (wrong === act.micro_reveal?.[lang]?.trim())
+        throw new Error(`${at}: its wrong reflection in ${lang} is its micro reveal`);
+    }
+  }
+}
+
 const option = (row) => ({ ar: row.phrase, en: row.meaning.en, fr: row.meaning.fr });
 
 /** One reveal; `others` are rows of the other themes at the same place, the teaching act's choices. */
@@ -152,6 +178,7 @@ export function buildReveal(theme, row, others, index) {
   const hook = tri(SHARED_TEXT.hook, { theme: themeName, book });
   const why = tri(SHARED_TEXT.why, { book, ref });
   checkOurs(row.item, [row.title, row.meaning, hook], where);
+  checkActs([scene, teaching, mirror], where);
   return {
     id: revealId(theme, row.id),
     theme,

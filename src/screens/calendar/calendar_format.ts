@@ -1,20 +1,25 @@
 import type { DateParts } from '../../models/calendar/gregorian_date';
 import type { HapticKind } from '../../platform/haptics';
 import { platform } from '../../platform/platform';
+import { localDigits } from '../../utils/digits';
 
 /** Sunday first, in every language. */
 const GRID_WEEKDAYS_AR = ['أ', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'] as const;
-const GRID_WEEKDAYS_LATIN = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
-const STRIP_WEEKDAYS_LATIN = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+const GRID_WEEKDAYS_EN = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
+const GRID_WEEKDAYS_FR = ['Di', 'Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa'] as const;
+const STRIP_WEEKDAYS_EN = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+const STRIP_WEEKDAYS_FR = ['D', 'L', 'M', 'M', 'J', 'V', 'S'] as const;
 
-/** Weekday labels of the month grid, Sunday first. */
-export function gridWeekdayLabels(isArabic: boolean): readonly string[] {
-  return isArabic ? GRID_WEEKDAYS_AR : GRID_WEEKDAYS_LATIN;
+/** Weekday labels of the month grid in the language, Sunday first. */
+export function gridWeekdayLabels(languageCode: string): readonly string[] {
+  if (languageCode === 'ar') return GRID_WEEKDAYS_AR;
+  return languageCode === 'fr' ? GRID_WEEKDAYS_FR : GRID_WEEKDAYS_EN;
 }
 
 /** One-letter weekday labels of the week strip and the year view's month cards, Sunday first. */
-export function stripWeekdayLabels(isArabic: boolean): readonly string[] {
-  return isArabic ? GRID_WEEKDAYS_AR : STRIP_WEEKDAYS_LATIN;
+export function stripWeekdayLabels(languageCode: string): readonly string[] {
+  if (languageCode === 'ar') return GRID_WEEKDAYS_AR;
+  return languageCode === 'fr' ? STRIP_WEEKDAYS_FR : STRIP_WEEKDAYS_EN;
 }
 
 /** "هـ" in Arabic, "H" in French, "AH" otherwise. */
@@ -25,8 +30,8 @@ export function hijriEraMark(languageCode: string): string {
 type Formatters = { weekday: Intl.DateTimeFormat; month: Intl.DateTimeFormat };
 const formatters = new Map<string, Formatters>();
 
-// Month and weekday names follow the language; every number on this screen is written with Western
-// digits, so Arabic is asked for the Latin numbering system.
+// Month and weekday names follow the language; the numbers are written in the language's digits by
+// `localDigits`, so Arabic is asked for the Latin numbering system and converted once.
 function formattersFor(languageCode: string): Formatters {
   const tag = languageCode === 'ar' ? 'ar-u-nu-latn' : languageCode === 'fr' ? 'fr' : 'en';
   let found = formatters.get(tag);
@@ -50,7 +55,7 @@ export function formatMonth(date: DateParts, languageCode: string): string {
 
 /** "MMMM yyyy". */
 export function formatMonthYear(date: DateParts, languageCode: string): string {
-  return `${formatMonth(date, languageCode)} ${date.year}`;
+  return localDigits(`${formatMonth(date, languageCode)} ${date.year}`, languageCode);
 }
 
 /** "EEEE, d MMMM" (with the Arabic comma in Arabic). */
@@ -58,12 +63,12 @@ export function formatWeekdayDayMonth(date: DateParts, languageCode: string): st
   const f = formattersFor(languageCode);
   const at = instantOf(date);
   const comma = languageCode === 'ar' ? '،' : ',';
-  return `${f.weekday.format(at)}${comma} ${date.day} ${f.month.format(at)}`;
+  return localDigits(`${f.weekday.format(at)}${comma} ${date.day} ${f.month.format(at)}`, languageCode);
 }
 
 /** "EEEE, d MMMM yyyy". */
 export function formatFullDate(date: DateParts, languageCode: string): string {
-  return `${formatWeekdayDayMonth(date, languageCode)} ${date.year}`;
+  return `${formatWeekdayDayMonth(date, languageCode)} ${localDigits(date.year, languageCode)}`;
 }
 
 /** The screen plays the platform's feedback directly: the mourning season does not soften it. */

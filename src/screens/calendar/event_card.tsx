@@ -5,6 +5,7 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import { PressableScale } from '../../design/pressable_scale';
 import type { GregorianDate } from '../../models/calendar/gregorian_date';
 import { HijriCalendarService, type HijriDate } from '../../services/calendar/hijri_calendar_service';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { formatWeekdayDayMonth, haptic, hijriEraMark } from './calendar_format';
 import {
@@ -38,12 +39,14 @@ export function SelectedDateCard({
   return (
     <LiquidGlassCard borderRadius={20} padding={20}>
       <div className={styles.dateRow} data-testid="selected-date-card">
-        <span className={styles.bigDay}>{hijri.day}</span>
+        <span className={styles.bigDay}>{localDigits(hijri.day, languageCode)}</span>
         <div className={styles.dateColumn}>
           <span className={styles.monthName} style={{ color: cssColor(AppColors.emerald) }}>
             {hijri.getMonthName(languageCode)}
           </span>
-          <span className={styles.hijriYear}>{`${hijri.year} ${hijriEraMark(languageCode)}`}</span>
+          <span className={styles.hijriYear}>
+            {`${localDigits(hijri.year, languageCode)} ${hijriEraMark(languageCode)}`}
+          </span>
           <span className={styles.gregorian}>{formatWeekdayDayMonth(date, languageCode)}</span>
         </div>
       </div>
@@ -117,7 +120,10 @@ export function EventCard({
                 {title}
               </span>
               <span className={styles.cardDate} style={{ color: cssColor(color) }}>
-                {`${entry.hijriDay} ${HijriCalendarService.getHijriMonthName(entry.hijriMonth, languageCode)}`}
+                {localDigits(
+                  `${entry.hijriDay} ${HijriCalendarService.getHijriMonthName(entry.hijriMonth, languageCode)}`,
+                  languageCode,
+                )}
               </span>
             </div>
             <AppChevron size={18} color={whiteAt(0.25)} />

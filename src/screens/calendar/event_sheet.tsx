@@ -9,6 +9,7 @@ import type { GregorianDate } from '../../models/calendar/gregorian_date';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { formatFullDate } from './calendar_format';
 import { eventColor, hairCuttingMeaning, hairCuttingTone } from './calendar_screen_controller';
@@ -74,7 +75,7 @@ export function EventSheetContent({
         className={styles.chip}
         style={{ color: cssColor(color), background: c(0.15), borderColor: c(0.3) }}
       >
-        {`${hijri.day} ${hijri.getMonthName(languageCode)} ${hijri.year}`}
+        {localDigits(`${hijri.day} ${hijri.getMonthName(languageCode)} ${hijri.year}`, languageCode)}
       </span>
       <div className={styles.gregorian}>{formatFullDate(date, languageCode)}</div>
       {events.length === 0 ? (

@@ -15,6 +15,7 @@ import { CalendarEventsRepository } from '../../services/calendar/calendar_event
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { useListenable } from '../../utils/use_listenable';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { ShellHooks } from '../main_shell_hooks';
@@ -311,7 +312,9 @@ function MonthYearNav({
     ? HijriCalendarService.getHijriMonthName(h.month, languageCode)
     : formatMonth(date, languageCode);
   const year = primary ? h.year : date.year;
-  const other = primary ? formatMonthYear(date, languageCode) : `${h.getMonthName(languageCode)} ${h.year}`;
+  const other = primary
+    ? formatMonthYear(date, languageCode)
+    : localDigits(`${h.getMonthName(languageCode)} ${h.year}`, languageCode);
   const era = primary ? t('هـ', 'AH', 'H') : t('م', 'AD', 'AD');
   const chevron = whiteAt(0.4);
   return (
@@ -334,7 +337,7 @@ function MonthYearNav({
             {title}
           </span>
           <span className={styles.navYear} style={{ color: cssColor(ACCENT) }} data-testid="nav-year">
-            {year}
+            {localDigits(year, languageCode)}
           </span>
           <MaterialIcon icon={rounded('expand_more')} size={20} color={whiteAt(0.6)} />
         </button>

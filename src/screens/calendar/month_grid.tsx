@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../design/app_colors';
 import { type Argb, cssColor, whiteAt, withOpacity } from '../../design/color';
 import type { GregorianDate } from '../../models/calendar/gregorian_date';
+import { useLocaleInfo } from '../../providers/locale_scope';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
+import { localDigits } from '../../utils/digits';
 import { gridWeekdayLabels } from './calendar_format';
 import {
   type CalendarScreenController,
@@ -43,6 +45,8 @@ export function MonthGrid({
   days: DayCallbacks;
 }) {
   const h = controller.selectedHijri;
+  const locale = useLocaleInfo();
+  const code = isArabic ? 'ar' : locale.code;
   const { leading, days: count } = monthGridLayout(h.year, h.month);
   const today = todayDate();
   const cells: ReactNode[] = [];
@@ -59,13 +63,14 @@ export function MonthGrid({
         marker={dayMarkerColor(h.month, k)}
         hijriPrimary={controller.hijriPrimary}
         days={days}
+        code={code}
       />,
     );
   }
   return (
     <div className={styles.grid} data-testid="month-grid" data-hijri-month={`${h.year}-${h.month}`}>
       <div className={styles.labels}>
-        {gridWeekdayLabels(isArabic).map((label) => (
+        {gridWeekdayLabels(code).map((label) => (
           <span key={label}>{label}</span>
         ))}
       </div>
@@ -82,6 +87,7 @@ function MonthCell({
   marker,
   hijriPrimary,
   days,
+  code,
 }: {
   hijriDay: number;
   date: GregorianDate;
@@ -90,6 +96,7 @@ function MonthCell({
   marker: Argb | null;
   hijriPrimary: boolean;
   days: DayCallbacks;
+  code: string;
 }) {
   const look = monthCellLook({ selected, today, marker });
   const press = usePressGestures(
@@ -113,10 +120,10 @@ function MonthCell({
       aria-pressed={selected}
     >
       <span className={styles.large} style={{ color: cssColor(look.large) }}>
-        {hijriPrimary ? hijriDay : date.day}
+        {localDigits(hijriPrimary ? hijriDay : date.day, code)}
       </span>
       <span className={styles.small} style={{ color: cssColor(look.small) }}>
-        {hijriPrimary ? date.day : hijriDay}
+        {localDigits(hijriPrimary ? date.day : hijriDay, code)}
       </span>
       {marker !== null && !selected ? (
         <span className={styles.dot} style={{ background: cssColor(marker) }} />

@@ -13,7 +13,9 @@ import { DragVelocity } from '../../design/drag_velocity';
 import { frameTicker } from '../../design/frame_ticker';
 import { useReducedMotion } from '../../design/motion';
 import type { GregorianDate } from '../../models/calendar/gregorian_date';
+import { useLocaleInfo } from '../../providers/locale_scope';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
+import { localDigits } from '../../utils/digits';
 import { stripWeekdayLabels } from './calendar_format';
 import {
   type CalendarScreenController,
@@ -273,7 +275,9 @@ const WeekPage = memo(function WeekPage({
   mourning: boolean;
   days: DayCallbacks;
 }) {
-  const labels = stripWeekdayLabels(isArabic);
+  const locale = useLocaleInfo();
+  const code = isArabic ? 'ar' : locale.code;
+  const labels = stripWeekdayLabels(code);
   return (
     <div className={styles.week}>
       {labels.map((label, i) => {
@@ -288,6 +292,7 @@ const WeekPage = memo(function WeekPage({
             hijriPrimary={hijriPrimary}
             mourning={mourning}
             days={days}
+            code={code}
           />
         );
       })}
@@ -303,6 +308,7 @@ function DayCell({
   hijriPrimary,
   mourning,
   days,
+  code,
 }: {
   date: GregorianDate;
   label: string;
@@ -311,6 +317,7 @@ function DayCell({
   hijriPrimary: boolean;
   mourning: boolean;
   days: DayCallbacks;
+  code: string;
 }) {
   const h = HijriCalendarService.gregorianToHijri(date);
   const marker = dayMarkerColor(h.month, h.day);
@@ -320,8 +327,8 @@ function DayCell({
     () => days.onTap(date, marker !== null),
     () => days.onLongPress(date),
   );
-  const large = hijriPrimary ? h.day : date.day;
-  const small = hijriPrimary ? date.day : h.day;
+  const large = localDigits(hijriPrimary ? h.day : date.day, code);
+  const small = localDigits(hijriPrimary ? date.day : h.day, code);
   return (
     <button
       type="button"

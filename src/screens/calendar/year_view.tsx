@@ -3,7 +3,8 @@ import { AppColors } from '../../design/app_colors';
 import { type Argb, cssColor, withOpacity } from '../../design/color';
 import { platform } from '../../platform/platform';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
-import { haptic, stripWeekdayLabels } from './calendar_format';
+import { localDigits } from '../../utils/digits';
+import { haptic, hijriEraMark, stripWeekdayLabels } from './calendar_format';
 import {
   type CalendarScreenController,
   dayMarkerColor,
@@ -156,16 +157,16 @@ const YearSection = memo(function YearSection({
     <section className={styles.section} data-hijri-year={year} data-current={current || undefined}>
       <div className={styles.header}>
         <span className={styles.year} style={{ color: current ? cssColor(ACCENT) : '#ffffff' }}>
-          {year}
+          {localDigits(year, languageCode)}
         </span>
         <span
           className={styles.era}
           style={{ color: current ? cssColor(withOpacity(ACCENT, 0.85)) : 'rgba(255, 255, 255, 0.55)' }}
         >
-          {isArabic ? 'هـ' : 'AH'}
+          {hijriEraMark(languageCode)}
         </span>
         <span className={styles.grow} />
-        <span className={styles.gregorian}>{gregorianYearsOf(year)}</span>
+        <span className={styles.gregorian}>{localDigits(gregorianYearsOf(year), languageCode)}</span>
         {current ? <span className={styles.currentDot} style={{ background: cssColor(ACCENT) }} /> : null}
       </div>
       <div className={styles.rule} />
@@ -194,7 +195,6 @@ function MiniMonthCard({
   year,
   month,
   languageCode,
-  isArabic,
   isCurrentMonth,
   todayDay,
   onTap,
@@ -220,7 +220,7 @@ function MiniMonthCard({
         {HijriCalendarService.getHijriMonthName(month, languageCode)}
       </span>
       <span className={styles.weekdays}>
-        {stripWeekdayLabels(isArabic).map((label, i) => (
+        {stripWeekdayLabels(languageCode).map((label, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: seven fixed columns
           <span key={i}>{label}</span>
         ))}
@@ -236,6 +236,7 @@ function MiniMonthCard({
               day={day}
               color={dayMarkerColor(month, day)}
               today={day === todayDay}
+              shown={localDigits(day, languageCode)}
             />
           ),
         )}
@@ -244,12 +245,22 @@ function MiniMonthCard({
   );
 }
 
-function DayNumeral({ day, color, today }: { day: number; color: Argb | null; today: boolean }) {
+function DayNumeral({
+  color,
+  today,
+  shown,
+}: {
+  day: number;
+  color: Argb | null;
+  today: boolean;
+  /** The day as the language writes it. */
+  shown: string;
+}) {
   if (today) {
     return (
       <span className={styles.place} data-today="">
         <span className={styles.todayDisc} style={{ background: cssColor(ACCENT) }}>
-          {day}
+          {shown}
         </span>
       </span>
     );
@@ -258,7 +269,7 @@ function DayNumeral({ day, color, today }: { day: number; color: Argb | null; to
     return (
       <span className={styles.place} data-event="">
         <span className={styles.eventDay} style={{ color: cssColor(color) }}>
-          {day}
+          {shown}
           <span className={styles.eventBar} style={{ background: cssColor(color) }} />
         </span>
       </span>
@@ -266,7 +277,7 @@ function DayNumeral({ day, color, today }: { day: number; color: Argb | null; to
   }
   return (
     <span className={styles.place}>
-      <span className={styles.plainDay}>{day}</span>
+      <span className={styles.plainDay}>{shown}</span>
     </span>
   );
 }

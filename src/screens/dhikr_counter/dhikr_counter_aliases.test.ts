@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Prefs } from '../../services/prefs';
-import { DhikrCounterController } from './dhikr_counter_controller';
+import { DhikrCounterController, lookupOrder } from './dhikr_counter_controller';
 import { blocks, content, FakeLibrary, storedDhikr } from './dhikr_test_kit';
 
 const flush = async () => {
@@ -17,6 +17,33 @@ async function opened(id: string) {
   await c.load();
   return c;
 }
+
+describe('a counter asks only for files that ship', () => {
+  it.each([
+    ['tasbihat_zahra', ['tasbih']],
+    ['tasbih_zahra', ['dhikr']],
+    ['no_such_text', ['dhikr', 'tasbih']],
+  ])('%s is looked for in %j', (id, kinds) => expect(lookupOrder(id)).toEqual(kinds));
+
+  it('opened from the daily schedule, Tasbīḥ al-Zahrāʾ reads its tasbīḥ file without trying a dhikr one', async () => {
+    const shipped = library();
+    const asked: string[] = [];
+    const dhikr = shipped.getDhikr.bind(shipped);
+    const tasbih = shipped.getTasbih.bind(shipped);
+    shipped.getDhikr = (id) => {
+      asked.push(`dhikr/${id}`);
+      return dhikr(id);
+    };
+    shipped.getTasbih = (id) => {
+      asked.push(`tasbih/${id}`);
+      return tasbih(id);
+    };
+    const c = new DhikrCounterController('tasbihat_zahra', shipped);
+    await c.load();
+    expect(asked).toEqual(['tasbih/tasbihat_zahra']);
+    expect(c.favoriteKey).toBe('tasbih/tasbihat_zahra');
+  });
+});
 
 describe('Tasbīḥ al-Zahrāʾ is one counter under both its ids', () => {
   it('counts on from either screen where the other left off', async () => {

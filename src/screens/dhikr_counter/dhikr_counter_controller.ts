@@ -4,6 +4,9 @@ import { debugPrint, diagnosticPrint, errorText } from '../../platform/debug_log
 import { AppHaptics } from '../../services/app_haptics';
 import { Prefs } from '../../services/prefs';
 import { reportRefusedWrite } from '../../services/refused_writes';
+import { worshipFileOffered } from '../../services/worship/text_offered';
+import { candidatePaths } from '../../services/worship/worship_asset_fallback';
+import { WORSHIP_ASSET_ROOT } from '../../services/worship/worship_caches';
 import { WorshipContentService } from '../../services/worship/worship_content_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { counterId, mergeAliasCounts } from './dhikr_counter_aliases';
@@ -11,6 +14,18 @@ import { dhikrKeys, isCounterId, readCount } from './dhikr_counter_prefs';
 import { defaultTarget } from './dhikr_default_target';
 
 /** What the counter needs of the devotional library. */
+/**
+ * Where a counter's text is looked for: in the folder whose file ships (or is listed for download)
+ * only, so no file that does not exist is asked for ("tasbihat_zahra" is a tasbīḥ file, not a
+ * dhikr one); the dhikr folder first, then the tasbīḥ one, when the list names neither.
+ */
+export function lookupOrder(id: string): readonly ('dhikr' | 'tasbih')[] {
+  const kinds = (['dhikr', 'tasbih'] as const).filter((kind) =>
+    candidatePaths(kind, id).some((path) => worshipFileOffered(path.slice(WORSHIP_ASSET_ROOT.length))),
+  );
+  return kinds.length > 0 ? kinds : ['dhikr', 'tasbih'];
+}
+
 export interface DhikrLibrary {
   initialize(): Promise<void>;
   getDhikr(id: string): Promise<WorshipContent | null>;
@@ -128,11 +143,14 @@ export class DhikrCounterController extends ChangeNotifier {
     const id = this.dhikrId;
     const library = this._library;
     await library.initialize();
-    let content = await library.getDhikr(id);
-    let key = content ? `dhikr/${id}` : null;
-    if (!content) {
-      content = await library.getTasbih(id);
-      key = content ? `tasbih/${id}` : null;
+    let content: WorshipContent | null = null;
+    let key: string | null = null;
+    for (const kind of lookupOrder(id)) {
+      content = await (kind === 'dhikr' ? library.getDhikr(id) : library.getTasbih(id));
+      if (content) {
+        key = `${kind}/${id}`;
+        break;
+      }
     }
     this.favoriteKey = key;
     // The favourites store keys its items by route.

@@ -3,7 +3,7 @@ import { toArabicIndicDigits } from '../../utils/digits';
 
 const TEXTS = {
   dhikr: ['ذكر', 'Dhikr', 'Dhikr'],
-  tap: ['TAP', 'TAP', 'TAP'],
+  tap: ['المس', 'TAP', 'TOUCHER'],
   completedSets: ['الجولات المكتملة', 'Completed Sets', 'Séries complétées'],
   setTarget: ['تعيين الهدف', 'Set Target Count', "Définir l'objectif"],
   customTarget: ['هدف مخصص...', 'Custom target...', 'Objectif personnalisé...'],

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { type Argb, cssColor } from '../../design/color';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './fiqh_guide.module.css';
 import { localizedValue } from './guide_reader';
@@ -30,8 +31,13 @@ export function OverviewCard({
     <LiquidGlassCard accentColor={accent}>
       <div className={styles.rows} data-testid="fiqh-overview">
         {items.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list in file order
-          <BulletRow key={i} marker={`${i + 1}.`} text={localizedValue(item, lang)} accent={accent} />
+          <BulletRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list in file order
+            key={i}
+            marker={`${localDigits(i + 1, lang)}.`}
+            text={localizedValue(item, lang)}
+            accent={accent}
+          />
         ))}
       </div>
     </LiquidGlassCard>

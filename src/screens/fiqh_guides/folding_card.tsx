@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Argb } from '../../design/color';
+import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { ExpandChevron, Fold, guideStyles as styles } from './guide_parts';
 
@@ -31,6 +33,7 @@ export function NumberedFoldCard({
   children: ReactNode | null;
 }) {
   const expandable = children !== null;
+  const { code } = useLocaleInfo();
   return (
     <div className={styles.lazy} data-testid={testId} data-expanded={expandable && open}>
       <LiquidGlassCard
@@ -47,7 +50,7 @@ export function NumberedFoldCard({
       >
         <div className={styles.row}>
           <span className={styles.disc} style={disc}>
-            {index + 1}
+            {localDigits(index + 1, code)}
           </span>
           <div className={styles.grow}>
             <h3 className={styles.cardTitle}>{title}</h3>

@@ -41,6 +41,18 @@ describe('HalalRulingSheetBody', () => {
   });
 
   it.each([
+    ['ar', ['مادة مكثفة', 'تاريخ التحقق: ٢٠٢٦-٠٦-١٣']],
+    ['fr', ['Épaississant', 'Vérifié : 2026-06-13']],
+  ])('in %s names the kind and the date of checking in the language', (code, parts) => {
+    const { container } = render(
+      <HalalRulingSheetBody ruling={ruling({ category: 'Thickener' })} code={code} />,
+    );
+    const text = container.textContent ?? '';
+    for (const part of parts) expect(text).toContain(part);
+    expect(text).not.toMatch(/Verified|Thickener/);
+  });
+
+  it.each([
     ['fr', { alternativesEn: 'Agar' }, false],
     ['en', { alternativesEn: 'Agar' }, true],
     ['en', { alternativesEn: '' }, true],

@@ -9,10 +9,12 @@ import {
 } from '../../models/halal/halal_ruling';
 import { HalalStatusExtension } from '../../models/halal/halal_status';
 import { directionOfLanguage, trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
 import { launchSettingsUrl, parseSettingsUrl } from '../../widgets/settings/settings_widgets';
 import { HALAL_ACCENT, PROVENANCE_COLOR, STATUS_COLOR, STATUS_ICON } from './halal_colors';
 import { HalalPill, TintedBox } from './halal_pills';
+import { categoryName } from './halal_texts';
 
 const GREEN = 0xff4caf50;
 
@@ -65,7 +67,7 @@ export function HalalRulingSheetBody({ ruling, code }: { ruling: HalalRuling; co
       </h2>
       {ruling.category !== undefined ? (
         <div style={{ fontSize: 13, color: cssColor(whiteAt(0.55)), marginBottom: 10 }}>
-          {ruling.category}
+          {categoryName(ruling.category, code)}
         </div>
       ) : null}
       <TintedBox color={statusColor} fill={0.1} border={0.3}>
@@ -114,7 +116,7 @@ export function HalalRulingSheetBody({ ruling, code }: { ruling: HalalRuling; co
           marginTop: 18,
         }}
       >
-        {`Verified: ${ruling.lastVerified}`}
+        {localDigits(`${t('تاريخ التحقق: ', 'Verified: ', 'Vérifié : ')}${ruling.lastVerified}`, code)}
       </p>
     </div>
   );

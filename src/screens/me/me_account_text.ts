@@ -1,6 +1,8 @@
 import type { CloudUser } from '../../platform/cloud/cloud_backend';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
+import { eveOf } from '../../widgets/date_and_events_row';
 
 type UserLike = Pick<CloudUser, 'displayName' | 'email' | 'isAnonymous'> | null;
 
@@ -17,7 +19,8 @@ export function profileSubtitle(code: string, user: UserLike): string {
   if (user && !user.isAnonymous && user.email) return user.email;
   const hijri = HijriCalendarService.getCurrentHijriDate();
   const month = code === 'ar' ? hijri.monthNameAr : hijri.monthNameEn;
-  return `${hijri.day} ${month} ${hijri.year}`;
+  const text = localDigits(`${hijri.day} ${month} ${hijri.year}`, code);
+  return HijriCalendarService.isEveNow() ? eveOf(text, code) : text;
 }
 
 export function syncChipText(code: string, user: UserLike): string {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { accountRowText, profileName, profileSubtitle, syncChipText } from './me_account_text';
 import { streakCaption, streakUnit } from './me_stats';
 
@@ -39,7 +41,20 @@ describe('account texts by user kind', () => {
   it('shows the address as subtitle, else the Hijri date with the month in the tab language', () => {
     expect(profileSubtitle('en', { displayName: null, email: 'a@b.c', isAnonymous: false })).toBe('a@b.c');
     expect(profileSubtitle('en', null)).toMatch(/^\d{1,2} [A-Za-z' -ʿʾāīū]+ \d{4}$/);
-    expect(profileSubtitle('ar', null)).toMatch(/^\d{1,2} [\u0600-\u06ff ]+ \d{4}$/);
+    expect(profileSubtitle('ar', null)).toMatch(/^[٠-٩]{1,2} [\u0600-\u06ff ]+ [٠-٩]{4}$/);
     expect(profileName('ar', null)).toBe('ضيف');
+  });
+
+  it('names the Hijri date past maghrib as the eve of its day, as Today’s strip keeps the civil one', () => {
+    memoryPlatform().clock.setTime(new Date(2027, 0, 6, 19, 0));
+    HijriCalendarService.setTodayMaghrib(new Date(2027, 0, 6, 17, 10));
+    try {
+      const civil = HijriCalendarService.getToday();
+      expect(profileSubtitle('en', null)).toBe(`Eve of ${civil.day + 1} Rajab ${civil.year}`);
+      expect(profileSubtitle('fr', null)).toBe(`Veille du ${civil.day + 1} Rajab ${civil.year}`);
+      expect(profileSubtitle('ar', null)).toBe('ليلة ٢٨ رَجَب ١٤٤٨');
+    } finally {
+      HijriCalendarService.resetForTests();
+    }
   });
 });

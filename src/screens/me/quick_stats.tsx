@@ -1,4 +1,5 @@
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { type MeStats, streakCaption, streakUnit } from './me_stats';
 import styles from './me_tab.module.css';
@@ -13,7 +14,7 @@ export function QuickStats({ code, stats }: { code: string; stats: MeStats }) {
         </span>
         <span className={styles.statsText}>
           <span className={styles.streakLine}>
-            <span className={styles.streakNumber}>{days}</span>
+            <span className={styles.streakNumber}>{localDigits(days, code)}</span>
             <span className={styles.streakUnit}>{streakUnit(code, days)}</span>
           </span>
           <span className={styles.caption}>{streakCaption(code, days)}</span>

@@ -3,6 +3,7 @@ import { AppColors } from '../../design/app_colors';
 import { boxShadowCss, cssColor, cssColorAt, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useReducedMotion } from '../../design/motion';
+import { localDigits } from '../../utils/digits';
 import { useListenableSelect } from '../../utils/use_listenable';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './hero.module.css';
@@ -36,8 +37,8 @@ function LocationCard({ code }: { code: string }) {
 }
 
 /** The countdown: the one part of the hero a tick redraws. */
-function HubCountdown({ clock }: { clock: PrayerHubClock }) {
-  const text = useListenableSelect(clock, () => formatCountdown(clock.remainingMs));
+function HubCountdown({ clock, code }: { clock: PrayerHubClock; code: string }) {
+  const text = useListenableSelect(clock, () => localDigits(formatCountdown(clock.remainingMs), code));
   return (
     <div className={styles.countdown} data-testid="hub-countdown">
       {text}
@@ -77,7 +78,7 @@ export function HubHero({ clock, code }: { clock: PrayerHubClock; code: string }
             </span>
           </div>
           <div>
-            <HubCountdown clock={clock} />
+            <HubCountdown clock={clock} code={code} />
             <div className={styles.remaining}>{pick(code, HUB_TEXT.remaining)}</div>
           </div>
         </div>

@@ -20,25 +20,36 @@ export function railTimes(times: PrayerTimes): readonly Date[] {
 export type NextPrayer = {
   readonly name: string;
   readonly nameAr: string;
+  /** When the named prayer comes: the time its rail entry shows (tomorrow's morning prayer after isha). */
   readonly target: Date;
-  /** The rail entry marked current, chosen apart from the countdown's target. */
+  /** The rail entry marked current: the prayer named and counted down to. */
   readonly nextIndex: number;
 };
 
-const MORNING_NAMES = new Set(['Fajr', 'Salat Al-Subh']);
+/** The hero's names of the rail's prayers, by index. */
+const HERO_NAMES: readonly (readonly [string, string])[] = [
+  ['Salat al-Soboh', 'صلاة الصبح'],
+  ['Dhuhr', 'الظهر'],
+  ['Asr', 'العصر'],
+  ['Maghrib', 'المغرب'],
+  ['Isha', 'العشاء'],
+];
 
-/** What the hero counts down to at `now`, and the rail entry it marks. */
+const DAY_MS = 86_400_000;
+
+/**
+ * What the hero counts down to at `now`: the first of the rail's five prayers still to come, or
+ * after isha tomorrow's morning prayer (today's plus a day). One computation gives the name, the
+ * target and the entry the rail marks, so the countdown always ends at the time shown beside it.
+ */
 export function nextPrayerAt(times: PrayerTimes, now: Date): NextPrayer {
-  const info = times.getNextPrayer(now);
-  const morning = MORNING_NAMES.has(info.name);
   const t = now.getTime();
-  const index = railTimes(times).findIndex((time) => t < time.getTime());
-  return {
-    name: morning ? 'Salat al-Soboh' : info.name,
-    nameAr: morning ? 'صلاة الصبح' : info.nameAr,
-    target: info.time,
-    nextIndex: Math.max(index, 0),
-  };
+  const rail = railTimes(times);
+  const index = rail.findIndex((time) => t < time.getTime());
+  const at = Math.max(index, 0);
+  const [name, nameAr] = HERO_NAMES[at]!;
+  const time = rail[at]!;
+  return { name, nameAr, target: index < 0 ? new Date(time.getTime() + DAY_MS) : time, nextIndex: at };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -5,6 +5,7 @@ import { cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { AppHaptics } from '../../services/app_haptics';
 import { PickerSheetHandle, pickerSheetRoute, usePickerSheetExtent } from '../../tools/picker_sheet_route';
+import { localDigits } from '../../utils/digits';
 import cards from './hub_cards.module.css';
 import { openWithAccent } from './hub_navigation';
 import { HUB_TEXT, pick } from './hub_texts';
@@ -40,7 +41,7 @@ function PeekSheet({ item, code, onOpen }: { item: PrayerItem; code: string; onO
           <span className={cards.title}>{title}</span>
           {item.rakahs ? (
             <span className={cards.subtitle} data-testid="hub-peek-rakahs">
-              {item.rakahs}
+              {localDigits(item.rakahs, code)}
               {pick(code, HUB_TEXT.rakat)}
             </span>
           ) : null}

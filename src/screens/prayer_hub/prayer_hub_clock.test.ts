@@ -5,7 +5,7 @@ import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { logLines } from '../../test_setup';
 import { hubTimesOf } from './hub_times_fixture';
-import { formatCountdown, nextPrayerAt } from './next_prayer';
+import { formatCountdown, nextPrayerAt, railTimes } from './next_prayer';
 import { PrayerHubClock } from './prayer_hub_clock';
 
 const at = (h: number, m = 0, s = 0, day = 6) => new Date(2026, 0, day, h, m, s);
@@ -33,18 +33,25 @@ async function startAt(now: Date) {
 
 describe('the next prayer', () => {
   it.each([
-    ['04:00, before imsak', at(4), 'Imsak', '00:20:00', 0],
+    ['04:00, before imsak', at(4), 'Salat al-Soboh', '00:50:00', 0],
     ['04:35, between fajr and the morning prayer', at(4, 35), 'Salat al-Soboh', '00:15:00', 0],
-    ['05:30, before sunrise', at(5, 30), 'Sunrise', '00:40:00', 1],
+    ['05:30, before sunrise', at(5, 30), 'Dhuhr', '06:30:00', 1],
     ['09:00, before dhuhr', at(9), 'Dhuhr', '03:00:00', 1],
     ['16:54:51, before maghrib', at(16, 54, 51), 'Maghrib', '01:45:09', 3],
-    ['21:00, after isha, to tomorrow’s fajr', at(21), 'Salat al-Soboh', '07:30:00', 0],
-  ])('%s', (_, now, name, countdown, index) => {
-    const next = nextPrayerAt(hubTimesOf(now), now);
+    ['21:00, after isha, to tomorrow’s morning prayer', at(21), 'Salat al-Soboh', '07:50:00', 0],
+  ])('%s: the name, the countdown and the rail entry are of one prayer', (_, now, name, countdown, index) => {
+    const times = hubTimesOf(now);
+    const next = nextPrayerAt(times, now);
     expect([next.name, formatCountdown(next.target.getTime() - now.getTime()), next.nextIndex]).toEqual([
       name,
       countdown,
       index,
+    ]);
+    // The countdown ends at the time the marked rail entry shows.
+    const shown = railTimes(times)[next.nextIndex]!;
+    expect([next.target.getHours(), next.target.getMinutes()]).toEqual([
+      shown.getHours(),
+      shown.getMinutes(),
     ]);
   });
 
@@ -62,7 +69,7 @@ describe('the next prayer', () => {
 
 describe('the hub clock', () => {
   it('counts down from the clock, so a late tick is not left behind', async () => {
-    await startAt(at(4));
+    await startAt(at(4, 30));
     expect(formatCountdown(hub.remainingMs)).toBe('00:20:00');
     await clock().advance(3000);
     expect(formatCountdown(hub.remainingMs)).toBe('00:19:57');
@@ -73,11 +80,11 @@ describe('the hub clock', () => {
   });
 
   it('shows 00:00:00 at the time, then moves on to the following prayer', async () => {
-    await startAt(at(4, 19, 58));
+    await startAt(at(4, 49, 58));
     await clock().advance(2000);
-    expect([hub.next?.name, formatCountdown(hub.remainingMs)]).toEqual(['Imsak', '00:00:00']);
+    expect([hub.next?.name, formatCountdown(hub.remainingMs)]).toEqual(['Salat al-Soboh', '00:00:00']);
     await clock().advance(1000);
-    expect([hub.next?.name, formatCountdown(hub.remainingMs)]).toEqual(['Salat al-Soboh', '00:09:59']);
+    expect([hub.next?.name, formatCountdown(hub.remainingMs)]).toEqual(['Dhuhr', '07:09:59']);
   });
 
   it('loads the new day’s times past midnight, at a tick and when the page shows again', async () => {
@@ -86,7 +93,7 @@ describe('the hub clock', () => {
     await clock().advance(3000);
     expect(load).toHaveBeenCalledTimes(2);
     expect(hub.times?.date.getDate()).toBe(7);
-    expect([hub.next?.name, hub.next?.nextIndex]).toEqual(['Imsak', 0]);
+    expect([hub.next?.name, hub.next?.nextIndex]).toEqual(['Salat al-Soboh', 0]);
     // A page hidden over the next midnight reloads when it is shown, before any tick.
     clock().shiftWallClock(24 * 3600_000);
     memoryPlatform().lifecycle.emit('show');

@@ -3,6 +3,7 @@ import { cssColor, cssColorAt, whiteAt } from '../../design/color';
 import { FILLED_GLYPH_PATHS } from '../../design/filled_glyphs';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useLongPress } from '../../design/use_long_press';
+import { localDigits } from '../../utils/digits';
 import cards from './hub_cards.module.css';
 import { HUB_TEXT, pick } from './hub_texts';
 import { HUB_ACCENT } from './item_color';
@@ -55,7 +56,7 @@ export function PrayerItemTile({
           className={cards.rakahChip}
           style={{ background: cssColorAt(HUB_ACCENT, 0.18), color: cssColor(HUB_ACCENT) }}
         >
-          {item.rakahs}r
+          {localDigits(item.rakahs, code)}r
         </span>
       ) : null}
       <button

@@ -83,7 +83,7 @@ describe('the prayer hub', () => {
     expect(screen.getByTestId('hub-lens-daily').getAttribute('aria-selected')).toBe('true');
     expect(category('daily_nawafil').dataset.expanded).toBe('true');
     expect(category('taqibat').dataset.expanded).toBe('false');
-    expect([text('hub-next-name'), text('hub-countdown')]).toEqual(['Imsak', '00:20:00']);
+    expect([text('hub-next-name'), text('hub-countdown')]).toEqual(['Salat al-Soboh', '00:50:00']);
     expect(screen.getByTestId('hub-rail-0').dataset.state).toBe('current');
     expect(screen.getByTestId('hub-dominant-act').dataset.act).toBe('obligatory_prayer');
     // Only the pages seen so far are built.
@@ -91,14 +91,20 @@ describe('the prayer hub', () => {
   });
 
   it.each([
-    ['fr', 17, 'Maghrib', 'PRIÈRE SUIVANTE'],
-    ['ar', 4, 'صلاة الصبح', 'الصلاة القادمة'],
-    ['en', 21, 'Salat al-Soboh', 'NEXT PRAYER'],
-  ])('in %s at %i:40 names the next prayer %s', async (code, h, name, chip) => {
-    await mount(code, h, 40);
-    expect(text('hub-next-name')).toBe(name);
-    expect(screen.getByTestId('hub-hero').textContent).toContain(chip);
-  });
+    ['fr', 17, 'Maghrib', 'PRIÈRE SUIVANTE', '01:00:00', '18:40'],
+    ['ar', 4, 'صلاة الصبح', 'الصلاة القادمة', '٠٠:١٠:٠٠', '٠٤:٥٠'],
+    ['en', 21, 'Salat al-Soboh', 'NEXT PRAYER', '07:10:00', '04:50'],
+  ])(
+    'in %s at %i:40 names the next prayer %s, counting down to the time its rail shows',
+    async (code, h, name, chip, countdown, railTime) => {
+      await mount(code, h, 40);
+      expect(text('hub-next-name')).toBe(name);
+      expect(text('hub-countdown')).toBe(countdown);
+      const marked = screen.getAllByTestId(/^hub-rail-\d$/).find((e) => e.dataset.state === 'current');
+      expect(marked?.textContent).toContain(railTime);
+      expect(screen.getByTestId('hub-hero').textContent).toContain(chip);
+    },
+  );
 
   it('keeps a folded category folded across lenses, and the tick moves the hero alone', async () => {
     await mount('en', 9);
@@ -171,7 +177,7 @@ describe('the prayer hub', () => {
 
   it.each([
     ['en', "2 rak'at", 'Open'],
-    ['ar', '2 ركعات', 'فتح'],
+    ['ar', '٢ ركعات', 'فتح'],
   ])(
     'in %s peeks at Salat al-Ghufayla on a held press and opens it from the sheet',
     async (code, rakahs, open) => {

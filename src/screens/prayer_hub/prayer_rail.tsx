@@ -4,6 +4,7 @@ import { type Argb, boxShadowCss, cssColor, cssColorAt, whiteAt, withOpacity } f
 import { MaterialIcon } from '../../design/material_icon';
 import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { AppHaptics } from '../../services/app_haptics';
+import { localDigits } from '../../utils/digits';
 import styles from './hero.module.css';
 import { RAIL_PRAYERS, railTimes } from './next_prayer';
 
@@ -64,7 +65,7 @@ export function PrayerRail({
                 fontWeight: current ? 700 : 400,
               }}
             >
-              {PrayerTimes.formatTime(at[i]!)}
+              {isArabic ? localDigits(PrayerTimes.formatTime(at[i]!), 'ar') : PrayerTimes.formatTime(at[i]!)}
             </span>
             <span className={styles.label} style={{ color: cssColor(fg) }}>
               {label}

@@ -4,6 +4,7 @@ import { MaterialIcon } from '../../design/material_icon';
 import { CompanionKind, type ShiaTriadInfo } from '../../models/prayer/prayer_time_info';
 import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { tr } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { Icons } from './prayer_times_chrome';
 import { accentOf, countdownOf, prayerName } from './prayer_times_helpers';
@@ -57,12 +58,12 @@ export function NextPrayerCard({
               {prayerName(triad.first.name, arabic)}
             </span>
             <span className={styles.nextTime} data-testid="next-prayer-time">
-              {PrayerTimes.formatTime(triad.first.time)}
+              {localDigits(PrayerTimes.formatTime(triad.first.time), arabic ? 'ar' : 'en')}
             </span>
           </div>
           <div className={styles.countdown} style={{ borderColor: cssColorAt(accent, 0.4) }}>
             <span className={styles.countdownValue} data-testid="countdown-value">
-              {countdown.text}
+              {localDigits(countdown.text, arabic ? 'ar' : 'en')}
             </span>
             <span className={styles.countdownUnit} data-testid="countdown-unit">
               {countdown.unit === 'hours' ? tr('ساعة', 'hours', 'heures') : tr('دقيقة', 'min', 'min')}
@@ -76,7 +77,9 @@ export function NextPrayerCard({
             {deadline ? tr('حتى', 'Until', "Jusqu'à") : tr('ثم', 'Then', 'Puis')}{' '}
             {prayerName(triad.companion.name, arabic)}
           </span>
-          <span className={styles.companionTime}>{PrayerTimes.formatTime(triad.companion.time)}</span>
+          <span className={styles.companionTime}>
+            {localDigits(PrayerTimes.formatTime(triad.companion.time), arabic ? 'ar' : 'en')}
+          </span>
         </div>
       </LiquidGlassCard>
     </div>

@@ -91,6 +91,19 @@ describe('PrayerCalculationPickerSheet', () => {
   });
 });
 
+it.each([
+  ['en', 'Najaf · Durmaqi’s website'],
+  ['fr', 'Najaf · site de Durmaqi'],
+  ['ar', 'النجف · موقع Durmaqi'],
+])('in %s neither the method sheet nor the sources show a reserved host', async (code, region) => {
+  await open(<PrayerCalculationPickerView />, code);
+  expect(document.body.textContent).not.toMatch(/\.example\b/);
+  expect(option('durmaqiNajaf').textContent).toContain(region);
+  cleanup();
+  await open(<PrayerSourcesView />, code);
+  expect(document.body.textContent).not.toMatch(/\.example\b/);
+});
+
 describe('PrayerSourcesSheet', () => {
   it('lists the four sources and opens a tapped one outside the app', async () => {
     await open(<PrayerSourcesView />);

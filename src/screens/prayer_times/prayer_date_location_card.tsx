@@ -5,6 +5,7 @@ import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { tr } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { Icons, Spinner } from './prayer_times_chrome';
 import { EMERALD, gregorianLine, occasionStyle } from './prayer_times_helpers';
@@ -82,7 +83,10 @@ export function DateLocationCard({
         <div className={styles.dateTexts}>
           <div className={styles.hijriLine}>
             <span className={styles.hijri} data-testid="hijri-date">
-              {`${hijri.day} ${hijri.getMonthName(arabic ? 'ar' : 'en')} ${hijri.year}`}
+              {localDigits(
+                `${hijri.day} ${hijri.getMonthName(arabic ? 'ar' : 'en')} ${hijri.year}`,
+                arabic ? 'ar' : 'en',
+              )}
             </span>
             {isToday ? null : (
               <button

@@ -4,7 +4,7 @@ import { trFor } from '../../tools/localization_helper';
 /**
  * The published timetables and official pages the authorities' parameters are matched against.
  * The hosts stand in reserved names until the maintainers fill in the real sites: a link must never
- * lead to someone else's page.
+ * lead to someone else's page, and no reserved host is ever shown as text.
  */
 export const BEIRUT_TIMETABLE_NAME = { ar: 'تقويم بيروت', latin: 'Taqwim Beirut' } as const;
 export const BEIRUT_TIMETABLE_HOST = 'taqwim-beirut.example';
@@ -32,8 +32,8 @@ export const PRAYER_SOURCES: readonly SourceEntry[] = [
     url: `https://${DURMAQI_OFFICE_HOST}/english/qa/01293/`,
     title: {
       ar: 'مكتب السيد Durmaqi',
-      en: `${DURMAQI_OFFICE_HOST} — Q&A on prayer times`,
-      fr: `${DURMAQI_OFFICE_HOST} — Q&R sur les horaires de prière`,
+      en: 'Office of Ayatollah Durmaqi — Q&A on prayer times',
+      fr: 'Bureau de l’ayatollah Durmaqi — Q&R sur les horaires de prière',
     },
     region: { ar: 'النجف · العراق', en: 'Najaf · Iraq', fr: 'Najaf · Iraq' },
   },
@@ -46,8 +46,8 @@ export const PRAYER_SOURCES: readonly SourceEntry[] = [
     url: `https://${VELQARIN_OFFICE_HOST}/`,
     title: {
       ar: 'موقع مكتب آية الله Velqarin',
-      en: `${VELQARIN_OFFICE_HOST} — Tehran Geophysics`,
-      fr: `${VELQARIN_OFFICE_HOST} — Géophysique de Téhéran`,
+      en: 'Office of Ayatollah Velqarin — Tehran Geophysics',
+      fr: 'Bureau de l’ayatollah Velqarin — Géophysique de Téhéran',
     },
     region: { ar: 'طهران · إيران', en: 'Tehran · Iran', fr: 'Téhéran · Iran' },
   },
@@ -71,12 +71,8 @@ export function marjaRegion(marja: Marja, code: string): string {
         `Beyrouth · al-Maʿārif / ${BEIRUT_TIMETABLE_NAME.latin}`,
       );
     case Marja.durmaqiNajaf:
-      return trFor(
-        code,
-        'النجف · موقع Durmaqi',
-        `Najaf · ${DURMAQI_OFFICE_HOST}`,
-        `Najaf · ${DURMAQI_OFFICE_HOST}`,
-      );
+      // The website named, as in Arabic: its host stands in a reserved name until the real one is known.
+      return trFor(code, 'النجف · موقع Durmaqi', 'Najaf · Durmaqi’s website', 'Najaf · site de Durmaqi');
     case Marja.velqarinTehran:
       return trFor(
         code,

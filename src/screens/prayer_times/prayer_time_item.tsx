@@ -5,6 +5,7 @@ import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { AppHaptics } from '../../services/app_haptics';
 import type { AdhanPrayerKey } from '../../services/prayer/notification_preferences';
 import { tr } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { Icons } from './prayer_times_chrome';
 import { type AlarmFlags, adhanKeyOf, mixTowardBlack, type PrayerRow } from './prayer_times_helpers';
 import styles from './prayer_times_screen.module.css';
@@ -92,7 +93,7 @@ export function PrayerTimeItem({
         <span className={styles.rowDescription}>{arabic ? prayer.descriptionAr : prayer.descriptionEn}</span>
       </span>
       <span className={styles.rowTime} style={{ color: cssColor(a) }} data-testid="prayer-row-time">
-        {PrayerTimes.formatTime(time)}
+        {localDigits(PrayerTimes.formatTime(time), arabic ? 'ar' : 'en')}
       </span>
       <span className={styles.chipSlot}>
         <AlarmChip prayer={prayer} flags={flags} onOpen={onOpenChip} />

@@ -6,6 +6,7 @@ import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import type { Placemark } from '../../platform/geocoder';
 import { type AdhanPrayerKey, NotificationPreferences } from '../../services/prayer/notification_preferences';
 import { type Marja, MarjaExtension } from '../../services/prayer/prayer_times_service';
+import { localDigits } from '../../utils/digits';
 import { sameDay } from './glass_date_picker_sheet';
 
 export const EMERALD: Argb = 0xff95ccc6;
@@ -123,6 +124,9 @@ export function gregorianLine(date: Date, languageCode: string): string {
     year: 'numeric',
   }).formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  // Arabic reads the day before its month, with its own comma and digits.
+  if (languageCode === 'ar')
+    return localDigits(`${part('weekday')}، ${part('day')} ${part('month')} ${part('year')}`, 'ar');
   return `${part('weekday')}, ${part('month')} ${part('day')}, ${part('year')}`;
 }
 
@@ -156,7 +160,10 @@ export function parameterLine(marja: Marja, arabic: boolean): string {
   const deg = (v: number) => `${Number.isInteger(v) ? v.toFixed(0) : String(v)}°`;
   if (arabic) {
     const lrm = '\u200E';
-    return `الفجر ${lrm}${deg(p.fajrAngle)}${lrm} · العشاء ${lrm}${deg(p.ishaAngle)}${lrm} · المغرب +${p.maghribDelay}د`;
+    return localDigits(
+      `الفجر ${lrm}${deg(p.fajrAngle)}${lrm} · العشاء ${lrm}${deg(p.ishaAngle)}${lrm} · المغرب +${p.maghribDelay}د`,
+      'ar',
+    );
   }
   return `Fajr ${deg(p.fajrAngle)} · Isha ${deg(p.ishaAngle)} · Maghrib +${p.maghribDelay}min`;
 }

@@ -27,7 +27,7 @@ import {
   placemarkCity,
   referenceMoment,
 } from './prayer_times_helpers';
-import { PrayerTimesScreen } from './prayer_times_screen';
+import { DETECT_TIMEOUT_MS, PrayerTimesScreen } from './prayer_times_screen';
 
 const at = (h: number, m = 0, day = 10) => new Date(2025, 5, day, h, m);
 
@@ -91,7 +91,7 @@ describe('helpers', () => {
     expect(parameterLine('durmaqi', false)).toBe('Fajr 18° · Isha 14° · Maghrib +15min');
     expect(parameterLine('velqarinTehran', false)).toBe('Fajr 17.7° · Isha 14° · Maghrib +17min');
     expect(parameterLine('velqarinTehran', true)).toBe(
-      'الفجر \u200E17.7°\u200E · العشاء \u200E14°\u200E · المغرب +17د',
+      'الفجر \u200E١٧٫٧°\u200E · العشاء \u200E١٤°\u200E · المغرب +١٧د',
     );
   });
 });
@@ -342,7 +342,7 @@ describe('PrayerTimesScreen', () => {
       await tap(screen.getByTestId('detect-location'));
       expect(memoryPlatform().geocoder.reverseCalls).toEqual([[ACCRA.lat, ACCRA.lng]]);
       expect(geo().prompts).toBe(1);
-      expect(geo().requests).toEqual([{ highAccuracy: true }]);
+      expect(geo().requests).toEqual([{ highAccuracy: true, timeoutMs: DETECT_TIMEOUT_MS }]);
       expect(screen.getByTestId('location-text').textContent).toBe('Accra, Ghana');
       expect(rows()).toHaveLength(9);
       expect(snackbars()).toEqual(['my_locationLocation detected: Accra']);
@@ -361,6 +361,18 @@ describe('PrayerTimesScreen', () => {
       });
       await settle();
       expect(screen.getByTestId('location-text').textContent).toBe('Accra, Ghana');
+    });
+
+    it('a fix that does not come within a few seconds ends in the failure notice, not a spinner', async () => {
+      geo().permission = 'granted';
+      vi.spyOn(geo(), 'currentPosition').mockReturnValue(new Promise(() => {}));
+      await mount();
+      await tap(screen.getByTestId('detect-location'));
+      expect(snackbars()).toEqual([]);
+      await act(async () => void (await memoryPlatform().clock.advance(DETECT_TIMEOUT_MS)));
+      await settle();
+      expect(snackbars()).toEqual(['errorFailed to detect location']);
+      expect(screen.getByTestId('detect-location').textContent).toContain('Auto-Detect Location');
     });
 
     it.each([

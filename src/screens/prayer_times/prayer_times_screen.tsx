@@ -8,6 +8,7 @@ import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
+import { fixWithin } from '../../services/location/bounded_fix';
 import { boundedOffset, PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { Prefs } from '../../services/prefs';
 import { AppScrollView } from '../../tools/app_scroll_behavior';
@@ -37,6 +38,9 @@ import {
   referenceMoment,
 } from './prayer_times_helpers';
 import styles from './prayer_times_screen.module.css';
+
+/** The longest a detection waits for its fix before it says it failed. */
+export const DETECT_TIMEOUT_MS = 8000;
 
 /** The prayer times of one chosen day at the stored location. */
 export function PrayerTimesScreen() {
@@ -146,7 +150,8 @@ export function PrayerTimesScreen() {
       let permission = await geo.checkPermission();
       if (permission !== 'granted') permission = await geo.requestPermission();
       if (permission !== 'granted') throw new Error(`location permission ${permission}`);
-      const position = await geo.currentPosition({ highAccuracy: true });
+      // A fix that does not come within a few seconds ends in the failure notice, not a spinner for ever.
+      const position = await fixWithin(DETECT_TIMEOUT_MS, { highAccuracy: true });
       const places = await platform.geocoder.placemarkFromCoordinates(position.latitude, position.longitude);
       const place = places[0];
       if (!place) throw new Error('no placemark');

@@ -130,7 +130,7 @@ describe('the Quran home', () => {
     });
     expect(reads).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(mode()).toBe('continue'), { timeout: LONG });
-    expect(text('home-percent')).toBe('1%');
+    expect(text('home-percent')).toBe('١٪');
     await waitFor(
       () =>
         expect(

@@ -3,6 +3,7 @@ import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { Surah } from '../../models/quran/quran_models';
 import { currentLanguageCode, tr } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { FilledStar } from '../../widgets/liquid_glass_snackbar';
 import { MushafPageTile } from '../../widgets/quran/mushaf_page_tile';
 import { EMERALD, GOLD, ORANGE } from './companion_controls';
@@ -38,7 +39,7 @@ export function SurahCard({
               className={styles.badge}
               style={{ color: cssColor(color), borderColor: cssColorAt(color, 0.5) }}
             >
-              {surah.number}
+              {localDigits(surah.number, currentLanguageCode())}
             </span>
             <span className={styles.amiriName} dir="rtl">
               {surah.nameArabic}
@@ -57,7 +58,7 @@ export function SurahCard({
             </span>
             <span className={styles.dot} />
             <span>
-              {surah.ayahCount}
+              {localDigits(surah.ayahCount, currentLanguageCode())}
               {tr(' آية', ' Ayahs', ' Versets')}
             </span>
           </span>

@@ -55,9 +55,14 @@ export type TodaySink = {
   travel(value: TravelStatus): void;
 };
 
+const continuityLoads = new WeakMap<TodaySink, number>();
+
+/** The newest load started wins: an older one that ends later (a streak read before its update) is dropped. */
 export async function refreshContinuity(sink: TodaySink): Promise<void> {
+  const n = (continuityLoads.get(sink) ?? 0) + 1;
+  continuityLoads.set(sink, n);
   const value = await loadContinuity();
-  if (sink.mounted()) sink.continuity(value);
+  if (sink.mounted() && continuityLoads.get(sink) === n) sink.continuity(value);
 }
 
 export async function hydrateRankedOrder(sink: TodaySink, current: () => readonly string[]): Promise<void> {

@@ -12,6 +12,7 @@ import { greetingAt } from './use_today_greeting';
  */
 export type RedrawKey = {
   readonly times: unknown;
+  readonly needsLocation: boolean;
   readonly hero: unknown;
   readonly feedLoaded: boolean;
   readonly phase: unknown;
@@ -33,6 +34,7 @@ export function redrawKey(
   const flags = columnFlags(platform.clock.now(), { ...column, times: clock.prayerTimes, ramadan });
   return {
     times: clock.prayerTimes,
+    needsLocation: clock.needsLocation,
     hero: clock.hero,
     feedLoaded: clock.feed !== null,
     phase: clock.phaseInfo?.color,

@@ -94,10 +94,10 @@ describe('TodayTabScreen', () => {
         <NavigatorView navigator={nav} />
       </StrictMode>,
     );
-    const pill = await screen.findByTestId('streak-pill');
-    await waitFor(() =>
-      expect(pill.getAttribute('aria-label')).toBe(`Streak: ${value} days. Tap for details`),
-    );
+    // Read afresh each time: the header is drawn anew once the clock has settled its inputs.
+    const label = () => screen.getByTestId('streak-pill').getAttribute('aria-label');
+    await screen.findByTestId('streak-pill');
+    await waitFor(() => expect(label()).toBe(`Streak: ${value} days. Tap for details`));
     await waitFor(() =>
       expect(screen.getByTestId('streak-pill').className.includes('celebrate')).toBe(celebrates),
     );

@@ -55,6 +55,16 @@ const Bloom = memo(AdhanBloomOverlay);
 const BLOOM = <Bloom />;
 const OVERLAY = <div className={styles.overlay} />;
 
+/**
+ * How far the prayer card's last line lies below the pill's upper edge (negative once above it);
+ * null without the card.
+ */
+function cardBelowPill(list: HTMLElement | null, line: HTMLElement | null): number | null {
+  const card = list?.querySelector('[data-testid="prayer-countdown-strip"]');
+  if (!card || !line) return null;
+  return card.getBoundingClientRect().bottom - line.getBoundingClientRect().top;
+}
+
 /** The first tab: one column of zones that together say what matters now. */
 export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null }) {
   const { code } = useLocaleInfo();
@@ -65,6 +75,7 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
   useListenable(appearance);
   const navigator = useMaybeNavigator();
   const list = useRef<HTMLDivElement>(null);
+  const pillLine = useRef<HTMLDivElement>(null);
   const guide = useRef<HTMLDivElement>(null);
   const live = useRef(false);
   const ambientChecked = useRef(false);
@@ -269,8 +280,12 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
             () => travelRef.current,
           )
         }
-        onScroll={(top) => setSticky((v) => stickyPillVisible(top, v))}
+        onScroll={(top) => {
+          const below = cardBelowPill(list.current, pillLine.current);
+          setSticky((v) => stickyPillVisible(top, v, below));
+        }}
       />
+      <div ref={pillLine} className={styles.pillLine} aria-hidden="true" />
       {sticky ? (
         <div className={styles.stickyPill} data-sticky-pill="">
           <StickyPrayerPill

@@ -211,10 +211,11 @@ export const TOP_ZONES: readonly Zone[] = [
   {
     id: 'prayer_countdown',
     entrance: 350,
-    deps: (c) => [c.clock.prayerTimes, c.code],
+    deps: (c) => [c.clock.prayerTimes, c.clock.needsLocation, c.code],
     render: (c) => (
       <PrayerCountdownStrip
         times={c.clock.prayerTimes}
+        needsLocation={c.clock.needsLocation}
         clock={c.clock}
         lang={c.code}
         onTap={c.onOpenPrayerTimes}

@@ -2,6 +2,7 @@ import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { type Json, localizedText } from '../../services/weekly_checklists/weekly_items';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { type ChecklistSettings, PRIMARY_GOLD } from './checklist_settings';
 import styles from './weekly_checklist.module.css';
@@ -44,7 +45,7 @@ export function ChecklistHeader({
       <div className={styles.headerLine} style={{ justifyContent: 'space-between', margin: '14px 0 6px' }}>
         <span>{trFor(code, 'التقدم', 'Progress', 'Progression')}</span>
         <span data-testid="progress-count" style={{ color: cssColor(PRIMARY_GOLD) }} dir="ltr">
-          {done} / {total}
+          {localDigits(`${done} / ${total}`, code)}
         </span>
       </div>
       <div className={styles.bar6}>

@@ -1,6 +1,7 @@
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { type Json, localizedText, type Period } from '../../services/weekly_checklists/weekly_items';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { type ChecklistSettings, periodStyle } from './checklist_settings';
 import { ItemDetail } from './item_detail';
@@ -46,7 +47,7 @@ export function PeriodSection(p: SectionProps) {
           <div style={{ color: cssColor(color), fontWeight: 600 }}>{title}</div>
           {p.collapsed && (
             <div className={styles.small} data-testid={`period-count-${p.period.id}`}>
-              {p.counts.done} / {p.counts.total}
+              {localDigits(`${p.counts.done} / ${p.counts.total}`, p.code)}
             </div>
           )}
         </div>

@@ -131,7 +131,7 @@ describe('the sacred-month hero', () => {
   it.each([
     ['en', 21, 'Rajab begins in 10 days', 'Learn more'],
     ['en', 30, 'Rajab begins tomorrow', 'Learn more'],
-    ['ar', 21, 'يبدأ رجب بعد 10 أيّام', 'تعرّف أكثر'],
+    ['ar', 21, 'يبدأ رجب بعد ١٠ أيام', 'تعرّف أكثر'],
     ['fr', 30, 'Rajab commence demain', 'En savoir plus'],
   ])('in %s on day %i of a 30-day Jumādā al-Ākhira reads “%s”', async (code, day, title, cta) => {
     const year = [1446, 1447, 1448, 1449, 1450].find(

@@ -292,14 +292,26 @@ export class HijriCalendarService {
     HijriCalendarService._maghribDate = GregorianDate.fromLocal(instant);
   }
 
+  /**
+   * Whether the current Hijri date is already the next day's (after today's recorded maghrib, before
+   * midnight): the civil date still names the day before, so a screen that shows the current date
+   * calls it that day's eve.
+   */
+  static isEveNow(): boolean {
+    const now = platform.clock.now();
+    const maghribMs = HijriCalendarService._maghribMs;
+    return (
+      maghribMs !== null &&
+      GregorianDate.fromLocal(now).equals(HijriCalendarService._maghribDate) &&
+      now.getTime() > maghribMs
+    );
+  }
+
   /** Today's Hijri date turning at the recorded maghrib (at midnight only, while none is recorded for today). */
   static getCurrentHijriDate(): CurrentHijriDate {
     const now = platform.clock.now();
     let date = GregorianDate.fromLocal(now);
-    const maghribMs = HijriCalendarService._maghribMs;
-    if (maghribMs !== null && date.equals(HijriCalendarService._maghribDate) && now.getTime() > maghribMs) {
-      date = date.addDays(1);
-    }
+    if (HijriCalendarService.isEveNow()) date = date.addDays(1);
     const hijri = HijriCalendarService.gregorianToHijri(date);
     return {
       day: hijri.day,

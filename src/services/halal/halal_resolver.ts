@@ -152,6 +152,24 @@ export class HalalResolver {
       .map((e) => e.r);
   }
 
+  /**
+   * Rulings the query names itself: an alias of 3+ letters it holds as a whole word (as in a list),
+   * or one it equals. Unlike `search`, no alias is found by a later word of its own ("gelatin" does
+   * not name "pork gelatin"); most severe first, then the heavier source.
+   */
+  named(query: string): HalalRuling[] {
+    if (!this._loaded) return [];
+    const q = normalizeHalalText(query);
+    if (q === '') return [];
+    const hits = new Map<string, HalalRuling>();
+    for (const [alias, id] of this._aliasIndex) {
+      if (hits.has(id) || !(alias === q || (alias.length >= 3 && containsHalalWord(q, alias)))) continue;
+      const r = this._ruling(id);
+      if (r) hits.set(id, r);
+    }
+    return sortBySeverity([...hits.values()], (r) => r.status);
+  }
+
   scanText(text: string): HalalScanReport {
     if (!this._loaded) return { rulings: [] };
     const t = normalizeHalalText(text);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { placemark } from '../../platform/geocoder';
+import type { GeoPosition } from '../../platform/geolocation';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { PrayerTimesService } from '../prayer/prayer_times_service';
@@ -229,5 +230,77 @@ describe('LocationAutoUpdateService same-place rule', () => {
     named(NEAR_5M, 'Karbala');
     await service().refreshIfEnabled();
     expect((await stored()).lat).toBe(NEAR_5M.latitude);
+  });
+});
+
+describe('LocationAutoUpdateService.locateIfNoneStored', () => {
+  it('finds the first town with the switch off, storing it under the geocoded name', async () => {
+    geocoder().reverse(KARBALA.latitude, KARBALA.longitude, [
+      placemark({ locality: 'Karbala', country: 'Iraq' }),
+    ]);
+    expect(await service().locateIfNoneStored()).toBe(true);
+    expect(await stored()).toEqual({
+      city: 'Karbala',
+      country: 'Iraq',
+      lat: KARBALA.latitude,
+      lng: KARBALA.longitude,
+    });
+    expect(geo().requests).toEqual([{ highAccuracy: false, timeoutMs: FIX_TIMEOUT_MS }]);
+  });
+
+  it.each([
+    [
+      'the permission is not given',
+      () => {
+        geo().permission = 'prompt';
+      },
+      0,
+    ],
+    [
+      'the location service is off',
+      () => {
+        geo().serviceEnabled = false;
+      },
+      0,
+    ],
+    [
+      'no fix comes',
+      () => {
+        geo().position = null;
+      },
+      1,
+    ],
+  ])('gives up without a prompt when %s', async (_, arrange, requests) => {
+    arrange();
+    expect(await service().locateIfNoneStored()).toBe(false);
+    expect(geo().prompts).toBe(0);
+    expect(geo().requests).toHaveLength(requests);
+    expect((await stored()).city).toBeNull();
+  });
+
+  it('gives up on a fix that does not come within a few seconds', async () => {
+    vi.spyOn(geo(), 'currentPosition').mockReturnValueOnce(new Promise(() => {}));
+    const first = service().locateIfNoneStored();
+    await memoryPlatform().clock.advance(FIX_TIMEOUT_MS);
+    expect(await first).toBe(false);
+    expect((await stored()).city).toBeNull();
+  });
+
+  it('never replaces a stored town', async () => {
+    await PrayerTimesService.instance.setLocation('Najaf', 'Iraq', 32.0, 44.33);
+    PrayerTimesService.resetForTests();
+    expect(await service().locateIfNoneStored()).toBe(true);
+    expect(geo().requests).toHaveLength(0);
+  });
+
+  it('keeps a town chosen while the fix was coming', async () => {
+    let answer: (p: GeoPosition) => void = () => {};
+    const spy = vi.spyOn(geo(), 'currentPosition').mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const first = service().locateIfNoneStored();
+    await vi.waitFor(() => expect(spy).toHaveBeenCalled());
+    await PrayerTimesService.instance.setLocation('Kufa', 'Iraq', 32.03, 44.4);
+    answer({ ...KARBALA, accuracy: 30, timestampMs: 0 });
+    expect(await first).toBe(true);
+    expect((await stored()).city).toBe('Kufa');
   });
 });

@@ -4,6 +4,7 @@ import type { GeoPosition } from '../../platform/geolocation';
 import { platform } from '../../platform/platform';
 import { isValidCoordinate, PrayerPrefKeys, PrayerTimesService } from '../prayer/prayer_times_service';
 import { Prefs } from '../prefs';
+import { fixWithin } from './bounded_fix';
 import { loggedPosition } from './logged_position';
 
 export const LOCATION_AUTO_UPDATE_KEY = 'location_auto_update_enabled';
@@ -82,7 +83,7 @@ export class LocationAutoUpdateService {
 
     let fix: GeoPosition;
     try {
-      fix = await this._fix();
+      fix = await fixWithin(FIX_TIMEOUT_MS, { highAccuracy: false });
     } catch (error) {
       debugPrint(`${TAG}GPS fetch failed: ${errorText(error)}`);
       return;
@@ -93,19 +94,7 @@ export class LocationAutoUpdateService {
       return;
     }
 
-    let name = 'Unknown';
-    let country = '';
-    try {
-      const places = await platform.geocoder.placemarkFromCoordinates(fix.latitude, fix.longitude);
-      const first = places[0];
-      if (first) {
-        name = refreshedPlaceName(first);
-        country = first.country;
-      }
-    } catch (error) {
-      debugPrint(`${TAG}geocoding failed: ${errorText(error)}`);
-    }
-
+    const { name, country } = await placeOf(fix);
     const times = PrayerTimesService.instance;
     if (
       times.city !== null &&
@@ -120,24 +109,51 @@ export class LocationAutoUpdateService {
     debugPrint(`${TAG}refreshed → ${name} · ${loggedPosition(fix.latitude, fix.longitude)}`);
   }
 
-  /** One fix at medium accuracy within 5 seconds, whether or not the platform keeps its own limit. */
-  private _fix(): Promise<GeoPosition> {
-    const clock = platform.clock;
-    return new Promise<GeoPosition>((resolve, reject) => {
-      const timer = clock.setTimeout(
-        () => reject(new Error(`no position within ${FIX_TIMEOUT_MS / 1000} s`)),
-        FIX_TIMEOUT_MS,
-      );
-      platform.geolocation.currentPosition({ highAccuracy: false, timeoutMs: FIX_TIMEOUT_MS }).then(
-        (position) => {
-          clock.clearTimeout(timer);
-          resolve(position);
-        },
-        (error: unknown) => {
-          clock.clearTimeout(timer);
-          reject(error);
-        },
-      );
+  private _first: Promise<boolean> | null = null;
+
+  /**
+   * The first location of a device that has none stored, whatever the switch says (nothing chosen by
+   * hand can be replaced): with the permission already granted, one fix within 5 seconds names the
+   * town. Never prompts, never throws; true when a location is stored afterwards. Calls made while
+   * one runs share it.
+   */
+  locateIfNoneStored(): Promise<boolean> {
+    this._first ??= this._locateFirst().finally(() => {
+      this._first = null;
     });
+    return this._first;
   }
+
+  private async _locateFirst(): Promise<boolean> {
+    const times = PrayerTimesService.instance;
+    try {
+      await times.initialize();
+      if (times.hasLocation) return true;
+      const geolocation = platform.geolocation;
+      if ((await geolocation.checkPermission()) !== 'granted') return false;
+      if (!(await geolocation.isLocationServiceEnabled())) return false;
+      const fix = await fixWithin(FIX_TIMEOUT_MS, { highAccuracy: false });
+      if (!isValidCoordinate(fix.latitude, fix.longitude)) return false;
+      const { name, country } = await placeOf(fix);
+      // A town chosen while the fix was coming stays.
+      if (times.hasLocation) return true;
+      if (!(await times.setLocation(name, country, fix.latitude, fix.longitude))) return false;
+      debugPrint(`${TAG}first location → ${name} · ${loggedPosition(fix.latitude, fix.longitude)}`);
+      return true;
+    } catch (error) {
+      debugPrint(`${TAG}no first location: ${errorText(error)}`);
+      return false;
+    }
+  }
+}
+
+/** The fix's place name and country; "Unknown" when the geocoder has none. */
+async function placeOf(fix: GeoPosition): Promise<{ name: string; country: string }> {
+  try {
+    const first = (await platform.geocoder.placemarkFromCoordinates(fix.latitude, fix.longitude))[0];
+    if (first) return { name: refreshedPlaceName(first), country: first.country };
+  } catch (error) {
+    debugPrint(`${TAG}geocoding failed: ${errorText(error)}`);
+  }
+  return { name: 'Unknown', country: '' };
 }

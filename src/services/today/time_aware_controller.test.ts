@@ -5,6 +5,7 @@ import { logLines } from '../../test_setup';
 import { heroCard } from '../../widgets/hero_card/hero_card_fixture';
 import { HijriCalendarService } from '../calendar/hijri_calendar_service';
 import { isoWeekday } from '../day_rotation';
+import { LocationAutoUpdateService } from '../location/location_auto_update_service';
 import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
 import { NotificationPreferences } from '../prayer/notification_preferences';
 import { Marja, PrayerTimesService } from '../prayer/prayer_times_service';
@@ -22,6 +23,7 @@ let initialize: ReturnType<typeof vi.fn>;
 let adhanStart: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
+  LocationAutoUpdateService.resetForTests();
   PrayerTimesService.resetForTests();
   WorshipFeedService.resetForTests();
   AdhanPlaybackService.resetForTests();
@@ -100,6 +102,23 @@ describe('TimeAwareController start', () => {
     expect(c.phaseInfo).toBeNull();
     expect(c.feed).not.toBeNull();
     expect(c.lastPrayerLoad).not.toBeNull();
+  });
+
+  it('asks for a town once no location is stored and none can be found, and never waits for times', async () => {
+    calculate.mockResolvedValue(null);
+    memoryPlatform().geolocation.permission = 'prompt';
+    const c = await started(at(12, 40));
+    await vi.waitFor(() => expect(c.needsLocation).toBe(true));
+    expect(memoryPlatform().geolocation.prompts).toBe(0);
+  });
+
+  it('finds the first location by itself when allowed, and the times follow', async () => {
+    calculate.mockResolvedValueOnce(null);
+    memoryPlatform().geolocation.permission = 'granted';
+    const c = await started(at(12, 40));
+    await vi.waitFor(() => expect(c.prayerTimes?.dhuhr).toEqual(at(12, 30)));
+    expect(PrayerTimesService.instance.hasLocation).toBe(true);
+    expect(c.needsLocation).toBe(false);
   });
 
   it.each([

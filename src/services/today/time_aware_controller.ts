@@ -7,6 +7,7 @@ import { platform } from '../../platform/platform';
 import { ChangeNotifier, ValueNotifier } from '../../utils/change_notifier';
 import { HijriCalendarService, type HijriDate } from '../calendar/hijri_calendar_service';
 import { isoWeekday } from '../day_rotation';
+import { LocationAutoUpdateService } from '../location/location_auto_update_service';
 import { AdhanPlaybackService } from '../prayer/adhan_playback_service';
 import { NotificationPreferences } from '../prayer/notification_preferences';
 import { PrayerTimesService } from '../prayer/prayer_times_service';
@@ -66,6 +67,12 @@ export class TimeAwareController extends ChangeNotifier {
   now: Date = platform.clock.now();
   private _lastPrayerLoad: Date | null = null;
   prayerTimes: PrayerTimes | null = null;
+  /**
+   * No location is stored and none could be found (no permission, or no fix within a few seconds):
+   * the strip asks for a town instead of waiting for times that cannot come.
+   */
+  needsLocation = false;
+  private _firstLocationTried = false;
   hijriDate: HijriDate | null = null;
   phaseInfo: PrayerPhaseInfo | null = null;
   hero: HeroCardData | null = null;
@@ -198,9 +205,29 @@ export class TimeAwareController extends ChangeNotifier {
       await this._prayerTimesService.initialize();
       this.prayerTimes = await this._prayerTimesService.calculatePrayerTimes(platform.clock.now());
       this._lastPrayerLoad = platform.clock.now();
+      if (this.prayerTimes !== null || this._prayerTimesService.hasLocation) this.needsLocation = false;
+      else this._findFirstLocation();
     } catch (error) {
       log(`prayer times load failed: ${errorText(error)}`);
     }
+  }
+
+  /**
+   * Without a stored location, one quiet attempt per process to find it (never a prompt, a few
+   * seconds at most); a location it stores reloads the times through the inputs listener, and
+   * without one the strip asks for a town.
+   */
+  private _findFirstLocation(): void {
+    if (this._firstLocationTried) {
+      this.needsLocation = true;
+      return;
+    }
+    this._firstLocationTried = true;
+    void LocationAutoUpdateService.instance.locateIfNoneStored().then((found) => {
+      if (found || this.prayerTimes !== null || this._prayerTimesService.hasLocation) return;
+      this.needsLocation = true;
+      this.notifyListeners();
+    });
   }
 
   /** Pull to refresh: after any refresh under way, one that reloads the prayer times. */

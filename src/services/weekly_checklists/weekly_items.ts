@@ -1,5 +1,6 @@
 import { confinedWorshipPath, WORSHIP_DATA_DIR } from '../../app/routes/route_table';
 import { debugPrint } from '../../platform/debug_log';
+import { localDigits } from '../../utils/digits';
 
 export type Json = Record<string, unknown>;
 
@@ -7,6 +8,12 @@ const isObj = (v: unknown): v is Json => v !== null && typeof v === 'object' && 
 
 /** A string for every language, or an object by language code with English as the one fallback. */
 export function localizedText(value: unknown, code: string): string | null {
+  const text = rawText(value, code);
+  // Shown in the language's digits.
+  return text === null ? null : localDigits(text, code);
+}
+
+function rawText(value: unknown, code: string): string | null {
   if (typeof value === 'string') return value;
   if (!isObj(value)) return null;
   const pick = (v: unknown) => (v === undefined || v === null ? null : typeof v === 'string' ? v : String(v));

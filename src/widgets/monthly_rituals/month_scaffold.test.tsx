@@ -93,6 +93,21 @@ describe('MonthScaffold greeting', () => {
     expect(greeting()).toBeNull();
   });
 
+  it('opened on 20 Rajab, the Ramadan page greets nobody and keeps no dismissal; in Ramadan it greets', async () => {
+    const rajab = HijriCalendarService.hijriToGregorian(1447, 7, 20);
+    memoryPlatform().clock.setTime(new Date(rajab.year, rajab.month - 1, rajab.day, 12));
+    render(<Page />);
+    await advance(1000);
+    expect(greeting()).toBeNull();
+    expect((await Prefs.getInstance()).getKeys().filter((k) => k.includes('_intro_dismissed_'))).toEqual([]);
+    cleanup();
+    const ramadan = HijriCalendarService.hijriToGregorian(1447, 9, 1);
+    memoryPlatform().clock.setTime(new Date(ramadan.year, ramadan.month - 1, ramadan.day, 12));
+    render(<Page />);
+    await advance(600);
+    expect(greeting()).not.toBeNull();
+  });
+
   it('a store that cannot be read shows no greeting, logs one line and leaves the page usable', async () => {
     vi.spyOn(Prefs, 'getInstance').mockRejectedValue(new Error('disk gone'));
     render(<Page />);

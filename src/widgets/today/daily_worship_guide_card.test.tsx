@@ -96,6 +96,20 @@ describe('DailyWorshipGuideCard', () => {
     expect(screen.queryByTestId('worship-guide-merit')).toBeNull();
   });
 
+  it('in Arabic names the narrator in Arabic and writes the merit’s numbers in Arabic digits', () => {
+    const arabic = new WorshipFeed(
+      [act('a')],
+      [act('m1', 'after_maghrib', { ar: 'من قال 7 مرات' })],
+      PrayerWindow.afterAsr,
+      [],
+    );
+    show(arabic, at(10, 10, 12, 0), 'ar');
+    const merit = screen.getByTestId('worship-guide-merit').textContent ?? '';
+    expect(merit).toContain('من قال ٧ مرات');
+    expect(merit).toContain('— راوٍ');
+    expect(merit).not.toMatch(/[0-9]|Narrator/);
+  });
+
   it('rotates the merit every 30 seconds and wraps around', async () => {
     const advance = (ms: number) => actNow(() => memoryPlatform().clock.advance(ms));
     show(feed, at(10, 10, 12, 0));

@@ -11,6 +11,7 @@ import { platform } from '../../platform/platform';
 import { AppHaptics } from '../../services/app_haptics';
 import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { GuideBottomMerit } from './worship_guide_merit';
 import { actsKeyedFor } from './worship_guide_next_acts';
 import { partitionFeed } from './worship_guide_partition';
@@ -135,7 +136,7 @@ export function DailyWorshipGuideCard(props: {
               padding: '4px 0',
             }}
           >
-            <span>{`${trFor(lang, 'اليوم أيضًا', 'Today also', "Aujourd'hui aussi")}  (${p.todayAlso.length})`}</span>
+            <span>{`${trFor(lang, 'اليوم أيضًا', 'Today also', "Aujourd'hui aussi")}  (${localDigits(p.todayAlso.length, lang)})`}</span>
             <span
               aria-hidden="true"
               style={{ transition: 'transform 220ms', transform: expanded ? 'rotate(180deg)' : 'none' }}

@@ -61,7 +61,7 @@ export function FastFocusStrip({
           {[
             trFor(lang, 'صوم', 'Fast', 'Jeûne'),
             daysAheadText(event.daysAhead, lang, 'fast'),
-            gregorianShort(event.date),
+            gregorianShort(event.date, lang),
           ].join(' · ')}
         </span>
         <span data-testid="fast-focus-title" style={{ ...ellipsis, fontWeight: 700 }}>

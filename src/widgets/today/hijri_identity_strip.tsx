@@ -102,7 +102,7 @@ export function HijriIdentityStrip({ languageCode }: { languageCode: string }) {
               [
                 event.item.title.of(lang),
                 daysAheadText(event.daysAhead, lang, 'hijri'),
-                gregorianShort(event.date),
+                gregorianShort(event.date, lang),
               ].join(' · '),
               lang,
             )}

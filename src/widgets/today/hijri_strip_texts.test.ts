@@ -23,16 +23,22 @@ describe('strip texts', () => {
     [1, 'hijri', 'en', 'in 1 day'],
     [1, 'hijri', 'ar', 'بعد يوم'],
     [2, 'fast', 'fr', 'dans 2 jours'],
-    [12, 'hijri', 'ar', 'بعد 12 أيام'],
+    [2, 'hijri', 'ar', 'بعد يومين'],
+    [6, 'hijri', 'ar', 'بعد ٦ أيام'],
+    [12, 'hijri', 'ar', 'بعد ١٢ يومًا'],
   ] as const)('%i day(s) ahead on the %s strip in %s: %s', (n, strip, lang, text) => {
     expect(daysAheadText(n, lang, strip)).toBe(text);
   });
 
-  it('the short date uses the English month in every language', () => {
+  it.each([
+    ['en', 'Mar 5', 'Dec 31'],
+    ['fr', '5 mars', '31 déc.'],
+    ['ar', '٥ مارس', '٣١ ديسمبر'],
+  ])('the short date speaks %s, month and digits', (lang, march, december) => {
     expect([
-      gregorianShort({ year: 2027, month: 3, day: 5 }),
-      gregorianShort({ year: 2027, month: 12, day: 31 }),
-    ]).toEqual(['Mar 5', 'Dec 31']);
+      gregorianShort({ year: 2027, month: 3, day: 5 }, lang),
+      gregorianShort({ year: 2027, month: 12, day: 31 }, lang),
+    ]).toEqual([march, december]);
   });
 
   it('a birth is gold, a martyrdom and all of Muharram are in mourning', () => {

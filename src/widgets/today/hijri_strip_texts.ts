@@ -1,6 +1,8 @@
 import type { Argb } from '../../design/color';
+import { arabicInDays } from '../../l10n/count_text';
 import type { DateParts } from '../../models/calendar/gregorian_date';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 
 type Period = {
   readonly first: number;
@@ -49,14 +51,34 @@ export function daysAheadText(n: number, lang: string, strip: 'fast' | 'hijri'):
     return strip === 'fast'
       ? trFor(lang, 'غدًا', 'Tomorrow', 'Demain')
       : trFor(lang, 'بعد يوم', 'in 1 day', 'dans 1 jour');
-  return trFor(lang, `بعد ${n} أيام`, `in ${n} days`, `dans ${n} jours`);
+  return trFor(lang, arabicInDays(n), `in ${n} days`, `dans ${n} jours`);
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = {
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  fr: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
+  ar: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+} as const;
 
-/** English month abbreviation and day, in every language. */
-export function gregorianShort(date: DateParts): string {
-  return `${MONTHS[date.month - 1]} ${date.day}`;
+/** The short Gregorian date in the language: "Jan 4", "4 janv.", «٤ يناير». */
+export function gregorianShort(date: DateParts, lang = 'en'): string {
+  const i = date.month - 1;
+  if (lang === 'ar') return `${localDigits(date.day, 'ar')} ${MONTHS.ar[i]}`;
+  if (lang === 'fr') return `${date.day} ${MONTHS.fr[i]}`;
+  return `${MONTHS.en[i]} ${date.day}`;
 }
 
 export const FAST_GOLD: Argb = 0xffd4a574;

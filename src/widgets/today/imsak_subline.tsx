@@ -3,6 +3,7 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import { platform } from '../../platform/platform';
 import { NotificationPreferences } from '../../services/prayer/notification_preferences';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 import styles from './prayer_countdown.module.css';
 import { clockText, formatRemaining } from './prayer_countdown_logic';
 
@@ -56,9 +57,9 @@ export function ImsakSubline({ imsak, lang }: { imsak: Date; lang: string }) {
         <span className={styles.clockColumn} dir="ltr">
           <span className={styles.clockRow}>
             {loaded.reminder ? <MaterialIcon icon={rounded('alarm')} size={14} color={0xff6b7db3} /> : null}
-            <span className={styles.imsakTime}>{clockText(imsak)}</span>
+            <span className={styles.imsakTime}>{localDigits(clockText(imsak), lang)}</span>
           </span>
-          <span className={styles.under}>{under}</span>
+          <span className={styles.under}>{localDigits(under, lang)}</span>
         </span>
       </div>
     </div>

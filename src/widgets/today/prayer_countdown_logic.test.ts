@@ -66,16 +66,17 @@ describe('the prayer strip through the day', () => {
   });
 
   it.each([
-    [59 * 60_000, 'in 59m', 'dans 59min', 'في 59د', '59m'],
-    [60 * 60_000, 'in 1h 0m', 'dans 1h 0min', 'في 1س 0د', '1h 0m'],
-    [-60_000, 'in 0m', 'dans 0min', 'في 0د', '—'],
-  ])('%i ms reads %s / %s / %s, and %s on the pill', (ms, en, fr, ar, pill) => {
+    [59 * 60_000, 'in 59m', 'dans 59min', 'في 59د', '59m', '٥٩m'],
+    [60 * 60_000, 'in 1h 0m', 'dans 1h 0min', 'في 1س 0د', '1h 0m', '١h ٠m'],
+    [-60_000, 'in 0m', 'dans 0min', 'في 0د', '—', '—'],
+  ])('%i ms reads %s / %s / %s, and %s on the pill (%s in Arabic)', (ms, en, fr, ar, pill, pillAr) => {
     expect([
       formatRemaining(ms, 'en'),
       formatRemaining(ms, 'fr'),
       formatRemaining(ms, 'ar'),
-      formatPill(ms),
-    ]).toEqual([en, fr, ar, pill]);
+      formatPill(ms, 'en'),
+      formatPill(ms, 'ar'),
+    ]).toEqual([en, fr, ar, pill, pillAr]);
   });
 
   it('the pill names the second prayer while counting to it', () => {

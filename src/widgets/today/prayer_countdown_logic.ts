@@ -1,6 +1,7 @@
 import { CompanionKind, PrayerTimeInfo } from '../../models/prayer/prayer_time_info';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -20,11 +21,14 @@ export function formatRemaining(ms: number, lang: string): string {
   return trFor(lang, `في ${h}س ${m}د`, `in ${h}h ${m}m`, `dans ${h}h ${m}min`);
 }
 
-/** The pill's "1h 5m", "59m", or "—" once the target has passed. */
-export function formatPill(ms: number): string {
+/**
+ * The pill's "1h 5m", "59m", or "—" once the target has passed: the same units in every language,
+ * the digits the language's.
+ */
+export function formatPill(ms: number, lang: string): string {
   if (ms < 0) return '—';
   const { h, m } = split(ms);
-  return h === 0 ? `${m}m` : `${h}h ${m}m`;
+  return localDigits(h === 0 ? `${m}m` : `${h}h ${m}m`, lang);
 }
 
 export const prayerName = (p: PrayerTimeInfo, lang: string) => trFor(lang, p.nameAr, p.name, p.nameFr);

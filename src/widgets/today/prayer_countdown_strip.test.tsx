@@ -48,19 +48,23 @@ describe('the prayer strip and its pill', () => {
   });
 
   it.each([
-    ['en', '20 min reminder', 'Fasting starts'],
-    ['fr', 'rappel 20 min avant', 'Début du jeûne'],
-  ])('in %s shows the Imsak line when asked, with its reminder (%s)', async (lang, under, caption) => {
-    const prefs = await Prefs.getInstance();
-    await prefs.setBool('notification_imsak_show', true);
-    await prefs.setBool('notification_imsak_reminder', true);
-    memoryPlatform().clock.setTime(at(3, 0));
-    render(<PrayerCountdownStrip times={times} lang={lang} onTap={() => {}} />);
-    const line = await screen.findByTestId('imsak-line');
-    expect(line.textContent).toContain('04:20');
-    expect(line.textContent).toContain(under);
-    expect(line.textContent).toContain(caption);
-  });
+    ['en', '04:20', '20 min reminder', 'Fasting starts'],
+    ['fr', '04:20', 'rappel 20 min avant', 'Début du jeûne'],
+    ['ar', '٠٤:٢٠', 'تنبيه قبل ٢٠ د', 'بدء الصيام'],
+  ])(
+    'in %s shows the Imsak line when asked at %s, with its reminder (%s)',
+    async (lang, time, under, caption) => {
+      const prefs = await Prefs.getInstance();
+      await prefs.setBool('notification_imsak_show', true);
+      await prefs.setBool('notification_imsak_reminder', true);
+      memoryPlatform().clock.setTime(at(3, 0));
+      render(<PrayerCountdownStrip times={times} lang={lang} onTap={() => {}} />);
+      const line = await screen.findByTestId('imsak-line');
+      expect(line.textContent).toContain(time);
+      expect(line.textContent).toContain(under);
+      expect(line.textContent).toContain(caption);
+    },
+  );
 
   it('leaves the Imsak line out unless asked, and the pill scrolls up on a tap', async () => {
     memoryPlatform().clock.setTime(at(13, 0));
@@ -80,6 +84,9 @@ describe('the prayer strip and its pill', () => {
     expect(screen.queryByTestId('imsak-line')).toBeNull();
     fireEvent.click(screen.getByTestId('sticky-prayer-pill'));
     expect(up).toHaveBeenCalledTimes(1);
+    cleanup();
+    render(<StickyPrayerPill times={times} lang="ar" onTap={() => {}} />);
+    expect(screen.getByTestId('sticky-prayer-pill').textContent).toContain('٢h ١٠m');
   });
 
   it('follows its clock: a tick inside the minute draws nothing, the next minute moves the countdown', async () => {

@@ -184,6 +184,7 @@ export function PrayerCountdownStrip({
   qiblaButton = null,
   onOpenCalendar,
   clock = null,
+  needsLocation = false,
 }: {
   times: PrayerTimes | null;
   lang: string;
@@ -192,6 +193,8 @@ export function PrayerCountdownStrip({
   qiblaButton?: ReactNode;
   onOpenCalendar?: () => void;
   clock?: ChangeNotifier | null;
+  /** No times can come until a town is chosen: the card asks for one, and its tap opens the choice. */
+  needsLocation?: boolean;
 }) {
   return (
     <LiquidGlassCard borderRadius={24} accentColor={AppColors.emerald} padding={16} onTap={onTap}>
@@ -204,6 +207,21 @@ export function PrayerCountdownStrip({
             onOpenCalendar={onOpenCalendar ?? null}
             clock={clock}
           />
+        ) : needsLocation ? (
+          <div className={styles.loading} data-testid="prayer-strip-needs-location">
+            <MaterialIcon icon={rounded('location_on')} size={20} color={AppColors.emerald} />
+            <span className={styles.prompt}>
+              {trFor(
+                lang,
+                'لا يُعرف موقعك بعد. اختر مدينتك لعرض أوقات الصلاة.',
+                'Your location is not known yet. Choose your town to see the prayer times.',
+                'Votre emplacement n’est pas encore connu. Choisissez votre ville pour voir les heures de prière.',
+              )}
+              <span className={styles.promptAction}>
+                {trFor(lang, 'اختيار المدينة', 'Choose a town', 'Choisir une ville')}
+              </span>
+            </span>
+          </div>
         ) : (
           <div className={styles.loading} data-testid="prayer-strip-loading">
             <MaterialIcon icon={rounded('schedule')} size={20} color={AppColors.emerald} />

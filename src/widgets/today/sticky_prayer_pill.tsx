@@ -13,7 +13,7 @@ import { formatPill, pillModel, prayerName } from './prayer_countdown_logic';
 function pillTexts(times: PrayerTimes | null, lang: string) {
   if (!times) return null;
   const { prayer, ms } = pillModel(times, platform.clock.now());
-  return { name: prayerName(prayer, lang), count: formatPill(ms) };
+  return { name: prayerName(prayer, lang), count: formatPill(ms, lang) };
 }
 
 const sameTexts = (a: ReturnType<typeof pillTexts>, b: ReturnType<typeof pillTexts>) =>

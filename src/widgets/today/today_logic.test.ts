@@ -14,9 +14,9 @@ const H = 60 * M;
 
 describe('relative and remaining time', () => {
   it.each([
-    [59 * M + 59 * S, 'منذ 59 د', '59m ago', 'il y a 59 min'],
-    [24 * H, 'منذ 1 ي', '1d ago', 'il y a 1 j'],
-    [2 * H + 30 * S, 'منذ 2 س', '2h ago', 'il y a 2 h'],
+    [59 * M + 59 * S, 'منذ ٥٩ د', '59m ago', 'il y a 59 min'],
+    [24 * H, 'منذ ١ ي', '1d ago', 'il y a 1 j'],
+    [2 * H + 30 * S, 'منذ ٢ س', '2h ago', 'il y a 2 h'],
     [59 * S, 'الآن', 'just now', "à l'instant"],
     [-5 * M, 'الآن', 'just now', "à l'instant"],
   ])('%d ms ago', (ms, ar, en, fr) => {
@@ -28,11 +28,11 @@ describe('relative and remaining time', () => {
   });
 
   it.each([
-    [59 * M + 59 * S, '59 د', '59m', '59 min'],
-    [24 * H, '24 س', '24h', '24 h'],
-    [2 * H + 30 * S, '2 س', '2h', '2 h'],
-    [2 * H + 5 * M, '2 س 5 د', '2h 5m', '2 h 5 min'],
-    [59 * S, '0 د', '0m', '0 min'],
+    [59 * M + 59 * S, '٥٩ د', '59m', '59 min'],
+    [24 * H, '٢٤ س', '24h', '24 h'],
+    [2 * H + 30 * S, '٢ س', '2h', '2 h'],
+    [2 * H + 5 * M, '٢ س ٥ د', '2h 5m', '2 h 5 min'],
+    [59 * S, '٠ د', '0m', '0 min'],
     [0, '', '', ''],
     [-M, '', '', ''],
   ])('%d ms left', (ms, ar, en, fr) => {
@@ -50,6 +50,16 @@ it('the floating pill keeps its state inside the 540–620 band', () => {
     seen.push(visible);
   }
   expect(seen).toEqual([false, false, false, true, true, true, true, false, false]);
+});
+
+it.each([
+  [40, false, false],
+  [1, true, false],
+  [0, false, true],
+  [-30, false, true],
+])('with the prayer card measured %i px below the pill, the pill shows: %s → %s', (below, was, shown) => {
+  // Whatever the offset: the card's place decides, not a fixed distance.
+  expect(stickyPillVisible(700, was, below)).toBe(shown);
 });
 
 const greeting = (over: Partial<PhaseGreeting>): PhaseGreeting => ({

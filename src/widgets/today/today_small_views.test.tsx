@@ -75,7 +75,7 @@ describe('the sahar line', () => {
   it.each([
     ['en', 'SaharFajr in 2h 5m'],
     ['fr', 'SaharFajr dans 2 h 5 min'],
-    ['ar', 'السَّحَرالفجر بعد 2 س 5 د'],
+    ['ar', 'السَّحَرالفجر بعد ٢ س ٥ د'],
   ])('at 03:05 with Fajr at 05:10 in %s reads the countdown', (lang, text) => {
     memoryPlatform().clock.setTime(at(3, 5));
     render(<SaharEyebrow times={times} lang={lang} remaining={(a, b) => formatRemaining(a, b, lang)} />);

@@ -1,9 +1,17 @@
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 
 const MINUTE = 60_000;
 
-/** How long ago a time was, in the largest whole unit; a time ahead of now is "just now". */
+/**
+ * How long ago a time was, in the largest whole unit and the language's digits; a time ahead of now
+ * is "just now".
+ */
 export function relativeTime(time: Date, now: Date, code: string): string {
+  return localDigits(relativeWords(time, now, code), code);
+}
+
+function relativeWords(time: Date, now: Date, code: string): string {
   const minutes = Math.trunc((now.getTime() - time.getTime()) / MINUTE);
   if (minutes < 1) return trFor(code, 'الآن', 'just now', "à l'instant");
   if (minutes < 60) return trFor(code, `منذ ${minutes} د`, `${minutes}m ago`, `il y a ${minutes} min`);
@@ -13,10 +21,13 @@ export function relativeTime(time: Date, now: Date, code: string): string {
   return trFor(code, `منذ ${days} ي`, `${days}d ago`, `il y a ${days} j`);
 }
 
-/** Hours and minutes from `from` to `to`; empty unless `to` lies after `from`. */
+/** Hours and minutes from `from` to `to`, in the language's digits; empty unless `to` lies after `from`. */
 export function formatRemaining(from: Date, to: Date, code: string): string {
   const ms = to.getTime() - from.getTime();
-  if (!(ms > 0)) return '';
+  return ms > 0 ? localDigits(remainingWords(ms, code), code) : '';
+}
+
+function remainingWords(ms: number, code: string): string {
   const totalMinutes = Math.trunc(ms / MINUTE);
   const h = Math.trunc(totalMinutes / 60);
   const m = totalMinutes - 60 * h;
@@ -25,8 +36,18 @@ export function formatRemaining(from: Date, to: Date, code: string): string {
   return trFor(code, `${h} س ${m} د`, `${h}h ${m}m`, `${h} h ${m} min`);
 }
 
-/** The floating prayer pill shows past 620 px and hides below 540 px; in between it keeps its state. */
-export function stickyPillVisible(offset: number, visible: boolean): boolean {
+/**
+ * The floating prayer pill stands for the prayer card once the card has scrolled away: it shows when
+ * the card's last line has gone above the pill's upper edge (`cardBelowPill`, in pixels, negative
+ * above), so it never lies over a line of the card still on screen. Without the card to measure, it shows past
+ * 620 px and hides below 540 px, keeping its state in between.
+ */
+export function stickyPillVisible(
+  offset: number,
+  visible: boolean,
+  cardBelowPill: number | null = null,
+): boolean {
+  if (cardBelowPill !== null) return cardBelowPill <= 0;
   if (!visible && offset > 620) return true;
   if (visible && offset < 540) return false;
   return visible;

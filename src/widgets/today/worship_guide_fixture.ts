@@ -14,6 +14,15 @@ export function act(
     { ar: '', en: `sub ${id}`, fr: '' },
     { weekday: [], hijri_day: [], hijri_month: [], prayer_window: window, always_daily: true },
     'normal',
-    hadith ? { ar: '', en: '', fr: '', narrator: ' Narrator ', source: '', ...hadith } : null,
+    hadith
+      ? {
+          ar: '',
+          en: '',
+          fr: '',
+          narrator: { ar: ' راوٍ ', en: ' Narrator ', fr: ' Narrateur ' },
+          source: '',
+          ...hadith,
+        }
+      : null,
   );
 }

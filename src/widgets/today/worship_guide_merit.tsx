@@ -14,9 +14,8 @@ export const MERIT_ROTATION_MS = 30_000;
 export function meritAttribution(act: WorshipOccasionV2, lang: string): string | null {
   const h = act.hadith;
   if (!h) return null;
-  const parts = [(h.narrator ?? '').trim(), localizeSource((h.source ?? '').trim(), lang)].filter(
-    (s) => s !== '',
-  );
+  const narrator = h.narrator ? trFor(lang, h.narrator.ar, h.narrator.en, h.narrator.fr) : '';
+  const parts = [narrator.trim(), localizeSource((h.source ?? '').trim(), lang)].filter((s) => s !== '');
   return parts.length === 0 ? null : `— ${parts.join(' · ')}`;
 }
 

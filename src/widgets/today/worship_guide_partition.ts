@@ -1,6 +1,7 @@
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { PrayerWindow, type WorshipFeed, type WorshipOccasionV2 } from '../../models/worship_feed_models';
 import { trFor } from '../../tools/localization_helper';
+import { localDigits } from '../../utils/digits';
 
 type WindowLabel = readonly [en: string, fr: string, ar: string];
 
@@ -30,12 +31,13 @@ export function windowLabelFor(window: PrayerWindow, lang: string): string {
   return trFor(lang, ar, en, fr);
 }
 
+/** An act's title in the language, its numbers in the language's digits ("التوحيد ٣٠ مرة"). */
 export function titleFor(act: WorshipOccasionV2, lang: string): string {
-  return trFor(lang, act.title.ar, act.title.en, act.title.fr);
+  return localDigits(trFor(lang, act.title.ar, act.title.en, act.title.fr), lang);
 }
 
 export function subtitleFor(act: WorshipOccasionV2, lang: string): string {
-  return trFor(lang, act.subtitle.ar, act.subtitle.en, act.subtitle.fr);
+  return localDigits(trFor(lang, act.subtitle.ar, act.subtitle.en, act.subtitle.fr), lang);
 }
 
 export type PrayerMarker = {
@@ -128,7 +130,7 @@ export function partitionFeed(
 
 export function hadithTextFor(act: WorshipOccasionV2, lang: string): string {
   const h = act.hadith;
-  return h ? trFor(lang, h.ar, h.en, h.fr).trim() : '';
+  return h ? localDigits(trFor(lang, h.ar, h.en, h.fr).trim(), lang) : '';
 }
 
 /** Acts with a saying in the language, first seen first, each id once. */

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../app/navigation/navigator_view';
 import type { Argb } from '../../../design/color';
 import { type DateParts, GregorianDate } from '../../../models/calendar/gregorian_date';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { showCalendarSheet } from '../calendar_sheet';
 import { formatDayMonthYear, formatMonthName } from '../reminders/reminder_format';
 import {
@@ -46,7 +47,7 @@ export function CustomDatePicker({
   // Held to the month's length before anything shows it or hands it back.
   const date = clampPickerDate(fields);
   const length = gregorianMonthLength(date.year, date.month);
-  const days = Array.from({ length }, (_, i) => String(i + 1));
+  const days = Array.from({ length }, (_, i) => localDigits(i + 1, languageCode));
   const t = (ar: string, en: string, fr: string) => trFor(languageCode, ar, en, fr);
 
   return (
@@ -80,7 +81,7 @@ export function CustomDatePicker({
         <div className={styles.share1}>
           <GlassWheelPicker
             accent={accent}
-            items={YEARS}
+            items={YEARS.map((y) => localDigits(y, languageCode))}
             index={yearWheelIndex(date.year)}
             onChanged={(i) => setFields((f) => ({ ...clampPickerDate(f), year: PICKER_FIRST_YEAR + i }))}
             label={t('السنة', 'Year', 'Année')}

@@ -8,6 +8,7 @@ import { GregorianDate } from '../../../models/calendar/gregorian_date';
 import { platform } from '../../../platform/platform';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { haptic } from '../calendar_format';
 import { SheetHandle, showCalendarSheet } from '../calendar_sheet';
@@ -236,7 +237,10 @@ export function DateConverterSheet({ isArabic, languageCode }: { isArabic: boole
                     <span>{HijriCalendarService.getHijriMonthName(fields.month, languageCode)}</span>
                   </div>
                   <div className={styles.resultMain}>
-                    {`${fields.day} ${HijriCalendarService.getHijriMonthName(fields.month, languageCode)} ${fields.year}`}
+                    {localDigits(
+                      `${fields.day} ${HijriCalendarService.getHijriMonthName(fields.month, languageCode)} ${fields.year}`,
+                      languageCode,
+                    )}
                   </div>
                   <div className={styles.era}>{eraMark(isArabic ? 'ar' : languageCode)}</div>
                 </div>

@@ -34,12 +34,12 @@ describe('buildReminder', () => {
 describe('reminder texts', () => {
   it('shows the Hijri day and three characters of the month, vowel marks counted', () => {
     // 1 Muharram 1448 is 17 June 2026.
-    expect(hijriTile(new Date(2026, 5, 17, 9), 'ar')).toEqual({ day: 1, month: 'مُح' });
-    expect(hijriTile(new Date(2026, 5, 17, 9), 'en')).toEqual({ day: 1, month: 'Muh' });
+    expect(hijriTile(new Date(2026, 5, 17, 9), 'ar')).toEqual({ day: '١', month: 'مُح' });
+    expect(hijriTile(new Date(2026, 5, 17, 9), 'en')).toEqual({ day: '1', month: 'Muh' });
   });
 
   it('writes the confirmation moment as d MMM yyyy, HH:mm', () => {
     expect(formatReminderMoment(new Date(2026, 0, 5, 7, 5), 'en')).toBe('5 Jan 2026, 07:05');
-    expect(formatReminderMoment(new Date(2026, 0, 5, 21, 5), 'ar')).toBe('5 يناير 2026, 21:05');
+    expect(formatReminderMoment(new Date(2026, 0, 5, 21, 5), 'ar')).toBe('٥ يناير ٢٠٢٦، ٢١:٠٥');
   });
 });

@@ -2,6 +2,7 @@ import { CalendarReminder } from '../../../models/calendar/calendar_reminder';
 import { type DateParts, GregorianDate } from '../../../models/calendar/gregorian_date';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 
 /** A time of day: hour 0 to 23, minute 0 to 59. */
 export type TimeOfDay = { readonly hour: number; readonly minute: number };
@@ -54,37 +55,49 @@ export function formatShortMonth(date: DateParts, languageCode: string): string 
   return formatter(languageCode, { month: 'short', timeZone: 'UTC' }, 'MMM').format(noonUtc(date));
 }
 
+// Every date and time below is written in the language's digits, with its own comma.
+const comma = (languageCode: string) => (languageCode === 'ar' ? '،' : ',');
+
 /** "d MMMM yyyy". */
 export function formatDayMonthYear(date: DateParts, languageCode: string): string {
-  return `${date.day} ${formatMonthName(date, languageCode)} ${date.year}`;
+  return localDigits(`${date.day} ${formatMonthName(date, languageCode)} ${date.year}`, languageCode);
 }
 
 /** "EEEE, d MMMM yyyy". */
 export function formatLongDate(date: DateParts, languageCode: string): string {
-  return `${formatWeekday(date, languageCode)}, ${formatDayMonthYear(date, languageCode)}`;
+  return `${formatWeekday(date, languageCode)}${comma(languageCode)} ${formatDayMonthYear(date, languageCode)}`;
 }
 
 /** "EEEE, d MMM yyyy". */
 export function formatMediumDate(date: DateParts, languageCode: string): string {
-  return `${formatWeekday(date, languageCode)}, ${date.day} ${formatShortMonth(date, languageCode)} ${date.year}`;
+  return localDigits(
+    `${formatWeekday(date, languageCode)}${comma(languageCode)} ${date.day} ${formatShortMonth(date, languageCode)} ${date.year}`,
+    languageCode,
+  );
 }
 
 /** "d MMM yyyy, HH:mm". */
 export function formatReminderMoment(at: Date, languageCode: string): string {
   const d = GregorianDate.fromLocal(at);
-  return `${d.day} ${formatShortMonth(d, languageCode)} ${d.year}, ${formatHm(at)}`;
+  return localDigits(
+    `${d.day} ${formatShortMonth(d, languageCode)} ${d.year}${comma(languageCode)} ${formatHm(at)}`,
+    languageCode,
+  );
 }
 
 /** A time of day the way the language writes it on the device (12- or 24-hour). */
 export function formatDeviceTime(time: TimeOfDay, languageCode: string): string {
   const at = new Date(2000, 0, 1, time.hour, time.minute);
-  return formatter(languageCode, { hour: 'numeric', minute: '2-digit' }, 'jm').format(at);
+  return localDigits(
+    formatter(languageCode, { hour: 'numeric', minute: '2-digit' }, 'jm').format(at),
+    languageCode,
+  );
 }
 
 /** The date tile of a card: the Hijri day and the first three characters of its month's name. */
-export function hijriTile(at: Date, languageCode: string): { day: number; month: string } {
+export function hijriTile(at: Date, languageCode: string): { day: string; month: string } {
   const h = HijriCalendarService.gregorianToHijri(at);
-  return { day: h.day, month: h.getMonthName(languageCode).slice(0, 3) };
+  return { day: localDigits(h.day, languageCode), month: h.getMonthName(languageCode).slice(0, 3) };
 }
 
 /** The local moment of a date at a time of day, seconds zero. */

@@ -10,6 +10,7 @@ import { platform } from '../../../platform/platform';
 import { CalendarRemindersService } from '../../../services/calendar/calendar_reminders_service';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { currentLanguageCode, trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { SheetHandle, showCalendarSheet } from '../calendar_sheet';
 import { showCustomDatePicker } from '../converter/custom_date_picker';
@@ -122,10 +123,12 @@ export function ReminderSheet({
         <LiquidGlassCard borderRadius={14} padding={12} accentColor={accent} onTap={() => void pickDate()}>
           <div className={styles.row} data-testid="reminder-date">
             <span className={styles.tile} style={tile}>
-              {hijri.day}
+              {localDigits(hijri.day, languageCode)}
             </span>
             <span className={styles.rowTexts}>
-              <span className={styles.rowMain}>{`${hijri.getMonthName(languageCode)} ${hijri.year}`}</span>
+              <span className={styles.rowMain}>
+                {localDigits(`${hijri.getMonthName(languageCode)} ${hijri.year}`, languageCode)}
+              </span>
               <span className={styles.rowSub}>{formatMediumDate(date, languageCode)}</span>
             </span>
             <AppChevron size={20} color={accent} />

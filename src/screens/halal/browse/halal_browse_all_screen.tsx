@@ -8,6 +8,7 @@ import type { HalalStatus } from '../../../models/halal/halal_status';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { HalalResolver } from '../../../services/halal/halal_resolver';
 import { directionOfLanguage, trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { SecondaryScreenBackground } from '../../../widgets/app_background';
 import { MainAppBottomNav } from '../../main_app_bottom_nav';
 import { HALAL_ACCENT } from '../halal_colors';
@@ -70,7 +71,7 @@ export function HalalBrowseAllScreen() {
   const counter =
     all === null
       ? `${t('جاري التحميل…', 'Loading…', 'Chargement…')}${suffix}`
-      : `${visible.length} / ${all.length}${suffix}`;
+      : `${localDigits(`${visible.length} / ${all.length}`, code)}${suffix}`;
 
   let results: React.ReactNode;
   if (all === null) {

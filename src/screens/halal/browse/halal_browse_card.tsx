@@ -5,6 +5,7 @@ import { HalalStatusExtension } from '../../../models/halal/halal_status';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { HALAL_ACCENT, PROVENANCE_COLOR, STATUS_COLOR } from '../halal_colors';
 import { HalalPill } from '../halal_pills';
+import { categoryName, shownCode } from '../halal_texts';
 
 export function HalalBrowseCard({
   ruling,
@@ -35,7 +36,7 @@ export function HalalBrowseCard({
                   whiteSpace: 'nowrap',
                 }}
               >
-                {ruling.eNumber ?? ruling.termId}
+                {shownCode(ruling.eNumber)}
               </span>
               <HalalPill
                 text={HalalStatusExtension.getName(ruling.status, code)}
@@ -64,7 +65,7 @@ export function HalalBrowseCard({
             </div>
             {ruling.category !== undefined ? (
               <div style={{ color: cssColor(whiteAt(0.45)), fontSize: 11, whiteSpace: 'nowrap' }}>
-                {ruling.category}
+                {categoryName(ruling.category, code)}
               </div>
             ) : null}
           </div>

@@ -7,7 +7,7 @@ import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { launchSettingsUrl, parseSettingsUrl } from '../../../widgets/settings/settings_widgets';
 import { HALAL_ACCENT, PROVENANCE_COLOR, STATUS_COLOR, STATUS_ICON } from '../halal_colors';
 import { HalalPill } from '../halal_pills';
-import { sourceList } from '../halal_texts';
+import { categoryName, shownCode, sourceList } from '../halal_texts';
 
 const ORANGE = 0xffff9800;
 const BLUE = 0xff60a5fa;
@@ -32,7 +32,7 @@ export function HalalResultCard({
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
               <span style={{ color: cssColor(HALAL_ACCENT), fontWeight: 700, fontSize: 14 }}>
-                {ruling.eNumber ?? ruling.termId}
+                {shownCode(ruling.eNumber)}
               </span>
               <HalalPill
                 text={HalalStatusExtension.getName(ruling.status, code)}
@@ -51,7 +51,9 @@ export function HalalResultCard({
               {rulingName(ruling, code)}
             </div>
             {ruling.category !== undefined ? (
-              <div style={{ color: cssColor(whiteAt(0.5)), fontSize: 12 }}>{ruling.category}</div>
+              <div style={{ color: cssColor(whiteAt(0.5)), fontSize: 12 }}>
+                {categoryName(ruling.category, code)}
+              </div>
             ) : null}
           </div>
           <MaterialIcon icon={rounded(STATUS_ICON[ruling.status])} size={28} color={color} />

@@ -9,6 +9,7 @@ import { halalAuthoritySite } from '../../../services/config/hosts';
 import { HalalResolver } from '../../../services/halal/halal_resolver';
 import { directionOfLanguage, trFor } from '../../../tools/localization_helper';
 import { SmoothPageRoute } from '../../../tools/smooth_page_route';
+import { localDigits } from '../../../utils/digits';
 import { useListenable } from '../../../utils/use_listenable';
 import { MainTabBackground } from '../../../widgets/app_background';
 import { MainAppBottomNav } from '../../main_app_bottom_nav';
@@ -136,11 +137,15 @@ export function HalalDirectoryScreen() {
               }}
             >
               <MaterialIcon icon={rounded('menu_book')} size={20} color={HALAL_ACCENT} />
-              {t(`تصفّح كل الـ ${n} حكم`, `Browse all ${n} rulings`, `Parcourir les ${n} verdicts`)}
+              {t(
+                `تصفّح كل الأحكام (${localDigits(n, 'ar')})`,
+                `Browse all ${n} rulings`,
+                `Parcourir les ${n} verdicts`,
+              )}
             </button>
             <p style={{ fontStyle: 'italic', fontSize: 12, color: cssColor(whiteAt(0.45)) }}>
               {t(
-                `${n} حكم موثّق (${sourceList(code, withMaaref, ' • ')})`,
+                `${localDigits(n, 'ar')} حكم موثّق (${sourceList(code, withMaaref, ' • ')})`,
                 `${n} verified rulings (${sourceList(code, withMaaref, ' · ')})`,
                 `${n} verdicts vérifiés (${sourceList(code, withMaaref, ' · ')})`,
               )}

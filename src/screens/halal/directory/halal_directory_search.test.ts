@@ -10,7 +10,7 @@ const FILE = JSON.stringify({
   rulings: [
     {
       termId: 'a',
-      nameEn: 'e1202 thing',
+      nameEn: 'zebroid thing',
       nameAr: 'x',
       nameFr: 'y',
       status: 'haram',
@@ -37,13 +37,13 @@ describe('HalalDirectorySearch', () => {
   it('runs one search per pause, for the latest text only', async () => {
     const { s, search } = setup(Promise.resolve(FILE));
     await vi.waitFor(() => expect(s.ready).toBe(true));
-    s.onQueryChanged('e120');
+    s.onQueryChanged('zebr');
     await vi.advanceTimersByTimeAsync(200);
-    s.onQueryChanged('e1202');
+    s.onQueryChanged('zebro');
     await vi.advanceTimersByTimeAsync(319);
     expect(search).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(search.mock.calls).toEqual([['e1202']]);
+    expect(search.mock.calls).toEqual([['zebro']]);
     expect([s.searched, s.results.map((r) => r.termId)]).toEqual([true, ['a']]);
   });
 
@@ -62,13 +62,13 @@ describe('HalalDirectorySearch', () => {
   it('a search typed while loading runs once the rulings are in, unless the text changed', async () => {
     let finish: (text: string) => void = () => {};
     const { s, search } = setup(new Promise<string>((resolve) => (finish = resolve)));
-    s.onQueryChanged('e1202');
+    s.onQueryChanged('zebro');
     await vi.advanceTimersByTimeAsync(320 + 200 * 3);
     expect(search).not.toHaveBeenCalled();
     finish(FILE);
     await vi.waitFor(() => expect(s.ready).toBe(true));
     await vi.advanceTimersByTimeAsync(200);
-    expect(search.mock.calls).toEqual([['e1202']]);
+    expect(search.mock.calls).toEqual([['zebro']]);
 
     const late = setup(new Promise<string>(() => {}));
     late.s.onQueryChanged('old');
@@ -88,6 +88,11 @@ describe('HalalDirectorySearch', () => {
     ['cochineal', 'E120', HalalStatus.conditional, ProvenanceLayer.durmaqiOfficial],
     ['E441', 'E441', HalalStatus.haram, ProvenanceLayer.pendingReview],
     ['wine', 'khamr', HalalStatus.haram, ProvenanceLayer.quranExplicit],
+    // One word gets the verdict it gets in a list, never that of a longer name it ends ("pork gelatin").
+    ['gelatin', 'E441', HalalStatus.haram, ProvenanceLayer.pendingReview],
+    ['sugar, gelatin, salt', 'E441', HalalStatus.haram, ProvenanceLayer.pendingReview],
+    ['جيلاتين', 'E441', HalalStatus.haram, ProvenanceLayer.pendingReview],
+    ['gélatine', 'E441', HalalStatus.haram, ProvenanceLayer.pendingReview],
   ])('%j gives the verdict the scanner gives: %s %s', async (query, id, status, layer) => {
     const s = new HalalDirectorySearch(new HalalResolver(shipped));
     s.open();

@@ -50,9 +50,12 @@ export class HalalDirectorySearch extends ChangeNotifier {
       setTimeout(() => this._run(text), RETRY_MS);
       return;
     }
-    // Where no ruling answers, the verdict the scanner gives the same term: one verdict per term.
-    const rulings = this._resolver.search(text);
-    this.results = rulings.length > 0 ? rulings : scannerRulingsFor(text);
+    // One verdict per term, alone or in a list: the rulings the text names itself, else the verdict
+    // the scanner gives it; only a text that names nothing is taken as a word being typed, whose
+    // rulings begin with it ("gel" finds "pork gelatin", but "gelatin" is gelatin).
+    const named = this._resolver.named(text);
+    const scanner = named.length > 0 ? [] : scannerRulingsFor(text);
+    this.results = named.length > 0 ? named : scanner.length > 0 ? scanner : this._resolver.search(text);
     this.searched = true;
     this.notifyListeners();
   }

@@ -7,6 +7,7 @@ import { sourceInLanguage } from '../../../services/halal/halal_keyword_evidence
 import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { launchSettingsUrl, parseSettingsUrl } from '../../../widgets/settings/settings_widgets';
+import { shownCode } from '../halal_texts';
 import { citationLabel, RESULT_GREEN, sourcePillColor, TILE_COLOR, TILE_ICON } from './halal_result_texts';
 
 function inLanguage(code: string, en?: string, ar?: string, fr?: string): string | undefined {
@@ -47,7 +48,7 @@ export function DetectionTile({ detection: d, code }: { detection: HalalDetectio
         <MaterialIcon icon={rounded(TILE_ICON[d.status])} size={22} color={color} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ color: '#fff', fontWeight: 700 }}>{d.name}</div>
-          {d.ingredient ? (
+          {d.ingredient && shownCode(d.ingredient.code) ? (
             <div style={{ color: cssColor(color), fontSize: 12 }}>
               <bdi>{d.ingredient.code}</bdi>
             </div>

@@ -202,6 +202,19 @@ describe('colours, periods of the hour and progress', () => {
     expect(some).toMatchObject({ checked: 1, total: 1, percent: 100 });
     expect(some.segments).toEqual([{ periodId: 'night', total: 1, checked: 1, colour: 7, current: true }]);
   });
+
+  it('rounds the percentage to the nearest: 2 of 12 reads 17%', () => {
+    const twelve = Array.from({ length: 12 }, (_, i) => ({ id: `i${i}` }));
+    const c = checklist(period('fajr', 'both', twelve));
+    const p = computeProgress(
+      orderedPeriods(c, false),
+      at(10),
+      (id) => id === 'i0' || id === 'i1',
+      () => 0,
+      'fajr',
+    );
+    expect([p.checked, p.total, p.percent]).toEqual([2, 12, 17]);
+  });
 });
 
 describe('the Dhū al-Ḥijja list and detail refs', () => {

@@ -5,6 +5,7 @@ import {
   type ChecklistPeriod,
   type RitualChecklist,
 } from '../../../models/monthly_rituals/ritual_checklist';
+import { percentOf } from '../../../utils/percent';
 
 export const MOURNING_RED: Argb = 0xffd32f2f;
 
@@ -205,7 +206,7 @@ export function computeProgress(
     segments,
     checked,
     total,
-    percent: total === 0 ? 0 : Math.trunc((checked * 100) / total),
+    percent: percentOf(checked, total),
     fraction: total === 0 ? 0 : checked / total,
   };
 }

@@ -92,6 +92,8 @@ afterEach(() => {
 describe.each(MONTHS)('$name shell', (month) => {
   const { config } = month;
   const keyDay = config.keyDays[3]!;
+  /** The screen's own month, in which its greeting is due. */
+  const inMonth = (year = YEAR) => atHijri(config.monthId === 'muharram' ? 1 : 2, 2, year);
 
   it('opens on the Days tab for a key day and on the overview otherwise', async () => {
     await open(month, { initialDay: keyDay });
@@ -110,6 +112,7 @@ describe.each(MONTHS)('$name shell', (month) => {
   });
 
   it('gives one haptic for the selected tab and two for a switch', async () => {
+    inMonth();
     await open(month);
     await advance(700);
     fireEvent.click(within(scaffold()).getByTestId('month-greeting'));
@@ -144,6 +147,7 @@ describe.each(MONTHS)('$name shell', (month) => {
 
   it('greets once per Hijri year, after 600 ms, and a tap on the veil puts it away', async () => {
     const key = `${config.monthId}_intro_dismissed_v${config.monthId === 'muharram' ? 4 : 3}_${YEAR}`;
+    inMonth();
     await open(month);
     await advance(590);
     expect(within(scaffold()).queryByTestId('month-greeting')).toBeNull();
@@ -160,7 +164,21 @@ describe.each(MONTHS)('$name shell', (month) => {
     expect(within(scaffold()).queryByTestId('month-greeting')).toBeNull();
     cleanup();
 
-    atHijri(1, 2, YEAR + 1);
+    inMonth(YEAR + 1);
+    await open(month);
+    await advance(700);
+    expect(within(scaffold()).getByTestId('month-greeting')).toBeTruthy();
+  });
+
+  it('outside its month greets nobody and stores nothing, so the month still greets when it comes', async () => {
+    await open(month);
+    await advance(1000);
+    expect(within(scaffold()).queryByTestId('month-greeting')).toBeNull();
+    fireEvent.click(scaffold());
+    await advance(600);
+    expect(Prefs.instance.getKeys().filter((k) => k.includes('_intro_dismissed_'))).toEqual([]);
+    cleanup();
+    inMonth();
     await open(month);
     await advance(700);
     expect(within(scaffold()).getByTestId('month-greeting')).toBeTruthy();

@@ -292,6 +292,7 @@ describe('Jumada al-Ula overview', () => {
     ['fr', 'Joumada al-Oula', 'Certes, à Allah nous appartenons'],
     ['ar', null, 'إنّا لله وإنّا إليه راجعون'],
   ])('greets in %s with the medallion, the names and the condolence', async (locale, name, button) => {
+    atHijri(5, 2);
     await open(locale);
     await act(async () => {
       await memoryPlatform().clock.advance(700);
@@ -343,6 +344,7 @@ describe('Jumada al-Thania', () => {
     ['en', 'Jumada al-Thania', 'O Allah, bless Fatima and her father'],
     ['ar', null, 'اللّهمّ صلِّ على فاطمة وأبيها'],
   ])('greets in %s with the month name that carries its kasra', async (locale, name, button) => {
+    atHijri(6, 2);
     await open(locale, JT);
     await act(async () => {
       await memoryPlatform().clock.advance(700);

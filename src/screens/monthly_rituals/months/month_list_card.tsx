@@ -1,6 +1,7 @@
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { Glyphs, MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { currentBadgeLook, type MonthEntry, monthName } from './month_entries';
 import styles from './months_dashboard.module.css';
@@ -39,7 +40,7 @@ export function MonthListCard({
           {showFlag ? (
             <MaterialIcon icon={rounded('flag')} size={20} color={tile} />
           ) : (
-            <span style={{ color: cssColor(accent) }}>{entry.number}</span>
+            <span style={{ color: cssColor(accent) }}>{localDigits(entry.number, languageCode)}</span>
           )}
         </span>
         <span className={styles.names}>

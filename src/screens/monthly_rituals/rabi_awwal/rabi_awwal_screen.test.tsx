@@ -181,6 +181,7 @@ describe("Rabi' al-Awwal overview", () => {
   });
 
   it('greets with the sun medallion and the names in green', async () => {
+    atHijri(3, 2);
     await open('en');
     await act(async () => {
       await memoryPlatform().clock.advance(700);

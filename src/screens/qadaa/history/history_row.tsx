@@ -3,6 +3,7 @@ import { type Argb, cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { FASTING_TYPE, type QadaaHistoryEntry } from '../../../services/qadaa/qadaa_history_entry';
 import { historyText, historyTypeName } from '../../../services/qadaa/report/qadaa_texts';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
 import styles from './history.module.css';
@@ -17,7 +18,7 @@ export const entryColor = (e: QadaaHistoryEntry): Argb =>
 
 export function entryTitle(e: QadaaHistoryEntry, code: string): string {
   const name = historyTypeName(e.prayerType, code);
-  return e.count < 0 ? `✓ ${name} (${-e.count})` : `+ ${name} (${e.count})`;
+  return localDigits(e.count < 0 ? `✓ ${name} (${-e.count})` : `+ ${name} (${e.count})`, code);
 }
 
 function entryIcon(e: QadaaHistoryEntry): string {

@@ -2,6 +2,7 @@ import { cssColor } from '../../../design/color';
 import { rounded } from '../../../design/material_icon';
 import type { HistoryFigures } from '../../../services/qadaa/qadaa_history_analytics';
 import { historyText } from '../../../services/qadaa/report/qadaa_texts';
+import { localDigits } from '../../../utils/digits';
 import { EmeraldIcon } from '../../../widgets/emerald_icon';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
@@ -22,13 +23,13 @@ export function HistorySummary({ figures, code }: { figures: HistoryFigures; cod
             <div className={styles.box} data-figure="total">
               <div className={styles.boxLabel}>{t('Total Completed')}</div>
               <div className={styles.boxValue} style={{ color: cssColor(PRAYER_EMERALD) }}>
-                {figures.totalCompleted}
+                {localDigits(figures.totalCompleted, code)}
               </div>
             </div>
             <div className={styles.box} data-figure="streak">
               <div className={styles.boxLabel}>{t('Longest Streak')}</div>
               <div className={styles.boxValue} style={{ color: cssColor(FASTING_GOLD) }}>
-                {`${figures.streak} ${t('days')}`}
+                {`${localDigits(figures.streak, code)} ${t('days')}`}
               </div>
             </div>
           </div>
@@ -39,7 +40,7 @@ export function HistorySummary({ figures, code }: { figures: HistoryFigures; cod
           <LiquidGlassCard padding={14} borderRadius={18} accentColor={FASTING_GOLD}>
             <div className={styles.boxLabel}>{t('Weekly Average')}</div>
             <div className={styles.boxValue} style={{ color: cssColor(PRAYER_EMERALD) }}>
-              {figures.weeklyAverage}
+              {localDigits(figures.weeklyAverage, code)}
             </div>
             <div className={styles.figureUnit}>{t('prayers/week')}</div>
           </LiquidGlassCard>
@@ -48,7 +49,7 @@ export function HistorySummary({ figures, code }: { figures: HistoryFigures; cod
           <LiquidGlassCard padding={14} borderRadius={18} accentColor={FASTING_GOLD}>
             <div className={styles.boxLabel}>{t('This Month')}</div>
             <div className={styles.boxValue} style={{ color: cssColor(FASTING_GOLD) }}>
-              {figures.thisMonth}
+              {localDigits(figures.thisMonth, code)}
             </div>
             <div className={styles.figureUnit}>{t('prayers')}</div>
           </LiquidGlassCard>

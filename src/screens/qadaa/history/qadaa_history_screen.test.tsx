@@ -31,7 +31,10 @@ async function open(code = 'en') {
 
 const rows = () => document.querySelectorAll('[data-history-row]');
 const figure = (name: string) =>
-  document.querySelector(`[data-figure="${name}"]`)?.textContent?.replace(/\D+/g, ' ').trim();
+  document
+    .querySelector(`[data-figure="${name}"]`)
+    ?.textContent?.replace(/[^\d٠-٩]+/g, ' ')
+    .trim();
 const minutesAgo = (m: number) => stampOf(platform.clock.now()) - m * 60_000_000;
 
 /** Swipes a row toward its start edge and answers the dialog. */
@@ -145,6 +148,7 @@ describe('QadaaHistoryScreen', () => {
     await open('ar');
     expect(await screen.findByText('لا يوجد سجل بعد')).toBeTruthy();
     expect(screen.queryByText('النشاط الأخير')).toBeNull();
-    expect(figure('streak')).toBe('0');
+    // In the language's digits.
+    expect(figure('streak')).toBe('٠');
   });
 });

@@ -71,7 +71,7 @@ function CounterCard(props: {
   testId: string;
 }) {
   const { code } = useLocaleInfo();
-  const digits = useGlide(props.remaining);
+  const digits = useGlide(props.remaining, code);
   return (
     <div
       className={styles.counterCard}
@@ -123,7 +123,7 @@ export function QadaaHeroStats(props: {
             <span className={styles.ringBar} />
             <MaterialIcon icon={rounded('nightlight')} size={16} color={props.fastingColor} />
           </span>
-          <span className={styles.ringWord}>Qadaa</span>
+          <span className={styles.ringWord}>{trFor(code, 'قضاء', 'Qadaa', 'Qadaa')}</span>
         </div>
       </div>
       <div className={styles.counters}>

@@ -1,19 +1,20 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { Curves } from '../../../design/curves';
 import { frameTicker } from '../../../design/frame_ticker';
+import { localDigits } from '../../../utils/digits';
 
 /**
  * A number that glides to `target` over `ms` (ease-out cubic), from 0 on first show and from the
  * value shown when the target changes; the same target twice replays nothing. The digits are
- * written into the element directly, so a glide costs no render per frame.
+ * written into the element directly, in the language's digits, so a glide costs no render per frame.
  */
-export function useGlide(target: number, ms = 1000): RefObject<HTMLSpanElement | null> {
+export function useGlide(target: number, code = 'en', ms = 1000): RefObject<HTMLSpanElement | null> {
   const ref = useRef<HTMLSpanElement | null>(null);
   const current = useRef(0);
   useLayoutEffect(() => {
     const write = (v: number) => {
       current.current = v;
-      if (ref.current) ref.current.textContent = String(Math.round(v));
+      if (ref.current) ref.current.textContent = localDigits(Math.round(v), code);
     };
     const from = current.current;
     write(from);
@@ -26,6 +27,6 @@ export function useGlide(target: number, ms = 1000): RefObject<HTMLSpanElement |
       if (p >= 1) stop();
     });
     return stop;
-  }, [target, ms]);
+  }, [target, ms, code]);
   return ref;
 }

@@ -4,6 +4,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QuranService } from '../../../services/quran/quran_service';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { pushScreen } from '../reader/reader_openers';
 import styles from './daily_ayah_card.module.css';
 import type { DailyAyahPayload } from './daily_ayah_load';
@@ -115,7 +116,7 @@ export function DailyAyahBody({ payload, language: code, expanded, onToggle }: P
           {trFor(code, 'آية اليوم', 'Ayah of the Day', 'Verset du jour')}
         </span>
         <span className={styles.refChip} data-testid="daily-ayah-ref">
-          {surahName} · {verse.surah}:{verse.ayah}
+          {surahName} · {localDigits(`${verse.surah}:${verse.ayah}`, code)}
         </span>
         <span className={expanded ? `${styles.chevron} ${styles.chevronUp}` : styles.chevron}>
           <MaterialIcon icon={rounded('expand_more')} size={20} color={DAILY_ACCENT} />

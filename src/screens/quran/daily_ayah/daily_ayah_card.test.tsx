@@ -84,7 +84,7 @@ describe('the daily verse card', () => {
     todayIs(withTopic(new TriLingual('', 'reflection-en', ''), null));
     await mount('ar');
     await ready();
-    expect(screen.getByTestId('daily-ayah-ref').textContent).toBe('البقرة · 2:255');
+    expect(screen.getByTestId('daily-ayah-ref').textContent).toBe('البقرة · ٢:٢٥٥');
     await tap(screen.getByTestId('daily-ayah-body'));
     expect(screen.queryByTestId('daily-ayah-translation')).toBeNull();
     expect(screen.getByTestId('daily-ayah-translit')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { MUSHAF_PAGES } from '../../../services/quran/mushaf_layout';
 import { containsArabicScript, trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import styles from './home_continue_card.module.css';
 import { MilestoneRing } from './home_milestone_ring';
 import { type CardMode, percentText } from './home_progress';
@@ -41,11 +42,12 @@ function Chips({
   hizb: number;
   page: number;
 }) {
+  const n = (x: number) => localDigits(x, code);
   const chips = [
-    `${trFor(code, 'آية', 'Ayah', 'V.')} ${ayah}`,
-    `${trFor(code, 'جزء', 'Juz', 'Juz')} ${juz}`,
-    `${trFor(code, 'حزب', 'Hizb', 'Hizb')} ${hizb}`,
-    `${trFor(code, 'ص', 'P.', 'P.')} ${page}`,
+    `${trFor(code, 'آية', 'Ayah', 'V.')} ${n(ayah)}`,
+    `${trFor(code, 'جزء', 'Juz', 'Juz')} ${n(juz)}`,
+    `${trFor(code, 'حزب', 'Hizb', 'Hizb')} ${n(hizb)}`,
+    `${trFor(code, 'ص', 'P.', 'P.')} ${n(page)}`,
   ];
   return (
     <div className={styles.chips}>
@@ -60,8 +62,8 @@ function Chips({
 
 function SessionStrip({ code, khatma }: { code: string; khatma: KhatmaCard }) {
   const v = trFor(code, 'آية', 'v.', 'v.');
-  const from = `${khatma.sessionStartSurahName} ${v}${khatma.sessionStartAyah}`;
-  const to = `${khatma.sessionEndSurahName} ${v}${khatma.sessionEndAyah}`;
+  const from = `${khatma.sessionStartSurahName} ${v}${localDigits(khatma.sessionStartAyah, code)}`;
+  const to = `${khatma.sessionEndSurahName} ${v}${localDigits(khatma.sessionEndAyah, code)}`;
   return (
     <div className={styles.session} data-testid="home-session">
       <MaterialIcon icon={rounded('today')} size={16} color={0xff95ccc6} />
@@ -112,7 +114,7 @@ export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onCon
           </span>
           {inKhatma ? (
             <span className={styles.resume} dir={arabic ? 'rtl' : undefined} data-testid="home-resume">
-              {`${trFor(code, 'تابع في', 'Resume in', 'Reprendre dans')} ${khatma.surahName} · ${trFor(code, 'آية', 'Ayah', 'V.')} ${khatma.ayah}`}
+              {`${trFor(code, 'تابع في', 'Resume in', 'Reprendre dans')} ${khatma.surahName} · ${trFor(code, 'آية', 'Ayah', 'V.')} ${localDigits(khatma.ayah, code)}`}
             </span>
           ) : null}
           {mode === 'start' ? (
@@ -127,7 +129,7 @@ export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onCon
             <Chips code={code} ayah={last.ayah} juz={last.juz} hizb={last.hizb} page={last.page} />
           )}
         </div>
-        <MilestoneRing progress={progress} page={page} total={total} />
+        <MilestoneRing progress={progress} page={page} total={total} code={code} />
       </div>
       {inKhatma && khatma.sessionStartSurahName && khatma.sessionEndSurahName ? (
         <SessionStrip code={code} khatma={khatma} />
@@ -139,8 +141,10 @@ export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onCon
         />
       </div>
       <div className={styles.progressLine}>
-        <span data-testid="home-page-line">{`${trFor(code, 'صفحة', 'Page', 'Page')} ${page} / ${total}`}</span>
-        <span data-testid="home-percent">{percentText(progress, mode)}</span>
+        <span data-testid="home-page-line">
+          {localDigits(`${trFor(code, 'صفحة', 'Page', 'Page')} ${page} / ${total}`, code)}
+        </span>
+        <span data-testid="home-percent">{localDigits(percentText(progress, mode), code)}</span>
       </div>
       {excerpt ? (
         <p className={styles.excerpt} dir="rtl" data-testid="home-excerpt">

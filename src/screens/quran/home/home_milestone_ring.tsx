@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { localDigits } from '../../../utils/digits';
 import { MILESTONE_PAGES, milestoneAngle, reachedMilestones } from './home_progress';
 
 const SIZE = 56;
@@ -26,7 +27,17 @@ function useRingValue(target: number): number {
 }
 
 /** The progress ring with the six milestone dots of the mushaf; the page sits in its centre. */
-export function MilestoneRing({ progress, page, total }: { progress: number; page: number; total: number }) {
+export function MilestoneRing({
+  progress,
+  page,
+  total,
+  code = 'en',
+}: {
+  progress: number;
+  page: number;
+  total: number;
+  code?: string;
+}) {
   const value = useRingValue(progress);
   const c = SIZE / 2;
   const r = c - 4;
@@ -85,9 +96,9 @@ export function MilestoneRing({ progress, page, total }: { progress: number; pag
         }}
       >
         <span style={{ color: '#fff', fontWeight: 700, fontSize: 14 }} data-testid="home-ring-page">
-          {page}
+          {localDigits(page, code)}
         </span>
-        <span style={{ color: 'rgba(255,255,255,0.6)', fontSize: 9 }}>/ {total}</span>
+        <span style={{ color: 'rgba(255,255,255,0.6)', fontSize: 9 }}>/ {localDigits(total, code)}</span>
       </span>
     </div>
   );

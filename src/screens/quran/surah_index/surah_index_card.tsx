@@ -3,6 +3,7 @@ import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { Surah } from '../../../models/quran/quran_models';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { MushafPageTile } from '../../../widgets/quran/mushaf_page_tile';
 import styles from './quran_surah_index.module.css';
 
@@ -41,10 +42,12 @@ export function SurahIndexCard({ surah, code, onTap }: { surah: Surah; code: str
           </span>
         </span>
         <span className={styles.cardLine}>
-          <span className={styles.latinName}>{surah.nameTransliteration}</span>
+          <span className={styles.latinName} translate="no">
+            {surah.nameTransliteration}
+          </span>
           <span className={styles.dot} aria-hidden="true" />
           <span className={styles.verseCount}>
-            {surah.ayahCount}
+            {localDigits(surah.ayahCount, code)}
             {verses}
           </span>
         </span>

@@ -3,6 +3,7 @@ import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useScreenWidth } from '../../../design/responsive';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import styles from './quran_surah_index.module.css';
 import { revelationIcon } from './surah_index_card';
 import type { RevelationFilter } from './surah_index_filter';
@@ -106,7 +107,7 @@ export function SurahIndexFilterRow({
         <MaterialIcon icon={rounded('auto_awesome')} size={12} color={GOLD} />
       </button>
       <span className={styles.count} data-testid="surah-index-count">
-        {count}
+        {localDigits(count, code)}
       </span>
     </div>
   );

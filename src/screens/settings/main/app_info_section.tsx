@@ -3,7 +3,8 @@ import { useNavigator } from '../../../app/navigation/navigator_view';
 import { rounded } from '../../../design/material_icon';
 import { platform } from '../../../platform/platform';
 import { maintainerPasscode } from '../../../services/config/hosts';
-import { tr } from '../../../tools/localization_helper';
+import { currentLanguageCode, tr } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { SettingsSection, SettingsTile } from '../../../widgets/settings/settings_widgets';
 import { promptPasscode } from './passcode_dialog';
 import { AdminTapSeries } from './settings_labels';
@@ -32,7 +33,11 @@ export function AppInfoSection({ shown }: { shown: { readonly current: boolean }
           icon={rounded('new_releases')}
           iconColor={ACCENT}
           title={tr('الإصدار', 'Version', 'Version')}
-          trailing={<span className={styles.trailingText}>{APP_VERSION_TEXT}</span>}
+          trailing={
+            <span className={styles.trailingText}>
+              {localDigits(APP_VERSION_TEXT, currentLanguageCode())}
+            </span>
+          }
         />,
         <div key="name" data-testid="app-name-row">
           <SettingsTile
@@ -62,7 +67,7 @@ export function SettingsFooter() {
       </div>
       <div>
         {tr(
-          `© ${year} Zemorin. جميع الحقوق محفوظة.`,
+          `© ${localDigits(year, 'ar')} Zemorin. جميع الحقوق محفوظة.`,
           `© ${year} Zemorin. All rights reserved.`,
           `© ${year} Zemorin. Tous droits réservés.`,
         )}

@@ -45,7 +45,11 @@ export function LanguageSection() {
                   >
                     {l.native}
                   </span>
-                  {l.english ? <span className={styles.english}>{l.english}</span> : null}
+                  {l.english ? (
+                    <span className={styles.english} lang="en">
+                      {l.english}
+                    </span>
+                  ) : null}
                 </span>
                 {chosen ? (
                   <span className={styles.badge}>

@@ -36,7 +36,7 @@ export function NightSection() {
           icon: 'bedtime',
           title: tr('وقت الهدوء', 'Wind-Down soundscape', 'Ambiance Wind-Down'),
           subtitle: tr(
-            'مناجاة هادئة من 11 مساءً حتى 3 صباحًا',
+            'مناجاة هادئة من ١١ مساءً حتى ٣ صباحًا',
             'Soft munājāt loop · 11pm → 3am',
             'Douce munājāt · 23h → 3h',
           ),

@@ -78,10 +78,13 @@ export function WisdomBiographyHomeScreen() {
                         data-lit={i < lit || undefined}
                       />
                     ))}
-                    <span className={styles.state}>
-                      {progress.visitedMomentIds.length > 0
-                        ? t('تابع', 'Continue', 'Continuer')
-                        : t('ابدأ', 'Begin', 'Commencer')}
+                    <span className={styles.state} data-testid="bio-state">
+                      {/* A life read to its end says so; only one under way is continued. */}
+                      {biography.moments.length > 0 && lit >= biography.moments.length
+                        ? t('مكتملة', 'Completed', 'Terminée')
+                        : progress.visitedMomentIds.length > 0
+                          ? t('تابع', 'Continue', 'Continuer')
+                          : t('ابدأ', 'Begin', 'Commencer')}
                     </span>
                   </div>
                 </div>,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { type Argb, cssColorAt } from '../../../design/color';
 import { Glyphs, MaterialIcon, rounded } from '../../../design/material_icon';
+import { ANCHORED_WISDOMS } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import { trFor } from '../../../tools/localization_helper';
 import { WISDOM_GOLD } from '../views/wisdom_colors';
 import { ARABIC_CAPS } from './wisdom_hero_card';
@@ -70,7 +72,7 @@ export function VaultEntry({ count, lang, onTap }: { count: number; lang: string
       testId="wisdom-vault-entry"
       icon={icon('auto_awesome')}
       title={trFor(lang, 'خَزَائِنُك', 'YOUR VAULT', 'TON COFFRE')}
-      subtitle={`${count}${trFor(lang, ' حِكَم مَحْفُوظَة', ' anchored wisdoms', ' sagesses ancrées')}`}
+      subtitle={countText(count, ANCHORED_WISDOMS, lang)}
       caps
       lang={lang}
       onTap={onTap}

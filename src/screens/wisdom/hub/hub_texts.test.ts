@@ -10,13 +10,13 @@ describe('hub texts', () => {
   it.each([
     [source('Al-Kafi', 'الكافي', 2, 14), 'en', 'Al-Kafi • vol 2 • hadith 14'],
     [source('Al-Kafi', 'الكافي', 2, 14), 'fr', 'Al-Kafi • vol 2 • hadith 14'],
-    [source('Al-Kafi', 'الكافي', 2, 14), 'ar', 'الكافي • ج 2 • ح 14'],
-    [source('Al-Kafi', '', null, 3), 'ar', 'Al-Kafi • ح 3'],
+    [source('Al-Kafi', 'الكافي', 2, 14), 'ar', 'الكافي • ج ٢ • ح ١٤'],
+    [source('Al-Kafi', '', null, 3), 'ar', 'Al-Kafi • ح ٣'],
     [source('', 'الكافي', 1, 1), 'ar', ''],
     // a book numbered within its chapters names the chapter
     [ghurar, 'en', 'Ghurar al-Ḥikam • chapter 9, 9'],
     [ghurar, 'fr', 'Ghurar al-Ḥikam • chapitre 9, 9'],
-    [ghurar, 'ar', 'غرر الحكم ودرر الكلم • الفصل 9، 9'],
+    [ghurar, 'ar', 'غرر الحكم ودرر الكلم • الفصل ٩، ٩'],
     [source('Nahj al-Balāgha', 'نهج البلاغة', null, 413, 'sayings'), 'en', 'Nahj al-Balāgha • hadith 413'],
   ])('source %# in %s reads "%s"', (s, lang, line) => {
     expect(formatSource(s, lang)).toBe(line);

@@ -1,5 +1,6 @@
 import type { WisdomSource } from '../../../models/wisdom/wisdom_source';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 
 const THEME_EMBLEMS: Readonly<Record<string, string>> = {
   patience: '🌙',
@@ -22,14 +23,15 @@ export function themeEmblem(themeId: string): string {
 export function formatSource(source: WisdomSource, lang: string): string {
   if (source.book === '') return '';
   const parts = [lang === 'ar' && source.bookAr !== '' ? source.bookAr : source.book];
-  if (source.volume !== null) parts.push(`${trFor(lang, 'ج', 'vol', 'vol')} ${source.volume}`);
+  const n = (value: number) => localDigits(value, lang);
+  if (source.volume !== null) parts.push(`${trFor(lang, 'ج', 'vol', 'vol')} ${n(source.volume)}`);
   const chapter = source.chapterNumber;
   if (source.hadithNumber !== null && chapter !== null)
     parts.push(
-      `${trFor(lang, 'الفصل', 'chapter', 'chapitre')} ${chapter}${trFor(lang, '،', ',', ',')} ${source.hadithNumber}`,
+      `${trFor(lang, 'الفصل', 'chapter', 'chapitre')} ${n(chapter)}${trFor(lang, '،', ',', ',')} ${n(source.hadithNumber)}`,
     );
   else if (source.hadithNumber !== null)
-    parts.push(`${trFor(lang, 'ح', 'hadith', 'hadith')} ${source.hadithNumber}`);
+    parts.push(`${trFor(lang, 'ح', 'hadith', 'hadith')} ${n(source.hadithNumber)}`);
   return parts.join(' • ');
 }
 

@@ -1,6 +1,7 @@
 import type { WisdomGem } from '../../../models/wisdom/wisdom_gem';
 import type { WisdomTheme } from '../../../models/wisdom/wisdom_theme';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { themeEmblem } from './hub_texts';
 import { ARABIC_CAPS } from './wisdom_hero_card';
 import styles from './wisdom_hub_sections.module.css';
@@ -49,7 +50,7 @@ export function ThemeSection({
                 </span>
               ) : (
                 <span className={styles.themeCount} dir="ltr">
-                  {anchored}/{shipped}
+                  {localDigits(`${anchored}/${shipped}`, lang)}
                 </span>
               )}
             </button>

@@ -1,4 +1,5 @@
-import { trFor } from '../../../tools/localization_helper';
+import { ANCHORED_WISDOMS } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { IlluminateText } from '../views/illuminate_text';
 import { WISDOM_GOLD } from '../views/wisdom_colors';
@@ -20,10 +21,7 @@ export function WisdomHeroCard({ gemCount, lang }: { gemCount: number; lang: str
         glowColor={WISDOM_GOLD}
         style={lang === 'ar' ? ARABIC_CAPS : undefined}
       />
-      <div className={styles.count}>
-        {gemCount}
-        {trFor(lang, ' حِكَم مَحْفُوظَة', ' anchored wisdoms', ' sagesses ancrées')}
-      </div>
+      <div className={styles.count}>{countText(gemCount, ANCHORED_WISDOMS, lang)}</div>
       {/* The bar fills from the left in every language. */}
       <div className={styles.bar} dir="ltr">
         <div

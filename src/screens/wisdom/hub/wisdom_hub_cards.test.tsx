@@ -26,7 +26,8 @@ describe('WisdomHeroCard', () => {
     [0, 'en', '◈  AWAKENING  ◈', '0 anchored wisdoms', '0%'],
     [5, 'en', '◈  SEEKER  ◈', '5 anchored wisdoms', '0%'],
     [14, 'en', '◈  SEEKER  ◈', '14 anchored wisdoms', '90%'],
-    [29, 'ar', '◈  الطَّالِب  ◈', '29 حِكَم مَحْفُوظَة', `${(14 / 15) * 100}%`],
+    [1, 'en', '◈  AWAKENING  ◈', '1 anchored wisdom', '20%'],
+    [29, 'ar', '◈  الطَّالِب  ◈', '٢٩ حِكْمَةً مَحْفُوظَةً', `${(14 / 15) * 100}%`],
     [50, 'en', '◈  KEEPER OF LIGHT  ◈', '50 anchored wisdoms', '100%'],
     [50, 'fr', '◈  GARDIEN DE LUMIÈRE  ◈', '50 sagesses ancrées', '100%'],
   ])('with %i gems in %s shows %s, %s and a bar at %s', (n, lang, rank, count, width) => {

@@ -5,6 +5,7 @@ import type { WisdomReveal } from '../../../models/wisdom/wisdom_reveal';
 import { IlluminateText } from '../views/illuminate_text';
 import { WisdomButton } from '../views/wisdom_button';
 import { WisdomButtonCompact } from '../views/wisdom_button_compact';
+import { reflectionFor, verdictFor } from './act_flow_logic';
 import { isHighlighted } from './journey_state';
 import styles from './reveal.module.css';
 import { narratorOf, type Pick3, textOf } from './reveal_texts';
@@ -29,7 +30,10 @@ export function IntroBody({ reveal }: { reveal: WisdomReveal }) {
   );
 }
 
-/** The act's options, frozen once one is chosen; on the reveal state only the chosen one stands. */
+/**
+ * The act's options, frozen once one is chosen; on the reveal state only the chosen one stands, and
+ * beside a wrong choice the correct one, lit.
+ */
 function Options({
   act,
   lang,
@@ -50,7 +54,7 @@ function Options({
   return (
     <div className={styles.options} data-testid="journey-options">
       {act.optionTexts.map((option, i) => {
-        if (onlyChosen && i !== selected) return null;
+        if (onlyChosen && i !== selected && !(act.correctIndex === i && selected !== null)) return null;
         const lit = isHighlighted(act, i, selected, answered);
         return (
           <WisdomButtonCompact
@@ -104,7 +108,11 @@ export function ActRevealBody({
   t: Pick3;
   onContinue: () => void;
 }) {
-  const micro = textOf(act.microReveal, lang);
+  // A wrong choice is never answered with the act's micro reveal, which speaks of the right one.
+  const verdict = verdictFor(act, selected, t);
+  const reflection = selected === null ? null : reflectionFor(act, selected, lang);
+  const text = reflection === null ? '' : reflection.kind === 'plain' ? reflection.text : reflection.micro;
+  const gentle = reflection?.kind === 'plain' && reflection.gentle;
   return (
     <>
       <Options
@@ -117,7 +125,20 @@ export function ActRevealBody({
         onSelect={() => {}}
       />
       <span className={styles.line} style={{ background: cssColor(color) }} />
-      {micro ? <div className={styles.micro}>{micro}</div> : null}
+      {verdict ? (
+        <div
+          className={styles.verdict}
+          style={{ color: verdict.gold ? cssColor(color) : 'rgba(255, 255, 255, 0.7)' }}
+          data-testid="journey-verdict"
+        >
+          {verdict.text}
+        </div>
+      ) : null}
+      {text ? (
+        <div className={styles.micro} data-testid="journey-micro" data-gentle={gentle || undefined}>
+          {text}
+        </div>
+      ) : null}
       <div className={styles.buttons}>
         <WisdomButton label={t('تَابِع', 'Continue', 'Continuer')} onTap={onContinue} />
       </div>

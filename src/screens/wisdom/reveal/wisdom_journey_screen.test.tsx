@@ -19,6 +19,7 @@ const actJson = (n: number, type = 'scene') => ({
   options: [text(`Option ${n}a`), text(`Option ${n}b`)],
   correct_index: 1,
   micro_reveal: text(`Micro ${n}`),
+  wrong_reflection: text(`Look again ${n}`),
 });
 const reveal = (extra: Record<string, unknown> = {}) =>
   WisdomReveal.fromJson({
@@ -77,11 +78,15 @@ describe('WisdomJourneyScreen', () => {
     expect(state()).toBe('act1Prompt');
     await wait(1);
     expect(state()).toBe('act1Reveal');
-    // Only the chosen option stays; it is wrong, so it is not lit.
+    // The chosen option stays unlit beside the correct one, lit; the wrong choice is told so gently
+    // and never shown the micro reveal, which speaks of the right one.
     expect(screen.getAllByRole('button', { pressed: false }).map((b) => b.textContent)).toContain(
       'Option 1a',
     );
-    expect(screen.queryByText('Option 1b')).toBeNull();
+    expect(screen.getByRole('button', { pressed: true }).textContent).toContain('Option 1b');
+    expect(screen.getByTestId('journey-verdict').textContent).toBe('NOT THIS — LOOK GENTLY');
+    expect(screen.getByTestId('journey-micro').textContent).toBe('Look again 1');
+    expect(screen.queryByText('Micro 1')).toBeNull();
     tap('Continue');
     expect(state()).toBe('act2Prompt');
     tap('Option 2a');
@@ -91,6 +96,9 @@ describe('WisdomJourneyScreen', () => {
     tap('Continue');
     tap('Option 3b');
     await wait(100);
+    expect(screen.getByTestId('journey-verdict').textContent).toBe('YES — LOOK');
+    expect(screen.getByTestId('journey-micro').textContent).toBe('Micro 3');
+    expect(screen.queryByText('Option 3a')).toBeNull();
     tap('Continue');
     expect(state()).toBe('fullReveal');
     expect(screen.getByText('The saying')).toBeTruthy();

@@ -5,6 +5,7 @@ import type { WisdomRihla } from '../../../models/wisdom/wisdom_rihla';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { WisdomRihlaService } from '../../../services/wisdom/wisdom_rihla_service';
 import { AppScrollView } from '../../../tools/app_scroll_behavior';
+import { localDigits } from '../../../utils/digits';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import { picker } from '../reveal/reveal_texts';
 import { BreathingLightBackground } from '../views/breathing_light_background';
@@ -61,7 +62,7 @@ export function WisdomRihlaHomeScreen({ rihla }: { rihla: WisdomRihla }) {
             </div>
           ) : null}
           <div className={styles.count} data-testid="rihla-count">
-            {rihla.stations.length}
+            {localDigits(rihla.stations.length, lang)}
             {t(' محطة', ' stations', ' stations')}
           </div>
         </div>

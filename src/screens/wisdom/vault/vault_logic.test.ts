@@ -49,8 +49,10 @@ describe('the vault', () => {
   ])('names the unknown theme %j as %j', (id, name) => expect(humanizeId(id)).toBe(name));
 
   it.each([
-    [1, '1 anchored wisdom', '1 sagesse ancrée', 'حِكَم مَحْفُوظَة: 1'],
-    [2, '2 anchored wisdoms', '2 sagesses ancrées', 'حِكَم مَحْفُوظَة: 2'],
+    [0, '0 anchored wisdoms', '0 sagesse ancrée', '٠ حِكْمَة مَحْفُوظَة'],
+    [1, '1 anchored wisdom', '1 sagesse ancrée', '١ حِكْمَة مَحْفُوظَة'],
+    [2, '2 anchored wisdoms', '2 sagesses ancrées', '٢ حِكْمَتَان مَحْفُوظَتَان'],
+    [3, '3 anchored wisdoms', '3 sagesses ancrées', '٣ حِكَم مَحْفُوظَة'],
   ])('counts %i gem(s)', (n, en, fr, ar) => {
     expect([gemCountText(n, 'en'), gemCountText(n, 'fr'), gemCountText(n, 'ar')]).toEqual([en, fr, ar]);
   });

@@ -1,3 +1,5 @@
+import { ANCHORED_WISDOMS } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import type { WisdomGem } from '../../../models/wisdom/wisdom_gem';
 import { trFor } from '../../../tools/localization_helper';
 
@@ -53,9 +55,7 @@ export function relativeSaved(savedAt: Date, now: Date, lang: string): string {
     : t(`منذ ${mo} أشهر`, `${mo} months ago`, `il y a ${mo} mois`);
 }
 
-/** "1 anchored wisdom", "3 anchored wisdoms"; Arabic writes its label and the number. */
+/** "1 anchored wisdom", "3 anchored wisdoms", «٣ حِكَم مَحْفُوظَة»: the noun in the form its number takes. */
 export function gemCountText(n: number, lang: string): string {
-  if (lang === 'ar') return `حِكَم مَحْفُوظَة: ${n}`;
-  if (lang === 'fr') return n === 1 ? '1 sagesse ancrée' : `${n} sagesses ancrées`;
-  return n === 1 ? '1 anchored wisdom' : `${n} anchored wisdoms`;
+  return countText(n, ANCHORED_WISDOMS, lang);
 }

@@ -3,6 +3,7 @@ import { AppColors } from '../../../design/app_colors';
 import { cssColor, cssColorAt } from '../../../design/color';
 import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../../design/material_icon';
 import { PrayerTimes } from '../../../models/prayer/prayer_times';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './timeline.module.css';
 import { type PrayerBlock, PrayerType, type TimelineItem } from './timeline_blocks';
@@ -86,7 +87,7 @@ export function BlockCard({
   onOpen: (item: TimelineItem) => void;
 }) {
   const legible = AppColors.getVisibleTextColor(block.color);
-  const time = times && block.time ? PrayerTimes.formatTime(times[block.time]) : null;
+  const time = times && block.time ? localDigits(PrayerTimes.formatTime(times[block.time]), lang) : null;
   return (
     <div data-testid={`timeline-block-${block.id}`} data-open={open}>
       <LiquidGlassCard padding={14} borderRadius={20} accentColor={block.color}>
@@ -120,7 +121,7 @@ export function BlockCard({
             style={{ background: cssColorAt(block.color, 0.2) }}
             data-testid="block-count"
           >
-            {items.length}
+            {localDigits(items.length, lang)}
           </span>
           <span className={`${styles.chevron} ${open ? styles.chevronOpen : ''}`}>
             <MaterialIcon icon={rounded('keyboard_arrow_down')} size={24} color={0xb3ffffff} />

@@ -85,7 +85,7 @@ describe('DailyPrayerTimelineScreen', () => {
   it.each([
     ['en', 'Tuesday, 14 April 2026', 'Essential'],
     ['fr', 'mardi, 14 avril 2026', 'Essentiel'],
-    ['ar', 'الثلاثاء, 14 أبريل 2026', 'الأساسية'],
+    ['ar', 'الثلاثاء، ١٤ أبريل ٢٠٢٦', 'الأساسية'],
   ])('in %s dates the day %j and labels the modes', async (lang, date, essential) => {
     await open(lang, at(9, 0));
     expect(screen.getByTestId('timeline-date').textContent).toBe(date);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { arabicInDays } from '../../../l10n/count_text';
 import { AppHaptics } from '../../../services/app_haptics';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { tr } from '../../../tools/localization_helper';
@@ -176,7 +177,7 @@ function CountdownMonthHero({ upcoming, languageCode }: { upcoming: UpcomingSacr
     n === 1
       ? tr(`يبدأ غدًا ${look.nameAr}`, `${name} begins tomorrow`, `${name} commence demain`)
       : tr(
-          `يبدأ ${look.nameAr} بعد ${n} أيّام`,
+          `يبدأ ${look.nameAr} ${arabicInDays(n)}`,
           `${name} begins in ${n} days`,
           `${name} commence dans ${n} jours`,
         );

@@ -82,7 +82,8 @@ describe('today’s Discover card', () => {
     [0, 'en', 'Today'],
     [1, 'en', 'Tomorrow'],
     [12, 'en', 'In 12 days'],
-    [12, 'ar', 'بعد 12 يومًا'],
+    [12, 'ar', 'بعد ١٢ يومًا'],
+    [6, 'ar', 'بعد ٦ أيام'],
     [1, 'fr', 'Demain'],
     [3, 'fr', 'Dans 3 jours'],
   ])('a special day %s days ahead reads, in %s, %s', (days, code, label) => {

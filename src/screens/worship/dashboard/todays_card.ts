@@ -1,3 +1,4 @@
+import { arabicInDays } from '../../../l10n/count_text';
 import { type CalendarEvent, EventImportance } from '../../../models/calendar/calendar_event';
 import { CalendarEventsRepository } from '../../../services/calendar/calendar_events_repository';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
@@ -69,5 +70,5 @@ export function seasonTitle(month: number | null, languageCode: string): string 
 export function countdownLabel(days: number, languageCode: string): string {
   if (days < 1) return trFor(languageCode, 'اليوم', 'Today', "Aujourd'hui");
   if (days === 1) return trFor(languageCode, 'غدًا', 'Tomorrow', 'Demain');
-  return trFor(languageCode, `بعد ${days} يومًا`, `In ${days} days`, `Dans ${days} jours`);
+  return trFor(languageCode, arabicInDays(days), `In ${days} days`, `Dans ${days} jours`);
 }

@@ -173,6 +173,6 @@ describe('the duas list', () => {
     shipWorship({ 'duas.json': INDEX });
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByTestId('duas-grouped');
-    expect(numbers()[0]).toBe('kumayl:1');
+    expect(numbers()[0]).toBe('kumayl:١');
   });
 });

@@ -3,18 +3,27 @@ import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../../../design/material_icon';
+import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { tr } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './list_frame.module.css';
 
 /** The header's count: white glass chip, the number in the accent. */
 export function CountChip({ count, accent }: { count: number; accent: Argb }) {
+  const shownNumber = useShownNumber();
   return (
     <span className={styles.countChip} style={{ color: cssColor(accent) }} data-testid="list-count">
-      {count}
+      {shownNumber(count)}
     </span>
   );
+}
+
+/** A number of the lists in the screen's language's digits. */
+function useShownNumber(): (n: number) => string {
+  const { code } = useLocaleInfo();
+  return (n) => localDigits(n, code);
 }
 
 /** The header's title over its one-line subtitle in the accent. */
@@ -31,6 +40,7 @@ export function TitleBlock({ title, subtitle, accent }: { title: string; subtitl
 
 /** A category's header row: the coloured bar, its title and the number of its entries. */
 export function SectionHeader({ title, count, color }: { title: string; count: number; color: Argb }) {
+  const shownNumber = useShownNumber();
   return (
     <div className={styles.sectionHeader} data-testid="list-section">
       <span className={styles.sectionBar} style={{ background: cssColor(color) }} />
@@ -39,7 +49,7 @@ export function SectionHeader({ title, count, color }: { title: string; count: n
         className={styles.sectionCount}
         style={{ background: cssColorAt(color, 0.2), color: cssColor(color) }}
       >
-        {count}
+        {shownNumber(count)}
       </span>
     </div>
   );
@@ -49,6 +59,7 @@ export type Leading = { readonly number: number } | { readonly icon: IconGlyph; 
 
 /** The leading tile of a card: the entry's number in the accent, or an icon on its colour. */
 export function LeadingTile({ leading, accent }: { leading: Leading; accent: Argb }) {
+  const shownNumber = useShownNumber();
   if ('number' in leading)
     return (
       <span
@@ -56,7 +67,7 @@ export function LeadingTile({ leading, accent }: { leading: Leading; accent: Arg
         style={{ background: cssColorAt(accent, 0.2), color: cssColor(accent) }}
         data-testid="card-number"
       >
-        {leading.number}
+        {shownNumber(leading.number)}
       </span>
     );
   return (

@@ -146,7 +146,7 @@ describe('the repeat notice', () => {
     [2, 1, 2, 'en', "Repeat this prayer 1 more time\n(Total: 2 prayers = 4 rak'at)"],
     [3, 1, 4, 'en', "Repeat this prayer 2 more times\n(Total: 3 prayers = 12 rak'at)"],
     [3, 1, 2, 'fr', "Répétez cette prière 2 fois de plus\n(Total: 3 prières = 6 rak'at)"],
-    [6, 2, 2, 'ar', 'كرّر هذه الصلاة 4 مرة أخرى\n(المجموع: 6 صلاة = 12 ركعة)'],
+    [6, 2, 2, 'ar', 'كرّر هذه الصلاة ٤ مرة أخرى\n(المجموع: ٦ صلاة = ١٢ ركعة)'],
   ])('total %i, %i shown, %i units each (%s)', (total, shown, unit, code, text) => {
     expect(repeatNoticeText(total, shown, unit, code)).toBe(text);
   });

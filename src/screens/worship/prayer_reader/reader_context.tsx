@@ -3,6 +3,7 @@ import type { NavigatorState } from '../../../app/navigation';
 import type { Argb } from '../../../design/color';
 import type { PrayerVerseTable } from '../../../services/worship/prayer_verse_table';
 import { trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { digitsFor, localizedText } from './prayer_file';
 
 /** What every card of the reader reads: the language, the colours, the open panels, the verses. */
@@ -31,16 +32,16 @@ export function useReader(): PrayerReader {
   return reader;
 }
 
-/** A localized text of the file in the reader's language. */
+/** A localized text of the file in the reader's language, its numbers in the language's digits. */
 export function useLoc(): (value: unknown) => string {
   const { code } = useReader();
-  return (value) => localizedText(value, code);
+  return (value) => localDigits(localizedText(value, code), code);
 }
 
-/** One of three texts by the reader's language. */
+/** One of three texts by the reader's language, its numbers in the language's digits. */
 export function useTr(): (ar: string, en: string, fr: string) => string {
   const { code } = useReader();
-  return (ar, en, fr) => trFor(code, ar, en, fr);
+  return (ar, en, fr) => localDigits(trFor(code, ar, en, fr), code);
 }
 
 export function useDigits(): (n: number) => string {

@@ -1,4 +1,5 @@
 import { cssColorAt } from '../../../design/color';
+import { localDigits } from '../../../utils/digits';
 import { type JsonObject, textAt } from './prayer_file';
 import { useLoc, useReader } from './reader_context';
 import { Pill, styles } from './reader_parts';
@@ -8,7 +9,7 @@ import { Pill, styles } from './reader_parts';
  * repeats the Arabic (so an Arabic reader sees the verse once), and the reference chip.
  */
 export function VerseLines({ verse, size = 20 }: { verse: JsonObject; size?: number }) {
-  const { color, legible } = useReader();
+  const { color, legible, code } = useReader();
   const loc = useLoc();
   const ar = textAt(verse, 'ar');
   const translit = textAt(verse, 'translit');
@@ -24,7 +25,7 @@ export function VerseLines({ verse, size = 20 }: { verse: JsonObject; size?: num
           {translit}
         </p>
       ) : null}
-      {translation && translation !== ar ? (
+      {translation && translation !== ar && translation !== localDigits(ar, code) ? (
         <p dir="auto" className={`${styles.plain} ${styles.dim}`}>
           {translation}
         </p>

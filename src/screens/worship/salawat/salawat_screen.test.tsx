@@ -36,15 +36,15 @@ describe('the ṣalawāt screen', () => {
   });
 
   it.each([
-    ['ar', ['list-count', 'titles']],
-    ['fr', ['titles', 'list-count']],
-  ])('in %s the count chip reads 9 on its side of the title', async (code, order) => {
+    ['ar', ['list-count', 'titles'], '٩'],
+    ['fr', ['titles', 'list-count'], '9'],
+  ])('in %s the count chip reads 9 on its side of the title', async (code, order, nine) => {
     await mountList(() => <SalawatScreen />, code);
     await screen.findAllByTestId('salawat-card');
     const kids = [...document.querySelector('header')!.children].map((c) =>
       c.getAttribute('data-testid') === 'list-count' ? 'list-count' : c.tagName === 'DIV' ? 'titles' : null,
     );
     expect(kids.filter(Boolean)).toEqual(order);
-    expect(screen.getByTestId('list-count').textContent).toBe('9');
+    expect(screen.getByTestId('list-count').textContent).toBe(nine);
   });
 });

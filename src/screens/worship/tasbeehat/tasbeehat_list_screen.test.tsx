@@ -59,7 +59,7 @@ describe('the tasbīḥāt list', () => {
     });
     await mountList(() => <TasbeehatListScreen />, 'ar');
     await screen.findAllByTestId('list-card');
-    expect(screen.getAllByTestId('list-card')[0]?.textContent).toBe('1أchevron_right');
+    expect(screen.getAllByTestId('list-card')[0]?.textContent).toBe('١أchevron_right');
     expect(screen.getByTestId('section-title').textContent).toBe('');
   });
 

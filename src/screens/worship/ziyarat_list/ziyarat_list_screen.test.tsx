@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shipWorship } from '../../../services/worship/worship_test_assets';
+import { localDigits } from '../../../utils/digits';
 import { mountList } from '../list_frame/list_test_mount';
 import { ZiyaratListScreen } from './ziyarat_list_screen';
 
@@ -55,16 +56,17 @@ describe('the ziyarat list', () => {
 
   it.each([
     ['main_ziyara', 'en', ['Main Ziyārāt2'], 2],
-    ['daily_ziyarat', 'ar', ['الزيارات اليومية1'], 1],
+    ['daily_ziyarat', 'ar', ['الزيارات اليومية١'], 1],
     ['nothing', 'en', ['nothing0'], 0],
   ])('narrowed to %s in %s titles its one block %j', async (key, code, expected, count) => {
     await mountList(() => <ZiyaratListScreen initialCategory={key} />, code);
     await screen.findByTestId('ziyarat-grouped');
     expect(titles()).toEqual(expected);
-    expect(screen.getByTestId('list-count').textContent).toBe(String(count));
+    // Every number in the language's digits.
+    expect(screen.getByTestId('list-count').textContent).toBe(localDigits(count, code));
     const cards = screen.queryAllByTestId('ziyara-card');
     expect(cards.map((c) => within(c).getByTestId('card-number').textContent)).toEqual(
-      cards.map((_, i) => String(i + 1)),
+      cards.map((_, i) => localDigits(i + 1, code)),
     );
   });
 

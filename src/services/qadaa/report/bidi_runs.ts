@@ -13,6 +13,8 @@ export const isArabicChar = (ch: string) =>
   /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/.test(ch);
 
 const ARABIC_LETTER = /\p{Script=Arabic}/u;
+/** A number written in Arabic-Indic digits, with its separators and percent sign. */
+const INDIC_NUMBER = /^[\u0660-\u066C]+$/;
 
 /**
  * Rule L2 of the bidirectional algorithm over whole pieces, in place: from the highest level down
@@ -61,8 +63,13 @@ export function visualRuns(text: string, direction: 'rtl' | 'ltr'): Run[] {
   }
   inDrawnOrder(tokens);
   // A right-to-left token with no Arabic letter is not turned around by the shaper: turn it here.
+  // Arabic-Indic digits are of the Arabic script, so the shaper turns a number of them around
+  // although it reads left to right: turned here beforehand, it is drawn the right way round.
   return tokens.map((t) => ({
-    text: t.level % 2 === 1 && !ARABIC_LETTER.test(t.text) ? [...t.text].reverse().join('') : t.text,
+    text:
+      (t.level % 2 === 1 && !ARABIC_LETTER.test(t.text)) || (t.level % 2 === 0 && INDIC_NUMBER.test(t.text))
+        ? [...t.text].reverse().join('')
+        : t.text,
     arabic: t.arabic,
   }));
 }

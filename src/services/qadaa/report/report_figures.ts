@@ -1,3 +1,4 @@
+import { localDigits } from '../../../utils/digits';
 import { type ReportLanguage, reportLanguage, unitWord } from './qadaa_texts';
 
 export interface TimeEstimate {
@@ -15,19 +16,24 @@ export function timeEstimate(prayersRemaining: number): TimeEstimate | null {
   return years > 0 || estimate.months > 0 || estimate.days > 0 ? estimate : null;
 }
 
-/** "1 year, 1 month, 5 days"; Arabic joins its parts with " و ". */
+/** "1 year, 1 month, 5 days"; Arabic joins its parts with " و ", in its own digits. */
 export function formatTimeEstimate({ years, months, days }: TimeEstimate, code: string): string {
+  const lang = reportLanguage(code);
+  const n = (v: number) => localDigits(v, lang);
   const parts: string[] = [];
-  if (years > 0) parts.push(`${years} ${unitWord('year', years, code)}`);
-  if (months > 0) parts.push(`${months} ${unitWord('month', months, code)}`);
-  if (days > 0) parts.push(`${days} ${unitWord('day', days, code)}`);
-  return parts.join(reportLanguage(code) === 'ar' ? ' و ' : ', ');
+  if (years > 0) parts.push(`${n(years)} ${unitWord('year', years, code)}`);
+  if (months > 0) parts.push(`${n(months)} ${unitWord('month', months, code)}`);
+  if (days > 0) parts.push(`${n(days)} ${unitWord('day', days, code)}`);
+  return parts.join(lang === 'ar' ? ' و ' : ', ');
 }
 
-/** The share of fasts made up, with one decimal: "37.5%"; "0.0%" when nothing is on record. */
-export function fastingProgress(remaining: number, completed: number): string {
+/**
+ * The share of fasts made up, with one decimal: "37.5%" («٣٧٫٥٪» in Arabic); "0.0%" when nothing is
+ * on record.
+ */
+export function fastingProgress(remaining: number, completed: number, code = 'en'): string {
   const whole = remaining + completed;
-  return `${(whole <= 0 ? 0 : (completed / whole) * 100).toFixed(1)}%`;
+  return localDigits(`${(whole <= 0 ? 0 : (completed / whole) * 100).toFixed(1)}%`, reportLanguage(code));
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -40,11 +46,18 @@ export function reportFileName(at: Date): string {
 
 export const REPORT_FILE = /^qadaa_progress_.*\.pdf$/;
 
-const MONTHS = new Intl.DateTimeFormat('en', { month: 'long' });
+const MONTHS = {
+  en: new Intl.DateTimeFormat('en', { month: 'long' }),
+  fr: new Intl.DateTimeFormat('fr', { month: 'long' }),
+  ar: new Intl.DateTimeFormat('ar', { month: 'long' }),
+};
 
-/** "December 16, 2026" in every language. */
-export function reportDate(at: Date): string {
-  return `${MONTHS.format(at)} ${at.getDate()}, ${at.getFullYear()}`;
+/** The report's date in its language and digits: "December 16, 2026", "16 décembre 2026", «١٦ ديسمبر ٢٠٢٦». */
+export function reportDate(at: Date, code = 'en'): string {
+  const lang = reportLanguage(code);
+  const month = MONTHS[lang].format(at);
+  if (lang === 'en') return `${month} ${at.getDate()}, ${at.getFullYear()}`;
+  return localDigits(`${at.getDate()} ${month} ${at.getFullYear()}`, lang);
 }
 
 export type { ReportLanguage };

@@ -1,0 +1,5 @@
+export type Tri = { ar: string; en: string; fr: string };
+export function irshadPlace(
+  paragraphs: ReadonlyMap<string, { vol?: number; page?: number }>,
+  ids: readonly string[],
+): Tri;
