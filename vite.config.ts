@@ -7,10 +7,40 @@ import { immutableAssets } from './tools/immutable_assets.mjs';
 import { missingAssets } from './tools/missing_assets.mjs';
 import { scannerAssets } from './tools/scanner_assets.mjs';
 
+/**
+ * What the start awaits before its first paint, beyond the entry's own imports: the start-up plan,
+ * the browser's code of the plugins its steps call, the local backend a stored session restores,
+ * and the qadaa reminders' texts. A browser test checks that the page fetches nothing else first.
+ */
+const AWAITED_AT_START = [
+  'src/app/startup_plan.ts',
+  '@capacitor/preferences/dist/esm/web.js',
+  '@capacitor/local-notifications/dist/esm/web.js',
+  '@capacitor/filesystem/dist/esm/web.js',
+  'src/platform/cloud/local_cloud_backend.ts',
+  'src/services/qadaa/qadaa_reminder_scheduler.ts',
+];
+/**
+ * What Today awaits before its content (greeting, next prayer, hero card) is drawn: its screen, the
+ * greeting of the hour, the hero card's rules, and the plugins its first frame calls.
+ */
+const AWAITED_FOR_CONTENT = [
+  'src/screens/today/today_tab_screen.tsx',
+  'src/screens/today/today_greeting_source.ts',
+  'src/services/today/hero_priority_engine.ts',
+  '@capacitor/geolocation/dist/esm/web.js',
+  '@capacitor/motion/dist/esm/web.js',
+];
+
 export default defineConfig({
   plugins: [
     react(),
-    firstLoadBudget(),
+    firstLoadBudget({
+      atStart: AWAITED_AT_START,
+      forContent: AWAITED_FOR_CONTENT,
+      paintBudgetBytes: 190_000,
+      contentBudgetBytes: 340_000,
+    }),
     backdropFilterPairs(),
     scannerAssets(),
     immutableAssets(),

@@ -1,5 +1,5 @@
 import { localDigits } from '../../utils/digits';
-import { haversineKm } from '../location/offline_geocoder';
+import { haversineKm } from '../location/haversine';
 import { parseLocalIso } from './local_instant';
 
 /** The last stretch before the shrine, lined with numbered poles. */
