@@ -35,11 +35,13 @@ const AWAITED_FOR_CONTENT = [
 export default defineConfig({
   plugins: [
     react(),
+    // The goals are 150 KB before the first paint and 250 KB before Today's content; until the
+    // first load reaches them, the build holds it where it stands.
     firstLoadBudget({
       atStart: AWAITED_AT_START,
       forContent: AWAITED_FOR_CONTENT,
-      paintBudgetBytes: 190_000,
-      contentBudgetBytes: 340_000,
+      paintBudgetBytes: 185_000,
+      contentBudgetBytes: 335_000,
     }),
     backdropFilterPairs(),
     scannerAssets(),
@@ -54,7 +56,14 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // Safari before 18 blurs only through the prefixed property; naming it keeps both in the built CSS.
   // No source maps: the app's own sources are not served with it.
-  build: { target: 'es2022', cssTarget: ['es2022', 'chrome111', 'safari16'], sourcemap: false },
+  // No module preload lists: a chunk's own imports are fetched as it is, and the lists the build
+  // would write into every chunk (and the links they add at each import) cost more than they save.
+  build: {
+    target: 'es2022',
+    cssTarget: ['es2022', 'chrome111', 'safari16'],
+    sourcemap: false,
+    modulePreload: false,
+  },
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],

@@ -12,10 +12,11 @@ if (existsSync(firstLoad)) {
     ['before the first contentful paint (entry, its imports, what the start awaits)', stages.paint],
     ["before Today's content is drawn (and what Today awaits for it)", stages.content],
   ]) {
-    const { gzipBytes, budgetBytes, files } = stage;
+    const { gzipBytes, budgetBytes, goalBytes = budgetBytes, files } = stage;
+    const limit = budgetBytes === goalBytes ? '' : `, the build's limit ${formatKb(budgetBytes)}`;
     console.log(
-      `First load JS ${label}, gzip: ${formatKb(gzipBytes)} of a ${formatKb(budgetBytes)} budget ` +
-        `(${((100 * gzipBytes) / budgetBytes).toFixed(0)}%, ${Object.keys(files).length} file(s))`,
+      `First load JS ${label}, gzip: ${formatKb(gzipBytes)} of a ${formatKb(goalBytes)} goal ` +
+        `(${((100 * gzipBytes) / goalBytes).toFixed(0)}%${limit}, ${Object.keys(files).length} file(s))`,
     );
   }
 } else {

@@ -7,6 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** The goals: what the first paint and the first screen's content should cost at most. */
 export const FIRST_PAINT_BUDGET_BYTES = 150 * 1000;
 export const CONTENT_BUDGET_BYTES = 250 * 1000;
 export const FIRST_LOAD_REPORT = 'first-load.json';
@@ -60,8 +61,9 @@ export function formatKb(bytes) {
 
 /**
  * Vite plugin: measures both stages of the first load after bundling and fails the build past
- * either budget. `atStart` and `forContent` are the modules the start and the first screen await
- * (a browser test checks that the page fetches nothing else before those frames).
+ * either budget (the goals, unless a build passes limits of its own while it is above them; the
+ * goals are written beside). `atStart` and `forContent` are the modules the start and the first
+ * screen await (a browser test checks that the page fetches nothing else before those frames).
  */
 export function firstLoadBudget({
   paintBudgetBytes = FIRST_PAINT_BUDGET_BYTES,
@@ -103,8 +105,8 @@ export function firstLoadBudget({
     writeBundle() {
       if (!measured) return;
       const report = {
-        paint: { ...measured.paint, budgetBytes: paintBudgetBytes },
-        content: { ...measured.content, budgetBytes: contentBudgetBytes },
+        paint: { ...measured.paint, budgetBytes: paintBudgetBytes, goalBytes: FIRST_PAINT_BUDGET_BYTES },
+        content: { ...measured.content, budgetBytes: contentBudgetBytes, goalBytes: CONTENT_BUDGET_BYTES },
       };
       writeFileSync(join(outDir, FIRST_LOAD_REPORT), `${JSON.stringify(report, null, 2)}\n`);
     },
