@@ -22,10 +22,12 @@ const AWAITED_AT_START = [
 ];
 /**
  * What Today awaits before its content (greeting, next prayer, hero card) is drawn: its screen, the
- * greeting of the hour, the hero card's rules, and the plugins its first frame calls.
+ * route table it opens other screens through, the greeting of the hour, the hero card's rules, and
+ * the plugins its first frame calls.
  */
 const AWAITED_FOR_CONTENT = [
   'src/screens/today/today_tab_screen.tsx',
+  'src/app/routes/screen_route_source.ts',
   'src/screens/today/today_greeting_source.ts',
   'src/services/today/hero_priority_engine.ts',
   '@capacitor/geolocation/dist/esm/web.js',
@@ -41,7 +43,7 @@ export default defineConfig({
       atStart: AWAITED_AT_START,
       forContent: AWAITED_FOR_CONTENT,
       paintBudgetBytes: 185_000,
-      contentBudgetBytes: 335_000,
+      contentBudgetBytes: 345_000,
     }),
     backdropFilterPairs(),
     scannerAssets(),

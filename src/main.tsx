@@ -44,8 +44,9 @@ async function main(): Promise<void> {
     startupSteps,
   } = await startupPlan;
   // The app is composed here: screens open each other by name through the navigation's slot. The
-  // shell's first frame needs only the tab roots; the table of every screen follows that frame, or
-  // comes sooner for a name asked for before it.
+  // shell's first frame needs only the tab roots; the table of every screen loads with the first
+  // root screen's code once that frame is up (the roots are drawn once it is installed), or after
+  // the first frame where the start opens on no tab.
   ScreenRoutes.installEarly(TAB_ROOT_BUILDERS);
   holdTodayCodeUntil(afterRootFrame);
   ScreenRoutes.provide(() => import('./app/routes/screen_route_source').then((m) => m.screenRouteSource));

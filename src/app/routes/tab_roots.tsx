@@ -1,4 +1,5 @@
 import { ValueNotifier } from '../../utils/change_notifier';
+import { ScreenRoutes } from '../navigation/screen_routes';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
 
 const retapOf = (p: ScreenProps) => (p.retap instanceof ValueNotifier ? p.retap : null);
@@ -14,33 +15,42 @@ export function holdTodayCodeUntil(gate: () => Promise<void>): void {
 }
 
 /**
+ * A tab root's code, with the route table of every screen: a root screen opens others by name (a
+ * tap may call the table at once), so it is drawn only once the table is installed too.
+ */
+async function withRoutes<M>(load: () => Promise<M>): Promise<M> {
+  const [module] = await Promise.all([load(), ScreenRoutes.pending()]);
+  return module;
+}
+
+/**
  * The root screens of the five tabs: what the shell's first frame draws, so they are known before
  * the route table of every screen has loaded (the registry lists them too, as these same builders).
  */
 export const TAB_ROOT_BUILDERS: Readonly<Record<string, ScreenBuilder>> = {
   TodayTabScreen: lazyScreen(
     'TodayTabScreen',
-    () => todayGate().then(() => import('../../screens/today/today_tab_screen')),
+    () => todayGate().then(() => withRoutes(() => import('../../screens/today/today_tab_screen'))),
     (m, p) => <m.TodayTabScreen retap={retapOf(p)} />,
   ),
   QuranHomeScreen: lazyScreen(
     'QuranHomeScreen',
-    () => import('../../screens/quran/quran_home_screen'),
+    () => withRoutes(() => import('../../screens/quran/quran_home_screen')),
     (m) => <m.QuranHomeScreen />,
   ),
   WorshipDashboardScreenV2: lazyScreen(
     'WorshipDashboardScreenV2',
-    () => import('../../screens/worship/worship_dashboard_screen_v2'),
+    () => withRoutes(() => import('../../screens/worship/worship_dashboard_screen_v2')),
     (m) => <m.WorshipDashboardScreenV2 />,
   ),
   CalendarTabScreen: lazyScreen(
     'CalendarTabScreen',
-    () => import('../../screens/calendar/calendar_tab_screen'),
+    () => withRoutes(() => import('../../screens/calendar/calendar_tab_screen')),
     (m, p) => <m.CalendarTabScreen retap={retapOf(p)} />,
   ),
   MeTabScreen: lazyScreen(
     'MeTabScreen',
-    () => import('../../screens/me/me_tab_screen'),
+    () => withRoutes(() => import('../../screens/me/me_tab_screen')),
     (m, p) => <m.MeTabScreen retap={retapOf(p)} />,
   ),
 };
