@@ -13,6 +13,8 @@ node tools/quran_database.mjs
 node tools/mushaf_layout.mjs
 # The Quran data packs and their manifest (git-ignored), from the Quran datasets.
 bash scripts/ensure_xz.sh && node tools/quran_packs.mjs
+# Tafsīr al-Qummī as the tafsir reader's asset file (git-ignored), from the shared content sources.
+node tools/tafsir_qummi.mjs
 bash scripts/ensure_chromium.sh
 npx vite build >/dev/null
 npx vite build --config bench/fixtures/minimal/vite.config.ts >/dev/null

@@ -15,6 +15,8 @@ node tools/quran_database.mjs
 node tools/mushaf_layout.mjs
 # The Quran data packs and their manifest (git-ignored), from the Quran datasets.
 bash scripts/ensure_xz.sh && node tools/quran_packs.mjs
+# Tafsīr al-Qummī as the tafsir reader's asset file (git-ignored), from the shared content sources.
+node tools/tafsir_qummi.mjs
 
 # The app's content, update and audio server is the local fixture tree (tools/content_fixture_server.mjs),
 # on CONTENT_FIXTURE_PORT when given, else on a free port, so `npm test` can run beside this.

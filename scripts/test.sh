@@ -25,6 +25,8 @@ node tools/quran_database.mjs || exit 1
 node tools/mushaf_layout.mjs || exit 1
 # The Quran data packs and their manifest (git-ignored), from the Quran datasets.
 bash scripts/ensure_xz.sh && node tools/quran_packs.mjs || exit 1
+# Tafsīr al-Qummī as the tafsir reader's asset file (git-ignored), from the shared content sources.
+node tools/tafsir_qummi.mjs || exit 1
 
 took "set-up" "$run_start"
 

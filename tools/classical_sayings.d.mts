@@ -15,3 +15,4 @@ export function sayingText(
   id: string,
   span?: { from: string; to: string },
 ): string;
+export function joinedLines(text: string): string;

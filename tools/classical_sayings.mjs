@@ -26,6 +26,14 @@ export function readSayings(dir) {
   return new Map([...nahj, ...ghurar.items].map((it) => [it.id, it]));
 }
 
+/**
+ * A stored text with the line breaks the digitiser left inside its sentences joined with a space
+ * («ولا\nتؤخرها»); a break after a sentence's end stays. The letters are untouched.
+ */
+export function joinedLines(text) {
+  return text.replace(/(?<![.!?؟:؛])[ \t]*\n\s*/gu, ' ');
+}
+
 /** The source line of an item, in the form SOURCES.md gives. */
 export function sourceLine(item) {
   if (item.id.startsWith('nahj.')) return `Nahj al-Balāgha, ${item.section} ${item.number}`;

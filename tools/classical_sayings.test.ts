@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSayings, sayingText, sourceLine } from './classical_sayings.mjs';
+import { joinedLines, readSayings, sayingText, sourceLine } from './classical_sayings.mjs';
 import { contentSourcesDir, skipWithoutSources } from './shared_sources.mjs';
 
 const dir = contentSourcesDir();
@@ -27,5 +27,13 @@ describe.skipIf(skipWithoutSources(dir))('sayings of Nahj al-Balāgha and Ghurar
     expect(() => sayingText(items, 'nahj.letter.27', { from: 'لا يوجد هذا', to: '.' })).toThrow(/span/);
     expect(() => sayingText(items, 'nahj.saying.57')).toThrow(/remark/);
     expect(() => sayingText(items, 'nahj.saying.9999')).toThrow(/not in the source/);
+  });
+
+  it('joins the line breaks left inside a sentence, and keeps one after its end', () => {
+    const span = sayingText(items, 'nahj.letter.27', { from: 'صل الصلاة لوقتها', to: 'تبع لصلاتك.' });
+    expect(span).toContain('ولا\nتؤخرها');
+    expect(joinedLines(span)).toContain('ولا تؤخرها');
+    expect(joinedLines(span).replace(/\s+/g, '')).toBe(span.replace(/\s+/g, ''));
+    expect(joinedLines('الأولى.\nالثانية')).toBe('الأولى.\nالثانية');
   });
 });

@@ -7,7 +7,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
+import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 import { checkCitedNotes, copySpan, OUTPUT_DIR, readSources, resolveSourcesDir } from './worship_content.mjs';
 
 export const OCCASIONS_FILE = join(OUTPUT_DIR, 'daily_occasions.json');
@@ -288,7 +288,7 @@ export function buildOccasions(sourcesDir = resolveSourcesDir()) {
     priority: o.priority ?? 'normal',
     ...(MERITS[o.id] ? { hadith: hadithOf(src, o) } : {}),
   }));
-  assertNoDirectQuotation(occasions, 'daily occasions');
+  assertOwnWordingIndirect(occasions, 'daily occasions', sourcesDir);
   return { occasions };
 }
 

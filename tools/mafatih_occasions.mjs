@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
+import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 import { contentSourcesDir, REPO_ROOT } from './shared_sources.mjs';
 import { writeShippedContent } from './shipped_content.mjs';
 
@@ -248,7 +248,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const faults = citationFaults(table, JSON.parse(readFileSync(notesFile, 'utf8')));
   if (faults.length > 0) throw new Error(`citations:\n${faults.join('\n')}`);
   const merged = mergeOccasions(JSON.parse(readFileSync(DATASET_FILE, 'utf8')), table);
-  assertNoDirectQuotation(merged, 'events dataset');
+  assertOwnWordingIndirect(merged, 'events dataset', contentSourcesDir(process.argv[2]));
   writeFileSync(DATASET_FILE, `${JSON.stringify(merged, null, 2)}\n`);
   // The repository's formatter lays the file out as the rest of the tree.
   const biome = spawnSync(

@@ -5,7 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
+import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 import { buildRamadanTexts, RAMADAN_TABLES_PATH } from './month_screen_texts_ramadan.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
 import { shippedOnly } from './shipped_only.mjs';
@@ -293,7 +293,7 @@ export function buildMonthScreenTexts(markdown) {
     const id = name.slice(0, -' texts'.length);
     files[id] = tables.has(`${id} day titles`) ? monthOf(tables, id) : plainMonthOf(tables, id);
   }
-  assertNoDirectQuotation(files, 'month screen texts');
+  assertOwnWordingIndirect(files, 'month screen texts');
   return shippedOnly(files, 'month screen texts');
 }
 

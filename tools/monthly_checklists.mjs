@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
+import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 import {
   arabicText,
   copySpan,
@@ -149,7 +149,7 @@ export function buildTexts(src) {
   const items = Object.fromEntries(Object.entries(FORMULAS).map(([id, pick]) => [id, formula(src, pick)]));
   items.rajab_1_dua = { lines: paragraphLines(src, '2/23', '3') };
   items.dhul_hijjah_takbir = { lines: takbirLines(src), verification: UNVERIFIED };
-  assertNoDirectQuotation(items, 'monthly checklist texts');
+  assertOwnWordingIndirect(items, 'monthly checklist texts');
   return {
     source_note: `Arabic copied as stored from mafatih_ar.json (${src.provenance.mafatih.repo}@${src.provenance.mafatih.commit.slice(0, 7)}).`,
     rajab_daily: { lines: paragraphLines(src, '2/10', '1') },

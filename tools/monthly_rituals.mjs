@@ -7,7 +7,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
+import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 import { arabicBlocks, leftOut, page, tri, UNVERIFIED, worshipText } from './monthly_rituals/blocks.mjs';
 import { categoriesOf } from './monthly_rituals/categories.mjs';
 import { ACTS, PERIODS } from './monthly_rituals/checklists.mjs';
@@ -178,7 +178,7 @@ export function buildMonthlyRituals(sourcesDir) {
     ...[...uncheckedOccasions].sort(),
     '',
   ].join('\n');
-  assertNoDirectQuotation(out, 'monthly rituals');
+  assertOwnWordingIndirect(out, 'monthly rituals', sourcesDir);
   return { files: out, leftOutText };
 }
 

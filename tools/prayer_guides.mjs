@@ -175,13 +175,24 @@ export function guideFile(texts) {
   return { wudu_steps: wuduSteps(), salat_positions, recitations, prayer_sequence: {} };
 }
 
-const WUDU_ICONS = ['favorite', 'face', 'back_hand', 'self_improvement', 'footprint'];
+/** A step's id and icon, by the supplication it opens to (the intention has none). */
+const WUDU_CARDS = {
+  none: ['niyya', 'favorite'],
+  water: ['hands', 'water_drop'],
+  madmada: ['mouth', 'water_drop'],
+  istinshaq: ['nose', 'water_drop'],
+  face: ['face', 'face'],
+  right_arm: ['right_arm', 'back_hand'],
+  left_arm: ['left_arm', 'back_hand'],
+  head: ['head', 'self_improvement'],
+  feet: ['feet', 'footprint'],
+};
 
 /** The Wudu tab's cards: the wudu guide's steps, in its order. */
 export function wuduSteps() {
   return WUDU.steps.map((step, i) => ({
     step: i + 1,
-    id: ['niyya', 'face', 'arms', 'head', 'feet'][i] ?? `step_${i + 1}`,
+    id: WUDU_CARDS[step.dua ?? 'none'][0],
     name_ar: step.title.ar,
     name_en: step.title.en,
     name_fr: step.title.fr,
@@ -189,7 +200,7 @@ export function wuduSteps() {
     description_en: step.description.en,
     description_fr: step.description.fr,
     image: '',
-    icon: WUDU_ICONS[i] ?? 'water_drop',
+    icon: WUDU_CARDS[step.dua ?? 'none'][1],
     // No timing is sourced; the screen does not show it.
     duration_seconds: 0,
     cites: [...step.cites],

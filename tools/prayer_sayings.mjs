@@ -8,7 +8,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { OPENITI_SOURCE, readSayings, sayingText, sourceLine } from './classical_sayings.mjs';
+import { joinedLines, OPENITI_SOURCE, readSayings, sayingText, sourceLine } from './classical_sayings.mjs';
 import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { verseTexts } from './verse_tables.mjs';
 import { ROOT, resolveSourcesDir } from './worship_content.mjs';
@@ -201,7 +201,8 @@ export const POOLS = {
 function entryOf(items, row) {
   if (row === OUT) return { ar: '', en: '', fr: '', source: '' };
   if (row.quran) return { ...verseTexts(row.quran), source: `Qurʾān ${row.quran}`, verse: row.quran };
-  const ar = sayingText(items, row.saying, row.span);
+  // A line break of the stored text inside a sentence is the digitiser's, not the saying's.
+  const ar = joinedLines(sayingText(items, row.saying, row.span));
   const source = sourceLine(items.get(row.saying));
   return { ar, en: row.en, fr: row.fr, source, item: row.saying, verification: UNVERIFIED };
 }

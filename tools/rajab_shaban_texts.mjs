@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
+import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 import { jsonText, keyOf, OUT_DIR, quotedTexts, readTables, templateOf } from './month_screen_texts.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
 import { missing, shippedOnly } from './shipped_only.mjs';
@@ -174,7 +174,7 @@ function shabanOf(tables) {
 export function buildRajabShabanTexts(markdown) {
   const tables = readTables(markdown);
   const files = { rajab: rajabOf(tables), shaban: shabanOf(tables) };
-  assertNoDirectQuotation(files, 'rajab and shaban texts');
+  assertOwnWordingIndirect(files, 'rajab and shaban texts');
   return shippedOnly(files, 'rajab and shaban texts');
 }
 

@@ -1,12 +1,14 @@
 // Writes the fiqh guides (the traveller's shortened prayer, making up missed prayers) and the
 // rulings of forgetfulness from our own wording in tools/sharai_guides/, each entry resting on
 // paragraphs of Sharāʾiʿ al-Islām (../shared/content-sources/sharai_ar.json). A cited paragraph that
-// does not exist, or a recited line that is not in the paragraph it is taken from, stops the tool.
+// does not exist, or a recited line that is not in the paragraph it is taken from, stops the tool, as
+// does a condition or exception that does not read back against its paragraph (sharai_guides/conditions.mjs).
 // Run: node tools/sharai_guides.mjs (the output is committed; a unit test keeps it current).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AHKAM_SAHW } from './sharai_guides/ahkam_sahw.mjs';
 import { MARJA_LINE, SOURCE } from './sharai_guides/common.mjs';
+import { conditionProblems } from './sharai_guides/conditions.mjs';
 import { GHUSL } from './sharai_guides/ghusl.mjs';
 import { numbersNotCited } from './sharai_guides/numbers.mjs';
 import { SALAT_AYAT } from './sharai_guides/salat_ayat.mjs';
@@ -14,6 +16,7 @@ import { SALAT_QADA } from './sharai_guides/salat_qada.mjs';
 import { SALAT_QASR } from './sharai_guides/salat_qasr.mjs';
 import { TAYAMMUM } from './sharai_guides/tayammum.mjs';
 import { WUDU } from './sharai_guides/wudu.mjs';
+import { withStepDuas } from './sharai_guides/wudu_duas.mjs';
 import { contentSourcesDir, REPO_ROOT } from './shared_sources.mjs';
 
 const PRAYER_DIR = join(REPO_ROOT, 'public/assets/data/worship/prayer');
@@ -180,7 +183,7 @@ function purificationGuide(paragraphs, guide, id) {
   return {
     ...keyed('title', guide.title),
     ...keyed('description', description),
-    // The book holds no wording to say at these steps, so the cards carry none.
+    // The book holds no wording to say at these steps; the wuḍūʾ guide's come from wudu_duas.mjs.
     steps: guide.steps.map((st, i) => ({
       ...keyed('title', st.title),
       ...keyed('description', st.description),
@@ -238,7 +241,7 @@ export function buildGuides(paragraphs = readSharai()) {
     salat_qada: fiqhGuide(paragraphs, SALAT_QADA, 'salat_qada'),
     ahkam_sahw: sahwGuide(paragraphs, AHKAM_SAHW),
     salat_ayat: specialPrayer(paragraphs, SALAT_AYAT, 'salat_ayat'),
-    wudu: purificationGuide(paragraphs, WUDU, 'wudu'),
+    wudu: withStepDuas(purificationGuide(paragraphs, WUDU, 'wudu'), WUDU),
     ghusl: purificationGuide(paragraphs, GHUSL, 'ghusl'),
     tayammum: purificationGuide(paragraphs, TAYAMMUM, 'tayammum'),
   };
@@ -247,6 +250,8 @@ export function buildGuides(paragraphs = readSharai()) {
     if (problems.length > 0)
       throw new Error(`${id}: numbers its paragraphs do not hold:\n${problems.join('\n')}`);
   }
+  const unread = conditionProblems(paragraphs, built);
+  if (unread.length > 0) throw new Error(`conditions not read back:\n${unread.join('\n')}`);
   return built;
 }
 

@@ -1,13 +1,15 @@
 // Writes public/assets/data/worship/shrine_visit/index.json, the shrine visit catalogue, from the
-// tables in tools/shrine_catalogue/. Each greeting is the first clause of the shrine's ziyāra,
-// copied with the span copy from its Mafātīḥ item; each link goes to a ziyāra file the content
-// pipeline ships, labelled with that file's own title; each moment cites a Mafātīḥ note that exists.
+// tables in tools/shrine_catalogue/ and the positions of the sources' SHRINE_POSITIONS.md. Each
+// greeting is the first clause of the shrine's ziyāra, copied with the span copy from its Mafātīḥ
+// item; each link goes to a ziyāra file the content pipeline ships, labelled with that file's own
+// title; each moment cites a Mafātīḥ note that exists.
 // Run: node tools/shrine_catalogue.mjs [--check] [<content-sources folder>]
 // (then npx biome check --write public/assets/data/worship/shrine_visit/index.json)
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MOMENTS } from './shrine_catalogue/moments.mjs';
+import { readShrinePositions, sourcedPosition } from './shrine_catalogue/positions.mjs';
 import { SHRINES } from './shrine_catalogue/shrines.mjs';
 import {
   arabicText,
@@ -60,8 +62,12 @@ function link(id) {
   return { route: `/ziyara/${id}`, label: json.title, source: `worship file ${id} (its title)` };
 }
 
-function shrineRow(src, row) {
-  const position = row.position?.arbaeenConstant ? KARBALA_SHRINE : row.position;
+function shrineRow(src, row, positions) {
+  const position = row.position?.arbaeenConstant
+    ? KARBALA_SHRINE
+    : row.position?.sourced
+      ? sourcedPosition(positions, row.position.sourced)
+      : row.position;
   const greeting = row.greeting ? firstClause(src, row.greeting) : '';
   const out = {
     id: row.id,
@@ -112,10 +118,12 @@ function momentRow(src, m) {
 }
 
 export function buildCatalogue(sourcesDir) {
-  const src = readSources(resolveSourcesDir(sourcesDir));
+  const dir = resolveSourcesDir(sourcesDir);
+  const src = readSources(dir);
+  const positions = readShrinePositions(dir);
   return {
     shared_moments: MOMENTS.map((m) => momentRow(src, m)),
-    shrines: SHRINES.map((s) => shrineRow(src, s)),
+    shrines: SHRINES.map((s) => shrineRow(src, s, positions)),
   };
 }
 

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { resolveRoute } from '../src/app/routes/route_table';
 import { greatCircleKm, KARBALA_SHRINE } from '../src/services/arbaeen/arbaeen_walk';
 import { ShrineVisitCatalog } from '../src/services/shrine_visit/shrine_visit_catalog';
+import { readShrinePositions } from './shrine_catalogue/positions.mjs';
 import { buildCatalogue, CATALOGUE_FILE } from './shrine_catalogue.mjs';
 import { arabicText, notesOf, paragraph, readSources, resolveSourcesDir } from './worship_content.mjs';
 
@@ -120,6 +121,19 @@ describe('the shipped shrine catalogue', () => {
 
     it('is committed as the tool builds it', () => {
       expect(shipped).toEqual(buildCatalogue(SOURCES));
+    });
+
+    it('places Najaf and al-Baqīʿ where the shared positions file puts them, so that every shrine can be near', () => {
+      const positions = readShrinePositions(SOURCES);
+      const at = (id: string) => shipped.shrines.find((s) => s.id === id);
+      expect({ lat: at('ali')?.lat, lng: at('ali')?.lng }).toEqual(positions.get(1));
+      expect({ lat: at('baqi')?.lat, lng: at('baqi')?.lng }).toEqual(positions.get(2));
+      expect(positions.get(1)).toEqual({ lat: 31.9961, lng: 44.3142 });
+      expect(shipped.shrines.filter((s) => s.lat === undefined || s.lng === undefined)).toEqual([]);
+      const catalogue = ShrineVisitCatalog.fromJson(shipped);
+      const najaf = catalogue.shrines.find((s) => s.id === 'ali');
+      // The radius the format gives by default.
+      expect(najaf?.radius_km).toBe(1.2);
     });
   });
 });

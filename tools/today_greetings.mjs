@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
+import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 import { OCCASION_DAYS, OCCASIONS } from './today_greetings/occasions.mjs';
 import {
   MAFATIH,
@@ -79,7 +79,7 @@ function resolveRow(src, row) {
 export function buildGreetings(sourcesDir = resolveSourcesDir()) {
   const src = readSources(sourcesDir);
   const list = (rows) => rows.map((r) => resolveRow(src, r));
-  assertNoDirectQuotation({ MOURNING, SEASON, OCCASIONS, PHASES }, 'today greetings');
+  assertOwnWordingIndirect({ MOURNING, SEASON, OCCASIONS, PHASES }, 'today greetings');
   return {
     phases: Object.fromEntries(Object.entries(PHASES).map(([k, row]) => [k, resolveRow(src, row)])),
     mourning: MOURNING,

@@ -13,6 +13,8 @@ export const TRANSLITERATOR_DIR = join(
 );
 export const TRANSLITERATOR_FILES = [
   'arabic_transliterator.ts',
+  'arabic_alif_seats.ts',
+  'arabic_unwritten_vowels.ts',
   'arabic_spellings.ts',
   'quran_transliteration.ts',
 ].map((f) => join(TRANSLITERATOR_DIR, f));

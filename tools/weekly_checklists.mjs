@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
+import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 import { FRIDAY_ITEMS, FRIDAY_PERIODS, FRIDAY_PRAYERS } from './weekly_checklists/friday.mjs';
 import { PRAYER_DESCRIPTIONS } from './weekly_checklists/friday_prayers.mjs';
 import { MERITS_FILE_CONTENT } from './weekly_checklists/merits.mjs';
@@ -128,7 +128,7 @@ export function buildAll(src) {
     [MERITS_FILE, buildMerits()],
   ];
   for (const [file, json] of out) checkCitedNotes(src, json, file);
-  assertNoDirectQuotation(Object.fromEntries(out), 'weekly checklists');
+  assertOwnWordingIndirect(Object.fromEntries(out), 'weekly checklists');
   return out;
 }
 

@@ -8,6 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as meta from 'quran-meta/hafs';
+import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 import { loadDatasets } from './quran_assets.mjs';
 import { transliterateVerse } from './transliterator.mjs';
 import { spanRendering } from './worship_content/renderings.mjs';
@@ -68,9 +69,9 @@ export const WHOEVER_ITEMS = [
     note: '2/12#1',
     narrator: t('النبي', 'The Prophet', 'Le Prophète'),
     reward: t(
-      'من قالها في رجب ألف مرة كتب الله له مئة ألف حسنة وبنى له مئة مدينة في الجنة.',
-      'Whoever says it 1000 times in Rajab, God writes for him 100000 good deeds and builds him 100 cities in Paradise.',
-      'Qui la dit 1000 fois en Rajab, Dieu lui inscrit 100000 bonnes actions et lui bâtit 100 cités au Paradis.',
+      'رُوي عن النبي ما معناه: من قالها في رجب ألف مرة كتب الله له مئة ألف حسنة وبنى له مئة مدينة في الجنة.',
+      'It is narrated from the Prophet, in meaning: whoever says it 1000 times in Rajab, God writes for him 100000 good deeds and builds him 100 cities in Paradise.',
+      'Il est rapporté du Prophète, en substance : qui la dit 1000 fois en Rajab, Dieu lui inscrit 100000 bonnes actions et lui bâtit 100 cités au Paradis.',
     ),
     span: { item: '2/24', key: '1', first: 1, last: 3 },
   },
@@ -132,6 +133,7 @@ export function buildWhoeverRecites(sourcesDir) {
     },
   };
   if (checkCitedNotes(src, file, 'whoever_recites') !== items.length) fail('an item cites no note');
+  assertOwnWordingIndirect(file, 'whoever recites', resolveSourcesDir(sourcesDir));
   return file;
 }
 

@@ -7,7 +7,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { prayersIndex, registry } from './worship_content/catalogue.mjs';
+import { RULINGS_SPECIAL_PRAYER_IDS, SPECIAL_PRAYER_IDS } from './special_prayers/ids.mjs';
+import { prayersIndex, registry, SAME_PRAYER } from './worship_content/catalogue.mjs';
 import { contentFile, taqibatFile } from './worship_content/files.mjs';
 import { hadithCollections } from './worship_content/hadith.mjs';
 import { idTable, notFoundIds } from './worship_content/ids.mjs';
@@ -26,7 +27,7 @@ export {
   transliterateLine,
 } from './worship_content/blocks.mjs';
 
-import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
+import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 
 export { checkOpening } from './worship_content/files.mjs';
 export { idTable } from './worship_content/ids.mjs';
@@ -66,15 +67,18 @@ function checkItems(table) {
     if (pair.every((i) => used.has(i))) fail(`${pair.join(' and ')} hold one text`);
 }
 
-/** Every index entry that names a file names one that is built, under the file's own id. */
-function checkIndexes(files, indexes) {
+/**
+ * Every index entry that names a file names one that is built (here or by another tool), under the
+ * file's own id or the id of the prayer it is.
+ */
+function checkIndexes(files, indexes, builtElsewhere) {
   const walk = (value) => {
     if (Array.isArray(value)) return value.forEach(walk);
     if (value && typeof value === 'object') {
-      if (typeof value.file === 'string') {
+      if (typeof value.file === 'string' && !builtElsewhere.has(value.file)) {
         const target = files.get(value.file);
         if (!target) fail(`an index names ${value.file}, which is not built`);
-        if (value.id !== undefined && value.id !== target.id)
+        if (value.id !== undefined && value.id !== target.id && SAME_PRAYER[value.id] !== target.id)
           fail(`index id ${value.id} ≠ file id ${target.id}`);
       }
       Object.values(value).forEach(walk);
@@ -146,10 +150,13 @@ export function buildWorshipContent(sourcesDir) {
   for (const [path, file] of hadithCollections()) add(path, file, own(file.id), 'hadith');
   // The tabs of one composite reader: opened by their route, not listed on their own.
   for (const { path, file } of shabanFirstDayTabs()) add(path, file, own(file.id), 'tabs');
-  const indexes = buildIndexes(byFolder, prayersIndex(byFolder.prayer ?? [], new Set(special.keys())));
-  checkIndexes(files, indexes);
+  // The prayer lists name a file of another tool too, once it ships.
+  const elsewhere = [...SPECIAL_PRAYER_IDS, ...RULINGS_SPECIAL_PRAYER_IDS];
+  const shipping = new Set([...special.keys(), ...elsewhere]);
+  const indexes = buildIndexes(byFolder, prayersIndex(byFolder.prayer ?? [], shipping));
+  checkIndexes(files, indexes, new Set(elsewhere.map((id) => `prayer/${id}.json`)));
   for (const [path, file] of files) checkCitedNotes(src, file, path);
-  assertNoDirectQuotation(Object.fromEntries(files), 'worship content');
+  assertOwnWordingIndirect(Object.fromEntries(files), 'worship content', sourcesDir);
   for (const [name, index] of Object.entries(indexes)) files.set(name, index);
   files.set('worship_categories.json', registry(indexes));
   const notFound = notFoundIds(src.specMap).filter((id) => !SUPPLIED[id]);

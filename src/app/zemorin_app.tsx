@@ -16,6 +16,7 @@ import { NavigatorView } from './navigation/navigator_view';
 import { rootNavigatorKey } from './navigation/root_navigator';
 import { ScreenRoutes } from './navigation/screen_routes';
 import { NightAmbianceRouteObserver } from './night_ambiance_route_observer';
+import { noticeRefusedWrites } from './refused_write_listener';
 import { installSystemBack } from './system_back';
 import styles from './zemorin_app.module.css';
 
@@ -155,6 +156,8 @@ export function ZemorinApp({ onFirstCommit }: { onFirstCommit?: () => void }) {
       stop();
     };
   }, []);
+
+  useEffect(() => noticeRefusedWrites(), []);
 
   useEffect(() => {
     onFirstCommit?.();

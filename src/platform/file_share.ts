@@ -3,6 +3,8 @@ import type { AppDirectory } from './files';
 /** A file the user picked from the device's files: its name and its text. */
 export interface PickedFile {
   readonly name: string;
+  /** Its size in bytes, when the picker tells it (so a file too large is refused unread). */
+  readonly size?: number;
   readText(): Promise<string>;
 }
 

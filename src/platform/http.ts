@@ -13,6 +13,11 @@ export interface HttpStreamOptions {
   headers?: Readonly<Record<string, string>>;
   /** Gives up with `HttpTimeoutError` when nothing has arrived for this long. */
   inactivityTimeoutMs?: number;
+  /**
+   * The most bytes the body may have: a larger announced length fails `stream` at once, and `read`
+   * stops the transfer as soon as more arrives; both with `HttpTooLargeError`.
+   */
+  maxBytes?: number;
 }
 
 export interface HttpStreamResponse {
@@ -31,6 +36,64 @@ export interface HttpRequestOptions {
   headers?: Readonly<Record<string, string>>;
   /** Gives up with `HttpTimeoutError` when no response has arrived in this time. */
   timeoutMs?: number;
+  /**
+   * The most bytes the body may have (`DEFAULT_MAX_BODY_BYTES` when not given): a larger announced
+   * length fails at once, and the transfer stops as soon as more arrives; both with
+   * `HttpTooLargeError`, and nothing past the limit is kept.
+   */
+  maxBytes?: number;
+}
+
+/** The limit of a plain GET that names none: far above any document or file the app asks for. */
+export const DEFAULT_MAX_BODY_BYTES = 32 * 1024 * 1024;
+
+/** A body larger than the request allowed, refused before or while it arrived. */
+export class HttpTooLargeError extends Error {
+  constructor(
+    readonly url: string,
+    readonly limit: number,
+    /** The length the server announced, or null when the transfer was stopped past the limit. */
+    readonly announced: number | null,
+  ) {
+    super(
+      announced === null
+        ? `too large (more than ${limit} bytes received, limit ${limit})`
+        : `too large (${announced} bytes announced, limit ${limit})`,
+    );
+    this.name = 'HttpTooLargeError';
+  }
+}
+
+/**
+ * Collects a body chunk by chunk up to `limit` bytes; `take` returns false (and keeps nothing more)
+ * once a chunk would carry it past the limit.
+ */
+export class BoundedBody {
+  private readonly _chunks: Uint8Array[] = [];
+  private _length = 0;
+
+  constructor(readonly limit: number) {}
+
+  get length(): number {
+    return this._length;
+  }
+
+  take(chunk: Uint8Array): boolean {
+    if (this._length + chunk.length > this.limit) return false;
+    this._chunks.push(chunk);
+    this._length += chunk.length;
+    return true;
+  }
+
+  bytes(): Uint8Array {
+    const out = new Uint8Array(this._length);
+    let at = 0;
+    for (const chunk of this._chunks) {
+      out.set(chunk, at);
+      at += chunk.length;
+    }
+    return out;
+  }
 }
 
 export interface HttpResponse {

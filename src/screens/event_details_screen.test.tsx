@@ -129,6 +129,15 @@ describe('EventDetailsScreen', () => {
     expect(pills()[0]!.getAttribute('aria-selected')).toBe('true');
   });
 
+  it.each([
+    ['en', true],
+    ['ar', false],
+    ['fr', false],
+  ])('in %s shows the dataset’s English-only note: %s', async (language, shown) => {
+    await open({ month: 1, day: 10 }, language);
+    expect(screen.queryByText('A note') !== null).toBe(shown);
+  });
+
   it('a day with one occasion shows no switch', async () => {
     await open({ month: 1, day: 10 });
     expect(screen.queryByTestId('day-occasion-switch')).toBeNull();

@@ -133,7 +133,7 @@ function EventContent({ event, code }: { event: CalendarEvent; code: string }) {
   const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
   const kind = eventKind(event.originalType, code);
   const references = event.source.eventReferences;
-  const note = event.source.note;
+  const note = event.source.noteFor(code);
   const storySource = event.source.storySource;
   return (
     <div className={styles.cards}>

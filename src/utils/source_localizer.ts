@@ -1,3 +1,4 @@
+import { hasArabicLetter } from './arabic_letters';
 import { toArabicIndicDigits } from './digits';
 
 type BookRow = { keys: readonly string[]; ar: string; fr: string };
@@ -112,7 +113,6 @@ export function formatLocator(locator: string, lang: string): string {
 }
 
 const QURAN_PATTERN = /Qur['ʼʾ’]?[aā]n/g;
-const HAS_ARABIC = /[\u0600-\u06FF]/;
 
 function replaceKeys(text: string, keys: readonly string[], form: string): string {
   let out = text;
@@ -124,7 +124,7 @@ function replaceKeys(text: string, keys: readonly string[], form: string): strin
 export function localizeSource(source: string, lang: string): string {
   const trimmed = source.trim();
   if (trimmed === '' || lang === 'en') return trimmed;
-  if (lang === 'ar' && HAS_ARABIC.test(trimmed)) return trimmed;
+  if (lang === 'ar' && hasArabicLetter(trimmed)) return trimmed;
 
   let text = trimmed.replace(QURAN_PATTERN, lang === 'fr' ? 'Coran' : 'القرآن');
   for (const row of BOOK_TITLES) {

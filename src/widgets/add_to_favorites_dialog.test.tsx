@@ -68,7 +68,7 @@ afterEach(() => {
 describe('showAddToFavoritesDialog', () => {
   it('offers favourites and checklist folders (not notebooks), the default chosen, and saves into the chosen one', async () => {
     await store().initialize();
-    const list = await store().createFolder(FolderColor.blue, 'ق', 'Daily list', { kind: 'checklist' });
+    const list = (await store().createFolder(FolderColor.blue, 'ق', 'Daily list', { kind: 'checklist' }))!;
     await store().createFolder(FolderColor.red, 'د', 'Journal', { kind: 'notes' });
     mount();
     const { result, sheet } = await open('folder-selection-sheet');
@@ -120,7 +120,7 @@ describe('showAddToFavoritesDialog', () => {
 
   it('deleting the selected folder moves the choice to the default folder; a cancel changes nothing', async () => {
     await store().initialize();
-    const mine = await store().createFolder(FolderColor.pink, 'م', 'Mine');
+    const mine = (await store().createFolder(FolderColor.pink, 'م', 'Mine'))!;
     await store().addFavorite('/dua/other', 'ع', 'Other', '', 'dua', { folderId: mine.id });
     mount();
     const { sheet } = await open('folder-selection-sheet');
@@ -142,7 +142,7 @@ describe('showAddToFavoritesDialog', () => {
 
   it('content saved anywhere opens the already-saved sheet; removing takes it out of every folder', async () => {
     await store().initialize();
-    const mine = await store().createFolder(FolderColor.pink, 'م', 'Mine');
+    const mine = (await store().createFolder(FolderColor.pink, 'م', 'Mine'))!;
     await store().addFavorite(KUMAYL.target, 'ك', 'Kumayl', '', 'dua');
     await store().addFavorite(KUMAYL.target, 'ك', 'Kumayl', '', 'dua', { folderId: mine.id });
     mount();

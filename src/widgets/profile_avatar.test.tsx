@@ -11,7 +11,7 @@ describe('pickLetter', () => {
     ['😀😀hasan', 'H'],
     ['𝒜 maths letter', 'M'],
     ['علي', 'ع'],
-    ['٣ حسين', '٣'],
+    ['٣ حسين', 'ح'],
     ['123 !?', null],
   ])('%j gives %j', (text, letter) => {
     expect(pickLetter(text)).toBe(letter);

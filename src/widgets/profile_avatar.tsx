@@ -4,6 +4,7 @@ import { MaterialIcon, rounded } from '../design/material_icon';
 import type { CloudUser } from '../platform/cloud/cloud_backend';
 import { AuthService } from '../services/account/auth_service';
 import { type AvatarChoice, ProfileAvatarService } from '../services/profile_avatar_service';
+import { isArabicLetter } from '../utils/arabic_letters';
 import { useListenable } from '../utils/use_listenable';
 
 /** Accounts may carry a photo address (a provider's picture); the local backend has none. */
@@ -13,12 +14,14 @@ function isAsciiLetter(c: number): boolean {
   return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
 }
 
-/** The first ASCII letter or Arabic-block character (U+0600–U+06FF) of the text, upper-cased. */
+const COMBINING_MARK = /\p{M}/u;
+
+/** The first ASCII or Arabic letter of the text (never an Arabic digit, comma or kashida), upper-cased. */
 export function pickLetter(text: string | null | undefined): string | null {
   if (!text) return null;
   for (const ch of text) {
     const c = ch.codePointAt(0) ?? 0;
-    if (isAsciiLetter(c) || (c >= 0x600 && c <= 0x6ff)) return ch.toUpperCase();
+    if (isAsciiLetter(c) || (isArabicLetter(ch) && !COMBINING_MARK.test(ch))) return ch.toUpperCase();
   }
   return null;
 }

@@ -2,6 +2,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
+import { walkNorth } from './walk_fixes';
 
 // The Today tab that places the card comes with another change: a test page holds it.
 let server: ViteDevServer;
@@ -134,14 +135,12 @@ describe('the Arbaeen walk in the browser', () => {
         .poll(async () => (await stored())?.lastLat, { timeout: 30_000 })
         .toBeCloseTo(najaf.latitude, 4);
       // Ten fixes, each 30 m further north and 10 s later: 3 m/s, 300 m in all.
-      for (let i = 1; i <= 10; i++) {
-        await session.context.clock.setFixedTime(NOW.getTime() + i * 10_000);
-        const latitude = najaf.latitude + (i * 30) / 111_195;
-        await session.context.setGeolocation({ latitude, longitude: najaf.longitude, accuracy: 5 });
-        await expect
-          .poll(async () => (await stored())?.lastLat, { timeout: 15_000 })
-          .toBeCloseTo(latitude, 6);
-      }
+      const last = await walkNorth(session.context, page, najaf, NOW.getTime(), {
+        fixes: 10,
+        metres: 30,
+        seconds: 10,
+      });
+      await expect.poll(async () => (await stored())?.lastLat, { timeout: 15_000 }).toBeCloseTo(last, 6);
       expect((await stored())?.gpsMeters).toBeCloseTo(43_700 + 300, -1);
       await expect.poll(() => stats.textContent(), { timeout: 15_000 }).toBe('51,234 steps · 44.0 km');
       // Moving the emulated position also reports "position unavailable" to the stream, which goes on.

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
 import { swipe } from './touch';
+import { walkNorth } from './walk_fixes';
 
 // The walk screen is opened by its route name, as the Me tab's row opens it.
 let server: ViteDevServer;
@@ -100,18 +101,17 @@ describe.each(['en', 'ar'] as const)('the Arbaeen walk screen in %s', (code) => 
           if (raw === null) return undefined;
           return JSON.parse(JSON.parse(raw.slice(2))) as { lastLat: number | null };
         });
-      // The first fix anchors the walk; then ten fixes, each 30 m further north and 10 s later.
+      // The first fix anchors the walk; then ten fixes, each 30 m further north and 10 s later: the
+      // first ones wait until the track shows the walk going somewhere, then all 300 m count.
       await expect
         .poll(async () => (await stored())?.lastLat, { timeout: 30_000 })
         .toBeCloseTo(NAJAF.latitude, 4);
-      for (let i = 1; i <= 10; i++) {
-        await session.context.clock.setFixedTime(NOW.getTime() + i * 10_000);
-        const latitude = NAJAF.latitude + (i * 30) / 111_195;
-        await session.context.setGeolocation({ latitude, longitude: NAJAF.longitude, accuracy: 5 });
-        await expect
-          .poll(async () => (await stored())?.lastLat, { timeout: 15_000 })
-          .toBeCloseTo(latitude, 6);
-      }
+      const last = await walkNorth(session.context, page, NAJAF, NOW.getTime(), {
+        fixes: 10,
+        metres: 30,
+        seconds: 10,
+      });
+      await expect.poll(async () => (await stored())?.lastLat, { timeout: 15_000 }).toBeCloseTo(last, 6);
       await expect.poll(() => text(page, 'hero-distance'), { timeout: 15_000 }).toBe(t.distance);
       // No step counter here: the steps stay 0, never made up from the distance.
       expect(await walks(page).getByTestId('hero-counter').getAttribute('data-value')).toBe('0');

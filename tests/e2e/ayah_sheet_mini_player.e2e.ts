@@ -1,49 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
+import { ayahSheet, inReader, longPressVerse, openLastPage } from './reader_last_page';
 import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
-import { longPress, swipe } from './touch';
+import { longPress } from './touch';
 
-// The Quran home opens the reader over the shell, on the root navigator.
-const inReader = (page: Page, testId: string) => page.getByTestId(testId).last();
-const reader = (page: Page) => inReader(page, 'mushaf-page-view');
-const sheet = (page: Page) => page.getByTestId('ayah-pill-sheet');
+const sheet = ayahSheet;
 const pill = (page: Page, key: string) => sheet(page).getByTestId(`ayah-pill-${key}`);
-
-/** Opens the reader from the Quran home and turns to page 604 (surahs 112 to 114) with the slider. */
-async function openLastPage(page: Page) {
-  await page.getByTestId('tab-1').tap();
-  await inShownTab(page, 'home-continue-button').tap();
-  await reader(page).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 20_000 });
-  await routesAtRest(page);
-  // The splash gives way to the page (it lets touches through once it fades).
-  await expect
-    .poll(
-      () =>
-        inReader(page, 'quran-loading-splash').evaluate(
-          (el) => getComputedStyle(el.parentElement!).pointerEvents,
-        ),
-      { timeout: 20_000 },
-    )
-    .toBe('none');
-  const box = await inReader(page, 'page-slider').boundingBox();
-  if (!box) throw new Error('no page slider');
-  // Dragged past its left end, the slider holds at page 604 whatever the rounding at the edge.
-  const y = box.y + box.height / 2;
-  await swipe(page, { x: box.x + 10, y }, { x: box.x - 40, y }, { steps: 4 });
-  await expect.poll(() => reader(page).getAttribute('data-index'), { timeout: 15_000 }).toBe('603');
-  await expect.poll(() => reader(page).getAttribute('data-turning'), { timeout: 5_000 }).toBe('0');
-}
-
-/** Holds a press on the verse until the sheet is up, then lets go. */
-async function longPressVerse(page: Page, verse: string) {
-  // A word in the middle of the verse, clear of the bars above and below the page.
-  const words = reader(page).locator(`[data-page="604"] [data-verse="${verse}"]`);
-  const word = words.nth(Math.floor((await words.count()) / 2));
-  await longPress(page, word, () => sheet(page).waitFor({ state: 'visible', timeout: 10_000 }));
-  await routesAtRest(page);
-}
 
 describe.each(['en', 'ar'] as const)(
   'the ayah sheet and the mini player (%s)',

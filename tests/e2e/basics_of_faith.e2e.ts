@@ -21,8 +21,20 @@ beforeAll(async () => {
 afterAll(async () => server?.close());
 
 const T = {
-  en: { usul: 'Uṣūl al-Dīn', furu: 'Furūʿ al-Dīn', answer: 'Show answer', solved: 'Perfect — all correct!' },
-  ar: { usul: 'أصول الدين', furu: 'فروع الدين', answer: 'اعرض الإجابة', solved: 'أحسنت! كل شيء صحيح' },
+  en: {
+    usul: 'Uṣūl al-Dīn',
+    furu: 'Furūʿ al-Dīn',
+    answer: 'Show answer',
+    solved: 'Perfect — all correct!',
+    notYet: 'Not available yet',
+  },
+  ar: {
+    usul: 'أصول الدين',
+    furu: 'فروع الدين',
+    answer: 'اعرض الإجابة',
+    solved: 'أحسنت! كل شيء صحيح',
+    notYet: 'غير متوفّر بعد',
+  },
 } as const;
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -36,7 +48,7 @@ async function openRoute(page: Page, name: string) {
 }
 
 describe.each(['en', 'ar'] as const)('the basics of faith in %s', (code) => {
-  it('marks two roots, shows the quiz answer, switches pillar, shows the empty testimony, keeps marks', {
+  it('marks two roots, shows the quiz answer, switches pillar, says the testimony lesson is not available, keeps marks', {
     timeout: 300_000,
   }, async () => {
     const t = T[code];
@@ -114,20 +126,12 @@ describe.each(['en', 'ar'] as const)('the basics of faith in %s', (code) => {
       await screenAtRest(page);
       await screenshot(page, `basics_furu_${code}`);
 
+      // No source we hold gives the testimony lesson: opened by its route, it says so.
       await openRoute(page, '/shahada_muminin_detail');
       const shahada = top(page, 'basics-hub');
-      await shahada.getByTestId('shahada-tabs').waitFor({ state: 'visible', timeout: 30_000 });
-      await expect(shahada.getByTestId('learn-page').getByTestId('coming-soon').isVisible()).resolves.toBe(
-        true,
-      );
-      const memorize = shahada.getByTestId('shahada-tabs').getByRole('tab').nth(1);
-      await memorize.tap();
-      await expect.poll(() => memorize.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
-      await expect
-        .poll(() => shahada.getByTestId('memorize-tab').getByTestId('coming-soon').isVisible(), {
-          timeout: 15_000,
-        })
-        .toBe(true);
+      const notYet = shahada.getByTestId('lesson-not-available');
+      await notYet.waitFor({ state: 'visible', timeout: 30_000 });
+      expect(await notYet.textContent()).toContain(t.notYet);
       await screenAtRest(page);
       await screenshot(page, `basics_testimony_${code}`);
 

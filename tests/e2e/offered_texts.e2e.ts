@@ -87,7 +87,7 @@ describe.each(['en', 'ar'] as const)('offered texts in %s', (code) => {
       const cards = page.getByTestId('salawat-card');
       await cards.first().waitFor({ state: 'visible', timeout: 30_000 });
       const count = await cards.count();
-      expect(count).toBe(7);
+      expect(count).toBe(9);
       await screenAtRest(page);
       await screenshot(page, `offered_salawat_${code}`);
       for (let i = 0; i < count; i++) {

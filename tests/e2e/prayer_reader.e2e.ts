@@ -139,7 +139,7 @@ describe.each(['en', 'ar'] as const)('the special-prayer reader in %s', (code) =
     }
   });
 
-  it('opens the prayer of Jaʿfar al-Ṭayyār and the unshipped prayer of fear by route', {
+  it('opens the prayer of Jaʿfar al-Ṭayyār and a prayer no source gives by route', {
     timeout: 300_000,
   }, async () => {
     const { session, page } = await start(code);
@@ -161,7 +161,7 @@ describe.each(['en', 'ar'] as const)('the special-prayer reader in %s', (code) =
       await screenshot(page, `prayer_reader_jafar_section_${code}`);
       await back(page);
 
-      await page.evaluate(() => window.openRoute('/prayer/salat_khawf'));
+      await page.evaluate(() => window.openRoute('/prayer/salat_awwabin'));
       await opened(page, 'missing');
       expect(await inReader(page, 'prayer-not-available').textContent()).toContain(
         code === 'ar' ? 'غير متوفّر بعد' : 'Not available yet',

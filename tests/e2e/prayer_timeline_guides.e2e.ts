@@ -122,7 +122,7 @@ describe.each(['en', 'ar'] as const)('prayer timeline and guides in %s', (code) 
       await guide.getByRole('heading', { name: 'Prayer Guide' }).waitFor({ timeout: 30_000 });
       // The Wudu tab lists the wudu guide's five steps.
       await guide.getByTestId('wudu-card').first().waitFor({ timeout: 30_000 });
-      expect(await guide.getByTestId('wudu-card').count()).toBe(5);
+      expect(await guide.getByTestId('wudu-card').count()).toBe(9);
       await guide.getByRole('heading', { name: 'The intention', exact: true }).waitFor({ state: 'visible' });
       await guide.getByRole('tab', { name: 'Positions' }).tap();
       await guide.getByTestId('position-card').first().waitFor({ state: 'visible' });

@@ -182,6 +182,22 @@ describe.each(['en', 'ar'] as const)('the taqibat, collection and tabbed readers
     expect(await reader.getByTestId('hadith-entry').count()).toBeGreaterThan(1);
     await screenshot(page, `hadith_fadl_hussain_${code}`);
     await back(page, 'hadith-reader');
+
+    // Under a narrator chip our wording says it gives the narration's meaning, not its words.
+    await open(page, '/ziyara/fadl_ziyarat_rida');
+    reader = top(page, 'hadith-reader');
+    await reader.getByTestId('hadith-entry').first().waitFor({ state: 'visible', timeout: 30_000 });
+    await screenAtRest(page);
+    const narrated = reader.getByTestId('hadith-entry').filter({ has: page.getByTestId('hadith-narrator') });
+    expect(await narrated.count()).toBeGreaterThan(3);
+    const arabic = await narrated.locator('[data-testid="hadith-line"] p[lang="ar"]').allTextContents();
+    expect(arabic.length).toBeGreaterThan(3);
+    for (const line of arabic) expect(line).toMatch(/ما معناه/);
+    if (code !== 'ar')
+      for (const line of await narrated.getByTestId('hadith-translation').allTextContents())
+        expect(line).toMatch(/in meaning/);
+    await screenshot(page, `hadith_fadl_rida_${code}`);
+    await back(page, 'hadith-reader');
   });
 
   it('swipes between the texts of the 3 Shaʿbān and first-day merits sets', {

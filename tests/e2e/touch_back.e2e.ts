@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
+import { ayahSheet, inReader, openLastPage, wordOf } from './reader_last_page';
 import { everyTabBuilt, inShownTab, returningUser, routesAtRest } from './shell_helpers';
-import { centreOf, longPress, swipe, tapAt } from './touch';
+import { centreOf, longPress, tapAt } from './touch';
 
 const BACK = { en: 'Back', ar: 'رجوع' } as const;
 
@@ -31,37 +32,10 @@ async function backByFinger(
   await routesAtRest(page);
 }
 
-// The Quran home opens the reader over the shell, on the root navigator.
-const inReader = (page: Page, testId: string) => page.getByTestId(testId).last();
-const sheet = (page: Page) => page.getByTestId('ayah-pill-sheet');
+const sheet = ayahSheet;
 /** Whether the reader's bars are shown. */
 const barsShown = (page: Page) =>
   inReader(page, 'reader-top-bar').evaluate((el) => el.closest('[aria-hidden="true"]') === null);
-
-/** The reader at its last page (surahs 112 to 114), reached by pulling its slider past the end. */
-async function openLastPage(page: Page) {
-  await page.getByTestId('tab-1').tap();
-  await inShownTab(page, 'home-continue-button').tap();
-  const reader = inReader(page, 'mushaf-page-view');
-  await reader.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 20_000 });
-  await routesAtRest(page);
-  await expect
-    .poll(
-      () =>
-        inReader(page, 'quran-loading-splash').evaluate(
-          (el) => getComputedStyle(el.parentElement!).pointerEvents,
-        ),
-      { timeout: 20_000 },
-    )
-    .toBe('none');
-  const slider = await inReader(page, 'page-slider').boundingBox();
-  if (!slider) throw new Error('no page slider');
-  const y = slider.y + slider.height / 2;
-  await swipe(page, { x: slider.x + 10, y }, { x: slider.x - 40, y }, { steps: 4 });
-  await expect.poll(() => reader.getAttribute('data-index'), { timeout: 15_000 }).toBe('603');
-  await expect.poll(() => reader.getAttribute('data-turning'), { timeout: 5_000 }).toBe('0');
-}
 
 describe.each(['en', 'ar'] as const)('back buttons under a finger (%s)', (language) => {
   const openApp = returningUser(language);
@@ -115,8 +89,7 @@ describe.each(['en', 'ar'] as const)('a long press on a verse by a finger (%s)',
     const shown = await barsShown(page);
 
     // A word in the middle of 113:5, where the sheet's pills rise under the finger.
-    const words = inReader(page, 'mushaf-page-view').locator('[data-page="604"] [data-verse="113:5"]');
-    const word = words.nth(Math.floor((await words.count()) / 2));
+    const word = await wordOf(page, '113:5');
     await longPress(page, word, () => sheet(page).waitFor({ state: 'visible', timeout: 10_000 }));
     await routesAtRest(page);
     await screenshot(page, `touch_long_press_${language}`);

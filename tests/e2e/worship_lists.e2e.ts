@@ -151,4 +151,34 @@ describe.each(['en', 'ar'] as const)('the worship lists in %s', { timeout: 240_0
     await list.getByTestId('duas-grouped').waitFor({ timeout: 30_000 });
     expect(await list.getByTestId('dua-card').count()).toBeGreaterThan(5);
   });
+
+  it('the search a list header opens: one card per text, the night of Qadr first, a tap opens it', async () => {
+    const { page, logs } = await open(code);
+    // Hits are titled in English through "/search", the screen in the app language.
+    await page.evaluate(() => window.openRoute('/search'));
+    const field = page.getByTestId('search-field').last();
+    await field.waitFor({ state: 'visible', timeout: 30_000 });
+    const hits = page.getByTestId('search-hit');
+    const search = async (text: string) => {
+      await field.tap();
+      await field.fill(text);
+      await hits.first().waitFor({ state: 'visible', timeout: 30_000 });
+      await screenAtRest(page);
+    };
+
+    await search(code === 'ar' ? 'دعاء كميل' : 'kumayl');
+    expect(await hits.first().getAttribute('data-id')).toBe('kumayl');
+    expect(await page.locator('[data-testid="search-hit"][data-id="kumayl"]').count()).toBe(1);
+    expect(await hits.first().getByTestId('hit-chip').count()).toBe(2);
+    await screenshot(page, `worship_search_kumayl_${code}`);
+
+    await search(code === 'ar' ? 'ليلة القدر' : 'laylat al-qadr');
+    expect(await hits.first().getAttribute('data-id')).toBe('ramadan/qadr/laylat_qadr_19');
+    await screenshot(page, `worship_search_qadr_${code}`);
+    await hits.first().tap();
+    await page.getByTestId('ritual-detail').last().waitFor({ state: 'visible', timeout: 30_000 });
+    await screenAtRest(page);
+    await screenshot(page, `worship_search_qadr_opened_${code}`);
+    expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+  });
 });

@@ -44,8 +44,8 @@ const cardIds = (page: Page) =>
     .evaluateAll((all) => all.map((c) => c.getAttribute('data-id')));
 
 const T = {
-  en: { duas: 'Duas', ziyarat: 'Ziyārat', soon: 'Content Coming Soon' },
-  ar: { duas: 'الأدعية', ziyarat: 'الزيارات', soon: 'محتوى قريباً' },
+  en: { duas: 'Duas', ziyarat: 'Ziyārat', first: 'About this lesson' },
+  ar: { duas: 'الأدعية', ziyarat: 'الزيارات', first: 'عن هذا الدرس' },
 } as const;
 
 describe.each(['en', 'ar'] as const)('the worship menus in %s', (code) => {
@@ -95,17 +95,17 @@ describe.each(['en', 'ar'] as const)('the worship menus in %s', (code) => {
 
       await openRoute(page, '/adhan_iqama', 'worship-category');
       const guide = top(page, 'worship-category');
-      const card = guide.getByTestId('category-card');
+      const card = guide.getByTestId('category-card').first();
       await card.waitFor({ state: 'visible', timeout: 30_000 });
       expect(await guide.getByTestId('category-title').textContent()).toBe('Adhan & Iqama');
-      expect(await card.getByTestId('card-title').textContent()).toBe(t.soon);
+      expect(await card.getByTestId('card-title').textContent()).toBe(t.first);
       await screenAtRest(page);
       await screenshot(page, `worship_adhan_iqama_${code}`);
       await card.tap();
       const detail = top(page, 'category-item-detail');
       await detail.waitFor({ state: 'visible', timeout: 30_000 });
       await screenAtRest(page);
-      expect(await detail.getByTestId('category-title').textContent()).toBe(t.soon);
+      expect(await detail.getByTestId('category-title').textContent()).toBe(t.first);
       await screenshot(page, `worship_adhan_iqama_detail_${code}`);
       expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
     } finally {

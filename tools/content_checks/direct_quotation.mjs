@@ -6,6 +6,8 @@
 // follows (a copied paragraph), so it is not a quotation. A narration's own text copied from a
 // source passes: callers say which strings are copies with `isSource`.
 
+import { speakerClause } from './named_speakers.mjs';
+
 const L = '\\p{L}\\p{M}';
 const word = (alternatives) => new RegExp(`(?<![${L}])(?:${alternatives})(?![${L}])`, 'u');
 
@@ -41,7 +43,30 @@ const RULES = [
 
 // A clause ends at a full stop, a colon, a semicolon, a question or exclamation mark or a line break; a
 // full stop after one lower-case letter ("b.", "s.") is part of a name.
-const CLAUSE_END = /(?:(?<![\s(][a-zʿʾ])\.|[:;!?؛؟\n]|\.\s)/gu;
+const CLAUSE_END = /(?:(?<![\s(][a-zʿʾ])\.|[:;!?؛؟\n])/gu;
+
+const EN_WORDS = /\b(?:the|and|is|of|in|for|who|that|with|his|he|it|you|to|say|then|after|each|or|on)\b/gi;
+const FR_WORDS =
+  /(?<!\p{L})(?:le|la|les|des|du|de|et|est|une|qui|que|dans|pour|avec|il|sa|son|vous|à|ce|puis|dites|après|chaque|au|aux|ou)(?!\p{L})/giu;
+
+/** The language of a string: Arabic by its script, else English or French by their commonest words. */
+function languageOf(text) {
+  const arabic = text.match(/\p{Script=Arabic}/gu)?.length ?? 0;
+  if (arabic > (text.match(/[A-Za-z]/g)?.length ?? 0)) return 'ar';
+  const en = text.match(EN_WORDS)?.length ?? 0;
+  const fr = text.match(FR_WORDS)?.length ?? 0;
+  return fr > en ? 'fr' : 'en';
+}
+
+// A sentence ends at a full stop or a line break (a question or an exclamation is often inside the
+// speech reported).
+const SENTENCE_END = /(?:(?<![\s(][a-zʿʾ])\.|\n)/gu;
+
+function sentenceStart(text, colon) {
+  let start = 0;
+  for (const m of text.slice(0, colon).matchAll(SENTENCE_END)) start = m.index + m[0].length;
+  return start;
+}
 
 function clauseStart(text, colon) {
   let start = 0;
@@ -62,9 +87,16 @@ export function findDirectQuotations(text) {
     const clause = text.slice(start, colon);
     for (const rule of RULES) {
       if (!rule.script.test(clause)) continue;
-      if (!rule.narrator.test(clause) || !rule.lead.test(clause)) continue;
-      // The frame said once covers what follows it in the same string.
-      if (rule.inMeaning.test(text.slice(0, colon))) continue;
+      const narrated = rule.narrator.test(clause) && rule.lead.test(clause);
+      // A speaker's words go on in the speaker's script (not "الإرشاد: irshad.baqir.4").
+      const spoken =
+        rule.lang === languageOf(text) &&
+        rule.script.test(text.slice(colon + 1).match(/\p{L}/u)?.[0] ?? '') &&
+        speakerClause(clause, rule.lang);
+      if (!narrated && !spoken) continue;
+      // The frame said once covers what follows it in the same sentence (a speech it reports);
+      // a new sentence that gives someone's words needs its own.
+      if (rule.inMeaning.test(text.slice(sentenceStart(text, colon), colon))) continue;
       found.push({ lang: rule.lang, clause: clause.trim(), start, colon });
       break;
     }
@@ -72,22 +104,31 @@ export function findDirectQuotations(text) {
   return found;
 }
 
+const TRANSLATIONS = new Set(['en', 'fr', 'translit', 'transliteration']);
+
 /**
  * Every direct quotation in a JSON value, each with its path ("occasions[0].hadith.ar"). Strings
  * for which `isSource(text, path)` is true are copies of a source and pass.
  */
 export function scanDirectQuotations(value, { isSource = () => false, path = '' } = {}) {
   const hits = [];
-  const walk = (v, at) => {
+  // `copyOf` is the Arabic a rendering translates; a copy is looked up only for a string that has a hit.
+  const walk = (v, at, copyOf) => {
     if (typeof v === 'string') {
-      if (isSource(v, at)) return;
-      for (const hit of findDirectQuotations(v)) hits.push({ path: at, text: v, ...hit });
+      const found = findDirectQuotations(v);
+      if (found.length === 0 || isSource(v, at)) return;
+      // The renderings beside a copied Arabic text translate the copy; they are not our wording.
+      if (copyOf && isSource(copyOf.text, copyOf.path)) return;
+      for (const hit of found) hits.push({ path: at, text: v, ...hit });
     } else if (Array.isArray(v)) {
       for (const [i, x] of v.entries()) walk(x, `${at}[${i}]`);
-    } else if (v && typeof v === 'object')
-      for (const [k, x] of Object.entries(v)) walk(x, at === '' ? k : `${at}.${k}`);
+    } else if (v && typeof v === 'object') {
+      const ar = typeof v.ar === 'string' ? { text: v.ar, path: at === '' ? 'ar' : `${at}.ar` } : null;
+      for (const [k, x] of Object.entries(v))
+        walk(x, at === '' ? k : `${at}.${k}`, TRANSLATIONS.has(k) ? ar : null);
+    }
   };
-  walk(value, path);
+  walk(value, path, null);
   return hits;
 }
 

@@ -100,9 +100,9 @@ export const OTHER_MONTHS = {
         notes: [
           instruction(
             '2/250#1',
-            'Al-Shaykh al-Ṭūsī holds fasting the first ten days of Muḥarram recommended, but on ʿĀshūrāʾ one holds back from food and drink until after the afternoon; al-ʿAllāma al-Majlisī says it is better not to fast the ninth and the tenth.',
-            'Al-Shaykh al-Ṭūsī tient pour recommandé le jeûne des dix premiers jours de Muḥarram, mais le jour de ʿĀshūrāʾ on s’abstient de manger et de boire jusqu’après l’après-midi ; al-ʿAllāma al-Majlisī dit qu’il vaut mieux ne pas jeûner le neuvième et le dixième.',
-            'قال الشيخ الطوسي: يستحب صوم العشر الأوائل من المحرم، لكن يوم عاشوراء يمسك عن الطعام والشراب إلى ما بعد العصر؛ وقال العلامة المجلسي: الأفضل ألا يصام التاسع والعاشر.',
+            'Al-Shaykh al-Ṭūsī holds, in meaning, fasting the first ten days of Muḥarram recommended, but on ʿĀshūrāʾ one holds back from food and drink until after the afternoon; al-ʿAllāma al-Majlisī writes, in meaning, that it is better not to fast the ninth and the tenth.',
+            'Al-Shaykh al-Ṭūsī tient, en substance, pour recommandé le jeûne des dix premiers jours de Muḥarram, mais le jour de ʿĀshūrāʾ on s’abstient de manger et de boire jusqu’après l’après-midi ; al-ʿAllāma al-Majlisī écrit, en substance, qu’il vaut mieux ne pas jeûner le neuvième et le dixième.',
+            'ذكر الشيخ الطوسي ما معناه: يستحب صوم العشر الأوائل من المحرم، لكن يوم عاشوراء يمسك عن الطعام والشراب إلى ما بعد العصر؛ وذكر العلامة المجلسي ما معناه: الأفضل ألا يصام التاسع والعاشر.',
           ),
         ],
         title: tri('Fasting in Muḥarram', 'Le jeûne en Muḥarram', 'الصوم في المحرم'),

@@ -289,9 +289,9 @@ const MORE = {
       notes: [
         instruction(
           '2/280#1',
-          'Al-Shaykh al-Mufīd says Imam al-ʿAskarī (as) was born on this day, a most noble and blessed day; fasting it in thanks for this great blessing is recommended.',
-          'Al-Shaykh al-Mufīd dit que l’Imam al-ʿAskarī (as) naquit ce jour-là, un jour très noble et béni ; le jeûner en action de grâce pour ce grand bienfait est recommandé.',
-          'قال الشيخ المفيد: في هذا اليوم وُلد الإمام العسكري (ع)، وهو يوم شريف مبارك، ويستحب صومه شكراً لهذه النعمة العظيمة.',
+          'Al-Shaykh al-Mufīd writes, in meaning, that Imam al-ʿAskarī (as) was born on this day, a most noble and blessed day; fasting it in thanks for this great blessing is recommended.',
+          'Al-Shaykh al-Mufīd écrit, en substance, que l’Imam al-ʿAskarī (as) naquit ce jour-là, un jour très noble et béni ; le jeûner en action de grâce pour ce grand bienfait est recommandé.',
+          'ذكر الشيخ المفيد ما معناه: في هذا اليوم وُلد الإمام العسكري (ع)، وهو يوم شريف مبارك، ويستحب صومه شكراً لهذه النعمة العظيمة.',
         ),
       ],
     },

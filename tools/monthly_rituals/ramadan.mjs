@@ -65,9 +65,9 @@ const NIGHT_ACTS = {
     notes: [
       instruction(
         '2/124#1',
-        'A most blessed night: in it the army of the Prophet ﷺ met the Quraysh at Badr, and the battle came the next day, one of the greatest victories of Islam. So the scholars say that charity on that day, with much thanks to God, is most recommended, and that ghusl and worship in its night have great merit.',
-        'Une nuit très bénie : l’armée du Prophète ﷺ y rencontra Quraysh à Badr, et la bataille eut lieu le lendemain, l’une des plus grandes victoires de l’islam. Aussi les savants disent que l’aumône ce jour-là, avec beaucoup de gratitude envers Dieu, est très recommandée, et que le ghusl et l’adoration en sa nuit ont un grand mérite.',
-        'ليلة مباركة، فيها التقى جيش النبي ﷺ بقريش في بدر، ووقعت المعركة في غدها، وهي من أعظم فتوح الإسلام. ولذا قال العلماء: تستحب الصدقة في ذلك اليوم مع كثرة الشكر لله، وللغسل والعبادة في ليلته فضل كثير.',
+        'A most blessed night: in it the army of the Prophet ﷺ met the Quraysh at Badr, and the battle came the next day, one of the greatest victories of Islam. So the scholars write, in meaning, that charity on that day, with much thanks to God, is most recommended, and that ghusl and worship in its night have great merit.',
+        'Une nuit très bénie : l’armée du Prophète ﷺ y rencontra Quraysh à Badr, et la bataille eut lieu le lendemain, l’une des plus grandes victoires de l’islam. Aussi les savants écrivent, en substance, que l’aumône ce jour-là, avec beaucoup de gratitude envers Dieu, est très recommandée, et que le ghusl et l’adoration en sa nuit ont un grand mérite.',
+        'ليلة مباركة، فيها التقى جيش النبي ﷺ بقريش في بدر، ووقعت المعركة في غدها، وهي من أعظم فتوح الإسلام. ولذا ذكر العلماء ما معناه: تستحب الصدقة في ذلك اليوم مع كثرة الشكر لله، وللغسل والعبادة في ليلته فضل كثير.',
       ),
     ],
   },
@@ -162,9 +162,9 @@ const DAY_ACTS = {
 const QADR_NOTES = [
   instruction(
     '2/126#1',
-    'al-ʿAllāma al-Majlisī says the ghusl of these nights is best made at sunset, so that the evening prayer is prayed with it.',
-    'al-ʿAllāma al-Majlisī dit que le ghusl de ces nuits se fait au mieux au coucher du soleil, pour prier la prière du soir avec lui.',
-    'قال العلامة المجلسي: الأفضل أن يكون غسل هذه الليالي عند الغروب ليصلي المغرب بغسل.',
+    'al-ʿAllāma al-Majlisī writes, in meaning, that the ghusl of these nights is best made at sunset, so that the evening prayer is prayed with it.',
+    'al-ʿAllāma al-Majlisī écrit, en substance, que le ghusl de ces nuits se fait au mieux au coucher du soleil, pour prier la prière du soir avec lui.',
+    'ذكر العلامة المجلسي ما معناه: الأفضل أن يكون غسل هذه الليالي عند الغروب ليصلي المغرب بغسل.',
   ),
   instruction(
     '2/127#1',
@@ -186,9 +186,9 @@ const QADR_NOTES = [
   ),
   instruction(
     '2/132#1',
-    'al-ʿAllāma al-Majlisī says the best acts of these nights are asking forgiveness and praying for the needs of this world and the next, for oneself, one’s parents, relatives and fellow believers, living and dead, with remembrance and blessings on Muḥammad and his family; some narrations name Duʿāʾ al-Jawshan al-Kabīr for these three nights. Asked what to ask for on the night of Qadr, the Prophet ﷺ said, in meaning: well-being.',
-    'al-ʿAllāma al-Majlisī dit que les meilleures œuvres de ces nuits sont la demande de pardon et l’invocation pour les besoins de ce monde et de l’autre, pour soi, ses parents, ses proches et ses frères croyants, vivants et morts, avec le rappel et les bénédictions sur Muḥammad et sa famille ; certains récits nomment le Duʿāʾ al-Jawshan al-Kabīr pour ces trois nuits. Interrogé sur ce qu’il faut demander la nuit du Qadr, le Prophète ﷺ répondit, en substance : la santé.',
-    'قال العلامة المجلسي: أفضل الأعمال في هذه الليالي الاستغفار والدعاء لحوائج الدنيا والآخرة للنفس والوالدين والأقارب والإخوان المؤمنين أحياءً وأمواتاً، والأذكار والصلاة على محمد وآل محمد؛ وفي بعض الروايات قراءة دعاء الجوشن الكبير في هذه الليالي الثلاث. وسئل النبي ﷺ: ما أسأل الله إن أدركت ليلة القدر؟ قال: العافية.',
+    'al-ʿAllāma al-Majlisī writes, in meaning, that the best acts of these nights are asking forgiveness and praying for the needs of this world and the next, for oneself, one’s parents, relatives and fellow believers, living and dead, with remembrance and blessings on Muḥammad and his family; some narrations name Duʿāʾ al-Jawshan al-Kabīr for these three nights. Asked what to ask for on the night of Qadr, the Prophet ﷺ said, in meaning: well-being.',
+    'al-ʿAllāma al-Majlisī écrit, en substance, que les meilleures œuvres de ces nuits sont la demande de pardon et l’invocation pour les besoins de ce monde et de l’autre, pour soi, ses parents, ses proches et ses frères croyants, vivants et morts, avec le rappel et les bénédictions sur Muḥammad et sa famille ; certains récits nomment le Duʿāʾ al-Jawshan al-Kabīr pour ces trois nuits. Interrogé sur ce qu’il faut demander la nuit du Qadr, le Prophète ﷺ répondit, en substance : la santé.',
+    'ذكر العلامة المجلسي ما معناه: أفضل الأعمال في هذه الليالي الاستغفار والدعاء لحوائج الدنيا والآخرة للنفس والوالدين والأقارب والإخوان المؤمنين أحياءً وأمواتاً، والأذكار والصلاة على محمد وآل محمد؛ وفي بعض الروايات قراءة دعاء الجوشن الكبير في هذه الليالي الثلاث. ورُوي ما معناه أن النبي ﷺ سُئل عمّا يُسأل الله إن أُدركت ليلة القدر، فقال: العافية.',
   ),
 ];
 

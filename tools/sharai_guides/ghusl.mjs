@@ -57,9 +57,9 @@ export const GHUSL = {
       cites: ['sharai.ghusl.7', 'sharai.ghusl.8', 'sharai.ghusl.10'],
     },
     {
-      ar: 'يحرم على الجنب قراءة سور العزائم، ومسّ كتابة القرآن أو شيء عليه اسم الله تعالى، والجلوس في المساجد، ووضع شيء فيها، والمرور في المسجد الحرام أو مسجد النبي (ص).',
-      en: 'One in janāba may not recite the suras of the obligatory prostration, touch the writing of the Quran or anything bearing the name of God, sit in mosques or place anything in them, or pass through al-Masjid al-Ḥarām or the Prophet’s mosque.',
-      fr: 'Celui qui est en état de janāba ne récite pas les sourates à prosternation obligatoire, ne touche pas l’écriture du Coran ni rien qui porte le nom de Dieu, ne s’assoit pas dans les mosquées et n’y dépose rien, et ne traverse pas al-Masjid al-Ḥarām ni la mosquée du Prophète.',
+      ar: 'يحرم على الجنب قراءة سور العزائم، ومسّ كتابة القرآن أو شيء عليه اسم الله تعالى، والجلوس في المساجد، ووضع شيء فيها، والمرور في المسجد الحرام أو مسجد النبي (ص)؛ ومن أجنب فيهما لم يخرج منهما إلا بالتيمم.',
+      en: 'One in janāba may not recite the suras of the obligatory prostration, touch the writing of the Quran or anything bearing the name of God, sit in mosques or place anything in them, or pass through al-Masjid al-Ḥarām or the Prophet’s mosque; one who falls into janāba inside either leaves it only after tayammum.',
+      fr: 'Celui qui est en état de janāba ne récite pas les sourates à prosternation obligatoire, ne touche pas l’écriture du Coran ni rien qui porte le nom de Dieu, ne s’assoit pas dans les mosquées et n’y dépose rien, et ne traverse pas al-Masjid al-Ḥarām ni la mosquée du Prophète ; celui qui tombe en état de janāba dans l’une d’elles n’en sort qu’après le tayammum.',
       cites: ['sharai.ghusl.14', 'sharai.ghusl.15'],
     },
     {

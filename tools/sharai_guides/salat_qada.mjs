@@ -9,9 +9,9 @@ export const SALAT_QADA = {
     fr: 'Rattraper les prières manquées',
   },
   description: {
-    ar: 'يجب قضاء الصلاة الفائتة إذا كانت واجبة، ويستحب إذا كانت نافلة؛ وقضاء النافلة الموقّتة مستحب استحباباً مؤكداً.',
-    en: 'A missed prayer must be made up when it was obligatory, and it is recommended when it was supererogatory; making up a supererogatory prayer with a set time is strongly recommended.',
-    fr: 'Une prière manquée doit être rattrapée si elle était obligatoire, et il est recommandé de la rattraper si elle était surérogatoire ; rattraper une prière surérogatoire à heure fixe est fortement recommandé.',
+    ar: 'يجب قضاء الصلاة الفائتة إذا كانت واجبة، ويستحب قضاؤها إذا كانت نافلة موقّتة، استحباباً مؤكداً؛ فإن فاتت لمرض لا يزيل العقل لم يتأكد الاستحباب.',
+    en: 'A missed prayer must be made up when it was obligatory; when it was a supererogatory prayer with a set time, making it up is strongly recommended, though not strongly if it was missed through an illness that does not take the mind.',
+    fr: 'Une prière manquée doit être rattrapée si elle était obligatoire ; si c’était une prière surérogatoire à heure fixe, la rattraper est fortement recommandé, mais pas fortement si elle a été manquée à cause d’une maladie qui n’ôte pas la raison.',
     cites: ['sharai.qada.6', 'sharai.qada.7'],
   },
   overview: [
@@ -78,9 +78,9 @@ export const SALAT_QADA = {
       cites: ['sharai.qada.4'],
     },
     {
-      ar: 'إن فاتت النافلة بمرض لا يزيل العقل لم يتأكد استحباب قضائها، ويستحب أن يتصدّق عن كل ركعتين بمُدّ، فإن لم يتمكن فعن كل يوم بمُدّ.',
-      en: 'If a supererogatory prayer was missed through an illness that does not take the mind, making it up is not strongly recommended; it is recommended to give a mudd in charity for every two rakʿas, or, if he cannot, a mudd for each day.',
-      fr: 'Si une prière surérogatoire a été manquée à cause d’une maladie qui n’ôte pas la raison, la rattraper n’est pas fortement recommandé ; il est recommandé de donner un mudd en aumône pour chaque deux rakʿas, ou, s’il ne le peut, un mudd par jour.',
+      ar: 'إن فاتت النافلة الموقّتة بمرض لا يزيل العقل لم يتأكد استحباب قضائها، ويستحب أن يتصدّق عن كل ركعتين بمُدّ، فإن لم يتمكن فعن كل يوم بمُدّ.',
+      en: 'If a supererogatory prayer with a set time was missed through an illness that does not take the mind, making it up is not strongly recommended; it is recommended to give a mudd in charity for every two rakʿas, or, if he cannot, a mudd for each day.',
+      fr: 'Si une prière surérogatoire à heure fixe a été manquée à cause d’une maladie qui n’ôte pas la raison, la rattraper n’est pas fortement recommandé ; il est recommandé de donner un mudd en aumône pour chaque deux rakʿas, ou, s’il ne le peut, un mudd par jour.',
       cites: ['sharai.qada.7'],
     },
   ],

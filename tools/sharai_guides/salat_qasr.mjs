@@ -18,15 +18,15 @@ export const SALAT_QASR = {
       cites: ['sharai.musafir.4', 'sharai.musafir.5', 'sharai.musafir.7'],
     },
     {
-      ar: 'قصد المسافة: من قصد ما دون المسافة ثم بدا له فقصد مكاناً آخر لم يقصّر، ولو زاد المجموع على المسافة.',
-      en: 'Intending the distance: one who set out for less than the distance and then decided to go on to another place does not shorten, even if the whole comes to more than the distance.',
-      fr: 'L’intention de la distance : celui qui est parti pour moins que la distance puis a décidé d’aller plus loin ne raccourcit pas, même si l’ensemble dépasse la distance.',
+      ar: 'قصد المسافة: من قصد ما دون المسافة ثم بدا له فقصد مكاناً آخر لم يقصّر، ولو زاد المجموع على المسافة؛ فإن عاد وقد كملت المسافة قصّر فيما زاد.',
+      en: 'Intending the distance: one who set out for less than the distance and then decided to go on to another place does not shorten, even if the whole comes to more than the distance; but if he turns back once the distance is complete, he shortens in what lies beyond it.',
+      fr: 'L’intention de la distance : celui qui est parti pour moins que la distance puis a décidé d’aller plus loin ne raccourcit pas, même si l’ensemble dépasse la distance ; mais s’il revient alors que la distance est accomplie, il raccourcit pour ce qui la dépasse.',
       cites: ['sharai.musafir.8', 'sharai.musafir.9'],
     },
     {
-      ar: 'ألّا يقطع السفر بإقامة: من كان في طريقه ملك له قد استوطنه ستة أشهر، أو نوى الإقامة في بعض الطريق، أتمّ.',
-      en: 'The journey is not cut by a stay: one who passes on his way a property of his where he has lived six months, or who intends to stay somewhere along the way, prays in full.',
-      fr: 'Le voyage n’est pas interrompu par un séjour : celui qui passe en chemin par un bien qu’il a habité six mois, ou qui a l’intention de séjourner sur une partie du trajet, prie en entier.',
+      ar: 'ألّا يقطع السفر بإقامة: من كان في طريقه ملك له قد استوطنه ستة أشهر، أو نوى الإقامة في بعض الطريق، أتمّ في طريقه وفي ملكه؛ فإن كان بينه وبين ملكه أو الموضع الذي نوى الإقامة فيه مسافة التقصير قصّر في طريقه خاصة.',
+      en: 'The journey is not cut by a stay: one who passes on his way a property of his where he has lived six months, or who intends to stay somewhere along the way, prays in full on the way and at his property; but if the distance of shortening lies between him and his property, or the place where he means to stay, he shortens on the way only.',
+      fr: 'Le voyage n’est pas interrompu par un séjour : celui qui passe en chemin par un bien qu’il a habité six mois, ou qui a l’intention de séjourner sur une partie du trajet, prie en entier en chemin et dans son bien ; mais si la distance du raccourcissement le sépare de son bien, ou du lieu où il compte séjourner, il raccourcit en chemin seulement.',
       cites: ['sharai.musafir.11', 'sharai.musafir.12'],
     },
     {

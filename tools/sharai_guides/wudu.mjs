@@ -1,6 +1,7 @@
-// Wudu, in our own words from the book's chapter on wudu. Each entry names the paragraphs it rests on.
+// Wudu, in our own words from the book's chapter on wudu. Each entry names the paragraphs it rests on;
+// `dua` names the step of Imam ʿAlī's wuḍūʾ whose supplication is said there (wudu_duas.mjs).
 
-const step = (title, description, cites) => ({ title, description, cites });
+const step = (title, description, cites, dua) => ({ title, description, cites, ...(dua ? { dua } : {}) });
 
 export const WUDU = {
   title: { ar: 'دليل الوضوء', en: 'Wudu Guide', fr: 'Guide du Wudu' },
@@ -21,6 +22,44 @@ export const WUDU = {
       ['sharai.wudu.18', 'sharai.wudu.19', 'sharai.wudu.20', 'sharai.wudu.21'],
     ),
     step(
+      {
+        ar: 'غسل الكفّين (مستحب)',
+        en: 'Washing the hands (recommended)',
+        fr: 'Se laver les mains (recommandé)',
+      },
+      {
+        ar: 'يضع الإناء على يمينه ويغترف بها، ويسمّي ويدعو، ويغسل يديه قبل إدخالهما الإناء: من حدث النوم أو البول مرة، ومن الغائط مرتين.',
+        en: 'He sets the vessel on his right and takes water with his right hand, names God and supplicates, and washes his hands before putting them into the vessel: once after sleep or urine, twice after defecation.',
+        fr: 'Il pose le récipient à sa droite et y puise de la main droite, nomme Dieu et invoque, et se lave les mains avant de les plonger dans le récipient : une fois après le sommeil ou l’urine, deux fois après la selle.',
+      },
+      ['sharai.wudu.52', 'sharai.wudu.53'],
+      'water',
+    ),
+    step(
+      {
+        ar: 'المضمضة (مستحبة)',
+        en: 'Rinsing the mouth (recommended)',
+        fr: 'Se rincer la bouche (recommandé)',
+      },
+      {
+        ar: 'يتمضمض، ويدعو عندها.',
+        en: 'He rinses his mouth, supplicating as he does.',
+        fr: 'Il se rince la bouche en invoquant.',
+      },
+      ['sharai.wudu.53'],
+      'madmada',
+    ),
+    step(
+      { ar: 'الاستنشاق (مستحب)', en: 'Rinsing the nose (recommended)', fr: 'Se rincer le nez (recommandé)' },
+      {
+        ar: 'يستنشق، ويدعو عنده.',
+        en: 'He draws water into his nose, supplicating as he does.',
+        fr: 'Il aspire l’eau par le nez en invoquant.',
+      },
+      ['sharai.wudu.53'],
+      'istinshaq',
+    ),
+    step(
       { ar: 'غسل الوجه', en: 'Washing the face', fr: 'Laver le visage' },
       {
         ar: 'من منابت الشعر في مقدّم الرأس إلى طرف الذقن طولاً، وما اشتملت عليه الإبهام والوسطى عرضاً. يُغسل من أعلى الوجه إلى الذقن، ولا يجزئ الغسل منكوساً على الأظهر. ولا يجب غسل ما استرسل من اللحية ولا تخليلها، بل يُغسل الظاهر.',
@@ -28,15 +67,27 @@ export const WUDU = {
         fr: 'De la naissance des cheveux à l’avant de la tête jusqu’au bout du menton en longueur, et ce qu’embrassent le pouce et le majeur en largeur. On le lave du haut du visage jusqu’au menton ; le laver de bas en haut ne suffit pas, selon l’avis le plus apparent. Ce qui pend de la barbe n’a pas à être lavé ni peigné : on en lave la surface.',
       },
       ['sharai.wudu.24', 'sharai.wudu.25'],
+      'face',
     ),
     step(
-      { ar: 'غسل اليدين', en: 'Washing the arms', fr: 'Laver les bras' },
+      { ar: 'غسل اليد اليمنى', en: 'Washing the right arm', fr: 'Laver le bras droit' },
       {
-        ar: 'غسل الذراعين والمرفقين، ابتداءً من المرفق، ولا يجزئ منكوساً على الأظهر؛ ويبدأ باليمنى ثم اليسرى.',
-        en: 'Washing the forearms with the elbows, starting from the elbow; washing the other way does not suffice, on the more evident view. The right comes first, then the left.',
-        fr: 'Laver les avant-bras avec les coudes, en commençant par le coude ; laver dans l’autre sens ne suffit pas, selon l’avis le plus apparent. Le droit d’abord, puis le gauche.',
+        ar: 'غسل الذراع والمرفق، ابتداءً من المرفق، ولا يجزئ منكوساً على الأظهر؛ ويبدأ باليمنى.',
+        en: 'Washing the forearm with the elbow, starting from the elbow; washing the other way does not suffice, on the more evident view. The right comes first.',
+        fr: 'Laver l’avant-bras avec le coude, en commençant par le coude ; laver dans l’autre sens ne suffit pas, selon l’avis le plus apparent. Le droit vient d’abord.',
       },
       ['sharai.wudu.26', 'sharai.wudu.27', 'sharai.wudu.36'],
+      'right_arm',
+    ),
+    step(
+      { ar: 'غسل اليد اليسرى', en: 'Washing the left arm', fr: 'Laver le bras gauche' },
+      {
+        ar: 'ثم اليسرى بعد اليمنى، تُغسل كذلك من المرفق.',
+        en: 'Then the left, after the right, washed in the same way from the elbow.',
+        fr: 'Puis le gauche, après le droit, lavé de même à partir du coude.',
+      },
+      ['sharai.wudu.27', 'sharai.wudu.36'],
+      'left_arm',
     ),
     step(
       { ar: 'مسح الرأس', en: 'Wiping the head', fr: 'Essuyer la tête' },
@@ -46,6 +97,7 @@ export const WUDU = {
         fr: 'On essuie l’avant de la tête avec l’humidité restée du wuḍūʾ ; on ne prend pas d’eau nouvelle pour cela. Ce qui s’appelle essuyer suffit ; la largeur de trois doigts est recommandée. Si la main a séché, on prend l’humidité de la barbe et des cils ; s’il n’en reste pas, on recommence le wuḍūʾ. Essuyer sur un turban ou tout ce qui couvre l’endroit ne suffit pas.',
       },
       ['sharai.wudu.28', 'sharai.wudu.29', 'sharai.wudu.30'],
+      'head',
     ),
     step(
       { ar: 'مسح الرجلين', en: 'Wiping the feet', fr: 'Essuyer les pieds' },
@@ -55,6 +107,7 @@ export const WUDU = {
         fr: 'On essuie les pieds du bout des orteils jusqu’aux chevilles, le dessus du pied, sur la peau du pied et non sur une chaussure ou autre chose, sauf par taqiyya ou nécessité. Essuyer dans l’autre sens est permis, et il n’y a pas d’ordre entre les deux pieds.',
       },
       ['sharai.wudu.31', 'sharai.wudu.32', 'sharai.wudu.33'],
+      'feet',
     ),
   ],
   notes: [
@@ -107,10 +160,10 @@ export const WUDU = {
       cites: ['sharai.wudu.55'],
     },
     {
-      ar: 'من سنن الوضوء: وضع الإناء على اليمين والاغتراف بها، والتسمية والدعاء، وغسل اليدين قبل إدخالهما الإناء، والمضمضة والاستنشاق.',
-      en: 'Among the recommended acts of wudu: setting the vessel on the right and taking water with the right hand, saying the name of God and supplicating, washing the hands before putting them into the vessel, and rinsing the mouth and the nose.',
-      fr: 'Parmi les actes recommandés du wuḍūʾ : poser le récipient à droite et y puiser de la main droite, prononcer le nom de Dieu et invoquer, se laver les mains avant de les plonger dans le récipient, et se rincer la bouche et le nez.',
-      cites: ['sharai.wudu.51', 'sharai.wudu.52', 'sharai.wudu.53'],
+      ar: 'ومن سنن الوضوء أيضاً: أن يبدأ الرجل في الغسلة الأولى بظاهر ذراعه وفي الثانية بباطنه، والمرأة بالعكس؛ وأن يكون الوضوء بمُدّ. ويكره أن يستعين في طهارته، وأن يمسح بلل الوضوء عن أعضائه.',
+      en: 'Also recommended in wudu: a man begins the first washing with the outer side of his forearm and the second with the inner side, a woman the reverse; and the wudu is done with a mudd of water. It is disliked to have help with one’s purification, and to wipe the water of wudu off one’s limbs.',
+      fr: 'Sont aussi recommandés dans le wuḍūʾ : l’homme commence le premier lavage par l’extérieur de l’avant-bras et le second par l’intérieur, la femme à l’inverse ; et le wuḍūʾ se fait avec un mudd d’eau. Il est déconseillé de se faire aider dans sa purification, et d’essuyer l’eau du wuḍūʾ de ses membres.',
+      cites: ['sharai.wudu.51', 'sharai.wudu.53'],
     },
   ],
 };

@@ -116,9 +116,9 @@ export const FRIDAY_ITEMS = [
         'رسول الله لأمير المؤمنين',
       ),
       text: t(
-        'O ʿAlī, perform the ghusl every Friday, even if you must sell your food for its water: no recommended act is better than the Friday ghusl.',
-        'Ô ʿAlī, fais le ghusl chaque vendredi, même s’il te faut vendre ta nourriture pour en avoir l’eau : aucun acte recommandé n’est meilleur que le ghusl du vendredi.',
-        'يا علي، اغتسل في كل جمعة ولو أن تبيع طعامك لماء الغسل، فليس شيء من التطوّع أفضل من غسل الجمعة.',
+        'It is narrated from the Messenger of God, in meaning: O ʿAlī, perform the ghusl every Friday, even if you must sell your food for its water: no recommended act is better than the Friday ghusl.',
+        'Il est rapporté du Messager de Dieu, en substance : Ô ʿAlī, fais le ghusl chaque vendredi, même s’il te faut vendre ta nourriture pour en avoir l’eau : aucun acte recommandé n’est meilleur que le ghusl du vendredi.',
+        'رُوي عن رسول الله ما معناه: يا علي، اغتسل في كل جمعة ولو أن تبيع طعامك لماء الغسل، فليس شيء من التطوّع أفضل من غسل الجمعة.',
       ),
       cites: '1/59#1',
     },
@@ -186,9 +186,9 @@ export const FRIDAY_ITEMS = [
     hadith: {
       narrator: t('Imam al-Ṣādiq', 'L’Imam al-Ṣādiq', 'الإمام الصادق'),
       text: t(
-        'Whoever keeps to al-Muʾminūn on Fridays, God seals his end with happiness and places him in Paradise with the prophets.',
-        'Qui s’attache à al-Muʾminūn les vendredis, Dieu scelle sa fin par le bonheur et le place au Paradis avec les prophètes.',
-        'من أدمن قراءة سورة المؤمنون في كل جمعة ختم الله له بالسعادة وجعل منزله في الفردوس مع النبيين.',
+        'It is narrated from Imam al-Ṣādiq, in meaning: whoever keeps to al-Muʾminūn on Fridays, God seals his end with happiness and places him in Paradise with the prophets.',
+        'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui s’attache à al-Muʾminūn les vendredis, Dieu scelle sa fin par le bonheur et le place au Paradis avec les prophètes.',
+        'رُوي عن الإمام الصادق ما معناه: من أدمن قراءة سورة المؤمنون في كل جمعة ختم الله له بالسعادة وجعل منزله في الفردوس مع النبيين.',
       ),
       cites: '1/58#1',
     },

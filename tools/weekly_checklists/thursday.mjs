@@ -47,9 +47,9 @@ const SURAH_MERITS = {
     hadith: {
       narrator: t('Imam al-Bāqir', 'L’Imam al-Bāqir', 'الإمام الباقر'),
       text: t(
-        'Whoever recites it every Friday night is given of the good of this world and the next what only a sent prophet or a near angel is given.',
-        'Qui la récite chaque nuit du vendredi reçoit du bien de ce monde et de l’autre ce que seuls reçoivent un prophète envoyé ou un ange rapproché.',
-        'من قرأها كل ليلة جمعة أُعطي من خير الدنيا والآخرة ما لا يُعطى إلا نبي مرسل أو ملك مقرّب.',
+        'It is narrated from Imam al-Bāqir, in meaning: whoever recites it every Friday night is given of the good of this world and the next what only a sent prophet or a near angel is given.',
+        'Il est rapporté de l’Imam al-Bāqir, en substance : qui la récite chaque nuit du vendredi reçoit du bien de ce monde et de l’autre ce que seuls reçoivent un prophète envoyé ou un ange rapproché.',
+        'رُوي عن الإمام الباقر ما معناه: من قرأها كل ليلة جمعة أُعطي من خير الدنيا والآخرة ما لا يُعطى إلا نبي مرسل أو ملك مقرّب.',
       ),
     },
   },
@@ -59,9 +59,9 @@ const SURAH_MERITS = {
     hadith: {
       narrator: t('Imam al-Ṣādiq', 'L’Imam al-Ṣādiq', 'الإمام الصادق'),
       text: t(
-        'Whoever recites it on Friday night or day knows no fear in this world and is safe from the terror of the Day of Resurrection.',
-        'Qui la récite la nuit ou le jour du vendredi ne connaît pas la peur en ce monde et est à l’abri de l’effroi du Jour de la Résurrection.',
-        'من قرأها ليلة الجمعة أو يومها لم يصبه خوف في الدنيا وأمن فزع يوم القيامة.',
+        'It is narrated from Imam al-Ṣādiq, in meaning: whoever recites it on Friday night or day knows no fear in this world and is safe from the terror of the Day of Resurrection.',
+        'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui la récite la nuit ou le jour du vendredi ne connaît pas la peur en ce monde et est à l’abri de l’effroi du Jour de la Résurrection.',
+        'رُوي عن الإمام الصادق ما معناه: من قرأها ليلة الجمعة أو يومها لم يصبه خوف في الدنيا وأمن فزع يوم القيامة.',
       ),
     },
   },
@@ -124,9 +124,9 @@ export const THURSDAY_ITEMS = [
     hadith: {
       narrator: t('The Messenger of God', 'Le Messager de Dieu', 'رسول الله'),
       text: t(
-        'Whoever recites this duʿāʾ 7 times on Friday night or day and dies that night or day enters Paradise.',
-        'Qui récite cette duʿāʾ 7 fois la nuit ou le jour du vendredi et meurt cette nuit-là ou ce jour-là entre au Paradis.',
-        'من قرأ هذا الدعاء 7 مرات ليلة الجمعة أو يومها فمات في تلك الليلة أو ذلك اليوم دخل الجنة.',
+        'It is narrated from the Messenger of God, in meaning: whoever recites this duʿāʾ 7 times on Friday night or day and dies that night or day enters Paradise.',
+        'Il est rapporté du Messager de Dieu, en substance : qui récite cette duʿāʾ 7 fois la nuit ou le jour du vendredi et meurt cette nuit-là ou ce jour-là entre au Paradis.',
+        'رُوي عن رسول الله ما معناه: من قرأ هذا الدعاء 7 مرات ليلة الجمعة أو يومها فمات في تلك الليلة أو ذلك اليوم دخل الجنة.',
       ),
       cites: '1/37#4',
     },
@@ -147,9 +147,9 @@ export const THURSDAY_ITEMS = [
     hadith: {
       narrator: t('Shaykh al-Ṭūsī and others', 'Shaykh al-Ṭūsī et d’autres', 'الشيخ الطوسي وغيره'),
       text: t(
-        'It is recommended on the night and day of Friday and of ʿArafa.',
-        'Elle est recommandée la nuit et le jour du vendredi et de ʿArafa.',
-        'يستحب في ليلة الجمعة ويومها وليلة عرفة ويومها.',
+        'Al-Shaykh al-Ṭūsī and others write, in meaning, that it is recommended on the night and day of Friday and of ʿArafa.',
+        'Al-Shaykh al-Ṭūsī et d’autres écrivent, en substance, qu’elle est recommandée la nuit et le jour du vendredi et de ʿArafa.',
+        'ذكر الشيخ الطوسي وغيره ما معناه أنه يستحب في ليلة الجمعة ويومها وليلة عرفة ويومها.',
       ),
       source: t('Miṣbāḥ of al-Shaykh', 'Miṣbāḥ d’al-Shaykh', 'مصباح الشيخ'),
       cites: '1/37#5',

@@ -2,8 +2,8 @@
 // this file) of the paragraphs of al-Irshād's section on that Imam. Quotations are copied from one
 // paragraph, never typed. A cited paragraph that does not exist, lies outside the Imam's section or
 // is a digitiser's heading, a quotation not in its paragraph, a number, name, place or date our
-// wording states that the cited paragraphs do not, or our Arabic written as a direct quotation
-// stops the tool.
+// wording states that the cited paragraphs do not, a hedge of the book (لعل، روي، قيل) our wording
+// drops (hedges.mjs), or our Arabic written as a direct quotation stops the tool.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { assertNoDirectQuotation } from '../content_checks/direct_quotation.mjs';
@@ -12,6 +12,7 @@ import { BIOGRAPHIES_EARLY } from './biography_early.mjs';
 import { BIOGRAPHIES_LATE } from './biography_late.mjs';
 import { BIOGRAPHIES_MIDDLE } from './biography_middle.mjs';
 import { IRSHAD_SOURCE, quoteAttribution } from './common.mjs';
+import { hedgesNotKept } from './hedges.mjs';
 import { namesNotCited } from './names.mjs';
 import { yearNumbersNotCited } from './year_numbers.mjs';
 
@@ -86,6 +87,11 @@ function checkWording(paragraphs, text, ids, names, where) {
     if (!bare(arabic.join(' ')).includes(bare(name))) missing.push(name);
   }
   if (missing.length > 0) throw new Error(`${where}: ${missing.join(', ')} not in ${ids.join(', ')}`);
+  const lost = hedgesNotKept(
+    text,
+    ids.map((id) => ({ id, text_ar: paragraphs.get(id).text_ar })),
+  );
+  if (lost.length > 0) throw new Error(`${where}: drops the book's hedge: ${lost.join('; ')}`);
 }
 
 function quotation(paragraphs, section, quote, cites, where) {

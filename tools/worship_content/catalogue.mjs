@@ -2,6 +2,12 @@
 // content library) and the category registry of the Worship tab.
 import { UPDATED_AT_UTC } from './files.mjs';
 
+/** A list entry that is a prayer shipped under another file: entry id → that file's id. */
+export const SAME_PRAYER = {
+  // The nāfila of ʿishāʾ is the wutayra.
+  nafilah_isha: 'salat_wutaira',
+};
+
 /**
  * list key → [id, English, Arabic, French, rakʿāt or null, prayer file name, more keys]; the
  * times are those the daily timeline gives the same prayers.
@@ -42,7 +48,7 @@ const LISTS = {
       'نافلة العشاء',
       'Nafilah Isha',
       2,
-      'nafilah_isha',
+      SAME_PRAYER.nafilah_isha,
       { time: 'after_isha' },
     ],
   ],
@@ -82,7 +88,15 @@ const LISTS = {
     ['salat_hajat', 'Salat al-Hajat', 'صلاة الحاجة', 'Salat al-Hajat', 2, 'salat_hajat'],
     ['salat_tawba', 'Salat al-Tawba', 'صلاة التوبة', 'Salat al-Tawba', 2, 'salat_tawba'],
     ['salat_shukr', 'Salat al-Shukr', 'صلاة الشكر', 'Salat al-Shukr', 2, 'salat_shukr'],
-    ['salat_istikhara', 'Salat al-Istikhara', 'صلاة الاستخارة', 'Salat al-Istikhara', 2, 'salat_istikhara'],
+    // No source we hold gives the istikhāra's rakʿas.
+    [
+      'salat_istikhara',
+      'Salat al-Istikhara',
+      'صلاة الاستخارة',
+      'Salat al-Istikhara',
+      null,
+      'salat_istikhara',
+    ],
   ],
   obligatory_related: [
     ['salat_ayat', 'Salat al-Ayat', 'صلاة الآيات', 'Salat al-Ayat', 2, 'salat_ayat', { wajib: true }],

@@ -15,6 +15,8 @@ const PERSIAN_NUMBER_WORDS = {
   هشت: 8,
   نه: 9,
   ده: 10,
+  // A period of ten (days or nights): «دهه اول» is the first ten.
+  دهه: 10,
   یازده: 11,
   دوازده: 12,
   سیزده: 13,
@@ -131,7 +133,7 @@ export function countsIn(obj) {
  * The Persian a reference points at: its note and its paragraph's cut runs, with its item's heading
  * (which names the day the item is about); null when it holds neither note nor run.
  */
-function citedText(src, ref) {
+export function citedText(src, ref) {
   const [item, key] = ref.split('#');
   if (key === undefined) return null;
   const note = src.notes.get(item)?.get(key);

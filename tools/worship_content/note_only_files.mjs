@@ -43,7 +43,7 @@ export function noteOnlyFiles() {
         source: t('مفاتيح الجنان', 'Mafātīḥ al-Jinān', 'Mafātīḥ al-Jinān'),
         recommended_count: 1000,
         reward: {
-          ar: 'رُوي عن النبي ما معناه: من قالها في رجب ألف مرة كتب الله له مئة ألف حسنة وبنى له مئة مدينة في الجنة.',
+          ar: 'رُوي عن النبي ما معناه: رُوي عن النبي ما معناه: من قالها في رجب ألف مرة كتب الله له مئة ألف حسنة وبنى له مئة مدينة في الجنة.',
           en: 'It is narrated from the Prophet, in meaning, that whoever says it 1000 times in Rajab, God writes for him 100000 good deeds and builds him 100 cities in Paradise.',
           fr: 'Il est rapporté du Prophète, en substance : qui la dit 1000 fois en Rajab, Dieu lui inscrit 100000 bonnes actions et lui bâtit 100 cités au Paradis.',
           cites: ['2/12#1'],

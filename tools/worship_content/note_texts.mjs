@@ -146,9 +146,9 @@ export const NOTE_TEXTS = {
       4: [
         say(
           '2/35#4',
-          'وروى الشيخ الطوسي عن الحسين بن روح: صلِّ في هذا اليوم 12 ركعة، في كل ركعة الحمد وما تيسر، وقل بعد التشهد والسلام من كل ركعتين:',
-          'Al-Shaykh al-Ṭūsī narrates from al-Ḥusayn b. Rawḥ: pray 12 rakʿas on this day, each with al-Ḥamd and any easy surah, and after the tashahhud and salām of every two, say:',
-          'Al-Shaykh al-Ṭūsī rapporte d’al-Ḥusayn b. Rawḥ : priez 12 rakʿas ce jour, chacune avec al-Ḥamd et une sourate facile, et après le tashahhud et le salām de chaque paire, dites :',
+          'وروى الشيخ الطوسي عن الحسين بن روح ما معناه: صلِّ في هذا اليوم 12 ركعة، في كل ركعة الحمد وما تيسر، وقل بعد التشهد والسلام من كل ركعتين:',
+          'Al-Shaykh al-Ṭūsī narrates from al-Ḥusayn b. Rawḥ, in meaning: pray 12 rakʿas on this day, each with al-Ḥamd and any easy surah, and after the tashahhud and salām of every two, say:',
+          'Al-Shaykh al-Ṭūsī rapporte d’al-Ḥusayn b. Rawḥ, en substance : priez 12 rakʿas ce jour, chacune avec al-Ḥamd et une sourate facile, et après le tashahhud et le salām de chaque paire, dites :',
         ),
       ],
       5: [
@@ -207,9 +207,9 @@ export const NOTE_TEXTS = {
       8: [
         say(
           '2/23#8',
-          'قال ابن أشيم: وقت هذا الدعاء بعد 8 ركعات من صلاة الليل وقبل الوتر؛ ثم تصلي الوتر 3 ركعات، فإذا سلّمت قلت وأنت جالس:',
-          'Ibn Ushaym says: the time of this duʿāʾ is after the 8 rakʿas of the night prayer and before the witr; then pray the 3 rakʿas of witr and, seated after the salām, say:',
-          'Ibn Ushaym dit : le moment de cette duʿāʾ est après les 8 rakʿas de la prière de la nuit et avant le witr ; puis priez les 3 rakʿas du witr et, assis après le salām, dites :',
+          'ذكر ابن أشيم ما معناه: وقت هذا الدعاء بعد 8 ركعات من صلاة الليل وقبل الوتر؛ ثم تصلي الوتر 3 ركعات، فإذا سلّمت قلت وأنت جالس:',
+          'Ibn Ushaym says, in meaning: the time of this duʿāʾ is after the 8 rakʿas of the night prayer and before the witr; then pray the 3 rakʿas of witr and, seated after the salām, say:',
+          'Ibn Ushaym dit, en substance : le moment de cette duʿāʾ est après les 8 rakʿas de la prière de la nuit et avant le witr ; puis priez les 3 rakʿas du witr et, assis après le salām, dites :',
         ),
       ],
     },
@@ -226,8 +226,8 @@ export const NOTE_TEXTS = {
         say(
           '2/51#1',
           'في مصباح الشيخ الطوسي أن الإمام الحسين ولد في هذا اليوم، وفي توقيع الإمام العسكري إلى القاسم بن العلاء الهمداني أنه ولد يوم الخميس 3 شعبان؛ فصم ذلك اليوم وادع بهذا الدعاء:',
-          'Al-Shaykh al-Ṭūsī’s Miṣbāḥ says Imam al-Ḥusayn was born on this day, and Imam al-ʿAskarī’s signed letter to al-Qāsim b. al-ʿAlāʾ al-Hamadānī that he was born on Thursday 3 Shaʿbān: fast that day and recite this duʿāʾ:',
-          'Le Miṣbāḥ d’al-Shaykh al-Ṭūsī dit que l’Imam al-Ḥusayn est né ce jour, et la lettre signée de l’Imam al-ʿAskarī à al-Qāsim b. al-ʿAlāʾ al-Hamadānī qu’il est né le jeudi 3 Shaʿbān : jeûnez ce jour et récitez cette duʿāʾ :',
+          'Al-Shaykh al-Ṭūsī’s Miṣbāḥ says Imam al-Ḥusayn was born on this day, and Imam al-ʿAskarī’s signed letter to al-Qāsim b. al-ʿAlāʾ al-Hamadānī that he was born on Thursday 3 Shaʿbān; fast that day and recite this duʿāʾ:',
+          'Le Miṣbāḥ d’al-Shaykh al-Ṭūsī dit que l’Imam al-Ḥusayn est né ce jour, et la lettre signée de l’Imam al-ʿAskarī à al-Qāsim b. al-ʿAlāʾ al-Hamadānī qu’il est né le jeudi 3 Shaʿbān ; jeûnez ce jour et récitez cette duʿāʾ :',
         ),
       ],
       5: [
@@ -282,9 +282,9 @@ export const NOTE_TEXTS = {
       6: [
         say(
           '2/212#7',
-          'قال الميرداماد في رسالة الأيام الأربعة: زيارة الإمام الرضا في هذا اليوم أفضل الأعمال المستحبة.',
-          'Mīr Dāmād writes in his treatise on the four days that the ziyāra of Imam al-Riḍā is the most excellent recommended act of this day.',
-          'Mīr Dāmād écrit dans son traité des quatre jours que la ziyāra de l’Imam al-Riḍā est le meilleur acte recommandé de ce jour.',
+          'ذكر الميرداماد في رسالة الأيام الأربعة ما معناه: زيارة الإمام الرضا في هذا اليوم أفضل الأعمال المستحبة.',
+          'Mīr Dāmād writes in his treatise on the four days, in meaning, that the ziyāra of Imam al-Riḍā is the most excellent recommended act of this day.',
+          'Mīr Dāmād écrit dans son traité des quatre jours, en substance, que la ziyāra de l’Imam al-Riḍā est le meilleur acte recommandé de ce jour.',
         ),
       ],
     },

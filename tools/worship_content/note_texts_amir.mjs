@@ -28,9 +28,9 @@ const FIRST_ZIYARA = {
     ),
     at(
       5,
-      'قال المؤلف: من أراد أن يترنّم بمدح الإمام عند رؤية قبّته فليقرأ أبياتاً من القصيدة الأزرية. فإذا بلغت باب النجف فقل:',
-      'The author: whoever wishes to sing the Imam’s praise on seeing his dome may recite lines of al-Uzrī’s ode. At the gate of Najaf, say:',
-      'L’auteur : qui veut chanter l’éloge de l’Imam en voyant sa coupole peut réciter des vers de l’ode d’al-Uzrī. À la porte de Najaf, dites :',
+      'ذكر المؤلف ما معناه: من أراد أن يترنّم بمدح الإمام عند رؤية قبّته فليقرأ أبياتاً من القصيدة الأزرية. فإذا بلغت باب النجف فقل:',
+      'The author writes, in meaning: whoever wishes to sing the Imam’s praise on seeing his dome may recite lines of al-Uzrī’s ode. At the gate of Najaf, say:',
+      'L’auteur écrit, en substance : qui veut chanter l’éloge de l’Imam en voyant sa coupole peut réciter des vers de l’ode d’al-Uzrī. À la porte de Najaf, dites :',
     ),
     at(6, 'ثم ادخل البلد وقل:', 'Then enter the town and say:', 'Puis entrez dans la ville et dites :'),
     at(7, 'فإذا بلغت الباب الأول فقل:', 'At the first gate, say:', 'À la première porte, dites :'),

@@ -12,17 +12,17 @@ const GHADIR = {
     1: [
       say(
         G(1),
-        'زيارة رويت بأسانيد معتبرة عن الإمام الهادي، زار بها أمير المؤمنين يوم الغدير في السنة التي أشخصه فيها المعتصم. قال الشهيد: تغتسل وتلبس أطهر ثيابك وتستأذن بالإذن الأول، ثم ادخل مقدّماً رجلك اليمنى، وقف قرب الضريح مستدبر القبلة وقل:',
-        'A ziyāra narrated by sound chains from Imam al-Hādī, who visited Amīr al-Muʾminīn with it on the day of Ghadīr in the year al-Muʿtaṣim summoned him. Al-Shahīd: do ghusl, put on your cleanest clothes and ask leave with the first leave to enter; then go in right foot first, stand near the tomb with your back to the qibla and say:',
-        'Une ziyāra rapportée par des chaînes sûres de l’Imam al-Hādī, qui visita par elle Amīr al-Muʾminīn le jour de Ghadīr, l’année où al-Muʿtaṣim le fit venir. Al-Shahīd : faites le ghusl, mettez vos vêtements les plus purs et demandez la permission par la première formule ; puis entrez le pied droit d’abord, tenez-vous près du tombeau dos à la qibla et dites :',
+        'زيارة رويت بأسانيد معتبرة عن الإمام الهادي، زار بها أمير المؤمنين يوم الغدير في السنة التي أشخصه فيها المعتصم. ذكر الشهيد ما معناه: تغتسل وتلبس أطهر ثيابك وتستأذن بالإذن الأول، ثم ادخل مقدّماً رجلك اليمنى، وقف قرب الضريح مستدبر القبلة وقل:',
+        'A ziyāra narrated by sound chains from Imam al-Hādī, who visited Amīr al-Muʾminīn with it on the day of Ghadīr in the year al-Muʿtaṣim summoned him. Al-Shahīd writes, in meaning: do ghusl, put on your cleanest clothes and ask leave with the first leave to enter; then go in right foot first, stand near the tomb with your back to the qibla and say:',
+        'Une ziyāra rapportée par des chaînes sûres de l’Imam al-Hādī, qui visita par elle Amīr al-Muʾminīn le jour de Ghadīr, l’année où al-Muʿtaṣim le fit venir. Al-Shahīd écrit, en substance : faites le ghusl, mettez vos vêtements les plus purs et demandez la permission par la première formule ; puis entrez le pied droit d’abord, tenez-vous près du tombeau dos à la qibla et dites :',
       ),
     ],
     49: [
       say(
         G(49),
-        'قال المؤلف: تُقرأ هذه الزيارة كل يوم من قريب ومن بعيد. وزيارة ثالثة رواها في الإقبال عن الإمام الصادق ما معناه: إذا كنت يوم الغدير عند قبر أمير المؤمنين فادنُ منه بعد الصلاة والدعاء، وإن كنت في بلد آخر فأومِ إليه بعد الصلاة، وقل:',
-        'The author: this ziyāra may be read every day, from near and from afar. A third ziyāra, narrated in al-Iqbāl from Imam al-Ṣādiq, in meaning: if on the day of Ghadīr you are at the grave of Amīr al-Muʾminīn, draw near it after the prayer and duʿāʾ; if you are in another land, point towards him after the prayer, and say:',
-        'L’auteur : cette ziyāra peut être lue chaque jour, de près comme de loin. Une troisième ziyāra, rapportée dans al-Iqbāl de l’Imam al-Ṣādiq, en substance : si le jour de Ghadīr vous êtes à la tombe d’Amīr al-Muʾminīn, approchez-vous-en après la prière et la duʿāʾ ; si vous êtes dans un autre pays, faites un signe vers lui après la prière, et dites :',
+        'ذكر المؤلف ما معناه: تُقرأ هذه الزيارة كل يوم من قريب ومن بعيد. وزيارة ثالثة رواها في الإقبال عن الإمام الصادق ما معناه: إذا كنت يوم الغدير عند قبر أمير المؤمنين فادنُ منه بعد الصلاة والدعاء، وإن كنت في بلد آخر فأومِ إليه بعد الصلاة، وقل:',
+        'The author writes, in meaning: this ziyāra may be read every day, from near and from afar. A third ziyāra, narrated in al-Iqbāl from Imam al-Ṣādiq, in meaning: if on the day of Ghadīr you are at the grave of Amīr al-Muʾminīn, draw near it after the prayer and duʿāʾ; if you are in another land, point towards him after the prayer, and say:',
+        'L’auteur écrit, en substance : cette ziyāra peut être lue chaque jour, de près comme de loin. Une troisième ziyāra, rapportée dans al-Iqbāl de l’Imam al-Ṣādiq, en substance : si le jour de Ghadīr vous êtes à la tombe d’Amīr al-Muʾminīn, approchez-vous-en après la prière et la duʿāʾ ; si vous êtes dans un autre pays, faites un signe vers lui après la prière, et dites :',
       ),
     ],
   },
@@ -66,9 +66,9 @@ const MABATH = {
     23: [
       say(
         B(23),
-        'قال المؤلف: روي أن الخضر جاء يوم استشهاد أمير المؤمنين باكياً مسترجعاً حتى وقف على باب داره فقال:',
-        'The author: it is narrated that on the day Amīr al-Muʾminīn was martyred al-Khiḍr came weeping and saying the istirjāʿ, until he stood at the door of his house and said:',
-        'L’auteur : il est rapporté que le jour du martyre d’Amīr al-Muʾminīn, al-Khiḍr vint en pleurant et en disant l’istirjāʿ, jusqu’à se tenir à la porte de sa maison, et dit :',
+        'ذكر المؤلف ما معناه: روي أن الخضر جاء يوم استشهاد أمير المؤمنين باكياً مسترجعاً حتى وقف على باب داره فقال:',
+        'The author writes, in meaning, that it is narrated that on the day Amīr al-Muʾminīn was martyred al-Khiḍr came weeping and saying the istirjāʿ, until he stood at the door of his house and said:',
+        'L’auteur écrit, en substance, qu’il est rapporté que le jour du martyre d’Amīr al-Muʾminīn, al-Khiḍr vint en pleurant et en disant l’istirjāʿ, jusqu’à se tenir à la porte de sa maison, et dit :',
       ),
     ],
   },
@@ -99,9 +99,9 @@ const JAMIA = {
     25: [
       say(
         J(26),
-        'قال العلامة المجلسي: هي أفضل الزيارات الجامعة متناً وسنداً وفصاحة وبلاغة، وقال أبوه: ما زرت الأئمة مدة إقامتي في العتبات إلا بها.',
-        'Al-ʿAllāma al-Majlisī: it is the best of the comprehensive ziyārāt in text, chain, eloquence and style; his father said that while he lived at the holy shrines he visited the Imams with no other.',
-        'Al-ʿAllāma al-Majlisī : c’est la meilleure des ziyārāt jāmiʿa par le texte, la chaîne, l’éloquence et le style ; son père dit que tant qu’il vécut près des saints sanctuaires, il ne visita les Imams qu’avec elle.',
+        'ذكر العلامة المجلسي ما معناه: هي أفضل الزيارات الجامعة متناً وسنداً وفصاحة وبلاغة، وذكر أبوه ما معناه: ما زرت الأئمة مدة إقامتي في العتبات إلا بها.',
+        'Al-ʿAllāma al-Majlisī writes, in meaning, that it is the best of the comprehensive ziyārāt in text, chain, eloquence and style; his father said that while he lived at the holy shrines he visited the Imams with no other.',
+        'Al-ʿAllāma al-Majlisī écrit, en substance, que c’est la meilleure des ziyārāt jāmiʿa par le texte, la chaîne, l’éloquence et le style ; son père dit que tant qu’il vécut près des saints sanctuaires, il ne visita les Imams qu’avec elle.',
       ),
     ],
   },

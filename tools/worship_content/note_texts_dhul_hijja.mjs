@@ -25,9 +25,9 @@ const ARAFAH_DAY = {
       ),
       say(
         A(1),
-        'قال الكفعمي في المصباح: يستحب صوم يوم عرفة لمن لا يضعفه عن الدعاء، والغسل قبل الزوال. فإذا زالت الشمس فصلِّ الظهر والعصر تحت السماء، ثم ركعتين: في الأولى الحمد والتوحيد، وفي الثانية الحمد والكافرون؛ ثم 4 ركعات، في كل ركعة بعد الحمد التوحيد 50 مرة. ثم اقرأ هذه التسبيحات المروية عن رسول الله، ذكرها السيد ابن طاووس في الإقبال:',
-        'Al-Kafʿamī in al-Miṣbāḥ: fasting on ʿArafa is recommended for one whom it does not weaken for duʿāʾ, and ghusl before noon. At noon pray ẓuhr and ʿaṣr under the sky, then two rakʿas, al-Ḥamd and al-Tawḥīd in the first, al-Ḥamd and al-Kāfirūn in the second; then 4 rakʿas, each with al-Tawḥīd 50 times after al-Ḥamd. Then recite these glorifications from the Messenger of God, which Sayyid Ibn Ṭāwūs gives in al-Iqbāl:',
-        'Al-Kafʿamī dans al-Miṣbāḥ : le jeûne de ʿArafa est recommandé à qui il n’affaiblit pas pour la duʿāʾ, et le ghusl avant midi. À midi, priez ẓuhr et ʿaṣr sous le ciel, puis deux rakʿas, al-Ḥamd et al-Tawḥīd dans la première, al-Ḥamd et al-Kāfirūn dans la seconde ; puis 4 rakʿas, chacune avec al-Tawḥīd 50 fois après al-Ḥamd. Puis récitez ces glorifications du Messager de Dieu, que Sayyid Ibn Ṭāwūs donne dans al-Iqbāl :',
+        'ذكر الكفعمي في المصباح ما معناه: يستحب صوم يوم عرفة لمن لا يضعفه عن الدعاء، والغسل قبل الزوال. فإذا زالت الشمس فصلِّ الظهر والعصر تحت السماء، ثم ركعتين: في الأولى الحمد والتوحيد، وفي الثانية الحمد والكافرون؛ ثم 4 ركعات، في كل ركعة بعد الحمد التوحيد 50 مرة. ثم اقرأ هذه التسبيحات المروية عن رسول الله، ذكرها السيد ابن طاووس في الإقبال:',
+        'Al-Kafʿamī writes in al-Miṣbāḥ, in meaning: fasting on ʿArafa is recommended for one whom it does not weaken for duʿāʾ, and ghusl before noon. At noon pray ẓuhr and ʿaṣr under the sky, then two rakʿas, al-Ḥamd and al-Tawḥīd in the first, al-Ḥamd and al-Kāfirūn in the second; then 4 rakʿas, each with al-Tawḥīd 50 times after al-Ḥamd. Then recite these glorifications from the Messenger of God, which Sayyid Ibn Ṭāwūs gives in al-Iqbāl:',
+        'Al-Kafʿamī écrit dans al-Miṣbāḥ, en substance : le jeûne de ʿArafa est recommandé à qui il n’affaiblit pas pour la duʿāʾ, et le ghusl avant midi. À midi, priez ẓuhr et ʿaṣr sous le ciel, puis deux rakʿas, al-Ḥamd et al-Tawḥīd dans la première, al-Ḥamd et al-Kāfirūn dans la seconde ; puis 4 rakʿas, chacune avec al-Tawḥīd 50 fois après al-Ḥamd. Puis récitez ces glorifications du Messager de Dieu, que Sayyid Ibn Ṭāwūs donne dans al-Iqbāl :',
       ),
     ],
     2: [say(A(3), 'ثم قل 100 مرة:', 'Then say 100 times:', 'Puis dites 100 fois :')],
@@ -91,9 +91,9 @@ const ARAFAH_DAY = {
     21: [
       say(
         A(22),
-        'قال السيد ابن طاووس: إذا قرب غروب الشمس فاقرأ دعاء العشرات، المستحب في كل صباح ومساء؛ فلا يُترك في آخر يوم عرفة.',
-        'Sayyid Ibn Ṭāwūs: as sunset nears, recite the duʿāʾ al-ʿAsharāt, recommended every morning and evening; let it not be left at the end of the day of ʿArafa.',
-        'Sayyid Ibn Ṭāwūs : quand le coucher du soleil approche, récitez la duʿāʾ al-ʿAsharāt, recommandée chaque matin et chaque soir ; qu’elle ne soit pas délaissée à la fin du jour de ʿArafa.',
+        'ذكر السيد ابن طاووس ما معناه: إذا قرب غروب الشمس فاقرأ دعاء العشرات، المستحب في كل صباح ومساء؛ فلا يُترك في آخر يوم عرفة.',
+        'Sayyid Ibn Ṭāwūs writes, in meaning: as sunset nears, recite the duʿāʾ al-ʿAsharāt, recommended every morning and evening; let it not be left at the end of the day of ʿArafa.',
+        'Sayyid Ibn Ṭāwūs écrit, en substance : quand le coucher du soleil approche, récitez la duʿāʾ al-ʿAsharāt, recommandée chaque matin et chaque soir ; qu’elle ne soit pas délaissée à la fin du jour de ʿArafa.',
       ),
     ],
   },
@@ -221,9 +221,9 @@ const FIVE_TASBIH = {
     12: [
       say(
         D(13),
-        'قال العلامة المجلسي: من قرأ كل واحدة منها كل يوم 10 مرات فقد عمل بالرواية، وقراءتها 100 مرة كل يوم أفضل.',
-        'Al-ʿAllāma al-Majlisī says: whoever reads each of them 10 times every day acts on the narration, and reading each 100 times a day is better.',
-        'Al-ʿAllāma al-Majlisī dit : qui lit chacune d’elles 10 fois chaque jour agit selon le récit, et les lire 100 fois par jour est mieux.',
+        'ذكر العلامة المجلسي ما معناه: من قرأ كل واحدة منها كل يوم 10 مرات فقد عمل بالرواية، وقراءتها 100 مرة كل يوم أفضل.',
+        'Al-ʿAllāma al-Majlisī writes, in meaning: whoever reads each of them 10 times every day acts on the narration, and reading each 100 times a day is better.',
+        'Al-ʿAllāma al-Majlisī écrit, en substance : qui lit chacune d’elles 10 fois chaque jour agit selon le récit, et les lire 100 fois par jour est mieux.',
       ),
     ],
   },

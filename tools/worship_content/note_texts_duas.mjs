@@ -24,9 +24,9 @@ export const DUA_NOTE_TEXTS = {
     ),
     reward: cited(
       t(
-        'قال العلامة المجلسي: من أفضل الأدعية؛ ينفع في كفاية شر الأعداء، وفتح أبواب الرزق، ومغفرة الذنوب.',
-        'Al-ʿAllāma al-Majlisī: among the best duʿāʾs; it helps against the harm of enemies, opens the doors of provision and brings forgiveness of sins.',
-        'Al-ʿAllāma al-Majlisī : parmi les meilleures duʿāʾs ; elle protège du mal des ennemis, ouvre les portes de la subsistance et obtient le pardon des péchés.',
+        'ذكر العلامة المجلسي ما معناه: من أفضل الأدعية؛ ينفع في كفاية شر الأعداء، وفتح أبواب الرزق، ومغفرة الذنوب.',
+        'Al-ʿAllāma al-Majlisī writes, in meaning: among the best duʿāʾs; it helps against the harm of enemies, opens the doors of provision and brings forgiveness of sins.',
+        'Al-ʿAllāma al-Majlisī écrit, en substance : parmi les meilleures duʿāʾs ; elle protège du mal des ennemis, ouvre les portes de la subsistance et obtient le pardon des péchés.',
       ),
       '1/110#1',
     ),
@@ -52,9 +52,9 @@ export const DUA_NOTE_TEXTS = {
     ),
     reward: cited(
       t(
-        'قرأه الشاب فرأى النبي في منامه يمسح بيده عليه، فاستيقظ معافى.',
-        'The young man read it, saw the Prophet in his sleep passing his hand over him, and woke up healed.',
-        'Le jeune homme la lut, vit en songe le Prophète passer la main sur lui, et se réveilla guéri.',
+        'رُوي ما معناه أن الشاب قرأه فرأى النبي في منامه يمسح بيده عليه، فاستيقظ معافى.',
+        'It is narrated, in meaning, that the young man read it, saw the Prophet in his sleep passing his hand over him, and woke up healed.',
+        'Il est rapporté, en substance, que le jeune homme la lut, vit en songe le Prophète passer la main sur lui, et se réveilla guéri.',
       ),
       '1/113#1',
     ),
@@ -80,9 +80,9 @@ export const DUA_NOTE_TEXTS = {
     ),
     reward: cited(
       t(
-        'في البلد الأمين والمصباح للكفعمي: من قرأه في الأيام البيض من رمضان غُفرت ذنوبه ولو كانت عدد قطر المطر وورق الشجر ورمل البر؛ وينفع لشفاء المريض وقضاء الدين والغنى وذهاب الهم.',
-        'In al-Kafʿamī’s al-Balad al-Amīn and al-Miṣbāḥ: whoever reads it on the White Days of Ramaḍān is forgiven his sins, were they as many as raindrops, leaves of trees and grains of desert sand; it helps to heal the sick, pay a debt, gain sufficiency and lift grief.',
-        'Dans al-Balad al-Amīn et al-Miṣbāḥ d’al-Kafʿamī : qui la lit les Jours blancs de Ramaḍān voit ses péchés pardonnés, fussent-ils aussi nombreux que les gouttes de pluie, les feuilles des arbres et les grains de sable du désert ; elle aide à guérir le malade, à payer une dette, à l’aisance et à dissiper le chagrin.',
+        'ذكر الكفعمي في البلد الأمين والمصباح ما معناه: من قرأه في الأيام البيض من رمضان غُفرت ذنوبه ولو كانت عدد قطر المطر وورق الشجر ورمل البر؛ وينفع لشفاء المريض وقضاء الدين والغنى وذهاب الهم.',
+        'Al-Kafʿamī writes in al-Balad al-Amīn and al-Miṣbāḥ, in meaning: whoever reads it on the White Days of Ramaḍān is forgiven his sins, were they as many as raindrops, leaves of trees and grains of desert sand; it helps to heal the sick, pay a debt, gain sufficiency and lift grief.',
+        'Al-Kafʿamī écrit dans al-Balad al-Amīn et al-Miṣbāḥ, en substance : qui la lit les Jours blancs de Ramaḍān voit ses péchés pardonnés, fussent-ils aussi nombreux que les gouttes de pluie, les feuilles des arbres et les grains de sable du désert ; elle aide à guérir le malade, à payer une dette, à l’aisance et à dissiper le chagrin.',
       ),
       '1/115#1',
     ),
@@ -107,7 +107,7 @@ export const DUA_NOTE_TEXTS = {
       t(
         'دعا به الإمام الكاظم حين همّ الهادي العباسي بقتله، فرأى النبي في منامه يقول ما معناه: سيهلك الله عدوك',
         'Imam al-Kāẓim prayed it when the ʿAbbāsid al-Hādī meant to kill him; he saw the Prophet in his sleep saying, in meaning: God will destroy your enemy',
-        'L’Imam al-Kāẓim la pria quand l’ʿabbasside al-Hādī voulut le tuer ; il vit en songe le Prophète lui dire : Dieu détruira ton ennemi',
+        'L’Imam al-Kāẓim la pria quand l’ʿabbasside al-Hādī voulut le tuer ; il vit en songe le Prophète lui dire, en substance : Dieu détruira ton ennemi',
       ),
       '1/118#1',
     ),
@@ -138,9 +138,9 @@ export const DUA_NOTE_TEXTS = {
     narrator: cited(t('الإمام الصادق', 'Imam al-Ṣādiq', 'L’Imam al-Ṣādiq'), '3/224#1'),
     reward: cited(
       t(
-        'من قرأه 40 صباحاً كان من أنصار قائمنا، فإن مات قبل ظهوره أخرجه الله من قبره ليكون في خدمته، وأعطاه بكل كلمة 1000 حسنة ومحا عنه 1000 سيئة.',
-        'Whoever reads it for 40 mornings is among the helpers of our Qāʾim; should he die before his coming, God brings him out of his grave to serve him, and for every word gives him 1000 good deeds and erases 1000 sins.',
-        'Qui la lit pendant 40 matins est parmi les partisans de notre Qāʾim ; s’il meurt avant sa venue, Dieu le fait sortir de sa tombe pour le servir, et pour chaque mot lui donne 1000 bonnes actions et efface 1000 péchés.',
+        'رُوي عن الإمام الصادق ما معناه: من قرأه 40 صباحاً كان من أنصار قائمنا، فإن مات قبل ظهوره أخرجه الله من قبره ليكون في خدمته، وأعطاه بكل كلمة 1000 حسنة ومحا عنه 1000 سيئة.',
+        'It is narrated from Imam al-Ṣādiq, in meaning: whoever reads it for 40 mornings is among the helpers of our Qāʾim; should he die before his coming, God brings him out of his grave to serve him, and for every word gives him 1000 good deeds and erases 1000 sins.',
+        'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui la lit pendant 40 matins est parmi les partisans de notre Qāʾim ; s’il meurt avant sa venue, Dieu le fait sortir de sa tombe pour le servir, et pour chaque mot lui donne 1000 bonnes actions et efface 1000 péchés.',
       ),
       '3/224#1',
     ),
@@ -219,9 +219,9 @@ export const DUA_NOTE_TEXTS = {
       9: [
         say(
           '1/109#10',
-          'قال العلامة المجلسي: المشهور قراءته بعد صلاة الصبح، ورواه السيد ابن باقي بعد نافلة الصبح؛ وأيهما عُمل به فحسن.',
-          'Al-ʿAllāma al-Majlisī: it is commonly read after the dawn prayer, while Sayyid Ibn Bāqī narrates it after the dawn nāfila; either is good.',
-          'Al-ʿAllāma al-Majlisī : on la lit d’ordinaire après la prière de l’aube, tandis que Sayyid Ibn Bāqī la rapporte après la nāfila de l’aube ; l’un et l’autre conviennent.',
+          'ذكر العلامة المجلسي ما معناه: المشهور قراءته بعد صلاة الصبح، ورواه السيد ابن باقي بعد نافلة الصبح؛ وأيهما عُمل به فحسن.',
+          'Al-ʿAllāma al-Majlisī writes, in meaning: it is commonly read after the dawn prayer, while Sayyid Ibn Bāqī narrates it after the dawn nāfila; either is good.',
+          'Al-ʿAllāma al-Majlisī écrit, en substance : on la lit d’ordinaire après la prière de l’aube, tandis que Sayyid Ibn Bāqī la rapporte après la nāfila de l’aube ; l’un et l’autre conviennent.',
         ),
       ],
     },
@@ -247,9 +247,9 @@ export const DUA_NOTE_TEXTS = {
     ),
     reward: cited(
       t(
-        'قال ابن بابويه: ما دعوت به في أمر إلا رأيت أثر الإجابة سريعاً.',
-        'Ibn Bābawayh said: I never recited it for any matter without soon seeing the sign of its answer.',
-        'Ibn Bābawayh dit : je ne l’ai jamais récitée pour une affaire sans voir bientôt le signe de son exaucement.',
+        'ذكر ابن بابويه ما معناه: ما دعوت به في أمر إلا رأيت أثر الإجابة سريعاً.',
+        'Ibn Bābawayh said, in meaning: I never recited it for any matter without soon seeing the sign of its answer.',
+        'Ibn Bābawayh dit, en substance : je ne l’ai jamais récitée pour une affaire sans voir bientôt le signe de son exaucement.',
       ),
       '1/122#1',
     ),
@@ -314,9 +314,9 @@ export const DUA_NOTE_TEXTS = {
       17: [
         say(
           '1/112#17',
-          'قال ابن فهد الحلي: يستحب بعد دعاء السمات أن تقول:',
-          'Ibn Fahd al-Ḥillī says that after Duʿāʾ al-Simāt it is recommended to say:',
-          'Ibn Fahd al-Ḥillī dit qu’après la duʿāʾ al-Simāt il est recommandé de dire :',
+          'ذكر ابن فهد الحلي ما معناه: يستحب بعد دعاء السمات أن تقول:',
+          'Ibn Fahd al-Ḥillī writes, in meaning, that after Duʿāʾ al-Simāt it is recommended to say:',
+          'Ibn Fahd al-Ḥillī écrit, en substance, qu’après la duʿāʾ al-Simāt il est recommandé de dire :',
         ),
       ],
     },

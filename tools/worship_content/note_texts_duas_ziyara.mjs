@@ -10,9 +10,9 @@ const ISTIGHATHA = {
     1: [
       say(
         '1/135#1',
-        'قال السيد علي خان الشيرازي في الكلم الطيب: هذا دعاء الاستغاثة بصاحب الزمان؛ صلِّ ركعتين حيث كنت، ثم قم تحت السماء مستقبل القبلة وقل:',
-        'Sayyid ʿAlī Khān al-Shīrāzī says in al-Kalim al-Ṭayyib: this is the duʿāʾ of seeking help from the Master of the Age; pray two rakʿas wherever you are, then stand under the sky facing the qibla and say:',
-        'Sayyid ʿAlī Khān al-Shīrāzī dit dans al-Kalim al-Ṭayyib : c’est la duʿāʾ de l’appel au secours au Maître du Temps ; priez deux rakʿas où que vous soyez, puis tenez-vous sous le ciel face à la qibla et dites :',
+        'ذكر السيد علي خان الشيرازي في الكلم الطيب ما معناه: هذا دعاء الاستغاثة بصاحب الزمان؛ صلِّ ركعتين حيث كنت، ثم قم تحت السماء مستقبل القبلة وقل:',
+        'Sayyid ʿAlī Khān al-Shīrāzī writes in al-Kalim al-Ṭayyib, in meaning: this is the duʿāʾ of seeking help from the Master of the Age; pray two rakʿas wherever you are, then stand under the sky facing the qibla and say:',
+        'Sayyid ʿAlī Khān al-Shīrāzī écrit dans al-Kalim al-Ṭayyib, en substance : c’est la duʿāʾ de l’appel au secours au Maître du Temps ; priez deux rakʿas où que vous soyez, puis tenez-vous sous le ciel face à la qibla et dites :',
       ),
     ],
   },
@@ -44,9 +44,9 @@ const YASTASHIR = {
     1: [
       say(
         '1/114#1',
-        'روى السيد ابن طاووس في مهج الدعوات عن أمير المؤمنين أن رسول الله علّمه هذا الدعاء، وأمره أن يدعو به في كل حال، في الشدة والرخاء، وأن يعلّمه خليفته من بعده، وألا يتركه حتى يلقى الله؛ وقال: اقرأه كل صباح ومساء، فإنه كنز من كنوز العرش.',
-        'Sayyid Ibn Ṭāwūs narrates in Muhaj al-Daʿawāt from Amīr al-Muʾminīn that the Messenger of God taught him this duʿāʾ and told him to say it in every state, in hardship and in ease, to teach it to his successor, and not to leave it until he meets God; and said: read it every morning and evening, for it is a treasure of the treasures of the Throne.',
-        'Sayyid Ibn Ṭāwūs rapporte dans Muhaj al-Daʿawāt d’Amīr al-Muʾminīn que le Messager de Dieu lui apprit cette duʿāʾ et lui dit de la dire en tout état, dans la peine et dans l’aisance, de l’apprendre à son successeur et de ne pas la délaisser jusqu’à ce qu’il rencontre Dieu ; et dit : lis-la chaque matin et chaque soir, car c’est un trésor d’entre les trésors du Trône.',
+        'روى السيد ابن طاووس في مهج الدعوات عن أمير المؤمنين ما معناه أن رسول الله علّمه هذا الدعاء، وأمره أن يدعو به في كل حال، في الشدة والرخاء، وأن يعلّمه خليفته من بعده، وألا يتركه حتى يلقى الله؛ وقال: اقرأه كل صباح ومساء، فإنه كنز من كنوز العرش.',
+        'Sayyid Ibn Ṭāwūs narrates in Muhaj al-Daʿawāt from Amīr al-Muʾminīn, in meaning, that the Messenger of God taught him this duʿāʾ and told him to say it in every state, in hardship and in ease, to teach it to his successor, and not to leave it until he meets God; and said: read it every morning and evening, for it is a treasure of the treasures of the Throne.',
+        'Sayyid Ibn Ṭāwūs rapporte dans Muhaj al-Daʿawāt d’Amīr al-Muʾminīn, en substance, que le Messager de Dieu lui apprit cette duʿāʾ et lui dit de la dire en tout état, dans la peine et dans l’aisance, de l’apprendre à son successeur et de ne pas la délaisser jusqu’à ce qu’il rencontre Dieu ; et dit : lis-la chaque matin et chaque soir, car c’est un trésor d’entre les trésors du Trône.',
       ),
     ],
   },

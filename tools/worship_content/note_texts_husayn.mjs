@@ -69,9 +69,9 @@ const FIRST = {
     9: [
       say(
         H(10),
-        'ثم ارجع واجعل القبر أمامك وصلِّ 6 ركعات، وقد تمت زيارتك. قال الصدوق: اخترت هذه الزيارة لمن لا يحضره الفقيه لأنها أصحّ الزيارات عندي سنداً.',
-        'Then go back, put the grave before you and pray 6 rakʿas; your ziyāra is then complete. Al-Ṣadūq says he chose this ziyāra for Man lā yaḥḍuruhu al-faqīh as, to him, the soundest in its chain.',
-        'Puis revenez, placez la tombe devant vous et priez 6 rakʿas ; votre ziyāra est alors achevée. Al-Ṣadūq dit avoir choisi cette ziyāra pour Man lā yaḥḍuruhu al-faqīh comme la plus sûre par sa chaîne, à ses yeux.',
+        'ثم ارجع واجعل القبر أمامك وصلِّ 6 ركعات، وقد تمت زيارتك. ذكر الصدوق ما معناه: اخترت هذه الزيارة لمن لا يحضره الفقيه لأنها أصحّ الزيارات عندي سنداً.',
+        'Then go back, put the grave before you and pray 6 rakʿas; your ziyāra is then complete. Al-Ṣadūq writes, in meaning, that he chose this ziyāra for Man lā yaḥḍuruhu al-faqīh as, to him, the soundest in its chain.',
+        'Puis revenez, placez la tombe devant vous et priez 6 rakʿas ; votre ziyāra est alors achevée. Al-Ṣadūq écrit, en substance, avoir choisi cette ziyāra pour Man lā yaḥḍuruhu al-faqīh comme la plus sûre par sa chaîne, à ses yeux.',
       ),
     ],
   },
@@ -92,17 +92,17 @@ const MID_RAJAB_SHABAN = {
     1: [
       say(
         R(1),
-        'قال المفيد وابن طاووس: هذه الزيارة لأول رجب وليلة النصف من شعبان، وزاد الشهيد ليلة أول رجب وليلة النصف من رجب ويومه ويوم النصف من شعبان، فهي لـ6 أوقات. فاغتسل والبس أطهر ثيابك، وقف على باب القبة مستقبل القبلة وسلّم على النبي وأمير المؤمنين وفاطمة والحسن والحسين والأئمة، ثم ادخل وقف عند الضريح وكبّر 100 مرة، ثم قل:',
-        'Al-Mufīd and Ibn Ṭāwūs: this ziyāra is for the first of Rajab and the night of mid-Shaʿbān; al-Shahīd adds the first night of Rajab, the night and day of mid-Rajab and the day of mid-Shaʿbān, 6 times in all. Do ghusl, put on your cleanest clothes, stand at the door of the shrine facing the qibla and greet the Prophet, Amīr al-Muʾminīn, Fāṭima, al-Ḥasan, al-Ḥusayn and the Imams; then enter, stand at the tomb, say the takbīr 100 times, then say:',
-        'Al-Mufīd et Ibn Ṭāwūs : cette ziyāra est pour le premier de Rajab et la nuit de la mi-Shaʿbān ; al-Shahīd ajoute la première nuit de Rajab, la nuit et le jour de la mi-Rajab et le jour de la mi-Shaʿbān, 6 moments en tout. Faites le ghusl, mettez vos vêtements les plus purs, tenez-vous à la porte du sanctuaire face à la qibla et saluez le Prophète, Amīr al-Muʾminīn, Fāṭima, al-Ḥasan, al-Ḥusayn et les Imams ; puis entrez, tenez-vous près du tombeau, dites le takbīr 100 fois, puis dites :',
+        'ذكر المفيد وابن طاووس ما معناه: هذه الزيارة لأول رجب وليلة النصف من شعبان، وزاد الشهيد ليلة أول رجب وليلة النصف من رجب ويومه ويوم النصف من شعبان، فهي لـ6 أوقات. فاغتسل والبس أطهر ثيابك، وقف على باب القبة مستقبل القبلة وسلّم على النبي وأمير المؤمنين وفاطمة والحسن والحسين والأئمة، ثم ادخل وقف عند الضريح وكبّر 100 مرة، ثم قل:',
+        'Al-Mufīd and Ibn Ṭāwūs write, in meaning: this ziyāra is for the first of Rajab and the night of mid-Shaʿbān; al-Shahīd adds the first night of Rajab, the night and day of mid-Rajab and the day of mid-Shaʿbān, 6 times in all. Do ghusl, put on your cleanest clothes, stand at the door of the shrine facing the qibla and greet the Prophet, Amīr al-Muʾminīn, Fāṭima, al-Ḥasan, al-Ḥusayn and the Imams; then enter, stand at the tomb, say the takbīr 100 times, then say:',
+        'Al-Mufīd et Ibn Ṭāwūs écrivent, en substance : cette ziyāra est pour le premier de Rajab et la nuit de la mi-Shaʿbān ; al-Shahīd ajoute la première nuit de Rajab, la nuit et le jour de la mi-Rajab et le jour de la mi-Shaʿbān, 6 moments en tout. Faites le ghusl, mettez vos vêtements les plus purs, tenez-vous à la porte du sanctuaire face à la qibla et saluez le Prophète, Amīr al-Muʾminīn, Fāṭima, al-Ḥasan, al-Ḥusayn et les Imams ; puis entrez, tenez-vous près du tombeau, dites le takbīr 100 fois, puis dites :',
       ),
     ],
     5: [
       say(
         R(5),
-        'ثم قبّل القبر، وضع خدك الأيمن عليه ثم الأيسر، ودُر حوله وقبّل جوانبه 4. قال المفيد: ثم امضِ إلى قبر علي بن الحسين وقف عنده وقل:',
-        'Then kiss the grave, lay your right cheek on it, then the left; go round it and kiss its 4 sides. Al-Mufīd: then go to the grave of ʿAlī b. al-Ḥusayn, stand by it and say:',
-        'Puis embrassez la tombe, posez-y la joue droite, puis la gauche ; faites-en le tour et embrassez ses 4 côtés. Al-Mufīd : puis allez à la tombe de ʿAlī b. al-Ḥusayn, tenez-vous auprès et dites :',
+        'ثم قبّل القبر، وضع خدك الأيمن عليه ثم الأيسر، ودُر حوله وقبّل جوانبه 4. ذكر المفيد ما معناه: ثم امضِ إلى قبر علي بن الحسين وقف عنده وقل:',
+        'Then kiss the grave, lay your right cheek on it, then the left; go round it and kiss its 4 sides. Al-Mufīd writes, in meaning: then go to the grave of ʿAlī b. al-Ḥusayn, stand by it and say:',
+        'Puis embrassez la tombe, posez-y la joue droite, puis la gauche ; faites-en le tour et embrassez ses 4 côtés. Al-Mufīd écrit, en substance : puis allez à la tombe de ʿAlī b. al-Ḥusayn, tenez-vous auprès et dites :',
       ),
     ],
     6: [clingSay(R(6))],
@@ -120,9 +120,9 @@ const MID_RAJAB_SHABAN = {
   },
   reward: cited(
     t(
-      'رُوي عن الإمام الصادق ما معناه: من زار الحسين في أول يوم من رجب غفر الله له. وسأل ابن أبي نصر الإمام الرضا عن أفضل أوقات زيارته، فقال: النصف من رجب والنصف من شعبان.',
-      'It is narrated from Imam al-Ṣādiq, in meaning, that whoever visits al-Ḥusayn on the first day of Rajab, God forgives him. Ibn Abī Naṣr asked Imam al-Riḍā the best time to visit him; he said: mid-Rajab and mid-Shaʿbān.',
-      'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui visite al-Ḥusayn le premier jour de Rajab, Dieu lui pardonne. Ibn Abī Naṣr demanda à l’Imam al-Riḍā le meilleur moment pour le visiter ; il dit : la mi-Rajab et la mi-Shaʿbān.',
+      'رُوي عن الإمام الصادق ما معناه: من زار الحسين في أول يوم من رجب غفر الله له. وسأل ابن أبي نصر الإمام الرضا عن أفضل أوقات زيارته، فأجاب بما معناه: النصف من رجب والنصف من شعبان.',
+      'It is narrated from Imam al-Ṣādiq, in meaning, that whoever visits al-Ḥusayn on the first day of Rajab, God forgives him. Ibn Abī Naṣr asked Imam al-Riḍā the best time to visit him; he answered, in meaning: mid-Rajab and mid-Shaʿbān.',
+      'Il est rapporté de l’Imam al-Ṣādiq, en substance : qui visite al-Ḥusayn le premier jour de Rajab, Dieu lui pardonne. Ibn Abī Naṣr demanda à l’Imam al-Riḍā le meilleur moment pour le visiter ; il répondit, en substance : la mi-Rajab et la mi-Shaʿbān.',
     ),
     R(1),
   ),
@@ -175,9 +175,9 @@ const EIDS = {
     1: [
       say(
         E(1),
-        'قالوا: إذا أردت زيارته في ليلتي الفطر والأضحى فقف على الباب وانظر إلى القبر، وقل مستأذناً:',
-        'The scholars say: to visit him on the nights of the Fiṭr and the Aḍḥā, stand at the door, look towards the grave and, asking leave to enter, say:',
-        'Les savants disent : pour le visiter les nuits du Fiṭr et de l’Aḍḥā, tenez-vous à la porte, regardez vers la tombe et, demandant la permission d’entrer, dites :',
+        'ذكر العلماء ما معناه: إذا أردت زيارته في ليلتي الفطر والأضحى فقف على الباب وانظر إلى القبر، وقل مستأذناً:',
+        'The scholars write, in meaning: to visit him on the nights of the Fiṭr and the Aḍḥā, stand at the door, look towards the grave and, asking leave to enter, say:',
+        'Les savants écrivent, en substance : pour le visiter les nuits du Fiṭr et de l’Aḍḥā, tenez-vous à la porte, regardez vers la tombe et, demandant la permission d’entrer, dites :',
       ),
     ],
     2: [
@@ -255,9 +255,9 @@ const EIDS = {
     15: [
       say(
         E(16),
-        'ثم اخرج. قال السيد ابن طاووس ومحمد بن المشهدي: إذا فعلت ذلك كنت كمن زار الله في عرشه.',
-        'Then leave. Sayyid Ibn Ṭāwūs and Muḥammad b. al-Mashhadī: having done this, you are as one who visited God on His Throne.',
-        'Puis sortez. Sayyid Ibn Ṭāwūs et Muḥammad b. al-Mashhadī : cela fait, vous êtes comme qui a visité Dieu sur Son Trône.',
+        'ثم اخرج. ذكر السيد ابن طاووس ومحمد بن المشهدي ما معناه: إذا فعلت ذلك كنت كمن زار الله في عرشه.',
+        'Then leave. Sayyid Ibn Ṭāwūs and Muḥammad b. al-Mashhadī write, in meaning: having done this, you are as one who visited God on His Throne.',
+        'Puis sortez. Sayyid Ibn Ṭāwūs et Muḥammad b. al-Mashhadī écrivent, en substance : cela fait, vous êtes comme qui a visité Dieu sur Son Trône.',
       ),
     ],
   },
@@ -303,9 +303,9 @@ const ARAFAH = {
     9: [
       say(
         F(9),
-        'ثم عُد إلى عند رأس الحسين وأكثر من الدعاء لنفسك ولأهلك ولإخوانك المؤمنين. قال السيد ابن طاووس والشهيد: ثم امضِ إلى مشهد العباس، فقف عند قبره وقل:',
-        'Then go back to al-Ḥusayn’s head and pray much for yourself, your family and your believing brothers. Sayyid Ibn Ṭāwūs and al-Shahīd: then go to the shrine of al-ʿAbbās, stand at his grave and say:',
-        'Puis revenez à la tête d’al-Ḥusayn et priez beaucoup pour vous, votre famille et vos frères croyants. Sayyid Ibn Ṭāwūs et al-Shahīd : puis allez au sanctuaire d’al-ʿAbbās, tenez-vous à sa tombe et dites :',
+        'ثم عُد إلى عند رأس الحسين وأكثر من الدعاء لنفسك ولأهلك ولإخوانك المؤمنين. ذكر السيد ابن طاووس والشهيد ما معناه: ثم امضِ إلى مشهد العباس، فقف عند قبره وقل:',
+        'Then go back to al-Ḥusayn’s head and pray much for yourself, your family and your believing brothers. Sayyid Ibn Ṭāwūs and al-Shahīd write, in meaning: then go to the shrine of al-ʿAbbās, stand at his grave and say:',
+        'Puis revenez à la tête d’al-Ḥusayn et priez beaucoup pour vous, votre famille et vos frères croyants. Sayyid Ibn Ṭāwūs et al-Shahīd écrivent, en substance : puis allez au sanctuaire d’al-ʿAbbās, tenez-vous à sa tombe et dites :',
       ),
     ],
     10: [

@@ -67,9 +67,9 @@ const KAZIM = {
     11: [
       say(
         K(11),
-        'ثم صلِّ ركعتي الزيارة بيس والرحمن أو بما تيسّر من القرآن، وادعُ بما شئت. زيارة أخرى: قال المفيد والشهيد ومحمد بن المشهدي: إذا أردت زيارته ببغداد فاغتسل، واقصد الحرم، وقف على بابه واستأذن، ثم ادخل قائلاً:',
-        'Then pray the two rakʿas of the ziyāra with Yā Sīn and al-Raḥmān, or whatever of the Quran is easy, and ask for what you wish. Another ziyāra: al-Mufīd, al-Shahīd and Muḥammad b. al-Mashhadī say: to visit him in Baghdad, do ghusl, go to the sanctuary, stand at its door and ask leave, then enter saying:',
-        'Puis priez les deux rakʿas de la ziyāra avec Yā Sīn et al-Raḥmān, ou ce qui est facile du Coran, et demandez ce que vous voulez. Une autre ziyāra : al-Mufīd, al-Shahīd et Muḥammad b. al-Mashhadī disent : pour le visiter à Bagdad, faites le ghusl, allez au sanctuaire, tenez-vous à sa porte et demandez la permission, puis entrez en disant :',
+        'ثم صلِّ ركعتي الزيارة بيس والرحمن أو بما تيسّر من القرآن، وادعُ بما شئت. زيارة أخرى: ذكر المفيد والشهيد ومحمد بن المشهدي ما معناه: إذا أردت زيارته ببغداد فاغتسل، واقصد الحرم، وقف على بابه واستأذن، ثم ادخل قائلاً:',
+        'Then pray the two rakʿas of the ziyāra with Yā Sīn and al-Raḥmān, or whatever of the Quran is easy, and ask for what you wish. Another ziyāra: al-Mufīd, al-Shahīd and Muḥammad b. al-Mashhadī write, in meaning: to visit him in Baghdad, do ghusl, go to the sanctuary, stand at its door and ask leave, then enter saying:',
+        'Puis priez les deux rakʿas de la ziyāra avec Yā Sīn et al-Raḥmān, ou ce qui est facile du Coran, et demandez ce que vous voulez. Une autre ziyāra : al-Mufīd, al-Shahīd et Muḥammad b. al-Mashhadī écrivent, en substance : pour le visiter à Bagdad, faites le ghusl, allez au sanctuaire, tenez-vous à sa porte et demandez la permission, puis entrez en disant :',
       ),
     ],
     12: [
@@ -116,9 +116,9 @@ const JAWAD = {
     1: [
       say(
         J(1),
-        'قال المفيد والشهيد ومحمد بن المشهدي: توجّه إلى قبر أبي جعفر محمد بن علي الجواد، وهو خلف جده، فإذا وقفت عنده فقل:',
-        'Al-Mufīd, al-Shahīd and Muḥammad b. al-Mashhadī: turn to the grave of Abū Jaʿfar Muḥammad b. ʿAlī al-Jawād, behind his grandfather’s; standing by it, say:',
-        'Al-Mufīd, al-Shahīd et Muḥammad b. al-Mashhadī : tournez-vous vers la tombe d’Abū Jaʿfar Muḥammad b. ʿAlī al-Jawād, derrière celle de son grand-père ; debout auprès d’elle, dites :',
+        'ذكر المفيد والشهيد ومحمد بن المشهدي ما معناه: توجّه إلى قبر أبي جعفر محمد بن علي الجواد، وهو خلف جده، فإذا وقفت عنده فقل:',
+        'Al-Mufīd, al-Shahīd and Muḥammad b. al-Mashhadī write, in meaning: turn to the grave of Abū Jaʿfar Muḥammad b. ʿAlī al-Jawād, behind his grandfather’s; standing by it, say:',
+        'Al-Mufīd, al-Shahīd et Muḥammad b. al-Mashhadī écrivent, en substance : tournez-vous vers la tombe d’Abū Jaʿfar Muḥammad b. ʿAlī al-Jawād, derrière celle de son grand-père ; debout auprès d’elle, dites :',
       ),
     ],
     2: [
@@ -148,9 +148,9 @@ const JAWAD = {
     5: [
       say(
         J(5),
-        'ثم عُد إلى السجود وقل «شكراً شكراً» 100 مرة. زيارة أخرى: قال السيد ابن طاووس في المزار: إذا زرت موسى بن جعفر فقف عند قبر الجواد وقبّله وقل:',
-        'Then return to the prostration and say «shukran shukran» 100 times. Another ziyāra: Sayyid Ibn Ṭāwūs in al-Mazār: having visited Mūsā b. Jaʿfar, stand at al-Jawād’s grave, kiss it and say:',
-        'Puis revenez à la prosternation et dites « shukran shukran » 100 fois. Une autre ziyāra : Sayyid Ibn Ṭāwūs dans al-Mazār : après avoir visité Mūsā b. Jaʿfar, tenez-vous à la tombe d’al-Jawād, embrassez-la et dites :',
+        'ثم عُد إلى السجود وقل «شكراً شكراً» 100 مرة. زيارة أخرى: ذكر السيد ابن طاووس في المزار ما معناه: إذا زرت موسى بن جعفر فقف عند قبر الجواد وقبّله وقل:',
+        'Then return to the prostration and say «shukran shukran» 100 times. Another ziyāra: Sayyid Ibn Ṭāwūs writes in al-Mazār, in meaning: having visited Mūsā b. Jaʿfar, stand at al-Jawād’s grave, kiss it and say:',
+        'Puis revenez à la prosternation et dites « shukran shukran » 100 fois. Une autre ziyāra : Sayyid Ibn Ṭāwūs écrit dans al-Mazār, en substance : après avoir visité Mūsā b. Jaʿfar, tenez-vous à la tombe d’al-Jawād, embrassez-la et dites :',
       ),
     ],
     6: [
@@ -172,9 +172,9 @@ const JAWAD = {
     11: [
       say(
         J(11),
-        'زيارة أخرى رواها الصدوق في من لا يحضره الفقيه: اغتسل وتنظّف والبس ثوبين طاهرين، وقل في زيارته:',
-        'Another ziyāra, narrated by al-Ṣadūq in Man lā yaḥḍuruhu al-faqīh: do ghusl, cleanse yourself, put on two clean garments, and say in his ziyāra:',
-        'Une autre ziyāra, rapportée par al-Ṣadūq dans Man lā yaḥḍuruhu al-faqīh : faites le ghusl, purifiez-vous, mettez deux vêtements purs, et dites dans sa ziyāra :',
+        'زيارة أخرى رواها الصدوق في من لا يحضره الفقيه، وفيها ما معناه: اغتسل وتنظّف والبس ثوبين طاهرين، وقل في زيارته:',
+        'Another ziyāra, narrated by al-Ṣadūq in Man lā yaḥḍuruhu al-faqīh; in meaning: do ghusl, cleanse yourself, put on two clean garments, and say in his ziyāra:',
+        'Une autre ziyāra, rapportée par al-Ṣadūq dans Man lā yaḥḍuruhu al-faqīh ; en substance : faites le ghusl, purifiez-vous, mettez deux vêtements purs, et dites dans sa ziyāra :',
       ),
     ],
   },

@@ -19,9 +19,9 @@ export const MONTH_NOTE_TEXTS = {
       2: [
         say(
           M(2),
-          'ثم ادعُ بما شئت. ويستحب الغسل في هذه الليلة، وزيارة أمير المؤمنين أفضل أعمالها. وفي البلد الأمين للكفعمي: يُقرأ في ليلة المبعث هذا الدعاء:',
-          'Then ask for whatever you wish. Ghusl is recommended on this night, and the ziyāra of Amīr al-Muʾminīn is its best deed. In al-Kafʿamī’s al-Balad al-Amīn: on the night of the Mabʿath, recite this duʿāʾ:',
-          'Puis demandez ce que vous voulez. Le ghusl est recommandé cette nuit, et la ziyāra d’Amīr al-Muʾminīn en est la meilleure œuvre. Dans al-Balad al-Amīn d’al-Kafʿamī : la nuit du Mabʿath, récitez cette duʿāʾ :',
+          'ثم ادعُ بما شئت. ويستحب الغسل في هذه الليلة، وزيارة أمير المؤمنين أفضل أعمالها. وذكر الكفعمي في البلد الأمين ما معناه: يُقرأ في ليلة المبعث هذا الدعاء:',
+          'Then ask for whatever you wish. Ghusl is recommended on this night, and the ziyāra of Amīr al-Muʾminīn is its best deed. Al-Kafʿamī writes in al-Balad al-Amīn, in meaning: on the night of the Mabʿath, recite this duʿāʾ:',
+          'Puis demandez ce que vous voulez. Le ghusl est recommandé cette nuit, et la ziyāra d’Amīr al-Muʾminīn en est la meilleure œuvre. Al-Kafʿamī écrit dans al-Balad al-Amīn, en substance : la nuit du Mabʿath, récitez cette duʿāʾ :',
         ),
       ],
       16: [say(M(16), 'ثم اسجد وقل:', 'Then prostrate and say:', 'Puis prosternez-vous et dites :')],

@@ -52,9 +52,9 @@ const JAFAR = {
     4: [
       say(
         J(4),
-        'وقال الإمام ما معناه: يا مفضل، إذا نزلت بك حاجة ملحّة فصلِّ صلاة جعفر وادعُ بذلك الدعاء واسأل حاجتك. وروى الشيخ الطوسي عنه لقضاء الحاجة: صم الأربعاء والخميس والجمعة، وتصدّق آخر الخميس على 10 مساكين، لكل مسكين مدّ من طعام، واغتسل أول الجمعة وصلِّ صلاة جعفر، ثم اكشف ركبتيك وضعهما على الأرض وقل:',
-        'The Imam said, in meaning: Mufaḍḍal, when a pressing need comes to you, pray the prayer of Jaʿfar, recite that duʿāʾ and ask for your need. Al-Shaykh al-Ṭūsī narrates from him, for a need: fast Wednesday, Thursday and Friday; at the end of Thursday give 10 poor people a mudd of food each; at the start of Friday do ghusl and pray the prayer of Jaʿfar; then bare your knees, set them on the ground and say:',
-        'L’Imam dit, en substance : Mufaḍḍal, quand un besoin pressant te survient, prie la prière de Jaʿfar, récite cette duʿāʾ et demande ce dont tu as besoin. Al-Shaykh al-Ṭūsī rapporte de lui, pour un besoin : jeûnez mercredi, jeudi et vendredi ; à la fin du jeudi donnez à 10 pauvres un mudd de nourriture chacun ; au début du vendredi faites le ghusl et priez la prière de Jaʿfar ; puis découvrez vos genoux, posez-les au sol et dites :',
+        'وقال الإمام ما معناه: يا مفضل، إذا نزلت بك حاجة ملحّة فصلِّ صلاة جعفر وادعُ بذلك الدعاء واسأل حاجتك. وروى الشيخ الطوسي عنه لقضاء الحاجة ما معناه: صم الأربعاء والخميس والجمعة، وتصدّق آخر الخميس على 10 مساكين، لكل مسكين مدّ من طعام، واغتسل أول الجمعة وصلِّ صلاة جعفر، ثم اكشف ركبتيك وضعهما على الأرض وقل:',
+        'The Imam said, in meaning: Mufaḍḍal, when a pressing need comes to you, pray the prayer of Jaʿfar, recite that duʿāʾ and ask for your need. Al-Shaykh al-Ṭūsī narrates from him, for a need, in meaning: fast Wednesday, Thursday and Friday; at the end of Thursday give 10 poor people a mudd of food each; at the start of Friday do ghusl and pray the prayer of Jaʿfar; then bare your knees, set them on the ground and say:',
+        'L’Imam dit, en substance : Mufaḍḍal, quand un besoin pressant te survient, prie la prière de Jaʿfar, récite cette duʿāʾ et demande ce dont tu as besoin. Al-Shaykh al-Ṭūsī rapporte de lui, pour un besoin, en substance : jeûnez mercredi, jeudi et vendredi ; à la fin du jeudi donnez à 10 pauvres un mudd de nourriture chacun ; au début du vendredi faites le ghusl et priez la prière de Jaʿfar ; puis découvrez vos genoux, posez-les au sol et dites :',
       ),
     ],
   },

@@ -22,9 +22,9 @@ const KHABA = say(
 );
 const DHA_AL_MINAN = say(
   R7(3),
-  'قال الشيخ الطوسي: يستحب أن يدعى بهذا الدعاء في كل يوم من رجب:',
-  'Al-Shaykh al-Ṭūsī says this duʿāʾ is recommended on every day of Rajab:',
-  'Al-Shaykh al-Ṭūsī dit que cette duʿāʾ est recommandée chaque jour de Rajab :',
+  'ذكر الشيخ الطوسي ما معناه: يستحب أن يدعى بهذا الدعاء في كل يوم من رجب:',
+  'Al-Shaykh al-Ṭūsī writes, in meaning, that this duʿāʾ is recommended on every day of Rajab:',
+  'Al-Shaykh al-Ṭūsī écrit, en substance, que cette duʿāʾ est recommandée chaque jour de Rajab :',
 );
 const BI_MAANI = say(
   R8(1),
@@ -69,9 +69,9 @@ const RAJAB_DAILY = {
     13: [
       say(
         R7(13),
-        'قال الراوي: ثم أخذ الإمام لحيته بيده اليسرى، ودعا بهذا متضرعاً يحرّك سبابة يده اليمنى، ثم قال:',
-        'The narrator says: then the Imam took his beard in his left hand and, humbly, moving the index finger of his right hand, said this, and after it said:',
-        'Le narrateur dit : puis l’Imam prit sa barbe dans sa main gauche et, humblement, en bougeant l’index de sa main droite, dit ceci, puis ajouta :',
+        'ذكر الراوي ما معناه: ثم أخذ الإمام لحيته بيده اليسرى، ودعا بهذا متضرعاً يحرّك سبابة يده اليمنى، ثم قال:',
+        'The narrator tells, in meaning: then the Imam took his beard in his left hand and, humbly, moving the index finger of his right hand, said this, and after it said:',
+        'Le narrateur raconte, en substance : puis l’Imam prit sa barbe dans sa main gauche et, humblement, en bougeant l’index de sa main droite, dit ceci, puis ajouta :',
       ),
     ],
   },
@@ -91,9 +91,9 @@ const LIEU_OF_FASTING = {
   counts: { 2: [100, '2/3#2'] },
   reward: {
     ...t(
-      'رُوي عن الإمام موسى بن جعفر ما معناه: من صام يوماً من رجب وجبت له الجنة.',
-      'From Imam Mūsā b. Jaʿfar: whoever fasts one day of Rajab, Paradise is his due.',
-      'De l’Imam Mūsā b. Jaʿfar : qui jeûne un jour de Rajab, le Paradis lui est dû.',
+      'رُوي عن الإمام موسى بن جعفر ما معناه: رُوي عن الإمام موسى بن جعفر ما معناه: من صام يوماً من رجب وجبت له الجنة.',
+      'It is narrated from Imam Mūsā b. Jaʿfar, in meaning, that whoever fasts one day of Rajab, Paradise is his due.',
+      'Il est rapporté de l’Imam Mūsā b. Jaʿfar, en substance, que qui jeûne un jour de Rajab, le Paradis lui est dû.',
     ),
     cites: ['2/3#1'],
   },
@@ -223,9 +223,9 @@ const MABATH_NIGHT = {
     1: [
       say(
         '2/34#1',
-        'قال الكفعمي في البلد الأمين: يقرأ ليلة المبعث هذا الدعاء:',
-        'Al-Kafʿamī says in al-Balad al-Amīn: on the night of the Mabʿath, read this duʿāʾ:',
-        'Al-Kafʿamī dit dans al-Balad al-Amīn : la nuit du Mabʿath, lisez cette duʿāʾ :',
+        'ذكر الكفعمي في البلد الأمين ما معناه: يقرأ ليلة المبعث هذا الدعاء:',
+        'Al-Kafʿamī writes in al-Balad al-Amīn, in meaning: on the night of the Mabʿath, read this duʿāʾ:',
+        'Al-Kafʿamī écrit dans al-Balad al-Amīn, en substance : la nuit du Mabʿath, lisez cette duʿāʾ :',
       ),
     ],
     15: [say('2/34#15', 'ثم اسجد وقل:', 'Then prostrate and say:', 'Puis prosternez-vous et dites :')],

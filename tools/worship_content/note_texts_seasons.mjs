@@ -49,7 +49,7 @@ export const SEASON_NOTE_TEXTS = {
     before: { 4: [say('2/53#4', MID_SHABAN.ar, MID_SHABAN.en, MID_SHABAN.fr)] },
     narrator: cited(
       t(
-        'الشيخ عن إسماعيل بن الفضل الهاشمي: علّمه إياه الإمام الصادق',
+        'روى الشيخ عن إسماعيل بن الفضل الهاشمي أن الإمام الصادق علّمه إياه',
         'Al-Shaykh, from Ismāʿīl b. al-Faḍl al-Hāshimī, whom Imam al-Ṣādiq taught it',
         'Al-Shaykh, d’Ismāʿīl b. al-Faḍl al-Hāshimī, à qui l’Imam al-Ṣādiq l’enseigna',
       ),
@@ -93,9 +93,9 @@ export const SEASON_NOTE_TEXTS = {
     },
     narrator: cited(
       t(
-        'الشيخ الطوسي عن الحارث بن المغيرة النصري: كان الإمام الصادق يدعو به',
-        'Al-Shaykh al-Ṭūsī, from al-Ḥārith b. al-Mughīra al-Naṣrī: Imam al-Ṣādiq recited it',
-        'Al-Shaykh al-Ṭūsī, d’al-Ḥārith b. al-Mughīra al-Naṣrī : l’Imam al-Ṣādiq la récitait',
+        'روى الشيخ الطوسي عن الحارث بن المغيرة النصري ما معناه أن الإمام الصادق كان يدعو به',
+        'Al-Shaykh al-Ṭūsī narrates from al-Ḥārith b. al-Mughīra al-Naṣrī, in meaning, that Imam al-Ṣādiq recited it',
+        'Al-Shaykh al-Ṭūsī rapporte d’al-Ḥārith b. al-Mughīra al-Naṣrī, en substance, que l’Imam al-Ṣādiq la récitait',
       ),
       '2/63#1',
     ),
@@ -177,9 +177,9 @@ export const SEASON_NOTE_TEXTS = {
     },
     narrator: cited(
       t(
-        'أبو حمزة الثمالي، في مصباح الشيخ الطوسي: كان الإمام زين العابدين يصلي عامة الليل في رمضان، فإذا كان السحر دعا به',
-        'Abū Ḥamza al-Thumālī, in al-Shaykh al-Ṭūsī’s Miṣbāḥ: Imam Zayn al-ʿĀbidīn prayed most of the night in Ramaḍān, and at the pre-dawn hour recited it',
-        'Abū Ḥamza al-Thumālī, dans le Miṣbāḥ d’al-Shaykh al-Ṭūsī : l’Imam Zayn al-ʿĀbidīn priait la plus grande partie de la nuit en Ramaḍān et, à l’heure d’avant l’aube, la récitait',
+        'رُوي عن أبي حمزة الثمالي، في مصباح الشيخ الطوسي، ما معناه أن الإمام زين العابدين كان يصلي عامة الليل في رمضان، فإذا كان السحر دعا به',
+        'It is narrated from Abū Ḥamza al-Thumālī, in al-Shaykh al-Ṭūsī’s Miṣbāḥ, in meaning, that Imam Zayn al-ʿĀbidīn prayed most of the night in Ramaḍān, and at the pre-dawn hour recited it',
+        'Il est rapporté d’Abū Ḥamza al-Thumālī, dans le Miṣbāḥ d’al-Shaykh al-Ṭūsī, en substance, que l’Imam Zayn al-ʿĀbidīn priait la plus grande partie de la nuit en Ramaḍān et, à l’heure d’avant l’aube, la récitait',
       ),
       '2/90#1',
     ),

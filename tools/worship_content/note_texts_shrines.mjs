@@ -40,9 +40,9 @@ const BAQI = {
     6: [
       say(
         Q(6),
-        'ثم ادعُ لنفسك بما شئت. قال الشيخ الطوسي في التهذيب: ثم صلِّ 8 ركعات للزيارة، لكل إمام ركعتين. وقال الشيخ والسيد ابن طاووس: إذا أردت وداعهم فقل:',
-        'Then pray for yourself for whatever you wish. Al-Shaykh al-Ṭūsī in al-Tahdhīb: then pray 8 rakʿas of ziyāra, two for each Imam. Al-Shaykh and Sayyid Ibn Ṭāwūs: to bid them farewell, say:',
-        'Puis priez pour vous-même ce que vous voulez. Al-Shaykh al-Ṭūsī dans al-Tahdhīb : puis priez 8 rakʿas de ziyāra, deux pour chaque Imam. Al-Shaykh et Sayyid Ibn Ṭāwūs : pour leur faire vos adieux, dites :',
+        'ثم ادعُ لنفسك بما شئت. ذكر الشيخ الطوسي في التهذيب ما معناه: ثم صلِّ 8 ركعات للزيارة، لكل إمام ركعتين. وذكر الشيخ والسيد ابن طاووس ما معناه: إذا أردت وداعهم فقل:',
+        'Then pray for yourself for whatever you wish. Al-Shaykh al-Ṭūsī writes in al-Tahdhīb, in meaning: then pray 8 rakʿas of ziyāra, two for each Imam. Al-Shaykh and Sayyid Ibn Ṭāwūs write, in meaning: to bid them farewell, say:',
+        'Puis priez pour vous-même ce que vous voulez. Al-Shaykh al-Ṭūsī écrit dans al-Tahdhīb, en substance : puis priez 8 rakʿas de ziyāra, deux pour chaque Imam. Al-Shaykh et Sayyid Ibn Ṭāwūs écrivent, en substance : pour leur faire vos adieux, dites :',
       ),
     ],
   },
@@ -50,9 +50,9 @@ const BAQI = {
     6: [
       say(
         Q(7),
-        'ثم أكثر الدعاء، واسأل الله أن يعيدك إلى زيارتهم ولا يجعلها آخر العهد منهم. وقال العلامة المجلسي وغيره: أفضل زياراتهم الزيارات الجامعة.',
-        'Then pray much, and ask God to bring you back to visit them and not make this your last visit. Al-ʿAllāma al-Majlisī and others: the best ziyārāt for them are the comprehensive (jāmiʿa) ones.',
-        'Puis priez beaucoup, et demandez à Dieu de vous ramener à leur visite et de ne pas en faire la dernière. Al-ʿAllāma al-Majlisī et d’autres : les meilleures ziyārāt pour eux sont les ziyārāt jāmiʿa.',
+        'ثم أكثر الدعاء، واسأل الله أن يعيدك إلى زيارتهم ولا يجعلها آخر العهد منهم. وذكر العلامة المجلسي وغيره ما معناه: أفضل زياراتهم الزيارات الجامعة.',
+        'Then pray much, and ask God to bring you back to visit them and not make this your last visit. Al-ʿAllāma al-Majlisī and others write, in meaning: the best ziyārāt for them are the comprehensive (jāmiʿa) ones.',
+        'Puis priez beaucoup, et demandez à Dieu de vous ramener à leur visite et de ne pas en faire la dernière. Al-ʿAllāma al-Majlisī et d’autres écrivent, en substance : les meilleures ziyārāt pour eux sont les ziyārāt jāmiʿa.',
       ),
     ],
   },
@@ -79,9 +79,9 @@ const ABBAS = {
     5: [
       say(
         A(5),
-        'قال الشيخ في التهذيب: تقرأ هذه الزيارة مستقبل القبلة. وقال السيد ابن طاووس والمفيد وغيرهما: ثم امضِ إلى عند الرأس وصلِّ ركعتين وما شئت بعدهما، وأكثر المسألة، وقل بعد الصلاة:',
-        'Al-Shaykh in al-Tahdhīb: recite this ziyāra facing the qibla. Sayyid Ibn Ṭāwūs, al-Mufīd and others: then go to the head and pray two rakʿas and what you wish after them, ask much of God, and after the prayer say:',
-        'Al-Shaykh dans al-Tahdhīb : récitez cette ziyāra face à la qibla. Sayyid Ibn Ṭāwūs, al-Mufīd et d’autres : puis allez à la tête et priez deux rakʿas et ce que vous voulez ensuite, demandez beaucoup à Dieu, et après la prière dites :',
+        'ذكر الشيخ في التهذيب ما معناه: تقرأ هذه الزيارة مستقبل القبلة. وذكر السيد ابن طاووس والمفيد وغيرهما ما معناه: ثم امضِ إلى عند الرأس وصلِّ ركعتين وما شئت بعدهما، وأكثر المسألة، وقل بعد الصلاة:',
+        'Al-Shaykh writes in al-Tahdhīb, in meaning: recite this ziyāra facing the qibla. Sayyid Ibn Ṭāwūs, al-Mufīd and others write, in meaning: then go to the head and pray two rakʿas and what you wish after them, ask much of God, and after the prayer say:',
+        'Al-Shaykh écrit dans al-Tahdhīb, en substance : récitez cette ziyāra face à la qibla. Sayyid Ibn Ṭāwūs, al-Mufīd et d’autres écrivent, en substance : puis allez à la tête et priez deux rakʿas et ce que vous voulez ensuite, demandez beaucoup à Dieu, et après la prière dites :',
       ),
     ],
     6: [
@@ -134,9 +134,9 @@ const HADI = {
     1: [
       say(
         H(1),
-        'قال السيد ابن طاووس في مصباح الزائر: إذا بلغت سرّ من رأى فاغتسل غسل الزيارة، والبس أطهر ثيابك، وامضِ بسكينة ووقار حتى تبلغ باب الحرم، فاستأذن وقل:',
-        'Sayyid Ibn Ṭāwūs in Miṣbāḥ al-Zāʾir: on reaching Surra man Raʾā, do the ghusl of ziyāra, put on your cleanest clothes and go in calm and dignity to the door of the sanctuary; ask leave and say:',
-        'Sayyid Ibn Ṭāwūs dans Miṣbāḥ al-Zāʾir : arrivé à Surra man Raʾā, faites le ghusl de la ziyāra, mettez vos vêtements les plus purs et allez avec calme et dignité jusqu’à la porte du sanctuaire ; demandez la permission et dites :',
+        'ذكر السيد ابن طاووس في مصباح الزائر ما معناه: إذا بلغت سرّ من رأى فاغتسل غسل الزيارة، والبس أطهر ثيابك، وامضِ بسكينة ووقار حتى تبلغ باب الحرم، فاستأذن وقل:',
+        'Sayyid Ibn Ṭāwūs writes in Miṣbāḥ al-Zāʾir, in meaning: on reaching Surra man Raʾā, do the ghusl of ziyāra, put on your cleanest clothes and go in calm and dignity to the door of the sanctuary; ask leave and say:',
+        'Sayyid Ibn Ṭāwūs écrit dans Miṣbāḥ al-Zāʾir, en substance : arrivé à Surra man Raʾā, faites le ghusl de la ziyāra, mettez vos vêtements les plus purs et allez avec calme et dignité jusqu’à la porte du sanctuaire ; demandez la permission et dites :',
       ),
     ],
     2: [
@@ -197,9 +197,9 @@ const ASKARI = {
     1: [
       say(
         S(1),
-        'قال السيد ابن طاووس: إذا أردت زيارة الإمام العسكري فافعل كل ما فعلته في زيارة أبيه الهادي، ثم قف عند ضريحه وقل:',
-        'Sayyid Ibn Ṭāwūs: to visit Imam al-ʿAskarī, do all you did in the ziyāra of his father al-Hādī, then stand at his tomb and say:',
-        'Sayyid Ibn Ṭāwūs : pour visiter l’Imam al-ʿAskarī, faites tout ce que vous avez fait dans la ziyāra de son père al-Hādī, puis tenez-vous à son tombeau et dites :',
+        'ذكر السيد ابن طاووس ما معناه: إذا أردت زيارة الإمام العسكري فافعل كل ما فعلته في زيارة أبيه الهادي، ثم قف عند ضريحه وقل:',
+        'Sayyid Ibn Ṭāwūs writes, in meaning: to visit Imam al-ʿAskarī, do all you did in the ziyāra of his father al-Hādī, then stand at his tomb and say:',
+        'Sayyid Ibn Ṭāwūs écrit, en substance : pour visiter l’Imam al-ʿAskarī, faites tout ce que vous avez fait dans la ziyāra de son père al-Hādī, puis tenez-vous à son tombeau et dites :',
       ),
     ],
     5: [
@@ -244,9 +244,9 @@ const CELLAR = {
     1: [
       say(
         C(1),
-        'كما في كتب العلماء المعتبرة: قف على باب حرمه وقل:',
-        'As the scholars’ trusted books give it: stand at the door of his sanctuary and say:',
-        'Comme le donnent les livres sûrs des savants : tenez-vous à la porte de son sanctuaire et dites :',
+        'ذكر العلماء في كتبهم المعتبرة ما معناه: قف على باب حرمه وقل:',
+        'The scholars write in their trusted books, in meaning: stand at the door of his sanctuary and say:',
+        'Les savants écrivent dans leurs livres sûrs, en substance : tenez-vous à la porte de son sanctuaire et dites :',
       ),
     ],
     10: [
@@ -273,9 +273,9 @@ const AMIN_ALLAH = {
     1: [
       say(
         M(1),
-        'قال العلامة المجلسي: هذه الزيارة من أفضل الزيارات متناً وسنداً، وينبغي المواظبة عليها في جميع الروضات. روي بأسانيد معتبرة عن جابر عن الإمام الباقر أن الإمام زين العابدين أتى قبر أمير المؤمنين، فوقف عنده وبكى وقال:',
-        'Al-ʿAllāma al-Majlisī: this ziyāra is among the best in text and chain, and should be kept to at every shrine. It is narrated by sound chains from Jābir, from Imam al-Bāqir, that Imam Zayn al-ʿĀbidīn came to the grave of Amīr al-Muʾminīn, stood by it weeping and said:',
-        'Al-ʿAllāma al-Majlisī : cette ziyāra est parmi les meilleures par le texte et la chaîne, et il faut s’y tenir dans tous les sanctuaires. Il est rapporté par des chaînes sûres de Jābir, de l’Imam al-Bāqir, que l’Imam Zayn al-ʿĀbidīn vint à la tombe d’Amīr al-Muʾminīn, s’y tint en pleurant et dit :',
+        'ذكر العلامة المجلسي ما معناه: هذه الزيارة من أفضل الزيارات متناً وسنداً، وينبغي المواظبة عليها في جميع الروضات. روي بأسانيد معتبرة عن جابر عن الإمام الباقر أن الإمام زين العابدين أتى قبر أمير المؤمنين، فوقف عنده وبكى وقال:',
+        'Al-ʿAllāma al-Majlisī writes, in meaning: this ziyāra is among the best in text and chain, and should be kept to at every shrine. It is narrated by sound chains from Jābir, from Imam al-Bāqir, that Imam Zayn al-ʿĀbidīn came to the grave of Amīr al-Muʾminīn, stood by it weeping and said:',
+        'Al-ʿAllāma al-Majlisī écrit, en substance : cette ziyāra est parmi les meilleures par le texte et la chaîne, et il faut s’y tenir dans tous les sanctuaires. Il est rapporté par des chaînes sûres de Jābir, de l’Imam al-Bāqir, que l’Imam Zayn al-ʿĀbidīn vint à la tombe d’Amīr al-Muʾminīn, s’y tint en pleurant et dit :',
       ),
     ],
     3: [
@@ -318,9 +318,9 @@ const IDHN = {
     1: [
       say(
         D(1),
-        'قال الكفعمي: إذا أردت دخول مسجد رسول الله أو أحد مشاهد الأئمة فقل:',
-        'Al-Kafʿamī: when you wish to enter the mosque of the Messenger of God or one of the shrines of the Imams, say:',
-        'Al-Kafʿamī : quand vous voulez entrer dans la mosquée du Messager de Dieu ou l’un des sanctuaires des Imams, dites :',
+        'ذكر الكفعمي ما معناه: إذا أردت دخول مسجد رسول الله أو أحد مشاهد الأئمة فقل:',
+        'Al-Kafʿamī writes, in meaning: when you wish to enter the mosque of the Messenger of God or one of the shrines of the Imams, say:',
+        'Al-Kafʿamī écrit, en substance : quand vous voulez entrer dans la mosquée du Messager de Dieu ou l’un des sanctuaires des Imams, dites :',
       ),
     ],
     2: [

@@ -11,9 +11,9 @@ const GENERAL = {
     1: [
       say(
         G(1),
-        'في مصباح الشيخ الطوسي وغيره: إذا سلّمت فارفع يديك حتى حذاء أذنيك وكبّر 3 مرات، ثم قل:',
-        'From al-Shaykh al-Ṭūsī’s Miṣbāḥ and others: after the salām, raise your hands level with your ears and say the takbīr 3 times, then say:',
-        'D’après le Miṣbāḥ d’al-Shaykh al-Ṭūsī et d’autres : après le salām, levez les mains à hauteur des oreilles et dites le takbīr 3 fois, puis dites :',
+        'ذكر الشيخ الطوسي في المصباح وغيره ما معناه: إذا سلّمت فارفع يديك حتى حذاء أذنيك وكبّر 3 مرات، ثم قل:',
+        'Al-Shaykh al-Ṭūsī in his Miṣbāḥ, and others, write, in meaning: after the salām, raise your hands level with your ears and say the takbīr 3 times, then say:',
+        'Al-Shaykh al-Ṭūsī dans son Miṣbāḥ, et d’autres, écrivent, en substance : après le salām, levez les mains à hauteur des oreilles et dites le takbīr 3 fois, puis dites :',
       ),
     ],
     5: [
@@ -71,9 +71,9 @@ const GENERAL = {
     16: [
       say(
         G(16),
-        'وفي مصباح الكفعمي: قل بعد الصلوات 3 مرات:',
-        'In al-Kafʿamī’s Miṣbāḥ: after the prayers say 3 times:',
-        'Dans le Miṣbāḥ d’al-Kafʿamī : après les prières, dites 3 fois :',
+        'وذكر الكفعمي في المصباح ما معناه: قل بعد الصلوات 3 مرات:',
+        'Al-Kafʿamī writes in his Miṣbāḥ, in meaning: after the prayers say 3 times:',
+        'Al-Kafʿamī écrit dans son Miṣbāḥ, en substance : après les prières, dites 3 fois :',
       ),
     ],
     17: [
@@ -87,17 +87,17 @@ const GENERAL = {
     18: [
       say(
         G(18),
-        'عن ابن بابويه: إذا فرغت من تسبيح فاطمة فقل:',
-        'From Ibn Bābawayh: when you finish the tasbīḥ of Fāṭima, say:',
-        'D’Ibn Bābawayh : quand vous avez fini le tasbīḥ de Fāṭima, dites :',
+        'ذكر ابن بابويه ما معناه: إذا فرغت من تسبيح فاطمة فقل:',
+        'Ibn Bābawayh writes, in meaning: when you finish the tasbīḥ of Fāṭima, say:',
+        'Ibn Bābawayh écrit, en substance : quand vous avez fini le tasbīḥ de Fāṭima, dites :',
       ),
     ],
     20: [
       say(
         G(20),
-        'ثم اسأل الله حاجتك. وقال الكفعمي: تقول بعد كل صلاة:',
-        'Then ask God for whatever you need. Al-Kafʿamī says: after every prayer say:',
-        'Puis demandez à Dieu ce dont vous avez besoin. Al-Kafʿamī dit : après chaque prière, dites :',
+        'ثم اسأل الله حاجتك. وذكر الكفعمي ما معناه: تقول بعد كل صلاة:',
+        'Then ask God for whatever you need. Al-Kafʿamī writes, in meaning: after every prayer say:',
+        'Puis demandez à Dieu ce dont vous avez besoin. Al-Kafʿamī écrit, en substance : après chaque prière, dites :',
       ),
     ],
     21: [say(G(21), 'ثم قل 3 مرات:', 'Then say 3 times:', 'Puis dites 3 fois :')],
@@ -253,9 +253,9 @@ const ASHURA = {
     13: [
       say(
         A(14),
-        'قال علقمة: قال الإمام الباقر ما معناه: إن استطعت أن تزوره بهذه الزيارة كل يوم في دارك فافعل، فلك هذا الثواب كله.',
-        'ʿAlqama: Imam al-Bāqir said, if you can visit him with this ziyāra every day in your home, do so, and all this reward is yours.',
-        'ʿAlqama : l’Imam al-Bāqir a dit, si tu peux le visiter par cette ziyāra chaque jour chez toi, fais-le, et toute cette récompense est pour toi.',
+        'ذكر علقمة أن الإمام الباقر قال ما معناه: إن استطعت أن تزوره بهذه الزيارة كل يوم في دارك فافعل، فلك هذا الثواب كله.',
+        'ʿAlqama tells that Imam al-Bāqir said, in meaning: if you can visit him with this ziyāra every day in your home, do so, and all this reward is yours.',
+        'ʿAlqama raconte que l’Imam al-Bāqir a dit, en substance : si tu peux le visiter par cette ziyāra chaque jour chez toi, fais-le, et toute cette récompense est pour toi.',
       ),
     ],
   },

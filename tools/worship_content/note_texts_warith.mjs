@@ -104,12 +104,19 @@ export const WARITH_NOTE_TEXTS = {
       13: [
         say(
           W(13),
-          'ثم عُد إلى عند رأس الحسين وأكثر من الدعاء لنفسك وأهلك وولدك ووالديك وإخوانك، فإن الدعاء في تلك الروضة لا يُردّ. قال المؤلف: هذه زيارة وارث، نقلتها من مصباح المتهجد بلا واسطة، وآخر زيارة الشهداء ما ذُكر، وما زاده بعضهم بعده زيادة لا أصل لها. وروى الصدوق عن عبد الله بن سنان أن الإمام الصادق قال ما معناه: ستصيبكم شبهة لا ينجو منها إلا من دعا بدعاء الغريق، تقول:',
-          'Then go back to al-Ḥusayn’s head and pray much for yourself, your family, your children, your parents and your brothers, for duʿāʾ in that garden is not turned back. The author: this is the ziyāra of Wārith, copied straight from Miṣbāḥ al-Mutahajjid; the ziyāra of the martyrs ends where it is given here, and what some add after it has no basis. Al-Ṣadūq narrates from ʿAbd Allāh b. Sinān that Imam al-Ṣādiq said, in meaning: a doubt will befall you from which none is saved but one who says the duʿāʾ of the drowning; you say:',
-          'Puis revenez à la tête d’al-Ḥusayn et priez beaucoup pour vous, votre famille, vos enfants, vos parents et vos frères, car la duʿāʾ dans ce jardin n’est pas repoussée. L’auteur : c’est la ziyāra de Wārith, copiée directement de Miṣbāḥ al-Mutahajjid ; la ziyāra des martyrs s’arrête là où elle est donnée ici, et ce que certains y ajoutent n’a pas de fondement. Al-Ṣadūq rapporte de ʿAbd Allāh b. Sinān que l’Imam al-Ṣādiq dit, en substance : un doute vous atteindra dont nul ne sera sauvé sinon qui dit la duʿāʾ du noyé ; vous dites :',
+          'ثم عُد إلى عند رأس الحسين وأكثر من الدعاء لنفسك وأهلك وولدك ووالديك وإخوانك، فإن الدعاء في تلك الروضة لا يُردّ. ذكر المؤلف ما معناه: هذه زيارة وارث، نقلتها من مصباح المتهجد بلا واسطة، وآخر زيارة الشهداء ما ذُكر، وما زاده بعضهم بعده زيادة لا أصل لها. وروى الصدوق عن عبد الله بن سنان أن الإمام الصادق قال ما معناه: ستصيبكم شبهة لا ينجو منها إلا من دعا بدعاء الغريق، تقول:',
+          'Then go back to al-Ḥusayn’s head and pray much for yourself, your family, your children, your parents and your brothers, for duʿāʾ in that garden is not turned back. The author writes, in meaning: this is the ziyāra of Wārith, copied straight from Miṣbāḥ al-Mutahajjid; the ziyāra of the martyrs ends where it is given here, and what some add after it has no basis. Al-Ṣadūq narrates from ʿAbd Allāh b. Sinān that Imam al-Ṣādiq said, in meaning: a doubt will befall you from which none is saved but one who says the duʿāʾ of the drowning; you say:',
+          'Puis revenez à la tête d’al-Ḥusayn et priez beaucoup pour vous, votre famille, vos enfants, vos parents et vos frères, car la duʿāʾ dans ce jardin n’est pas repoussée. L’auteur écrit, en substance : c’est la ziyāra de Wārith, copiée directement de Miṣbāḥ al-Mutahajjid ; la ziyāra des martyrs s’arrête là où elle est donnée ici, et ce que certains y ajoutent n’a pas de fondement. Al-Ṣadūq rapporte de ʿAbd Allāh b. Sinān que l’Imam al-Ṣādiq dit, en substance : un doute vous atteindra dont nul ne sera sauvé sinon qui dit la duʿāʾ du noyé ; vous dites :',
         ),
       ],
-      14: [say(W(14), 'قال: فقلت:', 'He said: I said:', 'Il dit : je dis :')],
+      14: [
+        say(
+          W(14),
+          'ثم ذكر ابن سنان أنه قال:',
+          'Then Ibn Sinān tells that he said:',
+          'Puis Ibn Sinān raconte qu’il dit :',
+        ),
+      ],
     },
     after: {
       14: [

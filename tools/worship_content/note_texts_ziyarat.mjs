@@ -33,9 +33,9 @@ const ZAHRA = {
   },
   reward: cited(
     t(
-      'قال الشيخ في التهذيب: ما روي في فضل زيارتها أكثر من أن يحصى. ورُوي عن فاطمة ما معناه: قال لي أبي: من صلى عليك غفر الله له وألحقه بي حيث كنت من الجنة.',
-      'Al-Shaykh in al-Tahdhīb: what is narrated of the merit of visiting her is beyond counting. It is narrated from Fāṭima, in meaning, that my father told me, whoever sends blessings on you, God forgives him and joins him to me wherever I am in Paradise.',
-      'Al-Shaykh dans al-Tahdhīb : ce qui est rapporté du mérite de sa visite dépasse le compte. De Fāṭima : mon père m’a dit, qui prie sur toi, Dieu lui pardonne et le joint à moi où que je sois au Paradis.',
+      'ذكر الشيخ في التهذيب ما معناه أن ما روي في فضل زيارتها أكثر من أن يحصى. ورُوي عن فاطمة ما معناه: قال لي أبي: من صلى عليك غفر الله له وألحقه بي حيث كنت من الجنة.',
+      'Al-Shaykh writes in al-Tahdhīb, in meaning, that what is narrated of the merit of visiting her is beyond counting. It is narrated from Fāṭima, in meaning: my father told me, whoever sends blessings on you, God forgives him and joins him to me wherever I am in Paradise.',
+      'Al-Shaykh écrit dans al-Tahdhīb, en substance, que ce qui est rapporté du mérite de sa visite dépasse le compte. Il est rapporté de Fāṭima, en substance : mon père m’a dit, qui prie sur toi, Dieu lui pardonne et le joint à moi où que je sois au Paradis.',
     ),
     '3/28#7',
   ),
@@ -140,9 +140,9 @@ export const ZIYARAT_NOTE_TEXTS = {
       2: [
         say(
           '1/107#2',
-          'قال السيد ابن طاووس: أتمثّل بعد هذه الزيارة بهذا الشعر، مشيراً إليه:',
-          'Sayyid Ibn Ṭāwūs: after this ziyāra I recite these lines, pointing to him:',
-          'Sayyid Ibn Ṭāwūs : après cette ziyāra, je récite ces vers en le désignant :',
+          'ذكر السيد ابن طاووس ما معناه: أتمثّل بعد هذه الزيارة بهذا الشعر، مشيراً إليه:',
+          'Sayyid Ibn Ṭāwūs writes, in meaning: after this ziyāra I recite these lines, pointing to him:',
+          'Sayyid Ibn Ṭāwūs écrit, en substance : après cette ziyāra, je récite ces vers en le désignant :',
         ),
       ],
     },

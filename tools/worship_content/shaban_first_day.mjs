@@ -13,8 +13,8 @@ const TABS = [
     [
       part(
         'مرّ أمير المؤمنين في أول يوم من شعبان بقوم في المسجد يتجادلون في القدر حتى علت أصواتهم، فقال لهم ما معناه: إن لله عباداً أسكتتهم خشيته، إذا ذكروا عظمته انكسرت ألسنتهم وطاشت عقولهم.',
-        'On the first day of Shaʿbān, Amīr al-Muʾminīn passed a group in the mosque arguing about divine decree until their voices rose. He told them: God has servants whom awe of Him has silenced; when they recall His greatness, their tongues falter and their minds reel.',
-        'Le premier jour de Shaʿbān, Amīr al-Muʾminīn passa près d’un groupe qui, dans la mosquée, se disputait sur le décret divin au point d’élever la voix. Il leur dit : Dieu a des serviteurs que Sa crainte a rendus silencieux ; quand ils se rappellent Sa grandeur, leur langue se brise et leur esprit chavire.',
+        'On the first day of Shaʿbān, Amīr al-Muʾminīn passed a group in the mosque arguing about divine decree until their voices rose. He told them, in meaning: God has servants whom awe of Him has silenced; when they recall His greatness, their tongues falter and their minds reel.',
+        'Le premier jour de Shaʿbān, Amīr al-Muʾminīn passa près d’un groupe qui, dans la mosquée, se disputait sur le décret divin au point d’élever la voix. Il leur dit, en substance : Dieu a des serviteurs que Sa crainte a rendus silencieux ; quand ils se rappellent Sa grandeur, leur langue se brise et leur esprit chavire.',
       ),
       part(
         'وأعلم الناس بالقدر أسكتهم عنه، وأجهلهم به أنطقهم فيه.',
@@ -97,9 +97,9 @@ const TABS = [
     t('الرؤيا', 'The Vision', 'La vision'),
     [
       part(
-        'رفع رسول الله بصره إلى السماء فضحك مسروراً، ثم خفضه إلى الأرض فعبس؛ وقال: رأيت طوبى ترفع المتعلقين بها إلى الجنة، كلٌّ بقدر طاعاته، ورأيت زيد بن حارثة متعلقاً بأكثر أغصانها.',
-        'The Messenger of God raised his eyes to the sky and smiled with joy, then lowered them to the earth and frowned. He said: I saw Ṭūbā lifting those who hold on to it to Paradise, each by the measure of his obedience, and I saw Zayd b. Ḥāritha holding on to most of its branches.',
-        'Le Messager de Dieu leva les yeux au ciel et sourit de joie, puis les baissa vers la terre et se rembrunit. Il dit : j’ai vu Ṭūbā élever au Paradis ceux qui s’y accrochent, chacun selon son obéissance, et j’ai vu Zayd b. Ḥāritha accroché à la plupart de ses branches.',
+        'رُوي ما معناه أن رسول الله رفع بصره إلى السماء فضحك مسروراً، ثم خفضه إلى الأرض فعبس؛ وقال: رأيت طوبى ترفع المتعلقين بها إلى الجنة، كلٌّ بقدر طاعاته، ورأيت زيد بن حارثة متعلقاً بأكثر أغصانها.',
+        'It is narrated, in meaning, that the Messenger of God raised his eyes to the sky and smiled with joy, then lowered them to the earth and frowned. He said: I saw Ṭūbā lifting those who hold on to it to Paradise, each by the measure of his obedience, and I saw Zayd b. Ḥāritha holding on to most of its branches.',
+        'Il est rapporté, en substance, que le Messager de Dieu leva les yeux au ciel et sourit de joie, puis les baissa vers la terre et se rembrunit. Il dit : j’ai vu Ṭūbā élever au Paradis ceux qui s’y accrochent, chacun selon son obéissance, et j’ai vu Zayd b. Ḥāritha accroché à la plupart de ses branches.',
       ),
       part(
         'ورأيت الزقوم تهوي بالمتعلقين بها إلى النار بقدر إصرارهم على المعاصي، ورأيت بعض المنافقين متعلقين بأكثر أغصانها.',

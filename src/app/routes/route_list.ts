@@ -371,7 +371,8 @@ export const ROUTE_LIST: readonly RouteRow[] = [
     color: accent(GUIDE_TEAL),
   }),
   row(['/prayer/ahkam_sahw'], 'AhkamSahwScreen', 'slideRight', { color: accent(GUIDE_TEAL) }),
-  row(['/prayer/salat_qasr'], 'FiqhGuideScreen', 'slideUp', {
+  // The traveller's prayer is the shortened prayer of its guide.
+  row(['/prayer/salat_qasr', '/prayer/salat_safar'], 'FiqhGuideScreen', 'slideUp', {
     guideId: 'salat_qasr',
     color: overrideColour(),
   }),
@@ -472,6 +473,7 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   ),
   specialPrayer(['/prayer/rajab_15th_prayer', '/amal/rajab_15th'], 'Rajab15thPrayerReaderScreen', GOLD_SAND),
   specialPrayer(['/prayer/arafah_prayer', '/amal/arafah'], 'ArafahPrayerReaderScreen', 0xffd4af37),
+  // No source we hold gives this prayer: it opens "Not available yet" (tools/special_prayers/not_held.txt).
   specialPrayer(
     ['/prayer/rajab_7th_prayer', '/amal/rajab_7th_night'],
     'Rajab7thPrayerReaderScreen',
@@ -516,13 +518,19 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   unifiedPrayer(['/salat_layl', '/prayer/salat_layl'], 'salat_layl', 0xff4a6b8a),
   unifiedPrayer(['/prayer/salat_shaf'], 'salat_shaf', 0xff4a6b8a),
   unifiedPrayer(['/prayer/salat_witr'], 'salat_witr', 0xff4a6b8a),
+  // The second prayer of the day of Ghadīr in its Mafātīḥ note (half an hour before noon) is this one.
   unifiedPrayer(
-    ['/prayer/ghadir_prayer', '/prayer/ghadir_salat_iqbal', '/amal/ghadir_salat_iqbal'],
+    [
+      '/prayer/ghadir_prayer',
+      '/prayer/ghadir_salat_iqbal',
+      '/amal/ghadir_salat_iqbal',
+      '/prayer/ghadir_salat_2nd',
+      '/amal/ghadir_salat_2nd',
+    ],
     'ghadir_prayer',
     0xff5c6bc0,
   ),
   unifiedPrayer(['/prayer/ghadir_salat_shukr', '/amal/ghadir_salat_shukr'], 'ghadir_salat_shukr', 0xff5c6bc0),
-  unifiedPrayer(['/prayer/ghadir_salat_2nd', '/amal/ghadir_salat_2nd'], 'ghadir_salat_2nd', 0xff5c6bc0),
   unifiedPrayer(['/prayer/salat_3_safar', '/amal/salat_3_safar'], 'salat_3_safar', 0xffc4a882),
   unifiedPrayer(
     ['/prayer/dhul_hijjah_first_ten_maghrib_isha'],
@@ -538,21 +546,32 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   ),
   unifiedPrayer(['/prayer/nafilah_fajr'], 'nafilah_fajr', 0xffe8a0c8),
   unifiedPrayer(['/prayer/nafilah_dhuhr'], 'nafilah_dhuhr', 0xfffff57b),
+  // No source we hold gives this prayer: it opens "Not available yet" (tools/special_prayers/not_held.txt).
   unifiedPrayer(['/prayer/salat_duha'], 'salat_duha', 0xfffff57b),
   unifiedPrayer(['/prayer/nafilah_asr'], 'nafilah_asr', 0xfffecc51),
   unifiedPrayer(['/prayer/nafilah_maghrib'], 'nafilah_maghrib', 0xffff5733),
   unifiedPrayer(['/prayer/salat_ghufayla'], 'salat_ghufayla', 0xffff5733),
+  // No source we hold gives this prayer: it opens "Not available yet" (tools/special_prayers/not_held.txt).
   unifiedPrayer(['/prayer/salat_awwabin'], 'salat_awwabin', 0xffff5733),
-  unifiedPrayer(['/prayer/nafilah_isha'], 'nafilah_isha', 0xff6495ed),
-  unifiedPrayer(['/prayer/salat_wutaira', '/prayer/salat_watirah'], 'salat_wutaira', 0xff6495ed),
+  // The nāfila of ʿishāʾ is the wutayra.
+  unifiedPrayer(
+    ['/prayer/salat_wutaira', '/prayer/salat_watirah', '/prayer/nafilah_isha'],
+    'salat_wutaira',
+    0xff6495ed,
+  ),
   unifiedPrayer(['/prayer/salat_hajat'], 'salat_hajat', 0xffd4af37),
+  // No source we hold gives this prayer: it opens "Not available yet" (tools/special_prayers/not_held.txt).
   unifiedPrayer(['/prayer/salat_tawba'], 'salat_tawba', 0xffd4af37),
+  // No source we hold gives this prayer: it opens "Not available yet" (tools/special_prayers/not_held.txt).
   unifiedPrayer(['/prayer/salat_shukr'], 'salat_shukr', 0xffd4af37),
   unifiedPrayer(['/prayer/salat_istikhara', '/prayer/salat_istikharah'], 'salat_istikhara', 0xffd4af37),
-  unifiedPrayer(['/prayer/salat_ja3far_tayyar', '/prayer/salat_jafar'], 'salat_ja3far_tayyar', 0xffd4af37),
-  unifiedPrayer(['/prayer/salat_tasbeeh'], 'salat_tasbeeh', 0xffd4af37),
+  // The prayer of Jaʿfar is the prayer of the tasbīḥ (three hundred glorifications).
+  unifiedPrayer(
+    ['/prayer/salat_ja3far_tayyar', '/prayer/salat_jafar', '/prayer/salat_tasbeeh'],
+    'salat_ja3far_tayyar',
+    0xffd4af37,
+  ),
   unifiedPrayer(['/prayer/salat_masjid'], 'salat_masjid', 0xff3a9bb2),
-  unifiedPrayer(['/prayer/salat_safar'], 'salat_safar', 0xff3a9bb2),
   unifiedPrayer(['/prayer/salat_istisqa'], 'salat_istisqa', 0xff4fc3f7),
   unifiedPrayer(['/prayer/salat_ihtiyat'], 'salat_ihtiyat', 0xffab47bc),
 

@@ -60,6 +60,11 @@ describe('route list', () => {
     ['/prayer/salat_watirah', '/prayer/salat_wutaira'],
     ['/prayer/salat_jafar', '/prayer/salat_ja3far_tayyar'],
     ['/prayer/salat_istikharah', '/prayer/salat_istikhara'],
+    ['/prayer/nafilah_isha', '/prayer/salat_wutaira'],
+    ['/prayer/salat_tasbeeh', '/prayer/salat_ja3far_tayyar'],
+    ['/prayer/ghadir_salat_2nd', '/prayer/ghadir_prayer'],
+    ['/amal/ghadir_salat_2nd', '/prayer/ghadir_prayer'],
+    ['/prayer/salat_safar', '/prayer/salat_qasr'],
   ])('%s is an alias of %s', (a, b) => {
     expect(resolveRoute(a, { color: X })).toEqual({ ...resolveRoute(b, { color: X }), name: a });
   });

@@ -14,6 +14,11 @@ export class EventSource {
     readonly storySource: LocalizedText,
   ) {}
 
+  /** The note is written in English only: English readers see it, others do not see a foreign line. */
+  noteFor(code: string): string {
+    return code === 'en' ? this.note : '';
+  }
+
   static fromJson(json: JsonObject | null): EventSource {
     if (!json) return EventSource.empty;
     return new EventSource(

@@ -14,6 +14,15 @@ export class WisdomSource {
     readonly chapterAr: string,
   ) {}
 
+  /**
+   * The chapter a book numbers its sayings within (Ghurar al-Ḥikam's "chapter_9"), whose number
+   * alone finds no saying; null for a book numbered straight through.
+   */
+  get chapterNumber(): number | null {
+    const m = /^chapter_(\d+)$/.exec(this.bucket);
+    return m ? Number(m[1]) : null;
+  }
+
   static fromJson(json: unknown): WisdomSource {
     if (json === undefined || json === null) return WisdomSource.empty;
     if (!isJsonObject(json)) throw new WisdomFormatError('source', 'an object', json);

@@ -20,7 +20,7 @@ export class CapacitorFileShare implements FileSharePort {
       input.style.display = 'none';
       const done = (file: File | null) => {
         input.remove();
-        resolve(file ? { name: file.name, readText: () => file.text() } : null);
+        resolve(file ? { name: file.name, size: file.size, readText: () => file.text() } : null);
       };
       input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
       input.addEventListener('cancel', () => done(null), { once: true });

@@ -43,8 +43,14 @@ export interface RuleRequest {
 
 const isInt = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+/** Texts are measured in characters, as the cloud's rules count them (a surrogate pair is one). */
+const charCount = (v: string) => {
+  let n = 0;
+  for (const _ of v) n++;
+  return n;
+};
 const isText = (v: unknown, max: number, min = 0): v is string =>
-  typeof v === 'string' && v.length >= min && v.length <= max;
+  typeof v === 'string' && charCount(v) >= min && charCount(v) <= max;
 const orNull = (v: unknown, check: (v: unknown) => boolean) => v === null || check(v);
 const onlyKeys = (data: CloudData, keys: readonly string[]) =>
   Object.keys(data).every((k) => keys.includes(k));

@@ -174,6 +174,15 @@ function takeWarmOpen(name: string): Promise<IDBPDatabase> | null {
   return open;
 }
 
+/**
+ * Every key that starts with prefix + "/", whatever follows: from that text up to, not including,
+ * prefix + "0" ("0" is the character after "/"). An upper bound of prefix + "/\uffff" would miss
+ * the ids that themselves start with U+FFFF.
+ */
+function keysBelow(prefix: string): IDBKeyRange {
+  return IDBKeyRange.bound(`${prefix}/`, `${prefix}0`, false, true);
+}
+
 /** The embedded backend's data in one IndexedDB database of the page's origin. */
 export class IdbLocalCloudStore implements LocalCloudStore {
   private _db: Promise<IDBPDatabase> | null = null;
@@ -216,8 +225,7 @@ export class IdbLocalCloudStore implements LocalCloudStore {
       await tx.store.delete(prefix);
       count++;
     }
-    // Every key that starts with prefix + "/" sorts between these two bounds.
-    let cursor = await tx.store.openCursor(IDBKeyRange.bound(`${prefix}/`, `${prefix}/\uffff`));
+    let cursor = await tx.store.openCursor(keysBelow(prefix));
     while (cursor) {
       await cursor.delete();
       count++;
@@ -232,7 +240,7 @@ export class IdbLocalCloudStore implements LocalCloudStore {
     const found = new Map<string, CloudData>();
     const own = await tx.store.get(prefix);
     if (own !== undefined) found.set(prefix, own);
-    let cursor = await tx.store.openCursor(IDBKeyRange.bound(`${prefix}/`, `${prefix}/\uffff`));
+    let cursor = await tx.store.openCursor(keysBelow(prefix));
     while (cursor) {
       found.set(String(cursor.key), cursor.value);
       cursor = await cursor.continue();

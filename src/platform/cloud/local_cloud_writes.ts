@@ -1,5 +1,6 @@
 import { type CloudData, CloudDocError, type CloudQueryDoc, documentSegments } from './cloud_backend';
 import { mergeDoc, overwriteDoc } from './cloud_values';
+import { oversizeDocumentError } from './document_size';
 import { type DocOp, khatmaInviteDecision, SHARE_CODE_PATTERN } from './khatma_invite_rules';
 import type { LocalCloudStore } from './local_cloud_store';
 
@@ -23,6 +24,13 @@ function scopeOf(segments: readonly string[]): string | null {
   return segments[0] === RULED && segments.length >= 2 ? `${segments[0]}/${segments[1]}` : null;
 }
 
+/** The document as it would be stored, refused as the cloud refuses one past its size limit. */
+function withinLimit(path: string, next: CloudData): CloudData {
+  const oversize = oversizeDocumentError(path, next);
+  if (oversize) throw oversize;
+  return next;
+}
+
 /**
  * Works out what the writes change, checks every rule against the state before and after all of
  * them, then commits them in one step. Server timestamps become `now`.
@@ -40,7 +48,9 @@ export async function applyWrites(
     await authorizePath('write', documentSegments(only.path));
     const resolved = only.merge ? null : overwriteDoc(only.data, now);
     if (only.merge) mergeDoc(undefined, only.data, now);
-    await store.updateDoc(only.path, (current) => resolved ?? mergeDoc(current, only.data, now));
+    await store.updateDoc(only.path, (current) =>
+      withinLimit(only.path, resolved ?? mergeDoc(current, only.data, now)),
+    );
     return [only.path];
   }
   const scopes = new Set<string>();
@@ -68,7 +78,7 @@ export async function applyWrites(
     }
     const merge = w.kind === 'set' && w.merge;
     // Check the values before touching the store, so a bad write changes nothing.
-    const next = merge ? mergeDoc(old, w.data, now) : overwriteDoc(w.data, now);
+    const next = withinLimit(w.path, merge ? mergeDoc(old, w.data, now) : overwriteDoc(w.data, now));
     after.set(w.path, next);
     ops.push({ op: old === undefined ? 'create' : 'update', path: w.path });
   }

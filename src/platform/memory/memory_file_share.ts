@@ -9,7 +9,7 @@ export class MemoryFileShare implements FileSharePort {
 
   /** A picked file holding `text`. */
   static file(name: string, text: string): PickedFile {
-    return { name, readText: async () => text };
+    return { name, size: new TextEncoder().encode(text).length, readText: async () => text };
   }
 
   async pickFile(extension: string): Promise<PickedFile | null> {

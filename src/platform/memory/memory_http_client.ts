@@ -1,6 +1,8 @@
 import type { Clock } from '../clock';
 import {
   checkHttpUrl,
+  contentLengthOf,
+  DEFAULT_MAX_BODY_BYTES,
   type HttpClient,
   HttpNetworkError,
   type HttpRequestOptions,
@@ -8,6 +10,7 @@ import {
   type HttpStreamOptions,
   type HttpStreamResponse,
   HttpTimeoutError,
+  HttpTooLargeError,
   inactivityTimeoutError,
   makeHttpResponse,
 } from '../http';
@@ -46,8 +49,14 @@ export type HttpScript =
 export class MemoryHttpClient implements HttpClient {
   readonly requests: HttpRequestRecord[] = [];
   private readonly _scripts = new Map<string, HttpScript[]>();
+  private readonly _limits = new WeakMap<HttpRequestRecord, number>();
 
   constructor(private readonly _clock: Clock) {}
+
+  /** The body limit a recorded request named; undefined when it named none. */
+  maxBytesOf(request: HttpRequestRecord): number | undefined {
+    return this._limits.get(request);
+  }
 
   /** Answers every request for the URL this way (replacing earlier scripts). */
   on(url: string, script: HttpScript): void {
@@ -69,7 +78,7 @@ export class MemoryHttpClient implements HttpClient {
 
   async stream(url: string, options: HttpStreamOptions = {}): Promise<HttpStreamResponse> {
     const limit = options.inactivityTimeoutMs;
-    const scripted = await this._answer('STREAM', url, options.headers, limit);
+    const scripted = await this._answer('STREAM', url, options.headers, limit, options.maxBytes);
     if ('fail' in scripted) {
       if (scripted.fail === 'network')
         throw new HttpNetworkError(scripted.message ?? 'Network is unreachable');
@@ -78,7 +87,13 @@ export class MemoryHttpClient implements HttpClient {
     const body = bodyBytes(scripted.body);
     const headers = makeHttpResponse(scripted.status, body, scripted.headers).headers;
     const withLength = scripted.omitLength ? headers : { 'content-length': String(body.length), ...headers };
+    const maxBytes = options.maxBytes;
+    const announced = contentLengthOf(withLength);
+    if (maxBytes !== undefined && announced !== null && announced > maxBytes) {
+      throw new HttpTooLargeError(url, maxBytes, announced);
+    }
     let cancelled = false;
+    let received = 0;
     return {
       status: scripted.status,
       headers: withLength,
@@ -93,7 +108,13 @@ export class MemoryHttpClient implements HttpClient {
           // Each chunk arrives in a later turn, as from a socket.
           await Promise.resolve();
           if (cancelled) throw new HttpNetworkError(`Download cancelled: ${url}`);
-          onChunk(body.subarray(at, Math.min(end, at + size)));
+          const chunk = body.subarray(at, Math.min(end, at + size));
+          received += chunk.length;
+          if (maxBytes !== undefined && received > maxBytes) {
+            cancelled = true;
+            throw new HttpTooLargeError(url, maxBytes, null);
+          }
+          onChunk(chunk);
         }
         if (end < body.length) {
           // Silence: only the inactivity timer (on the fake clock) ends the transfer.
@@ -111,10 +132,12 @@ export class MemoryHttpClient implements HttpClient {
     url: string,
     headers: Readonly<Record<string, string>> | undefined,
     timeoutMs: number | undefined,
+    maxBytes?: number,
   ): Promise<ScriptedHttp> {
     checkHttpUrl(url);
     const record: HttpRequestRecord = { method, url, headers: { ...(headers ?? {}) }, timeoutMs };
     this.requests.push(record);
+    if (maxBytes !== undefined) this._limits.set(record, maxBytes);
     const queue = this._scripts.get(url);
     const script = queue && queue.length > 1 ? queue.shift() : queue?.[0];
     if (!script) throw new HttpNetworkError(`Connection refused: ${url}`);
@@ -128,14 +151,21 @@ export class MemoryHttpClient implements HttpClient {
     url: string,
     options: HttpRequestOptions,
   ): Promise<HttpResponse> {
-    const scripted = await this._answer(method, url, options.headers, options.timeoutMs);
+    const scripted = await this._answer(method, url, options.headers, options.timeoutMs, options.maxBytes);
     if ('fail' in scripted) {
       if (scripted.fail === 'network')
         throw new HttpNetworkError(scripted.message ?? 'Network is unreachable');
       return new Promise<HttpResponse>(() => {});
     }
     const body = bodyBytes(scripted.body);
-    return makeHttpResponse(scripted.status, method === 'HEAD' ? new Uint8Array() : body, scripted.headers);
+    if (method === 'HEAD') return makeHttpResponse(scripted.status, new Uint8Array(), scripted.headers);
+    // As the browser client: a larger announced length or a larger body is refused.
+    const response = makeHttpResponse(scripted.status, body, scripted.headers);
+    const limit = options.maxBytes ?? DEFAULT_MAX_BODY_BYTES;
+    const announced = contentLengthOf(response.headers);
+    if (announced !== null && announced > limit) throw new HttpTooLargeError(url, limit, announced);
+    if (body.length > limit) throw new HttpTooLargeError(url, limit, null);
+    return response;
   }
 
   private _withTimeout(answer: Promise<ScriptedHttp>, url: string, timeoutMs: number): Promise<ScriptedHttp> {

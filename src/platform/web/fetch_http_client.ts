@@ -1,6 +1,8 @@
 import {
+  BoundedBody,
   checkHttpUrl,
   contentLengthOf,
+  DEFAULT_MAX_BODY_BYTES,
   type HttpClient,
   HttpNetworkError,
   type HttpRequestOptions,
@@ -8,9 +10,46 @@ import {
   type HttpStreamOptions,
   type HttpStreamResponse,
   HttpTimeoutError,
+  HttpTooLargeError,
   inactivityTimeoutError,
   makeHttpResponse,
 } from '../http';
+
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return headers;
+}
+
+/**
+ * The body, up to `limit` bytes: a larger announced length is refused before any of it is read, and
+ * the transfer is stopped as soon as more arrives, so no more than the limit is ever held.
+ */
+async function readBounded(
+  response: Response,
+  url: string,
+  limit: number,
+  controller: AbortController,
+): Promise<Uint8Array> {
+  const announced = contentLengthOf(headersOf(response));
+  if (announced !== null && announced > limit) {
+    controller.abort();
+    throw new HttpTooLargeError(url, limit, announced);
+  }
+  const body = new BoundedBody(limit);
+  const reader = response.body?.getReader();
+  if (!reader) return body.bytes();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return body.bytes();
+    if (value && !body.take(value)) {
+      controller.abort();
+      throw new HttpTooLargeError(url, limit, null);
+    }
+  }
+}
 
 /** HTTP through the browser's (or the Capacitor web view's) fetch. */
 export class FetchHttpClient implements HttpClient {
@@ -60,14 +99,20 @@ export class FetchHttpClient implements HttpClient {
       throw failure(error);
     }
     arm();
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      headers[name] = value;
-    });
+    const headers = headersOf(response);
+    const contentLength = contentLengthOf(headers);
+    const maxBytes = options.maxBytes;
+    if (maxBytes !== undefined && contentLength !== null && contentLength > maxBytes) {
+      // Refused on the announcement alone: not one byte of the body is read.
+      disarm();
+      controller.abort();
+      throw new HttpTooLargeError(url, maxBytes, contentLength);
+    }
+    let received = 0;
     return {
       status: response.status,
       headers,
-      contentLength: contentLengthOf(headers),
+      contentLength,
       read: async (onChunk) => {
         const reader = response.body?.getReader();
         try {
@@ -77,7 +122,14 @@ export class FetchHttpClient implements HttpClient {
             const { done, value } = await reader.read();
             if (done) break;
             arm();
-            if (value && value.length > 0) onChunk(value);
+            if (!value || value.length === 0) continue;
+            received += value.length;
+            if (maxBytes !== undefined && received > maxBytes) {
+              disarm();
+              controller.abort();
+              throw new HttpTooLargeError(url, maxBytes, null);
+            }
+            onChunk(value);
           }
         } catch (error) {
           throw failure(error);
@@ -110,11 +162,9 @@ export class FetchHttpClient implements HttpClient {
         headers: options.headers ? { ...options.headers } : undefined,
         signal: controller.signal,
       });
-      const body = method === 'HEAD' ? new Uint8Array() : new Uint8Array(await response.arrayBuffer());
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        headers[name] = value;
-      });
+      const headers = headersOf(response);
+      if (method === 'HEAD') return makeHttpResponse(response.status, new Uint8Array(), headers);
+      const body = await readBounded(response, url, options.maxBytes ?? DEFAULT_MAX_BODY_BYTES, controller);
       return makeHttpResponse(response.status, body, headers);
     } catch (error) {
       if (timedOut) throw new HttpTimeoutError(url, options.timeoutMs ?? 0);

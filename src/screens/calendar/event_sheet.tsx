@@ -240,16 +240,19 @@ export function SourceSection({ color, languageCode }: { color: Argb; languageCo
         label={t('المراجع', 'References', 'Références')}
         value={source.eventReferences.join(' • ')}
       />
-      <div
-        className={styles.note}
-        style={{
-          background: cssColor(withOpacity(AMBER, 0.08)),
-          borderColor: cssColor(withOpacity(AMBER, 0.2)),
-        }}
-      >
-        <MaterialIcon icon={rounded('info')} size={16} color={withOpacity(AMBER, 0.8)} />
-        <span style={{ color: cssColor(withOpacity(AMBER, 0.9)) }}>{source.note}</span>
-      </div>
+      {source.noteFor(languageCode) !== '' ? (
+        <div
+          className={styles.note}
+          style={{
+            background: cssColor(withOpacity(AMBER, 0.08)),
+            borderColor: cssColor(withOpacity(AMBER, 0.2)),
+          }}
+          data-testid="source-note"
+        >
+          <MaterialIcon icon={rounded('info')} size={16} color={withOpacity(AMBER, 0.8)} />
+          <span style={{ color: cssColor(withOpacity(AMBER, 0.9)) }}>{source.noteFor(languageCode)}</span>
+        </div>
+      ) : null}
     </LiquidGlassCard>
   );
 }

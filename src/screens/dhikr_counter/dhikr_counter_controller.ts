@@ -3,6 +3,7 @@ import type { WorshipParagraph } from '../../models/worship/worship_paragraph';
 import { debugPrint, diagnosticPrint, errorText } from '../../platform/debug_log';
 import { AppHaptics } from '../../services/app_haptics';
 import { Prefs } from '../../services/prefs';
+import { reportRefusedWrite } from '../../services/refused_writes';
 import { WorshipContentService } from '../../services/worship/worship_content_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { counterId, mergeAliasCounts } from './dhikr_counter_aliases';
@@ -326,9 +327,30 @@ export class DhikrCounterController extends ChangeNotifier {
 
   private _save(): void {
     if (!this._storable) return;
-    void this._write().catch((error: unknown) => {
+    void this._write().catch(async (error: unknown) => {
       debugPrint(`DHIKR COUNTER DEBUG: save failed: ${errorText(error)}`);
+      // Refused: the counter shows what is stored again, and the user is told.
+      await this._showStored().catch(() => undefined);
+      reportRefusedWrite('counter', error);
     });
+  }
+
+  /** The counts as stored, over what was shown (the targets, set by the content, stay). */
+  private async _showStored(): Promise<void> {
+    if (this._disposed) return;
+    const prefs = await Prefs.getInstance();
+    const k = this._keys;
+    this.sets = readCount(prefs, k.sets) ?? 0;
+    this.showSeparateCounter = prefs.getBool(k.showSeparate) ?? false;
+    if (this.isMultiDhikr) {
+      for (const index of [...this.blockCounts.keys()])
+        this.blockCounts.set(index, readCount(prefs, k.block(index)) ?? 0);
+      this.count = [...this.blockCounts.values()].reduce((a, b) => a + b, 0);
+    } else {
+      this.count = readCount(prefs, k.count) ?? 0;
+      this.target = readCount(prefs, k.target) ?? this.target;
+    }
+    this._changed();
   }
 
   /** Each write reads the state of its own moment, so overlapping saves end on the final state. */

@@ -6,6 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
+import { noticeRefusedWrites } from '../../app/refused_write_listener';
+import { notSavedText } from '../../app/refused_write_notice';
 import { FolderColor } from '../../models/favorites/favorites_models';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../providers/locale_provider';
@@ -13,6 +15,7 @@ import { LocaleScope } from '../../providers/locale_scope';
 import { at } from '../../services/favorites/favorites_fixture';
 import { FavoritesService } from '../../services/favorites/favorites_service';
 import { logLines } from '../../test_setup';
+import { AppWidgets } from '../../widgets/app_widgets';
 import { SnackbarQueue } from '../../widgets/snackbar_queue';
 import { FavoritesScreen } from './favorites_screen';
 import { savedScreenParts } from './saved_screen_parts';
@@ -82,13 +85,13 @@ async function seed() {
   await s.addFavorite('/dua/kumayl', 'دعاء كميل', 'Kumayl', '', 'dua');
   await s.addFavorite('/admin', 'إدارة', 'Console', '', 'amal');
   await s.addFavorite('/ziyara/ashura', 'عاشوراء', 'Ashura', 'Achoura', 'ziyara');
-  const list = await s.createFolder(FolderColor.blue, 'ليلي', 'Nightly', {
+  const list = (await s.createFolder(FolderColor.blue, 'ليلي', 'Nightly', {
     kind: 'checklist',
     resetPolicy: 'daily',
-  });
+  }))!;
   await s.addFavorite('/ziyara/ashura', 'عاشوراء', 'Ashura', 'Achoura', 'ziyara', { folderId: list.id });
   await s.addFavorite('/dua/sabah', 'الصباح', 'Sabah', '', 'dua', { folderId: list.id });
-  const book = await s.createFolder(FolderColor.gold, 'دفتر', 'Journal', { kind: 'notes' });
+  const book = (await s.createFolder(FolderColor.gold, 'دفتر', 'Journal', { kind: 'notes' }))!;
   await s.addNote(book.id, 'First', 'body', null);
   return { list, book };
 }
@@ -237,6 +240,34 @@ describe('FavoritesScreen', () => {
     expect(document.querySelector(`[data-folder-card="${made.id}"]`)).toBeNull();
   });
 
+  it('a folder the device refuses to store: the sheet stays with the name, no folder shows now or at the next start, the user is told', async () => {
+    await store().initialize();
+    const told = vi.spyOn(AppWidgets, 'showError').mockImplementation(() => {});
+    const stop = noticeRefusedWrites();
+    await open('ar');
+    await tap(screen.getByTestId('saved-new'));
+    const sheet = await liveSheet('create-folder-sheet');
+    const name = within(sheet).getByTestId('folder-name') as HTMLInputElement;
+    fireEvent.change(name, { target: { value: 'ليالي' } });
+    memoryPlatform().prefsStore.failWritesWith = new Error('quota exceeded');
+    await tap(within(sheet).getByTestId('sheet-action'));
+    await waitFor(() => expect(told).toHaveBeenCalledWith(notSavedText()));
+    stop();
+    memoryPlatform().prefsStore.failWritesWith = null;
+    expect(
+      (
+        (await liveSheet('create-folder-sheet')).querySelector(
+          '[data-testid="folder-name"]',
+        ) as HTMLInputElement
+      ).value,
+    ).toBe('ليالي');
+    expect(store().folders.map((f) => f.id)).toEqual(['default']);
+    cleanup();
+    FavoritesService.resetForTests();
+    await store().initialize();
+    expect(store().folders.map((f) => f.id)).toEqual(['default']);
+  });
+
   it('edit mode: the edit sheet shows the English name; delete asks first and moves the items', async () => {
     const { list } = await seed();
     await store().updateFolder(list.id, undefined, 'قائمتي', 'Nightly');
@@ -317,7 +348,7 @@ describe('FavoritesScreen', () => {
     await s.initialize();
     // Six folders of 25 rows: the first two hold the first screenful.
     for (let f = 0; f < 6; f++) {
-      const folder = await s.createFolder(FolderColor.blue, `م${f}`, `Folder ${f}`);
+      const folder = (await s.createFolder(FolderColor.blue, `م${f}`, `Folder ${f}`))!;
       for (let i = 0; i < 25; i++)
         await s.addFavorite(`/dua/${f}_${i}`, `د${i}`, `Dua ${i}`, '', 'dua', { folderId: folder.id });
     }

@@ -95,7 +95,8 @@ describe('the shipped guide files', () => {
   it.each(['wudu', 'ghusl', 'tayammum'] as const)('the %s guide has the keys of its format', (type) => {
     checkLanguageKeyed(
       read(purificationFile(type)) as GuideObject,
-      ['title_', 'description_', 'video_url_'],
+      // The wudu guide names where the words said at its steps come from.
+      ['title_', 'description_', 'video_url_', 'dua_source_'],
       {
         video_url: (v) => typeof v === 'string',
         steps: isObjectArray,

@@ -53,12 +53,15 @@ type StepProps = {
   accent: Argb;
   open: boolean;
   onToggle: () => void;
+  /** Where the words said at the steps come from, in the language; '' when the guide names nothing. */
+  wordsSource?: string;
 };
 
 /** A numbered step; it opens to the words to say, and only when it has any. */
-export function StepCard({ step, index, lang, accent, open, onToggle }: StepProps) {
+export function StepCard({ step, index, lang, accent, open, onToggle, wordsSource = '' }: StepProps) {
   const arabic = stringOf(step, 'arabic');
   const translit = stringOf(step, 'transliteration');
+  const translation = languageKeyed(step, 'translation_', lang);
   return (
     <NumberedFoldCard
       testId={`purification-step-${index}`}
@@ -90,6 +93,16 @@ export function StepCard({ step, index, lang, accent, open, onToggle }: StepProp
               style={{ color: cssColor(accent), margin: '10px 0 0' }}
             >
               {translit}
+            </p>
+          ) : null}
+          {arabic && translation ? (
+            <p className={styles.cardText} data-part="translation" style={{ margin: '10px 0 0' }}>
+              {translation}
+            </p>
+          ) : null}
+          {arabic && wordsSource ? (
+            <p className={cardStyles.wordsSource} data-part="source">
+              {wordsSource}
             </p>
           ) : null}
         </>

@@ -123,6 +123,44 @@ describe('PurificationGuideScreen', () => {
   });
 
   it.each([
+    ['en', 'O God, whiten my face', 'Narrated, with its book'],
+    ['fr', 'Ô Dieu, blanchis mon visage', 'Rapporté, avec son livre'],
+    // The Arabic is the text itself: no translation under it, only where it comes from.
+    ['ar', null, 'مروي مع كتابه'],
+  ])(
+    'a step said in words opens in %s to them, our translation and their source',
+    async (lang, translation, source) => {
+      await open(lang, {
+        title_en: 'x',
+        dua_source_en: 'Narrated, with its book',
+        dua_source_fr: 'Rapporté, avec son livre',
+        dua_source_ar: 'مروي مع كتابه',
+        steps: [
+          { title_en: 'The intention' },
+          {
+            title_en: 'Washing the face',
+            arabic: 'اللهم بيض وجهي',
+            transliteration: '',
+            translation_ar: '',
+            translation_en: 'O God, whiten my face',
+            translation_fr: 'Ô Dieu, blanchis mon visage',
+          },
+        ],
+      });
+      expect(within(screen.getByTestId('purification-step-0')).queryByRole('button')).toBeNull();
+      const step = screen.getByTestId('purification-step-1');
+      fireEvent.click(within(step).getByRole('button'));
+      await settle();
+      const part = (name: string) => step.querySelector(`[data-part="${name}"]`)?.textContent ?? null;
+      expect([part('ar'), part('translation'), part('source')]).toEqual([
+        'اللهم بيض وجهي',
+        translation,
+        source,
+      ]);
+    },
+  );
+
+  it.each([
     [{ notes: [] }, false],
     [{}, false],
     [{ notes: [{ text_en: 'A note' }] }, true],

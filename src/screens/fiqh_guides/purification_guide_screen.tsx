@@ -35,6 +35,7 @@ function GuideContent({
 }) {
   const [openSteps, toggleStep] = useIndexSet();
   const description = languageKeyed(guide, 'description_', lang);
+  const wordsSource = languageKeyed(guide, 'dua_source_', lang);
   return (
     <div className={styles.scroll} data-testid="purification-content">
       {clip ? <ClipCard url={clip} lang={lang} accent={accent} /> : null}
@@ -56,6 +57,7 @@ function GuideContent({
           accent={accent}
           open={openSteps.has(i)}
           onToggle={() => toggleStep(i)}
+          wordsSource={wordsSource}
         />
       ))}
       <NotesSection guide={guide} lang={lang} accent={accent} />

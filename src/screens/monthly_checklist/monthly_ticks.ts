@@ -1,4 +1,5 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
+import { reportRefusedWrite } from '../../services/refused_writes';
 import { ChecklistMarksStore, type Marks } from '../monthly_rituals/checklist/checklist_marks';
 import { monthView, sharedItemId } from '../monthly_rituals/checklist/shared_checklist_items';
 
@@ -81,10 +82,16 @@ export class MonthlyTicks {
     this.saving += 1;
     this.queue = this.queue.then(async () => {
       await this.load();
-      const written = await this.store.set(day, kept, value, this.kept);
+      const written = await this.store.change(day, kept, value, this.kept);
       this.saving -= 1;
+      // Refused: the tick goes from the screen again, and the user is told.
+      if (!written.saved) {
+        this.show(written.marks);
+        reportRefusedWrite('checklist', 'the month checklist tick was not stored');
+        return;
+      }
       // The last save to end shows what is stored, with what the other screen or a pull set.
-      if (this.saving === 0) this.show(written);
+      if (this.saving === 0) this.show(written.marks);
     });
     return this.queue;
   }

@@ -56,15 +56,14 @@ export const WALKTHROUGH_PAGES: readonly WalkthroughPageData[] = [
     acts: true,
   },
   {
-    icon: outlined('verified'),
-    eyebrow: () => tr('المصادر والثقة', 'Sources & trust', 'Sources & confiance'),
-    title: () =>
-      tr('متجذّر في مصادر موثوقة', 'Rooted in authentic sources', 'Ancré dans des sources authentiques'),
+    icon: outlined('menu_book'),
+    eyebrow: () => tr('المصادر', 'Sources', 'Sources'),
+    title: () => tr('من كتبٍ مسمّاة', 'From books it names', 'De livres qu’il nomme'),
     body: () =>
       tr(
-        'كل كلمةٍ مستمدّةٌ من مصادر شيعية موثّقة وتحقيقٍ علميٍّ معتمد — القرآن، ونهج البلاغة، ومفاتيح الجنان، والكافي، وغيرها من المراجع المعتبرة.',
-        'Every word is drawn from verified Shia sources and trusted scholarship — the Qur’an, Nahj al-Balāgha, Mafātīḥ al-Jinān, al-Kāfī, and other authenticated references.',
-        'Chaque parole est puisée dans des sources chiites vérifiées et une érudition de confiance — le Coran, Nahj al-Balāgha, Mafātīḥ al-Jinān, al-Kāfī, et d’autres références authentifiées.',
+        'النصوص مأخوذة من القرآن الكريم ومفاتيح الجنان والصحيفة السجادية ونهج البلاغة وغرر الحكم والإرشاد للشيخ المفيد وشرائع الإسلام، ويُذكر مع كل نص مصدره. ما نُقل منها يُنقل كما هو، وما كان من صياغتنا أو ترجمتنا يُعلَّم بأنه لنا ولم يُراجَع بعد.',
+        'The texts come from the Qur’an, Mafātīḥ al-Jinān, al-Ṣaḥīfa al-Sajjādiyya, Nahj al-Balāgha, Ghurar al-Ḥikam, al-Shaykh al-Mufīd’s al-Irshād and Sharāʾiʿ al-Islām, and each names its source. What is copied from them is copied as it stands; what is our own wording or translation is marked as ours, not yet reviewed.',
+        'Les textes viennent du Coran, de Mafātīḥ al-Jinān, d’al-Ṣaḥīfa al-Sajjādiyya, de Nahj al-Balāgha, de Ghurar al-Ḥikam, d’al-Irshād d’al-Shaykh al-Mufīd et de Sharāʾiʿ al-Islām, et chacun nomme sa source. Ce qui en est copié l’est tel quel ; ce qui est notre formulation ou notre traduction est marqué comme nôtre, pas encore relu.',
       ),
   },
   {

@@ -113,10 +113,14 @@ describe('shipped prayer guides', () => {
     const guide = PrayerGuideData.fromJson(decodeGuideText(text(PRAYER_GUIDE_PATH)));
     expect(guide.wuduSteps.map((s) => [s.step, s.nameEn])).toEqual([
       [1, 'The intention'],
-      [2, 'Washing the face'],
-      [3, 'Washing the arms'],
-      [4, 'Wiping the head'],
-      [5, 'Wiping the feet'],
+      [2, 'Washing the hands (recommended)'],
+      [3, 'Rinsing the mouth (recommended)'],
+      [4, 'Rinsing the nose (recommended)'],
+      [5, 'Washing the face'],
+      [6, 'Washing the right arm'],
+      [7, 'Washing the left arm'],
+      [8, 'Wiping the head'],
+      [9, 'Wiping the feet'],
     ]);
     expect(guide.salatPositions).toHaveLength(6);
     for (const p of guide.salatPositions)

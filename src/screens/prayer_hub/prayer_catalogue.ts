@@ -190,12 +190,13 @@ export const PRAYER_CATEGORIES: readonly PrayerCategory[] = [
       ['salat_hajat', 'صلاة الحاجة', 'Salat al-Hajat', 'Salat al-Hajat', '2', '/prayer/salat_hajat'],
       ['salat_tawba', 'صلاة التوبة', 'Salat al-Tawba', 'Salat al-Tawba', '2', '/prayer/salat_tawba'],
       ['salat_shukr', 'صلاة الشكر', 'Salat al-Shukr', 'Salat al-Shukr', '2', '/prayer/salat_shukr'],
+      // No source we hold gives the istikhāra's rakʿas.
       [
         'salat_istikhara',
         'صلاة الاستخارة',
         'Salat al-Istikhara',
         'Salat al-Istikhara',
-        '2',
+        null,
         '/prayer/salat_istikhara',
       ],
     ]),

@@ -13,6 +13,7 @@ import { SyncService } from '../../services/sync/sync_service';
 import { AppScrollView } from '../../tools/app_scroll_behavior';
 import { trFor } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import { PullRefusalsSection } from './pull_refusals_section';
 import {
   appRemoteContentSources,
   type RemoteContentSources,
@@ -363,6 +364,7 @@ export function SyncStatusScreen({ sources }: { sources?: RemoteContentSources }
         <AppScrollView scrollRef={scrollRef} className={styles.scroll} contentClassName={styles.content}>
           <AccountCard />
           <ExplainerCard />
+          <PullRefusalsSection />
           <Section
             icon="cloud_done"
             color={EMERALD}

@@ -4,7 +4,8 @@ import { platform } from '../../platform/platform';
 import { CoalescedPasses } from '../calendar/coalesced_passes';
 import { SyncService } from '../sync/sync_service';
 import type { ArbaeenWalk } from './arbaeen_walk';
-import { decodeWalks } from './arbaeen_walk_store';
+import { decodePulledWalks } from './arbaeen_walk_bounds';
+import { readTombstones, type WalkTombstones, writeTombstones } from './walk_tombstones';
 
 export const WALKS_DOC = 'arbaeen_walks/state';
 /** While readings stream, the cloud copy follows at most this often. */
@@ -14,7 +15,8 @@ export const STREAM_PUSH_INTERVAL_MS = 30_000;
  * The user's cloud copy of the walks: one push in flight, each with the list as it is when it starts.
  * `now` after the user's own changes; `soon` for sensor readings, at most every 30 s. Each push first
  * merges the cloud copy in (`adopt`), so a walk only the cloud holds, from another device, is never
- * written over; a copy that cannot be read gets nothing.
+ * written over, nor a deletion another device sent; a copy that cannot be read gets nothing. The
+ * deleted walks' tombstones travel beside the walks ("deleted").
  */
 export class ArbaeenCloudPush {
   private readonly _passes = new CoalescedPasses<null>(() => this._push());
@@ -24,7 +26,11 @@ export class ArbaeenCloudPush {
 
   constructor(
     private readonly _current: () => readonly ArbaeenWalk[],
-    private readonly _adopt: (remote: ArbaeenWalk[]) => Promise<readonly ArbaeenWalk[]>,
+    private readonly _adopt: (
+      remote: ArbaeenWalk[],
+      deleted: WalkTombstones,
+    ) => Promise<readonly ArbaeenWalk[]>,
+    private readonly _deleted: () => WalkTombstones,
   ) {}
 
   /** Pushes the latest list at once; true when the last push went through. Never fails. */
@@ -68,16 +74,44 @@ export class ArbaeenCloudPush {
     }
     let list = this._current();
     const text = read.status === 'found' ? read.data.walks : undefined;
-    if (typeof text === 'string' && text !== '') {
+    const deleted = readTombstones(read.status === 'found' ? read.data.deleted : undefined);
+    if ((typeof text === 'string' && text !== '') || deleted.size > 0) {
       try {
-        list = await this._adopt(decodeWalks(text, 'push merge'));
+        list = await this._adopt(
+          typeof text === 'string' && text !== '' ? decodePulledWalks(text, 'push merge') : [],
+          deleted,
+        );
       } catch (error) {
         debugPrint(`[ArbaeenCloudPush] cloud copy not merged, nothing pushed: ${errorText(error)}`);
         this._lastOk = false;
         return;
       }
     }
-    const walks = JSON.stringify(list.map((w) => w.toSyncJson()));
-    this._lastOk = await sync.pushDoc(WALKS_DOC, { walks });
+    const gone = this._deleted();
+    const held = [...list.map((w) => w.toSyncJson()), ...carried(text, list, gone)];
+    this._lastOk = await sync.pushDoc(WALKS_DOC, {
+      walks: JSON.stringify(held),
+      deleted: writeTombstones(gone),
+    });
   }
+}
+
+/**
+ * The cloud's walks this device did not take in (refused as out of range, or unreadable here),
+ * carried up unchanged, so its push never removes a walk another device holds; deleted ones go.
+ */
+function carried(text: unknown, list: readonly ArbaeenWalk[], gone: WalkTombstones): unknown[] {
+  if (typeof text !== 'string' || text === '') return [];
+  let remote: unknown;
+  try {
+    remote = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(remote)) return [];
+  const ids = new Set(list.map((w) => w.id));
+  return remote.filter((entry) => {
+    const id = (entry as { id?: unknown } | null)?.id;
+    return typeof id === 'string' && !ids.has(id) && !gone.has(id);
+  });
 }

@@ -33,14 +33,31 @@ export function stepsToPole(pole: number): number {
   return Math.ceil(((pole * POLE_ROAD_KM) / 1452 + 0.01) * (1000 / DEFAULT_STRIDE_M));
 }
 
-/** Feeds a trace to the position streams, the clock standing at each fix's second. */
-export async function play(trace: GpsTrace, fromMs: number, fromIndex = 0): Promise<void> {
-  const { clock, geolocation } = memoryPlatform();
+/**
+ * Feeds a trace to the position streams, the clock standing at each fix's second; with
+ * `stepsPerMetre`, the step counter first reads the steps of the ground really walked by then.
+ */
+export async function play(trace: GpsTrace, fromMs: number, fromIndex = 0, stepsPerMetre = 0): Promise<void> {
+  const { clock, geolocation, pedometer } = memoryPlatform();
   for (const p of trace.points.slice(fromIndex)) {
     clock.setTime(fromMs + p.atS * 1000);
+    const total = Math.round(p.walkedM * stepsPerMetre);
+    if (stepsPerMetre > 0 && total !== pedometer.total) pedometer.emit(total);
     geolocation.emitFix(p.fix);
   }
   await settled();
+}
+
+/** Starts a walk, plays the trace to it and gives the metres its GPS counted. */
+export async function walkedMeters(
+  tracker: ArbaeenWalksService,
+  trace: GpsTrace,
+  stepsPerMetre = 0,
+): Promise<number> {
+  await tracker.startWalk('najaf', 80);
+  await settled();
+  await play(trace, memoryPlatform().clock.nowMs(), 0, stepsPerMetre);
+  return tracker.activeWalk?.gpsMeters ?? Number.NaN;
 }
 
 /** Signs in anonymously and lets the hub learn the user. */

@@ -1,4 +1,5 @@
 import { localDigits } from '../../utils/digits';
+import { randomHex } from '../../utils/random_id';
 import { haversineKm } from '../location/haversine';
 import { parseLocalIso } from './local_instant';
 
@@ -193,7 +194,8 @@ export class ArbaeenWalk implements ArbaeenWalkFields {
     startLabel?: string | null;
   }): ArbaeenWalk {
     return new ArbaeenWalk({
-      id: String(args.nowMs),
+      // The start millisecond and a random part: two devices starting at once give two walks.
+      id: `${args.nowMs}-${randomHex(4)}`,
       name: '',
       startedAt: args.nowMs,
       finishedAt: null,

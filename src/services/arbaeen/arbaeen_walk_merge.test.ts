@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ArbaeenWalk } from './arbaeen_walk';
+import { walkRangeRefusal } from './arbaeen_walk_bounds';
 import { mergeWalks } from './arbaeen_walk_merge';
 
 const T = Date.UTC(2026, 7, 1, 3);
@@ -32,6 +33,22 @@ describe('one walk from two copies', () => {
     ] as const) {
       const [merged] = mergeWalks([local], [remote]);
       expect(merged?.pausedAt !== null).toBe(paused);
+    }
+  });
+
+  it('a finish whose paused time was counted on a clock ahead stays within the walk, in either order', () => {
+    // Resumed on a clock hours ahead, then finished on one behind: more paused time than walk.
+    const done = started.copyWith({ finishedAt: T + 60_000, pausedDurationMs: 3 * 3_600_000 });
+    for (const [local, remote] of [
+      [started, done],
+      [done, started],
+    ] as const) {
+      const [merged] = mergeWalks([local], [remote]);
+      expect([merged?.finishedAt, merged?.pausedDurationMs, merged && walkRangeRefusal(merged)]).toEqual([
+        T + 60_000,
+        60_000,
+        null,
+      ]);
     }
   });
 });

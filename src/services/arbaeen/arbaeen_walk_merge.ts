@@ -42,10 +42,15 @@ function mergeWalk(mine: ArbaeenWalk, theirs: ArbaeenWalk): ArbaeenWalk {
   const counted = countedFurther(mine, theirs) ? mine : theirs;
   const finish = laterFinish(mine, theirs);
   const pause = finish === null ? standingPause(mine, theirs) : null;
-  const pausedDurationMs = Math.max(
-    finish?.pausedDurationMs ?? 0,
-    pause?.pausedDurationMs ?? 0,
-    finish === null && pause === null ? Math.max(mine.pausedDurationMs, theirs.pausedDurationMs) : 0,
+  // Paused time taken from one copy and the finish from the other never pass the walk's span.
+  const span = finish?.finishedAt == null ? Number.POSITIVE_INFINITY : finish.finishedAt - mine.startedAt;
+  const pausedDurationMs = Math.min(
+    Math.max(0, span),
+    Math.max(
+      finish?.pausedDurationMs ?? 0,
+      pause?.pausedDurationMs ?? 0,
+      finish === null && pause === null ? Math.max(mine.pausedDurationMs, theirs.pausedDurationMs) : 0,
+    ),
   );
   return counted.copyWith({
     finishedAt: finish?.finishedAt ?? null,
@@ -64,7 +69,7 @@ function finishedAt(w: ArbaeenWalk, at: number): ArbaeenWalk {
   return w.folded().copyWith({
     finishedAt: end,
     clearPausedAt: true,
-    pausedDurationMs: w.pausedDurationMs + paused,
+    pausedDurationMs: Math.min(w.pausedDurationMs + paused, end - w.startedAt),
   });
 }
 

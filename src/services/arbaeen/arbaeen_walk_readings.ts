@@ -37,18 +37,46 @@ export type FixOutcome =
 export type Distance = (lat1: number, lng1: number, lat2: number, lng2: number) => number;
 
 /**
- * How far a fix must lie from the last counted one to count: outside both accuracy circles (the
- * anchor's is taken as the fix's), so fixes wandering about a walker at rest add nothing.
+ * What the recent track and the step counter tell of the walker: `moving` when the track goes
+ * somewhere, `wanderRadiusM` the distance two fixes may lie apart by wander alone, and the steps
+ * counted since the anchor when a step counter counts on this walk (null when none does).
  */
-export function countingRadiusM(fix: GeoPosition): number {
-  return Math.max(MIN_SEGMENT_M, 2 * fix.accuracy);
+export interface MotionEvidence {
+  readonly moving: boolean;
+  readonly wanderRadiusM: number;
+  readonly stepsSinceAnchor: number | null;
+}
+
+/**
+ * How far a fix must lie from the last counted one to count: outside both accuracy circles (the
+ * anchor's is taken as the fix's) and beyond the wander the track itself shows, so fixes wandering
+ * about a walker at rest add nothing, however precise they claim to be.
+ */
+export function countingRadiusM(fix: GeoPosition, wanderRadiusM = 0): number {
+  return Math.max(MIN_SEGMENT_M, 2 * fix.accuracy, wanderRadiusM);
+}
+
+/**
+ * Whether the walker went the `d` metres from the anchor: the track moves, and where a step counter
+ * counts, it saw at least half the steps that ground needs at the longest stride.
+ */
+export function hasMoved(d: number, motion: MotionEvidence): boolean {
+  if (!motion.moving) return false;
+  return motion.stepsSinceAnchor === null || motion.stepsSinceAnchor * 2 * STRIDE_MAX_M >= d;
 }
 
 /**
  * A walk after one position fix handled at `nowMs`. The anchor is the last counted fix: a fix
- * inside its circle leaves it in place, so the walk goes on from it once the walker moves on.
+ * inside its circle, or one the walker did not move to, leaves it in place, so the walk goes on
+ * from it once the walker moves on.
  */
-export function withFix(walk: ArbaeenWalk, fix: GeoPosition, nowMs: number, distance: Distance): FixOutcome {
+export function withFix(
+  walk: ArbaeenWalk,
+  fix: GeoPosition,
+  nowMs: number,
+  distance: Distance,
+  motion: MotionEvidence,
+): FixOutcome {
   if (!(fix.accuracy <= MAX_ACCURACY_M)) return { kind: 'ignored' };
   const anchor = { lastLat: fix.latitude, lastLng: fix.longitude, lastGpsAt: nowMs };
   if (walk.lastLat === null || walk.lastLng === null || walk.lastGpsAt === null) {
@@ -58,7 +86,7 @@ export function withFix(walk: ArbaeenWalk, fix: GeoPosition, nowMs: number, dist
   const seconds = Math.floor(nowMs - walk.lastGpsAt) / 1000;
   const speed = seconds > 0 ? d / seconds : Number.POSITIVE_INFINITY;
   if (speed > MAX_SPEED_MPS) return { kind: 'anchored', walk: walk.copyWith(anchor) };
-  if (!(d > countingRadiusM(fix))) return { kind: 'ignored' };
+  if (!(d > countingRadiusM(fix, motion.wanderRadiusM)) || !hasMoved(d, motion)) return { kind: 'ignored' };
   const gpsMeters = walk.gpsMeters + d;
   const steps = walk.sensorSteps;
   const calibrated =

@@ -13,6 +13,8 @@ beforeEach(() => {
 const T0 = new Date(2026, 7, 1, 6, 0, 0).getTime();
 const finished = {
   ...ArbaeenWalk.started({ nowMs: T0, startingPointKey: 'najaf', targetKm: 80 }).toJson(),
+  // Stored as older builds named walks: by their start millisecond.
+  id: String(T0),
   finishedAt: '2026-08-02T06:00:00.000',
   accumulatedSensorSteps: 90_000,
   gpsMeters: 71_000.5,
@@ -32,17 +34,19 @@ async function walking() {
   await kit.tracker.init();
   kit.mem.clock.setTime(T0 + 86_400_000);
   const walk = await kit.tracker.startWalk('najaf', 80);
-  for (const total of [0, 120, 300]) kit.mem.pedometer.emit(total);
-  for (let i = 0; i < 3; i++) {
+  kit.mem.pedometer.emit(0);
+  // Enough of a track, with its steps, for the walker to be seen going somewhere: 15 m every 10 s.
+  for (let i = 0; i < 6; i++) {
     await kit.mem.clock.advance(10_000);
-    kit.mem.geolocation.emitFix(fixNorth(i * 30));
+    kit.mem.pedometer.emit(50 * (i + 1));
+    kit.mem.geolocation.emitFix(fixNorth(i * 15));
   }
   await settled();
   return walk;
 }
 
 /** What a fresh start would load after each single write `act` makes, as if the app died there. */
-async function momentsOf(act: () => Promise<void>): Promise<string[][]> {
+async function momentsOf(act: () => Promise<unknown>): Promise<string[][]> {
   const store = kit.mem.prefsStore;
   const moments: Array<Map<string, string>> = [];
   const write = store.write.bind(store);

@@ -13,7 +13,10 @@ export const LIVE_WALK_KEY = 'arbaeen_walks_v1_live';
 export const UNREADABLE_WALKS_KEY = 'arbaeen_walks_v1_unreadable';
 export const UNREADABLE_LIVE_WALK_KEY = 'arbaeen_walks_v1_live_unreadable';
 export const REDACTED_SYNC_KEY = 'arbaeen_walks_redacted_sync_v1';
-/** Ids of walks deleted on this device, so a merge with an older cloud copy does not bring them back. */
+/**
+ * The tombstones of deleted walks (here or on another device), which travel with the walks so no
+ * copy brings one back; older builds kept bare ids of walks deleted on the device.
+ */
 export const DELETED_WALKS_KEY = 'arbaeen_walks_deleted_v1';
 
 function log(line: string): void {
@@ -109,9 +112,15 @@ export class ArbaeenWalkStore {
     return walks;
   }
 
-  /** Resolves once the list as it is now (or a later one) is stored; never fails. */
-  write(): Promise<void> {
-    return this._writes.run(null);
+  private _refused: unknown = null;
+
+  /**
+   * Resolves once the list as it is now (or a later one) is stored; never fails. Gives the error of
+   * a refused write, or null when it is stored.
+   */
+  async write(): Promise<unknown> {
+    await this._writes.run(null);
+    return this._refused;
   }
 
   private _read<T>(prefs: Prefs, key: string, asideKey: string, decode: (text: string) => T): T | null {
@@ -127,6 +136,7 @@ export class ArbaeenWalkStore {
   }
 
   private async _write(): Promise<void> {
+    this._refused = null;
     try {
       const prefs = await Prefs.getInstance();
       for (const [key, text] of this._unreadable) {
@@ -155,6 +165,7 @@ export class ArbaeenWalkStore {
       this._live = live ? { id: live.id, record: live } : null;
     } catch (error) {
       log(`persist failed: ${errorText(error)}`);
+      this._refused = error;
     }
   }
 }

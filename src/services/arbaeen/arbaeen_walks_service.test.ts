@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logLines } from '../../test_setup';
 import { ARBAEEN_ARRIVAL_ID, ARBAEEN_CHANNEL_ID } from './arbaeen_notification_service';
-import { freshTracker, play, settled, stepsToPole } from './arbaeen_test_kit';
+import { freshTracker, play, settled, stepsToPole, walkedMeters } from './arbaeen_test_kit';
 import { GpsTrace, NAJAF } from './gps_trace_fixtures';
 
 let kit: ReturnType<typeof freshTracker>;
@@ -79,12 +79,7 @@ describe('ArbaeenWalksService steps', () => {
 });
 
 describe('ArbaeenWalksService GPS traces', () => {
-  async function walked(trace: GpsTrace) {
-    await kit.tracker.startWalk('najaf', 80);
-    await settled();
-    await play(trace, kit.mem.clock.nowMs());
-    return kit.tracker.activeWalk?.gpsMeters ?? Number.NaN;
-  }
+  const walked = (trace: GpsTrace) => walkedMeters(kit.tracker, trace);
 
   // A fix counts once it leaves the circles of the last counted one (2 × 8 m here): a walk's count
   // stops up to that short of its last fix.

@@ -4,20 +4,22 @@ import type { SensorSubscription } from '../../platform/motion_sensors';
 import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Prefs } from '../prefs';
+import { reportRefusedWrite } from '../refused_writes';
 import type { SyncBinder } from '../sync/sync_binder';
 import { SyncService } from '../sync/sync_service';
 import { ArbaeenCloudPush, WALKS_DOC } from './arbaeen_cloud_push';
+import { MotionTrack } from './arbaeen_motion_track';
 import { ArbaeenNotificationService } from './arbaeen_notification_service';
 import { ArbaeenWalk, POLE_COUNT } from './arbaeen_walk';
+import { decodePulledWalks } from './arbaeen_walk_bounds';
 import { mergeWalks } from './arbaeen_walk_merge';
-import { DISTANCE_FILTER_M, withFix, withStepReading } from './arbaeen_walk_readings';
-import { ArbaeenWalkStore, DELETED_WALKS_KEY, decodeWalks, REDACTED_SYNC_KEY } from './arbaeen_walk_store';
+import { DISTANCE_FILTER_M, MAX_ACCURACY_M, withFix, withStepReading } from './arbaeen_walk_readings';
+import { ArbaeenWalkStore, DELETED_WALKS_KEY, REDACTED_SYNC_KEY } from './arbaeen_walk_store';
+import { readTombstones, unionTombstones, type WalkTombstones, writeTombstones } from './walk_tombstones';
 
 function log(line: string): void {
   debugPrint(`[ArbaeenWalksService] ${line}`);
 }
-
-const DELETED_WALKS_LIMIT = 200;
 
 /** How a change reaches the cloud copy: at once (the user's own act) or with the stream of readings. */
 type Push = 'now' | 'soon';
@@ -49,6 +51,8 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   motionPermissionDenied = false;
 
   private _walks: ArbaeenWalk[] = [];
+  /** The walks deleted here or on another device, with when. */
+  private _deleted: WalkTombstones = new Map();
   private _stepSub: SensorSubscription | null = null;
   private _positionSub: SensorSubscription | null = null;
   private _stepStarting = false;
@@ -57,12 +61,15 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   private _trackingEpoch = 0;
   private _polesAtPause: number | null = null;
   private _bgCheckPending = false;
+  /** The last minute of fixes and the steps since the anchor: whether the walker really moves. */
+  private readonly _track = new MotionTrack();
   private _init: Promise<void> | null = null;
   private _loaded: Promise<void> | null = null;
   private readonly _store = new ArbaeenWalkStore(() => this._walks);
   private readonly _cloud = new ArbaeenCloudPush(
     () => this._walks,
-    (remote) => this._adoptRemote(remote),
+    (remote, deleted) => this._adoptRemote(remote, deleted),
+    () => this._deleted,
   );
 
   private constructor() {
@@ -106,83 +113,108 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     return platform.clock.nowMs();
   }
 
+  /**
+   * The instant of a pause, resume or finish of `w`: this device's now, unless the walk already
+   * holds a later instant (started or paused on a device whose clock is ahead); a walk's moments
+   * then still follow one another.
+   */
+  private _actAt(w: ArbaeenWalk): number {
+    return Math.max(this._now(), w.startedAt, w.pausedAt ?? 0, w.lastReconcileAt ?? 0);
+  }
+
   async startWalk(
     startingPointKey: string,
     targetKm: number,
     options: { startLabel?: string | null } = {},
   ): Promise<ArbaeenWalk> {
     await this._ensureLoaded();
-    const active = this.activeWalk;
-    if (active) await this.finishWalk(active.id);
     const walk = ArbaeenWalk.started({
       nowMs: this._now(),
       startingPointKey,
       targetKm: Math.max(0, targetKm),
       startLabel: options.startLabel ?? null,
     });
+    const active = this.activeWalk;
+    if (active && !(await this.finishWalk(active.id))) return walk;
+    const before = [...this._walks];
     this._walks.push(walk);
-    await this._persist('now');
+    if (!(await this._persistAct(before))) return walk;
     await this._startTracking(true);
     this.notifyListeners();
     return walk;
   }
 
-  async pauseWalk(id: string): Promise<void> {
+  /** False when the pause could not be stored: the walk stays as it was, and the user is told. */
+  async pauseWalk(id: string): Promise<boolean> {
     await this._ensureLoaded();
     const i = this._indexOf(id);
     const w = this._walks[i];
-    if (!w || w.finishedAt !== null || w.pausedAt !== null) return;
-    this._walks[i] = w.folded().copyWith({ pausedAt: this._now(), clearLastGps: true });
+    if (!w || w.finishedAt !== null || w.pausedAt !== null) return true;
+    const before = [...this._walks];
+    this._walks[i] = w.folded().copyWith({ pausedAt: this._actAt(w), clearLastGps: true });
     await this._stopTracking();
-    await this._persist('now');
+    if (!(await this._persistAct(before))) return false;
     this.notifyListeners();
+    return true;
   }
 
-  async resumeWalk(id: string): Promise<void> {
+  async resumeWalk(id: string): Promise<boolean> {
     await this._ensureLoaded();
     const i = this._indexOf(id);
     const w = this._walks[i];
-    if (!w || w.finishedAt !== null || w.pausedAt === null) return;
-    const now = this._now();
+    if (!w || w.finishedAt !== null || w.pausedAt === null) return true;
+    const now = this._actAt(w);
+    const before = [...this._walks];
     this._walks[i] = w.copyWith({
       pausedDurationMs: w.pausedDurationMs + Math.max(0, Math.floor(now - w.pausedAt)),
       clearPausedAt: true,
       lastReconcileAt: now,
       currentWindowSteps: 0,
     });
-    await this._persist('now');
+    if (!(await this._persistAct(before))) return false;
     await this._startTracking(true);
     this.notifyListeners();
+    return true;
   }
 
-  async finishWalk(id: string): Promise<void> {
+  async finishWalk(id: string): Promise<boolean> {
     await this._ensureLoaded();
     const i = this._indexOf(id);
     const w = this._walks[i];
-    if (!w || w.finishedAt !== null) return;
-    const now = this._now();
+    if (!w || w.finishedAt !== null) return true;
+    const now = this._actAt(w);
+    const before = [...this._walks];
     const folded = w.folded();
+    const paused =
+      folded.pausedAt === null
+        ? folded.pausedDurationMs
+        : folded.pausedDurationMs + Math.max(0, Math.floor(now - folded.pausedAt));
     this._walks[i] = folded.copyWith({
-      pausedDurationMs:
-        folded.pausedAt === null
-          ? folded.pausedDurationMs
-          : folded.pausedDurationMs + Math.max(0, Math.floor(now - folded.pausedAt)),
+      // Paused time counted on clocks ahead of this one never passes the walk's span.
+      pausedDurationMs: Math.min(paused, now - folded.startedAt),
       clearPausedAt: true,
       finishedAt: now,
     });
     await this._stopTracking();
-    await this._persist('now');
+    if (!(await this._persistAct(before))) return false;
     this.notifyListeners();
+    return true;
   }
 
-  async deleteWalk(id: string): Promise<void> {
+  async deleteWalk(id: string): Promise<boolean> {
     await this._ensureLoaded();
-    await this._rememberDeleted(id);
+    const before = [...this._walks];
+    const tombstones = this._deleted;
+    await this._rememberDeleted(new Map([[id, this._now()]]));
     const wasActive = this.activeWalk?.id === id;
     this._walks = this._walks.filter((w) => w.id !== id);
     if (wasActive) await this._stopTracking();
-    await this._persist('now');
+    if (!(await this._persistAct(before))) {
+      await this._forgetDeleted(tombstones);
+      return false;
+    }
     this.notifyListeners();
+    return true;
   }
 
   // Tracking
@@ -280,6 +312,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
 
   private async _stopTracking(): Promise<void> {
     this._trackingEpoch++;
+    this._track.clear();
     this._stepSub?.cancel();
     this._stepSub = null;
     this._positionSub?.cancel();
@@ -291,6 +324,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     const w = this._walks[i];
     if (!w || w.isPaused) return;
     this._walks[i] = withStepReading(w, total);
+    this._track.noteSteps(this._walks[i].sensorSteps);
     await this._persist('soon');
     this.notifyListeners();
     await this._consumeBgCheck();
@@ -300,10 +334,17 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     const i = this._activeIndex();
     const w = this._walks[i];
     if (!w || w.isPaused) return;
-    const outcome = withFix(w, fix, this._now(), (a, b, c, d) =>
-      platform.geolocation.distanceMeters(a, b, c, d),
+    const now = this._now();
+    if (fix.accuracy <= MAX_ACCURACY_M) this._track.add(fix, now);
+    const outcome = withFix(
+      w,
+      fix,
+      now,
+      (a, b, c, d) => platform.geolocation.distanceMeters(a, b, c, d),
+      this._track.evidence(w.sensorSteps, this._stepSub !== null),
     );
     if (outcome.kind === 'ignored') return;
+    this._track.anchored(outcome.walk.sensorSteps);
     this._walks[i] = outcome.walk;
     void this._persist('soon');
     if (outcome.kind === 'counted') this.notifyListeners();
@@ -359,12 +400,32 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   }
 
   /**
+   * Stores the user's act and sends it up. A refused write puts the walks back as they were
+   * (`before`), on screen and in the store, tracking as it stood, and is reported: false then.
+   */
+  private async _persistAct(before: ArbaeenWalk[]): Promise<boolean> {
+    const refused = await this._store.write();
+    if (refused === null) {
+      void this._cloud.now();
+      return true;
+    }
+    this._walks = before;
+    await this._store.write();
+    this.notifyListeners();
+    if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
+    else await this._stopTracking();
+    reportRefusedWrite('walk', refused);
+    return false;
+  }
+
+  /**
    * The stored walks, read once: `init`, a pull and the user's acts all wait for the same read, so
    * none of them replaces what another has already put in the list.
    */
   private _ensureLoaded(): Promise<void> {
-    this._loaded ??= this._store.load().then((stored) => {
+    this._loaded ??= this._store.load().then(async (stored) => {
       if (stored !== null) this._walks = stored;
+      this._deleted = await this._storedTombstones();
     });
     return this._loaded;
   }
@@ -382,9 +443,11 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
       if (this._walks.length > 0) await this._cloud.now();
     } else {
       const text = read.data.walks;
-      if (typeof text === 'string' && text !== '') {
+      const deleted = readTombstones(read.data.deleted);
+      if ((typeof text === 'string' && text !== '') || deleted.size > 0) {
         try {
-          await this._adoptRemote(decodeWalks(text, 'pull merge'));
+          const remote = typeof text === 'string' && text !== '' ? decodePulledWalks(text, 'pull merge') : [];
+          await this._adoptRemote(remote, deleted);
           await this._cloud.now();
         } catch (error) {
           log(`pull merge failed: ${errorText(error)}`);
@@ -394,33 +457,51 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     await this._runRedactionMigrationIfNeeded();
   }
 
-  private async _deletedIds(): Promise<Set<string>> {
+  private async _storedTombstones(): Promise<Map<string, number>> {
     try {
-      const parsed: unknown = JSON.parse((await Prefs.getInstance()).getString(DELETED_WALKS_KEY) ?? '[]');
-      return new Set(
-        Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [],
-      );
+      return readTombstones((await Prefs.getInstance()).getString(DELETED_WALKS_KEY));
     } catch {
-      return new Set();
+      return new Map();
     }
   }
 
-  private async _rememberDeleted(id: string): Promise<void> {
+  /** After a deletion that could not be stored: the tombstones as they were. */
+  private async _forgetDeleted(tombstones: WalkTombstones): Promise<void> {
+    this._deleted = tombstones;
     try {
-      const ids = [...(await this._deletedIds()), id].slice(-DELETED_WALKS_LIMIT);
-      await (await Prefs.getInstance()).setString(DELETED_WALKS_KEY, JSON.stringify(ids));
+      await (await Prefs.getInstance()).setString(DELETED_WALKS_KEY, writeTombstones(tombstones));
     } catch (error) {
-      log(`deleted walk not remembered: ${errorText(error)}`);
+      log(`deleted walks not put back: ${errorText(error)}`);
     }
   }
 
-  /** The cloud's walks merged into the list, stored; a finish or pause from there ends tracking here. */
-  private async _adoptRemote(remote: readonly ArbaeenWalk[]): Promise<readonly ArbaeenWalk[]> {
+  /** Adds tombstones to those kept here and stores them; the walks they name go. */
+  private async _rememberDeleted(more: WalkTombstones): Promise<void> {
+    const next = unionTombstones(this._deleted, more);
+    const text = writeTombstones(next);
+    this._deleted = next;
+    try {
+      const prefs = await Prefs.getInstance();
+      if (prefs.getString(DELETED_WALKS_KEY) !== text) await prefs.setString(DELETED_WALKS_KEY, text);
+    } catch (error) {
+      log(`deleted walks not remembered: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * The cloud's walks and tombstones merged into the list, stored; a finish or pause from there ends
+   * tracking here. A walk either side deleted goes.
+   */
+  private async _adoptRemote(
+    remote: readonly ArbaeenWalk[],
+    deleted: WalkTombstones,
+  ): Promise<readonly ArbaeenWalk[]> {
     await this._ensureLoaded();
-    const deleted = await this._deletedIds();
+    await this._rememberDeleted(deleted);
+    const gone = this._deleted;
     this._walks = mergeWalks(
-      this._walks,
-      remote.filter((w) => !deleted.has(w.id)),
+      this._walks.filter((w) => !gone.has(w.id)),
+      remote.filter((w) => !gone.has(w.id)),
     );
     await this._store.write();
     this.notifyListeners();

@@ -19,6 +19,8 @@ const T0 = new Date(2026, 7, 1, 6, 0, 0).getTime();
 function stored(id: number, fields: Record<string, unknown> = {}) {
   return {
     ...ArbaeenWalk.started({ nowMs: T0 + id, startingPointKey: 'najaf', targetKm: 80 }).toJson(),
+    // Stored as older builds named walks: by their start millisecond.
+    id: String(T0 + id),
     finishedAt: '2026-08-02T06:00:00.000',
     ...fields,
   };

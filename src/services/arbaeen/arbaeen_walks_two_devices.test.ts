@@ -105,4 +105,102 @@ describe('walks on two devices', () => {
       expect(d.tracker.walks.find((w) => w.id === older.id)?.finishedAt).toBe(newer.startedAt);
     }
   }, 60_000);
+
+  it.each([
+    ['B pulls later', false],
+    ['B was offline and pushes its old copy', true],
+  ])(
+    'a walk deleted on one device stays deleted on the other and on a phone signed in later (%s)',
+    async (_, stale) => {
+      const { cloud, a, b } = await pair();
+      b.device.clock.shiftWallClock(-9 * 3_600_000);
+      const walk = await a.tracker.startWalk('najaf', 80);
+      await a.tracker.finishWalk(walk.id);
+      await b.pull();
+      expect(Object.keys(b.state())).toEqual([walk.id]);
+      const back = stale ? cloud.offline('B') : () => {};
+      await a.device.clock.advance(60_000);
+      await a.tracker.deleteWalk(walk.id);
+      await settle();
+      if (stale) {
+        // B, offline, counts steps into nothing and changes its own copy; then it is back.
+        await b.tracker.startWalk('kufa', 70);
+        back();
+        await settle();
+      }
+      for (const d of [b, a, b]) await d.pull();
+      const c = await walkDevice(cloud, 'C', false);
+      await c.pull();
+      for (const d of [a, b, c]) expect(d.state()[walk.id]).toBeUndefined();
+      expect(String(cloud.doc(a.device.uid, WALKS_DOC)?.walks)).not.toContain(walk.id);
+    },
+    60_000,
+  );
+
+  it('two walks started in the same millisecond on two devices stay two, each with its steps', async () => {
+    const { cloud, a, b } = await pair();
+    const at = new Date(2026, 7, 1, 6, 0).getTime();
+    const [backA, backB] = [cloud.offline('A'), cloud.offline('B')];
+    a.device.clock.setTime(at);
+    b.device.clock.setTime(at);
+    const karbala = await a.tracker.startWalk('najaf', 80);
+    const kufa = await b.tracker.startWalk('kufa', 70);
+    await a.steps(300);
+    await b.steps(40);
+    await a.tracker.finishWalk(karbala.id);
+    await b.tracker.finishWalk(kufa.id);
+    backA();
+    backB();
+    for (const d of [a, b, a]) await d.pull();
+    expect(karbala.id).not.toBe(kufa.id);
+    for (const d of [a, b]) {
+      expect(d.state()[karbala.id]).toEqual([true, false, 300]);
+      expect(d.state()[kufa.id]).toEqual([true, false, 40]);
+    }
+  }, 60_000);
+
+  it.each([
+    ['paused, resumed and finished', ['pause', 'resume', 'finish']],
+    ['finished', ['finish']],
+  ] as const)(
+    'a walk started on a clock 14 hours ahead and %s on the other stays one walk on both',
+    async (_, acts) => {
+      const { a, b } = await pair();
+      a.device.clock.shiftWallClock(14 * 3_600_000);
+      const walk = await a.tracker.startWalk('najaf', 80);
+      await a.steps(120);
+      await b.pull();
+      for (const act of acts) {
+        await b.device.clock.advance(60_000);
+        if (act === 'pause') await b.tracker.pauseWalk(walk.id);
+        else if (act === 'resume') await b.tracker.resumeWalk(walk.id);
+        else await b.tracker.finishWalk(walk.id);
+      }
+      await settle();
+      for (const d of [a, b, a]) await d.pull();
+      for (const d of [a, b]) expect(d.state()[walk.id]).toEqual([true, false, 120]);
+      expect(a.tracker.walks[0]?.toJson()).toEqual(b.tracker.walks[0]?.toJson());
+    },
+    60_000,
+  );
+
+  it('a walk in the cloud this device refuses stays in the cloud after its push', async () => {
+    const { cloud, a, b } = await pair();
+    const walk = await a.tracker.startWalk('najaf', 80);
+    await a.tracker.finishWalk(walk.id);
+    await settle();
+    // A copy written elsewhere with a value out of its field's range.
+    const path = `users/${a.device.uid}/${WALKS_DOC}`;
+    const odd = { ...walk.toSyncJson(), id: 'from-elsewhere', gpsMeters: 1e12 };
+    const doc = cloud.server.docs.get(path) ?? {};
+    cloud.server.docs.set(path, { ...doc, walks: JSON.stringify([...JSON.parse(String(doc.walks)), odd]) });
+    await b.pull();
+    await b.tracker.startWalk('kufa', 70);
+    await settle();
+    const ids = (JSON.parse(String(cloud.doc(a.device.uid, WALKS_DOC)?.walks)) as Array<{ id: string }>).map(
+      (w) => w.id,
+    );
+    expect(ids).toContain('from-elsewhere');
+    expect(Object.keys(b.state())).not.toContain('from-elsewhere');
+  }, 60_000);
 });

@@ -1,7 +1,10 @@
 import type { GeoPosition } from '../../platform/geolocation';
 
-/** One recorded fix and the second of the walk at which it arrives. */
-export type TracePoint = { readonly atS: number; readonly fix: GeoPosition };
+/**
+ * One recorded fix, the second of the walk at which it arrives and the metres the walker has really
+ * walked by then.
+ */
+export type TracePoint = { readonly atS: number; readonly fix: GeoPosition; readonly walkedM: number };
 
 /** Metres per degree of latitude on the sphere the distance is measured on. */
 const M_PER_DEG = (6_371_000 * Math.PI) / 180;
@@ -15,8 +18,8 @@ function seeded(seed: number): () => number {
   };
 }
 
-function at(lat: number, lng: number, atS: number, accuracy = 8): TracePoint {
-  return { atS, fix: { latitude: lat, longitude: lng, accuracy, timestampMs: atS * 1000 } };
+function at(lat: number, lng: number, atS: number, walkedM: number, accuracy = 8): TracePoint {
+  return { atS, walkedM, fix: { latitude: lat, longitude: lng, accuracy, timestampMs: atS * 1000 } };
 }
 
 /** A trace built leg after leg, one fix a second, heading north from Najaf. */
@@ -51,7 +54,7 @@ export class GpsTrace {
     for (let i = 0; i < seconds; i++) {
       this._s++;
       this._northM += meters / seconds;
-      this.points.push(at(...this._here(), this._s, accuracy));
+      this.points.push(at(...this._here(), this._s, this._northM, accuracy));
     }
     return this;
   }
@@ -62,7 +65,27 @@ export class GpsTrace {
       this._s++;
       const r = radiusM * Math.sqrt(this._rand());
       const a = 2 * Math.PI * this._rand();
-      this.points.push(at(...this._here(r * Math.cos(a), r * Math.sin(a)), this._s));
+      this.points.push(at(...this._here(r * Math.cos(a), r * Math.sin(a)), this._s, this._northM));
+    }
+    return this;
+  }
+
+  /**
+   * Stands still while the fixes drift about the spot as a phone at rest reports them, each near the
+   * last: `sigmaM` the spread about the spot, `tauS` how long a drift one way lasts.
+   */
+  drift(seconds: number, sigmaM: number, tauS: number): this {
+    const keep = Math.exp(-1 / tauS);
+    const step = sigmaM * Math.sqrt(1 - keep * keep);
+    // Box–Muller: a normal deviate from two uniform ones.
+    const normal = () => Math.sqrt(-2 * Math.log(1 - this._rand())) * Math.cos(2 * Math.PI * this._rand());
+    let north = 0;
+    let east = 0;
+    for (let i = 0; i < seconds; i++) {
+      this._s++;
+      north = keep * north + step * normal();
+      east = keep * east + step * normal();
+      this.points.push(at(...this._here(north, east), this._s, this._northM));
     }
     return this;
   }
@@ -77,7 +100,7 @@ export class GpsTrace {
   /** One fix thrown `meters` east of the walker. */
   stray(meters: number): this {
     this._s++;
-    this.points.push(at(...this._here(0, meters), this._s));
+    this.points.push(at(...this._here(0, meters), this._s, this._northM));
     return this;
   }
 }

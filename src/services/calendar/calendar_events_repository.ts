@@ -2,10 +2,10 @@ import { CalendarData } from '../../models/calendar/calendar_data';
 import type { CalendarEvent } from '../../models/calendar/calendar_event';
 import { compareStamps, type StampInstant } from '../../models/calendar/dataset_stamp';
 import { debugPrint, errorText } from '../../platform/debug_log';
-import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
+import { HttpNetworkError, HttpTimeoutError, HttpTooLargeError } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import { contentUrl } from '../config/hosts';
-import { CONTENT_SIZE_LIMITS, oversizeRefusal } from '../content/content_limits';
+import { CONTENT_SIZE_LIMITS } from '../content/content_limits';
 
 export const EVENTS_CACHE_FILE = 'calendar_events_cache.json';
 export const EVENTS_ASSET_PATH = 'assets/content/calendar/events_by_hijri.json';
@@ -213,10 +213,9 @@ export class CalendarEventsRepository {
       const response = await platform.http.get(this.remoteUrl, {
         headers: { Accept: 'application/json', 'Cache-Control': 'no-cache' },
         timeoutMs: NETWORK_TIMEOUT_MS,
+        maxBytes: CONTENT_SIZE_LIMITS.events,
       });
       if (response.status !== 200) return failed(`HTTP ${response.status}`, CalendarDataSource.network);
-      const oversize = oversizeRefusal(response.body, CONTENT_SIZE_LIMITS.events);
-      if (oversize) return failed(oversize, CalendarDataSource.network);
       const verifier = CalendarEventsRepository._verifier;
       if (verifier && !(await verifier(EVENTS_REMOTE_PATH, response.body))) {
         return failed('SHA-256 mismatch with the content manifest', CalendarDataSource.network);
@@ -224,6 +223,7 @@ export class CalendarEventsRepository {
       return loaded(this._read(response.text()), CalendarDataSource.network);
     } catch (error) {
       if (error instanceof HttpTimeoutError) return failed('Request timeout', CalendarDataSource.network);
+      if (error instanceof HttpTooLargeError) return failed(error.message, CalendarDataSource.network);
       if (error instanceof HttpNetworkError) {
         return failed(`Network error: ${error.message}`, CalendarDataSource.network);
       }

@@ -1,7 +1,7 @@
 import { formatUtcStamp } from '../../models/calendar/dataset_stamp';
 import { isJsonObject } from '../../models/calendar/json_fields';
 import { debugPrint, errorText } from '../../platform/debug_log';
-import { HttpTimeoutError } from '../../platform/http';
+import { HttpTimeoutError, HttpTooLargeError } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import { contentUrl } from '../config/hosts';
 import { sha256Hex } from './content_digest';
@@ -166,14 +166,10 @@ export class ContentManifestService {
       const response = await platform.http.get(contentUrl(CONTENT_MANIFEST_REMOTE_PATH), {
         headers: { Accept: 'application/json' },
         timeoutMs: NETWORK_TIMEOUT_MS,
+        maxBytes: CONTENT_SIZE_LIMITS.manifest,
       });
       if (response.status !== 200) {
         debugPrint(`${TAG} HTTP ${response.status}`);
-        return false;
-      }
-      const oversize = oversizeRefusal(response.body, CONTENT_SIZE_LIMITS.manifest);
-      if (oversize) {
-        debugPrint(`${TAG} refused remote (${oversize})`);
         return false;
       }
       const text = strictUtf8.decode(response.body);
@@ -198,6 +194,10 @@ export class ContentManifestService {
       return true;
     } catch (error) {
       if (error instanceof HttpTimeoutError) return false;
+      if (error instanceof HttpTooLargeError) {
+        debugPrint(`${TAG} refused remote (${error.message})`);
+        return false;
+      }
       debugPrint(`${TAG} network error: ${errorText(error)}`);
       return false;
     }

@@ -6,10 +6,10 @@ import {
 } from '../../models/calendar/dataset_stamp';
 import { isJsonObject, type JsonObject } from '../../models/calendar/json_fields';
 import { debugPrint, errorText } from '../../platform/debug_log';
-import { HttpTimeoutError } from '../../platform/http';
+import { HttpTimeoutError, HttpTooLargeError } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import { contentUrl } from '../config/hosts';
-import { CONTENT_SIZE_LIMITS, isStampTooFarAhead, oversizeRefusal } from './content_limits';
+import { CONTENT_SIZE_LIMITS, isStampTooFarAhead } from './content_limits';
 
 /** The directory of the application-support area that holds downloaded content. */
 export const REMOTE_CONTENT_CACHE_DIR = 'remote_content_cache';
@@ -202,13 +202,9 @@ export class RemoteContentRepository<T> {
       const response = await platform.http.get(this.networkUrl, {
         headers: { Accept: 'application/json' },
         timeoutMs: this._settings.networkTimeoutMs,
+        maxBytes: this._settings.maxBytes ?? CONTENT_SIZE_LIMITS.registry,
       });
       if (response.status !== 200) return this._failed(source, `HTTP ${response.status}`);
-      const oversize = oversizeRefusal(
-        response.body,
-        this._settings.maxBytes ?? CONTENT_SIZE_LIMITS.registry,
-      );
-      if (oversize) return this._failed(source, oversize);
       const verify = this._settings.verifyDownload;
       if (verify && !(await verify(this._settings.networkPath, response.body))) {
         return this._failed(source, 'SHA-256 mismatch with the content manifest');
@@ -216,6 +212,7 @@ export class RemoteContentRepository<T> {
       return this._fromJsonText(strictUtf8.decode(response.body), source);
     } catch (error) {
       if (error instanceof HttpTimeoutError) return this._failed(source, 'timeout');
+      if (error instanceof HttpTooLargeError) return this._failed(source, error.message);
       return this._failed(source, errorText(error));
     }
   }

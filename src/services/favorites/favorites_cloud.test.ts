@@ -58,7 +58,7 @@ describe('pull', () => {
 
   it('merges a document: unreadable folders left out and carried, text elements skipped, tombstones applied', async () => {
     await svc().initialize();
-    const gone = await svc().createFolder(FolderColor.red, 'ح', 'Gone', { kind: 'checklist' });
+    const gone = (await svc().createFolder(FolderColor.red, 'ح', 'Gone', { kind: 'checklist' }))!;
     await svc().addFavorite('/dua/mine', 'ع', 'Mine', '', 'dua', { folderId: gone.id });
     const strange = { id: 'newer', name_ar: 'x', name_en: 'x', created_at: 7, updated_at: 7 };
     await putDoc({
@@ -116,7 +116,7 @@ describe('push', () => {
   it('a document over the size limit is not sent; the local state stays', async () => {
     await pulled();
     const setDoc = vi.spyOn(mp().cloud, 'setDoc');
-    const book = await svc().createFolder(FolderColor.pink, 'د', 'Book', { kind: 'notes' });
+    const book = (await svc().createFolder(FolderColor.pink, 'د', 'Book', { kind: 'notes' }))!;
     await svc().whenPushed();
     await svc().addNote(book.id, 'long', 'x'.repeat(1_100_000), null);
     await svc().whenPushed();
@@ -127,12 +127,12 @@ describe('push', () => {
 
   it('keeps a removal, an untick and a removed note that a reload cut off before their push', async () => {
     await pulled();
-    const list = await svc().createFolder(FolderColor.pink, 'ق', 'List', { kind: 'checklist' });
-    const book = await svc().createFolder(FolderColor.pink, 'د', 'Book', { kind: 'notes' });
+    const list = (await svc().createFolder(FolderColor.pink, 'ق', 'List', { kind: 'checklist' }))!;
+    const book = (await svc().createFolder(FolderColor.pink, 'د', 'Book', { kind: 'notes' }))!;
     await svc().addFavorite('/dua/kumayl', 'ك', 'Kumayl', '', 'dua');
     await svc().addFavorite('/dua/nudba', 'ن', 'Nudba', '', 'dua', { folderId: list.id });
-    const kept = await svc().addNote(book.id, 'kept', 'k', null);
-    const gone = await svc().addNote(book.id, 'gone', 'g', null);
+    const kept = (await svc().addNote(book.id, 'kept', 'k', null))!;
+    const gone = (await svc().addNote(book.id, 'gone', 'g', null))!;
     const item = svc().folders.find((f) => f.id === list.id)!.items[0]!;
     await svc().toggleItemChecked(list.id, item.id);
     await svc().whenPushed();

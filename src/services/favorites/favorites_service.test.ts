@@ -67,7 +67,7 @@ describe('loading', () => {
 describe('saving content', () => {
   it('toggleFavorite of a target held only by a user folder removes it everywhere', async () => {
     const { service } = await loaded();
-    const mine = await service.createFolder(FolderColor.gold, 'م', 'Mine');
+    const mine = (await service.createFolder(FolderColor.gold, 'م', 'Mine'))!;
     await service.addFavorite('/dua/kumayl', 'ك', 'Kumayl', '', 'dua', { folderId: mine.id });
     expect(await service.toggleFavorite('/dua/kumayl', 'ك', 'Kumayl', '', 'dua')).toBe(false);
     expect(service.allItems).toEqual([]);
@@ -82,7 +82,7 @@ describe('saving content', () => {
     const before = notified();
     await service.addFavorite('/dua/a', 'ع', 'A', 'Fa', 'dua');
     expect([mp().prefsStore.writes, notified()]).toEqual([writes, before]);
-    const other = await service.createFolder(FolderColor.red, 'ب', 'B');
+    const other = (await service.createFolder(FolderColor.red, 'ب', 'B'))!;
     await service.addFavorite('/dua/a', 'ع', 'A', 'Fa', 'dua', { folderId: other.id });
     expect(service.allItems.map((i) => i.deepLinkTarget)).toEqual(['/dua/a', '/dua/a']);
     expect(service.folders[1]?.items[0]).toMatchObject({ sortOrder: 0, titleFr: 'Fa', type: 'dua' });
@@ -100,7 +100,7 @@ describe('saving content', () => {
 describe('undoing a removal', () => {
   it('puts every copy back in its folder and place with its id, added time and tick', async () => {
     const { service } = await loaded();
-    const list = await service.createFolder(FolderColor.blue, 'ق', 'List', { kind: 'checklist' });
+    const list = (await service.createFolder(FolderColor.blue, 'ق', 'List', { kind: 'checklist' }))!;
     for (const t of ['/dua/a', '/dua/b', '/dua/c']) await service.addFavorite(t, 'ع', t, '', 'dua');
     mp().clock.setTime(at(5));
     for (const t of ['/dua/x', '/dua/b'])
@@ -133,7 +133,7 @@ describe('folders', () => {
   it('deleting a checklist leaves the default folder its own copy and moves the rest with their ticks', async () => {
     const { service } = await loaded();
     await service.addFavorite('/dua/a', 'ع', 'A', '', 'dua');
-    const list = await service.createFolder(FolderColor.teal, 'ق', 'List', { kind: 'checklist' });
+    const list = (await service.createFolder(FolderColor.teal, 'ق', 'List', { kind: 'checklist' }))!;
     mp().clock.setTime(at(5));
     await service.addFavorite('/dua/a', 'ع', 'A', '', 'dua', { folderId: list.id });
     await service.addFavorite('/dua/b', 'ع', 'B', '', 'dua', { folderId: list.id });
@@ -151,17 +151,17 @@ describe('folders', () => {
 
   it('folders made in one millisecond get their own ids, and the id of a deleted folder is not used again', async () => {
     const { service } = await loaded();
-    const a = await service.createFolder(FolderColor.red, 'أ', 'A');
+    const a = (await service.createFolder(FolderColor.red, 'أ', 'A'))!;
     await service.deleteFolder(a.id);
-    const b = await service.createFolder(FolderColor.red, 'ب', 'B');
-    const c = await service.createFolder(FolderColor.red, 'ج', 'C');
+    const b = (await service.createFolder(FolderColor.red, 'ب', 'B'))!;
+    const c = (await service.createFolder(FolderColor.red, 'ج', 'C'))!;
     expect(new Set([a.id, b.id, c.id]).size).toBe(3);
     expect(b.id).toBe(String(at(0).getTime() + 1));
   });
 
   it('deleting a notebook drops its notes and leaves the default folder unstamped', async () => {
     const { service } = await loaded();
-    const book = await service.createFolder(FolderColor.pink, 'د', 'Book', { kind: 'notes' });
+    const book = (await service.createFolder(FolderColor.pink, 'د', 'Book', { kind: 'notes' }))!;
     await service.addNote(book.id, 't', 'b', null);
     expect(await service.addNote('default', 't', 'b', null)).toBeNull();
     mp().clock.setTime(at(30));
@@ -171,7 +171,7 @@ describe('folders', () => {
 
   it('renaming the default folder keeps its French name; pins come first', async () => {
     const { service } = await loaded();
-    const b = await service.createFolder(FolderColor.blue, 'ب', 'B');
+    const b = (await service.createFolder(FolderColor.blue, 'ب', 'B'))!;
     await service.updateFolder('default', undefined, 'اسم', 'Name');
     expect(service.defaultFolder?.getName('fr')).toBe('Favoris');
     expect(service.defaultFolder?.getName('en')).toBe('Name');
@@ -181,8 +181,8 @@ describe('folders', () => {
 
   it('notes: update and remove stamp the notebook even when no note matched', async () => {
     const { service } = await loaded();
-    const book = await service.createFolder(FolderColor.pink, 'د', 'Book', { kind: 'notes' });
-    const n = await service.addNote(book.id, 'title', 'body', '/dua/a');
+    const book = (await service.createFolder(FolderColor.pink, 'د', 'Book', { kind: 'notes' }))!;
+    const n = (await service.addNote(book.id, 'title', 'body', '/dua/a'))!;
     mp().clock.setTime(at(7));
     await service.updateNote(book.id, n?.id ?? '', 'new', 'text', null);
     expect(service.folders[1]?.notes[0]).toMatchObject({
@@ -263,7 +263,7 @@ describe('checklist auto reset', () => {
 
   it('runs when the app comes back to the foreground, and for a policy switched on later', async () => {
     const { service } = await loaded();
-    const list = await service.createFolder(FolderColor.gold, 'ق', 'List', { kind: 'checklist' });
+    const list = (await service.createFolder(FolderColor.gold, 'ق', 'List', { kind: 'checklist' }))!;
     await service.addFavorite('/dua/a', 'ع', 'A', '', 'dua', { folderId: list.id });
     await service.toggleItemChecked(list.id, service.folders[1]?.items[0]?.id ?? '');
     await service.updateFolder(list.id, undefined, undefined, undefined, 'daily');
@@ -280,10 +280,10 @@ describe('search and export', () => {
   async function space() {
     const { service } = await loaded();
     await service.addFavorite('/dua/kumayl', 'دعاء كميل', 'Dua Kumayl', 'Invocation de Kumayl', 'dua');
-    const book = await service.createFolder(FolderColor.pink, 'د', 'Book', { kind: 'notes' });
+    const book = (await service.createFolder(FolderColor.pink, 'د', 'Book', { kind: 'notes' }))!;
     await service.addNote(book.id, 'Night', 'Read Kumayl on Thursday', null);
     await service.addNote(book.id, '  ', 'only a body', null);
-    const list = await service.createFolder(FolderColor.gold, 'ق', 'List', { kind: 'checklist' });
+    const list = (await service.createFolder(FolderColor.gold, 'ق', 'List', { kind: 'checklist' }))!;
     await service.addFavorite('/dua/sabah', 'دعاء الصباح', 'Sabah', '', 'dua', { folderId: list.id });
     await service.createFolder(FolderColor.red, 'ف', 'Empty');
     return service;

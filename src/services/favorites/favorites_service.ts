@@ -11,6 +11,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Prefs } from '../prefs';
+import { reportRefusedWrite } from '../refused_writes';
 import type { SyncBinder } from '../sync/sync_binder';
 import { SyncService } from '../sync/sync_service';
 import { loadFavoritesBase } from './favorites_base';
@@ -59,6 +60,7 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
   private _loading: Promise<void> | null = null;
   private _stopLifecycle: (() => void) | null = null;
   private readonly _push = new FavoritesPush(() => this._state());
+  private _commits: Promise<unknown> = Promise.resolve();
 
   get isInitialized(): boolean {
     return this._initialized;
@@ -148,30 +150,28 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     titleFr: string,
     type: string,
     { folderId = 'default' }: { folderId?: string } = {},
-  ): Promise<void> {
-    const at = this._indexOf(folderId);
-    const folder = this._folders[at];
-    if (!folder || folder.items.some((i) => i.deepLinkTarget === target)) return;
-    const now = this._now();
-    const item = newItem(folder, target, { titleAr, titleEn, titleFr }, type, now);
-    this._folders[at] = folder.copyWith({ items: [...folder.items, item], updatedAt: now });
-    this._quick.add(target);
-    await this._saveFolders();
-    await this._saveQuick();
-    this.notifyListeners();
+  ): Promise<boolean> {
+    return this._commit(() => {
+      const at = this._indexOf(folderId);
+      const folder = this._folders[at];
+      if (!folder || folder.items.some((i) => i.deepLinkTarget === target)) return false;
+      const now = this._now();
+      const item = newItem(folder, target, { titleAr, titleEn, titleFr }, type, now);
+      this._folders[at] = folder.copyWith({ items: [...folder.items, item], updatedAt: now });
+      this._quick.add(target);
+    });
   }
 
-  async removeFavorite(target: string): Promise<void> {
-    const now = this._now();
-    this._folders = this._folders.map((f) =>
-      f.items.some((i) => i.deepLinkTarget === target)
-        ? f.copyWith({ items: f.items.filter((i) => i.deepLinkTarget !== target), updatedAt: now })
-        : f,
-    );
-    this._quick.delete(target);
-    await this._saveFolders();
-    await this._saveQuick();
-    this.notifyListeners();
+  async removeFavorite(target: string): Promise<boolean> {
+    return this._commit(() => {
+      const now = this._now();
+      this._folders = this._folders.map((f) =>
+        f.items.some((i) => i.deepLinkTarget === target)
+          ? f.copyWith({ items: f.items.filter((i) => i.deepLinkTarget !== target), updatedAt: now })
+          : f,
+      );
+      this._quick.delete(target);
+    });
   }
 
   /** Every copy of the target as it stands now (folder, place, item), for an undo of its removal. */
@@ -180,17 +180,16 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
   }
 
   /** Puts removed copies back in their folders and places, with their ids, times and ticks. */
-  async restoreCopies(copies: readonly SavedCopy[]): Promise<void> {
-    const now = this._now();
-    const result = restoreCopies(this._folders, copies, now);
-    if (result.restored === 0) return;
-    this._folders = result.folders;
-    for (const copy of copies) this._quick.add(copy.item.deepLinkTarget);
-    await this._saveFolders();
-    await this._saveQuick();
-    this.notifyListeners();
+  async restoreCopies(copies: readonly SavedCopy[]): Promise<boolean> {
+    return this._commit(() => {
+      const result = restoreCopies(this._folders, copies, this._now());
+      if (result.restored === 0) return false;
+      this._folders = result.folders;
+      for (const copy of copies) this._quick.add(copy.item.deepLinkTarget);
+    });
   }
 
+  /** The new folder, or null when its write was refused (nothing is then added). */
   async createFolder(
     color: FolderColor,
     nameAr: string,
@@ -199,14 +198,20 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
       kind = 'favorites',
       resetPolicy = 'none',
     }: { kind?: FolderKind; resetPolicy?: ChecklistResetPolicy } = {},
-  ): Promise<FavoriteFolder> {
-    const now = this._now();
-    const taken = [...this._folders, ...[...this._deleted].map((id) => ({ id }))];
-    const folder = newFolder(taken, { color, nameAr, nameEn, kind, resetPolicy }, this._folders.length, now);
-    this._folders.push(folder);
-    await this._saveFolders();
-    this.notifyListeners();
-    return folder;
+  ): Promise<FavoriteFolder | null> {
+    let folder: FavoriteFolder | null = null;
+    const saved = await this._commit(() => {
+      const taken = [...this._folders, ...[...this._deleted].map((id) => ({ id }))];
+      const made = newFolder(
+        taken,
+        { color, nameAr, nameEn, kind, resetPolicy },
+        this._folders.length,
+        this._now(),
+      );
+      folder = made;
+      this._folders.push(made);
+    });
+    return saved ? folder : null;
   }
 
   /** A value left out keeps the old one; the French name and the last reset stay. */
@@ -216,24 +221,23 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     nameAr?: string,
     nameEn?: string,
     resetPolicy?: ChecklistResetPolicy,
-  ): Promise<void> {
-    await this._change(folderId, null, (f, now) =>
+  ): Promise<boolean> {
+    return this._change(folderId, null, (f, now) =>
       f.copyWith({ color, nameAr, nameEn, resetPolicy, updatedAt: now }),
     );
   }
 
-  async deleteFolder(folderId: string): Promise<void> {
-    if (folderId === 'default') return;
-    const folder = this._folders[this._indexOf(folderId)];
-    if (!folder) return;
-    const now = this._now();
-    this._folders = moveItemsToDefault(this._folders, [folder], now).filter((f) => f !== folder);
-    this._deleted.add(folderId);
-    await this._saveDeleted();
-    await this._saveFolders();
-    this.notifyListeners();
+  async deleteFolder(folderId: string): Promise<boolean> {
+    if (folderId === 'default') return true;
+    return this._commit(() => {
+      const folder = this._folders[this._indexOf(folderId)];
+      if (!folder) return false;
+      this._folders = moveItemsToDefault(this._folders, [folder], this._now()).filter((f) => f !== folder);
+      this._deleted.add(folderId);
+    });
   }
 
+  /** The new note, or null when the folder is no notebook or the write was refused. */
   async addNote(
     folderId: string,
     title: string,
@@ -244,8 +248,10 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     if (folder?.kind !== 'notes') return null;
     const now = this._now();
     const note = newNote(folder, title, body, linkedDeepLinkTarget, now);
-    await this._change(folderId, 'notes', (f) => f.copyWith({ notes: [...f.notes, note], updatedAt: now }));
-    return note;
+    const saved = await this._change(folderId, 'notes', (f) =>
+      f.copyWith({ notes: [...f.notes, note], updatedAt: now }),
+    );
+    return saved ? note : null;
   }
 
   async updateNote(
@@ -254,8 +260,8 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     title: string,
     body: string,
     linkedDeepLinkTarget: string | null,
-  ): Promise<void> {
-    await this._change(folderId, 'notes', (f, now) =>
+  ): Promise<boolean> {
+    return this._change(folderId, 'notes', (f, now) =>
       f.copyWith({
         notes: f.notes.map((n) =>
           n.id === noteId ? n.copyWith({ title, body, linkedDeepLinkTarget, updatedAt: now }) : n,
@@ -265,14 +271,14 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     );
   }
 
-  async removeNote(folderId: string, noteId: string): Promise<void> {
-    await this._change(folderId, 'notes', (f, now) =>
+  async removeNote(folderId: string, noteId: string): Promise<boolean> {
+    return this._change(folderId, 'notes', (f, now) =>
       f.copyWith({ notes: f.notes.filter((n) => n.id !== noteId), updatedAt: now }),
     );
   }
 
-  async toggleItemChecked(folderId: string, itemId: string): Promise<void> {
-    await this._change(folderId, 'checklist', (f, now) =>
+  async toggleItemChecked(folderId: string, itemId: string): Promise<boolean> {
+    return this._change(folderId, 'checklist', (f, now) =>
       f.copyWith({
         items: f.items.map((i) =>
           i.id !== itemId ? i : i.copyWith({ checkedAt: i.checkedAt ? null : now }),
@@ -282,8 +288,8 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     );
   }
 
-  async resetChecklist(folderId: string): Promise<void> {
-    await this._change(folderId, 'checklist', (f, now) =>
+  async resetChecklist(folderId: string): Promise<boolean> {
+    return this._change(folderId, 'checklist', (f, now) =>
       f.copyWith({
         items: f.items.map((i) => i.copyWith({ clearCheckedAt: true })),
         lastResetAt: now,
@@ -292,41 +298,41 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     );
   }
 
-  async togglePinned(folderId: string): Promise<void> {
-    const at = this._indexOf(folderId);
-    const folder = this._folders[at];
-    if (!folder) return;
-    this._folders[at] = folder.copyWith({ isPinned: !folder.isPinned, updatedAt: this._now() });
-    this._folders = pinnedFirst(this._folders);
-    await this._saveFolders();
-    this.notifyListeners();
+  async togglePinned(folderId: string): Promise<boolean> {
+    return this._commit(() => {
+      const at = this._indexOf(folderId);
+      const folder = this._folders[at];
+      if (!folder) return false;
+      this._folders[at] = folder.copyWith({ isPinned: !folder.isPinned, updatedAt: this._now() });
+      this._folders = pinnedFirst(this._folders);
+    });
   }
 
-  async reorderFolders(oldIndex: number, newIndex: number): Promise<void> {
-    const to = moveTarget(this._folders.length, oldIndex, newIndex);
-    // A move onto its own slot is no change: no save, no push.
-    if (to === null || to === oldIndex) return;
-    this._folders = pinnedFirst(moved(this._folders, oldIndex, to));
-    await this._saveFolders();
-    this.notifyListeners();
+  async reorderFolders(oldIndex: number, newIndex: number): Promise<boolean> {
+    return this._commit(() => {
+      const to = moveTarget(this._folders.length, oldIndex, newIndex);
+      // A move onto its own slot is no change: no save, no push.
+      if (to === null || to === oldIndex) return false;
+      this._folders = pinnedFirst(moved(this._folders, oldIndex, to));
+    });
   }
 
-  async reorderItems(folderId: string, oldIndex: number, newIndex: number): Promise<void> {
+  async reorderItems(folderId: string, oldIndex: number, newIndex: number): Promise<boolean> {
     const folder = this._folders[this._indexOf(folderId)];
-    if (!folder || folder.kind === 'notes') return;
+    if (!folder || folder.kind === 'notes') return true;
     const to = moveTarget(folder.items.length, oldIndex, newIndex);
-    if (to === null || to === oldIndex) return;
-    await this._change(folderId, null, (f, now) =>
+    if (to === null || to === oldIndex) return true;
+    return this._change(folderId, null, (f, now) =>
       f.copyWith({ items: moved(f.items, oldIndex, to), updatedAt: now }),
     );
   }
 
-  async reorderNotes(folderId: string, oldIndex: number, newIndex: number): Promise<void> {
+  async reorderNotes(folderId: string, oldIndex: number, newIndex: number): Promise<boolean> {
     const folder = this._folders[this._indexOf(folderId)];
-    if (folder?.kind !== 'notes') return;
+    if (folder?.kind !== 'notes') return true;
     const to = moveTarget(folder.notes.length, oldIndex, newIndex);
-    if (to === null || to === oldIndex) return;
-    await this._change(folderId, 'notes', (f, now) =>
+    if (to === null || to === oldIndex) return true;
+    return this._change(folderId, 'notes', (f, now) =>
       f.copyWith({ notes: moved(f.notes, oldIndex, to), updatedAt: now }),
     );
   }
@@ -404,17 +410,66 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
   }
 
   /** Replaces the first folder with the id (of the kind, when one is named), saves, notifies. */
-  private async _change(
+  private _change(
     folderId: string,
     kind: FolderKind | null,
     change: (folder: FavoriteFolder, now: Date) => FavoriteFolder,
-  ): Promise<void> {
-    const at = this._indexOf(folderId);
-    const folder = this._folders[at];
-    if (!folder || (kind !== null && folder.kind !== kind)) return;
-    this._folders[at] = change(folder, this._now());
-    await this._saveFolders();
-    this.notifyListeners();
+  ): Promise<boolean> {
+    return this._commit(() => {
+      const at = this._indexOf(folderId);
+      const folder = this._folders[at];
+      if (!folder || (kind !== null && folder.kind !== kind)) return false;
+      this._folders[at] = change(folder, this._now());
+    });
+  }
+
+  /**
+   * One change of the user's, after those asked for before it: `apply` changes the space (false:
+   * nothing to change), then what changed is stored and pushed. A refused write puts the space back
+   * as it was, on screen and in the store, and is reported: false then, true otherwise.
+   */
+  private _commit(apply: () => unknown): Promise<boolean> {
+    const run = this._commits.then(async () => {
+      const before = {
+        folders: [...this._folders],
+        quick: new Set(this._quick),
+        deleted: new Set(this._deleted),
+      };
+      if (apply() === false) return true;
+      try {
+        await this._store();
+      } catch (error) {
+        this._folders = before.folders;
+        this._quick = before.quick;
+        this._deleted = before.deleted;
+        await this._store().catch((undo: unknown) =>
+          log(`could not put the saved space back: ${errorText(undo)}`),
+        );
+        this.notifyListeners();
+        reportRefusedWrite('saved', error);
+        return false;
+      }
+      this.notifyListeners();
+      return true;
+    });
+    this._commits = run.catch(() => false);
+    return run;
+  }
+
+  /** Writes the keys whose stored value differs from the space in memory, and asks for a push. */
+  private async _store(): Promise<void> {
+    const prefs = await Prefs.getInstance();
+    const folders = this._foldersJson();
+    const same = (stored: string[] | null, now: Set<string>) =>
+      stored !== null && stored.length === now.size && stored.every((t, i) => t === [...now][i]);
+    if (prefs.getString(FOLDERS_KEY) !== folders) {
+      await prefs.setString(FOLDERS_KEY, folders);
+      this._push.request();
+    }
+    if (!same(prefs.getStringList(QUICK_KEY), this._quick))
+      await prefs.setStringList(QUICK_KEY, [...this._quick]);
+    if (!same(prefs.getStringList(DELETED_KEY), this._deleted))
+      await prefs.setStringList(DELETED_KEY, [...this._deleted]);
   }
 
   private _foldersJson(): string {
@@ -425,13 +480,5 @@ export class FavoritesService extends ChangeNotifier implements SyncBinder {
     const prefs = await Prefs.getInstance();
     await prefs.setString(FOLDERS_KEY, this._foldersJson());
     this._push.request();
-  }
-
-  private async _saveQuick(): Promise<void> {
-    await (await Prefs.getInstance()).setStringList(QUICK_KEY, [...this._quick]);
-  }
-
-  private async _saveDeleted(): Promise<void> {
-    await (await Prefs.getInstance()).setStringList(DELETED_KEY, [...this._deleted]);
   }
 }

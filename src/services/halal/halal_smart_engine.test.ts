@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import rows from '../../data/halal_directory.json';
 import { HalalStatus, HalalStatusExtension, HalalStatusX } from '../../models/halal/halal_status';
+import { hasArabicLetter } from '../../utils/arabic_letters';
 import { HalalDirectoryService } from './halal_directory_service';
 import { sourceInLanguage } from './halal_keyword_evidence';
 import { HalalSmartEngine } from './halal_smart_engine';
@@ -29,7 +30,7 @@ describe('HalalDirectoryService', () => {
     expect(rows.filter((r) => [r.nameEn, r.nameAr, r.nameFr].includes(r.code)).map((r) => r.code)).toEqual(
       [],
     );
-    expect(rows.filter((r) => !/[\u0600-\u06FF]/.test(r.nameAr)).map((r) => r.code)).toEqual([]);
+    expect(rows.filter((r) => !hasArabicLetter(r.nameAr)).map((r) => r.code)).toEqual([]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { HalalDetection } from '../../models/halal/halal_detection';
 import { HalalScanResult } from '../../models/halal/halal_detection';
 import { type HalalIngredient, ingredientName } from '../../models/halal/halal_ingredient';
 import { type HalalStatus, sortBySeverity } from '../../models/halal/halal_status';
+import { normalizeDigits } from '../quran/arabic_normalizer';
 import { HalalDirectoryService } from './halal_directory_service';
 import { DIRECTORY_SOURCE, DURMAQI_ROW_SOURCE, KEYWORD_EVIDENCE } from './halal_keyword_evidence';
 import { rowSummary } from './halal_row_summary';
@@ -101,7 +102,8 @@ export const HalalSmartEngine = {
       if (!found.has(key)) found.set(key, d);
     };
 
-    for (const match of text.matchAll(E_NUMBER)) {
+    // An Arabic label may write the code's digits as Arabic-Indic ones (E٤٧١).
+    for (const match of normalizeDigits(text).matchAll(E_NUMBER)) {
       const code = match[0].toUpperCase().replace(/[\s-]/g, '');
       const row = HalalDirectoryService.getIngredientByCode(code);
       if (row) put(code, rowDetection(row, code, 1.0, languageCode));

@@ -35,6 +35,18 @@ describe('containsHalalWord', () => {
     ['vinaigre', 'vin', false],
     ['gélatine de porc', 'gélatine', true],
     ['porcelaine', 'porc', false],
+    // Arabic punctuation, digits and signs bound a word; the kashida and the marks sit inside one.
+    ['،جيلاتين،', 'جيلاتين', true],
+    ['٢جيلاتين٣', 'جيلاتين', true],
+    ['۰جيلاتين۹', 'جيلاتين', true],
+    ['بيرة٪', 'بيرة', true],
+    ['٫خمر٬', 'خمر', true],
+    ['ـخمرـ', 'خمر', true],
+    ['خمر۝', 'خمر', true],
+    ['جـيـلاتـين', 'جيلاتين', true],
+    ['خَمْرٌ', 'خمر', true],
+    ['كبـيرة', 'بيرة', false],
+    ['مخـمر', 'خمر', false],
   ])('%j holds %j: %s', (text, word, found) => {
     expect(containsHalalWord(normalizeHalalText(text), normalizeHalalText(word))).toBe(found);
   });

@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Khatma } from '../../models/khatma/khatma';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { NotificationTapDispatcher } from '../notifications/notification_tap_dispatcher';
+import { Prefs } from '../prefs';
 import { QuranKhatmaStore } from '../quran/quran_khatma_store';
 import { installSeededQuranDatabase } from '../quran/quran_test_support';
 import { KhatmaNotificationService } from './khatma_notification_service';
+import { KHATMA_SLOTS_KEY, khatmaWeeklyId } from './khatma_notification_slots';
 
 const T0 = '2026-03-01T09:00:00.000';
 
@@ -34,11 +36,13 @@ describe('reminders of stored plans', { timeout: 60_000 }, () => {
     const done = await QuranKhatmaStore.createKhatma(plan('Done', { completed_at: T0, current_page: 605 }));
     await KhatmaNotificationService.instance.rescheduleAll();
     const notes = memoryPlatform().notifications;
-    expect([...notes.scheduled.keys()]).toEqual([50000 + 10 * whole + 2]);
-    expect(notes.scheduled.get(50000 + 10 * whole + 2)).toMatchObject({
+    const slots = JSON.parse((await Prefs.getInstance()).getString(KHATMA_SLOTS_KEY) ?? '{}');
+    expect([...notes.scheduled.keys()]).toEqual([khatmaWeeklyId(slots[whole], 2)]);
+    expect(notes.scheduled.get(khatmaWeeklyId(slots[whole], 2))).toMatchObject({
       body: 'Today: Al-Fatihah 1 → Al-Baqarah 141 · 21 page(s)',
       at: new Date(2026, 2, 3, 21, 15),
     });
-    expect(notes.cancelled).toEqual(expect.arrayContaining([60000 + 10 * done + 5]));
+    // The completed plan schedules nothing and so holds no slot of notices.
+    expect(slots[done]).toBeUndefined();
   });
 });

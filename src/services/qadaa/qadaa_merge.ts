@@ -1,6 +1,7 @@
 import { FASTING_TYPE, parseStamp, type QadaaHistoryEntry } from './qadaa_history_entry';
 import {
   type Counts,
+  countsOnBase,
   FOLDED_IDS_LIMIT,
   type FoldGroup,
   isFigure,
@@ -13,7 +14,9 @@ import {
   readHistoryStrict,
   readPrayerCounts,
   readRemovedIds,
+  readTally,
   type StampedGoals,
+  tallyOf,
   ZONE_CAPS,
   type Zone,
   type ZoneBase,
@@ -27,11 +30,18 @@ export function withFoldGroup(base: ZoneBase, group: FoldGroup): ZoneBase {
   const folds = [...base.folds];
   const last = folds.at(-1);
   // Folds past the cap come one entry at a time: small groups of one kind are joined.
-  if (last && last.ids.length < FOLD_GROUP_JOIN && last.cleared === group.cleared) {
+  // Tallies join only tallies: a group keeps one per id, or none.
+  if (
+    last &&
+    last.ids.length < FOLD_GROUP_JOIN &&
+    last.cleared === group.cleared &&
+    (last.tally === undefined) === (group.tally === undefined)
+  ) {
     folds[folds.length - 1] = {
       ...last,
       cut: Math.max(last.cut, group.cut),
       ids: [...last.ids, ...group.ids],
+      ...(last.tally && group.tally ? { tally: [...last.tally, ...group.tally] } : {}),
     };
   } else folds.push(group);
   let cut = base.cut;
@@ -68,16 +78,65 @@ export function normalizeZone(
   });
   kept.sort((a, b) => a.timestamp - b.timestamp || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
   const overflow = kept.length - ZONE_CAPS[zone];
-  if (overflow <= 0) return { base, entries: kept };
-  const owed: Counts = { ...base.owed };
-  const previous: Counts = { ...base.previous };
+  if (overflow <= 0) return { base: withSubsumedIn(base, kept), entries: kept };
   const gone = kept.slice(0, overflow);
+  const owed: Counts = { ...base.owed };
+  const subsumed = new Set(base.subsumed ?? []);
+  const sums = { previous: { ...base.previous }, made: { ...base.made } };
   for (const e of gone) {
-    if (e.count < 0) previous[e.prayerType] = (previous[e.prayerType] ?? 0) - e.count;
-    else if (e.count > 0 && e.timestamp > base.at) owed[e.prayerType] = (owed[e.prayerType] ?? 0) + e.count;
+    if (e.count < 0) addMadeUp(sums, e.prayerType, -e.count);
+    else if (countsOnBase(e, base, subsumed)) owed[e.prayerType] = (owed[e.prayerType] ?? 0) + e.count;
   }
-  const group = { cut: gone.at(-1)?.timestamp ?? 0, ids: gone.map((e) => e.id) };
-  return { base: withFoldGroup({ ...base, owed, previous }, group), entries: kept.slice(overflow) };
+  const group = { cut: gone.at(-1)?.timestamp ?? 0, ids: gone.map((e) => e.id), tally: gone.map(tallyOf) };
+  const rest = kept.slice(overflow);
+  return { base: withSubsumedIn(withFoldGroup({ ...base, owed, ...sums }, group), rest), entries: rest };
+}
+
+/** A make-up folded into a base: it joins what was made up, and the part of it folds brought. */
+function addMadeUp(sums: { previous: Counts; made: Counts }, type: string, n: number): void {
+  sums.previous[type] = (sums.previous[type] ?? 0) + n;
+  sums.made[type] = (sums.made[type] ?? 0) + n;
+}
+
+/** The base's taken-in additions, of those still in the history (the others are folded or gone). */
+function withSubsumedIn(base: ZoneBase, entries: readonly QadaaHistoryEntry[]): ZoneBase {
+  if (base.subsumed === undefined) return base;
+  const held = new Set(entries.map((e) => e.id));
+  const subsumed = base.subsumed.filter((id) => held.has(id));
+  return subsumed.length === base.subsumed.length ? base : { ...base, subsumed };
+}
+
+/**
+ * The entries another copy's base folded that `winner` never saw, taken into its figures as that
+ * fold took them into the other's: a make-up counts whatever the base, an addition when the winner
+ * has not taken it in. Entries the winner folded, cleared or removed already are left out; folds of
+ * older builds (no tally) cannot be taken in.
+ */
+function withFoldsOf(winner: ZoneBase, loser: ZoneBase, removed: ReadonlySet<string>): ZoneBase {
+  if (winner === loser) return winner;
+  const known = new Set(winner.folds.flatMap((g) => g.ids));
+  const subsumed = new Set(winner.subsumed ?? []);
+  let base = winner;
+  for (const g of loser.folds) {
+    if (g.cleared || !g.tally) continue;
+    const ids: string[] = [];
+    const tally: string[] = [];
+    const owed: Counts = { ...base.owed };
+    const sums = { previous: { ...base.previous }, made: { ...base.made } };
+    g.ids.forEach((id, i) => {
+      const entry = readTally(g.tally?.[i] ?? '');
+      if (entry === null || known.has(id) || removed.has(id)) return;
+      known.add(id);
+      ids.push(id);
+      tally.push(g.tally?.[i] ?? '');
+      const counted =
+        entry.count > 0 && (base.subsumed === undefined ? entry.at > base.at : !subsumed.has(id));
+      if (entry.count < 0) addMadeUp(sums, entry.type, -entry.count);
+      else if (counted) owed[entry.type] = (owed[entry.type] ?? 0) + entry.count;
+    });
+    if (ids.length > 0) base = withFoldGroup({ ...base, owed, ...sums }, { cut: g.cut, ids, tally });
+  }
+  return base;
 }
 
 export function normalizeRecord(record: QadaaRecord): QadaaRecord {
@@ -114,10 +173,11 @@ function withClearedOf(winner: ZoneBase, loser: ZoneBase): ZoneBase {
 }
 
 /**
- * The later base: by its moment, then by how far it is folded (a fold of the same base only adds
- * to what it folded); a full tie keeps `preferred`.
+ * The later base: the one made on top of the other, then by its moment, then by how far it is folded
+ * (a fold of the same base only adds to what it folded); a full tie keeps `preferred`.
  */
 function laterBase(preferred: ZoneBase, other: ZoneBase): ZoneBase {
+  if (other.seq !== preferred.seq) return other.seq > preferred.seq ? other : preferred;
   if (other.at !== preferred.at) return other.at > preferred.at ? other : preferred;
   const [oc, on] = foldedTo(other);
   const [pc, pn] = foldedTo(preferred);
@@ -143,10 +203,12 @@ export function mergeRecords(preferred: QadaaRecord, other: QadaaRecord): QadaaR
   const removedIds = [...preferred.removedIds];
   const known = new Set(removedIds);
   for (const id of other.removedIds) if (!known.has(id)) removedIds.push(id);
+  const removed = new Set(removedIds);
   const merged = (zone: Zone) => {
     const [p, o] = [preferred.bases[zone], other.bases[zone]];
     const winner = laterBase(p, o);
-    return withClearedOf(winner, winner === p ? o : p);
+    const loser = winner === p ? o : p;
+    return withFoldsOf(withClearedOf(winner, loser), loser, removed);
   };
   const bases = { prayer: merged('prayer'), fasting: merged('fasting') };
   const histories = {
@@ -165,7 +227,7 @@ export function mergeRecords(preferred: QadaaRecord, other: QadaaRecord): QadaaR
 
 /** A base for a copy written before bases existed: its figures already hold its whole history. */
 export function legacyBase(owed: Counts, previous: Counts, entries: readonly QadaaHistoryEntry[]): ZoneBase {
-  return { at: latestStamp(entries), cut: null, owed, previous, folds: [] };
+  return { at: latestStamp(entries), seq: 0, cut: null, owed, previous, made: {}, folds: [] };
 }
 
 /**

@@ -19,27 +19,51 @@ export const MAX_FIGURE = 100_000_000;
 
 /**
  * Entries a fold took into the figures or a reset cleared (`cleared`), by id; `cut` is the latest of
- * their stamps.
+ * their stamps. A fold also keeps what each entry was (`tally`, one per id: type, count and stamp),
+ * so that a base that never saw the fold can take the same entries into its own figures.
  */
 export interface FoldGroup {
   readonly cut: StampMicros;
   readonly ids: readonly string[];
   readonly cleared?: true;
+  readonly tally?: readonly string[];
+}
+
+/** An entry as a fold group keeps it: "type count stamp". */
+export function tallyOf(e: QadaaHistoryEntry): string {
+  return `${e.prayerType} ${e.count} ${e.timestamp}`;
+}
+
+const TALLY = /^([a-z]{1,16}) (-?\d{1,9}) (\d{1,17})$/;
+
+/** A fold group's entry: its type, count and stamp; null when the text is none. */
+export function readTally(text: string): { type: string; count: number; at: StampMicros } | null {
+  const m = TALLY.exec(text);
+  if (!m) return null;
+  const at = Number(m[3]);
+  return Number.isSafeInteger(at) ? { type: m[1] ?? '', count: Number(m[2]), at } : null;
 }
 
 /**
- * The figures a zone had at its last calculation or reset (`at`), and the entries already folded
- * into them or cleared (`folds`, by id: an entry another device recorded and this base never saw
- * stays). Entries at or before `cut` are gone by age alone: the line of an older build's fold or
- * reset, or of fold groups too old to keep (null while there is none). What is owed now is `owed`
- * plus the additions recorded after `at`; what was made up is `previous` plus every make-up kept.
+ * The figures a zone had at its last calculation or reset (`at`, this device's clock then), and the
+ * entries already folded into them or cleared (`folds`, by id: an entry another device recorded and
+ * this base never saw stays). Entries at or before `cut` are gone by age alone: the line of an older
+ * build's fold or reset, or of fold groups too old to keep (null while there is none). What is owed
+ * now is `owed` plus the additions the base has not taken in (`subsumed`, by id: those the device
+ * held when the base was made; an older build's base counts those recorded after `at`); what was
+ * made up is `previous` plus every make-up kept, `made` being the part of `previous` that folded
+ * make-ups brought. `seq` counts the bases made one on top of another: of two, the one made on top
+ * of the other is the later, whatever the clocks said.
  */
 export interface ZoneBase {
   readonly at: StampMicros;
+  readonly seq: number;
   readonly cut: StampMicros | null;
   readonly owed: Counts;
   readonly previous: Counts;
+  readonly made: Counts;
   readonly folds: readonly FoldGroup[];
+  readonly subsumed?: readonly string[];
 }
 
 export interface CalcMeta {
@@ -68,7 +92,22 @@ export interface QadaaRecord {
   readonly settings: unknown;
 }
 
-export const emptyBase = (): ZoneBase => ({ at: 0, cut: null, owed: {}, previous: {}, folds: [] });
+export const emptyBase = (): ZoneBase => ({
+  at: 0,
+  seq: 0,
+  cut: null,
+  owed: {},
+  previous: {},
+  made: {},
+  folds: [],
+});
+
+/** Whether an addition raises what a base owes: one the base has not taken in. */
+export function countsOnBase(e: QadaaHistoryEntry, base: ZoneBase, subsumed?: ReadonlySet<string>): boolean {
+  if (e.count <= 0) return false;
+  if (base.subsumed === undefined) return e.timestamp > base.at;
+  return !(subsumed ?? new Set(base.subsumed)).has(e.id);
+}
 
 export function emptyRecord(): QadaaRecord {
   return {
@@ -92,8 +131,9 @@ export const isFigure = (v: unknown): v is number =>
 export function zoneFigures(record: QadaaRecord, zone: Zone): { owed: Counts; previous: Counts } {
   const base = record.bases[zone];
   const owed: Counts = { ...base.owed };
+  const subsumed = new Set(base.subsumed ?? []);
   for (const e of record.histories[zone]) {
-    if (e.count > 0 && e.timestamp > base.at) owed[e.prayerType] = (owed[e.prayerType] ?? 0) + e.count;
+    if (countsOnBase(e, base, subsumed)) owed[e.prayerType] = (owed[e.prayerType] ?? 0) + e.count;
   }
   return { owed, previous: { ...base.previous } };
 }
@@ -132,7 +172,18 @@ function readFolds(value: unknown): FoldGroup[] | null {
     const cut = typeof o?.cut === 'string' ? parseStamp(o.cut) : null;
     const ids = readRemovedIds(o?.ids);
     if (cut === null || ids === null || (o?.cleared !== undefined && o.cleared !== true)) return null;
-    out.push(o?.cleared === true ? { cut, ids, cleared: true } : { cut, ids });
+    const tally = o?.tally === undefined ? undefined : readRemovedIds(o.tally);
+    if (
+      tally === null ||
+      (tally && (tally.length !== ids.length || tally.some((t) => readTally(t) === null)))
+    )
+      return null;
+    out.push({
+      cut,
+      ids,
+      ...(o?.cleared === true ? { cleared: true as const } : {}),
+      ...(tally ? { tally } : {}),
+    });
   }
   return out;
 }
@@ -144,14 +195,20 @@ export function readBase(value: unknown, zone: Zone): ZoneBase | null {
   const at = parseStamp(o.at);
   const cut = stampOrNull(o.cut);
   const folds = readFolds(o.folds);
-  if (at === null || cut === undefined || folds === null) return null;
+  const seq = o.seq ?? 0;
+  const subsumed = o.subsumed === undefined ? undefined : readRemovedIds(o.subsumed);
+  if (at === null || cut === undefined || folds === null || !isFigure(seq) || subsumed === null) return null;
+  const later = { at, seq, cut, folds, ...(subsumed ? { subsumed } : {}) };
   if (zone === 'prayer') {
     const owed = readPrayerCounts(o.owed);
     const previous = readPrayerCounts(o.previous);
-    return owed && previous ? { at, cut, owed, previous, folds } : null;
+    const made = o.made === undefined ? {} : readPrayerCounts(o.made);
+    return owed && previous && made ? { ...later, owed, previous, made } : null;
   }
-  if (!isFigure(o.owed) || !isFigure(o.previous)) return null;
-  return { at, cut, owed: { [FASTING_TYPE]: o.owed }, previous: { [FASTING_TYPE]: o.previous }, folds };
+  const made = o.made ?? 0;
+  if (!isFigure(o.owed) || !isFigure(o.previous) || !isFigure(made)) return null;
+  const figure = (n: number) => ({ [FASTING_TYPE]: n });
+  return { ...later, owed: figure(o.owed), previous: figure(o.previous), made: figure(made) };
 }
 
 export function writeBase(base: ZoneBase, zone: Zone): Record<string, unknown> {
@@ -160,15 +217,29 @@ export function writeBase(base: ZoneBase, zone: Zone): Record<string, unknown> {
     cut: printStamp(g.cut),
     ids: [...g.ids],
     ...(g.cleared ? { cleared: true } : {}),
+    ...(g.tally ? { tally: [...g.tally] } : {}),
   }));
+  const later = {
+    seq: base.seq,
+    folds,
+    ...(base.subsumed ? { subsumed: [...base.subsumed] } : {}),
+  };
   if (zone === 'prayer')
-    return { at: printStamp(base.at), cut, owed: base.owed, previous: base.previous, folds };
+    return {
+      at: printStamp(base.at),
+      cut,
+      owed: base.owed,
+      previous: base.previous,
+      made: base.made,
+      ...later,
+    };
   return {
     at: printStamp(base.at),
     cut,
     owed: base.owed[FASTING_TYPE] ?? 0,
     previous: base.previous[FASTING_TYPE] ?? 0,
-    folds,
+    made: base.made[FASTING_TYPE] ?? 0,
+    ...later,
   };
 }
 

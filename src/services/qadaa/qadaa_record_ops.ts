@@ -3,21 +3,16 @@ import { normalizeRecord, withFoldGroup } from './qadaa_merge';
 import {
   type CalcMeta,
   type Counts,
+  latestStamp,
   type QadaaRecord,
   type Zone,
   zoneFigures,
   zoneOfType,
 } from './qadaa_record';
 
-/** A moment later than any the record holds, so every change sorts after what it follows. */
-export function stampAfter(record: QadaaRecord, now: StampMicros): StampMicros {
-  let latest = now - 1;
-  for (const zone of ['prayer', 'fasting'] as const) {
-    const base = record.bases[zone];
-    latest = Math.max(latest, base.at, base.cut ?? 0, base.folds.at(-1)?.cut ?? 0);
-    for (const e of record.histories[zone]) latest = Math.max(latest, e.timestamp);
-  }
-  return latest + 1;
+/** What a new base takes in: every addition the zone holds now (it counts in the new figures or is replaced). */
+function takenIn(record: QadaaRecord, zone: Zone): string[] {
+  return record.histories[zone].filter((e) => e.count > 0).map((e) => e.id);
 }
 
 function withZone(
@@ -29,13 +24,32 @@ function withZone(
   return normalizeRecord({ ...record, histories: { ...record.histories, [zone]: entries }, removedIds });
 }
 
-/** Appends one change, later than anything recorded. */
+/** How far past `now` a stamp may lie and still order the changes made in the same moment. */
+const SAME_MOMENT_MICROS = 1_000_000;
+
+/**
+ * A change's stamp: this device's clock when it was made, just after the entries stamped in that
+ * same moment (changes made together keep their order). Entries stamped further ahead, by another
+ * device's clock, move nothing.
+ */
+function ownStamp(record: QadaaRecord, at: StampMicros, now: StampMicros): StampMicros {
+  const ahead = Math.max(now, at) + SAME_MOMENT_MICROS;
+  let latest = at - 1;
+  for (const zone of ['prayer', 'fasting'] as const) {
+    for (const e of record.histories[zone]) {
+      if (e.timestamp <= ahead && e.timestamp > latest) latest = e.timestamp;
+    }
+  }
+  return latest + 1;
+}
+
+/** Appends one change with its own stamp; another device's clock, ahead or behind, moves none. */
 export function appendChange(
   record: QadaaRecord,
   entry: QadaaHistoryEntry,
   now: StampMicros,
 ): { record: QadaaRecord; entry: QadaaHistoryEntry } {
-  const at = Math.max(entry.timestamp, stampAfter(record, now));
+  const at = ownStamp(record, entry.timestamp, now);
   const stamped =
     at === entry.timestamp
       ? entry
@@ -60,9 +74,17 @@ export function restoreChange(record: QadaaRecord, entry: QadaaHistoryEntry): Qa
   return withZone(record, zone, [...record.histories[zone], entry.withNewId()]);
 }
 
+/** The figures `entered` plus what folded make-ups brought: made up in the app, they stay. */
+function withFolded(entered: Counts, made: Counts): Counts {
+  const out: Counts = { ...entered };
+  for (const [type, n] of Object.entries(made)) out[type] = (out[type] ?? 0) + n;
+  return out;
+}
+
 /**
- * New figures for a zone from now on (a calculation or a direct save): the history stays and its
- * make-ups still count; additions count from here.
+ * New figures for a zone from now on (a calculation or a direct save), made on top of the base it
+ * replaces: what is owed is replaced (the additions held now are taken in), what was made up in the
+ * app since stays, the history's make-ups and the folded ones alike; additions count from here.
  */
 export function overwriteFigures(
   record: QadaaRecord,
@@ -70,12 +92,15 @@ export function overwriteFigures(
   figures: { owed?: Counts; previous?: Counts },
   now: StampMicros,
 ): QadaaRecord {
+  const old = record.bases[zone];
   const current = zoneFigures(record, zone);
   const base = {
-    ...record.bases[zone],
-    at: stampAfter(record, now),
+    ...old,
+    at: now,
+    seq: old.seq + 1,
     owed: { ...(figures.owed ?? current.owed) },
-    previous: { ...(figures.previous ?? current.previous) },
+    previous: figures.previous ? withFolded(figures.previous, old.made) : { ...current.previous },
+    subsumed: takenIn(record, zone),
   };
   return normalizeRecord({ ...record, bases: { ...record.bases, [zone]: base } });
 }
@@ -85,10 +110,12 @@ export function overwriteFigures(
  * cleared is what this device holds, by id: a change another device made unseen stays.
  */
 export function resetZone(record: QadaaRecord, zone: Zone, keepOwed: boolean, now: StampMicros): QadaaRecord {
-  const at = stampAfter(record, now);
+  const old = record.bases[zone];
   const owed = keepOwed ? zoneFigures(record, zone).owed : {};
-  const cleared = { cut: at, ids: record.histories[zone].map((e) => e.id), cleared: true as const };
-  const base = withFoldGroup({ ...record.bases[zone], at, owed, previous: {} }, cleared);
+  const entries = record.histories[zone];
+  const cleared = { cut: latestStamp(entries), ids: entries.map((e) => e.id), cleared: true as const };
+  const fresh = { ...old, at: now, seq: old.seq + 1, owed, previous: {}, made: {}, subsumed: [] };
+  const base = withFoldGroup(fresh, cleared);
   return normalizeRecord({
     ...record,
     bases: { ...record.bases, [zone]: base },

@@ -1,9 +1,10 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { Prefs } from '../prefs';
+import { PullRefusals } from '../sync/pull_refusals';
 import { SyncService } from '../sync/sync_service';
 import { FASTING_TYPE, PRAYER_KEYS, type QadaaHistoryEntry, stampOf } from './qadaa_history_entry';
-import { mergeRecords, readDocument } from './qadaa_merge';
+import { mergePulled } from './qadaa_pull_check';
 import {
   type CalcMeta,
   type Counts,
@@ -264,9 +265,11 @@ export const QadaaStorage = {
       const merged = await serialized(async () => {
         const prefs = await Prefs.getInstance();
         const local = readStoredRecord(prefs, now());
-        const { record: remote, rejected } = readDocument(read.data, local);
+        const { record: next, refused, rejected } = mergePulled(read.data, local, preferCloud);
         for (const name of rejected) log(`pulled "${name}" has no valid shape; local value kept`);
-        const next = preferCloud ? mergeRecords(remote, local) : mergeRecords(local, remote);
+        for (const r of refused.filter((x) => x.reason === 'out_of_range'))
+          log(`pulled "${r.field}" holds ${r.count} value(s) outside the range; local value kept`);
+        PullRefusals.instance.report('qadaa', refused, preferCloud);
         await writeStoredRecord(prefs, next);
         return next;
       });

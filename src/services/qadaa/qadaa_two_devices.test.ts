@@ -221,3 +221,108 @@ describe('one record on two devices', () => {
     online();
   }, 60_000);
 });
+
+const HOUR = 3_600_000;
+const PRAYERS = (n: number) => ({ subh: n, dhuhr: n, asr: n, maghrib: n, isha: n });
+const CALC = { gender: 'male', calculatedAt: '2026-01-10T12:00:00.000', calcType: 'prayer' } as const;
+
+/** 1,200 make-ups of the noon prayer in one write: 200 of them fold past the 1,000-entry cap. */
+async function twelveHundred(d: Awaited<ReturnType<typeof qadaaDevice>>): Promise<void> {
+  const { QadaaHistoryEntry: Entry, stampOf } = await import('./qadaa_history_entry');
+  const at = stampOf(d.device.clock.now());
+  await d.store.addHistoryEntries(Array.from({ length: 1200 }, () => Entry.create('dhuhr', -1, at)));
+  await d.synced();
+}
+
+describe('a new calculation replaces what is owed, never what was made up since', () => {
+  it.each([
+    [
+      'a calculation',
+      (d: Awaited<ReturnType<typeof qadaaDevice>>) =>
+        d.store.commitCalculation({ prayer: { owed: PRAYERS(400), previous: PRAYERS(10) }, calc: CALC }),
+    ],
+    [
+      'a direct save',
+      (d: Awaited<ReturnType<typeof qadaaDevice>>) => d.store.savePreviouslyCompleted(PRAYERS(10)),
+    ],
+  ])(
+    '1,200 make-ups, then %s of "10 made up before": 1,210 made up',
+    async (_, recalc) => {
+      const { a, b } = await pair();
+      await twelveHundred(a);
+      await a.device.clock.advance(60_000);
+      await recalc(a);
+      await a.synced();
+      await b.pull();
+      for (const d of [a, b]) expect([await d.madeUp('dhuhr'), await d.madeUp('subh')]).toEqual([1210, 10]);
+    },
+    60_000,
+  );
+
+  it.each([
+    ['B ahead, A pulls first', 14 * HOUR, ['a', 'b', 'a']],
+    ['B ahead, B pulls first', 14 * HOUR, ['b', 'a', 'b']],
+    ['B behind, A pulls first', -14 * HOUR, ['a', 'b', 'a']],
+    ['B behind, B pulls first', -14 * HOUR, ['b', 'a', 'b']],
+  ] as const)(
+    'merged with the other device’s later calculation made apart (%s)',
+    async (_, skew, order) => {
+      const { cloud, a, b } = await pair();
+      b.device.clock.shiftWallClock(skew);
+      const online = cloud.failReads(QADAA_DOC);
+      await twelveHundred(a);
+      await b.device.clock.advance(60_000);
+      await b.store.commitCalculation({ prayer: { owed: PRAYERS(400), previous: PRAYERS(10) }, calc: CALC });
+      await b.synced();
+      online();
+      for (const side of order) await (side === 'a' ? a : b).pull();
+      for (const d of [a, b]) {
+        expect([await d.madeUp('dhuhr'), await d.madeUp('subh'), (await d.store.load()).dhuhr]).toEqual([
+          1210, 10, 400,
+        ]);
+      }
+    },
+    60_000,
+  );
+});
+
+describe('stamps are this device’s own clock', () => {
+  it.each([
+    ['14 hours ahead', 14 * HOUR],
+    ['in 2199', new Date(2199, 5, 1).getTime() - new Date(2026, 0, 10).getTime()],
+  ])(
+    'after an entry from a clock %s, the next make-up here is stamped now',
+    async (_, ahead) => {
+      const { a, b } = await pair();
+      a.device.clock.shiftWallClock(ahead);
+      await a.makeUp('isha', 1);
+      await b.pull();
+      await b.device.clock.advance(60_000);
+      const mine = await b.makeUp('isha', 1);
+      const { stampOf } = await import('./qadaa_history_entry');
+      expect(mine.timestamp).toBe(stampOf(b.device.clock.now()));
+      await a.pull();
+      for (const d of [a, b]) expect(await d.madeUp('isha')).toBe(2);
+    },
+    60_000,
+  );
+
+  it('after a calculation on a clock 14 hours ahead, an addition and a later calculation here count', async () => {
+    const { a, b } = await pair();
+    b.device.clock.shiftWallClock(14 * HOUR);
+    await b.store.commitCalculation({ prayer: { owed: PRAYERS(30) }, calc: CALC });
+    await b.synced();
+    await a.pull();
+    await a.device.clock.advance(60_000);
+    const { QadaaHistoryEntry: Entry, stampOf } = await import('./qadaa_history_entry');
+    await a.store.addHistoryEntry(Entry.create('asr', 2, stampOf(a.device.clock.now())));
+    await a.synced();
+    await b.pull();
+    for (const d of [a, b]) expect((await d.store.load()).asr).toBe(32);
+    await a.device.clock.advance(60_000);
+    await a.store.commitCalculation({ prayer: { owed: PRAYERS(7) }, calc: CALC });
+    await a.synced();
+    await b.pull();
+    for (const d of [a, b]) expect((await d.store.load()).asr).toBe(7);
+  }, 60_000);
+});

@@ -104,7 +104,7 @@ describe('khatma table upgrades', { timeout: 60_000 }, () => {
 
     const day = new Date(2026, 0, 6, 21, 0);
     const id = await QuranKhatmaStore.logKhatmaReading(new KhatmaReadingLog(3, day, 1, 20, 20, 15, day));
-    expect(id).toBe(1);
+    expect((await QuranKhatmaStore.getKhatmaReadingLogs(3)).map((l) => l.id)).toEqual([id]);
     expect((await QuranKhatmaStore.getKhatmaReadingLogs(3)).map((l) => l.pagesRead)).toEqual([20]);
     const indexes = await (await QuranDatabase.instance.database).all<{ name: string }>(
       "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'idx_khatma%' ORDER BY name",

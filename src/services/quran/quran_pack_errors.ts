@@ -1,4 +1,5 @@
 import { errorText } from '../../platform/debug_log';
+import { HttpTooLargeError } from '../../platform/http';
 import { tr } from '../../tools/localization_helper';
 
 /** A call with an argument the manager does not know ("Unknown pack: …"). */
@@ -47,5 +48,12 @@ export class PackUnpackError extends PackStateError {
 
 /** What a screen shows for a failed pack download: the user's own text where the error has one. */
 export function packFailureText(error: unknown): string {
+  if (error instanceof HttpTooLargeError) {
+    return tr(
+      'أرسل الخادم أكثر من حجم هذه الحزمة، فلم يُحفظ منه شيء. حاول مرة أخرى لاحقًا.',
+      'The server sent more than this pack’s size, so nothing of it was kept. Try again later.',
+      'Le serveur a envoyé plus que la taille de ce pack : rien n’en a été gardé. Réessayez plus tard.',
+    );
+  }
   return error instanceof PackUnpackError ? error.message : errorText(error);
 }

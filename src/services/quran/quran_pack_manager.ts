@@ -17,6 +17,8 @@ export const PACKS_FOLDER = 'quran_packs';
 const BUNDLED_FILE = 'bundled_pack.sqlite';
 /** A download that receives nothing for this long ends with a time-out and can be tried again. */
 export const PACK_INACTIVITY_TIMEOUT_MS = 30_000;
+/** The most a pack whose manifest gives no size may download: far above the largest pack there is. */
+export const MAX_PACK_BYTES = 256 * 1024 * 1024;
 
 const TAG = 'QuranPackManager: ';
 
@@ -200,7 +202,11 @@ export class QuranPackManager extends QuranTafsirPackQueries {
     let stream: HttpStreamResponse | null = null;
     try {
       const url = resolveDownloadUrl(pack.downloadUrl);
-      stream = await platform.http.stream(url, { inactivityTimeoutMs: PACK_INACTIVITY_TIMEOUT_MS });
+      // The manifest's size is the file's exact size (its digest is checked after): not a byte more.
+      stream = await platform.http.stream(url, {
+        inactivityTimeoutMs: PACK_INACTIVITY_TIMEOUT_MS,
+        maxBytes: pack.sizeBytes > 0 ? pack.sizeBytes : MAX_PACK_BYTES,
+      });
       if (stream.status !== 200) {
         throw new PackHttpError(`Download failed (${stream.status}) for ${id} from ${url}`, stream.status);
       }

@@ -1,5 +1,6 @@
 import type { Surah } from '../../models/quran/quran_models';
 import { debugPrint, errorText } from '../../platform/debug_log';
+import { hasArabicLetter } from '../../utils/arabic_letters';
 import { normalizeDigits } from './arabic_normalizer';
 import { matchAyahAliases } from './quran_ayah_aliases';
 import { QuranContentQueries } from './quran_content_queries';
@@ -34,7 +35,6 @@ export const databaseSearchBackend: QuranSearchBackend = {
 };
 
 const REFERENCE = /^\s*(\d{1,3})\s*[:\-/.]\s*(\d{1,3})\s*$/;
-const ARABIC = /[\u0600-\u06FF]/;
 
 /** A "surah:verse" reference (also with - / .) to a verse that exists; null for anything else. */
 export function parseVerseReference(query: string): { surah: number; ayah: number } | null {
@@ -46,7 +46,8 @@ export function parseVerseReference(query: string): { surah: number; ayah: numbe
   return ayah >= 1 && ayah <= count ? { surah, ayah } : null;
 }
 
-export const isArabicQuery = (query: string): boolean => ARABIC.test(query);
+/** A query with an Arabic letter; Arabic punctuation or digits alone make none. */
+export const isArabicQuery = (query: string): boolean => hasArabicLetter(query);
 
 export type QuranSearchOutcome =
   | { readonly kind: 'reference'; readonly hit: QuranSearchHit; readonly recent: string }

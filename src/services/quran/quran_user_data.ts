@@ -6,7 +6,7 @@ import {
   ReadingPosition,
 } from '../../models/quran/quran_models';
 import { QuranDatabase } from './quran_database';
-import { insertRow, quranNowText, scheduleQuranSync } from './quran_write_support';
+import { insertRow, newRowId, quranNowText, scheduleQuranSync } from './quran_write_support';
 
 /**
  * Rows of reading history kept. The reader adds one on every page change and the whole table travels
@@ -73,9 +73,10 @@ export const QuranUserData = {
 
   /** Adding a favourite again replaces it: a fresh row, no note, the default colour, the present time. */
   async addFavoriteAyah(ayahId: number): Promise<number> {
-    const result = await (await db()).run(
-      'INSERT OR REPLACE INTO favorite_ayahs (ayah_id, note, color, created_at) VALUES (?, NULL, ?, ?)',
-      [ayahId, DEFAULT_QURAN_COLOR, quranNowText()],
+    const database = await db();
+    const result = await database.run(
+      'INSERT OR REPLACE INTO favorite_ayahs (id, ayah_id, note, color, created_at) VALUES (?, ?, NULL, ?, ?)',
+      [await newRowId(database, 'favorite_ayahs'), ayahId, DEFAULT_QURAN_COLOR, quranNowText()],
     );
     scheduleQuranSync();
     return result.lastInsertRowid;
@@ -108,9 +109,10 @@ export const QuranUserData = {
 
   async addFavoriteSurah(surahId: number): Promise<number> {
     await QuranDatabase.instance._ensureFavoriteSurahsTable();
-    const result = await (await db()).run(
-      'INSERT OR REPLACE INTO favorite_surahs (surah_id, note, created_at) VALUES (?, NULL, ?)',
-      [surahId, quranNowText()],
+    const database = await db();
+    const result = await database.run(
+      'INSERT OR REPLACE INTO favorite_surahs (id, surah_id, note, created_at) VALUES (?, ?, NULL, ?)',
+      [await newRowId(database, 'favorite_surahs'), surahId, quranNowText()],
     );
     scheduleQuranSync();
     return result.lastInsertRowid;

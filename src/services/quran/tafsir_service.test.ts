@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixturePackImages } from '../../../tools/quran_pack_fixtures.mjs';
+import { contentSourcesDir, skipWithoutSources } from '../../../tools/shared_sources.mjs';
+import { ensureTafsirQummi, OUT_FILE } from '../../../tools/tafsir_qummi.mjs';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { QuranPackManager } from './quran_pack_manager';
@@ -52,8 +55,12 @@ describe('TafsirService', () => {
     expect(await service.getTafsirForAyah('al-mizan-ar', 2, 200)).toBe('placeholder on 2:5 to the end');
     expect(await service.getTafsirForAyah('al-mizan-ar', 3, 1)).toBeNull();
     expect(loadsOf(MIZAN_ASSET)).toBe(1);
+    await service.importSettled('al-mizan-ar');
     expect(logLines).toContain('TafsirService: Inserted 2 entries for al-mizan-ar');
-    expect(await service.getBlockRange('al-mizan-ar', 2, 3)).toBeNull();
+    // An asset block answers its own range; an open end reaches the surah's last ayah.
+    expect(await service.getBlockRange('al-mizan-ar', 2, 3)).toEqual({ start: 1, end: 4 });
+    expect(await service.getBlockRange('al-mizan-ar', 2, 200)).toEqual({ start: 5, end: 286 });
+    expect(await service.getBlockRange('al-mizan-ar', 3, 1)).toBeNull();
 
     // A new process finds the rows and skips the import.
     TafsirService.resetForTests();
@@ -96,5 +103,55 @@ describe('TafsirService', () => {
     memoryPlatform().assets.set(QUMMI_ASSET, { content: [{ surah: 'two' }] });
     expect(await service.getTafsirForAyah('al-qummi', 2, 1)).toBeNull();
     expect(logLines.some((l) => l.startsWith('TafsirService: lazy seed failed for al-qummi: '))).toBe(true);
+  });
+});
+
+type ShippedEntry = { surah: number; ayah_start: number; ayah_end: number; text: string };
+
+// The shipped Tafsīr al-Qummī file (built from the shared sources; rebuilt here when missing).
+describe.skipIf(skipWithoutSources(contentSourcesDir()))('TafsirService with Tafsīr al-Qummī', () => {
+  it('imports the shipped file on first use, once, and answers 2:255 and 112:1 with their blocks', {
+    timeout: 60_000,
+  }, async () => {
+    ensureTafsirQummi({ log: () => {} });
+    const file = readFileSync(OUT_FILE, 'utf8');
+    const content = (JSON.parse(file) as { content: ShippedEntry[] }).content;
+    const block = (surah: number, ayah: number) =>
+      content.find((e) => e.surah === surah && e.ayah_start <= ayah && ayah <= e.ayah_end);
+    const service = await setUp();
+    memoryPlatform().assets.set(QUMMI_ASSET, file);
+    // The database's start-up has not read it.
+    expect(loadsOf(QUMMI_ASSET)).toBe(0);
+
+    // Asked while its rows are written, and again from the rows: the same answers.
+    const ask = () =>
+      Promise.all([
+        service.getTafsirForAyah('al-qummi', 2, 255),
+        service.getTafsirForAyah('al-qummi', 54, 54),
+        service.getBlockRange('al-qummi', 54, 54),
+        service.getTafsirForAyah('al-qummi', 2, 5),
+      ]);
+    const whileWriting = await ask();
+    await service.importSettled('al-qummi');
+    expect(logLines).toContain(`TafsirService: Inserted ${content.length} entries for al-qummi`);
+    expect(await ask()).toEqual(whileWriting);
+    // Of the two blocks that hold 54:54, the one that starts there answers.
+    expect(whileWriting[2]).toEqual({ start: 54, end: 55 });
+
+    const throne = await service.getTafsirForAyah('al-qummi', 2, 255);
+    expect(throne).toBe(block(2, 255)?.text);
+    expect(throne).toContain('أما آية الكرسي');
+    expect(await service.getBlockRange('al-qummi', 2, 256)).toEqual({ start: 255, end: 257 });
+    const ikhlas = await service.getTafsirForAyah('al-qummi', 112, 1);
+    expect(ikhlas?.startsWith('{ قل هل الله أحد } [112:1]')).toBe(true);
+    expect(await service.getTafsirForAyah('al-qummi', 112, 4)).toBe(ikhlas);
+    expect(await service.getBlockRange('al-qummi', 112, 3)).toEqual({ start: 1, end: 4 });
+
+    // 2:5 lies outside every block: no text, though the source has text.
+    expect(block(2, 5)).toBeUndefined();
+    expect(await service.getTafsirForAyah('al-qummi', 2, 5)).toBeNull();
+    expect(await service.hasText('al-qummi')).toBe(true);
+    expect(await service.hasText('nur-al-thaqalayn')).toBe(false);
+    expect(loadsOf(QUMMI_ASSET)).toBe(1);
   });
 });

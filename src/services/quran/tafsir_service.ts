@@ -3,39 +3,38 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { QuranDatabase } from './quran_database';
 import { QuranPackManager } from './quran_pack_manager';
+import { QuranService } from './quran_service';
+import { readTafsirEntries, type TafsirAssetEntry, tafsirBlockAt } from './tafsir_asset_blocks';
 import { cleanTafsirMarkdown } from './tafsir_markdown';
 import { TAFSIR_ASSETS, TAFSIR_PACKS, type TafsirAssetSource } from './tafsir_sources';
 
 const TAG = 'TafsirService: ';
 
-interface TafsirAssetEntry {
-  surah: number;
-  ayah_start: number;
-  ayah_end: number | null;
-  text: string;
-}
+/**
+ * The block of an asset source that covers an ayah. Where two blocks of the source overlap (the
+ * source keeps one such pair), the one that starts nearest the ayah answers, for text and range alike.
+ */
+const ASSET_BLOCK =
+  'SELECT content, ayah_start, ayah_end FROM tafsir_content WHERE source_id = ? AND surah_id = ? AND ayah_start <= ? ' +
+  'AND (ayah_end >= ? OR ayah_end IS NULL) ORDER BY ayah_start DESC, id DESC LIMIT 1';
 
-function readEntries(json: unknown): TafsirAssetEntry[] {
-  const content = (json as { content?: unknown } | null)?.content;
-  if (!Array.isArray(content)) throw new Error('tafsir file has no "content" list');
-  return content.map((item, i) => {
-    const entry = item as Partial<TafsirAssetEntry> | null;
-    const end = entry?.ayah_end ?? null;
-    if (
-      !Number.isInteger(entry?.surah) ||
-      !Number.isInteger(entry?.ayah_start) ||
-      (end !== null && !Number.isInteger(end)) ||
-      typeof entry?.text !== 'string'
-    ) {
-      throw new Error(`tafsir entry ${i} is malformed`);
-    }
-    return { surah: entry.surah!, ayah_start: entry.ayah_start!, ayah_end: end, text: entry.text };
-  });
+/** A block as the service answers it, from the database or from a file being imported. */
+type AssetBlock = { readonly text: string | null; readonly start: number; readonly end: number | null };
+
+/**
+ * An asset import under way: the file's blocks, held until they are written, and the write. While
+ * the rows are being written the service answers from the blocks, the same text the rows will give.
+ */
+interface AssetImport {
+  blocks: readonly TafsirAssetEntry[] | null;
+  written: Promise<void>;
 }
 
 /**
  * The tafsir of one ayah from one source: the source's pack when it is installed, else its asset
- * file, imported once into the Quran database and read from there.
+ * file, imported once into the Quran database on its first use and read from there. The request
+ * that starts the import does not wait for the rows to be written: it, and any other request while
+ * they are, is answered from the file just read.
  */
 export class TafsirService {
   private static _instance: TafsirService | null = null;
@@ -54,10 +53,11 @@ export class TafsirService {
   }
 
   /**
-   * Codes whose asset import has been tried in this process, with that import. A later request
-   * waits for a running import instead of reading a half-filled table; a failed one is not retried.
+   * Codes whose asset import has been tried in this process, with that import (null when there was
+   * nothing to import). A request during an import reads the file's blocks, never a half-filled
+   * table; a failed import is not retried.
    */
-  private readonly _attempted = new Map<string, Promise<void>>();
+  private readonly _attempted = new Map<string, Promise<AssetImport | null>>();
 
   private constructor(private readonly _db: QuranDatabase) {}
 
@@ -80,41 +80,92 @@ export class TafsirService {
       }
     }
     if (TAFSIR_PACKS[code] && !TAFSIR_ASSETS[code]) return null;
-    await this._ensureBundledLoaded(code);
+    return (await this._assetBlock(code, surah, ayah))?.text ?? null;
+  }
+
+  /**
+   * The ayah range of the block that covers the ayah: the pack's when it is installed, else the
+   * asset block's own range (an open end reaches the surah's last ayah); null without a block.
+   */
+  async getBlockRange(code: string, surah: number, ayah: number): Promise<AyahBlockRange | null> {
+    const packId = this._packFor(code);
+    if (packId) return QuranPackManager.instance.readTafsirBlockRange({ packId, surah, ayah });
+    if (!TAFSIR_ASSETS[code]) return null;
+    const block = await this._assetBlock(code, surah, ayah);
+    if (!block) return null;
+    return { start: block.start, end: block.end ?? QuranService.getSurah(surah)?.ayahCount ?? block.start };
+  }
+
+  /**
+   * Whether the source has any text here: its pack is installed, or its asset file gave rows. A
+   * verse without a block of such a source has no commentary from it, rather than none yet.
+   */
+  async hasText(code: string): Promise<boolean> {
+    if (this._packFor(code)) return true;
+    if (!TAFSIR_ASSETS[code]) return false;
+    const running = await this._ensureBundledLoaded(code);
+    if (running?.blocks) return running.blocks.length > 0;
+    const db = await this._db.database;
+    const row = await db.get(
+      'SELECT 1 AS found FROM tafsir_content WHERE source_id = (SELECT id FROM tafsir_sources WHERE code = ?) LIMIT 1',
+      [code],
+    );
+    return row !== undefined;
+  }
+
+  /**
+   * Starts the source's asset import, as its first read would, without waiting for it: a source
+   * answered by its installed pack, or without an asset file, imports nothing. Never throws.
+   */
+  prepare(code: string): void {
+    if (TAFSIR_ASSETS[code] && !this._packFor(code)) void this._ensureBundledLoaded(code);
+  }
+
+  /** Settles once the source's import, when one was started, has written its rows or failed. */
+  async importSettled(code: string): Promise<void> {
+    await (await this._attempted.get(code))?.written;
+  }
+
+  /** The asset block covering the ayah, after the source's one import; database errors reach the caller. */
+  private async _assetBlock(code: string, surah: number, ayah: number): Promise<AssetBlock | null> {
+    const running = await this._ensureBundledLoaded(code);
+    if (running?.blocks) {
+      const block = tafsirBlockAt(running.blocks, surah, ayah);
+      return block && { text: block.text, start: block.ayah_start, end: block.ayah_end };
+    }
     const db = await this._db.database;
     const source = await db.get('SELECT id FROM tafsir_sources WHERE code = ?', [code]);
     if (!source) return null;
-    const row = await db.get(
-      'SELECT content FROM tafsir_content WHERE source_id = ? AND surah_id = ? AND ayah_start <= ? ' +
-        'AND (ayah_end >= ? OR ayah_end IS NULL)',
-      [source.id ?? null, surah, ayah, ayah],
-    );
-    return row ? PackColumns.textOrNull(row, 'content') : null;
+    const row = await db.get(ASSET_BLOCK, [source.id ?? null, surah, ayah, ayah]);
+    if (!row) return null;
+    return {
+      text: PackColumns.textOrNull(row, 'content'),
+      start: PackColumns.integer(row, 'ayah_start'),
+      end: PackColumns.integerOrNull(row, 'ayah_end'),
+    };
   }
 
-  /** The ayah range of the pack block that covers the ayah; asset sources have none. */
-  async getBlockRange(code: string, surah: number, ayah: number): Promise<AyahBlockRange | null> {
-    const packId = this._packFor(code);
-    return packId ? QuranPackManager.instance.readTafsirBlockRange({ packId, surah, ayah }) : null;
-  }
-
-  private _ensureBundledLoaded(code: string): Promise<void> {
+  private _ensureBundledLoaded(code: string): Promise<AssetImport | null> {
     let attempt = this._attempted.get(code);
     if (!attempt) {
       const asset = TAFSIR_ASSETS[code];
       attempt = asset
-        ? this._loadTafsirFromAsset(code, asset).then(
-            () => undefined,
-            (error: unknown) => debugPrint(`${TAG}lazy seed failed for ${code}: ${errorText(error)}`),
-          )
-        : Promise.resolve();
+        ? this._loadTafsirFromAsset(code, asset).catch((error: unknown) => {
+            debugPrint(`${TAG}lazy seed failed for ${code}: ${errorText(error)}`);
+            return null;
+          })
+        : Promise.resolve(null);
       this._attempted.set(code, attempt);
     }
     return attempt;
   }
 
-  /** Imports the asset's blocks; true when it wrote rows. */
-  private async _loadTafsirFromAsset(code: string, asset: TafsirAssetSource): Promise<boolean> {
+  /**
+   * Reads the asset and starts writing its blocks: the source row when it has none, then every
+   * block in one prepared statement and one transaction, collecting no results. Null when the rows
+   * are there already or the file cannot be read.
+   */
+  private async _loadTafsirFromAsset(code: string, asset: TafsirAssetSource): Promise<AssetImport | null> {
     const db = await this._db.database;
     const existing = await db.get('SELECT id FROM tafsir_sources WHERE code = ?', [code]);
     if (existing) {
@@ -123,7 +174,7 @@ export class TafsirService {
       ]);
       if ((PackColumns.integerOrNull(count ?? {}, 'count') ?? 0) > 0) {
         debugPrint(`${TAG}${code} already loaded, skipping`);
-        return false;
+        return null;
       }
     }
     let text: string;
@@ -131,25 +182,43 @@ export class TafsirService {
       text = await platform.assets.loadString(asset.path);
     } catch (error) {
       debugPrint(`${TAG}Could not load asset ${asset.path}: ${errorText(error)}`);
-      return false;
+      return null;
     }
-    const entries = readEntries(JSON.parse(text));
-    const sourceId = existing
-      ? PackColumns.integer(existing, 'id')
-      : await this._db.insertTafsirSource(code, asset.name, asset.language, asset.author, asset.description, {
-          nameArabic: asset.nameArabic,
-          authorArabic: asset.authorArabic,
-        });
-    if (sourceId <= 0) throw new Error(`no tafsir source row for ${code}`);
-    await db.transaction(async (tx) => {
-      for (const entry of entries) {
-        await tx.run(
+    const entries = readTafsirEntries(JSON.parse(text));
+    const write = async () => {
+      const sourceId = existing
+        ? PackColumns.integer(existing, 'id')
+        : await this._db.insertTafsirSource(
+            code,
+            asset.name,
+            asset.language,
+            asset.author,
+            asset.description,
+            {
+              nameArabic: asset.nameArabic,
+              authorArabic: asset.authorArabic,
+            },
+          );
+      if (sourceId <= 0) throw new Error(`no tafsir source row for ${code}`);
+      await db.transaction((tx) =>
+        tx.batch(
           'INSERT INTO tafsir_content (source_id, surah_id, ayah_start, ayah_end, content) VALUES (?, ?, ?, ?, ?)',
-          [sourceId, entry.surah, entry.ayah_start, entry.ayah_end, entry.text],
-        );
-      }
-    });
-    debugPrint(`${TAG}Inserted ${entries.length} entries for ${code}`);
-    return true;
+          entries.map((e) => [sourceId, e.surah, e.ayah_start, e.ayah_end, e.text]),
+        ),
+      );
+      debugPrint(`${TAG}Inserted ${entries.length} entries for ${code}`);
+    };
+    const running: AssetImport = { blocks: entries, written: Promise.resolve() };
+    // Once written (or failed, which leaves the source without rows) the database answers.
+    running.written = write().then(
+      () => {
+        running.blocks = null;
+      },
+      (error: unknown) => {
+        debugPrint(`${TAG}lazy seed failed for ${code}: ${errorText(error)}`);
+        running.blocks = null;
+      },
+    );
+    return running;
   }
 }

@@ -1,21 +1,25 @@
 import { type CloudData, isPlainMap } from '../../platform/cloud/cloud_backend';
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import type { PrefValue } from '../../platform/prefs_store';
-import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from '../../platform/sql/sql_database';
+import type { SqlDatabase, SqlExecutor, SqlRow } from '../../platform/sql/sql_database';
 import type { Prefs } from '../prefs';
 import { QURAN_DEVICE_LOCAL_PREF_KEYS } from '../quran/quran_device_local_prefs';
-import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from '../quran/quran_lazy_tables';
 import { READING_HISTORY_LIMIT } from '../quran/quran_user_data';
+import {
+  type CheckedTable,
+  CREATE_ON_RESTORE,
+  checkTables,
+  type EnvelopeLimit,
+  envelopeLimit,
+} from './quran_backup_check';
 import {
   BACKUP_FORMAT_VERSION,
   BACKUP_KIND,
   decodePref,
   isPortableQuranPrefKey,
-  isQuranBackupTable,
   isQuranPrefKey,
   type QuranBackupTable,
 } from './quran_backup_envelope';
-import { type ColumnInfo, rowRefusal } from './quran_backup_rows';
 import { quranPrefRefusal } from './quran_pref_keys';
 import { EMPTY_TALLY, type QuranRestoreTally, TallyBuilder } from './quran_restore_tally';
 import { NO_LOCAL_CHANGES, type QuranLocalChanges } from './quran_sync_base';
@@ -31,10 +35,20 @@ export interface QuranBackupImportResult {
   readonly skipped: number;
   readonly tally: QuranRestoreTally;
   readonly error: string | null;
+  /** Set when the whole envelope was refused for its size ("too_large" or "too_many_entries"). */
+  readonly limit?: EnvelopeLimit;
 }
 
 export function importFailure(error: string): QuranBackupImportResult {
   return { success: false, prefsWritten: 0, rowsInserted: 0, skipped: 0, tally: EMPTY_TALLY, error };
+}
+
+/** A refusal of the whole envelope, or file, for its size: nothing of it is read further. */
+export function limitFailure(limit: EnvelopeLimit): QuranBackupImportResult {
+  log(
+    `refused: ${limit.found} ${limit.kind === 'bytes' ? 'bytes' : 'entries'}, more than the ${limit.max} a restore takes`,
+  );
+  return { ...importFailure(limit.kind === 'bytes' ? 'too_large' : 'too_many_entries'), limit };
 }
 
 function log(line: string): void {
@@ -46,27 +60,9 @@ function quoted(name: string): string {
   return `"${name.replaceAll('"', '""')}"`;
 }
 
-/** Tables created on first use: a device that never used the feature has none, and gets its own schema. */
-const CREATE_ON_RESTORE: Partial<Record<QuranBackupTable, (db: SqlExecutor) => Promise<void>>> = {
-  favorite_surahs: ensureFavoriteSurahsTable,
-  khatma_sessions: ensureKhatmaTables,
-  khatma_reading_log: ensureKhatmaTables,
-  hifz_sessions: ensureHifzTables,
-  hifz_review_log: ensureHifzTables,
-};
-
 async function tableExists(db: SqlExecutor, table: string): Promise<boolean> {
   const row = await db.get("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [table]);
   return row !== undefined;
-}
-
-/** A cell SQLite can bind, or undefined for a value of no column type (an object, a list). */
-function cell(value: unknown): SqlValue | undefined {
-  if (value === null) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  return undefined;
 }
 
 function versionText(version: unknown): string {
@@ -181,58 +177,22 @@ async function clearTable(tx: SqlExecutor, table: QuranBackupTable, kept: Readon
     if (!kept.has(id)) await tx.run(`DELETE FROM ${quoted(table)} WHERE id = ?`, [id]);
 }
 
-async function restoreTable(
+/** Replaces a table's rows (but those `kept` names) with rows already checked. */
+async function writeTable(
   tx: SqlExecutor,
-  table: QuranBackupTable,
-  value: unknown,
+  { table, rows }: CheckedTable,
   counts: Counts,
   kept: ReadonlySet<number>,
-) {
-  if (!(await tableExists(tx, table))) {
-    const create = CREATE_ON_RESTORE[table];
-    if (!create) return;
-    await create(tx);
-  }
-  const info = await tx.all<ColumnInfo>(`PRAGMA table_info(${quoted(table)})`);
-  const columns = new Set(info.map((c) => c.name));
+): Promise<void> {
+  if (!(await tableExists(tx, table))) await CREATE_ON_RESTORE[table]?.(tx);
   await clearTable(tx, table, kept);
-  if (!Array.isArray(value)) return;
   // A pulled row never pushes out a kept one, not even through a unique column.
   const insert = kept.size > 0 ? 'INSERT OR IGNORE' : 'INSERT OR REPLACE';
-  for (const element of value) {
-    if (!isPlainMap(element)) {
-      counts.tally.refuse(table, 'malformed');
-      continue;
-    }
-    if (typeof element.id === 'number' && kept.has(element.id)) continue;
-    const names: string[] = [];
-    const values: SqlValue[] = [];
-    let bad = false;
-    for (const [name, raw] of Object.entries(element)) {
-      // A column this build lacks is left out of the row, which may still be whole without it.
-      if (!columns.has(name)) continue;
-      const bound = cell(raw);
-      if (bound === undefined) bad = true;
-      else {
-        names.push(name);
-        values.push(bound);
-      }
-    }
-    if (bad || names.length === 0) {
-      log(`skip row in ${table}: ${bad ? 'a value of no column type' : 'no known column'}`);
-      counts.tally.refuse(table, 'malformed');
-      continue;
-    }
-    const refusal = rowRefusal(table, Object.fromEntries(names.map((n, i) => [n, values[i] ?? null])), info);
-    if (refusal !== null) {
-      log(`skip row in ${table}: ${refusal.why}`);
-      counts.tally.refuse(table, refusal.code);
-      continue;
-    }
+  for (const { names, values } of rows) {
     try {
       const inserted = await tx.run(
         `${insert} INTO ${quoted(table)} (${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
-        values,
+        [...values],
       );
       if (inserted.changes > 0) {
         counts.rows++;
@@ -260,10 +220,12 @@ async function restoreTable(
 /**
  * Writes an envelope (a backup file or the cloud copy, both outside input) into the store and the
  * database: only the Quran module's own keys, only the tables of the fixed list, only columns the
- * table has, only rows their readers take, every value bound. Tables the envelope does not name keep
- * their rows. Whole or nothing: the preferences are written once the tables have committed, and a
- * failure of either leaves both as they were. What `keep` names (changes made here that the cloud
- * has not acknowledged) is left as it is.
+ * table has, only rows their readers take and whose values lie within their fields' ranges, every
+ * value bound. The whole envelope is read and checked before anything is cleared or written; one
+ * past the size a real user's data reaches is refused whole. Tables the envelope does not name, or
+ * names with a value that is not a list, keep their rows. Whole or nothing: the preferences are
+ * written once the tables have committed, and a failure of either leaves both as they were. What
+ * `keep` names (changes made here that the cloud has not acknowledged) is left as it is.
  */
 export async function restoreEnvelope(
   envelope: CloudData,
@@ -278,6 +240,8 @@ export async function restoreEnvelope(
     if (typeof version !== 'number' || !Number.isInteger(version) || version > BACKUP_FORMAT_VERSION) {
       return importFailure(`unsupported_version_${versionText(version)}`);
     }
+    const limit = envelopeLimit(envelope);
+    if (limit) return limitFailure(limit);
     const entries = isPlainMap(envelope.preferences)
       ? acceptedPrefs(envelope.preferences, counts, keep.prefs)
       : [];
@@ -286,15 +250,13 @@ export async function restoreEnvelope(
     let kept: KeptTable[] = [];
     if (isPlainMap(tables)) {
       const open = await database();
+      // Everything is read and checked first; only then is anything cleared.
+      const checked = await checkTables(open, tables, keep.rows, counts.tally);
       kept = await open.transaction(async (tx) => {
         const before: KeptTable[] = [];
-        for (const [table, value] of Object.entries(tables)) {
-          if (!isQuranBackupTable(table)) {
-            counts.tally.refuse('other_tables', 'unknown_table');
-            continue;
-          }
-          if (!before.some(([name]) => name === table)) before.push(await keepRows(tx, table));
-          await restoreTable(tx, table, value, counts, keep.rows.get(table) ?? new Set());
+        for (const table of checked) {
+          before.push(await keepRows(tx, table.table));
+          await writeTable(tx, table, counts, keep.rows.get(table.table) ?? new Set());
         }
         return before;
       });

@@ -12,11 +12,11 @@ import { errorText } from '../../platform/debug_log';
 import type { SqlValue } from '../../platform/sql/sql_database';
 import { parseIsoDateTime } from '../prayer/local_iso';
 import type { QuranBackupTable } from './quran_backup_envelope';
-import { rowBoundsRefusal } from './quran_row_bounds';
+import { fieldRangeRefusal, rowBoundsRefusal } from './quran_row_bounds';
 
 /** Why a row was refused: it lies outside the Quran's bounds, or it is not a row of its table at all. */
 export interface RowRefusal {
-  readonly code: 'out_of_bounds' | 'malformed';
+  readonly code: 'out_of_bounds' | 'out_of_range' | 'malformed';
   readonly why: string;
 }
 
@@ -35,6 +35,49 @@ export interface ColumnInfo {
   readonly name: string;
   readonly type: string;
   readonly dflt_value: string | null;
+}
+
+/** Columns that hold a flag, 0 or 1: the only ones a boolean may fill (as 1 or 0). */
+const FLAG_COLUMNS: ReadonlySet<string> = new Set(['is_shared']);
+
+/** A value as SQLite binds it, or why it can fill no column: a list, an object, a boolean for a number. */
+function cell(name: string, value: unknown): { readonly value: SqlValue } | { readonly why: string } {
+  if (value === null || typeof value === 'string') return { value };
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? { value } : { why: `${name} ${value} is no number` };
+  if (typeof value === 'boolean') {
+    if (FLAG_COLUMNS.has(name)) return { value: value ? 1 : 0 };
+    return { why: `${name} ${value} is a boolean where a number or a text belongs` };
+  }
+  return { why: `${name} holds a value of no column type` };
+}
+
+/** A row object as the columns and values to insert, the table's own columns only. */
+export interface BoundRow {
+  readonly names: readonly string[];
+  readonly values: readonly SqlValue[];
+}
+
+/**
+ * The element's values for the table's columns (a key the table lacks is left out, the row may be
+ * whole without it), or why the element is no row: a value no column can hold, or no column at all.
+ */
+export function bindRow(
+  element: Readonly<Record<string, unknown>>,
+  columns: readonly ColumnInfo[],
+): BoundRow | RowRefusal {
+  const known = new Set(columns.map((c) => c.name));
+  const names: string[] = [];
+  const values: SqlValue[] = [];
+  for (const [name, raw] of Object.entries(element)) {
+    if (!known.has(name)) continue;
+    const bound = cell(name, raw);
+    if ('why' in bound) return { code: 'malformed', why: bound.why };
+    names.push(name);
+    values.push(bound.value);
+  }
+  if (names.length === 0) return { code: 'malformed', why: 'no known column' };
+  return { names, values };
 }
 
 /** The reader of each table's rows; a row it throws on would break every list it is in. */
@@ -122,5 +165,7 @@ export function rowRefusal(
     return { code: 'malformed', why: errorText(error) };
   }
   const outside = rowBoundsRefusal(table, stored);
-  return outside === null ? null : { code: 'out_of_bounds', why: outside };
+  if (outside !== null) return { code: 'out_of_bounds', why: outside };
+  const outOfRange = fieldRangeRefusal(table, stored);
+  return outOfRange === null ? null : { code: 'out_of_range', why: outOfRange };
 }

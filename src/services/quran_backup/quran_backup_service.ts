@@ -4,6 +4,7 @@ import type { PickedFile } from '../../platform/file_share';
 import { platform } from '../../platform/platform';
 import { Prefs } from '../prefs';
 import { QuranDatabase } from '../quran/quran_database';
+import { MAX_BACKUP_BYTES } from './quran_backup_check';
 import {
   BACKUP_APP,
   BACKUP_FORMAT_VERSION,
@@ -15,7 +16,12 @@ import {
   jsonSafe,
   QURAN_BACKUP_TABLES,
 } from './quran_backup_envelope';
-import { importFailure, type QuranBackupImportResult, restoreEnvelope } from './quran_backup_restore';
+import {
+  importFailure,
+  limitFailure,
+  type QuranBackupImportResult,
+  restoreEnvelope,
+} from './quran_backup_restore';
 import type { QuranLocalChanges } from './quran_sync_base';
 
 export type { QuranBackupImportResult };
@@ -51,6 +57,14 @@ export function envelopeRowCount(envelope: CloudData): number {
 function readSource(source: QuranRestoreSource): Promise<string> {
   return 'readText' in source ? source.readText() : platform.files.readText('documents', source.name);
 }
+
+/** The file's size in bytes before it is read, when the picker or the file system tells it. */
+async function sourceSize(source: QuranRestoreSource): Promise<number | null> {
+  if ('readText' in source) return source.size ?? null;
+  return (await platform.files.stat('documents', source.name))?.size ?? null;
+}
+
+const tooLarge = (found: number) => limitFailure({ kind: 'bytes', found, max: MAX_BACKUP_BYTES });
 
 /** The Quran module's preferences and user tables as one envelope, and back. */
 export class QuranBackupService {
@@ -110,9 +124,14 @@ export class QuranBackupService {
     return { name };
   }
 
+  /** A file past the size a real user's Quran data reaches is refused before it is read or decoded. */
   async importFromFile(source: QuranRestoreSource): Promise<QuranBackupImportResult> {
     try {
-      const decoded: unknown = JSON.parse(await readSource(source));
+      const size = await sourceSize(source);
+      if (size !== null && size > MAX_BACKUP_BYTES) return tooLarge(size);
+      const text = await readSource(source);
+      if (text.length > MAX_BACKUP_BYTES) return tooLarge(text.length);
+      const decoded: unknown = JSON.parse(text);
       if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
         return importFailure('malformed_envelope');
       }

@@ -5,16 +5,21 @@ export type QuranRestoreKind = 'preferences' | QuranBackupTable | 'other_tables'
 
 /**
  * Why an entry was not restored: a preference this app does not define, a value of the wrong kind or
- * out of its range, a row outside the Quran's bounds, a row that is no row of its table, a history
- * row beyond the newest ones kept, a table this app does not keep.
+ * out of its range, a row outside the Quran's bounds, a row with a value outside its field's range
+ * (a count, a fraction, a day's minutes), a row that is no row of its table, a history row beyond the newest ones kept, a table this app does not
+ * keep, a table that is not a list (the whole table refused, its rows here kept), a row that belongs
+ * to a plan or passage there is none of.
  */
 export type QuranRefusal =
   | 'unknown_key'
   | 'bad_value'
   | 'out_of_bounds'
+  | 'out_of_range'
   | 'malformed'
   | 'over_limit'
-  | 'unknown_table';
+  | 'unknown_table'
+  | 'not_a_list'
+  | 'orphan';
 
 /** Restored and refused entries per kind, refusals per reason; the unknown keys by name. */
 export interface QuranRestoreTally {

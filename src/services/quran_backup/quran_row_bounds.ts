@@ -7,6 +7,10 @@ const SURAHS = 114;
 /** Ten years: the longest plan the new-plan sheet offers is far shorter. */
 const MAX_PLAN_DAYS = 3650;
 const MAX_REPEATS = 999;
+/** A reading-log or review row is one day's reading: at most the minutes of a day. */
+export const MAX_SESSION_MINUTES = 24 * 60;
+/** Repetitions of one passage over a lifetime of review, far above any real count. */
+export const MAX_HIFZ_REPETITIONS = 100_000;
 
 type Row = Readonly<Record<string, SqlValue>>;
 
@@ -32,6 +36,18 @@ function surahAyah(row: Row, surahColumn: string, ayahColumn: string, optional =
   return inRange(row, ayahColumn, 1, count);
 }
 
+/** A real number within its range (confidence is a fraction); absent only when `optional`. */
+function realInRange(row: Row, column: string, min: number, max: number, optional = false): string | null {
+  const v = row[column];
+  if (optional && absent(v)) return null;
+  if (typeof v !== 'number' || !Number.isFinite(v) || v < min || v > max)
+    return `${column} ${String(v)} is outside ${min}–${max}`;
+  return null;
+}
+
+const ordered = (row: Row, from: string, to: string): string | null =>
+  (row[from] as number) > (row[to] as number) ? `${from} ${row[from]} is after ${to} ${row[to]}` : null;
+
 const first = (...checks: Array<() => string | null>): string | null => {
   for (const check of checks) {
     const found = check();
@@ -56,9 +72,6 @@ function planRefusal(row: Row): string | null {
     () => surahAyah(row, 'end_surah', 'end_ayah', true),
     () => surahAyah(row, 'session_start_surah', 'session_start_ayah', true),
     () => inRange(row, 'surah_id', 1, SURAHS, true),
-    () => inRange(row, 'repeat_target', 1, MAX_REPEATS, true),
-    () => inRange(row, 'completed_rounds', 0, MAX_REPEATS, true),
-    () => inRange(row, 'participant_count', 1, 10_000, true),
     () => {
       const goal = row.daily_goal_pages;
       return typeof goal === 'number' && goal > 0 && goal <= MUSHAF_PAGES
@@ -71,7 +84,8 @@ function planRefusal(row: Row): string | null {
 /**
  * Why a restored row lies outside the Quran it speaks of, or null when it fits: surahs 1–114, each
  * ayah within its surah's count, pages 1–604, plans with ordered page ranges inside the mushaf and at
- * least one day. `row` is the row as the table would store it (declared defaults filled in).
+ * least one day, reading-log rows and memorisation passages with their pages or ayahs in order.
+ * `row` is the row as the table would store it (declared defaults filled in).
  */
 export function rowBoundsRefusal(table: QuranBackupTable, row: Row): string | null {
   switch (table) {
@@ -91,6 +105,7 @@ export function rowBoundsRefusal(table: QuranBackupTable, row: Row): string | nu
       return first(
         () => inRange(row, 'start_page', 1, MUSHAF_PAGES),
         () => inRange(row, 'end_page', 1, MUSHAF_PAGES),
+        () => ordered(row, 'start_page', 'end_page'),
         () => inRange(row, 'pages_read', 0, MUSHAF_PAGES),
       );
     case 'hifz_sessions': {
@@ -99,13 +114,42 @@ export function rowBoundsRefusal(table: QuranBackupTable, row: Row): string | nu
       const count = quranAyahTables.ayahCount(row.surah_number as number) ?? 0;
       return first(
         () => inRange(row, 'end_ayah', 1, count),
-        () =>
-          (row.start_ayah as number) > (row.end_ayah as number)
-            ? `start_ayah ${row.start_ayah} is after end_ayah ${row.end_ayah}`
-            : null,
+        () => ordered(row, 'start_ayah', 'end_ayah'),
       );
     }
     case 'hifz_review_log':
+      return null;
+  }
+}
+
+/**
+ * Why a restored row holds a value outside its field's own range (a count, a fraction, a flag, a
+ * day's minutes), or null when every one fits. `row` is the row as the table would store it.
+ */
+export function fieldRangeRefusal(table: QuranBackupTable, row: Row): string | null {
+  switch (table) {
+    case 'khatma_sessions':
+      return first(
+        () => inRange(row, 'repeat_target', 1, MAX_REPEATS, true),
+        () => inRange(row, 'completed_rounds', 0, MAX_REPEATS, true),
+        () => inRange(row, 'participant_count', 1, 10_000, true),
+        () => inRange(row, 'is_shared', 0, 1, true),
+        () => inRange(row, 'daily_goal_ayahs', 1, TOTAL_AYAHS, true),
+      );
+    case 'khatma_reading_log':
+      return inRange(row, 'minutes_spent', 0, MAX_SESSION_MINUTES, true);
+    case 'hifz_sessions':
+      return first(
+        () => inRange(row, 'repetitions', 0, MAX_HIFZ_REPETITIONS, true),
+        () => realInRange(row, 'confidence', 0, 1, true),
+      );
+    case 'hifz_review_log':
+      return first(
+        () => inRange(row, 'repetitions', 0, MAX_HIFZ_REPETITIONS),
+        () => realInRange(row, 'confidence_after', 0, 1),
+        () => inRange(row, 'minutes_spent', 0, MAX_SESSION_MINUTES, true),
+      );
+    default:
       return null;
   }
 }

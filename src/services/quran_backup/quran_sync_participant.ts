@@ -1,6 +1,7 @@
 import type { CloudData } from '../../platform/cloud/cloud_backend';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { Prefs } from '../prefs';
+import { PullRefusals } from '../sync/pull_refusals';
 import { QuranSyncBinder } from '../sync/quran_sync_binder';
 import { SyncService } from '../sync/sync_service';
 import {
@@ -23,9 +24,16 @@ function log(line: string): void {
   debugPrint(`[QuranSyncBinder] ${line}`);
 }
 
-// The backup code and the database load with the first push or pull, not with the app's first frame.
+// The backup code and the database load with the first push or pull, not with the app's first frame;
+// once loaded, the same module serves every later one.
+let backupModule: Promise<typeof import('./quran_backup_service')> | null = null;
+const backupCode = () => {
+  backupModule ??= import('./quran_backup_service');
+  return backupModule;
+};
+
 async function backupService() {
-  return (await import('./quran_backup_service')).QuranBackupService.instance;
+  return (await backupCode()).QuranBackupService.instance;
 }
 
 async function recordOwner(uid: string): Promise<void> {
@@ -61,7 +69,7 @@ export async function applyPulledQuranState(uid: string, doc: CloudData): Promis
     base = loadQuranBase(prefs, uid) ?? { prefs: {}, rows: {} };
     kept = localChanges(base, envelopePrints(local));
   } else {
-    const { envelopeRowCount } = await import('./quran_backup_service');
+    const { envelopeRowCount } = await backupCode();
     if (envelopeRowCount(local) > 0) {
       try {
         const file = await service.writeBackupFile(local);
@@ -73,6 +81,7 @@ export async function applyPulledQuranState(uid: string, doc: CloudData): Promis
     }
   }
   const result = await service.restoreSnapshot(doc, kept);
+  PullRefusals.instance.reportQuran(result.tally, result.limit);
   if (!result.success) {
     log(`restoreSnapshot failed: ${result.error}`);
     return false;
@@ -104,12 +113,22 @@ async function recordPush(uid: string, data: CloudData): Promise<void> {
   await saveQuranBase(await Prefs.getInstance(), uid, envelopePrints(data));
 }
 
+/**
+ * Before a push, the user's document merged in as a pull does, once the local data is this user's
+ * (before the first pull the pull itself does it).
+ */
+async function mergeBeforePush(uid: string, doc: CloudData): Promise<boolean> {
+  if ((await Prefs.getInstance()).getString(QURAN_SYNC_OWNER_KEY) !== uid) return false;
+  return applyPulledQuranState(uid, doc);
+}
+
 /** Gives the Quran sync participant its envelope and its restore. */
 export function installQuranSyncParticipant(
   binder: QuranSyncBinder = QuranSyncBinder.instance,
 ): QuranSyncBinder {
   binder.buildState = stateToPush;
   binder.applyState = applyPulledQuranState;
+  binder.mergeBeforePush = mergeBeforePush;
   binder.onPushed = recordPush;
   return binder;
 }

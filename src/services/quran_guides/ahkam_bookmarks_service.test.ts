@@ -64,7 +64,8 @@ describe('AhkamBookmarksService', () => {
     expect(schedule).not.toHaveBeenCalled();
     await service.toggle('y');
     expect(prefs.getStringList(AHKAM_BOOKMARKS_KEY)).toEqual(['x', 'y']);
-    expect(write).toHaveBeenCalledTimes(2);
+    // The list itself: the refused write, then the one carrying both changes.
+    expect(write.mock.calls.filter(([key]) => key === AHKAM_BOOKMARKS_KEY)).toHaveLength(2);
     expect(schedule).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Prefs } from '../prefs';
+import { changeStampedList } from '../sync/stamped_lists';
 import { SyncBuckets } from '../sync/sync_buckets';
 
 export const AHKAM_BOOKMARKS_KEY = 'ahkam_bookmarked_chapter_ids';
@@ -82,12 +84,21 @@ export class AhkamBookmarksService extends ChangeNotifier {
     await this._persist();
   }
 
+  /**
+   * What differs here from the stored list (this change, and an earlier one whose write failed),
+   * each chapter on its own and with its instant, on top of what is stored.
+   */
   private async _persist(): Promise<void> {
-    const list = [...this._ids];
     try {
       const prefs = await Prefs.getInstance();
-      await prefs.setStringList(AHKAM_BOOKMARKS_KEY, list);
+      const stored = prefs.getStringList(AHKAM_BOOKMARKS_KEY) ?? [];
+      const changes = [
+        ...this._ids.filter((x) => !stored.includes(x)).map((x) => [x, true] as const),
+        ...stored.filter((x) => !this._ids.includes(x)).map((x) => [x, false] as const),
+      ];
+      const list = await changeStampedList(prefs, AHKAM_BOOKMARKS_KEY, changes, platform.clock.nowMs());
       this._lastStored = printOf(list);
+      this._ids = list;
       this._unsaved = false;
     } catch (error) {
       this._unsaved = true;

@@ -13,6 +13,14 @@ type Spelling = {
   readonly shadda?: readonly number[];
   /** Vowels the word always has, for a letter written without one ("" for a sukun). */
   readonly vowels?: Readonly<Record<number, string>>;
+  /** The word is this one only when these letters bear the shadda the spelling writes (منّي, not مُنى). */
+  readonly needsShadda?: readonly number[];
+  /** A bare alif at this letter is a hamza, never a connecting alif (اِنّي innī). */
+  readonly hamza?: number;
+  /** Only the word alone: with a particle before it the spelling is another word's (وَفى wafā). */
+  readonly alone?: boolean;
+  /** The hamza at this letter is drawn out, its madda left unwritten (لاِدَمَ li-ādama). */
+  readonly madda?: number;
 };
 
 type Respelled = {
@@ -40,6 +48,20 @@ const SPELLINGS: ReadonlyArray<readonly [RegExp, Spelling]> = [
   [/^سموات(?:|ك|ي|ى|نا|ه)$/, { dagger: [1, 2] }],
   // the relative pronouns, their lām doubled with no vowel written (الّذِي alladhī)
   [/^ال(?:ذي|ذين|تي|لذان|لذين|لتان|لتين|لاتي|لائي)$/, { dagger: [], vowels: { 1: 'a' } }],
+  // the same with the final yāʾ written without its dots (الَّذى alladhī): the kasra before it is unwritten
+  [/^ال[ذت]ى$/, { dagger: [], vowels: { 1: 'a', 2: 'i' } }],
+  // fī, lī, bī written with ى and no kasra
+  [/^[فلب]ى$/, { dagger: [], alone: true, vowels: { 0: 'i' } }],
+  // minnī, ʿannī, innī, their ى after the doubled nūn
+  [/^منى$/, { dagger: [], needsShadda: [1], vowels: { 0: 'i', 1: 'i' } }],
+  [/^عنى$/, { dagger: [], needsShadda: [1], vowels: { 0: 'a', 1: 'i' } }],
+  [/^[اإ]نى$/, { dagger: [], needsShadda: [1], hamza: 0, vowels: { 0: 'i', 1: 'i' } }],
+  // Ādam, its madda left out
+  [/^[اأ]دم$/, { dagger: [], madda: 0 }],
+  // al-mutaʿālī, its final ī written with ى
+  [/^متعالى$/, { dagger: [], vowels: { 4: 'i' } }],
+  // the name Muḥammad, its mīm doubled where the shadda is left out
+  [/^محمد$/, { dagger: [], shadda: [2], vowels: { 0: 'u', 1: 'a', 2: 'a' } }],
   // illā, its shadda left out (إلا)
   [/^إلا$/, { dagger: [], shadda: [1], vowels: { 1: 'a' } }],
   // ʿalay-, ilay- before a pronoun, not ʿalī-
@@ -47,7 +69,7 @@ const SPELLINGS: ReadonlyArray<readonly [RegExp, Spelling]> = [
   [/^إلي(?:ه|ها|هم|هما|هن|ك|كم|كما|نا)$/, { dagger: [], vowels: { 1: 'a', 2: '' } }],
 ];
 /** The article, and the bare alif an unhamzated إله is written with after it (الاله). */
-const ARTICLE = /^ال(?=إله|اله|رحمن|سموات)/;
+const ARTICLE = /^ال(?=إله|اله|رحمن|سموات|متعالى)/;
 
 const LEAD = /^[وف]?[بلك]?/;
 
@@ -66,9 +88,14 @@ export function respell(units: Respelled[]): void {
       stem = stem.slice(2).replace(/^اله/, 'إله');
     }
     const spelling = SPELLINGS.find(([re]) => re.test(stem))?.[1];
-    if (!spelling) continue;
+    if (!spelling || (spelling.alone && at > 0)) continue;
     const hosts = spelling.dagger.map((d) => units[at + d]);
     if (hosts.some((u) => u === undefined || (u.vowel !== null && u.vowel !== 'a'))) return;
+    if ((spelling.needsShadda ?? []).some((i) => !units[at + i]?.shadda)) return;
+    const seat = spelling.hamza === undefined ? undefined : units[at + spelling.hamza];
+    if (seat?.letter === 'ا') seat.letter = 'إ';
+    const drawn = spelling.madda === undefined ? undefined : units[at + spelling.madda];
+    if (drawn) Object.assign(drawn, { letter: 'آ', vowel: null });
     // la-kuntu: a damma on the kāf makes لكن no lākin.
     if (stem.startsWith('لكن') && units[at + 1]?.vowel === 'u') return;
     for (const u of hosts) u!.dagger = true;

@@ -16,16 +16,21 @@
  * | ّ | doubled letter (sh → shsh) | shadda; an unmarked letter before the same letter with shadda is not written |
  * | ً ٌ ٍ | an un in | tanwin; the silent alif or alif maqṣūra after ً is not written |
  * | ة | t before a vowel or tanwin, h at a pause | tāʾ marbūṭa |
- * | ى | ā (ī after kasra) | alif maqṣūra |
+ * | ى | ā (ī after kasra, and in الذى، التى، فى، لى، بى، منّى، عنّى، إنّى, after ئ) | alif maqṣūra |
  * | ال + moon letter | al- | the article; "l-" after a vowel (bil-, wal-, fī l-) |
  * | ال + sun letter (ت ث د ذ ر ز س ش ص ض ط ظ ل ن) | a + letter + - (an-n, ash-sh) | the lam assimilates; with lam itself no hyphen (allāh) |
  * | الله, اللهم, بالله, لله | Allāh, Allāhumma, billāh, lillāh | the name of God keeps its long ā where no dagger alif is written |
- * | ا (ٱ) waṣla | silent after a vowel; else "a" before ل and "i" otherwise | the connecting alif |
+ * | ا (ٱ) waṣla | silent after a vowel; a word's silent last letter before it takes a helping vowel (mina l-, -humu, else i); at a phrase's start its own vowel, else "a" before ل and "i" otherwise | the connecting alif |
+ * | اَ اِ اُ | the seat of an unwritten hamza (wa-anta, ibrāhīma), the connecting alif of a verb aside | a bare alif with a vowel of its own (arabic_alif_seats.ts) |
+ * | محمد | muḥammad | the name's shadda is read where it is not written; so is اللهم's (Allāhumma) |
+ * | a one-letter particle or hamza parted from its word by a space | read joined | the Arabic stays as stored |
  * | س ك ت د before ه | sʹh kʹh tʹh dʹh | a prime keeps two letters from reading as a digraph |
  * | ، ؛ ؟ | , ; ? | punctuation |
  */
 
+import { seatAlifs } from './arabic_alif_seats';
 import { respell } from './arabic_spellings';
+import { restoreParticles, restoreVowels } from './arabic_unwritten_vowels';
 
 /** The Uthmani small high rounded zero: the letter under it is written and not read. */
 export const SILENT = '\u06DF';
@@ -93,6 +98,8 @@ type Unit = {
   dagger: boolean;
   /** Written and not read (the Uthmani small round zero, a reading of the spelling table). */
   silent: boolean;
+  /** A short vowel written before the one that stands on the same letter. */
+  earlier?: string;
 };
 
 const isLetter = (ch: string) => (ch >= '\u0621' && ch <= '\u064A' && ch !== '\u0640') || ch === '\u0671';
@@ -104,7 +111,7 @@ const maqsura = (u: Unit | undefined) =>
   u !== undefined && u.letter === 'ى' && u.vowel === null && !u.sukun && !u.shadda && !u.silent;
 /** A bare alif: no tanwin; a fatha written on it (لاَ) is only a spelling of the long vowel. */
 const bareAlif = (u: Unit | undefined) =>
-  isAlif(u) && u!.tanwin === null && !u!.shadda && (u!.vowel === null || u!.vowel === 'a');
+  isAlif(u) && u!.tanwin === null && !u!.shadda && !u!.silent && (u!.vowel === null || u!.vowel === 'a');
 
 /** The name of God with an optional particle (allāh, allāhumma, billāh, lillāh, wallāh). */
 const NAME_OF_GOD = /^(?:[وف]?[بتك]?[اأٱ]|[وف]?)للهم?$/;
@@ -126,8 +133,10 @@ function unitsOf(word: string): Unit[] {
     }
     const u = units[units.length - 1];
     if (!u) continue;
-    if (SHORT[ch]) u.vowel = SHORT[ch];
-    else if (TANWIN[ch]) u.tanwin = TANWIN[ch];
+    if (SHORT[ch]) {
+      if (u.vowel !== null) u.earlier = u.vowel;
+      u.vowel = SHORT[ch];
+    } else if (TANWIN[ch]) u.tanwin = TANWIN[ch];
     else if (ch === '\u0651') u.shadda = true;
     else if (ch === '\u0652') u.sukun = true;
     else if (ch === '\u0670') u.dagger = true;
@@ -153,7 +162,9 @@ function unitsOf(word: string): Unit[] {
       Object.assign(u, { shadda: false, vowel: null });
     }
   });
+  seatAlifs(units);
   respell(units);
+  restoreVowels(units);
   // Its long ā is read whether or not the dagger alif is written.
   const letters = units.map((u) => u.letter).join('');
   // اللهم written with one lām that bears the shadda (الّهُمَّ).
@@ -162,8 +173,11 @@ function unitsOf(word: string): Unit[] {
     const lam = units[units.findIndex((u) => u.letter === 'ه') - 1]!;
     lam.dagger = true;
     lam.shadda = true;
-    const ha = units[units.length - 1]!.letter === 'م' ? units[units.length - 2]! : null;
+    const mim = units[units.length - 1]!.letter === 'م' ? units[units.length - 1]! : null;
+    const ha = mim ? units[units.length - 2]! : null;
     if (ha && ha.vowel === null) ha.vowel = 'u';
+    // Allāhumma: its mīm is doubled where the shadda is left out (اللَّهُمَ).
+    if (mim) mim.shadda = true;
     // li-llāh written with an unvowelled first lam (للّٰهِ).
     const li = units.findIndex((u) => u.letter === 'ل');
     const before = units[li - 1]?.letter ?? '';
@@ -174,6 +188,7 @@ function unitsOf(word: string): Unit[] {
   if (p && p.vowel === null && !p.shadda && PREFIXES.has(p.letter) && isAlif(a) && l?.letter === 'ل') {
     p.vowel = p.letter === 'ب' || p.letter === 'ل' ? 'i' : 'a';
   }
+  restoreParticles(units);
   return units;
 }
 
@@ -186,6 +201,8 @@ function hasPrefix(units: readonly Unit[]): boolean {
     PREFIXES.has(u.letter) &&
     !u.shadda &&
     u.vowel !== null &&
+    // no word opens with a hamza on a wāw or yāʾ seat (كَئِيب kaʾīb)
+    !/[ئؤ]/.test(units[1]?.letter ?? '') &&
     (u.vowel === 'a' ? u.letter !== 'ب' && u.letter !== 'ل' : u.letter === 'ب' || u.letter === 'ل')
   );
 }
@@ -200,6 +217,8 @@ function hamzaAfterArticle(units: readonly Unit[], i: number): string {
   const next = units[i + 1];
   const then = units[i + 2];
   if (!next || isAlif(next)) return 'a';
+  // الالهِيَّة al-ilāhiyya: the unhamzated إله, its lām marked long by the spelling table.
+  if (next.letter === 'ل' && next.dagger) return 'i';
   if (
     /^ا(?:سم|بن|ثن)/.test(
       units
@@ -242,6 +261,11 @@ class WordWriter {
     let i = 0;
     while (i < this.u.length) i = this.unit(i);
     return this.out;
+  }
+
+  /** The word opens with a connecting alif, silent after a vowel. */
+  opensConnected(): boolean {
+    return this.wasla(0);
   }
 
   private wasla(j: number): boolean {
@@ -303,7 +327,9 @@ class WordWriter {
       if (first.shadda && first.vowel !== null) return this.unit(j + 2, true);
       return j + 2;
     }
-    if (needs) this.emit(next.letter === 'ل' ? 'a' : 'i');
+    // The vowel a connecting alif is begun with: its own where written (اُرْزُقْنِي urzuqnī).
+    const own = this.u[j]!.vowel;
+    if (needs) this.emit(own === 'u' || own === 'i' ? own : next.letter === 'ل' ? 'a' : 'i');
     return j + 1;
   }
 
@@ -314,9 +340,12 @@ class WordWriter {
     const atStart = this.starts.has(i);
     if (u.silent) return i + 1;
     if (this.wasla(i)) return this.connect(i);
-    // li- before the article drops the article's alif in writing (lil-, lid-d).
-    if (i === 1 && this.u[0]!.letter === 'ل' && this.starts.has(1) && articleLam(this.u, 1)) {
-      return this.connect(0);
+    // li- before the article drops the article's alif in writing (lil-, lid-d), after wa- or fa- too
+    // (وَلِلنّاسِ walin-nāsi).
+    const li = this.u[i - 1];
+    const afterParticle = i === 2 && this.starts.has(1) && li?.vowel === 'i';
+    if (li?.letter === 'ل' && (i === 1 ? this.starts.has(1) : afterParticle) && articleLam(this.u, i)) {
+      return this.connect(i - 1);
     }
     if (isAlif(u)) {
       if (u.tanwin === 'an') this.emit('an');
@@ -325,9 +354,20 @@ class WordWriter {
         this.emit(v);
         // The long ī of الايمان takes its yāʾ with it.
         if (v === 'ī') return i + 2;
-      } else if (atStart) this.emit(u.vowel ?? 'a');
-      // A seat written without its hamza after a silent letter (qurān).
-      else if (this.u[i - 1]?.sukun) this.emit('ā');
+      } else if (atStart) {
+        // A long vowel begun with a bare alif (الْاِيمانِ al-īmāni): its vowel and the letter after it.
+        const after = this.u[i + 1];
+        const long = u.vowel === 'i' ? 'ي' : u.vowel === 'u' ? 'و' : null;
+        if (long && after?.letter === long && unmarked(after)) {
+          this.emit(u.vowel === 'i' ? 'ī' : 'ū');
+          return i + 2;
+        }
+        this.emit(u.vowel ?? 'a');
+      }
+      // The alif after the wāw of a plural verb is silent (غَدَوْا ghadaw); after another silent
+      // letter it seats a hamza written without it (qurān).
+      else if (this.u[i - 1]?.sukun && !(this.u[i - 1]!.letter === 'و' && i === this.u.length - 1))
+        this.emit('ā');
       return i + 1;
     }
     if (u.letter === 'آ') {
@@ -376,6 +416,8 @@ class WordWriter {
       next.tanwin === null &&
       !next.shadda &&
       !next.silent &&
+      // before the madda of ā it carries that ā (أَوْلِيآئِكَ awliyāʾika)
+      after?.letter !== 'آ' &&
       !(isAlif(after) && (after!.tanwin !== null || letter !== 'و' || this.u[i + 3] !== undefined));
     // The Uthmani wāw or yāʾ that only seats a dagger alif after a fatha (aṣ-ṣalāta, ṣalawātī).
     if (
@@ -420,6 +462,12 @@ class WordWriter {
   }
 }
 
+/** The vowel a word ending in a silent letter takes before a connecting alif: mina, -hum/-kumu, else i. */
+function helpingVowel(out: string): string {
+  if (/(?:^|\s)(?:wa|fa)?min$/.test(out)) return 'a';
+  return /(?:h[ui]m|kum|tum)$/.test(out) ? 'u' : 'i';
+}
+
 /** Capitals for the name of God and after the end of a sentence; a line may continue a sentence. */
 function capitalised(text: string): string {
   return text
@@ -442,6 +490,25 @@ function separated(word: string): string {
   return word.replace(new RegExp(`(?<=[\u0621-\u064A]${M}ا${M})(?=ا${M}ل)`, 'g'), ' ');
 }
 
+/**
+ * Letters the stored text parts from their word with a stray space, read joined: a one-letter
+ * particle or a hamza seat before its word (اَ نْطِقْ anṭiq, وَ أَتُوبُ wa-atūbu), a final hamza
+ * after it (شَيْ ءٍ shayʾin), the rest of a word that cannot open one. The Arabic shown stays as stored.
+ */
+function joinedStrays(text: string): string {
+  return (
+    text
+      .replace(/(^|\s)([وفبلكأإا][\u064B-\u0652]*)\s+(?=[\u0621-\u064A\u0671])/gu, '$1$2')
+      .replace(
+        /([\u0621-\u064A\u0671][\u064B-\u0652\u0670]*)\s+(ء[\u064B-\u0652]*)(?=$|[\s،.؛:!؟])/gu,
+        '$1$2',
+      )
+      // No word opens with a silent letter, nor, after a vowel, with a doubled one (بِأَ فْخَرِهِ, لَاتَدَ بُّرَ).
+      .replace(/\s+(?=[\u0621-\u064A]\u0652)/gu, '')
+      .replace(/([\u064E-\u0650])\s+(?=[\u0621-\u064A][\u064B-\u0650]*\u0651)/gu, '$1')
+  );
+}
+
 /** A word the engine reads whole without vowel signs (the name of God, the spelling table). */
 const readWhole = (word: string) => unitsOf(word).some((u) => u.dagger || u.silent);
 
@@ -452,8 +519,14 @@ const readWhole = (word: string) => unitsOf(word).some((u) => u.dagger || u.sile
  */
 export function transliterateArabic(text: string): string {
   const tokens =
-    text
-      .replace(/\u0640/g, '')
+    // An editor's note in brackets ([و خ ل], "in another copy: wa-") is not recited; a vowel sign
+    // parted from its letter by a space (عَلَيْك َ) is the letter's.
+    joinedStrays(
+      text
+        .replace(/\u0640/g, '')
+        .replace(/\[[^\]]*\]/g, ' ')
+        .replace(/\s+(?=[\u064B-\u0652])/g, ''),
+    )
       .replace(/[\u0621-\u065F\u0670\u0671\u06DF]+/g, separated)
       .match(/[\u0621-\u065F\u0670\u0671\u06DF]+|[^\s\u0621-\u065F\u0670\u0671\u06DF]+/g) ?? [];
   const words = tokens.filter((t) => isLetter(t[0]!));
@@ -469,8 +542,14 @@ export function transliterateArabic(text: string): string {
       }
       continue;
     }
-    const afterVowel = !phraseStart && VOWEL_END.test(out);
-    const latin = new WordWriter(unitsOf(token), afterVowel).write();
+    const units = unitsOf(token);
+    let afterVowel = !phraseStart && VOWEL_END.test(out);
+    // Two silent letters meet across the words: the first takes a helping vowel (kasabati r-raqību).
+    if (!phraseStart && !afterVowel && out !== '' && new WordWriter(units, false).opensConnected()) {
+      out += helpingVowel(out);
+      afterVowel = true;
+    }
+    const latin = new WordWriter(units, afterVowel).write();
     if (latin === '') continue;
     out += (out === '' ? '' : ' ') + latin;
     phraseStart = false;

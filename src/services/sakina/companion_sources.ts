@@ -1,10 +1,8 @@
-/** True when any code point lies in the Arabic block. */
+import { hasArabicLetter } from '../../utils/arabic_letters';
+
+/** True when the text holds an Arabic letter (Arabic digits or punctuation alone do not count). */
 export function isArabicText(text: string): boolean {
-  for (const ch of text) {
-    const cp = ch.codePointAt(0) as number;
-    if (cp >= 0x600 && cp <= 0x6ff) return true;
-  }
-  return false;
+  return hasArabicLetter(text);
 }
 
 // Longer titles before the shorter ones they contain.

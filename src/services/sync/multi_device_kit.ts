@@ -93,9 +93,10 @@ export class SharedCloud {
 /**
  * A separate app instance: its own modules (so its own singletons: preferences, sync hub, buckets,
  * reminders), its own preference store, clock and lifecycle, and its own client of the shared cloud.
- * Started with the real bootstrap, so pauses flush as they do in the app.
+ * Started with the real bootstrap, so pauses flush as they do in the app. With `quran`, the device
+ * reads the shipped data files and its Quran database is seeded before the bootstrap.
  */
-export async function startDevice(cloud: SharedCloud, name: string) {
+export async function startDevice(cloud: SharedCloud, name: string, { quran = false } = {}) {
   vi.resetModules();
   const { installPlatform } = await import('../../platform/platform');
   const { createMemoryPlatform } = await import('../../platform/memory/memory_platform');
@@ -116,6 +117,11 @@ export async function startDevice(cloud: SharedCloud, name: string) {
 
   const mem = createMemoryPlatform();
   mem.clock.setTime(START);
+  if (quran) {
+    const { MemoryAssetLoader } = await import('../../platform/memory/memory_asset_loader');
+    const { FileAssetLoader } = await import('../../platform/node/file_asset_loader');
+    mem.assets = new MemoryAssetLoader(new FileAssetLoader());
+  }
   const backend = new LocalCloudBackend({
     store: cloud.client(name),
     clock: mem.clock,
@@ -124,6 +130,7 @@ export async function startDevice(cloud: SharedCloud, name: string) {
   installPlatform({ ...mem, cloud: backend });
   const logs: string[] = [];
   setLogSinks([(line) => logs.push(line)]);
+  if (quran) await (await import('../quran/quran_database')).QuranDatabase.instance.ensureSeeded();
 
   AppBootstrap.configure(bootstrapPlan());
   await AppBootstrap.instance.bootstrap();
@@ -193,7 +200,7 @@ export async function startDevice(cloud: SharedCloud, name: string) {
       const folder = await saved.createFolder(FolderColor.blue, name, name, { kind });
       await saved.whenPushed();
       await settle();
-      return folder.id;
+      return folder?.id ?? '';
     },
     /** Saves a content route ("/dua/kumayl") into a folder, by default the default one. */
     async save(target: string, folderId = 'default'): Promise<void> {

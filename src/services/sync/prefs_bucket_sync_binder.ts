@@ -4,12 +4,20 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import type { PrefValue } from '../../platform/prefs_store';
 import { Prefs } from '../prefs';
+import type { MarksKeys } from './bucket_marks_merge';
 import { prefValueRefusal } from './pref_bounds';
 import type { SyncBinder } from './sync_binder';
 import { SyncService } from './sync_service';
 import { fingerprintOf, SyncedBase } from './synced_base';
 
 type PrefKind = PrefValue['kind'];
+
+// The mark-by-mark merge loads with the first bucket that holds marks and syncs, not with the first frame.
+let marksMerge: Promise<typeof import('./bucket_marks_merge')> | null = null;
+const marksCode = () => {
+  marksMerge ??= import('./bucket_marks_merge');
+  return marksMerge;
+};
 const KINDS: ReadonlySet<string> = new Set<PrefKind>(['bool', 'int', 'double', 'string', 'stringList']);
 
 /** Each element of a pulled list in its text form. */
@@ -55,6 +63,8 @@ export class PrefsBucketSyncBinder implements SyncBinder {
     readonly name: string,
     readonly docPath: string,
     readonly accepts: (key: string) => boolean,
+    /** Keys holding sets of marks, merged mark by mark instead of replaced whole. */
+    readonly marks: MarksKeys | null = null,
   ) {}
 
   private _log(line: string): void {
@@ -119,6 +129,7 @@ export class PrefsBucketSyncBinder implements SyncBinder {
       const uid = sync.currentUid;
       if (uid === null) return;
       const base = this._base(prefs, uid);
+      if (!(await this._mergeChangedMarks(prefs, base, all))) return;
       const values: CloudData = {};
       const kinds: CloudData = {};
       const sent = new Map<string, string | null>();
@@ -161,6 +172,42 @@ export class PrefsBucketSyncBinder implements SyncBinder {
     }
   }
 
+  /** The marks units changed here since the base: the marks key of each. */
+  private async _changedUnits(prefs: Prefs, base: SyncedBase): Promise<string[]> {
+    const marks = this.marks;
+    if (marks === null) return [];
+    const { mergesByMark } = await marksCode();
+    const units = new Set<string>();
+    for (const key of new Set([...prefs.getKeys(), ...base.keys()])) {
+      const unit = this.accepts(key) ? marks.unitOf(key) : null;
+      if (
+        unit !== null &&
+        mergesByMark(prefs, marks, unit) &&
+        this._localPrint(prefs, key) !== base.print(key)
+      )
+        units.add(unit);
+    }
+    return [...units];
+  }
+
+  /**
+   * Before marks go up, the document's marks are merged in, so a push never writes over a mark only
+   * another device has sent. False when the document cannot be read: nothing is pushed then.
+   */
+  private async _mergeChangedMarks(prefs: Prefs, base: SyncedBase, all: boolean): Promise<boolean> {
+    const units = all ? [] : await this._changedUnits(prefs, base);
+    if (units.length === 0 || this.marks === null) return true;
+    const { mergeMarksUnit } = await marksCode();
+    const read = await SyncService.instance.readDoc(this.docPath);
+    if (read.status === 'failed') {
+      this._log(`push held: the document could not be read to merge its marks (${read.error})`);
+      return false;
+    }
+    const remote = read.status === 'found' && isPlainMap(read.data.prefs) ? read.data.prefs : {};
+    for (const unit of units) await mergeMarksUnit(prefs, base, remote, this.marks, unit);
+    return true;
+  }
+
   async onPull(_uid: string): Promise<void> {
     try {
       const sync = SyncService.instance;
@@ -183,11 +230,19 @@ export class PrefsBucketSyncBinder implements SyncBinder {
       // Before this device ever synced with this user the document wins; afterwards a key changed
       // here (pending or in flight) is kept, and its push carries it.
       const known = base.recorded;
+      const merge = this.marks === null ? null : await marksCode();
       const seen = new Set<string>();
+      const units = new Set<string>();
       let count = 0;
       let kept = 0;
       for (const [key, value] of Object.entries(remote)) {
         if (!this.accepts(key)) continue;
+        const unit = this.marks?.unitOf(key) ?? null;
+        if (unit !== null && this.marks && merge?.mergesByMark(prefs, this.marks, unit, remote)) {
+          units.add(unit);
+          seen.add(key);
+          continue;
+        }
         const typed = typedPref(value, kinds[key]);
         if (!typed) continue;
         seen.add(key);
@@ -210,6 +265,9 @@ export class PrefsBucketSyncBinder implements SyncBinder {
         await prefs.setValue(key, typed);
         count++;
         base.set(key, print);
+      }
+      for (const unit of units) {
+        if (this.marks && (await merge?.mergeMarksUnit(prefs, base, remote, this.marks, unit))) kept++;
       }
       if (known) {
         // Gone from the document and unchanged here: another device removed it.

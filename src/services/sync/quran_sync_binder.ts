@@ -48,6 +48,11 @@ export class QuranSyncBinder implements SyncBinder {
   applyState: QuranStateApplier | null = null;
   /** Told the user whose document now holds this device's data, and the data it acknowledged. */
   onPushed: ((uid: string, data: CloudData) => Promise<void>) | null = null;
+  /**
+   * Merges the user's document into the local data before a push, so the push never writes over
+   * rows another device sent (or takes back what another device removed) since this one last pulled.
+   */
+  mergeBeforePush: QuranStateApplier | null = null;
   private _timer: TimerHandle | null = null;
   private _flushing = false;
   private _dirty = false;
@@ -87,13 +92,27 @@ export class QuranSyncBinder implements SyncBinder {
         return;
       }
       const apply = this.applyState;
-      if (apply && (await apply(uid, read.data))) await this._push();
+      // Just merged: the push need not read the document again.
+      if (apply && (await apply(uid, read.data))) await this._push(true);
     } catch (error) {
       log(`onPull failed: ${errorText(error)}`);
     }
   }
 
-  private async _push(): Promise<void> {
+  /** False when the document cannot be read: nothing is pushed then, it may hold more than here. */
+  private async _mergedBeforePush(uid: string): Promise<boolean> {
+    const merge = this.mergeBeforePush;
+    if (!merge) return true;
+    const read = await SyncService.instance.readDoc(QuranSyncBinder.docPath);
+    if (read.status === 'failed') {
+      log(`push held: the document could not be read to merge it first (${read.error})`);
+      return false;
+    }
+    if (read.status === 'found') await merge(uid, read.data);
+    return true;
+  }
+
+  private async _push(justMerged = false): Promise<void> {
     const sync = SyncService.instance;
     const uid = sync.currentUid;
     if (uid === null) {
@@ -108,7 +127,7 @@ export class QuranSyncBinder implements SyncBinder {
     this._flushing = true;
     try {
       const build = this.buildState;
-      if (build) {
+      if (build && (justMerged || (await this._mergedBeforePush(uid)))) {
         const data = await build();
         const path = `users/${uid}/${QuranSyncBinder.docPath}`;
         const size = cloudDocumentSize(data, path);

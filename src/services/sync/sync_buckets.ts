@@ -1,3 +1,5 @@
+import type { MarksKeys } from './bucket_marks_merge';
+import { MARK_STAMPS_SUFFIX } from './mark_stamps_key';
 import { PrefsBucketSyncBinder } from './prefs_bucket_sync_binder';
 
 const startsWithAny =
@@ -9,6 +11,22 @@ const isChecklistKey = (key: string) =>
   key.includes('_checklist_v2_') ||
   (key.includes('_checklist_') &&
     startsWithAny('thursday_', 'friday_', 'ramadan_', 'ritual_', 'monthly_')(key));
+
+/** Keys holding a set of marks, and beside each (the same key and "_at") when each mark last changed. */
+function stampedUnits(kind: MarksKeys['kind'], isMarks: (key: string) => boolean): MarksKeys {
+  return {
+    kind,
+    unitOf: (key) => {
+      const unit = key.endsWith(MARK_STAMPS_SUFFIX) ? key.slice(0, -MARK_STAMPS_SUFFIX.length) : key;
+      return isMarks(unit) ? unit : null;
+    },
+    stampsKey: (key) => `${key}${MARK_STAMPS_SUFFIX}`,
+  };
+}
+
+const withStamps = (key: string) => [key, `${key}${MARK_STAMPS_SUFFIX}`];
+const AHKAM_KEYS = withStamps('ahkam_bookmarked_chapter_ids');
+const COMPLETED_KEYS = withStamps('encounter_progress_completed');
 
 // In the order of SyncBuckets.all.
 const DEFINITIONS = {
@@ -34,7 +52,8 @@ const DEFINITIONS = {
     new PrefsBucketSyncBinder(
       'ahkam_bookmarks',
       'ahkam/bookmarks',
-      (key) => key === 'ahkam_bookmarked_chapter_ids',
+      (key) => AHKAM_KEYS.includes(key),
+      stampedUnits('list', (key) => key === AHKAM_KEYS[0]),
     ),
   wisdomCalendar: () =>
     new PrefsBucketSyncBinder(
@@ -43,7 +62,12 @@ const DEFINITIONS = {
       startsWithAny('wisdom_calendar_'),
     ),
   basicsProgress: () =>
-    new PrefsBucketSyncBinder('basics_progress', 'basics/progress', startsWithAny('memorized_')),
+    new PrefsBucketSyncBinder(
+      'basics_progress',
+      'basics/progress',
+      startsWithAny('memorized_'),
+      stampedUnits('list', startsWithAny('memorized_')),
+    ),
   dhikrProgress: () =>
     new PrefsBucketSyncBinder(
       'dhikr_progress',
@@ -57,7 +81,13 @@ const DEFINITIONS = {
         'dhikr_per_count_',
       ),
     ),
-  checklists: () => new PrefsBucketSyncBinder('checklists', 'checklists/progress', isChecklistKey),
+  checklists: () =>
+    new PrefsBucketSyncBinder(
+      'checklists',
+      'checklists/progress',
+      isChecklistKey,
+      stampedUnits('cells', (key) => key.includes('_checklist_v2_')),
+    ),
   audioPreferences: () =>
     new PrefsBucketSyncBinder(
       'audio_preferences',
@@ -80,7 +110,8 @@ const DEFINITIONS = {
     new PrefsBucketSyncBinder(
       'encounters',
       'encounters/state',
-      (key) => key === 'encounter_progress_completed' || key.startsWith('encounter_echo_'),
+      (key) => COMPLETED_KEYS.includes(key) || key.startsWith('encounter_echo_'),
+      stampedUnits('list', (key) => key === COMPLETED_KEYS[0]),
     ),
   customReflections: () =>
     new PrefsBucketSyncBinder(

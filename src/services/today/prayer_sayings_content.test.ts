@@ -45,6 +45,8 @@ describe('shipped prayer sayings', () => {
           /^(Nahj al-Balāgha, (saying|letter) \d+|Ghurar al-Ḥikam, chapter \d+, \d+)$/,
         );
         expect([s.ar !== '', s.en !== '', s.fr !== ''], where).toEqual([true, true, true]);
+        // The digitiser's line breaks inside a sentence are joined (letter 27's «ولا\nتؤخرها»).
+        expect(s.ar, where).not.toMatch(/[^.!?؟:؛\s]\s*\n/u);
         expect('verification' in s && s.verification, where).toEqual({ status: 'unverified' });
       }
     });

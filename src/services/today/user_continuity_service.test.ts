@@ -104,6 +104,72 @@ describe('UserContinuityService streak', () => {
     }
   });
 
+  it.each([
+    {
+      name: 'Honolulu 5 January 10:00, then Tokyo 24 hours later on 7 January',
+      opens: [
+        ['Pacific/Honolulu', Date.UTC(2026, 0, 5, 20)],
+        ['Asia/Tokyo', Date.UTC(2026, 0, 6, 20)],
+      ],
+      streaks: [1, 2],
+    },
+    {
+      name: 'Apia 29 then 31 December 2011, 30 December never happened there',
+      opens: [
+        ['Pacific/Apia', Date.UTC(2011, 11, 29, 22)],
+        ['Pacific/Apia', Date.UTC(2011, 11, 30, 22)],
+      ],
+      streaks: [1, 2],
+    },
+    {
+      name: 'a whole local day with no open is still missed',
+      opens: [
+        ['Asia/Tokyo', Date.UTC(2026, 0, 5, 1)],
+        ['Asia/Tokyo', Date.UTC(2026, 0, 7, 1)],
+      ],
+      streaks: [1, 1],
+    },
+    {
+      name: 'one start with the clock a year ahead, then four right days',
+      opens: [
+        ['Europe/Paris', Date.UTC(2027, 0, 10, 9)],
+        ['Europe/Paris', Date.UTC(2026, 0, 11, 9)],
+        ['Europe/Paris', Date.UTC(2026, 0, 12, 9)],
+        ['Europe/Paris', Date.UTC(2026, 0, 13, 9)],
+        ['Europe/Paris', Date.UTC(2026, 0, 14, 9)],
+      ],
+      streaks: [1, 1, 2, 3, 4],
+    },
+  ] as const)('$name', async ({ opens, streaks }) => {
+    const seen: number[] = [];
+    try {
+      for (const [zone, instant] of opens) {
+        process.env.TZ = zone;
+        setNow(new Date(instant));
+        seen.push((await service().updateStreakDetailed()).streak);
+      }
+    } finally {
+      process.env.TZ = 'Europe/Paris';
+    }
+    expect(seen).toEqual(streaks);
+  });
+
+  it('a pulled last-open day more than a day ahead of now is not taken', async () => {
+    const prefs = await Prefs.getInstance();
+    setNow(at(2026, 1, 10));
+    await service().updateStreakDetailed();
+    const { readPulledContinuity } = await import('./continuity_merge');
+    expect(readPulledContinuity({ lastOpenDate: '2027-1-10' }).lastOpenDate).toBe('2027-1-10');
+    vi.spyOn(SyncService.instance, 'readDoc').mockResolvedValue({
+      status: 'found',
+      data: { streak: 1, lastOpenDate: '2027-1-10' },
+    });
+    await service().onPull('u');
+    expect(prefs.getString(LAST_OPEN_DATE_KEY)).toBe('2026-1-10');
+    setNow(at(2026, 1, 11));
+    expect((await service().updateStreakDetailed()).streak).toBe(2);
+  });
+
   it('stores the first-seen date once and writes nothing on a second update the same day', async () => {
     const prefs = await Prefs.getInstance();
     setNow(at(2026, 1, 5, 8, 15));

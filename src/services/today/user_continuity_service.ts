@@ -12,6 +12,7 @@ import {
   readPulledContinuity,
   tryParseDateKey,
 } from './continuity_merge';
+import { dateKey, readLastOpen, streakStep, trustedDay, writeLastOpen } from './streak_days';
 
 export const LAST_CONTENT_KEY = 'sacred_feed_last_content';
 export const RECENT_HISTORY_KEY = 'worship_recent_history';
@@ -19,6 +20,8 @@ export const STREAK_KEY = 'sacred_feed_streak';
 export const LAST_OPEN_DATE_KEY = 'sacred_feed_last_open_date';
 export const ACTIVE_DAYS_KEY = 'sacred_feed_active_days';
 export const FIRST_SEEN_KEY = 'continuity_first_seen_date';
+/** The day and instant this device last counted an open ("2026-1-5@1767600000000"); stays here. */
+export const LAST_OPEN_AT_KEY = 'sacred_feed_last_open_at';
 export const CONTINUITY_DOC = 'continuity/state';
 const RECENT_LIMIT = 10;
 const ACTIVE_DAYS_LIMIT = 30;
@@ -57,21 +60,7 @@ function readRecent(prefs: Prefs): Record<string, string>[] {
   return parsed.map(stringMap).filter((r): r is Record<string, string> => r !== null);
 }
 
-/** "2026-1-5": the local calendar date without leading zeros. */
-export function dateKey(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-}
-
-/** A day key as one comparable number (yyyymmdd); null when it is not one. */
-function dayOrder(key: string): number | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(key);
-  return m ? Number(m[1]) * 10_000 + Number(m[2]) * 100 + Number(m[3]) : null;
-}
-
-/** The calendar day before `d`, whatever the length of that day. */
-function dayBefore(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, 12);
-}
+export { dateKey };
 
 /**
  * Where the user is in their devotional life: the last opened content, the recent list, the daily
@@ -189,16 +178,13 @@ export class UserContinuityService extends ChangeNotifier implements SyncBinder 
         const today = dateKey(now);
         if (!prefs.containsKey(FIRST_SEEN_KEY)) await prefs.setString(FIRST_SEEN_KEY, localIsoString(now));
         const last = prefs.getString(LAST_OPEN_DATE_KEY);
-        // A later day than today was stored in a zone further east: it counts as today.
-        const lastOrder = last === null ? null : dayOrder(last);
-        const todayOrder = dayOrder(today) ?? 0;
-        if (last === today || (lastOrder !== null && lastOrder > todayOrder)) {
-          return { streak: stored, incremented: false };
-        }
-        const incremented = last === dateKey(dayBefore(now));
+        const step = streakStep(last, readLastOpen(prefs.getString(LAST_OPEN_AT_KEY)), now);
+        if (step === 'same') return { streak: stored, incremented: false };
+        const incremented = step === 'next';
         const streak = incremented ? stored + 1 : 1;
         await prefs.setInt(STREAK_KEY, streak);
         await prefs.setString(LAST_OPEN_DATE_KEY, today);
+        await prefs.setString(LAST_OPEN_AT_KEY, writeLastOpen({ key: today, at: now.getTime() }));
         await this._appendActiveDay(prefs, today);
         this._bump();
         void this._pushRemote();
@@ -371,7 +357,10 @@ export class UserContinuityService extends ChangeNotifier implements SyncBinder 
       if (remoteDate !== null && tryParseDateKey(remoteDate) === null) {
         log(`pull skipped "lastOpenDate" - not a date key: ${remoteDate}`);
       }
-      const date = laterDateKey(remoteDate, prefs.getString(LAST_OPEN_DATE_KEY));
+      // A day more than a day ahead of now comes from a clock that was wrong: not taken.
+      const ahead = remoteDate !== null && !trustedDay(remoteDate, platform.clock.now());
+      if (ahead) log(`pull skipped "lastOpenDate" - more than a day ahead: ${remoteDate}`);
+      const date = laterDateKey(ahead ? null : remoteDate, prefs.getString(LAST_OPEN_DATE_KEY));
       if (date !== null) await prefs.setString(LAST_OPEN_DATE_KEY, date);
       const remoteContent = pulled.lastContent;
       if (remoteContent !== null && contentTime(remoteContent) === null) {

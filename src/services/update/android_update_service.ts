@@ -1,6 +1,7 @@
 import { formatUtcStamp, parseIsoStamp } from '../../models/calendar/dataset_stamp';
 import { isJsonObject } from '../../models/calendar/json_fields';
 import { debugPrint, errorText } from '../../platform/debug_log';
+import { HttpTooLargeError } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { updateHost, updateUrl } from '../config/hosts';
@@ -10,6 +11,8 @@ import { AndroidUpdateInfo, parseIntegerValue } from './android_update_info';
 export const LAST_CHECK_KEY = 'android_update_last_check_utc';
 export const UPDATE_MANIFEST_PATH = '/android/latest.json';
 const CHECK_TIMEOUT_MS = 5_000;
+/** The update manifest is a few lines of JSON; anything larger is no manifest of ours. */
+export const UPDATE_MANIFEST_MAX_BYTES = 64 * 1024;
 const THROTTLE_MS = 6 * 60 * 60 * 1000;
 const TAG = 'AndroidUpdateService:';
 
@@ -95,6 +98,7 @@ export class AndroidUpdateService extends ChangeNotifier {
       const response = await platform.http.get(updateUrl(UPDATE_MANIFEST_PATH), {
         headers: { Accept: 'application/json' },
         timeoutMs: CHECK_TIMEOUT_MS,
+        maxBytes: UPDATE_MANIFEST_MAX_BYTES,
       });
       if (response.status !== 200) {
         debugPrint(`${TAG} HTTP ${response.status}`);
@@ -109,8 +113,9 @@ export class AndroidUpdateService extends ChangeNotifier {
       );
       this.notifyListeners();
       return true;
-    } catch {
-      // Time-outs, network errors and unreadable answers leave everything as it was.
+    } catch (error) {
+      // Time-outs, network errors, answers too large and unreadable ones leave everything as it was.
+      if (error instanceof HttpTooLargeError) debugPrint(`${TAG} refused the manifest: ${error.message}`);
       return false;
     } finally {
       this._checking = false;

@@ -1,5 +1,6 @@
 import { debugPrint } from '../../platform/debug_log';
 import { Prefs } from '../prefs';
+import { reportRefusedWrite } from '../refused_writes';
 
 export const THURSDAY_PROGRESS_KEY = 'thursday_night_checklist';
 export const FRIDAY_PROGRESS_KEY = 'friday_practices_checklist';
@@ -84,11 +85,18 @@ export class WeeklyProgress {
   private save(): Promise<void> {
     this.queue = this.queue.then(async () => {
       if (!this.loaded) await this.load().catch(() => undefined);
+      let prefs: Prefs | null = null;
       try {
-        const prefs = await Prefs.getInstance();
+        prefs = await Prefs.getInstance();
         await prefs.setString(this.key, JSON.stringify(Object.fromEntries(this.ticks)));
       } catch (e) {
         debugPrint(`[WeeklyChecklist] save failed: ${String(e)}`);
+        // Refused: the ticks on screen go back to what is stored, and the user is told.
+        if (prefs !== null) {
+          this.ticks = parseProgress(prefs.getString(this.key));
+          this.emit();
+        }
+        reportRefusedWrite('checklist', e);
       }
     });
     return this.queue;

@@ -1,6 +1,8 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Prefs } from '../prefs';
+import { changeStampedList } from '../sync/stamped_lists';
 import { SyncBuckets } from '../sync/sync_buckets';
 
 const TAG = '[EncounterProgressService]';
@@ -71,7 +73,8 @@ export class EncounterProgressService extends ChangeNotifier {
     if (echoes.length > 0) this._echoes.set(id, echoes);
     try {
       const prefs = await Prefs.getInstance();
-      await prefs.setStringList(COMPLETED_KEY, [...this._completed]);
+      // On top of what is stored (a pull may have added others), with its instant.
+      await changeStampedList(prefs, COMPLETED_KEY, [[id, true]], platform.clock.nowMs());
       if (echoes.length > 0) await prefs.setStringList(echoKey(id), echoes);
       SyncBuckets.encounters.scheduleSync();
     } catch (error) {

@@ -10,6 +10,7 @@ import { HttpTimeoutError } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import { contentUrl } from '../config/hosts';
 import { sha256Hex } from '../content/content_digest';
+import { CONTENT_SIZE_LIMITS } from '../content/content_limits';
 import { ContentManifestService } from '../content/content_manifest_service';
 import { Prefs } from '../prefs';
 import { encodePathSegments, splitWorshipFilePath } from './worship_ids';
@@ -86,6 +87,7 @@ export class RemoteWorshipFileService {
 
       const response = await platform.http.get(contentUrl(`/worship/v1/${encodePathSegments(path)}`), {
         timeoutMs: WORSHIP_FILE_TIMEOUT_MS,
+        maxBytes: CONTENT_SIZE_LIMITS.singleFile,
       });
       await stampCheck();
       if (response.status !== 200) {

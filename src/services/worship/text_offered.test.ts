@@ -18,7 +18,7 @@ describe('a devotional text is offered', () => {
     ['/prayer/nafilah_fajr', true],
     ['/dua/kumayl', true],
     ['/dua/munajat_taibin', true],
-    ['/prayer/nafilah_dhuhr', false],
+    ['/prayer/salat_awwabin', false],
     ['/ziyara/ziyarat_lady_khadija', false],
     ['/nowhere/at_all', false],
     // a screen that reads no devotional file is not judged here
@@ -29,13 +29,13 @@ describe('a devotional text is offered', () => {
 
   it('by asset path, and once the content manifest lists a text that does not ship', async () => {
     expect(assetOffered('assets/data/worship/prayer/nafilah_fajr.json')).toBe(true);
-    expect(assetOffered('assets/data/worship/prayer/nafilah_dhuhr.json')).toBe(false);
+    expect(assetOffered('assets/data/worship/prayer/salat_awwabin.json')).toBe(false);
     expect(assetOffered('assets/backgrounds/any.png')).toBe(true);
     expect(assetOffered('assets/data/today/phase_verses.json')).toBe(true);
     expect(assetOffered('assets/data/today/reflections_pool.json')).toBe(false);
-    memoryPlatform().assets.set(CONTENT_MANIFEST_ASSET, listing(['worship/v1/prayer/nafilah_dhuhr.json']));
+    memoryPlatform().assets.set(CONTENT_MANIFEST_ASSET, listing(['worship/v1/prayer/salat_awwabin.json']));
     await ContentManifestService.instance.initialize();
-    expect([routeOffered('/prayer/nafilah_dhuhr'), routeOffered('/prayer/nafilah_asr')]).toEqual([
+    expect([routeOffered('/prayer/salat_awwabin'), routeOffered('/prayer/salat_duha')]).toEqual([
       true,
       false,
     ]);

@@ -38,6 +38,9 @@ export function routeOffered(route: string): boolean {
     return SHIPPED_IDS.has(id) || candidatePaths(type, id).some(worshipFileOffered);
   }
   if (typeof p.filePath === 'string') return worshipFileOffered(p.filePath);
+  // A pillar of the basics of faith is offered when its lesson ships.
+  if (r.screen === 'BasicsHubScreen' && typeof p.pillarId === 'string')
+    return worshipFileOffered(`basics/${p.pillarId}.json`);
   if (typeof p.assetPath === 'string') return assetOffered(p.assetPath);
   return true;
 }

@@ -15,8 +15,8 @@ export interface RoutedText {
   readonly record: WorshipContent;
 }
 
-/** Saves a text under its route, with its titles and type. */
-export function saveRouted(text: RoutedText): Promise<void> {
+/** Saves a text under its route, with its titles and type; false when the write was refused. */
+export function saveRouted(text: RoutedText): Promise<boolean> {
   const r = text.record;
   return FavoritesService.instance.addFavorite(text.route, r.titleAr, r.titleEn, r.titleFr ?? '', text.type);
 }

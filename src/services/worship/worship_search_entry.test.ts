@@ -4,6 +4,7 @@ import {
   fuzzyMatchPre,
   levenshteinDistance,
   matchedSnippet,
+  NAME_POINTS,
   scoreEntry,
   searchEntryFrom,
 } from './worship_search_entry';
@@ -74,7 +75,8 @@ describe('scoreEntry', () => {
     // English title equal (100 + 50 + 30 + 2 × 20 + 7), both French words ("invocation" folds to
     // "dua": 2 × 20 + 7), translit equal.
     ['dua kumayl', 227 + 47 + 160],
-    ['kumayl', 50 + 20 + 7 + (50 + 20 + 7) + 40 + 5],
+    // And the query is what the text is commonly called: "Dua Kumail" without its "dua".
+    ['kumayl', 50 + 20 + 7 + (50 + 20 + 7) + 40 + 5 + NAME_POINTS],
     // Body points alone: Arabic 2.
     // Short vowels go; the alef and ya forms fold (the search folds the query the same way).
     ['فقرة اولي', 2],

@@ -1,4 +1,8 @@
 import type { WorshipContent } from '../../models/worship/worship_content';
+import { entryKey, type ScreenTarget, type Tri } from './worship_search_keys';
+import { commonNamesOf } from './worship_search_names';
+
+export type { ScreenTarget, Tri } from './worship_search_keys';
 
 /** One indexed text: every field the scoring compares, normalised and split once. */
 export interface SearchEntry {
@@ -21,6 +25,12 @@ export interface SearchEntry {
   readonly paragraphsAr: ParagraphMap;
   readonly paragraphsEn: ParagraphMap;
   readonly paragraphsFr: ParagraphMap;
+  /** What the text is commonly called, folded: a query equal to one of them names it. */
+  readonly names: readonly string[];
+  /** The screen an entry of the month folders opens, else null. */
+  readonly screen: ScreenTarget | null;
+  /** What the entry opens: entries of two categories with one key are one text in the results. */
+  readonly key: string;
 }
 
 /** The paragraphs folded into one body: start offsets and paragraph indexes, in body order. */
@@ -53,10 +63,22 @@ function foldedBody(
   return { body: parts.join(' '), map: { starts: Int32Array.from(starts), index: Int32Array.from(index) } };
 }
 
+/**
+ * More of a screen's names: `alsoCalled` in the three languages (the section listing it, the
+ * occasions of its day), searched as part of its titles but not shown; `names` that a query equal
+ * to one of them finds in any language ("qadr"), also searched as part of its transliterated title.
+ */
+export interface EntryExtras {
+  readonly alsoCalled?: readonly Tri[];
+  readonly names?: readonly string[];
+  readonly screen?: ScreenTarget;
+}
+
 export function searchEntryFrom(
   type: string,
   content: WorshipContent,
   normalize: (text: string) => string,
+  extras: EntryExtras = {},
 ): SearchEntry {
   const { paragraphs } = content;
   const ar = foldedBody(
@@ -73,10 +95,22 @@ export function searchEntryFrom(
   );
   let translit = '';
   for (const p of paragraphs) if (p.transliteration != null) translit += `${p.transliteration} `;
-  const titleAr = normalize(content.titleAr);
-  const titleEn = normalize(content.titleEn);
-  const titleFr = normalize(content.titleFr);
-  const titleTranslit = content.transliteration != null ? normalize(content.transliteration) : '';
+  const also = extras.alsoCalled ?? [];
+  const titled = (own: string, lang: keyof Tri) => normalize([own, ...also.map((t) => t[lang])].join(' · '));
+  const titleAr = titled(content.titleAr, 'ar');
+  const titleEn = titled(content.titleEn, 'en');
+  const titleFr = titled(content.titleFr, 'fr');
+  const tagged = (extras.names ?? []).map(normalize);
+  const titleTranslit = normalize([content.transliteration ?? '', ...tagged].join(' ').trim());
+  const own = [content.titleAr, content.titleEn, content.titleFr].map(normalize);
+  const called = also.flatMap((t) => [t.ar, t.en, t.fr].map(normalize));
+  const names = new Set([
+    ...(also.length > 0 ? own : []),
+    ...called,
+    ...tagged,
+    ...[...own, titleTranslit].flatMap(commonNamesOf),
+  ]);
+  const screen = extras.screen ?? null;
   return Object.freeze({
     content,
     type,
@@ -96,20 +130,27 @@ export function searchEntryFrom(
     paragraphsAr: ar.map,
     paragraphsEn: en.map,
     paragraphsFr: fr.map,
+    names: [...names].filter((n) => n !== ''),
+    screen,
+    key: entryKey(type, content.id, screen),
   });
 }
 
 // One row buffer reused by every distance: the search runs on one thread.
 const WORD_BREAK = /[ -]+/;
 
+/** Punctuation before or after a word: "qadr:" is compared as "qadr". */
+const WORD_EDGES = /^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu;
+
 /**
  * The words one title or query is compared by: split at spaces and hyphens ("al-tawassul" is "al"
- * and "tawassul"), an Arabic word without its article (الاستغفار is استغفار), so that a word is
- * not likened to another by the article they share.
+ * and "tawassul"), without the punctuation around them, an Arabic word without its article
+ * (الاستغفار is استغفار), so that a word is not likened to another by the article they share.
  */
 export function comparedWords(text: string): string[] {
   const out: string[] = [];
-  for (const word of text.split(WORD_BREAK)) {
+  for (const piece of text.split(WORD_BREAK)) {
+    const word = piece.replace(WORD_EDGES, '');
     if (word === '') continue;
     out.push(word.length > 4 && word.startsWith('ال') ? word.slice(2) : word);
   }
@@ -272,8 +313,13 @@ export function headScore(e: SearchEntry, v: string, probe: VariantProbe): numbe
   // The transliterated title earns no points for whole words.
   score += probe.titleWords(e, 3).fuzzy * 5;
   if (e.occasion !== '' && e.occasion.includes(v)) score += 3;
+  // The text's common name, or one of a screen's names, as the whole query.
+  if (e.names.includes(v)) score += NAME_POINTS;
   return score;
 }
+
+/** A query that is what a text is commonly called ranks it above texts that merely hold the name. */
+export const NAME_POINTS = 100;
 
 /** The most that the bodies in `bodies` can add. */
 export const bodyCeiling = (bodies: number): number =>

@@ -27,9 +27,10 @@ const emptyDhikr = searchText('tahlil', { titleEn: 'Tahlil', titleAr: 'الته�
 const emptyPrayer = searchText('layl', { titleEn: 'Night prayer of Tahajjud' });
 const emptyDua = searchText('tahlil_dua', { titleEn: 'Tahlil' });
 
+// The texts alone: the month screens of the shipped catalogue are left out of these small indexes.
 const service = (lists: Parameters<typeof listsService>[0], init?: () => Promise<void>) => {
   const content = listsService(lists, init);
-  return { search: new WorshipSearchService(content), content };
+  return { search: new WorshipSearchService(content, () => []), content };
 };
 
 const hits = async (s: WorshipSearchService, q: string, lang = 'en') =>
@@ -121,9 +122,25 @@ describe('worship search', () => {
     ]);
   });
 
-  it('finds a text listed by two categories once per type', async () => {
-    const { search } = service({ getAllDuas: [kumayl], getAllMunajat: [kumayl] });
-    expect((await hits(search, 'kumayl')).sort()).toEqual(['dua:kumayl', 'munajat:kumayl']);
+  it('lists a text held by two categories once, with both categories, the better entry first', async () => {
+    const friday = searchText('kumayl', {
+      titleAr: 'دعاء كميل',
+      titleEn: 'Kumayl on Friday night',
+      paragraphs: [{ arabic: 'فِقْرَةٌ أُولَى' }],
+    });
+    const { search } = service({
+      getAllDuas: [kumayl],
+      getAllMunajat: [kumayl],
+      getAllFridayContent: [friday],
+    });
+    const found = await search.search('dua kumayl', 'en');
+    expect(found.map((r) => [r.type, r.content.id, r.categories])).toEqual([
+      ['dua', 'kumayl', ['dua', 'munajat', 'friday']],
+    ]);
+    // The Friday entry's title equals this query: it opens the hit.
+    expect((await search.search('kumayl on friday night', 'en')).map((r) => [r.type, r.categories])).toEqual([
+      ['friday', ['friday', 'dua', 'munajat']],
+    ]);
   });
 
   it('scores every entry across the 200-entry batches', async () => {

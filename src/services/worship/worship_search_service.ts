@@ -1,20 +1,29 @@
 import type { WorshipContent } from '../../models/worship/worship_content';
 import { debugPrint } from '../../platform/debug_log';
+import { yieldToEventLoop } from '../../utils/yield_to_event_loop';
 import { WorshipContentService } from './worship_content_service';
-import { matchedSnippet, type SearchEntry, searchEntryFrom } from './worship_search_entry';
+import { matchedSnippet, type ScreenTarget, type SearchEntry, searchEntryFrom } from './worship_search_entry';
 import { mayHold } from './worship_search_grams';
 import { bestScore, SearchIndex } from './worship_search_plan';
+import { screenEntries } from './worship_search_screens';
 import { expandQuerySemantically, foldQueryPhrases, normalizeText } from './worship_search_text';
 import { QueryWords } from './worship_search_words';
 
-/** One hit of a worship search. */
+/** One hit of a worship search: one text (or screen), however many categories hold it. */
 export interface WorshipSearchResult {
   readonly title: string;
   readonly titleAr: string;
+  /** The category of the entry that scored best; its reader opens the hit. */
   readonly type: string;
+  /** What the hit opens; one per result list. */
+  readonly key: string;
+  /** Every category holding the text, `type` first, then in index order. */
+  readonly categories: readonly string[];
   readonly score: number;
   readonly snippet: string | null;
   readonly content: WorshipContent;
+  /** The month screen or month-folder page the hit opens, else null (a text opens in its reader). */
+  readonly screen: ScreenTarget | null;
 }
 
 type CategoryList = (service: WorshipContentService) => WorshipContent[];
@@ -47,21 +56,6 @@ export const cappedQuery = (query: string): string =>
 /** A hit scores above 2: one body holding the query is not enough. */
 const MIN_SCORE = 2;
 
-// A zero-length macrotask: a chain of timers would be clamped to 4 ms in the browser.
-const yieldToEventLoop = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-
 /** Finds devotional texts of every category from one free-text query, offline. */
 export class WorshipSearchService {
   private static _instance: WorshipSearchService | null = null;
@@ -78,7 +72,11 @@ export class WorshipSearchService {
   private _index: SearchIndex | null = null;
   private _indexBuild: Promise<void> | null = null;
 
-  constructor(private readonly _contentService: WorshipContentService) {}
+  /** `screens` gives the month screens and pages the index holds after the texts. */
+  constructor(
+    private readonly _contentService: WorshipContentService,
+    private readonly _screens: (normalize: (text: string) => string) => SearchEntry[] = screenEntries,
+  ) {}
 
   /** The built index, or null before the first build (benchmarks compare against it). */
   get entries(): readonly SearchEntry[] | null {
@@ -107,13 +105,18 @@ export class WorshipSearchService {
       }
       if (i < YIELDING_CATEGORIES) await yieldToEventLoop();
     }
+    // The screens the app opens by name, after the texts: an equal score lists the text first.
+    entries.push(...this._screens(normalizeText));
     this._index = new SearchIndex(entries);
     debugPrint(
       `🔍 Worship search index built: ${entries.length} entries (skipped ${skipped} empty-content entries)`,
     );
   }
 
-  /** Every text scoring above 2, best first; the language chooses titles and snippets only. */
+  /**
+   * Every text scoring above 2, best first, each once (a text in two categories under the better
+   * of its entries, with both categories); the language chooses titles and snippets only.
+   */
   async search(query: string, languageCode: string): Promise<WorshipSearchResult[]> {
     if (query.trim() === '') return [];
     const q = foldQueryPhrases(normalizeText(cappedQuery(query)));
@@ -130,6 +133,7 @@ export class WorshipSearchService {
     const live = new Uint8Array(entries.length);
     for (const plan of plans) plan.markLive(live);
     const results: WorshipSearchResult[] = [];
+    const byKey = new Map<string, number>();
     for (let start = 0; start < entries.length; start += BATCH) {
       const end = Math.min(start + BATCH, entries.length);
       for (let k = start; k < end; k++) {
@@ -137,17 +141,37 @@ export class WorshipSearchService {
         const entry = entries[k] as SearchEntry;
         const score = bestScore(plans, entry, k, MIN_SCORE, scratch);
         if (score <= MIN_SCORE) continue;
-        results.push({
+        const hit: WorshipSearchResult = {
           title: entry.content.getTitle(languageCode),
           titleAr: entry.content.titleAr,
           type: entry.type,
+          key: entry.key,
+          categories: [entry.type],
           score,
           snippet: mayHold(snippetSet, k) ? matchedSnippet(entry, q, languageCode) : null,
           content: entry.content,
-        });
+          screen: entry.screen,
+        };
+        const at = byKey.get(entry.key);
+        if (at === undefined) {
+          byKey.set(entry.key, results.length);
+          results.push(hit);
+        } else results[at] = merged(results[at] as WorshipSearchResult, hit);
       }
       await yieldToEventLoop();
     }
+    // The sort is stable: equal scores keep the index order.
     return results.sort((a, b) => b.score - a.score);
   }
+}
+
+/** One text found in two categories: the better entry (the earlier on a tie) with both categories. */
+function merged(held: WorshipSearchResult, found: WorshipSearchResult): WorshipSearchResult {
+  const best = found.score > held.score ? found : held;
+  const categories = [best.type, ...[...held.categories, ...found.categories].filter((c) => c !== best.type)];
+  return {
+    ...best,
+    categories: [...new Set(categories)],
+    screen: held.screen ?? found.screen,
+  };
 }

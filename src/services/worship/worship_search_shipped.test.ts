@@ -63,24 +63,36 @@ describe('worship search over the shipped texts', () => {
     const words = (e: SearchEntry) => TITLE_FIELDS.flatMap((f) => e[f]);
     const resembles = (e: SearchEntry, w: string) => words(e).some((t) => wordSimilarity(w, t) > 0);
     // Title points count where the head holds the variant or a word that is not generic resembles one.
+    // How many entries resemble each word of a variant does not depend on the entry: counted once.
+    const countedOf = new Map(
+      variants.map((v) => [
+        v,
+        comparedWords(v).map((w) => ({ w, count: entries.filter((x) => resembles(x, w)).length })),
+      ]),
+    );
     const plainScore = (e: SearchEntry, v: string) => {
-      const counted = comparedWords(v).map((w) => ({
-        w,
-        count: entries.filter((x) => resembles(x, w)).length,
-      }));
+      const counted = countedOf.get(v) ?? [];
       const head = [e.titleAr, e.titleEn, e.titleFr, e.translit, e.occasion].some((f) => f.includes(v));
       const admitted = head || admittingRows(counted, entries.length).some(({ w }) => resembles(e, w));
       return admitted ? scoreEntry(e, v) : bodyScore(e, v, BODY_AR | BODY_EN | BODY_FR | BODY_TRANSLIT);
     };
-    const plain = entries
-      .map((e) => ({ e, score: Math.max(0, ...variants.map((v) => plainScore(e, v))) }))
-      .filter((r) => r.score > 2)
-      .map((r) => `${r.e.type}:${r.e.content.id}:${r.score.toFixed(9)}`)
-      .sort();
-    const found = (await service().search(query, 'en')).map(
-      (r) => `${r.type}:${r.content.id}:${r.score.toFixed(9)}`,
-    );
+    // Entries opening one text are one hit, at the better score.
+    const best = new Map<string, number>();
+    for (const e of entries) {
+      const score = Math.max(0, ...variants.map((v) => plainScore(e, v)));
+      if (score > 2) best.set(e.key, Math.max(score, best.get(e.key) ?? 0));
+    }
+    const plain = [...best].map(([key, score]) => `${key}:${score.toFixed(9)}`).sort();
+    const found = (await service().search(query, 'en')).map((r) => `${r.key}:${r.score.toFixed(9)}`);
     expect(found.sort()).toEqual(plain);
+  });
+
+  it('gives one key only to entries of one text: the same titles wherever the text is listed', () => {
+    const titles = new Map<string, Set<string>>();
+    for (const e of (service().entries ?? []).filter((x) => x.key.startsWith('text:'))) {
+      titles.set(e.key, (titles.get(e.key) ?? new Set()).add(`${e.content.titleAr}|${e.content.titleEn}`));
+    }
+    expect([...titles].filter(([, t]) => t.size > 1)).toEqual([]);
   });
 
   it('folds each body paragraph by paragraph exactly as the whole text folds', () => {

@@ -18,6 +18,8 @@ export const WORSHIP_DOWNLOADS_KEY = 'worship_audio_downloads';
 export const WORSHIP_AUDIO_DIR = 'worship_audio';
 /** A transfer that receives nothing for this long ends in an error, as the Quran packs' downloads do. */
 export const WORSHIP_DOWNLOAD_INACTIVITY_MS = 30_000;
+/** Hours of recitation at any usual bit rate fit; a body past this is no recitation of ours. */
+export const WORSHIP_AUDIO_MAX_BYTES = 512 * 1024 * 1024;
 
 export interface WorshipDownloadRequest {
   readonly audioUrl: string;
@@ -169,7 +171,10 @@ export class WorshipAudioDownloadManager {
       this._emit(key, new WorshipDownloadProgress(contentId, contentType, 'downloading', 0, 0));
       if (!isSafeContentType(contentType)) throw new Error(`Invalid content type: ${contentType}`);
       name = `${WORSHIP_AUDIO_DIR}/${contentType}/${await downloadFileName(audioUrl, key)}`;
-      stream = await platform.http.stream(audioUrl, { inactivityTimeoutMs: WORSHIP_DOWNLOAD_INACTIVITY_MS });
+      stream = await platform.http.stream(audioUrl, {
+        inactivityTimeoutMs: WORSHIP_DOWNLOAD_INACTIVITY_MS,
+        maxBytes: WORSHIP_AUDIO_MAX_BYTES,
+      });
       if (stream.status !== 200) throw new Error(`HTTP ${stream.status}`);
       const size = await this._receive(key, name, stream);
       const localPath = await documentsPath(platform.files, name);

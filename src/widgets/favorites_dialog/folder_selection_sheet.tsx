@@ -64,7 +64,8 @@ export function FolderSelectionSheet({
 
   const add = async () => {
     if (selected === null) return;
-    await save(selected);
+    // Not stored: the sheet stays and the user is told.
+    if (!(await save(selected))) return;
     void AppHaptics.success();
     closeSheet(navigator, entry, selected);
   };
@@ -76,7 +77,7 @@ export function FolderSelectionSheet({
       kind: 'favorites',
       resetPolicy: 'none',
     });
-    await save(folder.id);
+    if (folder === null || !(await save(folder.id))) return;
     void AppHaptics.success();
     closeSheet(navigator, entry, folder.id);
   };

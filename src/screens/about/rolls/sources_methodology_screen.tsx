@@ -17,6 +17,7 @@ import {
   RollTitle,
 } from '../roll/roll_lines';
 import { RollEnding } from './roll_content';
+import { ShrinePositionLines } from './shrine_position_sources';
 
 /** The translators the manifest lists, in its order; "…" while it loads, when it failed or is empty. */
 export function translatorLines(manifest: QuranTranslationsManifest | null): string[] {
@@ -78,7 +79,14 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
         )}
       />
       {section('التفسير', 'Tafsir', 'Tafsir')}
-      <RollNote text={notYet} />
+      <RollRole label="Tafsīr al-Qummī" name="ʿAlī b. Ibrāhīm al-Qummī" />
+      <RollNote
+        text={t(
+          'تفسير القمي منقول كما هو، عن مدونة OpenITI (الملف 0329IbnIbrahimQummi.Tafsir.Tafsir04038-ara1) بترخيص CC BY-NC-SA 4.0؛ والملف المبني منه بالترخيص نفسه، ولا يُستعمل إلا استعمالًا غير تجاري. تفسير تراثي يُعرض كما ورد في مصدره، ولم تتمّ مراجعته.',
+          'Tafsīr al-Qummī is copied as stored from the OpenITI corpus (file 0329IbnIbrahimQummi.Tafsir.Tafsir04038-ara1) under CC BY-NC-SA 4.0; the file built from it carries the same licence and is for non-commercial use only. A classical commentary, shown as its source has it; not reviewed.',
+          'Le Tafsīr al-Qummī est copié tel quel du corpus OpenITI (fichier 0329IbnIbrahimQummi.Tafsir.Tafsir04038-ara1) sous CC BY-NC-SA 4.0 ; le fichier construit à partir de lui porte la même licence et est réservé à un usage non commercial. Un commentaire classique, présenté tel que sa source le donne ; non relu.',
+        )}
+      />
       {section('علم اللغة', 'Linguistics', 'Linguistique')}
       <RollNote text={notYet} />
       {section('البيانات والخطوط', 'Data & fonts', 'Données et polices')}
@@ -91,9 +99,17 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
       <RollRole label="Sharāʾiʿ al-Islām" name="al-Muḥaqqiq al-Ḥillī" />
       <RollNote
         text={t(
-          'أحكام الأدلة الفقهية (القصر والقضاء والسهو والطهارة وصلاة الآيات) بصياغتنا من شرائع الإسلام، عن مدونة OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) بترخيص CC BY-NC-SA 4.0، وبالترخيص نفسه؛ ويتبع القارئ مرجعه حيث تختلف الأحكام.',
-          'The rulings of the fiqh guides (shortened and made-up prayers, forgetfulness, purification, the prayer of signs) are our wording of Sharāʾiʿ al-Islām, from the OpenITI corpus (0676IbnHasanMuhaqqiqHilli.SharaicIslam) under CC BY-NC-SA 4.0, and carry the same licence; follow your own marjaʿ where rulings differ.',
-          'Les règles des guides de fiqh (prières raccourcie et rattrapée, oubli, purification, prière des signes) sont notre formulation de Sharāʾiʿ al-Islām, du corpus OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) sous CC BY-NC-SA 4.0, et portent la même licence ; suivez votre propre marjaʿ là où les avis diffèrent.',
+          'أحكام الأدلة الفقهية (القصر والقضاء والسهو والطهارة وصلاة الآيات) وصلوات النوافل والاحتياط والخوف والاستسقاء ودرس الأذان والإقامة بصياغتنا من شرائع الإسلام، عن مدونة OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) بترخيص CC BY-NC-SA 4.0، وبالترخيص نفسه؛ ويتبع القارئ مرجعه حيث تختلف الأحكام.',
+          'The rulings of the fiqh guides (shortened and made-up prayers, forgetfulness, purification, the prayer of signs), the nāfilas, the prayers of precaution, of fear and for rain, and the adhān and iqāma lesson are our wording of Sharāʾiʿ al-Islām, from the OpenITI corpus (0676IbnHasanMuhaqqiqHilli.SharaicIslam) under CC BY-NC-SA 4.0, and carry the same licence; follow your own marjaʿ where rulings differ.',
+          'Les règles des guides de fiqh (prières raccourcie et rattrapée, oubli, purification, prière des signes), les nāfilas, les prières de précaution, de la peur et pour la pluie, et la leçon de l’adhān et de l’iqāma sont notre formulation de Sharāʾiʿ al-Islām, du corpus OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) sous CC BY-NC-SA 4.0, et portent la même licence ; suivez votre propre marjaʿ là où les avis diffèrent.',
+        )}
+      />
+      <RollRole label="Man lā yaḥḍuruhu al-faqīh" name="al-Shaykh al-Ṣadūq" />
+      <RollNote
+        text={t(
+          'أدعية خطوات الوضوء منقولة كما هي من دعاء أمير المؤمنين في وضوئه (ج ١، ح ٨٤)، عن مدونة OpenITI (0381IbnBabawayhSaduq.ManLaYahduruhuFaqih) بترخيص CC BY-NC-SA 4.0، وبالترخيص نفسه؛ والترجمات من صياغتنا ولم تراجَع بعد.',
+          'The supplications of the steps of wuḍūʾ are copied as stored from Amīr al-Muʾminīn’s wuḍūʾ (vol. 1, no. 84), from the OpenITI corpus (0381IbnBabawayhSaduq.ManLaYahduruhuFaqih) under CC BY-NC-SA 4.0, and carry the same licence; the translations are our own wording, not yet reviewed.',
+          'Les supplications des étapes du wuḍūʾ sont copiées telles quelles du wuḍūʾ d’Amīr al-Muʾminīn (vol. 1, n° 84), du corpus OpenITI (0381IbnBabawayhSaduq.ManLaYahduruhuFaqih) sous CC BY-NC-SA 4.0, et portent la même licence ; les traductions sont nos propres mots, pas encore relus.',
         )}
       />
       {section('محتوى الحكمة', 'Wisdom Content', 'Contenu Sagesse')}
@@ -138,6 +154,8 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
           'Calculé depuis votre position avec la boussole de l’appareil (événements d’orientation du navigateur).',
         )}
       />
+      {section('زيارة المراقد', 'Shrine Visits', 'Visites des sanctuaires')}
+      <ShrinePositionLines t={t} />
       {section('التقويم الهجري', 'Hijri Calendar', 'Calendrier hégirien')}
       <RollName
         text={t('مجموعة بيانات Zemorin الخاصة', 'Zemorin in-house dataset', 'Jeu de données interne Zemorin')}

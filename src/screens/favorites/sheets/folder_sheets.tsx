@@ -51,6 +51,8 @@ function CreateFolderBody({ store, code }: { store: FavoritesService; code: stri
       kind: choice.kind,
       resetPolicy: choice.policy,
     });
+    // Not stored: the sheet stays, with what was typed, and the user is told.
+    if (folder === null) return;
     closeSheet(navigator, entry, folder.id);
   };
   return (

@@ -92,8 +92,11 @@ function NoteEditorBody({
     const stored = noteToSave(title, body, link);
     const store = FavoritesService.instance;
     if (stored) {
-      if (note) await store.updateNote(folder.id, note.id, stored.title, stored.body, stored.link);
-      else await store.addNote(folder.id, stored.title, stored.body, stored.link);
+      const kept = note
+        ? await store.updateNote(folder.id, note.id, stored.title, stored.body, stored.link)
+        : (await store.addNote(folder.id, stored.title, stored.body, stored.link)) !== null;
+      // Not stored: the editor stays open with the text, and the user is told.
+      if (!kept) return;
     }
     closeSheet(navigator, entry);
   };

@@ -6,12 +6,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
+import { noticeRefusedWrites } from '../../../app/refused_write_listener';
+import { notSavedText } from '../../../app/refused_write_notice';
 import { FolderColor } from '../../../models/favorites/favorites_models';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
 import { at } from '../../../services/favorites/favorites_fixture';
 import { FavoritesService } from '../../../services/favorites/favorites_service';
+import { AppWidgets } from '../../../widgets/app_widgets';
 import { SnackbarQueue } from '../../../widgets/snackbar_queue';
 import { FavoritesScreen } from '../favorites_screen';
 import { installSavedExtras } from './saved_extras';
@@ -95,7 +98,7 @@ afterEach(() => {
 describe('checklists on the Saved screen', () => {
   it('the add sheet offers what the checklist lacks and adds the picks in the default order', async () => {
     await favourites(['/dua/a', 'Alpha', 'dua'], ['/dua/b', 'Beta', 'dua'], ['/dua/c', 'Gamma', 'dua']);
-    const list = await store().createFolder(FolderColor.blue, 'ق', 'List', { kind: 'checklist' });
+    const list = (await store().createFolder(FolderColor.blue, 'ق', 'List', { kind: 'checklist' }))!;
     await store().addFavorite('/dua/b', 'ب', 'Beta', '', 'dua', { folderId: list.id });
     await open();
     const card = document.querySelector(`[data-folder-card="${list.id}"]`) as HTMLElement;
@@ -131,7 +134,7 @@ describe('checklists on the Saved screen', () => {
 
   it('progress shows ticked over items; reset asks first and stamps even an unticked list', async () => {
     await favourites(['/dua/a', 'A', 'dua']);
-    const list = await store().createFolder(FolderColor.blue, 'ق', 'List', { kind: 'checklist' });
+    const list = (await store().createFolder(FolderColor.blue, 'ق', 'List', { kind: 'checklist' }))!;
     for (const t of ['/dua/1', '/dua/2', '/dua/3', '/dua/4', '/dua/5'])
       await store().addFavorite(t, t, t, t, 'dua', { folderId: list.id });
     const [first, second] = folderOf(list.id).items;
@@ -219,9 +222,9 @@ describe('browsing the saved space', () => {
 describe('search', () => {
   it('blank, capitals, joined titles, an item in two folders and edit mode', async () => {
     await favourites(['/dua/kumayl', 'Dua Kumayl', 'dua'], ['/ziyara/w', 'Waritha', 'ziyara']);
-    const list = await store().createFolder(FolderColor.blue, 'ق', 'Nightly', { kind: 'checklist' });
+    const list = (await store().createFolder(FolderColor.blue, 'ق', 'Nightly', { kind: 'checklist' }))!;
     await store().addFavorite('/dua/kumayl', 'ع Dua Kumayl', 'Dua Kumayl', '', 'dua', { folderId: list.id });
-    const book = await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' });
+    const book = (await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' }))!;
     await store().addNote(book.id, '', '  first line\nsecond', null);
     await open();
     const field = screen.getByTestId('saved-search');
@@ -260,7 +263,7 @@ describe('search', () => {
 describe('note editor', () => {
   it('blank saves store nothing; a body alone is kept trimmed and found by its first line', async () => {
     await favourites();
-    const book = await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' });
+    const book = (await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' }))!;
     await open();
     let editor = await newNote(book.id);
     await type(within(editor).getByTestId('note-title'), '  ');
@@ -277,9 +280,29 @@ describe('note editor', () => {
     expect(document.querySelector('[data-hit-title]')!.textContent).toBe('Dawn plan');
   });
 
+  it('a note the device refuses to store: the editor stays open with the text, no note shows, the user is told', async () => {
+    await favourites();
+    const book = (await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' }))!;
+    const told = vi.spyOn(AppWidgets, 'showError').mockImplementation(() => {});
+    const stop = noticeRefusedWrites();
+    await open();
+    const editor = await newNote(book.id);
+    await type(within(editor).getByTestId('note-body'), 'Dawn plan');
+    memoryPlatform().prefsStore.failWritesWith = new Error('quota exceeded');
+    await tap(within(editor).getByTestId('sheet-action'));
+    await waitFor(() => expect(told).toHaveBeenCalledWith(notSavedText()));
+    stop();
+    memoryPlatform().prefsStore.failWritesWith = null;
+    expect(
+      (await live('note-editor')).querySelector<HTMLTextAreaElement>('[data-testid="note-body"]')?.value,
+    ).toBe('Dawn plan');
+    expect(folderOf(book.id).notes).toEqual([]);
+    expect(document.querySelector(`[data-note-tile^="${book.id}:"]`)).toBeNull();
+  });
+
   it('the body continues a numbered list on return; the toolbar rewrites the touched lines', async () => {
     await favourites();
-    const book = await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' });
+    const book = (await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' }))!;
     await open();
     const editor = await newNote(book.id);
     const body = within(editor).getByTestId('note-body') as HTMLTextAreaElement;
@@ -295,10 +318,10 @@ describe('note editor', () => {
 
   it('the picker lists a target once, a missing item reads as its route, and a note shares as stored', async () => {
     await favourites(['/dua/a', 'Alpha', 'dua'], ['/ziyara/w', 'Waritha', 'ziyara']);
-    const list = await store().createFolder(FolderColor.blue, 'ق', 'List', { kind: 'checklist' });
+    const list = (await store().createFolder(FolderColor.blue, 'ق', 'List', { kind: 'checklist' }))!;
     await store().addFavorite('/dua/a', 'ع', 'Alpha', '', 'dua', { folderId: list.id });
-    const book = await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' });
-    const note = await store().addNote(book.id, '   ', 'Read it', null);
+    const book = (await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' }))!;
+    const note = (await store().addNote(book.id, '   ', 'Read it', null))!;
     await open();
     await tap(document.querySelector(`[data-note-tile="${book.id}:note:${note!.id}"]`)!);
     const editor = await live('note-editor');
@@ -332,8 +355,8 @@ describe('note editor', () => {
 
   it('a notebook deleted while its note is open: saving changes nothing and still closes the sheet', async () => {
     await favourites();
-    const book = await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' });
-    const note = await store().addNote(book.id, 'Kept', 'body', null);
+    const book = (await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' }))!;
+    const note = (await store().addNote(book.id, 'Kept', 'body', null))!;
     await open();
     await tap(document.querySelector(`[data-note-tile="${book.id}:note:${note!.id}"]`)!);
     const editor = await live('note-editor');
@@ -347,7 +370,7 @@ describe('note editor', () => {
 
   it('with nothing saved the picker stays shut and a notice shows', async () => {
     await favourites();
-    const book = await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' });
+    const book = (await store().createFolder(FolderColor.gold, 'د', 'Journal', { kind: 'notes' }))!;
     await open('ar');
     const editor = await newNote(book.id);
     await tap(within(editor).getByTestId('note-link-pick'));

@@ -1,7 +1,16 @@
 import { debugPrint, errorText } from '../../../platform/debug_log';
+import { platform } from '../../../platform/platform';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { MONTH_IDS } from '../../../services/monthly_rituals/month_ids';
 import { Prefs } from '../../../services/prefs';
+import {
+  MARK_STAMPS_SUFFIX,
+  type MarkStamps,
+  nextStamp,
+  readStamps,
+  stampAt,
+  writeStamps,
+} from '../../../services/sync/stamped_marks';
 import { joinMonthChecklist, markJoined } from './shared_checklist_items';
 
 /** Day number (0 the eve) to item id to flag; both in the order first toggled. */
@@ -84,23 +93,34 @@ function copy(marks: Marks): Marks {
   return new Map([...marks].map(([d, items]) => [d, new Map(items)]));
 }
 
-/** The marks of one month of one Hijri year in the preferences store. */
+/** What a change of one mark gives: the marks stored after it, and whether it was stored. */
+export interface MarkChange {
+  readonly marks: Marks;
+  readonly saved: boolean;
+}
+
+/**
+ * The marks of one month of one Hijri year in the preferences store, and beside them (key + "_at")
+ * the instant each mark last changed, so that two devices' marks merge mark by mark.
+ */
 export class ChecklistMarksStore {
   readonly key: string;
+  readonly stampsKey: string;
 
   constructor(
     readonly monthId: string,
     readonly hijriYear: number,
   ) {
     this.key = marksKey(monthId, hijriYear);
+    this.stampsKey = `${this.key}${MARK_STAMPS_SUFFIX}`;
   }
 
   /**
-   * The stored marks: the new key, else the old Gregorian-year keys merged (never deleted); the
-   * first time, with the month checklist's own ticks joined in (its keys are kept too).
+   * What is stored now, read in one step: the new key, else the old Gregorian-year keys merged
+   * (never deleted); the first time, with the month checklist's own ticks joined in (its keys are
+   * kept too) where no device has changed the mark since. `joined` tells the join changed them.
    */
-  async read(): Promise<Marks> {
-    const prefs = await Prefs.getInstance();
+  private snapshot(prefs: Prefs): { marks: Marks; stamps: MarkStamps; joined: boolean } {
     const current = prefs.getString(this.key);
     const marks: Marks = current !== null ? decodeMarks(current) : new Map();
     if (current === null) {
@@ -109,34 +129,83 @@ export class ChecklistMarksStore {
         if (old !== null) merge(marks, decodeMarks(old));
       }
     }
-    if (joinMonthChecklist(prefs, this.monthId, this.hijriYear, marks)) {
-      await prefs.setString(this.key, encodeMarks(marks));
-    }
+    const stamps = readStamps(prefs.getString(this.stampsKey));
+    const changed = (day: number, id: string) => stampAt(stamps, String(day), id) > 0;
+    const joined = joinMonthChecklist(prefs, this.monthId, this.hijriYear, marks, changed);
+    return { marks, stamps, joined };
+  }
+
+  /** The stored marks (see `snapshot`); a join is written once. */
+  async read(): Promise<Marks> {
+    const prefs = await Prefs.getInstance();
+    const { marks, joined } = this.snapshot(prefs);
+    if (joined) await prefs.setString(this.key, encodeMarks(marks));
     await markJoined(prefs, this.monthId, this.hijriYear);
     return marks;
   }
 
   /**
-   * Sets one mark on top of what is stored now (a pull may have changed it since it was read) and
-   * writes the whole month under the new key. Gives the marks with the change; when the store
-   * cannot be read they are `shown` with the change, and a failed write keeps them in memory only.
+   * Sets one mark, with its instant, on top of what is stored now (a pull may have changed it since
+   * it was read), and writes the whole month. Gives the marks with the change; when the store cannot
+   * be read they are `shown` with the change, and a failed write keeps them in memory only.
    */
   async set(day: number, itemId: string, value: boolean, shown: Marks): Promise<Marks> {
-    let marks: Marks;
+    const { marks, saved } = await this.change(day, itemId, value, shown);
+    if (saved) return marks;
+    const held = copy(marks);
+    held.set(day, new Map(held.get(day) ?? []).set(itemId, value));
+    return held;
+  }
+
+  /**
+   * As `set`, telling whether the change was stored. A refused write stores nothing (neither the
+   * marks nor their instants change) and gives the marks as they are stored.
+   */
+  async change(day: number, itemId: string, value: boolean, shown: Marks): Promise<MarkChange> {
+    let prefs: Prefs;
     try {
-      marks = copy(await this.read());
+      prefs = await Prefs.getInstance();
     } catch (error) {
       debugPrint(`${TAG} Error loading state: ${errorText(error)}`);
-      marks = copy(shown);
+      const marks = copy(shown);
+      marks.set(day, new Map(marks.get(day) ?? []).set(itemId, value));
+      return { marks, saved: false };
     }
-    const items = marks.get(day) ?? new Map<string, boolean>();
-    items.set(itemId, value);
-    marks.set(day, items);
+    // Read and changed with no wait between, so a pull's write cannot fall in between.
+    const { marks, stamps } = this.snapshot(prefs);
+    const before = copy(marks);
+    const at = nextStamp(stamps, String(day), itemId, platform.clock.nowMs());
+    stamps.set(String(day), new Map(stamps.get(String(day)) ?? []).set(itemId, at));
+    marks.set(day, new Map(marks.get(day) ?? []).set(itemId, value));
+    const previous = [prefs.getString(this.key), prefs.getString(this.stampsKey)] as const;
     try {
-      await (await Prefs.getInstance()).setString(this.key, encodeMarks(marks));
+      await Promise.all([
+        prefs.setString(this.key, encodeMarks(marks)),
+        prefs.setString(this.stampsKey, writeStamps(stamps)),
+      ]);
     } catch (error) {
       debugPrint(`${TAG} Error saving state: ${errorText(error)}`);
+      await this.putBack(prefs, previous);
+      return { marks: before, saved: false };
     }
-    return marks;
+    await markJoined(prefs, this.monthId, this.hijriYear);
+    return { marks, saved: true };
+  }
+
+  /** After a refused write, the two keys as they were (the one that was written goes back too). */
+  private async putBack(prefs: Prefs, [marks, stamps]: readonly [string | null, string | null]) {
+    const keys = [
+      [this.key, marks],
+      [this.stampsKey, stamps],
+    ] as const;
+    for (const [key, text] of keys) {
+      if (prefs.getString(key) === text) continue;
+      try {
+        if (text === null) await prefs.remove(key);
+        else await prefs.setString(key, text);
+      } catch (error) {
+        debugPrint(`${TAG} could not put ${key} back: ${errorText(error)}`);
+      }
+    }
   }
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SharedCloud, startDevice } from '../../../services/sync/multi_device_kit';
 
 type Plain = Record<string, Record<string, boolean>>;
+const plain = (m: Map<number, Map<string, boolean>>): Plain =>
+  Object.fromEntries([...m].map(([d, items]) => [d, Object.fromEntries(items)]));
 
 describe('one checklist record on two devices', () => {
   it('carries a tick of the month checklist to the ritual checklist of the other device, and back', async () => {
@@ -21,8 +23,6 @@ describe('one checklist record on two devices', () => {
     const { ChecklistMarksStore } = await import('./checklist_marks');
     await b.pull();
     const storeB = new ChecklistMarksStore('dhul_hijjah', 1447);
-    const plain = (m: Map<number, Map<string, boolean>>): Plain =>
-      Object.fromEntries([...m].map(([d, items]) => [d, Object.fromEntries(items)]));
     expect(plain(await storeB.read())).toEqual({
       24: { daytime_mubahala: true },
       18: { daytime_ziyarat_ghadir: true },
@@ -42,4 +42,91 @@ describe('one checklist record on two devices', () => {
       18: { dhul_hijjah_18_17_ziyarat_ghadir: false },
     });
   }, 60_000);
+});
+
+const HOUR = 3_600_000;
+
+/** A device signed in to the shared account, its clock `skew` off, with its own checklist stores. */
+async function checklistDevice(cloud: SharedCloud, name: string, first: boolean, skew: number) {
+  const device = await startDevice(cloud, name);
+  const { MonthlyTicks } = await import('../../monthly_checklist/monthly_ticks');
+  const { ChecklistMarksStore } = await import('./checklist_marks');
+  await device.signInShared(first);
+  device.clock.shiftWallClock(skew);
+  return {
+    device,
+    /** The Rajab 1447 month checklist as its screen opens it. */
+    async monthTicks() {
+      const ticks = new MonthlyTicks('rajab', 7, 1447);
+      await ticks.load();
+      return ticks;
+    },
+    ritual: () => new ChecklistMarksStore('rajab', 1447),
+    async marks() {
+      return plain(await new ChecklistMarksStore('rajab', 1447).read());
+    },
+  };
+}
+
+describe('checklist marks made on two devices while apart', () => {
+  it.each([
+    ['B ahead', 14 * HOUR],
+    ['B behind', -14 * HOUR],
+  ])(
+    'keeps a tick of each device, each on its day (%s)',
+    async (_, skew) => {
+      const cloud = new SharedCloud();
+      const a = await checklistDevice(cloud, 'A', true, 0);
+      const b = await checklistDevice(cloud, 'B', false, skew);
+      const [backA, backB] = [cloud.offline('A'), cloud.offline('B')];
+      await a.ritual().set(1, 'daytime_dua_ya_man_arjuhu', true, new Map());
+      await a.device.clock.advance(HOUR);
+      await b.ritual().set(13, 'daytime_ayyam_bayd_fasting', true, new Map());
+      backA();
+      backB();
+      for (const d of [a, b]) await d.device.pause();
+      for (const d of [a, b, a]) await d.device.pull();
+      const want = { 1: { daytime_dua_ya_man_arjuhu: true }, 13: { daytime_ayyam_bayd_fasting: true } };
+      expect([await a.marks(), await b.marks()]).toEqual([want, want]);
+    },
+    60_000,
+  );
+
+  it.each([
+    ['after', true],
+    ['before', false],
+  ])(
+    'an untick on one device is not undone by the other joining its old month ticks %s its pull',
+    async (_, pullFirst) => {
+      const cloud = new SharedCloud();
+      const old = '{"5":{"dua_ya_man_arjuhu":true}}';
+      const a = await checklistDevice(cloud, 'A', true, 0);
+      await a.device.prefs.setString('rajab_checklist_h1447', old);
+      const ticksA = await a.monthTicks();
+      expect(ticksA.snapshot().get(5)?.get('dua_ya_man_arjuhu')).toBe(true);
+      await a.device.clock.advance(HOUR);
+      await ticksA.toggle(5, 'dua_ya_man_arjuhu');
+      await a.device.pause();
+      // B, its clock behind, used the month checklist before the two were joined.
+      const b = await startDevice(cloud, 'B');
+      const { MonthlyTicks } = await import('../../monthly_checklist/monthly_ticks');
+      await b.prefs.setString('rajab_checklist_h1447', old);
+      b.clock.shiftWallClock(-3 * HOUR);
+      const join = async () => {
+        const ticks = new MonthlyTicks('rajab', 7, 1447);
+        await ticks.load();
+      };
+      if (!pullFirst) await join();
+      await b.signInShared(false);
+      if (pullFirst) await join();
+      await b.pause();
+      await a.device.pull();
+      await b.pull();
+      const want = { 5: { daytime_dua_ya_man_arjuhu: false } };
+      expect(await a.marks()).toEqual(want);
+      const { ChecklistMarksStore } = await import('./checklist_marks');
+      expect(plain(await new ChecklistMarksStore('rajab', 1447).read())).toEqual(want);
+    },
+    60_000,
+  );
 });

@@ -102,10 +102,17 @@ function monthChecklistMarks(prefs: Prefs, monthId: string, hijriYear: number): 
 
 /**
  * Joins the month checklist's old ticks into `marks` (changed in place) unless done before; a tick
- * in either stays ticked, so nothing is lost and joining twice changes nothing. Gives whether
- * `marks` changed and must be written.
+ * in either stays ticked, so nothing is lost and joining twice changes nothing. A mark some device
+ * has changed since (`changed`) is left as it is: the old tick is older than that change. Gives
+ * whether `marks` changed and must be written.
  */
-export function joinMonthChecklist(prefs: Prefs, monthId: string, hijriYear: number, marks: Marks): boolean {
+export function joinMonthChecklist(
+  prefs: Prefs,
+  monthId: string,
+  hijriYear: number,
+  marks: Marks,
+  changedSince: (day: number, id: string) => boolean = () => false,
+): boolean {
   if (SHARED_ITEMS[monthId] === undefined || prefs.getBool(joinedKey(monthId, hijriYear)) === true)
     return false;
   const old = monthChecklistMarks(prefs, monthId, hijriYear);
@@ -113,6 +120,7 @@ export function joinMonthChecklist(prefs: Prefs, monthId: string, hijriYear: num
   for (const [day, items] of old ?? []) {
     const into = marks.get(day) ?? new Map<string, boolean>();
     for (const [id, flag] of items) {
+      if (changedSince(day, id)) continue;
       const now = into.get(id);
       const next = now === true || flag;
       if (now !== next) {

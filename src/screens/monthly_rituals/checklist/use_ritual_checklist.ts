@@ -6,6 +6,7 @@ import { platform } from '../../../platform/platform';
 import { AppHaptics } from '../../../services/app_haptics';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { MonthlyRitualsService } from '../../../services/monthly_rituals/monthly_rituals_service';
+import { reportRefusedWrite } from '../../../services/refused_writes';
 import { UserContinuityService } from '../../../services/today/user_continuity_service';
 import {
   computeInitialDay,
@@ -223,10 +224,12 @@ export function useRitualChecklist(
       // shows what is stored (with any pulled change), the earlier ones leave later taps shown.
       pending.current += 1;
       saves.current = saves.current.then(async () => {
-        const written = await store.set(day, itemId, value, shown);
+        const { marks: written, saved } = await store.change(day, itemId, value, shown);
         pending.current -= 1;
+        // Refused: the screen shows what is stored again, and the user is told.
+        if (!saved) reportRefusedWrite('checklist', 'the ritual checklist tick was not stored');
         // Nothing to draw again when the store holds just what is shown.
-        if (pending.current === 0 && live.current)
+        if ((pending.current === 0 || !saved) && live.current)
           setMarks((now) => (encodeMarks(now) === encodeMarks(written) ? now : written));
       });
     },

@@ -2,6 +2,7 @@ import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { trFor } from '../../../tools/localization_helper';
+import { hasArabicLetter } from '../../../utils/arabic_letters';
 import { localDigits } from '../../../utils/digits';
 import { withDay } from '../month_shell/shell_values';
 import styles from './day_journey.module.css';
@@ -65,7 +66,7 @@ export function DayCounter({
   const mark = config.highlight ?? accent;
   const caption = withDay(say(config.counter.caption), day, languageCode);
   // The counter's figures follow its caption's language.
-  const digits = /[\u0600-\u06FF]/.test(caption) ? languageCode : 'en';
+  const digits = hasArabicLetter(caption) ? languageCode : 'en';
   const position = config.counter.position === 'day' ? `${day} / ${lastDay}` : `${index + 1} / ${count}`;
   return (
     <div className={styles.counter} dir="ltr" data-testid="day-counter" data-day={day}>

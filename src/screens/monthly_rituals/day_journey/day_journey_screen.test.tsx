@@ -321,7 +321,9 @@ describe('Muharram', () => {
     await open(MONTHS[0]);
     fireEvent.click(within(scaffold()).getByTestId('day-card-10'));
     expect(await screen.findByTestId('ritual-detail', {}, { timeout: 15_000 })).toBeTruthy();
-    expect(memoryPlatform().assets.loads).toContain(dayFile('muharram', 10));
+    await waitFor(() => expect(memoryPlatform().assets.loads).toContain(dayFile('muharram', 10)), {
+      timeout: 15_000,
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import shell from '../../../data/month_screens/shell.json';
 import type { Argb } from '../../../design/color';
 import { type IconGlyph, rounded } from '../../../design/material_icon';
+import { hasArabicLetter } from '../../../utils/arabic_letters';
 import { localDigits } from '../../../utils/digits';
 import type { Tri } from '../hadith_collection/hadith_collection';
 
@@ -116,4 +117,4 @@ export const OVERVIEW_TEXTS = shell.overviewTexts;
  * written in (a table may keep an English line on an Arabic screen).
  */
 export const withDay = (text: string, day: number, code: string): string =>
-  localDigits(text.replaceAll('{day}', String(day)), /[\u0600-\u06FF]/.test(text) ? code : 'en');
+  localDigits(text.replaceAll('{day}', String(day)), hasArabicLetter(text) ? code : 'en');

@@ -109,7 +109,8 @@ describe('QadaaHistoryScreen', () => {
     expect(fastingRemaining(await readQadaaFigures())).toBe(8);
     await swipeAway(rows()[0] as Element, 'confirm', "Supprimer l'entrée ?");
     await waitFor(async () => expect(fastingRemaining(await readQadaaFigures())).toBe(10), WAIT);
-    expect(figure('total')).toBe('0');
+    // The screen redraws its figures once the stored record has changed.
+    await waitFor(() => expect(figure('total')).toBe('0'), WAIT);
     expect(screen.getByText('Entrée supprimée')).toBeTruthy();
     await undo('Annuler');
     await waitFor(() => expect(rows()).toHaveLength(1), WAIT);

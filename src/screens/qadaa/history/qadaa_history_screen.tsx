@@ -6,6 +6,7 @@ import { historyFigures, joinedHistory } from '../../../services/qadaa/qadaa_his
 import { type QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
 import { historyText } from '../../../services/qadaa/report/qadaa_texts';
+import { reportRefusedWrite } from '../../../services/refused_writes';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { showGlassConfirmDialog } from '../../../widgets/glass_dialogs';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
@@ -38,12 +39,20 @@ export function QadaaHistoryScreen() {
   const { load, setLoad, reload, retry, shown } = useRecordLoad('QadaaHistory', readJoinedHistory);
 
   const remove = async (entry: QadaaHistoryEntry) => {
-    if (!(await QadaaStorage.removeHistoryEntry(entry)) || !shown.current) return;
+    // Refused: the row stays as it was, and the user is told.
+    const removed = await QadaaStorage.removeHistoryEntry(entry).catch((error: unknown) => {
+      reportRefusedWrite('qadaa', error);
+      return false;
+    });
+    if (!removed || !shown.current) return;
     setLoad((l) => (l.state === 'ready' ? { ...l, value: l.value.filter((e) => e.id !== entry.id) } : l));
     showDeletedNotice(entry, held, () => {
-      void QadaaStorage.restoreHistoryEntry(entry).then(() => {
-        if (shown.current) void reload();
-      });
+      void QadaaStorage.restoreHistoryEntry(entry).then(
+        () => {
+          if (shown.current) void reload();
+        },
+        (error: unknown) => reportRefusedWrite('qadaa', error),
+      );
     });
   };
 

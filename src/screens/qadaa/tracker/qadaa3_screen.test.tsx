@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
+import { platform } from '../../../platform/platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
 import { AuthService } from '../../../services/account/auth_service';
@@ -121,7 +122,7 @@ describe('Qadaa3Screen', () => {
   it('quick edits step what remains of a prayer; the last made-up prayer celebrates; the dock hides while open', async () => {
     await saveAction('add', 'prayer', 1);
     await saveAction('subtract', 'prayer', 1);
-    await QadaaStorage.addHistoryEntry(QadaaHistoryEntry.create('asr', 1, stampOf(new Date())));
+    await QadaaStorage.addHistoryEntry(QadaaHistoryEntry.create('asr', 1, stampOf(platform.clock.now())));
     const success = vi.spyOn(AppWidgets, 'showSuccess').mockImplementation(() => {});
     QadaaEncouragement.setRandom(() => 0);
     await open();

@@ -8,6 +8,7 @@ import {
   prayerRemaining,
   prayerRemainingEach,
 } from '../../../services/qadaa/qadaa_figures';
+import { reportRefusedWrite } from '../../../services/refused_writes';
 import { trFor } from '../../../tools/localization_helper';
 import { retryText, unreadableText } from '../../../widgets/qadaa/qadaa_unreadable';
 import { useQadaaFigures } from '../../../widgets/qadaa/use_qadaa_figures';
@@ -54,7 +55,14 @@ export function Qadaa3Screen() {
     void AppHaptics.tap();
     const choice = await showQadaaResetDialog(nav);
     if (!choice) return;
-    await runReset(choice.scope, choice.mode);
+    try {
+      await runReset(choice.scope, choice.mode);
+    } catch (error) {
+      // Refused: the figures shown are read again as stored, and the user is told.
+      reportRefusedWrite('qadaa', error);
+      if (shown.current) void reload();
+      return;
+    }
     void AppHaptics.warning();
     if (shown.current) void reload();
   };

@@ -1,5 +1,6 @@
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import type { Counts } from '../../../services/qadaa/qadaa_record';
+import { reportRefusedWrite } from '../../../services/refused_writes';
 
 export interface QuickEditDeps {
   /** What remains of each prayer, as shown. */
@@ -40,6 +41,7 @@ export class QuickEditQueue {
     } catch (error) {
       debugPrint(`[QadaaQuickEdit] step not saved: ${errorText(error)}`);
       if (d.stillShown()) d.show({ ...d.held(), [key]: before[key] ?? 0 });
+      reportRefusedWrite('qadaa', error);
       return;
     }
     if (!d.stillShown()) return;

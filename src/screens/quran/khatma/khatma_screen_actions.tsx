@@ -138,6 +138,8 @@ export function khatmaActions(d: KhatmaActionDeps) {
         );
     } catch (error) {
       debugPrint(`[Khatma] mark done failed: ${errorText(error)}`);
+      // The plans shown are read again as they are stored.
+      void state.load();
       snack(
         d.mounted,
         trFor(

@@ -5,6 +5,7 @@ import { debugPrint, errorText } from '../../../platform/debug_log';
 import { KhatmaNotificationService } from '../../../services/khatma/khatma_notification_service';
 import { KhatmaPendingWrites } from '../../../services/quran/khatma_pending_writes';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
+import { reportRefusedWrite } from '../../../services/refused_writes';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { type KhatmaNotices, type MarkDoneResult, markTodayDone } from './khatma_mark_done';
 import type { Position } from './khatma_positions';
@@ -117,6 +118,9 @@ export class KhatmaScreenState extends ChangeNotifier {
       await this._notices.cancelForKhatma(k.id);
     } catch (error) {
       debugPrint(`Error deleting khatma: ${errorText(error)}`);
+      // Refused: the plan stays listed as stored, and the user is told.
+      reportRefusedWrite('khatma', error);
+      await this.load();
       return false;
     }
     await this.load();

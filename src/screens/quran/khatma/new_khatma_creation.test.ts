@@ -6,6 +6,7 @@ import { KhatmaNotificationService } from '../../../services/khatma/khatma_notif
 import { QuranDatabase } from '../../../services/quran/quran_database';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { QuranService } from '../../../services/quran/quran_service';
+import { onRefusedWrite } from '../../../services/refused_writes';
 import { QuranSyncBinder } from '../../../services/sync/quran_sync_binder';
 import { displayKhatmaTitle } from './khatma_card_figures';
 import { getKhatmaTitle } from './khatma_plan_actions';
@@ -62,5 +63,15 @@ describe('a plan made by the new-plan sheet', { timeout: 30_000 }, () => {
       displayKhatmaTitle(stored as NonNullable<typeof stored>, 'en'),
     ]).toEqual([label, title]);
     expect((await QuranKhatmaStore.getAllKhatmas()).map((k) => k.type)).toEqual([type]);
+  });
+
+  it('a plan the database refuses to store: nothing is created, the sheet gets none, the user is told', async () => {
+    const told: string[] = [];
+    const stop = onRefusedWrite((what) => told.push(what));
+    vi.spyOn(QuranKhatmaStore, 'createKhatma').mockRejectedValueOnce(new Error('database or disk is full'));
+    expect(await createKhatma(choice(KhatmaType.personal), 'en', NOW, false)).toBeNull();
+    stop();
+    expect(told).toEqual(['khatma']);
+    expect(await QuranKhatmaStore.getAllKhatmas()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_serv
 import { KhatmaNotificationService } from '../../../services/khatma/khatma_notification_service';
 import { Prefs } from '../../../services/prefs';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
+import { reportRefusedWrite } from '../../../services/refused_writes';
 import { QuranSyncBinder } from '../../../services/sync/quran_sync_binder';
 import { buildPlan, type PlanChoice } from './new_khatma_plan';
 
@@ -44,6 +45,8 @@ export async function createKhatma(
   } catch (error) {
     debugPrint(`[NewKhatmaSheet] create failed: ${String(error)}`);
     if (published && plan.shareCode) await invites.deleteInvite(plan.shareCode);
+    // The sheet stays open with the choice made; the user is told nothing was created.
+    reportRefusedWrite('khatma', error);
     return null;
   }
   plan = plan.copyWith({ id });

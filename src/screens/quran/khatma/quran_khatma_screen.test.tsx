@@ -48,7 +48,7 @@ describe('QuranKhatmaScreen', { timeout: 60_000 }, () => {
   });
 
   it("shows today's portion and records it once however fast Mark Done is tapped", async () => {
-    await QuranKhatmaStore.createKhatma(planOf());
+    const planId = await QuranKhatmaStore.createKhatma(planOf());
     await open('en');
     const block = within(card()).getByText((_, el) => el?.hasAttribute('data-session-block') ?? false);
     expect(within(block).getByText('Al-Fatihah · v.1').textContent).toBeTruthy();
@@ -66,7 +66,7 @@ describe('QuranKhatmaScreen', { timeout: 60_000 }, () => {
         timeout: 20_000,
       },
     );
-    expect(await QuranKhatmaStore.getKhatmaReadingLogs(1)).toHaveLength(1);
+    expect(await QuranKhatmaStore.getKhatmaReadingLogs(planId)).toHaveLength(1);
     const today = document.querySelector('[data-today-card]') as HTMLElement;
     expect(today.querySelector('[data-count-pill]')?.textContent).toBe('1 session');
     expect(today.querySelector('[data-duration]')?.textContent).toBe('≈37m');

@@ -186,7 +186,7 @@ export function QuranAboutTranslationsScreen() {
   );
 }
 
-/** The tafsir policy; no tafsir text ships yet. */
+/** The tafsir policy, and what the one commentary that ships is. */
 export function QuranAboutTafsirScreen() {
   const { tr } = useTr();
   return (
@@ -194,9 +194,9 @@ export function QuranAboutTafsirScreen() {
       <div className={styles.column}>
         <IntroBlock
           text={tr(
-            'يلتزم تطبيق Zemorin بمصادر تفسير شيعية مُحقَّقة. لن يُشحن أي تفسير حتى يتم التحقق من ترخيصه. لا يُسمح بأي توليد آلي للتفسير.',
-            'Zemorin ships only verified Shia tafsir sources. No tafsir is bundled until its license is verified. AI-generated tafsir is not permitted.',
-            "Zemorin ne fournit que des sources de tafsir chiites vérifiées. Aucun tafsir n'est inclus tant que sa licence n'est pas vérifiée. Le tafsir généré par IA n'est pas autorisé.",
+            'يعرض تطبيق Zemorin تفسير القمي (علي بن إبراهيم القمي)، وهو تفسير قديم يُعرض كما هو في مصدره (OpenITI، برخصة CC BY-NC-SA 4.0) ولم يراجعه أحد بعد. لن يُشحن أي تفسير آخر حتى يتم التحقق من ترخيصه. لا يُسمح بأي توليد آلي للتفسير.',
+            'Zemorin shows Tafsīr al-Qummī (ʿAlī ibn Ibrāhīm al-Qummī), a classical commentary shown as its source has it (OpenITI, under CC BY-NC-SA 4.0), not yet reviewed. No other tafsir is bundled until its license is verified. AI-generated tafsir is not permitted.',
+            "Zemorin affiche le Tafsīr al-Qummī (ʿAlī ibn Ibrāhīm al-Qummī), un commentaire classique présenté tel que sa source le donne (OpenITI, sous licence CC BY-NC-SA 4.0), pas encore relu. Aucun autre tafsir n'est inclus tant que sa licence n'est pas vérifiée. Le tafsir généré par IA n'est pas autorisé.",
           )}
         />
         <QuranComingSoonNotice

@@ -24,7 +24,7 @@ import { showGlassConfirmDialog } from '../../../widgets/glass_dialogs';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import { SettingsChevron, SettingsSection, SettingsTile } from '../../../widgets/settings/settings_widgets';
 import { type BackupAction, QuranBackupActionsSheet } from './quran_backup_actions_sheet';
-import { restoreResultText } from './quran_backup_result_text';
+import { restoreFailureText, restoreResultText } from './quran_backup_result_text';
 import styles from './quran_backup_settings_screen.module.css';
 import {
   ABOUT_TEXT,
@@ -145,16 +145,10 @@ export function QuranBackupSettingsScreen() {
             refused ? { duration: 8000, accentColor: AppColors.orange } : {},
           );
         } else {
-          showLiquidGlassSnackbar(
-            rounded('error'),
-            trFor(
-              code,
-              'ملف غير صالح أو غير مدعوم',
-              'Invalid or unsupported file',
-              'Fichier invalide ou non pris en charge',
-            ),
-            { accentColor: RED },
-          );
+          showLiquidGlassSnackbar(rounded('error'), restoreFailureText(code, result.limit), {
+            accentColor: RED,
+            ...(result.limit ? { duration: 8000 } : {}),
+          });
         }
       }
     } finally {

@@ -42,9 +42,9 @@ export function QuranHelpScreen({ verse = null }: { verse?: VerseContext | null 
             icon={rounded('auto_awesome')}
             title={tr('فضل تلاوة القرآن', 'Merits of reading the Quran', 'Mérites de la lecture du Coran')}
             subtitle={tr(
-              'أحاديث من مصادر شيعية مُحقَّقة',
-              'Hadiths from verified Shia sources',
-              'Hadiths de sources chiites vérifiées',
+              'روايات يُذكر مع كل منها كتابها',
+              'Narrations, each with the book it comes from',
+              'Des récits, chacun avec le livre dont il vient',
             )}
             trailing={chevron}
             onTap={nothing}

@@ -5,6 +5,8 @@ import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { Prefs } from '../../../services/prefs';
 import { AudioDownloadManager } from '../../../services/quran/audio_download_manager';
 import { QuranSettingsKeys, QuranSettingsService } from '../../../services/quran/quran_settings_service';
+import { tafsirClassicalBook, tafsirSourceList } from '../tafsir/tafsir_source_table';
+import { QuranAboutTafsirScreen } from './quran_about_screens';
 import { QuranDownloadsSettingsScreen } from './quran_downloads_settings_screen';
 import { QuranHelpScreen } from './quran_help_screen';
 import { QuranSajdahSettingsScreen } from './quran_khatmeh_sajdah_screens';
@@ -49,6 +51,19 @@ describe('QuranSettingsScreen', () => {
       await settle();
     }
     expect(memoryPlatform().haptics.played.filter((h) => h === 'selection')).toHaveLength(9);
+  });
+});
+
+describe('About Tafsir', () => {
+  it('names every commentary that ships with the app, and does not say that none is bundled', async () => {
+    const shipped = tafsirSourceList('en')
+      .map((code) => tafsirClassicalBook(code, 'en'))
+      .filter((book): book is string => book !== null);
+    expect(shipped.length).toBeGreaterThan(0);
+    await mountSettings(() => <QuranAboutTafsirScreen />);
+    const text = document.body.textContent ?? '';
+    for (const book of shipped) expect(text).toContain(book);
+    expect(text).not.toMatch(/\bNo tafsir is bundled\b/);
   });
 });
 

@@ -19,6 +19,8 @@ export function normalizeTafsirBody(text: string): string {
 const REFERENCE =
   /([\u0660-\u06691-9][\u0660-\u06690-9]{0,2})\s*[:،,]\s*([\u0660-\u06691-9][\u0660-\u06690-9]{0,2})/g;
 
+const RANGE_END = /^[-–][\u0660-\u06690-9]{1,3}(?![\u0660-\u06690-9])/;
+
 const latinDigits = (text: string) =>
   text.replace(/[\u0660-\u0669]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0x0660 + 48));
 
@@ -37,8 +39,11 @@ export function tafsirBodyPieces(text: string): BodyPiece[] {
     if (!isExistingVerse(surah, ayah)) continue;
     const start = match.index ?? 0;
     if (start > at) pieces.push({ text: text.slice(at, start) });
-    pieces.push({ text: match[0], surah, ayah });
-    at = start + match[0].length;
+    // The end of a range ("2:1-4") goes with its link, so the run reads as one number in Arabic text.
+    const end = start + match[0].length;
+    const rangeEnd = RANGE_END.exec(text.slice(end))?.[0] ?? '';
+    pieces.push({ text: match[0] + rangeEnd, surah, ayah });
+    at = end + rangeEnd.length;
   }
   if (at < text.length) pieces.push({ text: text.slice(at) });
   return pieces;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixturePackImages } from '../../../../tools/quran_pack_fixtures.mjs';
+import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { QuranPackManager } from '../../../services/quran/quran_pack_manager';
 import {
   installedPackEntry,
@@ -25,6 +26,8 @@ const offered = (id: string, language: string) => ({
 /** English Al-Mizan installed from the fixture pack; one English and one Arabic pack offered. */
 async function setUp(language: string, at: [number, number] = [2, 6]) {
   await installSeededQuranDatabase();
+  // An al-Qummī file with no blocks: these cases read the packs alone, built file or not.
+  memoryPlatform().assets.set('assets/data/tafsir/app_al-qummi.json', { content: [] });
   QuranPackManager.resetForTests();
   TafsirService.resetForTests();
   setPackManifest([
@@ -64,6 +67,7 @@ describe('the commentary text', () => {
     ['see 5, 6 and 5،7', ['5:6', '5:7']],
     ['115:3 and 2:300 and 108:200', []],
     ['108:3', ['108:3']],
+    ['{ … } [114:2-4] قال', ['114:2']],
   ])('%s links %o', (text, links) => {
     const found = tafsirBodyPieces(text).flatMap((p) => ('surah' in p ? [`${p.surah}:${p.ayah}`] : []));
     expect(found).toEqual(links);
@@ -72,6 +76,15 @@ describe('the commentary text', () => {
         .map((p) => p.text)
         .join(''),
     ).toBe(text);
+  });
+
+  it('keeps the end of a range with its link', () => {
+    expect(tafsirBodyPieces('{ … } [114:2-4] و٣:٧–٩').map((p) => p.text)).toEqual([
+      '{ … } [',
+      '114:2-4',
+      '] و',
+      '٣:٧–٩',
+    ]);
   });
 });
 

@@ -30,6 +30,8 @@ export class TafsirReaderController extends ChangeNotifier {
   ayah: number;
   texts = new Map<string, string>();
   blockRanges = new Map<string, AyahBlockRange>();
+  /** Sources that have text elsewhere but no commentary on this verse, in source order. */
+  silentSources: string[] = [];
   selectedSource: string | null = null;
   isLoading = true;
   downloadable: QuranPack[] = [];
@@ -81,7 +83,11 @@ export class TafsirReaderController extends ChangeNotifier {
       const code = this._languageCode();
       const texts = new Map<string, string>();
       const ranges = new Map<string, AyahBlockRange>();
-      for (const source of tafsirSourceList(code)) {
+      const sources = tafsirSourceList(code);
+      // Each source's first use reads its file; those reads start together, the texts are still
+      // taken one source after another.
+      for (const source of sources) TafsirService.instance.prepare(source);
+      for (const source of sources) {
         const text = await TafsirService.instance.getTafsirForAyah(source, surah, ayah);
         if (text === null || text.trim() === '') continue;
         texts.set(source, text.trim());
@@ -92,6 +98,10 @@ export class TafsirReaderController extends ChangeNotifier {
           debugPrint(`${TAG}getBlockRange(${source}) failed: ${errorText(error)}`);
         }
       }
+      // With no text at all, the sources that have text elsewhere say that this verse has none.
+      const silent: string[] = [];
+      if (texts.size === 0)
+        for (const source of sources) if (await this._hasText(source)) silent.push(source);
       const languages = readablePackLanguages(code);
       const downloadable = packs.isInitialized
         ? packs.packs.filter(
@@ -110,6 +120,7 @@ export class TafsirReaderController extends ChangeNotifier {
       if (this._disposed || generation !== this._loadGeneration) return;
       this.texts = texts;
       this.blockRanges = ranges;
+      this.silentSources = silent;
       if (this.selectedSource === null || !texts.has(this.selectedSource)) {
         this.selectedSource = texts.keys().next().value ?? null;
       }
@@ -124,6 +135,16 @@ export class TafsirReaderController extends ChangeNotifier {
     }
   }
 
+  /** Whether a source has text here at all; a failure counts as no (the verse then reads as not covered yet). */
+  private async _hasText(source: string): Promise<boolean> {
+    try {
+      return await TafsirService.instance.hasText(source);
+    } catch (error) {
+      debugPrint(`${TAG}hasText(${source}) failed: ${errorText(error)}`);
+      return false;
+    }
+  }
+
   canStep(delta: -1 | 1): boolean {
     const v = this.ayah + delta;
     return v >= 1 && v <= this.verseCount;
@@ -135,6 +156,7 @@ export class TafsirReaderController extends ChangeNotifier {
     this.ayah += delta;
     this.texts = new Map();
     this.blockRanges = new Map();
+    this.silentSources = [];
     await this.loadForCurrentAyah();
   }
 
@@ -145,6 +167,7 @@ export class TafsirReaderController extends ChangeNotifier {
     this.surah = surah;
     this.ayah = ayah;
     this.texts = new Map();
+    this.silentSources = [];
     void this.loadForCurrentAyah();
   }
 

@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { packFailureText } from '../../../services/quran/quran_pack_errors';
 import { QuranService } from '../../../services/quran/quran_service';
 import { currentLanguageCode, trFor } from '../../../tools/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { useListenable } from '../../../utils/use_listenable';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import { TafsirBodyText } from './tafsir_body_text';
 import { TafsirReaderController } from './tafsir_reader_controller';
 import styles from './tafsir_reader_screen.module.css';
+import { ClassicalSourceLines, NoCommentaryLines } from './tafsir_source_notes';
 import { TafsirSourceRail } from './tafsir_source_rail';
 import { tafsirSourceLanguage, tafsirSourceTitle } from './tafsir_source_table';
 
@@ -54,6 +57,7 @@ export function TafsirReaderScreen({ surah, ayah, surahNameArabic }: TafsirReade
     return () => c.dispose();
   }, [c]);
   const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
+  const digits = (text: string | number) => localDigits(text, code);
   const selected = c.selectedSource;
   const text = selected ? c.texts.get(selected) : undefined;
   const range = selected ? c.blockRanges.get(selected) : undefined;
@@ -68,7 +72,7 @@ export function TafsirReaderScreen({ surah, ayah, surahNameArabic }: TafsirReade
         <div>
           <div className={styles.heading}>{t('تفسير', 'Tafsir', 'Tafsir')}</div>
           <div className={styles.title} data-testid="tafsir-title">
-            {surahNameOf(c.surah, surah, surahNameArabic, code)} · {c.surah}:{c.ayah}
+            {surahNameOf(c.surah, surah, surahNameArabic, code)} · {digits(`${c.surah}:${c.ayah}`)}
           </div>
         </div>
       </header>
@@ -83,6 +87,8 @@ export function TafsirReaderScreen({ surah, ayah, surahNameArabic }: TafsirReade
           <div className={styles.centre}>
             <div className={styles.spinner} data-testid="tafsir-loading" />
           </div>
+        ) : text === undefined && c.silentSources.length > 0 ? (
+          <NoCommentaryLines codes={c.silentSources} languageCode={code} />
         ) : text === undefined ? (
           <div className={styles.centre} data-testid="tafsir-empty">
             {code === 'ar'
@@ -95,15 +101,24 @@ export function TafsirReaderScreen({ surah, ayah, surahNameArabic }: TafsirReade
           <div dir={arabicSource ? 'rtl' : 'ltr'}>
             {range && range.start !== range.end ? (
               <div className={styles.pill} data-testid="tafsir-block-pill">
-                <span aria-hidden="true">📖</span>
+                <MaterialIcon icon={rounded('menu_book')} size={14} color={0xffb4ded9} />
                 {arabicSource
-                  ? `يشمل الآيات ${range.start}–${range.end}`
+                  ? `يشمل الآيات ${digits(`${range.start}–${range.end}`)}`
                   : t(
-                      `يشمل الآيات ${range.start}–${range.end}`,
+                      `يشمل الآيات ${digits(`${range.start}–${range.end}`)}`,
                       `Covers verses ${range.start}–${range.end}`,
                       `Couvre les versets ${range.start}–${range.end}`,
                     )}
               </div>
+            ) : null}
+            {selected && range ? (
+              <ClassicalSourceLines
+                code={selected}
+                surah={c.surah}
+                range={range}
+                languageCode={code}
+                dir={dir}
+              />
             ) : null}
             <TafsirBodyText
               text={text}
@@ -126,9 +141,7 @@ export function TafsirReaderScreen({ surah, ayah, surahNameArabic }: TafsirReade
           <span aria-hidden="true">‹</span>
           {t('السابقة', 'Previous', 'Précédent')}
         </button>
-        <span className={styles.position}>
-          {c.surah}:{c.ayah}
-        </span>
+        <span className={styles.position}>{digits(`${c.surah}:${c.ayah}`)}</span>
         <button
           type="button"
           className={styles.navButton}

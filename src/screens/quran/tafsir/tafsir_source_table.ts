@@ -1,10 +1,17 @@
 import { TAFSIR_PACKS } from '../../../services/quran/tafsir_sources';
 
+type Texts = { readonly ar: string; readonly en: string; readonly fr: string };
+
 /** A tafsir source the reader shows: its language and titles, in priority order below. */
 interface TafsirSourceRow {
   readonly code: string;
   readonly language: 'ar' | 'en';
-  readonly titles: { readonly ar: string; readonly en: string; readonly fr: string };
+  readonly titles: Texts;
+  /**
+   * A classical commentary that ships with the app, shown as its source has it and not reviewed:
+   * the book its source line names. It is read in every language, after the sources of that language.
+   */
+  readonly classicalBook?: Texts;
 }
 
 const SOURCES: readonly TafsirSourceRow[] = [
@@ -37,7 +44,12 @@ const SOURCES: readonly TafsirSourceRow[] = [
     language: 'ar',
     titles: { ar: 'نور الثقلين', en: 'Nur al-Thaqalayn', fr: 'Nur al-Thaqalayn' },
   },
-  { code: 'al-qummi', language: 'ar', titles: { ar: 'تفسير القمي', en: 'Al-Qummi', fr: 'Al-Qummi' } },
+  {
+    code: 'al-qummi',
+    language: 'ar',
+    titles: { ar: 'تفسير القمي', en: 'Al-Qummi', fr: 'Al-Qummi' },
+    classicalBook: { ar: 'تفسير القمي', en: 'Tafsīr al-Qummī', fr: 'Tafsīr al-Qummī' },
+  },
   {
     code: 'al-mizan-en',
     language: 'en',
@@ -50,10 +62,22 @@ const SOURCES: readonly TafsirSourceRow[] = [
   },
 ];
 
-/** The source codes read in a language, best first: Arabic ones for "ar", English ones otherwise. */
+/**
+ * The source codes read in a language, best first: Arabic ones for "ar", English ones otherwise,
+ * followed there by the classical Arabic commentaries that ship with the app.
+ */
 export function tafsirSourceList(languageCode: string): string[] {
   const language = languageCode === 'ar' ? 'ar' : 'en';
-  return SOURCES.filter((s) => s.language === language).map((s) => s.code);
+  const own = SOURCES.filter((s) => s.language === language);
+  const shipped = SOURCES.filter((s) => s.language !== language && s.classicalBook);
+  return [...own, ...shipped].map((s) => s.code);
+}
+
+/** The book a classical commentary's source line names, in the language; null for other sources. */
+export function tafsirClassicalBook(code: string, languageCode: string): string | null {
+  const book = SOURCES.find((s) => s.code === code)?.classicalBook;
+  if (!book) return null;
+  return languageCode === 'ar' ? book.ar : languageCode === 'fr' ? book.fr : book.en;
 }
 
 /**

@@ -11,7 +11,12 @@ export function sourceCitation(source: WisdomSource, lang: string): string {
   if (title === '') return '';
   const parts = [title];
   if (source.volume !== null) parts.push(`${trFor(lang, 'ج ', 'vol ', 'vol ')}${source.volume}`);
-  if (source.hadithNumber !== null)
+  const chapter = source.chapterNumber;
+  if (source.hadithNumber !== null && chapter !== null)
+    parts.push(
+      `${trFor(lang, 'الفصل ', 'chapter ', 'chapitre ')}${chapter}${trFor(lang, '، ', ', ', ', ')}${source.hadithNumber}`,
+    );
+  else if (source.hadithNumber !== null)
     parts.push(`${trFor(lang, 'حديث ', 'ḥadīth ', 'ḥadīth nº ')}${source.hadithNumber}`);
   return parts.join('  ·  ');
 }

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { WisdomSource } from '../../../models/wisdom/wisdom_source';
 import { formatSource, themeEmblem, themeRevealIndex } from './hub_texts';
 
-const source = (book: string, bookAr: string, volume: number | null, hadith: number | null) =>
-  new WisdomSource(book, bookAr, volume, hadith, '', '', '');
+const source = (book: string, bookAr: string, volume: number | null, hadith: number | null, bucket = '') =>
+  new WisdomSource(book, bookAr, volume, hadith, bucket, '', '');
+const ghurar = source('Ghurar al-Ḥikam', 'غرر الحكم ودرر الكلم', null, 9, 'chapter_9');
 
 describe('hub texts', () => {
   it.each([
@@ -12,6 +13,11 @@ describe('hub texts', () => {
     [source('Al-Kafi', 'الكافي', 2, 14), 'ar', 'الكافي • ج 2 • ح 14'],
     [source('Al-Kafi', '', null, 3), 'ar', 'Al-Kafi • ح 3'],
     [source('', 'الكافي', 1, 1), 'ar', ''],
+    // a book numbered within its chapters names the chapter
+    [ghurar, 'en', 'Ghurar al-Ḥikam • chapter 9, 9'],
+    [ghurar, 'fr', 'Ghurar al-Ḥikam • chapitre 9, 9'],
+    [ghurar, 'ar', 'غرر الحكم ودرر الكلم • الفصل 9، 9'],
+    [source('Nahj al-Balāgha', 'نهج البلاغة', null, 413, 'sayings'), 'en', 'Nahj al-Balāgha • hadith 413'],
   ])('source %# in %s reads "%s"', (s, lang, line) => {
     expect(formatSource(s, lang)).toBe(line);
   });

@@ -15,12 +15,20 @@ export function themeEmblem(themeId: string): string {
   return THEME_EMBLEMS[themeId] ?? '✨';
 }
 
-/** "Book • vol 2 • hadith 14", in the reader's language; empty when the book is unnamed. */
+/**
+ * "Book • vol 2 • hadith 14", or "Ghurar al-Ḥikam • chapter 9, 9" for a book numbered by chapter, in
+ * the reader's language; empty when the book is unnamed.
+ */
 export function formatSource(source: WisdomSource, lang: string): string {
   if (source.book === '') return '';
   const parts = [lang === 'ar' && source.bookAr !== '' ? source.bookAr : source.book];
   if (source.volume !== null) parts.push(`${trFor(lang, 'ج', 'vol', 'vol')} ${source.volume}`);
-  if (source.hadithNumber !== null)
+  const chapter = source.chapterNumber;
+  if (source.hadithNumber !== null && chapter !== null)
+    parts.push(
+      `${trFor(lang, 'الفصل', 'chapter', 'chapitre')} ${chapter}${trFor(lang, '،', ',', ',')} ${source.hadithNumber}`,
+    );
+  else if (source.hadithNumber !== null)
     parts.push(`${trFor(lang, 'ح', 'hadith', 'hadith')} ${source.hadithNumber}`);
   return parts.join(' • ');
 }

@@ -26,5 +26,16 @@ describe('the night mirror and the older home', () => {
     [source('Book', 'كتاب', 2, 14), 'ar', 'كتاب  ·  ج 2  ·  حديث 14'],
     [source('Book', '', null, null), 'ar', 'Book'],
     [source('', 'كتاب', 3, 1), 'en', ''],
+    // Ghurar al-Ḥikam numbers within its chapters
+    [
+      new WisdomSource('Ghurar al-Ḥikam', 'غرر الحكم', null, 56, 'chapter_27', '', ''),
+      'en',
+      'Ghurar al-Ḥikam  ·  chapter 27, 56',
+    ],
+    [
+      new WisdomSource('Ghurar al-Ḥikam', 'غرر الحكم', null, 56, 'chapter_27', '', ''),
+      'ar',
+      'غرر الحكم  ·  الفصل 27، 56',
+    ],
   ])('cites %j in %s as %j', (s, lang, line) => expect(sourceCitation(s, lang)).toBe(line));
 });

@@ -133,6 +133,16 @@ describe('the card’s source line', () => {
     [full, 'ar', '— راوٍ  ·  كتاب, ج 2, حديث 14'],
     [{ ...full, book_ar: '' }, 'ar', '— راوٍ  ·  Book, ج 2, حديث 14'],
     [{ volume: 2 }, 'en', '— Narrator'],
+    [
+      { book: 'Ghurar al-Ḥikam', hadith_number: 56, bucket: 'chapter_27' },
+      'en',
+      '— Narrator  ·  Ghurar al-Ḥikam, chapter 27, 56',
+    ],
+    [
+      { book: 'Ghurar al-Ḥikam', hadith_number: 56, bucket: 'chapter_27' },
+      'fr',
+      '— Narrator  ·  Ghurar al-Ḥikam, chapitre 27, 56',
+    ],
   ])('%j in %s reads %s', (source, lang, line) =>
     expect(cardSourceLine(withSource(source), lang)).toBe(line),
   );

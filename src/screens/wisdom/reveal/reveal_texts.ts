@@ -65,7 +65,10 @@ export function cardSourceLine(reveal: WisdomReveal, lang: string): string {
   if (book) {
     const pieces = [book];
     if (source.volume !== null) pieces.push(`${lang === 'ar' ? 'ج ' : 'vol '}${source.volume}`);
-    if (source.hadithNumber !== null)
+    const chapter = source.chapterNumber;
+    if (source.hadithNumber !== null && chapter !== null)
+      pieces.push(`${trFor(lang, 'الفصل ', 'chapter ', 'chapitre ')}${chapter}, ${source.hadithNumber}`);
+    else if (source.hadithNumber !== null)
       pieces.push(`${trFor(lang, 'حديث ', '#', 'nº ')}${source.hadithNumber}`);
     parts.push(pieces.join(', '));
   }

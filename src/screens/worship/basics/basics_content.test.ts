@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { itemTransliteration, lessonPath, localizedText, PILLARS } from './basics_lesson';
@@ -22,11 +22,12 @@ const ORDERS: Readonly<Record<string, readonly string[]>> = {
     'tawalli',
     'tabarri',
   ],
-  shahada_muminin: [],
 };
 
 describe('shipped lessons', () => {
-  it.each(PILLARS.map((p) => p.id))('%s holds its items in their customary order', (id) => {
+  const shipped = PILLARS.map((p) => p.id).filter((id) => existsSync(join(PUBLIC, lessonPath(id))));
+
+  it.each(shipped)('%s holds its items in their customary order', (id) => {
     const root = read(id);
     const items = root.items as Record<string, unknown>[];
     expect(Array.isArray(items)).toBe(true);
@@ -53,7 +54,7 @@ describe('shipped lessons', () => {
     },
   );
 
-  it('ships the testimony lesson without texts', () => {
-    expect(read('shahada_muminin')).toEqual({ items: [] });
+  it('does not ship the testimony lesson: no source we hold gives it', () => {
+    expect(shipped).toEqual(['usul_din', 'furu_din']);
   });
 });

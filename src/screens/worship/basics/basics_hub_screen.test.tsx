@@ -282,6 +282,24 @@ describe('testimony lesson', () => {
   });
 
   it.each([
+    ['en', 'Not available yet'],
+    ['ar', 'غير متوفّر بعد'],
+    ['fr', 'Pas encore disponible'],
+  ])(
+    'a pillar whose lesson does not ship says so in %s, with no progress, and is not offered from another',
+    async (lang, words) => {
+      // No source we hold gives the testimony lesson, so it does not ship.
+      await open({}, { pillarId: 'shahada_muminin', lang });
+      expect(within(screen.getByTestId('lesson-not-available')).getByText(words)).toBeTruthy();
+      expect(screen.queryByTestId('basics-progress')).toBeNull();
+      expect(screen.queryByTestId('shahada-tabs')).toBeNull();
+      cleanup();
+      await open({ usul_din: USUL }, { lang });
+      expect(within(screen.getByTestId('pillar-selector')).getAllByRole('tab')).toHaveLength(2);
+    },
+  );
+
+  it.each([
     ['the shipped empty lesson', { items: [] }, 2],
     ['a full text without items', { fullText: { ar: 'سطر' } }, 1],
   ])('%s shows the tabs, Learn coming soon', async (_, file, soon) => {

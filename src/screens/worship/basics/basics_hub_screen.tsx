@@ -6,14 +6,18 @@ import { AppGlassHeader } from '../../../design/app_glass_header';
 import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
+import { worshipFileOffered } from '../../../services/worship/text_offered';
 import { DhikrSelectorLabel } from '../dhikr/dhikr_parts';
 import styles from './basics.module.css';
 import { BasicsLearningScreen } from './basics_learning_screen';
-import { BASICS_ACCENT, initialPillar, PILLARS, type PillarId } from './basics_lesson';
+import { BASICS_ACCENT, initialPillar, PILLARS, type PillarId, pillarsOffered } from './basics_lesson';
 import type { RandomSource } from './basics_quiz';
 
 const labelFor = (pillar: (typeof PILLARS)[number], lang: string) =>
   lang === 'ar' ? pillar.ar : lang === 'fr' ? pillar.fr : pillar.en;
+
+const WORSHIP_ASSETS = 'assets/data/worship/';
+const offeredLesson = (path: string) => worshipFileOffered(path.slice(WORSHIP_ASSETS.length));
 
 /** The basics of faith: the three pillars over the lesson panel of the one chosen. */
 export function BasicsHubScreen({ pillarId, random }: { pillarId?: string | null; random?: RandomSource }) {
@@ -49,7 +53,7 @@ export function BasicsHubScreen({ pillarId, random }: { pillarId?: string | null
         />
         <div className={styles.hairline} />
         <div className={styles.pillars} role="tablist" data-testid="pillar-selector">
-          {PILLARS.map((p) => (
+          {pillarsOffered(active, offeredLesson).map((p) => (
             <DhikrSelectorLabel
               key={p.id}
               text={labelFor(p, lang)}

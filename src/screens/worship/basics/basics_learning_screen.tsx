@@ -9,7 +9,7 @@ import { usePageScroller } from '../prayer_positions/use_page_scroller';
 import styles from './basics.module.css';
 import { itemId } from './basics_lesson';
 import type { RandomSource } from './basics_quiz';
-import { ComingSoon } from './coming_soon';
+import { ComingSoon, NotAvailable } from './coming_soon';
 import { LessonCard } from './lesson_card';
 import { MemorizeTab } from './memorize_tab';
 import { ProgressRow } from './progress_row';
@@ -121,6 +121,8 @@ export function BasicsLearningScreen({
   let body: React.ReactNode;
   if (panel.loading) {
     body = <ListSpinner accent={accentColor} />;
+  } else if (panel.missing) {
+    body = <NotAvailable lang={lang} />;
   } else if (panel.mode === 'quiz') {
     body = <QuizView panel={panel} lang={lang} accent={accentColor} />;
   } else if (pillarId === SHAHADA) {
@@ -130,7 +132,7 @@ export function BasicsLearningScreen({
   }
   return (
     <div className={styles.panel} data-testid={`basics-panel-${pillarId}`}>
-      {panel.loading ? null : (
+      {panel.loading || panel.missing ? null : (
         <ProgressRow
           progress={panel.progress}
           mode={panel.mode}

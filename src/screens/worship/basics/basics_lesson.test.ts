@@ -68,15 +68,16 @@ describe('loadLesson', () => {
   });
 
   it.each([
-    ['missing file', null],
-    ['bad JSON', '{"items": ['],
-    ['a root list', '[]'],
-    ['items not a list', { items: { a: 1 } }],
-    ['an item not an object', { items: [{ id: 'a' }, 'b'] }],
-  ])('gives no items for %s and logs the error', async (_, file) => {
+    // A lesson the app does not have is told apart from a broken one.
+    ['missing file', null, { root: null, items: [], missing: true }],
+    ['bad JSON', '{"items": [', { root: null, items: [] }],
+    ['a root list', '[]', { root: null, items: [] }],
+    ['items not a list', { items: { a: 1 } }, { root: null, items: [] }],
+    ['an item not an object', { items: [{ id: 'a' }, 'b'] }, { root: null, items: [] }],
+  ])('gives no items for %s and logs the error', async (_, file, want) => {
     if (file !== null) memoryPlatform().assets.set(lessonPath('furu_din'), file as object);
     const lesson = await loadLesson('furu_din');
-    expect(lesson).toEqual({ root: null, items: [] });
+    expect(lesson).toEqual(want);
     expect(logLines.some((l) => l.startsWith('🔴 Error loading basics content: '))).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { AssetNotFoundError } from '../../../platform/asset_loader';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 
@@ -19,9 +20,15 @@ export function initialPillar(id: string | null | undefined): PillarId {
 
 export const lessonPath = (pillarId: string) => `assets/data/worship/basics/${pillarId}.json`;
 
+/** The pillars the selector offers: those whose lesson the app has, and the one shown. */
+export function pillarsOffered(active: PillarId, offered: (path: string) => boolean) {
+  return PILLARS.filter((p) => p.id === active || offered(lessonPath(p.id)));
+}
+
 /** One lesson item: every key optional. */
 export type LessonItem = Readonly<Record<string, unknown>>;
-export type Lesson = { root: LessonItem | null; items: readonly LessonItem[] };
+/** `missing`: the app does not ship the lesson (no source we hold gives it). */
+export type Lesson = { root: LessonItem | null; items: readonly LessonItem[]; missing?: true };
 
 const isObject = (v: unknown): v is LessonItem => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -40,7 +47,9 @@ export async function loadLesson(pillarId: string): Promise<Lesson> {
     return { root, items };
   } catch (error) {
     debugPrint(`🔴 Error loading basics content: ${errorText(error)}`);
-    return { root: null, items: [] };
+    return error instanceof AssetNotFoundError
+      ? { root: null, items: [], missing: true }
+      : { root: null, items: [] };
   }
 }
 

@@ -1,5 +1,7 @@
 import { debugPrint, errorText } from '../../../platform/debug_log';
+import { platform } from '../../../platform/platform';
 import { Prefs } from '../../../services/prefs';
+import { changeStampedList } from '../../../services/sync/stamped_lists';
 
 export const marksKey = (pillarId: string) => `memorized_${pillarId}`;
 
@@ -16,11 +18,11 @@ export async function loadMarks(pillarId: string): Promise<string[]> {
 export async function toggleMark(pillarId: string, id: string): Promise<string[]> {
   const prefs = await Prefs.getInstance();
   const key = marksKey(pillarId);
-  const stored = prefs.getStringList(key) ?? [];
-  const next = stored.includes(id) ? stored.filter((s) => s !== id) : [...stored, id];
-  // The store's memory holds the new list at once, so a second quick toggle builds on it.
-  await prefs
-    .setStringList(key, next)
-    .catch((e: unknown) => debugPrint(`Error saving ${key}: ${errorText(e)}`));
+  const present = !(prefs.getStringList(key) ?? []).includes(id);
+  // The store's memory holds the new list at once, so a second quick toggle builds on it; the
+  // mark carries its instant, so two devices' marks merge mark by mark.
+  await changeStampedList(prefs, key, [[id, present]], platform.clock.nowMs()).catch((e: unknown) =>
+    debugPrint(`Error saving ${key}: ${errorText(e)}`),
+  );
   return prefs.getStringList(key) ?? [];
 }

@@ -46,6 +46,7 @@ export function useBasicsPanel(pillarId: string, random: RandomSource) {
 
   return {
     loading: lesson === null,
+    missing: lesson?.missing === true,
     root: lesson?.root ?? null,
     items,
     memorised,

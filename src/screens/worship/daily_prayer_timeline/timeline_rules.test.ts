@@ -25,8 +25,8 @@ describe('visible items', () => {
   it.each([
     [TimelineMode.essential, [2, 2, 2, 2, 2, 0]],
     [TimelineMode.recommended, [6, 4, 4, 5, 5, 1]],
-    // The Dhuhr and ʿAṣr nafilas are not listed: their texts do not ship.
-    [TimelineMode.complete, [6, 4, 4, 6, 5, 1]],
+    // The Dhuhr and ʿAṣr nafilas are listed now that their texts ship.
+    [TimelineMode.complete, [6, 5, 5, 6, 5, 1]],
   ])('mode %s shows %j items per block', (mode, counts) => {
     expect(buildPrayerBlocks().map((b) => visibleItems(b, mode).length)).toEqual(counts);
   });

@@ -60,26 +60,28 @@ export function HowToPrayCard({ root, prayers }: { root: JsonObject; prayers: re
           // biome-ignore lint/suspicious/noArrayIndexKey: the file's fixed order
           <OverviewStep key={i} number={i + 1} step={step} />
         ))}
-        <div
-          data-testid="prayer-chips"
-          data-layout={count > 6 ? 'centred' : 'spread'}
-          className={`${styles.box} ${styles.chips}`}
-          style={{
-            background: cssColorAt(color, 0.08),
-            borderColor: cssColorAt(color, 0.3),
-            justifyContent: count > 6 ? 'center' : 'space-evenly',
-          }}
-        >
-          {Array.from({ length: count }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: chips are numbered by position
-            <span key={i} className={styles.chip} data-testid="prayer-chip">
-              <Disc color={color} size={34}>
-                <span style={{ color: cssColor(legible) }}>{digits(i + 1)}</span>
-              </Disc>
-              <span className={`${styles.small} ${styles.dim}`}>{digits(unit)}</span>
-            </span>
-          ))}
-        </div>
+        {count > 0 ? (
+          <div
+            data-testid="prayer-chips"
+            data-layout={count > 6 ? 'centred' : 'spread'}
+            className={`${styles.box} ${styles.chips}`}
+            style={{
+              background: cssColorAt(color, 0.08),
+              borderColor: cssColorAt(color, 0.3),
+              justifyContent: count > 6 ? 'center' : 'space-evenly',
+            }}
+          >
+            {Array.from({ length: count }, (_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: chips are numbered by position
+              <span key={i} className={styles.chip} data-testid="prayer-chip">
+                <Disc color={color} size={34}>
+                  <span style={{ color: cssColor(legible) }}>{digits(i + 1)}</span>
+                </Disc>
+                <span className={`${styles.small} ${styles.dim}`}>{digits(unit)}</span>
+              </span>
+            ))}
+          </div>
+        ) : null}
       </div>
     </ReaderCard>
   );

@@ -31,24 +31,27 @@ export function IntroductionCard({ root }: { root: JsonObject }) {
             {loc(root.occasion)}
           </p>
         ) : null}
-        <button
-          type="button"
-          data-testid="rakaat-pill"
-          className={styles.pill}
-          style={{
-            background: cssColorAt(color, 0.15),
-            border: `1px solid ${cssColorAt(color, 0.45)}`,
-            color: cssColor(legible),
-            fontSize: 14,
-            padding: '6px 14px',
-            cursor: 'pointer',
-            font: 'inherit',
-          }}
-          onClick={() => showRakaatExplanation(reader, root)}
-        >
-          <span data-testid="rakaat-pill-text">{unitPillText(total, isAr)}</span>
-          <Icon icon={rounded('info_outline')} color={legible} size={16} />
-        </button>
+        {/* A file that gives no number of units (0) shows no count. */}
+        {total > 0 ? (
+          <button
+            type="button"
+            data-testid="rakaat-pill"
+            className={styles.pill}
+            style={{
+              background: cssColorAt(color, 0.15),
+              border: `1px solid ${cssColorAt(color, 0.45)}`,
+              color: cssColor(legible),
+              fontSize: 14,
+              padding: '6px 14px',
+              cursor: 'pointer',
+              font: 'inherit',
+            }}
+            onClick={() => showRakaatExplanation(reader, root)}
+          >
+            <span data-testid="rakaat-pill-text">{unitPillText(total, isAr)}</span>
+            <Icon icon={rounded('info_outline')} color={legible} size={16} />
+          </button>
+        ) : null}
         <p className={`${styles.plain} ${styles.dim}`} data-testid="prayer-description">
           {loc(root.description)}
         </p>

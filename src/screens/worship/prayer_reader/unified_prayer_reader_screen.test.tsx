@@ -240,6 +240,13 @@ describe('the introduction and its units', () => {
     expect(screen.queryByTestId('prayer-occasion')).toBeNull();
     expect(screen.getByTestId('rakaat-pill-text').textContent).toBe('٢ ركعة');
   });
+
+  it('a file that gives no number of units (0) shows no count: no pill and no chips', async () => {
+    await open({ name: 'x', total_rakaat: 0, prayers: [], overview_steps: [{ en: 'Ask for the good.' }] });
+    expect(screen.queryByTestId('rakaat-pill')).toBeNull();
+    expect(screen.queryByTestId('prayer-chips')).toBeNull();
+    expect(screen.getByTestId('overview-step').textContent).toContain('Ask for the good.');
+  });
 });
 
 describe('information tabs', () => {

@@ -10,12 +10,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The prayers of istikhāra, need and thanks are not shown: their texts do not ship.
+// The prayer of thanks is not shown: no source we hold gives it, so its text does not ship.
 const ROUTES = [
   '/prayer/salat_layl',
   '/prayer/salat_ghufayla',
   '/prayer/salat_watirah',
   '/prayer/salat_jafar',
+  '/prayer/salat_istikharah',
+  '/prayer/salat_hajat',
   '/dua/salawat_prophet',
   '/dua/salawat_fatima',
   '/dua/salawat_mahdi',
@@ -36,13 +38,13 @@ describe('the ṣalawāt screen', () => {
   it.each([
     ['ar', ['list-count', 'titles']],
     ['fr', ['titles', 'list-count']],
-  ])('in %s the count chip reads 7 on its side of the title', async (code, order) => {
+  ])('in %s the count chip reads 9 on its side of the title', async (code, order) => {
     await mountList(() => <SalawatScreen />, code);
     await screen.findAllByTestId('salawat-card');
     const kids = [...document.querySelector('header')!.children].map((c) =>
       c.getAttribute('data-testid') === 'list-count' ? 'list-count' : c.tagName === 'DIV' ? 'titles' : null,
     );
     expect(kids.filter(Boolean)).toEqual(order);
-    expect(screen.getByTestId('list-count').textContent).toBe('7');
+    expect(screen.getByTestId('list-count').textContent).toBe('9');
   });
 });

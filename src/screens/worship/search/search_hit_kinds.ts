@@ -1,5 +1,6 @@
 import { AppColors } from '../../../design/app_colors';
 import type { Argb } from '../../../design/color';
+import type { WorshipSearchResult } from '../../../services/worship/worship_search_service';
 import { trFor } from '../../../tools/localization_helper';
 
 type Names = readonly [ar: string, en: string, fr: string];
@@ -15,6 +16,7 @@ const NAMES: ReadonlyMap<string, Names> = new Map([
   ['salawat', ['صلوات', 'Ṣalawāt', 'Ṣalawāt']],
   ['taqibat', ['تعقيبات', 'Taʿqībāt', 'Taʿqībāt']],
   ['friday', ['الجمعة', 'Friday', 'Vendredi']],
+  ['monthly_amal', ['الأعمال الشهرية', 'Monthly Aʿmāl', 'Aʿmāl mensuels']],
 ]);
 
 /** Munājāt, ṣalawāt and Friday texts are filed once as duas; taʿqībāt live with the prayers. */
@@ -35,6 +37,17 @@ const ROUTE_PREFIX: ReadonlyMap<string, string> = new Map([
 export function hitCategoryName(type: string, languageCode: string): string {
   const names = NAMES.get(type.toLowerCase());
   return names ? trFor(languageCode, ...names) : type;
+}
+
+/** The chips of a hit, one per category holding it; a month's page names its month. */
+export function hitChips(hit: WorshipSearchResult, languageCode: string): { type: string; name: string }[] {
+  return hit.categories.map((type) => {
+    const month = type === 'monthly_amal' ? hit.screen?.monthTitle : undefined;
+    const name = month
+      ? trFor(languageCode, month.ar, month.en, month.fr)
+      : hitCategoryName(type, languageCode);
+    return { type, name };
+  });
 }
 
 export function hitCategoryColor(type: string): Argb {

@@ -1,11 +1,12 @@
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { WorshipSearchResult } from '../../../services/worship/worship_search_service';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
-import { hitCategoryColor, hitCategoryName, isStarred } from './search_hit_kinds';
+import { hitCategoryColor, hitChips, isStarred } from './search_hit_kinds';
 import styles from './worship_search.module.css';
 
-/** One hit: its category chip, a star for a strong match, its title and, outside Arabic, the Arabic title. */
+/** One hit: a chip per category, a star for a strong match, its title and, outside Arabic, the Arabic title. */
 export function SearchResultCard({
   hit,
   languageCode,
@@ -19,17 +20,23 @@ export function SearchResultCard({
   appLanguage: string;
   onOpen: () => void;
 }) {
-  const colour = hitCategoryColor(hit.type);
   return (
     <LiquidGlassCard onTap={onOpen} padding={14} borderRadius={16} label={hit.title}>
       <div className={styles.card} data-testid="search-hit" data-type={hit.type} data-id={hit.content.id}>
         <div className={styles.chipRow}>
-          <span
-            className={styles.chip}
-            style={{ background: cssColorAt(colour, 0.25), borderColor: cssColorAt(colour, 0.4) }}
-          >
-            {hitCategoryName(hit.type, appLanguage)}
-          </span>
+          {hitChips(hit, appLanguage).map(({ type, name }) => {
+            const colour = hitCategoryColor(type);
+            return (
+              <span
+                key={type}
+                className={styles.chip}
+                style={{ background: cssColorAt(colour, 0.25), borderColor: cssColorAt(colour, 0.4) }}
+                data-testid="hit-chip"
+              >
+                {name}
+              </span>
+            );
+          })}
           <span className={styles.grow} />
           {isStarred(hit.score) ? (
             <span data-testid="hit-star">
@@ -37,10 +44,10 @@ export function SearchResultCard({
             </span>
           ) : null}
         </div>
-        <div className={styles.hitTitle}>{hit.title}</div>
+        <div className={styles.hitTitle}>{localDigits(hit.title, languageCode)}</div>
         {languageCode !== 'ar' && hit.titleAr !== '' ? (
           <div className={styles.arabic} dir="rtl" lang="ar" data-testid="hit-arabic">
-            {hit.titleAr}
+            {localDigits(hit.titleAr, 'ar')}
           </div>
         ) : null}
         {hit.snippet ? <div className={styles.snippet}>{hit.snippet}</div> : null}

@@ -9,9 +9,12 @@ const hit = (id: string): WorshipSearchResult => ({
   title: id,
   titleAr: '',
   type: 'dua',
+  key: `text:${id}`,
+  categories: ['dua'],
   score: 5,
   snippet: null,
   content: searchText(id, { titleEn: id }),
+  screen: null,
 });
 
 /** A search whose answers are released by hand, so their order can be chosen. */

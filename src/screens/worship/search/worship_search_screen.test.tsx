@@ -4,11 +4,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
+import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { resolveRoute } from '../../../app/routes/route_table';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
-import { WorshipSearchService } from '../../../services/worship/worship_search_service';
+import {
+  type WorshipSearchResult,
+  WorshipSearchService,
+} from '../../../services/worship/worship_search_service';
 import { searchText } from '../../../services/worship/worship_search_test_texts';
 import { WorshipSearchScreen } from './worship_search_screen';
 
@@ -19,21 +23,44 @@ afterEach(() => {
 
 const kumayl = searchText('kumayl', { titleAr: 'دعاء كميل', titleEn: 'Dua Kumayl' });
 
-async function mount(appLanguage: string, languageCode: string) {
+const kumaylHit = (code: string): WorshipSearchResult => ({
+  title: kumayl.getTitle(code),
+  titleAr: kumayl.titleAr,
+  type: 'munajat',
+  key: 'text:kumayl',
+  categories: ['munajat', 'friday'],
+  score: 15.1,
+  snippet: null,
+  content: kumayl,
+  screen: null,
+});
+
+const qadrNight = searchText('ramadan/qadr/laylat_qadr_19', {
+  titleAr: 'ليلة القدر: ليلة 19',
+  titleEn: 'Night of Qadr: the 19th',
+});
+const qadrHit: WorshipSearchResult = {
+  title: qadrNight.titleEn,
+  titleAr: qadrNight.titleAr,
+  type: 'monthly_amal',
+  key: 'page:ramadan/qadr/laylat_qadr_19.json',
+  categories: ['monthly_amal', 'dua'],
+  score: 120,
+  snippet: null,
+  content: qadrNight,
+  screen: {
+    monthId: 'ramadan',
+    fileRef: 'qadr/laylat_qadr_19.json',
+    monthTitle: { ar: 'رمضان', en: 'Ramaḍān', fr: 'Ramaḍān' },
+  },
+};
+
+async function mount(appLanguage: string, languageCode: string, hits = (code: string) => [kumaylHit(code)]) {
   const asked: string[] = [];
   vi.spyOn(WorshipSearchService.instance, 'ensureIndex').mockResolvedValue();
   vi.spyOn(WorshipSearchService.instance, 'search').mockImplementation(async (_query, code) => {
     asked.push(code);
-    return [
-      {
-        title: kumayl.getTitle(code),
-        titleAr: kumayl.titleAr,
-        type: 'munajat',
-        score: 15.1,
-        snippet: null,
-        content: kumayl,
-      },
-    ];
+    return hits(code);
   });
   const locale = new LocaleProvider();
   await locale.setLocale(appLanguage);
@@ -41,6 +68,7 @@ async function mount(appLanguage: string, languageCode: string) {
     initialRoute: pageRoute(() => <WorshipSearchScreen languageCode={languageCode} />),
   });
   const named = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
+  const pushed = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
   render(
     <LocaleScope provider={locale}>
       <NavigatorView navigator={nav} />
@@ -51,7 +79,7 @@ async function mount(appLanguage: string, languageCode: string) {
     fireEvent.change(field, { target: { value: text } });
     await act(() => memoryPlatform().clock.advance(350));
   };
-  return { asked, named, type };
+  return { asked, named, pushed, type };
 }
 
 describe('the worship search screen', () => {
@@ -63,12 +91,30 @@ describe('the worship search screen', () => {
     expect(asked).toEqual(['en']);
     expect(card.textContent).toContain('Dua Kumayl');
     expect(screen.getByTestId('hit-arabic').textContent).toBe('دعاء كميل');
-    // The chip follows the app language.
-    expect(card.textContent).toContain('مناجاة');
+    // One card for the text, a chip per category holding it, in the app language.
+    expect(screen.getAllByTestId('search-hit')).toHaveLength(1);
+    expect(screen.getAllByTestId('hit-chip').map((c) => c.textContent)).toEqual(['مناجاة', 'الجمعة']);
     expect(screen.getByTestId('hit-star')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Dua Kumayl' }));
     expect(named).toHaveBeenCalledWith('/dua/kumayl');
     expect(memoryPlatform().haptics.played).toContain('light');
+  });
+
+  it('opens a page of a month folder in the ritual reader, its chip naming the month', async () => {
+    const { named, pushed, type } = await mount('en', 'en', () => [qadrHit]);
+    const built = vi.spyOn(ScreenRoutes, 'screen');
+    await type('laylat al-qadr');
+    await screen.findByTestId('search-hit');
+    expect(screen.getAllByTestId('hit-chip').map((c) => c.textContent)).toEqual(['Ramaḍān', 'Duʿāʾ']);
+    // The Arabic line writes its figures in Arabic-Indic digits.
+    expect(screen.getByTestId('hit-arabic').textContent).toBe('ليلة القدر: ليلة ١٩');
+    fireEvent.click(screen.getByRole('button', { name: 'Night of Qadr: the 19th' }));
+    expect(named).not.toHaveBeenCalled();
+    expect(pushed).toHaveBeenCalledTimes(1);
+    expect(built.mock.calls.at(-1)?.[0]).toMatchObject({
+      screen: 'RitualDetailScreen',
+      props: { monthId: 'ramadan', fileRef: 'qadr/laylat_qadr_19.json' },
+    });
   });
 
   it('pushed in Arabic titles hits in Arabic without a second line', async () => {

@@ -15,7 +15,7 @@ import { useListenable } from '../../../utils/use_listenable';
 import { AppBackground } from '../../../widgets/app_background';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
-import { hitRoute } from './search_hit_kinds';
+import { openHit } from './search_hit_open';
 import { SearchResultCard } from './search_result_card';
 import { WorshipSearchTyping } from './search_typing';
 import styles from './worship_search.module.css';
@@ -69,8 +69,7 @@ export function WorshipSearchScreen({ languageCode }: { languageCode: string }) 
   };
   const open = (hit: WorshipSearchResult) => {
     void AppHaptics.tap();
-    const route = hitRoute(hit.type, hit.content.id);
-    if (route !== null) void navigator?.pushNamed(route);
+    openHit(navigator, hit);
   };
 
   let body: React.ReactNode;
@@ -107,10 +106,9 @@ export function WorshipSearchScreen({ languageCode }: { languageCode: string }) 
   } else {
     body = (
       <div className={styles.results} data-testid="search-results">
-        {typing.results.map((hit, i) => (
+        {typing.results.map((hit) => (
           <SearchResultCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: two kinds may share an id; the place is the identity
-            key={i}
+            key={hit.key}
             hit={hit}
             languageCode={languageCode}
             appLanguage={appLanguage}

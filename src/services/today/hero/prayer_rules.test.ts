@@ -84,8 +84,8 @@ describe('nafilah', () => {
     ['18:20', 'Maghrib Nafilah'],
     ['18:44', 'Maghrib Nafilah'],
     ['18:45', null],
-    // Its time, but the Dhuhr nafilah's text does not ship: not offered.
-    ['12:05', null],
+    // Its time, and its text ships: offered before Dhuhr.
+    ['12:05', 'Dhuhr Nafilah'],
     ['11:55', null],
   ])('maghrib 18:00, isha 19:15, at %s: %s', async (hhmm, title) => {
     world.times = { maghrib: '18:00', isha: '19:15' };

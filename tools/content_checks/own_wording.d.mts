@@ -1,0 +1,1 @@
+export function assertOwnWordingIndirect(value: unknown, label: string, sourcesDir?: string): void;

@@ -1,0 +1,2 @@
+export const SPECIAL_PRAYER_IDS: string[];
+export const RULINGS_SPECIAL_PRAYER_IDS: string[];
