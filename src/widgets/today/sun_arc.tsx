@@ -7,9 +7,8 @@ import { platform } from '../../platform/platform';
 import type { ChangeNotifier } from '../../utils/change_notifier';
 import { paintSunArc } from './sun_arc_painter';
 import { type SunArcInput, shouldRepaint } from './sun_arc_scene';
+import { SUN_ARC_HEIGHT } from './sun_arc_slot';
 import styles from './today_frame.module.css';
-
-export const SUN_ARC_HEIGHT = 56;
 
 type Look = Omit<SunArcInput, 'moment'>;
 type Painted = { input: SunArcInput; width: number };
