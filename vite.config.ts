@@ -7,10 +7,44 @@ import { immutableAssets } from './tools/immutable_assets.mjs';
 import { missingAssets } from './tools/missing_assets.mjs';
 import { scannerAssets } from './tools/scanner_assets.mjs';
 
+/**
+ * What the start awaits before its first paint, beyond the entry's own imports: the start-up plan,
+ * the browser's code of the plugins its steps call, the local backend a stored session restores,
+ * and the qadaa reminders' texts. A browser test checks that the page fetches nothing else first.
+ */
+const AWAITED_AT_START = [
+  'src/app/startup_plan.ts',
+  '@capacitor/preferences/dist/esm/web.js',
+  '@capacitor/local-notifications/dist/esm/web.js',
+  '@capacitor/filesystem/dist/esm/web.js',
+  'src/platform/cloud/local_cloud_backend.ts',
+  'src/services/qadaa/qadaa_reminder_scheduler.ts',
+];
+/**
+ * What Today awaits before its content (greeting, next prayer, hero card) is drawn: its screen, the
+ * route table it opens other screens through, the greeting of the hour, the hero card's rules, and
+ * the plugins its first frame calls.
+ */
+const AWAITED_FOR_CONTENT = [
+  'src/screens/today/today_tab_screen.tsx',
+  'src/app/routes/screen_route_source.ts',
+  'src/screens/today/today_greeting_source.ts',
+  'src/services/today/hero_priority_engine.ts',
+  '@capacitor/geolocation/dist/esm/web.js',
+  '@capacitor/motion/dist/esm/web.js',
+];
+
 export default defineConfig({
   plugins: [
     react(),
-    firstLoadBudget(),
+    // The goals are 150 KB before the first paint and 250 KB before Today's content; until the
+    // first load reaches them, the build holds it where it stands.
+    firstLoadBudget({
+      atStart: AWAITED_AT_START,
+      forContent: AWAITED_FOR_CONTENT,
+      paintBudgetBytes: 185_000,
+      contentBudgetBytes: 331_000,
+    }),
     backdropFilterPairs(),
     scannerAssets(),
     immutableAssets(),
@@ -24,7 +58,14 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // Safari before 18 blurs only through the prefixed property; naming it keeps both in the built CSS.
   // No source maps: the app's own sources are not served with it.
-  build: { target: 'es2022', cssTarget: ['es2022', 'chrome111', 'safari16'], sourcemap: false },
+  // No module preload lists: a chunk's own imports are fetched as it is, and the lists the build
+  // would write into every chunk (and the links they add at each import) cost more than they save.
+  build: {
+    target: 'es2022',
+    cssTarget: ['es2022', 'chrome111', 'safari16'],
+    sourcemap: false,
+    modulePreload: false,
+  },
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],

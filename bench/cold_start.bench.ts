@@ -10,18 +10,17 @@ import {
   type VisibleTimes,
 } from './visible_frame';
 
-// A start of the built app to the first painted frame that shows its content, beside a minimal
+// A start of the built app to the first painted frame that draws its content, beside a minimal
 // React page built in the same run (the floor), in headless Chromium as a phone (390×844, scale 3,
-// touch). Times are the page's own, from its navigation to that frame; launching browsers and
-// serving files are not counted.
+// touch), with the CPU at its own speed and slowed four times (a mid-range phone). Times are the
+// page's own, from its navigation to the frame where the content is first drawn at any opacity:
+// the entrance the app then plays is its own choreography, and the floors play none.
 // - First start: each iteration in a new profile (no storage, no HTTP cache), as on a phone the app
 //   was just installed on; the content is the splash's three texts (the name, the tagline, the
-//   loading line) at full opacity, after the splash's entrance (a fade over 1.2 s), which the
-//   floor plays on the same texts.
+//   loading line).
 // - Second start: one profile kept from start to start (storage and HTTP cache), of a user who
-//   went through the first steps; the content is the Today greeting at full opacity, after its
-//   entrance, beside the Today floor's greeting, which enters the same way.
-// The frame where the content is first drawn (any opacity) is printed beside.
+//   went through the first steps; the content is the Today greeting, beside the Today floor's.
+// The frame where the content is at full opacity is printed beside.
 
 const SCALE = 3;
 const SPLASH_TEXTS = ['[data-testid="splash"] h1', '[data-testid="splash"] p'];
@@ -32,42 +31,34 @@ type Clock = ReturnType<typeof measuredClock>;
 type Kept = (times: VisibleTimes) => void;
 
 /** Each iteration in a browser of its own on a new profile. */
-function firstStart(
-  label: string,
-  outDir: string,
-  watched: string[],
-  clock: Clock,
-  keep: Kept,
-  afterLast?: () => void,
-) {
+function firstStart(outDir: string, watched: string[], rate: number, clock: Clock, keep: Kept) {
   return pageRun(
-    label,
+    outDir,
     () => startPreview(outDir),
     async (server) => {
-      const times = await newProfileStart(server.url, watched, null, SCALE);
-      clock.add(times.fullMs);
+      const times = await newProfileStart(server.url, watched, null, SCALE, rate);
+      clock.add(times.drawnMs);
       keep(times);
     },
-    async () => afterLast?.(),
   );
 }
 
 /** One profile for the task: a first start at setup, then each iteration a new page of it. */
-function secondStart(label: string, outDir: string, clock: Clock, keep: Kept, afterLast?: () => void) {
+function secondStart(outDir: string, rate: number, clock: Clock, keep: Kept) {
   return pageRun(
-    label,
-    () => keptProfile(outDir, GREETING, RETURNING_USER, SCALE),
+    outDir,
+    () => keptProfile(outDir, GREETING, RETURNING_USER, SCALE, rate),
     async (profile) => {
       const times = await profile.startOnce();
-      clock.add(times.fullMs);
+      clock.add(times.drawnMs);
       keep(times);
     },
-    async () => afterLast?.(),
   );
 }
 
 const ROUNDS = 5;
 const common = { iterations: 4, warmupIterations: 1, time: 0, warmupTime: 0 };
+const PER_ROUND = common.iterations + common.warmupIterations;
 
 type Run = ReturnType<typeof pageRun>;
 function pair(floor: Run, floorClock: Clock, app: Run, appClock: Clock, floorName: string) {
@@ -82,46 +73,31 @@ function pair(floor: Run, floorClock: Clock, app: Run, appClock: Clock, floorNam
 
 // Short alternating rounds, so that a busy moment of a shared machine falls on both pages alike;
 // summed up as the median of the rounds' ratios.
-const first = roundFigures('first start to the splash texts', ROUNDS);
-for (let round = 1; round <= ROUNDS; round++) {
-  describe(`first start to the first frame with content, round ${round}`, () => {
-    const [floorClock, appClock] = [measuredClock(), measuredClock()];
-    pair(
-      firstStart('first start floor', 'dist-bench/minimal', FLOOR_TEXTS, floorClock, (t) =>
-        first.add(round, 'floor', t),
-      ),
-      floorClock,
-      firstStart(
-        'first start app',
-        'dist',
-        SPLASH_TEXTS,
+for (const rate of [1, 4]) {
+  const first = roundFigures(`first start to the splash texts, CPU ${rate}×`, ROUNDS, PER_ROUND);
+  for (let round = 1; round <= ROUNDS; round++) {
+    describe(`first start to the first frame with content at ${rate}× CPU, round ${round}`, () => {
+      const [floorClock, appClock] = [measuredClock(), measuredClock()];
+      pair(
+        firstStart('dist-bench/minimal', FLOOR_TEXTS, rate, floorClock, (t) => first.add(round, 'floor', t)),
+        floorClock,
+        firstStart('dist', SPLASH_TEXTS, rate, appClock, (t) => first.add(round, 'app', t)),
         appClock,
-        (t) => first.add(round, 'app', t),
-        () => first.endRound(round),
-      ),
-      appClock,
-      'floor: minimal React page with the splash texts and entrance',
-    );
-  });
-}
-const second = roundFigures('second start to the greeting', ROUNDS);
-for (let round = 1; round <= ROUNDS; round++) {
-  describe(`second start to the first frame with content, round ${round}`, () => {
-    const [floorClock, appClock] = [measuredClock(), measuredClock()];
-    pair(
-      secondStart('second start floor', 'dist-bench/today_floor', floorClock, (t) =>
-        second.add(round, 'floor', t),
-      ),
-      floorClock,
-      secondStart(
-        'second start app',
-        'dist',
+        'floor: minimal React page with the splash texts',
+      );
+    });
+  }
+  const second = roundFigures(`second start to the greeting, CPU ${rate}×`, ROUNDS, PER_ROUND);
+  for (let round = 1; round <= ROUNDS; round++) {
+    describe(`second start to the first frame with content at ${rate}× CPU, round ${round}`, () => {
+      const [floorClock, appClock] = [measuredClock(), measuredClock()];
+      pair(
+        secondStart('dist-bench/today_floor', rate, floorClock, (t) => second.add(round, 'floor', t)),
+        floorClock,
+        secondStart('dist', rate, appClock, (t) => second.add(round, 'app', t)),
         appClock,
-        (t) => second.add(round, 'app', t),
-        () => second.endRound(round),
-      ),
-      appClock,
-      'floor: minimal React page with the Today greeting and entrance',
-    );
-  });
+        'floor: minimal React page with the Today greeting',
+      );
+    });
+  }
 }

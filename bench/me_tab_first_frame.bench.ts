@@ -7,8 +7,9 @@ import { alternatingRounds } from './rounds';
 // The Me tab from a click on its bar button to the frame with its profile header, stats card and
 // twelve rows painted, beside a minimal page (the floor) whose second tab draws the same as plain
 // boxes. The tab's code is held by then: the shell mounts every tab root before the first tap.
-// Frames keep the display's rate, as on a phone, so the figure counts the frames each page needs
-// to show the tab. One iteration shows the tab and goes back to the first one.
+// Frames are drawn as fast as each page can make them, not at the display's 60 Hz: held to the
+// display's rate both pages take the same few frames whatever each one's work, and the figure
+// could not tell them apart. One iteration shows the tab and goes back to the first one.
 
 const DAY = new Date(2026, 11, 6, 10, 0);
 const ROWS = 12;
@@ -16,7 +17,10 @@ const ROWS = 12;
 type Ready = { page: Page; close: () => Promise<void> };
 
 async function open(outDir: string, app: boolean): Promise<Ready> {
-  const [server, session] = await Promise.all([startPreview(outDir), launchPersistent()]);
+  const [server, session] = await Promise.all([
+    startPreview(outDir),
+    launchPersistent({ uncappedFrames: true }),
+  ]);
   await session.context.clock.setFixedTime(DAY);
   if (app) await seedPrefs(session.context, { chosen_language_code: { kind: 'string', value: 'en' } });
   const { page } = await openPage(session.context, server.url);

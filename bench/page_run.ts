@@ -39,19 +39,21 @@ export function pageRun<R extends { close(): Promise<void> }>(
 /**
  * A page of a bench fixture in its own persistent headless browser (a fresh default context makes
  * storage writes several times slower), opened once the page logs a line starting with `readyLine`
- * (with none, once it has loaded).
+ * (with none, once it has loaded). Its frames come as fast as it draws them, unless it is `phone`:
+ * then it is a phone (mobile emulation, three device pixels per CSS pixel, touch) at the display's
+ * 60 Hz.
  */
-export async function openBenchPage(url: string, readyLine?: string) {
+export async function openBenchPage(url: string, readyLine?: string, { phone = false } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     headless: true,
     viewport: PHONE_VIEWPORT,
+    ...(phone ? { deviceScaleFactor: 3, isMobile: true, hasTouch: true } : {}),
     args: [
       '--no-first-run',
       '--disable-background-networking',
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
+      ...(phone ? ['--disable-gpu'] : ['--disable-frame-rate-limit', '--disable-gpu-vsync']),
     ],
   });
   const page = await context.newPage();

@@ -1,5 +1,6 @@
 import { bench, describe } from 'vitest';
 import { type SeedPref, startPreview } from '../tests/e2e/harness';
+import { CONTENT_BUDGET_BYTES, FIRST_PAINT_BUDGET_BYTES, formatKb } from '../tools/first_load_budget.mjs';
 import { pageRun } from './page_run';
 import {
   keptProfile,
@@ -7,19 +8,25 @@ import {
   newProfileStart,
   RETURNING_USER,
   roundFigures,
+  sayFigure,
+  scriptsFetchedBefore,
   type VisibleTimes,
 } from './visible_frame';
 
 // A start of the app on the Today tab to the first painted frame where the greeting, the hero
-// card's title and the prayer strip all show at full opacity (Today's entrance played out), as a
-// phone in headless Chromium (390×844, scale 3, touch). Beside it a minimal React page doing the
-// same data work (the stored town's prayer times, the Hijri date, the greeting from its file),
-// drawing it as plain boxes that enter with the same delays and fade. Times are the page's own,
-// from its navigation to that frame; the frame where all three are first drawn is printed beside.
+// card's title and the prayer strip are all drawn, at any opacity (Today's entrance cascade, which
+// then fades them in, is the screen's own and not counted), as a phone in headless Chromium
+// (390×844, scale 3, touch), with the CPU at its own speed and slowed four times (a mid-range
+// phone). Beside it a minimal React page doing the same data work (the stored town's prayer times,
+// the Hijri date, the greeting from its file) and drawing it as plain boxes, with no entrance.
+// Times are the page's own, from its navigation to that frame; the frame where all three are at
+// full opacity is printed beside.
 // - Second start: a new page of a profile kept from start to start (the language and town
 //   stored, a text opened a few minutes before); the profile's first start, at setup, is not counted.
 // - First start after the first steps: each iteration a new profile (no HTTP cache, nothing stored
 //   but the chosen language and town), so the app loads everything Today needs for the first time.
+//   Its scripts are counted as the page fetched them (resource timing): those asked for before the
+//   first contentful paint, and before the content's frame, beside their budgets.
 
 const SCALE = 3;
 const CONTENT = [
@@ -46,58 +53,72 @@ function returningUser() {
 type Clock = ReturnType<typeof measuredClock>;
 type Kept = (times: VisibleTimes) => void;
 
-function secondStart(outDir: string, clock: Clock, keep: Kept, afterLast?: () => void) {
+function secondStart(outDir: string, rate: number, clock: Clock, keep: Kept) {
   return pageRun(
     outDir,
-    () => keptProfile(outDir, CONTENT, returningUser(), SCALE),
+    () => keptProfile(outDir, CONTENT, returningUser(), SCALE, rate),
     async (profile) => {
       const times = await profile.startOnce();
-      clock.add(times.fullMs);
+      clock.add(times.drawnMs);
       keep(times);
     },
-    async () => afterLast?.(),
   );
 }
 
-function firstStart(outDir: string, clock: Clock, keep: Kept, afterLast?: () => void) {
+function firstStart(outDir: string, rate: number, clock: Clock, keep: Kept) {
   return pageRun(
     outDir,
     () => startPreview(outDir),
     async (server) => {
-      const times = await newProfileStart(server.url, CONTENT, returningUser(), SCALE);
-      clock.add(times.fullMs);
+      const times = await newProfileStart(server.url, CONTENT, returningUser(), SCALE, rate);
+      clock.add(times.drawnMs);
       keep(times);
     },
-    async () => afterLast?.(),
   );
 }
 
 const ROUNDS = 5;
 const common = { iterations: 4, warmupIterations: 1, time: 0, warmupTime: 0 };
+const PER_ROUND = common.iterations + common.warmupIterations;
+
+/** The scripts a first start of the app fetched before its first paint and before its content. */
+function scriptFigures(times: VisibleTimes): string {
+  const kb = (f: { files: number; gzipBytes: number }, budget: number) =>
+    `${f.files} files, ${formatKb(f.gzipBytes)} gzip (budget ${formatKb(budget)})`;
+  const paint =
+    times.paintMs === null
+      ? 'no first contentful paint'
+      : `before the first contentful paint ${kb(scriptsFetchedBefore('dist', times, times.paintMs), FIRST_PAINT_BUDGET_BYTES)}`;
+  const drawn = kb(scriptsFetchedBefore('dist', times, times.drawnMs), CONTENT_BUDGET_BYTES);
+  return `scripts fetched ${paint}; before Today's content drawn ${drawn}`;
+}
 
 // Short alternating rounds, summed up as the median of the rounds' ratios.
-for (const [name, start] of [
-  ['Today tab from a second start to its content', secondStart],
-  ['Today tab from a first start after the first steps to its content', firstStart],
-] as const) {
-  const figures = roundFigures(name, ROUNDS);
-  for (let round = 1; round <= ROUNDS; round++) {
-    describe(`${name}, round ${round}`, () => {
-      const [floorClock, appClock] = [measuredClock(), measuredClock()];
-      const floor = start('dist-bench/today_floor', floorClock, (t) => figures.add(round, 'floor', t));
-      const app = start(
-        'dist',
-        appClock,
-        (t) => figures.add(round, 'app', t),
-        () => figures.endRound(round),
-      );
-      bench('floor: minimal React page with the same data work and entrance', floor.run, {
-        ...common,
-        now: floorClock.now,
-        setup: floor.setup,
-        teardown: floor.teardown,
+for (const rate of [1, 4]) {
+  for (const [name, start, counted] of [
+    ['Today tab from a second start to its content', secondStart, false],
+    ['Today tab from a first start after the first steps to its content', firstStart, true],
+  ] as const) {
+    const title = `${name}, CPU ${rate}×`;
+    const figures = roundFigures(title, ROUNDS, PER_ROUND);
+    for (let round = 1; round <= ROUNDS; round++) {
+      describe(`${title}, round ${round}`, () => {
+        const [floorClock, appClock] = [measuredClock(), measuredClock()];
+        const floor = start('dist-bench/today_floor', rate, floorClock, (t) =>
+          figures.add(round, 'floor', t),
+        );
+        const app = start('dist', rate, appClock, (t) => {
+          figures.add(round, 'app', t);
+          if (counted && round === 1) sayFigure(`${title}: ${scriptFigures(t)}`);
+        });
+        bench('floor: minimal React page with the same data work', floor.run, {
+          ...common,
+          now: floorClock.now,
+          setup: floor.setup,
+          teardown: floor.teardown,
+        });
+        bench('app', app.run, { ...common, now: appClock.now, setup: app.setup, teardown: app.teardown });
       });
-      bench('app', app.run, { ...common, now: appClock.now, setup: app.setup, teardown: app.teardown });
-    });
+    }
   }
 }

@@ -1,4 +1,6 @@
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchPersistent, type SeedPref, seedPrefs, startPreview } from '../tests/e2e/harness';
 
@@ -19,38 +21,51 @@ export function measuredClock(): { now: () => number; add: (ms: number) => void 
 
 /** When, from the page's navigation, the frame was painted that first showed every watched element. */
 export type VisibleTimes = {
-  /** Every element in the viewport, laid out, not hidden, drawn with some opacity. */
-  shownMs: number;
+  /**
+   * Every element in the viewport, laid out and not hidden, at any opacity (an entrance about to
+   * fade it in included): the frame the page's own work has drawn its content in.
+   */
+  drawnMs: number;
   /** The same at full opacity (a fade-in finished). */
   fullMs: number;
+  /** The first contentful paint (null when the page never painted one, as a page faded in from 0). */
+  paintMs: number | null;
+  /** Every script the page fetched by then: its path and when its fetch began, from the navigation. */
+  scripts: readonly { path: string; startMs: number }[];
 };
+
+type PageTimes = { drawnMs?: number; fullMs?: number; paintMs?: number };
 
 /**
  * Watches every page of the context from its first script on: each animation frame, the elements
  * matched by each selector (each selector must match at least one) are looked at as that frame will
- * draw them, and the time after the first frame in which they all show is kept, once with any
- * opacity and once at full opacity. The frame is counted as painted when a task queued from its
- * animation callbacks runs.
+ * draw them, and the time after the first frame in which they all show is kept, once at any opacity
+ * and once at full opacity. The frame is counted as painted when a task queued from its animation
+ * callbacks runs. The first contentful paint is kept beside.
  */
 export async function watchVisibleFrames(context: BrowserContext, selectors: string[]): Promise<void> {
   await context.addInitScript((watched: string[]) => {
-    const w = window as unknown as { __visibleTimes?: { shownMs?: number; fullMs?: number } };
-    const times: { shownMs?: number; fullMs?: number } = {};
+    const w = window as unknown as { __visibleTimes?: PageTimes };
+    const times: PageTimes = {};
     w.__visibleTimes = times;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') times.paintMs = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
     const opacityOf = (el: Element): number => {
       let o = 1;
       for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
       return o;
     };
+    /** The least opacity of the watched elements, or -1 when one is not drawn at all. */
     const least = (): number => {
       let min = 1;
       for (const selector of watched) {
         const all = document.querySelectorAll(selector);
-        if (all.length === 0) return 0;
+        if (all.length === 0) return -1;
         for (const el of all) {
           const r = el.getBoundingClientRect();
           const inView = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-          if (!inView || !el.checkVisibility({ visibilityProperty: true })) return 0;
+          if (!inView || !el.checkVisibility({ visibilityProperty: true })) return -1;
           min = Math.min(min, opacityOf(el));
         }
       }
@@ -58,7 +73,7 @@ export async function watchVisibleFrames(context: BrowserContext, selectors: str
     };
     const frame = () => {
       const o = least();
-      const stamp = (key: 'shownMs' | 'fullMs') => {
+      const stamp = (key: 'drawnMs' | 'fullMs') => {
         if (times[key] === undefined) {
           times[key] = -1;
           setTimeout(() => {
@@ -66,7 +81,7 @@ export async function watchVisibleFrames(context: BrowserContext, selectors: str
           }, 0);
         }
       };
-      if (o > 0.01) stamp('shownMs');
+      if (o >= 0) stamp('drawnMs');
       if (o >= 0.99) stamp('fullMs');
       if (times.fullMs === undefined) requestAnimationFrame(frame);
     };
@@ -75,14 +90,17 @@ export async function watchVisibleFrames(context: BrowserContext, selectors: str
 }
 
 /** Waits for the watched elements' full-opacity frame of a page opened after `watchVisibleFrames`. */
-export async function visibleTimes(page: Page, timeoutMs = 30_000): Promise<VisibleTimes> {
+export async function visibleTimes(page: Page, timeoutMs = 60_000): Promise<VisibleTimes> {
   const handle = await page.waitForFunction(
     () => {
-      const t = (window as unknown as { __visibleTimes?: { shownMs?: number; fullMs?: number } })
-        .__visibleTimes;
-      return t && t.shownMs !== undefined && t.shownMs >= 0 && t.fullMs !== undefined && t.fullMs >= 0
-        ? { shownMs: t.shownMs, fullMs: t.fullMs }
-        : null;
+      const t = (window as unknown as { __visibleTimes?: PageTimes }).__visibleTimes;
+      if (!t || t.drawnMs === undefined || t.drawnMs < 0 || t.fullMs === undefined || t.fullMs < 0)
+        return null;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.m?js(\?|$)/.test(new URL(r.name).pathname))
+        .map((r) => ({ path: new URL(r.name).pathname, startMs: r.startTime }));
+      return { drawnMs: t.drawnMs, fullMs: t.fullMs, paintMs: t.paintMs ?? null, scripts };
     },
     undefined,
     { timeout: timeoutMs, polling: 50 },
@@ -92,31 +110,41 @@ export async function visibleTimes(page: Page, timeoutMs = 30_000): Promise<Visi
   return times;
 }
 
+/** Slows the page's main thread `rate` times (Chromium's own CPU throttling), before it loads. */
+async function throttled(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /**
  * A profile kept from start to start, as a phone of `scale`: its first start (at setup, not counted)
- * stores what a start stores; `startOnce` then opens a new page of it to the watched elements' frame.
+ * stores what a start stores; `startOnce` then opens a new page of it, its CPU slowed `rate` times,
+ * to the watched elements' frame.
  */
 export async function keptProfile(
   outDir: string,
   watched: string[],
   prefs: Record<string, SeedPref> | null,
   scale: number,
+  rate = 1,
 ) {
   const [server, session] = await Promise.all([startPreview(outDir), launchPersistent({ scale })]);
   if (prefs) await seedPrefs(session.context, prefs);
   await watchVisibleFrames(session.context, watched);
-  const startOnce = async (): Promise<VisibleTimes> => {
+  const startOnce = async (pageRate: number): Promise<VisibleTimes> => {
     const page = await session.context.newPage();
     try {
+      await throttled(page, pageRate);
       await page.goto(server.url);
       return await visibleTimes(page);
     } finally {
       await page.close();
     }
   };
-  await startOnce();
+  await startOnce(1);
   return {
-    startOnce,
+    startOnce: () => startOnce(rate),
     close: async () => {
       await session.close();
       await server.close();
@@ -126,19 +154,21 @@ export async function keptProfile(
 
 /**
  * A start in a new profile (no HTTP cache, nothing stored but `prefs` when given) of a phone of
- * `scale`, to the watched elements' frame.
+ * `scale`, its CPU slowed `rate` times, to the watched elements' frame.
  */
 export async function newProfileStart(
   url: string,
   watched: string[],
   prefs: Record<string, SeedPref> | null,
   scale: number,
+  rate = 1,
 ): Promise<VisibleTimes> {
   const session = await launchPersistent({ quietWelcome: prefs !== null, scale });
   try {
     if (prefs) await seedPrefs(session.context, prefs);
     await watchVisibleFrames(session.context, watched);
     const page = session.context.pages()[0] ?? (await session.context.newPage());
+    await throttled(page, rate);
     await page.goto(url);
     return await visibleTimes(page);
   } finally {
@@ -146,15 +176,29 @@ export async function newProfileStart(
   }
 }
 
-/** A user past the first steps: English chosen, Beirut stored as the town. */
-export const RETURNING_USER: Record<string, SeedPref> = {
-  chosen_language_code: { kind: 'string', value: 'en' },
-  app_locale: { kind: 'string', value: 'en' },
-  prayer_latitude: { kind: 'double', value: 33.8938 },
-  prayer_longitude: { kind: 'double', value: 35.5018 },
-  prayer_city: { kind: 'string', value: 'Beirut' },
-  prayer_country: { kind: 'string', value: 'Lebanon' },
-};
+/** The gzip size of the scripts of a built folder a start fetched before `ms`. */
+export function scriptsFetchedBefore(
+  outDir: string,
+  times: VisibleTimes,
+  ms: number,
+): { files: number; gzipBytes: number } {
+  const fetched = times.scripts.filter((s) => s.startMs < ms);
+  let gzipBytes = 0;
+  for (const s of fetched) gzipBytes += gzipSizeOf(join(outDir, s.path));
+  return { files: fetched.length, gzipBytes };
+}
+
+const gzipSizes = new Map<string, number>();
+function gzipSizeOf(file: string): number {
+  let size = gzipSizes.get(file);
+  if (size === undefined) {
+    size = existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+    gzipSizes.set(file, size);
+  }
+  return size;
+}
+
+export { RETURNING_USER } from '../tests/e2e/harness';
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -162,50 +206,52 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 };
 
-/**
- * The page's times of a floor and an app task over alternating rounds, printed as the ratios of
- * their round medians, both to the frame where the content is first drawn (any opacity) and to the
- * one where it is at full opacity (the figure the bench itself times).
- */
 /** Where those lines are also kept: the bench's console output after its last task can be lost. */
 export const ROUND_FIGURES_LOG = 'bench-results/visible_frames.log';
 
-function say(line: string): void {
+/** Prints a bench's own figure and keeps it in `ROUND_FIGURES_LOG`. */
+export function sayFigure(line: string): void {
   console.log(line);
   mkdirSync('bench-results', { recursive: true });
   appendFileSync(ROUND_FIGURES_LOG, `${line}\n`);
 }
 
-export function roundFigures(label: string, rounds: number) {
+/**
+ * The page's times of a floor and an app task over alternating rounds, printed as the ratios of
+ * their round medians, both to the frame where the content is first drawn (any opacity: the figure
+ * the bench itself times) and to the one where it is at full opacity (after an entrance). A round
+ * is summed up once the app has `perRound` times (a teardown after a file's last task may not run).
+ */
+export function roundFigures(label: string, rounds: number, perRound: number) {
   const kept = new Map<number, { floor: VisibleTimes[]; app: VisibleTimes[] }>();
-  const ratios = { shownMs: [] as number[], fullMs: [] as number[] };
-  const ms = (times: VisibleTimes[], key: keyof VisibleTimes) =>
+  const ratios = { drawnMs: [] as number[], fullMs: [] as number[] };
+  const ms = (times: VisibleTimes[], key: 'drawnMs' | 'fullMs') =>
     times.map((t) => Math.round(t[key])).join(', ');
   const range = (values: number[]) =>
     `${median(values).toFixed(2)}x (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
+  const endRound = (round: number): void => {
+    const entry = kept.get(round);
+    if (!entry || entry.floor.length === 0 || entry.app.length === 0) return;
+    for (const key of ['drawnMs', 'fullMs'] as const) {
+      ratios[key].push(median(entry.app.map((t) => t[key])) / median(entry.floor.map((t) => t[key])));
+    }
+    sayFigure(
+      `${label}, round ${round}: floor drawn ${ms(entry.floor, 'drawnMs')}, full ${ms(entry.floor, 'fullMs')} ms; ` +
+        `app drawn ${ms(entry.app, 'drawnMs')}, full ${ms(entry.app, 'fullMs')} ms`,
+    );
+    if (round === rounds) {
+      sayFigure(
+        `${label}: content first drawn ${range(ratios.drawnMs)}, at full opacity ${range(ratios.fullMs)} ` +
+          `the floor (medians of ${ratios.fullMs.length} rounds' median ratios)`,
+      );
+    }
+  };
   return {
     add(round: number, side: 'floor' | 'app', times: VisibleTimes): void {
       const entry = kept.get(round) ?? { floor: [], app: [] };
       entry[side].push(times);
       kept.set(round, entry);
-    },
-    /** After the round's app task: prints its times and, after the last round, the ratios. */
-    endRound(round: number): void {
-      const entry = kept.get(round);
-      if (!entry || entry.floor.length === 0 || entry.app.length === 0) return;
-      for (const key of ['shownMs', 'fullMs'] as const) {
-        ratios[key].push(median(entry.app.map((t) => t[key])) / median(entry.floor.map((t) => t[key])));
-      }
-      say(
-        `${label}, round ${round}: floor drawn ${ms(entry.floor, 'shownMs')}, full ${ms(entry.floor, 'fullMs')} ms; ` +
-          `app drawn ${ms(entry.app, 'shownMs')}, full ${ms(entry.app, 'fullMs')} ms`,
-      );
-      if (round === rounds) {
-        say(
-          `${label}: content first drawn ${range(ratios.shownMs)}, at full opacity ${range(ratios.fullMs)} ` +
-            `the floor (medians of ${ratios.fullMs.length} rounds' median ratios)`,
-        );
-      }
+      if (side === 'app' && entry.app.length === perRound) endRound(round);
     },
   };
 }

@@ -7,9 +7,10 @@ import { alternatingRounds } from './rounds';
 // The Worship tab from a click on its bar button to the frame with its tiles, sacred-month hero
 // and Discover cards painted, beside a minimal page (the floor) whose second tab draws the same
 // tiles and cards as plain boxes. The registry is held by then: the app has started and read it
-// before the first tap. Frames keep the display's rate, as on a phone, so the figure counts the
-// frames each page needs to show the tab. One iteration shows the tab and goes back to the first
-// one; both pages keep their tabs mounted, so each tap lays out and paints the whole tab again.
+// before the first tap. Frames are drawn as fast as each page can make them, not at the display's
+// 60 Hz: held to the display's rate both pages take the same few frames whatever each one's work.
+// One iteration shows the tab and goes back to the first one; both pages keep their tabs mounted,
+// so each tap lays out and paints the whole tab again.
 
 // 25 Jumādā al-Ākhira 1448: the Rajab countdown is on the dashboard.
 const DAY = new Date(2026, 11, 6, 10, 0);
@@ -17,7 +18,10 @@ const DAY = new Date(2026, 11, 6, 10, 0);
 type Ready = { page: Page; close: () => Promise<void> };
 
 async function open(outDir: string, app: boolean): Promise<Ready> {
-  const [server, session] = await Promise.all([startPreview(outDir), launchPersistent()]);
+  const [server, session] = await Promise.all([
+    startPreview(outDir),
+    launchPersistent({ uncappedFrames: true }),
+  ]);
   await session.context.clock.setFixedTime(DAY);
   if (app) await seedPrefs(session.context, { chosen_language_code: { kind: 'string', value: 'en' } });
   const { page } = await openPage(session.context, server.url);

@@ -6,11 +6,19 @@ const report = JSON.parse(readFileSync(process.argv[2], 'utf8'));
 // Written by the build (tools/first_load_budget.mjs); bench.sh builds dist/ first.
 const firstLoad = `dist/${FIRST_LOAD_REPORT}`;
 if (existsSync(firstLoad)) {
-  const { gzipBytes, budgetBytes, files } = JSON.parse(readFileSync(firstLoad, 'utf8'));
-  console.log(
-    `\nFirst load JS (entry + modulepreloaded chunks, gzip): ${formatKb(gzipBytes)} of a ${formatKb(budgetBytes)} budget ` +
-      `(${((100 * gzipBytes) / budgetBytes).toFixed(0)}%, ${Object.keys(files).length} file(s))`,
-  );
+  const stages = JSON.parse(readFileSync(firstLoad, 'utf8'));
+  console.log('');
+  for (const [label, stage] of [
+    ['before the first contentful paint (entry, its imports, what the start awaits)', stages.paint],
+    ["before Today's content is drawn (and what Today awaits for it)", stages.content],
+  ]) {
+    const { gzipBytes, budgetBytes, goalBytes = budgetBytes, files } = stage;
+    const limit = budgetBytes === goalBytes ? '' : `, the build's limit ${formatKb(budgetBytes)}`;
+    console.log(
+      `First load JS ${label}, gzip: ${formatKb(gzipBytes)} of a ${formatKb(goalBytes)} goal ` +
+        `(${((100 * gzipBytes) / goalBytes).toFixed(0)}%${limit}, ${Object.keys(files).length} file(s))`,
+    );
+  }
 } else {
   console.log(`\nFirst load JS: no ${firstLoad} (build the app first)`);
 }

@@ -2,8 +2,15 @@
 
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { screenRoutes, startupPlan } from './app/early_start';
-import { markFirstFrameShown } from './app/first_frame';
+import { startupPlan } from './app/early_start';
+import {
+  afterFirstFrame,
+  afterRootFrame,
+  markFirstFrameShown,
+  watchFirstContentfulPaint,
+} from './app/first_frame';
+import { ScreenRoutes } from './app/navigation/screen_routes';
+import { holdTodayCodeUntil, TAB_ROOT_BUILDERS } from './app/routes/tab_roots';
 import { logStartup, runStartupSteps } from './app/startup_runner';
 import { ZemorinApp } from './app/zemorin_app';
 import { Stopwatch } from './platform/clock';
@@ -22,6 +29,7 @@ const BANNER_RULE = '='.repeat(40);
 
 async function main(): Promise<void> {
   installWebPlatform();
+  watchFirstContentfulPaint();
   const stopwatch = new Stopwatch(platform.clock);
   debugPrint(BANNER_RULE);
   debugPrint('=== ZEMORIN APP STARTING - BUILD 2026-01-28-v2 ===');
@@ -35,8 +43,16 @@ async function main(): Promise<void> {
     registerModules,
     startupSteps,
   } = await startupPlan;
-  // The app is composed here: screens open each other by name through the navigation's slot.
-  (await screenRoutes).installScreenRoutes();
+  // The app is composed here: screens open each other by name through the navigation's slot. The
+  // shell's first frame needs only the tab roots; the table of every screen loads with the first
+  // root screen's code once that frame is up (the roots are drawn once it is installed), or after
+  // the first frame where the start opens on no tab.
+  ScreenRoutes.installEarly(TAB_ROOT_BUILDERS);
+  holdTodayCodeUntil(afterRootFrame);
+  ScreenRoutes.provide(() => import('./app/routes/screen_route_source').then((m) => m.screenRouteSource));
+  void afterFirstFrame().then(() =>
+    ScreenRoutes.pending()?.catch((error: unknown) => logStartup(`route table: ${String(error)}`)),
+  );
   AppBootstrap.configure(bootstrapPlan());
   installPrayerNotificationHooks();
   await runStartupSteps(startupSteps({ locale }));

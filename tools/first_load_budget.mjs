@@ -1,34 +1,76 @@
-// The first load's JavaScript: the entry script and every chunk it imports statically (the ones
-// the page modulepreloads), gzip-compressed. A build past the budget fails; the figure is written
-// beside the build for `npm run bench` to print.
+// The first load's JavaScript, gzip-compressed, in two stages: what the page fetches before its
+// first contentful paint (the entry script, every chunk it imports statically, and the chunks the
+// start awaits before it draws, with theirs), and what it fetches before the first screen's content
+// is drawn (those, and the chunks that screen awaits for its first content). A build past either
+// budget fails; the figures are written beside the build for `npm run bench` to print.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const FIRST_LOAD_BUDGET_BYTES = 150 * 1000;
+/** The goals: what the first paint and the first screen's content should cost at most. */
+export const FIRST_PAINT_BUDGET_BYTES = 150 * 1000;
+export const CONTENT_BUDGET_BYTES = 250 * 1000;
 export const FIRST_LOAD_REPORT = 'first-load.json';
 
-/** The entry chunks and their static imports, each once, with their gzip sizes. */
-export function firstLoadOf(bundle) {
+/** Whether a module id (an absolute path) is the module named by `name` (a path from the root or a package). */
+function isModule(id, name) {
+  const clean = id.split('?')[0].replaceAll('\\', '/');
+  return clean === name || clean.endsWith(`/${name}`);
+}
+
+/**
+ * The two stages of the first load, each its chunks (once each, with their gzip sizes) and their
+ * sum: `atStart` names the modules the start awaits before its first paint, `forContent` those the
+ * first screen awaits for its content; each brings its chunk and that chunk's static imports.
+ */
+export function firstLoadOf(bundle, { atStart = [], forContent = [] } = {}) {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const files = new Map();
-  const visit = (chunk) => {
-    if (!chunk || files.has(chunk.fileName)) return;
-    files.set(chunk.fileName, gzipSync(chunk.code).length);
-    for (const name of chunk.imports ?? []) visit(byName.get(name));
+  const sizes = new Map();
+  const sizeOf = (chunk) => {
+    if (!sizes.has(chunk.fileName)) sizes.set(chunk.fileName, gzipSync(chunk.code).length);
+    return sizes.get(chunk.fileName);
   };
-  for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
-  const gzipBytes = [...files.values()].reduce((a, b) => a + b, 0);
-  return { gzipBytes, files: Object.fromEntries(files) };
+  const visit = (chunk, files) => {
+    if (!chunk || files.has(chunk.fileName)) return;
+    files.set(chunk.fileName, sizeOf(chunk));
+    for (const name of chunk.imports ?? []) visit(byName.get(name), files);
+  };
+  const holding = (name) => {
+    const found = chunks.filter((chunk) =>
+      (chunk.moduleIds ?? Object.keys(chunk.modules ?? {})).some((id) => isModule(id, name)),
+    );
+    if (found.length === 0) throw new Error(`first load: no chunk holds ${name}`);
+    return found;
+  };
+  const stage = (files) => ({
+    gzipBytes: [...files.values()].reduce((a, b) => a + b, 0),
+    files: Object.fromEntries(files),
+  });
+  const paint = new Map();
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk, paint);
+  for (const name of atStart) for (const chunk of holding(name)) visit(chunk, paint);
+  const content = new Map(paint);
+  for (const name of forContent) for (const chunk of holding(name)) visit(chunk, content);
+  return { paint: stage(paint), content: stage(content) };
 }
 
 export function formatKb(bytes) {
   return `${(bytes / 1000).toFixed(1)} KB`;
 }
 
-/** Vite plugin: measures the first load after bundling and fails the build past `budgetBytes`. */
-export function firstLoadBudget({ budgetBytes = FIRST_LOAD_BUDGET_BYTES } = {}) {
+/**
+ * Vite plugin: measures both stages of the first load after bundling and fails the build past
+ * either budget (the goals, unless a build passes limits of its own while it is above them; the
+ * goals are written beside). `atStart` and `forContent` are the modules the start and the first
+ * screen await (a browser test checks that the page fetches nothing else before those frames).
+ */
+export function firstLoadBudget({
+  paintBudgetBytes = FIRST_PAINT_BUDGET_BYTES,
+  contentBudgetBytes = CONTENT_BUDGET_BYTES,
+  atStart = [],
+  forContent = [],
+} = {}) {
   let outDir = 'dist';
   let measured = null;
   return {
@@ -42,22 +84,30 @@ export function firstLoadBudget({ budgetBytes = FIRST_LOAD_BUDGET_BYTES } = {}) 
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        measured = firstLoadOf(bundle);
-        const line = `first load JS ${formatKb(measured.gzipBytes)} gzip of a ${formatKb(budgetBytes)} budget`;
-        if (measured.gzipBytes > budgetBytes) {
-          const list = Object.entries(measured.files)
-            .map(([file, bytes]) => `  ${file} ${formatKb(bytes)}`)
-            .join('\n');
-          this.error(
-            `${line}: over budget. Load what the first frame does not draw through import().\n${list}`,
-          );
+        measured = firstLoadOf(bundle, { atStart, forContent });
+        const stages = [
+          ['before the first paint', measured.paint, paintBudgetBytes],
+          ["before the first screen's content", measured.content, contentBudgetBytes],
+        ];
+        for (const [label, stage, budget] of stages) {
+          const line = `first load JS ${label} ${formatKb(stage.gzipBytes)} gzip of a ${formatKb(budget)} budget`;
+          if (stage.gzipBytes > budget) {
+            const list = Object.entries(stage.files)
+              .sort((a, b) => b[1] - a[1])
+              .map(([file, bytes]) => `  ${file} ${formatKb(bytes)}`)
+              .join('\n');
+            this.error(`${line}: over budget. Load what that frame does not draw through import().\n${list}`);
+          }
+          this.info?.(line);
         }
-        this.info?.(line);
       },
     },
     writeBundle() {
       if (!measured) return;
-      const report = { ...measured, budgetBytes };
+      const report = {
+        paint: { ...measured.paint, budgetBytes: paintBudgetBytes, goalBytes: FIRST_PAINT_BUDGET_BYTES },
+        content: { ...measured.content, budgetBytes: contentBudgetBytes, goalBytes: CONTENT_BUDGET_BYTES },
+      };
       writeFileSync(join(outDir, FIRST_LOAD_REPORT), `${JSON.stringify(report, null, 2)}\n`);
     },
   };

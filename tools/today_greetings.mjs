@@ -29,6 +29,8 @@ import {
 } from './worship_content.mjs';
 
 export const OUTPUT_FILE = join(ROOT, 'src', 'data', 'today_greetings.json');
+/** The lists of the mourning season's days and of the occasions, loaded only on such a day. */
+export const LISTS_FILE = join(ROOT, 'src', 'data', 'today_greeting_lists.json');
 
 const PHASES = {
   tahajjud: quran('17:79', {
@@ -91,16 +93,29 @@ export function buildGreetings(sourcesDir = resolveSourcesDir()) {
 
 const fileText = (json) => `${JSON.stringify(json, null, 1)}\n`;
 
+/** The table as shipped: the every-day lines in one file, the season's and occasions' lists in another. */
+export function splitGreetings(table) {
+  const { season, occasionLists, ...daily } = table;
+  return [
+    [OUTPUT_FILE, daily],
+    [LISTS_FILE, { season, occasionLists }],
+  ];
+}
+
 if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
-  const text = fileText(buildGreetings());
+  const files = splitGreetings(buildGreetings());
   if (process.argv.includes('--check')) {
-    // The shipped file is formatted by biome; its data is what counts.
-    if (JSON.stringify(JSON.parse(readFileSync(OUTPUT_FILE, 'utf8'))) !== JSON.stringify(JSON.parse(text))) {
-      console.error(`${OUTPUT_FILE} is not what the tool writes: run node tools/today_greetings.mjs`);
-      process.exit(1);
+    // The shipped files are formatted by biome; their data is what counts.
+    for (const [file, json] of files) {
+      if (JSON.stringify(JSON.parse(readFileSync(file, 'utf8'))) !== JSON.stringify(json)) {
+        console.error(`${file} is not what the tool writes: run node tools/today_greetings.mjs`);
+        process.exit(1);
+      }
     }
   } else {
-    writeFileSync(OUTPUT_FILE, text);
-    console.log(`wrote ${OUTPUT_FILE}`);
+    for (const [file, json] of files) {
+      writeFileSync(file, fileText(json));
+      console.log(`wrote ${file}`);
+    }
   }
 }

@@ -13,21 +13,23 @@ import { ProfileAvatarService } from '../services/profile_avatar_service';
 import { QadaaSyncBinder } from '../services/qadaa/qadaa_sync_binder';
 import { installQuranSyncParticipant } from '../services/quran_backup/quran_sync_participant';
 import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
+import type { SyncBinder } from '../services/sync/sync_binder';
 import { SyncBuckets } from '../services/sync/sync_buckets';
 import { SyncService } from '../services/sync/sync_service';
 import { heroKeptForNow } from '../services/today/hero_snapshot';
 import { UserContinuityService } from '../services/today/user_continuity_service';
 import { WisdomSoundService } from '../services/wisdom_sound_service';
-import { afterFirstFrame, afterTheFirstFrame } from './first_frame';
+import { afterFirstFrame, afterRootFrame, afterTheFirstFrame } from './first_frame';
 
 /**
  * The hero card's rules wait for the first frame when a card (or none) kept from earlier today
  * stands in for them, or when the first steps come first; otherwise the card on Today's first frame
- * is theirs, so they start at once.
+ * is theirs, so they load as soon as the shell's first frame is painted, beside Today's own code.
  */
 async function installHeroRules(): Promise<void> {
   const firstSteps = (await FirstLaunchService.getChosenLanguageCode()) === null;
   if (firstSteps || (await heroKeptForNow(platform.clock.now()))) await afterFirstFrame();
+  else await afterRootFrame();
   (await import('../services/today/hero_priority_engine')).installHeroCascade();
 }
 
@@ -50,7 +52,12 @@ export function bootstrapPlan(): BootstrapPlan {
       ['WisdomSoundService.init', () => WisdomSoundService.instance.init()],
       ['HeroPriorityEngine.install', installHeroRules],
     ],
-    sync: SyncService.instance,
+    // The hub is started in its place; its first pass (pulling every participant, each loading its
+    // store's code) waits for the first frame, which draws nothing it brings.
+    sync: {
+      register: (participant: SyncBinder) => SyncService.instance.register(participant),
+      init: afterTheFirstFrame(() => SyncService.instance.init()),
+    },
     // Participants in pull order; the Quran data right before the preference buckets, which come last.
     syncParticipants: () => [
       favoritesParticipant,

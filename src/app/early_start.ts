@@ -4,9 +4,8 @@ import { warmUpStartup } from './startup_warmup';
 warmUpStartup();
 
 /**
- * Asked for before the rest of the entry is evaluated, so they are fetched and compiled beside it:
- * the start-up plan's code, and the route table with the screen registry (some two hundred names
- * the first frame draws none of, the tab roots aside).
+ * Asked for before the rest of the entry is evaluated, so it is fetched and compiled beside it: the
+ * start-up plan's code. The route table with the screen registry (some two hundred names the first
+ * frame draws none of) loads once that frame is up; the tab roots are known before it.
  */
 export const startupPlan = import('./startup_plan');
-export const screenRoutes = import('./routes/screen_route_source');

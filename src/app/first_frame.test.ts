@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import {
   afterFirstFrame,
+  afterRootFrame,
   FIRST_FRAME_WAIT_LIMIT_MS,
   holdFirstFrameForContent,
   markFirstContentDrawn,
@@ -59,6 +60,24 @@ describe('work held until the first frame', () => {
     markFirstContentDrawn();
     await held;
     expect(released).toBe(true);
+  });
+
+  it("lets what the root's frame waits for go at that frame, before a screen's held content", async () => {
+    memoryPlatform();
+    const order: string[] = [];
+    holdFirstFrameForContent();
+    const root = afterRootFrame().then(() => order.push('root frame'));
+    const held = afterFirstFrame().then(() => order.push('first frame work'));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(order).toEqual([]);
+    markFirstFrameShown();
+    await root;
+    expect(order).toEqual(['root frame']);
+    markFirstContentDrawn();
+    await held;
+    expect(order).toEqual(['root frame', 'first frame work']);
+    // Asked after the frame, it goes on at once.
+    await afterRootFrame();
   });
 
   it('goes on after the limit when no frame is ever painted', async () => {

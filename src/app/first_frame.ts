@@ -7,6 +7,10 @@ let markShown: () => void = () => {};
 let shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
+let markPainted: () => void = () => {};
+let painted = new Promise<void>((resolve) => {
+  markPainted = resolve;
+});
 
 type Gate = { held: boolean; drawn: Promise<void>; markDrawn: () => void };
 function newGate(): Gate {
@@ -39,6 +43,7 @@ const IDLE_WAIT_LIMIT_MS = 1_000;
  * idle moment, so a first touch right after the frame is not queued behind it.
  */
 export function markFirstFrameShown(): void {
+  if (!paintTimed()) markPainted();
   const release = markShown;
   const atIdle = () => {
     if (typeof globalThis.requestIdleCallback === 'function') {
@@ -51,16 +56,54 @@ export function markFirstFrameShown(): void {
   else atIdle();
 }
 
+/** Whether the browser reports its first contentful paint, which then marks the root's frame. */
+function paintTimed(): boolean {
+  return (
+    typeof PerformanceObserver === 'function' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint')
+  );
+}
+
+/**
+ * Watches for the page's first contentful paint (the root's first frame as the screen shows it,
+ * later than the main thread's part of that frame while it is drawn); without paint timing the
+ * frame itself marks it (`markFirstFrameShown`).
+ */
+export function watchFirstContentfulPaint(): void {
+  if (!paintTimed()) return;
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntries().some((e) => e.name === 'first-contentful-paint')) return;
+    observer.disconnect();
+    markPainted();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
+/** Resolves when `gate` does, or after the wait limit at most. */
+function limited(gate: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof platform.clock.setTimeout> | null = null;
+  const limit = new Promise<void>((resolve) => {
+    timer = platform.clock.setTimeout(resolve, FIRST_FRAME_WAIT_LIMIT_MS);
+  });
+  return Promise.race([gate, limit]).finally(() => platform.clock.clearTimeout(timer));
+}
+
+/**
+ * Resolves once the root's first frame is on screen (the shell, before the content its screen
+ * loads: the first contentful paint where the browser reports it), or after the wait limit: what
+ * that frame does not draw is asked for from then on, so the first paint waits on nothing but its
+ * own code.
+ */
+export function afterRootFrame(): Promise<void> {
+  return limited(painted);
+}
+
 /**
  * Resolves when the first frame is painted, so background work (widget data, the Quran database
  * it opens) does not compete with it; the limit keeps a start that never paints from holding it.
  */
 export function afterFirstFrame(): Promise<void> {
-  let timer: ReturnType<typeof platform.clock.setTimeout> | null = null;
-  const limit = new Promise<void>((resolve) => {
-    timer = platform.clock.setTimeout(resolve, FIRST_FRAME_WAIT_LIMIT_MS);
-  });
-  return Promise.race([shown, limit]).finally(() => platform.clock.clearTimeout(timer));
+  return limited(shown);
 }
 
 /**
@@ -76,6 +119,9 @@ export function afterTheFirstFrame<T>(work: () => Promise<T>): () => Promise<T> 
 
 export function resetFirstFrameForTests(): void {
   content = newGate();
+  painted = new Promise<void>((resolve) => {
+    markPainted = resolve;
+  });
   shown = new Promise<void>((resolve) => {
     markShown = resolve;
   });

@@ -2,7 +2,7 @@ import { debugPrint } from '../platform/debug_log';
 import { platform } from '../platform/platform';
 import { SmoothPageRoute } from '../tools/smooth_page_route';
 import type { NavigatorState } from './navigation/navigator_state';
-import { buildScreen } from './routes/screen_registry';
+import { ScreenRoutes } from './navigation/screen_routes';
 
 export type NavigatorHolder = { readonly current: NavigatorState | null };
 
@@ -11,9 +11,13 @@ export const KHATMA_DUA_ROUTE = '/dua/sahifa_42_khatm';
 const RETRIES = 8;
 const RETRY_MS = 100;
 
-/** The khatma dashboard, drawn through the screen registry (a not-built page until it exists). */
-function pushKhatmaScreen(navigator: NavigatorState): void {
-  const page = buildScreen({
+/**
+ * The khatma dashboard, drawn through the screen registry (a not-built page until it exists), once
+ * the registry has loaded.
+ */
+async function pushKhatmaScreen(navigator: NavigatorState): Promise<void> {
+  await ScreenRoutes.pending();
+  const page = ScreenRoutes.screen({
     name: '',
     screen: 'QuranKhatmaScreen',
     props: {},
@@ -36,7 +40,10 @@ export function khatmaTapHandler(navigatorKey: NavigatorHolder): (action: string
         const navigator = navigatorKey.current;
         if (navigator) {
           if (action === 'khatma_dua') void navigator.pushNamed(KHATMA_DUA_ROUTE);
-          else pushKhatmaScreen(navigator);
+          else
+            void pushKhatmaScreen(navigator).catch((error: unknown) =>
+              debugPrint(`[KhatmaNotif] ${String(error)}`),
+            );
           return;
         }
         if (retriesLeft > 0) platform.clock.setTimeout(() => attempt(retriesLeft - 1), RETRY_MS);

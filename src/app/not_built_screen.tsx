@@ -4,7 +4,10 @@ import { MAIN_APP_NAV_ITEMS } from '../screens/main_app_bottom_nav';
 import { ShellHooks } from '../screens/main_shell_hooks';
 import { tr, trFor } from '../tools/localization_helper';
 import { useMaybeNavigator, useRouteEntry } from './navigation/navigator_view';
+import { FrameBackButton } from './navigation/screen_placeholder';
 import styles from './not_built_screen.module.css';
+
+export { FrameBackButton };
 
 export type NotBuiltScreenProps = {
   /** The screen this page stands in for. */
@@ -20,26 +23,6 @@ export type NotBuiltScreenProps = {
   /** Shown above the notice: what the real screen already carries (the Today tab's update banner). */
   header?: ReactNode;
 };
-
-/** The back chip at the top of a stand-in page. */
-export function FrameBackButton({
-  dir,
-  onBack,
-  testId,
-}: {
-  dir: 'rtl' | 'ltr';
-  onBack: () => void;
-  testId?: string;
-}) {
-  return (
-    <button type="button" className={styles.back} onClick={onBack} data-testid={testId}>
-      <span className={styles.chevron} aria-hidden="true">
-        {dir === 'rtl' ? '›' : '‹'}
-      </span>
-      {tr('رجوع', 'Back', 'Retour')}
-    </button>
-  );
-}
 
 /** Stands in for a screen that a later part of the app brings; says so and offers a way back. */
 export function NotBuiltScreen({ screen, routeName, sheet, links, onLeave, header }: NotBuiltScreenProps) {

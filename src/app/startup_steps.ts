@@ -1,7 +1,6 @@
 import { debugPrint } from '../platform/debug_log';
 import { platform } from '../platform/platform';
 import type { LocaleProvider } from '../providers/locale_provider';
-import { AnnouncementTickerService } from '../services/announcement/announcement_ticker_service';
 import { AppBootstrap } from '../services/app_bootstrap';
 import { FastFocusReminderScheduler } from '../services/calendar/fast_focus_reminder_scheduler';
 import { KhatmaNotificationService } from '../services/khatma/khatma_notification_service';
@@ -12,10 +11,9 @@ import { localIsoString } from '../services/prayer/local_iso';
 import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
-import { AndroidUpdateService } from '../services/update/android_update_service';
 import { PrayerWidgetExportSlot } from '../services/widgets/prayer_widget_export_slot';
 import type { WidgetExportService } from '../services/widgets/widget_export_service';
-import { afterFirstFrame, afterTheFirstFrame } from './first_frame';
+import { afterFirstFrame, afterRootFrame, afterTheFirstFrame } from './first_frame';
 import { khatmaTapHandler } from './khatma_tap_handler';
 import type { StartupStep } from './startup_runner';
 import { ZemorinApp } from './zemorin_app';
@@ -109,7 +107,12 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
     {
       name: 'AndroidUpdateService.maybeCheck',
       awaited: false,
-      action: () => AndroidUpdateService.instance.maybeCheck(),
+      // Started, not awaited: its code is fetched once the first frame is up, apart from that frame's.
+      action: afterTheFirstFrame(async () =>
+        (
+          await import('../services/update/android_update_service')
+        ).AndroidUpdateService.instance.maybeCheck(),
+      ),
     },
     // Started, not awaited, and needed by nothing on the first frame: their code is fetched as
     // they start instead of riding in the entry.
@@ -137,7 +140,14 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
     {
       name: 'AnnouncementTickerService.init',
       awaited: false,
-      action: () => AnnouncementTickerService.instance.init(),
+      // Its code is fetched once the shell's first frame is painted, beside Today's, whose ticker it feeds.
+      action: async () => {
+        await afterRootFrame();
+        const { AnnouncementTickerService } = await import(
+          '../services/announcement/announcement_ticker_service'
+        );
+        return AnnouncementTickerService.instance.init();
+      },
     },
     { name: 'LocaleProvider.loadSavedLocale', awaited: true, action: () => locale.loadSavedLocale() },
     {

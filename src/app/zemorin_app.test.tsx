@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrames } from '../design/frame_ticker';
 import { outlined } from '../design/material_icon';
 import { memoryPlatform } from '../platform/memory/memory_platform';
@@ -16,7 +16,7 @@ import { Prefs } from '../services/prefs';
 import { showLiquidGlassSnackbar } from '../widgets/liquid_glass_snackbar';
 import { SnackbarQueue } from '../widgets/snackbar_queue';
 import { pageRoute } from './navigation/app_route';
-import { ZemorinApp } from './zemorin_app';
+import { preloadOnboarding, ZemorinApp } from './zemorin_app';
 
 const frames = new ManualFrames();
 
@@ -45,6 +45,9 @@ function mount() {
 
 const root = () => ZemorinApp.navigatorKey.current!;
 const shellTab = () => screen.getByTestId('main-shell').getAttribute('data-tab');
+
+// The first steps' code is fetched at the start of a first launch, before anything is drawn.
+beforeAll(() => preloadOnboarding());
 
 beforeEach(() => {
   frames.install();

@@ -1,12 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { sessionMayBeStored } from '../platform/cloud/stored_session_mark';
+import { platform } from '../platform/platform';
 import { useLocaleInfo } from '../providers/locale_scope';
 import { MainShell } from '../screens/main_shell';
 import { ShellHooks } from '../screens/main_shell_hooks';
-import { OnboardingFlow } from '../screens/onboarding/onboarding_flow';
 import { AppearanceService } from '../services/appearance_service';
 import { FirstLaunchService } from '../services/first_launch_service';
+import { lazyComponent } from '../utils/lazy_component';
 import { useListenable } from '../utils/use_listenable';
-import { SnackbarHost } from '../widgets/liquid_glass_snackbar';
+import { SnackbarHost } from '../widgets/snackbar_host';
+import { afterFirstFrame } from './first_frame';
 import { pageRoute } from './navigation/app_route';
 import { NavigatorState } from './navigation/navigator_state';
 import { NavigatorView } from './navigation/navigator_view';
@@ -15,7 +18,6 @@ import { ScreenRoutes } from './navigation/screen_routes';
 import { NightAmbianceRouteObserver } from './night_ambiance_route_observer';
 import { noticeRefusedWrites } from './refused_write_listener';
 import { installSystemBack } from './system_back';
-import { noticeUnkeptStorage } from './unkept_storage_notice';
 import styles from './zemorin_app.module.css';
 
 export type { NavigatorKey } from './navigation/root_navigator';
@@ -23,6 +25,18 @@ export type { NavigatorKey } from './navigation/root_navigator';
 const LOGO = `${import.meta.env?.BASE_URL ?? '/'}assets/logo/app_logo.png`;
 
 type RouterPhase = 'checking' | 'onboarding' | 'shell';
+
+// The first steps' code (the splash, the language, account and permission pages, the walkthrough)
+// is needed once: it stays out of the returning user's first load. On a first start (the origin's
+// storage holds nothing) it is fetched at once, beside the start-up steps.
+const OnboardingFlow = lazyComponent(
+  () => import('../screens/onboarding/onboarding_flow').then((m) => m.OnboardingFlow),
+  { fallback: () => null, failed: (_, retry) => <LogoUntilRetried retry={retry} /> },
+);
+if (!sessionMayBeStored()) void OnboardingFlow.preload().catch(() => {});
+
+/** Fetches the first steps' code ahead of their first drawing. */
+export const preloadOnboarding = (): Promise<void> => OnboardingFlow.preload();
 
 /** Whether the tint shows now: night ambiance due, and the Quran not on screen. */
 export function nightTintShown(): boolean {
@@ -48,6 +62,15 @@ function LogoScreen() {
       />
     </div>
   );
+}
+
+/** The logo while the first steps' code could not be fetched; it is asked for again each second. */
+function LogoUntilRetried({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    const timer = platform.clock.setTimeout(retry, 1000);
+    return () => platform.clock.clearTimeout(timer);
+  }, [retry]);
+  return <LogoScreen />;
 }
 
 /** The phase at start when the loaded preferences already answer, so no checking frame shows. */
@@ -91,6 +114,7 @@ function createRootNavigator(): NavigatorState {
   return new NavigatorState({
     initialRoute: pageRoute(() => <AppRouter />, { name: '/' }),
     onGenerateRoute: (name, args) => ScreenRoutes.route(name, args),
+    routesPending: ScreenRoutes.pending,
     observers: [new NightAmbianceRouteObserver()],
     label: 'root',
   });
@@ -114,7 +138,24 @@ export function ZemorinApp({ onFirstCommit }: { onFirstCommit?: () => void }) {
     document.title = 'Zemorin';
   }, []);
 
-  useEffect(() => noticeUnkeptStorage(), []);
+  // The notice's glass and texts load once the first frame's work is done (the databases that
+  // report where they live open after it); a storage kind already known is told as it subscribes.
+  useEffect(() => {
+    let live = true;
+    let stop = () => {};
+    void afterFirstFrame()
+      .then(() => import('./unkept_storage_notice'))
+      .then(
+        (m) => {
+          if (live) stop = m.noticeUnkeptStorage();
+        },
+        () => {},
+      );
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
 
   useEffect(() => noticeRefusedWrites(), []);
 

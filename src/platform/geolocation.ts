@@ -1,4 +1,4 @@
-import { haversineKm } from '../services/location/offline_geocoder';
+import { haversineKm } from '../services/location/haversine';
 import type { SensorSubscription } from './motion_sensors';
 import type { PermissionState } from './notifications';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { afterFirstFrame, holdFirstFrameForContent } from '../app/first_frame';
 import { NavigatorView, useIsFrontPage, useMaybeNavigator } from '../app/navigation/navigator_view';
 import { ScreenRoutes } from '../app/navigation/screen_routes';
-import { NotBuiltScreen } from '../app/not_built_screen';
+import { useAdhanPlayback } from '../providers/adhan_playback_scope';
 import { useLocaleInfo } from '../providers/locale_scope';
 import { AppearanceService } from '../services/appearance_service';
 import { FirstLaunchService } from '../services/first_launch_service';
@@ -10,7 +10,6 @@ import { SmoothPageRoute } from '../tools/smooth_page_route';
 import { ValueNotifier } from '../utils/change_notifier';
 import { lazyComponent } from '../utils/lazy_component';
 import { useListenable } from '../utils/use_listenable';
-import { AdhanStripPlayer } from '../widgets/adhan_strip_player';
 import { useClaimsBottom } from '../widgets/bottom_claim';
 import { installMeTabAvatar } from '../widgets/me_tab_avatar';
 import { MainAppBottomNav } from './main_app_bottom_nav';
@@ -37,6 +36,26 @@ const FirstOpenCeremony = lazyComponent(
       .then((m) => m.FirstOpenCeremony),
   { fallback: () => null, failed: () => null },
 );
+
+// The strip's code is fetched the first time an adhan plays; it has nothing to show before.
+const AdhanStripPlayer = lazyComponent(
+  () => import('../widgets/adhan_strip_player').then((m) => m.AdhanStripPlayer),
+  { fallback: () => null, failed: () => null },
+);
+
+/** The adhan strip, built from the first playback on (it then plays its own exits and entrances). */
+function AdhanStrip() {
+  const service = useAdhanPlayback();
+  const [needed, setNeeded] = useState(service.isActive);
+  if (service.isActive && !needed) setNeeded(true);
+  return needed ? <AdhanStripPlayer /> : null;
+}
+
+// A tab whose root screen is not built yet: its stand-in page loads only then.
+const NotBuiltScreen = lazyComponent(() => import('../app/not_built_screen').then((m) => m.NotBuiltScreen), {
+  fallback: () => null,
+  failed: () => null,
+});
 
 installMeTabAvatar();
 
@@ -103,6 +122,7 @@ export function MainShell({ initialTab }: { initialTab: number }) {
         rootRoute: (tab, retap) =>
           SmoothPageRoute.slideRight(<ShellTabRoot tab={tab} retap={retap} />, { name: '/' }),
         generateRoute: ScreenRoutes.route,
+        routesPending: ScreenRoutes.pending,
         onTabShown: (tab) => AppearanceService.instance.updateMainShellTab(tab),
       }),
   );
@@ -144,7 +164,7 @@ export function MainShell({ initialTab }: { initialTab: number }) {
       {/* Above the tabs: the first-open ceremony, the adhan strip and the Quran mini player. */}
       <div className={styles.overlays}>
         <FirstOpenCeremony seenTrigger={seenCeremony} />
-        <AdhanStripPlayer />
+        <AdhanStrip />
         <QuranMiniPlayer />
       </div>
       {controller.bottomBarVisible ? (

@@ -51,6 +51,8 @@ export type MainShellOptions = {
   rootRoute: (tab: number, retap: ValueNotifier<number>) => AppRoute;
   /** Every other name a tab navigator is asked for. */
   generateRoute: RouteGenerator;
+  /** A wait before names can be resolved (see `NavigatorOptions.routesPending`). */
+  routesPending?: () => Promise<void> | null;
   /** Told about every tab that becomes current (the appearance rules follow it). */
   onTabShown: (tab: number) => void;
 };
@@ -93,6 +95,7 @@ export class MainShellController extends ChangeNotifier {
           initialRoute: '/',
           onGenerateRoute: (name, args) =>
             !name || name === '/' ? options.rootRoute(tab, signal) : options.generateRoute(name, args),
+          routesPending: options.routesPending,
           observers: [observer],
           label: `tab${tab}`,
         }),

@@ -11,7 +11,6 @@ import { type CurrentHijriDate, HijriCalendarService } from '../services/calenda
 import { trFor } from '../tools/localization_helper';
 import { localDigits } from '../utils/digits';
 import styles from './date_and_events_row.module.css';
-import { showHairCuttingInfo } from './hair_cutting_info_dialog';
 
 const WEEKDAYS: Record<'en' | 'fr' | 'ar', readonly string[]> = {
   en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
@@ -177,6 +176,16 @@ function openDetails(
   void navigator?.pushNamed('/event_details', eventId ? { month, day, eventId } : { month, day });
 }
 
+/** The hair-cutting guidance of a day, its dialog's code fetched on the tap that opens it. */
+async function openHairCuttingInfo(
+  navigator: NonNullable<ReturnType<typeof useMaybeNavigator>>,
+  hijriDay: number,
+  languageCode: string,
+): Promise<void> {
+  const { showHairCuttingInfo } = await import('./hair_cutting_info_dialog');
+  await showHairCuttingInfo(navigator, hijriDay, languageCode);
+}
+
 /** Today's occasions, one chip each, so a day with two leads to both; none shows the next one. */
 function EventChips() {
   const { code } = useLocaleInfo();
@@ -295,7 +304,7 @@ export function DateAndEventsContent({
         <button
           type="button"
           className={styles.hair}
-          onClick={() => navigator && void showHairCuttingInfo(navigator, h.day, languageCode)}
+          onClick={() => navigator && void openHairCuttingInfo(navigator, h.day, languageCode)}
           aria-label={trFor(languageCode, 'قص الشعر', 'Hair cutting', 'Coupe des cheveux')}
           data-good={good}
           data-testid="hair-indicator"

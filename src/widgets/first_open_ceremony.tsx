@@ -9,7 +9,12 @@ import { SeasonalModeService } from '../services/calendar/seasonal_mode_service'
 import { FirstLaunchService } from '../services/first_launch_service';
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
 import { computeDayPhase } from '../services/today/greeting/day_phase';
-import { type PhaseGreeting, seasonalGreetingFor } from '../services/today/greeting/phase_greeting';
+import {
+  greetingWaitsForLists,
+  loadGreetingLists,
+  type PhaseGreeting,
+  seasonalGreetingFor,
+} from '../services/today/greeting/phase_greeting';
 import styles from './first_open_ceremony.module.css';
 import { ceremonyLines, ceremonyStrength, EXIT_MS, phaseColor, SHOWN_MS } from './first_open_ceremony_parts';
 
@@ -25,6 +30,7 @@ async function momentGreeting(): Promise<Shown> {
   const now = platform.clock.now();
   const times = service.hasLocation ? await service.calculatePrayerTimes(now).catch(() => null) : null;
   const phase = computeDayPhase(times, now);
+  if (greetingWaitsForLists()) await loadGreetingLists();
   return { greeting: seasonalGreetingFor(phase), accent: phaseColor(phase) };
 }
 

@@ -21,6 +21,9 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** A frame as soon as the last is drawn, instead of at 60 Hz. */
+const UNCAPPED_FRAME_ARGS = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
+
 /** The chromium to drive: CHROMIUM_PATH, else the first one on PATH. */
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -52,6 +55,8 @@ export async function launchPersistent(
     quietWelcome?: boolean;
     /** Device pixels per CSS pixel (a phone's 3); the browser's own 1 when left out. */
     scale?: number;
+    /** Frames drawn as fast as the page can make them, not at the display's rate (benchmarks). */
+    uncappedFrames?: boolean;
   } = {},
 ): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
   const dir = mkdtempSync(join(tmpdir(), 'zemorin-profile-'));
@@ -59,7 +64,7 @@ export async function launchPersistent(
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: options.uncappedFrames ? [...CHROMIUM_ARGS, ...UNCAPPED_FRAME_ARGS] : CHROMIUM_ARGS,
     viewport: options.viewport ?? PHONE_VIEWPORT,
     hasTouch: touch,
     isMobile: touch,
@@ -144,6 +149,16 @@ export type SeedPref =
   | { kind: 'stringList'; value: string[] };
 
 const TAGS = { string: 's', int: 'i', double: 'd', bool: 'b', stringList: 'l' } as const;
+
+/** A user past the first steps: English chosen, Beirut stored as the town. */
+export const RETURNING_USER: Record<string, SeedPref> = {
+  chosen_language_code: { kind: 'string', value: 'en' },
+  app_locale: { kind: 'string', value: 'en' },
+  prayer_latitude: { kind: 'double', value: 33.8938 },
+  prayer_longitude: { kind: 'double', value: 35.5018 },
+  prayer_city: { kind: 'string', value: 'Beirut' },
+  prayer_country: { kind: 'string', value: 'Lebanon' },
+};
 
 /** Stores preferences before the page's own scripts run (e.g. a returning user's language). */
 export async function seedPrefs(context: BrowserContext, prefs: Record<string, SeedPref>): Promise<void> {

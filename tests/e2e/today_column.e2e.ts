@@ -136,6 +136,13 @@ describe.each(['en', 'ar'] as const)('the Today column in %s', (language) => {
     expect(lg).toBeGreaterThan(200);
     expect(lb).toBeGreaterThan(150);
     await expect.poll(() => under.textContent(), { timeout: 30_000 }).not.toBe(counted);
+
+    // The hair-cutting mark of the date row opens the day's guidance, its code fetched on the tap.
+    await top(page, 'hair-indicator').tap();
+    const dialog = page.getByTestId('hair-cutting-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: 30_000 });
+    await dialog.getByRole('button', { name: language === 'ar' ? 'حسناً' : 'OK' }).tap();
+    await dialog.waitFor({ state: 'detached', timeout: 30_000 });
   });
 
   it('after maghrib: the night arc in its blue at the apex', { timeout: 180_000 }, async () => {

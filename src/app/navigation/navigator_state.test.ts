@@ -106,6 +106,41 @@ describe('NavigatorState stack', () => {
     expect(logLines.some((l) => l.includes('/nowhere'))).toBe(true);
   });
 
+  it('a name pushed while the routes load is pushed once they are, and nothing when they fail', async () => {
+    let release!: () => void;
+    let fail!: (error: Error) => void;
+    let pending: Promise<void> | null = new Promise<void>((resolve, reject) => {
+      release = resolve;
+      fail = reject;
+    });
+    const nav = new NavigatorState({
+      initialRoute: page('root'),
+      onGenerateRoute: (name) => (pending === null && name === '/known' ? page('known') : null),
+      routesPending: () => pending,
+    });
+    const known = nav.pushNamed<number>('/known');
+    await Promise.resolve();
+    expect(names(nav)).toEqual(['root']);
+    const loaded = pending;
+    pending = null;
+    release();
+    await loaded;
+    await Promise.resolve();
+    expect(names(nav)).toEqual(['root', 'known']);
+    nav.pop(5);
+    await expect(known).resolves.toBe(5);
+
+    pending = new Promise<void>((resolve, reject) => {
+      release = resolve;
+      fail = reject;
+    });
+    const lost = nav.pushNamed('/known');
+    fail(new Error('offline'));
+    await expect(lost).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['root']);
+    expect(logLines.some((l) => l.includes('offline'))).toBe(true);
+  });
+
   it('a generator that throws is logged as a no-op', async () => {
     const nav = new NavigatorState({
       initialRoute: page('root'),

@@ -24,6 +24,11 @@ export type NavigatorOptions = {
   /** The first route: a route, or a name resolved through `onGenerateRoute`. */
   initialRoute?: AppRoute | string;
   onGenerateRoute?: RouteGenerator;
+  /**
+   * A wait before a name can be resolved (the route table still loading), or null when it can be
+   * at once: a named push waits for it.
+   */
+  routesPending?: () => Promise<void> | null;
   observers?: readonly NavigatorObserver[];
   /** Shown in log lines ("[Navigator:root] ..."). */
   label?: string;
@@ -76,6 +81,7 @@ export class NavigatorState extends ChangeNotifier {
   private _rendered: readonly RouteEntry[] = [];
   private readonly _observers: NavigatorObserver[];
   private readonly _generate: RouteGenerator | undefined;
+  private readonly _pending: () => Promise<void> | null;
   private readonly _tag: string;
   private _views = 0;
   private _gestures = 0;
@@ -84,6 +90,7 @@ export class NavigatorState extends ChangeNotifier {
     super();
     this._observers = [...(options.observers ?? [])];
     this._generate = options.onGenerateRoute;
+    this._pending = options.routesPending ?? (() => null);
     this._tag = options.label ? `[Navigator:${options.label}]` : '[Navigator]';
     const initial =
       typeof options.initialRoute === 'string' ? this._resolve(options.initialRoute) : options.initialRoute;
@@ -131,8 +138,21 @@ export class NavigatorState extends ChangeNotifier {
     return entry.result as Promise<T | undefined>;
   }
 
-  /** Resolves the name through the route generator; an unknown name is logged and pushes nothing. */
+  /**
+   * Resolves the name through the route generator; an unknown name is logged and pushes nothing. A
+   * name pushed while the routes are still loading is pushed once they are (nothing when they fail).
+   */
   pushNamed<T>(name: string, args?: RouteArguments): Promise<T | undefined> {
+    const pending = this._pending();
+    if (pending) {
+      return pending.then(
+        () => this.pushNamed<T>(name, args),
+        (error: unknown) => {
+          debugPrint(`${this._tag} routes for "${name}" could not load: ${errorText(error)}`);
+          return undefined;
+        },
+      );
+    }
     const route = this._resolve(name, args);
     if (!route) return Promise.resolve(undefined);
     return this.push(route as AppRoute<T>);

@@ -15,8 +15,19 @@ export function isOpenableTarget(target: string | null | undefined): boolean {
   return found !== null && !found.adminOnly && !NEVER_FROM_A_LINK.has(found.screen);
 }
 
-/** Pushes the target as a route name when it may be opened; otherwise logs one line and does nothing. */
+/**
+ * Pushes the target as a route name when it may be opened; otherwise logs one line and does nothing.
+ * Asked before the route table has loaded, it is checked and opened once the table is here.
+ */
 export function openStoredTarget(navigator: NavigatorState | null, target: string, tag: string): boolean {
+  const pending = ScreenRoutes.pending();
+  if (pending) {
+    void pending.then(
+      () => openStoredTarget(navigator, target, tag),
+      () => debugPrint(`${tag} stored target not opened: the routes could not load`),
+    );
+    return navigator !== null;
+  }
   if (!navigator || !isOpenableTarget(target)) {
     debugPrint(`${tag} stored target not opened: ${JSON.stringify(target.slice(0, 200))}`);
     return false;

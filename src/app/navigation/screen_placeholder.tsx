@@ -1,8 +1,27 @@
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { tr } from '../../tools/localization_helper';
-import { FrameBackButton } from '../not_built_screen';
 import styles from '../not_built_screen.module.css';
 import { useMaybeNavigator, useRouteEntry } from './navigator_view';
+
+/** The back chip at the top of a stand-in page. */
+export function FrameBackButton({
+  dir,
+  onBack,
+  testId,
+}: {
+  dir: 'rtl' | 'ltr';
+  onBack: () => void;
+  testId?: string;
+}) {
+  return (
+    <button type="button" className={styles.back} onClick={onBack} data-testid={testId}>
+      <span className={styles.chevron} aria-hidden="true">
+        {dir === 'rtl' ? '›' : '‹'}
+      </span>
+      {tr('رجوع', 'Back', 'Retour')}
+    </button>
+  );
+}
 
 /**
  * The page a screen's route shows while the screen's code is fetched: the page frame and a way

@@ -40,6 +40,10 @@ export type ScreenRouteSource = {
 };
 
 let source: ScreenRouteSource | null = null;
+/** Builders known before the table has loaded: the screens the first frame draws. */
+let early: Readonly<Record<string, ScreenBuilder>> = {};
+let load: (() => Promise<ScreenRouteSource>) | null = null;
+let loading: Promise<void> | null = null;
 
 function installed(): ScreenRouteSource {
   if (!source) throw new Error('screen routes asked for before the app installed them');
@@ -48,14 +52,48 @@ function installed(): ScreenRouteSource {
 
 /**
  * Screens open other screens through here, by name: the registry that knows every screen sits
- * above them where the app is composed, so no screen imports it.
+ * above them where the app is composed, so no screen imports it. The app may hand over the table
+ * later than its first frame (`provide`): what asks for a name before then waits for it (`pending`).
  */
 export const ScreenRoutes = {
   install(next: ScreenRouteSource): void {
     source = next;
   },
+  /** The builders of the screens the first frame draws, answered before the table is here. */
+  installEarly(builders: Readonly<Record<string, ScreenBuilder>>): void {
+    early = builders;
+  },
+  /** How the table loads, when first asked for (`pending`) or by the app once its first frame is up. */
+  provide(loader: () => Promise<ScreenRouteSource>): void {
+    load = loader;
+  },
+  /**
+   * Null when the table is installed (or none is provided); else the load of the provided table,
+   * started by the first ask, which resolves once it is installed.
+   */
+  pending(): Promise<void> | null {
+    if (source || !load) return null;
+    const loader = load;
+    loading ??= loader().then(
+      (next) => {
+        source ??= next;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  },
   route: (name: string, args?: RouteArguments): AppRoute | null => installed().route(name, args),
   resolve: (name: string, args?: RouteArguments): ScreenRequest | null => installed().resolve(name, args),
   screen: (request: ScreenRequest): ReactNode => installed().screen(request),
-  builder: (screen: string): ScreenBuilder | undefined => installed().builder(screen),
+  // The early builders stay the ones drawn, so a screen already on the first frame is not built anew.
+  builder: (screen: string): ScreenBuilder | undefined => early[screen] ?? installed().builder(screen),
+  resetForTests(): void {
+    source = null;
+    early = {};
+    load = null;
+    loading = null;
+  },
 };

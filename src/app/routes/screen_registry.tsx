@@ -13,10 +13,10 @@ import type { HadithCollection } from '../../screens/monthly_rituals/hadith_coll
 import type { AhkamChapter } from '../../services/quran_guides/ahkam_chapter';
 import { WORSHIP_ASSET_ROOT } from '../../services/worship/worship_caches';
 import { isSafeWorshipId } from '../../services/worship/worship_ids';
-import { ValueNotifier } from '../../utils/change_notifier';
 import { NotBuiltScreen } from '../not_built_screen';
 import { lazyScreen, type ScreenBuilder, type ScreenFrame, type ScreenProps } from './lazy_screen';
 import type { RouteResolution } from './route_table';
+import { TAB_ROOT_BUILDERS } from './tab_roots';
 
 export type { ScreenBuilder, ScreenProps };
 
@@ -157,18 +157,6 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   IslamicCalendarScreenV2: screen(
     () => import('../../screens/calendar/islamic_calendar_screen_v2'),
     (m, p) => <m.IslamicCalendarScreenV2 initialView={text(p.initialView) ?? null} />,
-  ),
-  TodayTabScreen: screen(
-    () => import('../../screens/today/today_tab_screen'),
-    (m, p) => <m.TodayTabScreen retap={p.retap instanceof ValueNotifier ? p.retap : null} />,
-  ),
-  MeTabScreen: screen(
-    () => import('../../screens/me/me_tab_screen'),
-    (m, p) => <m.MeTabScreen retap={p.retap instanceof ValueNotifier ? p.retap : null} />,
-  ),
-  CalendarTabScreen: screen(
-    () => import('../../screens/calendar/calendar_tab_screen'),
-    (m, p) => <m.CalendarTabScreen retap={p.retap instanceof ValueNotifier ? p.retap : null} />,
   ),
   QuranCompanionScreen: screen(
     () => import('../../screens/quran_companion/quran_companion_screen'),
@@ -344,7 +332,6 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/quran/guides/quran_friday_surahs_screen'),
     'QuranFridaySurahsScreen',
   ),
-  QuranHomeScreen: screen(() => import('../../screens/quran/quran_home_screen'), 'QuranHomeScreen'),
   QuranSurahIndexScreen: screen(
     () => import('../../screens/quran/quran_surah_index_screen'),
     (m, p) => <m.QuranSurahIndexScreen pickMode={p.pickMode === true} />,
@@ -651,10 +638,6 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
       />
     ),
   ),
-  WorshipDashboardScreenV2: screen(
-    () => import('../../screens/worship/worship_dashboard_screen_v2'),
-    'WorshipDashboardScreenV2',
-  ),
   UnifiedPrayerReaderScreen: screen(
     () => import('../../screens/worship/prayer_reader/unified_prayer_reader_screen'),
     (m, p) =>
@@ -798,9 +781,10 @@ function thinPrayerReaders(): Record<string, ScreenEntry> {
   );
 }
 
-export const SCREEN_BUILDERS: Readonly<Record<string, ScreenBuilder>> = Object.fromEntries(
-  Object.entries(ENTRIES).map(([name, entry]) => [name, entry(name)]),
-);
+export const SCREEN_BUILDERS: Readonly<Record<string, ScreenBuilder>> = {
+  ...TAB_ROOT_BUILDERS,
+  ...Object.fromEntries(Object.entries(ENTRIES).map(([name, entry]) => [name, entry(name)])),
+};
 
 export function buildScreen(resolution: RouteResolution): ReactNode {
   const sheet = resolution.transition === 'sheet';

@@ -12,13 +12,24 @@ import { TOP_ZONES, type ZoneContext } from './today_zones';
  */
 const LowerColumn = lazyComponent(() => import('./today_lower_column').then((m) => m.TodayLowerColumn));
 
+/** How long the rest of the column waits at most for the top's content. */
+const TOP_CONTENT_WAIT_MS = 2000;
+
 /**
- * False for the column's first frame, which draws only its top; the rest (below the screen, and
- * fading in after it) is built once that frame is painted, so it does not hold the top back.
+ * False until the column's top is painted with its content (the greeting and the hero card), or
+ * the wait for them is over: the rest (below the screen, and fading in after it) is fetched and
+ * built after that frame, so it does not hold the top back.
  */
-function useWholeColumn(): boolean {
+function useWholeColumn(topReady: boolean): boolean {
   const [whole, setWhole] = useState(false);
+  const [waited, setWaited] = useState(false);
   useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), TOP_CONTENT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const go = topReady || waited;
+  useEffect(() => {
+    if (!go) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setWhole(true), 0);
@@ -27,7 +38,7 @@ function useWholeColumn(): boolean {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [go]);
   return whole;
 }
 
@@ -47,7 +58,7 @@ export function TodayColumn({
 }) {
   const [pulls, setPulls] = useState(0);
   const drawn = useRef(new Map<string, Drawn>()).current;
-  const whole = useWholeColumn();
+  const whole = useWholeColumn(context.greeting !== null && context.clock.hero !== null);
   const { pull, busy } = usePullToRefresh(list, async () => {
     await onRefresh();
     setPulls((n) => n + 1);

@@ -19,7 +19,7 @@ import { PrayerCountdownStrip } from '../../widgets/today/prayer_countdown_strip
 import { QiblaCompassButton } from '../../widgets/today/qibla_compass_button';
 import { SaharEyebrow } from '../../widgets/today/sahar_eyebrow';
 import { ShrineProximityBanner } from '../../widgets/today/shrine_proximity_banner';
-import { SunArc } from '../../widgets/today/sun_arc';
+import { SunArcSlot } from '../../widgets/today/sun_arc_slot';
 import { formatRemaining } from '../../widgets/today/today_texts';
 import { TravelNudgeBanner } from '../../widgets/travel_nudge_banner';
 import styles from './today_tab_screen.module.css';
@@ -182,7 +182,7 @@ export const TOP_ZONES: readonly Zone[] = [
     },
     render: (c) =>
       c.clock.prayerTimes ? (
-        <SunArc
+        <SunArcSlot
           times={c.clock.prayerTimes}
           accent={c.accent}
           tint={c.redMoon}

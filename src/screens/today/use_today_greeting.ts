@@ -7,13 +7,15 @@ type GreetingModule = typeof import('./today_greeting_source');
 let loaded: GreetingModule | null = null;
 
 /**
- * The greeting of the moment, recomputed at each clock notification. The greeting lists come in
- * their own chunk, fetched when the first Today screen asks.
+ * The greeting of the moment, recomputed at each clock notification. The greeting lines come in
+ * their own chunk, fetched when the first Today screen asks; the lists of a day of the mourning
+ * season or of an occasion in another, fetched on such a day.
  */
 export function useTodayGreeting(clock: TimeAwareController): PhaseGreeting | null {
   // Until the lists are in, the greeting the last frame of the day drew.
   useState(() => clock.showKeptDay());
   const [source, setSource] = useState<GreetingModule | null>(loaded);
+  const [, setListsIn] = useState(false);
   useEffect(() => {
     if (loaded) return;
     let live = true;
@@ -27,7 +29,18 @@ export function useTodayGreeting(clock: TimeAwareController): PhaseGreeting | nu
   }, []);
   const live = source ? greetingAt(clock) : null;
   useEffect(() => {
-    if (live) clock.keepDay(live);
+    if (live) {
+      clock.keepDay(live);
+      return;
+    }
+    if (!source) return;
+    let on = true;
+    void source.loadGreetingLists().then(() => {
+      if (on) setListsIn(true);
+    });
+    return () => {
+      on = false;
+    };
   });
   return live ?? clock.keptGreeting;
 }

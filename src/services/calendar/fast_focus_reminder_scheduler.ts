@@ -5,7 +5,7 @@ import { trFor } from '../../tools/localization_helper';
 import { NotificationPreferences, type TimeOfDay } from '../prayer/notification_preferences';
 import { Prefs } from '../prefs';
 import { CoalescedPasses } from './coalesced_passes';
-import { type UpcomingEvent, UpcomingEventsService } from './upcoming_events_service';
+import type { UpcomingEvent } from './upcoming_events_service';
 
 export const FAST_FOCUS_ID_MIN = 75000;
 export const FAST_FOCUS_ID_MAX = 75999;
@@ -124,6 +124,8 @@ export class FastFocusReminderScheduler {
   }
 
   private async _scheduleUpcoming(time: TimeOfDay): Promise<void> {
+    // The calendar's events load only when there is something to remind of, apart from the start's code.
+    const { UpcomingEventsService } = await import('./upcoming_events_service');
     const lang = await this._currentLang();
     const today = GregorianDate.fromLocal(platform.clock.now());
     let cursor = today;

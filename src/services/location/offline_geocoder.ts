@@ -1,6 +1,11 @@
 import { debugPrint } from '../../platform/debug_log';
 import { type GeocodedLocation, type GeocoderPort, type Placemark, placemark } from '../../platform/geocoder';
 import { platform } from '../../platform/platform';
+import { haversineKm } from './haversine';
+
+export { haversineKm };
+
+const RAD = Math.PI / 180;
 
 /** The GeoNames towns the geocoder searches, written by tools/geonames_places.mjs. */
 export const PLACES_ASSET = 'assets/generated/geocoder/places.tsv';
@@ -10,9 +15,6 @@ export const FORWARD_LIMIT = 10;
 
 /** Farther than this from every known town, a position has no name. */
 export const REVERSE_MAX_KM = 100;
-
-const EARTH_RADIUS_KM = 6371;
-const RAD = Math.PI / 180;
 
 /** Country words people type that the country names do not start with. */
 const COUNTRY_ALIASES: Readonly<Record<string, string>> = { uk: 'GB', usa: 'US', uae: 'AE', turkey: 'TR' };
@@ -30,13 +32,6 @@ export function foldPlaceName(text: string): string {
       .replace(/\s+/g, ' ')
       .trim()
   );
-}
-
-export function haversineKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const dLat = (lat2 - lat1) * RAD;
-  const dLng = (lng2 - lng1) * RAD;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * RAD) * Math.cos(lat2 * RAD) * Math.sin(dLng / 2) ** 2;
-  return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * EARTH_RADIUS_KM;
 }
 
 /** The places of the asset in columns, with their folded names for matching. */

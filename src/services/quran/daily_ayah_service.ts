@@ -6,14 +6,13 @@ import {
 } from '../../models/quran/daily_ayah_models';
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { dailyAyahDayOfYear } from './daily_ayah_day';
 import { defaultSourceCodeFor, FALLBACK_SOURCE_ID, QuranContentQueries } from './quran_content_queries';
 import { QuranDatabase } from './quran_database';
 
 export { DailyAyahEntry, type DailyAyahVerse, TriLingual };
 
 export const DAILY_AYAH_POOL_ASSET = 'assets/data/quran/daily_ayah_pool.json';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -62,8 +61,7 @@ export class DailyAyahService {
    * that every device agrees; across a daylight-saving change the count turns at 01:00 or 23:00.
    */
   static _dayOfYear(date: Date): number {
-    const start = new Date(date.getFullYear(), 0, 1);
-    return Math.floor((date.getTime() - start.getTime()) / DAY_MS) + 1;
+    return dailyAyahDayOfYear(date);
   }
 
   /** The entry's verse with the translation of the language's default source, or null when none. */

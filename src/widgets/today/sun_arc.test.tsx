@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 describe('the sun arc on the Today clock', () => {
-  it('moves its sun at each notification of the clock, without a rebuild', () => {
+  it('moves its sun at each notification of the clock, without a rebuild', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never);
     const clock = memoryPlatform().clock;
@@ -36,7 +36,9 @@ describe('the sun arc on the Today clock', () => {
     );
     const canvas = screen.getByTestId('sun-arc').querySelector('canvas') as HTMLCanvasElement;
     const sunX = () => Number((canvas.dataset.mark ?? '').split(',')[0]);
-    expect(canvas.dataset.mode).toBe('day');
+    // The first picture comes with the next frame.
+    expect(canvas.dataset.mode).toBeUndefined();
+    await vi.waitFor(() => expect(canvas.dataset.mode).toBe('day'));
     const morning = sunX();
     const built = commits;
 

@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Argb } from '../../design/color';
+import { Motion } from '../../design/motion';
 import type { MoonTint } from '../../design/muharram_mood';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { platform } from '../../platform/platform';
 import type { ChangeNotifier } from '../../utils/change_notifier';
 import { paintSunArc } from './sun_arc_painter';
 import { type SunArcInput, shouldRepaint } from './sun_arc_scene';
+import { SUN_ARC_HEIGHT } from './sun_arc_slot';
 import styles from './today_frame.module.css';
-
-export const SUN_ARC_HEIGHT = 56;
 
 type Look = Omit<SunArcInput, 'moment'>;
 type Painted = { input: SunArcInput; width: number };
@@ -31,7 +31,8 @@ function paint(el: HTMLCanvasElement, look: Look, width: number, last: Painted |
 
 /**
  * The day-and-night band of the Today tab, drawn on its own canvas so repainting it leaves the
- * list alone. It paints at each build and, given the Today clock, at each of its notifications:
+ * list alone. It paints at each build after its first frame and, given the Today clock, at each of
+ * its notifications:
  * the sun moves without a rebuild of the band or of the column around it.
  */
 export function SunArc({
@@ -66,7 +67,16 @@ export function SunArc({
 
   useLayoutEffect(() => {
     const el = canvas.current;
-    if (el) painted.current = paint(el, shown.current.look, width, painted.current);
+    if (!el) return;
+    // Its first picture comes a frame after the column's first: the band enters after a delay, so
+    // that frame is drawn without waiting for it (at once where motion is reduced and none delays it).
+    if (painted.current === null && !Motion.reduced) {
+      const frame = requestAnimationFrame(() => {
+        painted.current = paint(el, shown.current.look, shown.current.width, painted.current);
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    painted.current = paint(el, shown.current.look, width, painted.current);
   });
 
   useEffect(() => {

@@ -1,10 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../data/today_greetings.json';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { HijriCalendarService } from '../../calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../../calendar/seasonal_mode_service';
 import { DayPhase } from './day_phase';
-import { MOURNING_GREETING, occasionGreetingFor, seasonalGreetingFor } from './phase_greeting';
+import {
+  loadGreetingLists,
+  MOURNING_GREETING,
+  occasionGreetingFor,
+  seasonalGreetingFor,
+} from './phase_greeting';
 
 /** The civil moment of a Hijri day of 1448 at an hour, found through the calendar itself. */
 function hijriMoment(month: number, day: number, hour: number, minute = 0): Date {
@@ -19,6 +24,8 @@ function at(month: number, day: number, hour: number, minute = 0): void {
 const english = (phase: DayPhase) => seasonalGreetingFor(phase).translationEn;
 const MOURN = MOURNING_GREETING.translationEn;
 const ALL = Object.values(DayPhase);
+
+beforeAll(() => loadGreetingLists());
 
 beforeEach(() => {
   HijriCalendarService.resetForTests();

@@ -3,7 +3,10 @@ import { contentSourcesDir, skipWithoutSources } from '../../../../tools/shared_
 import { buildGreetings } from '../../../../tools/today_greetings.mjs';
 import { verseTexts } from '../../../../tools/verse_tables.mjs';
 import { copySpan, readSources } from '../../../../tools/worship_content.mjs';
-import table from '../../../data/today_greetings.json';
+import lists from '../../../data/today_greeting_lists.json';
+import daily from '../../../data/today_greetings.json';
+
+const table = { ...daily, ...lists };
 
 const FIELDS = [
   'arabic',

@@ -1,7 +1,7 @@
 import sayings from '../../../data/prayer_sayings.json';
 import { type HeroCardData, HeroCardType } from '../../../models/hero_card_data';
 import { HijriCalendarService } from '../../calendar/hijri_calendar_service';
-import { DailyAyahService } from '../../quran/daily_ayah_service';
+import { dailyAyahDayOfYear } from '../../quran/daily_ayah_day';
 import { guarded, type HeroMoment, quoted } from './hero_moment';
 import { NIGHT_MUNAJAT } from './occasion_tables';
 
@@ -27,7 +27,7 @@ export function checkNightWorship(m: HeroMoment): Promise<HeroCardData | null> {
     const lastThird = t >= at(2) && t < end;
     if (!late && !lastThird) return null;
     if (await (await m.continuity()).hasOpenedToday(NIGHT_PRAYER_ROUTE)) return null;
-    const munajat = NIGHT_MUNAJAT[DailyAyahService._dayOfYear(now) % NIGHT_MUNAJAT.length];
+    const munajat = NIGHT_MUNAJAT[dailyAyahDayOfYear(now) % NIGHT_MUNAJAT.length];
     if (munajat === undefined) return null;
     return {
       type: HeroCardType.nightWorship,

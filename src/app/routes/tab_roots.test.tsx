@@ -1,0 +1,36 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenRoutes } from '../navigation/screen_routes';
+import { installScreenRoutes, screenRouteSource } from './screen_route_source';
+import { TAB_ROOT_BUILDERS } from './tab_roots';
+
+describe('the tab roots', () => {
+  afterEach(() => {
+    ScreenRoutes.resetForTests();
+    installScreenRoutes();
+  });
+
+  it('are drawn only once the route table they open screens through is installed', async () => {
+    ScreenRoutes.resetForTests();
+    let release!: () => void;
+    ScreenRoutes.provide(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(screenRouteSource);
+        }),
+    );
+    let ready = false;
+    const loaded = TAB_ROOT_BUILDERS.MeTabScreen!.preload().then(() => {
+      ready = true;
+    });
+    // The root's own code is here; the table is still on its way.
+    await import('../../screens/me/me_tab_screen');
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(ready).toBe(false);
+    release();
+    await loaded;
+    expect(ready).toBe(true);
+    expect(ScreenRoutes.pending()).toBeNull();
+    expect(ScreenRoutes.resolve('/qadaa')).not.toBeNull();
+  }, 60_000);
+});

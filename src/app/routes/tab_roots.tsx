@@ -1,0 +1,56 @@
+import { ValueNotifier } from '../../utils/change_notifier';
+import { ScreenRoutes } from '../navigation/screen_routes';
+import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
+
+const retapOf = (p: ScreenProps) => (p.retap instanceof ValueNotifier ? p.retap : null);
+
+let todayGate: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * Holds the fetch of Today's code until `gate` resolves: the app asks for it once the shell's first
+ * frame is painted, so that paint waits on nothing Today brings.
+ */
+export function holdTodayCodeUntil(gate: () => Promise<void>): void {
+  todayGate = gate;
+}
+
+/**
+ * A tab root's code, with the route table of every screen: a root screen opens others by name (a
+ * tap may call the table at once), so it is drawn only once the table is installed too.
+ */
+async function withRoutes<M>(load: () => Promise<M>): Promise<M> {
+  const [module] = await Promise.all([load(), ScreenRoutes.pending()]);
+  return module;
+}
+
+/**
+ * The root screens of the five tabs: what the shell's first frame draws, so they are known before
+ * the route table of every screen has loaded (the registry lists them too, as these same builders).
+ */
+export const TAB_ROOT_BUILDERS: Readonly<Record<string, ScreenBuilder>> = {
+  TodayTabScreen: lazyScreen(
+    'TodayTabScreen',
+    () => todayGate().then(() => withRoutes(() => import('../../screens/today/today_tab_screen'))),
+    (m, p) => <m.TodayTabScreen retap={retapOf(p)} />,
+  ),
+  QuranHomeScreen: lazyScreen(
+    'QuranHomeScreen',
+    () => withRoutes(() => import('../../screens/quran/quran_home_screen')),
+    (m) => <m.QuranHomeScreen />,
+  ),
+  WorshipDashboardScreenV2: lazyScreen(
+    'WorshipDashboardScreenV2',
+    () => withRoutes(() => import('../../screens/worship/worship_dashboard_screen_v2')),
+    (m) => <m.WorshipDashboardScreenV2 />,
+  ),
+  CalendarTabScreen: lazyScreen(
+    'CalendarTabScreen',
+    () => withRoutes(() => import('../../screens/calendar/calendar_tab_screen')),
+    (m, p) => <m.CalendarTabScreen retap={retapOf(p)} />,
+  ),
+  MeTabScreen: lazyScreen(
+    'MeTabScreen',
+    () => withRoutes(() => import('../../screens/me/me_tab_screen')),
+    (m, p) => <m.MeTabScreen retap={retapOf(p)} />,
+  ),
+};

@@ -1,0 +1,35 @@
+import { type ComponentProps, useEffect, useState } from 'react';
+import { afterFirstFrame } from '../../app/first_frame';
+import { lazyComponent } from '../../utils/lazy_component';
+import type { SunArc } from './sun_arc';
+import styles from './today_frame.module.css';
+
+/** The band's height, which its place keeps while its code is fetched. */
+export const SUN_ARC_HEIGHT = 56;
+
+const kept = () => <div className={styles.sunArc} style={{ height: SUN_ARC_HEIGHT }} />;
+
+const LazySunArc = lazyComponent(() => import('./sun_arc').then((m) => m.SunArc), { fallback: kept });
+
+let asked = false;
+
+/**
+ * The sun arc, its painter asked for once the start's first content is on screen (the band paints
+ * its first picture after the column's first frame anyway); until then its place is kept empty at
+ * its height, so nothing below it moves.
+ */
+export function SunArcSlot(props: ComponentProps<typeof SunArc>) {
+  const [ready, setReady] = useState(asked);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void afterFirstFrame().then(() => {
+      asked = true;
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready ? <LazySunArc {...props} /> : kept();
+}
