@@ -130,7 +130,8 @@ describe.each(WALKS)('the screens in $language', ({ language, foreign }) => {
   it('show the tabs and the walk’s screens in the language’s digits and labels', {
     timeout: 900_000,
   }, async () => {
-    const { session, page } = await openBeirutAt(language, new Date());
+    // Minutes before the dawn prayer: the hero counts down in minutes, the sahar line in hours.
+    const { session, page } = await openBeirutAt(language, new Date('2026-12-30T05:05:00+02:00'));
     close = () => session.close();
     const found: string[] = [];
     for (const tab of [0, 1, 2, 3, 4]) {
