@@ -3,12 +3,12 @@ import { AppChevron } from '../design/app_chevron';
 import { AppColors } from '../design/app_colors';
 import { type Argb, boxShadowCss, cssColor, whiteAt, withOpacity } from '../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../design/material_icon';
+import { trFor } from '../l10n/localization_helper';
 import { type DateParts, GregorianDate } from '../models/calendar/gregorian_date';
 import { platform } from '../platform/platform';
 import { useLocaleInfo } from '../providers/locale_scope';
 import { CalendarEventsRepository } from '../services/calendar/calendar_events_repository';
 import { type CurrentHijriDate, HijriCalendarService } from '../services/calendar/hijri_calendar_service';
-import { trFor } from '../tools/localization_helper';
 import { localDigits } from '../utils/digits';
 import styles from './date_and_events_row.module.css';
 

@@ -100,7 +100,7 @@ const session = (v: unknown) =>
  */
 const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
   MainShell: screen(
-    () => import('../../screens/main_shell'),
+    () => import('../../screens/shell/main_shell'),
     (m, p) => <m.MainShell initialTab={int(p.initialTab) ?? 0} />,
   ),
   QuranBackupSettingsScreen: screen(
@@ -139,7 +139,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     () => import('../../screens/hub/all_features_hub_screen'),
     'AllFeaturesHubScreen',
   ),
-  MenuScreen: screen(() => import('../../screens/menu_screen'), 'MenuScreen'),
+  MenuScreen: screen(() => import('../../screens/shell/menu_screen'), 'MenuScreen'),
   GlassTestScreen: screen(() => import('../../screens/design/glass_test_screen'), 'GlassTestScreen'),
   QiblaScreen: screen(() => import('../../screens/qibla/qibla_screen'), 'QiblaScreen'),
   LocationSelectionScreen: screen(
@@ -280,7 +280,7 @@ const ENTRIES: Readonly<Record<string, ScreenEntry>> = {
     ),
   ),
   EventDetailsScreen: screen(
-    () => import('../../screens/event_details_screen'),
+    () => import('../../screens/calendar/event_details_screen'),
     (m, p) => <m.EventDetailsScreen eventId={text(p.eventId) ?? ''} month={int(p.month)} day={int(p.day)} />,
   ),
   AyahDetailsScreen: screen(

@@ -1,7 +1,7 @@
 import type { Argb } from '../../design/color';
 import { arabicInDays } from '../../l10n/count_text';
+import { trFor } from '../../l10n/localization_helper';
 import type { DateParts } from '../../models/calendar/gregorian_date';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 
 type Period = {

@@ -1,6 +1,6 @@
+import { trFor } from '../../../l10n/localization_helper';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import type { Surah } from '../../../models/quran/quran_models';
-import { trFor } from '../../../tools/localization_helper';
 
 /** Where an entry's reading began and ended, each verse with the surah it belongs to. */
 export interface VerseSpan {
