@@ -3,7 +3,7 @@ import { trFor } from '../../l10n/localization_helper';
 import type { CalendarEvent } from '../../models/calendar/calendar_event';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import styles from './event_day_occasions.module.css';
-import { eventKind } from './event_details_screen';
+import { eventKind } from './event_kind';
 
 export type DayOccasions = { readonly events: readonly CalendarEvent[]; readonly index: number };
 

@@ -11,7 +11,8 @@ import {
   CalendarEventsRepository,
   EVENTS_ASSET_PATH,
 } from '../../services/calendar/calendar_events_repository';
-import { EventDetailsScreen, eventKind, findEvent, storyParagraphs } from './event_details_screen';
+import { EventDetailsScreen, findEvent, storyParagraphs } from './event_details_screen';
+import { eventKind } from './event_kind';
 
 const events = [
   {
