@@ -43,3 +43,10 @@ export const GREGORIAN_MONTH_NAMES: Readonly<Record<'en' | 'fr' | 'ar', readonly
     'ديسمبر',
   ],
 };
+
+/** The months' short names ("Jan", "janv."); Arabic writes the whole name. */
+export const GREGORIAN_MONTH_SHORT_NAMES: Readonly<Record<'en' | 'fr' | 'ar', readonly string[]>> = {
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  fr: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
+  ar: GREGORIAN_MONTH_NAMES.ar,
+};
