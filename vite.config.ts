@@ -43,7 +43,7 @@ export default defineConfig({
       atStart: AWAITED_AT_START,
       forContent: AWAITED_FOR_CONTENT,
       paintBudgetBytes: 185_000,
-      contentBudgetBytes: 331_000,
+      contentBudgetBytes: 334_000,
     }),
     backdropFilterPairs(),
     scannerAssets(),

@@ -63,7 +63,7 @@ function onHijriDay(year: number, month: number, day: number, hour: number): Dat
 
 const GUIDE = {
   en: { upcoming: /^PREPARING MAGHRIB/, eta: 'in 20m', wrap: ' · wrapping up', fold: 'Today also' },
-  ar: { upcoming: /^التحضير لصلاة المغرب/, eta: 'خلال 20د', wrap: ' · يُختتم', fold: 'اليوم أيضًا' },
+  ar: { upcoming: /^التحضير لصلاة المغرب/, eta: 'خلال ٢٠د', wrap: ' · يُختتم', fold: 'اليوم أيضًا' },
 } as const;
 
 describe.each(['en', 'ar'] as const)('the daily worship guide, My space and the strips in %s', (language) => {

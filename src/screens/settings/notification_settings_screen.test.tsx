@@ -139,7 +139,7 @@ describe('NotificationSettingsScreen', () => {
     await tap(switchOf('qadaa-switch'));
     expect(rescheduled).toEqual([true]);
     expect(screen.getByTestId('qadaa-time').textContent).toContain('8:00 PM');
-    expect(notices()).toEqual(['check_circleQadaa reminder enabled']);
+    await vi.waitFor(() => expect(notices()).toEqual(['check_circleQadaa reminder enabled']));
   });
 
   it('in the app the qadaa switch leaves one pending daily reminder, and none once off', async () => {
@@ -161,7 +161,7 @@ describe('NotificationSettingsScreen', () => {
     await tap(switchOf('fast-focus-switch'));
     expect(await NotificationPreferences.isFastFocusReminderEnabled()).toBe(true);
     expect(reschedule).toHaveBeenCalledTimes(1);
-    expect(notices()).toEqual(['check_circleتم تفعيل تذكير الصوم']);
+    await vi.waitFor(() => expect(notices()).toEqual(['check_circleتم تفعيل تذكير الصوم']));
     expect(screen.getByTestId('fast-focus-time').textContent).toContain('٧:٠٠ مساءً');
     act(() => SnackbarQueue.resetForTests());
 
@@ -212,7 +212,7 @@ describe('NotificationSettingsScreen', () => {
     expect(await IslamicCalendarReminderScheduler.isMasterEnabled()).toBe(false);
     expect(memoryPlatform().notifications.inChannel(CALENDAR_REMINDERS_CHANNEL)).toHaveLength(0);
     expect(service.reminders).toHaveLength(2);
-    expect(notices()).toEqual(['check_circleCalendar reminders disabled']);
+    await vi.waitFor(() => expect(notices()).toEqual(['check_circleCalendar reminders disabled']));
   });
 
   it('the khatma reminders row opens the khatma dashboard', async () => {

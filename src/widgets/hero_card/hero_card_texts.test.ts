@@ -83,6 +83,21 @@ describe('the first name and title', () => {
   });
 });
 
+describe("the title and subtitle in the language's digits", () => {
+  const card = heroCard(HeroCardType.prayerPrep, {
+    nameAr: 'قبل 3 أعوام من اليوم',
+    nameEn: '3 years ago today',
+    subAr: 'صلاة الصبح بعد 4 دقيقة',
+    subEn: 'Fajr in 4 min',
+  });
+  it.each([
+    ['ar', 'قبل ٣ أعوام من اليوم', 'صلاة الصبح بعد ٤ دقيقة'],
+    ['en', '3 years ago today', 'Fajr in 4 min'],
+  ])('in %s', (code, title, sub) => {
+    expect([titleFor(card, code, null), subtitleFor(card, code, false)]).toEqual([title, sub]);
+  });
+});
+
 describe('the facet peek subtitle', () => {
   const peekCard = (facetTotal: unknown) =>
     withArgs(HeroCardType.monthVirtue, {

@@ -1,6 +1,6 @@
 import { type HeroCardData, HeroCardType } from '../../models/hero_card_data';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
-import { toArabicIndicDigits } from '../../utils/digits';
+import { localDigits, toArabicIndicDigits } from '../../utils/digits';
 import { localizeSource } from '../../utils/source_localizer';
 
 /** "ar" takes the Arabic text, "fr" the French, every other code the English. */
@@ -98,17 +98,17 @@ export function firstName(account: AccountName | null): string | null {
 
 /** The title, with the reader's first name in front on a personal card. */
 export function titleFor(hero: HeroCardData, code: string, name: string | null): string {
-  const title = pickText(code, hero.nameAr, hero.nameEn, hero.nameFr);
+  const title = localDigits(pickText(code, hero.nameAr, hero.nameEn, hero.nameFr), code);
   if (!name || !isPersonalizable(hero)) return title;
   return `${name}${code === 'ar' ? '، ' : ', '}${title}`;
 }
 
 /** The subtitle, or the peek body while the facet peek is open (when the language has one). */
 export function subtitleFor(hero: HeroCardData, code: string, peekOpen: boolean): string {
-  const sub = pickText(code, hero.subAr, hero.subEn, hero.subFr);
+  const sub = localDigits(pickText(code, hero.subAr, hero.subEn, hero.subFr), code);
   if (!peekOpen || !eyebrowIsTappable(hero) || !hero.args) return sub;
   const body = text(hero.args[pickText(code, 'peekBodyAr', 'peekBodyEn', 'peekBodyFr')]);
-  return body !== '' ? body : sub;
+  return body !== '' ? localDigits(body, code) : sub;
 }
 
 /** Whole minutes as "1 h 5 min", "2 h", "59 min"; in Arabic with Arabic-Indic digits. */

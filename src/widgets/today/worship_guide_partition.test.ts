@@ -99,7 +99,7 @@ describe('partitionFeed', () => {
     expect(ids(p.current)).toEqual(['a', 'b', 'c']);
     expect(ids(p.upcoming)).toEqual(['m1', 'm2', 'm3']);
     expect(ids(p.todayAlso)).toEqual(['x', 'd', 'e', 'm4']);
-    expect([p.upcomingLabel, p.upcomingEta]).toEqual(['التحضير لصلاة المغرب', 'خلال 15د']);
+    expect([p.upcomingLabel, p.upcomingEta]).toEqual(['التحضير لصلاة المغرب', 'خلال ١٥د']);
   });
 });
 

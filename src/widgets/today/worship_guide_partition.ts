@@ -117,7 +117,10 @@ export function partitionFeed(
         `Preparing ${next.nameEn}`,
         `Préparation à ${next.nameFr}`,
       );
-      upcomingEta = trFor(lang, `خلال ${minutes}د`, `in ${minutes}m`, `dans ${minutes}min`);
+      upcomingEta = localDigits(
+        trFor(lang, `خلال ${minutes}د`, `in ${minutes}m`, `dans ${minutes}min`),
+        lang,
+      );
       headerLabel += trFor(lang, ' · يُختتم', ' · wrapping up', ' · clôture');
     }
   }

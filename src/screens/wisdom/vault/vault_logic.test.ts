@@ -22,16 +22,16 @@ describe('the vault', () => {
   it.each([
     [-5, 'just now', "à l'instant", 'الآن'],
     [0.5, 'just now', "à l'instant", 'الآن'],
-    [59, '59 min ago', 'il y a 59 min', 'منذ 59 د'],
-    [60, '1 hour ago', 'il y a 1 h', 'منذ 1 س'],
-    [23 * 60, '23 hours ago', 'il y a 23 h', 'منذ 23 س'],
+    [59, '59 min ago', 'il y a 59 min', 'منذ ٥٩ د'],
+    [60, '1 hour ago', 'il y a 1 h', 'منذ ١ س'],
+    [23 * 60, '23 hours ago', 'il y a 23 h', 'منذ ٢٣ س'],
     [DAY, 'yesterday', 'hier', 'أمس'],
-    [6 * DAY, '6 days ago', 'il y a 6 jours', 'منذ 6 أيام'],
-    [7 * DAY, '1 week ago', 'il y a 1 semaine', 'منذ 1 أسابيع'],
-    [29 * DAY, '4 weeks ago', 'il y a 4 semaines', 'منذ 4 أسابيع'],
-    [30 * DAY, '1 month ago', 'il y a 1 mois', 'منذ 1 أشهر'],
-    [59 * DAY, '1 month ago', 'il y a 1 mois', 'منذ 1 أشهر'],
-    [60 * DAY, '2 months ago', 'il y a 2 mois', 'منذ 2 أشهر'],
+    [6 * DAY, '6 days ago', 'il y a 6 jours', 'منذ ٦ أيام'],
+    [7 * DAY, '1 week ago', 'il y a 1 semaine', 'منذ ١ أسابيع'],
+    [29 * DAY, '4 weeks ago', 'il y a 4 semaines', 'منذ ٤ أسابيع'],
+    [30 * DAY, '1 month ago', 'il y a 1 mois', 'منذ ١ أشهر'],
+    [59 * DAY, '1 month ago', 'il y a 1 mois', 'منذ ١ أشهر'],
+    [60 * DAY, '2 months ago', 'il y a 2 mois', 'منذ ٢ أشهر'],
   ])('a gem anchored %s minutes ago reads %s', (minutes, en, fr, ar) => {
     const at = ago(minutes);
     expect([

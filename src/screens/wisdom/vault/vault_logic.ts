@@ -2,6 +2,7 @@ import { ANCHORED_WISDOMS } from '../../../l10n/count_forms';
 import { countText } from '../../../l10n/count_text';
 import { trFor } from '../../../l10n/localization_helper';
 import type { WisdomGem } from '../../../models/wisdom/wisdom_gem';
+import { localDigits } from '../../../utils/digits';
 
 export type GemGroup = { themeId: string; gems: WisdomGem[] };
 
@@ -32,7 +33,7 @@ const MINUTE = 60_000;
 /** How long ago a gem was anchored, in the reader's language; a future time reads as now. */
 export function relativeSaved(savedAt: Date, now: Date, lang: string): string {
   const minutes = Math.floor((now.getTime() - savedAt.getTime()) / MINUTE);
-  const t = (ar: string, en: string, fr: string) => trFor(lang, ar, en, fr);
+  const t = (ar: string, en: string, fr: string) => localDigits(trFor(lang, ar, en, fr), lang);
   if (minutes < 1) return t('الآن', 'just now', "à l'instant");
   if (minutes < 60) return t(`منذ ${minutes} د`, `${minutes} min ago`, `il y a ${minutes} min`);
   const hours = Math.floor(minutes / 60);
