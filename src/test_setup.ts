@@ -2,13 +2,13 @@ import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { installScreenRoutes } from './app/routes/screen_route_source';
+import { bindLocaleHolder, setResolvedLanguageCode } from './l10n/localization_helper';
 import { resetSessionMarkForTests } from './platform/cloud/stored_session_mark';
 import { setLogSinks } from './platform/debug_log';
 import { installMemoryPlatform } from './platform/memory/memory_platform';
 import { resetReadAheadForTests } from './platform/read_ahead';
 import { Prefs } from './services/prefs';
 import { QuranDatabase } from './services/quran/quran_database';
-import { bindLocaleHolder, setResolvedLanguageCode } from './tools/localization_helper';
 
 // Screens load their code on first opening, which takes a while on a busy machine: a `findBy…`
 // waits for its element with room instead of failing after the default second.

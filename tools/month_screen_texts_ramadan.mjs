@@ -3,7 +3,7 @@
 // texts. Every text is copied from a quoted cell; a bare d, n or number between quotes stands for
 // the day or night and becomes "{n}".
 import { join } from 'node:path';
-import { keyOf, quotedTexts, readTables, splitRow } from './month_screen_texts.mjs';
+import { keyOf, quotedTexts, readTables, splitRow } from './month_screen_tables.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
 import { shippedOnly } from './shipped_only.mjs';
 

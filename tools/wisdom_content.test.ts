@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetLoader } from '../src/platform/memory/memory_asset_loader';
 import { memoryPlatform } from '../src/platform/memory/memory_platform';
 import { FileAssetLoader } from '../src/platform/node/file_asset_loader';
-import { HiveService } from '../src/services/hive_service';
+import { HiveService } from '../src/services/wisdom/hive_service';
 import { WisdomRihlaService } from '../src/services/wisdom/wisdom_rihla_service';
 import { logLines } from '../src/test_setup';
 import { contentSourcesDir } from './shared_sources.mjs';

@@ -1,5 +1,6 @@
 import { platform } from '../platform/platform';
 import { AuthService } from '../services/account/auth_service';
+import { ProfileAvatarService } from '../services/account/profile_avatar_service';
 import type { BootstrapPlan } from '../services/app_bootstrap';
 import { AppearanceService } from '../services/appearance_service';
 import { arbaeenWalksParticipant } from '../services/arbaeen/arbaeen_sync_participant';
@@ -9,7 +10,6 @@ import { SeasonalModeService } from '../services/calendar/seasonal_mode_service'
 import { favoritesParticipant } from '../services/favorites/favorites_participant';
 import { FirstLaunchService } from '../services/first_launch_service';
 import { LocationAutoUpdateService } from '../services/location/location_auto_update_service';
-import { ProfileAvatarService } from '../services/profile_avatar_service';
 import { QadaaSyncBinder } from '../services/qadaa/qadaa_sync_binder';
 import { installQuranSyncParticipant } from '../services/quran_backup/quran_sync_participant';
 import { QuranSyncBinder } from '../services/sync/quran_sync_binder';
@@ -18,7 +18,7 @@ import { SyncBuckets } from '../services/sync/sync_buckets';
 import { SyncService } from '../services/sync/sync_service';
 import { heroKeptForNow } from '../services/today/hero_snapshot';
 import { UserContinuityService } from '../services/today/user_continuity_service';
-import { WisdomSoundService } from '../services/wisdom_sound_service';
+import { WisdomSoundService } from '../services/wisdom/wisdom_sound_service';
 import { afterFirstFrame, afterRootFrame, afterTheFirstFrame } from './first_frame';
 
 /**

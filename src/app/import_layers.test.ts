@@ -82,4 +82,12 @@ describe('import layers', () => {
     );
     expect(offenders).toEqual([]);
   });
+
+  it('no module of the app imports back into itself through others', () => {
+    const circles = sourceFiles(SRC).flatMap((file) => {
+      const chain = importChain(file, file);
+      return chain ? [chain.join(' → ')] : [];
+    });
+    expect(circles).toEqual([]);
+  });
 });

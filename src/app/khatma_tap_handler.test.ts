@@ -9,10 +9,10 @@ import {
 import { NotificationTapDispatcher } from '../services/notifications/notification_tap_dispatcher';
 import { Prefs } from '../services/prefs';
 import { logLines } from '../test_setup';
-import { fadeTransition } from '../tools/smooth_page_route';
 import { KHATMA_DUA_ROUTE, khatmaTapHandler } from './khatma_tap_handler';
 import type { AppRoute } from './navigation/app_route';
 import type { NavigatorState } from './navigation/navigator_state';
+import { fadeTransition } from './navigation/smooth_page_route';
 import { SCREEN_BUILDERS } from './routes/screen_registry';
 import { resetKhatmaLanguageFollowForTests, startupSteps } from './startup_steps';
 import { ZemorinApp } from './zemorin_app';

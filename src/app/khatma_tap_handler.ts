@@ -1,8 +1,8 @@
 import { debugPrint } from '../platform/debug_log';
 import { platform } from '../platform/platform';
-import { SmoothPageRoute } from '../tools/smooth_page_route';
 import type { NavigatorState } from './navigation/navigator_state';
 import { ScreenRoutes } from './navigation/screen_routes';
+import { SmoothPageRoute } from './navigation/smooth_page_route';
 
 export type NavigatorHolder = { readonly current: NavigatorState | null };
 

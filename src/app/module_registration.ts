@@ -7,7 +7,7 @@ import { QuranSettingsService } from '../services/quran/quran_settings_service';
 export function registerModules(manager: ModuleManager = ModuleManager.instance): void {
   manager.registerInitializer(AppModule.calendar, () => CalendarEventsRepository.instance.initialize());
   manager.registerInitializer(AppModule.wisdom, async () => {
-    const { initializeWisdomModule } = await import('../services/wisdom_module');
+    const { initializeWisdomModule } = await import('../services/wisdom/wisdom_module');
     await initializeWisdomModule();
     (await import('./wisdom_route_environment')).installWisdomRouteEnvironment();
   });

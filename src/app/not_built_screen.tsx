@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { tr, trFor } from '../l10n/localization_helper';
 import { useLocaleInfo } from '../providers/locale_scope';
-import { MAIN_APP_NAV_ITEMS } from '../screens/main_app_bottom_nav';
-import { ShellHooks } from '../screens/main_shell_hooks';
-import { tr, trFor } from '../tools/localization_helper';
+import { MAIN_APP_NAV_ITEMS } from '../screens/shell/main_app_bottom_nav';
+import { ShellHooks } from '../screens/shell/main_shell_hooks';
 import { useMaybeNavigator, useRouteEntry } from './navigation/navigator_view';
 import { FrameBackButton } from './navigation/screen_placeholder';
 import styles from './not_built_screen.module.css';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setResolvedLanguageCode } from '../l10n/localization_helper';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import { reportRefusedWrite } from '../services/refused_writes';
-import { setResolvedLanguageCode } from '../tools/localization_helper';
 import { AppWidgets } from '../widgets/app_widgets';
 import { noticeRefusedWrites } from './refused_write_listener';
 import { resetNotSavedNoticeForTests } from './refused_write_notice';

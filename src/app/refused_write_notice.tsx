@@ -1,5 +1,5 @@
+import { tr } from '../l10n/localization_helper';
 import { platform } from '../platform/platform';
-import { tr } from '../tools/localization_helper';
 import { AppWidgets, TYPED_SNACKBAR_MS } from '../widgets/app_widgets';
 
 export function notSavedText(): string {

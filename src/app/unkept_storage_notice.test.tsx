@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setResolvedLanguageCode } from '../l10n/localization_helper';
 import { reportSqlStorage, resetSqlStorageForTests } from '../platform/sql/sql_storage_kind';
-import { setResolvedLanguageCode } from '../tools/localization_helper';
 import { SnackbarHost } from '../widgets/liquid_glass_snackbar';
 import { SnackbarQueue } from '../widgets/snackbar_queue';
 import { noticeUnkeptStorage, resetUnkeptStorageNoticeForTests } from './unkept_storage_notice';

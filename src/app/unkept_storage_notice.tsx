@@ -1,6 +1,6 @@
 import { outlined } from '../design/material_icon';
+import { tr } from '../l10n/localization_helper';
 import { onSqlStorage } from '../platform/sql/sql_storage_kind';
-import { tr } from '../tools/localization_helper';
 import { showLiquidGlassSnackbar } from '../widgets/liquid_glass_snackbar';
 
 /** Long enough to read two lines; a notice that is never repeated must not flash by. */

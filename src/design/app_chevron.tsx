@@ -1,5 +1,5 @@
+import { directionOfLanguage } from '../l10n/localization_helper';
 import { useLocaleInfo } from '../providers/locale_scope';
-import { directionOfLanguage } from '../tools/localization_helper';
 import type { Argb } from './color';
 import { Glyphs, MaterialIcon } from './material_icon';
 

@@ -1,5 +1,5 @@
+import { tr } from '../l10n/localization_helper';
 import { AppHaptics } from '../services/app_haptics';
-import { tr } from '../tools/localization_helper';
 import { AppColors } from './app_colors';
 import styles from './app_icon.module.css';
 import { type Argb, boxShadowCss, withOpacity } from './color';

@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { useMaybeNavigator } from '../app/navigation/navigator_view';
+import { directionOfLanguage } from '../l10n/localization_helper';
 import { useLocaleInfo } from '../providers/locale_scope';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
-import { directionOfLanguage } from '../tools/localization_helper';
 import { useListenable } from '../utils/use_listenable';
 import { diagonalGradientCss, MainTabBackground, SecondaryScreenBackground } from '../widgets/app_background';
 import { AssetImage } from '../widgets/asset_image';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { memoryPlatform } from '../platform/memory/memory_platform';
-import { encodePrefValue } from '../platform/prefs_store';
-import { Prefs } from '../services/prefs';
 import {
   bindLocaleHolder,
   currentLanguageCode,
   setResolvedLanguageCode,
   tr,
-} from '../tools/localization_helper';
+} from '../l10n/localization_helper';
+import { memoryPlatform } from '../platform/memory/memory_platform';
+import { encodePrefValue } from '../platform/prefs_store';
+import { Prefs } from '../services/prefs';
 import { APP_LOCALE_KEY, LocaleProvider } from './locale_provider';
 
 function store(value: string) {

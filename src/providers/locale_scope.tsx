@@ -6,7 +6,7 @@ import {
   resolveLanguage,
   setResolvedLanguageCode,
   type TextDirection,
-} from '../tools/localization_helper';
+} from '../l10n/localization_helper';
 import { useListenable } from '../utils/use_listenable';
 import type { LocaleProvider } from './locale_provider';
 

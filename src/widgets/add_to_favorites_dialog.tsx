@@ -1,7 +1,7 @@
 import type { NavigatorState } from '../app/navigation/navigator_state';
+import { pickerSheetRoute } from '../app/navigation/picker_sheet_route';
 import type { Argb } from '../design/color';
 import { FavoritesService } from '../services/favorites/favorites_service';
-import { pickerSheetRoute } from '../tools/picker_sheet_route';
 import { AlreadySavedSheet } from './favorites_dialog/already_saved_sheet';
 import { FolderSelectionSheet, type SaveRequest } from './favorites_dialog/folder_selection_sheet';
 

@@ -4,6 +4,7 @@ import { AppTypography } from '../design/app_typography';
 import { type Argb, boxShadowCss, cssColor, withOpacity } from '../design/color';
 import { useReducedMotion } from '../design/motion';
 import { MuharramMood } from '../design/muharram_mood';
+import { trFor } from '../l10n/localization_helper';
 import type { TimerHandle } from '../platform/clock';
 import { platform } from '../platform/platform';
 import { useAdhanPlayback } from '../providers/adhan_playback_scope';
@@ -11,7 +12,6 @@ import { useLocaleInfo } from '../providers/locale_scope';
 import { usePressGestures } from '../screens/calendar/press_gestures';
 import { AppHaptics } from '../services/app_haptics';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
-import { trFor } from '../tools/localization_helper';
 import styles from './adhan_strip_player.module.css';
 
 export const MOURNING_ACCENT: Argb = 0xff6c4341;

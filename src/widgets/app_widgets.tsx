@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../design/app_colors';
 import { type Argb, blackAt, boxShadowCss, cssColor, withOpacity } from '../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../design/material_icon';
-import { localeTextDirection } from '../tools/localization_helper';
+import { localeTextDirection } from '../l10n/localization_helper';
 import { LiquidGlassCard, type LiquidGlassCardProps } from './liquid_glass_card';
 import { showSnackbarContent } from './liquid_glass_snackbar';
 import styles from './liquid_glass_snackbar.module.css';

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { useMaybeNavigator } from '../app/navigation/navigator_view';
 import { AppChevronPrev } from '../design/app_chevron';
 import type { Argb } from '../design/color';
+import { tr } from '../l10n/localization_helper';
 import { AppHaptics } from '../services/app_haptics';
-import { tr } from '../tools/localization_helper';
 import styles from './back_button.module.css';
 import { usePressShrink } from './use_press_shrink';
 

@@ -5,9 +5,9 @@ import { pageRoute } from '../app/navigation/app_route';
 import { NavigatorState } from '../app/navigation/navigator_state';
 import { NavigatorView } from '../app/navigation/navigator_view';
 import { memoryPlatform } from '../platform/memory/memory_platform';
-import { DailyReflectionService } from '../services/daily_reflection_service';
 import { Prefs } from '../services/prefs';
 import { DailyReflection } from '../services/sakina/daily_reflection';
+import { DailyReflectionService } from '../services/sakina/daily_reflection_service';
 import { DailyReflectionCard } from './daily_reflection_card';
 
 function mount(lang: string) {

@@ -3,12 +3,12 @@ import { useMaybeNavigator } from '../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../app/navigation/root_navigator';
 import { type Argb, cssColor, whiteAt, withOpacity } from '../design/color';
 import { MaterialIcon, rounded } from '../design/material_icon';
+import { trFor } from '../l10n/localization_helper';
 import { debugPrint, errorText } from '../platform/debug_log';
 import { pushScreen } from '../screens/quran/reader/reader_openers';
 import { AppHaptics } from '../services/app_haptics';
-import { DailyReflectionService } from '../services/daily_reflection_service';
 import type { DailyReflection } from '../services/sakina/daily_reflection';
-import { trFor } from '../tools/localization_helper';
+import { DailyReflectionService } from '../services/sakina/daily_reflection_service';
 import { LiquidGlassCard } from './liquid_glass_card';
 import styles from './sakina/daily_reflection_card.module.css';
 import {

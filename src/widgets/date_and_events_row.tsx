@@ -3,12 +3,13 @@ import { AppChevron } from '../design/app_chevron';
 import { AppColors } from '../design/app_colors';
 import { type Argb, boxShadowCss, cssColor, whiteAt, withOpacity } from '../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../design/material_icon';
+import { GREGORIAN_MONTH_NAMES } from '../l10n/gregorian_month_names';
+import { trFor } from '../l10n/localization_helper';
 import { type DateParts, GregorianDate } from '../models/calendar/gregorian_date';
 import { platform } from '../platform/platform';
 import { useLocaleInfo } from '../providers/locale_scope';
 import { CalendarEventsRepository } from '../services/calendar/calendar_events_repository';
 import { type CurrentHijriDate, HijriCalendarService } from '../services/calendar/hijri_calendar_service';
-import { trFor } from '../tools/localization_helper';
 import { localDigits } from '../utils/digits';
 import styles from './date_and_events_row.module.css';
 
@@ -16,50 +17,6 @@ const WEEKDAYS: Record<'en' | 'fr' | 'ar', readonly string[]> = {
   en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   fr: ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'],
   ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-};
-const MONTHS: Record<'en' | 'fr' | 'ar', readonly string[]> = {
-  en: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  fr: [
-    'janvier',
-    'février',
-    'mars',
-    'avril',
-    'mai',
-    'juin',
-    'juillet',
-    'août',
-    'septembre',
-    'octobre',
-    'novembre',
-    'décembre',
-  ],
-  ar: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'أغسطس',
-    'سبتمبر',
-    'أكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
 };
 /** Monday (1) to Sunday (7). */
 const RELATIVE_WEEKDAYS: Record<'en' | 'fr' | 'ar', readonly string[]> = {
@@ -79,7 +36,7 @@ export function formatGregorian(date: DateParts, code: string): string {
   const d = GregorianDate.from(date);
   const l = lang(code);
   const weekday = WEEKDAYS[l][d.weekday];
-  const month = MONTHS[l][d.month - 1];
+  const month = GREGORIAN_MONTH_NAMES[l][d.month - 1];
   if (l === 'ar') return localDigits(`${weekday}، ${d.day} ${month} ${d.year}`, 'ar');
   if (l === 'fr') return `${weekday} ${d.day} ${month} ${d.year}`;
   return `${weekday}, ${month} ${d.day}, ${d.year}`;

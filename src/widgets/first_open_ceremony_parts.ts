@@ -1,7 +1,7 @@
 import type { Argb } from '../design/color';
+import { trFor } from '../l10n/localization_helper';
 import type { DayPhase } from '../services/today/greeting/day_phase';
 import type { PhaseGreeting } from '../services/today/greeting/phase_greeting';
-import { trFor } from '../tools/localization_helper';
 import { isSalam, translationFor } from './today/greeting_lines';
 
 const PHASE_COLORS: Readonly<Record<DayPhase, Argb>> = {

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppRoute } from '../app/navigation/app_route';
 import type { NavigatorState } from '../app/navigation/navigator_state';
-import { AppColors } from '../design/app_colors';
-import { type Argb, blackAt, boxShadowCss, cssColor, withOpacity } from '../design/color';
 import {
   PickerSheetBody,
   PickerSheetHandle,
   pickerSheetRoute,
   usePickerSheetExtent,
-} from '../tools/picker_sheet_route';
+} from '../app/navigation/picker_sheet_route';
+import { AppColors } from '../design/app_colors';
+import { type Argb, blackAt, boxShadowCss, cssColor, withOpacity } from '../design/color';
 import { SecondaryScreenBackground } from './app_background';
 import styles from './glass_bottom_sheet.module.css';
 

@@ -6,8 +6,8 @@ import { type Argb, blackAt, boxShadowCss, cssColor, withOpacity } from '../desi
 import { Curves } from '../design/curves';
 import { MaterialIcon, outlined } from '../design/material_icon';
 import { PressableScale } from '../design/pressable_scale';
+import { trFor } from '../l10n/localization_helper';
 import { AppHaptics } from '../services/app_haptics';
-import { trFor } from '../tools/localization_helper';
 import styles from './glass_dialogs.module.css';
 
 const EMERALD: Argb = 0xff95ccc6;

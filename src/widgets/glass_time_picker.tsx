@@ -3,8 +3,8 @@ import type { NavigatorState } from '../app/navigation/navigator_state';
 import { useNavigator } from '../app/navigation/navigator_view';
 import { blackAt, boxShadowCss } from '../design/color';
 import { MaterialIcon, rounded } from '../design/material_icon';
+import { currentLanguageCode, trFor } from '../l10n/localization_helper';
 import { useLocaleInfo } from '../providers/locale_scope';
-import { currentLanguageCode, trFor } from '../tools/localization_helper';
 import { glassDialogRoute } from './glass_dialogs';
 import styles from './glass_time_picker.module.css';
 

@@ -4,9 +4,9 @@ import { useMaybeNavigator } from '../app/navigation/navigator_view';
 import { type Argb, cssColor, withOpacity } from '../design/color';
 import { Curves } from '../design/curves';
 import { MaterialIcon, rounded } from '../design/material_icon';
+import { directionOfLanguage, trFor } from '../l10n/localization_helper';
 import { isWhiteDay } from '../services/calendar/hair_cutting_rules';
 import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
-import { directionOfLanguage, trFor } from '../tools/localization_helper';
 import styles from './hair_cutting_info_dialog.module.css';
 import { LiquidGlassCard } from './liquid_glass_card';
 

@@ -5,6 +5,7 @@ import { pageRoute } from '../app/navigation/app_route';
 import { NavigatorState } from '../app/navigation/navigator_state';
 import { NavigatorScope } from '../app/navigation/navigator_view';
 import { ScreenRoutes } from '../app/navigation/screen_routes';
+import { spiritualZoomTransition } from '../app/navigation/smooth_page_route';
 import { type HeroCardArgs, type HeroCardData, HeroCardType } from '../models/hero_card_data';
 import type { PrayerTimes } from '../models/prayer/prayer_times';
 import { DailyAyahEntry } from '../models/quran/daily_ayah_models';
@@ -16,7 +17,6 @@ import { SeasonalModeService } from '../services/calendar/seasonal_mode_service'
 import { DailyAyahService } from '../services/quran/daily_ayah_service';
 import { installSeededQuranDatabase } from '../services/quran/quran_test_support';
 import { prayerDay } from '../services/today/prayer_day_fixture';
-import { spiritualZoomTransition } from '../tools/smooth_page_route';
 import { heroCard } from './hero_card/hero_card_fixture';
 import { DAILY_AYAH_ROUTE } from './hero_card/hero_card_taps';
 import { HeroPriorityCard } from './hero_priority_card';

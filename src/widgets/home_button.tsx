@@ -1,7 +1,7 @@
 import { useMaybeNavigator } from '../app/navigation/navigator_view';
 import { startRipple } from '../design/ink_ripple';
 import { Glyphs, MaterialIcon } from '../design/material_icon';
-import { tr } from '../tools/localization_helper';
+import { tr } from '../l10n/localization_helper';
 import { EMERALD_GRADIENT } from './emerald_icon';
 import styles from './home_button.module.css';
 

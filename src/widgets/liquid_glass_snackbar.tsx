@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { AppColors } from '../design/app_colors';
 import { type Argb, cssColor, withOpacity } from '../design/color';
 import { type IconGlyph, MaterialIcon, outlined } from '../design/material_icon';
-import { localeTextDirection, trFor } from '../tools/localization_helper';
+import { localeTextDirection, trFor } from '../l10n/localization_helper';
 import { LiquidGlassCard } from './liquid_glass_card';
 import styles from './liquid_glass_snackbar.module.css';
 import { showSnackbarContent } from './snackbar_host';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { MartyrdomEvent } from '../data/martyrdom_events';
 import { cssColor, withOpacity } from '../design/color';
 import { MaterialIcon, rounded } from '../design/material_icon';
-import { trFor } from '../tools/localization_helper';
+import { trFor } from '../l10n/localization_helper';
 import { assetUrl } from './asset_image';
 import { LiquidGlassCard } from './liquid_glass_card';
 import styles from './martyrdom_banner.module.css';

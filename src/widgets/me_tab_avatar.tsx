@@ -1,4 +1,4 @@
-import { meTabSources } from '../screens/main_app_bottom_nav';
+import { meTabSources } from '../screens/shell/main_app_bottom_nav';
 import { ProfileAvatar, useAuthUser, useAvatarChoice } from './profile_avatar';
 
 /** Gives the bar's Me icon the profile picture and the signed-in account. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_AVATAR } from '../services/profile_avatar_service';
+import { EMPTY_AVATAR } from '../services/account/profile_avatar_service';
 import { avatarLook, firstInitial, pickLetter } from './profile_avatar';
 
 describe('pickLetter', () => {

@@ -3,7 +3,7 @@ import { type Argb, cssColor, whiteAt, withOpacity } from '../design/color';
 import { MaterialIcon, rounded } from '../design/material_icon';
 import type { CloudUser } from '../platform/cloud/cloud_backend';
 import { AuthService } from '../services/account/auth_service';
-import { type AvatarChoice, ProfileAvatarService } from '../services/profile_avatar_service';
+import { type AvatarChoice, ProfileAvatarService } from '../services/account/profile_avatar_service';
 import { isArabicLetter } from '../utils/arabic_letters';
 import { useListenable } from '../utils/use_listenable';
 

@@ -1,6 +1,6 @@
+import { trFor } from '../l10n/localization_helper';
 import { AppearanceService } from '../services/appearance_service';
 import type { AudioPlayerState } from '../services/quran/quran_audio_models';
-import { trFor } from '../tools/localization_helper';
 
 type Areas = Pick<AppearanceService, 'isQuranActive' | 'isSettingsActive'>;
 

@@ -8,7 +8,7 @@ import { NavigatorView } from '../app/navigation/navigator_view';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import { Prefs } from '../services/prefs';
 import { MOOD_RECOMMENDATIONS_ASSET, SAKINA_GOLD, SAKINA_TEAL } from '../services/sakina/sakina_needs';
-import { SAKINA_LAST_NEED_KEY, SakinaPreferences } from '../services/sakina_preferences';
+import { SAKINA_LAST_NEED_KEY, SakinaPreferences } from '../services/sakina/sakina_preferences';
 import { logLines } from '../test_setup';
 import { SakinaCheckInCard } from './sakina_check_in_card';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '../app/navigation/navigator_state';
 import { useNavigator, useRouteEntry } from '../app/navigation/navigator_view';
+import { trFor } from '../l10n/localization_helper';
 import { debugPrint, errorText } from '../platform/debug_log';
 import { AuthService } from '../services/account/auth_service';
 import { AppHaptics } from '../services/app_haptics';
 import { Prefs } from '../services/prefs';
-import { trFor } from '../tools/localization_helper';
 import { glassDialogRoute } from './glass_dialogs';
 import styles from './sign_in_invitation.module.css';
 

@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualFrames } from '../../design/frame_ticker';
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
 import { type AppRoute, pageRoute } from './app_route';
 import { NavigatorState } from './navigator_state';
 import { NavigatorView, useNavigator } from './navigator_view';
+import { SmoothPageRoute } from './smooth_page_route';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);

@@ -1,5 +1,5 @@
+import { tr } from '../../l10n/localization_helper';
 import { useLocaleInfo } from '../../providers/locale_scope';
-import { tr } from '../../tools/localization_helper';
 import styles from '../not_built_screen.module.css';
 import { useMaybeNavigator, useRouteEntry } from './navigator_view';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { tr } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { AdminAccessService } from '../../services/admin/admin_access_service';
-import { tr } from '../../tools/localization_helper';
 import { lazyComponent } from '../../utils/lazy_component';
 import { useMaybeNavigator } from '../navigation/navigator_view';
 import { ScreenPlaceholder } from '../navigation/screen_placeholder';

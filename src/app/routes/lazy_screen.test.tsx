@@ -104,8 +104,8 @@ describe('the screen registry', () => {
     const screens = [...seen].filter((f) => f.startsWith(resolve(src, 'screens')));
     // The not-built page reads the bar's labels and the shell's hooks, which import no screen.
     expect(screens.map((f) => f.slice(src.length + 1)).sort()).toEqual([
-      'screens/main_app_bottom_nav.tsx',
-      'screens/main_shell_hooks.ts',
+      'screens/shell/main_app_bottom_nav.tsx',
+      'screens/shell/main_shell_hooks.ts',
     ]);
   });
 });

@@ -3,16 +3,16 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
+import { pageRoute } from '../navigation/app_route';
+import { NavigatorState } from '../navigation/navigator_state';
+import { NavigatorView } from '../navigation/navigator_view';
 import {
   fadeTransition,
   slideRightTransition,
   slideUpTransition,
   spiritualZoomTransition,
-} from '../../tools/smooth_page_route';
-import { springSheetTransition } from '../../tools/spring_sheet_route';
-import { pageRoute } from '../navigation/app_route';
-import { NavigatorState } from '../navigation/navigator_state';
-import { NavigatorView } from '../navigation/navigator_view';
+} from '../navigation/smooth_page_route';
+import { springSheetTransition } from '../navigation/spring_sheet_route';
 import { AdminGate, adminAccess } from './admin_gate';
 import { buildRoute } from './route_builder';
 

@@ -1,6 +1,6 @@
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
-import { SpringSheetRoute } from '../../tools/spring_sheet_route';
 import type { AppRoute } from '../navigation/app_route';
+import { SmoothPageRoute } from '../navigation/smooth_page_route';
+import { SpringSheetRoute } from '../navigation/spring_sheet_route';
 import { AdminGate } from './admin_gate';
 import { resolveRoute } from './route_table';
 import { buildScreen } from './screen_registry';

@@ -1,26 +1,10 @@
 import { platform } from '../../platform/platform';
 import { localIsoString } from '../../services/prayer/local_iso';
 import { optInt, optText, type Row, reqDate, reqInt, reqReal, reqText } from '../quran/row_fields';
+import { KhatmaScope, KhatmaStatus, KhatmaType } from './khatma_kinds';
 import * as PlanMath from './khatma_plan_math';
 
-export enum KhatmaStatus {
-  active = 'active',
-  completed = 'completed',
-  paused = 'paused',
-  abandoned = 'abandoned',
-}
-
-export enum KhatmaType {
-  personal = 'personal',
-  dedicated = 'dedicated',
-  shared = 'shared',
-}
-
-export enum KhatmaScope {
-  wholeQuran = 'wholeQuran',
-  surah = 'surah',
-  juzRange = 'juzRange',
-}
+export { KhatmaScope, KhatmaStatus, KhatmaType };
 
 function memberOf<E extends string>(values: Record<string, E>, value: unknown, fallback: E): E {
   return (Object.values(values) as unknown[]).includes(value) ? (value as E) : fallback;

@@ -1,5 +1,5 @@
 // The progress and pace of a plan from its stored fields; nothing here touches the database.
-import type { KhatmaScope } from './khatma';
+import type { KhatmaScope } from './khatma_kinds';
 
 /** The fields the arithmetic reads. */
 export interface PlanFigures {

@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 
 export type ReciterStyle = 'murattal' | 'mujawwad' | 'muallim';
 export const RECITER_STYLES: readonly ReciterStyle[] = ['murattal', 'mujawwad', 'muallim'];

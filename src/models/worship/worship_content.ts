@@ -1,40 +1,7 @@
 import type { JsonObject } from '../calendar/json_fields';
-import { readWorshipContentFields } from './worship_content_fields';
+import { readWorshipContentFields, type WorshipContentFields } from './worship_content_fields';
 import type { WorshipContentType } from './worship_content_type';
 import { type WorshipParagraph, worshipParagraphToJson } from './worship_paragraph';
-
-export interface WorshipContentFields {
-  id: string;
-  type: WorshipContentType;
-  titleAr: string;
-  titleEn: string;
-  titleFr: string;
-  transliteration?: string | null;
-  subtitleAr?: string | null;
-  subtitleEn?: string | null;
-  subtitleFr?: string | null;
-  sourceReference?: string | null;
-  sourceAr?: string | null;
-  sourceEn?: string | null;
-  sourceFr?: string | null;
-  narratorAr?: string | null;
-  narratorEn?: string | null;
-  narratorFr?: string | null;
-  occasion?: string | null;
-  paragraphs: readonly WorshipParagraph[];
-  audioUrl?: string | null;
-  reciterName?: string | null;
-  hasAudio?: boolean;
-  estimatedMinutes?: number | null;
-  benefits?: readonly string[] | null;
-  isFavorite?: boolean;
-  rewardAr?: string | null;
-  rewardEn?: string | null;
-  rewardFr?: string | null;
-  recommendedCount?: number | null;
-  verificationStatus?: string | null;
-  verifiedDate?: string | null;
-}
 
 /** One devotional text, whatever layout its file was written in. Immutable. */
 export class WorshipContent {

@@ -1,6 +1,5 @@
 import { isJsonObject, type JsonObject } from '../calendar/json_fields';
 import { guessReciter } from './reciter_names';
-import type { WorshipContentFields } from './worship_content';
 import { WorshipContentType } from './worship_content_type';
 import {
   asObject,
@@ -17,6 +16,39 @@ import {
   WorshipFormatError,
 } from './worship_json';
 import { type WorshipParagraph, worshipParagraph } from './worship_paragraph';
+
+export interface WorshipContentFields {
+  id: string;
+  type: WorshipContentType;
+  titleAr: string;
+  titleEn: string;
+  titleFr: string;
+  transliteration?: string | null;
+  subtitleAr?: string | null;
+  subtitleEn?: string | null;
+  subtitleFr?: string | null;
+  sourceReference?: string | null;
+  sourceAr?: string | null;
+  sourceEn?: string | null;
+  sourceFr?: string | null;
+  narratorAr?: string | null;
+  narratorEn?: string | null;
+  narratorFr?: string | null;
+  occasion?: string | null;
+  paragraphs: readonly WorshipParagraph[];
+  audioUrl?: string | null;
+  reciterName?: string | null;
+  hasAudio?: boolean;
+  estimatedMinutes?: number | null;
+  benefits?: readonly string[] | null;
+  isFavorite?: boolean;
+  rewardAr?: string | null;
+  rewardEn?: string | null;
+  rewardFr?: string | null;
+  recommendedCount?: number | null;
+  verificationStatus?: string | null;
+  verifiedDate?: string | null;
+}
 
 const SPECIAL_BLOCKS = [
   ['section', 'section_header'],

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { tr } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import { tr } from '../../tools/localization_helper';
 import {
   ReciterCreditsScaffold,
   ReciterDisclaimerCard,

@@ -6,11 +6,8 @@ import { AdminDiagnostics } from '../../services/admin/admin_diagnostics';
 import { TICKER_DOC_PATH } from '../../services/announcement/announcement_ticker_service';
 import { ScrollingTicker } from '../../widgets/common/scrolling_ticker';
 import { flush, mount, resetAdminState, signInEmail } from './admin_test_kit';
-import {
-  AnnouncementTickerAdminScreen,
-  localDayText,
-  windowInstant,
-} from './announcement_ticker_admin_screen';
+import { AnnouncementTickerAdminScreen } from './announcement_ticker_admin_screen';
+import { localDayText, windowInstant } from './announcement_ticker_parts';
 
 const doc = () => memoryPlatform().cloudStore.docs.get(TICKER_DOC_PATH);
 const type = (id: string, value: string) => fireEvent.input(screen.getByTestId(id), { target: { value } });

@@ -8,7 +8,8 @@ import { HijriCalendarService } from '../../services/calendar/hijri_calendar_ser
 import { Prefs } from '../../services/prefs';
 import { setAdminPrayerNotificationsForTests } from './admin_prayer_notifications';
 import { flush, mount, resetAdminState, signInEmail } from './admin_test_kit';
-import { HijriAdminScreen, offsetForDesiredDate, PRAYER_ROWS, validateDesired } from './hijri_admin_screen';
+import { offsetForDesiredDate, PRAYER_ROWS, validateDesired } from './hijri_admin_parts';
+import { HijriAdminScreen } from './hijri_admin_screen';
 
 // The engine's uncorrected today is 10 Ramadan 1447.
 const TODAY = HijriCalendarService.hijriToGregorian(1447, 9, 10);

@@ -1,9 +1,9 @@
 import { type Argb, cssColor, cssColorAt } from '../../design/color';
 import { rippleHostClass, startRipple } from '../../design/ink_ripple';
 import { type IconGlyph, MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import type { ArbaeenWalk } from '../../services/arbaeen/arbaeen_walk';
 import { SeasonalHaptics } from '../../services/seasonal_haptics';
-import { trFor } from '../../tools/localization_helper';
 import styles from './walk_views.module.css';
 
 export function BigButton({

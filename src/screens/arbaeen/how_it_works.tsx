@@ -2,7 +2,7 @@ import type { NavigatorState } from '../../app/navigation/navigator_state';
 import type { Argb } from '../../design/color';
 import { cssColor, withOpacity } from '../../design/color';
 import { MaterialIcon, outlined, rounded } from '../../design/material_icon';
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import type { WalkPalette } from './walk_palette';
 import { showWalkSheet } from './walk_sheet_panel';
 import styles from './walk_sheets.module.css';

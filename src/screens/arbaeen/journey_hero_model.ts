@@ -1,3 +1,4 @@
+import { trFor } from '../../l10n/localization_helper';
 import { formatWalkDuration, formatWalkNumber } from '../../services/arbaeen/arbaeen_format';
 import {
   type ArbaeenWalk,
@@ -6,7 +7,6 @@ import {
   POLE_COUNT,
   toArabicDigits,
 } from '../../services/arbaeen/arbaeen_walk';
-import { trFor } from '../../tools/localization_helper';
 
 /** What the hero shows, derived from the active walk alone (none: the journey not begun). */
 export type HeroView = {

@@ -1,9 +1,9 @@
 import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
 import { type Argb, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { formatWalkDate, formatWalkDuration, formatWalkNumber } from '../../services/arbaeen/arbaeen_format';
 import type { ArbaeenWalk } from '../../services/arbaeen/arbaeen_walk';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './walk_views.module.css';

@@ -1,7 +1,7 @@
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useNavigator } from '../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import {
   type ArbaeenStartingPoint,
   CURRENT_LOCATION_POINT,

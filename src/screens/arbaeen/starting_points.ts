@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 
 /** Where a walk begins, and the distance it then has to go. */
 export type ArbaeenStartingPoint = {

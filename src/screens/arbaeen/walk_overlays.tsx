@@ -1,7 +1,7 @@
 import { type Argb, cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { toArabicDigits } from '../../services/arbaeen/arbaeen_walk';
-import { trFor } from '../../tools/localization_helper';
 import styles from './walk_views.module.css';
 
 function labbayk(lang: string): string {

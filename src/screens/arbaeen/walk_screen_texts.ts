@@ -1,5 +1,5 @@
+import { trFor } from '../../l10n/localization_helper';
 import { toArabicDigits } from '../../services/arbaeen/arbaeen_walk';
-import { trFor } from '../../tools/localization_helper';
 
 type Three = readonly [ar: string, en: string, fr: string];
 

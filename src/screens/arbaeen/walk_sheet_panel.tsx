@@ -5,7 +5,7 @@ import {
   PickerSheetHandle,
   pickerSheetRoute,
   usePickerSheetExtent,
-} from '../../tools/picker_sheet_route';
+} from '../../app/navigation/picker_sheet_route';
 import styles from './walk_sheets.module.css';
 
 /** The walk's bottom sheet: a dark rounded panel with a thin gold border and a drag handle. */

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AuthResult } from '../../services/account/auth_result';
 import { AuthService } from '../../services/account/auth_service';
 import { AppHaptics } from '../../services/app_haptics';
-import { tr } from '../../tools/localization_helper';
 import { AppBackground } from '../../widgets/app_background';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './authentication_screen.module.css';

@@ -1,15 +1,15 @@
 import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useMaybeNavigator, useRouteEntry } from '../../app/navigation/navigator_view';
+import { useSheetExtentDrag } from '../../app/navigation/sheet_extent_drag';
 import { AppColors } from '../../design/app_colors';
 import { type Argb, cssColor } from '../../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../../design/material_icon';
+import { directionOfLanguage, trFor } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { AuthResult } from '../../services/account/auth_result';
 import { AuthService } from '../../services/account/auth_service';
 import { AppHaptics } from '../../services/app_haptics';
-import { directionOfLanguage, trFor } from '../../tools/localization_helper';
-import { useSheetExtentDrag } from '../../tools/sheet_extent_drag';
 import { AppWidgets } from '../../widgets/app_widgets';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';

@@ -1,6 +1,6 @@
 import { AppColors } from '../../design/app_colors';
 import { cssColor } from '../../design/color';
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import styles from './agenda_view.module.css';
 import {
   type CalendarScreenController,

@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../../utils/change_notifier';
-import { MainShell } from '../main_shell';
+import { MainShell } from '../shell/main_shell';
 import { CalendarTabScreen } from './calendar_tab_screen';
 
 const built = vi.hoisted(() => ({ count: 0 }));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ValueNotifier } from '../../utils/change_notifier';
-import { MainShell } from '../main_shell';
+import { MainShell } from '../shell/main_shell';
 import { IslamicCalendarScreenV2 } from './islamic_calendar_screen_v2';
 
 let nextKey = 0;

@@ -1,8 +1,8 @@
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
+import { trFor } from '../../l10n/localization_helper';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
-import { trFor } from '../../tools/localization_helper';
 import { haptic } from './calendar_format';
 import { SheetHandle, showCalendarSheet } from './calendar_sheet';
 import styles from './month_picker_sheet.module.css';

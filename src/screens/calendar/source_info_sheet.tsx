@@ -2,7 +2,7 @@ import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { AppColors } from '../../design/app_colors';
 import { type Argb, cssColor, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import { SheetHandle, showCalendarSheet } from './calendar_sheet';
 import styles from './source_info_sheet.module.css';
 

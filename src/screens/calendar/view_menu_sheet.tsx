@@ -4,7 +4,7 @@ import { AppChevron } from '../../design/app_chevron';
 import { AppColors } from '../../design/app_colors';
 import { cssColor, whiteAt, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './view_menu_sheet.module.css';

@@ -1,11 +1,11 @@
 import { ITEMS, NOTES } from '../../l10n/count_forms';
 import { countText } from '../../l10n/count_text';
+import { trFor } from '../../l10n/localization_helper';
 import type {
   ChecklistResetPolicy,
   FavoriteFolder,
   FolderKind,
 } from '../../models/favorites/favorites_models';
-import { trFor } from '../../tools/localization_helper';
 
 export const EMERALD_ACCENT = 0xff95ccc6;
 export const PRAYER_BLUE = 0xff3498db;

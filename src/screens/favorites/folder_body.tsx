@@ -1,6 +1,6 @@
+import { trFor } from '../../l10n/localization_helper';
 import type { FavoriteFolder } from '../../models/favorites/favorites_models';
 import { AppHaptics } from '../../services/app_haptics';
-import { trFor } from '../../tools/localization_helper';
 import { ReorderList } from './edit/reorder_list';
 import styles from './favorites_screen.module.css';
 import { itemRowHandlers, itemTile, RowDivider } from './item_tile';

@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import type { FavoriteFolder } from '../../models/favorites/favorites_models';
 import { debugPrint } from '../../platform/debug_log';
-import { trFor } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './favorites_screen.module.css';
 import { FolderBody } from './folder_body';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import type { FavoriteItem } from '../../models/favorites/favorites_models';
 import { AppHaptics } from '../../services/app_haptics';
 import type { FavoritesService } from '../../services/favorites/favorites_service';
-import { trFor } from '../../tools/localization_helper';
 import { showSnackbarContent } from '../../widgets/liquid_glass_snackbar';
 import { SnackbarQueue } from '../../widgets/snackbar_queue';
 import styles from './favorites_screen.module.css';

@@ -1,10 +1,10 @@
+import { trFor } from '../../l10n/localization_helper';
 import type {
   FavoriteFolder,
   FavoriteItem,
   NoteItem,
   SavedSearchHit,
 } from '../../models/favorites/favorites_models';
-import { trFor } from '../../tools/localization_helper';
 import { sharedFooter, untitled } from './favorites_texts';
 
 /** Types that get a filter chip, in the order of the chips. */

@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 
 export const FiqhTexts = {
   fallbackTitle: (l: string) => trFor(l, 'دليل فقهي', 'Fiqh Guide', 'Guide de Fiqh'),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppTypography } from '../../design/app_typography';
 import { type Argb, cssColor } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import { AppBackground } from '../../widgets/app_background';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import styles from './guides.module.css';

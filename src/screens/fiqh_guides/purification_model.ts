@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import { isPlayableClip, reelUrlForLanguage } from '../../widgets/reel/reel_rules';
 import type { GuideObject } from './guide_reader';
 

@@ -1,5 +1,5 @@
+import { trFor } from '../../l10n/localization_helper';
 import { audioHost } from '../../services/config/hosts';
-import { trFor } from '../../tools/localization_helper';
 
 export const AHKAM_SAHW_PATH = 'assets/data/worship/prayer/ahkam_sahw.json';
 /** The title a decoded file without its own title takes, in every language. */

@@ -1,6 +1,7 @@
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { cssColor, whiteAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { directionOfLanguage, trFor } from '../../l10n/localization_helper';
 import {
   type HalalRuling,
   ProvenanceLayerX,
@@ -8,7 +9,6 @@ import {
   rulingName,
 } from '../../models/halal/halal_ruling';
 import { HalalStatusExtension } from '../../models/halal/halal_status';
-import { directionOfLanguage, trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
 import { launchSettingsUrl, parseSettingsUrl } from '../../widgets/settings/settings_widgets';

@@ -1,6 +1,6 @@
+import { trFor } from '../../l10n/localization_helper';
 import { ProvenanceLayer } from '../../models/halal/halal_ruling';
 import type { HalalResolver } from '../../services/halal/halal_resolver';
-import { trFor } from '../../tools/localization_helper';
 
 /** Whether the foundation's guide has any ruling: its name is left out of source lists otherwise. */
 export function hasMaarefRulings(resolver: HalalResolver): boolean {

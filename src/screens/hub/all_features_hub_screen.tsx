@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from 'react';
+import { AppScrollView } from '../../app/navigation/app_scroll_behavior';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import type { Argb } from '../../design/color';
 import { cssColor, withOpacity } from '../../design/color';
 import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
-import { AppScrollView } from '../../tools/app_scroll_behavior';
-import { tr } from '../../tools/localization_helper';
 import { AssetImage } from '../../widgets/asset_image';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';

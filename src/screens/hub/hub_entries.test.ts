@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setResolvedLanguageCode } from '../../tools/localization_helper';
+import { setResolvedLanguageCode } from '../../l10n/localization_helper';
 import { searchFeatures } from './hub_entries';
 
 const titles = (query: string) => searchFeatures(query).map((item) => item.title());

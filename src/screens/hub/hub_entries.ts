@@ -1,6 +1,6 @@
 import type { Argb } from '../../design/color';
 import { type IconGlyph, rounded } from '../../design/material_icon';
-import { tr } from '../../tools/localization_helper';
+import { tr } from '../../l10n/localization_helper';
 
 /** One card of a section: shown but inert while `soon`. */
 export type FeatureItem = {

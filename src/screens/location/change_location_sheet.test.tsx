@@ -11,15 +11,8 @@ import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
 import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { Prefs } from '../../services/prefs';
-import {
-  ChangeLocationResult,
-  type ManualInput,
-  parseCoordinate,
-  SEARCH_DEBOUNCE_MS,
-  searchHitFor,
-  showChangeLocationSheet,
-  validateManual,
-} from './change_location_sheet';
+import { ChangeLocationResult, SEARCH_DEBOUNCE_MS, showChangeLocationSheet } from './change_location_sheet';
+import { type ManualInput, parseCoordinate, searchHitFor, validateManual } from './location_input';
 
 describe('validateManual', () => {
   const input = (over: Partial<ManualInput>): ManualInput => ({

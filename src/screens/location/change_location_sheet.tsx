@@ -1,23 +1,30 @@
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
 import type { AppRoute } from '../../app/navigation/app_route';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { SpringSheetRoute } from '../../app/navigation/spring_sheet_route';
 import { AppChevron } from '../../design/app_chevron';
 import { cssColor, cssColorAt, whiteAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useKeyboardInset } from '../../design/use_keyboard_inset';
+import { trFor } from '../../l10n/localization_helper';
 import type { TimerHandle } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug_log';
-import type { GeocodedLocation, Placemark } from '../../platform/geocoder';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
-import { trFor } from '../../tools/localization_helper';
-import { SpringSheetRoute } from '../../tools/spring_sheet_route';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import { FieldShell, manualErrorText, type Pick3, SegmentedToggle, Spinner } from './change_location_parts';
 import styles from './change_location_sheet.module.css';
 import { LOCATION_BLUE } from './location_icons';
+import {
+  type ManualError,
+  type ManualInput,
+  type SearchHit,
+  searchHitFor,
+  validateManual,
+} from './location_input';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const MIN_QUERY_LENGTH = 2;
@@ -36,131 +43,7 @@ export class ChangeLocationResult {
 }
 
 /** One search result: where, and what it is called. */
-export type SearchHit = {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly name: string;
-  readonly country: string;
-};
-
-/** The hit for a found location: named after its place, or after the query when the place has no name. */
-export function searchHitFor(location: GeocodedLocation, place: Placemark | null, query: string): SearchHit {
-  const name =
-    [place?.locality, place?.subAdministrativeArea, place?.administrativeArea].find(
-      (part): part is string => !!part,
-    ) ?? query;
-  return { latitude: location.latitude, longitude: location.longitude, name, country: place?.country ?? '' };
-}
-
-/** A decimal number with a point, an optional sign and exponent; anything else is missing. */
-export function parseCoordinate(text: string): number | null {
-  const t = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null;
-  const value = Number(t);
-  return Number.isFinite(value) ? value : null;
-}
-
-export type ManualError = 'latitude' | 'longitude' | 'city' | 'saveFailed';
-export type ManualInput = { latitude: string; longitude: string; city: string; country: string };
-export type ManualPlace = { latitude: number; longitude: number; city: string; country: string };
-
-/** The first failing check of the manual fields, in order, or the place to store. */
-export function validateManual(input: ManualInput): ManualPlace | { error: ManualError } {
-  const latitude = parseCoordinate(input.latitude);
-  if (latitude === null || latitude < -90 || latitude > 90) return { error: 'latitude' };
-  const longitude = parseCoordinate(input.longitude);
-  if (longitude === null || longitude < -180 || longitude > 180) return { error: 'longitude' };
-  const city = input.city.trim();
-  if (city === '') return { error: 'city' };
-  const country = input.country.trim();
-  return { latitude, longitude, city, country: country === '' ? '—' : country };
-}
-
 type SearchError = 'noResults' | 'failed' | null;
-type Pick3 = (en: string, ar: string, fr: string) => string;
-
-function manualErrorText(t: Pick3, error: ManualError): string {
-  switch (error) {
-    case 'latitude':
-      return t(
-        'Latitude must be between −90 and 90',
-        'خط العرض يجب أن يكون بين -90 و 90',
-        'La latitude doit être entre −90 et 90',
-      );
-    case 'longitude':
-      return t(
-        'Longitude must be between −180 and 180',
-        'خط الطول يجب أن يكون بين -180 و 180',
-        'La longitude doit être entre −180 et 180',
-      );
-    case 'city':
-      return t('Please enter a city name', 'الرجاء إدخال اسم المدينة', 'Veuillez entrer une ville');
-    case 'saveFailed':
-      return t(
-        'The location could not be saved on this device. Please try again.',
-        'تعذّر حفظ الموقع على هذا الجهاز. حاول مرة أخرى.',
-        "L'emplacement n'a pas pu être enregistré sur cet appareil. Réessayez.",
-      );
-  }
-}
-
-function Spinner({ white = false }: { white?: boolean }) {
-  return (
-    <span
-      className={white ? `${styles.spinner} ${styles.spinnerWhite}` : styles.spinner}
-      role="progressbar"
-      data-testid="location-spinner"
-    />
-  );
-}
-
-function SegmentedToggle({
-  selected,
-  labels,
-  onChange,
-}: {
-  selected: number;
-  labels: readonly string[];
-  onChange: (index: number) => void;
-}) {
-  return (
-    <div className={styles.toggle} role="tablist">
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          className={i === selected ? `${styles.segment} ${styles.segmentOn}` : styles.segment}
-          style={
-            i === selected
-              ? { background: cssColorAt(LOCATION_BLUE, 0.22), borderColor: cssColorAt(LOCATION_BLUE, 0.6) }
-              : undefined
-          }
-          onClick={() => onChange(i)}
-          data-testid={`location-mode-${i}`}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-function FieldShell({ label, children }: { label?: string; children: ReactNode }) {
-  return (
-    <div className={styles.fieldShell}>
-      {label ? (
-        <span className={styles.fieldLabel} aria-hidden="true">
-          {label}
-        </span>
-      ) : null}
-      {children}
-    </div>
-  );
-}
-
-/** The sheet's content: a city search over the geocoder, or coordinates typed by hand. */
 export function ChangeLocationSheetView() {
   const { code, dir } = useLocaleInfo();
   const t: Pick3 = (en, ar, fr) => trFor(code, ar, en, fr);

@@ -1,10 +1,10 @@
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useNavigator } from '../../app/navigation/navigator_view';
 import { MaterialIcon, outlined, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import type { CloudUser } from '../../platform/cloud/cloud_backend';
 import { AuthService } from '../../services/account/auth_service';
 import { AppHaptics } from '../../services/app_haptics';
-import { trFor } from '../../tools/localization_helper';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
 import { showLiquidGlassSnackbar } from '../../widgets/liquid_glass_snackbar';
 import { SignInSheet } from '../auth/sign_in_sheet';

@@ -7,8 +7,8 @@ import { NavigatorView } from '../../app/navigation/navigator_view';
 import { imagePicker, MemoryImagePicker, type PickedImage } from '../../platform/image_picker';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AuthService } from '../../services/account/auth_service';
+import { ProfileAvatarService } from '../../services/account/profile_avatar_service';
 import { Prefs } from '../../services/prefs';
-import { ProfileAvatarService } from '../../services/profile_avatar_service';
 import { SnackbarHost } from '../../widgets/liquid_glass_snackbar';
 import { showAvatarEditSheet } from './avatar_edit_sheet';
 

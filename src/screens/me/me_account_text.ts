@@ -1,6 +1,6 @@
+import { trFor } from '../../l10n/localization_helper';
 import type { CloudUser } from '../../platform/cloud/cloud_backend';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { eveOf } from '../../widgets/date_and_events_row';
 

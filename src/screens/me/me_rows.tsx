@@ -1,8 +1,8 @@
 import { AppChevron } from '../../design/app_chevron';
 import { cssColor, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { AppHaptics } from '../../services/app_haptics';
-import { trFor } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './me_tab.module.css';
 

@@ -1,6 +1,6 @@
+import { trFor } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
-import { trFor } from '../../tools/localization_helper';
 
 export type MeStats = { readonly streakDays: number };
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation/navigator_view';
 import { AppTabScaffold, BackgroundType } from '../../design/app_scaffold';
+import { trFor } from '../../l10n/localization_helper';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
-import { trFor } from '../../tools/localization_helper';
 import type { ValueNotifier } from '../../utils/change_notifier';
 import { useListenable } from '../../utils/use_listenable';
 import { useAuthUser } from '../../widgets/profile_avatar';
 import { openDailyAmal } from '../../widgets/today/open_daily_amal';
-import { ShellHooks } from '../main_shell_hooks';
+import { ShellHooks } from '../shell/main_shell_hooks';
 import { confirmSignOut, type FlowOrigin, showSignInSheet } from './account_flows';
 import { accountRowText } from './me_account_text';
 import { EMERALD, ME_SECTIONS, MeRow, type MeRowItem, pick, SectionLabel } from './me_rows';

@@ -1,10 +1,10 @@
 import { useNavigator } from '../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useLongPress } from '../../design/use_long_press';
+import { trFor } from '../../l10n/localization_helper';
 import type { CloudUser } from '../../platform/cloud/cloud_backend';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
-import { trFor } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { type FlowOrigin, showAccountSheet, showSignInSheet } from './account_flows';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { cssColor } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { DailyLineBox } from './dua_lines';
 import { MONTH_GOLD, RAJAB_DAILY_LINES } from './month_configs';

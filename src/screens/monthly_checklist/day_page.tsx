@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { itemsForDay, occasionLabel } from './checklist_days';

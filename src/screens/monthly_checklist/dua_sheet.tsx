@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
+import { useSheetExtentDrag } from '../../app/navigation/sheet_extent_drag';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { trFor } from '../../tools/localization_helper';
-import { useSheetExtentDrag } from '../../tools/sheet_extent_drag';
+import { trFor } from '../../l10n/localization_helper';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
 import { SheetLineCard } from './dua_lines';
 import { itemGlyph } from './item_icons';

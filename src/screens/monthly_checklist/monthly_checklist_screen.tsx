@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../app/navigation/screen_routes';
+import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
 import { AppColors } from '../../design/app_colors';
 import { cssColor } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { type CurrentHijriDate, HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { shownMonthYear } from '../../services/monthly_rituals/month_ids';
-import { trFor } from '../../tools/localization_helper';
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
 import { AppBackground } from '../../widgets/app_background';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { completedDays } from './checklist_days';

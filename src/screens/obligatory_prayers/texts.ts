@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import type { Triple } from './step_texts';
 
 /** The text of a triple in the screen's language. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { FirstLaunchService } from '../../services/first_launch_service';
-import { tr } from '../../tools/localization_helper';
 import styles from './language_selection_screen.module.css';
 import {
   CHECK,

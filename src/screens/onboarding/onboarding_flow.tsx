@@ -5,7 +5,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { FirstLaunchService } from '../../services/first_launch_service';
 import { lazyComponent } from '../../utils/lazy_component';
-import { MainShell } from '../main_shell';
+import { MainShell } from '../shell/main_shell';
 import { LanguageSelectionScreen } from './language_selection_screen';
 import styles from './onboarding_flow.module.css';
 import { SplashScreen } from './splash_screen';

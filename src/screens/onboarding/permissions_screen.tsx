@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { type IconGlyph, MaterialIcon, rounded } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { PermissionState } from '../../platform/notifications';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { NotificationGrantFollowUp } from '../../services/notifications/notification_grant_follow_up';
-import { tr } from '../../tools/localization_helper';
 import {
   CHECK,
   EMERALD,

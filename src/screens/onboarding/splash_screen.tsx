@@ -1,8 +1,8 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { ELASTIC_OUT_CSS } from '../../design/elastic_out_css';
+import { tr } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
-import { tr } from '../../tools/localization_helper';
 import { AssetImage } from '../../widgets/asset_image';
 import { OnboardingBackground } from './onboarding_look';
 import styles from './splash_screen.module.css';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setResolvedLanguageCode } from '../../tools/localization_helper';
+import { setResolvedLanguageCode } from '../../l10n/localization_helper';
 import { WALKTHROUGH_PAGES } from './walkthrough_pages';
 
 const texts = () =>

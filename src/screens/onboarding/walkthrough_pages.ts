@@ -1,6 +1,6 @@
 import type { IconGlyph } from '../../design/material_icon';
 import { outlined, rounded } from '../../design/material_icon';
-import { tr } from '../../tools/localization_helper';
+import { tr } from '../../l10n/localization_helper';
 
 export const LOGO = 'assets/logo/transparent_logo.png';
 

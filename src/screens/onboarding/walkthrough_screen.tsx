@@ -5,12 +5,12 @@ import { frameTicker } from '../../design/frame_ticker';
 import { MaterialIcon } from '../../design/material_icon';
 import { Motion } from '../../design/motion';
 import { observeSize } from '../../design/shared_observers';
+import { tr } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { FirstLaunchService } from '../../services/first_launch_service';
 import { lookUpVerse } from '../../services/quran/quran_verse_lookup';
-import { tr } from '../../tools/localization_helper';
 import { AssetImage } from '../../widgets/asset_image';
 import {
   EMERALD,

@@ -1,10 +1,14 @@
 import type { NavigatorState } from '../../app/navigation/navigator_state';
+import {
+  PickerSheetHandle,
+  pickerSheetRoute,
+  usePickerSheetExtent,
+} from '../../app/navigation/picker_sheet_route';
 import { AppPrimaryButton } from '../../design/app_buttons';
 import { AppColors } from '../../design/app_colors';
 import { cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { AppHaptics } from '../../services/app_haptics';
-import { PickerSheetHandle, pickerSheetRoute, usePickerSheetExtent } from '../../tools/picker_sheet_route';
 import { localDigits } from '../../utils/digits';
 import cards from './hub_cards.module.css';
 import { openWithAccent } from './hub_navigation';

@@ -3,6 +3,7 @@ import type { NavigatorState } from '../../app/navigation/navigator_state';
 import type { Argb } from '../../design/color';
 import { cssColor, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { tr, trFor } from '../../l10n/localization_helper';
 import type { AudioPlayer } from '../../platform/audio';
 import type { TimerHandle } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug_log';
@@ -16,7 +17,6 @@ import {
   NotificationPreferences,
 } from '../../services/prayer/notification_preferences';
 import { SeasonalHaptics } from '../../services/seasonal_haptics';
-import { tr, trFor } from '../../tools/localization_helper';
 import { adhanPrayerLabel, MediaGlyph } from '../../widgets/adhan_strip_player';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import type { AppRoute } from '../../app/navigation/app_route';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useNavigator } from '../../app/navigation/navigator_view';
-import { AppChevron, AppChevronPrev } from '../../design/app_chevron';
-import { type Argb, cssColor, withOpacity } from '../../design/color';
-import { MaterialIcon, rounded } from '../../design/material_icon';
-import { platform } from '../../platform/platform';
-import { AppHaptics } from '../../services/app_haptics';
-import { currentLanguageCode, trFor } from '../../tools/localization_helper';
 import {
   PickerSheetBody,
   PickerSheetHandle,
   pickerSheetRoute,
   usePickerSheetExtent,
-} from '../../tools/picker_sheet_route';
+} from '../../app/navigation/picker_sheet_route';
+import { AppChevron, AppChevronPrev } from '../../design/app_chevron';
+import { type Argb, cssColor, withOpacity } from '../../design/color';
+import { MaterialIcon, rounded } from '../../design/material_icon';
+import { currentLanguageCode, trFor } from '../../l10n/localization_helper';
+import { platform } from '../../platform/platform';
+import { AppHaptics } from '../../services/app_haptics';
 import { AssetImage } from '../../widgets/asset_image';
 import styles from './glass_date_picker_sheet.module.css';
 

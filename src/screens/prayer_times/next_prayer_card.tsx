@@ -1,9 +1,9 @@
 import { AppColors } from '../../design/app_colors';
 import { cssColor, cssColorAt, withOpacity } from '../../design/color';
 import { MaterialIcon } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import { CompanionKind, type ShiaTriadInfo } from '../../models/prayer/prayer_time_info';
 import { PrayerTimes } from '../../models/prayer/prayer_times';
-import { tr } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { Icons } from './prayer_times_chrome';

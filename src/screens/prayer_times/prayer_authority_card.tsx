@@ -1,7 +1,7 @@
 import { cssColorAt } from '../../design/color';
 import { MaterialIcon } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import type { Marja } from '../../services/prayer/prayer_times_service';
-import { tr } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { OFFSET_ROWS, OffsetLabel } from './prayer_offsets_picker_sheet';
 import { marjaName, marjaRegion } from './prayer_sources';

@@ -1,10 +1,10 @@
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import type { CalendarEvent } from '../../models/calendar/calendar_event';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
-import { tr } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { Icons, Spinner } from './prayer_times_chrome';

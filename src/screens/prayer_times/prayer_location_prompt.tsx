@@ -1,6 +1,6 @@
 import { cssColorAt } from '../../design/color';
 import { MaterialIcon } from '../../design/material_icon';
-import { tr } from '../../tools/localization_helper';
+import { tr } from '../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { Icons, Spinner } from './prayer_times_chrome';
 import { BLUE } from './prayer_times_helpers';

@@ -1,5 +1,5 @@
+import { trFor } from '../../l10n/localization_helper';
 import { Marja } from '../../services/prayer/prayer_times_service';
-import { trFor } from '../../tools/localization_helper';
 
 /**
  * The published timetables and official pages the authorities' parameters are matched against.

@@ -1,8 +1,8 @@
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import { useLocaleInfo } from '../../providers/locale_scope';
-import { tr } from '../../tools/localization_helper';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
 import { launchSettingsUrl } from '../../widgets/settings/settings_widgets';
 import { PRAYER_SHEET_ACCENT } from './prayer_calculation_picker_sheet';

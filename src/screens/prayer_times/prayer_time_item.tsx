@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { cssColor, cssColorAt, mixTowardWhite } from '../../design/color';
 import { MaterialIcon } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { AppHaptics } from '../../services/app_haptics';
 import type { AdhanPrayerKey } from '../../services/prayer/notification_preferences';
-import { tr } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { Icons } from './prayer_times_chrome';
 import { type AlarmFlags, adhanKeyOf, mixTowardBlack, type PrayerRow } from './prayer_times_helpers';

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useNavigator } from '../../app/navigation/navigator_view';
 import { cssColor } from '../../design/color';
+import { trFor } from '../../l10n/localization_helper';
 import { GregorianDate } from '../../models/calendar/gregorian_date';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { calculateQadaa, commitQadaaCalculation } from '../../services/qadaa/qadaa_calculation';
-import { trFor } from '../../tools/localization_helper';
 import { AppWidgets } from '../../widgets/app_widgets';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import styles from './calculator/calculator.module.css';

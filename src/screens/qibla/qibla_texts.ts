@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 
 /** What joins the calibration steps. */
 export const STEP_JOINER = ' → ';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { pickerSheetRoute } from '../../app/navigation/picker_sheet_route';
 import { AppChevron, AppChevronPrev } from '../../design/app_chevron';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { QuranPackManager } from '../../services/quran/quran_pack_manager';
 import { GRAMMAR_PACK } from '../../services/quran/quran_pack_readers';
-import { pickerSheetRoute } from '../../tools/picker_sheet_route';
 import { useListenable } from '../../utils/use_listenable';
 import styles from './ayah_details/ayah_study.module.css';
 import { AyahStudyController } from './ayah_details/ayah_study_controller';

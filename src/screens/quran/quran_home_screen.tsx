@@ -1,7 +1,7 @@
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { trFor } from '../../l10n/localization_helper';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
-import { trFor } from '../../tools/localization_helper';
 import { DailyAyahCard } from './daily_ayah/daily_ayah_card';
 import { HomeContinueCard } from './home/home_continue_card';
 import { HomeDiscover } from './home/home_discover';

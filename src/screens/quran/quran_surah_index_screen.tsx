@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import type { Surah } from '../../models/quran/quran_models';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { QuranContentQueries } from '../../services/quran/quran_content_queries';
 import { QuranDatabase } from '../../services/quran/quran_database';
-import { trFor } from '../../tools/localization_helper';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { openCompanion, openQuranReader, openQuranRoute } from './home/quran_openers';
 import styles from './surah_index/quran_surah_index.module.css';

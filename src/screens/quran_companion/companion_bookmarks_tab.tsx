@@ -1,7 +1,7 @@
 import { AppChevron } from '../../design/app_chevron';
 import { cssColor } from '../../design/color';
+import { tr } from '../../l10n/localization_helper';
 import type { Bookmark } from '../../models/quran/quran_models';
-import { tr } from '../../tools/localization_helper';
 import { MushafPageTile } from '../../widgets/quran/mushaf_page_tile';
 import { CompactFilter, EmptyState, NoMatches } from './companion_controls';
 import { filterBookmarks, parseHexColor } from './companion_filters';

@@ -1,6 +1,6 @@
 import { type Argb, cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { tr } from '../../tools/localization_helper';
+import { tr } from '../../l10n/localization_helper';
 import styles from './quran_companion.module.css';
 
 export const EMERALD: Argb = 0xff95ccc6;

@@ -1,7 +1,7 @@
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import type { FavoriteAyah, FavoriteSurah } from '../../models/quran/quran_models';
-import { tr } from '../../tools/localization_helper';
 import { FilledStar } from '../../widgets/liquid_glass_snackbar';
 import {
   CompactFilter,

@@ -1,8 +1,8 @@
 import { AppChevron } from '../../design/app_chevron';
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { currentLanguageCode, tr } from '../../l10n/localization_helper';
 import type { Surah } from '../../models/quran/quran_models';
-import { currentLanguageCode, tr } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { FilledStar } from '../../widgets/liquid_glass_snackbar';
 import { MushafPageTile } from '../../widgets/quran/mushaf_page_tile';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useScreenWidth } from '../../design/responsive';
+import { tr } from '../../l10n/localization_helper';
 import type { Surah } from '../../models/quran/quran_models';
-import { tr } from '../../tools/localization_helper';
 import { EMERALD, EmptyState, GOLD, UnderlineTab } from './companion_controls';
 import { juzHizbMatches, type RevelationFilter, surahArabicName } from './companion_filters';
 import { PartRow, SurahCard } from './companion_index_rows';

@@ -5,8 +5,8 @@ import type { AppRoute } from '../../app/navigation/app_route';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { ScreenRoutes } from '../../app/navigation/screen_routes';
+import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
 import { debugPrint } from '../../platform/debug_log';
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
 
 /** The verse a reader opens highlighted. */
 export type HighlightedVerse = { readonly surah: number; readonly ayah: number };

@@ -1,9 +1,9 @@
 import { AppChevron } from '../../design/app_chevron';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import type { DailyAyahVerse } from '../../models/quran/daily_ayah_models';
 import type { Surah } from '../../models/quran/quran_models';
 import { platform } from '../../platform/platform';
-import { tr } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { EMERALD, GOLD } from './companion_controls';
 import { formatPreviousDate } from './companion_filters';

@@ -27,10 +27,10 @@ import { SnackbarQueue } from '../../widgets/snackbar_queue';
 import {
   adhanSubtitle,
   fastingSubtitle,
-  NotificationSettingsScreen,
   NotificationSettingsSlots,
   savedRemindersText,
-} from './notification_settings_screen';
+} from './notification_settings_model';
+import { NotificationSettingsScreen } from './notification_settings_screen';
 
 const NOW = new Date(2026, 0, 10, 12, 0);
 /** What the app puts in the slot: the real qadaa reminder. */

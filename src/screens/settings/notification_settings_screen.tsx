@@ -1,23 +1,20 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppScrollView } from '../../app/navigation/app_scroll_behavior';
 import { useNavigator } from '../../app/navigation/navigator_view';
-import { ScreenRoutes } from '../../app/navigation/screen_routes';
+import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
 import { NotBuiltScreen } from '../../app/not_built_screen';
 import { AppGlassHeader } from '../../design/app_glass_header';
 import { AppScaffold, BackgroundType } from '../../design/app_scaffold';
 import type { Argb } from '../../design/color';
 import { rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { CalendarRemindersService } from '../../services/calendar/calendar_reminders_service';
 import { FastFocusReminderScheduler } from '../../services/calendar/fast_focus_reminder_scheduler';
 import { IslamicCalendarReminderScheduler } from '../../services/calendar/islamic_calendar_reminder_scheduler';
-import { AdhanCatalogue } from '../../services/prayer/adhan_catalogue';
 import { NotificationPreferences, type TimeOfDay } from '../../services/prayer/notification_preferences';
 import { PrayerNotificationService } from '../../services/prayer/prayer_notification_service';
-import { QadaaReminderScheduler } from '../../services/qadaa/qadaa_reminder_scheduler';
-import { AppScrollView } from '../../tools/app_scroll_behavior';
-import { trFor } from '../../tools/localization_helper';
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
 import { useListenable } from '../../utils/use_listenable';
 import { GlassIcon, GlassIconColor } from '../../widgets/glass_icon';
 import { pickGlassTime } from '../../widgets/glass_time_picker';
@@ -31,108 +28,19 @@ import {
 } from '../../widgets/settings/settings_widgets';
 import { AdhanSoundSheet } from '../prayer_times/adhan_sound_sheet';
 import { FastingRemindersSheet } from '../prayer_times/fasting_reminders_sheet';
+import {
+  adhanSubtitle,
+  fastingSubtitle,
+  INITIAL,
+  loadSettings,
+  type NotificationSettings,
+  NotificationSettingsSlots,
+  savedRemindersText,
+} from './notification_settings_model';
 import styles from './notification_settings_screen.module.css';
 
 const FAST_FOCUS_GOLD: Argb = 0xffd4a574;
 const QADAA_ORANGE: Argb = 0xffe3893a;
-
-/**
- * What other features bring to this screen. `rescheduleQadaa` renews the daily qadaa reminder after
- * its switch or time changed; while it is empty the choice is only stored.
- */
-export const NotificationSettingsSlots: {
-  rescheduleQadaa: (() => Promise<void>) | null;
-  /** The khatma dashboard, fetched when first opened. */
-  buildKhatmaScreen: (() => ReactNode) | null;
-} = {
-  rescheduleQadaa: () => QadaaReminderScheduler.instance.rescheduleAfterSettingsChange(),
-  buildKhatmaScreen: () =>
-    ScreenRoutes.screen({
-      name: '',
-      screen: 'QuranKhatmaScreen',
-      props: {},
-      transition: 'slideRight',
-      adminOnly: false,
-    }),
-};
-
-export type NotificationSettings = {
-  qadaaOn: boolean;
-  qadaaTime: TimeOfDay;
-  adhanSoundId: string;
-  adhanShort: boolean;
-  imsakShown: boolean;
-  imsakOn: boolean;
-  imsakOffset: number;
-  iftarOn: boolean;
-  iftarOffset: number;
-  fastFocusOn: boolean;
-  fastFocusTime: TimeOfDay;
-  calendarOn: boolean;
-};
-
-const INITIAL: NotificationSettings = {
-  qadaaOn: false,
-  qadaaTime: { hour: 20, minute: 0 },
-  adhanSoundId: 'long_1',
-  adhanShort: false,
-  imsakShown: false,
-  imsakOn: false,
-  imsakOffset: 20,
-  iftarOn: false,
-  iftarOffset: 5,
-  fastFocusOn: false,
-  fastFocusTime: { hour: 19, minute: 0 },
-  calendarOn: true,
-};
-
-async function loadSettings(): Promise<NotificationSettings> {
-  const P = NotificationPreferences;
-  return {
-    qadaaOn: await P.isQadaaNotificationEnabled(),
-    qadaaTime: await P.getQadaaNotificationTime(),
-    adhanSoundId: await P.getAdhanSoundId(),
-    adhanShort: await P.isAdhanPlayShortEnabled(),
-    imsakShown: await P.isImsakShownOnToday(),
-    imsakOn: await P.isImsakReminderEnabled(),
-    imsakOffset: await P.getImsakOffsetMinutes(),
-    iftarOn: await P.isIftarReminderEnabled(),
-    iftarOffset: await P.getIftarOffsetMinutes(),
-    fastFocusOn: await P.isFastFocusReminderEnabled(),
-    fastFocusTime: await P.getFastFocusReminderTime(),
-    calendarOn: await IslamicCalendarReminderScheduler.isMasterEnabled(),
-  };
-}
-
-/** The adhan row's subtitle: the chosen recording's label, then short or long. */
-export function adhanSubtitle(soundId: string, short: boolean, code: string): string {
-  const entry = AdhanCatalogue.entryForId(AdhanCatalogue.resolveValidId(soundId));
-  const label = entry ? AdhanCatalogue.labelFor(entry, code) : '';
-  return `${label} · ${short ? trFor(code, 'قصير', 'Short', 'Court') : trFor(code, 'طويل', 'Long', 'Long')}`;
-}
-
-/** The fasting row's subtitle: what is shown and which banners come, or that none do. */
-export function fastingSubtitle(
-  s: Pick<NotificationSettings, 'imsakShown' | 'imsakOn' | 'imsakOffset' | 'iftarOn' | 'iftarOffset'>,
-  code: string,
-): string {
-  const before = (ar: string, latin: string, n: number) =>
-    code === 'ar' ? `${ar} -${n} د` : code === 'fr' ? `${latin} \u2212${n}min` : `${latin} \u2212${n}m`;
-  const parts: string[] = [];
-  if (s.imsakShown) parts.push(trFor(code, 'إظهار الإمساك', 'Show Imsak', 'Afficher Imsak'));
-  if (s.imsakOn) parts.push(before('إمساك', 'Imsak', s.imsakOffset));
-  if (s.iftarOn) parts.push(before('إفطار', 'Iftar', s.iftarOffset));
-  if (parts.length === 0) return trFor(code, 'لا يوجد تذكير', 'No reminders', 'Aucun rappel');
-  return parts.join(' · ');
-}
-
-/** "n saved reminders" in the language; zero has its own text. */
-export function savedRemindersText(n: number, code: string): string {
-  if (n === 0) return trFor(code, 'لا توجد تذكيرات محفوظة', 'No saved reminders', 'Aucun rappel enregistré');
-  if (code === 'ar') return `${n} تذكير محفوظ`;
-  if (code === 'fr') return n === 1 ? '1 rappel enregistré' : `${n} rappels enregistrés`;
-  return n === 1 ? '1 saved reminder' : `${n} saved reminders`;
-}
 
 function log(line: string): void {
   debugPrint(`[NotificationSettings] ${line}`);

@@ -1,5 +1,5 @@
+import { trFor } from '../../l10n/localization_helper';
 import type { PulledDocument, PullRefusalReason, PullReport } from '../../services/sync/pull_refusals';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { refusedParts, restoreFailureText } from '../quran/settings/quran_backup_result_text';
 

@@ -1,8 +1,8 @@
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { PullRefusals } from '../../services/sync/pull_refusals';
-import { trFor } from '../../tools/localization_helper';
 import { useListenable } from '../../utils/use_listenable';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { pullReportText, REFUSED_TITLE } from './pull_refusal_text';

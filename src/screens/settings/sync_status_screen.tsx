@@ -1,17 +1,17 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppScrollView } from '../../app/navigation/app_scroll_behavior';
 import { AppChevron } from '../../design/app_chevron';
 import { AppGlassHeader } from '../../design/app_glass_header';
 import { AppScaffold, BackgroundType } from '../../design/app_scaffold';
 import { type Argb, cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import type { CloudUser } from '../../platform/cloud/cloud_backend';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AuthService } from '../../services/account/auth_service';
 import { SyncService } from '../../services/sync/sync_service';
-import { AppScrollView } from '../../tools/app_scroll_behavior';
-import { trFor } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { PullRefusalsSection } from './pull_refusals_section';
 import {

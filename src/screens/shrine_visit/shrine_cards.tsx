@@ -1,8 +1,8 @@
 import { AppChevron } from '../../design/app_chevron';
 import { cssColor, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import type { Shrine } from '../../services/shrine_visit/shrine_records';
-import { tr } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { shrineAccent } from '../../widgets/today/shrine_palette';
 import styles from './shrine_visit.module.css';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
+import { tr } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { ShrineProximityService } from '../../services/shrine_visit/shrine_proximity_service';
 import type { NearbyShrine, Shrine } from '../../services/shrine_visit/shrine_records';
 import { ShrineVisitService } from '../../services/shrine_visit/shrine_visit_service';
-import { tr } from '../../tools/localization_helper';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { SHRINE_COMPANION_ROUTE } from '../../widgets/today/shrine_proximity_banner';
 import { ShrineBackdrop } from './shrine_backdrop';

@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import type { PrayerKey } from './sujud_thresholds';
 
 type Tri = readonly [ar: string, en: string, fr: string];

@@ -1,4 +1,4 @@
-import { tr } from '../../tools/localization_helper';
+import { tr } from '../../l10n/localization_helper';
 
 /** Said by "Run Test" when the accelerometer gave no recent sample. */
 export function noMotionReadingText(): string {

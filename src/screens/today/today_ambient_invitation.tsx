@@ -1,12 +1,12 @@
 import { useState } from 'react';
+import { pickerSheetRoute } from '../../app/navigation/picker_sheet_route';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { cssColor, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { AppHaptics } from '../../services/app_haptics';
 import { AmbientAudioService } from '../../services/worship_audio/ambient_audio_service';
-import { trFor } from '../../tools/localization_helper';
-import { pickerSheetRoute } from '../../tools/picker_sheet_route';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { NIGHT_BLUE } from './today_accent';
 import styles from './today_ambient_invitation.module.css';

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { cssColor } from '../../design/color';
+import { tr } from '../../l10n/localization_helper';
 import { FeedRankingService } from '../../services/today/feed_ranking_service';
-import { tr } from '../../tools/localization_helper';
 import { lazyComponent } from '../../utils/lazy_component';
 import { DailyReflectionCard } from '../../widgets/daily_reflection_card';
 import { DailyWorshipGuideCard } from '../../widgets/today/daily_worship_guide_card';

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { afterFirstFrame, markFirstContentDrawn } from '../../app/first_frame';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { pickerSheetRoute } from '../../app/navigation/picker_sheet_route';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { openStoredTarget } from '../../app/navigation/saved_target';
 import { Motion } from '../../design/motion';
@@ -19,7 +20,6 @@ import {
 import { TimeAwareController } from '../../services/today/time_aware_controller';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
 import { AmbientAudioService } from '../../services/worship_audio/ambient_audio_service';
-import { pickerSheetRoute } from '../../tools/picker_sheet_route';
 import type { ValueNotifier } from '../../utils/change_notifier';
 import { useListenable } from '../../utils/use_listenable';
 import { sameFields, useListenableSelect } from '../../utils/use_listenable_select';

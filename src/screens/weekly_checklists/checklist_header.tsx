@@ -1,7 +1,7 @@
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { type Json, localizedText } from '../../services/weekly_checklists/weekly_items';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { type ChecklistSettings, PRIMARY_GOLD } from './checklist_settings';

@@ -1,7 +1,7 @@
 import { type Argb, cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { type Json, localizedText } from '../../services/weekly_checklists/weekly_items';
-import { trFor } from '../../tools/localization_helper';
 import type { ChecklistSettings } from './checklist_settings';
 import { hasContentLink, surahButtons } from './item_kinds';
 import styles from './weekly_checklist.module.css';

@@ -1,10 +1,10 @@
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { ScreenRoutes } from '../../app/navigation/screen_routes';
+import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
 import type { Argb } from '../../design/color';
 import { debugPrint } from '../../platform/debug_log';
 import type { OpenRequest } from '../../services/weekly_checklists/weekly_items';
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
 
 /** Pushes what an item opens: texts on the tab's navigator, the Quran above the tab shell. */
 export function openItem(request: OpenRequest, color: Argb, navigator: NavigatorState | null): void {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { cssColor } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import {
   type Json,
@@ -10,7 +11,6 @@ import {
   openRequest,
   progressCounts,
 } from '../../services/weekly_checklists/weekly_items';
-import { trFor } from '../../tools/localization_helper';
 import { AppBackground } from '../../widgets/app_background';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { GlassConfirmationDialog, glassDialogRoute } from '../../widgets/glass_dialogs';

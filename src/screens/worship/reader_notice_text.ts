@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 
 /**
  * The one line a reader shows above a text, in every language: the text has no translation yet, or

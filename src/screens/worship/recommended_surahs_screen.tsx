@@ -3,6 +3,7 @@ import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppChevron } from '../../design/app_chevron';
 import { cssColor } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { AppHaptics } from '../../services/app_haptics';
@@ -11,7 +12,6 @@ import {
   RECOMMENDED_SURAHS_ASSET,
   type SurahItem,
 } from '../../services/quran_guides/recommended_surahs';
-import { tr } from '../../tools/localization_helper';
 import { AppBackground } from '../../widgets/app_background';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { HomeButton } from '../../widgets/home_button';

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
+import { slideUpTransition } from '../../app/navigation/smooth_page_route';
 import { CalendarEvent, EventImportance, parseCalendarEventType } from '../../models/calendar/calendar_event';
 import { EventSource } from '../../models/calendar/event_source';
 import { HijriMonthDay } from '../../models/calendar/hijri_month_day';
@@ -18,7 +19,6 @@ import { CalendarEventsRepository } from '../../services/calendar/calendar_event
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { UpcomingEventsService } from '../../services/calendar/upcoming_events_service';
 import { WorshipRegistryRepository } from '../../services/content/worship_registry_repository';
-import { slideUpTransition } from '../../tools/smooth_page_route';
 import { registryCategory as cat, registryOf } from '../../widgets/worship/registry_fixture';
 import { WorshipDashboardScreenV2 } from './worship_dashboard_screen_v2';
 

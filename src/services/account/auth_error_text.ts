@@ -1,4 +1,4 @@
-import { tr } from '../../tools/localization_helper';
+import { tr } from '../../l10n/localization_helper';
 
 /** The user's language version of an account failure, by its code; unknown codes come back as they are. */
 export function authErrorMessage(code: string): string {

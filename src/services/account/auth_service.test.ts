@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setResolvedLanguageCode } from '../../l10n/localization_helper';
 import {
   CloudAuthError,
   type CloudCredential,
@@ -12,7 +13,6 @@ import { MemoryLocalCloudStore } from '../../platform/cloud/local_cloud_store';
 import { type MemoryPlatform, memoryPlatform } from '../../platform/memory/memory_platform';
 import { installPlatform } from '../../platform/platform';
 import { logLines } from '../../test_setup';
-import { setResolvedLanguageCode } from '../../tools/localization_helper';
 import { Prefs } from '../prefs';
 import { AUTH_SIGNED_OUT_KEY, AuthService } from './auth_service';
 

@@ -1,7 +1,7 @@
+import { trFor } from '../../l10n/localization_helper';
 import { type DateParts, GregorianDate } from '../../models/calendar/gregorian_date';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import { trFor } from '../../tools/localization_helper';
 import { NotificationPreferences, type TimeOfDay } from '../prayer/notification_preferences';
 import { Prefs } from '../prefs';
 import { CoalescedPasses } from './coalesced_passes';

@@ -1,8 +1,8 @@
+import { trFor } from '../../l10n/localization_helper';
 import type { CalendarReminder } from '../../models/calendar/calendar_reminder';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { NotificationRequest } from '../../platform/notifications';
 import { platform } from '../../platform/platform';
-import { trFor } from '../../tools/localization_helper';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
 import { CoalescedPasses } from './coalesced_passes';

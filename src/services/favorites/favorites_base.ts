@@ -1,6 +1,6 @@
 import { FavoriteFolder, type FavoriteItem } from '../../models/favorites/favorites_models';
 import type { Prefs } from '../prefs';
-import type { SavedState } from './favorites_pull';
+import type { SavedState } from './favorites_stored';
 
 /** What this device last knew "favorites/state" to hold for a user; stays on the device. */
 export const FAVORITES_BASE_KEY = 'favorites_synced_base_v1';

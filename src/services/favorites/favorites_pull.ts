@@ -3,13 +3,7 @@ import type { CloudData } from '../../platform/cloud/cloud_backend';
 import { type FavoritesBase, keepLocalChanges } from './favorites_base';
 import { mergeFolders, moveItemsToDefault } from './favorites_merge';
 import { applyAutoReset } from './favorites_reset';
-import { folderIdOf, readFolderList, textsOf, unionInOrder } from './favorites_stored';
-
-export interface SavedState {
-  readonly folders: readonly FavoriteFolder[];
-  readonly quick: readonly string[];
-  readonly deleted: readonly string[];
-}
+import { folderIdOf, readFolderList, type SavedState, textsOf, unionInOrder } from './favorites_stored';
 
 export interface MergedDocument extends SavedState {
   /** Pulled folder objects that do not read, to carry unchanged; null when "folders" was no list. */

@@ -3,7 +3,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { Prefs } from '../prefs';
 import { SyncService } from '../sync/sync_service';
 import { favoritesBaseOf, saveFavoritesBase } from './favorites_base';
-import type { SavedState } from './favorites_pull';
+import type { SavedState } from './favorites_stored';
 import { buildDocument, FAVORITES_DOC } from './favorites_stored';
 
 /**

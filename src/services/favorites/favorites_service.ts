@@ -17,12 +17,19 @@ import { SyncService } from '../sync/sync_service';
 import { loadFavoritesBase } from './favorites_base';
 import { mergeFolders, mergeItems, mergeNotes, moveItemsToDefault, pickNewerItem } from './favorites_merge';
 import { moved, moveTarget, pinnedFirst } from './favorites_order';
-import { mergeDocument, type SavedState } from './favorites_pull';
+import { mergeDocument } from './favorites_pull';
 import { FavoritesPush } from './favorites_push';
 import { newFolder, newItem, newNote } from './favorites_records';
 import { applyAutoReset } from './favorites_reset';
 import { copiesOf, restoreCopies, type SavedCopy } from './favorites_restore';
-import { DELETED_KEY, FAVORITES_DOC, FOLDERS_KEY, QUICK_KEY, readSavedSpace } from './favorites_stored';
+import {
+  DELETED_KEY,
+  FAVORITES_DOC,
+  FOLDERS_KEY,
+  QUICK_KEY,
+  readSavedSpace,
+  type SavedState,
+} from './favorites_stored';
 import { exportAllAsText, searchSaved } from './favorites_text';
 
 function log(line: string): void {

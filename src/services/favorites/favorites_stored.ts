@@ -10,6 +10,13 @@ export const DELETED_KEY = 'worship_deleted_folder_ids';
 export const UNREADABLE_KEY = 'worship_favorite_folders_unreadable';
 export const FAVORITES_DOC = 'favorites/state';
 
+/** The saved space: its folders, the quick set and the tombstones of deleted folders. */
+export interface SavedState {
+  readonly folders: readonly FavoriteFolder[];
+  readonly quick: readonly string[];
+  readonly deleted: readonly string[];
+}
+
 export interface ReadFolders {
   readonly folders: FavoriteFolder[];
   /** The elements that did not read, as they came. */

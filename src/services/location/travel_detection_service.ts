@@ -2,6 +2,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { PrayerPrefKeys, PrayerTimesService } from '../prayer/prayer_times_service';
 import { Prefs } from '../prefs';
+import { haversineKm } from './haversine';
 
 export const TravelPrefKeys = {
   lastKnownLat: 'travel_last_known_lat',
@@ -12,8 +13,6 @@ export const TravelPrefKeys = {
 /** From this far from the baseline on, the user seems to be travelling. */
 export const TRAVEL_THRESHOLD_KM = 50;
 export const TRAVEL_SNOOZE_MS = 86_400_000;
-
-const EARTH_RADIUS_KM = 6371;
 
 /** The outcome of one evaluation: travelling or not, and how far from the baseline. */
 export class TravelStatus {
@@ -44,11 +43,7 @@ export class TravelDetectionService {
 
   /** Great-circle distance in kilometres (haversine, mean Earth radius 6371 km). */
   static _haversineKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-    const rad = Math.PI / 180;
-    const dLat = (lat2 - lat1) * rad;
-    const dLng = (lng2 - lng1) * rad;
-    const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-    return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * EARTH_RADIUS_KM;
+    return haversineKm(lat1, lng1, lat2, lng2);
   }
 
   /** Whether the stored location lies 50 km or more from the baseline, outside a snooze. */

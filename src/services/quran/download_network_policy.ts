@@ -1,5 +1,5 @@
+import { trFor } from '../../l10n/localization_helper';
 import type { NetworkType } from '../../platform/network_type';
-import { trFor } from '../../tools/localization_helper';
 
 /** The stored choice of "quran_download_over". */
 export const DOWNLOAD_OVER_KEY = 'quran_download_over';

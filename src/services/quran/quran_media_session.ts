@@ -1,7 +1,7 @@
+import { tr } from '../../l10n/localization_helper';
 import type { QuranReciter } from '../../models/quran/quran_reciter';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { MediaSessionAction, MediaSessionPort } from '../../platform/media_session';
-import { tr } from '../../tools/localization_helper';
 import { QuranService } from './quran_service';
 
 /** What the lock-screen and headset controls do. */

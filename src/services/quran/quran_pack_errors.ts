@@ -1,6 +1,6 @@
+import { tr } from '../../l10n/localization_helper';
 import { errorText } from '../../platform/debug_log';
 import { HttpTooLargeError } from '../../platform/http';
-import { tr } from '../../tools/localization_helper';
 
 /** A call with an argument the manager does not know ("Unknown pack: …"). */
 export class PackArgumentError extends Error {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sha256Hex } from '../../../tools/quran_pack_archive.mjs';
 import { fixturePackImages } from '../../../tools/quran_pack_fixtures.mjs';
+import { setResolvedLanguageCode } from '../../l10n/localization_helper';
 import { flushMicrotasks } from '../../platform/memory/fake_clock';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
-import { setResolvedLanguageCode } from '../../tools/localization_helper';
 import { packFailureText } from './quran_pack_errors';
 import { PACK_INACTIVITY_TIMEOUT_MS, PACKS_FOLDER, QuranPackManager } from './quran_pack_manager';
 import { archivedPackEntry, installedPackEntry, setPackManifest } from './quran_pack_test_support';

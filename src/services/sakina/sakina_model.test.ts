@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { Prefs } from '../prefs';
-import { SAKINA_LAST_AT_KEY, SAKINA_LAST_NEED_KEY, SakinaPreferences } from '../sakina_preferences';
 import { recommendationAssetPath, resolveRecommendation } from './companion_resolve';
 import { arabicizeSource, latinizeArabicSource, virtueExcerpt } from './companion_sources';
 import { SAKINA_GOLD, SAKINA_TEAL, SakinaNeed } from './sakina_needs';
+import { SAKINA_LAST_AT_KEY, SAKINA_LAST_NEED_KEY, SakinaPreferences } from './sakina_preferences';
 
 const verses = [1, 2, 3].map((ayah) => ({ surah: 2, ayah }));
 

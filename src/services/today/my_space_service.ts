@@ -1,6 +1,6 @@
 import type { Argb } from '../../design/color';
 import { type IconGlyph, rounded } from '../../design/material_icon';
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { Prefs } from '../prefs';
 

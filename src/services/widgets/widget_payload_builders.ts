@@ -1,9 +1,9 @@
+import { deviceLanguages } from '../../l10n/localization_helper';
 import type { CalendarEvent } from '../../models/calendar/calendar_event';
 import { EventImportance } from '../../models/calendar/calendar_event';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import { deviceLanguages } from '../../tools/localization_helper';
 import { CalendarEventsRepository } from '../calendar/calendar_events_repository';
 import { HijriCalendarService } from '../calendar/hijri_calendar_service';
 import { CalendarDay } from '../prayer/calendar_day';

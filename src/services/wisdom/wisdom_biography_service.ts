@@ -1,6 +1,6 @@
 import { WisdomBiography } from '../../models/wisdom/wisdom_biography';
 import { WisdomBiographyProgress } from '../../models/wisdom/wisdom_progress';
-import { HiveService } from '../hive_service';
+import { HiveService } from './hive_service';
 import { loadIndexedFiles } from './wisdom_indexed_files';
 import { WisdomProgressBox } from './wisdom_progress_box';
 

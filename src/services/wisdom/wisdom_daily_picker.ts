@@ -1,7 +1,7 @@
 import type { WisdomReveal } from '../../models/wisdom/wisdom_reveal';
 import { platform } from '../../platform/platform';
 import { mod } from '../day_rotation';
-import { WisdomRevealLibrary } from '../wisdom_reveal_library';
+import { WisdomRevealLibrary } from './wisdom_reveal_library';
 
 const DAY_MS = 86_400_000;
 

@@ -3,7 +3,7 @@ import { isJsonObject } from '../../models/wisdom/wisdom_json';
 import { Stopwatch } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import { readWisdomJson, WISDOM_ASSETS } from '../wisdom_asset_reader';
+import { readWisdomJson, WISDOM_ASSETS } from './wisdom_asset_reader';
 
 /** Index ids become file names. */
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;

@@ -5,7 +5,7 @@ import { WisdomBiography } from '../../models/wisdom/wisdom_biography';
 import { WisdomRihla } from '../../models/wisdom/wisdom_rihla';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
-import { HiveService } from '../hive_service';
+import { HiveService } from './hive_service';
 import { WisdomBiographyService } from './wisdom_biography_service';
 import { WisdomRihlaService } from './wisdom_rihla_service';
 

@@ -1,6 +1,6 @@
 import { WisdomRihlaProgress } from '../../models/wisdom/wisdom_progress';
 import { WisdomRihla } from '../../models/wisdom/wisdom_rihla';
-import { HiveService } from '../hive_service';
+import { HiveService } from './hive_service';
 import { loadIndexedFiles } from './wisdom_indexed_files';
 import { WisdomProgressBox } from './wisdom_progress_box';
 

@@ -3,14 +3,14 @@ import { WisdomLocalizedText } from '../../models/wisdom/wisdom_localized_text';
 import { WisdomRank } from '../../models/wisdom/wisdom_rank';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
-import { HiveService } from '../hive_service';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
-import { CalendarRevealPicker } from '../wisdom_calendar_reveal_picker';
-import { WisdomNightService } from '../wisdom_night_service';
-import { WisdomRevealLibrary } from '../wisdom_reveal_library';
+import { HiveService } from './hive_service';
 import { WisdomBiographyService } from './wisdom_biography_service';
+import { CalendarRevealPicker } from './wisdom_calendar_reveal_picker';
 import { WisdomDailyPicker } from './wisdom_daily_picker';
+import { WisdomNightService } from './wisdom_night_service';
+import { WisdomRevealLibrary } from './wisdom_reveal_library';
 import { WisdomRihlaService } from './wisdom_rihla_service';
 
 const night = () => WisdomNightService.instance;

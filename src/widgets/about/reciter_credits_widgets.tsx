@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { trFor } from '../../l10n/localization_helper';
 import { useLocaleInfo } from '../../providers/locale_scope';
-import { trFor } from '../../tools/localization_helper';
 import { ZemorinBackButton } from '../back_button';
 import { LiquidGlassCard } from '../liquid_glass_card';
 import { SettingsDivider, withDividers } from '../settings/settings_widgets';

@@ -1,6 +1,6 @@
 import { ITEMS } from '../../l10n/count_forms';
 import { countText } from '../../l10n/count_text';
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 
 const TEXTS = {
   heading: ['إضافة إلى مساحتي', 'Add to My Space', 'Ajouter à mon espace'],

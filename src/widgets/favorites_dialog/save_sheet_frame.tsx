@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
+import {
+  PickerSheetBody,
+  PickerSheetHandle,
+  usePickerSheetExtent,
+} from '../../app/navigation/picker_sheet_route';
 import type { Argb } from '../../design/color';
 import { useKeyboardInset } from '../../design/use_keyboard_inset';
-import { PickerSheetBody, PickerSheetHandle, usePickerSheetExtent } from '../../tools/picker_sheet_route';
 import { LiquidGlassSheetBackground } from './liquid_glass_sheet_background';
 import styles from './save_sheets.module.css';
 

@@ -1,9 +1,9 @@
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { ScreenRoutes } from '../../app/navigation/screen_routes';
+import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
 import type { Argb } from '../../design/color';
 import type { HeroCardData } from '../../models/hero_card_data';
 import { debugPrint, errorText } from '../../platform/debug_log';
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
 import { SeasonalHeroVariant } from './hero_card_look';
 
 /** The route that opens the reader at the verse of the day instead of a named screen. */

@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import styles from './karbala_day_subtitle.module.css';
 
 /** One line of the first fifteen days of Muharram, in the three languages. */

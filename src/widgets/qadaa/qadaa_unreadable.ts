@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 
 /** Said wherever the qadaa record could not be read, so a failure never reads as nothing owed. */
 export const unreadableText = (code: string) =>

@@ -1,5 +1,5 @@
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { currentLanguageCode, tr } from '../../tools/localization_helper';
+import { currentLanguageCode, tr } from '../../l10n/localization_helper';
 import { localDigits } from '../../utils/digits';
 import styles from './mushaf_page_tile.module.css';
 

@@ -1,15 +1,19 @@
 import { useState } from 'react';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useNavigator } from '../../app/navigation/navigator_view';
+import {
+  PickerSheetHandle,
+  pickerSheetRoute,
+  usePickerSheetExtent,
+} from '../../app/navigation/picker_sheet_route';
 import { AppChevron } from '../../design/app_chevron';
 import { type Argb, cssColor, whiteAt, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import { ORIGIN_FLAGS, type QuranReciter } from '../../models/quran/quran_reciter';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { reciterName } from '../../screens/quran/settings/quran_audio_labels';
 import { AppHaptics } from '../../services/app_haptics';
-import { tr } from '../../tools/localization_helper';
-import { PickerSheetHandle, pickerSheetRoute, usePickerSheetExtent } from '../../tools/picker_sheet_route';
 import { playableReciterLists, STYLE_LABELS } from './reciter_picker_lists';
 import styles from './reciter_picker_sheet.module.css';
 

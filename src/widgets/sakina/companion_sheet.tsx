@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { PickerSheetBody, pickerSheetRoute } from '../../app/navigation/picker_sheet_route';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { AppChevron } from '../../design/app_chevron';
 import { type Argb, cssColor, withOpacity } from '../../design/color';
 import { MaterialIcon, outlined, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { type Recommendation, resolveRecommendation } from '../../services/sakina/companion_resolve';
 import { virtueExcerpt } from '../../services/sakina/companion_sources';
 import { pickLang, type SakinaNeed, type VerseRef } from '../../services/sakina/sakina_needs';
 import { playHapticLevel } from '../../services/seasonal_haptics';
-import { trFor } from '../../tools/localization_helper';
-import { PickerSheetBody, pickerSheetRoute } from '../../tools/picker_sheet_route';
 import { LineIcon, needIcon, SakinaSheetFrame } from './sakina_parts';
 import styles from './sakina_sheets.module.css';
 

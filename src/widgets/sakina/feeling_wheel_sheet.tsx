@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { pickerSheetRoute } from '../../app/navigation/picker_sheet_route';
 import { cssColor, whiteAt, withOpacity } from '../../design/color';
 import { MaterialIcon } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { pickLang, type SakinaNeed } from '../../services/sakina/sakina_needs';
 import { playHapticLevel } from '../../services/seasonal_haptics';
-import { trFor } from '../../tools/localization_helper';
-import { pickerSheetRoute } from '../../tools/picker_sheet_route';
 import { clampWheelIndex, WheelPicker } from '../wheel_picker';
 import { needIcon, SakinaSheetFrame } from './sakina_parts';
 import styles from './sakina_sheets.module.css';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PickerSheetHandle, usePickerSheetExtent } from '../../app/navigation/picker_sheet_route';
 import { type Argb, cssColor, withOpacity } from '../../design/color';
 import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../design/material_icon';
-import { PickerSheetHandle, usePickerSheetExtent } from '../../tools/picker_sheet_route';
 import styles from './sakina_sheets.module.css';
 
 const ICONS: Readonly<Record<string, IconGlyph>> = {

@@ -1,8 +1,8 @@
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { AppHaptics } from '../../services/app_haptics';
 import { AmbientAudioService } from '../../services/worship_audio/ambient_audio_service';
-import { trFor } from '../../tools/localization_helper';
 import { useListenable } from '../../utils/use_listenable';
 import { LiquidGlassCard } from '../liquid_glass_card';
 import styles from './ambient_mini_player.module.css';

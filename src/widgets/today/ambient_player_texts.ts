@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 
 /** The end of the quiet hours: today's 03:00 while ahead, else tomorrow's. */
 function quietEnd(now: Date): Date {

@@ -1,6 +1,6 @@
+import { trFor } from '../../l10n/localization_helper';
 import { formatWalkNumber } from '../../services/arbaeen/arbaeen_format';
 import { type ArbaeenWalk, POLE_CORRIDOR_KM, toArabicDigits } from '../../services/arbaeen/arbaeen_walk';
-import { trFor } from '../../tools/localization_helper';
 
 export type ArbaeenCardTexts = { title: string; stats: string; bottom: string };
 

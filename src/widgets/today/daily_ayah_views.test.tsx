@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
+import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
 import { ManualFrames } from '../../design/frame_ticker';
 import { Motion } from '../../design/motion';
 import { DailyAyahEntry } from '../../models/quran/daily_ayah_models';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { DailyAyahService } from '../../services/quran/daily_ayah_service';
 import { installSeededQuranDatabase } from '../../services/quran/quran_test_support';
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
 import { AyahHeroReaderShell, DailyAyahStrand, DISSOLVE_DELAY_MS, DISSOLVE_MS } from './daily_ayah_views';
 
 const LONG = 30_000;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useHorizontalDragEnd } from '../../design/horizontal_drag';
+import { trFor } from '../../l10n/localization_helper';
 import { AppHaptics } from '../../services/app_haptics';
 import type { PrayerPhaseInfo } from '../../services/today/prayer_phase_engine';
-import { trFor } from '../../tools/localization_helper';
 import { DailyAyahHorizontalCard } from './daily_ayah_horizontal_card';
 import styles from './daily_reminders_pager.module.css';
 import { WhoeverRecitesCard } from './whoever_recites_card';

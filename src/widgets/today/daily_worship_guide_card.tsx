@@ -5,12 +5,12 @@ import { type Argb, blackAt, cssColor, whiteAt, withOpacity } from '../../design
 import { MuharramMood, TodayMood } from '../../design/muharram_mood';
 import { ACTS } from '../../l10n/count_forms';
 import { countText } from '../../l10n/count_text';
+import { trFor } from '../../l10n/localization_helper';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import type { WorshipFeed, WorshipOccasionV2 } from '../../models/worship_feed_models';
 import { platform } from '../../platform/platform';
 import { AppHaptics } from '../../services/app_haptics';
 import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { GuideBottomMerit } from './worship_guide_merit';
 import { actsKeyedFor } from './worship_guide_next_acts';

@@ -1,5 +1,5 @@
+import { trFor } from '../../l10n/localization_helper';
 import type { PhaseGreeting } from '../../services/today/greeting/phase_greeting';
-import { trFor } from '../../tools/localization_helper';
 
 export function translationFor(g: PhaseGreeting, code: string): string | null {
   if (code === 'fr') return g.translationFr !== '' ? g.translationFr : null;

@@ -1,7 +1,8 @@
 import type { Argb } from '../../design/color';
 import { arabicInDays } from '../../l10n/count_text';
+import { GREGORIAN_MONTH_SHORT_NAMES } from '../../l10n/gregorian_month_names';
+import { trFor } from '../../l10n/localization_helper';
 import type { DateParts } from '../../models/calendar/gregorian_date';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 
 type Period = {
@@ -54,24 +55,7 @@ export function daysAheadText(n: number, lang: string, strip: 'fast' | 'hijri'):
   return trFor(lang, arabicInDays(n), `in ${n} days`, `dans ${n} jours`);
 }
 
-const MONTHS = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  fr: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
-  ar: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'أغسطس',
-    'سبتمبر',
-    'أكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
-} as const;
+const MONTHS = GREGORIAN_MONTH_SHORT_NAMES;
 
 /** The short Gregorian date in the language: "Jan 4", "4 janv.", «٤ يناير». */
 export function gregorianShort(date: DateParts, lang = 'en'): string {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { NotificationPreferences } from '../../services/prayer/notification_preferences';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import styles from './prayer_countdown.module.css';
 import { clockText, formatRemaining } from './prayer_countdown_logic';

@@ -2,9 +2,9 @@ import { useDrag } from '@use-gesture/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { cssColor, whiteAt, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { AppHaptics } from '../../services/app_haptics';
 import { type MySpaceAct, MySpaceService } from '../../services/today/my_space_service';
-import { trFor } from '../../tools/localization_helper';
 import { availableActs, dropIndex, railAfterDrop, railWithout } from './my_space_order';
 
 const REMOVE_RED = 0xffe46a81;

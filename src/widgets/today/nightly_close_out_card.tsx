@@ -3,8 +3,8 @@ import { useMaybeNavigator } from '../../app/navigation';
 import { AppChevron } from '../../design/app_chevron';
 import { type Argb, cssColor } from '../../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { AppHaptics } from '../../services/app_haptics';
-import { trFor } from '../../tools/localization_helper';
 import { LiquidGlassCard } from '../liquid_glass_card';
 import styles from './nightly_close_out_card.module.css';
 

@@ -1,6 +1,6 @@
+import { trFor } from '../../l10n/localization_helper';
 import { CompanionKind, PrayerTimeInfo } from '../../models/prayer/prayer_time_info';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));

@@ -1,8 +1,8 @@
+import { trFor } from '../../l10n/localization_helper';
 import { CompanionKind } from '../../models/prayer/prayer_time_info';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 import { clockText, formatRemaining, prayerName, stripModel, underClockText } from './prayer_countdown_logic';
 

@@ -3,11 +3,11 @@ import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
 import { boxShadowCss, cssColor, cssColorAt, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { tr } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { AppHaptics } from '../../services/app_haptics';
 import type { QiblaReading, QiblaSubscription } from '../../services/qibla/qibla_service';
-import { tr } from '../../tools/localization_helper';
 import styles from './qibla_compass_button.module.css';
 import { needleAligned, needleAngle } from './qibla_needle';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { AppHaptics } from '../../services/app_haptics';
-import { trFor } from '../../tools/localization_helper';
 import styles from './reminder_card.module.css';
 
 export const REMINDER_GOLD = 0xffd4a574;

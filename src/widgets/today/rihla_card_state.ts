@@ -1,6 +1,6 @@
+import { trFor } from '../../l10n/localization_helper';
 import type { WisdomRihlaProgress } from '../../models/wisdom/wisdom_progress';
 import type { WisdomRihla } from '../../models/wisdom/wisdom_rihla';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 
 export const KARBALA_JOURNEY_ID = 'karbala_journey';

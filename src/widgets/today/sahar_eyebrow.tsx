@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { trFor } from '../../l10n/localization_helper';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { platform } from '../../platform/platform';
-import { trFor } from '../../tools/localization_helper';
 import styles from './sahar_eyebrow.module.css';
 
 const REFRESH_MS = 30_000;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { PickerSheetHandle, usePickerSheetExtent } from '../../app/navigation/picker_sheet_route';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { platform } from '../../platform/platform';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
-import { PickerSheetHandle, usePickerSheetExtent } from '../../tools/picker_sheet_route';
 import { LiquidGlassCard } from '../liquid_glass_card';
 import {
   type DayTier,

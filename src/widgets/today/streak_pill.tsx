@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { pickerSheetRoute } from '../../app/navigation/picker_sheet_route';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useLongPress } from '../../design/use_long_press';
 import { AppHaptics } from '../../services/app_haptics';
-import { pickerSheetRoute } from '../../tools/picker_sheet_route';
 import { localDigits } from '../../utils/digits';
 import { lazyComponent } from '../../utils/lazy_component';
 import { streakTexts } from './streak_texts';

@@ -1,5 +1,5 @@
+import { trFor } from '../../l10n/localization_helper';
 import { localDayKey } from '../../services/first_launch_service';
-import { trFor } from '../../tools/localization_helper';
 
 export type DayTier = 'skipped' | 'partial' | 'full';
 

@@ -5,9 +5,9 @@ import type { MoonTint } from '../../design/muharram_mood';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { platform } from '../../platform/platform';
 import type { ChangeNotifier } from '../../utils/change_notifier';
+import { SUN_ARC_HEIGHT } from './sun_arc_height';
 import { paintSunArc } from './sun_arc_painter';
 import { type SunArcInput, shouldRepaint } from './sun_arc_scene';
-import { SUN_ARC_HEIGHT } from './sun_arc_slot';
 import styles from './today_frame.module.css';
 
 type Look = Omit<SunArcInput, 'moment'>;

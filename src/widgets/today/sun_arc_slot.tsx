@@ -2,10 +2,8 @@ import { type ComponentProps, useEffect, useState } from 'react';
 import { afterFirstFrame } from '../../app/first_frame';
 import { lazyComponent } from '../../utils/lazy_component';
 import type { SunArc } from './sun_arc';
+import { SUN_ARC_HEIGHT } from './sun_arc_height';
 import styles from './today_frame.module.css';
-
-/** The band's height, which its place keeps while its code is fetched. */
-export const SUN_ARC_HEIGHT = 56;
 
 const kept = () => <div className={styles.sunArc} style={{ height: SUN_ARC_HEIGHT }} />;
 

@@ -1,4 +1,4 @@
-import { trFor } from '../../tools/localization_helper';
+import { trFor } from '../../l10n/localization_helper';
 import { localDigits } from '../../utils/digits';
 
 const MINUTE = 60_000;

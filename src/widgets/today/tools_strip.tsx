@@ -1,11 +1,11 @@
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../app/navigation/screen_routes';
+import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
 import { AppColors } from '../../design/app_colors';
 import type { Argb } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { AppHaptics } from '../../services/app_haptics';
-import { trFor } from '../../tools/localization_helper';
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
 import { LiquidGlassCard } from '../liquid_glass_card';
 import styles from './tools_strip.module.css';
 

@@ -1,5 +1,5 @@
+import { trFor } from '../../l10n/localization_helper';
 import { isJsonObject } from '../../models/quran/daily_ayah_models';
-import { trFor } from '../../tools/localization_helper';
 
 export const WHOEVER_RECITES_ASSET = 'assets/data/worship/whoever_recites.json';
 export const PENDING_PRIMARY_SOURCE = 'pending_primary_source';

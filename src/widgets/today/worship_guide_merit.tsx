@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { type Argb, cssColor, whiteAt, withOpacity } from '../../design/color';
+import { trFor } from '../../l10n/localization_helper';
 import type { WorshipOccasionV2 } from '../../models/worship_feed_models';
 import { platform } from '../../platform/platform';
-import { trFor } from '../../tools/localization_helper';
 import { localizeSource } from '../../utils/source_localizer';
 import styles from './worship_guide_merit.module.css';
 import { type GuidePartition, hadithTextFor, meritCandidates, titleFor } from './worship_guide_partition';

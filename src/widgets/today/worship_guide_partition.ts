@@ -1,6 +1,6 @@
+import { trFor } from '../../l10n/localization_helper';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { PrayerWindow, type WorshipFeed, type WorshipOccasionV2 } from '../../models/worship_feed_models';
-import { trFor } from '../../tools/localization_helper';
 import { localDigits } from '../../utils/digits';
 
 type WindowLabel = readonly [en: string, fr: string, ar: string];

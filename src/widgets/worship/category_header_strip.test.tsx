@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
+import { slideLeftTransition, slideRightTransition } from '../../app/navigation/smooth_page_route';
 import { addLogSink } from '../../platform/debug_log';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
 import { WorshipRegistryRepository } from '../../services/content/worship_registry_repository';
-import { slideLeftTransition, slideRightTransition } from '../../tools/smooth_page_route';
 import { CategoryHeaderStrip } from './category_header_strip';
 import { registryCategory as cat, registryOf } from './registry_fixture';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { directionOfLanguage } from '../../l10n/localization_helper';
 import type { WorshipCategory } from '../../models/worship/worship_category';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { AppHaptics } from '../../services/app_haptics';
 import { WorshipRegistryRepository } from '../../services/content/worship_registry_repository';
-import { directionOfLanguage } from '../../tools/localization_helper';
 import { loadRegistryDocument, mainCategoriesById, readCategories } from './main_categories';
 import { categoryPageFor, screenRoute, switchRouteKind } from './worship_navigation';
 import { WorshipStoriesStrip } from './worship_stories_strip';

@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
+import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
 import { ManualFrames } from '../../design/frame_ticker';
 import { rounded } from '../../design/material_icon';
 import { Motion } from '../../design/motion';
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
 import { JumpHeroBadge } from './jump_hero_badge';
 
 const badge = (route: string) => (

@@ -1,6 +1,6 @@
 import type { AppRoute } from '../../app/navigation/app_route';
 import { ScreenRoutes } from '../../app/navigation/screen_routes';
-import { SmoothPageRoute } from '../../tools/smooth_page_route';
+import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
 
 export type PageKind = 'fade' | 'slideUp' | 'slideLeft' | 'slideRight';
 

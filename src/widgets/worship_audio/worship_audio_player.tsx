@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { type Argb, cssColor, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import type { AudioPlayer } from '../../platform/audio';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { WorshipAudioDownloadManager } from '../../services/worship_audio/worship_audio_download_manager';
-import { trFor } from '../../tools/localization_helper';
 import { MediaGlyph } from '../adhan_strip_player';
 import { LiquidGlassCard } from '../liquid_glass_card';
 import { formatDuration, nextSpeed, speedLabel } from './worship_audio_format';

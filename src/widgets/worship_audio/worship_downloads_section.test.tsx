@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { trFor } from '../../l10n/localization_helper';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { mountSettings, settle } from '../../screens/quran/settings/quran_settings_test_support';
 import { Prefs } from '../../services/prefs';
@@ -8,7 +9,6 @@ import {
   WORSHIP_DOWNLOADS_KEY,
   WorshipAudioDownloadManager,
 } from '../../services/worship_audio/worship_audio_download_manager';
-import { trFor } from '../../tools/localization_helper';
 import { typePresentation } from './worship_download_types';
 import { WorshipDownloadsSection } from './worship_downloads_section';
 

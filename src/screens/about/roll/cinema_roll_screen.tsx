@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { frameTicker } from '../../../design/frame_ticker';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { platform } from '../../../platform/platform';
-import { tr } from '../../../tools/localization_helper';
 import { SecondaryScreenBackground } from '../../../widgets/app_background';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import styles from './cinema_roll_screen.module.css';

@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { trFor } from '../../../tools/localization_helper';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import {
   RollAction,
   RollArabic,

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
+import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { QuranTranslationsManifest } from '../../../services/quran/quran_translations_manifest';
-import { trFor } from '../../../tools/localization_helper';
 import { DATA_SOURCES } from '../../quran/settings/quran_data_sources';
 import { CinemaRollScreen } from '../roll/cinema_roll_screen';
 import {

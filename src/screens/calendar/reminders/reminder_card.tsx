@@ -4,10 +4,10 @@ import { cssColor, whiteAt, withOpacity } from '../../../design/color';
 import { DragVelocity } from '../../../design/drag_velocity';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { Motion } from '../../../design/motion';
+import { trFor } from '../../../l10n/localization_helper';
 import type { CalendarReminder } from '../../../models/calendar/calendar_reminder';
 import { GregorianDate } from '../../../models/calendar/gregorian_date';
 import { platform } from '../../../platform/platform';
-import { trFor } from '../../../tools/localization_helper';
 import styles from './reminder_card.module.css';
 import { formatHm, formatLongDate, hijriTile } from './reminder_format';
 

@@ -1,7 +1,7 @@
+import { trFor } from '../../../l10n/localization_helper';
 import { CalendarReminder } from '../../../models/calendar/calendar_reminder';
 import { type DateParts, GregorianDate } from '../../../models/calendar/gregorian_date';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 
 /** A time of day: hour 0 to 23, minute 0 to 59. */

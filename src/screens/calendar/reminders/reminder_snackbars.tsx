@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { localeTextDirection, tr } from '../../../tools/localization_helper';
+import { localeTextDirection, tr } from '../../../l10n/localization_helper';
 import { showSnackbarContent } from '../../../widgets/liquid_glass_snackbar';
 import styles from './reminder_snackbars.module.css';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import type { Argb } from '../../../design/color';
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { showCalendarSheet } from '../calendar_sheet';
 import { GlassWheelPicker } from '../converter/glass_wheel_picker';
 import { PickerHeader, PickerPreview } from '../converter/picker_parts';

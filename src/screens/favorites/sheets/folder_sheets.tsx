@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useMaybeNavigator, useRouteEntry } from '../../../app/navigation/navigator_view';
+import { trFor } from '../../../l10n/localization_helper';
 import {
   type ChecklistResetPolicy,
   type FavoriteFolder,
@@ -9,7 +10,6 @@ import {
 } from '../../../models/favorites/favorites_models';
 import { AppHaptics } from '../../../services/app_haptics';
 import type { FavoritesService } from '../../../services/favorites/favorites_service';
-import { trFor } from '../../../tools/localization_helper';
 import { closeSheet } from '../../../widgets/favorites_dialog/close_sheet';
 import { FolderColorDiscs } from '../../../widgets/folder_color_discs';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';

@@ -1,6 +1,6 @@
 import { type Argb, cssColor, whiteAt, withOpacity } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import { HalalStatus, HalalStatusExtension } from '../../../models/halal/halal_status';
-import { trFor } from '../../../tools/localization_helper';
 import { HALAL_ACCENT, STATUS_COLOR } from '../halal_colors';
 import { CATEGORY_GROUPS, type CategoryGroup } from './halal_browse_filter';
 

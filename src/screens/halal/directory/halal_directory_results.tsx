@@ -1,8 +1,8 @@
 import { cssColor, whiteAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { type HalalRuling, ProvenanceLayerX, rulingName } from '../../../models/halal/halal_ruling';
 import { HalalStatusExtension } from '../../../models/halal/halal_status';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { launchSettingsUrl, parseSettingsUrl } from '../../../widgets/settings/settings_widgets';
 import { HALAL_ACCENT, PROVENANCE_COLOR, STATUS_COLOR, STATUS_ICON } from '../halal_colors';

@@ -1,7 +1,7 @@
 import type { Argb } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import type { HalalScanHistoryEntry } from '../../../models/halal/halal_scan_history_entry';
 import { type HalalStatus, HalalStatusX } from '../../../models/halal/halal_status';
-import { trFor } from '../../../tools/localization_helper';
 
 /** A stored verdict name; anything unknown, "doubtful" included, reads as doubtful. */
 export const statusFromName = (name: string): HalalStatus => HalalStatusX.fromJson(name);

@@ -1,9 +1,13 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
+import {
+  PickerSheetHandle,
+  pickerSheetRoute,
+  usePickerSheetExtent,
+} from '../../../app/navigation/picker_sheet_route';
 import { cssColor, whiteAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { directionOfLanguage, trFor } from '../../../tools/localization_helper';
-import { PickerSheetHandle, pickerSheetRoute, usePickerSheetExtent } from '../../../tools/picker_sheet_route';
+import { directionOfLanguage, trFor } from '../../../l10n/localization_helper';
 import { cacheSubtitle } from './halal_history_texts';
 
 export type ClearChoice = 'history' | 'offCache';

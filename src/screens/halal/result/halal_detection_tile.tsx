@@ -1,10 +1,10 @@
 import { cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { HalalDetection } from '../../../models/halal/halal_detection';
 import { HalalStatusExtension } from '../../../models/halal/halal_status';
 import { halalAuthoritySite, publicQuranSite } from '../../../services/config/hosts';
 import { sourceInLanguage } from '../../../services/halal/halal_keyword_evidence';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { launchSettingsUrl, parseSettingsUrl } from '../../../widgets/settings/settings_widgets';
 import { shownCode } from '../halal_texts';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { cssColor, whiteAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { HalalScanResult } from '../../../models/halal/halal_detection';
 import type { OffProduct } from '../../../models/halal/off_product';
-import { trFor } from '../../../tools/localization_helper';
 import { verdictHeader } from './halal_result_texts';
 
 /** The overall verdict with its count, on a card tinted with the verdict's colour. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { cssColor, whiteAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { halalAuthoritySite } from '../../../services/config/hosts';
-import { trFor } from '../../../tools/localization_helper';
 import { launchSettingsUrl, parseSettingsUrl } from '../../../widgets/settings/settings_widgets';
 import { capturedText, RESULT_GREEN, UNLISTED_CHIPS } from './halal_result_texts';
 

@@ -1,9 +1,9 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { cssColor, whiteAt } from '../../../design/color';
+import { directionOfLanguage, trFor } from '../../../l10n/localization_helper';
 import type { HalalScanResult } from '../../../models/halal/halal_detection';
 import type { OffProduct } from '../../../models/halal/off_product';
-import { directionOfLanguage, trFor } from '../../../tools/localization_helper';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
 import { DetectionTile } from './halal_detection_tile';
 import { ProductCard, VerdictHeaderCard } from './halal_result_header';

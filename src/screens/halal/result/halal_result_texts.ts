@@ -1,7 +1,7 @@
 import type { Argb } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import type { HalalScanResult } from '../../../models/halal/halal_detection';
 import { HalalStatus } from '../../../models/halal/halal_status';
-import { trFor } from '../../../tools/localization_helper';
 
 export const RESULT_GREEN: Argb = 0xff4caf50;
 

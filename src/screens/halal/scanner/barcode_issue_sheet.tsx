@@ -2,7 +2,7 @@ import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { directionOfLanguage, trFor } from '../../../tools/localization_helper';
+import { directionOfLanguage, trFor } from '../../../l10n/localization_helper';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
 
 const ACCENT = 0xff95ccc6;

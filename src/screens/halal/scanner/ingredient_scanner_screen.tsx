@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
+import { directionOfLanguage } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { scannerPorts } from '../../../platform/scanner_ports';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { directionOfLanguage } from '../../../tools/localization_helper';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import { useListenable } from '../../../utils/use_listenable';
 import { HalalResultSheet } from '../result/halal_result_sheet';
 import { showBarcodeIssueSheet } from './barcode_issue_sheet';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
-import { directionOfLanguage, trFor } from '../../../tools/localization_helper';
+import { directionOfLanguage, trFor } from '../../../l10n/localization_helper';
 import { HalalAlertDialog, showHalalDialog } from '../halal_alert_dialog';
 
 function ManualBarcodeBody({ code, close }: { code: string; close: (value: string | null) => void }) {

@@ -1,8 +1,8 @@
 import { cssColor, whiteAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { HalalResolver } from '../../../services/halal/halal_resolver';
-import { trFor } from '../../../tools/localization_helper';
 import { useListenable } from '../../../utils/use_listenable';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { hasMaarefRulings } from '../halal_texts';

@@ -1,5 +1,5 @@
+import { trFor } from '../../../l10n/localization_helper';
 import { OffLookupStatus } from '../../../models/halal/off_product';
-import { trFor } from '../../../tools/localization_helper';
 
 export const LOOKING_UP = (code: string) =>
   trFor(code, 'البحث عن المنتج…', 'Looking up product…', 'Recherche du produit…');

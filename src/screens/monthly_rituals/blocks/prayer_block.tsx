@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { RitualContentBlock } from '../../../models/monthly_rituals/ritual_file';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { useBlockView } from './block_context';
 import { CollapsibleReward, ExpandableBlock } from './collapsibles';

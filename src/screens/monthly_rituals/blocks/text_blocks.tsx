@@ -1,7 +1,7 @@
 import { cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { RitualContentBlock } from '../../../models/monthly_rituals/ritual_file';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { useBlockView } from './block_context';
 import styles from './ritual_blocks.module.css';

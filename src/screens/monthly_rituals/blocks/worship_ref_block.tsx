@@ -1,13 +1,13 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { RitualContentBlock } from '../../../models/monthly_rituals/ritual_file';
 import { debugPrint } from '../../../platform/debug_log';
 import { isSafeRitualPath } from '../../../services/monthly_rituals/ritual_refs';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { useBlockView } from './block_context';
 import styles from './ritual_blocks.module.css';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { MartyrdomBanner } from '../../../widgets/martyrdom_banner';
 import { monthLength } from './checklist_day_moves';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { tr } from '../../../tools/localization_helper';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import { localDigits } from '../../../utils/digits';
 import {
   arrowState,

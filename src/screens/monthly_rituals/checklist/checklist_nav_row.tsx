@@ -1,4 +1,4 @@
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import type { ChecklistView } from './checklist_view';
 import styles from './ritual_checklist.module.css';

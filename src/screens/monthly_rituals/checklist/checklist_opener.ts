@@ -1,11 +1,11 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
 import { rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { MonthlyRitualsService } from '../../../services/monthly_rituals/monthly_rituals_service';
-import { trFor } from '../../../tools/localization_helper';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import type { OpenTarget } from './checklist_links';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { ChecklistItem, ChecklistPeriod } from '../../../models/monthly_rituals/ritual_checklist';
 import { AppHaptics } from '../../../services/app_haptics';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { resolveDay } from './checklist_day_model';

@@ -1,7 +1,7 @@
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { MONTH_IDS } from '../../../services/monthly_rituals/month_ids';
 import type { Prefs } from '../../../services/prefs';
-import { decodeMarks, type Marks } from './checklist_marks';
+import { decodeMarks, type Marks } from './marks_codec';
 
 /**
  * Rajab, Shaʿbān and Dhū al-Ḥijja have two daily checklists: the month's ritual checklist and the

@@ -1,8 +1,8 @@
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { ChecklistItem } from '../../../models/monthly_rituals/ritual_checklist';
 import { HijriCalendarService, type HijriDate } from '../../../services/calendar/hijri_calendar_service';
-import { trFor } from '../../../tools/localization_helper';
 import styles from './daily_amal.module.css';
 import { type DayBuckets, gregorianLabel, leadCardOf } from './daily_amal_model';
 import { DailyItemCard } from './daily_item_card';

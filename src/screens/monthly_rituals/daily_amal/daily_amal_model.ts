@@ -1,5 +1,6 @@
 import { AppColors } from '../../../design/app_colors';
 import type { Argb } from '../../../design/color';
+import { GREGORIAN_MONTH_NAMES } from '../../../l10n/gregorian_month_names';
 import {
   type ChecklistItem,
   type ChecklistPeriod,
@@ -91,54 +92,11 @@ export function isoWeekday(date: Date): number {
 
 export const WEEKDAY_ABBREVIATIONS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
-const GREGORIAN_MONTHS: Readonly<Record<string, readonly string[]>> = {
-  ar: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'أغسطس',
-    'سبتمبر',
-    'أكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
-  fr: [
-    'janvier',
-    'février',
-    'mars',
-    'avril',
-    'mai',
-    'juin',
-    'juillet',
-    'août',
-    'septembre',
-    'octobre',
-    'novembre',
-    'décembre',
-  ],
-  en: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-};
-
 /** "27 December 2026" in the language's month names, Western digits. */
 export function gregorianLabel(date: Date, languageCode: string): string {
-  const names = GREGORIAN_MONTHS[languageCode] ?? GREGORIAN_MONTHS.en!;
+  const names =
+    (GREGORIAN_MONTH_NAMES as Readonly<Record<string, readonly string[]>>)[languageCode] ??
+    GREGORIAN_MONTH_NAMES.en;
   return `${date.getDate()} ${names[date.getMonth()]} ${date.getFullYear()}`;
 }
 

@@ -5,6 +5,7 @@ import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { ChecklistItem } from '../../../models/monthly_rituals/ritual_checklist';
 import { debugPrint } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
@@ -14,7 +15,6 @@ import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_
 import { monthIdOf } from '../../../services/monthly_rituals/month_ids';
 import { MonthlyRitualsService } from '../../../services/monthly_rituals/monthly_rituals_service';
 import { scrollToDailyWorshipRequest } from '../../../services/today/scroll_to_daily_worship';
-import { trFor } from '../../../tools/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { openMonthScreen } from '../month_screens';
 import styles from './daily_amal.module.css';

@@ -3,8 +3,8 @@ import { cssColor, cssColorAt } from '../../../design/color';
 import { Curves } from '../../../design/curves';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { Motion } from '../../../design/motion';
+import { tr } from '../../../l10n/localization_helper';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
-import { tr } from '../../../tools/localization_helper';
 import styles from './daily_amal.module.css';
 import {
   addCalendarDays,

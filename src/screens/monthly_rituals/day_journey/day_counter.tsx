@@ -1,7 +1,7 @@
 import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
-import { trFor } from '../../../tools/localization_helper';
 import { hasArabicLetter } from '../../../utils/arabic_letters';
 import { localDigits } from '../../../utils/digits';
 import { withDay } from '../month_shell/shell_values';

@@ -1,5 +1,5 @@
 import { type Argb, cssColorAt } from '../../../design/color';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import { withDay } from '../month_shell/shell_values';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { MartyrdomEvents } from '../../../data/martyrdom_events';
 import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { MartyrdomBanner } from '../../../widgets/martyrdom_banner';
 import type { Tri } from '../hadith_collection/hadith_collection';

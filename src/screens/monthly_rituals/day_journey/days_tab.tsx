@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import { type Argb, cssColor } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import type { RitualContentBlock } from '../../../models/monthly_rituals/ritual_file';
-import { AppScrollView } from '../../../tools/app_scroll_behavior';
-import { trFor } from '../../../tools/localization_helper';
 import { DampedDragScroll } from './damped_drag_scroll';
 import { DayBlocks } from './day_blocks';
 import { dayContentItems, extractTeaser, iconForHeading, stripTeaser } from './day_content_model';

@@ -1,10 +1,10 @@
+import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
-import { AppScrollView } from '../../../tools/app_scroll_behavior';
-import { trFor } from '../../../tools/localization_helper';
 import { AssetImage } from '../../../widgets/asset_image';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { Tri } from '../hadith_collection/hadith_collection';

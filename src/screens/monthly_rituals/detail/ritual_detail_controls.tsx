@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor, cssColorAt, whiteAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { tr, trFor } from '../../../tools/localization_helper';
+import { tr, trFor } from '../../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './ritual_detail.module.css';
 import type { IndexEntry } from './ritual_detail_model';

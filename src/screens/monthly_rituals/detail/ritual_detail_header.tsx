@@ -3,8 +3,8 @@ import { AppChevron } from '../../../design/app_chevron';
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { RitualFile } from '../../../models/monthly_rituals/ritual_file';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './ritual_detail.module.css';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import type { Argb } from '../../../design/color';
 import type { IconGlyph } from '../../../design/material_icon';
-import { AppScrollView } from '../../../tools/app_scroll_behavior';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import { type GreetingTexts, MonthGreetingPanel } from '../month_shell/month_greeting_panel';
 import { MonthTitleHeader } from '../month_shell/month_title_header';

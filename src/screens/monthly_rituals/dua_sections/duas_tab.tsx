@@ -1,11 +1,11 @@
+import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
 import { ITEMS } from '../../../l10n/count_forms';
 import { countText } from '../../../l10n/count_text';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { AppScrollView } from '../../../tools/app_scroll_behavior';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import { type DuaItem, type DuaSection, duaSectionKey } from './dua_section_model';

@@ -1,7 +1,7 @@
 import { cssColorAt } from '../../../design/color';
 import { type IconGlyph, MaterialIcon } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { trFor } from '../../../tools/localization_helper';
 import { MonthGreetingCard } from '../../../widgets/monthly_rituals/month_greeting_card';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import styles from './month_shell.module.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { trFor } from '../../../tools/localization_helper';
 import { MonthScaffold } from '../../../widgets/monthly_rituals/month_scaffold';
 import { MonthTopTabBar, type MonthTopTabItem } from '../../../widgets/monthly_rituals/month_top_tab_bar';
 import type { MonthShellValues } from './shell_values';

@@ -1,6 +1,6 @@
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { Glyphs, MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { currentBadgeLook, type MonthEntry, monthName } from './month_entries';

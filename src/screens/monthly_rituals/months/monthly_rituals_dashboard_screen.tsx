@@ -1,10 +1,10 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { AppGlassHeader } from '../../../design/app_glass_header';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../../../services/calendar/seasonal_mode_service';
-import { trFor } from '../../../tools/localization_helper';
 import { useListenable } from '../../../utils/use_listenable';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CategoryHeaderStrip } from '../../../widgets/worship/category_header_strip';

@@ -1,8 +1,8 @@
+import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
-import { AppScrollView } from '../../../tools/app_scroll_behavior';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { duaGlyph } from '../dua_sections/dua_section_texts';
 import type { Tri } from '../hadith_collection/hadith_collection';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type Argb, cssColorAt } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import type { MonthCategory } from '../../../models/monthly_rituals/month_index';
 import type { TriText } from '../../../models/monthly_rituals/tri_text';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { categoryGlyph, QUICK_ACTION_TEXTS } from '../dua_sections/dua_section_texts';
 import { QuickActionCategoryCard } from '../dua_sections/quick_action_category_card';

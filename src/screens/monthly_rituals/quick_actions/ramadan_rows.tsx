@@ -1,8 +1,8 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColorAt } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import type { CategoryItem } from '../../../models/monthly_rituals/month_index';
 import type { RitualFile } from '../../../models/monthly_rituals/ritual_file';
-import { trFor } from '../../../tools/localization_helper';
 import { QUICK_ACTION_TEXTS } from '../dua_sections/dua_section_texts';
 import { FoldArrow, FoldBody } from '../dua_sections/fold_parts';
 import type { Tri } from '../hadith_collection/hadith_collection';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { BirthBannerTexts } from '../day_journey/day_marks';
 import styles from './rabi_awwal.module.css';

@@ -1,6 +1,6 @@
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import type { FeaturedHeroProps } from '../day_journey/day_journey_config';
 import { HeroTexts } from '../day_journey/hero_parts';
 import type { Tri } from '../hadith_collection/hadith_collection';

@@ -1,6 +1,6 @@
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { MonthGreetingCard } from '../../../widgets/monthly_rituals/month_greeting_card';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import { GreetingButton } from '../month_shell/month_greeting_panel';

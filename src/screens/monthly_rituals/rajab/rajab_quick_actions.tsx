@@ -1,7 +1,7 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import type { Argb } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint } from '../../../platform/debug_log';
-import { trFor } from '../../../tools/localization_helper';
 import { pushScreen } from '../../quran/reader/reader_openers';
 import type { DuaItem } from '../dua_sections/dua_section_model';
 import { openDuaItem } from '../dua_sections/open_dua_item';

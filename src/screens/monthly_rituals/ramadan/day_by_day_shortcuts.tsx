@@ -1,5 +1,5 @@
 import { cssColorAt } from '../../../design/color';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import type { LastRead } from './last_read';
 import styles from './ramadan.module.css';

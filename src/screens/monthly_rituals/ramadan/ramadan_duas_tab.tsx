@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { AppScrollView } from '../../../tools/app_scroll_behavior';
+import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import { type DuaItem, type DuaSection, duaSectionKey } from '../dua_sections/dua_section_model';
 import { SectionBlock } from '../dua_sections/duas_tab';
 import styles from './ramadan.module.css';

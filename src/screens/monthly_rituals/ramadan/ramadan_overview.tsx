@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppScrollView } from '../../../tools/app_scroll_behavior';
-import { trFor } from '../../../tools/localization_helper';
+import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
+import { trFor } from '../../../l10n/localization_helper';
 import type { FoldSet } from '../dua_sections/use_fold_set';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import { MonthTitleHeader } from '../month_shell/month_title_header';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { trFor } from '../../../tools/localization_helper';
 import { toArabicIndicDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { DuaItem, DuaSection } from '../dua_sections/dua_section_model';

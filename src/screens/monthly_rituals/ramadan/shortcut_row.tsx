@@ -1,8 +1,8 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { trFor } from '../../../tools/localization_helper';
 import type { Tri } from '../hadith_collection/hadith_collection';
 import styles from './ramadan.module.css';
 import { RAMADAN_GOLD, ramadanGlyph, ramadanGoldText } from './ramadan_texts';

@@ -1,9 +1,9 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { duaGlyph } from '../dua_sections/dua_section_texts';
 import type { Tri } from '../hadith_collection/hadith_collection';

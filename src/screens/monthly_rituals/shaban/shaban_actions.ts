@@ -1,6 +1,6 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import type { Argb } from '../../../design/color';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { pushScreen } from '../../quran/reader/reader_openers';
 import { useOpenGuard } from '../dua_sections/use_open_guard';
 import type { ShabanAction, ShabanCard } from './shaban_config';

@@ -1,5 +1,5 @@
 import type { Argb } from '../../../design/color';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { QUICK_ACTION_TEXTS } from '../dua_sections/dua_section_texts';
 import { ShortcutBlock, ShortcutCategory, SingleActionCard, shortcutsOf } from '../dua_sections/shortcut_row';
 import type { FoldSet } from '../dua_sections/use_fold_set';

@@ -1,5 +1,5 @@
 import TEXTS from '../../../data/qadaa_calculator_texts.json';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 
 export type CalculatorText = keyof typeof TEXTS;
 

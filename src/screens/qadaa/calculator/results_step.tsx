@@ -1,6 +1,7 @@
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { type Argb, cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { DateParts } from '../../../models/calendar/gregorian_date';
 import { AppHaptics } from '../../../services/app_haptics';
 import {
@@ -8,7 +9,6 @@ import {
   type QadaaCalcInputs,
   remainingFigures,
 } from '../../../services/qadaa/qadaa_calculation';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
 import { showQadaaFastingSubtractSheet, showQadaaPrayerSubtractSheet } from '../sheets/qadaa_action_sheet';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import GUIDE from '../../../data/qadaa_guide_texts.json';
 import { cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
 import styles from './guide.module.css';

@@ -1,8 +1,8 @@
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { QadaaHistoryEntry } from '../../../services/qadaa/qadaa_history_entry';
 import { historyText } from '../../../services/qadaa/report/qadaa_texts';
-import { trFor } from '../../../tools/localization_helper';
 import { showSnackbarContent } from '../../../widgets/liquid_glass_snackbar';
 import { SnackbarQueue } from '../../../widgets/snackbar_queue';
 import styles from './history.module.css';

@@ -1,7 +1,7 @@
+import { trFor } from '../../../l10n/localization_helper';
 import { platform } from '../../../platform/platform';
 import { PRAYER_KEYS, QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
-import { trFor } from '../../../tools/localization_helper';
 
 export type ActionKind = 'add' | 'subtract' | 'goal';
 export type ActionDomain = 'prayer' | 'fasting';

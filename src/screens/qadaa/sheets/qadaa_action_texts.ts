@@ -1,4 +1,4 @@
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import type { ActionDomain, ActionKind } from './qadaa_action_model';
 
 type Three = readonly [string, string, string];

@@ -1,5 +1,5 @@
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { trFor } from '../../../tools/localization_helper';
 import styles from '../qadaa.module.css';
 import { FASTING_GOLD } from '../qadaa_colors';
 import {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { currentLanguageCode, trFor } from '../../../l10n/localization_helper';
 import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
@@ -10,7 +11,6 @@ import { prayerRemainingEach, readQadaaFigures } from '../../../services/qadaa/q
 import { QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import type { Counts } from '../../../services/qadaa/qadaa_record';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
-import { currentLanguageCode, trFor } from '../../../tools/localization_helper';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import styles from '../qadaa.module.css';
 import { PRAYER_EMERALD } from '../qadaa_colors';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import type { Argb } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from '../qadaa.module.css';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';

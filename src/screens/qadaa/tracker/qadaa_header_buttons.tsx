@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { Prefs } from '../../../services/prefs';
-import { trFor } from '../../../tools/localization_helper';
 import styles from '../qadaa.module.css';
 
 export const CALCULATOR_SEEN_KEY = 'qadaa_calculator_seen';

@@ -1,8 +1,8 @@
 import { cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import type { Counts } from '../../../services/qadaa/qadaa_record';
-import { trFor } from '../../../tools/localization_helper';
 import { retryText, unreadableText } from '../../../widgets/qadaa/qadaa_unreadable';
 import styles from '../qadaa.module.css';
 import { PRAYER_EMERALD } from '../qadaa_colors';

@@ -2,8 +2,8 @@ import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { type Argb, cssColor, whiteAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { trFor } from '../../../tools/localization_helper';
 import styles from '../qadaa.module.css';
 
 export const glassTint = (accent: Argb) =>

@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import {
+  PickerSheetBody,
+  PickerSheetHandle,
+  usePickerSheetExtent,
+} from '../../../app/navigation/picker_sheet_route';
 import { AppChevron } from '../../../design/app_chevron';
 import { whiteAt } from '../../../design/color';
 import type { QuranFormOccurrence } from '../../../models/quran/quran_pack_rows';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QuranPackManager } from '../../../services/quran/quran_pack_manager';
 import { type CappedOccurrences, GRAMMAR_PACK, WBW_PACK } from '../../../services/quran/quran_pack_readers';
-import { PickerSheetBody, PickerSheetHandle, usePickerSheetExtent } from '../../../tools/picker_sheet_route';
 import styles from './ayah_study.module.css';
 import sheet from './concordance_sheet.module.css';
 import { Icon, PACKS_ROUTE, PendingBanner } from './study_blocks';

@@ -1,9 +1,9 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QuranService } from '../../../services/quran/quran_service';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { pushScreen } from '../reader/reader_openers';
 import styles from './daily_ayah_card.module.css';

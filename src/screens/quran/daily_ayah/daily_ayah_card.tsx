@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { trFor } from '../../../tools/localization_helper';
 import { DAILY_ACCENT, DailyAyahBody, IconTile } from './daily_ayah_body';
 import styles from './daily_ayah_card.module.css';
 import { type DailyAyahPayload, loadDailyAyah } from './daily_ayah_load';

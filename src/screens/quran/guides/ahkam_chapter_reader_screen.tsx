@@ -4,11 +4,11 @@ import { useRef } from 'react';
 import type { Argb } from '../../../design/color';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, outlined, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
 import type { AhkamChapter, AhkamVerseRef } from '../../../services/quran_guides/ahkam_chapter';
 import { rowText, type VerseRow } from '../../../services/quran_guides/guide_verse_rows';
-import { tr } from '../../../tools/localization_helper';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import {
   GOLD,

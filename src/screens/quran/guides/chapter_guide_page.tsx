@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { AhkamBookmarksService } from '../../../services/quran_guides/ahkam_bookmarks_service';
 import type { AhkamChapter, ChapterGuide } from '../../../services/quran_guides/ahkam_chapter';
-import { tr } from '../../../tools/localization_helper';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import { useListenable } from '../../../utils/use_listenable';
 import { AhkamChapterReaderScreen } from './ahkam_chapter_reader_screen';
 import {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type Argb, cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import {
   pickL10n,
   QCG_ARTICLES,
@@ -10,7 +11,6 @@ import {
 } from '../../../models/quran/quran_companion_article';
 import { AppHaptics } from '../../../services/app_haptics';
 import { rowText } from '../../../services/quran_guides/guide_verse_rows';
-import { tr } from '../../../tools/localization_helper';
 import {
   CountPill,
   GOLD,

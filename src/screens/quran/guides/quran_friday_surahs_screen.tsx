@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type Argb, cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import type { Surah } from '../../../models/quran/quran_models';
 import { debugPrint } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
@@ -11,7 +12,6 @@ import {
   FridayWindow,
   fallbackEntries,
 } from '../../../services/quran_guides/friday_surah_entries';
-import { tr } from '../../../tools/localization_helper';
 import {
   CountPill,
   EMERALD,

@@ -3,8 +3,8 @@ import { kQuranRecitationDuas, type QuranRecitationDua } from '../../../data/qur
 import { cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useReducedMotion } from '../../../design/motion';
+import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { tr } from '../../../tools/localization_helper';
 import {
   CountPill,
   EMERALD,

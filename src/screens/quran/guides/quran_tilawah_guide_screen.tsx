@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { rowText } from '../../../services/quran_guides/guide_verse_rows';
-import { tr } from '../../../tools/localization_helper';
 import {
   CountPill,
   EMERALD,

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import {
   TopicalSource,
   type TopicalTopic,
   TopicalVersesService,
 } from '../../../services/quran_guides/topical_verses_service';
-import { tr } from '../../../tools/localization_helper';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import {
   EMERALD,
   EmptyNotice,

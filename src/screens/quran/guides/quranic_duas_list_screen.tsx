@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
 import { AppChevron } from '../../../design/app_chevron';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { rowText } from '../../../services/quran_guides/guide_verse_rows';
 import { type QuranicDua, QuranicDuasService } from '../../../services/quran_guides/quranic_duas_service';
-import { tr } from '../../../tools/localization_helper';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import {
   GOLD,
   GuideCard,

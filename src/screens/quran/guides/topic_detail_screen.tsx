@@ -1,12 +1,12 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { rowText } from '../../../services/quran_guides/guide_verse_rows';
 import {
   TopicalSource,
   type TopicalTopic,
   TopicalVersesService,
 } from '../../../services/quran_guides/topical_verses_service';
-import { tr } from '../../../tools/localization_helper';
 import {
   EMERALD,
   GuideCard,

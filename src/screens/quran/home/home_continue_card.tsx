@@ -1,6 +1,6 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { containsArabicScript, trFor } from '../../../l10n/localization_helper';
 import { MUSHAF_PAGES } from '../../../services/quran/mushaf_layout';
-import { containsArabicScript, trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import styles from './home_continue_card.module.css';
 import { MilestoneRing } from './home_milestone_ring';

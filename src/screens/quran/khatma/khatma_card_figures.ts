@@ -1,9 +1,10 @@
 // The figures and texts of the plan card, the today card and the recent sessions.
+
+import { trFor } from '../../../l10n/localization_helper';
 import { type Khatma, KhatmaScope, KhatmaType } from '../../../models/khatma/khatma';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import type { Surah } from '../../../models/quran/quran_models';
 import { platform } from '../../../platform/platform';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { isSameLocalDay } from './khatma_history_model';
 import { clamp, juzForPage, type Position, surahForPage } from './khatma_positions';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { arabicDir, trFor } from '../../../l10n/localization_helper';
 import type { Khatma } from '../../../models/khatma/khatma';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
-import { arabicDir, trFor } from '../../../tools/localization_helper';
 import {
   completionDateText,
   completionDays,

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { defaultSourceCodeFor, QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranDatabase } from '../../../services/quran/quran_database';
-import { trFor } from '../../../tools/localization_helper';
 import styles from './khatma_sheets.module.css';
 
 // al-Isra 82: the Quran as healing and mercy.

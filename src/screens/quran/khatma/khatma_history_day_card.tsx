@@ -1,7 +1,7 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import type { Surah } from '../../../models/quran/quran_models';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import {
   dayTotalsText,

@@ -1,6 +1,7 @@
+import { GREGORIAN_MONTH_SHORT_NAMES } from '../../../l10n/gregorian_month_names';
+import { trFor } from '../../../l10n/localization_helper';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import type { Surah } from '../../../models/quran/quran_models';
-import { trFor } from '../../../tools/localization_helper';
 
 /** Where an entry's reading began and ended, each verse with the surah it belongs to. */
 export interface VerseSpan {
@@ -25,24 +26,7 @@ export interface HistoryTotals {
   readonly minutes: number;
 }
 
-const MONTHS: Readonly<Record<'ar' | 'fr' | 'en', readonly string[]>> = {
-  ar: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'أغسطس',
-    'سبتمبر',
-    'أكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
-  fr: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-};
+const MONTHS = GREGORIAN_MONTH_SHORT_NAMES;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { directionOfLanguage, trFor } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { QuranService } from '../../../services/quran/quran_service';
-import { directionOfLanguage, trFor } from '../../../tools/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { KhatmaHistoryDayCard, KhatmaHistorySummaryCard } from './khatma_history_day_card';
 import {

@@ -1,9 +1,9 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { arabicDir, trFor } from '../../../l10n/localization_helper';
 import { type Khatma, KhatmaType } from '../../../models/khatma/khatma';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
-import { arabicDir, trFor } from '../../../tools/localization_helper';
 import { KhatmaSheetHandle, showKhatmaSheet } from './khatma_sheet_route';
 import styles from './khatma_sheets.module.css';
 

@@ -1,17 +1,17 @@
 import { Clipboard } from '@capacitor/clipboard';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
-import { MaterialIcon, rounded } from '../../../design/material_icon';
-import type { Khatma } from '../../../models/khatma/khatma';
-import { useLocaleInfo } from '../../../providers/locale_scope';
-import { AppHaptics } from '../../../services/app_haptics';
-import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_service';
-import { arabicDir, tr } from '../../../tools/localization_helper';
 import {
   PickerSheetBody,
   PickerSheetHandle,
   pickerSheetRoute,
   usePickerSheetExtent,
-} from '../../../tools/picker_sheet_route';
+} from '../../../app/navigation/picker_sheet_route';
+import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { arabicDir, tr } from '../../../l10n/localization_helper';
+import type { Khatma } from '../../../models/khatma/khatma';
+import { useLocaleInfo } from '../../../providers/locale_scope';
+import { AppHaptics } from '../../../services/app_haptics';
+import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_service';
 import styles from './khatma_invite_dashboard_sheet.module.css';
 import { claimSubtitle, firstGrapheme } from './khatma_invite_text';
 import { useInviteClaims } from './use_invite_claims';

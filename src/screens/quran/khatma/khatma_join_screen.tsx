@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr, trFor } from '../../../l10n/localization_helper';
 import { debugPrint } from '../../../platform/debug_log';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
@@ -10,7 +11,6 @@ import {
   KhatmaClaimError,
   KhatmaInviteService,
 } from '../../../services/khatma/khatma_invite_service';
-import { tr, trFor } from '../../../tools/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import {

@@ -1,9 +1,9 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { KhatmaScope } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
 import { AppHaptics } from '../../../services/app_haptics';
 import type { KhatmaInvite } from '../../../services/khatma/khatma_invite';
-import { trFor } from '../../../tools/localization_helper';
 import type { JuzPages } from './khatma_join_rules';
 import styles from './khatma_join_screen.module.css';
 

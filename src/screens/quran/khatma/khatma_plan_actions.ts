@@ -1,8 +1,9 @@
 // The texts and checks behind the plan's actions: its label, the share text and the join code.
+
+import { trFor } from '../../../l10n/localization_helper';
 import { type Khatma, KhatmaType } from '../../../models/khatma/khatma';
 import { isShareCode } from '../../../services/khatma/khatma_invite';
 import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_service';
-import { trFor } from '../../../tools/localization_helper';
 import { percentOf } from './khatma_card_figures';
 import { PACES } from './new_khatma_plan';
 

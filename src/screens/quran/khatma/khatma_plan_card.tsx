@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { type Argb, cssColor, whiteAt, withOpacity } from '../../../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../../../design/material_icon';
+import { arabicDir, trFor } from '../../../l10n/localization_helper';
 import { type Khatma, KhatmaScope, KhatmaType } from '../../../models/khatma/khatma';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QuranService } from '../../../services/quran/quran_service';
-import { arabicDir, trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import {
   behindText,

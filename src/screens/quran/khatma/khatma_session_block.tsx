@@ -1,9 +1,9 @@
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { arabicDir, trFor } from '../../../l10n/localization_helper';
 import type { Khatma } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
 import { platform } from '../../../platform/platform';
-import { arabicDir, trFor } from '../../../tools/localization_helper';
 import {
   dayMonthLabel,
   formatSessionAmount,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppRoute } from '../../../app/navigation/app_route';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
-import { SheetDragArea, springSheetTransition } from '../../../tools/spring_sheet_route';
+import { SheetDragArea, springSheetTransition } from '../../../app/navigation/spring_sheet_route';
 import styles from './khatma_sheets.module.css';
 
 export type KhatmaSheetOptions = {

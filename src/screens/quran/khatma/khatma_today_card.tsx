@@ -3,12 +3,12 @@ import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { PAGES } from '../../../l10n/count_forms';
 import { countText } from '../../../l10n/count_text';
+import { containsArabicScript, trFor } from '../../../l10n/localization_helper';
 import type { Khatma } from '../../../models/khatma/khatma';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import { platform } from '../../../platform/platform';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { QuranService } from '../../../services/quran/quran_service';
-import { containsArabicScript, trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import {
   dayMonthLabel,

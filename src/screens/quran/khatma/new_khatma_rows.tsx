@@ -1,7 +1,7 @@
 import { Glyphs, MaterialIcon } from '../../../design/material_icon';
 import { useLongPress } from '../../../design/use_long_press';
+import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { tr } from '../../../tools/localization_helper';
 import { toTwelveHour, usesTwentyFourHours } from '../../../widgets/glass_time_picker';
 import { Glyph } from './new_khatma_pickers';
 import { formatTime } from './new_khatma_plan';

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { useKeyboardInset } from '../../../design/use_keyboard_inset';
+import { tr, trFor } from '../../../l10n/localization_helper';
 import { KhatmaType } from '../../../models/khatma/khatma';
 import { QuranReciters } from '../../../models/quran/quran_reciters';
 import { platform } from '../../../platform/platform';
@@ -9,7 +10,6 @@ import { AppHaptics } from '../../../services/app_haptics';
 import { QuranAudioCdnService } from '../../../services/quran/quran_audio_cdn_service';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import { QuranService } from '../../../services/quran/quran_service';
-import { tr, trFor } from '../../../tools/localization_helper';
 import { ReciterPickerSheet } from '../../../widgets/quran/reciter_picker_sheet';
 import { showCustomTimePicker } from '../../calendar/reminders/wheel_time_picker';
 import { QuranSignInPrompt } from '../widgets/quran_signin_prompt';

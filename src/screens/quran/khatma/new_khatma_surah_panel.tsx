@@ -1,5 +1,5 @@
+import { tr } from '../../../l10n/localization_helper';
 import type { Surah } from '../../../models/quran/quran_models';
-import { tr } from '../../../tools/localization_helper';
 import { surahName } from './khatma_history_model';
 import { Glyph } from './new_khatma_pickers';
 import styles from './new_khatma_sheet.module.css';

@@ -1,8 +1,12 @@
 import { type CSSProperties, useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
-import { trFor } from '../../../tools/localization_helper';
-import { PickerSheetHandle, pickerSheetRoute, usePickerSheetExtent } from '../../../tools/picker_sheet_route';
+import {
+  PickerSheetHandle,
+  pickerSheetRoute,
+  usePickerSheetExtent,
+} from '../../../app/navigation/picker_sheet_route';
+import { trFor } from '../../../l10n/localization_helper';
 import { WheelPicker } from '../../../widgets/wheel_picker';
 import styles from './khatma_session_sheets.module.css';
 

@@ -1,7 +1,7 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLongPress } from '../../../design/use_long_press';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { trFor } from '../../../tools/localization_helper';
 import { assetUrl } from '../../../widgets/asset_image';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './khatma_session_chip.module.css';

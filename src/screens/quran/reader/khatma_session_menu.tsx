@@ -1,9 +1,13 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
+import {
+  PickerSheetBody,
+  pickerSheetRoute,
+  usePickerSheetExtent,
+} from '../../../app/navigation/picker_sheet_route';
 import { MaterialIcon, outlined, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { trFor } from '../../../tools/localization_helper';
-import { PickerSheetBody, pickerSheetRoute, usePickerSheetExtent } from '../../../tools/picker_sheet_route';
 import styles from './khatma_session_sheets.module.css';
 import { sessionTitle } from './khatma_session_text';
 

@@ -1,7 +1,7 @@
 import { getSurahNameMacron } from '../../../data/quran_surah_names_macron';
+import { trFor } from '../../../l10n/localization_helper';
 import type { Khatma } from '../../../models/khatma/khatma';
 import { toArabicNumerals } from '../../../services/quran/mushaf_layout';
-import { trFor } from '../../../tools/localization_helper';
 
 export type LabelPlace = 'chip' | 'menu';
 

@@ -1,6 +1,6 @@
 import { cssColor } from '../../../design/color';
 import { rounded } from '../../../design/material_icon';
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import styles from './quran_reader.module.css';
 import type { ReaderActions } from './reader_actions';
 import { chromeColours, GlassRow, PLAY_COLOUR, TopAction } from './reader_actions_ui';

@@ -1,6 +1,6 @@
 import { outlined, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { tr } from '../../../tools/localization_helper';
 import styles from './quran_reader.module.css';
 import type { ChromeSettings, ReaderActions } from './reader_actions';
 import { chromeColours, GlassRow, TopAction } from './reader_actions_ui';

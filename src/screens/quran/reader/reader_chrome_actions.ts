@@ -1,6 +1,8 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { pickerSheetRoute } from '../../../app/navigation/picker_sheet_route';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { outlined, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import type { KhatmaSession } from '../../../models/quran/khatma_session';
 import { debugPrint } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
@@ -8,8 +10,6 @@ import { QuranAudioPlayer } from '../../../services/quran/quran_audio_player';
 import { QuranContentQueries } from '../../../services/quran/quran_content_queries';
 import type { QuranSearchHit } from '../../../services/quran/quran_search_run';
 import type { QuranSettingsService } from '../../../services/quran/quran_settings_service';
-import { tr } from '../../../tools/localization_helper';
-import { pickerSheetRoute } from '../../../tools/picker_sheet_route';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import type { MushafPageController } from '../../../widgets/quran/mushaf_page_controller';
 import { ReciterPickerSheet } from '../../../widgets/quran/reciter_picker_sheet';

@@ -1,9 +1,9 @@
 import { getSurahNameMacron } from '../../../data/quran_surah_names_macron';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { type MushafLayout, toArabicNumerals } from '../../../services/quran/mushaf_layout';
-import { tr } from '../../../tools/localization_helper';
 import styles from './quran_reader.module.css';
 import type { ReaderActions } from './reader_actions';
 

@@ -1,7 +1,7 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { ScreenRoutes, type TransitionKind } from '../../../app/navigation/screen_routes';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
-import { SpringSheetRoute } from '../../../tools/spring_sheet_route';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
+import { SpringSheetRoute } from '../../../app/navigation/spring_sheet_route';
 
 /**
  * Opens a screen by its registry name when the route table has no name for it: the registered

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { assetUrl } from '../../../widgets/asset_image';
 import styles from './quran_reader.module.css';
 

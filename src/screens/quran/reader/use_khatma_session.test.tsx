@@ -7,6 +7,7 @@ import { LAYOUT_FILE } from '../../../../tools/mushaf_layout.mjs';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView, useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
 import type { Khatma } from '../../../models/khatma/khatma';
 import { KhatmaSession } from '../../../models/quran/khatma_session';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
@@ -14,7 +15,6 @@ import { MushafLayout, type MushafLayoutData } from '../../../services/quran/mus
 import { QuranDatabase } from '../../../services/quran/quran_database';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { installSeededQuranDatabase } from '../../../services/quran/quran_test_support';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import { loadKhatmaCard } from '../home/quran_home_loads';
 import type { KhatmaNotices } from '../khatma/khatma_mark_done';
 import { loadKhatmaData } from '../khatma/khatma_screen_load';

@@ -1,8 +1,8 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { currentLanguageCode, tr } from '../../../l10n/localization_helper';
 import { AdabMuasharaService } from '../../../services/quran_guides/adab_muashara_service';
 import { AyatAhkamService } from '../../../services/quran_guides/ayat_ahkam_service';
-import { currentLanguageCode, tr } from '../../../tools/localization_helper';
 import styles from './quran_search_screen.module.css';
 
 function CrossLinkChip({

@@ -1,4 +1,4 @@
-import { isArabic, tr } from '../../../tools/localization_helper';
+import { isArabic, tr } from '../../../l10n/localization_helper';
 import type { QuranSearchController } from './quran_search_controller';
 import styles from './quran_search_screen.module.css';
 

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
+import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import { tr } from '../../../tools/localization_helper';
 import { type QuranSearchController, SearchTab } from './quran_search_controller';
 import styles from './quran_search_screen.module.css';
 

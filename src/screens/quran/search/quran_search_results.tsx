@@ -1,6 +1,6 @@
+import { currentLanguageCode, tr } from '../../../l10n/localization_helper';
 import type { QuranIndexHit } from '../../../services/quran/quran_index_search';
 import type { QuranSearchRowMap } from '../../../services/quran/quran_search_run';
-import { currentLanguageCode, tr } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { MarkedText } from '../../../widgets/quran/marked_text';
 import type { QuranSearchController } from './quran_search_controller';

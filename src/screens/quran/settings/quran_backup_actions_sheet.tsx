@@ -1,7 +1,7 @@
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { trFor } from '../../../tools/localization_helper';
 import { SettingsTile } from '../../../widgets/settings/settings_widgets';
 import styles from './quran_backup_settings_screen.module.css';
 

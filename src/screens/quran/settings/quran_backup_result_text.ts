@@ -1,10 +1,10 @@
+import { trFor } from '../../../l10n/localization_helper';
 import type { EnvelopeLimit } from '../../../services/quran_backup/quran_backup_check';
 import type {
   QuranRefusal,
   QuranRestoreKind,
   QuranRestoreTally,
 } from '../../../services/quran_backup/quran_restore_tally';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits, toArabicIndicDigits } from '../../../utils/digits';
 
 type Texts = readonly [ar: string, en: string, fr: string];

@@ -1,10 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { AppColors } from '../../../design/app_colors';
 import { AppGlassHeader } from '../../../design/app_glass_header';
 import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import type { Argb } from '../../../design/color';
 import { rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint, errorStack, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
@@ -16,8 +18,6 @@ import {
   QuranBackupService,
   type QuranRestoreSource,
 } from '../../../services/quran_backup/quran_backup_service';
-import { AppScrollView } from '../../../tools/app_scroll_behavior';
-import { trFor } from '../../../tools/localization_helper';
 import { useListenable } from '../../../utils/use_listenable';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
 import { showGlassConfirmDialog } from '../../../widgets/glass_dialogs';

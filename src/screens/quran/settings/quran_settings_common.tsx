@@ -4,11 +4,11 @@ import { AppColors } from '../../../design/app_colors';
 import { cssColor } from '../../../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../../../design/material_icon';
 import { QuranPalette } from '../../../design/quran_palette';
+import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { makerContactEmail } from '../../../services/config/hosts';
-import { trFor } from '../../../tools/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
 import { outlined, rounded } from '../../../design/material_icon';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import { QuranAboutTafsirScreen, QuranAboutTranslationsScreen } from './quran_about_screens';
 import { QuranAudioSettingsScreen } from './quran_audio_settings_screen';
 import { QuranDisplaySettingsScreen } from './quran_display_settings_screen';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { trFor } from '../../../l10n/localization_helper';
 import type { QuranReciter } from '../../../models/quran/quran_reciter';
 import { QuranReciters } from '../../../models/quran/quran_reciters';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { QuranAudioCdnService } from '../../../services/quran/quran_audio_cdn_service';
-import { trFor } from '../../../tools/localization_helper';
 import styles from './share_ayah_editor.module.css';
 import type { ShareAyahArgs } from './share_card_input';
 import { SaL10n } from './state/sa_l10n';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
+import { trFor } from '../../../l10n/localization_helper';
 import type { DailyAyahVerse } from '../../../models/quran/daily_ayah_models';
 import { DailyAyahEntry } from '../../../models/quran/daily_ayah_models';
 import { QuranReciters } from '../../../models/quran/quran_reciters';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { DailyAyahService } from '../../../services/quran/daily_ayah_service';
-import { trFor } from '../../../tools/localization_helper';
 import styles from './share_ayah_editor.module.css';
 import { ShareAyahEditorScreen } from './share_ayah_editor_screen';
 

@@ -1,8 +1,8 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { Surah } from '../../../models/quran/quran_models';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { MushafPageTile } from '../../../widgets/quran/mushaf_page_tile';
 import styles from './quran_surah_index.module.css';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useScreenWidth } from '../../../design/responsive';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import styles from './quran_surah_index.module.css';
 import { revelationIcon } from './surah_index_card';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { currentLanguageCode, trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { packFailureText } from '../../../services/quran/quran_pack_errors';
 import { QuranService } from '../../../services/quran/quran_service';
-import { currentLanguageCode, trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { useListenable } from '../../../utils/use_listenable';
 import { ZemorinBackButton } from '../../../widgets/back_button';

@@ -1,5 +1,5 @@
+import { trFor } from '../../../l10n/localization_helper';
 import type { AyahBlockRange } from '../../../models/quran/quran_pack_rows';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import styles from './tafsir_reader_screen.module.css';
 import { tafsirClassicalBook, tafsirSourceTitle } from './tafsir_source_table';

@@ -1,8 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
+import {
+  PickerSheetHandle,
+  pickerSheetRoute,
+  usePickerSheetExtent,
+} from '../../../app/navigation/picker_sheet_route';
 import { blackAt, boxShadowCss, cssColor, withOpacity } from '../../../design/color';
-import { PickerSheetHandle, pickerSheetRoute, usePickerSheetExtent } from '../../../tools/picker_sheet_route';
 import styles from './quran_sheet_shell.module.css';
 
 const QURAN_SHEET_ACCENT = 0xff95ccc6;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { AppearanceService, AppearanceTheme } from '../../../services/appearance_service';
-import { tr } from '../../../tools/localization_helper';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
 import { AdaptiveSwitch } from '../../../widgets/settings/settings_widgets';
 import styles from './appearance_picker_sheet.module.css';

@@ -1,9 +1,9 @@
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { platform } from '../../../platform/platform';
 import { makerContactEmail, makerWebHost } from '../../../services/config/hosts';
 import { FirstLaunchService } from '../../../services/first_launch_service';
-import { tr } from '../../../tools/localization_helper';
 import { launchSettingsUrl, SettingsSection } from '../../../widgets/settings/settings_widgets';
 import { AdhanSoundSheet } from '../../prayer_times/adhan_sound_sheet';
 import { settingsRows } from './settings_rows';

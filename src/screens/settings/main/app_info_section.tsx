@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { rounded } from '../../../design/material_icon';
+import { currentLanguageCode, tr } from '../../../l10n/localization_helper';
 import { platform } from '../../../platform/platform';
 import { maintainerPasscode } from '../../../services/config/hosts';
-import { currentLanguageCode, tr } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { SettingsSection, SettingsTile } from '../../../widgets/settings/settings_widgets';
 import { promptPasscode } from './passcode_dialog';

@@ -1,8 +1,8 @@
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { AppearanceService, AppearanceTheme } from '../../../services/appearance_service';
 import { AmbientAudioService } from '../../../services/worship_audio/ambient_audio_service';
-import { tr } from '../../../tools/localization_helper';
 import { useListenable } from '../../../utils/use_listenable';
 import { SettingsSection } from '../../../widgets/settings/settings_widgets';
 import { AppearancePickerSheet } from '../appearance/appearance_picker_sheet';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { glassDialogRoute } from '../../../widgets/glass_dialogs';
 import styles from './passcode_dialog.module.css';
 

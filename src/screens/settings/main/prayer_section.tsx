@@ -1,8 +1,8 @@
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { openAppSystemSettings } from '../../../platform/app_settings_opener';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { tr } from '../../../tools/localization_helper';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import { SettingsSection } from '../../../widgets/settings/settings_widgets';
 import { PrayerCalculationPickerSheet } from '../../prayer_times/prayer_calculation_picker_sheet';

@@ -1,9 +1,9 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { AmbientAudioService } from '../../../services/worship_audio/ambient_audio_service';
 import type { AmbientMood } from '../../../services/worship_audio/ambient_catalogue';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { AdaptiveSwitch } from '../../../widgets/settings/settings_widgets';
 import styles from './wind_down_screen.module.css';

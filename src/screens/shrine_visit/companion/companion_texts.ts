@@ -1,4 +1,4 @@
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 
 /** The companion's own words; everything else comes from the catalogue. */
 export const companionText = {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation';
+import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLocaleInfo } from '../../../providers/locale_scope';
@@ -7,8 +8,7 @@ import { Prefs } from '../../../services/prefs';
 import {
   CalendarRevealPicker,
   type CalendarSetChoice,
-} from '../../../services/wisdom_calendar_reveal_picker';
-import { AppScrollView } from '../../../tools/app_scroll_behavior';
+} from '../../../services/wisdom/wisdom_calendar_reveal_picker';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { BreathingLightBackground } from '../views/breathing_light_background';
 import { IlluminateText } from '../views/illuminate_text';

@@ -1,5 +1,5 @@
 import type { Prefs } from '../../../services/prefs';
-import { CalendarRevealPicker } from '../../../services/wisdom_calendar_reveal_picker';
+import { CalendarRevealPicker } from '../../../services/wisdom/wisdom_calendar_reveal_picker';
 
 /** A text of the set's metadata by dotted path, in the reader's language, else English, else empty. */
 export function metadataText(metadata: unknown, path: string, lang: string): string {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { WISDOM_GOLD } from '../views/wisdom_colors';
 import styles from './encounter.module.css';
 

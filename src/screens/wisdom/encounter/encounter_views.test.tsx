@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { trFor } from '../../../l10n/localization_helper';
 import { WisdomLocalizedText } from '../../../models/wisdom/wisdom_localized_text';
-import { trFor } from '../../../tools/localization_helper';
 import { DoorwaySheetContent } from './doorway_sheet_content';
 import { EchoView } from './echo_view';
 import { findDoorwayTrigger, sourceLineText } from './encounter_layer_rules';

@@ -1,6 +1,6 @@
+import { trFor } from '../../../l10n/localization_helper';
 import type { HijriDay } from '../../../models/wisdom/wisdom_hijri_date_range';
 import type { WisdomSource } from '../../../models/wisdom/wisdom_source';
-import { trFor } from '../../../tools/localization_helper';
 
 /** This page weighs calendar sets at one fixed day, not today. */
 export const OLDER_HOME_DAY: HijriDay = { day: 18, month: 12, year: 1447 };

@@ -1,8 +1,8 @@
 import type { WisdomReveal } from '../../../models/wisdom/wisdom_reveal';
+import { CalendarRevealPicker } from '../../../services/wisdom/wisdom_calendar_reveal_picker';
 import { WisdomDailyPicker } from '../../../services/wisdom/wisdom_daily_picker';
 import { WisdomGemsService } from '../../../services/wisdom/wisdom_gems_service';
-import { CalendarRevealPicker } from '../../../services/wisdom_calendar_reveal_picker';
-import { WisdomRevealLibrary } from '../../../services/wisdom_reveal_library';
+import { WisdomRevealLibrary } from '../../../services/wisdom/wisdom_reveal_library';
 import { OLDER_HOME_DAY } from './home_logic';
 
 /** The page's reveal: the calendar walk chosen for a set active on the fixed day, else the daily one. */

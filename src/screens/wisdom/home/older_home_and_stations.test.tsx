@@ -9,12 +9,12 @@ import { type ScreenRequest, ScreenRoutes } from '../../../app/navigation/screen
 import { frameTicker } from '../../../design/frame_ticker';
 import { WisdomRihla } from '../../../models/wisdom/wisdom_rihla';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
-import { HiveService } from '../../../services/hive_service';
 import { ModuleManager } from '../../../services/module_manager';
 import { Prefs } from '../../../services/prefs';
+import { HiveService } from '../../../services/wisdom/hive_service';
 import { WisdomGemsService } from '../../../services/wisdom/wisdom_gems_service';
+import { WisdomRevealLibrary } from '../../../services/wisdom/wisdom_reveal_library';
 import { WisdomRihlaService } from '../../../services/wisdom/wisdom_rihla_service';
-import { WisdomRevealLibrary } from '../../../services/wisdom_reveal_library';
 import { WisdomRihlaHomeScreen } from '../rihla/wisdom_rihla_home_screen';
 import { WisdomHomeScreen } from './wisdom_home_screen';
 

@@ -1,4 +1,4 @@
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import type { EncounterShape } from '../encounter/encounter_shapes';
 
 /** Far lights: x and y as fractions of the strip, then speed and phase of their twinkle. */

@@ -3,7 +3,7 @@ import { type Argb, cssColorAt } from '../../../design/color';
 import { Glyphs, MaterialIcon, rounded } from '../../../design/material_icon';
 import { ANCHORED_WISDOMS } from '../../../l10n/count_forms';
 import { countText } from '../../../l10n/count_text';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { WISDOM_GOLD } from '../views/wisdom_colors';
 import { ARABIC_CAPS } from './wisdom_hero_card';
 import styles from './wisdom_hub_sections.module.css';

@@ -1,5 +1,5 @@
+import { trFor } from '../../../l10n/localization_helper';
 import type { WisdomSource } from '../../../models/wisdom/wisdom_source';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 
 const THEME_EMBLEMS: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
+import { trFor } from '../../../l10n/localization_helper';
 import type { WisdomGem } from '../../../models/wisdom/wisdom_gem';
 import type { WisdomTheme } from '../../../models/wisdom/wisdom_theme';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { themeEmblem } from './hub_texts';
 import { ARABIC_CAPS } from './wisdom_hero_card';

@@ -1,6 +1,6 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { WisdomReveal } from '../../../models/wisdom/wisdom_reveal';
-import { trFor } from '../../../tools/localization_helper';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { IlluminateText } from '../views/illuminate_text';
 import { WisdomButton } from '../views/wisdom_button';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { frameTicker } from '../../../design/frame_ticker';
 import { useReducedMotion } from '../../../design/motion';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { IlluminateText } from '../views/illuminate_text';
 import { WISDOM_GOLD } from '../views/wisdom_colors';

@@ -5,11 +5,11 @@ import { debugPrint, errorText } from '../../../platform/debug_log';
 import { AppModule, ModuleManager } from '../../../services/module_manager';
 import { EncounterProgressService } from '../../../services/wisdom/encounter_progress_service';
 import { WisdomBiographyService } from '../../../services/wisdom/wisdom_biography_service';
+import { CalendarRevealPicker } from '../../../services/wisdom/wisdom_calendar_reveal_picker';
 import { WisdomDailyPicker } from '../../../services/wisdom/wisdom_daily_picker';
 import { WisdomEncounterService } from '../../../services/wisdom/wisdom_encounter_service';
-import { CalendarRevealPicker } from '../../../services/wisdom_calendar_reveal_picker';
-import { WisdomNightService } from '../../../services/wisdom_night_service';
-import { WisdomRevealLibrary } from '../../../services/wisdom_reveal_library';
+import { WisdomNightService } from '../../../services/wisdom/wisdom_night_service';
+import { WisdomRevealLibrary } from '../../../services/wisdom/wisdom_reveal_library';
 
 const TAG = '[WisdomMainScreen]';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WisdomLocalizedText } from '../../../models/wisdom/wisdom_localized_text';
 import { WisdomNightReveal } from '../../../models/wisdom/wisdom_night_reveal';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
-import { WisdomNightService } from '../../../services/wisdom_night_service';
+import { WisdomNightService } from '../../../services/wisdom/wisdom_night_service';
 import { WisdomNightScreen } from './wisdom_night_screen';
 
 const reveal = new WisdomNightReveal(

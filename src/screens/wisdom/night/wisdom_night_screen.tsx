@@ -6,7 +6,7 @@ import type { WisdomNightReveal } from '../../../models/wisdom/wisdom_night_reve
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { WisdomNightService } from '../../../services/wisdom_night_service';
+import { WisdomNightService } from '../../../services/wisdom/wisdom_night_service';
 import { picker } from '../reveal/reveal_texts';
 import styles from './night.module.css';
 import { ANSWER_LIMIT, closingLineIndex } from './night_logic';

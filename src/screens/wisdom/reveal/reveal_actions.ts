@@ -1,7 +1,7 @@
 import type { WisdomReveal } from '../../../models/wisdom/wisdom_reveal';
 import { debugPrint, errorText } from '../../../platform/debug_log';
-import { CalendarRevealPicker } from '../../../services/wisdom_calendar_reveal_picker';
-import { WisdomSoundService } from '../../../services/wisdom_sound_service';
+import { CalendarRevealPicker } from '../../../services/wisdom/wisdom_calendar_reveal_picker';
+import { WisdomSoundService } from '../../../services/wisdom/wisdom_sound_service';
 
 const TAG = '[WisdomReveal]';
 

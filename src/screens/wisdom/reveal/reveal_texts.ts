@@ -1,6 +1,6 @@
+import { trFor } from '../../../l10n/localization_helper';
 import { WisdomActType } from '../../../models/wisdom/wisdom_act';
 import type { WisdomReveal } from '../../../models/wisdom/wisdom_reveal';
-import { trFor } from '../../../tools/localization_helper';
 
 export type Pick3 = (ar: string, en: string, fr: string) => string;
 

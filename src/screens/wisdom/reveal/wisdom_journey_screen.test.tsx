@@ -8,8 +8,8 @@ import { frameTicker } from '../../../design/frame_ticker';
 import { WisdomReveal } from '../../../models/wisdom/wisdom_reveal';
 import { platform } from '../../../platform/platform';
 import { Prefs } from '../../../services/prefs';
+import { CalendarRevealPicker } from '../../../services/wisdom/wisdom_calendar_reveal_picker';
 import { WisdomGemsService } from '../../../services/wisdom/wisdom_gems_service';
-import { CalendarRevealPicker } from '../../../services/wisdom_calendar_reveal_picker';
 import { WisdomJourneyScreen } from './wisdom_journey_screen';
 
 const text = (en: string) => ({ en });

@@ -2,7 +2,7 @@ import { Glyphs, MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLongPress } from '../../../design/use_long_press';
 import type { WisdomGem } from '../../../models/wisdom/wisdom_gem';
 import { platform } from '../../../platform/platform';
-import { WisdomRevealLibrary } from '../../../services/wisdom_reveal_library';
+import { WisdomRevealLibrary } from '../../../services/wisdom/wisdom_reveal_library';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import type { Pick3 } from '../reveal/reveal_texts';
 import styles from './vault.module.css';

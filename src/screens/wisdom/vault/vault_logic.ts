@@ -1,7 +1,7 @@
 import { ANCHORED_WISDOMS } from '../../../l10n/count_forms';
 import { countText } from '../../../l10n/count_text';
+import { trFor } from '../../../l10n/localization_helper';
 import type { WisdomGem } from '../../../models/wisdom/wisdom_gem';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 
 export type GemGroup = { themeId: string; gems: WisdomGem[] };

@@ -10,17 +10,17 @@ import { MemoryAssetLoader } from '../../../platform/memory/memory_asset_loader'
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { FileAssetLoader } from '../../../platform/node/file_asset_loader';
 import { platform } from '../../../platform/platform';
-import { HiveService } from '../../../services/hive_service';
 import { ModuleManager } from '../../../services/module_manager';
 import { Prefs } from '../../../services/prefs';
+import { HiveService } from '../../../services/wisdom/hive_service';
+import { WisdomBookService } from '../../../services/wisdom/wisdom_book_service';
+import { WisdomCompanionService } from '../../../services/wisdom/wisdom_companion_service';
+import { WisdomContentService } from '../../../services/wisdom/wisdom_content_service';
+import { WisdomContradictionService } from '../../../services/wisdom/wisdom_contradiction_service';
 import { WisdomGemsService } from '../../../services/wisdom/wisdom_gems_service';
-import { WisdomBookService } from '../../../services/wisdom_book_service';
-import { WisdomCompanionService } from '../../../services/wisdom_companion_service';
-import { WisdomContentService } from '../../../services/wisdom_content_service';
-import { WisdomContradictionService } from '../../../services/wisdom_contradiction_service';
-import { WisdomNightService } from '../../../services/wisdom_night_service';
-import { WisdomRevealLibrary } from '../../../services/wisdom_reveal_library';
-import { WisdomThreadService } from '../../../services/wisdom_thread_service';
+import { WisdomNightService } from '../../../services/wisdom/wisdom_night_service';
+import { WisdomRevealLibrary } from '../../../services/wisdom/wisdom_reveal_library';
+import { WisdomThreadService } from '../../../services/wisdom/wisdom_thread_service';
 import { WisdomVaultScreen } from './wisdom_vault_screen';
 
 const W = 'assets/data/wisdom';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation';
+import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import type { WisdomGem } from '../../../models/wisdom/wisdom_gem';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppModule, ModuleManager } from '../../../services/module_manager';
 import { WisdomGemsService } from '../../../services/wisdom/wisdom_gems_service';
-import { WisdomRevealLibrary } from '../../../services/wisdom_reveal_library';
-import { AppScrollView } from '../../../tools/app_scroll_behavior';
+import { WisdomRevealLibrary } from '../../../services/wisdom/wisdom_reveal_library';
 import { useListenable } from '../../../utils/use_listenable';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import { picker } from '../reveal/reveal_texts';

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import type { Argb } from '../../../design/color';
+import { tr } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
-import { tr } from '../../../tools/localization_helper';
 import { DhikrSelectorLabel } from '../dhikr/dhikr_parts';
 import { ListSpinner } from '../list_frame/worship_list_frame';
 import { usePageScroller } from '../prayer_positions/use_page_scroller';

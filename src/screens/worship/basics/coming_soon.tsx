@@ -1,5 +1,5 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import styles from './basics.module.css';
 
 /** A lesson without texts: the same words in every language. */

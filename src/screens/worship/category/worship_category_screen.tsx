@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
 import { AppChevron } from '../../../design/app_chevron';
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor } from '../../../design/color';
 import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
-import { tr } from '../../../tools/localization_helper';
-import { SmoothPageRoute } from '../../../tools/smooth_page_route';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import frame from '../list_frame/list_frame.module.css';
 import { NoResults } from '../list_frame/list_parts';

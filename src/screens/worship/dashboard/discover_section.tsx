@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { type IconGlyph, rounded } from '../../../design/material_icon';
+import { tr, trFor } from '../../../l10n/localization_helper';
 import type { CalendarEvent } from '../../../models/calendar/calendar_event';
 import { platform } from '../../../platform/platform';
 import { CalendarEventsRepository } from '../../../services/calendar/calendar_events_repository';
@@ -8,7 +9,6 @@ import {
   type UpcomingEvent,
   UpcomingEventsService,
 } from '../../../services/calendar/upcoming_events_service';
-import { tr, trFor } from '../../../tools/localization_helper';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import styles from './dashboard_cards.module.css';
 import { DiscoverCard } from './discover_card';

@@ -1,8 +1,8 @@
 import { arabicInDays } from '../../../l10n/count_text';
+import { trFor } from '../../../l10n/localization_helper';
 import { type CalendarEvent, EventImportance } from '../../../models/calendar/calendar_event';
 import { CalendarEventsRepository } from '../../../services/calendar/calendar_events_repository';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
-import { trFor } from '../../../tools/localization_helper';
 
 /** The Discover card chosen by the day. */
 export type TodaysCard =

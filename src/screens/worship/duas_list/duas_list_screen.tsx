@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { WorshipSearchIconButton } from '../../../widgets/worship/worship_search_icon_button';
 import { CountChip, TitleBlock } from '../list_frame/list_parts';

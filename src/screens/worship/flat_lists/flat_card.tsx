@@ -1,7 +1,7 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { type IconGlyph, MaterialIcon } from '../../../design/material_icon';
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { fieldByLanguage } from '../list_frame/list_filter';
 import frame from '../list_frame/list_frame.module.css';

@@ -1,5 +1,5 @@
 import { rounded } from '../../../design/material_icon';
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { JumpHeroBadge } from '../../../widgets/worship/jump_hero_badge';
 import { TitleBlock } from '../list_frame/list_parts';
 import { TAQIBAT_ACCENT, TAQIBAT_CATEGORIES, taqibatColour } from './flat_categories';

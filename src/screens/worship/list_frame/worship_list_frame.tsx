@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { Glyphs, MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import { tr } from '../../../tools/localization_helper';
 import { AppBackground } from '../../../widgets/app_background';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './list_frame.module.css';

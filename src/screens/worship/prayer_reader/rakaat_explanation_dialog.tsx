@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { cssColor, cssColorAt } from '../../../design/color';
 import { rounded } from '../../../design/material_icon';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { glassDialogRoute } from '../../../widgets/glass_dialogs';
 import { type JsonObject, rakaatFigures, toArabicNumeral } from './prayer_file';
 import type { PrayerReader } from './reader_context';

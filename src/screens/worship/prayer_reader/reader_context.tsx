@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { NavigatorState } from '../../../app/navigation';
 import type { Argb } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import type { PrayerVerseTable } from '../../../services/worship/prayer_verse_table';
-import { trFor } from '../../../tools/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { digitsFor, localizedText } from './prayer_file';
 

@@ -1,6 +1,6 @@
 import { cssColor } from '../../../design/color';
 import { rounded } from '../../../design/material_icon';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { localDigits } from '../../../utils/digits';
 import { useReader } from './reader_context';
 import { Disc, Icon, ReaderCard, styles } from './reader_parts';

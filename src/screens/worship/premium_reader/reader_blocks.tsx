@@ -1,8 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import { cssColor, cssColorAt, whiteAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { WorshipParagraph } from '../../../models/worship/worship_paragraph';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './premium_reader.module.css';
 import { blockKindOf, localizedParagraph, paragraphTranslation } from './premium_reader_model';

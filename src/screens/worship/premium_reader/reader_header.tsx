@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { cssColor, cssColorAt, whiteAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { WorshipContent } from '../../../models/worship/worship_content';
-import { trFor } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import styles from './premium_reader.module.css';

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { type Argb, cssColor, cssColorAt, whiteAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import type { WorshipParagraph } from '../../../models/worship/worship_paragraph';
-import { trFor } from '../../../tools/localization_helper';
 import { PremiumGlassCard } from '../../../widgets/premium_glass_card';
 import styles from './premium_reader.module.css';
 import { localizedParagraph } from './premium_reader_model';

@@ -1,7 +1,7 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { routeOffered } from '../../../services/worship/text_offered';
-import { tr } from '../../../tools/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { HomeButton } from '../../../widgets/home_button';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';

@@ -1,7 +1,7 @@
 import { AppColors } from '../../../design/app_colors';
 import type { Argb } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import type { WorshipSearchResult } from '../../../services/worship/worship_search_service';
-import { trFor } from '../../../tools/localization_helper';
 
 type Names = readonly [ar: string, en: string, fr: string];
 

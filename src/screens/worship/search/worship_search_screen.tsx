@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { Glyphs, MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
@@ -10,7 +11,6 @@ import {
   MAX_QUERY_LENGTH,
   WorshipSearchService,
 } from '../../../services/worship/worship_search_service';
-import { tr } from '../../../tools/localization_helper';
 import { useListenable } from '../../../utils/use_listenable';
 import { AppBackground } from '../../../widgets/app_background';
 import { ZemorinBackButton } from '../../../widgets/back_button';

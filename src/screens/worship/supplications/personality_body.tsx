@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, withOpacity } from '../../../design/color';
+import { tr } from '../../../l10n/localization_helper';
 import type { WorshipContent } from '../../../models/worship/worship_content';
 import { AppHaptics } from '../../../services/app_haptics';
-import { tr } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { DhikrSelectorLabel as SelectorLabel } from '../dhikr/dhikr_parts';
 import { useOpenRoute } from '../list_frame/list_parts';

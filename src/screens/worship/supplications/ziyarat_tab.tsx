@@ -1,8 +1,8 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import type { WorshipContent } from '../../../models/worship/worship_content';
-import { tr } from '../../../tools/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { useOpenRoute } from '../list_frame/list_parts';
 import { nameIn } from './duas_model';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLongPress } from '../../../design/use_long_press';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { toArabicIndicDigits } from '../../../utils/digits';
 import type { JsonObject } from '../prayer_reader/prayer_file';
 import styles from './taqibat.module.css';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColor, cssColorAt, whiteAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { isObject, type JsonObject } from '../prayer_reader/prayer_file';
 import styles from './taqibat.module.css';
 import {

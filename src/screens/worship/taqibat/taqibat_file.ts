@@ -2,8 +2,9 @@
  * Reading a taqibat block file: its title, source, reward, the order of the content list and the
  * checks that keep a malformed block out of the reader.
  */
+
+import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint } from '../../../platform/debug_log';
-import { trFor } from '../../../tools/localization_helper';
 import { isObject, type JsonObject } from '../prayer_reader/prayer_file';
 
 export type LanguageMap = Readonly<Record<string, string>>;

@@ -1,11 +1,11 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { SheetDragArea } from '../../../app/navigation/spring_sheet_route';
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
-import { SheetDragArea } from '../../../tools/spring_sheet_route';
 import { useStagedCount } from '../../../utils/use_staged_count';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { UnifiedWorshipBackground } from '../../../widgets/unified_worship_background';

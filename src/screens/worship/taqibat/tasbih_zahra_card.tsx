@@ -2,7 +2,7 @@
 import { cssColor, cssColorAt, whiteAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLongPress } from '../../../design/use_long_press';
-import { trFor } from '../../../tools/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import styles from './taqibat.module.css';
 import { useDigits } from './taqibat_block_parts';
 import { TaqibatGlass } from './taqibat_cards';

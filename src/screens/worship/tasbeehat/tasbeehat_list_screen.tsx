@@ -1,8 +1,8 @@
 import { cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import type { WorshipContent } from '../../../models/worship/worship_content';
 import { WorshipContentService } from '../../../services/worship/worship_content_service';
-import { tr } from '../../../tools/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { WorshipSearchIconButton } from '../../../widgets/worship/worship_search_icon_button';
 import { fieldByLanguage } from '../list_frame/list_filter';

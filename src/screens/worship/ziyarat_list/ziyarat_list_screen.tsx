@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { tr } from '../../../tools/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { WorshipSearchIconButton } from '../../../widgets/worship/worship_search_icon_button';

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../../app/navigation/app_route';
 import { NavigatorState } from '../../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../../app/navigation/navigator_view';
+import { pickerSheetRoute } from '../../../../app/navigation/picker_sheet_route';
 import { KhatmaSession } from '../../../../models/quran/khatma_session';
 import { reportSqlStorage, resetSqlStorageForTests } from '../../../../platform/sql/sql_storage_kind';
 import { LocaleProvider } from '../../../../providers/locale_provider';
@@ -19,7 +20,6 @@ import {
   installSeededQuranDatabase,
 } from '../../../../services/quran/quran_test_support';
 import { QuranUserData } from '../../../../services/quran/quran_user_data';
-import { pickerSheetRoute } from '../../../../tools/picker_sheet_route';
 import { SnackbarHost } from '../../../../widgets/liquid_glass_snackbar';
 import { SnackbarQueue } from '../../../../widgets/snackbar_queue';
 import { QuranSignInPrompt } from '../../widgets/quran_signin_prompt';

@@ -2,7 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { AppChevron } from '../../../../design/app_chevron';
 import { cssColor, withOpacity } from '../../../../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../../../../design/material_icon';
-import { trFor } from '../../../../tools/localization_helper';
+import { trFor } from '../../../../l10n/localization_helper';
 import styles from './ayah_pill_sheet.module.css';
 
 const ACCENT = 0xff95ccc6;

@@ -1,5 +1,5 @@
 import { MaterialIcon, rounded } from '../../../../design/material_icon';
-import { trFor } from '../../../../tools/localization_helper';
+import { trFor } from '../../../../l10n/localization_helper';
 import styles from '../share_ayah_editor.module.css';
 import type { ShareTool } from '../state/share_design';
 

@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '../../../../tools/localization_helper';
+import { currentLanguageCode } from '../../../../l10n/localization_helper';
 import type {
   BrandSize,
   GlassIntensity,

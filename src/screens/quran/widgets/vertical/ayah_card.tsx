@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { cssColor, withOpacity } from '../../../../design/color';
 import { MaterialIcon, rounded } from '../../../../design/material_icon';
+import { tr } from '../../../../l10n/localization_helper';
 import { toArabicNumerals } from '../../../../services/quran/mushaf_layout';
-import { tr } from '../../../../tools/localization_helper';
 import { MUSHAF_FONT_FAMILY } from '../../../../widgets/quran/mushaf_font';
 import { EmblemArt } from '../../../../widgets/quran/mushaf_page';
 import styles from './vertical_view.module.css';

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { tr } from '../../../../l10n/localization_helper';
 import { debugPrint } from '../../../../platform/debug_log';
 import type { MushafLayout } from '../../../../services/quran/mushaf_layout';
 import type { ReadingSurahLine } from '../../../../services/quran/quran_content_queries';
 import { QuranContentQueries } from '../../../../services/quran/quran_content_queries';
 import { QuranDatabase } from '../../../../services/quran/quran_database';
-import { tr } from '../../../../tools/localization_helper';
 import { type ItemPosition, ItemScrollController, PositionedList } from '../../../../widgets/positioned_list';
 import { type LongPressDetails, useLongPress } from '../../../../widgets/quran/mushaf_page_view';
 import { AyahCard } from './ayah_card';

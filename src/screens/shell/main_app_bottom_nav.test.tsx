@@ -1,0 +1,79 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { LocaleProvider } from '../../providers/locale_provider';
+import { LocaleScope } from '../../providers/locale_scope';
+import { MainAppBottomNav, meTabShowsAvatar, meTabSources } from './main_app_bottom_nav';
+
+const defaults = { ...meTabSources };
+
+afterEach(() => {
+  cleanup();
+  Object.assign(meTabSources, defaults);
+});
+
+async function mount(selectedIndex: number, language: string | null = null) {
+  const locale = new LocaleProvider();
+  if (language) await locale.setLocale(language);
+  const taps: number[] = [];
+  render(
+    <LocaleScope provider={locale}>
+      <MainAppBottomNav selectedIndex={selectedIndex} onTap={(i) => taps.push(i)} />
+    </LocaleScope>,
+  );
+  return taps;
+}
+
+describe('bottom bar', () => {
+  it.each([
+    ['en', ['Today', 'Quran', 'Worship', 'Calendar', 'Me']],
+    ['fr', ["Aujourd'hui", 'Coran', 'Dévotions', 'Calendrier', 'Moi']],
+    ['ar', ['اليوم', 'القرآن', 'العبادة', 'التقويم', 'أنا']],
+  ])('labels the tabs in %s', async (code, labels) => {
+    await mount(0, code);
+    const label = (i: number) => screen.getByTestId(`tab-${i}`).lastElementChild?.textContent;
+    expect([0, 1, 2, 3, 4].map(label)).toEqual(labels);
+  });
+
+  it('clicks only when the tapped tab differs from the selected one, and always reports the tap', async () => {
+    const taps = await mount(2);
+    const played = memoryPlatform().haptics.played;
+    fireEvent.click(screen.getByTestId('tab-2'));
+    expect(played).toEqual([]);
+    fireEvent.click(screen.getByTestId('tab-0'));
+    expect(played).toEqual(['selection']);
+    expect(taps).toEqual([2, 0]);
+  });
+
+  it('marks only the selected tab; none for a pushed screen’s bar', async () => {
+    await mount(-1);
+    const current = [0, 1, 2, 3, 4].filter((i) =>
+      screen.getByTestId(`tab-${i}`).getAttribute('aria-current'),
+    );
+    expect(current).toEqual([]);
+    cleanup();
+    await mount(3);
+    expect(screen.getByTestId('tab-3').getAttribute('aria-current')).toBe('page');
+  });
+});
+
+describe('Me tab icon', () => {
+  it.each<[string, Parameters<typeof meTabShowsAvatar>[0], string | null, boolean]>([
+    ['nothing at all', null, null, false],
+    ['empty photo and preset', { photoPath: '', avatarPresetId: '' }, '', false],
+    ['a preset', { avatarPresetId: 'moon' }, null, true],
+    ['a photo', { photoPath: '/p.jpg' }, null, true],
+    ['an account photo', null, 'https://example.test/me.png', true],
+  ])('%s → avatar %s', (_, choice, photo, shown) => {
+    expect(meTabShowsAvatar(choice, photo)).toBe(shown);
+  });
+
+  it('draws the avatar as soon as a preset is chosen', async () => {
+    meTabSources.useAvatarChoice = () => ({ avatarPresetId: 'moon' });
+    meTabSources.renderAvatar = (choice) => <span data-testid="avatar">{choice?.avatarPresetId}</span>;
+    await mount(4);
+    expect(screen.getByTestId('avatar').textContent).toBe('moon');
+    expect(screen.getByTestId('tab-4').textContent).not.toContain('person');
+  });
+});

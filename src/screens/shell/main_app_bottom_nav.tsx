@@ -1,0 +1,156 @@
+import '@fontsource/material-symbols-outlined/400.css';
+import '@fontsource/material-symbols-rounded/400.css';
+import type { CSSProperties, ReactNode } from 'react';
+import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { trFor } from '../../l10n/localization_helper';
+import { platform } from '../../platform/platform';
+import { useLocaleInfo } from '../../providers/locale_scope';
+import { AppHaptics } from '../../services/app_haptics';
+import styles from './main_app_bottom_nav.module.css';
+import { ShellHooks } from './main_shell_hooks';
+
+const BASE = import.meta.env?.BASE_URL ?? '/';
+
+type ItemIcon = { kind: 'symbol'; name: string } | { kind: 'vector'; path: string } | { kind: 'me' };
+
+type NavItem = { icon: ItemIcon; en: string; fr: string; ar: string };
+
+/** The bar's items, in tab order. */
+export const MAIN_APP_NAV_ITEMS: readonly NavItem[] = [
+  { icon: { kind: 'symbol', name: 'wb_sunny' }, en: 'Today', fr: "Aujourd'hui", ar: 'اليوم' },
+  { icon: { kind: 'vector', path: 'assets/quran/khatma2.svg' }, en: 'Quran', fr: 'Coran', ar: 'القرآن' },
+  {
+    icon: { kind: 'vector', path: 'assets/icon/worship/salah.svg' },
+    en: 'Worship',
+    fr: 'Dévotions',
+    ar: 'العبادة',
+  },
+  { icon: { kind: 'symbol', name: 'calendar_today' }, en: 'Calendar', fr: 'Calendrier', ar: 'التقويم' },
+  { icon: { kind: 'me' }, en: 'Me', fr: 'Moi', ar: 'أنا' },
+];
+
+function MaterialSymbol({ name, selected }: { name: string; selected: boolean }) {
+  return (
+    <span className={selected ? styles.symbolRounded : styles.symbolOutlined} aria-hidden="true">
+      {name}
+    </span>
+  );
+}
+
+/** What the Me tab icon knows of the user's picture. */
+export type AvatarChoiceLike = { photoPath?: string | null; avatarPresetId?: string | null } | null;
+
+/** A picture to show: the avatar choice has a photo or a preset, or the account has a photo. */
+export function meTabShowsAvatar(
+  choice: AvatarChoiceLike,
+  accountPhotoUrl: string | null | undefined,
+): boolean {
+  return !!choice?.photoPath || !!choice?.avatarPresetId || !!accountPhotoUrl;
+}
+
+/**
+ * Where the Me icon learns of the profile picture and the signed-in account; the profile and account
+ * areas provide these. Until then the icon is the person symbol.
+ */
+export const meTabSources: {
+  useAvatarChoice: () => AvatarChoiceLike;
+  useAccountPhotoUrl: () => string | null;
+  /** The round avatar of the account (size 22, no border, icon scale 0.55). */
+  renderAvatar: ((choice: AvatarChoiceLike, accountPhotoUrl: string | null) => ReactNode) | null;
+} = {
+  useAvatarChoice: () => null,
+  useAccountPhotoUrl: () => null,
+  renderAvatar: null,
+};
+
+function MeTabIcon({ selected }: { selected: boolean }) {
+  const choice = meTabSources.useAvatarChoice();
+  const photo = meTabSources.useAccountPhotoUrl();
+  if (!meTabShowsAvatar(choice, photo)) return <MaterialSymbol name="person" selected={selected} />;
+  const src = choice?.photoPath || photo;
+  return (
+    <span className={selected ? `${styles.avatarRing} ${styles.avatarRingSelected}` : styles.avatarRing}>
+      {meTabSources.renderAvatar ? (
+        meTabSources.renderAvatar(choice, photo)
+      ) : src ? (
+        <img className={styles.avatarImage} src={src} alt="" />
+      ) : (
+        <MaterialSymbol name="person" selected={selected} />
+      )}
+    </span>
+  );
+}
+
+function ItemIconView({ icon, selected }: { icon: ItemIcon; selected: boolean }) {
+  switch (icon.kind) {
+    case 'symbol':
+      return <MaterialSymbol name={icon.name} selected={selected} />;
+    case 'vector':
+      return (
+        <span
+          className={styles.tinted}
+          style={{ '--icon': `url("${BASE}${icon.path}")` } as CSSProperties}
+          aria-hidden="true"
+        />
+      );
+    case 'me':
+      return <MeTabIcon selected={selected} />;
+  }
+}
+
+export type MainAppBottomNavProps = {
+  /** The selected tab, or -1 for none. */
+  selectedIndex: number;
+  onTap: (index: number) => void;
+};
+
+/** The blurred bar of the five tabs. */
+export function MainAppBottomNav({ selectedIndex, onTap }: MainAppBottomNavProps) {
+  const { code } = useLocaleInfo();
+  return (
+    <nav className={styles.bar} data-testid="bottom-nav">
+      <ul className={styles.items}>
+        {MAIN_APP_NAV_ITEMS.map((item, index) => {
+          const selected = index === selectedIndex;
+          const key = item.icon.kind === 'me' ? `me_${selected}` : `${index}_${selected}`;
+          return (
+            <li key={item.en} className={styles.itemCell}>
+              <button
+                type="button"
+                className={selected ? `${styles.item} ${styles.selected}` : styles.item}
+                aria-current={selected ? 'page' : undefined}
+                data-testid={`tab-${index}`}
+                onClick={() => {
+                  if (index !== selectedIndex) void AppHaptics.select();
+                  onTap(index);
+                }}
+              >
+                <span key={key} className={styles.icon}>
+                  <ItemIconView icon={item.icon} selected={selected} />
+                </span>
+                <span className={styles.label}>{trFor(code, item.ar, item.en, item.fr)}</span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </nav>
+  );
+}
+
+/**
+ * The bar for a screen pushed above a tab root or the shell: no tab selected; a tap pops the
+ * enclosing navigator to its first route, then switches tabs after the frame.
+ */
+MainAppBottomNav.forPushedScreen = function ForPushedScreenBottomNav() {
+  const navigator = useMaybeNavigator();
+  return (
+    <MainAppBottomNav
+      selectedIndex={-1}
+      onTap={(index) => {
+        if (navigator?.canPop()) navigator.popToFirst();
+        platform.clock.afterNextFrame(() => ShellHooks.switchTab(index));
+      }}
+    />
+  );
+};
