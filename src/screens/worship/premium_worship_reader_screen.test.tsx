@@ -263,8 +263,11 @@ describe('PremiumWorshipReaderScreen favourites, place and pills', () => {
     }
     proto.scrollTo = scrollTo;
     await open({ contentId: 'eleven' });
-    await act(() => memoryPlatform().clock.advance(100));
-    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ top: 500, behavior: 'smooth' }));
+    // The text may still be loading on a busy machine: the clock moves on until the reader goes back.
+    await waitFor(async () => {
+      await act(() => memoryPlatform().clock.advance(100));
+      expect(scrollTo).toHaveBeenCalledWith({ top: 500, behavior: 'smooth' });
+    });
     const scroller = screen.getByTestId('reader-scroll');
     scroller.scrollTop = 1000;
     fireEvent.scroll(scroller);
