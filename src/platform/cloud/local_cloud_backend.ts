@@ -15,8 +15,6 @@ import { LocalCloudAccounts } from './local_cloud_accounts';
 import { applyWrites, denied, type LocalWrite, listCollection, ruledRead } from './local_cloud_writes';
 import { sharedKhatmaLeftBy } from './local_user_erase';
 
-export type { LocalCloudBackendOptions } from './local_cloud_accounts';
-
 type CollectionListener = {
   collectionPath: string;
   orderBy: string;

@@ -34,7 +34,6 @@ export {
   PRAYER_NOTIF_LANG_KEY,
   PRAYER_NOTIFICATION_IDS,
 } from './prayer_notification_ids';
-export { PrayerNotificationTexts } from './prayer_notification_texts';
 
 const MINUTE_MS = 60_000;
 

@@ -31,7 +31,7 @@ export {
   MAX_OFFSET_MINUTES,
   SharedDayCalculations,
 } from './prayer_day_calculation';
-export { Marja, MarjaExtension, type MarjaParameters } from './prayer_marja';
+export { Marja, MarjaExtension } from './prayer_marja';
 export { PrayerAdjustKeys, PrayerPrefKeys } from './prayer_pref_keys';
 
 /** Puts one preference back as it was: its previous value, or no value. */
