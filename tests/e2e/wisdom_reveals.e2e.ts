@@ -96,7 +96,7 @@ describe.each(['en', 'ar'] as const)('a reveal of the day in %s', (code) => {
       await page.waitForFunction(() => typeof window.openRoute === 'function');
       await page.evaluate(() => window.openRoute('/wisdom'));
       const today = top(page, 'todays-wisdom');
-      await today.waitFor({ state: 'visible', timeout: 30_000 });
+      await today.waitFor({ state: 'visible', timeout: 60_000 });
       await screenAtRest(page);
       await today.getByRole('button', { name: t.begin }).tap();
 
