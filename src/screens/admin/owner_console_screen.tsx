@@ -31,9 +31,9 @@ import {
   hijriOffsetText,
   StatusCard,
   Tone,
-  ToolTile,
 } from './owner_console_cards';
 import styles from './owner_console_screen.module.css';
+import { ConsoleTools } from './owner_console_tools';
 
 const SOURCE = 'OwnerConsole';
 
@@ -329,7 +329,6 @@ export function OwnerConsoleScreen() {
     );
   }
 
-  const soon = t('قريبًا — المرحلة 1', 'Coming in Phase 1', 'Bientôt — Phase 1');
   return (
     <AdminPage title={title} testId="owner-console">
       <AdminNotice
@@ -355,58 +354,7 @@ export function OwnerConsoleScreen() {
         />
       )}
       <AdminSectionHeader title={t('الأدوات', 'Tools', 'Outils')} />
-      <div className={styles.tiles}>
-        <ToolTile
-          icon="calendar_month"
-          title={t('التقويم وأوقات الصلاة', 'Hijri & prayer-time tools', 'Hégire & prières')}
-          subtitle={t(
-            'إزاحة التقويم وتعديل أوقات الصلاة',
-            'Calendar offset and per-prayer adjustments',
-            'Décalage du calendrier et ajustements',
-          )}
-          enabled={isAdmin}
-          onTap={() => open('/admin/hijri')}
-          testId="tool-hijri"
-        />
-        <ToolTile
-          icon="campaign"
-          title={t('شريط الإعلانات', 'Announcement ticker', "Bandeau d'annonces")}
-          subtitle={t(
-            'نشر إعلان عام لجميع المستخدمين',
-            'Publish a global announcement to all users',
-            'Publier une annonce globale',
-          )}
-          enabled={isAdmin}
-          onTap={() => open('/admin/announcement')}
-          testId="tool-announcement"
-        />
-        <ToolTile
-          icon="bug_report"
-          title={t('التشخيص', 'Diagnostics', 'Diagnostics')}
-          subtitle={t(
-            'سجل أحداث المشرف والتقاط الأخطاء',
-            'Admin event log & error capture',
-            "Journal d'événements & capture d'erreurs",
-          )}
-          enabled={isAdmin}
-          onTap={() => open('/admin/diagnostics')}
-          testId="tool-diagnostics"
-        />
-        <ToolTile
-          icon="notifications"
-          title={t('الإشعارات', 'Notifications', 'Notifications')}
-          subtitle={soon}
-          enabled={false}
-          testId="tool-notifications"
-        />
-        <ToolTile
-          icon="edit_note"
-          title={t('تصحيح المحتوى', 'Content corrections', 'Corrections de contenu')}
-          subtitle={soon}
-          enabled={false}
-          testId="tool-content"
-        />
-      </div>
+      <ConsoleTools t={t} isAdmin={isAdmin} open={open} />
     </AdminPage>
   );
 }

@@ -3,8 +3,7 @@ import type { AppRoute } from '../../app/navigation/app_route';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { SpringSheetRoute } from '../../app/navigation/spring_sheet_route';
-import { AppChevron } from '../../design/app_chevron';
-import { cssColor, cssColorAt, whiteAt } from '../../design/color';
+import { cssColor, whiteAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useKeyboardInset } from '../../design/use_keyboard_inset';
 import { trFor } from '../../l10n/localization_helper';
@@ -16,6 +15,7 @@ import { AppHaptics } from '../../services/app_haptics';
 import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { FieldShell, manualErrorText, type Pick3, SegmentedToggle, Spinner } from './change_location_parts';
+import { type SearchError, SearchResults } from './change_location_search_results';
 import styles from './change_location_sheet.module.css';
 import { LOCATION_BLUE } from './location_icons';
 import {
@@ -42,8 +42,6 @@ export class ChangeLocationResult {
   constructor(readonly city: string) {}
 }
 
-/** One search result: where, and what it is called. */
-type SearchError = 'noResults' | 'failed' | null;
 export function ChangeLocationSheetView() {
   const { code, dir } = useLocaleInfo();
   const t: Pick3 = (en, ar, fr) => trFor(code, ar, en, fr);
@@ -231,67 +229,6 @@ export function ChangeLocationSheetView() {
     />
   );
 
-  const searchBody = () => {
-    if (searching) {
-      return (
-        <div className={styles.centre}>
-          <Spinner />
-        </div>
-      );
-    }
-    if (searchError) {
-      return (
-        <p className={styles.searchError} data-testid="location-search-error">
-          {searchError === 'noResults'
-            ? t('No results found', 'لم يتم العثور على نتائج', 'Aucun résultat')
-            : t(
-                'Search failed — check your connection',
-                'فشل البحث — تحقق من اتصالك',
-                'Recherche échouée — vérifiez votre connexion',
-              )}
-        </p>
-      );
-    }
-    if (hits.length === 0) {
-      return (
-        <p className={styles.prompt} data-testid="location-search-prompt">
-          {t(
-            'Start typing to search for a city…',
-            'ابدأ بالكتابة للبحث عن مدينة...',
-            'Commencez à taper pour rechercher…',
-          )}
-        </p>
-      );
-    }
-    return (
-      <div className={styles.hits}>
-        {hits.map((hit, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: a search's hits are replaced whole
-            key={i}
-            type="button"
-            className={styles.hit}
-            onClick={() => void selectHit(hit)}
-            data-testid="location-hit"
-          >
-            <span className={styles.hitPin} style={{ background: cssColorAt(LOCATION_BLUE, 0.18) }}>
-              <MaterialIcon icon={rounded('location_on')} size={20} color={LOCATION_BLUE} />
-            </span>
-            <span className={styles.hitTexts}>
-              <span className={styles.hitTitle} data-testid="location-hit-title">
-                <bdi>{hit.country !== '' ? `${hit.name}, ${hit.country}` : hit.name}</bdi>
-              </span>
-              <span className={styles.hitCoords} data-testid="location-hit-coords">
-                <bdi dir="ltr">{`${hit.latitude.toFixed(4)}, ${hit.longitude.toFixed(4)}`}</bdi>
-              </span>
-            </span>
-            <AppChevron size={20} />
-          </button>
-        ))}
-      </div>
-    );
-  };
-
   // Lifted above the keyboard, and never taller than what it leaves of the screen.
   const height = `min(${(fraction * 100).toFixed(2)}dvh, calc(100dvh - ${keyboard}px))`;
   return (
@@ -358,7 +295,13 @@ export function ChangeLocationSheetView() {
                       />
                     </span>
                   </FieldShell>
-                  {searchBody()}
+                  <SearchResults
+                    t={t}
+                    searching={searching}
+                    searchError={searchError}
+                    hits={hits}
+                    onSelect={(hit) => void selectHit(hit)}
+                  />
                 </div>
               ) : (
                 <div className={styles.mode} data-testid="location-manual-mode">

@@ -5,7 +5,7 @@ import { useNavigator } from '../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { cssColor, withOpacity } from '../../design/color';
 import { dialogTransition, glassDialogRoute } from '../../widgets/glass_dialogs';
-import styles from './me_tab.module.css';
+import styles from './me_sheets.module.css';
 
 export const RED = 0xffd32f2f;
 export const EMERALD = 0xff95ccc6;

@@ -9,7 +9,7 @@ import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
 import { showLiquidGlassSnackbar } from '../../widgets/liquid_glass_snackbar';
 import { SignInSheet } from '../auth/sign_in_sheet';
 import { askAccountDialog, EMERALD, RED, showProgressDialog } from './account_dialogs';
-import styles from './me_tab.module.css';
+import styles from './me_sheets.module.css';
 
 /** Where a flow was started: its navigator and whether that view is still shown. */
 export type FlowOrigin = { navigator: NavigatorState; isMounted: () => boolean };

@@ -12,7 +12,7 @@ import { AppHaptics } from '../../services/app_haptics';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
 import { showLiquidGlassSnackbar } from '../../widgets/liquid_glass_snackbar';
 import { useAvatarChoice } from '../../widgets/profile_avatar';
-import styles from './me_tab.module.css';
+import styles from './me_sheets.module.css';
 
 function ActionRow({
   icon,

@@ -10,7 +10,7 @@ import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { type FlowOrigin, showAccountSheet, showSignInSheet } from './account_flows';
 import { showAvatarEditSheet } from './avatar_edit_sheet';
 import { isGuest, profileName, profileSubtitle, syncChipText } from './me_account_text';
-import styles from './me_tab.module.css';
+import styles from './profile_header.module.css';
 
 const LANGUAGES = [
   { code: 'en', label: 'EN' },

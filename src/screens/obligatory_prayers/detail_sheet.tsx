@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import styles from './obligatory_prayers.module.css';
+import styles from './obligatory_sheets.module.css';
 
 export const SHEET_MIN = 0.1;
 export const SHEET_INITIAL = 0.32;

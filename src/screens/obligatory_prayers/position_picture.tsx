@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { cssColor } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import styles from './obligatory_prayers.module.css';
+import styles from './obligatory_walkthrough.module.css';
 import { genderColor } from './prayer_cards';
 
 /** The picture twice: blurred as the cover behind, whole in front; a ring while loading, the gender icon when it fails. */

@@ -2,7 +2,7 @@ import { type Argb, cssColor, cssColorAt, mixTowardWhite } from '../../design/co
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { toArabicIndicDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
-import styles from './obligatory_prayers.module.css';
+import styles from './obligatory_setup.module.css';
 import { GENDER_FEMALE, GENDER_MALE, pick, SCREEN_TEXTS } from './texts';
 import { PRAYERS } from './walkthrough_steps';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { AppHaptics } from '../../services/app_haptics';
 import { GlassBottomSheet } from '../../widgets/glass_bottom_sheet';
-import styles from './obligatory_prayers.module.css';
+import styles from './obligatory_sheets.module.css';
 import { GenderSegments, PrayerGlassCard } from './prayer_cards';
 import type { WalkthroughState } from './walkthrough_state';
 import { PRAYERS } from './walkthrough_steps';

@@ -1,5 +1,5 @@
 import { type Argb, cssColorAt, mixTowardWhite } from '../../design/color';
-import styles from './obligatory_prayers.module.css';
+import styles from './obligatory_walkthrough.module.css';
 import { type PrayerStep, rakahGroups } from './walkthrough_steps';
 
 /** One group per rakʿa, sized by its steps, always laid out left to right. */

@@ -4,7 +4,7 @@ import { AssetImage } from '../../widgets/asset_image';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { JumpHeroBadge } from '../../widgets/worship/jump_hero_badge';
-import styles from './obligatory_prayers.module.css';
+import styles from './obligatory_setup.module.css';
 import { GenderSegments, PrayerGlassCard } from './prayer_cards';
 import { pick, SCREEN_TEXTS, SECTION_ACCENT } from './texts';
 import type { WalkthroughState } from './walkthrough_state';

@@ -1,7 +1,7 @@
 import { type Argb, cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { ReelWatchButton } from '../../widgets/reel/reel_video_player';
-import styles from './obligatory_prayers.module.css';
+import styles from './obligatory_sheets.module.css';
 import { POSITION_INFO, prayerReelUrl } from './positions';
 import { genderColor, softGender } from './prayer_cards';
 import { ALTERNATIVES, type RecitationLine, useRecitation } from './recitations';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { observeSize } from '../../design/shared_observers';
-import styles from './obligatory_prayers.module.css';
+import styles from './obligatory_walkthrough.module.css';
 import { PositionPicture } from './position_picture';
 import type { PrayerStep } from './walkthrough_steps';
 

@@ -4,7 +4,7 @@ import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { DetailSheet, SHEET_INITIAL } from './detail_sheet';
-import styles from './obligatory_prayers.module.css';
+import styles from './obligatory_walkthrough.module.css';
 import { positionPictureUrl } from './positions';
 import { openPrayerSwitcher } from './prayer_switcher';
 import { StepProgressBar } from './progress_bar';

@@ -6,9 +6,10 @@ import { CompanionKind, type ShiaTriadInfo } from '../../models/prayer/prayer_ti
 import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import styles from './next_prayer_card.module.css';
 import { Icons } from './prayer_times_chrome';
 import { accentOf, countdownOf, prayerName } from './prayer_times_helpers';
-import styles from './prayer_times_screen.module.css';
+import screenStyles from './prayer_times_screen.module.css';
 
 /** Today's pair of the moment: its first prayer, the countdown and the companion time. */
 export function NextPrayerCard({
@@ -70,7 +71,7 @@ export function NextPrayerCard({
             </span>
           </div>
         </div>
-        <div className={styles.cardDivider} />
+        <div className={screenStyles.cardDivider} />
         <div className={styles.companion} data-testid="next-prayer-companion">
           <MaterialIcon icon={deadline ? Icons.hourglass : Icons.arrow} size={18} color={0xb3ffffff} />
           <span>

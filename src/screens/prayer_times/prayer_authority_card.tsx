@@ -3,11 +3,11 @@ import { MaterialIcon } from '../../design/material_icon';
 import { tr } from '../../l10n/localization_helper';
 import type { Marja } from '../../services/prayer/prayer_times_service';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import styles from './prayer_authority_card.module.css';
 import { OFFSET_ROWS, OffsetLabel } from './prayer_offsets_picker_sheet';
 import { marjaName, marjaRegion } from './prayer_sources';
 import { Icons } from './prayer_times_chrome';
 import { GOLD, parameterLine } from './prayer_times_helpers';
-import styles from './prayer_times_screen.module.css';
 
 export type AuthorityView = { marja: Marja; offsets: ReadonlyMap<string, number> };
 

@@ -7,9 +7,10 @@ import { CalendarEventsRepository } from '../../services/calendar/calendar_event
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import styles from './prayer_date_location_card.module.css';
 import { Icons, Spinner } from './prayer_times_chrome';
 import { EMERALD, gregorianLine, occasionStyle } from './prayer_times_helpers';
-import styles from './prayer_times_screen.module.css';
+import screenStyles from './prayer_times_screen.module.css';
 
 function OccasionChip({
   event,
@@ -117,7 +118,7 @@ export function DateLocationCard({
           ) : null}
         </div>
       </div>
-      <div className={styles.cardDivider} />
+      <div className={screenStyles.cardDivider} />
       <div className={styles.locationLine} data-testid="location-line">
         <MaterialIcon icon={Icons.pin} size={18} color={EMERALD} />
         <span className={styles.locationText} data-testid="location-text">
@@ -125,7 +126,7 @@ export function DateLocationCard({
         </span>
         <button
           type="button"
-          className={styles.iconButton}
+          className={screenStyles.iconButton}
           aria-label={tr('تغيير الموقع', 'Change location', "Changer l'emplacement")}
           data-testid="change-location"
           onClick={onChangeLocation}
@@ -134,7 +135,7 @@ export function DateLocationCard({
         </button>
         <button
           type="button"
-          className={styles.iconButton}
+          className={screenStyles.iconButton}
           aria-label={tr('تحديد الموقع التلقائي', 'Auto-Detect Location', 'Détection automatique')}
           data-testid="refresh-location"
           onClick={onDetectLocation}

@@ -2,9 +2,9 @@ import { cssColorAt } from '../../design/color';
 import { MaterialIcon } from '../../design/material_icon';
 import { tr } from '../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import styles from './prayer_location_prompt.module.css';
 import { Icons, Spinner } from './prayer_times_chrome';
 import { BLUE } from './prayer_times_helpers';
-import styles from './prayer_times_screen.module.css';
 
 /** Shown without a stored location: detect it, or choose a city by hand. */
 export function LocationPrompt({

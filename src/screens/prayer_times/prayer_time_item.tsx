@@ -6,9 +6,9 @@ import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { AppHaptics } from '../../services/app_haptics';
 import type { AdhanPrayerKey } from '../../services/prayer/notification_preferences';
 import { localDigits } from '../../utils/digits';
+import styles from './prayer_time_item.module.css';
 import { Icons } from './prayer_times_chrome';
 import { type AlarmFlags, adhanKeyOf, mixTowardBlack, type PrayerRow } from './prayer_times_helpers';
-import styles from './prayer_times_screen.module.css';
 
 /** The chip of a row: the adhan (or, for Imsak, the fasting reminder) on or off; opens its sheet. */
 function AlarmChip({

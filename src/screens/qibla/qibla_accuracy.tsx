@@ -9,8 +9,8 @@ import { directionOfLanguage } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { glassDialogRoute } from '../../widgets/glass_dialogs';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import styles from './qibla_accuracy.module.css';
 import { FigureEight } from './qibla_painters';
-import styles from './qibla_screen.module.css';
 import { type AccuracyLevel, pulseValueAt } from './qibla_screen_controller';
 import { type QiblaTexts, qiblaTexts, STEP_JOINER } from './qibla_texts';
 

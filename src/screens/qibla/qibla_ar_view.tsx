@@ -4,7 +4,9 @@ import { cssColor, whiteAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { debugPrint } from '../../platform/debug_log';
 import { type QiblaReading, QiblaService } from '../../services/qibla/qibla_service';
-import styles from './qibla_screen.module.css';
+import pulseStyles from './qibla_aligned_pulse.module.css';
+import styles from './qibla_ar_view.module.css';
+import screenStyles from './qibla_screen.module.css';
 import {
   arDeviationOf,
   chevronSide,
@@ -28,7 +30,7 @@ function useOwnReading(): QiblaReading | null {
 function Spinner({ size }: { size: number }) {
   return (
     <span
-      className={styles.spinner}
+      className={screenStyles.spinner}
       style={{ width: size, height: size, borderWidth: 4 }}
       role="progressbar"
     />
@@ -58,7 +60,7 @@ function ArOverlay({ reading, texts }: { reading: QiblaReading; texts: QiblaText
         data-offset={offset.toFixed(1)}
       >
         <span
-          className={`${styles.arMarker} ${aligned ? styles.pulsing : ''}`}
+          className={`${styles.arMarker} ${aligned ? pulseStyles.pulsing : ''}`}
           style={{ background: aligned ? cssColor(emerald) : 'rgba(255, 152, 0, 0.9)' }}
         >
           🕋
@@ -111,9 +113,9 @@ export function QiblaArView({ controller, texts }: { controller: QiblaScreenCont
 
   if (!ready) {
     return (
-      <div className={styles.centre} data-testid="qibla-ar-loading">
+      <div className={screenStyles.centre} data-testid="qibla-ar-loading">
         <Spinner size={48} />
-        <p className={styles.loadingText}>{texts.loadingCamera}</p>
+        <p className={screenStyles.loadingText}>{texts.loadingCamera}</p>
       </div>
     );
   }
@@ -123,7 +125,7 @@ export function QiblaArView({ controller, texts }: { controller: QiblaScreenCont
       {reading ? (
         <ArOverlay reading={reading} texts={texts} />
       ) : (
-        <div className={styles.centre}>
+        <div className={screenStyles.centre}>
           <Spinner size={48} />
         </div>
       )}

@@ -3,8 +3,10 @@ import { alphaOf, cssColor, withOpacity } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { QiblaReading } from '../../services/qibla/qibla_service';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import pulseStyles from './qibla_aligned_pulse.module.css';
+import styles from './qibla_compass.module.css';
 import { ArrowHead } from './qibla_painters';
-import styles from './qibla_screen.module.css';
+import screenStyles from './qibla_screen.module.css';
 import { deviationOf, isAligned, needleColor } from './qibla_screen_controller';
 import type { QiblaTexts } from './qibla_texts';
 
@@ -59,7 +61,7 @@ export function QiblaCompass({ reading, texts }: { reading: QiblaReading | null;
     return (
       <div className={styles.compass} data-testid="qibla-compass" data-state="waiting">
         <span
-          className={styles.spinner}
+          className={screenStyles.spinner}
           style={{ width: 48, height: 48, borderWidth: 4 }}
           role="progressbar"
         />
@@ -70,7 +72,7 @@ export function QiblaCompass({ reading, texts }: { reading: QiblaReading | null;
   const aligned = isAligned(deviation);
   return (
     <div className={styles.compass} data-testid="qibla-compass" data-aligned={aligned}>
-      {aligned ? <div className={styles.alignedGlow} data-testid="qibla-glow" /> : null}
+      {aligned ? <div className={pulseStyles.alignedGlow} data-testid="qibla-glow" /> : null}
       <LiquidGlassCard borderRadius={130} padding={0} className={styles.dial} showShadow>
         <div className={styles.dialInner}>
           <div className={styles.ring} style={{ borderColor: cssColor(withOpacity(EMERALD, 0.3)) }} />

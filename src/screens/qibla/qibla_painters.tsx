@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { AppColors } from '../../design/app_colors';
 import { type Argb, cssColor, withOpacity } from '../../design/color';
-import styles from './qibla_screen.module.css';
+import styles from './qibla_painters.module.css';
 
 /** The needle's arrowhead: a notched triangle in the needle colour over a soft glow of it. */
 export function ArrowHead({

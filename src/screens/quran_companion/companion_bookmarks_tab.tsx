@@ -3,9 +3,10 @@ import { cssColor } from '../../design/color';
 import { tr } from '../../l10n/localization_helper';
 import type { Bookmark } from '../../models/quran/quran_models';
 import { MushafPageTile } from '../../widgets/quran/mushaf_page_tile';
+import styles from './companion_cards.module.css';
 import { CompactFilter, EmptyState, NoMatches } from './companion_controls';
 import { filterBookmarks, parseHexColor } from './companion_filters';
-import styles from './quran_companion.module.css';
+import companionStyles from './quran_companion.module.css';
 import type { CompanionData } from './use_companion_data';
 
 export function CompanionBookmarksTab({
@@ -36,7 +37,7 @@ export function CompanionBookmarksTab({
   }
   const shown = filterBookmarks(data.bookmarks, data.surahMap, query);
   return (
-    <div className={styles.scroll} data-testid="companion-bookmarks">
+    <div className={companionStyles.scroll} data-testid="companion-bookmarks">
       <CompactFilter
         value={query}
         hint={tr('تصفية العلامات…', 'Filter bookmarks…', 'Filtrer les signets…')}

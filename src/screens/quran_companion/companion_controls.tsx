@@ -1,7 +1,7 @@
 import { type Argb, cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { tr } from '../../l10n/localization_helper';
-import styles from './quran_companion.module.css';
+import styles from './companion_controls.module.css';
 
 export const EMERALD: Argb = 0xff95ccc6;
 export const ORANGE: Argb = 0xffe3893a;

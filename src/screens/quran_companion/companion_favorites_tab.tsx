@@ -3,6 +3,7 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import { tr } from '../../l10n/localization_helper';
 import type { FavoriteAyah, FavoriteSurah } from '../../models/quran/quran_models';
 import { FilledStar } from '../../widgets/liquid_glass_snackbar';
+import styles from './companion_cards.module.css';
 import {
   CompactFilter,
   EMERALD,
@@ -12,8 +13,9 @@ import {
   ORANGE,
   UnderlineTab,
 } from './companion_controls';
+import controlStyles from './companion_controls.module.css';
 import { filterFavoriteAyahs, filterFavoriteSurahs, parseHexColor } from './companion_filters';
-import styles from './quran_companion.module.css';
+import companionStyles from './quran_companion.module.css';
 import type { CompanionData } from './use_companion_data';
 
 export type FavSection = 'surahs' | 'ayahs';
@@ -61,7 +63,7 @@ function AyahCard({ fav, props }: { fav: FavoriteAyah; props: FavoritesTabProps 
           </span>
           <button
             type="button"
-            className={styles.iconButton}
+            className={controlStyles.iconButton}
             onClick={(e) => {
               e.stopPropagation();
               props.onCopyAyah(fav);
@@ -73,7 +75,7 @@ function AyahCard({ fav, props }: { fav: FavoriteAyah; props: FavoritesTabProps 
           </button>
           <button
             type="button"
-            className={styles.iconButton}
+            className={controlStyles.iconButton}
             onClick={(e) => {
               e.stopPropagation();
               props.onRemoveAyah(fav);
@@ -131,7 +133,7 @@ function SurahFavCard({ fav, props }: { fav: FavoriteSurah; props: FavoritesTabP
           </span>
           <button
             type="button"
-            className={styles.iconButton}
+            className={controlStyles.iconButton}
             onClick={(e) => {
               e.stopPropagation();
               props.onRemoveSurah(fav);
@@ -227,8 +229,8 @@ export function CompanionFavoritesTab(props: FavoritesTabProps) {
       );
   }
   return (
-    <div className={styles.scroll} data-testid="companion-favorites" data-section={section}>
-      <div className={styles.switcher}>
+    <div className={companionStyles.scroll} data-testid="companion-favorites" data-section={section}>
+      <div className={controlStyles.switcher}>
         <UnderlineTab
           label={`${tr('السور', 'Surahs', 'Sourates')}  ${data.favSurahs.length}`}
           selected={section === 'surahs'}

@@ -6,9 +6,10 @@ import type { Surah } from '../../models/quran/quran_models';
 import { localDigits } from '../../utils/digits';
 import { FilledStar } from '../../widgets/liquid_glass_snackbar';
 import { MushafPageTile } from '../../widgets/quran/mushaf_page_tile';
+import cardStyles from './companion_cards.module.css';
 import { EMERALD, GOLD, ORANGE } from './companion_controls';
+import styles from './companion_index_rows.module.css';
 import type { PartStart } from './companion_tables';
-import styles from './quran_companion.module.css';
 
 export const revelationColor = (type: string) => (type === 'Meccan' ? ORANGE : EMERALD);
 
@@ -26,37 +27,37 @@ export function SurahCard({
   const color = revelationColor(surah.revelationType);
   const meccan = surah.revelationType === 'Meccan';
   return (
-    <div className={styles.card} data-testid="companion-surah" data-surah={surah.number}>
-      <button type="button" className={styles.cardMain} onClick={onOpen}>
-        <span className={styles.sideBar} style={{ background: cssColor(color) }} />
-        <span className={styles.thumb}>
+    <div className={cardStyles.card} data-testid="companion-surah" data-surah={surah.number}>
+      <button type="button" className={cardStyles.cardMain} onClick={onOpen}>
+        <span className={cardStyles.sideBar} style={{ background: cssColor(color) }} />
+        <span className={cardStyles.thumb}>
           <MushafPageTile pageNumber={surah.pageStart} />
-          <span className={styles.thumbShade} />
+          <span className={cardStyles.thumbShade} />
         </span>
-        <span className={styles.cardBody}>
-          <span className={styles.cardLine}>
+        <span className={cardStyles.cardBody}>
+          <span className={cardStyles.cardLine}>
             <span
-              className={styles.badge}
+              className={cardStyles.badge}
               style={{ color: cssColor(color), borderColor: cssColorAt(color, 0.5) }}
             >
               {localDigits(surah.number, currentLanguageCode())}
             </span>
-            <span className={styles.amiriName} dir="rtl">
+            <span className={cardStyles.amiriName} dir="rtl">
               {surah.nameArabic}
             </span>
             <span
-              className={styles.chip}
+              className={cardStyles.chip}
               style={{ color: cssColor(color), background: cssColorAt(color, 0.14) }}
             >
               <MaterialIcon icon={rounded(meccan ? 'landscape' : 'location_city')} size={12} color={color} />
               {surah.getRevelationType(currentLanguageCode())}
             </span>
           </span>
-          <span className={styles.cardSub}>
+          <span className={cardStyles.cardSub}>
             <span dir="ltr" translate="no">
               {surah.nameTransliteration}
             </span>
-            <span className={styles.dot} />
+            <span className={cardStyles.dot} />
             <span>
               {localDigits(surah.ayahCount, currentLanguageCode())}
               {tr(' آية', ' Ayahs', ' Versets')}
@@ -66,16 +67,16 @@ export function SurahCard({
       </button>
       <button
         type="button"
-        className={styles.star}
+        className={cardStyles.star}
         onClick={onToggleFavorite}
         aria-pressed={favorite}
         aria-label={tr('المفضلة', 'Favorites', 'Favoris')}
         data-testid="companion-surah-star"
       >
-        <span className={favorite ? styles.starOn : styles.starOff}>
+        <span className={favorite ? cardStyles.starOn : cardStyles.starOff}>
           <FilledStar size={24} color={GOLD} />
         </span>
-        <span className={favorite ? styles.starOff : styles.starOn}>
+        <span className={favorite ? cardStyles.starOff : cardStyles.starOn}>
           <MaterialIcon icon={rounded('star')} size={24} color={0x40ffffff} />
         </span>
       </button>
@@ -135,7 +136,7 @@ export function PartRow({
       <span className={styles.partTexts}>
         <span className={styles.partTitle}>{`${label} ${part.number}`}</span>
         <span className={styles.partSub}>
-          <span className={arabic ? styles.amiri : undefined} dir={surahName ? 'rtl' : undefined}>
+          <span className={arabic ? cardStyles.amiri : undefined} dir={surahName ? 'rtl' : undefined}>
             {surahName || part.surah}
           </span>
           {` : ${part.ayah}`}

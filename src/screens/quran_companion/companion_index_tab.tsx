@@ -4,10 +4,12 @@ import { useScreenWidth } from '../../design/responsive';
 import { tr } from '../../l10n/localization_helper';
 import type { Surah } from '../../models/quran/quran_models';
 import { EMERALD, EmptyState, GOLD, UnderlineTab } from './companion_controls';
+import styles from './companion_controls.module.css';
 import { juzHizbMatches, type RevelationFilter, surahArabicName } from './companion_filters';
 import { PartRow, SurahCard } from './companion_index_rows';
+import rowStyles from './companion_index_rows.module.css';
 import { HIZB_STARTS, JUZ_STARTS, type PartStart, partForPage } from './companion_tables';
-import styles from './quran_companion.module.css';
+import companionStyles from './quran_companion.module.css';
 import type { CompanionData } from './use_companion_data';
 
 export type IndexSection = 'surah' | 'juz' | 'hizb';
@@ -82,7 +84,7 @@ function PartList({ kind, props }: { kind: 'juz' | 'hizb'; props: IndexTabProps 
   if (shown.length === 0)
     return <EmptyState icon="search_off" title={tr('لا توجد نتائج', 'No results', 'Aucun résultat')} />;
   return (
-    <div className={styles.partList} data-testid={`companion-${kind}-list`}>
+    <div className={rowStyles.partList} data-testid={`companion-${kind}-list`}>
       {shown.map((p) => (
         <PartRow
           key={p.number}
@@ -111,7 +113,7 @@ export function CompanionIndexTab(props: IndexTabProps) {
     ['Medinan', tr('مدنية', 'Medinan', 'Médinoise')],
   ];
   return (
-    <div className={styles.scroll} data-testid="companion-index" data-section={props.section}>
+    <div className={companionStyles.scroll} data-testid="companion-index" data-section={props.section}>
       <div className={styles.switcher}>
         {sections.map(([id, label]) => (
           <UnderlineTab

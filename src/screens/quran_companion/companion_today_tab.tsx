@@ -5,9 +5,11 @@ import type { DailyAyahVerse } from '../../models/quran/daily_ayah_models';
 import type { Surah } from '../../models/quran/quran_models';
 import { platform } from '../../platform/platform';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import cardStyles from './companion_cards.module.css';
 import { EMERALD, GOLD } from './companion_controls';
 import { formatPreviousDate } from './companion_filters';
-import styles from './quran_companion.module.css';
+import styles from './companion_today_tab.module.css';
+import companionStyles from './quran_companion.module.css';
 import type { CompanionData } from './use_companion_data';
 
 const filled = (text: string) => text.trim().length > 0;
@@ -105,7 +107,7 @@ export function CompanionTodayTab({
     daysAgo: (n: number) => tr(`قبل ${n} أيام`, `${n} days ago`, `Il y a ${n} jours`),
   };
   return (
-    <div className={styles.scroll} data-testid="companion-today">
+    <div className={companionStyles.scroll} data-testid="companion-today">
       <HeroCard
         verse={data.today}
         status={data.todayStatus}
@@ -137,11 +139,11 @@ export function CompanionTodayTab({
                     <span className={styles.historyDate} data-testid="companion-history-date">
                       {formatPreviousDate(day.date, midnight, texts)}
                     </span>
-                    <span className={styles.dot} />
+                    <span className={cardStyles.dot} />
                     <span className={styles.historyRef} dir="ltr">
                       {surah ? (
                         <>
-                          <span className={arabic ? styles.amiri : undefined}>
+                          <span className={arabic ? cardStyles.amiri : undefined}>
                             {arabic ? surah.nameArabic : surah.nameTransliteration}
                           </span>
                           {`  ·  ${ref}`}

@@ -22,6 +22,7 @@ import {
   khatmaWeeklyId,
   khatmaWeeklyIds,
 } from './khatma_notification_slots';
+import { type KhatmaPlanSource, khatmaDatabaseLookups, khatmaStoreSource } from './khatma_plan_source';
 import { buildReminderBody, nextInstanceOfWeekday, type ReminderLookups } from './khatma_reminder_text';
 import { newestStreakStart } from './khatma_streak';
 
@@ -43,34 +44,6 @@ export const KhatmaOneOff = {
 } as const;
 
 export type KhatmaTapCallback = (action: string, khatmaId: number) => void;
-
-/** Where the plans and their log are read; the database code loads on first use. */
-export interface KhatmaPlanSource {
-  getAllKhatmas(): Promise<Khatma[]>;
-  getKhatmaReadingLogs(khatmaId: number): Promise<{ date: Date }[]>;
-}
-
-const storeSource: KhatmaPlanSource = {
-  async getAllKhatmas() {
-    const { QuranKhatmaStore } = await import('../quran/quran_khatma_store');
-    return QuranKhatmaStore.getAllKhatmas();
-  },
-  async getKhatmaReadingLogs(id) {
-    const { QuranKhatmaStore } = await import('../quran/quran_khatma_store');
-    return QuranKhatmaStore.getKhatmaReadingLogs(id);
-  },
-};
-
-const databaseLookups: ReminderLookups = {
-  async pageMapping(page) {
-    const { QuranContentQueries } = await import('../quran/quran_content_queries');
-    return QuranContentQueries.getPageMapping(page);
-  },
-  async surah(number) {
-    const { QuranContentQueries } = await import('../quran/quran_content_queries');
-    return QuranContentQueries.getSurahByNumber(number);
-  },
-};
 
 function log(line: string): void {
   debugPrint(`[KhatmaNotif] ${line}`);
@@ -99,8 +72,8 @@ export class KhatmaNotificationService {
 
   /** Picks among alternative texts: a number in [0, 1). */
   random: () => number = Math.random;
-  plans: KhatmaPlanSource = storeSource;
-  lookups: ReminderLookups = databaseLookups;
+  plans: KhatmaPlanSource = khatmaStoreSource;
+  lookups: ReminderLookups = khatmaDatabaseLookups;
   readonly slots = new KhatmaNotificationSlots();
 
   private _initialized = false;

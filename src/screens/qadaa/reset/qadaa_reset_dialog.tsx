@@ -8,8 +8,10 @@ import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { glassDialogRoute } from '../../../widgets/glass_dialogs';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
-import styles from '../qadaa.module.css';
+import qadaaStyles from '../qadaa.module.css';
 import { FASTING_GOLD, PRAYER_EMERALD, RESET_RED } from '../qadaa_colors';
+import styles from '../qadaa_sheets.module.css';
+import zoneStyles from '../tracker/qadaa_zones.module.css';
 import { type ResetMode, type ResetScope, resetAccent } from './qadaa_reset_model';
 
 export type ResetChoice = { scope: ResetScope; mode: ResetMode };
@@ -63,7 +65,7 @@ function ResetDialog() {
     <div className={styles.resetFrame} data-testid="qadaa-reset" data-accent={accent.toString(16)}>
       <LiquidGlassCard padding={22} borderRadius={24} accentColor={accent}>
         <div className={styles.resetHead}>
-          <span className={styles.badge} style={{ background: cssColor(withOpacity(accent, 0.18)) }}>
+          <span className={zoneStyles.badge} style={{ background: cssColor(withOpacity(accent, 0.18)) }}>
             <MaterialIcon icon={rounded('restart_alt')} size={22} color={accent} />
           </span>
           <h2 className={styles.sheetTitle}>
@@ -112,7 +114,7 @@ function ResetDialog() {
                 onClick={() => choose(() => setScope(s.scope))}
               >
                 <MaterialIcon icon={rounded(s.icon)} size={20} color={s.color} />
-                <span className={styles.grow}>{t(s.label)}</span>
+                <span className={qadaaStyles.grow}>{t(s.label)}</span>
                 <span className={styles.check} style={{ opacity: on ? 1 : 0 }}>
                   <MaterialIcon icon={rounded('check_circle')} size={20} color={s.color} />
                 </span>

@@ -9,9 +9,12 @@ import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
-import styles from '../qadaa.module.css';
+import qadaaStyles from '../qadaa.module.css';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
+import styles from '../qadaa_sheets.module.css';
 import { QadaaSignInPrompt } from '../qadaa_signin_prompt';
+import headerStyles from '../tracker/qadaa_header_buttons.module.css';
+import zoneStyles from '../tracker/qadaa_zones.module.css';
 import {
   type ActionDomain,
   type ActionKind,
@@ -90,16 +93,16 @@ function SheetContent({ kind, domain }: { kind: ActionKind; domain: ActionDomain
   return (
     <div className={styles.sheet} data-testid={`qadaa-sheet-${domain}-${kind}`}>
       <div className={styles.sheetHeader}>
-        <span className={styles.badge} style={{ background: cssColor(withOpacity(accent, 0.15)) }}>
+        <span className={zoneStyles.badge} style={{ background: cssColor(withOpacity(accent, 0.15)) }}>
           <MaterialIcon icon={rounded(ICONS[kind])} size={22} color={accent} />
         </span>
-        <div className={styles.grow}>
+        <div className={qadaaStyles.grow}>
           <h2 className={styles.sheetTitle}>{title}</h2>
           <p className={styles.sheetSubtitle}>{subtitle}</p>
         </div>
         <button
           type="button"
-          className={styles.roundButton}
+          className={headerStyles.roundButton}
           aria-label={trFor(code, 'إغلاق', 'Close', 'Fermer')}
           onClick={() => nav.pop()}
         >
@@ -178,7 +181,7 @@ function SheetContent({ kind, domain }: { kind: ActionKind; domain: ActionDomain
         onClick={() => void save()}
       >
         {saving ? (
-          <span className={styles.ring} role="progressbar" />
+          <span className={qadaaStyles.ring} role="progressbar" />
         ) : (
           <>
             <MaterialIcon icon={rounded(kind === 'goal' ? 'flag' : 'check')} size={20} color={0xffffffff} />

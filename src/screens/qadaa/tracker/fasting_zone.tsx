@@ -1,12 +1,12 @@
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import styles from '../qadaa.module.css';
 import { FASTING_GOLD } from '../qadaa_colors';
 import {
   showQadaaFastingAddSheet,
   showQadaaFastingGoalSheet,
   showQadaaFastingSubtractSheet,
 } from '../sheets/qadaa_action_sheet';
+import styles from './qadaa_zones.module.css';
 import { ZoneActionCards, ZoneHeader } from './zone_cards';
 
 export function FastingZoneCarousel({ onReload }: { onReload: () => void }) {

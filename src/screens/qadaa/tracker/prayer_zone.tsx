@@ -12,7 +12,7 @@ import { QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_histor
 import type { Counts } from '../../../services/qadaa/qadaa_record';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
 import { AppWidgets } from '../../../widgets/app_widgets';
-import styles from '../qadaa.module.css';
+import qadaaStyles from '../qadaa.module.css';
 import { PRAYER_EMERALD } from '../qadaa_colors';
 import { QadaaSignInPrompt } from '../qadaa_signin_prompt';
 import {
@@ -20,6 +20,7 @@ import {
   showQadaaPrayerGoalSheet,
   showQadaaPrayerSubtractSheet,
 } from '../sheets/qadaa_action_sheet';
+import styles from './qadaa_zones.module.css';
 import { QuickEditQueue } from './quick_edit_queue';
 import { QuickEditor } from './quick_editor';
 import { glassTint, ZoneActionCards, ZoneHeader } from './zone_cards';
@@ -144,7 +145,7 @@ export function PrayerZoneCarousel({
             <span className={styles.badge} style={{ background: cssColor(withOpacity(PRAYER_EMERALD, 0.2)) }}>
               <MaterialIcon icon={rounded('check')} size={20} color={PRAYER_EMERALD} />
             </span>
-            <span className={styles.grow}>
+            <span className={qadaaStyles.grow}>
               <span className={styles.trackTitle}>{trFor(code, 'تتبع', 'Track', 'Suivre')}</span>
               <span className={styles.trackSubtitle}>
                 {trFor(code, 'اضغط للتعديل السريع', 'Tap for quick edit', 'Appuyez pour éditer')}

@@ -23,6 +23,7 @@ import { PrayerZoneCarousel } from './prayer_zone';
 import { QadaaDock } from './qadaa_dock';
 import { HeaderButtons, useCalculatorSeen } from './qadaa_header_buttons';
 import { QadaaHeroStats } from './qadaa_hero_stats';
+import zoneStyles from './qadaa_zones.module.css';
 import { ZoneSwitcher } from './zone_switcher';
 
 const WATCHDOG_MS = 4000;
@@ -113,7 +114,7 @@ export function Qadaa3Screen() {
               if (i === 1) setTrackOpen(false);
             }}
           />
-          <div className={styles.zoneArea}>
+          <div className={zoneStyles.zoneArea}>
             {zone === 0 ? (
               <PrayerZoneCarousel
                 key="zone_prayer"

@@ -4,8 +4,8 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
-import styles from '../qadaa.module.css';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
+import styles from './qadaa_dock.module.css';
 
 type DockKey = 'history' | 'guide' | 'export';
 

@@ -3,7 +3,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { Prefs } from '../../../services/prefs';
-import styles from '../qadaa.module.css';
+import styles from './qadaa_header_buttons.module.css';
 
 export const CALCULATOR_SEEN_KEY = 'qadaa_calculator_seen';
 

@@ -2,8 +2,8 @@ import { type Argb, cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import styles from '../qadaa.module.css';
 import { formatGoal, type GoalUnit } from './qadaa_goal_line';
+import styles from './qadaa_hero_stats.module.css';
 import { useGlide } from './use_glide';
 
 const RING = 142;

@@ -4,8 +4,9 @@ import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import type { Counts } from '../../../services/qadaa/qadaa_record';
 import { retryText, unreadableText } from '../../../widgets/qadaa/qadaa_unreadable';
-import styles from '../qadaa.module.css';
+import qadaaStyles from '../qadaa.module.css';
 import { PRAYER_EMERALD } from '../qadaa_colors';
+import styles from './qadaa_zones.module.css';
 
 const ROWS = [
   { key: 'subh', name: ['صبح', 'Fajr', 'Fajr'], icon: 'wb_twilight' },
@@ -63,20 +64,20 @@ export function QuickEditor({
     <div className={styles.quickEditor}>
       <button type="button" className={styles.quickHead} onClick={onToggle}>
         <MaterialIcon icon={rounded('check')} size={20} color={PRAYER_EMERALD} />
-        <span className={styles.grow}>{trFor(code, 'تعديل سريع', 'Quick Edit', 'Édition rapide')}</span>
+        <span className={qadaaStyles.grow}>{trFor(code, 'تعديل سريع', 'Quick Edit', 'Édition rapide')}</span>
         <MaterialIcon icon={rounded('expand_less')} size={24} color={0x99ffffff} />
       </button>
       {counts === null ? (
         <div className={styles.quickWait}>
           {unreadable ? (
-            <span className={styles.failLine} role="alert">
+            <span className={qadaaStyles.failLine} role="alert">
               <span>{unreadableText(code)}</span>
-              <button type="button" className={styles.textButton} onClick={onRetry}>
+              <button type="button" className={qadaaStyles.textButton} onClick={onRetry}>
                 {retryText(code)}
               </button>
             </span>
           ) : (
-            <span className={styles.ring} role="progressbar" />
+            <span className={qadaaStyles.ring} role="progressbar" />
           )}
         </div>
       ) : (
@@ -86,7 +87,7 @@ export function QuickEditor({
           return (
             <div key={row.key} className={styles.quickRow} data-testid={`quick-${row.key}`}>
               <MaterialIcon icon={rounded(row.icon)} size={18} color={0xb3ffffff} />
-              <span className={styles.grow}>{name}</span>
+              <span className={qadaaStyles.grow}>{name}</span>
               <StepButton
                 icon="remove"
                 label={`${name} −`}

@@ -4,7 +4,7 @@ import { type Argb, cssColor, whiteAt, withOpacity } from '../../../design/color
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import styles from '../qadaa.module.css';
+import styles from './qadaa_zones.module.css';
 
 export const glassTint = (accent: Argb) =>
   `linear-gradient(135deg, ${cssColor(withOpacity(accent, 0.12))}, ${cssColor(withOpacity(accent, 0.06))}, ${cssColor(whiteAt(0.04))})`;

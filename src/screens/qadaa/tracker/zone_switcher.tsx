@@ -2,8 +2,8 @@ import { type Argb, cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
-import styles from '../qadaa.module.css';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
+import styles from './qadaa_zones.module.css';
 
 const ZONES: readonly { color: Argb; icon: string; label: readonly [string, string, string] }[] = [
   { color: PRAYER_EMERALD, icon: 'mosque', label: ['الصلاة', 'Prayer', 'Prière'] },

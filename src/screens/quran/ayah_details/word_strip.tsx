@@ -1,8 +1,8 @@
-import styles from './ayah_study.module.css';
 import type { AyahStudyController } from './ayah_study_controller';
 import { AtlasMode, modesFor, type WordToken } from './ayah_study_model';
 import { Icon } from './study_blocks';
 import type { StudyStrings } from './study_strings';
+import styles from './word_strip.module.css';
 
 const PILL_ICONS: Readonly<Record<AtlasMode, string>> = {
   [AtlasMode.pronunciation]: 'record_voice_over',

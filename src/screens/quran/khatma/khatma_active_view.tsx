@@ -4,10 +4,11 @@ import { cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import type { Khatma } from '../../../models/khatma/khatma';
+import styles from './khatma_active_view.module.css';
 import { shortDayName } from './khatma_card_figures';
 import { TEAL } from './khatma_colours';
 import { KhatmaPlanCard } from './khatma_plan_card';
-import styles from './khatma_screen.module.css';
+import khatmaStyles from './khatma_screen.module.css';
 import type { KhatmaScreenState } from './khatma_screen_state';
 import { KhatmaTodayCard } from './khatma_today_card';
 import { KhatmaHadithBanner } from './khatma_virtues';
@@ -52,23 +53,23 @@ function CompactSessions({
   const prefix = lang === 'ar' ? 'قُرئ ص ' : lang === 'fr' ? 'Lu p.' : 'Read p.';
   return (
     <div className={styles.sessionsBox} data-recent-sessions="">
-      <span className={styles.row}>
+      <span className={khatmaStyles.row}>
         <MaterialIcon icon={rounded('history')} size={16} color={TEAL} />
-        <span className={styles.strong}>
+        <span className={khatmaStyles.strong}>
           {trFor(lang, 'جلسات الختمة الأخيرة', 'Recent Khatma Sessions', 'Séances Khatma récentes')}
         </span>
       </span>
       {state.recentLogs.slice(0, 3).map((log, i) => (
-        <div key={log.id ?? `r${i}`} className={styles.row} data-recent-row="">
-          <span className={styles.caption} style={{ minWidth: 28 }}>
+        <div key={log.id ?? `r${i}`} className={khatmaStyles.row} data-recent-row="">
+          <span className={khatmaStyles.caption} style={{ minWidth: 28 }}>
             {shortDayName(log.date, lang)}
           </span>
-          <span className={`${styles.small} ${styles.ellipsis}`} style={{ flex: 1 }}>
+          <span className={`${khatmaStyles.small} ${khatmaStyles.ellipsis}`} style={{ flex: 1 }}>
             {prefix}
             {log.startPage}–{log.endPage}
           </span>
           {log.minutesSpent > 0 ? (
-            <span className={styles.small} style={{ color: cssColor(TEAL) }}>
+            <span className={khatmaStyles.small} style={{ color: cssColor(TEAL) }}>
               {log.minutesSpent}m
             </span>
           ) : null}
@@ -76,8 +77,8 @@ function CompactSessions({
       ))}
       {state.recentLogs.length > 3 ? (
         <>
-          <div className={styles.divider} />
-          <button type="button" className={styles.link} onClick={onAll} data-all-sessions="">
+          <div className={khatmaStyles.divider} />
+          <button type="button" className={khatmaStyles.link} onClick={onAll} data-all-sessions="">
             {trFor(lang, 'عرض كل الجلسات ←', 'View all sessions →', 'Voir tout →')}
           </button>
         </>
@@ -108,7 +109,7 @@ export function KhatmaActiveView({ state, lang, nav, onContinue, onMarkDone, onH
     if (i !== state.selectedIndex && i < state.activeKhatmas.length) void state.select(i);
   };
   return (
-    <div className={styles.fade}>
+    <div className={khatmaStyles.fade}>
       {several ? <PageIndicator count={state.activeKhatmas.length} selected={state.selectedIndex} /> : null}
       <div className={styles.scroll}>
         {several ? (

@@ -2,8 +2,8 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { ZemorinBackButton } from '../../../widgets/back_button';
+import styles from './khatma_app_bar.module.css';
 import { TEAL } from './khatma_colours';
-import styles from './khatma_screen.module.css';
 
 function BarButton({
   icon,

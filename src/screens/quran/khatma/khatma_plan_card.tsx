@@ -16,13 +16,14 @@ import {
   sessionsBehind,
 } from './khatma_card_figures';
 import { GREEN, ORANGE, RED, TEAL, tinted } from './khatma_colours';
-import styles from './khatma_screen.module.css';
+import styles from './khatma_plan_card.module.css';
+import khatmaStyles from './khatma_screen.module.css';
 import type { KhatmaScreenState } from './khatma_screen_state';
 import { KhatmaSessionBlock } from './khatma_session_block';
 
 export function MiniChip({ colour, icon, text }: { colour: Argb; icon: IconGlyph; text: string }) {
   return (
-    <span className={styles.pill} style={{ ...tinted(colour, 0.14, 0.32), color: cssColor(colour) }}>
+    <span className={khatmaStyles.pill} style={{ ...tinted(colour, 0.14, 0.32), color: cssColor(colour) }}>
       <MaterialIcon icon={icon} size={13} color={colour} />
       {text}
     </span>
@@ -80,7 +81,7 @@ function typePill(k: Khatma, lang: string) {
   const surah = k.scope === KhatmaScope.surah;
   const label = surah ? trFor(lang, 'سورة', 'Surah', 'Surah') : trFor(lang, ar, en, fr);
   return (
-    <span className={styles.pill} style={{ ...tinted(colour, 0.12, 0.3), color: cssColor(colour) }}>
+    <span className={khatmaStyles.pill} style={{ ...tinted(colour, 0.12, 0.3), color: cssColor(colour) }}>
       <MaterialIcon icon={rounded(surah ? 'auto_stories' : icon)} size={12} color={colour} />
       {label}
     </span>
@@ -100,7 +101,7 @@ function StatPill({
 }) {
   return (
     <div className={styles.stat} style={tinted(colour, 0.08, 0.16)}>
-      <span className={styles.row} style={{ color: cssColor(colour), fontWeight: 700 }}>
+      <span className={khatmaStyles.row} style={{ color: cssColor(colour), fontWeight: 700 }}>
         <MaterialIcon icon={rounded(icon)} size={14} color={colour} />
         <span dir="ltr">{value}</span>
       </span>
@@ -192,16 +193,19 @@ export function KhatmaPlanCard({ k, state, lang, onContinue, onMarkDone }: PlanC
   const [round1, round2] = roundBadgeLines(k, lang);
   return (
     <LiquidGlassCard padding={14} borderRadius={22}>
-      <div className={styles.card} data-plan-card={k.id ?? ''}>
-        <div className={styles.between}>
-          <div className={styles.col}>
+      <div className={khatmaStyles.card} data-plan-card={k.id ?? ''}>
+        <div className={khatmaStyles.between}>
+          <div className={khatmaStyles.col}>
             <span className={styles.cardTitle} dir={arabicDir(title)} data-plan-title="">
               {title}
             </span>
-            <div className={styles.row}>
+            <div className={khatmaStyles.row}>
               {typePill(k, lang)}
               {k.intention ? (
-                <span className={`${styles.small} ${styles.ellipsis}`} dir={arabicDir(k.intention)}>
+                <span
+                  className={`${khatmaStyles.small} ${khatmaStyles.ellipsis}`}
+                  dir={arabicDir(k.intention)}
+                >
                   {k.intention}
                 </span>
               ) : null}
@@ -213,12 +217,12 @@ export function KhatmaPlanCard({ k, state, lang, onContinue, onMarkDone }: PlanC
           <ProgressRing progress={k.progressFraction} lang={lang} />
         </div>
         {k.scope === KhatmaScope.surah ? (
-          <div className={styles.box} style={tinted(stateColour, 0.08, 0.2)} data-round-badge="">
-            <div className={styles.row}>
+          <div className={khatmaStyles.box} style={tinted(stateColour, 0.08, 0.2)} data-round-badge="">
+            <div className={khatmaStyles.row}>
               <MaterialIcon icon={rounded('auto_stories')} size={20} color={stateColour} />
-              <div className={styles.col}>
-                <span className={styles.strong}>{round1}</span>
-                <span className={styles.small}>{round2}</span>
+              <div className={khatmaStyles.col}>
+                <span className={khatmaStyles.strong}>{round1}</span>
+                <span className={khatmaStyles.small}>{round2}</span>
               </div>
             </div>
           </div>

@@ -7,6 +7,7 @@ import { trFor } from '../../../l10n/localization_helper';
 import { toArabicIndicDigits } from '../../../utils/digits';
 import type { JsonObject } from '../prayer_reader/prayer_file';
 import styles from './taqibat.module.css';
+import blockStyles from './taqibat_blocks.module.css';
 import { TaqibatGlass } from './taqibat_cards';
 import { useTaqibatReader } from './taqibat_context';
 import { countOf } from './taqibat_counts';
@@ -95,7 +96,7 @@ export function CounterPill({
   const digits = useDigits();
   return (
     <div
-      className={styles.counterPill}
+      className={blockStyles.counterPill}
       style={{ background: cssColorAt(accent, 0.2), color: cssColor(legible) }}
       data-testid="taqibat-pill"
       data-complete={complete}

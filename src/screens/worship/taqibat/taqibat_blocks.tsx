@@ -5,7 +5,7 @@ import { cssColor, cssColorAt, whiteAt, withOpacity } from '../../../design/colo
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { isObject, type JsonObject } from '../prayer_reader/prayer_file';
-import styles from './taqibat.module.css';
+import taqibatStyles from './taqibat.module.css';
 import {
   CounterPill,
   CountingCard,
@@ -15,6 +15,7 @@ import {
   surahWord,
   useDigits,
 } from './taqibat_block_parts';
+import styles from './taqibat_blocks.module.css';
 import { TaqibatGlass } from './taqibat_cards';
 import { useTaqibatReader } from './taqibat_context';
 import { countOf } from './taqibat_counts';
@@ -29,7 +30,7 @@ function SectionHeader({ b }: { b: IndexedBlock }) {
   return (
     <div style={{ margin: `${b.index === 0 ? 0 : 32}px 0 16px` }} data-testid="taqibat-section">
       <TaqibatGlass padding={{ x: 20, y: 16 }} highlightColor={accent} accentColor={accent}>
-        <div className={styles.centerRow} style={{ gap: 16 }}>
+        <div className={taqibatStyles.centerRow} style={{ gap: 16 }}>
           {bar}
           <p
             className={`${styles.sectionText} ${isAr ? styles.blockTitleAr : ''}`}
@@ -68,17 +69,17 @@ function RecitationLine({ line, last }: { line: JsonObject; last: boolean }) {
   const { code, legible } = useTaqibatReader();
   const t = lineTexts(line, code);
   return (
-    <div className={styles.column} data-testid="taqibat-line">
+    <div className={taqibatStyles.column} data-testid="taqibat-line">
       <p className={styles.lineAr} dir="rtl" lang="ar">
         {t.ar}
       </p>
       {t.translit ? (
-        <p className={styles.translit} style={{ color: cssColor(legible) }}>
+        <p className={taqibatStyles.translit} style={{ color: cssColor(legible) }}>
           {t.translit}
         </p>
       ) : null}
-      {t.translation ? <p className={styles.translation}>{t.translation}</p> : null}
-      {last ? null : <div className={styles.divider} />}
+      {t.translation ? <p className={taqibatStyles.translation}>{t.translation}</p> : null}
+      {last ? null : <div className={taqibatStyles.divider} />}
     </div>
   );
 }
@@ -100,7 +101,7 @@ function DuaCard({ b }: { b: IndexedBlock }) {
       counted={key}
       target={target}
       complete={complete}
-      className={styles.block}
+      className={taqibatStyles.block}
       padding={16}
       restHighlight={whiteAt(0.1)}
       restAccent={withOpacity(accent, 0.3)}
@@ -149,7 +150,7 @@ function DhikrCard({ b }: { b: IndexedBlock }) {
         counted={key}
         target={target}
         complete={complete}
-        className={styles.block}
+        className={taqibatStyles.block}
         padding={16}
         restHighlight={withOpacity(accent, 0.3)}
         restAccent={accent}
@@ -159,12 +160,12 @@ function DhikrCard({ b }: { b: IndexedBlock }) {
           {t.ar}
         </p>
         {t.translit ? (
-          <p className={styles.translit} style={{ color: cssColor(legible), marginTop: 8 }}>
+          <p className={taqibatStyles.translit} style={{ color: cssColor(legible), marginTop: 8 }}>
             {t.translit}
           </p>
         ) : null}
         {t.translation ? (
-          <p className={styles.translation} style={{ marginTop: 8 }}>
+          <p className={taqibatStyles.translation} style={{ marginTop: 8 }}>
             {t.translation}
           </p>
         ) : null}
@@ -183,7 +184,7 @@ function DhikrCard({ b }: { b: IndexedBlock }) {
             {digits(count)} / {digits(target)}
           </span>
         </div>
-        <p className={styles.hint}>{hintText(code, complete)}</p>
+        <p className={taqibatStyles.hint}>{hintText(code, complete)}</p>
       </CountingCard>
     </div>
   );
@@ -194,7 +195,7 @@ function LinkCard({ b }: { b: IndexedBlock }) {
   const route = stringOf(b.block, 'route') ?? '';
   const label = textFor(b.block, code, 'en', 'ar') ?? '';
   return (
-    <div className={styles.blockWide} data-testid="taqibat-link">
+    <div className={taqibatStyles.blockWide} data-testid="taqibat-link">
       <TaqibatGlass
         padding={{ x: 20, y: 16 }}
         highlightColor={accent}
@@ -205,7 +206,7 @@ function LinkCard({ b }: { b: IndexedBlock }) {
           if (route !== '') void navigator?.pushNamed(route, { overrideColor: accent });
         }}
       >
-        <div className={styles.centerRow} style={{ gap: 12 }}>
+        <div className={taqibatStyles.centerRow} style={{ gap: 12 }}>
           <MaterialIcon icon={rounded('open_in_new')} size={20} color={legible} />
           <p
             className={`${styles.linkLabel} ${isAr ? styles.linkLabelAr : ''}`}
@@ -234,7 +235,7 @@ function SurahReference({ b }: { b: IndexedBlock }) {
   const repeat = intOf(b.block, 'repeatCount', 1);
   const times = trFor(code, ' مرات', ' times', ' fois');
   return (
-    <div className={styles.block} data-testid="taqibat-surah">
+    <div className={taqibatStyles.block} data-testid="taqibat-surah">
       <TaqibatGlass
         padding={16}
         highlightColor={accent}
@@ -246,11 +247,11 @@ function SurahReference({ b }: { b: IndexedBlock }) {
             <MaterialIcon icon={rounded('menu_book')} size={24} color={legible} />
           </span>
           <div
-            className={styles.column}
+            className={taqibatStyles.column}
             style={{ flex: 1, alignItems: 'flex-start' }}
             data-testid="taqibat-surah-label"
           >
-            <p className={`${styles.surahTitle} ${isAr ? styles.arabic : ''}`}>
+            <p className={`${styles.surahTitle} ${isAr ? taqibatStyles.arabic : ''}`}>
               {surahReferenceTitle(surah, code)}
             </p>
             {repeat > 1 ? (

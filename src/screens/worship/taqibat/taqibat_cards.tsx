@@ -9,7 +9,8 @@ import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { JsonObject } from '../prayer_reader/prayer_file';
 import { whenNear } from '../prayer_reader/reader_parts';
 import { notAvailableText } from '../premium_reader/reader_panels';
-import styles from './taqibat.module.css';
+import taqibatStyles from './taqibat.module.css';
+import styles from './taqibat_cards.module.css';
 import { useTaqibatReader } from './taqibat_context';
 import { companionText, type LanguageMap, localizeMeta, rewardText } from './taqibat_file';
 
@@ -77,7 +78,7 @@ function MetaRow({ icon, label, value }: { icon: string; label: string; value: s
   return (
     <div className={styles.metaRow}>
       <MaterialIcon icon={rounded(icon)} size={16} color={legible} />
-      <p className={`${styles.metaText} ${isAr ? styles.arabic : ''}`} dir={isAr ? 'rtl' : 'ltr'}>
+      <p className={`${styles.metaText} ${isAr ? taqibatStyles.arabic : ''}`} dir={isAr ? 'rtl' : 'ltr'}>
         <span className={styles.metaLabel} style={{ color: cssColor(legible) }}>
           {label}
           {'  '}
@@ -135,7 +136,10 @@ export function RewardCard({ root }: { root: JsonObject }) {
           />
         </button>
         {open ? (
-          <p className={`${styles.rewardText} ${isAr ? styles.arabic : ''}`} dir={isAr ? 'rtl' : 'ltr'}>
+          <p
+            className={`${styles.rewardText} ${isAr ? taqibatStyles.arabic : ''}`}
+            dir={isAr ? 'rtl' : 'ltr'}
+          >
             {text}
           </p>
         ) : null}
@@ -160,7 +164,7 @@ export function CompanionPill({ route, label }: { route?: string | null; label?:
           void navigator?.pushNamed(route);
         }}
       >
-        <div className={styles.centerRow} data-testid="taqibat-companion">
+        <div className={taqibatStyles.centerRow} data-testid="taqibat-companion">
           <MaterialIcon icon={rounded('link')} size={15} color={legible} />
           <span
             className={`${styles.pillLabel} ${isAr ? styles.pillLabelAr : ''}`}
@@ -177,9 +181,13 @@ export function CompanionPill({ route, label }: { route?: string | null; label?:
 
 export function ErrorCard({ message }: { message: string | null }) {
   return (
-    <div className={styles.center}>
+    <div className={taqibatStyles.center}>
       <TaqibatGlass padding={24} highlightColor={0xffffffff} accentColor={GOLD}>
-        <div className={styles.column} data-testid="taqibat-error" style={{ alignItems: 'center', gap: 16 }}>
+        <div
+          className={taqibatStyles.column}
+          data-testid="taqibat-error"
+          style={{ alignItems: 'center', gap: 16 }}
+        >
           <MaterialIcon icon={rounded('error_outline')} size={48} color={0xffef9a9a} />
           <p className={styles.metaText} style={{ fontSize: 14, color: cssColor(0xb3ffffff) }}>
             {message ?? 'Unknown error'}
@@ -192,7 +200,7 @@ export function ErrorCard({ message }: { message: string | null }) {
 
 export function MissingCard({ code, accent }: { code: string; accent: Argb }) {
   return (
-    <div className={styles.center} data-testid="taqibat-not-available">
+    <div className={taqibatStyles.center} data-testid="taqibat-not-available">
       <MaterialIcon icon={rounded('hourglass_empty')} size={48} color={accent} />
       <p className={styles.metaText} style={{ fontSize: 15 }}>
         {notAvailableText(code)}

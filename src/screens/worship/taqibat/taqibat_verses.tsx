@@ -2,7 +2,7 @@
 import { cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { isObject, type JsonObject } from '../prayer_reader/prayer_file';
-import styles from './taqibat.module.css';
+import taqibatStyles from './taqibat.module.css';
 import {
   CounterPill,
   CountingCard,
@@ -17,6 +17,7 @@ import { useTaqibatReader } from './taqibat_context';
 import { countOf } from './taqibat_counts';
 import { counterKey, type IndexedBlock, stringOf, textFor } from './taqibat_file';
 import { BASMALA } from './taqibat_phrases';
+import styles from './taqibat_verses.module.css';
 
 function verseObjects(b: JsonObject): JsonObject[] {
   return Array.isArray(b.ayahs) ? b.ayahs.filter(isObject) : [];
@@ -54,14 +55,14 @@ function VerseLine({ verse, number, last }: { verse: JsonObject; number: number;
                   </p>
                   {t.translit ? (
                     <p
-                      className={styles.translit}
+                      className={taqibatStyles.translit}
                       style={{ textAlign: 'right', color: cssColorAt(accent, 0.85) }}
                     >
                       {t.translit}
                     </p>
                   ) : null}
                   {t.translation ? (
-                    <p className={styles.translation} style={{ textAlign: 'right' }}>
+                    <p className={taqibatStyles.translation} style={{ textAlign: 'right' }}>
                       {t.translation}
                     </p>
                   ) : null}
@@ -76,14 +77,21 @@ function VerseLine({ verse, number, last }: { verse: JsonObject; number: number;
         </div>
       </div>
       {segments.length === 0 && whole.translit ? (
-        <p className={`${styles.translit} ${styles.verseExtra}`} style={{ color: cssColorAt(accent, 0.8) }}>
+        <p
+          className={`${taqibatStyles.translit} ${taqibatStyles.verseExtra}`}
+          style={{ color: cssColorAt(accent, 0.8) }}
+        >
           {whole.translit}
         </p>
       ) : null}
       {segments.length === 0 && whole.translation ? (
-        <p className={`${styles.translation} ${styles.verseExtra}`}>{whole.translation}</p>
+        <p className={`${taqibatStyles.translation} ${taqibatStyles.verseExtra}`}>{whole.translation}</p>
       ) : null}
-      {last ? <div style={{ height: 12 }} /> : <div className={styles.divider} style={{ opacity: 0.8 }} />}
+      {last ? (
+        <div style={{ height: 12 }} />
+      ) : (
+        <div className={taqibatStyles.divider} style={{ opacity: 0.8 }} />
+      )}
     </div>
   );
 }
@@ -125,7 +133,7 @@ export function SurahTextCard({ b }: { b: IndexedBlock }) {
       counted={key}
       target={target}
       complete={complete}
-      className={styles.blockWide}
+      className={taqibatStyles.blockWide}
       padding={20}
       restHighlight={withOpacity(accent, 0.3)}
       restAccent={accent}
@@ -155,7 +163,7 @@ export function SurahTextCard({ b }: { b: IndexedBlock }) {
         <VerseLine key={i} verse={verse} number={i + 1} last={i === verses.length - 1} />
       ))}
       {counting ? (
-        <p className={styles.hint} style={{ marginTop: 12 }}>
+        <p className={taqibatStyles.hint} style={{ marginTop: 12 }}>
           {hintText(code, complete)}
         </p>
       ) : null}
@@ -170,9 +178,9 @@ export function VerseCard({ b }: { b: IndexedBlock }) {
   const reference = stringOf(b.block, 'reference') ?? '';
   const verses = verseObjects(b.block);
   return (
-    <div className={styles.blockWide} data-testid="taqibat-ayahs">
+    <div className={taqibatStyles.blockWide} data-testid="taqibat-ayahs">
       <TaqibatGlass padding={20} highlightColor={withOpacity(accent, 0.3)} accentColor={accent}>
-        <div className={styles.column}>
+        <div className={taqibatStyles.column}>
           <HeadBox icon="auto_awesome">
             <p className={styles.headTitle} style={{ fontSize: 16 }}>
               {name}

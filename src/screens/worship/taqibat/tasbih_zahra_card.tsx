@@ -3,12 +3,13 @@ import { cssColor, cssColorAt, whiteAt, withOpacity } from '../../../design/colo
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLongPress } from '../../../design/use_long_press';
 import { trFor } from '../../../l10n/localization_helper';
-import styles from './taqibat.module.css';
+import taqibatStyles from './taqibat.module.css';
 import { useDigits } from './taqibat_block_parts';
 import { TaqibatGlass } from './taqibat_cards';
 import { useTaqibatReader } from './taqibat_context';
 import { ZAHRA_TOTAL, zahraSum } from './taqibat_counts';
 import { COUNT_HINT, TOTAL_LABEL, ZAHRA_INTRO, ZAHRA_PHASES, ZAHRA_TITLE } from './taqibat_phrases';
+import styles from './tasbih_zahra_card.module.css';
 
 const SIGN = '\u060f';
 
@@ -28,7 +29,7 @@ function WithSign({ text }: { text: string }) {
 export function ZahraIntro() {
   const { code, isAr, accent } = useTaqibatReader();
   return (
-    <div className={styles.centerRow} style={{ marginBottom: 8 }}>
+    <div className={taqibatStyles.centerRow} style={{ marginBottom: 8 }}>
       <MaterialIcon icon={rounded('wb_sunny')} size={16} color={withOpacity(accent, 0.8)} />
       <p
         className={`${styles.intro} ${isAr ? styles.introAr : ''}`}
@@ -81,17 +82,17 @@ export function ZahraCard() {
   const phase = ZAHRA_PHASES[counts.phase];
   const sum = zahraSum(counts);
   return (
-    <div className={styles.blockWide} {...hold} data-testid="zahra-card" data-phase={counts.phase}>
+    <div className={taqibatStyles.blockWide} {...hold} data-testid="zahra-card" data-phase={counts.phase}>
       <TaqibatGlass
         padding={20}
         highlightColor={withOpacity(accent, 0.4)}
         accentColor={accent}
         onTap={r.zahraTap}
       >
-        <div className={styles.column} style={{ alignItems: 'center' }}>
-          <div className={styles.centerRow}>
+        <div className={taqibatStyles.column} style={{ alignItems: 'center' }}>
+          <div className={taqibatStyles.centerRow}>
             <MaterialIcon icon={rounded('wb_sunny')} size={24} color={accent} />
-            <span className={`${styles.zahraTitle} ${code === 'ar' ? styles.arabic : ''}`}>
+            <span className={`${styles.zahraTitle} ${code === 'ar' ? taqibatStyles.arabic : ''}`}>
               <WithSign text={code === 'ar' ? ZAHRA_TITLE.ar : ZAHRA_TITLE.other} />
             </span>
           </div>
@@ -123,7 +124,7 @@ export function ZahraCard() {
           </div>
           {sum >= ZAHRA_TOTAL ? (
             <div
-              className={`${styles.centerRow} ${styles.complete}`}
+              className={`${taqibatStyles.centerRow} ${styles.complete}`}
               style={{ gap: 4, color: cssColor(accent) }}
               data-testid="zahra-complete"
             >
@@ -131,7 +132,7 @@ export function ZahraCard() {
               Complete
             </div>
           ) : null}
-          <p className={styles.hint} style={{ marginTop: 8 }}>
+          <p className={taqibatStyles.hint} style={{ marginTop: 8 }}>
             {code === 'ar' ? COUNT_HINT.ar : COUNT_HINT.other}
           </p>
         </div>
