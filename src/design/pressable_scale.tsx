@@ -46,15 +46,21 @@ export function PressableScale({
     const remove = value.addListener((v) => {
       const el = ref.current;
       if (!el) return;
-      // Only the transform is touched on each frame; the child is never re-rendered.
-      el.style.transform = v === 0 && !value.isAnimating ? '' : `scale(${1 - (1 - scaleRef.current) * v})`;
+      // Only the transform is touched on each frame; the child is never re-rendered. While it
+      // springs the element is a layer of its own, so each frame moves that layer and draws nothing.
+      const rest = v === 0 && !value.isAnimating;
+      el.style.transform = rest ? '' : `scale(${1 - (1 - scaleRef.current) * v})`;
+      el.style.willChange = rest ? '' : 'transform';
     });
     return () => {
       remove();
       value.dispose();
       spring.current = null;
       down.current = null;
-      if (ref.current) ref.current.style.transform = '';
+      if (ref.current) {
+        ref.current.style.transform = '';
+        ref.current.style.willChange = '';
+      }
     };
   }, [active]);
 

@@ -1,7 +1,19 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../platform/memory/memory_platform';
+import { ManualFrames } from './frame_ticker';
 import { observeScrolling, SCROLL_SETTLE_MS } from './scroll_activity';
+
+let frames: ManualFrames;
+beforeEach(() => {
+  frames = new ManualFrames().install();
+});
+
+/** The quiet time passes and a frame is drawn with no scroll in it. */
+async function quietFor(ms: number) {
+  await memoryPlatform().clock.advance(ms);
+  frames.advance(16);
+}
 
 const scroll = (target: EventTarget) => target.dispatchEvent(new Event('scroll'));
 
@@ -18,6 +30,7 @@ function watch(el: Element) {
 }
 
 afterEach(() => {
+  frames.uninstall();
   document.body.replaceChildren();
 });
 
@@ -31,7 +44,7 @@ describe('observeScrolling', () => {
       await memoryPlatform().clock.advance(SCROLL_SETTLE_MS - 1);
     }
     expect(inside.calls).toEqual([true]);
-    await memoryPlatform().clock.advance(1);
+    await quietFor(1);
     expect(inside.calls).toEqual([true, false]);
     expect(beside.calls).toEqual([]);
   });
@@ -43,7 +56,7 @@ describe('observeScrolling', () => {
     const beside = watch(box());
     expect(built.calls).toEqual([true]);
     expect(beside.calls).toEqual([]);
-    await memoryPlatform().clock.advance(SCROLL_SETTLE_MS);
+    await quietFor(SCROLL_SETTLE_MS);
     expect(built.calls).toEqual([true, false]);
   });
 
@@ -57,8 +70,34 @@ describe('observeScrolling', () => {
     scroll(document);
     await memoryPlatform().clock.advance(SCROLL_SETTLE_MS / 2);
     expect(card.calls).toEqual([true]);
-    await memoryPlatform().clock.advance(SCROLL_SETTLE_MS);
+    await quietFor(SCROLL_SETTLE_MS);
     expect(card.calls).toEqual([true, false]);
+  });
+
+  it('a list still moving in the first frame after the quiet time goes on scrolling', async () => {
+    // A busy page's frames come further apart than the quiet time: the fling's next step is in the
+    // next frame, however long it took.
+    const list = box();
+    const card = watch(box(list));
+    scroll(list);
+    await memoryPlatform().clock.advance(SCROLL_SETTLE_MS * 2);
+    expect(card.calls).toEqual([true]);
+    scroll(list);
+    frames.advance(16);
+    expect(card.calls).toEqual([true]);
+    await quietFor(SCROLL_SETTLE_MS);
+    expect(card.calls).toEqual([true, false]);
+  });
+
+  it('holds an element watching every scroll of the page while a list beside it moves', async () => {
+    const list = box();
+    const header = box();
+    const calls: boolean[] = [];
+    observeScrolling(header, (scrolling) => calls.push(scrolling), { anywhere: true });
+    scroll(list);
+    expect(calls).toEqual([true]);
+    await quietFor(SCROLL_SETTLE_MS);
+    expect(calls).toEqual([true, false]);
   });
 
   it('calls no one after the watch stopped', async () => {
@@ -66,7 +105,7 @@ describe('observeScrolling', () => {
     const card = watch(box(list));
     scroll(list);
     card.stop();
-    await memoryPlatform().clock.advance(SCROLL_SETTLE_MS);
+    await quietFor(SCROLL_SETTLE_MS);
     scroll(list);
     expect(card.calls).toEqual([true]);
   });

@@ -1,24 +1,38 @@
 import type { TimerHandle } from '../platform/clock';
 import { platform } from '../platform/platform';
+import { frameTicker } from './frame_ticker';
 
 /**
- * A scroll with no new movement for this long has settled. The browser's own scroll end is not
- * waited for: it also comes after every single jump of a list moved from code, frame by frame.
+ * A scroll with no new movement for this long, and then none in the next frame, has settled. The
+ * browser's own scroll end is not waited for: it also comes after every single jump of a list moved
+ * from code, frame by frame. The frame is waited for because a busy page draws its frames further
+ * apart than this: a fling still running would otherwise settle between two of its frames.
  */
 export const SCROLL_SETTLE_MS = 150;
 
 type ScrollingCallback = (scrolling: boolean) => void;
 
-type Watcher = { readonly el: Element; readonly callback: ScrollingCallback; scrollers: number };
+type Watcher = {
+  readonly el: Element;
+  /** Held by every scroll of the page, not only by those of the containers holding `el`. */
+  readonly anywhere: boolean;
+  readonly callback: ScrollingCallback;
+  scrollers: number;
+};
 
-type ActiveScroll = { settle: TimerHandle | null; readonly held: Watcher[] };
+type ActiveScroll = {
+  settle: TimerHandle | null;
+  /** The frame that settles the scroll unless the scroll moves in it (a scroll event comes first). */
+  lastLook: (() => void) | null;
+  readonly held: Watcher[];
+};
 
 const watchers = new Set<Watcher>();
 const active = new Map<EventTarget, ActiveScroll>();
 let listening = false;
 
-function holds(scroller: EventTarget, el: Element): boolean {
-  if (scroller === el.ownerDocument || scroller === globalThis.window) return true;
+function holds(scroller: EventTarget, { el, anywhere }: Watcher): boolean {
+  if (anywhere || scroller === el.ownerDocument || scroller === globalThis.window) return true;
   return scroller instanceof Node && scroller !== el && scroller.contains(el);
 }
 
@@ -27,6 +41,7 @@ function settle(scroller: EventTarget): void {
   if (!scroll) return;
   active.delete(scroller);
   platform.clock.clearTimeout(scroll.settle);
+  scroll.lastLook?.();
   for (const w of scroll.held) {
     w.scrollers--;
     if (w.scrollers === 0 && watchers.has(w)) w.callback(false);
@@ -39,36 +54,47 @@ function onScroll(event: Event): void {
   let scroll = active.get(scroller);
   if (!scroll) {
     // Only the start of a scroll walks the watchers; its later events just push the settling back.
-    scroll = { settle: null, held: [] };
+    scroll = { settle: null, lastLook: null, held: [] };
     active.set(scroller, scroll);
     for (const w of watchers) {
-      if (!holds(scroller, w.el)) continue;
+      if (!holds(scroller, w)) continue;
       scroll.held.push(w);
       w.scrollers++;
       if (w.scrollers === 1) w.callback(true);
     }
   }
   platform.clock.clearTimeout(scroll.settle);
-  scroll.settle = platform.clock.setTimeout(() => settle(scroller), SCROLL_SETTLE_MS);
+  scroll.lastLook?.();
+  scroll.lastLook = null;
+  const quiet = scroll;
+  quiet.settle = platform.clock.setTimeout(() => {
+    quiet.settle = null;
+    quiet.lastLook = frameTicker.add(() => settle(scroller));
+  }, SCROLL_SETTLE_MS);
 }
 
 /**
  * Calls back with true when a scroll container holding the element (or the page) starts moving and
- * with false once every such scroll has settled. One listener serves every element.
+ * with false once every such scroll has settled; with `anywhere`, when any container of the page
+ * does. One listener serves every element.
  */
-export function observeScrolling(el: Element, callback: ScrollingCallback): () => void {
+export function observeScrolling(
+  el: Element,
+  callback: ScrollingCallback,
+  { anywhere = false }: { anywhere?: boolean } = {},
+): () => void {
   const doc = el.ownerDocument;
   if (!listening && doc) {
     listening = true;
     // Scroll events do not bubble; caught on the way down they come from every container.
     doc.addEventListener('scroll', onScroll, { capture: true, passive: true });
   }
-  const watcher: Watcher = { el, callback, scrollers: 0 };
+  const watcher: Watcher = { el, anywhere, callback, scrollers: 0 };
   watchers.add(watcher);
   // An element built while its list is moving (a list that builds the rows it nears) is held
   // by that scroll too.
   for (const [scroller, scroll] of active) {
-    if (!holds(scroller, el)) continue;
+    if (!holds(scroller, watcher)) continue;
     scroll.held.push(watcher);
     watcher.scrollers++;
   }

@@ -45,7 +45,7 @@ const clamp1 = (v: number) => Math.max(-1, Math.min(1, v));
 /**
  * The moving lights of one glass card (or of the worship backdrop, with its own config): gyroscope tilt (gain, slow return to rest, smoothing) or,
  * when the sensor is missing, fails or stays silent for 1.5 s, an 8-second drift. Work stops while
- * the card is off screen, and the drift waits while its list scrolls; `draw` receives the displayed tilt.
+ * the card is off screen, and the drift waits while a list of the page scrolls; `draw` receives the displayed tilt.
  */
 export class GlassCardMotion {
   tiltX = 0;
@@ -92,7 +92,7 @@ export class GlassCardMotion {
   }
 
   /**
-   * While the list holding the card scrolls, the card moves with the finger and the drift waits;
+   * While a list of the page scrolls (the card's own or another), the drift waits;
    * it goes on from where it stood once the scroll settles.
    */
   setScrolling(scrolling: boolean): void {

@@ -1,3 +1,4 @@
+import { sharedClass } from '../design/shared_rules';
 import styles from './glass_rim.module.css';
 
 /**
@@ -30,29 +31,24 @@ const SOFT_BANDS = [
  * `--zm-hl`).
  */
 export function GlassRim({ radius, className }: { radius: number; className?: string }) {
+  // Each band's box as a shared class: every card of a radius carries the same five, so a list of
+  // cards styles them once rather than parsing five inline styles for each card.
   return (
     <div className={className} data-rim="">
       {RIM_BANDS.map((band) => (
         <div
           key={band.stroke}
-          className={`${styles.ring} ${styles[band.stroke]}`}
-          style={{
-            inset: band.box,
-            ['--zm-band' as string]: `${band.width}px`,
-            borderRadius: Math.max(0, radius - band.corner),
-          }}
+          className={`${styles.ring} ${styles[band.stroke]} ${sharedClass(
+            `inset: ${band.box}px; --zm-band: ${band.width}px; border-radius: ${Math.max(0, radius - band.corner)}px`,
+          )}`}
         />
       ))}
       {SOFT_BANDS.map((band) => (
         <div
           key={band.inset}
-          className={`${styles.ring} ${styles.soft}`}
-          style={{
-            inset: band.inset,
-            ['--zm-band' as string]: '2px',
-            ['--zm-w' as string]: band.strength,
-            borderRadius: Math.max(0, radius - band.inset),
-          }}
+          className={`${styles.ring} ${styles.soft} ${sharedClass(
+            `inset: ${band.inset}px; --zm-band: 2px; --zm-w: ${band.strength}; border-radius: ${Math.max(0, radius - band.inset)}px`,
+          )}`}
         />
       ))}
     </div>

@@ -151,8 +151,10 @@ export function LiquidGlassCard({
     // A card that never moves has nothing to pause: it is not watched as the page scrolls.
     const moves = mode.current.enableGyroscope || mode.current.enableAutoAnimation;
     const stopVisibility = moves ? observeVisibility(el, (visible) => motion.setVisible(visible)) : () => {};
+    // The drift waits while any list of the page scrolls, this card's or another's: a light moved
+    // during a fling would draw the page again in every frame of it.
     const stopScrolling = moves
-      ? observeScrolling(el, (scrolling) => motion.setScrolling(scrolling))
+      ? observeScrolling(el, (scrolling) => motion.setScrolling(scrolling), { anywhere: true })
       : () => {};
     motion.start();
     return () => {

@@ -113,17 +113,25 @@ export function useRowWindow(
     }
     if (next.from < 0) return;
     if (next.from !== now.from || next.to !== now.to) {
+      // The rows left out keep the height they were drawn at.
+      for (let i = Math.max(0, now.from); i <= now.to; i++) {
+        if (i >= next.from && i <= next.to) continue;
+        const h = els.current[i]?.offsetHeight;
+        if (h) heights.current[i] = h;
+      }
       rangeRef.current = next;
       setRange(next);
     }
   }, [viewport]);
 
-  // Built rows keep the height they were drawn at, for when they stand unbuilt. The first rows
+  // A row is measured when it is first built, and again as it is left out: every commit measuring
+  // every built row would lay the list out in each frame a fling builds rows in. The first rows
   // measured draw the others again at their mean before the frame is shown: until then those stand
   // at a guess, and the list would be far shorter or longer than it is through the first scroll.
   const [measured, setMeasured] = useState(false);
   useLayoutEffect(() => {
     for (let i = Math.max(0, range.from); i <= range.to && i < count; i++) {
+      if (heights.current[i] !== undefined) continue;
       const h = els.current[i]?.offsetHeight;
       if (h) heights.current[i] = h;
     }

@@ -3,6 +3,7 @@ import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { type IconGlyph, MaterialIcon, rounded } from '../../../design/material_icon';
+import { sharedClass } from '../../../design/shared_rules';
 import { tr } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
@@ -63,8 +64,7 @@ export function LeadingTile({ leading, accent }: { leading: Leading; accent: Arg
   if ('number' in leading)
     return (
       <span
-        className={styles.tile}
-        style={{ background: cssColorAt(accent, 0.2), color: cssColor(accent) }}
+        className={`${styles.tile} ${sharedClass(`background: ${cssColorAt(accent, 0.2)}; color: ${cssColor(accent)}`)}`}
         data-testid="card-number"
       >
         {shownNumber(leading.number)}
