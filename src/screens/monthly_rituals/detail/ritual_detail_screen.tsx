@@ -20,6 +20,7 @@ import {
 } from './ritual_detail_controls';
 import { QadrChip, RitualDetailHeader } from './ritual_detail_header';
 import { activeEntryAt, filterBlocks, indexEntries } from './ritual_detail_model';
+import { centreStripOn } from './section_strip_scroll';
 import { useRitualContent } from './use_ritual_content';
 import { useReadingMode, useTextDisplay } from './use_text_display';
 
@@ -69,19 +70,10 @@ export function RitualDetailScreen({
     if (!anchors.current.has(entry.blockIndex)) anchors.current.set(entry.blockIndex, createRef());
   }
 
-  const scrollStripTo = useCallback((position: number) => {
-    const chip = chips.current.get(position);
-    if (chip) {
-      chip.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' });
-      return;
-    }
-    const el = strip.current;
-    if (!el) return;
-    // Right to left, offsets run from 0 towards the negative end.
-    const max = el.scrollWidth - el.clientWidth;
-    const left = Math.max(0, Math.min(position * 130 - el.clientWidth / 2 + 65, max));
-    el.scrollTo({ left: getComputedStyle(el).direction === 'rtl' ? -left : left, behavior: 'smooth' });
-  }, []);
+  const scrollStripTo = useCallback(
+    (position: number) => centreStripOn(strip.current, chips.current.get(position), position),
+    [],
+  );
 
   // A picked chip stays lit while the scroll it started runs and once it rests: sections passed on
   // the way, or a short one with the next heading close under it, would otherwise take the light.
