@@ -1,6 +1,7 @@
 import { errorText } from '../../platform/debug_log';
 import type { NotificationChannel } from '../../platform/notifications';
 import { platform } from '../../platform/platform';
+import { SharedRun } from '../../utils/shared_run';
 
 /**
  * A reminder family's channel, made once per process. The permission is only read and logged:
@@ -8,7 +9,7 @@ import { platform } from '../../platform/platform';
  */
 export class ReminderChannel {
   private _opened = false;
-  private _opening: Promise<void> | null = null;
+  private readonly _opening = new SharedRun(() => this._open());
 
   constructor(
     private readonly _channel: NotificationChannel,
@@ -17,10 +18,7 @@ export class ReminderChannel {
 
   open(): Promise<void> {
     if (this._opened) return Promise.resolve();
-    this._opening ??= this._open().finally(() => {
-      this._opening = null;
-    });
-    return this._opening;
+    return this._opening.run();
   }
 
   private async _open(): Promise<void> {

@@ -34,6 +34,9 @@ export {
   PRAYER_NOTIF_LANG_KEY,
   PRAYER_NOTIFICATION_IDS,
 } from './prayer_notification_ids';
+
+import { SharedRun } from '../../utils/shared_run';
+
 export { PrayerNotificationTexts } from './prayer_notification_texts';
 
 const MINUTE_MS = 60_000;
@@ -82,7 +85,7 @@ export class PrayerNotificationService {
   static readonly tapActions = ['adhan', 'imsak', 'iftar'] as const;
 
   private _initialized = false;
-  private _initializing: Promise<void> | null = null;
+  private readonly _initializing = new SharedRun(() => this._init());
   private _timeZone: string | null | undefined = undefined;
   private _adhanChannel: string | null = null;
   private readonly _passes = new CoalescedPasses<void>(() => this._reschedule());
@@ -114,10 +117,7 @@ export class PrayerNotificationService {
   /** Once per process. Asks for no permission; a tap that launched the app is handed on here. */
   init(): Promise<void> {
     if (this._initialized) return Promise.resolve();
-    this._initializing ??= this._init().finally(() => {
-      this._initializing = null;
-    });
-    return this._initializing;
+    return this._initializing.run();
   }
 
   private async _init(): Promise<void> {
