@@ -60,7 +60,19 @@ function list(o: Json, key: string, where: string): readonly unknown[] {
 }
 
 /** The names, descriptions, picture and icon that steps and positions share. */
-function cardFields(o: Json, where: string) {
+/** What every card of the guide shows: its name and description in each language, image and icon. */
+type CardFields = {
+  readonly nameAr: string;
+  readonly nameEn: string;
+  readonly nameFr: string;
+  readonly descriptionAr: string;
+  readonly descriptionEn: string;
+  readonly descriptionFr: string;
+  readonly image: string;
+  readonly icon: string;
+};
+
+function cardFields(o: Json, where: string): CardFields {
   return {
     nameAr: str(o, 'name_ar', where),
     nameEn: str(o, 'name_en', where),
@@ -73,17 +85,9 @@ function cardFields(o: Json, where: string) {
   };
 }
 
-export type WuduStep = {
+export type WuduStep = CardFields & {
   readonly step: number;
   readonly id: string;
-  readonly nameAr: string;
-  readonly nameEn: string;
-  readonly nameFr: string;
-  readonly descriptionAr: string;
-  readonly descriptionEn: string;
-  readonly descriptionFr: string;
-  readonly image: string;
-  readonly icon: string;
   readonly durationSeconds: number;
 };
 
@@ -99,16 +103,8 @@ export const WuduStep = {
   },
 };
 
-export type SalatPosition = {
+export type SalatPosition = CardFields & {
   readonly position: string;
-  readonly nameAr: string;
-  readonly nameEn: string;
-  readonly nameFr: string;
-  readonly descriptionAr: string;
-  readonly descriptionEn: string;
-  readonly descriptionFr: string;
-  readonly image: string;
-  readonly icon: string;
   readonly recitations: readonly string[];
 };
 

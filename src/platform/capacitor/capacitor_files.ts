@@ -42,26 +42,32 @@ export class CapacitorFiles implements FilesPort {
     }
   }
 
-  async readText(directory: AppDirectory, name: string): Promise<string> {
+  /** The file's data as the plugin gives it; a missing file is told apart from a failed read. */
+  private async _read(directory: AppDirectory, name: string, encoding?: Encoding): Promise<string | Blob> {
     const place = this._place(directory, name);
     try {
-      const { data } = await Filesystem.readFile({ ...place, encoding: Encoding.UTF8 });
-      return typeof data === 'string' ? data : await data.text();
+      const { data } = await Filesystem.readFile(encoding === undefined ? place : { ...place, encoding });
+      return data;
     } catch (error) {
       if (!(await this.exists(directory, name))) throw new FileNotFoundError(`${directory}/${name}`);
       throw error;
     }
   }
 
-  async writeTextAtomic(directory: AppDirectory, name: string, text: string): Promise<void> {
+  // Written beside the target, then renamed over it, so a crash mid-write leaves the old file whole.
+  private async _writeAtomic(
+    directory: AppDirectory,
+    name: string,
+    data: string,
+    encoding?: Encoding,
+  ): Promise<void> {
     const place = this._place(directory, name);
     const temp = `${place.path}.tmp`;
-    // Written beside the target, then renamed over it, so a crash mid-write leaves the old file whole.
     await Filesystem.writeFile({
       directory: place.directory,
       path: temp,
-      data: text,
-      encoding: Encoding.UTF8,
+      data,
+      ...(encoding === undefined ? {} : { encoding }),
       recursive: true,
     });
     try {
@@ -70,6 +76,15 @@ export class CapacitorFiles implements FilesPort {
       await Filesystem.deleteFile({ directory: place.directory, path: temp }).catch(() => {});
       throw error;
     }
+  }
+
+  async readText(directory: AppDirectory, name: string): Promise<string> {
+    const data = await this._read(directory, name, Encoding.UTF8);
+    return typeof data === 'string' ? data : await data.text();
+  }
+
+  async writeTextAtomic(directory: AppDirectory, name: string, text: string): Promise<void> {
+    await this._writeAtomic(directory, name, text, Encoding.UTF8);
   }
 
   async delete(directory: AppDirectory, name: string): Promise<void> {
@@ -78,31 +93,12 @@ export class CapacitorFiles implements FilesPort {
   }
 
   async readBytes(directory: AppDirectory, name: string): Promise<Uint8Array> {
-    const place = this._place(directory, name);
-    try {
-      const { data } = await Filesystem.readFile(place);
-      return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
-    } catch (error) {
-      if (!(await this.exists(directory, name))) throw new FileNotFoundError(`${directory}/${name}`);
-      throw error;
-    }
+    const data = await this._read(directory, name);
+    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   }
 
   async writeBytesAtomic(directory: AppDirectory, name: string, bytes: Uint8Array): Promise<void> {
-    const place = this._place(directory, name);
-    const temp = `${place.path}.tmp`;
-    await Filesystem.writeFile({
-      directory: place.directory,
-      path: temp,
-      data: toBase64(bytes),
-      recursive: true,
-    });
-    try {
-      await Filesystem.rename({ directory: place.directory, from: temp, to: place.path });
-    } catch (error) {
-      await Filesystem.deleteFile({ directory: place.directory, path: temp }).catch(() => {});
-      throw error;
-    }
+    await this._writeAtomic(directory, name, toBase64(bytes));
   }
 
   async appendBytes(directory: AppDirectory, name: string, bytes: Uint8Array): Promise<void> {

@@ -34,23 +34,103 @@ export type FavoritesTabProps = {
   onCopyAyah: (f: FavoriteAyah) => void;
 };
 
-function AyahCard({ fav, props }: { fav: FavoriteAyah; props: FavoritesTabProps }) {
-  const color = parseHexColor(fav.color);
-  const surah = props.data.surahMap.get(fav.surahNumber);
+/** A card's button, which acts without opening the card beneath it. */
+function CardButton({
+  label,
+  testId,
+  onTap,
+  children,
+}: {
+  label: string;
+  testId: string;
+  onTap: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={controlStyles.iconButton}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      aria-label={label}
+      data-testid={testId}
+    >
+      {children}
+    </button>
+  );
+}
+
+function RemoveButton({ testId, onTap }: { testId: string; onTap: () => void }) {
+  return (
+    <CardButton
+      label={tr('إزالة من المفضلة؟', 'Remove from favorites?', 'Retirer des favoris ?')}
+      testId={testId}
+      onTap={onTap}
+    >
+      <FilledStar size={20} color={GOLD} />
+    </CardButton>
+  );
+}
+
+/** A favourite's card: a bar of its colour, its line, what it shows below, and its note. */
+function FavCard({
+  testId,
+  attrs,
+  color,
+  note,
+  onOpen,
+  line,
+  children,
+}: {
+  testId: string;
+  /** Its `data-` attributes. */
+  attrs: Record<string, string | number>;
+  color: number;
+  note: string | null | undefined;
+  onOpen: () => void;
+  line: React.ReactNode;
+  children?: React.ReactNode;
+}) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own buttons
     <div
       className={styles.favCard}
       role="button"
       tabIndex={0}
-      onClick={() => props.onOpenAyah(fav)}
-      onKeyDown={(e) => e.key === 'Enter' && props.onOpenAyah(fav)}
-      data-testid="companion-fav-ayah"
-      data-ref={`${fav.surahNumber}:${fav.ayahNumber}`}
+      onClick={onOpen}
+      onKeyDown={(e) => e.key === 'Enter' && onOpen()}
+      data-testid={testId}
+      {...attrs}
     >
       <span className={styles.sideBar} style={{ background: cssColor(color) }} />
       <div className={styles.favBody}>
-        <div className={styles.cardLine}>
+        <div className={styles.cardLine}>{line}</div>
+        {children}
+        {note ? (
+          <p className={styles.note} dir="auto">
+            <MaterialIcon icon={rounded('notes')} size={14} color={0x99ffffff} />
+            {note}
+          </p>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function AyahCard({ fav, props }: { fav: FavoriteAyah; props: FavoritesTabProps }) {
+  const color = parseHexColor(fav.color);
+  const surah = props.data.surahMap.get(fav.surahNumber);
+  return (
+    <FavCard
+      testId="companion-fav-ayah"
+      attrs={{ 'data-ref': `${fav.surahNumber}:${fav.ayahNumber}` }}
+      color={color}
+      note={fav.note}
+      onOpen={() => props.onOpenAyah(fav)}
+      line={
+        <>
           <span
             className={styles.refChip}
             style={{ color: cssColor(color), background: cssColorAt(color, 0.14) }}
@@ -61,42 +141,21 @@ function AyahCard({ fav, props }: { fav: FavoriteAyah; props: FavoritesTabProps 
           <span className={props.arabic ? styles.amiriName : styles.cardName}>
             {surah ? (props.arabic ? surah.nameArabic : surah.nameTransliteration) : ''}
           </span>
-          <button
-            type="button"
-            className={controlStyles.iconButton}
-            onClick={(e) => {
-              e.stopPropagation();
-              props.onCopyAyah(fav);
-            }}
-            aria-label={tr('نسخ', 'Copy', 'Copier')}
-            data-testid="companion-fav-copy"
+          <CardButton
+            label={tr('نسخ', 'Copy', 'Copier')}
+            testId="companion-fav-copy"
+            onTap={() => props.onCopyAyah(fav)}
           >
             <MaterialIcon icon={rounded('content_copy')} size={18} color={0xb3ffffff} />
-          </button>
-          <button
-            type="button"
-            className={controlStyles.iconButton}
-            onClick={(e) => {
-              e.stopPropagation();
-              props.onRemoveAyah(fav);
-            }}
-            aria-label={tr('إزالة من المفضلة؟', 'Remove from favorites?', 'Retirer des favoris ?')}
-            data-testid="companion-fav-ayah-remove"
-          >
-            <FilledStar size={20} color={GOLD} />
-          </button>
-        </div>
-        <p className={styles.favVerse} dir="rtl">
-          {fav.textUthmani}
-        </p>
-        {fav.note ? (
-          <p className={styles.note} dir="auto">
-            <MaterialIcon icon={rounded('notes')} size={14} color={0x99ffffff} />
-            {fav.note}
-          </p>
-        ) : null}
-      </div>
-    </div>
+          </CardButton>
+          <RemoveButton testId="companion-fav-ayah-remove" onTap={() => props.onRemoveAyah(fav)} />
+        </>
+      }
+    >
+      <p className={styles.favVerse} dir="rtl">
+        {fav.textUthmani}
+      </p>
+    </FavCard>
   );
 }
 
@@ -104,19 +163,14 @@ function SurahFavCard({ fav, props }: { fav: FavoriteSurah; props: FavoritesTabP
   const surah = props.data.surahMap.get(fav.surahNumber);
   if (!surah) return null;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button
-    <div
-      className={styles.favCard}
-      role="button"
-      tabIndex={0}
-      onClick={() => props.onOpenSurah(fav)}
-      onKeyDown={(e) => e.key === 'Enter' && props.onOpenSurah(fav)}
-      data-testid="companion-fav-surah"
-      data-surah={surah.number}
-    >
-      <span className={styles.sideBar} style={{ background: cssColor(ORANGE) }} />
-      <div className={styles.favBody}>
-        <div className={styles.cardLine}>
+    <FavCard
+      testId="companion-fav-surah"
+      attrs={{ 'data-surah': surah.number }}
+      color={ORANGE}
+      note={fav.note}
+      onOpen={() => props.onOpenSurah(fav)}
+      line={
+        <>
           <span
             className={styles.numberCircle}
             style={{ color: cssColor(ORANGE), borderColor: cssColorAt(ORANGE, 0.5) }}
@@ -131,27 +185,33 @@ function SurahFavCard({ fav, props }: { fav: FavoriteSurah; props: FavoritesTabP
               {surah.nameTransliteration}
             </span>
           </span>
-          <button
-            type="button"
-            className={controlStyles.iconButton}
-            onClick={(e) => {
-              e.stopPropagation();
-              props.onRemoveSurah(fav);
-            }}
-            aria-label={tr('إزالة من المفضلة؟', 'Remove from favorites?', 'Retirer des favoris ?')}
-            data-testid="companion-fav-surah-remove"
-          >
-            <FilledStar size={20} color={GOLD} />
-          </button>
-        </div>
-        {fav.note ? (
-          <p className={styles.note} dir="auto">
-            <MaterialIcon icon={rounded('notes')} size={14} color={0x99ffffff} />
-            {fav.note}
-          </p>
-        ) : null}
-      </div>
-    </div>
+          <RemoveButton testId="companion-fav-surah-remove" onTap={() => props.onRemoveSurah(fav)} />
+        </>
+      }
+    />
+  );
+}
+
+/** One section's list: its own empty state while it holds none, else the filter over its cards. */
+function FavList<T>({
+  total,
+  empty,
+  filter,
+  shown,
+  card,
+}: {
+  total: number;
+  empty: React.ReactNode;
+  filter: React.ReactNode;
+  shown: readonly T[];
+  card: (f: T) => React.ReactNode;
+}) {
+  if (total === 0) return <>{empty}</>;
+  return (
+    <>
+      {filter}
+      {shown.length === 0 ? <NoMatches /> : shown.map(card)}
+    </>
   );
 }
 
@@ -179,55 +239,45 @@ export function CompanionFavoritesTab(props: FavoritesTabProps) {
       testId="companion-fav-filter"
     />
   );
-  let body: React.ReactNode;
-  if (section === 'ayahs') {
-    const shown = filterFavoriteAyahs(data.favAyahs, data.surahMap, props.query);
-    body =
-      data.favAyahs.length === 0 ? (
-        <EmptyState
-          icon="format_quote"
-          title={tr('لا توجد آيات مفضلة', 'No favorite ayahs', 'Aucun verset favori')}
-          subtitle={tr(
-            'اضغط مطولاً على آية في القارئ لإضافتها',
-            'Long-press any ayah in the reader',
-            'Appuyez longuement sur un verset dans le lecteur',
-          )}
-        />
-      ) : (
-        <>
-          {filter(EMERALD)}
-          {shown.length === 0 ? (
-            <NoMatches />
-          ) : (
-            shown.map((f) => <AyahCard key={f.ayahId} fav={f} props={props} />)
-          )}
-        </>
-      );
-  } else {
-    const shown = filterFavoriteSurahs(data.favSurahs, data.surahMap, props.query);
-    body =
-      data.favSurahs.length === 0 ? (
-        // The index marks a favourite surah with a star.
-        <EmptyState
-          icon="auto_stories"
-          title={tr('لا توجد سور مفضلة', 'No favorite surahs', 'Aucune sourate favorite')}
-          subtitle={tr(
-            'اضغط على أيقونة النجمة في فهرس السور',
-            'Tap the star icon in the surah index',
-            "Appuyez sur l'étoile dans l'index des sourates",
-          )}
-        />
-      ) : (
-        <>
-          {filter(ORANGE)}
-          {shown.length === 0 ? (
-            <NoMatches />
-          ) : (
-            shown.map((f) => <SurahFavCard key={f.surahId} fav={f} props={props} />)
-          )}
-        </>
-      );
-  }
+  const body =
+    section === 'ayahs' ? (
+      <FavList
+        total={data.favAyahs.length}
+        empty={
+          <EmptyState
+            icon="format_quote"
+            title={tr('لا توجد آيات مفضلة', 'No favorite ayahs', 'Aucun verset favori')}
+            subtitle={tr(
+              'اضغط مطولاً على آية في القارئ لإضافتها',
+              'Long-press any ayah in the reader',
+              'Appuyez longuement sur un verset dans le lecteur',
+            )}
+          />
+        }
+        filter={filter(EMERALD)}
+        shown={filterFavoriteAyahs(data.favAyahs, data.surahMap, props.query)}
+        card={(f) => <AyahCard key={f.ayahId} fav={f} props={props} />}
+      />
+    ) : (
+      <FavList
+        total={data.favSurahs.length}
+        empty={
+          // The index marks a favourite surah with a star.
+          <EmptyState
+            icon="auto_stories"
+            title={tr('لا توجد سور مفضلة', 'No favorite surahs', 'Aucune sourate favorite')}
+            subtitle={tr(
+              'اضغط على أيقونة النجمة في فهرس السور',
+              'Tap the star icon in the surah index',
+              "Appuyez sur l'étoile dans l'index des sourates",
+            )}
+          />
+        }
+        filter={filter(ORANGE)}
+        shown={filterFavoriteSurahs(data.favSurahs, data.surahMap, props.query)}
+        card={(f) => <SurahFavCard key={f.surahId} fav={f} props={props} />}
+      />
+    );
   return (
     <div className={companionStyles.scroll} data-testid="companion-favorites" data-section={section}>
       <div className={controlStyles.switcher}>

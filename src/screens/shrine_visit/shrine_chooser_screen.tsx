@@ -13,6 +13,7 @@ import { SHRINE_COMPANION_ROUTE } from '../../widgets/today/shrine_proximity_ban
 import { ShrineBackdrop } from './shrine_backdrop';
 import { HereCard, ShrineCard } from './shrine_cards';
 import styles from './shrine_visit.module.css';
+import { visitCompanionTitle } from './visit_companion_texts';
 
 /** The entry of the visit companion: every catalogued shrine, the one the user stands at first. */
 export function ShrineChooserScreen() {
@@ -46,9 +47,7 @@ export function ShrineChooserScreen() {
     <ShrineBackdrop scrim={0.55} tint={0xffb8895e} intensity={1.0}>
       <div className={styles.header}>
         <ZemorinBackButton color={0xffd4a574} />
-        <h1 className={styles.title}>
-          {tr('رفيق الزيارة', 'Companion of the Visit', 'Compagnon de la Visite')}
-        </h1>
+        <h1 className={styles.title}>{visitCompanionTitle()}</h1>
       </div>
       <p className={styles.subtitle}>
         {tr(

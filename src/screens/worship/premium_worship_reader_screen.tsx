@@ -5,7 +5,6 @@ import { AppColors } from '../../design/app_colors';
 import { type Argb, cssColorAt } from '../../design/color';
 import { MaterialIcon, outlined, rounded } from '../../design/material_icon';
 import { trFor } from '../../l10n/localization_helper';
-import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { MuharramArc, SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { FavoritesService } from '../../services/favorites/favorites_service';
@@ -16,7 +15,7 @@ import { showFavoriteAddedSnackbar, showFavoriteRemovedSnackbar } from '../../wi
 import { UnifiedWorshipBackground } from '../../widgets/unified_worship_background';
 import { WorshipAudioPlayer } from '../../widgets/worship_audio/worship_audio_player';
 import { DisplayOptionsBar, ToEndButton } from '../monthly_rituals/detail/ritual_detail_controls';
-import { canGrow, canShrink, INITIAL_SIZES, stepSizes } from '../monthly_rituals/detail/ritual_detail_model';
+import { useReadingMode, useTextDisplay } from '../monthly_rituals/detail/use_text_display';
 import styles from './premium_reader/premium_reader.module.css';
 import {
   continuityRouteOf,
@@ -95,10 +94,8 @@ export function PremiumWorshipReaderScreen({
   const content = loaded?.content ?? null;
   const isFavorite = favorite ?? content?.isFavorite ?? false;
 
-  const [transliteration, setTransliteration] = useState(true);
-  const [translation, setTranslation] = useState(true);
-  const [sizes, setSizes] = useState(INITIAL_SIZES);
-  const [reading, setReading] = useState(false);
+  const { transliteration, translation, sizes, bar } = useTextDisplay();
+  const [reading, toggleReading] = useReadingMode();
 
   const pills = useMemo(() => {
     const found = sectionPillParagraphs(content, contentType, contentId);
@@ -111,21 +108,6 @@ export function PremiumWorshipReaderScreen({
     route,
     pills,
     drawn >= (content?.paragraphs.length ?? 0),
-  );
-
-  const toggleReading = () => {
-    const next = !reading;
-    setReading(next);
-    void (next ? platform.readingMode.enter() : platform.readingMode.exit());
-  };
-  // Closing the reader in reading mode gives the system bars back.
-  const readingNow = useRef(reading);
-  readingNow.current = reading;
-  useEffect(
-    () => () => {
-      if (readingNow.current) void platform.readingMode.exit();
-    },
-    [],
   );
 
   const toggleFavorite = async () => {
@@ -224,13 +206,7 @@ export function PremiumWorshipReaderScreen({
             <DisplayOptionsBar
               code={code}
               accent={accent}
-              transliteration={transliteration}
-              translation={translation}
-              canShrink={canShrink(sizes)}
-              canGrow={canGrow(sizes)}
-              onTransliteration={() => setTransliteration((v) => !v)}
-              onTranslation={() => setTranslation((v) => !v)}
-              onSize={(direction) => setSizes((s) => stepSizes(s, direction))}
+              {...bar}
               hasTranslation={!lacksTranslation(load.content, code)}
               end={<ToEndButton code={code} accent={accent} onTap={scroll.toEnd} testId="reader-to-end" />}
             />

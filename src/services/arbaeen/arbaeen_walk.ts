@@ -33,29 +33,8 @@ export function toArabicDigits(text: string): string {
   return localDigits(text, 'ar');
 }
 
-export type ArbaeenWalkFields = {
-  readonly id: string;
-  readonly name: string;
-  readonly startedAt: number;
-  readonly finishedAt: number | null;
-  readonly startingPointKey: string;
-  readonly startLabel: string | null;
-  readonly targetKm: number;
-  readonly initialPedometerOffset: number | null;
-  readonly manualSteps: number;
-  readonly lastRawPedometerValue: number | null;
-  readonly accumulatedSensorSteps: number;
-  readonly lastReconcileAt: number | null;
-  readonly currentWindowSteps: number;
-  readonly gpsMeters: number;
-  readonly lastLat: number | null;
-  readonly lastLng: number | null;
-  readonly lastGpsAt: number | null;
-  readonly calibratedStride: number | null;
-  readonly pausedAt: number | null;
-  readonly pausedDurationMs: number;
-  readonly notes: string;
-};
+/** A walk's stored fields: the ones `FIELDS` lists, as the record declares them. */
+export type ArbaeenWalkFields = Pick<ArbaeenWalk, (typeof FIELDS)[number][0]>;
 
 export type ArbaeenWalkChanges = Partial<
   Pick<
@@ -84,7 +63,7 @@ export type ArbaeenWalkChanges = Partial<
 
 type Kind = 'text' | 'instant' | 'double' | 'int';
 /** Every field in stored order with its kind and its value when missing (none: required). */
-const FIELDS: ReadonlyArray<readonly [keyof ArbaeenWalkFields, Kind, unknown]> = [
+const FIELDS = [
   ['id', 'text', undefined],
   ['name', 'text', ''],
   ['startedAt', 'instant', undefined],
@@ -106,7 +85,7 @@ const FIELDS: ReadonlyArray<readonly [keyof ArbaeenWalkFields, Kind, unknown]> =
   ['pausedAt', 'instant', null],
   ['pausedDurationMs', 'int', 0],
   ['notes', 'text', ''],
-];
+] as const satisfies ReadonlyArray<readonly [keyof ArbaeenWalk, Kind, unknown]>;
 
 /** The JSON array of walks in stored form, as `JSON.stringify` of their `toJson` maps gives it. */
 export function encodeWalkList(walks: readonly ArbaeenWalk[]): string {
@@ -134,7 +113,7 @@ function readField(key: string, kind: Kind, value: unknown): unknown {
 }
 
 /** One walk towards Karbala. Immutable: every change is a new record through `copyWith`. */
-export class ArbaeenWalk implements ArbaeenWalkFields {
+export class ArbaeenWalk {
   readonly id: string;
   readonly name: string;
   readonly startedAt: number;

@@ -4,6 +4,7 @@ import { compareStamps, type StampInstant } from '../../models/calendar/dataset_
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { HttpNetworkError, HttpTimeoutError, HttpTooLargeError } from '../../platform/http';
 import { platform } from '../../platform/platform';
+import { SharedRun } from '../../utils/shared_run';
 import { contentUrl } from '../config/hosts';
 import { CONTENT_SIZE_LIMITS } from '../content/content_limits';
 
@@ -90,7 +91,7 @@ export class CalendarEventsRepository {
 
   private _data: CalendarData | null = null;
   private _initialized = false;
-  private _initializing: Promise<void> | null = null;
+  private readonly _initializing = new SharedRun(() => this._initialize());
   private _refreshing = false;
   private readonly _listeners: Array<() => void> = [];
 
@@ -116,10 +117,7 @@ export class CalendarEventsRepository {
   initialize(): Promise<void> {
     if (this._initialized) return Promise.resolve();
     // A screen may ask while the module start-up is still loading: both wait for the same load.
-    this._initializing ??= this._initialize().finally(() => {
-      this._initializing = null;
-    });
-    return this._initializing;
+    return this._initializing.run();
   }
 
   private async _initialize(): Promise<void> {

@@ -2,6 +2,7 @@ import { trFor } from '../../l10n/localization_helper';
 import { type DateParts, GregorianDate } from '../../models/calendar/gregorian_date';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { cancelPendingInBand, ReminderChannel } from '../notifications/reminder_channel';
 import { NotificationPreferences, type TimeOfDay } from '../prayer/notification_preferences';
 import { Prefs } from '../prefs';
 import { CoalescedPasses } from './coalesced_passes';
@@ -52,35 +53,21 @@ export class FastFocusReminderScheduler {
     FastFocusReminderScheduler._instance = null;
   }
 
-  private _initialized = false;
-  private _initializing: Promise<void> | null = null;
   private readonly _passes = new CoalescedPasses<null>(() => this._reschedule());
+  // Dates here are already in the device's zone.
+  private readonly _channel = new ReminderChannel(
+    {
+      id: FAST_FOCUS_CHANNEL,
+      name: 'Fast focus reminders',
+      description: 'Evening heads-up the day before a mustaḥabb fast (Ghadīr, ʿArafah, Tarwiyah, etc.)',
+      importance: 4,
+      vibration: true,
+    },
+    log,
+  );
 
   init(): Promise<void> {
-    if (this._initialized) return Promise.resolve();
-    this._initializing ??= this._init().finally(() => {
-      this._initializing = null;
-    });
-    return this._initializing;
-  }
-
-  // Dates here are already in the device's zone; the permission prompt belongs to a screen the
-  // user is looking at, so it is only read here.
-  private async _init(): Promise<void> {
-    try {
-      await platform.notifications.createChannel({
-        id: FAST_FOCUS_CHANNEL,
-        name: 'Fast focus reminders',
-        description: 'Evening heads-up the day before a mustaḥabb fast (Ghadīr, ʿArafah, Tarwiyah, etc.)',
-        importance: 4,
-        vibration: true,
-      });
-      const permission = await platform.notifications.checkPermission();
-      if (permission !== 'granted') log(`notification permission ${permission}`);
-    } catch (error) {
-      log(`notification set-up failed: ${errorText(error)}`);
-    }
-    this._initialized = true;
+    return this._channel.open();
   }
 
   async setLocale(languageCode: string): Promise<void> {
@@ -94,11 +81,7 @@ export class FastFocusReminderScheduler {
   async cancelAllOwned(): Promise<void> {
     await this.init();
     try {
-      const pending = await platform.notifications.pending();
-      const owned = pending
-        .map((p) => p.id)
-        .filter((id) => id >= FAST_FOCUS_ID_MIN && id <= FAST_FOCUS_ID_MAX);
-      if (owned.length > 0) await platform.notifications.cancel(owned);
+      await cancelPendingInBand(FAST_FOCUS_ID_MIN, FAST_FOCUS_ID_MAX);
     } catch (error) {
       log(`cancelAllOwned failed: ${errorText(error)}`);
     }

@@ -3,6 +3,7 @@ import type { CalendarReminder } from '../../models/calendar/calendar_reminder';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { NotificationRequest } from '../../platform/notifications';
 import { platform } from '../../platform/platform';
+import { cancelPendingInBand, ReminderChannel } from '../notifications/reminder_channel';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
 import { CoalescedPasses } from './coalesced_passes';
@@ -46,10 +47,19 @@ export class IslamicCalendarReminderScheduler {
     IslamicCalendarReminderScheduler._instance = null;
   }
 
-  private _initialized = false;
-  private _initializing: Promise<void> | null = null;
   private readonly _passes = new CoalescedPasses<readonly CalendarReminder[]>((list) =>
     this._reconcile(list),
+  );
+  // Dates here are already in the device's zone; without the permission the platform shows nothing.
+  private readonly _channel = new ReminderChannel(
+    {
+      id: CALENDAR_REMINDERS_CHANNEL,
+      name: 'Islamic calendar reminders',
+      description: 'Silent banners for events you saved from the Islamic calendar',
+      importance: 3,
+      vibration: true,
+    },
+    log,
   );
 
   static async isMasterEnabled(): Promise<boolean> {
@@ -63,39 +73,12 @@ export class IslamicCalendarReminderScheduler {
   }
 
   init(): Promise<void> {
-    if (this._initialized) return Promise.resolve();
-    this._initializing ??= this._init().finally(() => {
-      this._initializing = null;
-    });
-    return this._initializing;
-  }
-
-  // Dates here are already in the device's zone. The permission is never asked for here: that
-  // prompt belongs to a screen the user is looking at; without it the platform shows nothing.
-  private async _init(): Promise<void> {
-    try {
-      await platform.notifications.createChannel({
-        id: CALENDAR_REMINDERS_CHANNEL,
-        name: 'Islamic calendar reminders',
-        description: 'Silent banners for events you saved from the Islamic calendar',
-        importance: 3,
-        vibration: true,
-      });
-      const permission = await platform.notifications.checkPermission();
-      if (permission !== 'granted') log(`notification permission ${permission}`);
-    } catch (error) {
-      log(`notification set-up failed: ${errorText(error)}`);
-    }
-    this._initialized = true;
+    return this._channel.open();
   }
 
   async cancelAllOwned(): Promise<void> {
     await this.init();
-    const pending = await platform.notifications.pending();
-    const owned = pending
-      .map((p) => p.id)
-      .filter((id) => id >= CALENDAR_REMINDER_ID_MIN && id <= CALENDAR_REMINDER_ID_MAX);
-    if (owned.length > 0) await platform.notifications.cancel(owned);
+    await cancelPendingInBand(CALENDAR_REMINDER_ID_MIN, CALENDAR_REMINDER_ID_MAX);
   }
 
   /**

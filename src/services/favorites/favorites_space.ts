@@ -2,6 +2,7 @@ import { FavoriteFolder, type FavoriteItem, type FolderKind } from '../../models
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { SharedRun } from '../../utils/shared_run';
 import { Prefs } from '../prefs';
 import { reportRefusedWrite } from '../refused_writes';
 import { SyncService } from '../sync/sync_service';
@@ -31,7 +32,7 @@ export class FavoritesSpace extends ChangeNotifier {
   protected _quick = new Set<string>();
   protected _deleted = new Set<string>();
   protected _initialized = false;
-  protected _loading: Promise<void> | null = null;
+  protected readonly _loading = new SharedRun(() => this._load());
   protected _stopLifecycle: (() => void) | null = null;
   protected readonly _push = new FavoritesPush(() => this._state());
   protected _commits: Promise<unknown> = Promise.resolve();
@@ -62,10 +63,7 @@ export class FavoritesSpace extends ChangeNotifier {
 
   initialize(): Promise<void> {
     if (this._initialized) return Promise.resolve();
-    this._loading ??= this._load().finally(() => {
-      this._loading = null;
-    });
-    return this._loading;
+    return this._loading.run();
   }
 
   protected async _load(): Promise<void> {

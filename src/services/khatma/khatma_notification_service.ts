@@ -2,6 +2,7 @@ import type { Khatma } from '../../models/khatma/khatma';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { NotificationRequest } from '../../platform/notifications';
 import { platform } from '../../platform/platform';
+import { SharedRun } from '../../utils/shared_run';
 import { CoalescedPasses } from '../calendar/coalesced_passes';
 import { NotificationTapDispatcher } from '../notifications/notification_tap_dispatcher';
 import { Prefs } from '../prefs';
@@ -77,7 +78,7 @@ export class KhatmaNotificationService {
   readonly slots = new KhatmaNotificationSlots();
 
   private _initialized = false;
-  private _initializing: Promise<void> | null = null;
+  private readonly _initializing = new SharedRun(() => this._init());
   private readonly _passes = new CoalescedPasses<null>(() => this._rescheduleAll());
 
   private constructor() {}
@@ -88,10 +89,7 @@ export class KhatmaNotificationService {
 
   init(): Promise<void> {
     if (this._initialized) return Promise.resolve();
-    this._initializing ??= this._init().finally(() => {
-      this._initializing = null;
-    });
-    return this._initializing;
+    return this._initializing.run();
   }
 
   // The permission prompt belongs to a screen the user is looking at: here it is only read.

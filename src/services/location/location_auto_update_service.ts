@@ -2,6 +2,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import type { Placemark } from '../../platform/geocoder';
 import type { GeoPosition } from '../../platform/geolocation';
 import { platform } from '../../platform/platform';
+import { SharedRun } from '../../utils/shared_run';
 import { isValidCoordinate, PrayerPrefKeys, PrayerTimesService } from '../prayer/prayer_times_service';
 import { Prefs } from '../prefs';
 import { fixWithin } from './bounded_fix';
@@ -109,7 +110,7 @@ export class LocationAutoUpdateService {
     debugPrint(`${TAG}refreshed → ${name} · ${loggedPosition(fix.latitude, fix.longitude)}`);
   }
 
-  private _first: Promise<boolean> | null = null;
+  private readonly _first = new SharedRun(() => this._locateFirst());
 
   /**
    * The first location of a device that has none stored, whatever the switch says (nothing chosen by
@@ -118,10 +119,7 @@ export class LocationAutoUpdateService {
    * one runs share it.
    */
   locateIfNoneStored(): Promise<boolean> {
-    this._first ??= this._locateFirst().finally(() => {
-      this._first = null;
-    });
-    return this._first;
+    return this._first.run();
   }
 
   private async _locateFirst(): Promise<boolean> {

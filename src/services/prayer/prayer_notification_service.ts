@@ -1,6 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { NotificationRequest } from '../../platform/notifications';
 import { platform } from '../../platform/platform';
+import { SharedRun } from '../../utils/shared_run';
 import { CoalescedPasses } from '../calendar/coalesced_passes';
 import { NotificationTapDispatcher } from '../notifications/notification_tap_dispatcher';
 import { Prefs } from '../prefs';
@@ -81,7 +82,7 @@ export class PrayerNotificationService {
   static readonly tapActions = ['adhan', 'imsak', 'iftar'] as const;
 
   private _initialized = false;
-  private _initializing: Promise<void> | null = null;
+  private readonly _initializing = new SharedRun(() => this._init());
   private _timeZone: string | null | undefined = undefined;
   private _adhanChannel: string | null = null;
   private readonly _passes = new CoalescedPasses<void>(() => this._reschedule());
@@ -113,10 +114,7 @@ export class PrayerNotificationService {
   /** Once per process. Asks for no permission; a tap that launched the app is handed on here. */
   init(): Promise<void> {
     if (this._initialized) return Promise.resolve();
-    this._initializing ??= this._init().finally(() => {
-      this._initializing = null;
-    });
-    return this._initializing;
+    return this._initializing.run();
   }
 
   private async _init(): Promise<void> {

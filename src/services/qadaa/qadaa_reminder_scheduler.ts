@@ -1,6 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { CoalescedPasses } from '../calendar/coalesced_passes';
+import { ReminderChannel } from '../notifications/reminder_channel';
 import { localIsoString } from '../prayer/local_iso';
 import { NotificationPreferences, type TimeOfDay } from '../prayer/notification_preferences';
 import { Prefs } from '../prefs';
@@ -38,34 +39,20 @@ export class QadaaReminderScheduler {
     QadaaReminderScheduler._instance = null;
   }
 
-  private _initialized = false;
-  private _initializing: Promise<void> | null = null;
   private readonly _passes = new CoalescedPasses<null>(() => this._reschedule());
+  // Dates are in the device's zone already; a later grant of the permission renews this reminder.
+  private readonly _channel = new ReminderChannel(
+    {
+      id: QADAA_REMINDER_CHANNEL,
+      name: 'Qaḍāʾ reminders',
+      description: 'Daily spiritual reminders to encourage your qaḍāʾ prayers',
+      importance: 5,
+    },
+    log,
+  );
 
   init(): Promise<void> {
-    if (this._initialized) return Promise.resolve();
-    this._initializing ??= this._init().finally(() => {
-      this._initializing = null;
-    });
-    return this._initializing;
-  }
-
-  // Dates are in the device's zone already. The permission is only read: the prompt belongs to a
-  // screen the user is looking at, and a later grant renews this reminder.
-  private async _init(): Promise<void> {
-    try {
-      await platform.notifications.createChannel({
-        id: QADAA_REMINDER_CHANNEL,
-        name: 'Qaḍāʾ reminders',
-        description: 'Daily spiritual reminders to encourage your qaḍāʾ prayers',
-        importance: 5,
-      });
-      const permission = await platform.notifications.checkPermission();
-      if (permission !== 'granted') log(`notification permission ${permission}`);
-    } catch (error) {
-      log(`notification set-up failed: ${errorText(error)}`);
-    }
-    this._initialized = true;
+    return this._channel.open();
   }
 
   async setLocale(languageCode: string): Promise<void> {

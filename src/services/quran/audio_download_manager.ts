@@ -2,6 +2,7 @@ import { QuranReciters, reciterFolders } from '../../models/quran/quran_reciters
 import { AudioListeners, type Unsubscribe } from '../../platform/audio';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { SharedRun } from '../../utils/shared_run';
 import type { Prefs } from '../prefs';
 import {
   type AudioDownloadDeps,
@@ -54,7 +55,7 @@ export class AudioDownloadManager {
 
   private _map = new Map<string, ReciterDownloadInfo>();
   private _initialized = false;
-  private _initializing: Promise<void> | null = null;
+  private readonly _initializing = new SharedRun(() => this._initialize());
   private _isDownloading = false;
   private _running: string | null = null;
   private _deletedDuringRun = false;
@@ -77,10 +78,7 @@ export class AudioDownloadManager {
 
   initialize(): Promise<void> {
     if (this._initialized) return Promise.resolve();
-    this._initializing ??= this._initialize().finally(() => {
-      this._initializing = null;
-    });
-    return this._initializing;
+    return this._initializing.run();
   }
 
   private async _initialize(): Promise<void> {

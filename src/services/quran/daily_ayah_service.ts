@@ -6,6 +6,7 @@ import {
 } from '../../models/quran/daily_ayah_models';
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { SharedRun } from '../../utils/shared_run';
 import { dailyAyahDayOfYear } from './daily_ayah_day';
 import { defaultSourceCodeFor, FALLBACK_SOURCE_ID, QuranContentQueries } from './quran_content_queries';
 import { QuranDatabase } from './quran_database';
@@ -34,7 +35,7 @@ export class DailyAyahService {
   }
 
   private _loaded = false;
-  private _loading: Promise<void> | null = null;
+  private readonly _loading = new SharedRun(() => this._load());
   private _rotation: string[] = [];
   private readonly _byTheme = new Map<string, DailyAyahEntry[]>();
 
@@ -72,10 +73,7 @@ export class DailyAyahService {
   private _ensureLoaded(): Promise<void> {
     if (this._loaded) return Promise.resolve();
     // Callers that arrive during the read share it.
-    this._loading ??= this._load().finally(() => {
-      this._loading = null;
-    });
-    return this._loading;
+    return this._loading.run();
   }
 
   private async _load(): Promise<void> {

@@ -9,6 +9,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import type { FilesPort } from '../../platform/files';
 import type { HttpClient } from '../../platform/http';
 import { platform } from '../../platform/platform';
+import { SharedRun } from '../../utils/shared_run';
 import { audioHost } from '../config/hosts';
 import { Prefs } from '../prefs';
 import { AudioDownloadManager } from './audio_download_manager';
@@ -88,7 +89,7 @@ export class QuranAudioCdnService {
   private readonly _remembered = new Map<string, { url: string; createdAt: number }>();
   private _selected = QuranReciters.fallback.id;
   private _initialized = false;
-  private _initializing: Promise<void> | null = null;
+  private readonly _initializing = new SharedRun(() => this._initialize());
   private readonly _cache: QuranStreamCache;
 
   private constructor(private readonly _deps: QuranAudioCdnDeps) {
@@ -102,10 +103,7 @@ export class QuranAudioCdnService {
   /** Runs once; callers that overlap the first run share it. */
   initialize(): Promise<void> {
     if (this._initialized) return Promise.resolve();
-    this._initializing ??= this._initialize().finally(() => {
-      this._initializing = null;
-    });
-    return this._initializing;
+    return this._initializing.run();
   }
 
   private async _initialize(): Promise<void> {

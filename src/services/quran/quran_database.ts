@@ -1,6 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import type { SqlDatabase, SqlExecutor, SqlParams } from '../../platform/sql/sql_database';
+import { SharedRun } from '../../utils/shared_run';
 import { foldTranslit } from './quran_ayah_aliases';
 import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from './quran_lazy_tables';
 import { isEmptyFile, storePrebuilt } from './quran_prebuilt';
@@ -57,7 +58,7 @@ export class QuranDatabase {
   transliterationLoaded = false;
   /** Translation source code → `translation_sources.id`; only found codes. */
   readonly sourceIdCache = new Map<string, number>();
-  private _seeding: Promise<void> | null = null;
+  private readonly _seeding = new SharedRun(() => this._seed());
   /** The shipped texts' loads in flight: callers that arrive together share one read of each file. */
   private _translations: Promise<void> | null = null;
   private _transliteration: Promise<void> | null = null;
@@ -153,10 +154,7 @@ export class QuranDatabase {
   ensureSeeded(): Promise<void> {
     if (this.seeded) return Promise.resolve();
     // Callers that arrive while a run is under way wait for it instead of importing again.
-    this._seeding ??= this._seed().finally(() => {
-      this._seeding = null;
-    });
-    return this._seeding;
+    return this._seeding.run();
   }
 
   private async _seed(): Promise<void> {

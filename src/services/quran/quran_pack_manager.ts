@@ -3,6 +3,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import type { HttpStreamResponse } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import type { SqlDatabase } from '../../platform/sql/sql_database';
+import { SharedRun } from '../../utils/shared_run';
 import { contentUrl } from '../config/hosts';
 import { sha256Hex } from '../content/content_digest';
 import { PackArgumentError, PackHttpError, PackStateError, PackUnpackError } from './quran_pack_errors';
@@ -65,7 +66,7 @@ export class QuranPackManager extends QuranTafsirPackQueries {
   }
 
   private _initialized = false;
-  private _initializing: Promise<void> | null = null;
+  private readonly _initializing = new SharedRun(() => this._initialize());
   private _manifest: QuranPackManifest | null = null;
   private _packsDir = '';
   /** Pack id to its verified file, relative to the documents directory. */
@@ -103,10 +104,7 @@ export class QuranPackManager extends QuranTafsirPackQueries {
   /** Loads the manifest and the installed set once; overlapping calls share one pass. */
   initialize(): Promise<void> {
     if (this._initialized) return Promise.resolve();
-    this._initializing ??= this._initialize().finally(() => {
-      this._initializing = null;
-    });
-    return this._initializing;
+    return this._initializing.run();
   }
 
   private _requireManifest(): QuranPackManifest {

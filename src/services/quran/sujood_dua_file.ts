@@ -1,6 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { FilesPort } from '../../platform/files';
 import type { HttpClient } from '../../platform/http';
+import { SharedRun } from '../../utils/shared_run';
 import { audioHost } from '../config/hosts';
 import { appFilePath } from './quran_audio_files';
 import { SUJOOD_DUA_FILE, SUJOOD_DUA_SERVER_PATH } from './quran_audio_models';
@@ -10,7 +11,7 @@ const FETCH_TIMEOUT_MS = 30_000;
 /** The sujood du'a's recording: streamed from the audio server until one copy is kept in support. */
 export class SujoodDuaFile {
   private _path: string | null = null;
-  private _download: Promise<void> | null = null;
+  private readonly _download = new SharedRun(() => this._fetch());
 
   constructor(
     private readonly _files: () => FilesPort,
@@ -30,10 +31,7 @@ export class SujoodDuaFile {
   /** Makes sure the copy exists; preparers that overlap share the one download. */
   async prepare(): Promise<void> {
     if ((await this.localPath()) !== null) return;
-    this._download ??= this._fetch().finally(() => {
-      this._download = null;
-    });
-    return this._download;
+    return this._download.run();
   }
 
   private async _exists(): Promise<boolean> {

@@ -1,9 +1,9 @@
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { LoadedGuide } from './loaded_guide';
 import {
   isObject,
   localizedOr,
-  OnceLoader,
   optionalList,
   optionalText,
   readLocalizedMap,
@@ -80,22 +80,14 @@ export function parseChaptersFile(
 }
 
 /** A guide of chapters read once per run from one shipped file (legal rulings, social etiquette). */
-export class ChapterGuide {
+export class ChapterGuide extends LoadedGuide {
   chapters: readonly AhkamChapter[] | null = null;
-  methodology: Readonly<Record<string, string>> = {};
-  private readonly _loader = new OnceLoader(() => this._load());
 
   constructor(
     readonly assetPath: string,
     private readonly _tag: string,
-  ) {}
-
-  ensureLoaded(): Promise<void> {
-    return this._loader.ensureLoaded();
-  }
-
-  methodologyFor(code: string): string {
-    return localizedOr(this.methodology, code);
+  ) {
+    super();
   }
 
   /** The first chapter in file order holding the verse; none before the load has ended. */
@@ -103,7 +95,7 @@ export class ChapterGuide {
     return (this.chapters ?? []).find((c) => c.holds(surah, ayah)) ?? null;
   }
 
-  private async _load(): Promise<void> {
+  protected async _load(): Promise<void> {
     try {
       const text = await platform.assets.loadString(this.assetPath);
       const chapters = parseChaptersFile(text, (m) => {

@@ -45,6 +45,13 @@ export function readVerseRef(value: unknown): { surah: number; ayah: number } | 
   return { surah, ayah };
 }
 
+/** The item's "verses" list, keeping only the well-formed references. */
+export function readVerseRefs(item: Record<string, unknown>): { surah: number; ayah: number }[] {
+  return optionalList(item, 'verses')
+    .map(readVerseRef)
+    .filter((v): v is { surah: number; ayah: number } => v !== null);
+}
+
 /** One load per run, shared by every caller; the load itself never rejects. */
 export class OnceLoader {
   private _future: Promise<void> | null = null;

@@ -1,13 +1,13 @@
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { LoadedGuide } from './loaded_guide';
 import {
   isObject,
   localizedOr,
-  OnceLoader,
   optionalList,
   optionalText,
   readLocalizedMap,
-  readVerseRef,
+  readVerseRefs,
 } from './localized_map';
 
 export type QuranicDuaVerseRef = { readonly surah: number; readonly ayah: number };
@@ -47,11 +47,9 @@ export class QuranicDua {
 export const QURANIC_DUAS_ASSET = 'assets/data/quran/quranic_duas.json';
 
 /** The supplications the Quran itself contains, by verse reference, read once per run. */
-export class QuranicDuasService {
+export class QuranicDuasService extends LoadedGuide {
   private static _instance: QuranicDuasService | null = null;
   duas: readonly QuranicDua[] | null = null;
-  methodology: Readonly<Record<string, string>> = {};
-  private readonly _loader = new OnceLoader(() => this._load());
 
   static get instance(): QuranicDuasService {
     QuranicDuasService._instance ??= new QuranicDuasService();
@@ -62,15 +60,7 @@ export class QuranicDuasService {
     QuranicDuasService._instance = null;
   }
 
-  ensureLoaded(): Promise<void> {
-    return this._loader.ensureLoaded();
-  }
-
-  methodologyFor(code: string): string {
-    return localizedOr(this.methodology, code);
-  }
-
-  private async _load(): Promise<void> {
+  protected async _load(): Promise<void> {
     try {
       const root: unknown = JSON.parse(await platform.assets.loadString(QURANIC_DUAS_ASSET));
       if (!isObject(root)) throw new TypeError('root is not an object');
@@ -82,9 +72,7 @@ export class QuranicDuasService {
         const titleAr = optionalText(item, 'title_ar', '') ?? '';
         const titleEn = optionalText(item, 'title_en', '') ?? '';
         const titleFr = optionalText(item, 'title_fr', titleEn) ?? titleEn;
-        const verses = optionalList(item, 'verses')
-          .map(readVerseRef)
-          .filter((v): v is QuranicDuaVerseRef => v !== null);
+        const verses = readVerseRefs(item);
         if (id === null || verses.length === 0) continue;
         duas.push(
           new QuranicDua(

@@ -1,13 +1,13 @@
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { LoadedGuide } from './loaded_guide';
 import {
   isObject,
   localizedOr,
-  OnceLoader,
   optionalList,
   optionalText,
   readLocalizedMap,
-  readVerseRef,
+  readVerseRefs,
 } from './localized_map';
 
 export enum TopicalSource {
@@ -38,11 +38,9 @@ export const SHIA_TOPICS_ASSET = 'assets/data/quran/topical_verses_shia.json';
 export const GENERAL_TOPICS_ASSET = 'assets/data/quran/topical_verses.json';
 
 /** The verses-by-topic index: the Shia set first, then the general set, each sorted by English title. */
-export class TopicalVersesService {
+export class TopicalVersesService extends LoadedGuide {
   private static _instance: TopicalVersesService | null = null;
   topics: readonly TopicalTopic[] | null = null;
-  methodology: Readonly<Record<string, string>> = {};
-  private readonly _loader = new OnceLoader(() => this._load());
 
   static get instance(): TopicalVersesService {
     TopicalVersesService._instance ??= new TopicalVersesService();
@@ -53,15 +51,7 @@ export class TopicalVersesService {
     TopicalVersesService._instance = null;
   }
 
-  ensureLoaded(): Promise<void> {
-    return this._loader.ensureLoaded();
-  }
-
-  methodologyFor(code: string): string {
-    return localizedOr(this.methodology, code);
-  }
-
-  private async _load(): Promise<void> {
+  protected async _load(): Promise<void> {
     const byTitle = (a: TopicalTopic, b: TopicalTopic) => {
       const x = a.titleEn.toLowerCase();
       const y = b.titleEn.toLowerCase();
@@ -92,9 +82,7 @@ export class TopicalVersesService {
         const titleAr = optionalText(item, 'title_ar', null);
         const titleFr = optionalText(item, 'title_fr', null);
         const source = optionalText(item, 'source', null);
-        const verses = optionalList(item, 'verses')
-          .map(readVerseRef)
-          .filter((v): v is TopicalVerseRef => v !== null);
+        const verses = readVerseRefs(item);
         if (id === null || titleEn === null || verses.length === 0) continue;
         topics.push(
           new TopicalTopic(

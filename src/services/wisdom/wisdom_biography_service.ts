@@ -1,7 +1,7 @@
 import { WisdomBiography } from '../../models/wisdom/wisdom_biography';
 import { WisdomBiographyProgress } from '../../models/wisdom/wisdom_progress';
 import { HiveService } from './hive_service';
-import { loadIndexedFiles } from './wisdom_indexed_files';
+import { IndexedRecords } from './wisdom_indexed_files';
 import { WisdomProgressBox } from './wisdom_progress_box';
 
 /** The biographies; here, the moments the user has read. */
@@ -24,35 +24,26 @@ export class WisdomBiographyService {
     (id) => new WisdomBiographyProgress(id),
   );
 
-  private _loaded = false;
-  private _loading: Promise<void> | null = null;
-  private readonly _byId = new Map<string, WisdomBiography>();
+  private readonly _records = new IndexedRecords({
+    tag: '[WisdomBiographyService]',
+    folder: 'biography',
+    fromJson: WisdomBiography.fromJson,
+    idOf: (r: WisdomBiography) => r.id,
+  });
 
   private constructor() {}
 
   get isLoaded(): boolean {
-    return this._loaded;
+    return this._records.isLoaded;
   }
 
   init(): Promise<void> {
-    if (this._loaded) return Promise.resolve();
-    this._loading ??= loadIndexedFiles(
-      {
-        tag: '[WisdomBiographyService]',
-        folder: 'biography',
-        fromJson: WisdomBiography.fromJson,
-        idOf: (r) => r.id,
-      },
-      this._byId,
-    ).finally(() => {
-      this._loaded = true;
-    });
-    return this._loading;
+    return this._records.load();
   }
 
   /** Sorted by id in code-unit order. */
   get allBiographies(): WisdomBiography[] {
-    return [...this._byId.values()].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+    return [...this._records.byId.values()].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
   }
 
   getProgress(biographyId: string): WisdomBiographyProgress {

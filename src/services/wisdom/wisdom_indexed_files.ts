@@ -56,3 +56,24 @@ export async function loadIndexedFiles<T>(kind: IndexedKind<T>, into: Map<string
   }
   debugPrint(`${tag} Initialized in ${stopwatch.elapsedMs}ms (loaded: ${loaded}, errors: ${errors})`);
 }
+
+/** The records of one kind, loaded once; a call during the load joins it. */
+export class IndexedRecords<T> {
+  private _loaded = false;
+  private _loading: Promise<void> | null = null;
+  readonly byId = new Map<string, T>();
+
+  constructor(private readonly _kind: IndexedKind<T>) {}
+
+  get isLoaded(): boolean {
+    return this._loaded;
+  }
+
+  load(): Promise<void> {
+    if (this._loaded) return Promise.resolve();
+    this._loading ??= loadIndexedFiles(this._kind, this.byId).finally(() => {
+      this._loaded = true;
+    });
+    return this._loading;
+  }
+}

@@ -1,7 +1,7 @@
 import { WisdomRihlaProgress } from '../../models/wisdom/wisdom_progress';
 import { WisdomRihla } from '../../models/wisdom/wisdom_rihla';
 import { HiveService } from './hive_service';
-import { loadIndexedFiles } from './wisdom_indexed_files';
+import { IndexedRecords } from './wisdom_indexed_files';
 import { WisdomProgressBox } from './wisdom_progress_box';
 
 /** The rihla journeys; here, the user's progress through their stations. */
@@ -24,33 +24,29 @@ export class WisdomRihlaService {
     (id) => new WisdomRihlaProgress(id),
   );
 
-  private _loaded = false;
-  private _loading: Promise<void> | null = null;
-  private readonly _byId = new Map<string, WisdomRihla>();
+  private readonly _records = new IndexedRecords({
+    tag: '[WisdomRihlaService]',
+    folder: 'rihla',
+    fromJson: WisdomRihla.fromJson,
+    idOf: (r: WisdomRihla) => r.id,
+  });
 
   private constructor() {}
 
   get isLoaded(): boolean {
-    return this._loaded;
+    return this._records.isLoaded;
   }
 
   init(): Promise<void> {
-    if (this._loaded) return Promise.resolve();
-    this._loading ??= loadIndexedFiles(
-      { tag: '[WisdomRihlaService]', folder: 'rihla', fromJson: WisdomRihla.fromJson, idOf: (r) => r.id },
-      this._byId,
-    ).finally(() => {
-      this._loaded = true;
-    });
-    return this._loading;
+    return this._records.load();
   }
 
   get allRihla(): WisdomRihla[] {
-    return [...this._byId.values()];
+    return [...this._records.byId.values()];
   }
 
   getRihla(id: string): WisdomRihla | null {
-    return this._byId.get(id) ?? null;
+    return this._records.byId.get(id) ?? null;
   }
 
   getProgress(rihlaId: string): WisdomRihlaProgress {

@@ -3,6 +3,7 @@ import { WorshipContent } from '../../models/worship/worship_content';
 import { asObject } from '../../models/worship/worship_json';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { loadAheadOr } from '../../platform/read_ahead';
+import { SharedRun } from '../../utils/shared_run';
 import { WorshipRegistryRepository } from '../content/worship_registry_repository';
 import { FavoritesService } from '../favorites/favorites_service';
 import { parseWorshipStamp, RemoteWorshipFileService } from './remote_worship_file_service';
@@ -33,7 +34,7 @@ export class WorshipContentService {
   readonly caches = new WorshipCaches();
   private readonly _texts = new Map<string, Promise<string>>();
   private _initialized = false;
-  private _initializing: Promise<void> | null = null;
+  private readonly _initializing = new SharedRun(() => this._initialize());
 
   private readonly _context: WorshipLoadContext = {
     caches: this.caches,
@@ -48,10 +49,7 @@ export class WorshipContentService {
   /** Loads everything once; callers arriving while it runs share the same run. */
   initialize(): Promise<void> {
     if (this._initialized) return Promise.resolve();
-    this._initializing ??= this._initialize().finally(() => {
-      this._initializing = null;
-    });
-    return this._initializing;
+    return this._initializing.run();
   }
 
   private async _initialize(): Promise<void> {

@@ -9,7 +9,7 @@ import { trFor } from '../../l10n/localization_helper';
 import type { DailyAyahVerse } from '../../models/quran/daily_ayah_models';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import { pushScreen } from '../../screens/quran/reader/reader_openers';
+import { openShareAyahEditor } from '../../screens/quran/reader/reader_openers';
 import { AppHaptics } from '../../services/app_haptics';
 import type { PrayerPhaseInfo } from '../../services/today/prayer_phase_engine';
 import { loadReminderVerse, needsReload, type ReminderVerse } from './daily_ayah_reminder_load';
@@ -109,16 +109,8 @@ export function DailyAyahHorizontalCard({
       SmoothPageRoute.spiritualZoom(<AyahHeroReaderShell text={verse.textUthmani} reader={reader} />),
     );
   };
-  const share = () => {
-    void AppHaptics.select();
-    // The editor takes the verse's texts from the Quran database, without a translation in Arabic.
-    void pushScreen(
-      rootNavigatorKey.current ?? navigator,
-      'ShareAyahEditorScreen',
-      { surah: verse.surah, ayah: verse.ayah },
-      'slideUp',
-    );
-  };
+  // The editor shows no translation in Arabic.
+  const share = () => openShareAyahEditor(rootNavigatorKey.current ?? navigator, verse.surah, verse.ayah);
 
   return (
     <ReminderFrame

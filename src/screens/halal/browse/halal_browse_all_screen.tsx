@@ -1,21 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
-import { AppGlassHeader } from '../../../design/app_glass_header';
 import { cssColor, whiteAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { directionOfLanguage, trFor } from '../../../l10n/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import type { HalalRuling } from '../../../models/halal/halal_ruling';
 import type { HalalStatus } from '../../../models/halal/halal_status';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { HalalResolver } from '../../../services/halal/halal_resolver';
 import { localDigits } from '../../../utils/digits';
 import { SecondaryScreenBackground } from '../../../widgets/app_background';
-import { MainAppBottomNav } from '../../shell/main_app_bottom_nav';
 import { HALAL_ACCENT } from '../halal_colors';
+import { HalalPage } from '../halal_page';
+import { HalalRulingCard } from '../halal_ruling_card';
 import { HalalRulingSheet } from '../halal_ruling_sheet';
 import { HalalSearchField } from '../halal_search_field';
 import { hasMaarefRulings, sourceList } from '../halal_texts';
-import { HalalBrowseCard } from './halal_browse_card';
 import { GroupChips, StatusChips } from './halal_browse_chips';
 import { type CategoryGroup, computeVisible } from './halal_browse_filter';
 
@@ -110,7 +109,8 @@ export function HalalBrowseAllScreen() {
     results = (
       <div style={{ paddingBottom: 110 }}>
         {visible.map((r) => (
-          <HalalBrowseCard
+          <HalalRulingCard
+            compact
             key={r.termId}
             ruling={r}
             code={code}
@@ -124,48 +124,32 @@ export function HalalBrowseAllScreen() {
   }
 
   return (
-    <div
-      dir={directionOfLanguage(code)}
-      lang={code}
-      data-testid="halal-browse"
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
+    <HalalPage
+      code={code}
+      testId="halal-browse"
+      background={<SecondaryScreenBackground />}
+      title={t('تصفّح الكل', 'Browse All', 'Tout parcourir')}
     >
-      <SecondaryScreenBackground />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          padding: 'calc(env(safe-area-inset-top, 0px) + 56px) 16px 0',
-        }}
+      <p
+        style={{ textAlign: 'center', fontSize: 12, color: cssColor(whiteAt(0.55)) }}
+        data-testid="halal-browse-counter"
       >
-        <p
-          style={{ textAlign: 'center', fontSize: 12, color: cssColor(whiteAt(0.55)) }}
-          data-testid="halal-browse-counter"
-        >
-          {counter}
-        </p>
-        <HalalSearchField
-          testId="halal-browse-filter"
-          value={field}
-          hint={t('تصفية الدليل…', 'Filter the catalog…', 'Filtrer le catalogue…')}
-          icon="filter_list"
-          fontSize={15}
-          rtl={code === 'ar'}
-          onChange={onChanged}
-          clearLabel={t('مسح', 'Clear', 'Effacer')}
-          onClear={clear}
-        />
-        <GroupChips code={code} group={group} onSelect={setGroup} />
-        <StatusChips code={code} status={status} onSelect={setStatus} />
-        <div style={{ marginTop: 8 }}>{results}</div>
-      </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <AppGlassHeader title={t('تصفّح الكل', 'Browse All', 'Tout parcourir')} centerTitle showBackButton />
-      </div>
-      <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}>
-        <MainAppBottomNav.forPushedScreen />
-      </div>
-    </div>
+        {counter}
+      </p>
+      <HalalSearchField
+        testId="halal-browse-filter"
+        value={field}
+        hint={t('تصفية الدليل…', 'Filter the catalog…', 'Filtrer le catalogue…')}
+        icon="filter_list"
+        fontSize={15}
+        rtl={code === 'ar'}
+        onChange={onChanged}
+        clearLabel={t('مسح', 'Clear', 'Effacer')}
+        onClear={clear}
+      />
+      <GroupChips code={code} group={group} onSelect={setGroup} />
+      <StatusChips code={code} status={status} onSelect={setStatus} />
+      <div style={{ marginTop: 8 }}>{results}</div>
+    </HalalPage>
   );
 }

@@ -1,67 +1,11 @@
 import { cssColor, whiteAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
-import { type HalalRuling, ProvenanceLayerX, rulingName } from '../../../models/halal/halal_ruling';
-import { HalalStatusExtension } from '../../../models/halal/halal_status';
-import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { launchSettingsUrl, parseSettingsUrl } from '../../../widgets/settings/settings_widgets';
-import { HALAL_ACCENT, PROVENANCE_COLOR, STATUS_COLOR, STATUS_ICON } from '../halal_colors';
-import { HalalPill } from '../halal_pills';
-import { categoryName, shownCode, sourceList } from '../halal_texts';
+import { sourceList } from '../halal_texts';
 
 const ORANGE = 0xffff9800;
 const BLUE = 0xff60a5fa;
-
-export function HalalResultCard({
-  ruling,
-  code,
-  onTap,
-}: {
-  ruling: HalalRuling;
-  code: string;
-  onTap: () => void;
-}) {
-  const color = STATUS_COLOR[ruling.status];
-  return (
-    <div style={{ marginBottom: 12 }} data-testid="halal-result-card">
-      <LiquidGlassCard padding={12} borderRadius={18} onTap={onTap} label={rulingName(ruling, code)}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span
-            style={{ width: 4, height: 60, borderRadius: 2, background: cssColor(color), flex: 'none' }}
-          />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
-              <span style={{ color: cssColor(HALAL_ACCENT), fontWeight: 700, fontSize: 14 }}>
-                {shownCode(ruling.eNumber)}
-              </span>
-              <HalalPill
-                text={HalalStatusExtension.getName(ruling.status, code)}
-                color={color}
-                fontSize={11}
-              />
-              <HalalPill
-                text={ProvenanceLayerX.badgeShort(ruling.provenance, code)}
-                color={PROVENANCE_COLOR[ruling.provenance]}
-                fontSize={10}
-                fill={0.18}
-                border={0.4}
-              />
-            </div>
-            <div style={{ color: '#fff', fontSize: 14, fontWeight: 600, marginTop: 4 }}>
-              {rulingName(ruling, code)}
-            </div>
-            {ruling.category !== undefined ? (
-              <div style={{ color: cssColor(whiteAt(0.5)), fontSize: 12 }}>
-                {categoryName(ruling.category, code)}
-              </div>
-            ) : null}
-          </div>
-          <MaterialIcon icon={rounded(STATUS_ICON[ruling.status])} size={28} color={color} />
-        </div>
-      </LiquidGlassCard>
-    </div>
-  );
-}
 
 /** Nothing verified for the text: say so and point to one's marjaʿ (and the authority's site when set). */
 export function NoVerifiedRuling({

@@ -2,22 +2,22 @@ import { useEffect, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
-import { AppGlassHeader } from '../../../design/app_glass_header';
 import { cssColor, whiteAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { directionOfLanguage, trFor } from '../../../l10n/localization_helper';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { halalAuthoritySite } from '../../../services/config/hosts';
 import { HalalResolver } from '../../../services/halal/halal_resolver';
 import { localDigits } from '../../../utils/digits';
 import { useListenable } from '../../../utils/use_listenable';
 import { MainTabBackground } from '../../../widgets/app_background';
-import { MainAppBottomNav } from '../../shell/main_app_bottom_nav';
 import { HALAL_ACCENT } from '../halal_colors';
+import { HalalPage } from '../halal_page';
+import { HalalRulingCard } from '../halal_ruling_card';
 import { HalalRulingSheet } from '../halal_ruling_sheet';
 import { HalalSearchField } from '../halal_search_field';
 import { hasMaarefRulings, sourceList } from '../halal_texts';
-import { HalalResultCard, NoVerifiedRuling } from './halal_directory_results';
+import { NoVerifiedRuling } from './halal_directory_results';
 import { HalalDirectorySearch } from './halal_directory_search';
 
 function pushByName(navigator: ReturnType<typeof useMaybeNavigator>, screen: string) {
@@ -77,7 +77,7 @@ export function HalalDirectoryScreen() {
     body = (
       <div style={{ paddingBottom: 100 }}>
         {s.results.map((r, i) => (
-          <HalalResultCard key={r.termId} ruling={r} code={code} onTap={() => open(i)} />
+          <HalalRulingCard key={r.termId} ruling={r} code={code} onTap={() => open(i)} />
         ))}
       </div>
     );
@@ -157,62 +157,42 @@ export function HalalDirectoryScreen() {
   }
 
   return (
-    <div
-      dir={directionOfLanguage(code)}
-      lang={code}
-      data-testid="halal-directory"
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
+    <HalalPage
+      code={code}
+      testId="halal-directory"
+      background={<MainTabBackground />}
+      title={t('دليل الحلال والحرام', 'Halal Directory', 'Répertoire Halal')}
+      trailing={
+        <button
+          type="button"
+          aria-label={t('الماسح', 'Scanner', 'Scanner')}
+          data-testid="halal-open-scanner"
+          onClick={() => pushByName(navigator, 'IngredientScannerScreen')}
+          style={{ background: 'none', border: 'none', padding: 8 }}
+        >
+          <MaterialIcon icon={rounded('photo_camera')} size={24} color={HALAL_ACCENT} />
+        </button>
+      }
     >
-      <MainTabBackground />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          padding: 'calc(env(safe-area-inset-top, 0px) + 56px) 16px 0',
-        }}
-      >
-        <p style={{ textAlign: 'center', fontSize: 14, color: cssColor(whiteAt(0.6)) }}>
-          {t(
-            'ابحث عن أكواد الطعام والمكونات',
-            'Search food codes & ingredients',
-            'Rechercher codes alimentaires et ingrédients',
-          )}
-        </p>
-        <HalalSearchField
-          testId="halal-search"
-          value={query}
-          hint={t('E120، جيلاتين، ليسيثين...', 'E120, gelatin, lecithin...', 'E120, gélatine, lécithine...')}
-          icon="search"
-          fontSize={16}
-          rtl={code === 'ar'}
-          onChange={change}
-          clearLabel={t('مسح', 'Clear', 'Effacer')}
-          onClear={() => change('')}
-        />
-        <div style={{ marginTop: 16 }}>{body}</div>
-      </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <AppGlassHeader
-          title={t('دليل الحلال والحرام', 'Halal Directory', 'Répertoire Halal')}
-          centerTitle
-          showBackButton
-          trailing={
-            <button
-              type="button"
-              aria-label={t('الماسح', 'Scanner', 'Scanner')}
-              data-testid="halal-open-scanner"
-              onClick={() => pushByName(navigator, 'IngredientScannerScreen')}
-              style={{ background: 'none', border: 'none', padding: 8 }}
-            >
-              <MaterialIcon icon={rounded('photo_camera')} size={24} color={HALAL_ACCENT} />
-            </button>
-          }
-        />
-      </div>
-      <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}>
-        <MainAppBottomNav.forPushedScreen />
-      </div>
-    </div>
+      <p style={{ textAlign: 'center', fontSize: 14, color: cssColor(whiteAt(0.6)) }}>
+        {t(
+          'ابحث عن أكواد الطعام والمكونات',
+          'Search food codes & ingredients',
+          'Rechercher codes alimentaires et ingrédients',
+        )}
+      </p>
+      <HalalSearchField
+        testId="halal-search"
+        value={query}
+        hint={t('E120، جيلاتين، ليسيثين...', 'E120, gelatin, lecithin...', 'E120, gélatine, lécithine...')}
+        icon="search"
+        fontSize={16}
+        rtl={code === 'ar'}
+        onChange={change}
+        clearLabel={t('مسح', 'Clear', 'Effacer')}
+        onClear={() => change('')}
+      />
+      <div style={{ marginTop: 16 }}>{body}</div>
+    </HalalPage>
   );
 }

@@ -1,7 +1,9 @@
 import type { Argb } from '../../../design/color';
 import type { ChecklistItem } from '../../../models/monthly_rituals/ritual_checklist';
 import { isSafeRitualPath } from '../../../services/monthly_rituals/ritual_refs';
+import { ID_SEGMENT } from '../../../services/worship/worship_paths';
 import { worshipTarget } from '../blocks/worship_ref_block';
+import { NAMED_LINKS } from '../named_links';
 import {
   AIMMAT_AL_MUMININ,
   BANNER_READERS,
@@ -40,22 +42,7 @@ export type OpenTarget =
 
 const DATA = 'assets/data/';
 
-const NAMED_LINKS = new Set([
-  '/amal/eid_sacrifice',
-  '/amal/eid_adha',
-  '/amal/amal_eid_adha',
-  '/amal/eid_fitr',
-  '/amal/amal_eid_fitr',
-  '/amal/ghadir',
-  '/amal/arafah',
-  '/amal/mabath',
-  '/amal/laylat_raghaeb',
-  '/amal/rajab_15th',
-  '/dua/merits_shaban_first_day',
-  '/ziyara/hussain_birth_3shaban',
-]);
 const LINK_KINDS = new Set(['dua', 'ziyara', 'amal', 'prayer']);
-const LINK_ID = /^[A-Za-z0-9_-]+$/;
 
 const refused = (why: string): OpenTarget => ({ kind: 'refused', why });
 
@@ -130,7 +117,7 @@ export function deepLinkTarget(link: string, accent: Argb): OpenTarget {
   const segments = link.split('/').filter((s) => s !== '');
   if (segments.length === 2 && LINK_KINDS.has(segments[0]!)) {
     const [kind, id] = segments as [string, string];
-    if (!LINK_ID.test(id)) return refused(`link id ${JSON.stringify(id)} is not a plain name`);
+    if (!ID_SEGMENT.test(id)) return refused(`link id ${JSON.stringify(id)} is not a plain name`);
     const folder = kind === 'ziyara' ? 'ziyarat' : kind;
     return worshipReader(`worship/${folder}/${id}.json`, accent, 'slideRight');
   }

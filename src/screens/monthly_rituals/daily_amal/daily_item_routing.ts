@@ -1,6 +1,8 @@
 import type { Argb } from '../../../design/color';
 import type { ChecklistItem } from '../../../models/monthly_rituals/ritual_checklist';
 import { assetOffered } from '../../../services/worship/text_offered';
+import { ID_SEGMENT } from '../../../services/worship/worship_paths';
+import { NAMED_LINKS } from '../named_links';
 
 type Tri = { readonly ar: string; readonly en: string; readonly fr: string };
 const tri = (ar: string, en: string, fr: string): Tri => ({ ar, en, fr });
@@ -56,24 +58,7 @@ export const TABBED_READER_CONFIGS: Readonly<Record<string, { title: Tri; tabs: 
   },
 };
 
-/** Links handed to the route table as they stand. */
-const NAMED_LINKS = new Set([
-  '/amal/eid_sacrifice',
-  '/amal/eid_adha',
-  '/amal/amal_eid_adha',
-  '/amal/eid_fitr',
-  '/amal/amal_eid_fitr',
-  '/amal/ghadir',
-  '/amal/arafah',
-  '/amal/mabath',
-  '/amal/laylat_raghaeb',
-  '/amal/rajab_15th',
-  '/dua/merits_shaban_first_day',
-  '/ziyara/hussain_birth_3shaban',
-]);
-
 const READER_TYPES = new Set(['dua', 'ziyara', 'amal', 'prayer', 'dhikr']);
-const FILE_ID = /^[A-Za-z0-9_-]+$/;
 
 /** What a tap on an item opens. */
 export type ItemTarget =
@@ -108,7 +93,7 @@ export function targetOfDeepLink(link: string, accent: Argb, monthColor: Argb): 
   }
   if (type === 'dhikr') return { kind: 'route', name: link };
   // Only plain file names reach an asset path; anything else goes to the route table, which refuses it.
-  if (!FILE_ID.test(id)) return { kind: 'route', name: link };
+  if (!ID_SEGMENT.test(id)) return { kind: 'route', name: link };
   const folder = type === 'ziyara' ? 'ziyarat' : type;
   const assetPath = `assets/data/worship/${folder}/${id}.json`;
   if (type === 'prayer') {

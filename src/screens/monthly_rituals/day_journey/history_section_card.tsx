@@ -1,9 +1,9 @@
 import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
-import { DayBlocks } from './day_blocks';
 import type { DaySection } from './day_content_model';
 import styles from './day_journey.module.css';
+import { HistoryFold } from './history_fold';
 
 /** A history section of a day: a header that folds its blocks away (closed until opened). */
 export function HistorySectionCard({
@@ -50,18 +50,13 @@ export function HistorySectionCard({
           </span>
         </div>
       </LiquidGlassCard>
-      <div className={`${styles.fold} ${open ? styles.foldOpen : ''}`}>
-        <div className={styles.foldInner}>
-          {open ? (
-            <DayBlocks
-              blocks={section.blocks}
-              languageCode={languageCode}
-              accent={accent}
-              reflective={false}
-            />
-          ) : null}
-        </div>
-      </div>
+      <HistoryFold
+        section={section}
+        open={open}
+        languageCode={languageCode}
+        accent={accent}
+        classes={styles}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { DayBlocks } from './day_blocks';
 import type { DaySection } from './day_content_model';
+import { HistoryFold } from './history_fold';
 import styles from './history_strip.module.css';
 
 /** A history section under a plain strip: the icon, the heading, a chevron; the blocks fade in below. */
@@ -51,18 +51,13 @@ export function HistoryStrip({
           <MaterialIcon icon={rounded('expand_more')} size={22} color={0xffffffff} />
         </span>
       </button>
-      <div className={`${styles.fold} ${open ? styles.foldOpen : ''}`}>
-        <div className={styles.foldInner}>
-          {open ? (
-            <DayBlocks
-              blocks={section.blocks}
-              languageCode={languageCode}
-              accent={accent}
-              reflective={false}
-            />
-          ) : null}
-        </div>
-      </div>
+      <HistoryFold
+        section={section}
+        open={open}
+        languageCode={languageCode}
+        accent={accent}
+        classes={styles}
+      />
     </div>
   );
 }

@@ -1,11 +1,10 @@
-import { createRef, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createRef, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { tr, trFor } from '../../../l10n/localization_helper';
 import type { RitualFile } from '../../../models/monthly_rituals/ritual_file';
-import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { UnifiedWorshipBackground } from '../../../widgets/unified_worship_background';
@@ -20,16 +19,10 @@ import {
   ToEndButton,
 } from './ritual_detail_controls';
 import { QadrChip, RitualDetailHeader } from './ritual_detail_header';
-import {
-  activeEntryAt,
-  canGrow,
-  canShrink,
-  filterBlocks,
-  INITIAL_SIZES,
-  indexEntries,
-  stepSizes,
-} from './ritual_detail_model';
+import { activeEntryAt, filterBlocks, indexEntries } from './ritual_detail_model';
+import { centreStripOn } from './section_strip_scroll';
 import { useRitualContent } from './use_ritual_content';
+import { useReadingMode, useTextDisplay } from './use_text_display';
 
 export type RitualDetailScreenProps = {
   monthId: string;
@@ -59,10 +52,8 @@ export function RitualDetailScreen({
   const isAr = code === 'ar';
   const nearest = useMaybeNavigator();
   const { load, shared, retry } = useRitualContent(monthId, fileRef, preloadedContent, sectionFilter);
-  const [transliteration, setTransliteration] = useState(true);
-  const [translation, setTranslation] = useState(true);
-  const [sizes, setSizes] = useState(INITIAL_SIZES);
-  const [reading, setReading] = useState(false);
+  const { transliteration, translation, sizes, bar } = useTextDisplay();
+  const [reading, toggleReading] = useReadingMode();
   const [active, setActive] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
@@ -79,19 +70,10 @@ export function RitualDetailScreen({
     if (!anchors.current.has(entry.blockIndex)) anchors.current.set(entry.blockIndex, createRef());
   }
 
-  const scrollStripTo = useCallback((position: number) => {
-    const chip = chips.current.get(position);
-    if (chip) {
-      chip.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' });
-      return;
-    }
-    const el = strip.current;
-    if (!el) return;
-    // Right to left, offsets run from 0 towards the negative end.
-    const max = el.scrollWidth - el.clientWidth;
-    const left = Math.max(0, Math.min(position * 130 - el.clientWidth / 2 + 65, max));
-    el.scrollTo({ left: getComputedStyle(el).direction === 'rtl' ? -left : left, behavior: 'smooth' });
-  }, []);
+  const scrollStripTo = useCallback(
+    (position: number) => centreStripOn(strip.current, chips.current.get(position), position),
+    [],
+  );
 
   // A picked chip stays lit while the scroll it started runs and once it rests: sections passed on
   // the way, or a short one with the next heading close under it, would otherwise take the light.
@@ -136,21 +118,6 @@ export function RitualDetailScreen({
     const offset = anchor.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
     go(Math.max(0, offset - 0.06 * el.clientHeight));
   };
-
-  const toggleReading = () => {
-    const next = !reading;
-    setReading(next);
-    void (next ? platform.readingMode.enter() : platform.readingMode.exit());
-  };
-  // Closing the page in reading mode brings the system interface back.
-  const readingNow = useRef(reading);
-  readingNow.current = reading;
-  useEffect(
-    () => () => {
-      if (readingNow.current) void platform.readingMode.exit();
-    },
-    [],
-  );
 
   const openChecklist = () => {
     if (checklistDay === null) return;
@@ -217,13 +184,7 @@ export function RitualDetailScreen({
                   <DisplayOptionsBar
                     code={code}
                     accent={accentColor}
-                    transliteration={transliteration}
-                    translation={translation}
-                    canShrink={canShrink(sizes)}
-                    canGrow={canGrow(sizes)}
-                    onTransliteration={() => setTransliteration((v) => !v)}
-                    onTranslation={() => setTranslation((v) => !v)}
-                    onSize={(d) => setSizes((s) => stepSizes(s, d))}
+                    {...bar}
                     end={
                       <ToEndButton
                         code={code}

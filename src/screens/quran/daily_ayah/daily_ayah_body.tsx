@@ -5,7 +5,7 @@ import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QuranService } from '../../../services/quran/quran_service';
 import { localDigits } from '../../../utils/digits';
-import { pushScreen } from '../reader/reader_openers';
+import { openShareAyahEditor, pushScreen } from '../reader/reader_openers';
 import styles from './daily_ayah_card.module.css';
 import type { DailyAyahPayload } from './daily_ayah_load';
 
@@ -75,16 +75,7 @@ export function DailyAyahBody({ payload, language: code, expanded, onToggle }: P
       'spiritualZoom',
     );
   };
-  const share = () => {
-    void AppHaptics.select();
-    // The editor reads the verse, its names and translation from the Quran database itself.
-    void pushScreen(
-      rootNavigatorKey.current ?? navigator,
-      'ShareAyahEditorScreen',
-      { surah: verse.surah, ayah: verse.ayah },
-      'slideUp',
-    );
-  };
+  const share = () => openShareAyahEditor(rootNavigatorKey.current ?? navigator, verse.surah, verse.ayah);
   const openTopic = () => {
     void AppHaptics.tap();
     void pushScreen(navigator, 'QuranVersesByTopicScreen', { linkedTopicId: entry.linkedTopicId }, 'slideUp');

@@ -2,6 +2,7 @@ import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { ScreenRoutes, type TransitionKind } from '../../../app/navigation/screen_routes';
 import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
 import { SpringSheetRoute } from '../../../app/navigation/spring_sheet_route';
+import { AppHaptics } from '../../../services/app_haptics';
 
 /**
  * Opens a screen by its registry name when the route table has no name for it: the registered
@@ -25,6 +26,12 @@ export function pushScreen<T = unknown>(
           ? SmoothPageRoute.spiritualZoom<T>(page)
           : SmoothPageRoute.slideUp<T>(page);
   return navigator.push(route);
+}
+
+/** The share editor of one verse, after a light tick; it reads the verse's texts from the Quran database. */
+export function openShareAyahEditor(navigator: NavigatorState | null, surah: number, ayah: number): void {
+  void AppHaptics.select();
+  void pushScreen(navigator, 'ShareAyahEditorScreen', { surah, ayah }, 'slideUp');
 }
 
 /** A picker result that names a page 1..604, else null. */

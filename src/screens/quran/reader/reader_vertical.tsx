@@ -13,7 +13,7 @@ import type { LongPressDetails } from '../../../widgets/quran/mushaf_page_view';
 import { QuranVerticalView } from '../widgets/vertical/quran_vertical_view';
 import { copyTextOf } from './ayah_sheet/ayah_sheet_model';
 import { clampPage } from './reader_geometry';
-import { pushScreen } from './reader_openers';
+import { openShareAyahEditor } from './reader_openers';
 import type { ReaderAudio } from './use_reader_audio';
 
 /** "fr" for French translations, "en" for every other language (Arabic included). */
@@ -118,8 +118,7 @@ export function ReaderVertical(p: Props) {
     [layout],
   );
   const onShareAyah = useCallback((surah: number, ayah: number) => {
-    void AppHaptics.select();
-    void pushScreen(root.current, 'ShareAyahEditorScreen', { surah, ayah }, 'slideUp');
+    openShareAyahEditor(root.current, surah, ayah);
   }, []);
 
   return (

@@ -12,6 +12,7 @@ import { AppWidgets } from '../../../widgets/app_widgets';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import { narratorOf, picker, textOf } from '../reveal/reveal_texts';
 import { BreathingLightBackground } from '../views/breathing_light_background';
+import { StartFailed, StartPending } from '../views/start_states';
 import { WisdomButton } from '../views/wisdom_button';
 import styles from './home.module.css';
 import { sourceCitation } from './home_logic';
@@ -86,22 +87,16 @@ export function WisdomHomeScreen() {
   };
 
   let body: React.ReactNode;
-  if (phase === 'loading')
-    body = (
-      <div className={styles.centre} data-testid="older-home-loading">
-        <span className={styles.spinner} />
-      </div>
-    );
+  if (phase === 'loading') body = <StartPending classes={styles} testId="older-home-loading" />;
   else if (phase === 'failed')
     body = (
-      <div className={styles.centre} data-testid="older-home-failed">
-        <div className={styles.notice}>
-          {t('تعذّر فتح الحكمة.', 'The wisdom could not be opened.', "La sagesse n'a pas pu s'ouvrir.")}
-        </div>
-        <button type="button" className={styles.retry} onClick={() => void bootstrap()}>
-          {t('أعد المحاولة', 'Try again', 'Réessayer')}
-        </button>
-      </div>
+      <StartFailed
+        classes={styles}
+        testId="older-home-failed"
+        message={t('تعذّر فتح الحكمة.', 'The wisdom could not be opened.', "La sagesse n'a pas pu s'ouvrir.")}
+        retryLabel={t('أعد المحاولة', 'Try again', 'Réessayer')}
+        onRetry={() => void bootstrap()}
+      />
     );
   else if (!reveal)
     body = (

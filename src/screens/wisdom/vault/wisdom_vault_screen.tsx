@@ -11,6 +11,7 @@ import { WisdomRevealLibrary } from '../../../services/wisdom/wisdom_reveal_libr
 import { useListenable } from '../../../utils/use_listenable';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import { picker } from '../reveal/reveal_texts';
+import { StartFailed, StartPending } from '../views/start_states';
 import { GemTile } from './gem_tile';
 import { confirmRelease } from './release_dialog';
 import styles from './vault.module.css';
@@ -75,22 +76,16 @@ export function WisdomVaultScreen() {
   };
 
   let body: React.ReactNode;
-  if (phase === 'loading')
-    body = (
-      <div className={styles.centre} data-testid="vault-loading">
-        <span className={styles.spinner} />
-      </div>
-    );
+  if (phase === 'loading') body = <StartPending classes={styles} testId="vault-loading" />;
   else if (phase === 'failed')
     body = (
-      <div className={styles.centre} data-testid="vault-failed">
-        <div className={styles.notice}>
-          {t('تعذّر فتح خزائنك.', 'Your vault could not be opened.', "Ton coffre n'a pas pu s'ouvrir.")}
-        </div>
-        <button type="button" className={styles.retry} onClick={() => void bootstrap()}>
-          {t('أعد المحاولة', 'Try again', 'Réessayer')}
-        </button>
-      </div>
+      <StartFailed
+        classes={styles}
+        testId="vault-failed"
+        message={t('تعذّر فتح خزائنك.', 'Your vault could not be opened.', "Ton coffre n'a pas pu s'ouvrir.")}
+        retryLabel={t('أعد المحاولة', 'Try again', 'Réessayer')}
+        onRetry={() => void bootstrap()}
+      />
     );
   else {
     const all = gems.all();

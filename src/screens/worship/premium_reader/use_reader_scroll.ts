@@ -3,6 +3,7 @@ import type { WorshipContent } from '../../../models/worship/worship_content';
 import { platform } from '../../../platform/platform';
 import { UserContinuityService } from '../../../services/today/user_continuity_service';
 import { activeEntryAt } from '../../monthly_rituals/detail/ritual_detail_model';
+import { centreStripOn } from '../../monthly_rituals/detail/section_strip_scroll';
 import { offsetOfBlock, PILL_BAND } from './premium_reader_model';
 import type { Pill } from './reader_panels';
 import { ReadingPositionSaver } from './reading_position';
@@ -68,18 +69,10 @@ export function useReaderScroll(
     };
   }, [content, restoreIndex, whole]);
 
-  const scrollStripTo = useCallback((position: number) => {
-    const pill = pillRefs.current.get(position);
-    if (pill) {
-      pill.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' });
-      return;
-    }
-    const el = strip.current;
-    if (!el) return;
-    const max = el.scrollWidth - el.clientWidth;
-    const left = Math.max(0, Math.min(position * 130 - el.clientWidth / 2 + 65, max));
-    el.scrollTo({ left: getComputedStyle(el).direction === 'rtl' ? -left : left, behavior: 'smooth' });
-  }, []);
+  const scrollStripTo = useCallback(
+    (position: number) => centreStripOn(strip.current, pillRefs.current.get(position), position),
+    [],
+  );
 
   const onScroll = useCallback(() => {
     const el = scroller.current;

@@ -1,9 +1,9 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { tr } from '../../../l10n/localization_helper';
 import type { WorshipContent } from '../../../models/worship/worship_content';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
+import { visitCompanionInvite, visitCompanionTitle } from '../../shrine_visit/visit_companion_texts';
 import { useOpenRoute } from '../list_frame/list_parts';
 import { nameIn } from './duas_model';
 import { ItemRow, PersonalityBody } from './personality_body';
@@ -29,7 +29,7 @@ function CompanionEntry() {
         padding={14}
         borderRadius={18}
         enableGyroscope={false}
-        label={tr('رفيق الزيارة', 'Companion of the Visit', 'Compagnon de la Visite')}
+        label={visitCompanionTitle()}
         onTap={() => openRoute('/shrine_visit')}
       >
         <div className={styles.companion} data-testid="companion-entry">
@@ -37,16 +37,8 @@ function CompanionEntry() {
             <MaterialIcon icon={HEART_HANDS} size={22} color={ZIYARAT_ACCENT} />
           </span>
           <span className={styles.cardLines}>
-            <span className={styles.companionTitle}>
-              {tr('رفيق الزيارة', 'Companion of the Visit', 'Compagnon de la Visite')}
-            </span>
-            <span className={styles.companionLine}>
-              {tr(
-                'هل أنت عند ضريح؟ دعنا نمشي معك خطوةً خطوة',
-                'At a shrine? Let us walk you through it, step by step',
-                'Devant un mausolée ? Laisse-nous te guider, pas à pas',
-              )}
-            </span>
+            <span className={styles.companionTitle}>{visitCompanionTitle()}</span>
+            <span className={styles.companionLine}>{visitCompanionInvite()}</span>
           </span>
           <AppChevron size={18} color={withOpacity(ZIYARAT_ACCENT, 0.7)} />
         </div>

@@ -6,6 +6,7 @@ import { tr } from '../../../l10n/localization_helper';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { WorshipSearchIconButton } from '../../../widgets/worship/worship_search_icon_button';
+import { visitCompanionInvite, visitCompanionTitle } from '../../shrine_visit/visit_companion_texts';
 import { fieldByLanguage } from '../list_frame/list_filter';
 import {
   CountChip,
@@ -32,12 +33,7 @@ const ACCENT = 0xff95ccc6;
 function CompanionEntry({ onOpen }: { onOpen: () => void }) {
   return (
     <div className={styles.companion}>
-      <LiquidGlassCard
-        onTap={onOpen}
-        padding={14}
-        borderRadius={16}
-        label={tr('رفيق الزيارة', 'Companion of the Visit', 'Compagnon de la Visite')}
-      >
+      <LiquidGlassCard onTap={onOpen} padding={14} borderRadius={16} label={visitCompanionTitle()}>
         <div className={styles.companionRow} data-testid="ziyarat-companion">
           <span
             className={styles.disc}
@@ -46,16 +42,8 @@ function CompanionEntry({ onOpen }: { onOpen: () => void }) {
             <MaterialIcon icon={rounded('volunteer_activism')} size={22} color={ACCENT} />
           </span>
           <span className={styles.companionLines}>
-            <span className={styles.companionTitle}>
-              {tr('رفيق الزيارة', 'Companion of the Visit', 'Compagnon de la Visite')}
-            </span>
-            <span className={styles.companionLine}>
-              {tr(
-                'هل أنت عند ضريح؟ دعنا نمشي معك خطوةً خطوة',
-                'At a shrine? Let us walk you through it, step by step',
-                'Devant un mausolée ? Laisse-nous te guider, pas à pas',
-              )}
-            </span>
+            <span className={styles.companionTitle}>{visitCompanionTitle()}</span>
+            <span className={styles.companionLine}>{visitCompanionInvite()}</span>
           </span>
           <AppChevron size={22} color={0xb3ffffff} />
         </div>

@@ -1,4 +1,5 @@
 import { platform } from '../../../platform/platform';
+import { SharedRun } from '../../../utils/shared_run';
 
 type Json = Record<string, unknown>;
 
@@ -38,7 +39,7 @@ export function readEntries<T>(raw: string, fromJson: (item: Json) => T): T[] {
 /** A catalogue that ships with the app, read once per run; concurrent callers share the one load. */
 export class ShippedCatalogue<T> {
   private _items: readonly T[] | null = null;
-  private _loading: Promise<void> | null = null;
+  private readonly _loading = new SharedRun(() => this._load());
 
   constructor(
     private readonly _asset: string,
@@ -56,10 +57,7 @@ export class ShippedCatalogue<T> {
 
   ensureLoaded(): Promise<void> {
     if (this._items !== null) return Promise.resolve();
-    this._loading ??= this._load().finally(() => {
-      this._loading = null;
-    });
-    return this._loading;
+    return this._loading.run();
   }
 
   private async _load(): Promise<void> {
