@@ -9,8 +9,8 @@ import { scannerAssets } from './tools/scanner_assets.mjs';
 
 /**
  * What the start awaits before its first paint, beyond the entry's own imports: the start-up plan,
- * the browser's code of the plugins its steps call, the local backend a stored session restores,
- * and the qadaa reminders' texts. A browser test checks that the page fetches nothing else first.
+ * the browser's code of the plugins its steps call, and the local backend a stored session
+ * restores. A browser test checks that the page fetches nothing else first.
  */
 const AWAITED_AT_START = [
   'src/app/startup_plan.ts',
@@ -18,7 +18,6 @@ const AWAITED_AT_START = [
   '@capacitor/local-notifications/dist/esm/web.js',
   '@capacitor/filesystem/dist/esm/web.js',
   'src/platform/cloud/local_cloud_backend.ts',
-  'src/services/qadaa/qadaa_reminder_scheduler.ts',
 ];
 /**
  * What Today awaits before its content (greeting, next prayer, hero card) is drawn: its screen, the

@@ -2,9 +2,8 @@ import { debugPrint } from '../platform/debug_log';
 import { platform } from '../platform/platform';
 import type { LocaleProvider } from '../providers/locale_provider';
 import { AppBootstrap } from '../services/app_bootstrap';
-import { FastFocusReminderScheduler } from '../services/calendar/fast_focus_reminder_scheduler';
-import { KhatmaNotificationService } from '../services/khatma/khatma_notification_service';
 import { NotificationGrantFollowUp } from '../services/notifications/notification_grant_follow_up';
+import { NotificationTapDispatcher } from '../services/notifications/notification_tap_dispatcher';
 import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service';
 import { DailyMaghribHandover } from '../services/prayer/daily_maghrib_handover';
 import { localIsoString } from '../services/prayer/local_iso';
@@ -73,6 +72,10 @@ function exportPrayerWidget(): Promise<void> {
     );
 }
 
+async function khatmaNotices() {
+  return (await import('../services/khatma/khatma_notification_service')).KhatmaNotificationService.instance;
+}
+
 let khatmaLanguageFollowed = false;
 
 /** Khatma notices already scheduled are written again in a language the user switches to. */
@@ -80,7 +83,7 @@ export function followLanguageWithKhatmaNotices(locale: LocaleProvider): void {
   if (khatmaLanguageFollowed) return;
   khatmaLanguageFollowed = true;
   locale.addListener(() => {
-    void KhatmaNotificationService.instance.followLanguage(startupLanguageCode(locale));
+    void khatmaNotices().then((service) => service.followLanguage(startupLanguageCode(locale)));
   });
 }
 
@@ -160,48 +163,59 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
         settings.applyLocaleDefaults(startupLanguageCode(locale));
       },
     },
+    // The reminders' schedules wait for the first frame, which draws nothing of them, and load
+    // their code then. A tap that launched the app on one of their notices is held by the tap
+    // dispatcher (attached by the prayer notifications below) until its owner registers.
     {
       name: 'KhatmaNotificationService.init',
-      awaited: true,
-      action: async () => {
+      awaited: false,
+      action: afterTheFirstFrame(async () => {
+        const { KhatmaNotificationService } = await import('../services/khatma/khatma_notification_service');
         // Installed first: initialising hands over the tap that launched the app.
         KhatmaNotificationService.onKhatmaTap = khatmaTapHandler(ZemorinApp.navigatorKey);
         const service = KhatmaNotificationService.instance;
         await service.init();
         await service.setLocale(startupLanguageCode(locale));
         followLanguageWithKhatmaNotices(locale);
-        // The plans live in the Quran database, whose code and file the first frame does not need.
-        void afterFirstFrame().then(() => service.rescheduleAll());
-      },
+        // The plans live in the Quran database, which is opened apart from the start's own steps.
+        void service.rescheduleAll();
+      }),
     },
     {
       name: 'QadaaReminderScheduler.init',
-      awaited: true,
-      // Its texts load as it starts, apart from the first frame's code.
-      action: async () => {
+      awaited: false,
+      action: afterTheFirstFrame(async () => {
         const { QadaaReminderScheduler } = await import('../services/qadaa/qadaa_reminder_scheduler');
         const scheduler = QadaaReminderScheduler.instance;
         await scheduler.init();
         await scheduler.setLocale(startupLanguageCode(locale));
         await scheduler.rescheduleAfterSettingsChange();
-      },
+      }),
     },
     {
       name: 'FastFocusReminderScheduler.init',
-      awaited: true,
-      action: async () => {
+      awaited: false,
+      action: afterTheFirstFrame(async () => {
+        const { FastFocusReminderScheduler } = await import(
+          '../services/calendar/fast_focus_reminder_scheduler'
+        );
         const scheduler = FastFocusReminderScheduler.instance;
         await scheduler.init();
         await scheduler.setLocale(startupLanguageCode(locale));
         await scheduler.rescheduleAfterSettingsChange();
-      },
+      }),
     },
     {
       name: 'PrayerNotificationService.init',
-      awaited: true,
+      awaited: false,
       action: async () => {
         installPrayerNotificationHooks();
         void DailyMaghribHandover.instance.start();
+        // Taps are received from here on; one whose owner registers after the first frame is held
+        // until it does (the tap that launched the app among them).
+        NotificationTapDispatcher.instance.attach();
+        // The week's schedule waits for the first frame, which draws nothing of it.
+        await afterFirstFrame();
         void NotificationGrantFollowUp.instance.start();
         const service = PrayerNotificationService.instance;
         await service.init();
