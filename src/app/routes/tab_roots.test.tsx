@@ -33,4 +33,11 @@ describe('the tab roots', () => {
     expect(ScreenRoutes.pending()).toBeNull();
     expect(ScreenRoutes.resolve('/qadaa')).not.toBeNull();
   }, 60_000);
+
+  it('draws Today, the first screen of a start, without waiting for the table', async () => {
+    ScreenRoutes.resetForTests();
+    ScreenRoutes.provide(() => new Promise(() => {}));
+    await TAB_ROOT_BUILDERS.TodayTabScreen!.preload();
+    expect(ScreenRoutes.pending()).not.toBeNull();
+  }, 60_000);
 });

@@ -16,7 +16,8 @@ export function holdTodayCodeUntil(gate: () => Promise<void>): void {
 
 /**
  * A tab root's code, with the route table of every screen: a root screen opens others by name (a
- * tap may call the table at once), so it is drawn only once the table is installed too.
+ * tap may call the table at once), so it is drawn only once the table is installed too. Today is
+ * drawn without it, as the first start's screen: its taps look names up once the table is here.
  */
 async function withRoutes<M>(load: () => Promise<M>): Promise<M> {
   const [module] = await Promise.all([load(), ScreenRoutes.pending()]);
@@ -30,7 +31,7 @@ async function withRoutes<M>(load: () => Promise<M>): Promise<M> {
 export const TAB_ROOT_BUILDERS: Readonly<Record<string, ScreenBuilder>> = {
   TodayTabScreen: lazyScreen(
     'TodayTabScreen',
-    () => todayGate().then(() => withRoutes(() => import('../../screens/today/today_tab_screen'))),
+    () => todayGate().then(() => import('../../screens/today/today_tab_screen')),
     (m, p) => <m.TodayTabScreen retap={retapOf(p)} />,
   ),
   QuranHomeScreen: lazyScreen(
