@@ -40,8 +40,8 @@ export default defineConfig({
     firstLoadBudget({
       atStart: AWAITED_AT_START,
       forContent: AWAITED_FOR_CONTENT,
-      paintBudgetBytes: 185_000,
-      contentBudgetBytes: 334_000,
+      paintBudgetBytes: 170_000,
+      contentBudgetBytes: 308_000,
     }),
     backdropFilterPairs(),
     scannerAssets(),
