@@ -119,7 +119,6 @@ describe('start-up step of the khatma notifications', () => {
     memoryPlatform().notifications.tap('khatma_dua:4');
     await clock().advance(50);
     expect(KhatmaNotificationService.instance.initialized).toBe(false);
-    expect(logLines).toContain('[NotificationTap] no handler for "khatma_dua" yet; tap held');
     const { navigator, named } = fakeNavigator();
     ZemorinApp.navigatorKey.current = navigator;
     markFirstFrameShown();

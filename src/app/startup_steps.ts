@@ -211,11 +211,12 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
       action: async () => {
         installPrayerNotificationHooks();
         void DailyMaghribHandover.instance.start();
-        // Taps are received from here on; one whose owner registers after the first frame is held
-        // until it does (the tap that launched the app among them).
-        NotificationTapDispatcher.instance.attach();
-        // The week's schedule waits for the first frame, which draws nothing of it.
+        // The week's schedule waits for the first frame, which draws nothing of it; so does the
+        // receiving of taps (the browser's plugin tests its support by making a notice, which holds
+        // the page): a tap that launched the app waits in the platform until then. From here on,
+        // a tap whose owner registers later is held by the dispatcher until it does.
         await afterFirstFrame();
+        NotificationTapDispatcher.instance.attach();
         void NotificationGrantFollowUp.instance.start();
         const service = PrayerNotificationService.instance;
         await service.init();
