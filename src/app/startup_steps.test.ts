@@ -45,8 +45,9 @@ describe('prayer notifications at start-up', () => {
     memoryPlatform().notifications.tap(`adhan:maghrib:${localIsoString(fired)}`);
     const run = prayerStep(new LocaleProvider()).action() as Promise<void>;
     markFirstFrameShown();
-    await memoryPlatform().clock.advance(2000);
     await run;
+    // The player's duration is polled on the clock.
+    await memoryPlatform().clock.advance(2000);
     const playback = AdhanPlaybackService.instance;
     expect(playback.isActive).toBe(true);
     expect(playback.prayerKey).toBe('maghrib');

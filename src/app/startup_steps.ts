@@ -2,12 +2,12 @@ import { debugPrint } from '../platform/debug_log';
 import { platform } from '../platform/platform';
 import type { LocaleProvider } from '../providers/locale_provider';
 import { AppBootstrap } from '../services/app_bootstrap';
-import { NotificationGrantFollowUp } from '../services/notifications/notification_grant_follow_up';
 import { NotificationTapDispatcher } from '../services/notifications/notification_tap_dispatcher';
 import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service';
+import { adhanTapRoute } from '../services/prayer/adhan_tap_route';
 import { DailyMaghribHandover } from '../services/prayer/daily_maghrib_handover';
 import { localIsoString } from '../services/prayer/local_iso';
-import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
+import type { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { PrayerWidgetExportSlot } from '../services/widgets/prayer_widget_export_slot';
@@ -26,20 +26,25 @@ export function startupLanguageCode(locale: LocaleProvider): string {
   return locale.locale ?? 'en';
 }
 
+/** The prayer notifications' service, its code fetched on first need (the first frame needs none of it). */
+async function prayerNotifications(): Promise<PrayerNotificationService> {
+  return (await import('../services/prayer/prayer_notification_service')).PrayerNotificationService.instance;
+}
+
 /**
  * Points adhan taps at playback, and location or authority changes at the prayer notification
  * schedule and the Hijri day's maghrib. Runs before any step can initialise the prayer notifications (the bootstrap's location
  * refresh already may), so the tap that launched the app reaches playback.
  */
 export function installPrayerNotificationHooks(): void {
-  PrayerNotificationService.onAdhanTap = (prayerKey, fireTime) => {
+  adhanTapRoute.callback = (prayerKey, fireTime) => {
     debugPrint(
       `[PrayerNotif] onAdhanTap fired prayer=${prayerKey} fireTime=${localIsoString(fireTime)} → AdhanPlaybackService.start`,
     );
     void AdhanPlaybackService.instance.start(prayerKey, { fireTime });
   };
   PrayerTimesService.onScheduleInputsChanged = () => {
-    void PrayerNotificationService.instance.rescheduleAll();
+    void prayerNotifications().then((service) => service.rescheduleAll());
     // The schedule may be skipped (no permission); the Hijri turn must follow the new place anyway.
     void DailyMaghribHandover.instance.refresh();
     void exportPrayerWidget();
@@ -217,8 +222,11 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
         // a tap whose owner registers later is held by the dispatcher until it does.
         await afterFirstFrame();
         NotificationTapDispatcher.instance.attach();
+        const [service, { NotificationGrantFollowUp }] = await Promise.all([
+          prayerNotifications(),
+          import('../services/notifications/notification_grant_follow_up'),
+        ]);
         void NotificationGrantFollowUp.instance.start();
-        const service = PrayerNotificationService.instance;
         await service.init();
         await service.setLocale(startupLanguageCode(locale));
         await service.rescheduleAll();
