@@ -178,11 +178,30 @@ export function PositionedList(p: Props) {
     return () => observer.disconnect();
   }, [update]);
 
+  // An item can change its height with no render of the list (a font arriving late, a line
+  // rewrapping): it is measured again then, or it would lie over the item below it.
+  const itemObserver = useRef<ResizeObserver | null>(null);
+  const observeItem = useCallback((node: HTMLDivElement | null) => {
+    if (!node || typeof ResizeObserver === 'undefined') return;
+    itemObserver.current ??= new ResizeObserver((entries) => {
+      const resized = entries.some((entry) => {
+        const item = entry.target as HTMLElement;
+        const h = item.offsetHeight;
+        return h > 0 && heights.current[Number(item.dataset.listIndex)] !== h;
+      });
+      if (resized) setVersion((v) => v + 1);
+    });
+    const observer = itemObserver.current;
+    observer.observe(node);
+    return () => observer.unobserve(node);
+  }, []);
+
   const items: ReactNode[] = [];
   for (let i = Math.max(0, range.first); i <= range.last && i < count; i++) {
     items.push(
       <div
         key={i}
+        ref={observeItem}
         data-list-index={i}
         // flow-root keeps a child's margins inside the measured height.
         style={{ position: 'absolute', left: 0, right: 0, top: offsetOf(i), display: 'flow-root' }}

@@ -1,5 +1,6 @@
-// The conditions read back in the adhān and iqāma lesson (tools/special_prayers/adhan.mjs). Each
-// row: the entry, the book's words, then ours.
+// The conditions read back in the adhān and iqāma lesson
+// (tools/special_prayers_and_adhan/adhan_lesson.mjs). Each row: the entry, the book's words, then
+// ours.
 const adhan = (at, book, ar, en, fr) => ({ guide: 'adhan_iqama', at, book, ar, en, fr });
 
 export const CONDITIONS_ADHAN = [

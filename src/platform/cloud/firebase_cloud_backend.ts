@@ -1,7 +1,5 @@
-import type { FirebaseApp } from 'firebase/app';
-import type { Auth, AuthCredential, User } from 'firebase/auth';
-import type { DocumentReference, DocumentSnapshot, Firestore, QuerySnapshot } from 'firebase/firestore';
-import type { Functions } from 'firebase/functions';
+import type { AuthCredential, User } from 'firebase/auth';
+import type { DocumentReference } from 'firebase/firestore';
 import {
   CloudAuthError,
   type CloudBackend,
@@ -10,7 +8,6 @@ import {
   CloudDocError,
   type CloudDocSnapshot,
   CloudError,
-  CloudFieldValue,
   CloudFunctionsError,
   type CloudQueryDoc,
   type CloudUser,
@@ -20,15 +17,23 @@ import {
   type GoogleAccount,
   googleCredential,
   type IdTokenInfo,
-  isPlainMap,
 } from './cloud_backend';
 import type { FirebaseSettings } from './cloud_config';
+import {
+  type AppModule,
+  type AuthModule,
+  bareCode,
+  docError,
+  docsOf,
+  type FirestoreModule,
+  type FunctionsModule,
+  type Loaded,
+  sameUser,
+  snapshotOf,
+  toSdk,
+  userOf,
+} from './firebase_sdk_values';
 import { GoogleIdentityPicker } from './google_identity_picker';
-
-type AppModule = typeof import('firebase/app');
-type AuthModule = typeof import('firebase/auth');
-type FirestoreModule = typeof import('firebase/firestore');
-type FunctionsModule = typeof import('firebase/functions');
 
 export interface FirebaseCloudBackendOptions {
   settings: FirebaseSettings;
@@ -43,46 +48,8 @@ export interface FirebaseCloudBackendOptions {
   authEmulatorUrl?: string | null;
 }
 
-interface Loaded {
-  app: FirebaseApp;
-  authM: AuthModule;
-  fsM: FirestoreModule;
-  fnM: FunctionsModule;
-  auth: Auth;
-  db: Firestore;
-  functions: Functions;
-}
-
 const FUNCTIONS_REGION = 'us-central1';
 const CALL_TIMEOUT_MS = 60_000;
-
-function userOf(user: User | null): CloudUser | null {
-  if (!user) return null;
-  return Object.freeze({
-    uid: user.uid,
-    isAnonymous: user.isAnonymous,
-    displayName: user.displayName || null,
-    email: user.email || null,
-    providerIds: Object.freeze(user.providerData.map((p) => p.providerId)),
-  });
-}
-
-function sameUser(a: CloudUser | null, b: CloudUser | null): boolean {
-  if (a === null || b === null) return a === b;
-  return (
-    a.uid === b.uid &&
-    a.isAnonymous === b.isAnonymous &&
-    a.displayName === b.displayName &&
-    a.email === b.email &&
-    a.providerIds.join(',') === b.providerIds.join(',')
-  );
-}
-
-function bareCode(code: unknown): string {
-  const text = typeof code === 'string' ? code : 'unknown';
-  const slash = text.indexOf('/');
-  return slash >= 0 ? text.slice(slash + 1) : text;
-}
 
 type UserListener = { fn: (user: CloudUser | null) => void; primed: boolean; active: boolean };
 
@@ -413,47 +380,4 @@ export class FirebaseCloudBackend implements CloudBackend {
       throw error;
     }
   }
-}
-
-function docError(error: unknown): CloudError {
-  if (error instanceof CloudError) return error;
-  const code = (error as { code?: unknown } | null)?.code;
-  const message = error instanceof Error ? error.message : String(error);
-  return new CloudDocError(bareCode(typeof code === 'string' ? code : 'unknown'), message);
-}
-
-function snapshotOf(sdk: Loaded, snap: DocumentSnapshot): CloudDocSnapshot {
-  if (!snap.exists()) return { exists: false, data: null };
-  // A timestamp still on its way to the server reads as the local estimate, never as null.
-  return { exists: true, data: fromSdk(sdk, snap.data({ serverTimestamps: 'estimate' })) as CloudData };
-}
-
-function docsOf(sdk: Loaded, snap: QuerySnapshot): CloudQueryDoc[] {
-  return snap.docs.map((d) => ({
-    id: d.id,
-    data: fromSdk(sdk, d.data({ serverTimestamps: 'estimate' })) as CloudData,
-  }));
-}
-
-function toSdk(sdk: Loaded, value: unknown): unknown {
-  if (value === CloudFieldValue.serverTimestamp) return sdk.fsM.serverTimestamp();
-  if (value === CloudFieldValue.delete) return sdk.fsM.deleteField();
-  if (Array.isArray(value)) return value.map((item) => toSdk(sdk, item));
-  if (isPlainMap(value)) {
-    const out: CloudData = {};
-    for (const [key, item] of Object.entries(value)) out[key] = toSdk(sdk, item);
-    return out;
-  }
-  return value;
-}
-
-function fromSdk(sdk: Loaded, value: unknown): unknown {
-  if (value instanceof sdk.fsM.Timestamp) return value.toDate();
-  if (Array.isArray(value)) return value.map((item) => fromSdk(sdk, item));
-  if (isPlainMap(value)) {
-    const out: CloudData = {};
-    for (const [key, item] of Object.entries(value)) out[key] = fromSdk(sdk, item);
-    return out;
-  }
-  return value;
 }

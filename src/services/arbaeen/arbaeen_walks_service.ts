@@ -2,34 +2,22 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import type { GeoPosition } from '../../platform/geolocation';
 import type { SensorSubscription } from '../../platform/motion_sensors';
 import { platform } from '../../platform/platform';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { Prefs } from '../prefs';
-import { reportRefusedWrite } from '../refused_writes';
 import type { SyncBinder } from '../sync/sync_binder';
-import { SyncService } from '../sync/sync_service';
-import { ArbaeenCloudPush, WALKS_DOC } from './arbaeen_cloud_push';
 import { MotionTrack } from './arbaeen_motion_track';
 import { ArbaeenNotificationService } from './arbaeen_notification_service';
 import { ArbaeenWalk, POLE_COUNT } from './arbaeen_walk';
-import { decodePulledWalks } from './arbaeen_walk_bounds';
-import { mergeWalks } from './arbaeen_walk_merge';
 import { DISTANCE_FILTER_M, MAX_ACCURACY_M, withFix, withStepReading } from './arbaeen_walk_readings';
-import { ArbaeenWalkStore, DELETED_WALKS_KEY, REDACTED_SYNC_KEY } from './arbaeen_walk_store';
-import { readTombstones, unionTombstones, type WalkTombstones, writeTombstones } from './walk_tombstones';
+import { ArbaeenWalksKept } from './arbaeen_walks_kept';
 
 function log(line: string): void {
   debugPrint(`[ArbaeenWalksService] ${line}`);
 }
-
-/** How a change reaches the cloud copy: at once (the user's own act) or with the stream of readings. */
-type Push = 'now' | 'soon';
-
 /**
  * The one owner of the user's walks: starts, pauses, resumes, finishes and deletes them, counts steps
  * and GPS distance while one is under way, writes every change through to preferences and the cloud
  * copy, merges the cloud copy at sign-in, and announces the lanterns lit while the app was away.
  */
-export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
+export class ArbaeenWalksService extends ArbaeenWalksKept implements SyncBinder {
   private static _instance: ArbaeenWalksService | null = null;
 
   static get instance(): ArbaeenWalksService {
@@ -50,9 +38,6 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   /** The activity-recognition permission was not granted when tracking last tried to start. */
   motionPermissionDenied = false;
 
-  private _walks: ArbaeenWalk[] = [];
-  /** The walks deleted here or on another device, with when. */
-  private _deleted: WalkTombstones = new Map();
   private _stepSub: SensorSubscription | null = null;
   private _positionSub: SensorSubscription | null = null;
   private _stepStarting = false;
@@ -64,14 +49,6 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
   /** The last minute of fixes and the steps since the anchor: whether the walker really moves. */
   private readonly _track = new MotionTrack();
   private _init: Promise<void> | null = null;
-  private _loaded: Promise<void> | null = null;
-  private readonly _store = new ArbaeenWalkStore(() => this._walks);
-  private readonly _cloud = new ArbaeenCloudPush(
-    () => this._walks,
-    (remote, deleted) => this._adoptRemote(remote, deleted),
-    () => this._deleted,
-  );
-
   private constructor() {
     super();
   }
@@ -85,32 +62,6 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
       if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
     })();
     return this._init;
-  }
-
-  /** Every walk, newest first; the list itself cannot be changed through it. */
-  get walks(): readonly ArbaeenWalk[] {
-    return Object.freeze([...this._walks].sort((a, b) => b.startedAt - a.startedAt));
-  }
-
-  /** The first walk not finished. */
-  get activeWalk(): ArbaeenWalk | null {
-    return this._walks.find((w) => w.finishedAt === null) ?? null;
-  }
-
-  private _isTrackable(w: ArbaeenWalk | null): w is ArbaeenWalk {
-    return w !== null && !w.isPaused;
-  }
-
-  private _indexOf(id: string): number {
-    return this._walks.findIndex((w) => w.id === id);
-  }
-
-  private _activeIndex(): number {
-    return this._walks.findIndex((w) => w.finishedAt === null);
-  }
-
-  private _now(): number {
-    return platform.clock.nowMs();
   }
 
   /**
@@ -223,7 +174,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
    * Starts steps and GPS when the motion permission allows. Only the user's own start and resume may
    * prompt; elsewhere a permission not yet granted counts as refused.
    */
-  private async _startTracking(mayPrompt: boolean): Promise<void> {
+  protected async _startTracking(mayPrompt: boolean): Promise<void> {
     const granted = await this._ensureMotionPermission(mayPrompt);
     if (!granted) {
       this.motionPermissionDenied = true;
@@ -310,7 +261,7 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     }
   }
 
-  private async _stopTracking(): Promise<void> {
+  protected async _stopTracking(): Promise<void> {
     this._trackingEpoch++;
     this._track.clear();
     this._stepSub?.cancel();
@@ -387,138 +338,6 @@ export class ArbaeenWalksService extends ChangeNotifier implements SyncBinder {
     if (w.progress >= 1 && before < POLE_COUNT) await notices.showArrival();
     else if (Math.floor(before / 100) < Math.floor(pole / 100)) {
       await notices.showMilestone(Math.floor(pole / 100) * 100);
-    }
-  }
-
-  // Storage and sync
-
-  /** Writes the list to preferences and waits; the cloud copy follows without waiting. */
-  private async _persist(push: Push): Promise<void> {
-    await this._store.write();
-    if (push === 'now') void this._cloud.now();
-    else this._cloud.soon();
-  }
-
-  /**
-   * Stores the user's act and sends it up. A refused write puts the walks back as they were
-   * (`before`), on screen and in the store, tracking as it stood, and is reported: false then.
-   */
-  private async _persistAct(before: ArbaeenWalk[]): Promise<boolean> {
-    const refused = await this._store.write();
-    if (refused === null) {
-      void this._cloud.now();
-      return true;
-    }
-    this._walks = before;
-    await this._store.write();
-    this.notifyListeners();
-    if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
-    else await this._stopTracking();
-    reportRefusedWrite('walk', refused);
-    return false;
-  }
-
-  /**
-   * The stored walks, read once: `init`, a pull and the user's acts all wait for the same read, so
-   * none of them replaces what another has already put in the list.
-   */
-  private _ensureLoaded(): Promise<void> {
-    this._loaded ??= this._store.load().then(async (stored) => {
-      if (stored !== null) this._walks = stored;
-      this._deleted = await this._storedTombstones();
-    });
-    return this._loaded;
-  }
-
-  /**
-   * Merges the cloud copy for the signed-in user. A read that failed says nothing about the cloud, so
-   * nothing is written or pushed then; otherwise walks only this device holds are kept and the merged
-   * list goes back up.
-   */
-  async onPull(_uid: string): Promise<void> {
-    const read = await SyncService.instance.readDoc(WALKS_DOC);
-    await this._ensureLoaded();
-    if (read.status === 'failed') return;
-    if (read.status === 'missing') {
-      if (this._walks.length > 0) await this._cloud.now();
-    } else {
-      const text = read.data.walks;
-      const deleted = readTombstones(read.data.deleted);
-      if ((typeof text === 'string' && text !== '') || deleted.size > 0) {
-        try {
-          const remote = typeof text === 'string' && text !== '' ? decodePulledWalks(text, 'pull merge') : [];
-          await this._adoptRemote(remote, deleted);
-          await this._cloud.now();
-        } catch (error) {
-          log(`pull merge failed: ${errorText(error)}`);
-        }
-      }
-    }
-    await this._runRedactionMigrationIfNeeded();
-  }
-
-  private async _storedTombstones(): Promise<Map<string, number>> {
-    try {
-      return readTombstones((await Prefs.getInstance()).getString(DELETED_WALKS_KEY));
-    } catch {
-      return new Map();
-    }
-  }
-
-  /** After a deletion that could not be stored: the tombstones as they were. */
-  private async _forgetDeleted(tombstones: WalkTombstones): Promise<void> {
-    this._deleted = tombstones;
-    try {
-      await (await Prefs.getInstance()).setString(DELETED_WALKS_KEY, writeTombstones(tombstones));
-    } catch (error) {
-      log(`deleted walks not put back: ${errorText(error)}`);
-    }
-  }
-
-  /** Adds tombstones to those kept here and stores them; the walks they name go. */
-  private async _rememberDeleted(more: WalkTombstones): Promise<void> {
-    const next = unionTombstones(this._deleted, more);
-    const text = writeTombstones(next);
-    this._deleted = next;
-    try {
-      const prefs = await Prefs.getInstance();
-      if (prefs.getString(DELETED_WALKS_KEY) !== text) await prefs.setString(DELETED_WALKS_KEY, text);
-    } catch (error) {
-      log(`deleted walks not remembered: ${errorText(error)}`);
-    }
-  }
-
-  /**
-   * The cloud's walks and tombstones merged into the list, stored; a finish or pause from there ends
-   * tracking here. A walk either side deleted goes.
-   */
-  private async _adoptRemote(
-    remote: readonly ArbaeenWalk[],
-    deleted: WalkTombstones,
-  ): Promise<readonly ArbaeenWalk[]> {
-    await this._ensureLoaded();
-    await this._rememberDeleted(deleted);
-    const gone = this._deleted;
-    this._walks = mergeWalks(
-      this._walks.filter((w) => !gone.has(w.id)),
-      remote.filter((w) => !gone.has(w.id)),
-    );
-    await this._store.write();
-    this.notifyListeners();
-    if (this._isTrackable(this.activeWalk)) void this._startTracking(false);
-    else await this._stopTracking();
-    return this._walks;
-  }
-
-  /** Rewrites the cloud copy once per installation in the form without the last GPS fix. */
-  private async _runRedactionMigrationIfNeeded(): Promise<void> {
-    try {
-      const prefs = await Prefs.getInstance();
-      if (prefs.getBool(REDACTED_SYNC_KEY) === true) return;
-      if (SyncService.instance.currentUid === null) return;
-      if (await this._cloud.now()) await prefs.setBool(REDACTED_SYNC_KEY, true);
-    } catch (error) {
-      log(`redaction migration failed: ${errorText(error)}`);
     }
   }
 }

@@ -1,14 +1,8 @@
 import type { CalendarEvent } from '../../models/calendar/calendar_event';
-import {
-  type DateParts,
-  epochDayOf,
-  GregorianDate,
-  UNIX_EPOCH_JDN,
-} from '../../models/calendar/gregorian_date';
+import { type DateParts, epochDayOf, GregorianDate } from '../../models/calendar/gregorian_date';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { toArabicIndicDigits } from '../../utils/digits';
 import { Prefs } from '../prefs';
 import { HIJRI_DAY_OFFSET_BOUNDS } from '../sync/pref_bounds';
 import { SyncBuckets } from '../sync/sync_buckets';
@@ -20,6 +14,20 @@ import {
   hairCuttingDayMeaning,
   isGoodHairCuttingDay,
 } from './hair_cutting_rules';
+import { type CurrentHijriDate, type HijriDate, hijriMonthName } from './hijri_date';
+import {
+  ANCHOR_DAYS,
+  hijriOfEpochDay,
+  idiv,
+  julianDayOf,
+  MONTH_LENGTHS,
+  TABLE_FIRST_GREGORIAN_YEAR,
+  TABLE_LAST_GREGORIAN_YEAR,
+  tableIndex,
+  tabularHijri,
+} from './hijri_table';
+
+export { type CurrentHijriDate, HijriDate } from './hijri_date';
 
 export const HIJRI_DAY_OFFSET_KEY = 'hijri_day_offset';
 export const HIJRI_ANCHOR_TABLE_VERSION_KEY = 'hijri_anchor_table_version';
@@ -28,176 +36,10 @@ export const HIJRI_ANCHOR_TABLE_VERSION = 2;
 export const MIN_DAY_OFFSET = HIJRI_DAY_OFFSET_BOUNDS.min;
 export const MAX_DAY_OFFSET = HIJRI_DAY_OFFSET_BOUNDS.max;
 
-const FIRST_TABLE_YEAR = 1444;
-
-/** 1 Muharram of each table year, 1444 to 1452. */
-const ANCHORS: readonly DateParts[] = [
-  { year: 2022, month: 7, day: 30 },
-  { year: 2023, month: 7, day: 19 },
-  { year: 2024, month: 7, day: 7 },
-  { year: 2025, month: 6, day: 26 },
-  { year: 2026, month: 6, day: 17 },
-  { year: 2027, month: 6, day: 6 },
-  { year: 2028, month: 5, day: 25 },
-  { year: 2029, month: 5, day: 14 },
-  { year: 2030, month: 5, day: 3 },
-];
-
-/**
- * Month lengths of the table years. Some years add up to 355 days although the next anchor
- * lies 354 days on: the anchors decide Gregorian→Hijri, these lengths decide month lengths and
- * Hijri→Gregorian.
- */
-const MONTH_LENGTHS: readonly (readonly number[])[] = [
-  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 30],
-  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29],
-  [30, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30],
-  [30, 30, 30, 29, 30, 30, 30, 29, 30, 29, 29, 30],
-  [30, 29, 30, 29, 30, 29, 30, 29, 30, 30, 29, 30],
-  [29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 30, 29],
-  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 30],
-  [29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30],
-  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29],
-];
-
-const ANCHOR_DAYS: readonly number[] = ANCHORS.map((a) => epochDayOf(a.year, a.month, a.day));
-const LAST = ANCHOR_DAYS.length - 1;
-/** The first day after the table: the last anchor plus its year's month lengths. */
-const TABLE_END_DAY = ANCHOR_DAYS[LAST]! + MONTH_LENGTHS[LAST]!.reduce((a, b) => a + b, 0);
-/** Per table year, the day of the year each month starts on (from 0), then the year's length. */
-const MONTH_STARTS: readonly (readonly number[])[] = MONTH_LENGTHS.map((lengths) => {
-  const starts = [0];
-  for (const length of lengths) starts.push(starts[starts.length - 1]! + length);
-  return starts;
-});
-/** The Gregorian years the table touches; dates of other years never reach it. */
-const TABLE_FIRST_GREGORIAN_YEAR = ANCHORS[0]!.year;
-const TABLE_LAST_GREGORIAN_YEAR = GregorianDate.fromEpochDay(TABLE_END_DAY).year;
-
-const MONTH_NAMES: readonly (readonly [ar: string, en: string, fr: string])[] = [
-  ['مُحَرَّم', 'Muharram', 'Mouharram'],
-  ['صَفَر', 'Safar', 'Safar'],
-  ['رَبيع الأوَّل', 'Rabi al-Awwal', 'Rabi al-Awwal'],
-  ['رَبيع الثاني', 'Rabi al-Thani', 'Rabi al-Thani'],
-  ['جُمادى الأولى', 'Jumada al-Awwal', 'Joumada al-Oula'],
-  ['جُمادى الآخِرَة', 'Jumada al-Thani', 'Joumada al-Thania'],
-  ['رَجَب', 'Rajab', 'Rajab'],
-  ['شَعبان', "Sha'ban", "Cha'bane"],
-  ['رَمَضان', 'Ramadan', 'Ramadan'],
-  ['شَوّال', 'Shawwal', 'Chawwal'],
-  ['ذو القَعدة', "Dhu al-Qi'dah", "Dhoul Qi'da"],
-  ['ذو الحِجَّة', 'Dhu al-Hijjah', 'Dhoul Hijja'],
-];
-
-/** The engine's Hijri day. Compared field by field by its users; it has no equality of its own. */
-export class HijriDate {
-  constructor(
-    /** 1 to 30. */
-    readonly day: number,
-    /** 1 (Muharram) to 12 (Dhu al-Hijjah). */
-    readonly month: number,
-    readonly year: number,
-  ) {}
-
-  getMonthName(languageCode: string): string {
-    return HijriCalendarService.getHijriMonthName(this.month, languageCode);
-  }
-
-  /** "5 Rajab 1447", Western digits. */
-  format(languageCode: string): string {
-    return `${this.day} ${this.getMonthName(languageCode)} ${this.year}`;
-  }
-
-  /** For "ar" the day and year in Arabic-Indic digits (٥ رَجَب ١٤٤٧); otherwise `format`. */
-  formatLocalized(languageCode: string): string {
-    if (languageCode !== 'ar') return this.format(languageCode);
-    return `${HijriDate._toArabicNumerals(this.day)} ${this.getMonthName('ar')} ${HijriDate._toArabicNumerals(this.year)}`;
-  }
-
-  private static _toArabicNumerals(value: number): string {
-    return toArabicIndicDigits(String(value));
-  }
-
-  /** "5/7/1447". */
-  toString(): string {
-    return `${this.day}/${this.month}/${this.year}`;
-  }
-}
-
-/** Today's Hijri date turning at maghrib, with the month's name in the three languages. */
-export interface CurrentHijriDate {
-  day: number;
-  month: number;
-  year: number;
-  monthNameAr: string;
-  monthNameEn: string;
-  monthNameFr: string;
-}
-
-function idiv(a: number, b: number): number {
-  return Math.trunc(a / b);
-}
-
 /** A whole number of days within −3…3; anything not finite is 0. */
 function clampDayOffset(days: number): number {
   const whole = Number.isFinite(days) ? Math.trunc(days) : 0;
   return Math.min(MAX_DAY_OFFSET, Math.max(MIN_DAY_OFFSET, whole));
-}
-
-function tableIndex(year: number): number {
-  const index = year - FIRST_TABLE_YEAR;
-  return index >= 0 && index <= LAST ? index : -1;
-}
-
-/** The Julian day number of a Gregorian date; a day past the month's end runs on. */
-function julianDayOf(year: number, month: number, day: number): number {
-  let y = year;
-  let m = month;
-  if (m <= 2) {
-    y -= 1;
-    m += 12;
-  }
-  const a = idiv(y, 100);
-  const b = 2 - a + idiv(a, 4);
-  return Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + day + b - 1524;
-}
-
-/**
- * The tabular conversion of a Julian day number. It counts from Julian day 1948439, one day
- * before the civil epoch, so it gives each date a Hijri day one higher than the common civil form
- * of the method.
- */
-function tabularHijri(jd: number): HijriDate {
-  let l = jd - 1948439 + 10632;
-  const n = Math.floor((l - 1) / 10631);
-  l = l - 10631 * n + 354;
-  const j =
-    Math.floor((10985 - l) / 5316) * Math.floor((50 * l) / 17719) +
-    Math.floor(l / 5670) * Math.floor((43 * l) / 15238);
-  l =
-    l -
-    Math.floor((30 - j) / 15) * Math.floor((17719 * j) / 50) -
-    Math.floor(j / 16) * Math.floor((15238 * j) / 43) +
-    29;
-  const month = Math.floor((24 * l) / 709);
-  return new HijriDate(l - Math.floor((709 * month) / 24), month, 30 * n + j - 30);
-}
-
-/** The table years by their anchors; other days by the tabular method. */
-function hijriOfEpochDay(epochDay: number): HijriDate {
-  if (epochDay < ANCHOR_DAYS[0]! || epochDay >= TABLE_END_DAY) return tabularHijri(epochDay + UNIX_EPOCH_JDN);
-  // A guess from the mean year and month lengths, put right in a step or two.
-  let index = Math.min(LAST, Math.floor((epochDay - ANCHOR_DAYS[0]!) / 354.37));
-  while (index > 0 && epochDay < ANCHOR_DAYS[index]!) index--;
-  while (index < LAST && epochDay >= ANCHOR_DAYS[index + 1]!) index++;
-  const starts = MONTH_STARTS[index]!;
-  const n = epochDay - ANCHOR_DAYS[index]!;
-  // Days past the year's month lengths (the next anchor lies further on) stay on its last day.
-  if (n >= starts[12]!) return new HijriDate(MONTH_LENGTHS[index]![11]!, 12, FIRST_TABLE_YEAR + index);
-  let month = Math.min(11, Math.floor(n / 29.53));
-  while (month > 0 && n < starts[month]!) month--;
-  while (month < 11 && n >= starts[month + 1]!) month++;
-  return new HijriDate(n - starts[month]! + 1, month + 1, FIRST_TABLE_YEAR + index);
 }
 
 /** A stored integer preference; a value of another kind is a failure, not a missing value. */
@@ -334,9 +176,7 @@ export class HijriCalendarService {
 
   /** The month's name; English for a language other than "ar", "en", "fr"; empty outside 1 to 12. */
   static getHijriMonthName(month: number, languageCode: string): string {
-    const names = MONTH_NAMES[month - 1];
-    if (!names || !Number.isInteger(month)) return '';
-    return languageCode === 'ar' ? names[0] : languageCode === 'fr' ? names[2] : names[1];
+    return hijriMonthName(month, languageCode);
   }
 
   // ---- the day offset ---------------------------------------------------------------------

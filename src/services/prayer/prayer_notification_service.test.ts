@@ -17,8 +17,8 @@ import {
   FASTING_CHANNEL_ID,
   PRAYER_NOTIFICATION_IDS,
   PrayerNotificationService,
-  PrayerNotificationTexts,
 } from './prayer_notification_service';
+import { PrayerNotificationTexts } from './prayer_notification_texts';
 import { Marja, PrayerTimesService } from './prayer_times_service';
 
 const savedTz = process.env.TZ;

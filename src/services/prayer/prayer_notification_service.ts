@@ -9,96 +9,34 @@ import { type AdhanTapCallback, adhanTapRoute } from './adhan_tap_route';
 import { CalendarDay } from './calendar_day';
 import { localIsoString, parseIsoDateTime } from './local_iso';
 import { ADHAN_PRAYER_KEYS, type AdhanPrayerKey, NotificationPreferences } from './notification_preferences';
+import {
+  ADHAN_CHANNEL_ID,
+  ADHAN_ID_BASE,
+  adhanChannelIdFor,
+  adhanNotificationId,
+  DAYS,
+  FASTING_CHANNEL_ID,
+  IFTAR_ID_BASE,
+  IMSAK_ID_BASE,
+  PRAYER_NOTIF_LANG_KEY,
+  PRAYER_NOTIFICATION_IDS,
+} from './prayer_notification_ids';
+import { PrayerNotificationTexts } from './prayer_notification_texts';
 import { PrayerTimesService, SharedDayCalculations } from './prayer_times_service';
 
-export const ADHAN_CHANNEL_ID = 'adhan_prayer';
-export const FASTING_CHANNEL_ID = 'fasting_reminders';
-export const PRAYER_NOTIF_LANG_KEY = 'prayer_notif_lang';
+export {
+  ADHAN_CHANNEL_ID,
+  ADHAN_ID_BASE,
+  adhanChannelIdFor,
+  adhanNotificationId,
+  FASTING_CHANNEL_ID,
+  IFTAR_ID_BASE,
+  IMSAK_ID_BASE,
+  PRAYER_NOTIF_LANG_KEY,
+  PRAYER_NOTIFICATION_IDS,
+} from './prayer_notification_ids';
 
-export const ADHAN_ID_BASE = 10000;
-export const IMSAK_ID_BASE = 11000;
-export const IFTAR_ID_BASE = 11100;
-const DAYS = 7;
 const MINUTE_MS = 60_000;
-
-/** Adhan of prayer p (0 fajr … 4 isha) on day d (0 today … 6). */
-export function adhanNotificationId(day: number, prayerIndex: number): number {
-  return ADHAN_ID_BASE + 10 * day + prayerIndex;
-}
-
-/** Every id this service owns: 35 adhan, 7 imsak and 7 iftar. */
-export const PRAYER_NOTIFICATION_IDS: readonly number[] = Object.freeze([
-  ...Array.from({ length: DAYS }, (_, d) =>
-    ADHAN_PRAYER_KEYS.map((_, p) => adhanNotificationId(d, p)),
-  ).flat(),
-  ...Array.from({ length: DAYS }, (_, d) => IMSAK_ID_BASE + d),
-  ...Array.from({ length: DAYS }, (_, d) => IFTAR_ID_BASE + d),
-]);
-
-/** The adhan channel of a sound: a channel keeps the sound it was made with, so each sound has its own. */
-export function adhanChannelIdFor(soundId: string): string {
-  const id = AdhanCatalogue.resolveValidId(soundId);
-  return id === AdhanCatalogue.resolveValidId('long_1') ? ADHAN_CHANNEL_ID : `${ADHAN_CHANNEL_ID}_${id}`;
-}
-
-type Lang = 'ar' | 'fr' | 'en';
-
-function langOf(code: string | null): Lang {
-  return code === 'ar' || code === 'fr' ? code : 'en';
-}
-
-const PRAYER_NAMES: Record<AdhanPrayerKey, Record<Lang, string>> = {
-  fajr: { en: 'Salat al-Subh', ar: 'صلاة الصبح', fr: 'Subh' },
-  dhuhr: { en: 'Dhuhr', ar: 'الظهر', fr: 'Dhuhr' },
-  asr: { en: 'Asr', ar: 'العصر', fr: 'Asr' },
-  maghrib: { en: 'Maghrib', ar: 'المغرب', fr: 'Maghrib' },
-  isha: { en: 'Isha', ar: 'العشاء', fr: 'Isha' },
-};
-
-function prayerName(lang: Lang, key: string): string {
-  return PRAYER_NAMES[key as AdhanPrayerKey]?.[lang] ?? key;
-}
-
-/** Titles and bodies; the minutes stay in Western digits in every language. */
-export const PrayerNotificationTexts = {
-  adhanTitle(code: string | null, key: string): string {
-    const lang = langOf(code);
-    const name = prayerName(lang, key);
-    if (lang === 'ar') return `حانَ وقتُ ${name}`;
-    if (lang === 'fr') return `C'est l'heure du ${name}`;
-    return `${name} is now`;
-  },
-  adhanBody(code: string | null): string {
-    const lang = langOf(code);
-    if (lang === 'ar') return 'الصلاةُ في أوّلِ وقتِها · اضغط لسماع الأذان كاملاً';
-    if (lang === 'fr') return "Priez à son premier moment · Touchez pour écouter l'adhan complet";
-    return 'Pray at its earliest moment · Tap to hear the full adhan';
-  },
-  imsakTitle(code: string | null): string {
-    const lang = langOf(code);
-    if (lang === 'ar') return 'الإمساك قريب';
-    if (lang === 'fr') return 'Imsak approche';
-    return 'Imsak is near';
-  },
-  imsakBody(code: string | null, minutes: number): string {
-    const lang = langOf(code);
-    if (lang === 'ar') return `بقي ${minutes} دقيقة على الإمساك`;
-    if (lang === 'fr') return `${minutes} minutes avant Imsak`;
-    return `${minutes} minutes until Imsak`;
-  },
-  iftarTitle(code: string | null): string {
-    const lang = langOf(code);
-    if (lang === 'ar') return 'الإفطار قريب';
-    if (lang === 'fr') return "L'Iftar approche";
-    return 'Iftar is near';
-  },
-  iftarBody(code: string | null, minutes: number): string {
-    const lang = langOf(code);
-    if (lang === 'ar') return `بقي ${minutes} دقيقة على الإفطار`;
-    if (lang === 'fr') return `${minutes} minutes avant Iftar`;
-    return `${minutes} minutes until Iftar`;
-  },
-};
 
 export type PrayerNotificationDiagnostics = {
   /** All of the app's pending requests, other features' included. */

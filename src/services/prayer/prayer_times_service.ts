@@ -1,12 +1,4 @@
-import {
-  CalculationMethod,
-  Coordinates,
-  PrayerTimes as DayCalculation,
-  HighLatitudeRule,
-  Madhab,
-  PolarCircleResolution,
-  Rounding,
-} from 'adhan';
+import { Coordinates } from 'adhan';
 import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
@@ -16,127 +8,31 @@ import { HijriCalendarService } from '../calendar/hijri_calendar_service';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
 import { CalendarDay } from './calendar_day';
-import { shafiAsr } from './solar_asr';
+import {
+  addMinutes,
+  boundedOffset,
+  calculateDay,
+  correctedAsr,
+  islamicMidnight,
+  isValid,
+  isValidCoordinate,
+  MINUTE_MS,
+  RANGE_DAYS,
+  roundedMinute,
+  SharedDayCalculations,
+} from './prayer_day_calculation';
+import { Marja, MarjaExtension } from './prayer_marja';
+import { type AdjustedTime, PrayerAdjustKeys, PrayerPrefKeys } from './prayer_pref_keys';
 
-/** The religious authority whose timetable rules apply. */
-export const Marja = {
-  durmaqi: 'durmaqi',
-  durmaqiNajaf: 'durmaqiNajaf',
-  velqarinTehran: 'velqarinTehran',
-} as const;
-export type Marja = (typeof Marja)[keyof typeof Marja];
-
-export interface MarjaParameters {
-  /** Degrees below the horizon. */
-  readonly fajrAngle: number;
-  readonly ishaAngle: number;
-  /** Minutes after sunset. */
-  readonly maghribDelay: number;
-  /** Minutes before fajr. */
-  readonly imsakLead: number;
-  /** Minutes after fajr. */
-  readonly morningPrayerDelay: number;
-}
-
-/** Members in their fixed order; the parameter set is chosen by position. */
-const MARJA_ORDER: readonly Marja[] = [Marja.durmaqi, Marja.durmaqiNajaf, Marja.velqarinTehran];
-
-const MARJA_PARAMETER_SETS: readonly MarjaParameters[] = [
-  { fajrAngle: 18.0, ishaAngle: 14.0, maghribDelay: 15, imsakLead: 5, morningPrayerDelay: 20 },
-  { fajrAngle: 18.0, ishaAngle: 14.0, maghribDelay: 15, imsakLead: 3, morningPrayerDelay: 0 },
-  { fajrAngle: 17.7, ishaAngle: 14.0, maghribDelay: 17, imsakLead: 10, morningPrayerDelay: 0 },
-];
-
-export const MarjaExtension = {
-  values: MARJA_ORDER,
-
-  /** Reads a stored authority text; legacy and unknown texts fall back to the default. */
-  fromString(text: string): Marja {
-    switch (text.toLowerCase()) {
-      case 'durmaqinajaf':
-        return Marja.durmaqiNajaf;
-      case 'velqarin':
-      case 'velqarintehran':
-        return Marja.velqarinTehran;
-      default:
-        return Marja.durmaqi;
-    }
-  },
-
-  index(marja: Marja): number {
-    return MARJA_ORDER.indexOf(marja);
-  },
-
-  parameters(marja: Marja): MarjaParameters {
-    return MARJA_PARAMETER_SETS[MARJA_ORDER.indexOf(marja)] ?? MARJA_PARAMETER_SETS[0]!;
-  },
-
-  text(marja: Marja): string {
-    return `Marja.${marja}`;
-  },
-};
-
-export const PrayerPrefKeys = {
-  selectedMarja: 'selected_marja',
-  latitude: 'prayer_latitude',
-  longitude: 'prayer_longitude',
-  city: 'prayer_city',
-  country: 'prayer_country',
-  jamPrayers: 'prayer_pref_jam_prayers',
-} as const;
-
-/** The user's minute offsets, one key per time; sunrise has none. */
-export const PrayerAdjustKeys = {
-  imsak: 'prayer_adjust_imsak',
-  fajr: 'prayer_adjust_fajr',
-  salatSoboh: 'prayer_adjust_salatSoboh',
-  dhuhr: 'prayer_adjust_dhuhr',
-  asr: 'prayer_adjust_asr',
-  maghrib: 'prayer_adjust_maghrib',
-  isha: 'prayer_adjust_isha',
-  midnight: 'prayer_adjust_midnight',
-} as const;
-type AdjustedTime = keyof typeof PrayerAdjustKeys;
-
-/** Isha is 14° for every authority. */
-const ISHA_ANGLE = 14.0;
-const MINUTE_MS = 60_000;
-const RANGE_DAYS = 30;
-/** A minute offset beyond this is not a correction: a synced value is bounded here. */
-export const MAX_OFFSET_MINUTES = 30;
-/** Degrees per step towards the equator when the sun gives no asr at the place itself. */
-const ASR_LATITUDE_STEP = 0.5;
-
-/** A stored minute offset as used: whole, finite, within ±30. */
-export function boundedOffset(value: number | null): number {
-  if (value === null || !Number.isFinite(value)) return 0;
-  return Math.max(-MAX_OFFSET_MINUTES, Math.min(MAX_OFFSET_MINUTES, Math.trunc(value)));
-}
-
-/** True for a latitude and longitude a place on Earth can have. */
-export function isValidCoordinate(latitude: number, longitude: number): boolean {
-  return (
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude) &&
-    Math.abs(latitude) <= 90 &&
-    Math.abs(longitude) <= 180
-  );
-}
-
-function calculatorParameters(fajrAngle: number) {
-  const params = CalculationMethod.Other();
-  params.fajrAngle = fajrAngle;
-  params.ishaAngle = ISHA_ANGLE;
-  params.ishaInterval = 0;
-  params.maghribAngle = 0;
-  params.madhab = Madhab.Shafi;
-  params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
-  // Inside the polar circle, take the nearest latitude where the sun rises and sets.
-  params.polarCircleResolution = PolarCircleResolution.AqrabBalad;
-  // Whole minutes are taken after asr is corrected from the exact transit.
-  params.rounding = Rounding.None;
-  return params;
-}
+export {
+  boundedOffset,
+  islamicMidnight,
+  isValidCoordinate,
+  MAX_OFFSET_MINUTES,
+  SharedDayCalculations,
+} from './prayer_day_calculation';
+export { Marja, MarjaExtension } from './prayer_marja';
+export { PrayerAdjustKeys, PrayerPrefKeys } from './prayer_pref_keys';
 
 /** Puts one preference back as it was: its previous value, or no value. */
 function restorePref(prefs: Prefs, key: string, value: PrefValue | null): Promise<void> {
@@ -144,72 +40,6 @@ function restorePref(prefs: Prefs, key: string, value: PrefValue | null): Promis
   if (value.kind === 'double') return prefs.setDouble(key, value.value);
   if (value.kind === 'string') return prefs.setString(key, value.value);
   return Promise.resolve();
-}
-
-function isValid(d: Date): boolean {
-  return !Number.isNaN(d.getTime());
-}
-
-/** To the nearest whole minute, half a minute rounding up. */
-function roundedMinute(ms: number): Date {
-  return new Date(Math.round(ms / MINUTE_MS) * MINUTE_MS);
-}
-
-function addMinutes(d: Date, minutes: number): Date {
-  return new Date(d.getTime() + minutes * MINUTE_MS);
-}
-
-/** Sunset plus half the night to the next fajr, in whole milliseconds, each step truncated. */
-export function islamicMidnight(sunset: Date, nextFajr: Date): Date {
-  const nightMs = Math.trunc(nextFajr.getTime() - sunset.getTime());
-  return new Date(sunset.getTime() + Math.trunc(nightMs / 2));
-}
-
-/**
- * The calculator takes the noon shadow from the declination at 0h UTC, minutes off at high
- * latitudes; recompute asr from the day's own transit. Where the sun never climbs high enough
- * (a polar winter), take asr at the nearest latitude where it does, as the other times are
- * resolved; null when no latitude gives one between noon and sunset.
- */
-function correctedAsr(
-  exact: DayCalculation,
-  latitude: number,
-): { at: number; resolvedAt: number | null } | null {
-  const dhuhr = exact.dhuhr.getTime();
-  const sunset = exact.sunset.getTime();
-  const inside = (t: number) => t > dhuhr && t < sunset;
-  const own = shafiAsr(dhuhr, latitude);
-  if (inside(own)) return { at: own, resolvedAt: null };
-  const sign = Math.sign(latitude);
-  for (let lat = latitude - sign * ASR_LATITUDE_STEP; sign * lat > 0; lat -= sign * ASR_LATITUDE_STEP) {
-    const at = shafiAsr(dhuhr, lat);
-    if (inside(at)) return { at, resolvedAt: lat };
-  }
-  return null;
-}
-
-/** The calculator reads only the local year, month and day; noon keeps clock changes away from them. */
-function calculateDay(coordinates: Coordinates, day: CalendarDay, fajrAngle: number): DayCalculation {
-  return new DayCalculation(coordinates, day.atLocalTime(12), calculatorParameters(fajrAngle));
-}
-
-/**
- * The calculator's days for a run over consecutive days, each worked out once: a day needs the
- * next day's dawn, which is that next day's own fajr. Keyed by place and angle as well, so a change
- * of location or authority during the run never reuses a day of the old one.
- */
-export class SharedDayCalculations {
-  private readonly _days = new Map<string, DayCalculation>();
-
-  get(coordinates: Coordinates, day: CalendarDay, fajrAngle: number): DayCalculation {
-    const key = `${coordinates.latitude},${coordinates.longitude},${fajrAngle},${day.year}-${day.month}-${day.day}`;
-    let found = this._days.get(key);
-    if (!found) {
-      found = calculateDay(coordinates, day, fajrAngle);
-      this._days.set(key, found);
-    }
-    return found;
-  }
 }
 
 /** The one producer of the app's daily prayer times, for the stored location and authority. */

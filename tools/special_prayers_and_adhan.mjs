@@ -2,12 +2,12 @@
 // table still named without a file (the nāfilas of ẓuhr and ʿaṣr, the prayers of precaution, of
 // fear, for rain, the istikhāra, the prayers for a need and of greeting the mosque, the prayers of
 // the third of Ṣafar and of the first ten nights of Dhū al-Ḥijja), and the adhān and iqāma lesson,
-// from our wording in tools/special_prayers/. Every text of ours cites its paragraph or note; the
-// tool stops on a cited place that does not exist, a recited line that is not in its paragraph, a
-// number that no cited place carries, or a condition of a paragraph of the book that our wording
-// states and does not read back (sharai_guides/conditions.mjs). tools/special_prayers/not_held.txt
-// lists the files no source gives, and why.
-// Run: node tools/special_prayers.mjs [--check] [<content-sources folder>]
+// from our wording in tools/special_prayers_and_adhan/. Every text of ours cites its paragraph or
+// note; the tool stops on a cited place that does not exist, a recited line that is not in its
+// paragraph, a number that no cited place carries, or a condition of a paragraph of the book that
+// our wording states and does not read back (sharai_guides/conditions.mjs).
+// tools/special_prayers_and_adhan/not_held.txt lists the files no source gives, and why.
+// Run: node tools/special_prayers_and_adhan.mjs [--check] [<content-sources folder>]
 // (the output is committed; a unit test keeps it current).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,24 +16,24 @@ import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { MARJA_LINE, SOURCE } from './sharai_guides/common.mjs';
 import { conditionProblems, PRAYER_CONDITIONS } from './sharai_guides/conditions.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
-import { adhanLesson } from './special_prayers/adhan.mjs';
-import { checkPrayerFile } from './special_prayers/checks.mjs';
-import { SPECIAL_PRAYER_IDS } from './special_prayers/ids.mjs';
-import { salatIhtiyat } from './special_prayers/ihtiyat.mjs';
-import { salatIstikhara } from './special_prayers/istikhara.mjs';
-import { salatIstisqa } from './special_prayers/istisqa.mjs';
-import { salatKhawf } from './special_prayers/khawf.mjs';
-import { salatMasjid } from './special_prayers/mosques.mjs';
-import { nafilahAsr, nafilahDhuhr } from './special_prayers/nawafil.mjs';
-import { salatHajat } from './special_prayers/needs.mjs';
-import { notHeldText } from './special_prayers/not_held.mjs';
-import { dhulHijjahFirstTen, salat3Safar } from './special_prayers/occasions.mjs';
-import { readPrayerSources } from './special_prayers/sources.mjs';
+import { adhanLesson } from './special_prayers_and_adhan/adhan_lesson.mjs';
+import { checkPrayerFile } from './special_prayers_and_adhan/cited_places.mjs';
+import { SPECIAL_PRAYER_IDS } from './special_prayers_and_adhan/ids.mjs';
+import { salatIhtiyat } from './special_prayers_and_adhan/ihtiyat.mjs';
+import { salatIstikhara } from './special_prayers_and_adhan/istikhara.mjs';
+import { salatIstisqa } from './special_prayers_and_adhan/istisqa.mjs';
+import { salatKhawf } from './special_prayers_and_adhan/khawf.mjs';
+import { salatMasjid } from './special_prayers_and_adhan/mosques.mjs';
+import { nafilahAsr, nafilahDhuhr } from './special_prayers_and_adhan/nawafil.mjs';
+import { salatHajat } from './special_prayers_and_adhan/needs.mjs';
+import { notHeldText } from './special_prayers_and_adhan/not_held.mjs';
+import { dhulHijjahFirstTen, salat3Safar } from './special_prayers_and_adhan/occasions.mjs';
+import { readPrayerSources } from './special_prayers_and_adhan/sources.mjs';
 import { UPDATED_AT_UTC } from './worship_content/files.mjs';
 import { resolveSourcesDir } from './worship_content/source.mjs';
 
 const WORSHIP = join(REPO_ROOT, 'public', 'assets', 'data', 'worship');
-export const NOT_HELD_FILE = join(REPO_ROOT, 'tools', 'special_prayers', 'not_held.txt');
+export const NOT_HELD_FILE = join(REPO_ROOT, 'tools', 'special_prayers_and_adhan', 'not_held.txt');
 const UNVERIFIED = { status: 'unverified' };
 const MAFATIH = { ar: 'مفاتيح الجنان', en: 'Mafātīḥ al-Jinān', fr: 'Mafātīḥ al-Jinān' };
 
@@ -106,7 +106,9 @@ if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
     };
     const stale = outputs.filter(([path, text]) => read(path) !== text).map(([path]) => path);
     if (stale.length > 0) {
-      console.error(`not what the tool writes: ${stale.join(', ')}; run node tools/special_prayers.mjs`);
+      console.error(
+        `not what the tool writes: ${stale.join(', ')}; run node tools/special_prayers_and_adhan.mjs`,
+      );
       process.exit(1);
     }
   } else for (const [path, text] of outputs) writeFileSync(path, text);

@@ -1,4 +1,4 @@
-import type { PrayerSources } from '../special_prayers.mjs';
+import type { PrayerSources } from '../special_prayers_and_adhan.mjs';
 export const RULINGS_FILES: string[];
 export function readRulings(dir?: string): PrayerSources['rulings'];
 export function readPrayerSources(dir?: string): PrayerSources;

@@ -2,16 +2,16 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { contentSourcesDir } from './shared_sources.mjs';
-import { checkPrayerFile } from './special_prayers/checks.mjs';
-import { readPrayerSources } from './special_prayers/sources.mjs';
-import { buildSpecialPrayers, specialPrayerOutputs } from './special_prayers.mjs';
+import { checkPrayerFile } from './special_prayers_and_adhan/cited_places.mjs';
+import { readPrayerSources } from './special_prayers_and_adhan/sources.mjs';
+import { buildSpecialPrayers, specialPrayerOutputs } from './special_prayers_and_adhan.mjs';
 
 const haveSources = existsSync(join(contentSourcesDir(), 'sharai_more_ar.json'));
 
 describe.skipIf(!haveSources)('the special prayers and the adhān lesson', () => {
   const ctx = readPrayerSources();
 
-  it('are committed as the tool writes them (node tools/special_prayers.mjs)', () => {
+  it('are committed as the tool writes them (node tools/special_prayers_and_adhan.mjs)', () => {
     const stale = specialPrayerOutputs(buildSpecialPrayers(ctx))
       .filter(([path, text]) => !existsSync(path) || readFileSync(path, 'utf8') !== text)
       .map(([path]) => path);
