@@ -41,7 +41,7 @@ export default defineConfig({
       atStart: AWAITED_AT_START,
       forContent: AWAITED_FOR_CONTENT,
       paintBudgetBytes: 170_000,
-      contentBudgetBytes: 296_000,
+      contentBudgetBytes: 295_000,
     }),
     backdropFilterPairs(),
     scannerAssets(),

@@ -149,7 +149,9 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
       .catch(() => undefined);
     void refreshContinuity(sink);
     void hydrateRankedOrder(sink, () => rankedRef.current);
-    void hydrateTravelStatus(sink, () => travelRef.current);
+    // Once the first frame (Today's content, when the start lands here) is up: the banner the
+    // status may bring is not part of that content, nor is its code.
+    void afterFirstFrame().then(() => hydrateTravelStatus(sink, () => travelRef.current));
     void startStreakUpdate().then(() => {
       if (!live.current) return;
       if (StreakCelebration.owed) setJustGrew(true);

@@ -21,7 +21,6 @@ import { QiblaCompassButton } from '../../widgets/today/qibla_compass_button';
 import { SaharEyebrow } from '../../widgets/today/sahar_eyebrow';
 import { SunArcSlot } from '../../widgets/today/sun_arc_slot';
 import { formatRemaining } from '../../widgets/today/today_texts';
-import { TravelNudgeBanner } from '../../widgets/travel_nudge_banner';
 import styles from './today_tab_screen.module.css';
 import type { ColumnFlags } from './today_windows';
 
@@ -39,6 +38,10 @@ const ShrineProximityBanner = lazyComponent(() =>
   afterFirstFrame()
     .then(() => import('../../widgets/today/shrine_proximity_banner'))
     .then((m) => m.ShrineProximityBanner),
+);
+/** Drawn only once the travel status, evaluated beside Today's content, says the user travels. */
+const TravelNudgeBanner = lazyComponent(() =>
+  import('../../widgets/travel_nudge_banner').then((m) => m.TravelNudgeBanner),
 );
 
 /** Everything a zone reads at one build of the column. */
