@@ -9,8 +9,8 @@ import { scannerAssets } from './tools/scanner_assets.mjs';
 
 /**
  * What the start awaits before its first paint, beyond the entry's own imports: the start-up plan,
- * the browser's code of the plugins its steps call, the local backend a stored session restores,
- * and the qadaa reminders' texts. A browser test checks that the page fetches nothing else first.
+ * the browser's code of the plugins its steps call, and the local backend a stored session
+ * restores. A browser test checks that the page fetches nothing else first.
  */
 const AWAITED_AT_START = [
   'src/app/startup_plan.ts',
@@ -18,16 +18,14 @@ const AWAITED_AT_START = [
   '@capacitor/local-notifications/dist/esm/web.js',
   '@capacitor/filesystem/dist/esm/web.js',
   'src/platform/cloud/local_cloud_backend.ts',
-  'src/services/qadaa/qadaa_reminder_scheduler.ts',
 ];
 /**
  * What Today awaits before its content (greeting, next prayer, hero card) is drawn: its screen, the
- * route table it opens other screens through, the greeting of the hour, the hero card's rules, and
- * the plugins its first frame calls.
+ * greeting of the hour, the hero card's rules, and the plugins its first frame calls (the route
+ * table it opens other screens through loads once that content is drawn).
  */
 const AWAITED_FOR_CONTENT = [
   'src/screens/today/today_tab_screen.tsx',
-  'src/app/routes/screen_route_source.ts',
   'src/screens/today/today_greeting_source.ts',
   'src/services/today/hero_priority_engine.ts',
   '@capacitor/geolocation/dist/esm/web.js',
@@ -42,8 +40,8 @@ export default defineConfig({
     firstLoadBudget({
       atStart: AWAITED_AT_START,
       forContent: AWAITED_FOR_CONTENT,
-      paintBudgetBytes: 185_000,
-      contentBudgetBytes: 334_000,
+      paintBudgetBytes: 170_000,
+      contentBudgetBytes: 295_000,
     }),
     backdropFilterPairs(),
     scannerAssets(),
@@ -60,11 +58,21 @@ export default defineConfig({
   // No source maps: the app's own sources are not served with it.
   // No module preload lists: a chunk's own imports are fetched as it is, and the lists the build
   // would write into every chunk (and the links they add at each import) cost more than they save.
+  // The start-up plan and all it imports ride in one chunk with the code the entry shares with it,
+  // so the start fetches them in one wave instead of a chain of small chunks, each found only once
+  // the one before it is read.
   build: {
     target: 'es2022',
     cssTarget: ['es2022', 'chrome111', 'safari16'],
     sourcemap: false,
     modulePreload: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'start', test: /src[\\/]app[\\/]startup_plan\.ts$/ }],
+        },
+      },
+    },
   },
   test: {
     environment: 'node',

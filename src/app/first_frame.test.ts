@@ -8,6 +8,7 @@ import {
   markFirstContentDrawn,
   markFirstFrameShown,
   resetFirstFrameForTests,
+  watchFirstContentfulPaint,
 } from './first_frame';
 
 describe('work held until the first frame', () => {
@@ -78,6 +79,35 @@ describe('work held until the first frame', () => {
     expect(order).toEqual(['root frame', 'first frame work']);
     // Asked after the frame, it goes on at once.
     await afterRootFrame();
+  });
+
+  it("with paint timing, lets the root's frame go at its paint entry or a frame after the first frame", async () => {
+    const reported: Array<(list: { getEntries: () => { name: string }[] }) => void> = [];
+    class Observer {
+      static supportedEntryTypes = ['paint'];
+      constructor(callback: (list: { getEntries: () => { name: string }[] }) => void) {
+        reported.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', Observer);
+    for (const entryComes of [true, false]) {
+      resetFirstFrameForTests();
+      reported.length = 0;
+      watchFirstContentfulPaint();
+      let released = false;
+      const root = afterRootFrame().then(() => {
+        released = true;
+      });
+      markFirstFrameShown();
+      await Promise.resolve();
+      expect(released).toBe(false);
+      if (entryComes) reported[0]?.({ getEntries: () => [{ name: 'first-contentful-paint' }] });
+      else await memoryPlatform().clock.advance(16);
+      await root;
+      expect(released).toBe(true);
+    }
   });
 
   it('goes on after the limit when no frame is ever painted', async () => {

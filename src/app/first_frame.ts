@@ -43,7 +43,10 @@ const IDLE_WAIT_LIMIT_MS = 1_000;
  * idle moment, so a first touch right after the frame is not queued behind it.
  */
 export function markFirstFrameShown(): void {
+  // The paint entry is delivered when the main thread is next free, which may be well after the
+  // frame: the frame after this one marks it too, whichever comes first.
   if (!paintTimed()) markPainted();
+  else platform.clock.afterNextFrame(() => markPainted());
   const release = markShown;
   const atIdle = () => {
     if (typeof globalThis.requestIdleCallback === 'function') {

@@ -9,6 +9,7 @@ import {
 import { NotificationTapDispatcher } from '../services/notifications/notification_tap_dispatcher';
 import { Prefs } from '../services/prefs';
 import { logLines } from '../test_setup';
+import { markFirstFrameShown, resetFirstFrameForTests } from './first_frame';
 import { KHATMA_DUA_ROUTE, khatmaTapHandler } from './khatma_tap_handler';
 import type { AppRoute } from './navigation/app_route';
 import type { NavigatorState } from './navigation/navigator_state';
@@ -85,7 +86,8 @@ describe('the khatma tap handler', () => {
 describe('start-up step of the khatma notifications', () => {
   function khatmaStep(locale: LocaleProvider) {
     const step = startupSteps({ locale }).find((s) => s.name === 'KhatmaNotificationService.init');
-    expect(step).toMatchObject({ awaited: true });
+    expect(step).toMatchObject({ awaited: false });
+    markFirstFrameShown();
     return step!;
   }
 
@@ -102,6 +104,27 @@ describe('start-up step of the khatma notifications', () => {
     await clock().advance(300);
     expect(named).toEqual([KHATMA_DUA_ROUTE]);
     expect(logLines).toContain('[KhatmaNotif] dispatch action=khatma_dua id=4 cb=set');
+  });
+
+  it('waits for the first frame; a tap on a notice meanwhile is held and reaches the handler then', async () => {
+    resetFirstFrameForTests();
+    KhatmaNotificationService.instance.plans = {
+      getAllKhatmas: async () => [],
+      getKhatmaReadingLogs: async () => [],
+    };
+    const steps = startupSteps({ locale: new LocaleProvider() });
+    const step = (name: string) => steps.find((s) => s.name === name)!;
+    void step('PrayerNotificationService.init').action();
+    const run = step('KhatmaNotificationService.init').action();
+    memoryPlatform().notifications.tap('khatma_dua:4');
+    await clock().advance(50);
+    expect(KhatmaNotificationService.instance.initialized).toBe(false);
+    const { navigator, named } = fakeNavigator();
+    ZemorinApp.navigatorKey.current = navigator;
+    markFirstFrameShown();
+    await run;
+    await clock().advance(300);
+    expect(named).toEqual([KHATMA_DUA_ROUTE]);
   });
 
   it('stores English without a chosen language, and follows a language chosen later', async () => {

@@ -23,7 +23,7 @@ afterAll(() => {
 
 function prayerStep(locale: LocaleProvider) {
   const step = startupSteps({ locale }).at(-1)!;
-  expect(step).toMatchObject({ name: 'PrayerNotificationService.init', awaited: true });
+  expect(step).toMatchObject({ name: 'PrayerNotificationService.init', awaited: false });
   return step;
 }
 
@@ -44,8 +44,10 @@ describe('prayer notifications at start-up', () => {
     const fired = new Date(memoryPlatform().clock.nowMs() - 90_000);
     memoryPlatform().notifications.tap(`adhan:maghrib:${localIsoString(fired)}`);
     const run = prayerStep(new LocaleProvider()).action() as Promise<void>;
-    await memoryPlatform().clock.advance(2000);
+    markFirstFrameShown();
     await run;
+    // The player's duration is polled on the clock.
+    await memoryPlatform().clock.advance(2000);
     const playback = AdhanPlaybackService.instance;
     expect(playback.isActive).toBe(true);
     expect(playback.prayerKey).toBe('maghrib');
@@ -60,6 +62,7 @@ describe('prayer notifications at start-up', () => {
   });
 
   it('with no saved language schedules the week in English without asking for permission', async () => {
+    markFirstFrameShown();
     await (prayerStep(new LocaleProvider()).action() as Promise<void>);
     expect((await Prefs.getInstance()).getString('prayer_notif_lang')).toBe('en');
     const notes = memoryPlatform().notifications;
@@ -130,8 +133,9 @@ describe('the qadaa reminder at start-up', () => {
     const names = steps.map((s) => s.name);
     const at = names.indexOf('QadaaReminderScheduler.init');
     expect(at).toBeGreaterThan(names.indexOf('LocaleProvider.loadSavedLocale'));
-    expect(steps[at]?.awaited).toBe(true);
+    expect(steps[at]?.awaited).toBe(false);
     await steps[names.indexOf('LocaleProvider.loadSavedLocale')]?.action();
+    markFirstFrameShown();
     await steps[at]?.action();
     const [reminder] = memoryPlatform().notifications.inChannel('qadaa_reminders');
     expect([reminder?.id, reminder?.title, prefs.getString('qadaa_reminder_lang')]).toEqual([

@@ -2,13 +2,12 @@ import { debugPrint } from '../platform/debug_log';
 import { platform } from '../platform/platform';
 import type { LocaleProvider } from '../providers/locale_provider';
 import { AppBootstrap } from '../services/app_bootstrap';
-import { FastFocusReminderScheduler } from '../services/calendar/fast_focus_reminder_scheduler';
-import { KhatmaNotificationService } from '../services/khatma/khatma_notification_service';
-import { NotificationGrantFollowUp } from '../services/notifications/notification_grant_follow_up';
+import { NotificationTapDispatcher } from '../services/notifications/notification_tap_dispatcher';
 import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service';
+import { adhanTapRoute } from '../services/prayer/adhan_tap_route';
 import { DailyMaghribHandover } from '../services/prayer/daily_maghrib_handover';
 import { localIsoString } from '../services/prayer/local_iso';
-import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
+import type { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { PrayerWidgetExportSlot } from '../services/widgets/prayer_widget_export_slot';
@@ -27,20 +26,25 @@ export function startupLanguageCode(locale: LocaleProvider): string {
   return locale.locale ?? 'en';
 }
 
+/** The prayer notifications' service, its code fetched on first need (the first frame needs none of it). */
+async function prayerNotifications(): Promise<PrayerNotificationService> {
+  return (await import('../services/prayer/prayer_notification_service')).PrayerNotificationService.instance;
+}
+
 /**
  * Points adhan taps at playback, and location or authority changes at the prayer notification
  * schedule and the Hijri day's maghrib. Runs before any step can initialise the prayer notifications (the bootstrap's location
  * refresh already may), so the tap that launched the app reaches playback.
  */
 export function installPrayerNotificationHooks(): void {
-  PrayerNotificationService.onAdhanTap = (prayerKey, fireTime) => {
+  adhanTapRoute.callback = (prayerKey, fireTime) => {
     debugPrint(
       `[PrayerNotif] onAdhanTap fired prayer=${prayerKey} fireTime=${localIsoString(fireTime)} → AdhanPlaybackService.start`,
     );
     void AdhanPlaybackService.instance.start(prayerKey, { fireTime });
   };
   PrayerTimesService.onScheduleInputsChanged = () => {
-    void PrayerNotificationService.instance.rescheduleAll();
+    void prayerNotifications().then((service) => service.rescheduleAll());
     // The schedule may be skipped (no permission); the Hijri turn must follow the new place anyway.
     void DailyMaghribHandover.instance.refresh();
     void exportPrayerWidget();
@@ -73,6 +77,10 @@ function exportPrayerWidget(): Promise<void> {
     );
 }
 
+async function khatmaNotices() {
+  return (await import('../services/khatma/khatma_notification_service')).KhatmaNotificationService.instance;
+}
+
 let khatmaLanguageFollowed = false;
 
 /** Khatma notices already scheduled are written again in a language the user switches to. */
@@ -80,7 +88,7 @@ export function followLanguageWithKhatmaNotices(locale: LocaleProvider): void {
   if (khatmaLanguageFollowed) return;
   khatmaLanguageFollowed = true;
   locale.addListener(() => {
-    void KhatmaNotificationService.instance.followLanguage(startupLanguageCode(locale));
+    void khatmaNotices().then((service) => service.followLanguage(startupLanguageCode(locale)));
   });
 }
 
@@ -160,50 +168,65 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
         settings.applyLocaleDefaults(startupLanguageCode(locale));
       },
     },
+    // The reminders' schedules wait for the first frame, which draws nothing of them, and load
+    // their code then. A tap that launched the app on one of their notices is held by the tap
+    // dispatcher (attached by the prayer notifications below) until its owner registers.
     {
       name: 'KhatmaNotificationService.init',
-      awaited: true,
-      action: async () => {
+      awaited: false,
+      action: afterTheFirstFrame(async () => {
+        const { KhatmaNotificationService } = await import('../services/khatma/khatma_notification_service');
         // Installed first: initialising hands over the tap that launched the app.
         KhatmaNotificationService.onKhatmaTap = khatmaTapHandler(ZemorinApp.navigatorKey);
         const service = KhatmaNotificationService.instance;
         await service.init();
         await service.setLocale(startupLanguageCode(locale));
         followLanguageWithKhatmaNotices(locale);
-        // The plans live in the Quran database, whose code and file the first frame does not need.
-        void afterFirstFrame().then(() => service.rescheduleAll());
-      },
+        // The plans live in the Quran database, which is opened apart from the start's own steps.
+        void service.rescheduleAll();
+      }),
     },
     {
       name: 'QadaaReminderScheduler.init',
-      awaited: true,
-      // Its texts load as it starts, apart from the first frame's code.
-      action: async () => {
+      awaited: false,
+      action: afterTheFirstFrame(async () => {
         const { QadaaReminderScheduler } = await import('../services/qadaa/qadaa_reminder_scheduler');
         const scheduler = QadaaReminderScheduler.instance;
         await scheduler.init();
         await scheduler.setLocale(startupLanguageCode(locale));
         await scheduler.rescheduleAfterSettingsChange();
-      },
+      }),
     },
     {
       name: 'FastFocusReminderScheduler.init',
-      awaited: true,
-      action: async () => {
+      awaited: false,
+      action: afterTheFirstFrame(async () => {
+        const { FastFocusReminderScheduler } = await import(
+          '../services/calendar/fast_focus_reminder_scheduler'
+        );
         const scheduler = FastFocusReminderScheduler.instance;
         await scheduler.init();
         await scheduler.setLocale(startupLanguageCode(locale));
         await scheduler.rescheduleAfterSettingsChange();
-      },
+      }),
     },
     {
       name: 'PrayerNotificationService.init',
-      awaited: true,
+      awaited: false,
       action: async () => {
         installPrayerNotificationHooks();
         void DailyMaghribHandover.instance.start();
+        // The week's schedule waits for the first frame, which draws nothing of it; so does the
+        // receiving of taps (the browser's plugin tests its support by making a notice, which holds
+        // the page): a tap that launched the app waits in the platform until then. From here on,
+        // a tap whose owner registers later is held by the dispatcher until it does.
+        await afterFirstFrame();
+        NotificationTapDispatcher.instance.attach();
+        const [service, { NotificationGrantFollowUp }] = await Promise.all([
+          prayerNotifications(),
+          import('../services/notifications/notification_grant_follow_up'),
+        ]);
         void NotificationGrantFollowUp.instance.start();
-        const service = PrayerNotificationService.instance;
         await service.init();
         await service.setLocale(startupLanguageCode(locale));
         await service.rescheduleAll();

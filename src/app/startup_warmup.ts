@@ -16,6 +16,8 @@ export function warmUpStartup(): void {
   prefetchStartupPluginCode();
   prefetchNotificationPermission();
   if (cloudConfig().backend === 'local' && mayHaveSession) {
+    // The backend's own code as well, which the first step loads to restore the session.
+    import('../platform/cloud/local_cloud_backend').catch(() => {});
     import('../platform/cloud/local_cloud_store').then(
       (store) => store.warmUpLocalCloudStore(),
       // The backend's own load meets the same fault and reports it.

@@ -60,6 +60,7 @@ afterEach(() => {
   cleanup();
   frames.uninstall();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   SnackbarQueue.resetForTests();
 });
 
@@ -246,6 +247,19 @@ describe('shell in the app', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.firstElementChild?.getAttribute('data-testid') === 'bottom-nav' ? 70 : 0;
     });
+    // As in a browser, an observer reports each element's first size once it is laid out.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(el: Element) {
+          const entry = { target: el, contentRect: el.getBoundingClientRect() } as ResizeObserverEntry;
+          queueMicrotask(() => this.report([entry], this as unknown as ResizeObserver));
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
     await openShell();
     act(() => showLiquidGlassSnackbar(outlined('info'), 'Saved'));
     const host = () => screen.getByTestId('app-root').querySelector('[data-snackbar-host]') as HTMLElement;

@@ -22,10 +22,12 @@ export function useClaimsBottom(el: RefObject<HTMLElement | null>, visible: bool
       const node = el.current;
       queue.claimBottomInset(owner, visible && node && isFront() ? heldBottom(node) : null);
     };
-    update();
     holder?.addListener(update);
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-    if (el.current) observer?.observe(el.current);
+    // The observer reports the element's first size once the frame is laid out, before it is
+    // painted; measuring here would lay out the page a first time while it is still being built.
+    if (el.current && observer) observer.observe(el.current);
+    else update();
     return () => {
       holder?.removeListener(update);
       observer?.disconnect();

@@ -57,4 +57,30 @@ describe('screen routes handed over after the first frame', () => {
     expect(attempts).toBe(2);
     expect(ScreenRoutes.pending()).toBeNull();
   });
+
+  it('runs what waits for the table at once when it is installed, once it loads, and not when it fails', async () => {
+    const runs: string[] = [];
+    const failures: string[] = [];
+    ScreenRoutes.whenInstalled(() => runs.push('installed'));
+    expect(runs).toEqual(['installed']);
+
+    ScreenRoutes.resetForTests();
+    let release!: (outcome: 'loads' | 'fails') => void;
+    ScreenRoutes.provide(
+      () =>
+        new Promise((resolve, reject) => {
+          release = (outcome) => (outcome === 'loads' ? resolve(table({})) : reject(new Error('offline')));
+        }),
+    );
+    ScreenRoutes.whenInstalled(
+      () => runs.push('first try'),
+      (error) => failures.push(String(error)),
+    );
+    release('fails');
+    await expect.poll(() => failures).toEqual(['Error: offline']);
+    ScreenRoutes.whenInstalled(() => runs.push('second try'));
+    expect(runs).toEqual(['installed']);
+    release('loads');
+    await expect.poll(() => runs).toEqual(['installed', 'second try']);
+  });
 });

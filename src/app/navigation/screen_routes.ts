@@ -85,6 +85,16 @@ export const ScreenRoutes = {
     );
     return loading;
   },
+  /**
+   * Runs `use` at once when the table is installed, else once it is: a screen drawn before the
+   * table has loaded looks names up at the tap. A table that cannot load leaves `use` unrun, and
+   * `failed` is told.
+   */
+  whenInstalled(use: () => void, failed: (error: unknown) => void = () => {}): void {
+    const waiting = ScreenRoutes.pending();
+    if (waiting) void waiting.then(use, failed);
+    else use();
+  },
   route: (name: string, args?: RouteArguments): AppRoute | null => installed().route(name, args),
   resolve: (name: string, args?: RouteArguments): ScreenRequest | null => installed().resolve(name, args),
   screen: (request: ScreenRequest): ReactNode => installed().screen(request),

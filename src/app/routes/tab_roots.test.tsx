@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { greetingAt } from '../../screens/today/use_today_greeting';
+import type { TimeAwareController } from '../../services/today/time_aware_controller';
 import { ScreenRoutes } from '../navigation/screen_routes';
 import { installScreenRoutes, screenRouteSource } from './screen_route_source';
 import { TAB_ROOT_BUILDERS } from './tab_roots';
@@ -32,5 +34,16 @@ describe('the tab roots', () => {
     expect(ready).toBe(true);
     expect(ScreenRoutes.pending()).toBeNull();
     expect(ScreenRoutes.resolve('/qadaa')).not.toBeNull();
+  }, 60_000);
+
+  it('draws Today, the first screen of a start, without waiting for the table, its greeting at hand', async () => {
+    ScreenRoutes.resetForTests();
+    ScreenRoutes.provide(() => new Promise(() => {}));
+    const morning = { prayerTimes: null, now: new Date(2026, 2, 10, 9, 0) } as TimeAwareController;
+    expect(greetingAt(morning)).toBeNull();
+    await TAB_ROOT_BUILDERS.TodayTabScreen!.preload();
+    expect(ScreenRoutes.pending()).not.toBeNull();
+    // The greeting lines came beside Today's code: its first frame draws the greeting of the hour.
+    expect(greetingAt(morning)).not.toBeNull();
   }, 60_000);
 });

@@ -1,3 +1,4 @@
+import { prefetchTodayPluginCode } from '../../platform/web/startup_plugin_code';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { ScreenRoutes } from '../navigation/screen_routes';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
@@ -16,7 +17,8 @@ export function holdTodayCodeUntil(gate: () => Promise<void>): void {
 
 /**
  * A tab root's code, with the route table of every screen: a root screen opens others by name (a
- * tap may call the table at once), so it is drawn only once the table is installed too.
+ * tap may call the table at once), so it is drawn only once the table is installed too. Today is
+ * drawn without it, as the first start's screen: its taps look names up once the table is here.
  */
 async function withRoutes<M>(load: () => Promise<M>): Promise<M> {
   const [module] = await Promise.all([load(), ScreenRoutes.pending()]);
@@ -30,7 +32,16 @@ async function withRoutes<M>(load: () => Promise<M>): Promise<M> {
 export const TAB_ROOT_BUILDERS: Readonly<Record<string, ScreenBuilder>> = {
   TodayTabScreen: lazyScreen(
     'TodayTabScreen',
-    () => todayGate().then(() => withRoutes(() => import('../../screens/today/today_tab_screen'))),
+    () =>
+      todayGate().then(async () => {
+        // What its first frame draws from, fetched beside its code rather than once it is drawn.
+        prefetchTodayPluginCode();
+        const [module] = await Promise.all([
+          import('../../screens/today/today_tab_screen'),
+          import('../../screens/today/use_today_greeting').then((m) => m.loadTodayGreeting()),
+        ]);
+        return module;
+      }),
     (m, p) => <m.TodayTabScreen retap={retapOf(p)} />,
   ),
   QuranHomeScreen: lazyScreen(

@@ -1,6 +1,6 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { AppHaptics } from '../../services/app_haptics';
-import { TravelDetectionService, type TravelStatus } from '../../services/location/travel_detection_service';
+import type { TravelStatus } from '../../services/location/travel_detection_service';
 import { QadaaStorage } from '../../services/qadaa/qadaa_storage';
 import { FeedRankingService } from '../../services/today/feed_ranking_service';
 import { TimeAwareController } from '../../services/today/time_aware_controller';
@@ -80,6 +80,7 @@ export async function hydrateTravelStatus(
   current: () => TravelStatus | null,
 ): Promise<void> {
   try {
+    const { TravelDetectionService } = await import('../../services/location/travel_detection_service');
     const status = await TravelDetectionService.instance.evaluate();
     if (!sink.mounted() || sameTravel(current(), status)) return;
     sink.travel(status);

@@ -3,12 +3,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { markFirstFrameShown, resetFirstFrameForTests } from '../../app/first_frame';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
 import { Motion } from '../../design/motion';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { TravelPrefKeys } from '../../services/location/travel_detection_service';
 import { localIsoString } from '../../services/prayer/local_iso';
+import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { Prefs } from '../../services/prefs';
 import { TimeAwareController } from '../../services/today/time_aware_controller';
 import {
@@ -102,6 +105,20 @@ describe('TodayTabScreen', () => {
       expect(screen.getByTestId('streak-pill').className.includes('celebrate')).toBe(celebrates),
     );
     expect(await UserContinuityService.instance.getStreak()).toBe(value);
+  });
+
+  it('shows the travel nudge once the place is far from the one last known', async () => {
+    PrayerTimesService.resetForTests();
+    const prefs = await Prefs.getInstance();
+    await prefs.setDouble('prayer_latitude', 32.6149);
+    await prefs.setDouble('prayer_longitude', 44.0247);
+    await prefs.setDouble(TravelPrefKeys.lastKnownLat, 33.8938);
+    await prefs.setDouble(TravelPrefKeys.lastKnownLng, 35.5018);
+    open();
+    markFirstFrameShown();
+    expect((await screen.findByTestId('travel-nudge-caption')).textContent).toMatch(/\d/);
+    PrayerTimesService.resetForTests();
+    resetFirstFrameForTests();
   });
 
   it('an adhan announcement swaps the greeting for the adhan layer and blooms', async () => {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { afterFirstFrame, markFirstContentDrawn } from '../../app/first_frame';
+import { lazyPickerSheetRoute } from '../../app/navigation/lazy_picker_sheet';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
-import { pickerSheetRoute } from '../../app/navigation/picker_sheet_route';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { openStoredTarget } from '../../app/navigation/saved_target';
 import { Motion } from '../../design/motion';
@@ -30,9 +30,8 @@ import { StickyPrayerPill } from '../../widgets/today/sticky_prayer_pill';
 import { stickyPillVisible } from '../../widgets/today/today_texts';
 import { StreakCelebration, startStreakUpdate } from './streak_start';
 import { phaseAccent, useTodayAccent } from './today_accent';
-import { maybeShowAmbientPrompt } from './today_ambient_invitation';
 import { TodayColumn } from './today_column';
-import { type ContinueAction, ContinueMenu, RecentsSheet } from './today_continue_sheets';
+import type { ContinueAction } from './today_continue_sheets';
 import {
   type Continuity,
   hydrateRankedOrder,
@@ -150,7 +149,9 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
       .catch(() => undefined);
     void refreshContinuity(sink);
     void hydrateRankedOrder(sink, () => rankedRef.current);
-    void hydrateTravelStatus(sink, () => travelRef.current);
+    // Once the first frame (Today's content, when the start lands here) is up: the banner the
+    // status may bring is not part of that content, nor is its code.
+    void afterFirstFrame().then(() => hydrateTravelStatus(sink, () => travelRef.current));
     void startStreakUpdate().then(() => {
       if (!live.current) return;
       if (StreakCelebration.owed) setJustGrew(true);
@@ -189,7 +190,8 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
   useEffect(() => {
     if (!flags.quiet || ambientChecked.current) return;
     ambientChecked.current = true;
-    void maybeShowAmbientPrompt(code, () => live.current);
+    // The offer and its sheet are fetched only in the quiet hours, once in an installation at most.
+    void import('./today_ambient_invitation').then((m) => m.maybeShowAmbientPrompt(code, () => live.current));
   });
 
   const openContent = (record: Content | null) => {
@@ -200,10 +202,13 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
   const showRecents = async () => {
     const root = rootNavigatorKey.current;
     if (!root) return;
-    const records = await UserContinuityService.instance.getRecentHistory();
+    const [records, { RecentsSheet }] = await Promise.all([
+      UserContinuityService.instance.getRecentHistory(),
+      import('./today_continue_sheets'),
+    ]);
     if (!live.current) return;
     const chosen = await root.push<Content | undefined>(
-      pickerSheetRoute(() => (
+      await lazyPickerSheetRoute(() => (
         <RecentsSheet
           language={code}
           records={records}
@@ -218,8 +223,9 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
   const showMenu = async () => {
     const root = rootNavigatorKey.current;
     if (!root) return;
+    const { ContinueMenu } = await import('./today_continue_sheets');
     const action = await root.push<ContinueAction | undefined>(
-      pickerSheetRoute(() => <ContinueMenu language={code} close={(a) => root.pop(a)} />),
+      await lazyPickerSheetRoute(() => <ContinueMenu language={code} close={(a) => root.pop(a)} />),
     );
     if (!live.current) return;
     if (action === 'resume') openContent(lastContent);

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { afterFirstFrame } from '../../app/first_frame';
 import type { Argb } from '../../design/color';
 import type { MoonTint } from '../../design/muharram_mood';
 import type { TravelStatus } from '../../services/location/travel_detection_service';
 import type { PhaseGreeting } from '../../services/today/greeting/phase_greeting';
 import type { TimeAwareController } from '../../services/today/time_aware_controller';
-import { AndroidUpdateBanner } from '../../widgets/android_update_banner';
+import { lazyComponent } from '../../utils/lazy_component';
 import { AnnouncementTicker } from '../../widgets/announcement/announcement_ticker';
 import { HeroPriorityCard } from '../../widgets/hero_priority_card';
 import { MahdiFridayGreeting } from '../../widgets/mahdi/mahdi_friday_greeting';
@@ -18,12 +19,30 @@ import { HijriIdentityStrip } from '../../widgets/today/hijri_identity_strip';
 import { PrayerCountdownStrip } from '../../widgets/today/prayer_countdown_strip';
 import { QiblaCompassButton } from '../../widgets/today/qibla_compass_button';
 import { SaharEyebrow } from '../../widgets/today/sahar_eyebrow';
-import { ShrineProximityBanner } from '../../widgets/today/shrine_proximity_banner';
 import { SunArcSlot } from '../../widgets/today/sun_arc_slot';
 import { formatRemaining } from '../../widgets/today/today_texts';
-import { TravelNudgeBanner } from '../../widgets/travel_nudge_banner';
 import styles from './today_tab_screen.module.css';
 import type { ColumnFlags } from './today_windows';
+
+/**
+ * The update banner shows only once a check after the first frame has found an update, and the
+ * shrine banner once the shrines' list and the position are read: their code and their services'
+ * are fetched once that frame is up, not with Today's content.
+ */
+const AndroidUpdateBanner = lazyComponent(() =>
+  afterFirstFrame()
+    .then(() => import('../../widgets/android_update_banner'))
+    .then((m) => m.AndroidUpdateBanner),
+);
+const ShrineProximityBanner = lazyComponent(() =>
+  afterFirstFrame()
+    .then(() => import('../../widgets/today/shrine_proximity_banner'))
+    .then((m) => m.ShrineProximityBanner),
+);
+/** Drawn only once the travel status, evaluated beside Today's content, says the user travels. */
+const TravelNudgeBanner = lazyComponent(() =>
+  import('../../widgets/travel_nudge_banner').then((m) => m.TravelNudgeBanner),
+);
 
 /** Everything a zone reads at one build of the column. */
 export type ZoneContext = {

@@ -7,6 +7,16 @@ type GreetingModule = typeof import('./today_greeting_source');
 let loaded: GreetingModule | null = null;
 
 /**
+ * Loads the greeting lines' code: asked for beside Today's own, so the first Today drawn after it
+ * has its greeting from its first frame instead of fetching it once drawn.
+ */
+export function loadTodayGreeting(): Promise<void> {
+  return import('./today_greeting_source').then((m) => {
+    loaded = m;
+  });
+}
+
+/**
  * The greeting of the moment, recomputed at each clock notification. The greeting lines come in
  * their own chunk, fetched when the first Today screen asks; the lists of a day of the mourning
  * season or of an occasion in another, fetched on such a day.
@@ -19,9 +29,8 @@ export function useTodayGreeting(clock: TimeAwareController): PhaseGreeting | nu
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    void import('./today_greeting_source').then((m) => {
-      loaded = m;
-      if (live) setSource(m);
+    void loadTodayGreeting().then(() => {
+      if (live) setSource(loaded);
     });
     return () => {
       live = false;

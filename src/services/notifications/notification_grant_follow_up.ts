@@ -1,8 +1,6 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { PermissionState } from '../../platform/notifications';
 import { platform } from '../../platform/platform';
-import { CalendarRemindersService } from '../calendar/calendar_reminders_service';
-import { FastFocusReminderScheduler } from '../calendar/fast_focus_reminder_scheduler';
 import { PrayerNotificationService } from '../prayer/prayer_notification_service';
 
 const TAG = '[NotificationGrant] ';
@@ -70,11 +68,18 @@ export class NotificationGrantFollowUp {
       [
         'calendar',
         async () => {
+          const { CalendarRemindersService } = await import('../calendar/calendar_reminders_service');
           await CalendarRemindersService.instance.init();
           await CalendarRemindersService.instance.resync();
         },
       ],
-      ['fast', () => FastFocusReminderScheduler.instance.rescheduleAfterSettingsChange()],
+      [
+        'fast',
+        async () =>
+          (
+            await import('../calendar/fast_focus_reminder_scheduler')
+          ).FastFocusReminderScheduler.instance.rescheduleAfterSettingsChange(),
+      ],
       [
         'qadaa',
         async () =>

@@ -6,6 +6,7 @@ import { CoalescedPasses } from '../calendar/coalesced_passes';
 import { NotificationTapDispatcher } from '../notifications/notification_tap_dispatcher';
 import { Prefs } from '../prefs';
 import { AdhanCatalogue } from './adhan_catalogue';
+import { type AdhanTapCallback, adhanTapRoute } from './adhan_tap_route';
 import { CalendarDay } from './calendar_day';
 import { localIsoString, parseIsoDateTime } from './local_iso';
 import { ADHAN_PRAYER_KEYS, type AdhanPrayerKey, NotificationPreferences } from './notification_preferences';
@@ -37,8 +38,6 @@ export {
 } from './prayer_notification_ids';
 
 const MINUTE_MS = 60_000;
-
-export type AdhanTapCallback = (prayerKey: string, fireTime: Date, payload: string) => void;
 
 export type PrayerNotificationDiagnostics = {
   /** All of the app's pending requests, other features' included. */
@@ -76,7 +75,13 @@ export class PrayerNotificationService {
   }
 
   /** Filled by the start-up before anything can initialise this service. */
-  static onAdhanTap: AdhanTapCallback | null = null;
+  static get onAdhanTap(): AdhanTapCallback | null {
+    return adhanTapRoute.callback;
+  }
+
+  static set onAdhanTap(callback: AdhanTapCallback | null) {
+    adhanTapRoute.callback = callback;
+  }
 
   /** Payload actions whose taps come here; only "adhan" does more than open the app. */
   static readonly tapActions = ['adhan', 'imsak', 'iftar'] as const;

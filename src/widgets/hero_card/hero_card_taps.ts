@@ -80,6 +80,8 @@ export async function openDailyAyahReader(
       const verse = await service.resolveVerse(entry, languageCode);
       if (verse) page = Math.max(1, verse.pageNumber);
     }
+    // The route table may still be loading when the card is tapped on Today's first frames.
+    await ScreenRoutes.pending();
     if (!stillShown()) return;
     const reader = ScreenRoutes.screen({
       name: '',

@@ -93,21 +93,23 @@ export function DailyAyahHorizontalCard({
   const openInReader = () => {
     void AppHaptics.tap();
     if (!navigator) return;
-    const reader = ScreenRoutes.screen({
-      name: '',
-      screen: 'QuranReaderV2Screen',
-      props: {
-        initialPage: verse.pageNumber > 0 ? verse.pageNumber : 1,
-        surah: verse.surah,
-        verse: verse.ayah,
-        skipSplash: false,
-      },
-      transition: 'spiritualZoom',
-      adminOnly: false,
+    ScreenRoutes.whenInstalled(() => {
+      const reader = ScreenRoutes.screen({
+        name: '',
+        screen: 'QuranReaderV2Screen',
+        props: {
+          initialPage: verse.pageNumber > 0 ? verse.pageNumber : 1,
+          surah: verse.surah,
+          verse: verse.ayah,
+          skipSplash: false,
+        },
+        transition: 'spiritualZoom',
+        adminOnly: false,
+      });
+      void navigator.push(
+        SmoothPageRoute.spiritualZoom(<AyahHeroReaderShell text={verse.textUthmani} reader={reader} />),
+      );
     });
-    void navigator.push(
-      SmoothPageRoute.spiritualZoom(<AyahHeroReaderShell text={verse.textUthmani} reader={reader} />),
-    );
   };
   // The editor shows no translation in Arabic.
   const share = () => openShareAyahEditor(rootNavigatorKey.current ?? navigator, verse.surah, verse.ayah);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { pickerSheetRoute } from '../../app/navigation/picker_sheet_route';
+import { lazyPickerSheetRoute } from '../../app/navigation/lazy_picker_sheet';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useLongPress } from '../../design/use_long_press';
@@ -67,8 +67,8 @@ export function StreakPill({
   const press = useLongPress(() => setTip(true), TOOLTIP_HOLD_MS);
   const open = () => {
     void AppHaptics.select();
-    void rootNavigatorKey.current?.push(
-      pickerSheetRoute(() => <StreakDetailSheet streak={streak} language={language} />),
+    void lazyPickerSheetRoute(() => <StreakDetailSheet streak={streak} language={language} />).then((route) =>
+      rootNavigatorKey.current?.push(route),
     );
   };
   return (

@@ -50,14 +50,16 @@ export function ToolsStrip({ languageCode }: { languageCode: string }) {
   const openScanner = () => {
     if (!navigator) return;
     // Opened by its screen name, as a page of its own without a route name.
-    const page = ScreenRoutes.screen({
-      name: '',
-      screen: 'IngredientScannerScreen',
-      props: {},
-      transition: 'slideRight',
-      adminOnly: false,
+    ScreenRoutes.whenInstalled(() => {
+      const page = ScreenRoutes.screen({
+        name: '',
+        screen: 'IngredientScannerScreen',
+        props: {},
+        transition: 'slideRight',
+        adminOnly: false,
+      });
+      void navigator.push(SmoothPageRoute.slideRight(page));
     });
-    void navigator.push(SmoothPageRoute.slideRight(page));
   };
   return (
     <div className={styles.strip} data-testid="today-tools-strip">

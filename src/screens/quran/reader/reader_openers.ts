@@ -15,6 +15,9 @@ export function pushScreen<T = unknown>(
   transition: TransitionKind,
 ): Promise<T | undefined> {
   if (!navigator) return Promise.resolve(undefined);
+  // Asked from a screen drawn before the route table has loaded, it opens once the table is here.
+  const waiting = ScreenRoutes.pending();
+  if (waiting) return waiting.then(() => pushScreen<T>(navigator, screen, props, transition));
   const page = ScreenRoutes.screen({ name: screen, screen, props, transition, adminOnly: false });
   if (transition === 'sheet') return navigator.push(SpringSheetRoute(() => page)) as Promise<T | undefined>;
   const route =
