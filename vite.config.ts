@@ -32,6 +32,13 @@ const AWAITED_FOR_CONTENT = [
   '@capacitor/motion/dist/esm/web.js',
 ];
 
+/** Parts of Today's top drawn only on their days, their code fetched then. */
+const ON_THEIR_DAYS = [
+  'src/widgets/mahdi/mahdi_friday_greeting.tsx',
+  'src/widgets/muharram/ashura_mourning_ticker.tsx',
+  'src/widgets/muharram/muharram_hero_strip.tsx',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -40,8 +47,9 @@ export default defineConfig({
     firstLoadBudget({
       atStart: AWAITED_AT_START,
       forContent: AWAITED_FOR_CONTENT,
+      onTheirDays: ON_THEIR_DAYS,
       paintBudgetBytes: 170_000,
-      contentBudgetBytes: 295_000,
+      contentBudgetBytes: 280_000,
     }),
     backdropFilterPairs(),
     scannerAssets(),

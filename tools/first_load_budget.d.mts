@@ -19,12 +19,13 @@ export type FirstLoadStage = { gzipBytes: number; files: Record<string, number> 
 
 export function firstLoadOf(
   bundle: Record<string, BundleItem>,
-  awaited?: { atStart?: readonly string[]; forContent?: readonly string[] },
-): { paint: FirstLoadStage; content: FirstLoadStage };
+  awaited?: { atStart?: readonly string[]; forContent?: readonly string[]; onTheirDays?: readonly string[] },
+): { paint: FirstLoadStage; content: FirstLoadStage; seasonal: FirstLoadStage };
 export function formatKb(bytes: number): string;
 export function firstLoadBudget(options?: {
   paintBudgetBytes?: number;
   contentBudgetBytes?: number;
   atStart?: readonly string[];
   forContent?: readonly string[];
+  onTheirDays?: readonly string[];
 }): Plugin;

@@ -22,8 +22,10 @@ function isModule(id, name) {
  * The two stages of the first load, each its chunks (once each, with their gzip sizes) and their
  * sum: `atStart` names the modules the start awaits before its first paint, `forContent` those the
  * first screen awaits for its content; each brings its chunk and that chunk's static imports.
+ * `onTheirDays` names parts of that content drawn only on some days (a Friday, a season): what they
+ * add is counted apart, as `seasonal`, outside both budgets.
  */
-export function firstLoadOf(bundle, { atStart = [], forContent = [] } = {}) {
+export function firstLoadOf(bundle, { atStart = [], forContent = [], onTheirDays = [] } = {}) {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const sizes = new Map();
@@ -52,7 +54,10 @@ export function firstLoadOf(bundle, { atStart = [], forContent = [] } = {}) {
   for (const name of atStart) for (const chunk of holding(name)) visit(chunk, paint);
   const content = new Map(paint);
   for (const name of forContent) for (const chunk of holding(name)) visit(chunk, content);
-  return { paint: stage(paint), content: stage(content) };
+  const withSeasons = new Map(content);
+  for (const name of onTheirDays) for (const chunk of holding(name)) visit(chunk, withSeasons);
+  for (const file of content.keys()) withSeasons.delete(file);
+  return { paint: stage(paint), content: stage(content), seasonal: stage(withSeasons) };
 }
 
 export function formatKb(bytes) {
@@ -63,13 +68,15 @@ export function formatKb(bytes) {
  * Vite plugin: measures both stages of the first load after bundling and fails the build past
  * either budget (the goals, unless a build passes limits of its own while it is above them; the
  * goals are written beside). `atStart` and `forContent` are the modules the start and the first
- * screen await (a browser test checks that the page fetches nothing else before those frames).
+ * screen await (a browser test checks that the page fetches nothing else before those frames, but
+ * for the chunks of `onTheirDays`, the parts of that screen drawn only on some days).
  */
 export function firstLoadBudget({
   paintBudgetBytes = FIRST_PAINT_BUDGET_BYTES,
   contentBudgetBytes = CONTENT_BUDGET_BYTES,
   atStart = [],
   forContent = [],
+  onTheirDays = [],
 } = {}) {
   let outDir = 'dist';
   let measured = null;
@@ -84,7 +91,7 @@ export function firstLoadBudget({
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        measured = firstLoadOf(bundle, { atStart, forContent });
+        measured = firstLoadOf(bundle, { atStart, forContent, onTheirDays });
         const stages = [
           ['before the first paint', measured.paint, paintBudgetBytes],
           ["before the first screen's content", measured.content, contentBudgetBytes],
@@ -100,6 +107,9 @@ export function firstLoadBudget({
           }
           this.info?.(line);
         }
+        this.info?.(
+          `first load JS of the parts drawn only on their days ${formatKb(measured.seasonal.gzipBytes)} gzip more`,
+        );
       },
     },
     writeBundle() {
@@ -107,6 +117,7 @@ export function firstLoadBudget({
       const report = {
         paint: { ...measured.paint, budgetBytes: paintBudgetBytes, goalBytes: FIRST_PAINT_BUDGET_BYTES },
         content: { ...measured.content, budgetBytes: contentBudgetBytes, goalBytes: CONTENT_BUDGET_BYTES },
+        seasonal: measured.seasonal,
       };
       writeFileSync(join(outDir, FIRST_LOAD_REPORT), `${JSON.stringify(report, null, 2)}\n`);
     },

@@ -57,6 +57,27 @@ describe('first load', () => {
     expect(stages.content.gzipBytes).toBeGreaterThanOrEqual(stages.paint.gzipBytes);
   });
 
+  it('counts a part drawn only on its days apart, without what the content already brings', () => {
+    const bundle = {
+      ...BUNDLE,
+      'friday.js': chunk('friday.js', 'import "./shared.js";', ['shared.js'], false, ['/app/src/friday.tsx']),
+    };
+    const stages = firstLoadOf(bundle, {
+      atStart: ['src/plan.ts'],
+      forContent: ['src/today.tsx'],
+      onTheirDays: ['src/friday.tsx'],
+    });
+    expect(Object.keys(stages.content.files).sort()).toEqual([
+      'a.js',
+      'entry.js',
+      'plan.js',
+      'shared.js',
+      'today.js',
+    ]);
+    expect(Object.keys(stages.seasonal.files)).toEqual(['friday.js']);
+    expect(stages.seasonal.gzipBytes).toBe(gzipSync('import "./shared.js";').length);
+  });
+
   it('fails on an awaited module that no chunk holds, so a renamed module is not silently left out', () => {
     expect(() => firstLoadOf(BUNDLE, { forContent: ['src/gone.tsx'] })).toThrow(
       /no chunk holds src\/gone\.tsx/,

@@ -6,10 +6,11 @@ import { appUrl, launchPersistent, RETURNING_USER, seedPrefs } from './harness';
 
 // The build counts the first load's JavaScript from its own graph (the entry's imports, and the
 // chunks named as awaited by the start and by Today): the page itself must fetch nothing else
-// before its first contentful paint, nor before Today's content is drawn.
+// before its first contentful paint, nor before Today's content is drawn (but for the code of the
+// parts drawn only on their days, a Friday or a season, when the test runs on one).
 
 type Stage = { gzipBytes: number; budgetBytes: number; files: Record<string, number> };
-type Report = { paint: Stage; content: Stage };
+type Report = { paint: Stage; content: Stage; seasonal: { files: Record<string, number> } };
 
 const report = (): Report =>
   JSON.parse(readFileSync(join(process.env.APP_DIST || 'dist', 'first-load.json'), 'utf8')) as Report;
@@ -60,10 +61,12 @@ async function fetchedBy(page: Page): Promise<Fetched> {
 
 function expectCounted(fetched: Fetched, built: Report): void {
   const before = (ms: number) => fetched.scripts.filter((s) => s.startMs < ms).map((s) => s.path);
-  const uncounted = (ms: number, stage: Stage) => before(ms).filter((path) => !(path in stage.files));
+  const uncounted = (ms: number, files: Record<string, number>) =>
+    before(ms).filter((path) => !(path in files));
   expect(before(fetched.paintMs).length).toBeGreaterThan(0);
-  expect({ beforePaint: uncounted(fetched.paintMs, built.paint) }).toEqual({ beforePaint: [] });
-  expect({ beforeContent: uncounted(fetched.drawnMs, built.content) }).toEqual({ beforeContent: [] });
+  expect({ beforePaint: uncounted(fetched.paintMs, built.paint.files) }).toEqual({ beforePaint: [] });
+  const content = { ...built.content.files, ...built.seasonal.files };
+  expect({ beforeContent: uncounted(fetched.drawnMs, content) }).toEqual({ beforeContent: [] });
 }
 
 describe("the first load's scripts", { timeout: 180_000 }, () => {

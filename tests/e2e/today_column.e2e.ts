@@ -65,6 +65,8 @@ const MORNING = new Date('2026-06-10T06:30:00Z');
 const EVENING = new Date('2026-06-10T18:30:00Z');
 const LATE_NIGHT = new Date('2026-06-09T23:30:00Z');
 const MUHARRAM_NIGHT = new Date('2026-06-20T19:00:00Z');
+// Friday 26 June 2026 is 10 Muharram 1448: the parts of the top drawn only on their days all stand.
+const ASHURA_FRIDAY = new Date('2026-06-26T06:30:00Z');
 
 describe.each(['en', 'ar'] as const)('the Today column in %s', (language) => {
   let session: Session | null = null;
@@ -220,5 +222,24 @@ describe.each(['en', 'ar'] as const)('the Today column in %s', (language) => {
     expect(r).toBeGreaterThan(g);
     await settled(page);
     await screenshot(page, `today_column_muharram_${language}`);
+  });
+
+  it('on ʿĀshūrāʾ, a Friday: the mourning ticker, the Friday greeting and the season’s strip', {
+    timeout: 180_000,
+  }, async () => {
+    const opened = await openAt(language, ASHURA_FRIDAY);
+    session = opened.session;
+    const { page } = opened;
+    const strip = top(page, 'today-tab').locator('[data-zone="season_strip"] [data-muharram-strip]');
+    await strip.waitFor({ state: 'visible', timeout: 30_000 });
+    for (const zone of ['ashura_ticker', 'mahdi_friday']) {
+      const part = top(page, 'today-tab').locator(`[data-zone="${zone}"] > *`).first();
+      await part.waitFor({ state: 'visible', timeout: 30_000 });
+    }
+    const order = await zones(page);
+    expect(order.indexOf('ashura_ticker')).toBeGreaterThan(order.indexOf('greeting_header'));
+    expect(order.indexOf('mahdi_friday')).toBeGreaterThan(order.indexOf('ashura_ticker'));
+    expect(order.indexOf('season_strip')).toBeGreaterThan(order.indexOf('mahdi_friday'));
+    expect(order.indexOf('hero_card')).toBeGreaterThan(order.indexOf('season_strip'));
   });
 });

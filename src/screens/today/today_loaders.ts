@@ -1,16 +1,21 @@
+import { afterFirstFrame } from '../../app/first_frame';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { AppHaptics } from '../../services/app_haptics';
 import type { TravelStatus } from '../../services/location/travel_detection_service';
-import { QadaaStorage } from '../../services/qadaa/qadaa_storage';
 import { FeedRankingService } from '../../services/today/feed_ranking_service';
 import { TimeAwareController } from '../../services/today/time_aware_controller';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
 
 const MAX_COUNT = 2 ** 31;
 
-/** Whether any missed prayer or fast is on record; false when the record cannot be read. */
+/**
+ * Whether any missed prayer or fast is on record; false when the record cannot be read. Only a
+ * zone below the first screen reads it, so the record and its code wait for the first frame.
+ */
 export async function loadQadaaOwed(): Promise<boolean> {
   try {
+    await afterFirstFrame();
+    const { QadaaStorage } = await import('../../services/qadaa/qadaa_storage');
     const owed = await QadaaStorage.load();
     let total = 0;
     for (const value of Object.values(owed as Record<string, unknown>)) {
@@ -29,13 +34,6 @@ export type Continuity = {
   readonly lastContent: Readonly<Record<string, string>> | null;
   readonly qadaaOwed: boolean;
 };
-
-/** The streak, the last opened content and whether qadaa is owed, read together. */
-export async function loadContinuity(): Promise<Continuity> {
-  const service = UserContinuityService.instance;
-  const [streak, lastContent] = await Promise.all([service.getStreak(), service.getLastOpenedContent()]);
-  return { streak, lastContent, qadaaOwed: await loadQadaaOwed() };
-}
 
 /** The same ids in the same positions. */
 export function sameOrder(a: readonly string[], b: readonly string[]): boolean {
@@ -56,13 +54,24 @@ export type TodaySink = {
 };
 
 const continuityLoads = new WeakMap<TodaySink, number>();
+const qadaaKnown = new WeakMap<TodaySink, boolean>();
 
-/** The newest load started wins: an older one that ends later (a streak read before its update) is dropped. */
+/**
+ * The streak and the last opened content land first (the greeting shows the streak), with the
+ * qadaa flag last read; the flag follows once read. The newest load started wins: an older one
+ * that ends later (a streak read before its update) is dropped.
+ */
 export async function refreshContinuity(sink: TodaySink): Promise<void> {
   const n = (continuityLoads.get(sink) ?? 0) + 1;
   continuityLoads.set(sink, n);
-  const value = await loadContinuity();
-  if (sink.mounted() && continuityLoads.get(sink) === n) sink.continuity(value);
+  const newest = () => sink.mounted() && continuityLoads.get(sink) === n;
+  const service = UserContinuityService.instance;
+  const [streak, lastContent] = await Promise.all([service.getStreak(), service.getLastOpenedContent()]);
+  if (!newest()) return;
+  sink.continuity({ streak, lastContent, qadaaOwed: qadaaKnown.get(sink) ?? false });
+  const qadaaOwed = await loadQadaaOwed();
+  qadaaKnown.set(sink, qadaaOwed);
+  if (newest()) sink.continuity({ streak, lastContent, qadaaOwed });
 }
 
 export async function hydrateRankedOrder(sink: TodaySink, current: () => readonly string[]): Promise<void> {

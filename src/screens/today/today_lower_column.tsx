@@ -1,5 +1,7 @@
 import { memo, type RefObject, useRef } from 'react';
 import type { WorshipFeed } from '../../models/worship_feed_models';
+import { AmbientAudioService } from '../../services/worship_audio/ambient_audio_service';
+import { useListenableSelect } from '../../utils/use_listenable_select';
 import { LOWER_ZONES } from './today_lower_zones';
 import { TodayRankedSections } from './today_ranked_sections';
 import { type Drawn, zoneSlots } from './today_zone_slots';
@@ -35,6 +37,9 @@ export function TodayLowerColumn({
   guide: RefObject<HTMLDivElement | null>;
 }) {
   const drawn = useRef(new Map<string, Drawn>()).current;
+  // Switched on or off elsewhere, the night player shows or leaves at once.
+  const ambient = AmbientAudioService.instance;
+  useListenableSelect(ambient.changes, () => ambient.enabled, Object.is);
   return (
     <>
       {zoneSlots(LOWER_ZONES, context, drawn)}

@@ -1,8 +1,8 @@
 import { platform } from '../../platform/platform';
 import type { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import type { TimeAwareController } from '../../services/today/time_aware_controller';
-import { MahdiFridayGreeting } from '../../widgets/mahdi/mahdi_friday_greeting';
-import { AshuraMourningTicker } from '../../widgets/muharram/ashura_mourning_ticker';
+import { isMahdiFriday } from '../../widgets/mahdi/mahdi_friday_day';
+import { isAshuraTickerDay } from '../../widgets/muharram/ashura_ticker_days';
 import { type ColumnInputs, columnFlags, isRamadanNow } from './today_windows';
 import { greetingAt } from './use_today_greeting';
 
@@ -40,8 +40,8 @@ export function redrawKey(
     phase: clock.phaseInfo?.color,
     day: clock.now.toDateString(),
     ramadan,
-    ashura: AshuraMourningTicker.shouldShow(),
-    friday: MahdiFridayGreeting.shouldShow(),
+    ashura: isAshuraTickerDay(),
+    friday: isMahdiFriday(),
     redMoon: season.isRedMoonNow(),
     flags: JSON.stringify(flags),
     greeting: JSON.stringify(greetingAt(clock)),

@@ -19,12 +19,11 @@ import {
 } from '../../services/today/scroll_to_daily_worship';
 import { TimeAwareController } from '../../services/today/time_aware_controller';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
-import { AmbientAudioService } from '../../services/worship_audio/ambient_audio_service';
 import type { ValueNotifier } from '../../utils/change_notifier';
 import { useListenable } from '../../utils/use_listenable';
 import { sameFields, useListenableSelect } from '../../utils/use_listenable_select';
-import { MahdiFridayGreeting } from '../../widgets/mahdi/mahdi_friday_greeting';
-import { AshuraMourningTicker } from '../../widgets/muharram/ashura_mourning_ticker';
+import { isMahdiFriday } from '../../widgets/mahdi/mahdi_friday_day';
+import { isAshuraTickerDay } from '../../widgets/muharram/ashura_ticker_days';
 import { AdhanBloomOverlay } from '../../widgets/today/adhan_bloom_overlay';
 import { StickyPrayerPill } from '../../widgets/today/sticky_prayer_pill';
 import { stickyPillVisible } from '../../widgets/today/today_texts';
@@ -110,9 +109,6 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
       }),
     sameFields,
   );
-  // Switched on or off elsewhere, the night player shows or leaves at once.
-  const ambient = AmbientAudioService.instance;
-  useListenableSelect(ambient.changes, () => ambient.enabled, Object.is);
 
   const sink = useRef<TodaySink>({
     mounted: () => live.current,
@@ -249,8 +245,8 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
       StreakCelebration.played();
       if (live.current) setJustGrew(false);
     },
-    ashura: AshuraMourningTicker.shouldShow(),
-    friday: MahdiFridayGreeting.shouldShow(),
+    ashura: isAshuraTickerDay(),
+    friday: isMahdiFriday(),
     seasonStrip: season.isMuharramActive,
     redMoon: season.isRedMoonNow() ? MuharramMood.redMoonFor(season.muharramDay) : null,
     travel,

@@ -8,9 +8,6 @@ import type { TimeAwareController } from '../../services/today/time_aware_contro
 import { lazyComponent } from '../../utils/lazy_component';
 import { AnnouncementTicker } from '../../widgets/announcement/announcement_ticker';
 import { HeroPriorityCard } from '../../widgets/hero_priority_card';
-import { MahdiFridayGreeting } from '../../widgets/mahdi/mahdi_friday_greeting';
-import { AshuraMourningTicker } from '../../widgets/muharram/ashura_mourning_ticker';
-import { MuharramHeroStrip } from '../../widgets/muharram/muharram_hero_strip';
 import { BrandHeader } from '../../widgets/today/brand_header';
 import { ENTRANCE_FADE_MS } from '../../widgets/today/entrance_fade';
 import { FastFocusStrip } from '../../widgets/today/fast_focus_strip';
@@ -38,6 +35,16 @@ const ShrineProximityBanner = lazyComponent(() =>
   afterFirstFrame()
     .then(() => import('../../widgets/today/shrine_proximity_banner'))
     .then((m) => m.ShrineProximityBanner),
+);
+/** Each drawn only on its days (Friday, the days of ʿĀshūrāʾ, the mourning season): fetched then. */
+const MahdiFridayGreeting = lazyComponent(() =>
+  import('../../widgets/mahdi/mahdi_friday_greeting').then((m) => m.MahdiFridayGreeting),
+);
+const AshuraMourningTicker = lazyComponent(() =>
+  import('../../widgets/muharram/ashura_mourning_ticker').then((m) => m.AshuraMourningTicker),
+);
+const MuharramHeroStrip = lazyComponent(() =>
+  import('../../widgets/muharram/muharram_hero_strip').then((m) => m.MuharramHeroStrip),
 );
 /** Drawn only once the travel status, evaluated beside Today's content, says the user travels. */
 const TravelNudgeBanner = lazyComponent(() =>

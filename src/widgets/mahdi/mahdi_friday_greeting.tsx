@@ -3,6 +3,7 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import { GregorianDate } from '../../models/calendar/gregorian_date';
 import { platform } from '../../platform/platform';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
+import { isMahdiFriday } from './mahdi_friday_day';
 import styles from './mahdi_friday_greeting.module.css';
 
 /** A short supplication or salutation with its transliteration and translations. */
@@ -106,8 +107,7 @@ export function MahdiFridayGreeting({ languageCode }: { languageCode: string }) 
   );
 }
 
-/** Whether the local date of now is a Friday. */
-MahdiFridayGreeting.shouldShow = (): boolean => platform.clock.now().getDay() === 5;
+MahdiFridayGreeting.shouldShow = isMahdiFriday;
 
 /** The entry of that moment's week: weeks since 1 January 2026, taken modulo 2 (also before it). */
 MahdiFridayGreeting.greetingFor = (at: Date): Greeting => {

@@ -1,6 +1,6 @@
 import { whiteAt } from '../../design/color';
-import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { ScrollingTicker } from '../common/scrolling_ticker';
+import { isAshuraTickerDay } from './ashura_ticker_days';
 
 /** Condolences and salutations of the days of ʿĀshūrāʾ, in their order. */
 export const ASHURA_TICKER_PHRASES: readonly string[] = [
@@ -41,14 +41,4 @@ export function AshuraMourningTicker() {
   );
 }
 
-/** Whether the ticker is due today: by the midnight date with the day offset (not turning at maghrib). */
-AshuraMourningTicker.shouldShow = (): boolean => {
-  let today: { day: number; month: number };
-  try {
-    today = HijriCalendarService.getToday();
-  } catch {
-    return false;
-  }
-  if (today.month === 1) return today.day >= 10 && today.day <= 13;
-  return today.month === 2 && today.day === 20;
-};
+AshuraMourningTicker.shouldShow = isAshuraTickerDay;
