@@ -1,12 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SPECIAL_PRAYER_IDS } from './cited_prayer_files/ids.mjs';
+import { readPrayerSources } from './cited_prayer_files/sources.mjs';
+import { buildSpecialPrayers } from './cited_prayer_files.mjs';
 import { CONDITIONS, conditionProblems, PRAYER_CONDITIONS } from './sharai_guides/conditions.mjs';
 import { GUIDE_FILES, readSharai } from './sharai_guides.mjs';
 import { contentSourcesDir, REPO_ROOT } from './shared_sources.mjs';
-import { SPECIAL_PRAYER_IDS } from './special_prayers_and_adhan/ids.mjs';
-import { readPrayerSources } from './special_prayers_and_adhan/sources.mjs';
-import { buildSpecialPrayers } from './special_prayers_and_adhan.mjs';
 
 const haveSources = existsSync(join(contentSourcesDir(), 'sharai_ar.json'));
 type Guides = Record<string, Record<string, unknown>>;

@@ -7,7 +7,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { RULINGS_SPECIAL_PRAYER_IDS, SPECIAL_PRAYER_IDS } from './special_prayers_and_adhan/ids.mjs';
+import { RULINGS_SPECIAL_PRAYER_IDS, SPECIAL_PRAYER_IDS } from './cited_prayer_files/ids.mjs';
 import { prayersIndex, registry, SAME_PRAYER } from './worship_content/catalogue.mjs';
 import { contentFile, taqibatFile } from './worship_content/files.mjs';
 import { hadithCollections } from './worship_content/hadith.mjs';

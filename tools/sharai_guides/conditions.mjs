@@ -4,7 +4,7 @@
 // and the words that carry it in our Arabic, English and French. A row whose words are missing on
 // either side, and an entry of these guides whose Arabic states a condition that no row reads
 // back, stop the tool: a ruling must not lose the exception its paragraph adds. The special
-// prayers and the adhān lesson written from the book (tools/special_prayers_and_adhan.mjs) are
+// prayers and the adhān lesson written from the book (tools/cited_prayer_files.mjs) are
 // read back in the same way, against their own table.
 import { CONDITIONS_PRAYERS } from './conditions_prayers.mjs';
 import { CONDITIONS_RITES } from './conditions_rites.mjs';

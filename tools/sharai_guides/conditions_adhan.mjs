@@ -1,5 +1,5 @@
 // The conditions read back in the adhān and iqāma lesson
-// (tools/special_prayers_and_adhan/adhan_lesson.mjs). Each row: the entry, the book's words, then
+// (tools/cited_prayer_files/adhan_iqama.mjs). Each row: the entry, the book's words, then
 // ours.
 const adhan = (at, book, ar, en, fr) => ({ guide: 'adhan_iqama', at, book, ar, en, fr });
 

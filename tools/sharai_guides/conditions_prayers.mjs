@@ -1,5 +1,5 @@
 // The conditions read back in the special prayers written from the book
-// (tools/special_prayers_and_adhan.mjs): the nāfilas of ẓuhr and ʿaṣr, the prayers of precaution,
+// (tools/cited_prayer_files.mjs): the nāfilas of ẓuhr and ʿaṣr, the prayers of precaution,
 // of fear and for rain. Each row: the file's id, the entry, the book's words, then ours. The adhān
 // lesson's rows are in conditions_adhan.mjs.
 import { CONDITIONS_ADHAN } from './conditions_adhan.mjs';

@@ -235,7 +235,7 @@ export const WORSHIP_ROUTES: readonly RouteRow[] = [
   specialPrayer(['/prayer/rajab_15th_prayer', '/amal/rajab_15th'], 'Rajab15thPrayerReaderScreen', GOLD_SAND),
   specialPrayer(['/prayer/arafah_prayer', '/amal/arafah'], 'ArafahPrayerReaderScreen', 0xffd4af37),
   // No source we hold gives this prayer: it opens "Not available yet"
-  // (tools/special_prayers_and_adhan/not_held.txt).
+  // (tools/cited_prayer_files/not_held.txt).
   specialPrayer(
     ['/prayer/rajab_7th_prayer', '/amal/rajab_7th_night'],
     'Rajab7thPrayerReaderScreen',
@@ -309,13 +309,13 @@ export const WORSHIP_ROUTES: readonly RouteRow[] = [
   unifiedPrayer(['/prayer/nafilah_fajr'], 'nafilah_fajr', 0xffe8a0c8),
   unifiedPrayer(['/prayer/nafilah_dhuhr'], 'nafilah_dhuhr', 0xfffff57b),
   // No source we hold gives this prayer: it opens "Not available yet"
-  // (tools/special_prayers_and_adhan/not_held.txt).
+  // (tools/cited_prayer_files/not_held.txt).
   unifiedPrayer(['/prayer/salat_duha'], 'salat_duha', 0xfffff57b),
   unifiedPrayer(['/prayer/nafilah_asr'], 'nafilah_asr', 0xfffecc51),
   unifiedPrayer(['/prayer/nafilah_maghrib'], 'nafilah_maghrib', 0xffff5733),
   unifiedPrayer(['/prayer/salat_ghufayla'], 'salat_ghufayla', 0xffff5733),
   // No source we hold gives this prayer: it opens "Not available yet"
-  // (tools/special_prayers_and_adhan/not_held.txt).
+  // (tools/cited_prayer_files/not_held.txt).
   unifiedPrayer(['/prayer/salat_awwabin'], 'salat_awwabin', 0xffff5733),
   // The nāfila of ʿishāʾ is the wutayra.
   unifiedPrayer(
@@ -325,10 +325,10 @@ export const WORSHIP_ROUTES: readonly RouteRow[] = [
   ),
   unifiedPrayer(['/prayer/salat_hajat'], 'salat_hajat', 0xffd4af37),
   // No source we hold gives this prayer: it opens "Not available yet"
-  // (tools/special_prayers_and_adhan/not_held.txt).
+  // (tools/cited_prayer_files/not_held.txt).
   unifiedPrayer(['/prayer/salat_tawba'], 'salat_tawba', 0xffd4af37),
   // No source we hold gives this prayer: it opens "Not available yet"
-  // (tools/special_prayers_and_adhan/not_held.txt).
+  // (tools/cited_prayer_files/not_held.txt).
   unifiedPrayer(['/prayer/salat_shukr'], 'salat_shukr', 0xffd4af37),
   unifiedPrayer(['/prayer/salat_istikhara', '/prayer/salat_istikharah'], 'salat_istikhara', 0xffd4af37),
   // The prayer of Jaʿfar is the prayer of the tasbīḥ (three hundred glorifications).

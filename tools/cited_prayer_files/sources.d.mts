@@ -1,4 +1,4 @@
-import type { PrayerSources } from '../special_prayers_and_adhan.mjs';
+import type { PrayerSources } from '../cited_prayer_files.mjs';
 export const RULINGS_FILES: string[];
 export function readRulings(dir?: string): PrayerSources['rulings'];
 export function readPrayerSources(dir?: string): PrayerSources;

@@ -2,38 +2,38 @@
 // table still named without a file (the nāfilas of ẓuhr and ʿaṣr, the prayers of precaution, of
 // fear, for rain, the istikhāra, the prayers for a need and of greeting the mosque, the prayers of
 // the third of Ṣafar and of the first ten nights of Dhū al-Ḥijja), and the adhān and iqāma lesson,
-// from our wording in tools/special_prayers_and_adhan/. Every text of ours cites its paragraph or
+// from our wording in tools/cited_prayer_files/. Every text of ours cites its paragraph or
 // note; the tool stops on a cited place that does not exist, a recited line that is not in its
 // paragraph, a number that no cited place carries, or a condition of a paragraph of the book that
 // our wording states and does not read back (sharai_guides/conditions.mjs).
-// tools/special_prayers_and_adhan/not_held.txt lists the files no source gives, and why.
-// Run: node tools/special_prayers_and_adhan.mjs [--check] [<content-sources folder>]
+// tools/cited_prayer_files/not_held.txt lists the files no source gives, and why.
+// Run: node tools/cited_prayer_files.mjs [--check] [<content-sources folder>]
 // (the output is committed; a unit test keeps it current).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { adhanLesson } from './cited_prayer_files/adhan_iqama.mjs';
+import { SPECIAL_PRAYER_IDS } from './cited_prayer_files/ids.mjs';
+import { salatIhtiyat } from './cited_prayer_files/ihtiyat.mjs';
+import { salatIstikhara } from './cited_prayer_files/istikhara.mjs';
+import { salatIstisqa } from './cited_prayer_files/istisqa.mjs';
+import { salatKhawf } from './cited_prayer_files/khawf.mjs';
+import { salatMasjid } from './cited_prayer_files/mosques.mjs';
+import { nafilahAsr, nafilahDhuhr } from './cited_prayer_files/nawafil.mjs';
+import { salatHajat } from './cited_prayer_files/needs.mjs';
+import { notHeldText } from './cited_prayer_files/not_held.mjs';
+import { dhulHijjahFirstTen, salat3Safar } from './cited_prayer_files/occasions.mjs';
+import { checkPrayerFile } from './cited_prayer_files/prayer_file_checks.mjs';
+import { readPrayerSources } from './cited_prayer_files/sources.mjs';
 import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { MARJA_LINE, SOURCE } from './sharai_guides/common.mjs';
 import { conditionProblems, PRAYER_CONDITIONS } from './sharai_guides/conditions.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
-import { adhanLesson } from './special_prayers_and_adhan/adhan_lesson.mjs';
-import { checkPrayerFile } from './special_prayers_and_adhan/cited_places.mjs';
-import { SPECIAL_PRAYER_IDS } from './special_prayers_and_adhan/ids.mjs';
-import { salatIhtiyat } from './special_prayers_and_adhan/ihtiyat.mjs';
-import { salatIstikhara } from './special_prayers_and_adhan/istikhara.mjs';
-import { salatIstisqa } from './special_prayers_and_adhan/istisqa.mjs';
-import { salatKhawf } from './special_prayers_and_adhan/khawf.mjs';
-import { salatMasjid } from './special_prayers_and_adhan/mosques.mjs';
-import { nafilahAsr, nafilahDhuhr } from './special_prayers_and_adhan/nawafil.mjs';
-import { salatHajat } from './special_prayers_and_adhan/needs.mjs';
-import { notHeldText } from './special_prayers_and_adhan/not_held.mjs';
-import { dhulHijjahFirstTen, salat3Safar } from './special_prayers_and_adhan/occasions.mjs';
-import { readPrayerSources } from './special_prayers_and_adhan/sources.mjs';
 import { UPDATED_AT_UTC } from './worship_content/files.mjs';
 import { resolveSourcesDir } from './worship_content/source.mjs';
 
 const WORSHIP = join(REPO_ROOT, 'public', 'assets', 'data', 'worship');
-export const NOT_HELD_FILE = join(REPO_ROOT, 'tools', 'special_prayers_and_adhan', 'not_held.txt');
+export const NOT_HELD_FILE = join(REPO_ROOT, 'tools', 'cited_prayer_files', 'not_held.txt');
 const UNVERIFIED = { status: 'unverified' };
 const MAFATIH = { ar: 'مفاتيح الجنان', en: 'Mafātīḥ al-Jinān', fr: 'Mafātīḥ al-Jinān' };
 
@@ -106,9 +106,7 @@ if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
     };
     const stale = outputs.filter(([path, text]) => read(path) !== text).map(([path]) => path);
     if (stale.length > 0) {
-      console.error(
-        `not what the tool writes: ${stale.join(', ')}; run node tools/special_prayers_and_adhan.mjs`,
-      );
+      console.error(`not what the tool writes: ${stale.join(', ')}; run node tools/cited_prayer_files.mjs`);
       process.exit(1);
     }
   } else for (const [path, text] of outputs) writeFileSync(path, text);

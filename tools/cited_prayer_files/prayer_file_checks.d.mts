@@ -1,2 +1,2 @@
-import type { PrayerSources } from '../special_prayers_and_adhan.mjs';
+import type { PrayerSources } from '../cited_prayer_files.mjs';
 export function checkPrayerFile(ctx: PrayerSources, file: unknown, label: string): void;

@@ -1,17 +1,17 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { checkPrayerFile } from './cited_prayer_files/prayer_file_checks.mjs';
+import { readPrayerSources } from './cited_prayer_files/sources.mjs';
+import { buildSpecialPrayers, specialPrayerOutputs } from './cited_prayer_files.mjs';
 import { contentSourcesDir } from './shared_sources.mjs';
-import { checkPrayerFile } from './special_prayers_and_adhan/cited_places.mjs';
-import { readPrayerSources } from './special_prayers_and_adhan/sources.mjs';
-import { buildSpecialPrayers, specialPrayerOutputs } from './special_prayers_and_adhan.mjs';
 
 const haveSources = existsSync(join(contentSourcesDir(), 'sharai_more_ar.json'));
 
 describe.skipIf(!haveSources)('the special prayers and the adhān lesson', () => {
   const ctx = readPrayerSources();
 
-  it('are committed as the tool writes them (node tools/special_prayers_and_adhan.mjs)', () => {
+  it('are committed as the tool writes them (node tools/cited_prayer_files.mjs)', () => {
     const stale = specialPrayerOutputs(buildSpecialPrayers(ctx))
       .filter(([path, text]) => !existsSync(path) || readFileSync(path, 'utf8') !== text)
       .map(([path]) => path);

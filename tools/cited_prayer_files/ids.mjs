@@ -1,4 +1,4 @@
-// The special-prayer files tools/special_prayers_and_adhan.mjs writes, by file name under prayer/
+// The special-prayer files tools/cited_prayer_files.mjs writes, by file name under prayer/
 // (read by the content pipeline's prayer index, which lists them as files that ship).
 export const SPECIAL_PRAYER_IDS = [
   'nafilah_dhuhr',
