@@ -1,11 +1,14 @@
 import { debugPrint, errorText } from '../platform/debug_log';
-import { CalendarEventsRepository } from '../services/calendar/calendar_events_repository';
 import { AppModule, ModuleManager } from '../services/module_manager';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 
 /** The lazy initialisers of the heavy modules, run on first use. */
 export function registerModules(manager: ModuleManager = ModuleManager.instance): void {
-  manager.registerInitializer(AppModule.calendar, () => CalendarEventsRepository.instance.initialize());
+  // The events dataset's code comes with its first user, not with the start.
+  manager.registerInitializer(AppModule.calendar, async () => {
+    const { CalendarEventsRepository } = await import('../services/calendar/calendar_events_repository');
+    await CalendarEventsRepository.instance.initialize();
+  });
   manager.registerInitializer(AppModule.wisdom, async () => {
     const { initializeWisdomModule } = await import('../services/wisdom/wisdom_module');
     await initializeWisdomModule();

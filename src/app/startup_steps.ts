@@ -2,7 +2,6 @@ import { debugPrint } from '../platform/debug_log';
 import { platform } from '../platform/platform';
 import type { LocaleProvider } from '../providers/locale_provider';
 import { AppBootstrap } from '../services/app_bootstrap';
-import { NotificationTapDispatcher } from '../services/notifications/notification_tap_dispatcher';
 import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service';
 import { adhanTapRoute } from '../services/prayer/adhan_tap_route';
 import { DailyMaghribHandover } from '../services/prayer/daily_maghrib_handover';
@@ -13,7 +12,6 @@ import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { PrayerWidgetExportSlot } from '../services/widgets/prayer_widget_export_slot';
 import type { WidgetExportService } from '../services/widgets/widget_export_service';
 import { afterFirstFrame, afterRootFrame, afterTheFirstFrame } from './first_frame';
-import { khatmaTapHandler } from './khatma_tap_handler';
 import type { StartupStep } from './startup_runner';
 import { ZemorinApp } from './zemorin_app';
 
@@ -175,7 +173,10 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
       name: 'KhatmaNotificationService.init',
       awaited: false,
       action: afterTheFirstFrame(async () => {
-        const { KhatmaNotificationService } = await import('../services/khatma/khatma_notification_service');
+        const [{ KhatmaNotificationService }, { khatmaTapHandler }] = await Promise.all([
+          import('../services/khatma/khatma_notification_service'),
+          import('./khatma_tap_handler'),
+        ]);
         // Installed first: initialising hands over the tap that launched the app.
         KhatmaNotificationService.onKhatmaTap = khatmaTapHandler(ZemorinApp.navigatorKey);
         const service = KhatmaNotificationService.instance;
@@ -221,6 +222,9 @@ export function startupSteps({ locale }: StartupContext): StartupStep[] {
         // the page): a tap that launched the app waits in the platform until then. From here on,
         // a tap whose owner registers later is held by the dispatcher until it does.
         await afterFirstFrame();
+        const { NotificationTapDispatcher } = await import(
+          '../services/notifications/notification_tap_dispatcher'
+        );
         NotificationTapDispatcher.instance.attach();
         const [service, { NotificationGrantFollowUp }] = await Promise.all([
           prayerNotifications(),

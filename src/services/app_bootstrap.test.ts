@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import { AppBootstrap, type BootstrapPlan, EMPTY_BOOTSTRAP_PLAN } from './app_bootstrap';
 
@@ -27,7 +27,7 @@ describe('AppBootstrap', () => {
             register: (p) => calls.push(`register:${String(p)}`),
             init: async () => void calls.push('sync.init'),
           },
-          syncParticipants: () => ['reminders', 'bucket'],
+          syncParticipants: async () => ['reminders', 'bucket'],
           afterFlush: [['location', async () => void calls.push('location')]],
         },
         calls,
@@ -35,13 +35,14 @@ describe('AppBootstrap', () => {
     );
     await AppBootstrap.instance.bootstrap();
     await AppBootstrap.instance.bootstrap();
+    await vi.waitFor(() => expect(calls).toContain('sync.init'));
     expect(calls).toEqual([
       'load',
       'start',
+      'location',
       'register:reminders',
       'register:bucket',
       'sync.init',
-      'location',
     ]);
     expect(AppBootstrap.instance.isDone).toBe(true);
 
@@ -76,6 +77,31 @@ describe('AppBootstrap', () => {
     await AppBootstrap.instance.bootstrap();
     expect(AppBootstrap.instance.isDone).toBe(true);
     expect(attempts).toBe(2);
+  });
+
+  it('starts the hub once its participants are loaded, every one registered first, in order', async () => {
+    const calls: string[] = [];
+    let loaded: (participants: string[]) => void = () => {};
+    AppBootstrap.configure(
+      plan(
+        {
+          sync: {
+            register: (p) => calls.push(`register:${String(p)}`),
+            init: async () => void calls.push('sync.init'),
+          },
+          syncParticipants: () => new Promise((resolve) => (loaded = resolve)),
+        },
+        calls,
+      ),
+    );
+    await AppBootstrap.instance.bootstrap();
+    // Done, and a pause flushes, while the participants' code is still on its way.
+    expect(AppBootstrap.instance.isDone).toBe(true);
+    memoryPlatform().lifecycle.emit('pause');
+    expect(calls).toEqual(['flush:a', 'flush:b']);
+    loaded(['favorites', 'quran', 'bucket']);
+    await vi.waitFor(() => expect(calls).toContain('sync.init'));
+    expect(calls.slice(2)).toEqual(['register:favorites', 'register:quran', 'register:bucket', 'sync.init']);
   });
 
   it('keeps going when a started service fails', async () => {

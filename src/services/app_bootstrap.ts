@@ -19,9 +19,12 @@ export interface BootstrapPlan<P = unknown> {
   start: ReadonlyArray<readonly [name: string, run: () => Promise<unknown>]>;
   /** The sync hub, or null while the app has none. */
   sync: SyncHub<P> | null;
-  /** Sync participants in the order the hub pulls them after a sign-in (the buckets last). */
-  syncParticipants: () => readonly P[];
-  /** Pushed at once, in order, when the app is paused, hidden or detached. */
+  /**
+   * Sync participants in the order the hub pulls them after a sign-in (the buckets last), loaded
+   * when the hub starts: all are registered, in that order, before its first pass.
+   */
+  syncParticipants: () => Promise<readonly P[]>;
+  /** Pushed at once, in order, when the app is paused, hidden or detached: those loaded by then. */
   flushTargets: () => readonly SyncFlushable[];
   /** Started without awaiting once the flush is installed. */
   afterFlush: ReadonlyArray<readonly [name: string, run: () => Promise<unknown>]>;
@@ -31,7 +34,7 @@ export const EMPTY_BOOTSTRAP_PLAN: BootstrapPlan = {
   load: [],
   start: [],
   sync: null,
-  syncParticipants: () => [],
+  syncParticipants: async () => [],
   flushTargets: () => [],
   afterFlush: [],
 };
@@ -91,10 +94,12 @@ export class AppBootstrap {
 
     for (const [name, run] of plan.start) startDetached(name, run);
 
-    if (plan.sync) {
-      for (const participant of plan.syncParticipants()) plan.sync.register(participant);
-      const hub = plan.sync;
-      startDetached('SyncService.init', () => hub.init());
+    const hub = plan.sync;
+    if (hub) {
+      startDetached('SyncService.init', async () => {
+        for (const participant of await plan.syncParticipants()) hub.register(participant);
+        await hub.init();
+      });
     }
 
     this._installLifecycleFlush(plan);

@@ -1,7 +1,7 @@
 import { debugPrint, errorText } from '../platform/debug_log';
 import { platform } from '../platform/platform';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { HijriCalendarService } from './calendar/hijri_calendar_service';
+import { HijriEngine } from './calendar/hijri_engine';
 import { Prefs } from './prefs';
 import { SyncBuckets } from './sync/sync_buckets';
 
@@ -151,7 +151,7 @@ export class AppearanceService extends ChangeNotifier {
   static isNightAmbianceActiveNow(): boolean {
     try {
       if (!AppearanceService.instance._nightAmbianceEnabled) return false;
-      if (HijriCalendarService.getCurrentHijriDate().month === RAMADAN) return false;
+      if (HijriEngine.getCurrentHijriDate().month === RAMADAN) return false;
       const hour = platform.clock.now().getHours();
       return hour >= 23 || hour < 3;
     } catch {

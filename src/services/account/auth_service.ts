@@ -11,7 +11,6 @@ import {
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { Prefs } from '../prefs';
-import { authErrorMessage } from './auth_error_text';
 import { AuthResult } from './auth_result';
 
 export const AUTH_SIGNED_OUT_KEY = 'auth_signed_out';
@@ -43,9 +42,13 @@ function log(line: string): void {
  * What the person reads of a failure: account failures worded by their code in the user's language
  * (an unknown code as the backend's message, else the code); anything else as its text.
  */
-function failureMessage(error: unknown): string {
+async function failureMessage(error: unknown): Promise<string> {
   if (error instanceof CloudAuthError) {
-    const worded = authErrorMessage(error.code);
+    // The wording comes with the first failure, not with the start; without it, the backend's own.
+    const worded = await import('./auth_error_text').then(
+      (m) => m.authErrorMessage(error.code),
+      () => error.code,
+    );
     return worded !== error.code ? worded : error.message || error.code;
   }
   return failureText(error);
@@ -106,7 +109,7 @@ export class AuthService {
       await this._linkOrSignIn(googleCredential(account.idToken, account.accessToken), account.displayName);
       return AuthResult.ok();
     } catch (error) {
-      return AuthResult.fail(failureMessage(error));
+      return AuthResult.fail(await failureMessage(error));
     }
   }
 
@@ -127,7 +130,7 @@ export class AuthService {
       await this._clearSignedOutFlag();
       return AuthResult.ok();
     } catch (error) {
-      return AuthResult.fail(failureMessage(error));
+      return AuthResult.fail(await failureMessage(error));
     }
   }
 
@@ -146,7 +149,7 @@ export class AuthService {
       await this._clearSignedOutFlag();
       return AuthResult.ok();
     } catch (error) {
-      return AuthResult.fail(failureMessage(error));
+      return AuthResult.fail(await failureMessage(error));
     }
   }
 
@@ -156,7 +159,7 @@ export class AuthService {
       await this._backend.sendPasswordResetEmail(email);
       return AuthResult.ok();
     } catch (error) {
-      if (error instanceof CloudAuthError) return AuthResult.fail(failureMessage(error));
+      if (error instanceof CloudAuthError) return AuthResult.fail(await failureMessage(error));
       throw error;
     }
   }
@@ -184,10 +187,10 @@ export class AuthService {
       } catch (error) {
         if (error instanceof CloudAuthError) {
           return AuthResult.fail(
-            error.code === 'requires-recent-login' ? 'requires-recent-login' : failureMessage(error),
+            error.code === 'requires-recent-login' ? 'requires-recent-login' : await failureMessage(error),
           );
         }
-        return AuthResult.fail(failureMessage(error));
+        return AuthResult.fail(await failureMessage(error));
       }
       try {
         await this._backend.signOutGoogle();
@@ -198,7 +201,7 @@ export class AuthService {
       await prefs.setBool(AUTH_SIGNED_OUT_KEY, true);
       return AuthResult.ok();
     } catch (error) {
-      return AuthResult.fail(failureMessage(error));
+      return AuthResult.fail(await failureMessage(error));
     }
   }
 

@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { HijriCalendarService } from './hijri_calendar_service';
+import { HijriEngine } from './hijri_engine';
 
 /** The stages of the mourning season, in order. */
 export enum MuharramArc {
@@ -96,7 +96,7 @@ export class SeasonalModeService extends ChangeNotifier {
     let month: number;
     try {
       // Day and month from one reading, so a turn between two reads cannot mix two dates.
-      ({ day, month } = HijriCalendarService.getCurrentHijriDate());
+      ({ day, month } = HijriEngine.getCurrentHijriDate());
     } catch {
       return null;
     }

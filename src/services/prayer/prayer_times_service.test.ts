@@ -8,7 +8,7 @@ import {
 } from 'adhan';
 import { afterAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
-import { HijriCalendarService } from '../calendar/hijri_calendar_service';
+import { HijriEngine } from '../calendar/hijri_engine';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
 import {
@@ -64,8 +64,8 @@ async function withLocation(city = 'Beirut', country = 'Lebanon'): Promise<Praye
 
 beforeEach(() => {
   PrayerTimesService.resetForTests();
-  HijriCalendarService.resetForTests();
-  hooks.setTodayMaghrib = vi.spyOn(HijriCalendarService, 'setTodayMaghrib');
+  HijriEngine.resetForTests();
+  hooks.setTodayMaghrib = vi.spyOn(HijriEngine, 'setTodayMaghrib');
   SyncBuckets.resetForTests();
   hooks.prayerTimesSync = vi.spyOn(SyncBuckets.prayerTimes, 'scheduleSync');
   hooks.prayerTimesSync.mockClear();

@@ -4,7 +4,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import type { PrefValue } from '../../platform/prefs_store';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { HijriCalendarService } from '../calendar/hijri_calendar_service';
+import { HijriEngine } from '../calendar/hijri_engine';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
 import { CalendarDay } from './calendar_day';
@@ -255,7 +255,7 @@ export class PrayerTimesService {
       seventhOfNight: roundedMinute(sunset.getTime() + (nextFajr.getTime() - sunset.getTime()) / 7),
     });
     if (day.equals(CalendarDay.fromLocal(platform.clock.now()))) {
-      HijriCalendarService.setTodayMaghrib(inOrder.maghrib);
+      HijriEngine.setTodayMaghrib(inOrder.maghrib);
     }
 
     return new PrayerTimes({

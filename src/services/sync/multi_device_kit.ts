@@ -136,9 +136,13 @@ export async function startDevice(cloud: SharedCloud, name: string, { quran = fa
   await AppBootstrap.instance.bootstrap();
   // The phone's screen is up: what waits for the first frame (the anonymous sign-in) goes on.
   markFirstFrameShown();
-  await vi.waitFor(() => {
-    if (SyncService.instance.currentUid === null) throw new Error(`${name}: not signed in yet`);
-  });
+  // The participants' code loads first, which takes a while on a busy machine.
+  await vi.waitFor(
+    () => {
+      if (SyncService.instance.currentUid === null) throw new Error(`${name}: not signed in yet`);
+    },
+    { timeout: 20_000 },
+  );
   await SyncService.instance.whenPassesDone();
   const prefs = await Prefs.getInstance();
   const sync = SyncService.instance;

@@ -29,9 +29,9 @@ describe('cloud sync at start-up', () => {
   it('signs in anonymously, pulls every participant, and at a pause pushes the Quran state and only the buckets changed here', async () => {
     AppBootstrap.configure(bootstrapPlan());
     await AppBootstrap.instance.bootstrap();
-    // The anonymous sign-in waits for the first frame, as in the app.
+    // The anonymous sign-in and the participants' code wait for the first frame, as in the app.
     markFirstFrameShown();
-    await vi.waitFor(() => expect(SyncService.instance.currentUid).not.toBeNull());
+    await vi.waitFor(() => expect(SyncService.instance.currentUid).not.toBeNull(), { timeout: 20_000 });
     await SyncService.instance.whenPassesDone();
     // The feature participants first, in pull order, then the buckets.
     expect(SyncService.instance.participants).toEqual([

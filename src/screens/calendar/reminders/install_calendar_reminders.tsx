@@ -1,9 +1,9 @@
 import { debugPrint, errorText } from '../../../platform/debug_log';
-import { CalendarRemindersService } from '../../../services/calendar/calendar_reminders_service';
 import { lazyComponent } from '../../../utils/lazy_component';
 import { CalendarScreenSlots } from '../calendar_screen_slots';
+import { LazyRemindersSource } from './lazy_reminders_source';
 
-// The view and the sheets come with the calendar screen, not with the first load.
+// The service, the view and the sheets come with the calendar screen, not with the first load.
 const RemindersView = lazyComponent(() => import('./reminders_view').then((m) => m.RemindersView));
 
 function opened(what: string, opening: Promise<unknown>): void {
@@ -13,7 +13,7 @@ function opened(what: string, opening: Promise<unknown>): void {
 /** Puts the reminders view, the reminder sheet and the date converter into the calendar screen. */
 export function installCalendarReminderSlots(): void {
   CalendarScreenSlots.reminders = {
-    service: CalendarRemindersService.instance,
+    service: new LazyRemindersSource(),
     buildView: (props) => <RemindersView {...props} />,
     showReminderSheet: (navigator, date, title) =>
       opened(
