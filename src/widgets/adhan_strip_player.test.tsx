@@ -35,9 +35,14 @@ async function pass(ms: number) {
   });
 }
 
+/** Until the catalogue's code is loaded (with the first adhan), the player is asked for nothing. */
+const pastCodeLoad = () =>
+  vi.waitFor(() => expect((player()?.calls.length ?? 0) > 0 || !service().isLoading).toBe(true));
+
 async function start(key: string) {
   await act(async () => {
     void service().start(key);
+    await pastCodeLoad();
     await clock().advance(50);
   });
 }
@@ -81,6 +86,7 @@ describe('AdhanStripPlayer', () => {
     memoryPlatform().audio.durationMs = null;
     await act(async () => {
       void service().start('isha', { fireTime: new Date(clock().nowMs() - 60_000) });
+      await pastCodeLoad();
       await clock().advance(100);
     });
     expect(screen.queryByTestId('adhan-strip-spinner')).not.toBeNull();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryAudioPlayer } from '../../platform/memory/memory_audio';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
@@ -21,9 +21,14 @@ const now = () => memoryPlatform().clock.nowMs();
 const firedAgo = (ms: number) => new Date(now() - ms);
 const defaultUrl = () => AdhanCatalogue.urlFor(AdhanCatalogue.resolveValidId('long_1'));
 
+/** Until the catalogue's code is loaded (with the first adhan), the player is asked for nothing. */
+const pastCodeLoad = () =>
+  vi.waitFor(() => expect((audio().last?.calls.length ?? 0) > 0 || !service().isLoading).toBe(true));
+
 /** Starts and lets the duration polls (50 ms apart on the fake clock) run out. */
 async function started(key: string, fireTime?: Date) {
   const run = service().start(key, fireTime ? { fireTime } : {});
+  await pastCodeLoad();
   await memoryPlatform().clock.advance(2 * S);
   await run;
 }
@@ -153,6 +158,7 @@ describe('start and stop', () => {
   it('a stop while the duration is still unknown is not undone by the loading start', async () => {
     audio().durationMs = null;
     const run = service().start('isha', { fireTime: firedAgo(60 * S) });
+    await pastCodeLoad();
     await memoryPlatform().clock.advance(200);
     await service().stop();
     await memoryPlatform().clock.advance(2 * S);

@@ -2,9 +2,7 @@ import type { AudioPlayer, Unsubscribe } from '../../platform/audio';
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { AdhanCatalogue } from './adhan_catalogue';
 import { localIsoString } from './local_iso';
-import { NotificationPreferences } from './notification_preferences';
 
 /** A tap later than this after the fire time resumes mid-adhan; earlier ones start it afresh. */
 export const RESUME_MIN_MS = 2_000;
@@ -135,6 +133,11 @@ export class AdhanPlaybackService extends ChangeNotifier {
         }),
       ];
 
+      // The catalogue and the chosen sound load with the first adhan, not with the app's first frame.
+      const [{ AdhanCatalogue }, { NotificationPreferences }] = await Promise.all([
+        import('./adhan_catalogue'),
+        import('./notification_preferences'),
+      ]);
       const id = AdhanCatalogue.resolveValidId(await NotificationPreferences.getAdhanSoundId());
       mine();
       const url = AdhanCatalogue.urlFor(id);
