@@ -32,6 +32,14 @@ const AWAITED_FOR_CONTENT = [
   '@capacitor/motion/dist/esm/web.js',
 ];
 
+/**
+ * Of each group, Today awaits one before its content: the sayings of the prayer whose card it
+ * draws (in the half hour before a prayer or after its time comes in, or at night), no other.
+ */
+const ONE_OF_FOR_CONTENT = [
+  ['morning', 'dhuhr', 'asr', 'maghrib', 'isha'].map((prayer) => `src/data/prayer_sayings/${prayer}.json`),
+];
+
 /** Parts of Today's top drawn only on their days, their code fetched then. */
 const ON_THEIR_DAYS = [
   'src/widgets/mahdi/mahdi_friday_greeting.tsx',
@@ -47,6 +55,7 @@ export default defineConfig({
     firstLoadBudget({
       atStart: AWAITED_AT_START,
       forContent: AWAITED_FOR_CONTENT,
+      oneOf: ONE_OF_FOR_CONTENT,
       onTheirDays: ON_THEIR_DAYS,
       paintBudgetBytes: 170_000,
       contentBudgetBytes: 280_000,

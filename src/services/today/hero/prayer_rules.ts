@@ -34,7 +34,7 @@ export function checkPrayerActive(m: HeroMoment): Promise<HeroCardData | null> {
     if (times === null) return null;
     const prayer = times.getCurrentPrayer(m.now);
     if (prayer === null || m.now.getTime() - prayer.time.getTime() > OPEN_MS) return null;
-    const saying = PrayerEncouragements.pickFor(prayer.name, m.now);
+    const saying = await PrayerEncouragements.pickFor(prayer.name, m.now);
     if (saying === null) return null;
     let companion: PrayerTimeInfo | null = null;
     if (await PrayerPreferences.isJamPrayersEnabled()) {
@@ -192,7 +192,7 @@ export function checkPrayerPrep(m: HeroMoment): Promise<HeroCardData | null> {
     if (minutes > 30 || minutes < 0) return null;
     const [ar, fr] = PREP_NAMES[next.name] ?? [next.name, next.name];
     const n = minutes >= 1 ? String(minutes) : '< 1';
-    const saying = PrayerEncouragements.pickFor(next.name, m.now);
+    const saying = await PrayerEncouragements.pickFor(next.name, m.now);
     return {
       type: HeroCardType.prayerPrep,
       nameAr: prepareTitleAr(ar),
