@@ -40,8 +40,11 @@ const ONE_OF_FOR_CONTENT = [
   ['morning', 'dhuhr', 'asr', 'maghrib', 'isha'].map((prayer) => `src/data/prayer_sayings/${prayer}.json`),
 ];
 
-/** Parts of Today's top drawn only on their days, their code fetched then. */
+/** Parts of Today's top drawn only on their days (or while an announcement runs), their code fetched then. */
 const ON_THEIR_DAYS = [
+  'src/widgets/common/scrolling_ticker.tsx',
+  'src/widgets/muharram/karbala_day_subtitle.tsx',
+  'src/widgets/muharram/ashura_flame_border.tsx',
   'src/widgets/mahdi/mahdi_friday_greeting.tsx',
   'src/widgets/muharram/ashura_mourning_ticker.tsx',
   'src/widgets/muharram/muharram_hero_strip.tsx',

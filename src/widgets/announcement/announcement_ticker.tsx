@@ -1,9 +1,14 @@
 import { AnnouncementTickerThemeX, microsOfMs } from '../../models/announcement/announcement_ticker_config';
 import { platform } from '../../platform/platform';
 import { AnnouncementTickerService } from '../../services/announcement/announcement_ticker_service';
+import { lazyComponent } from '../../utils/lazy_component';
 import { useListenable } from '../../utils/use_listenable';
-import { ScrollingTicker } from '../common/scrolling_ticker';
 import styles from './announcement_ticker.module.css';
+
+/** Drawn only while an announcement runs: its code is fetched then. */
+const ScrollingTicker = lazyComponent(() =>
+  import('../common/scrolling_ticker').then((m) => m.ScrollingTicker),
+);
 
 /** The texts the strip shows in a language: the visible phrases, each in its best language. */
 export function tickerTexts(
