@@ -42,7 +42,7 @@ const ONE_OF_FOR_CONTENT = [
 
 /** Parts of Today's top drawn only on their days (or while an announcement runs), their code fetched then. */
 const ON_THEIR_DAYS = [
-  'src/widgets/common/scrolling_ticker.tsx',
+  'src/widgets/announcement/announcement_strip.tsx',
   'src/widgets/muharram/karbala_day_subtitle.tsx',
   'src/widgets/muharram/ashura_flame_border.tsx',
   'src/widgets/mahdi/mahdi_friday_greeting.tsx',

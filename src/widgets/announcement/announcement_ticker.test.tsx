@@ -48,7 +48,7 @@ describe('AnnouncementTicker', () => {
         { ar: ' ', en: '', fr: '' },
       ],
     });
-    expect(screen.getByTestId('announcement-ticker').getAttribute('data-theme')).toBe('gold');
+    expect((await screen.findByTestId('announcement-ticker')).getAttribute('data-theme')).toBe('gold');
     await waitFor(() => expect(texts()).toBe('Bienvenue◈عربي فقط◈'));
   });
 
