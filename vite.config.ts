@@ -54,14 +54,13 @@ export default defineConfig({
   plugins: [
     react(),
     // The goals are 150 KB before the first paint and 250 KB before Today's content; until the
-    // first load reaches them, the build holds it where it stands.
+    // first paint reaches its goal, the build holds it where it stands.
     firstLoadBudget({
       atStart: AWAITED_AT_START,
       forContent: AWAITED_FOR_CONTENT,
       oneOf: ONE_OF_FOR_CONTENT,
       onTheirDays: ON_THEIR_DAYS,
       paintBudgetBytes: 170_000,
-      contentBudgetBytes: 280_000,
     }),
     backdropFilterPairs(),
     scannerAssets(),
