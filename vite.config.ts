@@ -32,8 +32,19 @@ const AWAITED_FOR_CONTENT = [
   '@capacitor/motion/dist/esm/web.js',
 ];
 
-/** Parts of Today's top drawn only on their days, their code fetched then. */
+/**
+ * Of each group, Today awaits one before its content: the sayings of the prayer whose card it
+ * draws (in the half hour before a prayer or after its time comes in, or at night), no other.
+ */
+const ONE_OF_FOR_CONTENT = [
+  ['morning', 'dhuhr', 'asr', 'maghrib', 'isha'].map((prayer) => `src/data/prayer_sayings/${prayer}.json`),
+];
+
+/** Parts of Today's top drawn only on their days (or while an announcement runs), their code fetched then. */
 const ON_THEIR_DAYS = [
+  'src/widgets/announcement/announcement_strip.tsx',
+  'src/widgets/muharram/karbala_day_subtitle.tsx',
+  'src/widgets/muharram/ashura_flame_border.tsx',
   'src/widgets/mahdi/mahdi_friday_greeting.tsx',
   'src/widgets/muharram/ashura_mourning_ticker.tsx',
   'src/widgets/muharram/muharram_hero_strip.tsx',
@@ -42,13 +53,12 @@ const ON_THEIR_DAYS = [
 export default defineConfig({
   plugins: [
     react(),
-    // The goals are 150 KB before the first paint, which holds, and 250 KB before Today's content;
-    // until the content reaches its goal, the build holds it where it stands.
+    // The goals: 150 KB before the first paint and 250 KB before Today's content.
     firstLoadBudget({
       atStart: AWAITED_AT_START,
       forContent: AWAITED_FOR_CONTENT,
+      oneOf: ONE_OF_FOR_CONTENT,
       onTheirDays: ON_THEIR_DAYS,
-      contentBudgetBytes: 280_000,
     }),
     backdropFilterPairs(),
     scannerAssets(),

@@ -19,13 +19,24 @@ export type FirstLoadStage = { gzipBytes: number; files: Record<string, number> 
 
 export function firstLoadOf(
   bundle: Record<string, BundleItem>,
-  awaited?: { atStart?: readonly string[]; forContent?: readonly string[]; onTheirDays?: readonly string[] },
-): { paint: FirstLoadStage; content: FirstLoadStage; seasonal: FirstLoadStage };
+  awaited?: {
+    atStart?: readonly string[];
+    forContent?: readonly string[];
+    oneOf?: readonly (readonly string[])[];
+    onTheirDays?: readonly string[];
+  },
+): {
+  paint: FirstLoadStage;
+  content: FirstLoadStage;
+  oneOf: { groups: string[][][]; files: Record<string, number> };
+  seasonal: FirstLoadStage;
+};
 export function formatKb(bytes: number): string;
 export function firstLoadBudget(options?: {
   paintBudgetBytes?: number;
   contentBudgetBytes?: number;
   atStart?: readonly string[];
   forContent?: readonly string[];
+  oneOf?: readonly (readonly string[])[];
   onTheirDays?: readonly string[];
 }): Plugin;

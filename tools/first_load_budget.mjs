@@ -22,10 +22,13 @@ function isModule(id, name) {
  * The two stages of the first load, each its chunks (once each, with their gzip sizes) and their
  * sum: `atStart` names the modules the start awaits before its first paint, `forContent` those the
  * first screen awaits for its content; each brings its chunk and that chunk's static imports.
- * `onTheirDays` names parts of that content drawn only on some days (a Friday, a season): what they
- * add is counted apart, as `seasonal`, outside both budgets.
+ * `oneOf` names groups of modules of which that screen awaits one at most (the sayings of the prayer
+ * at hand): of each group, the member that adds most counts in the content stage, and every member's
+ * chunks are listed, a list per member, as `oneOf`. `onTheirDays` names parts of that content drawn
+ * only on some days (a Friday, a season): what they add is counted apart, as `seasonal`, outside
+ * both budgets.
  */
-export function firstLoadOf(bundle, { atStart = [], forContent = [], onTheirDays = [] } = {}) {
+export function firstLoadOf(bundle, { atStart = [], forContent = [], oneOf = [], onTheirDays = [] } = {}) {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const sizes = new Map();
@@ -52,12 +55,31 @@ export function firstLoadOf(bundle, { atStart = [], forContent = [], onTheirDays
   const paint = new Map();
   for (const chunk of chunks) if (chunk.isEntry) visit(chunk, paint);
   for (const name of atStart) for (const chunk of holding(name)) visit(chunk, paint);
+  /** What the modules named add to the files of `base`. */
+  const added = (names, base) => {
+    const files = new Map(base);
+    for (const name of names) for (const chunk of holding(name)) visit(chunk, files);
+    for (const file of base.keys()) files.delete(file);
+    return files;
+  };
   const content = new Map(paint);
   for (const name of forContent) for (const chunk of holding(name)) visit(chunk, content);
-  const withSeasons = new Map(content);
-  for (const name of onTheirDays) for (const chunk of holding(name)) visit(chunk, withSeasons);
-  for (const file of content.keys()) withSeasons.delete(file);
-  return { paint: stage(paint), content: stage(content), seasonal: stage(withSeasons) };
+  const groups = [];
+  const alternatives = new Map();
+  for (const group of oneOf) {
+    const members = group.map((name) => added([name], content));
+    const weight = (files) => stage(files).gzipBytes;
+    const heaviest = members.reduce((a, b) => (weight(b) > weight(a) ? b : a), new Map());
+    for (const files of members) for (const [file, bytes] of files) alternatives.set(file, bytes);
+    for (const [file, bytes] of heaviest) content.set(file, bytes);
+    groups.push(members.map((files) => [...files.keys()]));
+  }
+  return {
+    paint: stage(paint),
+    content: stage(content),
+    oneOf: { groups, files: Object.fromEntries(alternatives) },
+    seasonal: stage(added(onTheirDays, content)),
+  };
 }
 
 export function formatKb(bytes) {
@@ -68,14 +90,16 @@ export function formatKb(bytes) {
  * Vite plugin: measures both stages of the first load after bundling and fails the build past
  * either budget (the goals, unless a build passes limits of its own while it is above them; the
  * goals are written beside). `atStart` and `forContent` are the modules the start and the first
- * screen await (a browser test checks that the page fetches nothing else before those frames, but
- * for the chunks of `onTheirDays`, the parts of that screen drawn only on some days).
+ * screen await, `oneOf` the groups of which it awaits one (a browser test checks that the page
+ * fetches nothing else before those frames, but for the chunks of `onTheirDays`, the parts of that
+ * screen drawn only on some days).
  */
 export function firstLoadBudget({
   paintBudgetBytes = FIRST_PAINT_BUDGET_BYTES,
   contentBudgetBytes = CONTENT_BUDGET_BYTES,
   atStart = [],
   forContent = [],
+  oneOf = [],
   onTheirDays = [],
 } = {}) {
   let outDir = 'dist';
@@ -91,7 +115,7 @@ export function firstLoadBudget({
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        measured = firstLoadOf(bundle, { atStart, forContent, onTheirDays });
+        measured = firstLoadOf(bundle, { atStart, forContent, oneOf, onTheirDays });
         const stages = [
           ['before the first paint', measured.paint, paintBudgetBytes],
           ["before the first screen's content", measured.content, contentBudgetBytes],
@@ -117,6 +141,7 @@ export function firstLoadBudget({
       const report = {
         paint: { ...measured.paint, budgetBytes: paintBudgetBytes, goalBytes: FIRST_PAINT_BUDGET_BYTES },
         content: { ...measured.content, budgetBytes: contentBudgetBytes, goalBytes: CONTENT_BUDGET_BYTES },
+        oneOf: measured.oneOf,
         seasonal: measured.seasonal,
       };
       writeFileSync(join(outDir, FIRST_LOAD_REPORT), `${JSON.stringify(report, null, 2)}\n`);

@@ -78,6 +78,34 @@ describe('first load', () => {
     expect(stages.seasonal.gzipBytes).toBe(gzipSync('import "./shared.js";').length);
   });
 
+  it('counts, of a group the first screen awaits one of, the member that adds most, and lists them all', () => {
+    const bundle = {
+      ...BUNDLE,
+      'small.js': chunk('small.js', 'import "./shared.js";', ['shared.js'], false, ['/app/src/small.json']),
+      'big.js': chunk('big.js', `export default ${JSON.stringify('x'.repeat(40))};`, ['extra.js'], false, [
+        '/app/src/big.json',
+      ]),
+      'extra.js': chunk('extra.js', 'export const e = 1;', [], false, ['/app/src/extra.ts']),
+    };
+    const stages = firstLoadOf(bundle, {
+      atStart: ['src/plan.ts'],
+      forContent: ['src/today.tsx'],
+      oneOf: [['src/small.json', 'src/big.json']],
+    });
+    expect(Object.keys(stages.content.files).sort()).toEqual([
+      'a.js',
+      'big.js',
+      'entry.js',
+      'extra.js',
+      'plan.js',
+      'shared.js',
+      'today.js',
+    ]);
+    // What the content already brings (the shared chunk) is no member's.
+    expect(stages.oneOf.groups).toEqual([[['small.js'], ['big.js', 'extra.js']]]);
+    expect(Object.keys(stages.oneOf.files).sort()).toEqual(['big.js', 'extra.js', 'small.js']);
+  });
+
   it('fails on an awaited module that no chunk holds, so a renamed module is not silently left out', () => {
     expect(() => firstLoadOf(BUNDLE, { forContent: ['src/gone.tsx'] })).toThrow(
       /no chunk holds src\/gone\.tsx/,

@@ -1,3 +1,4 @@
-export const OUTPUT_FILE: string;
-export function buildSayings(sourcesDir?: string): { pools: Record<string, unknown[]> };
-export function sayingsText(): string;
+export const OUTPUT_DIR: string;
+export const PRAYER_POOLS: readonly string[];
+export function buildSayings(sourcesDir?: string): { source: string; pools: Record<string, unknown[]> };
+export function sayingsFiles(sourcesDir?: string): Record<string, { source: string; sayings: unknown[] }>;

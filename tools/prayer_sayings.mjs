@@ -1,11 +1,12 @@
-// Writes src/data/prayer_sayings.json: for each of the five daily prayers, 18 sayings that urge
-// praying at the start of its time (12 of its own, then 6 shared). A verse comes by reference from
+// Writes src/data/prayer_sayings/<prayer>.json: for each of the five daily prayers, 18 sayings that
+// urge praying at the start of its time (12 of its own, then 6 shared), a file each so that a card
+// fetches only the sayings of its own prayer. A verse comes by reference from
 // tools/verse_tables.mjs. A saying is one of Imam ʿAlī's from Nahj al-Balāgha or Ghurar al-Ḥikam,
 // its Arabic copied whole by id as stored (tools/classical_sayings.mjs), with our short English and
 // French, both marked unverified. A position with no saying from a book we hold is left out: an
 // entry with empty texts and source, so the prayer card still shows, without a quotation.
 // Run: node tools/prayer_sayings.mjs [--check]
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { joinedLines, OPENITI_SOURCE, readSayings, sayingText, sourceLine } from './classical_sayings.mjs';
@@ -13,7 +14,8 @@ import { assertNoDirectQuotation } from './content_checks/direct_quotation.mjs';
 import { verseTexts } from './verse_tables.mjs';
 import { ROOT, resolveSourcesDir } from './worship_content.mjs';
 
-export const OUTPUT_FILE = join(ROOT, 'src', 'data', 'prayer_sayings.json');
+export const OUTPUT_DIR = join(ROOT, 'src', 'data', 'prayer_sayings');
+export const PRAYER_POOLS = ['morning', 'dhuhr', 'asr', 'maghrib', 'isha'];
 const UNVERIFIED = { status: 'unverified' };
 
 const q = (ref) => ({ quran: ref });
@@ -212,7 +214,7 @@ export function buildSayings(sourcesDir = resolveSourcesDir()) {
   const entry = (row) => entryOf(items, row);
   const general = POOLS.general.map(entry);
   const pools = {};
-  for (const name of ['morning', 'dhuhr', 'asr', 'maghrib', 'isha']) {
+  for (const name of PRAYER_POOLS) {
     if (POOLS[name].length !== 12) throw new Error(`${name}: ${POOLS[name].length} sayings, not 12`);
     pools[name] = [...POOLS[name].map(entry), ...general];
   }
@@ -220,14 +222,28 @@ export function buildSayings(sourcesDir = resolveSourcesDir()) {
   return { source: OPENITI_SOURCE, pools };
 }
 
-export const sayingsText = () => `${JSON.stringify(buildSayings(), null, 1)}\n`;
+/** Each prayer's file: the corpus and licence line, then its sayings. */
+export function sayingsFiles(sourcesDir = resolveSourcesDir()) {
+  const { source, pools } = buildSayings(sourcesDir);
+  return Object.fromEntries(PRAYER_POOLS.map((name) => [`${name}.json`, { source, sayings: pools[name] }]));
+}
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const text = sayingsText();
+  const files = Object.entries(sayingsFiles());
   if (process.argv.includes('--check')) {
-    if (JSON.stringify(JSON.parse(readFileSync(OUTPUT_FILE, 'utf8'))) !== JSON.stringify(buildSayings())) {
-      console.error(`${OUTPUT_FILE} differs from the tool's output`);
+    const stale = files.filter(
+      ([name, data]) =>
+        JSON.stringify(JSON.parse(readFileSync(join(OUTPUT_DIR, name), 'utf8'))) !== JSON.stringify(data),
+    );
+    if (stale.length > 0) {
+      console.error(
+        `${stale.map(([name]) => name).join(', ')} in ${OUTPUT_DIR} differ from the tool's output`,
+      );
       process.exit(1);
     }
-  } else writeFileSync(OUTPUT_FILE, text);
+  } else {
+    mkdirSync(OUTPUT_DIR, { recursive: true });
+    for (const [name, data] of files)
+      writeFileSync(join(OUTPUT_DIR, name), `${JSON.stringify(data, null, 1)}\n`);
+  }
 }

@@ -226,7 +226,8 @@ describe('the look', () => {
     vi.spyOn(SeasonalModeService.instance, 'muharramDay', 'get').mockReturnValue(10);
     const { push } = show(heroCard(HeroCardType.muharramVoice, { route: '/ziyara/ziyarat_ashura' }));
     expect(screen.getByTestId('hero-card').dataset.variant).toBe('ashuraFire');
-    expect(screen.getByTestId('hero-breath')).toBeTruthy();
+    // The flames' code is fetched on the day they are drawn; the card's surface comes with them.
+    expect(await screen.findByTestId('hero-breath')).toBeTruthy();
     expect(screen.getByTestId('hero-banner').dataset.asset).toBe('assets/backgrounds/ashuraa_banner.jpg');
     expect(document.querySelector('[data-flame-border="embers"]')).toBeTruthy();
     await tap('hero-card-surface');

@@ -7,10 +7,16 @@ import { appUrl, launchPersistent, RETURNING_USER, seedPrefs } from './harness';
 // The build counts the first load's JavaScript from its own graph (the entry's imports, and the
 // chunks named as awaited by the start and by Today): the page itself must fetch nothing else
 // before its first contentful paint, nor before Today's content is drawn (but for the code of the
-// parts drawn only on their days, a Friday or a season, when the test runs on one).
+// parts drawn only on their days, a Friday or a season, when the test runs on one; and of each group
+// the build counts one of, such as the sayings of each prayer, one at most).
 
 type Stage = { gzipBytes: number; budgetBytes: number; files: Record<string, number> };
-type Report = { paint: Stage; content: Stage; seasonal: { files: Record<string, number> } };
+type Report = {
+  paint: Stage;
+  content: Stage;
+  oneOf: { groups: string[][][]; files: Record<string, number> };
+  seasonal: { files: Record<string, number> };
+};
 
 const report = (): Report =>
   JSON.parse(readFileSync(join(process.env.APP_DIST || 'dist', 'first-load.json'), 'utf8')) as Report;
@@ -65,8 +71,16 @@ function expectCounted(fetched: Fetched, built: Report): void {
     before(ms).filter((path) => !(path in files));
   expect(before(fetched.paintMs).length).toBeGreaterThan(0);
   expect({ beforePaint: uncounted(fetched.paintMs, built.paint.files) }).toEqual({ beforePaint: [] });
-  const content = { ...built.content.files, ...built.seasonal.files };
+  const content = { ...built.content.files, ...built.oneOf.files, ...built.seasonal.files };
   expect({ beforeContent: uncounted(fetched.drawnMs, content) }).toEqual({ beforeContent: [] });
+  const fetchedFirst = new Set(before(fetched.drawnMs));
+  const membersFetched = built.oneOf.groups.map(
+    (group) => group.filter((files) => files.some((file) => fetchedFirst.has(file))).length,
+  );
+  expect(
+    membersFetched.every((n) => n <= 1),
+    `members of each group fetched: ${membersFetched}`,
+  ).toBe(true);
 }
 
 describe("the first load's scripts", { timeout: 180_000 }, () => {

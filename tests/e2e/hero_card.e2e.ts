@@ -100,7 +100,8 @@ describe.each(['en', 'ar'] as const)('the hero card in %s', (code) => {
     try {
       expect(await card.getAttribute('data-variant')).toBe('ashuraFire');
       expect(await card.getAttribute('dir')).toBe(code === 'ar' ? 'rtl' : 'ltr');
-      expect(await card.locator('[data-flame-border="embers"]').count()).toBe(1);
+      // The flames' code is fetched on the day they are drawn.
+      await expect.poll(() => card.locator('[data-flame-border="embers"]').count()).toBe(1);
       await loaded(page, 'hero-banner');
       const banner = await page.getByTestId('hero-banner').last().boundingBox();
       expect(banner && Math.round(banner.width / banner.height)).toBe(5);

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildSayings } from '../../../tools/prayer_sayings.mjs';
+import { sayingsFiles } from '../../../tools/prayer_sayings.mjs';
 import { contentSourcesDir, skipWithoutSources } from '../../../tools/shared_sources.mjs';
 import { verseTexts } from '../../../tools/verse_tables.mjs';
-import sayings from '../../data/prayer_sayings.json';
+import asr from '../../data/prayer_sayings/asr.json';
+import dhuhr from '../../data/prayer_sayings/dhuhr.json';
+import isha from '../../data/prayer_sayings/isha.json';
+import maghrib from '../../data/prayer_sayings/maghrib.json';
+import morning from '../../data/prayer_sayings/morning.json';
 
 // Positions without a saying from a book we hold; 16 and 17 are shared.
 const LEFT_OUT: Record<string, number[]> = {
@@ -13,19 +17,23 @@ const LEFT_OUT: Record<string, number[]> = {
   isha: [4, 5, 9, 16, 17],
 };
 
+const FILES = { morning, dhuhr, asr, maghrib, isha };
+const pools = Object.fromEntries(Object.entries(FILES).map(([name, file]) => [name, file.sayings]));
+
 describe('shipped prayer sayings', () => {
   // Arabic of a book's saying is checked here against its source line.
   it.skipIf(skipWithoutSources(contentSourcesDir()))('are what the tool generates from the sources', () => {
-    expect(sayings).toEqual(buildSayings(contentSourcesDir()));
+    const files = Object.fromEntries(Object.entries(FILES).map(([name, file]) => [`${name}.json`, file]));
+    expect(files).toEqual(sayingsFiles(contentSourcesDir()));
   });
 
-  it('name the corpus and licence of the sayings', () => {
-    expect(sayings.source).toMatch(/OpenITI.*CC BY-NC-SA 4\.0/);
+  it.each(Object.entries(FILES))('%s: names the corpus and licence of the sayings', (_, file) => {
+    expect(file.source).toMatch(/OpenITI.*CC BY-NC-SA 4\.0/);
   });
 
-  it.each(Object.entries(sayings.pools))('%s: 18 sayings, the last six shared', (name, pool) => {
+  it.each(Object.entries(pools))('%s: 18 sayings, the last six shared', (name, pool) => {
     expect(pool).toHaveLength(18);
-    expect(pool.slice(12)).toEqual(sayings.pools.morning.slice(12));
+    expect(pool.slice(12)).toEqual(morning.sayings.slice(12));
     pool.forEach((s, i) => {
       const where = `${name} ${i}`;
       if (LEFT_OUT[name]?.includes(i)) {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { platform } from '../../platform/platform';
@@ -48,8 +48,8 @@ describe('AnnouncementTicker', () => {
         { ar: ' ', en: '', fr: '' },
       ],
     });
-    expect(screen.getByTestId('announcement-ticker').getAttribute('data-theme')).toBe('gold');
-    expect(texts()).toBe('Bienvenue◈عربي فقط◈');
+    expect((await screen.findByTestId('announcement-ticker')).getAttribute('data-theme')).toBe('gold');
+    await waitFor(() => expect(texts()).toBe('Bienvenue◈عربي فقط◈'));
   });
 
   it.each([

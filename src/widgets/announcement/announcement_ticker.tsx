@@ -1,9 +1,13 @@
-import { AnnouncementTickerThemeX, microsOfMs } from '../../models/announcement/announcement_ticker_config';
+import { microsOfMs } from '../../models/announcement/announcement_ticker_config';
 import { platform } from '../../platform/platform';
 import { AnnouncementTickerService } from '../../services/announcement/announcement_ticker_service';
+import { lazyComponent } from '../../utils/lazy_component';
 import { useListenable } from '../../utils/use_listenable';
-import { ScrollingTicker } from '../common/scrolling_ticker';
-import styles from './announcement_ticker.module.css';
+
+/** Drawn only while an announcement runs: its code is fetched then, the strip shown once it is in. */
+const AnnouncementStrip = lazyComponent(() =>
+  import('./announcement_strip').then((m) => m.AnnouncementStrip),
+);
 
 /** The texts the strip shows in a language: the visible phrases, each in its best language. */
 export function tickerTexts(
@@ -24,9 +28,5 @@ export function AnnouncementTicker({ languageCode }: { languageCode: string }) {
   if (!config.isActiveAt(microsOfMs(platform.clock.nowMs()))) return null;
   const texts = tickerTexts(config.visiblePhrases, languageCode);
   if (texts.length === 0) return null;
-  return (
-    <div className={styles.strip} data-testid="announcement-ticker" data-theme={config.theme}>
-      <ScrollingTicker phrases={texts} accent={AnnouncementTickerThemeX.accent(config.theme)} />
-    </div>
-  );
+  return <AnnouncementStrip texts={texts} theme={config.theme} />;
 }

@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
+import { lazyComponent } from '../../utils/lazy_component';
 import { AssetImage } from '../asset_image';
-import { AshuraFlameBorder } from '../muharram/ashura_flame_border';
 import styles from './hero_card.module.css';
 import type { HeroDressing } from './hero_card_look';
+
+/** Drawn only on ʿĀshūrāʾ: its code is fetched then. */
+const AshuraFlameBorder = lazyComponent(() =>
+  import('../muharram/ashura_flame_border').then((m) => m.AshuraFlameBorder),
+);
 
 /** A banner picture at 5:1 above the card; a missing file leaves its place empty. */
 function Banner({ path }: { path: string }) {

@@ -7,12 +7,17 @@ import { HijriCalendarService } from '../../services/calendar/hijri_calendar_ser
 import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { UpcomingEventsService } from '../../services/calendar/upcoming_events_service';
 import { localDigits } from '../../utils/digits';
-import { KarbalaDaySubtitleText } from '../muharram/karbala_day_subtitle';
+import { lazyComponent } from '../../utils/lazy_component';
 import { activePeriodLabel, daysAheadText, gregorianShort, hijriStripTone } from './hijri_strip_texts';
 import { openDailyAmal } from './open_daily_amal';
 import { useUpcomingEvent } from './use_upcoming_event';
 
 const SPECIAL_DAY_HORIZON = 60;
+
+/** The line of a day of Muharram, drawn only in that month: its code is fetched then. */
+const KarbalaDaySubtitleText = lazyComponent(() =>
+  import('../muharram/karbala_day_subtitle').then((m) => m.KarbalaDaySubtitleText),
+);
 
 /** Today's Hijri date, its devotional period and the next special day within two months. */
 export function HijriIdentityStrip({ languageCode }: { languageCode: string }) {
@@ -25,6 +30,7 @@ export function HijriIdentityStrip({ languageCode }: { languageCode: string }) {
   const { day, month, year } = HijriCalendarService.getToday();
   const tone = hijriStripTone(month, HijriCalendarService.eventToneForDay(month, day));
   const period = activePeriodLabel(month, day, lang);
+  const muharramDay = SeasonalModeService.instance.muharramDay;
   const arabic = lang === 'ar';
   const box = tone.mourning
     ? { from: blackAt(0.48), to: blackAt(0.26), border: whiteAt(0.16) }
@@ -108,7 +114,7 @@ export function HijriIdentityStrip({ languageCode }: { languageCode: string }) {
             )}
           </span>
         ) : null}
-        <KarbalaDaySubtitleText day={SeasonalModeService.instance.muharramDay} languageCode={lang} />
+        {muharramDay === null ? null : <KarbalaDaySubtitleText day={muharramDay} languageCode={lang} />}
       </span>
       <AppChevron size={18} />
     </div>

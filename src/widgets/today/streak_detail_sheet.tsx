@@ -79,7 +79,7 @@ export function StreakDetailSheet({ streak, language }: { streak: number; langua
       live = false;
     };
   }, [today]);
-  const t = streakTexts(language, streak);
+  const t = streakTexts(language);
   const rtl = language === 'ar';
   const todayKey = dayKey(today);
   return (

@@ -6,7 +6,7 @@ import { useLongPress } from '../../design/use_long_press';
 import { AppHaptics } from '../../services/app_haptics';
 import { localDigits } from '../../utils/digits';
 import { lazyComponent } from '../../utils/lazy_component';
-import { streakTexts } from './streak_texts';
+import { streakPillTexts } from './streak_pill_texts';
 import styles from './today_frame.module.css';
 
 const StreakDetailSheet = lazyComponent(() =>
@@ -33,7 +33,7 @@ export function StreakPill({
   const wasSet = useRef(false);
   const done = useRef(onCelebrated);
   done.current = onCelebrated;
-  const texts = streakTexts(language, streak);
+  const texts = streakPillTexts(language, streak);
 
   useEffect(() => {
     // Fired when the flag turns on, not at every rebuild that keeps it on.

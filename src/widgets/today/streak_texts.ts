@@ -65,19 +65,8 @@ export function encouragement(streak: number, code: string): string {
   );
 }
 
-export const streakTexts = (code: string, streak: number) => ({
-  semanticLabel: trFor(
-    code,
-    `سلسلة الأيام: ${streak}. اضغط لعرض التفاصيل`,
-    `Streak: ${streak} days. Tap for details`,
-    `Série: ${streak} jours. Appuyez pour les détails`,
-  ),
-  tooltip: trFor(
-    code,
-    'أيام من العبادة المتواصلة. تنقر لرؤية آخر سبعة أيام وكيف تحافظ على وردك.',
-    'Days of continuous worship. Tap to see the last 7 days and how to keep your wird alive.',
-    'Jours de pratique continue. Touchez pour voir les 7 derniers jours et comment maintenir votre wird.',
-  ),
+/** The streak sheet's texts (the pill's own are in streak_pill_texts, fetched with Today). */
+export const streakTexts = (code: string) => ({
   title: trFor(code, 'أيام من العبادة', 'Days of worship', 'Jours de pratique'),
   full: trFor(code, 'كامل', 'Full', 'Complet'),
   partial: trFor(code, 'جزئي', 'Partial', 'Partiel'),

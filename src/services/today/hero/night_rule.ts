@@ -1,7 +1,7 @@
-import sayings from '../../../data/prayer_sayings.json';
 import { type HeroCardData, HeroCardType } from '../../../models/hero_card_data';
 import { HijriCalendarService } from '../../calendar/hijri_calendar_service';
 import { dailyAyahDayOfYear } from '../../quran/daily_ayah_day';
+import { PrayerEncouragements } from '../prayer_encouragements';
 import { guarded, type HeroMoment, quoted } from './hero_moment';
 import { NIGHT_MUNAJAT } from './occasion_tables';
 
@@ -9,10 +9,10 @@ const RAMADAN = 9;
 const NIGHT_VERSE = '17:79';
 export const NIGHT_PRAYER_ROUTE = '/prayer/salat_layl';
 
-/** The vigil verse, as the verse table of the prayer sayings holds it. */
-const nightVerse = Object.values(sayings.pools)
-  .flat()
-  .find((s) => 'verse' in s && s.verse === NIGHT_VERSE);
+/** The vigil verse, as the morning's prayer sayings hold it from the verse table. */
+async function nightVerse() {
+  return (await PrayerEncouragements.pool('morning')).find((s) => s.verse === NIGHT_VERSE);
+}
 
 /** The night prayer, from 23:00 to 02:00 and in the last third of the night; never in Ramadan. */
 export function checkNightWorship(m: HeroMoment): Promise<HeroCardData | null> {
@@ -29,6 +29,7 @@ export function checkNightWorship(m: HeroMoment): Promise<HeroCardData | null> {
     if (await (await m.continuity()).hasOpenedToday(NIGHT_PRAYER_ROUTE)) return null;
     const munajat = NIGHT_MUNAJAT[dailyAyahDayOfYear(now) % NIGHT_MUNAJAT.length];
     if (munajat === undefined) return null;
+    const verse = await nightVerse();
     return {
       type: HeroCardType.nightWorship,
       ...(lastThird
@@ -55,7 +56,7 @@ export function checkNightWorship(m: HeroMoment): Promise<HeroCardData | null> {
       ctaEn: 'Begin Salat al-Layl',
       ctaFr: 'Commencer Ṣalāt al-Layl',
       args: { encouragementSource: `Qurʾān ${NIGHT_VERSE}`, munajatRoute: munajat.route },
-      ...(nightVerse ? quoted(nightVerse.ar, nightVerse.en, nightVerse.fr) : {}),
+      ...(verse ? quoted(verse.ar, verse.en, verse.fr) : {}),
     };
   });
 }

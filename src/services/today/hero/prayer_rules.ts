@@ -4,10 +4,10 @@ import { CompanionKind, type PrayerTimeInfo } from '../../../models/prayer/praye
 import { HijriCalendarService } from '../../calendar/hijri_calendar_service';
 import { NotificationPreferences } from '../../prayer/notification_preferences';
 import { PrayerPreferences } from '../../prayer/prayer_times_service';
-import { routeOffered } from '../../worship/text_offered';
 import { PrayerEncouragements } from '../prayer_encouragements';
 import { PrayerPhase } from '../prayer_phase_engine';
 import { guarded, type HeroMoment, quoted } from './hero_moment';
+import { heroTextOffered } from './hero_texts_shipped';
 
 const MIN = 60_000;
 const OPEN_MS = 30 * MIN;
@@ -34,7 +34,7 @@ export function checkPrayerActive(m: HeroMoment): Promise<HeroCardData | null> {
     if (times === null) return null;
     const prayer = times.getCurrentPrayer(m.now);
     if (prayer === null || m.now.getTime() - prayer.time.getTime() > OPEN_MS) return null;
-    const saying = PrayerEncouragements.pickFor(prayer.name, m.now);
+    const saying = await PrayerEncouragements.pickFor(prayer.name, m.now);
     if (saying === null) return null;
     let companion: PrayerTimeInfo | null = null;
     if (await PrayerPreferences.isJamPrayersEnabled()) {
@@ -114,6 +114,9 @@ const NAFILAH: Readonly<Record<string, Nafilah>> = {
   },
 };
 
+/** Every route the nafilah card opens. */
+export const NAFILAH_ROUTES: readonly string[] = Object.values(NAFILAH).map((entry) => entry.route);
+
 export function nafilahKeyFor(name: string): string | null {
   const n = name.toLowerCase();
   if (n.includes('subh') || n.includes('fajr')) return 'fajr';
@@ -124,15 +127,16 @@ export function nafilahKeyFor(name: string): string | null {
 
 /** The supererogatory prayer of the half hour before a prayer, or of its taqibat span after it. */
 export function checkNafilah(m: HeroMoment): Promise<HeroCardData | null> {
-  return guarded('Nafilah check failed', () => {
+  return guarded('Nafilah check failed', async () => {
     const phase = m.phase;
     if (phase === null) return null;
     const key = nafilahKeyFor(phase.prayer.name);
     const entry = key === null ? undefined : NAFILAH[key];
-    // Offered only when its text ships or the content manifest lists it.
-    if (entry === undefined || !routeOffered(entry.route)) return null;
+    if (entry === undefined) return null;
     const due = entry.before ? PrayerPhase.preparing : PrayerPhase.recitingTaqibat;
     if (phase.phase !== due) return null;
+    // Offered only when its text ships or the content manifest lists it.
+    if (!(await heroTextOffered(entry.route))) return null;
     return {
       type: HeroCardType.prayerPrep,
       nameEn: entry.title[0],
@@ -188,7 +192,7 @@ export function checkPrayerPrep(m: HeroMoment): Promise<HeroCardData | null> {
     if (minutes > 30 || minutes < 0) return null;
     const [ar, fr] = PREP_NAMES[next.name] ?? [next.name, next.name];
     const n = minutes >= 1 ? String(minutes) : '< 1';
-    const saying = PrayerEncouragements.pickFor(next.name, m.now);
+    const saying = await PrayerEncouragements.pickFor(next.name, m.now);
     return {
       type: HeroCardType.prayerPrep,
       nameAr: prepareTitleAr(ar),
