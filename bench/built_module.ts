@@ -2,7 +2,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 
-const OUT = resolve('test-results/bench-modules');
+export const BUILT_MODULES_DIR = resolve('test-results/bench-modules');
 
 /**
  * A source module built as the app ships it, one bundle whose modules call each other directly,
@@ -15,10 +15,12 @@ export async function builtModule<T>(entry: string, name: string): Promise<T> {
     logLevel: 'warn',
     build: {
       ssr: entry,
-      outDir: OUT,
+      outDir: BUILT_MODULES_DIR,
       emptyOutDir: false,
+      // Files a module imports by address (faces, images) are written beside it.
+      ssrEmitAssets: true,
       rollupOptions: { output: { entryFileNames: `${name}.mjs` } },
     },
   });
-  return (await import(/* @vite-ignore */ pathToFileURL(join(OUT, `${name}.mjs`)).href)) as T;
+  return (await import(/* @vite-ignore */ pathToFileURL(join(BUILT_MODULES_DIR, `${name}.mjs`)).href)) as T;
 }
