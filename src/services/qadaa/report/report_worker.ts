@@ -8,8 +8,14 @@ declare const self: DedicatedWorkerGlobalScope;
 self.onmessage = (event: MessageEvent<ReportRequest>) => {
   const request = event.data;
   if (request.kind === 'warm') {
-    void ReportBuilder.warm(request.languageCode, request.now, fetchFont).then(() =>
-      self.postMessage({ id: request.id } satisfies ReportReply),
+    // A failed warm-up is answered too, so no caller waits on it; the build then tries afresh.
+    void ReportBuilder.warm(request.languageCode, request.now, fetchFont).then(
+      () => self.postMessage({ id: request.id } satisfies ReportReply),
+      (error: unknown) =>
+        self.postMessage({
+          id: request.id,
+          error: error instanceof Error ? error.message : String(error),
+        } satisfies ReportReply),
     );
     return;
   }
