@@ -1,23 +1,31 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { bench, describe } from 'vitest';
-import { installMemoryPlatform, memoryPlatform } from '../src/platform/memory/memory_platform';
-import {
-  CalendarEventsRepository,
-  EVENTS_ASSET_PATH,
-} from '../src/services/calendar/calendar_events_repository';
-import { HijriCalendarService } from '../src/services/calendar/hijri_calendar_service';
-import { isoWeekday } from '../src/services/day_rotation';
-import { PrayerTimesService } from '../src/services/prayer/prayer_times_service';
-import { Prefs } from '../src/services/prefs';
-import { HeroPriorityEngine } from '../src/services/today/hero_priority_engine';
-import { MAHDI_POOL_ASSET } from '../src/services/today/mahdi_voice_service';
-import { UserContinuityService } from '../src/services/today/user_continuity_service';
-import { VOICE_CATALOGUE_ASSET } from '../src/services/today/voice_service';
-import { DAILY_OCCASIONS_ASSET, WorshipFeedService } from '../src/services/today/worship_feed_service';
+import { builtModule } from './built_module';
 
 // One evaluation of the hero cascade at three moments of a day, over the shipped occasions,
 // voices, events and month indexes and a history of ten openings, beside its floor: the one
 // prayer-time calculation and the one feed of that moment that any card of the day needs.
+
+// Both sides as the app ships them (see built_module.ts).
+const {
+  installMemoryPlatform,
+  memoryPlatform,
+  CalendarEventsRepository,
+  EVENTS_ASSET_PATH,
+  HijriCalendarService,
+  isoWeekday,
+  PrayerTimesService,
+  Prefs,
+  HeroPriorityEngine,
+  MAHDI_POOL_ASSET,
+  UserContinuityService,
+  VOICE_CATALOGUE_ASSET,
+  DAILY_OCCASIONS_ASSET,
+  WorshipFeedService,
+} = await builtModule<typeof import('./hero_priority_modules')>(
+  'bench/hero_priority_modules.ts',
+  'hero_priority_modules',
+);
 
 const PUBLIC = new URL('../public/', import.meta.url);
 const ship = (path: string) => memoryPlatform().assets.set(path, readFileSync(new URL(path, PUBLIC), 'utf8'));

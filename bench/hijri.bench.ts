@@ -1,6 +1,6 @@
 import { bench } from 'vitest';
 import { GregorianDate } from '../src/models/calendar/gregorian_date';
-import { HijriCalendarService } from '../src/services/calendar/hijri_calendar_service';
+import { builtModule } from './built_module';
 import { alternatingRounds } from './rounds';
 
 // Gregorian→Hijri conversions beside a bare loop of the same tabular date arithmetic handing back
@@ -39,9 +39,12 @@ function bareTabular(year: number, month: number, day: number): { day: number; m
   return { day: l - Math.floor((709 * hm) / 24), month: hm, year: 30 * n + j - 30 };
 }
 
-// The runner hands imports to the bench through getters, one call each time the name is read: the
-// class is read once here, so the loop calls the service as the built app does.
-const Hijri = HijriCalendarService;
+// The service as the app ships it: through the runner's transform each of its calls into the table
+// and arithmetic modules would go through an import getter. Read once here, so the loop calls it
+// as the built app does.
+const { HijriCalendarService: Hijri } = await builtModule<
+  typeof import('../src/services/calendar/hijri_calendar_service')
+>('src/services/calendar/hijri_calendar_service.ts', 'hijri_calendar_service');
 
 // Runs with a real warm-up, so the JIT and the collector treat both alike, in alternating rounds.
 const RUN = { time: 600, warmupTime: 200, warmupIterations: 50 };

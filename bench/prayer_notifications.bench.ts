@@ -1,21 +1,27 @@
 import { bench } from 'vitest';
-import { setLogSinks } from '../src/platform/debug_log';
-import {
-  installMemoryPlatform,
-  type MemoryPlatform,
-  memoryPlatform,
-} from '../src/platform/memory/memory_platform';
-import { NotificationTapDispatcher } from '../src/services/notifications/notification_tap_dispatcher';
-import { NotificationPreferences } from '../src/services/prayer/notification_preferences';
-import { PrayerNotificationService } from '../src/services/prayer/prayer_notification_service';
-import { PrayerTimesService } from '../src/services/prayer/prayer_times_service';
-import { Prefs } from '../src/services/prefs';
+import { builtModule } from './built_module';
+import type { MemoryPlatform } from './prayer_notification_modules';
 import { alternatingRounds } from './rounds';
 
 // One full reschedule (cancel the 49 ids, read the settings, seven days of prayer times, 35 adhan
 // and 14 banner requests through the memory notifications port) beside the seven bare
 // calculatePrayerTimes calls it cannot do without (the floor). Each run starts on a new day, just
-// after midnight, so (nearly) every notification of the week is ahead.
+// after midnight, so (nearly) every notification of the week is ahead. Both sides call the services
+// built as the app ships them (see built_module.ts).
+
+const {
+  installMemoryPlatform,
+  memoryPlatform,
+  NotificationPreferences,
+  NotificationTapDispatcher,
+  PrayerNotificationService,
+  PrayerTimesService,
+  Prefs,
+  setLogSinks,
+} = await builtModule<typeof import('./prayer_notification_modules')>(
+  'bench/prayer_notification_modules.ts',
+  'prayer_notification_modules',
+);
 
 installMemoryPlatform();
 let prepared: MemoryPlatform | null = null;

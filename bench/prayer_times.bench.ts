@@ -7,12 +7,15 @@ import {
   PrayerTimes as RawTimes,
 } from 'adhan';
 import { bench, describe } from 'vitest';
-import { installMemoryPlatform } from '../src/platform/memory/memory_platform';
-import { PrayerTimesService } from '../src/services/prayer/prayer_times_service';
-import { Prefs } from '../src/services/prefs';
+import { builtModule } from './built_module';
 
 // One day's prayer times through the service (two calculator runs, the derived times, eight
-// offset reads) beside the two bare calculator runs it cannot do without (the floor).
+// offset reads) beside the two bare calculator runs it cannot do without (the floor). The service
+// as the app ships it (see built_module.ts); the calculator is the same package on both sides.
+
+const { installMemoryPlatform, PrayerTimesService, Prefs } = await builtModule<
+  typeof import('./prayer_times_modules')
+>('bench/prayer_times_modules.ts', 'prayer_times_modules');
 
 const TEHRAN = { lat: 35.6892, lng: 51.389 };
 

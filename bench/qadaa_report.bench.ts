@@ -1,19 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import pdfMake from 'pdfmake/build/pdfmake';
 import { bench, describe } from 'vitest';
-import { installMemoryPlatform } from '../src/platform/memory/memory_platform';
-import { platform } from '../src/platform/platform';
-import { derived, loadExportFigures } from '../src/screens/qadaa/export/export_figures';
-import { QadaaPdfService } from '../src/services/qadaa/report/qadaa_pdf_service';
-import { type ReportLabel, reportPrayerName, reportText } from '../src/services/qadaa/report/qadaa_texts';
-import { ARABIC, LATIN } from '../src/services/qadaa/report/report_fonts';
-import { repositoryFonts } from '../src/services/qadaa/report/report_read_back';
-import { QADAA_PRAYERS, storeFullQadaaRecord } from './qadaa_full_record';
+import { BUILT_MODULES_DIR, builtModule } from './built_module';
+import type { ReportLabel } from './qadaa_report_modules';
 
 // The Arabic report of a full record (1,000 prayer and 500 fasting entries), from reading the
 // record to the bytes written, beside the same builder writing the same strings as plain lines in
 // the same faces (the floor). Both run on a warm builder: the faces load once per process. The
 // floor is the stricter side: one page, no panel or boxes, and only the regular faces, so it embeds
 // two faces where the report embeds four.
+
+// Our side as the app ships it (see built_module.ts); the floor's builder is the same package.
+const {
+  ARABIC,
+  derived,
+  installMemoryPlatform,
+  LATIN,
+  loadExportFigures,
+  platform,
+  QADAA_PRAYERS,
+  QadaaPdfService,
+  reportPrayerName,
+  reportText,
+  storeFullQadaaRecord,
+} = await builtModule<typeof import('./qadaa_report_modules')>(
+  'bench/qadaa_report_modules.ts',
+  'qadaa_report_modules',
+);
+
+/** The faces as the build emitted them beside the module (the same files). */
+const builtFonts = async (_name: string, url: string) =>
+  new Uint8Array(readFileSync(join(BUILT_MODULES_DIR, url)));
 
 installMemoryPlatform();
 const KEYS = QADAA_PRAYERS;
@@ -50,7 +68,7 @@ async function report() {
       languageCode: 'ar',
       now: platform.clock.now(),
     },
-    repositoryFonts,
+    builtFonts,
   );
 }
 

@@ -59,8 +59,8 @@ describe('QadaaExportScreen', () => {
       '0',
       '0',
     ]);
-    // The builder is readied once the figures show, before any tap.
-    await waitFor(() => expect(prepare).toHaveBeenCalled());
+    // The builder is readied with the screen, before any tap.
+    await waitFor(() => expect(prepare).toHaveBeenCalledWith('en'));
     expect(share).not.toHaveBeenCalled();
     await act(async () => fireEvent.click(exportButton()));
     await waitFor(() => expect(success).toHaveBeenCalledWith('Report generated successfully!'));

@@ -15,6 +15,7 @@ import { useRecordLoad } from '../use_record_load';
 import styles from './export.module.css';
 import { ExportCards } from './export_cards';
 import { derived, type ExportFigures, loadExportFigures } from './export_figures';
+import { prepareReport } from './prepare_report';
 
 /** A summary of the qadaa record and its export as the two-page report. */
 export function QadaaExportScreen() {
@@ -24,15 +25,8 @@ export function QadaaExportScreen() {
   const { load, retry, shown } = useRecordLoad('QadaaExport', loadExportFigures);
   const [exporting, setExporting] = useState(false);
   const busy = useRef(false);
-  const figuresShown = load.state === 'ready';
-  // The builder and its faces load once the figures show, not with the screen, so that a tap
-  // on Export meets them ready.
-  useEffect(() => {
-    if (figuresShown)
-      void import('../../../services/qadaa/report/qadaa_pdf_service').then((m) =>
-        m.QadaaPdfService.prepare(reportCode),
-      );
-  }, [figuresShown, reportCode]);
+  // Off the page's thread, so it can start with the screen (the tracker's Export starts it sooner).
+  useEffect(() => prepareReport(reportCode), [reportCode]);
 
   const exportPdf = async (figures: ExportFigures) => {
     if (busy.current) return;

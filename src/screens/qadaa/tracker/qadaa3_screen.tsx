@@ -12,6 +12,8 @@ import {
 import { reportRefusedWrite } from '../../../services/refused_writes';
 import { retryText, unreadableText } from '../../../widgets/qadaa/qadaa_unreadable';
 import { useQadaaFigures } from '../../../widgets/qadaa/use_qadaa_figures';
+import { prepareReport } from '../export/prepare_report';
+import { useHeldLanguage } from '../history/history_language';
 import styles from '../qadaa.module.css';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
 import { QadaaCosmicBackground } from '../qadaa_cosmic_background';
@@ -32,6 +34,7 @@ const WATCHDOG_MS = 4000;
 export function Qadaa3Screen() {
   const nav = useNavigator();
   const { code } = useLocaleInfo();
+  const reportCode = useHeldLanguage();
   const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
   const { figures, loading, failed, reload } = useQadaaFigures('Qadaa3', WATCHDOG_MS);
   const [zone, setZone] = useState(0);
@@ -131,7 +134,12 @@ export function Qadaa3Screen() {
               onAction={(key) => {
                 void AppHaptics.tap();
                 if (key === 'history') void openHistory();
-                else void nav.pushNamed(key === 'guide' ? '/qadaa_unified_guide' : '/qadaa_export');
+                else if (key === 'guide') void nav.pushNamed('/qadaa_unified_guide');
+                else {
+                  // The report's builder loads (off the page's thread) while the screen slides in.
+                  prepareReport(reportCode);
+                  void nav.pushNamed('/qadaa_export');
+                }
               }}
             />
           )}
