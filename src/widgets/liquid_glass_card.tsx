@@ -7,6 +7,7 @@ import { glassLookClasses, type Insets } from './glass_card_look';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
 import { GlassRim } from './glass_rim';
 import styles from './liquid_glass_card.module.css';
+import { SkippedOffscreen } from './skipped_offscreen';
 import { type BoxShadow, shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
 
@@ -29,6 +30,11 @@ export type LiquidGlassCardProps = {
   style?: CSSProperties;
   /** Accessible name when the card is tappable. */
   label?: string;
+  /**
+   * A row of a long list: off screen its glass and content are neither styled nor laid out, and
+   * it stands at the height it was last drawn at, else at this guess (CSS pixels).
+   */
+  offscreenHeight?: number;
 };
 
 /** The card's two shadows: a wide soft one below and a close one. */
@@ -45,10 +51,16 @@ const CARD_SHADOW_CSS = CARD_SHADOWS.map((s) => boxShadowCss(s.color, s.x, s.y, 
  */
 function shadeFromPicture(el: HTMLElement, radius: number, width: number, height: number): void {
   void shadowSlices(CARD_SHADOWS, radius, width, height).then((key) => {
+    if (key) lastPicture.set(radius, key);
     if (key && shaded.get(el) === radius && el.dataset.shadow !== key) el.dataset.shadow = key;
   });
 }
 const shaded = new WeakMap<HTMLElement, number>();
+/**
+ * The picture last drawn for each corner: a card of a list is built with its neighbours' shadow, as
+ * it is most often their size, rather than styled again once its own is known.
+ */
+const lastPicture = new Map<number, string>();
 
 type Drawn = { l1x: number; l1y: number; l2x: number; l2y: number; rot: number; m: number };
 const lastDrawn = new WeakMap<HTMLElement, Drawn>();
@@ -126,6 +138,7 @@ export function LiquidGlassCard({
   className,
   style,
   label,
+  offscreenHeight,
 }: LiquidGlassCardProps) {
   const ref = useRef<HTMLDivElement>(null);
   // Over a still background blurred once, the card shows its part of that copy and blurs nothing
@@ -168,6 +181,8 @@ export function LiquidGlassCard({
     const el = ref.current;
     if (!el || pictured === null) return;
     shaded.set(el, pictured);
+    const likely = lastPicture.get(pictured);
+    if (likely) el.dataset.shadow = likely;
     const stop = observeSize(el, (w, h) => shadeFromPicture(el, pictured, w, h));
     return () => {
       stop();
@@ -220,14 +235,16 @@ export function LiquidGlassCard({
     >
       <div className={`${styles.clip} ${look.clip}${still ? ` ${STILL_CLIP_CLASS}` : ''}`}>
         {still ? <StillBackdrop /> : null}
-        <div className={`${styles.layer} ${styles.sized}`}>
-          <div className={`${styles.tint} ${look.tint}`} />
-          <div className={`${styles.lights} ${look.lights}`} data-light="" />
-        </div>
-        <div className={`${styles.glass} ${look.glass}`}>
-          <GlassRim radius={borderRadius} className={styles.layer} />
-          <div className={`${styles.content} ${look.content}`}>{children}</div>
-        </div>
+        <MaybeSkipped guess={offscreenHeight}>
+          <div className={`${styles.layer} ${styles.sized}`}>
+            <div className={`${styles.tint} ${look.tint}`} />
+            <div className={`${styles.lights} ${look.lights}`} data-light="" />
+          </div>
+          <div className={`${styles.glass} ${look.glass}`}>
+            <GlassRim radius={borderRadius} className={styles.layer} />
+            <div className={`${styles.content} ${look.content}`}>{children}</div>
+          </div>
+        </MaybeSkipped>
       </div>
     </div>
   );
@@ -239,4 +256,9 @@ export function LiquidGlassCard({
   ) : (
     body
   );
+}
+
+/** The look and content, skipped off screen when a guess of their height is given; the still copy stays outside. */
+function MaybeSkipped({ guess, children }: { guess: number | undefined; children: ReactNode }) {
+  return guess === undefined ? children : <SkippedOffscreen guess={guess}>{children}</SkippedOffscreen>;
 }
