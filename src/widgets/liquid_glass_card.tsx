@@ -7,7 +7,6 @@ import { glassLookClasses, type Insets } from './glass_card_look';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
 import { GlassRim } from './glass_rim';
 import styles from './liquid_glass_card.module.css';
-import { SkippedOffscreen } from './skipped_offscreen';
 import { type BoxShadow, shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
 
@@ -30,11 +29,6 @@ export type LiquidGlassCardProps = {
   style?: CSSProperties;
   /** Accessible name when the card is tappable. */
   label?: string;
-  /**
-   * A row of a long list: off screen its glass and content are neither styled nor laid out, and
-   * it stands at the height it was last drawn at, else at this guess (CSS pixels).
-   */
-  offscreenHeight?: number;
 };
 
 /** The card's two shadows: a wide soft one below and a close one. */
@@ -138,7 +132,6 @@ export function LiquidGlassCard({
   className,
   style,
   label,
-  offscreenHeight,
 }: LiquidGlassCardProps) {
   const ref = useRef<HTMLDivElement>(null);
   // Over a still background blurred once, the card shows its part of that copy and blurs nothing
@@ -235,16 +228,14 @@ export function LiquidGlassCard({
     >
       <div className={`${styles.clip} ${look.clip}${still ? ` ${STILL_CLIP_CLASS}` : ''}`}>
         {still ? <StillBackdrop /> : null}
-        <MaybeSkipped guess={offscreenHeight}>
-          <div className={`${styles.layer} ${styles.sized}`}>
-            <div className={`${styles.tint} ${look.tint}`} />
-            <div className={`${styles.lights} ${look.lights}`} data-light="" />
-          </div>
-          <div className={`${styles.glass} ${look.glass}`}>
-            <GlassRim radius={borderRadius} className={styles.layer} />
-            <div className={`${styles.content} ${look.content}`}>{children}</div>
-          </div>
-        </MaybeSkipped>
+        <div className={`${styles.layer} ${styles.sized}`}>
+          <div className={`${styles.tint} ${look.tint}`} />
+          <div className={`${styles.lights} ${look.lights}`} data-light="" />
+        </div>
+        <div className={`${styles.glass} ${look.glass}`}>
+          <GlassRim radius={borderRadius} className={styles.layer} />
+          <div className={`${styles.content} ${look.content}`}>{children}</div>
+        </div>
       </div>
     </div>
   );
@@ -256,9 +247,4 @@ export function LiquidGlassCard({
   ) : (
     body
   );
-}
-
-/** The look and content, skipped off screen when a guess of their height is given; the still copy stays outside. */
-function MaybeSkipped({ guess, children }: { guess: number | undefined; children: ReactNode }) {
-  return guess === undefined ? children : <SkippedOffscreen guess={guess}>{children}</SkippedOffscreen>;
 }

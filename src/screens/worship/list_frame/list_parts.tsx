@@ -86,9 +86,6 @@ export function useOpenRoute(): (route: string) => void {
   };
 }
 
-/** A card of one title line beside its tile, as most are: the first guess of a row's height off screen. */
-const ROW_HEIGHT = 66;
-
 /** One entry of a list: the leading tile, its title, an optional second line and the chevron. */
 export function ListCard({
   leading,
@@ -116,7 +113,7 @@ export function ListCard({
   third?: ReactNode;
 }) {
   return (
-    <LiquidGlassCard onTap={onTap} padding={12} borderRadius={14} label={title} offscreenHeight={ROW_HEIGHT}>
+    <LiquidGlassCard onTap={onTap} padding={12} borderRadius={14} label={title}>
       <div className={styles.cardRow} dir={isArabic ? 'rtl' : 'ltr'} data-testid={testId} data-id={id}>
         <LeadingTile leading={leading} accent={accent} />
         <div className={styles.lines}>

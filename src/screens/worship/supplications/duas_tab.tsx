@@ -41,9 +41,6 @@ export class DuaListHandles {
   }
 }
 
-/** A dua's card of one title line, as most are: the first guess of a row's height off screen. */
-const ROW_HEIGHT = 66;
-
 function DuaListEntry({ entry, index, code }: { entry: DuaEntry; index: number; code: string }) {
   const openRoute = useOpenRoute();
   if (entry.kind === 'header') {
@@ -72,7 +69,6 @@ function DuaListEntry({ entry, index, code }: { entry: DuaEntry; index: number; 
       accent={DUAS_ACCENT}
       expanded={false}
       onTap={() => openRoute(row.route)}
-      offscreenHeight={ROW_HEIGHT}
     />
   );
 }

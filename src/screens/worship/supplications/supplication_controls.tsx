@@ -17,7 +17,6 @@ export function ExpandableCard({
   body,
   badge = '',
   id,
-  offscreenHeight,
 }: {
   title: string;
   subtitle: string;
@@ -27,18 +26,10 @@ export function ExpandableCard({
   body?: ReactNode;
   badge?: string;
   id?: string;
-  /** A row of a long list: its look and content are skipped off screen (see LiquidGlassCard). */
-  offscreenHeight?: number;
 }) {
   return (
     <div className={styles.cardGap} data-testid="expandable-card" data-id={id} data-expanded={expanded}>
-      <LiquidGlassCard
-        padding={0}
-        borderRadius={18}
-        enableGyroscope={false}
-        enableAutoAnimation={false}
-        offscreenHeight={offscreenHeight}
-      >
+      <LiquidGlassCard padding={0} borderRadius={18} enableGyroscope={false} enableAutoAnimation={false}>
         <button
           type="button"
           className={styles.cardHead}
