@@ -45,10 +45,16 @@ const CARD_SHADOW_CSS = CARD_SHADOWS.map((s) => boxShadowCss(s.color, s.x, s.y, 
  */
 function shadeFromPicture(el: HTMLElement, radius: number, width: number, height: number): void {
   void shadowSlices(CARD_SHADOWS, radius, width, height).then((key) => {
+    if (key) lastPicture.set(radius, key);
     if (key && shaded.get(el) === radius && el.dataset.shadow !== key) el.dataset.shadow = key;
   });
 }
 const shaded = new WeakMap<HTMLElement, number>();
+/**
+ * The picture last drawn for each corner: a card of a list is built with its neighbours' shadow, as
+ * it is most often their size, rather than styled again once its own is known.
+ */
+const lastPicture = new Map<number, string>();
 
 type Drawn = { l1x: number; l1y: number; l2x: number; l2y: number; rot: number; m: number };
 const lastDrawn = new WeakMap<HTMLElement, Drawn>();
@@ -168,6 +174,8 @@ export function LiquidGlassCard({
     const el = ref.current;
     if (!el || pictured === null) return;
     shaded.set(el, pictured);
+    const likely = lastPicture.get(pictured);
+    if (likely) el.dataset.shadow = likely;
     const stop = observeSize(el, (w, h) => shadeFromPicture(el, pictured, w, h));
     return () => {
       stop();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nearRange } from './row_window';
+import { nearRange, steadyMean } from './row_window';
 
 // Rows of 100 px one under the other; row 2 not laid out yet.
 const boxes = [0, 100, null, 300, 400, 500].map((top) => (top === null ? null : { top, height: 100 }));
@@ -39,5 +39,32 @@ describe('nearRange', () => {
     );
     expect(range).toEqual({ from: 4999, to: 5020 });
     expect(read.size).toBeLessThan(60);
+  });
+});
+
+describe('steadyMean', () => {
+  const guess = { rows: 0, height: 72 };
+  it.each([
+    { name: 'no row measured keeps the guess', heights: [undefined, undefined], last: guess, want: guess },
+    {
+      name: 'the first rows measured',
+      heights: [60, undefined, 80],
+      last: guess,
+      want: { rows: 2, height: 70 },
+    },
+    {
+      name: 'fewer than twice the rows keep the mean',
+      heights: [60, 80, 100],
+      last: { rows: 2, height: 70 },
+      want: { rows: 2, height: 70 },
+    },
+    {
+      name: 'twice the rows take it again',
+      heights: [60, 80, 100, 120],
+      last: { rows: 2, height: 70 },
+      want: { rows: 4, height: 90 },
+    },
+  ])('$name', ({ heights, last, want }) => {
+    expect(steadyMean(heights, last)).toEqual(want);
   });
 });

@@ -61,6 +61,26 @@ export function nearRange(
   return { from, to };
 }
 
+/** A mean height of rows and the number of rows it was taken over. */
+export type Mean = { readonly rows: number; readonly height: number };
+
+/**
+ * The mean of the measured `heights`, taken again only once twice as many rows as `last` was taken
+ * over are measured: a mean moved by every row built would set a new height on every row not built,
+ * restyling and laying out the whole list each time the window moves.
+ */
+export function steadyMean(heights: readonly (number | undefined)[], last: Mean): Mean {
+  let sum = 0;
+  let rows = 0;
+  for (const h of heights) {
+    if (h === undefined) continue;
+    sum += h;
+    rows++;
+  }
+  if (rows === 0 || (last.rows > 0 && rows < 2 * last.rows)) return last;
+  return { rows, height: sum / rows };
+}
+
 /** The rows within `margin` viewports of the view of `el`, each row's box read once at most. */
 function rowsNear(el: HTMLElement, rows: readonly (HTMLElement | null)[]) {
   const origin = el.getBoundingClientRect().top - el.scrollTop;
@@ -145,15 +165,10 @@ export function useRowWindow(
     update();
   });
 
+  const mean = useRef<Mean>({ rows: 0, height: DEFAULT_HEIGHT });
   const meanHeight = () => {
-    let sum = 0;
-    let n = 0;
-    for (const h of heights.current) {
-      if (h === undefined) continue;
-      sum += h;
-      n++;
-    }
-    return n > 0 ? sum / n : DEFAULT_HEIGHT;
+    mean.current = steadyMean(heights.current, mean.current);
+    return mean.current.height;
   };
 
   return {
