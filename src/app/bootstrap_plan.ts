@@ -62,6 +62,7 @@ export function bootstrapPlan(): BootstrapPlan {
     sync: {
       register: (participant: SyncBinder) => SyncService.instance.register(participant),
       init: () => SyncService.instance.init(),
+      holdPassesUntil: (gate: Promise<unknown>) => SyncService.instance.holdPassesUntil(gate),
     },
     syncParticipants: afterTheFirstFrame(loadSyncParticipants),
     // Pushed at once when the app is paused, hidden or detached: what is loaded (a participant not

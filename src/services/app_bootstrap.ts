@@ -9,6 +9,8 @@ export interface SyncFlushable {
 export interface SyncHub<P> {
   register(participant: P): void;
   init(): Promise<void>;
+  /** Holds the hub's passes until its start (participants registered, then init) has run. */
+  holdPassesUntil?(gate: Promise<unknown>): void;
 }
 
 /** What the one-time bootstrap starts, in order. Each feature adds its entries where it lands. */
@@ -96,10 +98,14 @@ export class AppBootstrap {
 
     const hub = plan.sync;
     if (hub) {
-      startDetached('SyncService.init', async () => {
+      // A sign-in made while the participants load is pulled by the pass the start queues; a wait
+      // for the passes meanwhile waits for that one.
+      const started = (async () => {
         for (const participant of await plan.syncParticipants()) hub.register(participant);
         await hub.init();
-      });
+      })();
+      hub.holdPassesUntil?.(started);
+      startDetached('SyncService.init', () => started);
     }
 
     this._installLifecycleFlush(plan);

@@ -60,6 +60,29 @@ describe('SyncService pull passes', () => {
     expect(hub.currentUid).toBe(user.uid);
   });
 
+  it('holds a wait for the passes through a start still loading its participants, and counts its pass', async () => {
+    const log: string[] = [];
+    const hub = SyncService.instance;
+    let release!: () => void;
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    const started = loaded.then(async () => {
+      hub.register(new Recorder('A', log));
+      await hub.init();
+    });
+    hub.holdPassesUntil(started);
+    // Signed in while the participants' code loads: the start's pass is the one that pulls.
+    const user = await cloud().signInAnonymously();
+    let done = false;
+    const waited = hub.whenPassesDone().then(() => {
+      done = true;
+    });
+    await flushMicrotasks();
+    expect(done).toBe(false);
+    release();
+    await waited;
+    expect(log).toEqual([`A:start:${user.uid}`, `A:end:${user.uid}`]);
+  });
+
   it('runs no pass for a link or a sign-out, and a full one for another account', async () => {
     const log: string[] = [];
     const hub = SyncService.instance;

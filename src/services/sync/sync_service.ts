@@ -4,6 +4,8 @@ import { platform } from '../../platform/platform';
 import { AuthService } from '../account/auth_service';
 import { type SyncBinder, syncTypeNameOf } from './sync_binder';
 
+const noop = (): void => undefined;
+
 /**
  * What a read of the user's document found. `missing` is the only answer that may seed the cloud
  * with a first copy: `failed` (offline, refused, signed out) says nothing about what the cloud holds.
@@ -110,9 +112,22 @@ export class SyncService {
     }
   }
 
-  /** Resolves once every pull pass started so far has ended. */
-  whenPassesDone(): Promise<void> {
-    return this._passes;
+  /**
+   * Passes wait for `gate` (the hub's start: its participants loaded and registered), so none runs
+   * with part of them and `whenPassesDone` counts the pass the start queues.
+   */
+  holdPassesUntil(gate: Promise<unknown>): void {
+    const wait = () => gate.then(noop, noop);
+    this._passes = this._passes.then(wait, wait);
+  }
+
+  /** Resolves once every pull pass started so far, and any queued while waiting, has ended. */
+  async whenPassesDone(): Promise<void> {
+    let passes: Promise<void>;
+    do {
+      passes = this._passes;
+      await passes;
+    } while (passes !== this._passes);
   }
 
   private _docPath(path: string): string | null {
