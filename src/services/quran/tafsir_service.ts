@@ -18,15 +18,30 @@ const ASSET_BLOCK =
   'SELECT content, ayah_start, ayah_end FROM tafsir_content WHERE source_id = ? AND surah_id = ? AND ayah_start <= ? ' +
   'AND (ayah_end >= ? OR ayah_end IS NULL) ORDER BY ayah_start DESC, id DESC LIMIT 1';
 
+/** Each asset source's row, if any, and whether it has blocks. */
+const STORED_ASSETS = (count: number) =>
+  'SELECT code, id, EXISTS (SELECT 1 FROM tafsir_content WHERE source_id = tafsir_sources.id) AS filled ' +
+  `FROM tafsir_sources WHERE code IN (${Array(count).fill('?').join(', ')})`;
+
+/** Every block of an asset file's text, in file order (the block query breaks ties by it). */
+const INSERT_ASSET_BLOCKS =
+  'INSERT INTO tafsir_content (source_id, surah_id, ayah_start, ayah_end, content) ' +
+  "SELECT ?1, value ->> 'surah', value ->> 'ayah_start', value ->> 'ayah_end', value ->> 'text' " +
+  "FROM json_each(?2, '$.content') ORDER BY key";
+
+type StoredAsset = { readonly id: number; readonly filled: boolean };
+
 /** A block as the service answers it, from the database or from a file being imported. */
 type AssetBlock = { readonly text: string | null; readonly start: number; readonly end: number | null };
 
 /**
- * An asset import under way: the file's blocks, held until they are written, and the write. While
- * the rows are being written the service answers from the blocks, the same text the rows will give.
+ * A source's asset blocks: the file's, held while they are written (the service answers from them,
+ * the same text the rows will give), then the source row they are stored under, and the write.
  */
 interface AssetImport {
   blocks: readonly TafsirAssetEntry[] | null;
+  /** Set once the database holds the blocks; null before, and after a failed write. */
+  sourceId: number | null;
   written: Promise<void>;
 }
 
@@ -53,11 +68,14 @@ export class TafsirService {
   }
 
   /**
-   * Codes whose asset import has been tried in this process, with that import (null when there was
-   * nothing to import). A request during an import reads the file's blocks, never a half-filled
-   * table; a failed import is not retried.
+   * Codes whose asset import has been tried in this process, with that import, or with their rows
+   * when they were stored already (null when the source has no blocks: no file, or one that could
+   * not be read). A request during an import reads the file's blocks, never a half-filled table; a
+   * failed import is not retried.
    */
   private readonly _attempted = new Map<string, Promise<AssetImport | null>>();
+
+  private _stored: Promise<ReadonlyMap<string, StoredAsset>> | null = null;
 
   private constructor(private readonly _db: QuranDatabase) {}
 
@@ -105,11 +123,11 @@ export class TafsirService {
     if (!TAFSIR_ASSETS[code]) return false;
     const running = await this._ensureBundledLoaded(code);
     if (running?.blocks) return running.blocks.length > 0;
+    if (!running || running.sourceId === null) return false;
     const db = await this._db.database;
-    const row = await db.get(
-      'SELECT 1 AS found FROM tafsir_content WHERE source_id = (SELECT id FROM tafsir_sources WHERE code = ?) LIMIT 1',
-      [code],
-    );
+    const row = await db.get('SELECT 1 AS found FROM tafsir_content WHERE source_id = ? LIMIT 1', [
+      running.sourceId,
+    ]);
     return row !== undefined;
   }
 
@@ -133,10 +151,10 @@ export class TafsirService {
       const block = tafsirBlockAt(running.blocks, surah, ayah);
       return block && { text: block.text, start: block.ayah_start, end: block.ayah_end };
     }
+    // A source whose file gave no rows has nothing stored to ask for.
+    if (!running || running.sourceId === null) return null;
     const db = await this._db.database;
-    const source = await db.get('SELECT id FROM tafsir_sources WHERE code = ?', [code]);
-    if (!source) return null;
-    const row = await db.get(ASSET_BLOCK, [source.id ?? null, surah, ayah, ayah]);
+    const row = await db.get(ASSET_BLOCK, [running.sourceId, surah, ayah, ayah]);
     if (!row) return null;
     return {
       text: PackColumns.textOrNull(row, 'content'),
@@ -161,21 +179,36 @@ export class TafsirService {
   }
 
   /**
+   * The stored state of every asset source, read in one query before any file is fetched (rather
+   * than one or two per source, each waiting on the last): its source row and whether it has rows.
+   * Only this service writes those rows, and each source's import is tried once.
+   */
+  private _storedAssets(): Promise<ReadonlyMap<string, StoredAsset>> {
+    this._stored ??= (async () => {
+      const db = await this._db.database;
+      const codes = Object.keys(TAFSIR_ASSETS);
+      const rows = await db.all(STORED_ASSETS(codes.length), codes);
+      return new Map(
+        rows.map((row) => [
+          PackColumns.textOrNull(row, 'code') ?? '',
+          { id: PackColumns.integer(row, 'id'), filled: PackColumns.integer(row, 'filled') !== 0 },
+        ]),
+      );
+    })();
+    return this._stored;
+  }
+
+  /**
    * Reads the asset and starts writing its blocks: the source row when it has none, then every
-   * block in one prepared statement and one transaction, collecting no results. Null when the rows
-   * are there already or the file cannot be read.
+   * block in one statement that takes them from the file's text, so the page hands the worker one
+   * string rather than a row of values per block. The stored rows when they are there already; null
+   * when the file cannot be read.
    */
   private async _loadTafsirFromAsset(code: string, asset: TafsirAssetSource): Promise<AssetImport | null> {
-    const db = await this._db.database;
-    const existing = await db.get('SELECT id FROM tafsir_sources WHERE code = ?', [code]);
-    if (existing) {
-      const count = await db.get('SELECT COUNT(*) as count FROM tafsir_content WHERE source_id = ?', [
-        existing.id ?? null,
-      ]);
-      if ((PackColumns.integerOrNull(count ?? {}, 'count') ?? 0) > 0) {
-        debugPrint(`${TAG}${code} already loaded, skipping`);
-        return null;
-      }
+    const existing = (await this._storedAssets()).get(code);
+    if (existing?.filled) {
+      debugPrint(`${TAG}${code} already loaded, skipping`);
+      return { blocks: null, sourceId: existing.id, written: Promise.resolve() };
     }
     let text: string;
     try {
@@ -187,7 +220,7 @@ export class TafsirService {
     const entries = readTafsirEntries(JSON.parse(text));
     const write = async () => {
       const sourceId = existing
-        ? PackColumns.integer(existing, 'id')
+        ? existing.id
         : await this._db.insertTafsirSource(
             code,
             asset.name,
@@ -200,18 +233,16 @@ export class TafsirService {
             },
           );
       if (sourceId <= 0) throw new Error(`no tafsir source row for ${code}`);
-      await db.transaction((tx) =>
-        tx.batch(
-          'INSERT INTO tafsir_content (source_id, surah_id, ayah_start, ayah_end, content) VALUES (?, ?, ?, ?, ?)',
-          entries.map((e) => [sourceId, e.surah, e.ayah_start, e.ayah_end, e.text]),
-        ),
-      );
+      const db = await this._db.database;
+      await db.run(INSERT_ASSET_BLOCKS, [sourceId, text]);
       debugPrint(`${TAG}Inserted ${entries.length} entries for ${code}`);
+      return sourceId;
     };
-    const running: AssetImport = { blocks: entries, written: Promise.resolve() };
+    const running: AssetImport = { blocks: entries, sourceId: null, written: Promise.resolve() };
     // Once written (or failed, which leaves the source without rows) the database answers.
     running.written = write().then(
-      () => {
+      (sourceId) => {
+        running.sourceId = sourceId;
         running.blocks = null;
       },
       (error: unknown) => {
