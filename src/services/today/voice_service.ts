@@ -77,6 +77,8 @@ export class VoiceService {
 
   private readonly _catalogue = new ShippedCatalogue(VOICE_CATALOGUE_ASSET, VoiceEntry.fromJson);
   private _engine: VoiceSelectionEngine | null = null;
+  /** The catalogue by id: the day's pick is looked up at every refresh of Today. */
+  private _byId: ReadonlyMap<string, VoiceEntry> | null = null;
 
   get entries(): readonly VoiceEntry[] {
     return this._catalogue.items;
@@ -97,8 +99,11 @@ export class VoiceService {
     const dayKey = localDayKey(now);
 
     const storedId = prefs.getString(VOICE_PICK_ID_KEY);
+    this._byId ??= firstById(entries);
     const stored =
-      prefs.getString(VOICE_PICK_DATE_KEY) === dayKey ? entries.find((e) => e.id === storedId) : undefined;
+      prefs.getString(VOICE_PICK_DATE_KEY) === dayKey && storedId !== null
+        ? this._byId.get(storedId)
+        : undefined;
     if (stored) return result(stored, context, prefs.getBool(VOICE_PICK_LED_KEY) ?? false, occ);
 
     const recentIds = prefs.getStringList(VOICE_RECENT_IDS_KEY) ?? [];
@@ -132,6 +137,13 @@ export class VoiceService {
     }
     return result(entry, context, led, occ);
   }
+}
+
+/** The entries by id; of two with one id, the first (as a search through the list finds it). */
+function firstById(entries: readonly VoiceEntry[]): ReadonlyMap<string, VoiceEntry> {
+  const byId = new Map<string, VoiceEntry>();
+  for (const e of entries) if (!byId.has(e.id)) byId.set(e.id, e);
+  return byId;
 }
 
 function result(

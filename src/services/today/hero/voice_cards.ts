@@ -2,20 +2,34 @@ import { type HeroCardData, HeroCardType } from '../../../models/hero_card_data'
 import { formatLocator } from '../../../utils/source_localizer';
 import { isoWeekday } from '../../day_rotation';
 import { MahdiVoiceService } from '../mahdi_voice_service';
-import { VoiceContext } from '../voice/voice_entry';
+import { VoiceContext, type VoiceEntry } from '../voice/voice_entry';
 import type { VoiceResult } from '../voice_service';
 import { guarded, type HeroMoment, quoted } from './hero_moment';
 
 const FRIDAY = 5;
 
+type SourceLines = { readonly ar: string; readonly en: string; readonly fr: string };
+
+/** Each saying's source lines, set once: the card is built again at every refresh of Today. */
+const sourceLinesOf = new WeakMap<VoiceEntry, SourceLines>();
+
+/** Each language's line as the catalogue gives it, with the locator after a separator. */
+function sourceLines(entry: VoiceEntry): SourceLines {
+  let lines = sourceLinesOf.get(entry);
+  if (lines === undefined) {
+    const s = entry.source;
+    const line = (book: string, code: string) =>
+      book === '' ? '' : s.locator === '' ? book : `${book} · ${formatLocator(s.locator, code)}`;
+    lines = { ar: line(s.ar, 'ar'), en: line(s.en, 'en'), fr: line(s.fr, 'fr') };
+    sourceLinesOf.set(entry, lines);
+  }
+  return lines;
+}
+
 /** The card of the voice of the day; its occasion's route when it leads, else the season's ziyarat. */
 export function voiceHero(result: VoiceResult): HeroCardData {
   const { entry } = result;
-  const s = entry.source;
-  // Each language's line as the catalogue gives it, with the locator after a separator.
-  const line = (book: string, code: string) =>
-    book === '' ? '' : s.locator === '' ? book : `${book} · ${formatLocator(s.locator, code)}`;
-  const sources = { ar: line(s.ar, 'ar'), en: line(s.en, 'en'), fr: line(s.fr, 'fr') };
+  const sources = sourceLines(entry);
   let route: string;
   let cta: [string | null, string | null, string | null];
   if (result.voiceLed && result.ctaRoute !== null) {
