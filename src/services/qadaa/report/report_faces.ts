@@ -9,6 +9,8 @@ export type OpenFace = (doc: PdfKitDocument, family: Family, bold: boolean, ital
 interface Embedded extends PdfKitFont {
   readonly font: object;
   readonly name: string;
+  /** The face's shaped words by text, kept by the builder for its document. */
+  layoutCache?: object;
 }
 
 type EmbeddedClass = new (doc: PdfKitDocument, face: object, id: string) => Embedded;
@@ -19,13 +21,16 @@ const STYLE = (bold: boolean, italics: boolean) =>
 /**
  * Faces parsed once per builder and embedded afresh in each document. The builder would read every
  * face again for each document, with its glyphs and shaping state; here a document gets its own
- * embedding (subset, widths, text map) over the face parsed by the first one.
+ * embedding (subset, widths, text map) over the face parsed by the first one. The words a face has
+ * shaped are kept across documents too: a shaped word depends only on the face and its text, and
+ * each report sets the same labels again (the builder would shape them anew for every document).
  */
 export function sharedFaces(probe: PdfKitDocument): OpenFace {
   const sample = Object.values(probe._fontFamilies)[0];
   if (!sample) throw new Error('no embedded font to share');
   const Embedded = sample.constructor as EmbeddedClass;
   const parsed = new Map<string, object>();
+  const shaped = new Map<string, object>();
   const perDocument = new WeakMap<PdfKitDocument, Map<string, Embedded>>();
   return (doc, family, bold, italics) => {
     const file = REPORT_FAMILIES[family][STYLE(bold, italics)];
@@ -45,6 +50,9 @@ export function sharedFaces(probe: PdfKitDocument): OpenFace {
         face = doc.provideFont(family, bold, italics) as Embedded;
         parsed.set(file, face.font);
       }
+      const words = shaped.get(file);
+      if (words) face.layoutCache = words;
+      else if (face.layoutCache) shaped.set(file, face.layoutCache);
       faces.set(file, face);
     }
     return face;
