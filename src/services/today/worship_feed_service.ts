@@ -42,6 +42,7 @@ export class WorshipFeedService {
 
   private _occasions: readonly WorshipOccasionV2[] = [];
   private _loaded = false;
+  private _loading: Promise<void> | null = null;
 
   get occasions(): readonly WorshipOccasionV2[] {
     return this._occasions;
@@ -55,8 +56,16 @@ export class WorshipFeedService {
    * Loads the occasions once. A malformed occasion is skipped with a log line so the others still
    * load; an unreadable file leaves the service unloaded and ends with its error.
    */
-  async ensureLoaded(): Promise<void> {
-    if (this._loaded) return;
+  ensureLoaded(): Promise<void> {
+    if (this._loaded) return Promise.resolve();
+    // The clock and the hero's rules ask at once at start: they share one read.
+    this._loading ??= this._load().finally(() => {
+      this._loading = null;
+    });
+    return this._loading;
+  }
+
+  private async _load(): Promise<void> {
     const root: unknown = JSON.parse(await platform.assets.loadString(DAILY_OCCASIONS_ASSET));
     const items = (root as { occasions?: unknown } | null)?.occasions ?? [];
     if (!Array.isArray(items)) throw new Error('"occasions" is not a list');
