@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type HeroCardData, HeroCardType } from '../../models/hero_card_data';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { PrayerAdjustKeys, PrayerPrefKeys, PrayerTimesService } from '../prayer/prayer_times_service';
 import { Prefs } from '../prefs';
 import { DAY_SNAPSHOT_KEY, readDaySnapshot, writeDaySnapshot } from './day_snapshot';
 import type { PhaseGreeting } from './greeting/phase_greeting';
-import { type HeroCardData, HeroCardType } from '../../models/hero_card_data';
 import { HERO_SNAPSHOT_MAX_AGE_MS, writeHeroSnapshot } from './hero_snapshot';
 import { prayerDay } from './prayer_day_fixture';
 import { TimeAwareController } from './time_aware_controller';
