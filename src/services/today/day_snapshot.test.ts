@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HeroCardData, HeroCardType } from '../../models/hero_card_data';
+import { HeroCardType } from '../../models/hero_card_data';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { heroCard } from '../../widgets/hero_card/hero_card_fixture';
 import { PrayerAdjustKeys, PrayerPrefKeys, PrayerTimesService } from '../prayer/prayer_times_service';
 import { Prefs } from '../prefs';
 import { DAY_SNAPSHOT_KEY, readDaySnapshot, writeDaySnapshot } from './day_snapshot';
@@ -114,16 +115,7 @@ describe('the Today clock with a kept day', () => {
   });
 
   it('draws the hero card kept today at once, until the cascade decides again', async () => {
-    const hero: HeroCardData = {
-      type: HeroCardType.dailyWorship,
-      nameAr: 'ع',
-      nameEn: 'Tonight',
-      nameFr: 'Ce soir',
-      subAr: 'ع',
-      subEn: 'sub',
-      subFr: 'sous',
-      color: 0xffd4a574,
-    };
+    const hero = heroCard(HeroCardType.dailyWorship);
     await writeHeroSnapshot(hero, saved);
     memoryPlatform().clock.setTime(later(30 * 60_000));
     const c = TimeAwareController.instance;

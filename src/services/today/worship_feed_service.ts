@@ -10,6 +10,7 @@ import {
 } from '../../models/worship_feed_models';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { SharedRun } from '../../utils/shared_run';
 
 export const DAILY_OCCASIONS_ASSET = 'assets/data/worship/daily_occasions.json';
 const MIN = 60_000;
@@ -42,7 +43,7 @@ export class WorshipFeedService {
 
   private _occasions: readonly WorshipOccasionV2[] = [];
   private _loaded = false;
-  private _loading: Promise<void> | null = null;
+  private readonly _loading = new SharedRun(() => this._load());
 
   get occasions(): readonly WorshipOccasionV2[] {
     return this._occasions;
@@ -57,12 +58,8 @@ export class WorshipFeedService {
    * load; an unreadable file leaves the service unloaded and ends with its error.
    */
   ensureLoaded(): Promise<void> {
-    if (this._loaded) return Promise.resolve();
     // The clock and the hero's rules ask at once at start: they share one read.
-    this._loading ??= this._load().finally(() => {
-      this._loading = null;
-    });
-    return this._loading;
+    return this._loaded ? Promise.resolve() : this._loading.run();
   }
 
   private async _load(): Promise<void> {
