@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { backdropFilterPairs } from './tools/backdrop_filter_pairs.mjs';
@@ -50,6 +51,41 @@ const ON_THEIR_DAYS = [
   'src/widgets/muharram/muharram_hero_strip.tsx',
 ];
 
+type Graph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/** Every module `roots` import statically, themselves included. */
+function staticClosure(graph: Graph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Today's screen with what it alone imports (not what the start loads first) rides in one chunk:
+ * its content waits on all of it, and each of some fifty small chunks was a fetch, a read and a
+ * task of its own on a slow phone's main thread.
+ */
+function todayScreenChunk() {
+  const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+  const builds = new WeakMap<Graph, Set<string>>();
+  return (id: string, graph: Graph): string | null => {
+    let today = builds.get(graph);
+    if (!today) {
+      const first = ['src/main.tsx', ...AWAITED_AT_START.filter((m) => m.startsWith('src/'))];
+      const initial = staticClosure(graph, first.map(source));
+      today = staticClosure(graph, [source('src/screens/today/today_tab_screen.tsx')]);
+      for (const m of initial) today.delete(m);
+      builds.set(graph, today);
+    }
+    return today.has(id) ? 'today_tab_screen' : null;
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -86,7 +122,10 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: 'start', test: /src[\\/]app[\\/]startup_plan\.ts$/ }],
+          groups: [
+            { name: 'start', test: /src[\\/]app[\\/]startup_plan\.ts$/ },
+            { name: todayScreenChunk(), debugName: 'today', includeDependenciesRecursively: false },
+          ],
         },
       },
     },

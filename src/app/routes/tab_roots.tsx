@@ -16,6 +16,16 @@ export function holdTodayCodeUntil(gate: () => Promise<void>): void {
 }
 
 /**
+ * Without a day kept from the last start, Today's first frame waits for the clock's first load
+ * (the times, the day's feed, the hero card): it starts beside Today's code, not at its first commit.
+ */
+async function startTodayClock(): Promise<void> {
+  const { TimeAwareController } = await import('../../services/today/time_aware_controller');
+  const clock = TimeAwareController.instance;
+  if (!clock.showKeptDay()) await clock.ensureStarted();
+}
+
+/**
  * A tab root's code, with the route table of every screen: a root screen opens others by name (a
  * tap may call the table at once), so it is drawn only once the table is installed too. Today is
  * drawn without it, as the first start's screen: its taps look names up once the table is here.
@@ -36,6 +46,7 @@ export const TAB_ROOT_BUILDERS: Readonly<Record<string, ScreenBuilder>> = {
       todayGate().then(async () => {
         // What its first frame draws from, fetched beside its code rather than once it is drawn.
         prefetchTodayPluginCode();
+        void startTodayClock();
         const [module] = await Promise.all([
           import('../../screens/today/today_tab_screen'),
           import('../../screens/today/use_today_greeting').then((m) => m.loadTodayGreeting()),

@@ -136,15 +136,20 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
 
   useEffect(() => {
     live.current = true;
-    void TimeAwareController.instance.ensureStarted();
     void AppearanceService.instance.init();
     // The mushaf fonts wait for the first frame so they stay out of the first load.
     void afterFirstFrame()
       .then(() => import('../../services/quran/mushaf_renderer'))
       .then((m) => m.MushafRenderer.instance.setup())
       .catch(() => undefined);
-    void refreshContinuity(sink);
-    void hydrateRankedOrder(sink, () => rankedRef.current);
+    // The first frame draws from what the clock and the store hold: the loads that update it (each
+    // a render of the column) wait for that frame.
+    platform.clock.afterNextFrame(() => {
+      if (!live.current) return;
+      void TimeAwareController.instance.ensureStarted();
+      void refreshContinuity(sink);
+      void hydrateRankedOrder(sink, () => rankedRef.current);
+    });
     // Once the first frame (Today's content, when the start lands here) is up: the banner the
     // status may bring is not part of that content, nor is its code.
     void afterFirstFrame().then(() => hydrateTravelStatus(sink, () => travelRef.current));

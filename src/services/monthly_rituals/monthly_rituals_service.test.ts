@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { MonthlyRitualsService } from './monthly_rituals_service';
@@ -21,6 +21,18 @@ describe('MonthlyRitualsService.getChecklist', () => {
     setMonth({ time_groups: [{ items: [{ id: 'a', subtitle: 'plain' }] }] });
     expect(await MonthlyRitualsService.instance.getChecklist('rajab')).toBeNull();
     expect(logLines.some((l) => l.startsWith('MonthlyRitualsService: Error loading checklist: '))).toBe(true);
+  });
+
+  it('reads each file once for callers asking at once', async () => {
+    setMonth({ time_groups: [{ items: [{ id: 'a' }] }] });
+    const read = vi.spyOn(memoryPlatform().assets, 'loadString');
+    const service = MonthlyRitualsService.instance;
+    const [a, b] = await Promise.all([service.getChecklist('rajab'), service.getChecklist('rajab')]);
+    expect(a).not.toBeNull();
+    expect([read.mock.calls.map(([path]) => path), a === b]).toEqual([
+      [`${dir}index.json`, `${dir}checklist.json`],
+      false,
+    ]);
   });
 
   it('picks a day’s items: night rules for "both", overrides by priority, orphans appended', async () => {

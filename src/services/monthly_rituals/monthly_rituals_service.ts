@@ -149,7 +149,19 @@ export class MonthlyRitualsService {
     return false;
   }
 
-  private async _loadJson(path: string): Promise<JsonObject | null> {
+  /** Files being read: callers asking for one at once (Today's two strips) share the read. */
+  private readonly _reading = new Map<string, Promise<JsonObject | null>>();
+
+  private _loadJson(path: string): Promise<JsonObject | null> {
+    let reading = this._reading.get(path);
+    if (!reading) {
+      reading = this._readJson(path).finally(() => this._reading.delete(path));
+      this._reading.set(path, reading);
+    }
+    return reading;
+  }
+
+  private async _readJson(path: string): Promise<JsonObject | null> {
     try {
       const decoded: unknown = JSON.parse(await platform.assets.loadString(path));
       if (!isJsonObject(decoded)) throw new TypeError('the file is not a JSON object');

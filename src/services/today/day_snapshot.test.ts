@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HeroCardType } from '../../models/hero_card_data';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { heroCard } from '../../widgets/hero_card/hero_card_fixture';
 import { PrayerAdjustKeys, PrayerPrefKeys, PrayerTimesService } from '../prayer/prayer_times_service';
 import { Prefs } from '../prefs';
 import { DAY_SNAPSHOT_KEY, readDaySnapshot, writeDaySnapshot } from './day_snapshot';
 import type { PhaseGreeting } from './greeting/phase_greeting';
-import { HERO_SNAPSHOT_MAX_AGE_MS } from './hero_snapshot';
+import { HERO_SNAPSHOT_MAX_AGE_MS, writeHeroSnapshot } from './hero_snapshot';
 import { prayerDay } from './prayer_day_fixture';
 import { TimeAwareController } from './time_aware_controller';
 import { WorshipFeedService } from './worship_feed_service';
@@ -110,5 +112,18 @@ describe('the Today clock with a kept day', () => {
     await vi.waitFor(() =>
       expect(readDaySnapshot(later(31 * 60_000))).toEqual({ times: prayerDay(saved), greeting: other }),
     );
+  });
+
+  it('draws the hero card kept today at once, until the cascade decides again', async () => {
+    const hero = heroCard(HeroCardType.dailyWorship);
+    await writeHeroSnapshot(hero, saved);
+    memoryPlatform().clock.setTime(later(30 * 60_000));
+    const c = TimeAwareController.instance;
+    c.showKeptDay();
+    expect(c.hero).toEqual(hero);
+    const decided = { ...hero, nameEn: 'Now' };
+    c.installHeroEvaluator(async () => decided);
+    await c.ensureStarted();
+    expect(c.hero).toEqual(decided);
   });
 });

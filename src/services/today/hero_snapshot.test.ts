@@ -6,6 +6,7 @@ import {
   HERO_SNAPSHOT_MAX_AGE_MS,
   heroKeptForNow,
   readHeroSnapshot,
+  readHeroSnapshotNow,
   writeHeroSnapshot,
 } from './hero_snapshot';
 
@@ -33,6 +34,7 @@ describe('hero snapshot', () => {
   ])('reads the kept card %s', async (_, now, expected) => {
     await writeHeroSnapshot(hero, saved);
     expect(await readHeroSnapshot(now)).toEqual(expected);
+    expect(readHeroSnapshotNow(now)).toEqual(expected);
   });
 
   it('reads none once the cascade decided on none', async () => {
@@ -54,6 +56,7 @@ describe('hero snapshot', () => {
   ])('reads no card from %s', async (_, text) => {
     await (await Prefs.getInstance()).setString(HERO_SNAPSHOT_KEY, text);
     expect(await readHeroSnapshot(later(1000))).toBeNull();
+    expect(readHeroSnapshotNow(later(1000))).toBeNull();
   });
 
   it.each([

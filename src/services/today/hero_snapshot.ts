@@ -34,9 +34,9 @@ function isHero(v: unknown): v is HeroCardData {
 }
 
 /** What the cascade decided today, within its age (a card or none); null when nothing usable is kept. */
-async function readKept(now: Date): Promise<{ hero: HeroCardData | null } | null> {
+function keptIn(prefs: Prefs, now: Date): { hero: HeroCardData | null } | null {
   try {
-    const text = (await Prefs.getInstance()).getString(HERO_SNAPSHOT_KEY);
+    const text = prefs.getString(HERO_SNAPSHOT_KEY);
     if (text === null) return null;
     const kept = JSON.parse(text) as Partial<Kept>;
     if (!keptForNow(kept, now)) return null;
@@ -46,6 +46,13 @@ async function readKept(now: Date): Promise<{ hero: HeroCardData | null } | null
     debugPrint(`[HeroSnapshot] kept card unreadable: ${errorText(error)}`);
     return null;
   }
+}
+
+const readKept = async (now: Date) => keptIn(await Prefs.getInstance(), now);
+
+/** Read at once, for the first frame: the card kept today within its age, or null (the store not loaded too). */
+export function readHeroSnapshotNow(now: Date): HeroCardData | null {
+  return Prefs.isLoaded ? (keptIn(Prefs.instance, now)?.hero ?? null) : null;
 }
 
 /** The card kept today, within its age; null when there is none, it is stale, or it does not read. */

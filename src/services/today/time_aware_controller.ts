@@ -13,7 +13,7 @@ import { NotificationPreferences } from '../prayer/notification_preferences';
 import { PrayerTimesService } from '../prayer/prayer_times_service';
 import { type KeptDay, readDaySnapshot, writeDaySnapshot } from './day_snapshot';
 import type { PhaseGreeting } from './greeting/phase_greeting';
-import { readHeroSnapshot, writeHeroSnapshot } from './hero_snapshot';
+import { readHeroSnapshot, readHeroSnapshotNow, writeHeroSnapshot } from './hero_snapshot';
 import { PrayerPhase, PrayerPhaseEngine, type PrayerPhaseInfo } from './prayer_phase_engine';
 import { WorshipFeedService } from './worship_feed_service';
 
@@ -104,18 +104,26 @@ export class TimeAwareController extends ChangeNotifier {
   private _keptDay: { text: string; at: number } | null = null;
 
   /**
-   * Draws the day kept by the last start (its prayer times and greeting) at once, when it is of
-   * today at this place; the first load of the times replaces them.
+   * Draws the day kept by the last start (its prayer times and greeting, and the hero card) at once,
+   * when it is of today at this place; the first load of the times and the cascade replace them.
+   * True when the day and a card were kept: the first frame can be drawn without the first load.
    */
-  showKeptDay(): void {
-    if (this.prayerTimes !== null || this.keptGreeting !== null) return;
+  showKeptDay(): boolean {
     const now = platform.clock.now();
-    const kept: KeptDay | null = readDaySnapshot(now);
-    if (kept === null) return;
-    this.now = now;
-    this.prayerTimes = kept.times;
-    this.phaseInfo = PrayerPhaseEngine.evaluate(now, kept.times);
-    this.keptGreeting = kept.greeting;
+    if (this.hero === null && this._keptHero === null) {
+      this.hero = readHeroSnapshotNow(now);
+      if (this.hero !== null) this._keptHero = JSON.stringify(this.hero);
+    }
+    if (this.prayerTimes === null && this.keptGreeting === null) {
+      const kept: KeptDay | null = readDaySnapshot(now);
+      if (kept !== null) {
+        this.now = now;
+        this.prayerTimes = kept.times;
+        this.phaseInfo = PrayerPhaseEngine.evaluate(now, kept.times);
+        this.keptGreeting = kept.greeting;
+      }
+    }
+    return this.hero !== null && this.prayerTimes !== null;
   }
 
   /** Keeps the greeting drawn with the day's computed times for the next start. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { type OccasionTriggers, PrayerWindow } from '../../models/worship_feed_models';
 import { installMemoryPlatform, memoryPlatform } from '../../platform/memory/memory_platform';
@@ -177,6 +177,14 @@ describe('WorshipFeedService.buildFeed', () => {
     expect(logLines).toContain(
       'WorshipFeedService: skipped occasion 2 (bad_day) - Error: "hijri_day" has an element of the wrong type',
     );
+  });
+
+  it('reads the file once for callers asking at once', async () => {
+    memoryPlatform().assets.set(DAILY_OCCASIONS_ASSET, { occasions: [occ('x', { always_daily: true })] });
+    const read = vi.spyOn(memoryPlatform().assets, 'loadString');
+    const service = WorshipFeedService.instance;
+    await Promise.all([service.ensureLoaded(), service.ensureLoaded()]);
+    expect([read.mock.calls.length, ids(service.occasions)]).toEqual([1, ['x']]);
   });
 
   it('stays unloaded when the file is missing, and loads on a later call', async () => {

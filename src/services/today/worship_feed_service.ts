@@ -10,6 +10,7 @@ import {
 } from '../../models/worship_feed_models';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { SharedRun } from '../../utils/shared_run';
 
 export const DAILY_OCCASIONS_ASSET = 'assets/data/worship/daily_occasions.json';
 const MIN = 60_000;
@@ -42,6 +43,7 @@ export class WorshipFeedService {
 
   private _occasions: readonly WorshipOccasionV2[] = [];
   private _loaded = false;
+  private readonly _loading = new SharedRun(() => this._load());
 
   get occasions(): readonly WorshipOccasionV2[] {
     return this._occasions;
@@ -55,8 +57,12 @@ export class WorshipFeedService {
    * Loads the occasions once. A malformed occasion is skipped with a log line so the others still
    * load; an unreadable file leaves the service unloaded and ends with its error.
    */
-  async ensureLoaded(): Promise<void> {
-    if (this._loaded) return;
+  ensureLoaded(): Promise<void> {
+    // The clock and the hero's rules ask at once at start: they share one read.
+    return this._loaded ? Promise.resolve() : this._loading.run();
+  }
+
+  private async _load(): Promise<void> {
     const root: unknown = JSON.parse(await platform.assets.loadString(DAILY_OCCASIONS_ASSET));
     const items = (root as { occasions?: unknown } | null)?.occasions ?? [];
     if (!Array.isArray(items)) throw new Error('"occasions" is not a list');

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '../../models/calendar/gregorian_date';
 import { ChecklistItem, TriText } from '../../models/monthly_rituals/ritual_checklist';
+import { FakeClock } from '../../platform/memory/fake_clock';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
@@ -20,6 +21,9 @@ function event(target: GregorianDate, today: GregorianDate, fr = ''): UpcomingEv
 function scanTowards(target: GregorianDate) {
   return () => Promise.resolve(event(target, GregorianDate.fromLocal(memoryPlatform().clock.now())));
 }
+
+/** The frame the strip is first drawn in: its scan starts after it. */
+const frame = () => act(() => memoryPlatform().clock.advance(FakeClock.frameMs));
 
 function setHijri(month: number, day: number, hour = 12) {
   const g = HijriCalendarService.hijriToGregorian(1447, month, day);
@@ -46,11 +50,13 @@ describe('FastFocusStrip', () => {
       .spyOn(UpcomingEventsService.instance, 'nextFastingEvent')
       .mockImplementation(scanTowards(target));
     const view = render(<FastFocusStrip languageCode="en" />);
+    await frame();
     const eyebrow = () => screen.getByTestId('fast-focus-eyebrow').textContent;
     await waitFor(() => expect(eyebrow()).toBe(`Fast · in 2 days · ${shortOf(target)}`));
 
     await act(() => memoryPlatform().clock.advance(2 * 3_600_000));
     view.rerender(<FastFocusStrip languageCode="en" />);
+    await frame();
     await waitFor(() => expect(eyebrow()).toBe(`Fast · Tomorrow · ${shortOf(target)}`));
     expect(scan).toHaveBeenCalledTimes(2);
     expect(scan).toHaveBeenCalledWith(2);
@@ -62,6 +68,7 @@ describe('FastFocusStrip', () => {
       new Error('no folder'),
     );
     const view = render(<FastFocusStrip languageCode="en" />);
+    await frame();
     await act(async () => {
       await Promise.resolve();
     });
@@ -71,6 +78,7 @@ describe('FastFocusStrip', () => {
       event(today.addDays(1), today),
     );
     render(<FastFocusStrip languageCode="fr" />);
+    await frame();
     await waitFor(() => expect(screen.getByTestId('fast-focus-title').textContent).toBe(''));
   });
 });
@@ -82,6 +90,7 @@ describe('HijriIdentityStrip', () => {
       event(today.addDays(1), today),
     );
     render(<HijriIdentityStrip languageCode="en" />);
+    await frame();
     expect(screen.getByTestId('hijri-identity-date').textContent).toMatch(/^21 .+ 1447 · Layālī al-Qadr$/);
     await waitFor(() =>
       expect(screen.getByTestId('hijri-identity-next').textContent).toBe(
@@ -96,6 +105,7 @@ describe('HijriIdentityStrip', () => {
       .spyOn(UpcomingEventsService.instance, 'nextSpecialEvent')
       .mockRejectedValue(new Error('x'));
     render(<HijriIdentityStrip languageCode="ar" />);
+    await frame();
     await waitFor(() => expect(scan).toHaveBeenCalledWith(60));
     await act(async () => {
       await Promise.resolve();

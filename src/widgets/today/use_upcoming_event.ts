@@ -22,10 +22,14 @@ export function useUpcomingEvent(scan: () => Promise<UpcomingEvent | null>): Upc
   // biome-ignore lint/correctness/useExhaustiveDependencies: the scan runs again only for a new date
   useEffect(() => {
     let live = true;
-    scan().then(
-      (event) => live && setState({ loaded: true, event, day }),
-      () => live && setState({ loaded: true, event: null, day }),
-    );
+    // The scan reads the month's checklists: it waits for the frame the strip is first drawn in.
+    platform.clock.afterNextFrame(() => {
+      if (!live) return;
+      scan().then(
+        (event) => live && setState({ loaded: true, event, day }),
+        () => live && setState({ loaded: true, event: null, day }),
+      );
+    });
     return () => {
       live = false;
     };
