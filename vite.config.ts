@@ -7,6 +7,7 @@ import { firstLoadBudget } from './tools/first_load_budget.mjs';
 import { immutableAssets } from './tools/immutable_assets.mjs';
 import { missingAssets } from './tools/missing_assets.mjs';
 import { scannerAssets } from './tools/scanner_assets.mjs';
+import { startPreload } from './tools/start_preload.mjs';
 
 /**
  * What the start awaits before its first paint, beyond the entry's own imports: the start-up plan,
@@ -96,6 +97,8 @@ export default defineConfig({
       oneOf: ONE_OF_FOR_CONTENT,
       onTheirDays: ON_THEIR_DAYS,
     }),
+    // The page asks for what its first paint waits on at once, beside the entry.
+    startPreload({ atStart: AWAITED_AT_START }),
     backdropFilterPairs(),
     scannerAssets(),
     immutableAssets(),

@@ -41,73 +41,89 @@ type PageTimes = { drawnMs?: number; fullMs?: number; paintMs?: number };
  * matched by each selector (each selector must match at least one) are looked at as that frame will
  * draw them, and the time after the first frame in which they all show is kept, once at any opacity
  * and once at full opacity. The frame is counted as painted when a task queued from its animation
- * callbacks runs. The first contentful paint is kept beside.
+ * callbacks runs. The first contentful paint is kept beside. Once both are kept the page prints
+ * `SHOWN`, so the bench learns it without running any script of its own in the page meanwhile.
  */
 export async function watchVisibleFrames(context: BrowserContext, selectors: string[]): Promise<void> {
-  await context.addInitScript((watched: string[]) => {
-    const w = window as unknown as { __visibleTimes?: PageTimes };
-    const times: PageTimes = {};
-    w.__visibleTimes = times;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') times.paintMs = e.startTime;
-    }).observe({ type: 'paint', buffered: true });
-    const opacityOf = (el: Element): number => {
-      let o = 1;
-      for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
-      return o;
-    };
-    /** The least opacity of the watched elements, or -1 when one is not drawn at all. */
-    const least = (): number => {
-      let min = 1;
-      for (const selector of watched) {
-        const all = document.querySelectorAll(selector);
-        if (all.length === 0) return -1;
-        for (const el of all) {
-          const r = el.getBoundingClientRect();
-          const inView = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-          if (!inView || !el.checkVisibility({ visibilityProperty: true })) return -1;
-          min = Math.min(min, opacityOf(el));
-        }
-      }
-      return min;
-    };
-    const frame = () => {
-      const o = least();
-      const stamp = (key: 'drawnMs' | 'fullMs') => {
-        if (times[key] === undefined) {
-          times[key] = -1;
-          setTimeout(() => {
-            times[key] = performance.now();
-          }, 0);
-        }
+  await context.addInitScript(
+    ([shown, ...watched]: string[]) => {
+      const w = window as unknown as { __visibleTimes?: PageTimes };
+      const times: PageTimes = {};
+      w.__visibleTimes = times;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          if (e.name === 'first-contentful-paint') times.paintMs = e.startTime;
+      }).observe({ type: 'paint', buffered: true });
+      const opacityOf = (el: Element): number => {
+        let o = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+        return o;
       };
-      if (o >= 0) stamp('drawnMs');
-      if (o >= 0.99) stamp('fullMs');
-      if (times.fullMs === undefined) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  }, selectors);
+      /** The least opacity of the watched elements, or -1 when one is not drawn at all. */
+      const least = (): number => {
+        let min = 1;
+        for (const selector of watched) {
+          const all = document.querySelectorAll(selector);
+          if (all.length === 0) return -1;
+          for (const el of all) {
+            const r = el.getBoundingClientRect();
+            const inView = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+            if (!inView || !el.checkVisibility({ visibilityProperty: true })) return -1;
+            min = Math.min(min, opacityOf(el));
+          }
+        }
+        return min;
+      };
+      const frame = () => {
+        const o = least();
+        const stamp = (key: 'drawnMs' | 'fullMs') => {
+          if (times[key] === undefined) {
+            times[key] = -1;
+            setTimeout(() => {
+              times[key] = performance.now();
+              if ((times.drawnMs ?? -1) >= 0 && (times.fullMs ?? -1) >= 0) console.debug(shown);
+            }, 0);
+          }
+        };
+        if (o >= 0) stamp('drawnMs');
+        if (o >= 0.99) stamp('fullMs');
+        if (times.fullMs === undefined) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    [SHOWN, ...selectors],
+  );
 }
 
-/** Waits for the watched elements' full-opacity frame of a page opened after `watchVisibleFrames`. */
-export async function visibleTimes(page: Page, timeoutMs = 60_000): Promise<VisibleTimes> {
-  const handle = await page.waitForFunction(
-    () => {
-      const t = (window as unknown as { __visibleTimes?: PageTimes }).__visibleTimes;
-      if (!t || t.drawnMs === undefined || t.drawnMs < 0 || t.fullMs === undefined || t.fullMs < 0)
-        return null;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((r) => /\.m?js(\?|$)/.test(new URL(r.name).pathname))
-        .map((r) => ({ path: new URL(r.name).pathname, startMs: r.startTime }));
-      return { drawnMs: t.drawnMs, fullMs: t.fullMs, paintMs: t.paintMs ?? null, scripts };
-    },
-    undefined,
-    { timeout: timeoutMs, polling: 50 },
-  );
-  const times = (await handle.jsonValue()) as VisibleTimes | null;
-  if (!times) throw new Error('the watched elements were never shown');
-  return times;
+/** Printed by a watched page once its frames are kept. */
+const SHOWN = '[visible-frames] shown';
+
+/**
+ * Opens a page (`open`, e.g. its navigation) after `watchVisibleFrames` and waits for the watched
+ * elements' full-opacity frame. The wait listens for the page's own line: a script the bench ran in
+ * the page to poll (Playwright's helpers are compiled in the page on first use) would take the
+ * page's main thread in the middle of a start that reaches its load event before its content.
+ */
+export async function visibleTimes(
+  page: Page,
+  open: () => Promise<unknown>,
+  timeoutMs = 60_000,
+): Promise<VisibleTimes> {
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text() === SHOWN, timeout: timeoutMs });
+  // Awaited below; a failed `open` must not leave it unhandled.
+  shown.catch(() => {});
+  await open();
+  await shown.catch(() => {
+    throw new Error('the watched elements were never shown');
+  });
+  return page.evaluate(() => {
+    const t = (window as unknown as { __visibleTimes: Required<PageTimes> }).__visibleTimes;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((r) => /\.m?js(\?|$)/.test(new URL(r.name).pathname))
+      .map((r) => ({ path: new URL(r.name).pathname, startMs: r.startTime }));
+    return { drawnMs: t.drawnMs, fullMs: t.fullMs, paintMs: t.paintMs ?? null, scripts };
+  });
 }
 
 /** Slows the page's main thread `rate` times (Chromium's own CPU throttling), before it loads. */
@@ -136,8 +152,7 @@ export async function keptProfile(
     const page = await session.context.newPage();
     try {
       await throttled(page, pageRate);
-      await page.goto(server.url);
-      return await visibleTimes(page);
+      return await visibleTimes(page, () => page.goto(server.url));
     } finally {
       await page.close();
     }
@@ -169,8 +184,7 @@ export async function newProfileStart(
     await watchVisibleFrames(session.context, watched);
     const page = session.context.pages()[0] ?? (await session.context.newPage());
     await throttled(page, rate);
-    await page.goto(url);
-    return await visibleTimes(page);
+    return await visibleTimes(page, () => page.goto(url));
   } finally {
     await session.close();
   }

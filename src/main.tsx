@@ -35,6 +35,9 @@ async function main(): Promise<void> {
   debugPrint('=== ZEMORIN APP STARTING - BUILD 2026-01-28-v2 ===');
   debugPrint(BANNER_RULE);
 
+  // The stored preferences, which every awaited step after the first reads, are read while that
+  // first step restores the session.
+  AppBootstrap.instance.prefs().catch(() => {});
   const locale = new LocaleProvider();
   const {
     bootstrapPlan,

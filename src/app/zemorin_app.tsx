@@ -159,7 +159,9 @@ export function ZemorinApp({ onFirstCommit }: { onFirstCommit?: () => void }) {
 
   useEffect(() => noticeRefusedWrites(), []);
 
-  useEffect(() => {
+  // At the commit itself, so the frame it asks for is the one that draws this commit (passive
+  // effects run after that frame is painted, and their frame is the next one).
+  useLayoutEffect(() => {
     onFirstCommit?.();
   }, [onFirstCommit]);
 

@@ -108,6 +108,30 @@ describe('the session on a first start', () => {
     expect(await new IdbLocalCloudStore('marked').getSession()).toEqual({ uid: 'u2', authTimeMs: 7 });
   });
 
+  it('an origin with preferences but no database of the backend creates none to find no session', async () => {
+    stubOriginStorage({ 'ZemorinPrefs.app_language': 'ar' });
+    const open = vi.spyOn(indexedDB, 'open');
+    const store = new IdbLocalCloudStore('never_opened');
+    expect(await store.getSession()).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+    expect((await indexedDB.databases()).map((db) => db.name)).not.toContain('never_opened');
+    // A session stored later creates it, and the next start finds that session.
+    await store.putSession({ uid: 'u4', authTimeMs: 11 });
+    expect(await new IdbLocalCloudStore('never_opened').getSession()).toEqual({ uid: 'u4', authTimeMs: 11 });
+  });
+
+  it('warms up no connection where the default database does not exist and no session was marked', async () => {
+    // Earlier tests of this file made it; the browser here tells of none.
+    vi.spyOn(indexedDB, 'databases').mockResolvedValue([]);
+    stubOriginStorage({ 'ZemorinPrefs.app_language': 'ar' });
+    vi.resetModules();
+    const fresh = await import('./local_cloud_store');
+    const open = vi.spyOn(indexedDB, 'open');
+    fresh.warmUpLocalCloudStore();
+    expect(await new fresh.IdbLocalCloudStore().getSession()).toBeNull();
+    expect(opensOf(open)).toBe(0);
+  });
+
   it('an origin that holds anything else (a session from before the mark existed) is looked in', async () => {
     await new IdbLocalCloudStore('unmarked').putSession({ uid: 'u3', authTimeMs: 9 });
     stubOriginStorage({ 'ZemorinPrefs.app_language': 'ar' });

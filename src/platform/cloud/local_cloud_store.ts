@@ -1,7 +1,7 @@
 import { type IDBPDatabase, openDB } from 'idb';
 import { type CloudData, CloudDocError } from './cloud_backend';
 import type { PasswordHash } from './password_hash';
-import { markSessionStored, sessionMayBeStored } from './stored_session_mark';
+import { markSessionStored, sessionMarked, sessionMayBeStored } from './stored_session_mark';
 
 export interface LocalAccount {
   uid: string;
@@ -147,19 +147,54 @@ function openLocalCloudDatabase(name: string): Promise<IDBPDatabase> {
   });
 }
 
-/** Written beside the first stored session, so the origin's storage is never empty once one exists. */
-let warmOpen: Promise<IDBPDatabase> | null = null;
+/**
+ * Whether the browser lists a database of that name, asked once per start: one that does not exist
+ * holds no session, and opening it to look would create it. Where it cannot list them, it may.
+ */
+const listed = new Map<string, Promise<boolean>>();
+function databaseListed(name: string): Promise<boolean> {
+  let answer = listed.get(name);
+  if (!answer) {
+    answer =
+      typeof indexedDB.databases === 'function'
+        ? indexedDB.databases().then(
+            (all) => all.some((db) => db.name === name),
+            () => true,
+          )
+        : Promise.resolve(true);
+    listed.set(name, answer);
+  }
+  return answer;
+}
+
+/**
+ * Whether the database may hold a session: not on a first start; where a session was stored (or
+ * the storage cannot tell) it may; otherwise (preferences stored, no session since the mark) only
+ * if the database exists, which the browser tells without opening it.
+ */
+function mayHoldSession(name: string): boolean | Promise<boolean> {
+  if (!sessionMayBeStored()) return false;
+  if (sessionMarked() !== false) return true;
+  return databaseListed(name);
+}
+
+let warmOpen: Promise<IDBPDatabase | null> | null = null;
 
 /**
  * Starts opening the default database before any store asks for it (the entry calls this first,
  * so the opening overlaps the evaluation of the rest of the code). The first store of that name
- * takes the connection over; a failed opening is left to that store to try again. On a first start
- * there is no session to read, and nothing is opened.
+ * takes the connection over; a failed opening is left to that store to try again. Where there can
+ * be no session to read, nothing is opened.
  */
 export function warmUpLocalCloudStore(): void {
-  if (warmOpen || typeof indexedDB === 'undefined' || !sessionMayBeStored()) return;
+  if (warmOpen || typeof indexedDB === 'undefined') return;
   try {
-    warmOpen = openLocalCloudDatabase(DEFAULT_DB_NAME);
+    const may = mayHoldSession(DEFAULT_DB_NAME);
+    if (may === false) return;
+    warmOpen =
+      may === true
+        ? openLocalCloudDatabase(DEFAULT_DB_NAME)
+        : may.then((exists) => (exists ? openLocalCloudDatabase(DEFAULT_DB_NAME) : null));
     warmOpen.catch(() => {});
   } catch {
     // The store's own opening will meet the same fault and report it.
@@ -167,7 +202,7 @@ export function warmUpLocalCloudStore(): void {
   }
 }
 
-function takeWarmOpen(name: string): Promise<IDBPDatabase> | null {
+function takeWarmOpen(name: string): Promise<IDBPDatabase | null> | null {
   if (name !== DEFAULT_DB_NAME || !warmOpen) return null;
   const open = warmOpen;
   warmOpen = null;
@@ -194,7 +229,10 @@ export class IdbLocalCloudStore implements LocalCloudStore {
       const warm = takeWarmOpen(this._dbName);
       // A failed early opening is tried again here rather than failing the store's first call.
       this._db = warm
-        ? warm.catch(() => openLocalCloudDatabase(this._dbName))
+        ? warm.then(
+            (db) => db ?? openLocalCloudDatabase(this._dbName),
+            () => openLocalCloudDatabase(this._dbName),
+          )
         : openLocalCloudDatabase(this._dbName);
       this._db.catch(() => {
         this._db = null;
@@ -295,7 +333,7 @@ export class IdbLocalCloudStore implements LocalCloudStore {
   }
 
   async getSession(): Promise<LocalSession | null> {
-    if (!this._db && !sessionMayBeStored()) return null;
+    if (!this._db && !(await mayHoldSession(this._dbName))) return null;
     return ((await this._database()).get(SESSION, SESSION_KEY) as Promise<LocalSession | undefined>).then(
       (s) => s ?? null,
     );

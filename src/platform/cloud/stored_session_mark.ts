@@ -33,6 +33,19 @@ export function sessionMayBeStored(): boolean {
   return atStart;
 }
 
+/**
+ * Whether a session was stored since the mark existed: true when marked, false when the storage
+ * reads without the mark, null when it cannot be read.
+ */
+export function sessionMarked(): boolean | null {
+  try {
+    const storage = originStorage();
+    return storage ? storage.getItem(SESSION_MARKER_KEY) !== null : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Leaves a mark in the origin's storage, so the next start looks for the stored session. */
 export function markSessionStored(): void {
   atStart = true;
