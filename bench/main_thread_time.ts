@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+/** What a page's renderer main thread did over a window, in ms (Chromium's own task accounting). */
+export type MainThreadTime = { taskMs: number; scriptMs: number; layoutMs: number; styleMs: number };
+
+const METRICS = {
+  taskMs: 'TaskDuration',
+  scriptMs: 'ScriptDuration',
+  layoutMs: 'LayoutDuration',
+  styleMs: 'RecalcStyleDuration',
+} as const;
+
+/**
+ * The main thread's busy time of a page, read from the DevTools protocol's performance metrics
+ * before and after a piece of work. Headless Chromium draws at the display's 60 Hz whatever its
+ * flags, so a page that shows something in one frame and a page that needs most of a frame for it
+ * take the same time to the frame; the time the thread was busy tells them apart. The page's main
+ * thread is slowed `rate` times (Chromium's CPU throttling), which the busy time counts.
+ */
+export async function mainThreadTime(page: Page, rate = 1) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const read = async (): Promise<MainThreadTime> => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const ms = (name: string) => 1000 * (metrics.find((m) => m.name === name)?.value ?? 0);
+    return {
+      taskMs: ms(METRICS.taskMs),
+      scriptMs: ms(METRICS.scriptMs),
+      layoutMs: ms(METRICS.layoutMs),
+      styleMs: ms(METRICS.styleMs),
+    };
+  };
+  return {
+    /**
+     * Runs `work`, then lets the page run on for `settleMs` (what the work left running, such as a
+     * fade or an animation that never ends, is its cost too), and returns the busy time of both.
+     */
+    async during<T>(work: () => Promise<T>, settleMs: number): Promise<{ value: T; time: MainThreadTime }> {
+      const before = await read();
+      const value = await work();
+      await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), settleMs);
+      const after = await read();
+      const time = {} as MainThreadTime;
+      for (const key of Object.keys(METRICS) as (keyof MainThreadTime)[]) time[key] = after[key] - before[key];
+      return { value, time };
+    },
+  };
+}
