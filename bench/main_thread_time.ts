@@ -42,7 +42,8 @@ export async function mainThreadTime(page: Page, rate = 1) {
       await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), settleMs);
       const after = await read();
       const time = {} as MainThreadTime;
-      for (const key of Object.keys(METRICS) as (keyof MainThreadTime)[]) time[key] = after[key] - before[key];
+      for (const key of Object.keys(METRICS) as (keyof MainThreadTime)[])
+        time[key] = after[key] - before[key];
       return { value, time };
     },
   };
