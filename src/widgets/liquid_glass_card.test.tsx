@@ -22,11 +22,19 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
     </div>,
   );
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
-  const rim = () => card.style.getPropertyValue('--zm-rot');
+  const rim = () => card.querySelector<HTMLElement>('[data-rim]')!.style.getPropertyValue('--zm-rot');
   act(() => frames.advance(500));
   const before = rim();
   act(() => frames.advance(500));
   expect(rim()).not.toBe(before);
+  // Nothing the content inherits from moves with the drift, so it is not restyled each frame.
+  for (
+    let n: HTMLElement | null = screen.getByTestId('inside');
+    n !== card.parentElement;
+    n = n!.parentElement
+  ) {
+    expect(n!.style.cssText).not.toMatch(/--zm-(rot|m|l[12][xy])\b/);
+  }
 
   screen.getByTestId('list').dispatchEvent(new Event('scroll'));
   const held = rim();
