@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { pageRun } from './page_run';
+import { measuredClock } from './visible_frame';
 
 /** What a page's renderer main thread did over a window, in ms (Chromium's own task accounting). */
 export type MainThreadTime = { taskMs: number; scriptMs: number; layoutMs: number; styleMs: number };
@@ -47,4 +49,36 @@ export async function mainThreadTime(page: Page, rate = 1) {
       return { value, time };
     },
   };
+}
+
+/**
+ * `pageRun` timed by the page's main thread: each iteration's figure is the busy time over `step`
+ * (and `settleMs` after it), passed to the bench as its `now` option. For a step that waits on a
+ * fixed count of frames, which at the display's rate take the same time whatever their work.
+ */
+export function mainThreadRun<R extends { page: Page; close(): Promise<void> }>(
+  name: string,
+  open: () => Promise<R>,
+  step: (ready: R) => Promise<void>,
+  afterLast?: () => Promise<void>,
+  settleMs = 0,
+) {
+  const clock = measuredClock();
+  const threads = new WeakMap<R, Awaited<ReturnType<typeof mainThreadTime>>>();
+  const run = pageRun(
+    name,
+    async () => {
+      const ready = await open();
+      threads.set(ready, await mainThreadTime(ready.page));
+      return ready;
+    },
+    async (ready) => {
+      const thread = threads.get(ready);
+      if (!thread) throw new Error(`${name}: no main thread clock`);
+      const { time } = await thread.during(() => step(ready), settleMs);
+      clock.add(time.taskMs);
+    },
+    afterLast,
+  );
+  return { ...run, now: clock.now };
 }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { bench } from 'vitest';
 import { launchPersistent, openPage, seedPrefs, startPreview } from '../tests/e2e/harness';
 import { type MainThreadTime, mainThreadTime } from './main_thread_time';
@@ -28,11 +28,32 @@ export type TabShow = {
   readonly show: (page: Page) => Promise<number>;
 };
 
+/**
+ * Fixes the pages' date without Playwright's clock: that clock also replaces the page's timers and
+ * its animation frames, which it then runs from timers on a 16 ms grid, outside the browser's own
+ * frames, whatever the browser's frame rate.
+ */
+async function fixDate(context: BrowserContext, day: Date): Promise<void> {
+  await context.addInitScript((fixedMs: number) => {
+    const RealDate = Date;
+    class FixedDate extends RealDate {
+      constructor(...args: []) {
+        if (args.length === 0) super(fixedMs);
+        else super(...(args as []));
+      }
+      static override now(): number {
+        return fixedMs;
+      }
+    }
+    globalThis.Date = FixedDate as DateConstructor;
+  }, day.getTime());
+}
+
 type Ready = { page: Page; clock: Awaited<ReturnType<typeof mainThreadTime>>; close: () => Promise<void> };
 
 async function open(o: TabShow, outDir: string, app: boolean, rate: number): Promise<Ready> {
   const [server, session] = await Promise.all([startPreview(outDir), launchPersistent()]);
-  await session.context.clock.setFixedTime(DAY);
+  await fixDate(session.context, DAY);
   if (app) await seedPrefs(session.context, { chosen_language_code: { kind: 'string', value: 'en' } });
   const { page } = await openPage(session.context, server.url);
   await page.waitForFunction(
