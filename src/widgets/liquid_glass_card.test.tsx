@@ -46,6 +46,30 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   expect(rim()).not.toBe(held);
 });
 
+it('moves its lights and its rim each only when its own change would show', () => {
+  render(
+    <LiquidGlassCard enableGyroscope={false}>
+      <span data-testid="inside">text</span>
+    </LiquidGlassCard>,
+  );
+  const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
+  const lights = card.querySelector<HTMLElement>('[data-light]')!;
+  const rim = card.querySelector<HTMLElement>('[data-rim]')!;
+  const drawn = () => [lights.style.cssText, rim.style.cssText];
+  let [lit, turned] = drawn();
+  const moved = { lightsOnly: 0, rimOnly: 0, both: 0 };
+  for (let i = 0; i < 480; i++) {
+    act(() => frames.advance(16));
+    const [l, r] = drawn();
+    if (l !== lit && r !== turned) moved.both++;
+    else if (l !== lit) moved.lightsOnly++;
+    else if (r !== turned) moved.rimOnly++;
+    [lit, turned] = [l, r];
+  }
+  expect(moved.lightsOnly).toBeGreaterThan(0);
+  expect(moved.rimOnly).toBeGreaterThan(0);
+});
+
 it.each([
   [20, 'blur(20px)', ''],
   [0, '', 'transform'],

@@ -81,29 +81,31 @@ const MAG_STEP = 0.01;
 /**
  * Writes the tilt into the custom properties of the lights and of the rim (the lights follow by
  * their positions, the rim by its sweep angle and strength), not of the card: set there they would
- * be inherited by all its content, restyled in every frame of the drift. A change too small to see
- * is not written, which spares the repaint.
+ * be inherited by all its content, restyled in every frame of the drift. Each part takes only a
+ * change of its own big enough to see (the lights move less than a step in most frames of the
+ * drift while the rim turns), which spares the other its restyle and repaint.
  */
 function writeTilt(lights: HTMLElement, rim: HTMLElement, tiltX: number, tiltY: number): void {
   const next = drawnFor(tiltX, tiltY);
-  const prev = lastDrawn.get(lights);
-  if (
-    prev &&
-    Math.abs(next.l1x - prev.l1x) < LIGHT_STEP &&
-    Math.abs(next.l1y - prev.l1y) < LIGHT_STEP &&
-    Math.abs(angleDelta(next.rot, prev.rot)) < ROT_STEP &&
-    Math.abs(next.m - prev.m) < MAG_STEP
-  ) {
-    return;
+  const lit = lastDrawn.get(lights);
+  if (!lit || Math.abs(next.l1x - lit.l1x) >= LIGHT_STEP || Math.abs(next.l1y - lit.l1y) >= LIGHT_STEP) {
+    lastDrawn.set(lights, next);
+    const l = lights.style;
+    l.setProperty('--zm-l1x', `${next.l1x.toFixed(3)}%`);
+    l.setProperty('--zm-l1y', `${next.l1y.toFixed(3)}%`);
+    l.setProperty('--zm-l2x', `${next.l2x.toFixed(3)}%`);
+    l.setProperty('--zm-l2y', `${next.l2y.toFixed(3)}%`);
   }
-  lastDrawn.set(lights, next);
-  const l = lights.style;
-  l.setProperty('--zm-l1x', `${next.l1x.toFixed(3)}%`);
-  l.setProperty('--zm-l1y', `${next.l1y.toFixed(3)}%`);
-  l.setProperty('--zm-l2x', `${next.l2x.toFixed(3)}%`);
-  l.setProperty('--zm-l2y', `${next.l2y.toFixed(3)}%`);
-  rim.style.setProperty('--zm-rot', `${next.rot.toFixed(2)}deg`);
-  rim.style.setProperty('--zm-m', next.m.toFixed(4));
+  const turned = lastDrawn.get(rim);
+  if (
+    !turned ||
+    Math.abs(angleDelta(next.rot, turned.rot)) >= ROT_STEP ||
+    Math.abs(next.m - turned.m) >= MAG_STEP
+  ) {
+    lastDrawn.set(rim, next);
+    rim.style.setProperty('--zm-rot', `${next.rot.toFixed(2)}deg`);
+    rim.style.setProperty('--zm-m', next.m.toFixed(4));
+  }
 }
 
 function angleDelta(a: number, b: number): number {
@@ -156,6 +158,7 @@ export function LiquidGlassCard({
     if (!el || !lights || !rim) return;
     // Untilted, the lights and rim stand where the style sheet puts them: nothing to write yet.
     lastDrawn.set(lights, UNTILTED);
+    lastDrawn.set(rim, UNTILTED);
     const motion = new GlassCardMotion(
       { ...mode.current, tiltSensitivity: () => sensitivity.current },
       (x, y) => writeTilt(lights, rim, x, y),
