@@ -1,16 +1,14 @@
 import { bench } from 'vitest';
 import { startPreview } from '../tests/e2e/harness';
 import { HERO_BREATH_OUT } from './fixtures/hero_breath/vite.config';
-import { mainThreadRun } from './main_thread_time';
-import { openBenchPage, productionBuild } from './page_run';
+import { openBenchPage, pageRun, productionBuild } from './page_run';
 import { alternatingRounds } from './rounds';
 
 // 300 frames of the Today list with a Laylat al-Qadr hero card whose border breathes and whose
 // glow shimmers, beside the same list with the card held still (the floor: the page under reduced
 // motion), in headless Chromium. Each frame scrolls the list a little up or down so that both
-// lists draw every frame while the card stays on screen. The figure is the main thread's busy time:
-// headless Chromium draws at 60 Hz whatever its flags, so 300 frames took five seconds on either
-// page whatever each one cost. Goal: at most 1.5 times the floor.
+// lists draw every frame while the card stays on screen. Frames are not held to the display's
+// rate, so a costlier frame shows up as a longer iteration. Goal: at most 1.5 times the floor.
 
 const FRAMES = 300;
 const ROUNDS = 3;
@@ -57,18 +55,12 @@ async function closeServer() {
 // Alternating short rounds, each list in its own browser opened for its turn, so that both meet
 // the same load on a shared machine.
 alternatingRounds('300 frames of the Today list', ROUNDS, (last) => {
-  const floor = mainThreadRun('hero still', () => openList(true), frames);
-  const live = mainThreadRun('hero breathing', () => openList(false), frames, last ? closeServer : undefined);
+  const floor = pageRun('hero still', () => openList(true), frames);
+  const live = pageRun('hero breathing', () => openList(false), frames, last ? closeServer : undefined);
   const common = { iterations: 6, warmupIterations: 1, time: 0 };
-  bench('floor: hero card still', floor.run, {
-    ...common,
-    now: floor.now,
-    setup: floor.setup,
-    teardown: floor.teardown,
-  });
+  bench('floor: hero card still', floor.run, { ...common, setup: floor.setup, teardown: floor.teardown });
   bench('hero card breathing and shimmering', live.run, {
     ...common,
-    now: live.now,
     setup: live.setup,
     teardown: live.teardown,
   });
