@@ -14,10 +14,10 @@ const METRICS = {
 
 /**
  * The main thread's busy time of a page, read from the DevTools protocol's performance metrics
- * before and after a piece of work. Headless Chromium draws at the display's 60 Hz whatever its
- * flags, so a page that shows something in one frame and a page that needs most of a frame for it
- * take the same time to the frame; the time the thread was busy tells them apart. The page's main
- * thread is slowed `rate` times (Chromium's CPU throttling), which the busy time counts.
+ * before and after a piece of work. A page that shows something in one frame and a page that needs
+ * most of a frame for it reach that frame at nearly the same time, and a page waiting on a count of
+ * frames takes as long as the frames' pace; the time the thread was busy tells them apart. The
+ * page's main thread is slowed `rate` times (Chromium's CPU throttling), which the busy time counts.
  */
 export async function mainThreadTime(page: Page, rate = 1) {
   const cdp = await page.context().newCDPSession(page);

@@ -8,8 +8,8 @@ import { alternatingRounds } from './rounds';
 // One second of the prayer hub (the countdown, the rail and the act of the moment redrawn) until
 // the next frame is painted, beside one countdown text rewritten by the same timer (the floor), in
 // headless Chromium. One iteration runs 30 ticks, each followed by two animation frames. The
-// figure is the main thread's busy time: headless Chromium draws at 60 Hz whatever its flags, so
-// the 60 frames took one second on either page.
+// figure is the main thread's busy time: timed to the frames, the pace of the frames was the figure
+// (the floor, drawing less, read four times slower than the hub).
 
 const TICKS = 30;
 

@@ -9,8 +9,8 @@ import { alternatingRounds } from './rounds';
 // next frame is painted, beside sixty plain check-box rows whose tap flips one flag and writes the
 // same JSON through the preferences (the floor), in headless Chromium. One iteration taps 60 boxes
 // in turn, each followed by two animation frames; divide by 60 for the time per tick. The figure is
-// the main thread's busy time: headless Chromium draws at 60 Hz whatever its flags, so 120 frames
-// took two seconds on either page.
+// the main thread's busy time: timed to the frames, the pace of the frames was the figure (the
+// floor, drawing less, read slower than the checklist).
 
 const TAPS = 60;
 

@@ -8,8 +8,8 @@ import { measuredClock, sayFigure } from './visible_frame';
 
 // A bar tab shown from a tap, measured by the main thread's busy time from the tap through its
 // painted frame and a settle window after it: the bar's fades, the tab's entrance and anything that
-// keeps drawing once it is up. The time to the painted frame is printed beside; at the display's
-// 60 Hz it is a count of frames and hardly tells a cheap page from a costly one.
+// keeps drawing once it is up. The time to the painted frame is printed beside: a frame or two on
+// either page, it hardly tells a cheap page from a costly one.
 
 const DAY = new Date(2026, 11, 6, 10, 0);
 /** Long enough for the bar's and the tab's fades to end and an endless animation to show. */
