@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualFrames } from '../design/frame_ticker';
 import { SCROLL_SETTLE_MS } from '../design/scroll_activity';
 import { memoryPlatform } from '../platform/memory/memory_platform';
+import { inlineStylesAbove } from './inherited_style_test_support';
 import { LiquidGlassCard } from './liquid_glass_card';
 
 const frames = new ManualFrames();
@@ -28,13 +29,7 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   act(() => frames.advance(500));
   expect(rim()).not.toBe(before);
   // Nothing the content inherits from moves with the drift, so it is not restyled each frame.
-  for (
-    let n: HTMLElement | null = screen.getByTestId('inside');
-    n !== card.parentElement;
-    n = n!.parentElement
-  ) {
-    expect(n!.style.cssText).not.toMatch(/--zm-(rot|m|l[12][xy])\b/);
-  }
+  expect(inlineStylesAbove(screen.getByTestId('inside'), card)).not.toMatch(/--zm-(rot|m|l[12][xy])\b/);
 
   screen.getByTestId('list').dispatchEvent(new Event('scroll'));
   const held = rim();

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualFrames } from '../design/frame_ticker';
 import { memoryPlatform } from '../platform/memory/memory_platform';
+import { inlineStylesAbove } from './inherited_style_test_support';
 import { UnifiedWorshipBackground } from './unified_worship_background';
 
 const frames = new ManualFrames();
@@ -24,9 +25,7 @@ it('drifts its glows with no sensor, and nothing the reader inherits from moves 
   await act(async () => memoryPlatform().clock.advance(1500));
   act(() => frames.advance(500));
   // Nothing the reader inherits from moves with the drift, so it is not restyled each frame.
-  for (let n: HTMLElement | null = screen.getByTestId('inside'); n !== root.parentElement; n = n!.parentElement) {
-    expect(n!.style.cssText).not.toMatch(/--zm-t[xy]\b/);
-  }
+  expect(inlineStylesAbove(screen.getByTestId('inside'), root)).not.toMatch(/--zm-t[xy]\b/);
   const before = tilt();
   act(() => frames.advance(500));
   expect(tilt()).not.toBe(before);
