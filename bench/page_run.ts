@@ -39,9 +39,10 @@ export function pageRun<R extends { close(): Promise<void> }>(
 /**
  * A page of a bench fixture in its own persistent headless browser (a fresh default context makes
  * storage writes several times slower), opened once the page logs a line starting with `readyLine`
- * (with none, once it has loaded). Its frames come as fast as it draws them, unless it is `phone`:
- * then it is a phone (mobile emulation, three device pixels per CSS pixel, touch) at the display's
- * 60 Hz.
+ * (with none, once it has loaded). It asks for frames as fast as it draws them unless it is
+ * `phone` (mobile emulation, three device pixels per CSS pixel, touch; the display's 60 Hz), but
+ * how fast they come still depends on what it draws (an idle page's frames come at 60 Hz): a bench
+ * that waits on a count of frames times its work by the main thread (`mainThreadRun`).
  */
 export async function openBenchPage(url: string, readyLine?: string, { phone = false } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));

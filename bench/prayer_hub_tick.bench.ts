@@ -1,12 +1,15 @@
 import { bench } from 'vitest';
 import { startPreview } from '../tests/e2e/harness';
 import { PRAYER_HUB_BENCH_OUT } from './fixtures/prayer_hub/vite.config';
-import { openBenchPage, pageRun, productionBuild } from './page_run';
+import { mainThreadRun } from './main_thread_time';
+import { openBenchPage, productionBuild } from './page_run';
 import { alternatingRounds } from './rounds';
 
 // One second of the prayer hub (the countdown, the rail and the act of the moment redrawn) until
 // the next frame is painted, beside one countdown text rewritten by the same timer (the floor), in
-// headless Chromium. One iteration runs 30 ticks, each followed by two animation frames.
+// headless Chromium. One iteration runs 30 ticks, each followed by two animation frames. The
+// figure is the main thread's busy time: timed to the frames, the pace of the frames was the figure
+// (the floor, drawing less, read four times slower than the hub).
 
 const TICKS = 30;
 
@@ -38,8 +41,8 @@ const step = async ({ page }: Awaited<ReturnType<typeof open>>) => {
 
 // Short alternating rounds, each page in its own browser for its turn, so both meet the same load.
 alternatingRounds('prayer hub tick', 5, (last) => {
-  const floor = pageRun('countdown text', () => open('plain'), step);
-  const ours = pageRun(
+  const floor = mainThreadRun('countdown text', () => open('plain'), step);
+  const ours = mainThreadRun(
     'prayer hub',
     () => open('hub'),
     step,
@@ -53,8 +56,14 @@ alternatingRounds('prayer hub tick', 5, (last) => {
   const common = { iterations: 6, warmupIterations: 2, time: 0 };
   bench('floor: countdown text alone', floor.run, {
     ...common,
+    now: floor.now,
     setup: floor.setup,
     teardown: floor.teardown,
   });
-  bench('prayer hub', ours.run, { ...common, setup: ours.setup, teardown: ours.teardown });
+  bench('prayer hub', ours.run, {
+    ...common,
+    now: ours.now,
+    setup: ours.setup,
+    teardown: ours.teardown,
+  });
 });

@@ -1,13 +1,16 @@
 import { bench } from 'vitest';
 import { startPreview } from '../tests/e2e/harness';
 import { CHECKLIST_BENCH_OUT } from './fixtures/checklist/vite.config';
-import { openBenchPage, pageRun, productionBuild } from './page_run';
+import { mainThreadRun } from './main_thread_time';
+import { openBenchPage, productionBuild } from './page_run';
 import { alternatingRounds } from './rounds';
 
 // Ticking one item of the Ramadan checklist (sixty items, day 21, every period open) until the
 // next frame is painted, beside sixty plain check-box rows whose tap flips one flag and writes the
 // same JSON through the preferences (the floor), in headless Chromium. One iteration taps 60 boxes
-// in turn, each followed by two animation frames; divide by 60 for the time per tick.
+// in turn, each followed by two animation frames; divide by 60 for the time per tick. The figure is
+// the main thread's busy time: timed to the frames, the pace of the frames was the figure (the
+// floor, drawing less, read slower than the checklist).
 
 const TAPS = 60;
 
@@ -49,8 +52,8 @@ const tapAll = async ({ page }: Awaited<ReturnType<typeof openPage>>) => {
 
 // Short alternating rounds, each page in its own browser for its turn, so both meet the same load.
 alternatingRounds('checklist tick', 5, (last) => {
-  const floor = pageRun('plain check-box rows', () => openPage('plain'), tapAll);
-  const ours = pageRun(
+  const floor = mainThreadRun('plain check-box rows', () => openPage('plain'), tapAll);
+  const ours = mainThreadRun(
     'ritual checklist',
     () => openPage('checklist'),
     tapAll,
@@ -64,8 +67,14 @@ alternatingRounds('checklist tick', 5, (last) => {
   const common = { iterations: 5, warmupIterations: 1, time: 0 };
   bench('floor: plain check-box rows', floor.run, {
     ...common,
+    now: floor.now,
     setup: floor.setup,
     teardown: floor.teardown,
   });
-  bench('ritual checklist screen', ours.run, { ...common, setup: ours.setup, teardown: ours.teardown });
+  bench('ritual checklist screen', ours.run, {
+    ...common,
+    now: ours.now,
+    setup: ours.setup,
+    teardown: ours.teardown,
+  });
 });

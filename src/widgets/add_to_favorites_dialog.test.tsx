@@ -13,6 +13,7 @@ import { FavoritesService } from '../services/favorites/favorites_service';
 import { showAddToFavoritesDialog } from './add_to_favorites_dialog';
 import { LiquidGlassSheetBackground } from './favorites_dialog/liquid_glass_sheet_background';
 import { GyroscopeHub } from './gyroscope_hub';
+import { inlineStylesAbove } from './inherited_style_test_support';
 
 const SLIDE = { timeout: 10_000 };
 const store = () => FavoritesService.instance;
@@ -165,13 +166,14 @@ describe('showAddToFavoritesDialog', () => {
 
 describe('the sheet background', () => {
   const frames = new ManualFrames();
+  const glows = (el: HTMLElement) => el.querySelector<HTMLElement>('[data-glows]')!;
   beforeEach(() => frames.install());
   afterEach(() => frames.uninstall());
 
   it('drifts on its 12-second cycle when the gyroscope stays silent for half a second', async () => {
     render(
       <LiquidGlassSheetBackground accent={0xffd4a574}>
-        <span />
+        <span data-testid="inside" />
       </LiquidGlassSheetBackground>,
     );
     const el = document.querySelector<HTMLElement>('[data-sheet-background]')!;
@@ -186,11 +188,13 @@ describe('the sheet background', () => {
     // A quarter of the cycle: x at sin(π/2) × 0.5, y at sin(0.6 × π/2 + 0.3) × 0.4.
     frames.advance(3000);
     expect(frames.now - start).toBe(3000);
-    expect(Number(el.style.getPropertyValue('--zm-tx'))).toBeCloseTo(0.5, 2);
-    expect(Number(el.style.getPropertyValue('--zm-ty'))).toBeCloseTo(
+    expect(Number(glows(el).style.getPropertyValue('--zm-tx'))).toBeCloseTo(0.5, 2);
+    expect(Number(glows(el).style.getPropertyValue('--zm-ty'))).toBeCloseTo(
       Math.sin(0.6 * (Math.PI / 2) + 0.3) * 0.4,
       2,
     );
+    // The sheet's content inherits nothing that moves with the drift.
+    expect(inlineStylesAbove(screen.getByTestId('inside'), el)).not.toMatch(/--zm-t[xy]\b/);
   });
 
   it('follows readings while they come, and drifts at once when the stream fails', async () => {
@@ -204,7 +208,7 @@ describe('the sheet background', () => {
     await act(async () => memoryPlatform().clock.advance(600));
     frames.advance(32);
     expect(el.dataset.tiltMode).toBe('gyroscope');
-    expect(Number(el.style.getPropertyValue('--zm-tx'))).toBeGreaterThan(0);
+    expect(Number(glows(el).style.getPropertyValue('--zm-tx'))).toBeGreaterThan(0);
     memoryPlatform().motionSensors.fail();
     frames.advance(16);
     expect(el.dataset.tiltMode).toBe('auto');

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { sharedClass } from '../design/shared_rules';
 import styles from './glass_rim.module.css';
 
@@ -27,14 +28,23 @@ const SOFT_BANDS = [
 
 /**
  * The rim light over a glass card of corner radius `radius`: two sharp strokes and a soft falloff
- * along the edge, swept around the card's centre by its tilt (the card's `--zm-rot`, `--zm-m` and
- * `--zm-hl`).
+ * along the edge, swept around the card's centre by its tilt (the rim's own `--zm-rot` and `--zm-m`,
+ * the card's `--zm-hl`).
  */
-export function GlassRim({ radius, className }: { radius: number; className?: string }) {
+export function GlassRim({
+  radius,
+  className,
+  ref,
+}: {
+  radius: number;
+  className?: string;
+  /** The rim's box, which carries the tilt's `--zm-rot` and `--zm-m` for its bands. */
+  ref?: Ref<HTMLDivElement>;
+}) {
   // Each band's box as a shared class: every card of a radius carries the same five, so a list of
   // cards styles them once rather than parsing five inline styles for each card.
   return (
-    <div className={className} data-rim="">
+    <div ref={ref} className={className} data-rim="">
       {RIM_BANDS.map((band) => (
         <div
           key={band.stroke}

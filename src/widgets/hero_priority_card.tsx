@@ -4,6 +4,7 @@ import { AppColors } from '../design/app_colors';
 import { type Argb, blueOf, cssColorAt, greenOf, redOf } from '../design/color';
 import { MuharramMood } from '../design/muharram_mood';
 import { PressableScale } from '../design/pressable_scale';
+import { observeVisibility } from '../design/shared_observers';
 import { type HeroCardData, HeroCardType } from '../models/hero_card_data';
 import type { PrayerTimes } from '../models/prayer/prayer_times';
 import type { TimerHandle } from '../platform/clock';
@@ -128,6 +129,15 @@ function HeroCard({ hero, languageCode, prayerTimes, phaseColor }: HeroPriorityC
   const [, setMinute] = useState(0);
   const peekTimer = useRef<TimerHandle | null>(null);
   const mounted = useRef(true);
+  const haloRef = useRef<HTMLDivElement>(null);
+
+  // The breath and the shimmer never end: off screen (scrolled away, or Today behind another tab)
+  // they are stopped, or they would keep the page drawing frames nobody sees.
+  useEffect(() => {
+    const halo = haloRef.current;
+    if (!halo) return;
+    return observeVisibility(halo, (visible) => halo.toggleAttribute('data-unseen', !visible));
+  }, []);
 
   // A new card closes the peek of the old one.
   const peekOpen = peek.open && peek.hero === hero;
@@ -194,6 +204,7 @@ function HeroCard({ hero, languageCode, prayerTimes, phaseColor }: HeroPriorityC
 
   return (
     <div
+      ref={haloRef}
       className={styles.halo}
       style={surfaceStyle(look)}
       dir={languageCode === 'ar' ? 'rtl' : 'ltr'}

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualFrames } from '../design/frame_ticker';
 import { SCROLL_SETTLE_MS } from '../design/scroll_activity';
 import { memoryPlatform } from '../platform/memory/memory_platform';
+import { inlineStylesAbove } from './inherited_style_test_support';
 import { LiquidGlassCard } from './liquid_glass_card';
 
 const frames = new ManualFrames();
@@ -22,11 +23,13 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
     </div>,
   );
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
-  const rim = () => card.style.getPropertyValue('--zm-rot');
+  const rim = () => card.querySelector<HTMLElement>('[data-rim]')!.style.getPropertyValue('--zm-rot');
   act(() => frames.advance(500));
   const before = rim();
   act(() => frames.advance(500));
   expect(rim()).not.toBe(before);
+  // Nothing the content inherits from moves with the drift, so it is not restyled each frame.
+  expect(inlineStylesAbove(screen.getByTestId('inside'), card)).not.toMatch(/--zm-(rot|m|l[12][xy])\b/);
 
   screen.getByTestId('list').dispatchEvent(new Event('scroll'));
   const held = rim();
@@ -36,6 +39,30 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   await act(() => memoryPlatform().clock.advance(SCROLL_SETTLE_MS));
   act(() => frames.advance(500));
   expect(rim()).not.toBe(held);
+});
+
+it('moves its lights and its rim each only when its own change would show', () => {
+  render(
+    <LiquidGlassCard enableGyroscope={false}>
+      <span data-testid="inside">text</span>
+    </LiquidGlassCard>,
+  );
+  const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
+  const lights = card.querySelector<HTMLElement>('[data-light]')!;
+  const rim = card.querySelector<HTMLElement>('[data-rim]')!;
+  const drawn = () => [lights.style.cssText, rim.style.cssText];
+  let [lit, turned] = drawn();
+  const moved = { lightsOnly: 0, rimOnly: 0, both: 0 };
+  for (let i = 0; i < 480; i++) {
+    act(() => frames.advance(16));
+    const [l, r] = drawn();
+    if (l !== lit && r !== turned) moved.both++;
+    else if (l !== lit) moved.lightsOnly++;
+    else if (r !== turned) moved.rimOnly++;
+    [lit, turned] = [l, r];
+  }
+  expect(moved.lightsOnly).toBeGreaterThan(0);
+  expect(moved.rimOnly).toBeGreaterThan(0);
 });
 
 it.each([

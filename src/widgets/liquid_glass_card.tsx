@@ -79,29 +79,33 @@ const ROT_STEP = 1; // degrees
 const MAG_STEP = 0.01;
 
 /**
- * Writes the tilt into the card's custom properties (the lights follow by transform, the rim by
- * its sweep angle and strength). A change too small to see is not written, which spares the repaint.
+ * Writes the tilt into the custom properties of the lights and of the rim (the lights follow by
+ * their positions, the rim by its sweep angle and strength), not of the card: set there they would
+ * be inherited by all its content, restyled in every frame of the drift. Each part takes only a
+ * change of its own big enough to see (the lights move less than a step in most frames of the
+ * drift while the rim turns), which spares the other its restyle and repaint.
  */
-function writeTilt(el: HTMLElement, tiltX: number, tiltY: number): void {
+function writeTilt(lights: HTMLElement, rim: HTMLElement, tiltX: number, tiltY: number): void {
   const next = drawnFor(tiltX, tiltY);
-  const prev = lastDrawn.get(el);
-  if (
-    prev &&
-    Math.abs(next.l1x - prev.l1x) < LIGHT_STEP &&
-    Math.abs(next.l1y - prev.l1y) < LIGHT_STEP &&
-    Math.abs(angleDelta(next.rot, prev.rot)) < ROT_STEP &&
-    Math.abs(next.m - prev.m) < MAG_STEP
-  ) {
-    return;
+  const lit = lastDrawn.get(lights);
+  if (!lit || Math.abs(next.l1x - lit.l1x) >= LIGHT_STEP || Math.abs(next.l1y - lit.l1y) >= LIGHT_STEP) {
+    lastDrawn.set(lights, next);
+    const l = lights.style;
+    l.setProperty('--zm-l1x', `${next.l1x.toFixed(3)}%`);
+    l.setProperty('--zm-l1y', `${next.l1y.toFixed(3)}%`);
+    l.setProperty('--zm-l2x', `${next.l2x.toFixed(3)}%`);
+    l.setProperty('--zm-l2y', `${next.l2y.toFixed(3)}%`);
   }
-  lastDrawn.set(el, next);
-  const s = el.style;
-  s.setProperty('--zm-l1x', `${next.l1x.toFixed(3)}%`);
-  s.setProperty('--zm-l1y', `${next.l1y.toFixed(3)}%`);
-  s.setProperty('--zm-l2x', `${next.l2x.toFixed(3)}%`);
-  s.setProperty('--zm-l2y', `${next.l2y.toFixed(3)}%`);
-  s.setProperty('--zm-rot', `${next.rot.toFixed(2)}deg`);
-  s.setProperty('--zm-m', next.m.toFixed(4));
+  const turned = lastDrawn.get(rim);
+  if (
+    !turned ||
+    Math.abs(angleDelta(next.rot, turned.rot)) >= ROT_STEP ||
+    Math.abs(next.m - turned.m) >= MAG_STEP
+  ) {
+    lastDrawn.set(rim, next);
+    rim.style.setProperty('--zm-rot', `${next.rot.toFixed(2)}deg`);
+    rim.style.setProperty('--zm-m', next.m.toFixed(4));
+  }
 }
 
 function angleDelta(a: number, b: number): number {
@@ -134,6 +138,8 @@ export function LiquidGlassCard({
   label,
 }: LiquidGlassCardProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const lightsRef = useRef<HTMLDivElement>(null);
+  const rimRef = useRef<HTMLDivElement>(null);
   // Over a still background blurred once, the card shows its part of that copy and blurs nothing
   // itself; nor does a card of no blur, whose backdrop filter would cost the compositor a pass of its
   // own each frame.
@@ -147,12 +153,15 @@ export function LiquidGlassCard({
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    const lights = lightsRef.current;
+    const rim = rimRef.current;
+    if (!el || !lights || !rim) return;
     // Untilted, the lights and rim stand where the style sheet puts them: nothing to write yet.
-    lastDrawn.set(el, UNTILTED);
+    lastDrawn.set(lights, UNTILTED);
+    lastDrawn.set(rim, UNTILTED);
     const motion = new GlassCardMotion(
       { ...mode.current, tiltSensitivity: () => sensitivity.current },
-      (x, y) => writeTilt(el, x, y),
+      (x, y) => writeTilt(lights, rim, x, y),
     );
     // A card that never moves has nothing to pause: it is not watched as the page scrolls.
     const moves = mode.current.enableGyroscope || mode.current.enableAutoAnimation;
@@ -230,10 +239,10 @@ export function LiquidGlassCard({
         {still ? <StillBackdrop /> : null}
         <div className={`${styles.layer} ${styles.sized}`}>
           <div className={`${styles.tint} ${look.tint}`} />
-          <div className={`${styles.lights} ${look.lights}`} data-light="" />
+          <div ref={lightsRef} className={`${styles.lights} ${look.lights}`} data-light="" />
         </div>
         <div className={`${styles.glass} ${look.glass}`}>
-          <GlassRim radius={borderRadius} className={styles.layer} />
+          <GlassRim ref={rimRef} radius={borderRadius} className={styles.layer} />
           <div className={`${styles.content} ${look.content}`}>{children}</div>
         </div>
       </div>

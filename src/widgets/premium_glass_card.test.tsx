@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { PREMIUM_DEFAULT_BORDER, premiumAnimatedColor } from './premium_glass_card';
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrames } from '../design/frame_ticker';
+import { inlineStylesAbove } from './inherited_style_test_support';
+import { PREMIUM_DEFAULT_BORDER, PremiumGlassCard, premiumAnimatedColor } from './premium_glass_card';
 
 describe('premiumAnimatedColor', () => {
   const red30 = 0x4dff0000;
@@ -21,5 +25,35 @@ describe('premiumAnimatedColor', () => {
     // Just before the end of the turn it is back near the first colour: no jump at the wrap.
     const end = premiumAnimatedColor(PREMIUM_DEFAULT_BORDER, 0.9999);
     expect(Math.abs(((end >>> 24) & 0xff) - ((c0 >>> 24) & 0xff))).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('PremiumGlassCard', () => {
+  const frames = new ManualFrames();
+  beforeEach(() => {
+    // Without the API the card counts as in sight.
+    vi.stubGlobal('IntersectionObserver', undefined);
+    frames.install();
+  });
+  afterEach(() => {
+    cleanup();
+    frames.uninstall();
+    vi.unstubAllGlobals();
+  });
+
+  it('turns its rings, and nothing its content inherits from turns with them', () => {
+    render(
+      <PremiumGlassCard>
+        <span data-testid="inside">text</span>
+      </PremiumGlassCard>,
+    );
+    const card = screen.getByTestId('inside').closest<HTMLElement>('[data-premium-glass-card]')!;
+    const turns = () =>
+      [...card.children].map((el) => (el as HTMLElement).style.getPropertyValue('--zm-turn')).join(' ');
+    act(() => frames.advance(500));
+    expect(inlineStylesAbove(screen.getByTestId('inside'), card)).not.toMatch(/--zm-turn/);
+    const before = turns();
+    act(() => frames.advance(500));
+    expect(turns()).not.toBe(before);
   });
 });

@@ -70,6 +70,8 @@ export function PremiumGlassCard({
   onTap,
 }: PremiumGlassCardProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const ringRef = useRef<HTMLDivElement>(null);
+  const glowRingRef = useRef<HTMLDivElement>(null);
   const glassRef = useRef<HTMLDivElement>(null);
   useDiagonalAngle(glassRef);
   const reduced = useReducedMotion();
@@ -80,9 +82,12 @@ export function PremiumGlassCard({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the clock is made once; its period is read at creation
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    const rings = [ringRef.current, glowRingRef.current];
+    if (!el || !rings[0] || !rings[1]) return;
+    // The turn is written on the rings that sweep by it, not on the card: set there it would be
+    // inherited by all the card's content, restyled in every frame.
     const draw = (t: number) => {
-      el.style.setProperty('--zm-turn', `${(t * 360).toFixed(2)}deg`);
+      for (const ring of rings) ring!.style.setProperty('--zm-turn', `${(t * 360).toFixed(2)}deg`);
       el.style.boxShadow = shadowsFor(colorsRef.current, t);
     };
     draw(0);
@@ -95,6 +100,7 @@ export function PremiumGlassCard({
   return (
     <div ref={ref} className={styles.card} style={{ borderRadius }} data-premium-glass-card="">
       <div
+        ref={ringRef}
         className={styles.ring}
         style={{
           inset: -borderWidth / 2,
@@ -104,6 +110,7 @@ export function PremiumGlassCard({
         }}
       />
       <div
+        ref={glowRingRef}
         className={`${styles.ring} ${styles.glowRing}`}
         style={{
           inset: borderWidth - (3 * borderWidth) / 2,

@@ -40,7 +40,9 @@ function accentStops(accent: Argb): readonly GlowStop[] {
 
 /**
  * The warm backdrop of the devotional readers: breathing and drifting glows that follow the tilt
- * of the phone (the main light with it, the counter light against it).
+ * of the phone (the main light with it, the counter light against it). The tilt is written on the
+ * glows' own box, not the screen's: set there it would be inherited by the whole reader, restyled in
+ * every frame of the drift.
  */
 export function UnifiedWorshipBackground({
   children,
@@ -50,12 +52,14 @@ export function UnifiedWorshipBackground({
   accent?: Argb | null;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const glowsRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    const glows = glowsRef.current;
+    if (!el || !glows) return;
     const draw = (x: number, y: number) => {
-      el.style.setProperty('--zm-tx', x.toFixed(4));
-      el.style.setProperty('--zm-ty', y.toFixed(4));
+      glows.style.setProperty('--zm-tx', x.toFixed(4));
+      glows.style.setProperty('--zm-ty', y.toFixed(4));
     };
     const motion = new GlassCardMotion(
       {
@@ -75,13 +79,15 @@ export function UnifiedWorshipBackground({
   }, []);
   return (
     <div ref={ref} className={styles.screen} data-background="unified-worship">
-      <GlowDisc className={`${styles.glow} ${styles.crown}`} stops={CROWN} />
-      <GlowDisc className={`${styles.glow} ${styles.main}`} stops={MAIN} />
-      <GlowDisc className={`${styles.glow} ${styles.counter}`} stops={COUNTER} />
-      {accent != null ? (
-        <GlowDisc className={`${styles.glow} ${styles.accent}`} stops={accentStops(accent)} />
-      ) : null}
-      <GlowDisc className={`${styles.glow} ${styles.ember}`} stops={EMBER} />
+      <div ref={glowsRef} className={styles.glows} data-glows="">
+        <GlowDisc className={`${styles.glow} ${styles.crown}`} stops={CROWN} />
+        <GlowDisc className={`${styles.glow} ${styles.main}`} stops={MAIN} />
+        <GlowDisc className={`${styles.glow} ${styles.counter}`} stops={COUNTER} />
+        {accent != null ? (
+          <GlowDisc className={`${styles.glow} ${styles.accent}`} stops={accentStops(accent)} />
+        ) : null}
+        <GlowDisc className={`${styles.glow} ${styles.ember}`} stops={EMBER} />
+      </div>
       <div className={styles.frost} />
       <div className={styles.content}>{children}</div>
     </div>

@@ -268,7 +268,7 @@ describe('a glass card before its first tilt', () => {
     // Read at once: the drift writes the first tilt only after 1.5 s without sensor data.
     const drawn = await light.evaluate((el) => ({
       image: getComputedStyle(el).backgroundImage,
-      tilted: (el.closest('[data-glass-card]') as HTMLElement).style.getPropertyValue('--zm-l1x'),
+      tilted: (el as HTMLElement).style.getPropertyValue('--zm-l1x'),
     }));
     expect(drawn.tilted).toBe('');
     expect(drawn.image.match(/radial-gradient/g)).toHaveLength(2);

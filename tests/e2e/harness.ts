@@ -21,9 +21,6 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** A frame as soon as the last is drawn, instead of at 60 Hz. */
-const UNCAPPED_FRAME_ARGS = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
-
 /** The chromium to drive: CHROMIUM_PATH, else the first one on PATH. */
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -55,8 +52,6 @@ export async function launchPersistent(
     quietWelcome?: boolean;
     /** Device pixels per CSS pixel (a phone's 3); the browser's own 1 when left out. */
     scale?: number;
-    /** Frames drawn as fast as the page can make them, not at the display's rate (benchmarks). */
-    uncappedFrames?: boolean;
   } = {},
 ): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
   const dir = mkdtempSync(join(tmpdir(), 'zemorin-profile-'));
@@ -64,7 +59,7 @@ export async function launchPersistent(
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     headless: true,
-    args: options.uncappedFrames ? [...CHROMIUM_ARGS, ...UNCAPPED_FRAME_ARGS] : CHROMIUM_ARGS,
+    args: CHROMIUM_ARGS,
     viewport: options.viewport ?? PHONE_VIEWPORT,
     hasTouch: touch,
     isMobile: touch,

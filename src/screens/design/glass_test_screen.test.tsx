@@ -22,7 +22,7 @@ describe('GlassTestScreen', () => {
     const { container } = render(<GlassTestScreen />);
     const light = (kind: string) =>
       (
-        container.querySelector(`[data-glass-option=${kind}] [data-glass-card]`) as HTMLElement
+        container.querySelector(`[data-glass-option=${kind}] [data-glass-card] [data-light]`) as HTMLElement
       ).style.getPropertyValue('--zm-l1x');
     const still = light('gyroscope');
     const drifting = light('auto');

@@ -12,9 +12,11 @@ const GAIN = 0.04;
  */
 export function LiquidGlassSheetBackground({ accent, children }: { accent: Argb; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
+  const glowsRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    const glows = glowsRef.current;
+    if (!el || !glows) return;
     const motion = new GlassCardMotion(
       {
         enableGyroscope: true,
@@ -22,10 +24,12 @@ export function LiquidGlassSheetBackground({ accent, children }: { accent: Argb;
         tiltSensitivity: () => GAIN,
         config: WORSHIP_BACKGROUND_TILT,
       },
+      // The tilt goes on the glows' box, not the sheet's: set there it would be inherited by all the
+      // sheet's content, restyled in every frame of the drift.
       (x, y) => {
-        el.style.setProperty('--zm-tx', x.toFixed(4));
-        el.style.setProperty('--zm-ty', y.toFixed(4));
-        el.dataset.tiltMode = motion.mode;
+        glows.style.setProperty('--zm-tx', x.toFixed(4));
+        glows.style.setProperty('--zm-ty', y.toFixed(4));
+        if (el.dataset.tiltMode !== motion.mode) el.dataset.tiltMode = motion.mode;
       },
     );
     motion.start();
@@ -35,13 +39,15 @@ export function LiquidGlassSheetBackground({ accent, children }: { accent: Argb;
   return (
     <div ref={ref} className={styles.background} data-sheet-background="">
       <div className={styles.frame} />
-      <div className={styles.whiteGlow} />
-      <div
-        className={styles.accentGlow}
-        style={{
-          backgroundImage: `radial-gradient(circle closest-side, ${cssColorAt(accent, 0.25)} 0%, ${cssColorAt(accent, 0.1)} 20%, ${cssColorAt(accent, 0.03)} 50%, ${cssColorAt(accent, 0)} 100%)`,
-        }}
-      />
+      <div ref={glowsRef} className={styles.glows} data-glows="">
+        <div className={styles.whiteGlow} />
+        <div
+          className={styles.accentGlow}
+          style={{
+            backgroundImage: `radial-gradient(circle closest-side, ${cssColorAt(accent, 0.25)} 0%, ${cssColorAt(accent, 0.1)} 20%, ${cssColorAt(accent, 0.03)} 50%, ${cssColorAt(accent, 0)} 100%)`,
+          }}
+        />
+      </div>
       <div className={styles.frost} />
       <div className={styles.content}>{children}</div>
     </div>

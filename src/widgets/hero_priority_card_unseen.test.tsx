@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { HeroCardType } from '../models/hero_card_data';
+import { memoryPlatform } from '../platform/memory/memory_platform';
+import { heroCard } from './hero_card/hero_card_fixture';
+import { HeroPriorityCard } from './hero_priority_card';
+
+// The app's one intersection observer, driven by hand.
+const watched = new Set<Element>();
+let report: IntersectionObserverCallback = () => {};
+class HandObserver {
+  constructor(callback: IntersectionObserverCallback) {
+    report = callback;
+  }
+  observe(el: Element) {
+    watched.add(el);
+  }
+  unobserve(el: Element) {
+    watched.delete(el);
+  }
+  disconnect() {}
+}
+const seen = (el: Element, isIntersecting: boolean) =>
+  act(() =>
+    report([{ target: el, isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver),
+  );
+
+beforeAll(() => vi.stubGlobal('IntersectionObserver', HandObserver));
+afterAll(() => vi.unstubAllGlobals());
+afterEach(cleanup);
+
+it('stops its endless breath while the card is out of sight and lets it run again once seen', () => {
+  memoryPlatform().clock.setTime(new Date(2026, 2, 10, 14, 10));
+  render(
+    <HeroPriorityCard
+      hero={heroCard(HeroCardType.dailyAyah)}
+      languageCode="en"
+      prayerTimes={null}
+      phaseColor={0xff95ccc6}
+    />,
+  );
+  const halo = screen.getByTestId('hero-card');
+  expect(screen.getByTestId('hero-breath')).toBeTruthy();
+  expect(watched.has(halo)).toBe(true);
+  seen(halo, false);
+  expect(halo.hasAttribute('data-unseen')).toBe(true);
+  seen(halo, true);
+  expect(halo.hasAttribute('data-unseen')).toBe(false);
+  cleanup();
+  expect(watched.has(halo)).toBe(false);
+});
