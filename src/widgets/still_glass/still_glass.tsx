@@ -83,6 +83,8 @@ export function StillGlass({
     const align = () => {
       for (const copy of frame.querySelectorAll<HTMLElement>('[data-still-copy]')) {
         if (copy.closest<HTMLElement>('[data-pressable]')?.style.transform) continue;
+        // A card of a row kept hidden out of a list's window has no box to read.
+        if (copy.checkVisibility?.() === false) continue;
         const r = copy.getBoundingClientRect();
         const dx = corner.x - r.left;
         const dy = corner.y - r.top;
