@@ -46,45 +46,82 @@ describe('PressableScale', () => {
         <span>row</span>
       </PressableScale>,
     );
-    return screen.getByText('row').parentElement as HTMLElement;
+    const el = screen.getByText('row').parentElement as HTMLElement;
+    // The spring paths handed to the browser, one list of scales per spring.
+    const played: number[][] = [];
+    const animate = el.animate.bind(el);
+    vi.spyOn(el, 'animate').mockImplementation((keyframes, options) => {
+      played.push((keyframes as Keyframe[]).map((k) => scaleIn(String(k.transform))));
+      return animate(keyframes, options);
+    });
+    return { el, played };
   }
-  const scaleOf = (el: HTMLElement) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1] ?? 1);
+  const scaleIn = (transform: string) => Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? 1);
 
   it('shrinks toward its scale while pressed and springs back past full size on release', () => {
-    const el = pressable();
+    const { el, played } = pressable();
     fireEvent.pointerDown(el, { clientX: 5, clientY: 5 });
     act(() => frames.advance(400));
-    expect(scaleOf(el)).toBeCloseTo(0.92, 2);
-    fireEvent.pointerUp(el);
-    let peak = 0;
-    for (let i = 0; i < 40; i++) {
-      act(() => frames.advance(16));
-      peak = Math.max(peak, scaleOf(el));
-    }
-    expect(peak).toBeGreaterThan(1);
-    act(() => frames.advance(2000));
+    expect(played).toHaveLength(1);
+    expect(played[0]?.[0]).toBe(1);
+    expect(played[0]?.at(-1)).toBeCloseTo(0.92, 6);
+    // The browser plays the path: the frames write no transform of their own.
     expect(el.style.transform).toBe('');
+    expect(el.dataset.pressed).toBe('');
+    fireEvent.pointerUp(el);
+    const back = played[1] ?? [];
+    expect(back[0]).toBeCloseTo(0.92, 2);
+    expect(Math.max(...back)).toBeGreaterThan(1);
+    expect(back.at(-1)).toBe(1);
+    // A display frame apart, as long as the spring runs (the release settles in under a second).
+    expect(back.length).toBeGreaterThan(20);
+    expect(back.length).toBeLessThan(60);
+    act(() => frames.advance(2000));
+    expect(el.getAnimations()).toHaveLength(0);
+    expect(el.dataset.pressed).toBeUndefined();
+    expect(el.style.willChange).toBe('');
   });
 
   it('a drag past the cancel distance releases the press at once', () => {
-    const el = pressable();
+    const { el, played } = pressable();
     fireEvent.pointerDown(el, { clientX: 0, clientY: 0 });
     act(() => frames.advance(200));
     fireEvent.pointerMove(el, { clientX: 0, clientY: 10 });
     act(() => frames.advance(16));
-    const stillPressed = scaleOf(el);
-    expect(stillPressed).toBeLessThan(0.95);
+    expect(played).toHaveLength(1);
     fireEvent.pointerMove(el, { clientX: 0, clientY: 25 });
-    act(() => frames.advance(600));
-    expect(scaleOf(el)).toBeGreaterThan(0.99);
+    expect(played).toHaveLength(2);
+    expect(played[1]?.[0]).toBeLessThan(0.95);
+    expect(played[1]?.at(-1)).toBe(1);
+    act(() => frames.advance(1200));
+    expect(el.getAnimations()).toHaveLength(0);
+  });
+
+  it('springs frame by frame where the browser cannot animate', () => {
+    const { el } = pressable();
+    Object.defineProperty(el, 'animate', { value: undefined });
+    fireEvent.pointerDown(el, { clientX: 5, clientY: 5 });
+    act(() => frames.advance(400));
+    expect(scaleIn(el.style.transform)).toBeCloseTo(0.92, 2);
+    fireEvent.pointerUp(el);
+    let peak = 0;
+    for (let i = 0; i < 40; i++) {
+      act(() => frames.advance(16));
+      peak = Math.max(peak, scaleIn(el.style.transform));
+    }
+    expect(peak).toBeGreaterThan(1);
+    act(() => frames.advance(2000));
+    expect(el.style.transform).toBe('');
+    expect(el.dataset.pressed).toBeUndefined();
   });
 
   it('does not move at all under reduced motion', () => {
     Motion.setReducedForTests(true);
-    const el = pressable();
+    const { el, played } = pressable();
     fireEvent.pointerDown(el, { clientX: 0, clientY: 0 });
     act(() => frames.advance(400));
     expect(el.style.transform).toBe('');
+    expect(played).toHaveLength(0);
   });
 });
 

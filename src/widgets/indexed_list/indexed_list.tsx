@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { frameTicker } from '../../design/frame_ticker';
 import styles from './indexed_list.module.css';
 import type { IndexedListController } from './indexed_list_controller';
@@ -30,6 +30,20 @@ function useAfterFrame(work: () => void): () => void {
     pending.current = remove;
   }, []);
 }
+
+/**
+ * A built row's content: drawn again only when the list is given a new `renderRow`, not each time
+ * the window of built rows moves (which would draw every built row to add a few).
+ */
+const BuiltRow = memo(function BuiltRow({
+  index,
+  renderRow,
+}: {
+  index: number;
+  renderRow: (index: number) => ReactNode;
+}) {
+  return renderRow(index);
+});
 
 /**
  * A scrolled column of rows built in batches as the scroll comes near them, scrolled by index through its
@@ -64,6 +78,16 @@ export function IndexedList({
   }, []);
 
   const rowWindow = useRowWindow(viewport, shown, BATCH);
+  // One ref callback per row for the life of the list: a new one in each render would detach and
+  // attach every row again in each commit.
+  const rowRefs = useRef<((el: HTMLDivElement | null) => void)[]>([]);
+  const rowRef = (i: number) => {
+    rowRefs.current[i] ??= (el) => {
+      rows.current[i] = el;
+      rowWindow.ref(i)(el);
+    };
+    return rowRefs.current[i]!;
+  };
   const onScroll = () => {
     rowWindow.update();
     measure();
@@ -105,17 +129,17 @@ export function IndexedList({
 
   const items: ReactNode[] = [];
   for (let i = 0; i < shown; i++) {
+    const near = rowWindow.near(i);
+    const kept = near ? '' : rowWindow.keptClass(i);
     items.push(
       <div
         key={i}
         data-index={i}
-        ref={(el) => {
-          rows.current[i] = el;
-          rowWindow.ref(i)(el);
-        }}
-        style={rowWindow.near(i) ? undefined : { height: rowWindow.spacerHeight(i) }}
+        ref={rowRef(i)}
+        className={kept || undefined}
+        style={near ? undefined : { height: rowWindow.spacerHeight(i) }}
       >
-        {rowWindow.near(i) ? renderRow(i) : null}
+        {near || kept ? <BuiltRow index={i} renderRow={renderRow} /> : null}
       </div>,
     );
   }

@@ -1,4 +1,8 @@
-import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { TimerHandle } from '../../platform/clock';
+import { platform } from '../../platform/platform';
+import { keptToDrop } from './kept_rows';
+import styles from './row_window.module.css';
 
 /**
  * Rows within `NEED` viewport heights above or below the viewport must be built; when the scroll
@@ -9,10 +13,20 @@ const NEED = 0.5;
 const MARGIN = 1.5;
 /** A row never built stands as this tall until one has been measured. */
 const DEFAULT_HEIGHT = 72;
+/**
+ * Rows left out of the window stay built (hidden) rather than taken down as a fling leaves them:
+ * taking rows down cost about a sixth of each window move, and a row scrolled back to is shown, not
+ * built again. Past this many, the farthest are taken down a few at a time once the list is still.
+ */
+const KEEP = 300;
+const DROP_SLICE = 8;
+const DROP_AFTER_MS = 400;
 
 export type RowWindow = {
   /** Whether row `i` is near enough to the viewport to be built. */
   near: (i: number) => boolean;
+  /** The class of row `i`'s box when it is built but out of the window (drawn hidden), else ''. */
+  keptClass: (i: number) => string;
   /** The box of row `i`: its element is kept while the row is not built, at its last height. */
   ref: (i: number) => (el: HTMLElement | null) => void;
   /** The height a row not built stands at. */
@@ -22,6 +36,7 @@ export type RowWindow = {
 };
 
 type Box = { top: number; height: number };
+export type Range = { readonly from: number; readonly to: number };
 
 /**
  * The first and last of `count` rows whose box comes within `[top, bottom]` of the scrolled
@@ -110,6 +125,8 @@ export function useRowWindow(
   viewport: RefObject<HTMLElement | null>,
   count: number,
   initial: number,
+  /** Rows whose identity changes with it (the rows kept out of the window are dropped). */
+  rowsKey?: unknown,
 ): RowWindow {
   const els = useRef<(HTMLElement | null)[]>([]);
   const heights = useRef<(number | undefined)[]>([]);
@@ -120,6 +137,23 @@ export function useRowWindow(
   els.current.length = count;
   const countRef = useRef(count);
   countRef.current = count;
+  const kept = useRef(new Set<number>());
+  const keptFor = useRef<{ count: number; rowsKey: unknown }>({ count, rowsKey });
+  if (keptFor.current.count !== count || keptFor.current.rowsKey !== rowsKey) {
+    keptFor.current = { count, rowsKey };
+    kept.current = new Set();
+  }
+  const [, setDropped] = useState(0);
+  const dropTimer = useRef<TimerHandle | null>(null);
+  const dropSome = useCallback(() => {
+    dropTimer.current = null;
+    const drop = keptToDrop(kept.current, rangeRef.current, KEEP, DROP_SLICE);
+    if (drop.length === 0) return;
+    for (const i of drop) kept.current.delete(i);
+    setDropped((n) => n + 1);
+    dropTimer.current = platform.clock.setTimeout(dropSome, 0);
+  }, []);
+  useEffect(() => () => platform.clock.clearTimeout(dropTimer.current), []);
 
   const update = useCallback(() => {
     const el = viewport.current;
@@ -133,16 +167,20 @@ export function useRowWindow(
     }
     if (next.from < 0) return;
     if (next.from !== now.from || next.to !== now.to) {
-      // The rows left out keep the height they were drawn at.
+      // The rows left out keep the height they were drawn at, and stay built.
       for (let i = Math.max(0, now.from); i <= now.to; i++) {
         if (i >= next.from && i <= next.to) continue;
         const h = els.current[i]?.offsetHeight;
         if (h) heights.current[i] = h;
+        kept.current.add(i);
       }
+      for (let i = next.from; i <= next.to; i++) kept.current.delete(i);
       rangeRef.current = next;
       setRange(next);
+      platform.clock.clearTimeout(dropTimer.current);
+      dropTimer.current = platform.clock.setTimeout(dropSome, DROP_AFTER_MS);
     }
-  }, [viewport]);
+  }, [viewport, dropSome]);
 
   // A row is measured when it is first built, and again as it is left out: every commit measuring
   // every built row would lay the list out in each frame a fling builds rows in. The first rows
@@ -173,6 +211,7 @@ export function useRowWindow(
 
   return {
     near: (i) => i >= range.from && i <= range.to,
+    keptClass: (i) => (kept.current.has(i) ? (styles.kept ?? '') : ''),
     ref: (i) => {
       refs.current[i] ??= (el) => {
         els.current[i] = el;

@@ -82,7 +82,9 @@ export function StillGlass({
     // One copy's box tells where the copies' own box is: every copy is placed in that same box.
     const align = () => {
       for (const copy of frame.querySelectorAll<HTMLElement>('[data-still-copy]')) {
-        if (copy.closest<HTMLElement>('[data-pressable]')?.style.transform) continue;
+        if (copy.closest('[data-pressed]')) continue;
+        // A card of a row kept hidden out of a list's window has no box to read.
+        if (copy.checkVisibility?.() === false) continue;
         const r = copy.getBoundingClientRect();
         const dx = corner.x - r.left;
         const dy = corner.y - r.top;

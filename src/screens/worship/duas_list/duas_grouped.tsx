@@ -108,7 +108,7 @@ export function DuasGrouped({
 }) {
   const viewport = useRef<HTMLDivElement>(null);
   const { chunks, blocks } = useMemo(() => chunked(groups, code), [groups, code]);
-  const rowWindow = useRowWindow(viewport, chunks.length, INITIAL_CHUNKS);
+  const rowWindow = useRowWindow(viewport, chunks.length, INITIAL_CHUNKS, chunks);
   if (groups.size === 0)
     return (
       <div className={frame.center} data-testid="duas-empty">
@@ -124,14 +124,15 @@ export function DuasGrouped({
             <SectionHeader title={block.title} count={block.count} color={DUAS_ACCENT} />
             {block.chunks.map((c) => {
               const near = rowWindow.near(c);
+              const kept = near ? '' : rowWindow.keptClass(c);
               return (
                 <div
                   key={chunks[c]!.key}
                   ref={rowWindow.ref(c)}
-                  className={styles.chunk}
+                  className={kept ? `${styles.chunk} ${kept}` : styles.chunk}
                   style={near ? undefined : { height: rowWindow.spacerHeight(c) }}
                 >
-                  {near ? <ChunkRows chunk={chunks[c]!} code={code} onOpen={onOpen} /> : null}
+                  {near || kept ? <ChunkRows chunk={chunks[c]!} code={code} onOpen={onOpen} /> : null}
                 </div>
               );
             })}
