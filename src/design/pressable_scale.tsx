@@ -102,7 +102,10 @@ export function PressableScale({
     // drawing a main-thread frame of the list.
     played.current?.cancel();
     const frames = springScaleFrames(sim, scaleRef.current);
-    played.current = el.animate(frames, { duration: (frames.length - 1) * FRAME_MS, fill: 'forwards' });
+    const animation = el.animate(frames, { duration: (frames.length - 1) * FRAME_MS, fill: 'forwards' });
+    // A spring cut short by the next one cancels its animation: that is not a failure.
+    animation.finished.catch(() => undefined);
+    played.current = animation;
   };
 
   if (!active) {
