@@ -97,6 +97,9 @@ describe.each(['en', 'ar'] as const)('prayer timeline and guides in %s', (code) 
       const counter = positions.getByTestId('position-counter');
       await expect.poll(() => counter.textContent(), { timeout: 30_000 }).toBe('1/9');
       const chips = positions.getByTestId('position-strip').getByRole('button');
+      // The page slides in and the strip scrolls its current chip into sight: a tap made while
+      // either moves lands where the chip was.
+      await screenAtRest(page);
       // Arabic lists the chips reversed: the third position stands third from the end.
       await chips.nth(code === 'ar' ? 6 : 2).tap();
       await expect.poll(() => counter.textContent(), { timeout: 15_000 }).toBe('3/9');
