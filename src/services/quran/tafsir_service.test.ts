@@ -5,6 +5,7 @@ import { contentSourcesDir, skipWithoutSources } from '../../../tools/shared_sou
 import { ensureTafsirQummi, OUT_FILE } from '../../../tools/tafsir_qummi.mjs';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
+import { QuranDatabase } from './quran_database';
 import { QuranPackManager } from './quran_pack_manager';
 import { installedPackEntry, setPackManifest } from './quran_pack_test_support';
 import { installSeededQuranDatabase } from './quran_test_support';
@@ -91,6 +92,20 @@ describe('TafsirService', () => {
     const queries = vi.spyOn(db, 'get');
     expect(await service.getTafsirForAyah('enlightening', 1, 1)).toBeNull();
     expect(queries).not.toHaveBeenCalled();
+  });
+
+  it('asks the stored state again after a failed read instead of keeping the failure', {
+    timeout: 30_000,
+  }, async () => {
+    const service = await setUp();
+    memoryPlatform().assets.set(MIZAN_ASSET, assetFile('mizan'));
+    memoryPlatform().assets.set(QUMMI_ASSET, assetFile('qummi'));
+    const db = await QuranDatabase.instance.database;
+    const all = vi.spyOn(db, 'all').mockRejectedValueOnce(new Error('disk I/O error'));
+    // The failed source answers absent (its import is tried once); the next source reads again.
+    expect(await service.getTafsirForAyah('al-mizan-ar', 2, 3)).toBeNull();
+    expect(await service.getTafsirForAyah('al-qummi', 2, 3)).toBe('qummi on 2:1-4');
+    all.mockRestore();
   });
 
   it('tries a missing or broken asset once, logging why', { timeout: 30_000 }, async () => {

@@ -194,7 +194,11 @@ export class TafsirService {
           { id: PackColumns.integer(row, 'id'), filled: PackColumns.integer(row, 'filled') !== 0 },
         ]),
       );
-    })();
+    })().catch((error: unknown) => {
+      // A failed read is asked again by the next source's first open, not kept for the process.
+      this._stored = null;
+      throw error;
+    });
     return this._stored;
   }
 
