@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { installScreenRoutes } from './app/routes/screen_route_source';
 import { bindLocaleHolder, setResolvedLanguageCode } from './l10n/localization_helper';
 import { resetSessionMarkForTests } from './platform/cloud/stored_session_mark';
@@ -13,6 +13,20 @@ import { QuranDatabase } from './services/quran/quran_database';
 // Screens load their code on first opening, which takes a while on a busy machine: a `findBy…`
 // waits for its element with room instead of failing after the default second.
 configure({ asyncUtilTimeout: 10_000 });
+// The same room for Vitest's own waits, whose default is a second too; an explicit limit stands.
+const roomy = 10_000;
+const waitFor = vi.waitFor;
+const waitUntil = vi.waitUntil;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: roomy, ...options },
+  )) as typeof vi.waitFor;
+vi.waitUntil = ((callback, options) =>
+  waitUntil(
+    callback,
+    typeof options === 'number' ? options : { timeout: roomy, ...options },
+  )) as typeof vi.waitUntil;
 
 // Screens open each other through the navigation's slot, filled where the app is composed.
 installScreenRoutes();
