@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { AppChevron } from '../../../design/app_chevron';
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
@@ -24,6 +24,13 @@ const isTimeSensitive = (item: ChecklistItem) => {
   const hour = platform.clock.now().getHours();
   return item.id === 'salat_ghufayla' && (hour === 18 || hour === 19);
 };
+
+/**
+ * A ticked box's fill and edge, drawn by its overlay (see `.box::before`): the tick fades that in,
+ * which the compositor does alone, where a fade of the box's own colours repainted it at each frame.
+ */
+const boxColours = (colour: Argb) =>
+  ({ '--zm-box-fill': cssColorAt(colour, 0.25), '--zm-box-edge': cssColor(colour) }) as CSSProperties;
 
 export interface ItemRowProps {
   readonly item: ChecklistItem;
@@ -121,7 +128,7 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({
           aria-label={item.title.resolve(code)}
           disabled={!enabled}
           onClick={() => onToggle(item.id)}
-          style={ticked ? { background: cssColorAt(colour, 0.25), borderColor: cssColor(colour) } : undefined}
+          style={boxColours(colour)}
           data-testid="checklist-box"
         >
           {ticked ? <MaterialIcon icon={rounded('check')} size={18} color={colour} /> : null}
