@@ -28,7 +28,13 @@ async function openPage(kind: 'checklist' | 'plain') {
   const { page } = opened;
   if (kind === 'checklist') {
     await page.locator('[data-marks-ready]').waitFor({ timeout: 60_000 });
-    for (const header of await page.getByTestId('checklist-period-header').all()) await header.click();
+    // Opened as the boxes are tapped, by the page's own clicks: a pointer clicked onto a header
+    // stayed over the page, and each tick's new layout then had the browser hit-test it for hover,
+    // work of a mouse the plain rows never had (nor a phone).
+    await page.evaluate(() => {
+      for (const header of document.querySelectorAll<HTMLElement>('[data-testid="checklist-period-header"]'))
+        header.click();
+    });
   }
   await page.waitForFunction(
     (n) => document.querySelectorAll('[data-testid="checklist-box"]').length === n,
