@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
 import { boxShadowCss, cssColor, cssColorAt, withOpacity } from '../../design/color';
@@ -36,14 +37,24 @@ function LocationCard({ code }: { code: string }) {
   );
 }
 
-/** The countdown: the one part of the hero a tick redraws. */
+/**
+ * The countdown: the one part of the hero a tick changes. The clock's listener writes the digits
+ * straight into the box; drawn by React, every second took a render and commit from the root.
+ */
 function HubCountdown({ clock, code }: { clock: PrayerHubClock; code: string }) {
-  const text = useListenableSelect(clock, () => localDigits(formatCountdown(clock.remainingMs), code));
-  return (
-    <div className={styles.countdown} data-testid="hub-countdown">
-      {text}
-    </div>
-  );
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const write = () => {
+      const text = localDigits(formatCountdown(clock.remainingMs), code);
+      if (el.textContent !== text) el.textContent = text;
+    };
+    write();
+    clock.addListener(write);
+    return () => clock.removeListener(write);
+  }, [clock, code]);
+  return <div ref={box} className={styles.countdown} data-testid="hub-countdown" />;
 }
 
 /**
