@@ -46,13 +46,18 @@ function HubCountdown({ clock, code }: { clock: PrayerHubClock; code: string }) 
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
+    // One text node whose data changes: a node put in its place would be styled anew each second.
+    const digits = el.appendChild(document.createTextNode(''));
     const write = () => {
       const text = localDigits(formatCountdown(clock.remainingMs), code);
-      if (el.textContent !== text) el.textContent = text;
+      if (digits.data !== text) digits.data = text;
     };
     write();
     clock.addListener(write);
-    return () => clock.removeListener(write);
+    return () => {
+      clock.removeListener(write);
+      digits.remove();
+    };
   }, [clock, code]);
   return <div ref={box} className={styles.countdown} data-testid="hub-countdown" />;
 }
