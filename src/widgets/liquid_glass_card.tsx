@@ -81,27 +81,30 @@ const MAG_STEP = 0.01;
 /**
  * Writes the tilt on the lights (their background positions) and on the rim (the custom properties
  * of its sweep angle and strength), not on the card: set there they would be inherited by all its
- * content, restyled in every frame of the drift. Each part takes only a
- * change of its own big enough to see (the lights move less than a step in most frames of the
- * drift while the rim turns), which spares the other its restyle and repaint.
+ * content, restyled in every frame of the drift. The rim turns only by a step big enough to see, its
+ * gradients being the dearest part of the card to restyle; the lights move by their own step, or
+ * along with the rim, since a turned rim repaints the card anyway and the lights, moved by their
+ * positions, are cheap to restyle: a frame of their own soon after would repaint it again.
  */
 function writeTilt(lights: HTMLElement, rim: HTMLElement, tiltX: number, tiltY: number): void {
   const next = drawnFor(tiltX, tiltY);
-  const lit = lastDrawn.get(lights);
-  if (!lit || Math.abs(next.l1x - lit.l1x) >= LIGHT_STEP || Math.abs(next.l1y - lit.l1y) >= LIGHT_STEP) {
-    lastDrawn.set(lights, next);
-    // The first layer is the accent light (the secondary), the second the highlight.
-    lights.style.backgroundPosition = `${lightPosition(next.l2x, next.l2y)}, ${lightPosition(next.l1x, next.l1y)}`;
-  }
   const turned = lastDrawn.get(rim);
-  if (
+  const turns =
     !turned ||
     Math.abs(angleDelta(next.rot, turned.rot)) >= ROT_STEP ||
-    Math.abs(next.m - turned.m) >= MAG_STEP
-  ) {
+    Math.abs(next.m - turned.m) >= MAG_STEP;
+  if (turns) {
     lastDrawn.set(rim, next);
     rim.style.setProperty('--zm-rot', `${next.rot.toFixed(2)}deg`);
     rim.style.setProperty('--zm-m', next.m.toFixed(4));
+  }
+  const lit = lastDrawn.get(lights);
+  const dx = lit ? Math.abs(next.l1x - lit.l1x) : Number.POSITIVE_INFINITY;
+  const dy = lit ? Math.abs(next.l1y - lit.l1y) : Number.POSITIVE_INFINITY;
+  if (dx >= LIGHT_STEP || dy >= LIGHT_STEP || (turns && (dx > 0 || dy > 0))) {
+    lastDrawn.set(lights, next);
+    // The first layer is the accent light (the secondary), the second the highlight.
+    lights.style.backgroundPosition = `${lightPosition(next.l2x, next.l2y)}, ${lightPosition(next.l1x, next.l1y)}`;
   }
 }
 
