@@ -23,13 +23,13 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
     </div>,
   );
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
-  const rim = () => card.querySelector<HTMLElement>('[data-rim]')!.style.getPropertyValue('--zm-rot');
+  const rim = () => card.querySelector<HTMLElement>('[data-rim]')!.style.getPropertyValue('--zm-r1');
   act(() => frames.advance(500));
   const before = rim();
   act(() => frames.advance(500));
   expect(rim()).not.toBe(before);
   // Nothing the content inherits from moves with the drift, so it is not restyled each frame.
-  expect(inlineStylesAbove(screen.getByTestId('inside'), card)).not.toMatch(/--zm-(rot|m|l[12][xy])\b/);
+  expect(inlineStylesAbove(screen.getByTestId('inside'), card)).not.toMatch(/--zm-(r[12]|a[1-4]|s[1-4])\b/);
 
   screen.getByTestId('list').dispatchEvent(new Event('scroll'));
   const held = rim();
@@ -53,8 +53,11 @@ it('turns its rim by whole steps only, and moves its lights by their own step or
   // The highlight's tile position (50% less half its offset) and the rim's sweep, as written.
   const lightAt = () =>
     lights.style.backgroundPosition.split(',')[1]!.trim().split(' ').map(Number.parseFloat);
-  const rimAt = () =>
-    [rim.style.getPropertyValue('--zm-rot'), rim.style.getPropertyValue('--zm-m')].map(Number.parseFloat);
+  // The sweep's angle (the first stroke starts 270° on) and size (its peak is 0.25 m + 0.45).
+  const rimAt = () => {
+    const [r1, a2] = ['--zm-r1', '--zm-a2'].map((p) => Number.parseFloat(rim.style.getPropertyValue(p)));
+    return [r1! - 270, (a2! - 0.45) / 0.25];
+  };
   act(() => frames.advance(16));
   let [lit, turned] = [lights.style.cssText, rim.style.cssText];
   let [light, sweep] = [lightAt(), rimAt()];

@@ -5,7 +5,7 @@ import { observeScrolling } from '../design/scroll_activity';
 import { observeSize, observeVisibility } from '../design/shared_observers';
 import { glassLookClasses, type Insets, lightPosition } from './glass_card_look';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
-import { GlassRim } from './glass_rim';
+import { GlassRim, rimSweep } from './glass_rim';
 import styles from './liquid_glass_card.module.css';
 import { type BoxShadow, shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
@@ -80,7 +80,7 @@ const MAG_STEP = 0.01;
 
 /**
  * Writes the tilt on the lights (their background positions) and on the rim (the custom properties
- * of its sweep angle and strength), not on the card: set there they would be inherited by all its
+ * of its sweep), not on the card: set there they would be inherited by all its
  * content, restyled in every frame of the drift. The rim turns only by a step big enough to see, its
  * gradients being the dearest part of the card to restyle; the lights move by their own step, or
  * along with the rim, since a turned rim repaints the card anyway and the lights, moved by their
@@ -95,8 +95,8 @@ function writeTilt(lights: HTMLElement, rim: HTMLElement, tiltX: number, tiltY: 
     Math.abs(next.m - turned.m) >= MAG_STEP;
   if (turns) {
     lastDrawn.set(rim, next);
-    rim.style.setProperty('--zm-rot', `${next.rot.toFixed(2)}deg`);
-    rim.style.setProperty('--zm-m', next.m.toFixed(4));
+    // The rim's box has no style but the sweep: written whole, it is parsed once.
+    rim.style.cssText = rimSweep(Number(next.rot.toFixed(2)), Number(next.m.toFixed(4)));
   }
   const lit = lastDrawn.get(lights);
   const dx = lit ? Math.abs(next.l1x - lit.l1x) : Number.POSITIVE_INFINITY;
