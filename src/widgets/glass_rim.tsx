@@ -27,9 +27,29 @@ const SOFT_BANDS = [
 ] as const;
 
 /**
+ * The custom properties of the rim's sweep for a tilt of angle `rot` (degrees) and size `m`: the
+ * strokes' turned start angles and their opacities, as the style sheet's calc() once worked them out
+ * (the same sums in the same order, so the same colours).
+ */
+export function rimSweep(rot: number, m: number): string {
+  return [
+    `--zm-r1: ${rot + 270}deg`,
+    `--zm-r2: ${rot + 90}deg`,
+    `--zm-a1: ${0.3 * m + 0.2}`,
+    `--zm-a2: ${0.25 * m + 0.45}`,
+    `--zm-a3: ${0.15 * m + 0.12}`,
+    `--zm-a4: ${0.15 * m + 0.25}`,
+    `--zm-s1: ${0.12 * m + 0.15}`,
+    `--zm-s2: ${0.12 * m + 0.08}`,
+    `--zm-s3: ${0.08 * m + 0.04}`,
+    `--zm-s4: ${0.08 * m + 0.1}`,
+  ].join('; ');
+}
+
+/**
  * The rim light over a glass card of corner radius `radius`: two sharp strokes and a soft falloff
- * along the edge, swept around the card's centre by its tilt (the rim's own `--zm-rot` and `--zm-m`,
- * the card's `--zm-hl`).
+ * along the edge, swept around the card's centre by its tilt (the rim's own sweep, see `rimSweep`,
+ * and the card's `--zm-hl`).
  */
 export function GlassRim({
   radius,
@@ -38,7 +58,7 @@ export function GlassRim({
 }: {
   radius: number;
   className?: string;
-  /** The rim's box, which carries the tilt's `--zm-rot` and `--zm-m` for its bands. */
+  /** The rim's box, which carries the tilt's sweep (`rimSweep`) for its bands. */
   ref?: Ref<HTMLDivElement>;
 }) {
   // Each band's box as a shared class: every card of a radius carries the same five, so a list of

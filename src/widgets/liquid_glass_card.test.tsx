@@ -23,13 +23,13 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
     </div>,
   );
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
-  const rim = () => card.querySelector<HTMLElement>('[data-rim]')!.style.getPropertyValue('--zm-rot');
+  const rim = () => card.querySelector<HTMLElement>('[data-rim]')!.style.getPropertyValue('--zm-r1');
   act(() => frames.advance(500));
   const before = rim();
   act(() => frames.advance(500));
   expect(rim()).not.toBe(before);
   // Nothing the content inherits from moves with the drift, so it is not restyled each frame.
-  expect(inlineStylesAbove(screen.getByTestId('inside'), card)).not.toMatch(/--zm-(rot|m|l[12][xy])\b/);
+  expect(inlineStylesAbove(screen.getByTestId('inside'), card)).not.toMatch(/--zm-(r[12]|a[1-4]|s[1-4])\b/);
 
   screen.getByTestId('list').dispatchEvent(new Event('scroll'));
   const held = rim();
@@ -41,7 +41,7 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   expect(rim()).not.toBe(held);
 });
 
-it('moves its lights and its rim each only when its own change would show', () => {
+it('turns its rim by whole steps only, and moves its lights by their own step or with the rim', () => {
   render(
     <LiquidGlassCard enableGyroscope={false}>
       <span data-testid="inside">text</span>
@@ -50,19 +50,42 @@ it('moves its lights and its rim each only when its own change would show', () =
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
   const lights = card.querySelector<HTMLElement>('[data-light]')!;
   const rim = card.querySelector<HTMLElement>('[data-rim]')!;
-  const drawn = () => [lights.style.cssText, rim.style.cssText];
-  let [lit, turned] = drawn();
+  // The highlight's tile position (50% less half its offset) and the rim's sweep, as written.
+  const lightAt = () =>
+    lights.style.backgroundPosition.split(',')[1]!.trim().split(' ').map(Number.parseFloat);
+  // The sweep's angle (the first stroke starts 270° on) and size (its peak is 0.25 m + 0.45).
+  const rimAt = () => {
+    const [r1, a2] = ['--zm-r1', '--zm-a2'].map((p) => Number.parseFloat(rim.style.getPropertyValue(p)));
+    return [r1! - 270, (a2! - 0.45) / 0.25];
+  };
+  act(() => frames.advance(16));
+  let [lit, turned] = [lights.style.cssText, rim.style.cssText];
+  let [light, sweep] = [lightAt(), rimAt()];
   const moved = { lightsOnly: 0, rimOnly: 0, both: 0 };
   for (let i = 0; i < 480; i++) {
     act(() => frames.advance(16));
-    const [l, r] = drawn();
+    const [l, r] = [lights.style.cssText, rim.style.cssText];
+    if (r !== turned) {
+      const [rot, m] = rimAt();
+      const turn = Math.abs(((rot! - sweep[0]! + 540) % 360) - 180);
+      expect(turn >= 0.99 || Math.abs(m! - sweep[1]!) >= 0.0099).toBe(true);
+      sweep = rimAt();
+    }
+    if (l !== lit && r === turned) {
+      // On its own, a light moves by a whole step (a quarter of a percent of the card).
+      const [x, y] = lightAt();
+      expect(2 * Math.max(Math.abs(x! - light[0]!), Math.abs(y! - light[1]!))).toBeGreaterThanOrEqual(0.249);
+    }
+    if (l !== lit) light = lightAt();
     if (l !== lit && r !== turned) moved.both++;
     else if (l !== lit) moved.lightsOnly++;
     else if (r !== turned) moved.rimOnly++;
     [lit, turned] = [l, r];
   }
+  // A frame that turns the rim repaints the card anyway: the lights go along rather than take one of their own.
+  expect(moved.rimOnly).toBe(0);
+  expect(moved.both).toBeGreaterThan(0);
   expect(moved.lightsOnly).toBeGreaterThan(0);
-  expect(moved.rimOnly).toBeGreaterThan(0);
 });
 
 it.each([

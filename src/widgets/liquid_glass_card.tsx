@@ -3,9 +3,9 @@ import { type Argb, blackAt, boxShadowCss } from '../design/color';
 import { PressableScale } from '../design/pressable_scale';
 import { observeScrolling } from '../design/scroll_activity';
 import { observeSize, observeVisibility } from '../design/shared_observers';
-import { glassLookClasses, type Insets } from './glass_card_look';
+import { glassLookClasses, type Insets, lightPosition } from './glass_card_look';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
-import { GlassRim } from './glass_rim';
+import { GlassRim, rimSweep } from './glass_rim';
 import styles from './liquid_glass_card.module.css';
 import { type BoxShadow, shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
@@ -58,7 +58,7 @@ const lastPicture = new Map<number, string>();
 
 type Drawn = { l1x: number; l1y: number; l2x: number; l2y: number; rot: number; m: number };
 const lastDrawn = new WeakMap<HTMLElement, Drawn>();
-/** The lights and rim for a tilt, as the card's custom properties carry them. */
+/** The lights and rim for a tilt: the lights' offsets in percent of the card, the rim's sweep. */
 function drawnFor(tiltX: number, tiltY: number): Drawn {
   const l = glassLightsFor(tiltX, tiltY);
   return {
@@ -79,32 +79,32 @@ const ROT_STEP = 1; // degrees
 const MAG_STEP = 0.01;
 
 /**
- * Writes the tilt into the custom properties of the lights and of the rim (the lights follow by
- * their positions, the rim by its sweep angle and strength), not of the card: set there they would
- * be inherited by all its content, restyled in every frame of the drift. Each part takes only a
- * change of its own big enough to see (the lights move less than a step in most frames of the
- * drift while the rim turns), which spares the other its restyle and repaint.
+ * Writes the tilt on the lights (their background positions) and on the rim (the custom properties
+ * of its sweep), not on the card: set there they would be inherited by all its
+ * content, restyled in every frame of the drift. The rim turns only by a step big enough to see, its
+ * gradients being the dearest part of the card to restyle; the lights move by their own step, or
+ * along with the rim, since a turned rim repaints the card anyway and the lights, moved by their
+ * positions, are cheap to restyle: a frame of their own soon after would repaint it again.
  */
 function writeTilt(lights: HTMLElement, rim: HTMLElement, tiltX: number, tiltY: number): void {
   const next = drawnFor(tiltX, tiltY);
-  const lit = lastDrawn.get(lights);
-  if (!lit || Math.abs(next.l1x - lit.l1x) >= LIGHT_STEP || Math.abs(next.l1y - lit.l1y) >= LIGHT_STEP) {
-    lastDrawn.set(lights, next);
-    const l = lights.style;
-    l.setProperty('--zm-l1x', `${next.l1x.toFixed(3)}%`);
-    l.setProperty('--zm-l1y', `${next.l1y.toFixed(3)}%`);
-    l.setProperty('--zm-l2x', `${next.l2x.toFixed(3)}%`);
-    l.setProperty('--zm-l2y', `${next.l2y.toFixed(3)}%`);
-  }
   const turned = lastDrawn.get(rim);
-  if (
+  const turns =
     !turned ||
     Math.abs(angleDelta(next.rot, turned.rot)) >= ROT_STEP ||
-    Math.abs(next.m - turned.m) >= MAG_STEP
-  ) {
+    Math.abs(next.m - turned.m) >= MAG_STEP;
+  if (turns) {
     lastDrawn.set(rim, next);
-    rim.style.setProperty('--zm-rot', `${next.rot.toFixed(2)}deg`);
-    rim.style.setProperty('--zm-m', next.m.toFixed(4));
+    // The rim's box has no style but the sweep: written whole, it is parsed once.
+    rim.style.cssText = rimSweep(Number(next.rot.toFixed(2)), Number(next.m.toFixed(4)));
+  }
+  const lit = lastDrawn.get(lights);
+  const dx = lit ? Math.abs(next.l1x - lit.l1x) : Number.POSITIVE_INFINITY;
+  const dy = lit ? Math.abs(next.l1y - lit.l1y) : Number.POSITIVE_INFINITY;
+  if (dx >= LIGHT_STEP || dy >= LIGHT_STEP || (turns && (dx > 0 || dy > 0))) {
+    lastDrawn.set(lights, next);
+    // The first layer is the accent light (the secondary), the second the highlight.
+    lights.style.backgroundPosition = `${lightPosition(next.l2x, next.l2y)}, ${lightPosition(next.l1x, next.l1y)}`;
   }
 }
 
