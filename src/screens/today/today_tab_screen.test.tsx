@@ -9,10 +9,10 @@ import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
 import { Motion } from '../../design/motion';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { AppearanceService } from '../../services/appearance_service';
 import { TravelPrefKeys } from '../../services/location/travel_detection_service';
 import { localIsoString } from '../../services/prayer/local_iso';
 import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
-import { AppearanceService } from '../../services/appearance_service';
 import { Prefs } from '../../services/prefs';
 import { TimeAwareController } from '../../services/today/time_aware_controller';
 import {
