@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
@@ -55,6 +55,29 @@ describe('bottom bar', () => {
     cleanup();
     await mount(3);
     expect(screen.getByTestId('tab-3').getAttribute('aria-current')).toBe('page');
+  });
+
+  it('a new selection keeps every item and fades in only the two changed icons and the new label', async () => {
+    const faded: Element[] = [];
+    const animate = vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element) {
+      faded.push(this);
+      return {} as Animation;
+    });
+    const locale = new LocaleProvider();
+    const bar = (selected: number) => (
+      <LocaleScope provider={locale}>
+        <MainAppBottomNav selectedIndex={selected} onTap={() => {}} />
+      </LocaleScope>
+    );
+    const { rerender } = render(bar(0));
+    const parts = (i: number) => [...screen.getByTestId(`tab-${i}`).children];
+    const before = [0, 1, 2, 3, 4].map(parts);
+    expect(faded).toEqual([]);
+    rerender(bar(4));
+    expect([0, 1, 2, 3, 4].map(parts)).toEqual(before);
+    expect(faded).toHaveLength(3);
+    expect(new Set(faded)).toEqual(new Set([before[0]![0], before[4]![0], before[4]![1]]));
+    animate.mockRestore();
   });
 });
 

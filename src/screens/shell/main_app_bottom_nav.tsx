@@ -1,6 +1,6 @@
 import '@fontsource/material-symbols-outlined/400.css';
 import '@fontsource/material-symbols-rounded/400.css';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { trFor } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
@@ -104,35 +104,74 @@ export type MainAppBottomNavProps = {
   onTap: (index: number) => void;
 };
 
+// A tab change fades in the icons of the two items it changes and the new one's label. Played by
+// the animation API, so the items keep their elements and no animation event reaches the page.
+const ICON_FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+// From about the unselected grey's brightness to the full accent.
+const LABEL_FADE: Keyframe[] = [{ opacity: 0.45 }, { opacity: 1 }];
+const FADE: KeyframeAnimationOptions = { duration: 200, easing: 'ease' };
+
+type NavItemViewProps = {
+  item: NavItem;
+  index: number;
+  selected: boolean;
+  label: string;
+  onTap: (index: number, selected: boolean) => void;
+};
+
+const NavItemView = memo(function NavItemView({ item, index, selected, label, onTap }: NavItemViewProps) {
+  const icon = useRef<HTMLSpanElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const drawn = useRef(selected);
+  useLayoutEffect(() => {
+    if (drawn.current === selected) return;
+    drawn.current = selected;
+    icon.current?.animate?.(ICON_FADE, FADE);
+    if (selected) text.current?.animate?.(LABEL_FADE, FADE);
+  }, [selected]);
+  return (
+    <li className={styles.itemCell}>
+      <button
+        type="button"
+        className={selected ? `${styles.item} ${styles.selected}` : styles.item}
+        aria-current={selected ? 'page' : undefined}
+        data-testid={`tab-${index}`}
+        onClick={() => onTap(index, selected)}
+      >
+        <span ref={icon} className={styles.icon}>
+          <ItemIconView icon={item.icon} selected={selected} />
+        </span>
+        <span ref={text} className={styles.label}>
+          {label}
+        </span>
+      </button>
+    </li>
+  );
+});
+
 /** The blurred bar of the five tabs. */
 export function MainAppBottomNav({ selectedIndex, onTap }: MainAppBottomNavProps) {
   const { code } = useLocaleInfo();
+  const latest = useRef(onTap);
+  latest.current = onTap;
+  // One function for the bar's life, so only the items whose selection changed draw again.
+  const tap = useCallback((index: number, selected: boolean) => {
+    if (!selected) void AppHaptics.select();
+    latest.current(index);
+  }, []);
   return (
     <nav className={styles.bar} data-testid="bottom-nav">
       <ul className={styles.items}>
-        {MAIN_APP_NAV_ITEMS.map((item, index) => {
-          const selected = index === selectedIndex;
-          const key = item.icon.kind === 'me' ? `me_${selected}` : `${index}_${selected}`;
-          return (
-            <li key={item.en} className={styles.itemCell}>
-              <button
-                type="button"
-                className={selected ? `${styles.item} ${styles.selected}` : styles.item}
-                aria-current={selected ? 'page' : undefined}
-                data-testid={`tab-${index}`}
-                onClick={() => {
-                  if (index !== selectedIndex) void AppHaptics.select();
-                  onTap(index);
-                }}
-              >
-                <span key={key} className={styles.icon}>
-                  <ItemIconView icon={item.icon} selected={selected} />
-                </span>
-                <span className={styles.label}>{trFor(code, item.ar, item.en, item.fr)}</span>
-              </button>
-            </li>
-          );
-        })}
+        {MAIN_APP_NAV_ITEMS.map((item, index) => (
+          <NavItemView
+            key={item.en}
+            item={item}
+            index={index}
+            selected={index === selectedIndex}
+            label={trFor(code, item.ar, item.en, item.fr)}
+            onTap={tap}
+          />
+        ))}
       </ul>
     </nav>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { afterFirstFrame, holdFirstFrameForContent } from '../../app/first_frame';
 import { NavigatorView, useIsFrontPage, useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../app/navigation/screen_routes';
@@ -61,6 +61,9 @@ const NotBuiltScreen = lazyComponent(
 );
 
 installMeTabAvatar();
+
+// A tab change gives every stack the same props: only the two containers and the bar are redrawn.
+const TabNavigator = memo(NavigatorView);
 
 type ShellTab = {
   /** The root screen of the tab's navigator. */
@@ -161,7 +164,7 @@ export function MainShell({ initialTab }: { initialTab: number }) {
           inert={tab !== current}
           data-testid={`tab-stack-${tab}`}
         >
-          {others || built.has(tab) ? <NavigatorView navigator={tabNavigator} dir={dir} /> : null}
+          {others || built.has(tab) ? <TabNavigator navigator={tabNavigator} dir={dir} /> : null}
         </div>
       ))}
       {/* Above the tabs: the first-open ceremony, the adhan strip and the Quran mini player. */}

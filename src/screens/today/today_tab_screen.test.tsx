@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { markFirstFrameShown, resetFirstFrameForTests } from '../../app/first_frame';
 import { pageRoute } from '../../app/navigation/app_route';
@@ -9,6 +9,7 @@ import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
 import { Motion } from '../../design/motion';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { AppearanceService } from '../../services/appearance_service';
 import { TravelPrefKeys } from '../../services/location/travel_detection_service';
 import { localIsoString } from '../../services/prayer/local_iso';
 import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
@@ -134,5 +135,26 @@ describe('TodayTabScreen', () => {
     expect(header.dataset.mode).toBe('adhan');
     await waitFor(() => expect(screen.getByTestId('adhan-bloom').dataset.blooms).toBe('1'));
     expect(header.textContent).toContain("It's time for Maghrib prayer");
+  });
+
+  it('is not drawn again when only the shell changes tab; a change it shows is', async () => {
+    AppearanceService.resetForTests();
+    let commits = 0;
+    const nav = new NavigatorState({
+      initialRoute: pageRoute(() => (
+        <Profiler id="today" onRender={() => commits++}>
+          <TodayTabScreen retap={null} />
+        </Profiler>
+      )),
+    });
+    render(<NavigatorView navigator={nav} />);
+    await screen.findByTestId('greeting-header');
+    await act(async () => {});
+    const settled = commits;
+    act(() => AppearanceService.instance.updateMainShellTab(4));
+    act(() => AppearanceService.instance.updateMainShellTab(0));
+    expect(commits).toBe(settled);
+    await act(() => AppearanceService.instance.setNightAmbianceEnabled(true));
+    expect(commits).toBeGreaterThan(settled);
   });
 });

@@ -4,6 +4,7 @@ import { lazyPickerSheetRoute } from '../../app/navigation/lazy_picker_sheet';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { openStoredTarget } from '../../app/navigation/saved_target';
+import { AppColors } from '../../design/app_colors';
 import { Motion } from '../../design/motion';
 import { MuharramMood } from '../../design/muharram_mood';
 import { platform } from '../../platform/platform';
@@ -70,7 +71,12 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
   const season = SeasonalModeService.instance;
   const appearance = AppearanceService.instance;
   useListenable(season);
-  useListenable(appearance);
+  // The shell's tab is in the appearance state too; Today draws from it only what these read.
+  useListenableSelect(
+    appearance,
+    () => ({ night: appearance.nightAmbianceEnabled, muharram: AppColors.isMuharramActive }),
+    sameFields,
+  );
   const navigator = useMaybeNavigator();
   const list = useRef<HTMLDivElement>(null);
   const pillLine = useRef<HTMLDivElement>(null);
