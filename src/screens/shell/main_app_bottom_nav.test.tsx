@@ -57,7 +57,7 @@ describe('bottom bar', () => {
     expect(screen.getByTestId('tab-3').getAttribute('aria-current')).toBe('page');
   });
 
-  it('a new selection keeps every item and fades in only the two changed icons and the new label', async () => {
+  it('a new selection keeps every item and fades the icons and labels of the two changed items only', async () => {
     const faded: Element[] = [];
     const animate = vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element) {
       faded.push(this);
@@ -75,8 +75,8 @@ describe('bottom bar', () => {
     expect(faded).toEqual([]);
     rerender(bar(4));
     expect([0, 1, 2, 3, 4].map(parts)).toEqual(before);
-    expect(faded).toHaveLength(3);
-    expect(new Set(faded)).toEqual(new Set([before[0]![0], before[4]![0], before[4]![1]]));
+    expect(faded).toHaveLength(4);
+    expect(new Set(faded)).toEqual(new Set([before[0]![0], before[0]![1], before[4]![0], before[4]![1]]));
     animate.mockRestore();
   });
 });

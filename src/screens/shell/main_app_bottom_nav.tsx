@@ -104,11 +104,14 @@ export type MainAppBottomNavProps = {
   onTap: (index: number) => void;
 };
 
-// A tab change fades in the icons of the two items it changes and the new one's label. Played by
-// the animation API, so the items keep their elements and no animation event reaches the page.
+// A tab change fades in the icons of the two items it changes and moves their labels' colour
+// between the bar's grey and accent (its style sheet's two colours). Played by the animation API,
+// so the items keep their elements and no animation event reaches the page.
 const ICON_FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
-// From about the unselected grey's brightness to the full accent.
-const LABEL_FADE: Keyframe[] = [{ opacity: 0.45 }, { opacity: 1 }];
+const GREY = 'rgba(255, 255, 255, 0.45)';
+const ACCENT = 'rgba(149, 204, 198, 1)';
+const LABEL_TO_ACCENT: Keyframe[] = [{ color: GREY }, { color: ACCENT }];
+const LABEL_TO_GREY: Keyframe[] = [{ color: ACCENT }, { color: GREY }];
 const FADE: KeyframeAnimationOptions = { duration: 200, easing: 'ease' };
 
 type NavItemViewProps = {
@@ -127,7 +130,7 @@ const NavItemView = memo(function NavItemView({ item, index, selected, label, on
     if (drawn.current === selected) return;
     drawn.current = selected;
     icon.current?.animate?.(ICON_FADE, FADE);
-    if (selected) text.current?.animate?.(LABEL_FADE, FADE);
+    text.current?.animate?.(selected ? LABEL_TO_ACCENT : LABEL_TO_GREY, FADE);
   }, [selected]);
   return (
     <li className={styles.itemCell}>
