@@ -37,12 +37,21 @@ function rgbTriplet(c: Argb): string {
 }
 
 /**
- * A soft light: a disc fading out from its centre, `size` of the card's shorter side across, centred
- * where the tilt puts it (`x`, `y`: custom properties of the card's offset, in percent of the card;
- * `rest`: the offset at no tilt, which a card not tilted yet has not written).
+ * A soft light: a disc fading out from its centre, `size` of the card's shorter side across, drawn at
+ * the centre of a tile three times the card's size (covering the card wherever the tilt puts it) that
+ * the tilt moves by its background position (see `lightPosition`). Moved so, a light is restyled without its gradient being substituted and
+ * parsed again, which made the lights the dearest part of a drift frame to style after the rim.
  */
-function radialLight(c: Argb, intensity: number, size: number, x: string, y: string, rest: number): string {
-  return `radial-gradient(circle ${size * 50}cqmin at calc(50% + var(${x}, ${rest}%)) calc(50% + var(${y}, ${rest}%)), ${cssColorAt(c, intensity)} 0%, ${cssColorAt(c, intensity * 0.5)} 30%, ${cssColorAt(c, intensity * 0.1)} 60%, ${cssColorAt(c, 0)} 100%)`;
+function radialLight(c: Argb, intensity: number, size: number): string {
+  return `radial-gradient(circle ${size * 50}cqmin at 50% 50%, ${cssColorAt(c, intensity)} 0%, ${cssColorAt(c, intensity * 0.5)} 30%, ${cssColorAt(c, intensity * 0.1)} 60%, ${cssColorAt(c, 0)} 100%)`;
+}
+
+/**
+ * The background position that puts the centre of a light's tile (three times the card across) at
+ * `x`, `y` percent of the card from its centre: a position of p% lays the tile's p% on the card's.
+ */
+export function lightPosition(x: number, y: number): string {
+  return `${(50 - x / 2).toFixed(4)}% ${(50 - y / 2).toFixed(4)}%`;
 }
 
 function paddingCss(p: Insets): string {
@@ -81,8 +90,10 @@ function classesOf(look: GlassLook): GlassLookClasses {
         : [r],
     tint: [`background-image: linear-gradient(var(--zm-diagonal), ${tint.map(cssColor).join(', ')})`],
     lights: [
-      `background-image: ${radialLight(look.accentColor, 0.2, 1, '--zm-l2x', '--zm-l2y', REST.secondary.x * 50)}, ` +
-        radialLight(look.highlightColor, 0.35, 1.4, '--zm-l1x', '--zm-l1y', REST.primary.x * 50),
+      `background-image: ${radialLight(look.accentColor, 0.2, 1)}, ${radialLight(look.highlightColor, 0.35, 1.4)}`,
+      'background-size: 300% 300%',
+      'background-repeat: no-repeat',
+      `background-position: ${lightPosition(REST.secondary.x * 50, REST.secondary.y * 50)}, ${lightPosition(REST.primary.x * 50, REST.primary.y * 50)}`,
     ],
     glass: [r, `border-color: ${cssColorAt(0xffffffff, look.borderOpacity * 0.5)}`],
     content: [paddingCss(look.padding)],

@@ -3,7 +3,7 @@ import { type Argb, blackAt, boxShadowCss } from '../design/color';
 import { PressableScale } from '../design/pressable_scale';
 import { observeScrolling } from '../design/scroll_activity';
 import { observeSize, observeVisibility } from '../design/shared_observers';
-import { glassLookClasses, type Insets } from './glass_card_look';
+import { glassLookClasses, type Insets, lightPosition } from './glass_card_look';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
 import { GlassRim } from './glass_rim';
 import styles from './liquid_glass_card.module.css';
@@ -58,7 +58,7 @@ const lastPicture = new Map<number, string>();
 
 type Drawn = { l1x: number; l1y: number; l2x: number; l2y: number; rot: number; m: number };
 const lastDrawn = new WeakMap<HTMLElement, Drawn>();
-/** The lights and rim for a tilt, as the card's custom properties carry them. */
+/** The lights and rim for a tilt: the lights' offsets in percent of the card, the rim's sweep. */
 function drawnFor(tiltX: number, tiltY: number): Drawn {
   const l = glassLightsFor(tiltX, tiltY);
   return {
@@ -79,9 +79,9 @@ const ROT_STEP = 1; // degrees
 const MAG_STEP = 0.01;
 
 /**
- * Writes the tilt into the custom properties of the lights and of the rim (the lights follow by
- * their positions, the rim by its sweep angle and strength), not of the card: set there they would
- * be inherited by all its content, restyled in every frame of the drift. Each part takes only a
+ * Writes the tilt on the lights (their background positions) and on the rim (the custom properties
+ * of its sweep angle and strength), not on the card: set there they would be inherited by all its
+ * content, restyled in every frame of the drift. Each part takes only a
  * change of its own big enough to see (the lights move less than a step in most frames of the
  * drift while the rim turns), which spares the other its restyle and repaint.
  */
@@ -90,11 +90,8 @@ function writeTilt(lights: HTMLElement, rim: HTMLElement, tiltX: number, tiltY: 
   const lit = lastDrawn.get(lights);
   if (!lit || Math.abs(next.l1x - lit.l1x) >= LIGHT_STEP || Math.abs(next.l1y - lit.l1y) >= LIGHT_STEP) {
     lastDrawn.set(lights, next);
-    const l = lights.style;
-    l.setProperty('--zm-l1x', `${next.l1x.toFixed(3)}%`);
-    l.setProperty('--zm-l1y', `${next.l1y.toFixed(3)}%`);
-    l.setProperty('--zm-l2x', `${next.l2x.toFixed(3)}%`);
-    l.setProperty('--zm-l2y', `${next.l2y.toFixed(3)}%`);
+    // The first layer is the accent light (the secondary), the second the highlight.
+    lights.style.backgroundPosition = `${lightPosition(next.l2x, next.l2y)}, ${lightPosition(next.l1x, next.l1y)}`;
   }
   const turned = lastDrawn.get(rim);
   if (

@@ -268,10 +268,14 @@ describe('a glass card before its first tilt', () => {
     // Read at once: the drift writes the first tilt only after 1.5 s without sensor data.
     const drawn = await light.evaluate((el) => ({
       image: getComputedStyle(el).backgroundImage,
-      tilted: (el as HTMLElement).style.getPropertyValue('--zm-l1x'),
+      position: getComputedStyle(el).backgroundPosition,
+      tilted: (el as HTMLElement).style.backgroundPosition,
     }));
     expect(drawn.tilted).toBe('');
     expect(drawn.image.match(/radial-gradient/g)).toHaveLength(2);
+    // Untilted, the accent light stands 40% of the card below and after its centre, the highlight
+    // 40% above and before it: each tile (three cards across) laid at 50% less half that offset.
+    expect(drawn.position).toBe('30% 30%, 70% 70%');
     await page.close();
   });
 });

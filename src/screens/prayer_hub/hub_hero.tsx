@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
 import { boxShadowCss, cssColor, cssColorAt, withOpacity } from '../../design/color';
@@ -36,14 +37,29 @@ function LocationCard({ code }: { code: string }) {
   );
 }
 
-/** The countdown: the one part of the hero a tick redraws. */
+/**
+ * The countdown: the one part of the hero a tick changes. The clock's listener writes the digits
+ * straight into the box; drawn by React, every second took a render and commit from the root.
+ */
 function HubCountdown({ clock, code }: { clock: PrayerHubClock; code: string }) {
-  const text = useListenableSelect(clock, () => localDigits(formatCountdown(clock.remainingMs), code));
-  return (
-    <div className={styles.countdown} data-testid="hub-countdown">
-      {text}
-    </div>
-  );
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    // One text node whose data changes: a node put in its place would be styled anew each second.
+    const digits = el.appendChild(document.createTextNode(''));
+    const write = () => {
+      const text = localDigits(formatCountdown(clock.remainingMs), code);
+      if (digits.data !== text) digits.data = text;
+    };
+    write();
+    clock.addListener(write);
+    return () => {
+      clock.removeListener(write);
+      digits.remove();
+    };
+  }, [clock, code]);
+  return <div ref={box} className={styles.countdown} data-testid="hub-countdown" />;
 }
 
 /**
