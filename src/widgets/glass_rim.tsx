@@ -28,39 +28,48 @@ const SOFT_BANDS = [
 
 /**
  * The rim light over a glass card of corner radius `radius`: two sharp strokes and a soft falloff
- * along the edge, swept around the card's centre by its tilt (the rim's own `--zm-rot` and `--zm-m`,
- * the card's `--zm-hl`).
+ * along the edge, swept around the card's centre by its tilt (each box's own `--zm-rot` and
+ * `--zm-m`, the card's `--zm-hl`). The strokes and the falloff stand in two boxes side by side, so
+ * that each takes the tilt at its own step (see `writeTilt`): a box's bands are restyled with it,
+ * and the faint falloff needs a turn several times the strokes' to show.
  */
 export function GlassRim({
   radius,
   className,
-  ref,
+  sharpRef,
+  softRef,
 }: {
   radius: number;
   className?: string;
-  /** The rim's box, which carries the tilt's `--zm-rot` and `--zm-m` for its bands. */
-  ref?: Ref<HTMLDivElement>;
+  /** The box of the two sharp strokes, which carries their `--zm-rot` and `--zm-m`. */
+  sharpRef?: Ref<HTMLDivElement>;
+  /** The box of the soft falloff, which carries its own. */
+  softRef?: Ref<HTMLDivElement>;
 }) {
   // Each band's box as a shared class: every card of a radius carries the same five, so a list of
   // cards styles them once rather than parsing five inline styles for each card.
   return (
-    <div ref={ref} className={className} data-rim="">
-      {RIM_BANDS.map((band) => (
-        <div
-          key={band.stroke}
-          className={`${styles.ring} ${styles[band.stroke]} ${sharedClass(
-            `inset: ${band.box}px; --zm-band: ${band.width}px; border-radius: ${Math.max(0, radius - band.corner)}px`,
-          )}`}
-        />
-      ))}
-      {SOFT_BANDS.map((band) => (
-        <div
-          key={band.inset}
-          className={`${styles.ring} ${styles.soft} ${sharedClass(
-            `inset: ${band.inset}px; --zm-band: 2px; --zm-w: ${band.strength}; border-radius: ${Math.max(0, radius - band.inset)}px`,
-          )}`}
-        />
-      ))}
-    </div>
+    <>
+      <div ref={sharpRef} className={className} data-rim="sharp">
+        {RIM_BANDS.map((band) => (
+          <div
+            key={band.stroke}
+            className={`${styles.ring} ${styles[band.stroke]} ${sharedClass(
+              `inset: ${band.box}px; --zm-band: ${band.width}px; border-radius: ${Math.max(0, radius - band.corner)}px`,
+            )}`}
+          />
+        ))}
+      </div>
+      <div ref={softRef} className={className} data-rim="soft">
+        {SOFT_BANDS.map((band) => (
+          <div
+            key={band.inset}
+            className={`${styles.ring} ${styles.soft} ${sharedClass(
+              `inset: ${band.inset}px; --zm-band: 2px; --zm-w: ${band.strength}; border-radius: ${Math.max(0, radius - band.inset)}px`,
+            )}`}
+          />
+        ))}
+      </div>
+    </>
   );
 }

@@ -41,28 +41,35 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   expect(rim()).not.toBe(held);
 });
 
-it('moves its lights and its rim each only when its own change would show', () => {
+it('moves its lights, its strokes and its soft rim each only when its own change would show', () => {
   render(
     <LiquidGlassCard enableGyroscope={false}>
       <span data-testid="inside">text</span>
     </LiquidGlassCard>,
   );
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
-  const lights = card.querySelector<HTMLElement>('[data-light]')!;
-  const rim = card.querySelector<HTMLElement>('[data-rim]')!;
-  const drawn = () => [lights.style.cssText, rim.style.cssText];
-  let [lit, turned] = drawn();
-  const moved = { lightsOnly: 0, rimOnly: 0, both: 0 };
+  const parts = { lights: '[data-light]', sharp: '[data-rim="sharp"]', soft: '[data-rim="soft"]' } as const;
+  type Part = keyof typeof parts;
+  const names = Object.keys(parts) as Part[];
+  const el = (name: Part) => card.querySelector<HTMLElement>(parts[name])!;
+  let last = names.map((name) => el(name).style.cssText);
+  // How often each part moved, and how often it moved alone.
+  const moved = { lights: 0, sharp: 0, soft: 0 };
+  const alone = { lights: 0, sharp: 0, soft: 0 };
   for (let i = 0; i < 480; i++) {
     act(() => frames.advance(16));
-    const [l, r] = drawn();
-    if (l !== lit && r !== turned) moved.both++;
-    else if (l !== lit) moved.lightsOnly++;
-    else if (r !== turned) moved.rimOnly++;
-    [lit, turned] = [l, r];
+    const now = names.map((name) => el(name).style.cssText);
+    const changed = names.filter((_, k) => now[k] !== last[k]);
+    for (const name of changed) moved[name]++;
+    if (changed.length === 1) alone[changed[0]!]++;
+    last = now;
   }
-  expect(moved.lightsOnly).toBeGreaterThan(0);
-  expect(moved.rimOnly).toBeGreaterThan(0);
+  expect(alone.lights).toBeGreaterThan(0);
+  expect(alone.sharp).toBeGreaterThan(0);
+  // The faint falloff turns in a fraction of the frames the strokes do, but it does turn.
+  expect(moved.soft).toBeGreaterThan(0);
+  expect(moved.soft * 2).toBeLessThan(moved.sharp);
+  expect(el('soft').style.getPropertyValue('--zm-rot')).not.toBe('');
 });
 
 it.each([

@@ -73,19 +73,48 @@ function drawnFor(tiltX: number, tiltY: number): Drawn {
 /** The lights and rim at no tilt, as the gradients' fallbacks and the rim's defaults draw them. */
 const UNTILTED = drawnFor(0, 0);
 
-/** Changes smaller than these are invisible (a light moves under a pixel, the rim under a degree). */
+/** Changes smaller than these are invisible (a light moves under a pixel, a stroke turns under a degree). */
 const LIGHT_STEP = 0.25; // percent of the card
 const ROT_STEP = 1; // degrees
 const MAG_STEP = 0.01;
+/**
+ * The soft falloff is at most a third as strong as the strokes and its ramps as long or longer: a
+ * turn of 4° moves none of its pixels by more than about one level of a channel (1° moves the
+ * strokes' by up to three), a change of 0.05 in strength by half a level.
+ */
+const SOFT_ROT_STEP = 4;
+const SOFT_MAG_STEP = 0.05;
+
+/** Writes a rim box's sweep angle and strength when either moved by its step since last written. */
+function turnRim(box: HTMLElement, next: Drawn, rotStep: number, magStep: number): void {
+  const turned = lastDrawn.get(box);
+  if (
+    turned &&
+    Math.abs(angleDelta(next.rot, turned.rot)) < rotStep &&
+    Math.abs(next.m - turned.m) < magStep
+  ) {
+    return;
+  }
+  lastDrawn.set(box, next);
+  box.style.setProperty('--zm-rot', `${next.rot.toFixed(2)}deg`);
+  box.style.setProperty('--zm-m', next.m.toFixed(4));
+}
 
 /**
- * Writes the tilt on the lights (their background positions) and on the rim (the custom properties
- * of its sweep angle and strength), not on the card: set there they would be inherited by all its
- * content, restyled in every frame of the drift. Each part takes only a
- * change of its own big enough to see (the lights move less than a step in most frames of the
- * drift while the rim turns), which spares the other its restyle and repaint.
+ * Writes the tilt on the lights (their background positions) and on the rim's two boxes (the custom
+ * properties of their sweeps' angle and strength), not on the card: set there they would be
+ * inherited by all its content, restyled in every frame of the drift. Each part takes only a change
+ * of its own big enough to see (the lights move less than a step in most frames of the drift while
+ * the strokes turn, and the falloff turns in one frame of four), which spares the others their
+ * restyle and repaint.
  */
-function writeTilt(lights: HTMLElement, rim: HTMLElement, tiltX: number, tiltY: number): void {
+function writeTilt(
+  lights: HTMLElement,
+  sharp: HTMLElement,
+  soft: HTMLElement,
+  tiltX: number,
+  tiltY: number,
+): void {
   const next = drawnFor(tiltX, tiltY);
   const lit = lastDrawn.get(lights);
   if (!lit || Math.abs(next.l1x - lit.l1x) >= LIGHT_STEP || Math.abs(next.l1y - lit.l1y) >= LIGHT_STEP) {
@@ -93,16 +122,8 @@ function writeTilt(lights: HTMLElement, rim: HTMLElement, tiltX: number, tiltY: 
     // The first layer is the accent light (the secondary), the second the highlight.
     lights.style.backgroundPosition = `${lightPosition(next.l2x, next.l2y)}, ${lightPosition(next.l1x, next.l1y)}`;
   }
-  const turned = lastDrawn.get(rim);
-  if (
-    !turned ||
-    Math.abs(angleDelta(next.rot, turned.rot)) >= ROT_STEP ||
-    Math.abs(next.m - turned.m) >= MAG_STEP
-  ) {
-    lastDrawn.set(rim, next);
-    rim.style.setProperty('--zm-rot', `${next.rot.toFixed(2)}deg`);
-    rim.style.setProperty('--zm-m', next.m.toFixed(4));
-  }
+  turnRim(sharp, next, ROT_STEP, MAG_STEP);
+  turnRim(soft, next, SOFT_ROT_STEP, SOFT_MAG_STEP);
 }
 
 function angleDelta(a: number, b: number): number {
@@ -136,7 +157,8 @@ export function LiquidGlassCard({
 }: LiquidGlassCardProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lightsRef = useRef<HTMLDivElement>(null);
-  const rimRef = useRef<HTMLDivElement>(null);
+  const sharpRef = useRef<HTMLDivElement>(null);
+  const softRef = useRef<HTMLDivElement>(null);
   // Over a still background blurred once, the card shows its part of that copy and blurs nothing
   // itself; nor does a card of no blur, whose backdrop filter would cost the compositor a pass of its
   // own each frame.
@@ -151,14 +173,14 @@ export function LiquidGlassCard({
   useLayoutEffect(() => {
     const el = ref.current;
     const lights = lightsRef.current;
-    const rim = rimRef.current;
-    if (!el || !lights || !rim) return;
+    const sharp = sharpRef.current;
+    const soft = softRef.current;
+    if (!el || !lights || !sharp || !soft) return;
     // Untilted, the lights and rim stand where the style sheet puts them: nothing to write yet.
-    lastDrawn.set(lights, UNTILTED);
-    lastDrawn.set(rim, UNTILTED);
+    for (const part of [lights, sharp, soft]) lastDrawn.set(part, UNTILTED);
     const motion = new GlassCardMotion(
       { ...mode.current, tiltSensitivity: () => sensitivity.current },
-      (x, y) => writeTilt(lights, rim, x, y),
+      (x, y) => writeTilt(lights, sharp, soft, x, y),
     );
     // A card that never moves has nothing to pause: it is not watched as the page scrolls.
     const moves = mode.current.enableGyroscope || mode.current.enableAutoAnimation;
@@ -239,7 +261,7 @@ export function LiquidGlassCard({
           <div ref={lightsRef} className={`${styles.lights} ${look.lights}`} data-light="" />
         </div>
         <div className={`${styles.glass} ${look.glass}`}>
-          <GlassRim ref={rimRef} radius={borderRadius} className={styles.layer} />
+          <GlassRim sharpRef={sharpRef} softRef={softRef} radius={borderRadius} className={styles.layer} />
           <div className={`${styles.content} ${look.content}`}>{children}</div>
         </div>
       </div>
