@@ -39,7 +39,8 @@ export function AppBackground({
   containInPortrait?: boolean;
   darkness?: number;
 }) {
-  // The vignette's size is written on the vignette: on the screen, all of its content would inherit it.
+  // The size the vignette is drawn by is written on the vignette: on the screen, all of its content
+  // would inherit it.
   const vignette = useRef<HTMLDivElement>(null);
   useDiagonalAngle(vignette);
   const landscape = useLandscape();

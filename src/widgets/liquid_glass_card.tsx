@@ -105,7 +105,7 @@ function turnRim(box: HTMLElement, next: Drawn, rotStep: number, magStep: number
  * properties of their sweeps' angle and strength), not on the card: set there they would be
  * inherited by all its content, restyled in every frame of the drift. Each part takes only a change
  * of its own big enough to see (the lights move less than a step in most frames of the drift while
- * the strokes turn, and the falloff turns in one frame of four), which spares the others their
+ * the strokes turn, and the falloff turns in about one frame of six), which spares the others their
  * restyle and repaint.
  */
 function writeTilt(
