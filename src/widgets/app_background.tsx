@@ -39,11 +39,13 @@ export function AppBackground({
   containInPortrait?: boolean;
   darkness?: number;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useDiagonalAngle(ref);
+  // The size the vignette is drawn by is written on the vignette: on the screen, all of its content
+  // would inherit it.
+  const vignette = useRef<HTMLDivElement>(null);
+  useDiagonalAngle(vignette);
   const landscape = useLandscape();
   return (
-    <div ref={ref} className={styles.screen} data-background="app" data-still-backdrop="">
+    <div className={styles.screen} data-background="app" data-still-backdrop="">
       <div className={`${styles.fill} ${styles.base}`} data-layer="fill" />
       <div className={styles.fill} data-layer="image">
         <SeasonalBackgroundFilter enabled={false} look={SeasonalFilterStyle.crimson}>
@@ -57,7 +59,11 @@ export function AppBackground({
           data-layer="fill"
         />
       ) : null}
-      <div className={`${styles.fill} ${styles.passive} ${styles.vignette}`} data-layer="vignette" />
+      <div
+        ref={vignette}
+        className={`${styles.fill} ${styles.passive} ${styles.vignette}`}
+        data-layer="vignette"
+      />
       <div className={styles.content}>{children}</div>
     </div>
   );
@@ -65,10 +71,12 @@ export function AppBackground({
 
 /** The dark emerald backdrop of the tab roots. */
 export function MainTabBackground({ children }: { children?: ReactNode }) {
+  // The gradient's angle is written on a layer of its own, which none of the content inherits from.
   const ref = useRef<HTMLDivElement>(null);
   useDiagonalAngle(ref);
   return (
-    <div ref={ref} className={`${styles.screen} ${styles.mainTab}`} data-background="main-tab">
+    <div className={`${styles.screen} ${styles.mainTabBase}`} data-background="main-tab">
+      <div ref={ref} className={`${styles.fill} ${styles.mainTab}`} />
       <div className={`${styles.disc} ${styles.discTop}`} />
       <div className={`${styles.disc} ${styles.discBottom}`} />
       {children ? <div className={styles.content}>{children}</div> : null}
@@ -115,7 +123,8 @@ export function DiagonalGradientBox({
   const ref = useRef<HTMLDivElement>(null);
   useDiagonalAngle(ref);
   return (
-    <div ref={ref} className={styles.screen} style={{ backgroundImage: diagonalGradientCss(gradient) }}>
+    <div className={styles.screen}>
+      <div ref={ref} className={styles.fill} style={{ backgroundImage: diagonalGradientCss(gradient) }} />
       {children ? <div className={styles.content}>{children}</div> : null}
     </div>
   );

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
-import { rimSweep } from './glass_rim';
+import { softSweep, strokeSweep } from './glass_rim';
 
 it("draws an untilted rim with its style sheet's fallbacks, so the first tilt written moves nothing", () => {
   const css = readFileSync(new URL('./glass_rim.module.css', import.meta.url), 'utf8');
@@ -8,7 +8,8 @@ it("draws an untilted rim with its style sheet's fallbacks, so the first tilt wr
     [...css.matchAll(/var\((--zm-[ras]\d), ([\d.]+(?:deg)?)\)/g)].map((m) => [m[1], m[2]]),
   );
   const written = new Map(
-    rimSweep(0, 0)
+    [strokeSweep(0, 0), softSweep(0, 0)]
+      .join('; ')
       .split('; ')
       .map((d) => d.split(': ') as [string, string]),
   );

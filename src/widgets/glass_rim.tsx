@@ -27,11 +27,11 @@ const SOFT_BANDS = [
 ] as const;
 
 /**
- * The custom properties of the rim's sweep for a tilt of angle `rot` (degrees) and size `m`: the
- * strokes' turned start angles and their opacities, as the style sheet's calc() once worked them out
- * (the same sums in the same order, so the same colours).
+ * The custom properties of the strokes' sweep for a tilt of angle `rot` (degrees) and size `m`: their
+ * turned start angles and opacities, as the style sheet's calc() once worked them out (the same sums
+ * in the same order, so the same colours).
  */
-export function rimSweep(rot: number, m: number): string {
+export function strokeSweep(rot: number, m: number): string {
   return [
     `--zm-r1: ${rot + 270}deg`,
     `--zm-r2: ${rot + 90}deg`,
@@ -39,6 +39,13 @@ export function rimSweep(rot: number, m: number): string {
     `--zm-a2: ${0.25 * m + 0.45}`,
     `--zm-a3: ${0.15 * m + 0.12}`,
     `--zm-a4: ${0.15 * m + 0.25}`,
+  ].join('; ');
+}
+
+/** The same for the soft falloff's sweep. */
+export function softSweep(rot: number, m: number): string {
+  return [
+    `--zm-r2: ${rot + 90}deg`,
     `--zm-s1: ${0.12 * m + 0.15}`,
     `--zm-s2: ${0.12 * m + 0.08}`,
     `--zm-s3: ${0.08 * m + 0.04}`,
@@ -48,39 +55,48 @@ export function rimSweep(rot: number, m: number): string {
 
 /**
  * The rim light over a glass card of corner radius `radius`: two sharp strokes and a soft falloff
- * along the edge, swept around the card's centre by its tilt (the rim's own sweep, see `rimSweep`,
- * and the card's `--zm-hl`).
+ * along the edge, swept around the card's centre by its tilt (each box's own sweep, see `strokeSweep`
+ * and `softSweep`, and the card's `--zm-hl`). The strokes and the falloff stand in two boxes side by side, so
+ * that each takes the tilt at its own step (see `writeTilt`): a box's bands are restyled with it,
+ * and the faint falloff needs a turn several times the strokes' to show.
  */
 export function GlassRim({
   radius,
   className,
-  ref,
+  sharpRef,
+  softRef,
 }: {
   radius: number;
   className?: string;
-  /** The rim's box, which carries the tilt's sweep (`rimSweep`) for its bands. */
-  ref?: Ref<HTMLDivElement>;
+  /** The box of the two sharp strokes, which carries their sweep (`strokeSweep`). */
+  sharpRef?: Ref<HTMLDivElement>;
+  /** The box of the soft falloff, which carries its own (`softSweep`). */
+  softRef?: Ref<HTMLDivElement>;
 }) {
   // Each band's box as a shared class: every card of a radius carries the same five, so a list of
   // cards styles them once rather than parsing five inline styles for each card.
   return (
-    <div ref={ref} className={className} data-rim="">
-      {RIM_BANDS.map((band) => (
-        <div
-          key={band.stroke}
-          className={`${styles.ring} ${styles[band.stroke]} ${sharedClass(
-            `inset: ${band.box}px; --zm-band: ${band.width}px; border-radius: ${Math.max(0, radius - band.corner)}px`,
-          )}`}
-        />
-      ))}
-      {SOFT_BANDS.map((band) => (
-        <div
-          key={band.inset}
-          className={`${styles.ring} ${styles.soft} ${sharedClass(
-            `inset: ${band.inset}px; --zm-band: 2px; --zm-w: ${band.strength}; border-radius: ${Math.max(0, radius - band.inset)}px`,
-          )}`}
-        />
-      ))}
-    </div>
+    <>
+      <div ref={sharpRef} className={className} data-rim="sharp">
+        {RIM_BANDS.map((band) => (
+          <div
+            key={band.stroke}
+            className={`${styles.ring} ${styles[band.stroke]} ${sharedClass(
+              `inset: ${band.box}px; --zm-band: ${band.width}px; border-radius: ${Math.max(0, radius - band.corner)}px`,
+            )}`}
+          />
+        ))}
+      </div>
+      <div ref={softRef} className={className} data-rim="soft">
+        {SOFT_BANDS.map((band) => (
+          <div
+            key={band.inset}
+            className={`${styles.ring} ${styles.soft} ${sharedClass(
+              `inset: ${band.inset}px; --zm-band: 2px; --zm-w: ${band.strength}; border-radius: ${Math.max(0, radius - band.inset)}px`,
+            )}`}
+          />
+        ))}
+      </div>
+    </>
   );
 }

@@ -41,7 +41,7 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   expect(rim()).not.toBe(held);
 });
 
-it('turns its rim by whole steps only, and moves its lights by their own step or with the rim', () => {
+it('turns its strokes and its soft rim by their own steps only, and moves its lights by their own step or with the strokes', () => {
   render(
     <LiquidGlassCard enableGyroscope={false}>
       <span data-testid="inside">text</span>
@@ -49,43 +49,54 @@ it('turns its rim by whole steps only, and moves its lights by their own step or
   );
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
   const lights = card.querySelector<HTMLElement>('[data-light]')!;
-  const rim = card.querySelector<HTMLElement>('[data-rim]')!;
-  // The highlight's tile position (50% less half its offset) and the rim's sweep, as written.
+  const sharp = card.querySelector<HTMLElement>('[data-rim="sharp"]')!;
+  const soft = card.querySelector<HTMLElement>('[data-rim="soft"]')!;
+  // The highlight's tile position (50% less half its offset), as written.
   const lightAt = () =>
     lights.style.backgroundPosition.split(',')[1]!.trim().split(' ').map(Number.parseFloat);
-  // The sweep's angle (the first stroke starts 270° on) and size (its peak is 0.25 m + 0.45).
-  const rimAt = () => {
-    const [r1, a2] = ['--zm-r1', '--zm-a2'].map((p) => Number.parseFloat(rim.style.getPropertyValue(p)));
-    return [r1! - 270, (a2! - 0.45) / 0.25];
-  };
+  const read = (box: HTMLElement, p: string) => Number.parseFloat(box.style.getPropertyValue(p));
+  // Each sweep's angle and size: the first stroke starts 270° on, its peak is 0.25 m + 0.45; the
+  // falloff starts 90° on, its peak is 0.08 m + 0.1.
+  const sharpAt = () => [read(sharp, '--zm-r1') - 270, (read(sharp, '--zm-a2') - 0.45) / 0.25];
+  const softAt = () => [read(soft, '--zm-r2') - 90, (read(soft, '--zm-s4') - 0.1) / 0.08];
+  const turn = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
   act(() => frames.advance(16));
-  let [lit, turned] = [lights.style.cssText, rim.style.cssText];
-  let [light, sweep] = [lightAt(), rimAt()];
-  const moved = { lightsOnly: 0, rimOnly: 0, both: 0 };
+  let [lit, stroked, softened] = [lights.style.cssText, sharp.style.cssText, soft.style.cssText];
+  let [light, strokes, falloff] = [lightAt(), sharpAt(), softAt()];
+  const moved = { lightsOnly: 0, strokesOnly: 0, both: 0, soft: 0, sharp: 0 };
   for (let i = 0; i < 480; i++) {
     act(() => frames.advance(16));
-    const [l, r] = [lights.style.cssText, rim.style.cssText];
-    if (r !== turned) {
-      const [rot, m] = rimAt();
-      const turn = Math.abs(((rot! - sweep[0]! + 540) % 360) - 180);
-      expect(turn >= 0.99 || Math.abs(m! - sweep[1]!) >= 0.0099).toBe(true);
-      sweep = rimAt();
+    const [l, r, f] = [lights.style.cssText, sharp.style.cssText, soft.style.cssText];
+    if (r !== stroked) {
+      const [rot, m] = sharpAt();
+      expect(turn(rot!, strokes[0]!) >= 0.99 || Math.abs(m! - strokes[1]!) >= 0.0099).toBe(true);
+      strokes = sharpAt();
+      moved.sharp++;
     }
-    if (l !== lit && r === turned) {
+    if (f !== softened) {
+      const [rot, m] = softAt();
+      expect(turn(rot!, falloff[0]!) >= 3.99 || Math.abs(m! - falloff[1]!) >= 0.0499).toBe(true);
+      falloff = softAt();
+      moved.soft++;
+    }
+    if (l !== lit && r === stroked) {
       // On its own, a light moves by a whole step (a quarter of a percent of the card).
       const [x, y] = lightAt();
       expect(2 * Math.max(Math.abs(x! - light[0]!), Math.abs(y! - light[1]!))).toBeGreaterThanOrEqual(0.249);
     }
     if (l !== lit) light = lightAt();
-    if (l !== lit && r !== turned) moved.both++;
+    if (l !== lit && r !== stroked) moved.both++;
     else if (l !== lit) moved.lightsOnly++;
-    else if (r !== turned) moved.rimOnly++;
-    [lit, turned] = [l, r];
+    else if (r !== stroked) moved.strokesOnly++;
+    [lit, stroked, softened] = [l, r, f];
   }
-  // A frame that turns the rim repaints the card anyway: the lights go along rather than take one of their own.
-  expect(moved.rimOnly).toBe(0);
+  // A frame that turns the strokes repaints the card anyway: the lights go along rather than take one of their own.
+  expect(moved.strokesOnly).toBe(0);
   expect(moved.both).toBeGreaterThan(0);
   expect(moved.lightsOnly).toBeGreaterThan(0);
+  // The faint falloff turns in a fraction of the frames the strokes do, but it does turn.
+  expect(moved.soft).toBeGreaterThan(0);
+  expect(moved.soft * 2).toBeLessThan(moved.sharp);
 });
 
 it.each([

@@ -5,7 +5,7 @@ import { observeScrolling } from '../design/scroll_activity';
 import { observeSize, observeVisibility } from '../design/shared_observers';
 import { glassLookClasses, type Insets, lightPosition } from './glass_card_look';
 import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
-import { GlassRim, rimSweep } from './glass_rim';
+import { GlassRim, softSweep, strokeSweep } from './glass_rim';
 import styles from './liquid_glass_card.module.css';
 import { type BoxShadow, shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
@@ -73,31 +73,62 @@ function drawnFor(tiltX: number, tiltY: number): Drawn {
 /** The lights and rim at no tilt, as the gradients' fallbacks and the rim's defaults draw them. */
 const UNTILTED = drawnFor(0, 0);
 
-/** Changes smaller than these are invisible (a light moves under a pixel, the rim under a degree). */
+/** Changes smaller than these are invisible (a light moves under a pixel, a stroke turns under a degree). */
 const LIGHT_STEP = 0.25; // percent of the card
 const ROT_STEP = 1; // degrees
 const MAG_STEP = 0.01;
+/**
+ * The soft falloff is at most a third as strong as the strokes and its ramps as long or longer: a
+ * turn of 4° moves none of its pixels by more than about one level of a channel (1° moves the
+ * strokes' by up to three), a change of 0.05 in strength by half a level.
+ */
+const SOFT_ROT_STEP = 4;
+const SOFT_MAG_STEP = 0.05;
 
 /**
- * Writes the tilt on the lights (their background positions) and on the rim (the custom properties
- * of its sweep), not on the card: set there they would be inherited by all its
- * content, restyled in every frame of the drift. The rim turns only by a step big enough to see, its
- * gradients being the dearest part of the card to restyle; the lights move by their own step, or
- * along with the rim, since a turned rim repaints the card anyway and the lights, moved by their
- * positions, are cheap to restyle: a frame of their own soon after would repaint it again.
+ * Writes a rim box's sweep (`sweep`, worked out for the tilt) when its angle or strength moved by its
+ * step since last written; answers whether it did. The box has no style but the sweep: written
+ * whole, it is parsed once.
  */
-function writeTilt(lights: HTMLElement, rim: HTMLElement, tiltX: number, tiltY: number): void {
-  const next = drawnFor(tiltX, tiltY);
-  const turned = lastDrawn.get(rim);
-  const turns =
-    !turned ||
-    Math.abs(angleDelta(next.rot, turned.rot)) >= ROT_STEP ||
-    Math.abs(next.m - turned.m) >= MAG_STEP;
-  if (turns) {
-    lastDrawn.set(rim, next);
-    // The rim's box has no style but the sweep: written whole, it is parsed once.
-    rim.style.cssText = rimSweep(Number(next.rot.toFixed(2)), Number(next.m.toFixed(4)));
+function turnRim(
+  box: HTMLElement,
+  next: Drawn,
+  rotStep: number,
+  magStep: number,
+  sweep: (rot: number, m: number) => string,
+): boolean {
+  const turned = lastDrawn.get(box);
+  if (
+    turned &&
+    Math.abs(angleDelta(next.rot, turned.rot)) < rotStep &&
+    Math.abs(next.m - turned.m) < magStep
+  ) {
+    return false;
   }
+  lastDrawn.set(box, next);
+  box.style.cssText = sweep(Number(next.rot.toFixed(2)), Number(next.m.toFixed(4)));
+  return true;
+}
+
+/**
+ * Writes the tilt on the lights (their background positions) and on the rim's two boxes (the custom
+ * properties of their sweeps), not on the card: set there they would be inherited by all its
+ * content, restyled in every frame of the drift. Each rim box turns only by a step big enough to
+ * see (the faint falloff in about one frame of six of the strokes'), its gradients being the dearest
+ * part of the card to restyle; the lights move by their own step, or along with the strokes, since
+ * turned strokes repaint the card anyway and the lights, moved by their positions, are cheap to
+ * restyle: a frame of their own soon after would repaint it again.
+ */
+function writeTilt(
+  lights: HTMLElement,
+  sharp: HTMLElement,
+  soft: HTMLElement,
+  tiltX: number,
+  tiltY: number,
+): void {
+  const next = drawnFor(tiltX, tiltY);
+  const turns = turnRim(sharp, next, ROT_STEP, MAG_STEP, strokeSweep);
+  turnRim(soft, next, SOFT_ROT_STEP, SOFT_MAG_STEP, softSweep);
   const lit = lastDrawn.get(lights);
   const dx = lit ? Math.abs(next.l1x - lit.l1x) : Number.POSITIVE_INFINITY;
   const dy = lit ? Math.abs(next.l1y - lit.l1y) : Number.POSITIVE_INFINITY;
@@ -139,7 +170,8 @@ export function LiquidGlassCard({
 }: LiquidGlassCardProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lightsRef = useRef<HTMLDivElement>(null);
-  const rimRef = useRef<HTMLDivElement>(null);
+  const sharpRef = useRef<HTMLDivElement>(null);
+  const softRef = useRef<HTMLDivElement>(null);
   // Over a still background blurred once, the card shows its part of that copy and blurs nothing
   // itself; nor does a card of no blur, whose backdrop filter would cost the compositor a pass of its
   // own each frame.
@@ -154,14 +186,14 @@ export function LiquidGlassCard({
   useLayoutEffect(() => {
     const el = ref.current;
     const lights = lightsRef.current;
-    const rim = rimRef.current;
-    if (!el || !lights || !rim) return;
+    const sharp = sharpRef.current;
+    const soft = softRef.current;
+    if (!el || !lights || !sharp || !soft) return;
     // Untilted, the lights and rim stand where the style sheet puts them: nothing to write yet.
-    lastDrawn.set(lights, UNTILTED);
-    lastDrawn.set(rim, UNTILTED);
+    for (const part of [lights, sharp, soft]) lastDrawn.set(part, UNTILTED);
     const motion = new GlassCardMotion(
       { ...mode.current, tiltSensitivity: () => sensitivity.current },
-      (x, y) => writeTilt(lights, rim, x, y),
+      (x, y) => writeTilt(lights, sharp, soft, x, y),
     );
     // A card that never moves has nothing to pause: it is not watched as the page scrolls.
     const moves = mode.current.enableGyroscope || mode.current.enableAutoAnimation;
@@ -242,7 +274,7 @@ export function LiquidGlassCard({
           <div ref={lightsRef} className={`${styles.lights} ${look.lights}`} data-light="" />
         </div>
         <div className={`${styles.glass} ${look.glass}`}>
-          <GlassRim ref={rimRef} radius={borderRadius} className={styles.layer} />
+          <GlassRim sharpRef={sharpRef} softRef={softRef} radius={borderRadius} className={styles.layer} />
           <div className={`${styles.content} ${look.content}`}>{children}</div>
         </div>
       </div>

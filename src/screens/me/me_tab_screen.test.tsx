@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
@@ -22,14 +23,14 @@ async function emailAccount(name: string | null = 'Zahra') {
   if (name) await cloud().updateDisplayName(name);
 }
 
-function renderTab(retap: ValueNotifier<number> | null = null) {
+function renderTab(retap: ValueNotifier<number> | null = null, onCommit: () => void = () => {}) {
   const nav = new NavigatorState({ initialRoute: pageRoute(() => <MeTabScreen retap={retap} />) });
   rootNavigatorKey.current = nav;
   render(
-    <>
+    <Profiler id="me" onRender={onCommit}>
       <NavigatorView navigator={nav} />
       <SnackbarHost />
-    </>,
+    </Profiler>,
   );
   return nav;
 }
@@ -92,6 +93,26 @@ describe('MeTabScreen by account', () => {
       retap.value = 1;
     });
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+  });
+
+  it('is not rendered again when a reload reads the same streak, and is when it changes', async () => {
+    const streak = vi.spyOn(UserContinuityService.instance, 'getStreak').mockResolvedValue(3);
+    const onCommit = vi.fn();
+    renderTab(null, onCommit);
+    await waitFor(() => expect(screen.getByTestId('me-streak').textContent).toContain('3'));
+    const commits = onCommit.mock.calls.length;
+    act(() => {
+      UserContinuityService.instance.changeCounter.value += 1;
+    });
+    await waitFor(() => expect(streak).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(onCommit).toHaveBeenCalledTimes(commits);
+    streak.mockResolvedValue(4);
+    act(() => {
+      UserContinuityService.instance.changeCounter.value += 1;
+    });
+    await waitFor(() => expect(screen.getByTestId('me-streak').textContent).toContain('4'));
+    expect(onCommit.mock.calls.length).toBeGreaterThan(commits);
   });
 
   it('reads a failed streak as 0 with the start prompt', async () => {

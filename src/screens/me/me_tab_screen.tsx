@@ -40,12 +40,16 @@ function useOrigin(): FlowOrigin {
   return origin;
 }
 
+const NO_STATS: MeStats = { streakDays: 0 };
+
 function Body({ code, retap }: { code: string; retap: ValueNotifier<number> | null }) {
   const navigator = useNavigator();
   const origin = useOrigin();
   const user = useAuthUser();
   const list = useRef<HTMLDivElement>(null);
-  const [stats, setStats] = useState<MeStats>({ streakDays: 0 });
+  const [stats, setStats] = useState<MeStats>(NO_STATS);
+  // The figures are read again at every show: the same ones leave the tab as it is, not rendered again.
+  const drawn = useRef(stats);
 
   useEffect(() => {
     let live = true;
@@ -53,7 +57,9 @@ function Body({ code, retap }: { code: string; retap: ValueNotifier<number> | nu
     const reload = () => {
       const mine = ++asked;
       void MeStatsService.instance.load().then((loaded) => {
-        if (live && mine === asked) setStats(loaded);
+        if (!live || mine !== asked || loaded.streakDays === drawn.current.streakDays) return;
+        drawn.current = loaded;
+        setStats(loaded);
       });
     };
     reload();
