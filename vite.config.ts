@@ -104,7 +104,7 @@ export default defineConfig({
       onTheirDays: ON_THEIR_DAYS,
     }),
     // The page asks for what its first paint waits on at once, beside the entry.
-    startPreload({ atStart: AWAITED_AT_START }),
+    startPreload({ atStart: AWAITED_AT_START, forContent: AWAITED_FOR_CONTENT }),
     backdropFilterPairs(),
     scannerAssets(),
     immutableAssets(),
