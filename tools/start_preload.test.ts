@@ -6,15 +6,24 @@ import { describe, expect, it } from 'vitest';
 import { startPreload } from './start_preload.mjs';
 
 describe('start preload', () => {
-  it('names in the page the chunks the start awaits and the first screen\'s styles, and nothing of a later chunk', async () => {
+  it("names in the page the chunks the start awaits and the first screen's styles, and nothing of a later chunk", async () => {
     const root = mkdtempSync(join(tmpdir(), 'zemorin-preload-'));
     try {
       writeFileSync(join(root, 'index.html'), '<script type="module" src="./main.js"></script>');
-      writeFileSync(join(root, 'main.js'), `import('./plan.js'); import('./screen.js'); import('./later.js');`);
+      writeFileSync(
+        join(root, 'main.js'),
+        `import('./plan.js'); import('./screen.js'); import('./later.js');`,
+      );
       writeFileSync(join(root, 'plan.js'), 'export const plan = "the start-up plan";');
-      writeFileSync(join(root, 'screen.js'), 'import "./screen.css"; export const screen = "the first screen";');
+      writeFileSync(
+        join(root, 'screen.js'),
+        'import "./screen.css"; export const screen = "the first screen";',
+      );
       writeFileSync(join(root, 'screen.css'), '.screen { color: red; }');
-      writeFileSync(join(root, 'later.js'), 'import "./later.css"; export const later = "a screen opened later";');
+      writeFileSync(
+        join(root, 'later.js'),
+        'import "./later.css"; export const later = "a screen opened later";',
+      );
       writeFileSync(join(root, 'later.css'), '.later { color: blue; }');
       await build({
         root,
