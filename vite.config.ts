@@ -67,6 +67,12 @@ function staticClosure(graph: Graph, roots: readonly string[]): Set<string> {
 }
 
 /**
+ * Today's screen and the greeting it draws in its first frame: the greeting's code, imported by the
+ * screen on demand, was two more fetches in a chain after the screen's own.
+ */
+const TODAY_SCREEN = ['src/screens/today/today_tab_screen.tsx', 'src/screens/today/today_greeting_source.ts'];
+
+/**
  * Today's screen with what it alone imports (not what the start loads first) rides in one chunk:
  * its content waits on all of it, and each of some fifty small chunks was a fetch, a read and a
  * task of its own on a slow phone's main thread.
@@ -79,7 +85,7 @@ function todayScreenChunk() {
     if (!today) {
       const first = ['src/main.tsx', ...AWAITED_AT_START.filter((m) => m.startsWith('src/'))];
       const initial = staticClosure(graph, first.map(source));
-      today = staticClosure(graph, [source('src/screens/today/today_tab_screen.tsx')]);
+      today = staticClosure(graph, TODAY_SCREEN.map(source));
       for (const m of initial) today.delete(m);
       builds.set(graph, today);
     }
@@ -98,7 +104,7 @@ export default defineConfig({
       onTheirDays: ON_THEIR_DAYS,
     }),
     // The page asks for what its first paint waits on at once, beside the entry.
-    startPreload({ atStart: AWAITED_AT_START }),
+    startPreload({ atStart: AWAITED_AT_START, forContent: AWAITED_FOR_CONTENT }),
     backdropFilterPairs(),
     scannerAssets(),
     immutableAssets(),

@@ -1,3 +1,6 @@
 import type { Plugin } from 'vite';
 
-export function startPreload(options?: { atStart?: readonly string[] }): Plugin;
+export function startPreload(options?: {
+  atStart?: readonly string[];
+  forContent?: readonly string[];
+}): Plugin;

@@ -6,9 +6,12 @@ import { firstLoadOf } from './first_load_budget.mjs';
 /**
  * Vite plugin: module preload links in the built page for the chunks fetched before the first paint
  * (the entry's static imports and `atStart`, the modules the start awaits, with theirs), the same
- * set the first-paint budget counts. No other chunk is named: the rest load on demand.
+ * set the first-paint budget counts. No other chunk is named: the rest load on demand. The styles of
+ * the chunks the first screen's content awaits (`forContent`) are linked in the page too: that code
+ * is asked for only once the first paint is up, and its import would wait on a stylesheet's fetch
+ * and load before even asking for the script.
  */
-export function startPreload({ atStart = [] } = {}) {
+export function startPreload({ atStart = [], forContent = [] } = {}) {
   let base = '/';
   return {
     name: 'start-preload',
@@ -21,13 +24,31 @@ export function startPreload({ atStart = [] } = {}) {
       handler(_html, ctx) {
         if (!ctx.bundle || !ctx.chunk) return undefined;
         const entry = ctx.chunk.fileName;
-        return Object.keys(firstLoadOf(ctx.bundle, { atStart }).paint.files)
+        const load = firstLoadOf(ctx.bundle, { atStart, forContent });
+        const preloads = Object.keys(load.paint.files)
           .filter((file) => file !== entry)
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
             injectTo: 'head',
           }));
+        const linked = new Set();
+        for (const file of Object.keys(load.paint.files)) {
+          for (const css of ctx.bundle[file]?.viteMetadata?.importedCss ?? []) linked.add(css);
+        }
+        const styles = new Set();
+        for (const file of Object.keys(load.content.files)) {
+          if (file in load.paint.files) continue;
+          for (const css of ctx.bundle[file]?.viteMetadata?.importedCss ?? []) {
+            if (!linked.has(css)) styles.add(css);
+          }
+        }
+        const sheets = [...styles].map((css) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${css}` },
+          injectTo: 'head',
+        }));
+        return [...sheets, ...preloads];
       },
     },
   };
