@@ -12,9 +12,9 @@ import { QuranDatabase } from './services/quran/quran_database';
 
 // Screens load their code on first opening, which takes a while on a busy machine: a `findBy…`
 // waits for its element with room instead of failing after the default second.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 // The same room for Vitest's own waits, whose default is a second too; an explicit limit stands.
-const roomy = 10_000;
+const roomy = 20_000;
 const waitFor = vi.waitFor;
 const waitUntil = vi.waitUntil;
 vi.waitFor = ((callback, options) =>

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
@@ -27,6 +27,10 @@ afterEach(() => {
 });
 
 describe('the tools strip', () => {
+  // The scanner's code is large to transform; on a busy machine its first load outlasted the wait
+  // for its page. Loaded here, under the hook's own limit, the tap still opens it by its route.
+  beforeAll(() => import('../../screens/halal/scanner/ingredient_scanner_screen'), 60_000);
+
   it.each([
     ['ar', 'حلال', 'مسح'],
     ['en', 'Halal', 'Scanner'],
