@@ -2,6 +2,8 @@ import '@fontsource/material-symbols-outlined/400.css';
 import '@fontsource/material-symbols-rounded/400.css';
 import { type CSSProperties, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { AppColors } from '../../design/app_colors';
+import { cssColor, cssColorAt } from '../../design/color';
 import { trFor } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
@@ -105,11 +107,11 @@ export type MainAppBottomNavProps = {
 };
 
 // A tab change fades in the icons of the two items it changes and moves their labels' colour
-// between the bar's grey and accent (its style sheet's two colours). Played by the animation API,
+// between the bar's grey and accent (the two its style sheet draws). Played by the animation API,
 // so the items keep their elements and no animation event reaches the page.
 const ICON_FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
-const GREY = 'rgba(255, 255, 255, 0.45)';
-const ACCENT = 'rgba(149, 204, 198, 1)';
+const GREY = cssColorAt(0xffffffff, 0.45);
+const ACCENT = cssColor(AppColors.emerald);
 const LABEL_TO_ACCENT: Keyframe[] = [{ color: GREY }, { color: ACCENT }];
 const LABEL_TO_GREY: Keyframe[] = [{ color: ACCENT }, { color: GREY }];
 const FADE: KeyframeAnimationOptions = { duration: 200, easing: 'ease' };
