@@ -39,8 +39,9 @@ function rgbTriplet(c: Argb): string {
 /**
  * A soft light: a disc fading out from its centre, `size` of the card's shorter side across, drawn at
  * the centre of a tile three times the card's size (covering the card wherever the tilt puts it) that
- * the tilt moves by its background position (see `lightPosition`). Moved so, a light is restyled without its gradient being substituted and
- * parsed again, which made the lights the dearest part of a drift frame to style after the rim.
+ * the tilt moves by its background position (see `lightPosition`). Moved so, a light is restyled
+ * without its gradient being substituted and parsed again, which made the lights the dearest part
+ * of a drift frame to style after the rim.
  */
 function radialLight(c: Argb, intensity: number, size: number): string {
   return `radial-gradient(circle ${size * 50}cqmin at 50% 50%, ${cssColorAt(c, intensity)} 0%, ${cssColorAt(c, intensity * 0.5)} 30%, ${cssColorAt(c, intensity * 0.1)} 60%, ${cssColorAt(c, 0)} 100%)`;

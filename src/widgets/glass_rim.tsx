@@ -55,10 +55,10 @@ export function softSweep(rot: number, m: number): string {
 
 /**
  * The rim light over a glass card of corner radius `radius`: two sharp strokes and a soft falloff
- * along the edge, swept around the card's centre by its tilt (each box's own sweep, see `strokeSweep`
- * and `softSweep`, and the card's `--zm-hl`). The strokes and the falloff stand in two boxes side by side, so
- * that each takes the tilt at its own step (see `writeTilt`): a box's bands are restyled with it,
- * and the faint falloff needs a turn several times the strokes' to show.
+ * along the edge, swept around the card's centre by its tilt (each box's own sweep, see
+ * `strokeSweep` and `softSweep`, and the card's `--zm-hl`). The strokes and the falloff stand in two
+ * boxes side by side, so that each takes the tilt at its own step (see `writeTilt`): a box's bands
+ * are restyled with it, and the faint falloff needs a turn several times the strokes' to show.
  */
 export function GlassRim({
   radius,
