@@ -42,7 +42,8 @@ stage() {
   echo "── $name"
   local start
   start=$(date +%s)
-  if ! "$@"; then failed_stages+=("$name"); fi
+  # Kept beside the reports, so the closing lines can say what failed.
+  if ! "$@" 2>&1 | tee "$results/${name// /_}.log"; then failed_stages+=("$name"); fi
   took "$name" "$start"
 }
 
