@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
-import { beforeEach, vi } from 'vitest';
+import { afterAll, beforeEach, vi } from 'vitest';
 import { installScreenRoutes } from './app/routes/screen_route_source';
 import { bindLocaleHolder, setResolvedLanguageCode } from './l10n/localization_helper';
 import { resetSessionMarkForTests } from './platform/cloud/stored_session_mark';
@@ -9,6 +9,7 @@ import { installMemoryPlatform } from './platform/memory/memory_platform';
 import { resetReadAheadForTests } from './platform/read_ahead';
 import { Prefs } from './services/prefs';
 import { QuranDatabase } from './services/quran/quran_database';
+import { loadsSettled } from './utils/background_loads';
 
 // Screens load their code on first opening, which takes a while on a busy machine: a `findBy…`
 // waits for its element with room instead of failing after the default second.
@@ -30,6 +31,10 @@ vi.waitUntil = ((callback, options) =>
 
 // Screens open each other through the navigation's slot, filled where the app is composed.
 installScreenRoutes();
+
+// A file whose last test left code loading in the background (a tab's screen, the plugins it
+// prefetches) lets it finish before the page's environment is taken down under it.
+afterAll(() => loadsSettled());
 
 /** Lines logged during the current test. */
 export const logLines: string[] = [];

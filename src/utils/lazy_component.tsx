@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { trackLoad } from './background_loads';
 
 export type LazyComponent<P> = ((props: P) => ReactNode) & {
   /** Starts fetching the code now, so the first drawing does not wait for it. */
@@ -20,7 +21,7 @@ class CodeLoader<P> {
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
   fetch(): Promise<ComponentType<P>> {
-    this.pending ??= this.load().then(
+    this.pending ??= trackLoad(this.load()).then(
       (component) => {
         this.loaded = component;
         return component;

@@ -1,4 +1,6 @@
+import { debugPrint, errorText } from '../../platform/debug_log';
 import { prefetchTodayPluginCode } from '../../platform/web/startup_plugin_code';
+import { trackLoad } from '../../utils/background_loads';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { ScreenRoutes } from '../navigation/screen_routes';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
@@ -20,7 +22,7 @@ export function holdTodayCodeUntil(gate: () => Promise<void>): void {
  * (the times, the day's feed, the hero card): it starts beside Today's code, not at its first commit.
  */
 async function startTodayClock(): Promise<void> {
-  const { TimeAwareController } = await import('../../services/today/time_aware_controller');
+  const { TimeAwareController } = await trackLoad(import('../../services/today/time_aware_controller'));
   const clock = TimeAwareController.instance;
   if (!clock.showKeptDay()) await clock.ensureStarted();
 }
@@ -46,7 +48,9 @@ export const TAB_ROOT_BUILDERS: Readonly<Record<string, ScreenBuilder>> = {
       todayGate().then(async () => {
         // What its first frame draws from, fetched beside its code rather than once it is drawn.
         prefetchTodayPluginCode();
-        void startTodayClock();
+        startTodayClock().catch((e: unknown) =>
+          debugPrint(`[Today] the clock did not start: ${errorText(e)}`),
+        );
         const [module] = await Promise.all([
           import('../../screens/today/today_tab_screen'),
           import('../../screens/today/use_today_greeting').then((m) => m.loadTodayGreeting()),

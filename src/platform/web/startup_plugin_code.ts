@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { trackLoad } from '../../utils/background_loads';
 
 /** Fetches the browser's code of some plugins once, all together; nothing on a native platform. */
 function prefetchOnce(load: () => Promise<unknown>[]): () => void {
@@ -6,7 +7,7 @@ function prefetchOnce(load: () => Promise<unknown>[]): () => void {
   return () => {
     if (started || Capacitor.isNativePlatform()) return;
     started = true;
-    void Promise.all(load()).catch(() => {});
+    trackLoad(Promise.all(load())).catch(() => {});
   };
 }
 
