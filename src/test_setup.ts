@@ -33,8 +33,12 @@ vi.waitUntil = ((callback, options) =>
 installScreenRoutes();
 
 // A file whose last test left code loading in the background (a tab's screen, the plugins it
-// prefetches) lets it finish before the page's environment is taken down under it.
-afterAll(() => loadsSettled());
+// prefetches) lets it finish before the page's environment is taken down under it: first what the
+// app tracks (a load may wait on other work before its import starts), then any module in flight.
+afterAll(async () => {
+  await loadsSettled();
+  await vi.dynamicImportSettled();
+});
 
 /** Lines logged during the current test. */
 export const logLines: string[] = [];
