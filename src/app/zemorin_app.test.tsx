@@ -230,6 +230,23 @@ describe('shell in the app', () => {
     expect(shellTab()).toBe('0');
   });
 
+  it('plays one click per tab change, from the shell’s bar and from a pushed screen’s', async () => {
+    await openShell();
+    const played = memoryPlatform().haptics.played;
+    played.length = 0;
+    fireEvent.click(screen.getByTestId('tab-2'));
+    fireEvent.click(screen.getByTestId('tab-2'));
+    expect(played).toEqual(['selection']);
+    const nav = ShellHooks.owner!.controller.navigators[2]!;
+    act(() => void nav.push(pageRoute(() => <MainAppBottomNav.forPushedScreen />)));
+    await settle();
+    played.length = 0;
+    fireEvent.click(screen.getAllByTestId('bottom-nav').at(-1)!.querySelector('[data-testid="tab-1"]')!);
+    await settle();
+    expect(shellTab()).toBe('1');
+    expect(played).toEqual(['selection']);
+  });
+
   it('a shell opened by "/home" over the first hands the hooks back when it closes', async () => {
     await openShell();
     act(() => void root().pushNamed('/home', { initialTab: 4 }));

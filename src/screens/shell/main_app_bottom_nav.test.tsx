@@ -36,14 +36,12 @@ describe('bottom bar', () => {
     expect([0, 1, 2, 3, 4].map(label)).toEqual(labels);
   });
 
-  it('clicks only when the tapped tab differs from the selected one, and always reports the tap', async () => {
+  it('reports every tap and leaves the click to whoever handles it', async () => {
     const taps = await mount(2);
-    const played = memoryPlatform().haptics.played;
     fireEvent.click(screen.getByTestId('tab-2'));
-    expect(played).toEqual([]);
     fireEvent.click(screen.getByTestId('tab-0'));
-    expect(played).toEqual(['selection']);
     expect(taps).toEqual([2, 0]);
+    expect(memoryPlatform().haptics.played).toEqual([]);
   });
 
   it('marks only the selected tab; none for a pushed screen’s bar', async () => {

@@ -7,7 +7,6 @@ import { cssColor, cssColorAt } from '../../design/color';
 import { trFor } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
-import { AppHaptics } from '../../services/app_haptics';
 import styles from './main_app_bottom_nav.module.css';
 import { ShellHooks } from './main_shell_hooks';
 
@@ -121,7 +120,7 @@ type NavItemViewProps = {
   index: number;
   selected: boolean;
   label: string;
-  onTap: (index: number, selected: boolean) => void;
+  onTap: (index: number) => void;
 };
 
 const NavItemView = memo(function NavItemView({ item, index, selected, label, onTap }: NavItemViewProps) {
@@ -141,7 +140,7 @@ const NavItemView = memo(function NavItemView({ item, index, selected, label, on
         className={selected ? `${styles.item} ${styles.selected}` : styles.item}
         aria-current={selected ? 'page' : undefined}
         data-testid={`tab-${index}`}
-        onClick={() => onTap(index, selected)}
+        onClick={() => onTap(index)}
       >
         <span ref={icon} className={styles.icon}>
           <ItemIconView icon={item.icon} selected={selected} />
@@ -159,11 +158,9 @@ export function MainAppBottomNav({ selectedIndex, onTap }: MainAppBottomNavProps
   const { code } = useLocaleInfo();
   const latest = useRef(onTap);
   latest.current = onTap;
-  // One function for the bar's life, so only the items whose selection changed draw again.
-  const tap = useCallback((index: number, selected: boolean) => {
-    if (!selected) void AppHaptics.select();
-    latest.current(index);
-  }, []);
+  // One function for the bar's life, so only the items whose selection changed draw again. The
+  // click is the shell's, which knows whether the tap changes anything.
+  const tap = useCallback((index: number) => latest.current(index), []);
   return (
     <nav className={styles.bar} data-testid="bottom-nav">
       <ul className={styles.items}>
