@@ -6,7 +6,7 @@ import { runStartupSteps } from './startup_runner';
 const startupLines = () => logLines.filter((l) => l.startsWith('[startup] '));
 
 describe('start-up steps', () => {
-  it('logs a synchronous throw like a rejection, and the next step still runs', async () => {
+  it('logs each step in one line, a synchronous throw like a rejection, and the next step still runs', async () => {
     const ran: string[] = [];
     await runStartupSteps([
       {
@@ -21,11 +21,8 @@ describe('start-up steps', () => {
     ]);
     expect(ran).toEqual(['next']);
     expect(startupLines()).toEqual([
-      '[startup] Throws started',
       '[startup] Throws failed after 0ms: Error: boom',
-      '[startup] Rejects started',
       '[startup] Rejects failed after 0ms: Error: later boom',
-      '[startup] Next started',
       '[startup] Next completed in 0ms',
     ]);
     // The stack follows each failure line.
@@ -79,7 +76,6 @@ describe('start-up steps', () => {
     await clock.advance(1);
     const lines = startupLines().filter((l) => l.startsWith('[startup] Background'));
     expect(lines).toEqual([
-      '[startup] Background started',
       '[startup] Background failed after 12000ms: TimeoutError: timed out after 12000ms',
     ]);
   });

@@ -24,13 +24,13 @@ class StartupTimeoutError extends Error {
 }
 
 /**
- * Runs one step under the time-out and logs how it went. Never rejects: a failing or hanging step
- * must not keep the app from opening. The time-out only stops the waiting; the action runs on.
+ * Runs one step under the time-out and logs how it went, in one line (a hanging step's line is its
+ * time-out's). Never rejects: a failing or hanging step must not keep the app from opening. The
+ * time-out only stops the waiting; the action runs on.
  */
 export async function runStartupStep(name: string, action: () => unknown): Promise<void> {
   const clock = platform.clock;
   const sw = new Stopwatch(clock);
-  logStartup(`${name} started`);
   let timer: ReturnType<typeof clock.setTimeout> | null = null;
   try {
     // The executor captures a synchronous throw as a rejection.

@@ -15,6 +15,7 @@ import { FirstLaunchService } from '../services/first_launch_service';
 import { Prefs } from '../services/prefs';
 import { showLiquidGlassSnackbar } from '../widgets/liquid_glass_snackbar';
 import { SnackbarQueue } from '../widgets/snackbar_queue';
+import { markFirstContentDrawn, markFirstFrameShown, resetFirstFrameForTests } from './first_frame';
 import { pageRoute } from './navigation/app_route';
 import { preloadOnboarding, ZemorinApp } from './zemorin_app';
 
@@ -230,6 +231,23 @@ describe('shell in the app', () => {
     expect(shellTab()).toBe('0');
   });
 
+  it('plays one click per tab change, from the shell’s bar and from a pushed screen’s', async () => {
+    await openShell();
+    const played = memoryPlatform().haptics.played;
+    played.length = 0;
+    fireEvent.click(screen.getByTestId('tab-2'));
+    fireEvent.click(screen.getByTestId('tab-2'));
+    expect(played).toEqual(['selection']);
+    const nav = ShellHooks.owner!.controller.navigators[2]!;
+    act(() => void nav.push(pageRoute(() => <MainAppBottomNav.forPushedScreen />)));
+    await settle();
+    played.length = 0;
+    fireEvent.click(screen.getAllByTestId('bottom-nav').at(-1)!.querySelector('[data-testid="tab-1"]')!);
+    await settle();
+    expect(shellTab()).toBe('1');
+    expect(played).toEqual(['selection']);
+  });
+
   it('a shell opened by "/home" over the first hands the hooks back when it closes', async () => {
     await openShell();
     act(() => void root().pushNamed('/home', { initialTab: 4 }));
@@ -291,5 +309,25 @@ describe('shell in the app', () => {
     await settle();
     expect(screen.getByTestId('app-root').getAttribute('dir')).toBe('rtl');
     expect(screen.getByTestId('tab-0').textContent).toContain('اليوم');
+  });
+});
+
+describe('system back', () => {
+  it('writes the browser’s guard entry only once the first frame is shown', async () => {
+    resetFirstFrameForTests();
+    history.replaceState(null, '');
+    seed({ chosen_language_code: { kind: 'string', value: 'en' } });
+    mount();
+    await settle();
+    expect(screen.getByTestId('main-shell')).toBeTruthy();
+    expect(history.state).toBeNull();
+    act(() => {
+      markFirstFrameShown();
+      markFirstContentDrawn();
+    });
+    await vi.waitFor(async () => {
+      await settle(100);
+      expect(history.state).toEqual({ zemorinBackGuard: true });
+    });
   });
 });

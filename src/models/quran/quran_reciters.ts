@@ -20,44 +20,53 @@ const shia = (k: number, origin: ReciterOrigin, style: ReciterStyle = 'murattal'
 const general = (k: number, origin: ReciterOrigin, style: ReciterStyle = 'murattal') =>
   reciter(`general_${String(k).padStart(2, '0')}`, 21 + k, origin, style, false);
 
-const ALL: readonly QuranReciter[] = Object.freeze([
-  shia(1, 'iraqi'),
-  shia(2, 'iranian'),
-  shia(3, 'iraqi'),
-  shia(4, 'iranian'),
-  shia(5, 'iranian', 'mujawwad'),
-  shia(6, 'bahraini'),
-  shia(7, 'iranian'),
-  shia(8, 'iraqi'),
-  shia(9, 'kuwaiti'),
-  shia(10, 'iranian'),
-  shia(11, 'iraqi'),
-  shia(12, 'iranian'),
-  shia(13, 'iranian'),
-  shia(14, 'iraqi'),
-  shia(15, 'iranian'),
-  shia(16, 'iranian'),
-  shia(17, 'iraqi'),
-  shia(18, 'iranian'),
-  shia(19, 'iranian'),
-  shia(20, 'iraqi'),
-  shia(21, 'iranian'),
-  general(1, 'egyptian'),
-  general(2, 'egyptian', 'mujawwad'),
-  general(3, 'saudi'),
-  general(4, 'egyptian'),
-  general(5, 'egyptian', 'mujawwad'),
-  general(6, 'kuwaiti'),
-  general(7, 'egyptian', 'muallim'),
-  general(8, 'afghan'),
-  general(9, 'egyptian', 'mujawwad'),
-  general(10, 'moroccan'),
-  general(11, 'egyptian'),
-  general(12, 'afghan'),
-  general(13, 'egyptian', 'mujawwad'),
-  general(14, 'egyptian'),
-  general(15, 'egyptian'),
-]);
+// Built on first use: the start's code carries the catalogue, and the first frame reads none of it.
+function buildCatalogue(): readonly QuranReciter[] {
+  return Object.freeze([
+    shia(1, 'iraqi'),
+    shia(2, 'iranian'),
+    shia(3, 'iraqi'),
+    shia(4, 'iranian'),
+    shia(5, 'iranian', 'mujawwad'),
+    shia(6, 'bahraini'),
+    shia(7, 'iranian'),
+    shia(8, 'iraqi'),
+    shia(9, 'kuwaiti'),
+    shia(10, 'iranian'),
+    shia(11, 'iraqi'),
+    shia(12, 'iranian'),
+    shia(13, 'iranian'),
+    shia(14, 'iraqi'),
+    shia(15, 'iranian'),
+    shia(16, 'iranian'),
+    shia(17, 'iraqi'),
+    shia(18, 'iranian'),
+    shia(19, 'iranian'),
+    shia(20, 'iraqi'),
+    shia(21, 'iranian'),
+    general(1, 'egyptian'),
+    general(2, 'egyptian', 'mujawwad'),
+    general(3, 'saudi'),
+    general(4, 'egyptian'),
+    general(5, 'egyptian', 'mujawwad'),
+    general(6, 'kuwaiti'),
+    general(7, 'egyptian', 'muallim'),
+    general(8, 'afghan'),
+    general(9, 'egyptian', 'mujawwad'),
+    general(10, 'moroccan'),
+    general(11, 'egyptian'),
+    general(12, 'afghan'),
+    general(13, 'egyptian', 'mujawwad'),
+    general(14, 'egyptian'),
+    general(15, 'egyptian'),
+  ]);
+}
+
+let catalogue: readonly QuranReciter[] | null = null;
+const allReciters = (): readonly QuranReciter[] => {
+  catalogue ??= buildCatalogue();
+  return catalogue;
+};
 
 /** The per-ayah layout (one file per ayah, the bismillah being 1:1) and the second layout. */
 export const AYAH_LAYOUT = 'ayah';
@@ -102,24 +111,24 @@ export const RETIRED_RECITER_REPLACEMENT = 'shia_01';
 
 export const QuranReciters = {
   get all(): readonly QuranReciter[] {
-    return ALL;
+    return allReciters();
   },
 
   get shiaReciters(): QuranReciter[] {
-    return ALL.filter((r) => r.isShia);
+    return allReciters().filter((r) => r.isShia);
   },
 
   get sunniReciters(): QuranReciter[] {
-    return ALL.filter((r) => !r.isShia);
+    return allReciters().filter((r) => !r.isShia);
   },
 
   getById(id: string): QuranReciter | null {
-    return ALL.find((r) => r.id === id) ?? null;
+    return allReciters().find((r) => r.id === id) ?? null;
   },
 
   /** The reciter that stands in for an id the catalogue does not know. */
   get fallback(): QuranReciter {
-    const first = ALL.find((r) => r.isShia);
+    const first = allReciters().find((r) => r.isShia);
     if (!first) throw new Error('The reciter catalogue has no Shia group');
     return first;
   },
