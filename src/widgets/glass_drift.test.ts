@@ -68,7 +68,11 @@ it('lets go of a card taken off screen, and waits where it stands once no card r
   // Going on, it moves by a frame's step from there (the lights' step is a quarter of a percent).
   a.drift.setRunning(true);
   frames.advance(64);
-  const at = (c: string[]) => c[0]!.split(/[%, ]+/).filter(Boolean).map(Number);
+  const at = (c: string[]) =>
+    c[0]!
+      .split(/[%, ]+/)
+      .filter(Boolean)
+      .map(Number);
   const moved = at(a.drawn()).map((v, i) => Math.abs(v - at(held)[i]!));
   expect(Math.max(...moved)).toBeLessThan(1);
   frames.advance(1000);

@@ -24,7 +24,9 @@ function sheetGradient(css: string, rule: string, sweep: string, hl: string, str
   return body
     .replace(/var\(--zm-hl\)/g, hl)
     .replace(/var\((--zm-[ras]\d), [^)]+\)/g, (_, name: string) => vars.get(name) ?? 'missing')
-    .replace(/calc\(var\(--zm-w\) \* ([\d.e-]+)\)/g, (_, v: string) => String((strength ?? Number.NaN) * Number(v)))
+    .replace(/calc\(var\(--zm-w\) \* ([\d.e-]+)\)/g, (_, v: string) =>
+      String((strength ?? Number.NaN) * Number(v)),
+    )
     .replace(/\s+/g, ' ')
     .replace(/\( /g, '(')
     .replace(/ \)/g, ')');
