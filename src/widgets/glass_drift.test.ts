@@ -33,6 +33,8 @@ it('draws every shown card of a highlight alike from one clock, and a card shown
     c.drift.setShown(true);
     c.drift.setRunning(true);
   }
+  // Untilted, the style sheet draws them: a card shown is not written before the drift moves.
+  expect(a.drawn().every((v) => v === '')).toBe(true);
   expect(frameTicker.activeCount).toBe(1);
   frames.advance(1000);
   const first = a.drawn();
@@ -43,6 +45,8 @@ it('draws every shown card of a highlight alike from one clock, and a card shown
   expect(a.drawn()).not.toEqual(first);
   late.drift.setShown(true);
   expect(late.drawn()).toEqual(a.drawn());
+  late.drift.setHighlight('10 20 30');
+  expect(late.drawn()[1]).toContain('rgb(10 20 30 / ');
   for (const c of [a, b, late]) c.leave();
 });
 

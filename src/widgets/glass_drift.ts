@@ -2,7 +2,7 @@ import { frameTicker } from '../design/frame_ticker';
 import { lightPosition } from './glass_card_look';
 import { GLASS_CARD_TILT } from './glass_card_motion';
 import { rimGradients } from './glass_rim';
-import { type Drawn, drawnFor, stepTilt, untiltedState } from './glass_tilt_steps';
+import { type Drawn, drawnFor, stepTilt, type TiltState, untiltedState } from './glass_tilt_steps';
 
 /** A card's part in the drift: drawn by it while shown, and keeping its clock going while running. */
 export type DriftHandle = {
@@ -13,7 +13,8 @@ export type DriftHandle = {
 /** The boxes of one card the drift draws. */
 export type DriftParts = { sharp: HTMLElement; soft: HTMLElement; lights: HTMLElement };
 
-type Shown = { parts: DriftParts; hl: string };
+/** A card the drift draws, and what it last drew on it. */
+type Shown = { parts: DriftParts; hl: string; at: TiltState };
 
 const { autoPeriodMs: PERIOD, autoPath } = GLASS_CARD_TILT;
 
@@ -35,6 +36,7 @@ function writeRim(part: 'sharp' | 'soft', rot: number, m: number, cards: Iterabl
       gradients = rimGradients(part, card.hl, rot, m);
       worked.set(card.hl, gradients);
     }
+    card.at[part] = state[part];
     const boxes = bands(card.parts[part]);
     gradients.forEach((g, i) => {
       boxes[i]?.style.setProperty('background-image', g);
@@ -45,7 +47,10 @@ function writeRim(part: 'sharp' | 'soft', rot: number, m: number, cards: Iterabl
 function writeLights(d: Drawn, cards: Iterable<Shown>): void {
   // The first layer is the accent light (the secondary), the second the highlight.
   const at = `${lightPosition(d.l2x, d.l2y)}, ${lightPosition(d.l1x, d.l1y)}`;
-  for (const card of cards) card.parts.lights.style.backgroundPosition = at;
+  for (const card of cards) {
+    card.at.lights = state.lights;
+    card.parts.lights.style.backgroundPosition = at;
+  }
 }
 
 const writers = {
@@ -81,12 +86,13 @@ function setRunners(delta: number): void {
  * on screen) where it stands.
  */
 export function glassDrift(parts: DriftParts, hl: string): DriftHandle & { setHighlight(hl: string): void } {
-  const card: Shown = { parts, hl };
+  // Untilted, the style sheet draws it: nothing to write until the drift moves.
+  const card: Shown = { parts, hl, at: untiltedState() };
   let running = false;
   const draw = () => {
-    writeRim('sharp', ...rounded(state.sharp), [card]);
-    writeRim('soft', ...rounded(state.soft), [card]);
-    writeLights(state.lights, [card]);
+    if (card.at.sharp !== state.sharp) writeRim('sharp', ...rounded(state.sharp), [card]);
+    if (card.at.soft !== state.soft) writeRim('soft', ...rounded(state.soft), [card]);
+    if (card.at.lights !== state.lights) writeLights(state.lights, [card]);
   };
   return {
     setShown(next) {
@@ -106,6 +112,8 @@ export function glassDrift(parts: DriftParts, hl: string): DriftHandle & { setHi
     setHighlight(next) {
       if (next === card.hl) return;
       card.hl = next;
+      // Its rim is drawn again in the new colour, now or when next shown.
+      card.at.sharp = card.at.soft = { ...state.sharp };
       if (shown.has(card)) draw();
     },
   };
