@@ -65,7 +65,7 @@ function conic(from: number, hl: string, stops: readonly (readonly [number, numb
 /**
  * The gradients the style sheet draws on the bands of a rim box (the strokes' two, the soft bands'
  * three) for a sweep and a highlight `hl` (an RGB triplet), worked out. Written so, a band's style has no
- * custom property to substitute, and bands alike share one parsed value (see GlassDrift).
+ * custom property to substitute, and bands alike are worked out once for all the cards (see glassDrift).
  */
 export function rimGradients(box: 'sharp' | 'soft', hl: string, rot: number, m: number): string[] {
   const s = sweepOf(rot, m);

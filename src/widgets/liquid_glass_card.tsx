@@ -59,9 +59,10 @@ const shaded = new WeakMap<HTMLElement, number>();
 const lastPicture = new Map<number, string>();
 
 /**
- * Writes the tilt on the lights (their background positions) and on the rim's two boxes (the custom
- * properties of their sweeps), not on the card: set there they would be inherited by all its
- * content, restyled in every frame. Each box's sweep is written whole, so it is parsed once.
+ * Writes a card's own tilt (the gyroscope's; the drift is shared, see glassDrift) on the lights
+ * (their background positions) and on the rim's two boxes (the custom properties of their sweeps),
+ * not on the card: set there they would be inherited by all its content, restyled in every frame.
+ * Each box's sweep is written whole, so it is parsed once.
  */
 function tiltWriters(lights: HTMLElement, sharp: HTMLElement, soft: HTMLElement): TiltWriters {
   return {
