@@ -32,7 +32,8 @@ export type GlassLookClasses = {
   content: string;
 };
 
-function rgbTriplet(c: Argb): string {
+/** A colour as the RGB triplet `rgb(… / alpha)` takes. */
+export function rgbTriplet(c: Argb): string {
   return `${(c >>> 16) & 0xff} ${(c >>> 8) & 0xff} ${c & 0xff}`;
 }
 

@@ -129,6 +129,36 @@ describe('GlassCardMotion', () => {
     frames.advance(32);
     expect(draws.length).toBeGreaterThan(seen);
   });
+
+  it('hands a shared drift its showing and its running, and draws nothing of its own', () => {
+    const calls: string[] = [];
+    const motion = new GlassCardMotion(
+      {
+        enableGyroscope: false,
+        enableAutoAnimation: true,
+        tiltSensitivity: () => 0.08,
+        drift: {
+          setShown: (shown) => calls.push(shown ? 'shown' : 'hidden'),
+          setRunning: (running) => calls.push(running ? 'run' : 'wait'),
+        },
+      },
+      () => calls.push('draw'),
+    );
+    motion.start();
+    motion.setScrolling(true);
+    // Held by a scroll it stays shown, as the drift stands.
+    motion.setScrolling(false);
+    motion.setVisible(false);
+    frames.advance(500);
+    motion.dispose();
+    expect(calls).toEqual([
+      ...['shown', 'run'],
+      ...['shown', 'wait'],
+      ...['shown', 'run'],
+      ...['hidden', 'wait'],
+      ...['wait', 'hidden'],
+    ]);
+  });
 });
 
 describe('glassLightsFor', () => {

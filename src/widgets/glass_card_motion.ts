@@ -2,6 +2,7 @@ import { frameTicker } from '../design/frame_ticker';
 import type { TimerHandle } from '../platform/clock';
 import type { GyroscopeSample } from '../platform/motion_sensors';
 import { platform } from '../platform/platform';
+import type { DriftHandle } from './glass_drift';
 import { GyroscopeHub } from './gyroscope_hub';
 
 export const SMOOTHING = 0.012;
@@ -38,6 +39,8 @@ export type GlassMotionOptions = {
   /** Read at each sample, so a changed parameter applies at once. */
   tiltSensitivity: () => number;
   config?: TiltConfig;
+  /** The drift shared by many views (see glassDrift), drawn in place of this one's own. */
+  drift?: DriftHandle;
 };
 
 const clamp1 = (v: number) => Math.max(-1, Math.min(1, v));
@@ -103,7 +106,12 @@ export class GlassCardMotion {
 
   private _updateAuto(): void {
     if (this.mode !== 'auto') return;
-    if (this._visible && !this._scrolling) this._runAuto();
+    const drift = this._options.drift;
+    if (drift) {
+      // Shown it keeps the tilt the drift stands at while a list scrolls; only off screen is it let go.
+      drift.setShown(this._visible);
+      drift.setRunning(this._visible && !this._scrolling);
+    } else if (this._visible && !this._scrolling) this._runAuto();
     else this._stopAuto();
   }
 
@@ -114,6 +122,8 @@ export class GlassCardMotion {
     platform.clock.clearTimeout(this._fallbackTimer);
     this._stopAuto();
     this._cancelStep();
+    this._options.drift?.setRunning(false);
+    this._options.drift?.setShown(false);
   }
 
   private _startGyroscope(): void {

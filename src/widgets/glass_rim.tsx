@@ -20,11 +20,27 @@ const RIM_BANDS = [
  * of each pair differ from them by at most four levels of a channel at the fullest tilt, and each
  * band saved is a box and a sweep fewer to style and paint as every card is built.
  */
-const SOFT_BANDS = [
+export const SOFT_BANDS = [
   { inset: 0, strength: 0.29 },
   { inset: 2, strength: 0.1425 },
   { inset: 4, strength: 0.044 },
 ] as const;
+
+/** The sweeps' turned start angles (degrees) and opacities for a tilt of angle `rot` and size `m`. */
+function sweepOf(rot: number, m: number) {
+  return {
+    r1: rot + 270,
+    r2: rot + 90,
+    a1: 0.3 * m + 0.2,
+    a2: 0.25 * m + 0.45,
+    a3: 0.15 * m + 0.12,
+    a4: 0.15 * m + 0.25,
+    s1: 0.12 * m + 0.15,
+    s2: 0.12 * m + 0.08,
+    s3: 0.08 * m + 0.04,
+    s4: 0.08 * m + 0.1,
+  };
+}
 
 /**
  * The custom properties of the strokes' sweep for a tilt of angle `rot` (degrees) and size `m`: their
@@ -32,25 +48,53 @@ const SOFT_BANDS = [
  * in the same order, so the same colours).
  */
 export function strokeSweep(rot: number, m: number): string {
-  return [
-    `--zm-r1: ${rot + 270}deg`,
-    `--zm-r2: ${rot + 90}deg`,
-    `--zm-a1: ${0.3 * m + 0.2}`,
-    `--zm-a2: ${0.25 * m + 0.45}`,
-    `--zm-a3: ${0.15 * m + 0.12}`,
-    `--zm-a4: ${0.15 * m + 0.25}`,
-  ].join('; ');
+  const s = sweepOf(rot, m);
+  return `--zm-r1: ${s.r1}deg; --zm-r2: ${s.r2}deg; --zm-a1: ${s.a1}; --zm-a2: ${s.a2}; --zm-a3: ${s.a3}; --zm-a4: ${s.a4}`;
 }
 
 /** The same for the soft falloff's sweep. */
 export function softSweep(rot: number, m: number): string {
-  return [
-    `--zm-r2: ${rot + 90}deg`,
-    `--zm-s1: ${0.12 * m + 0.15}`,
-    `--zm-s2: ${0.12 * m + 0.08}`,
-    `--zm-s3: ${0.08 * m + 0.04}`,
-    `--zm-s4: ${0.08 * m + 0.1}`,
-  ].join('; ');
+  const s = sweepOf(rot, m);
+  return `--zm-r2: ${s.r2}deg; --zm-s1: ${s.s1}; --zm-s2: ${s.s2}; --zm-s3: ${s.s3}; --zm-s4: ${s.s4}`;
+}
+
+function conic(from: number, hl: string, stops: readonly (readonly [number, number])[]): string {
+  return `conic-gradient(from ${from}deg, ${stops.map(([a, at]) => `rgb(${hl} / ${a}) ${at}%`).join(', ')})`;
+}
+
+/**
+ * The gradients the style sheet draws on the bands of a rim box (the strokes' two, the soft bands'
+ * three) for a sweep and a highlight `hl` (an RGB triplet), worked out. Written so, a band's style has no
+ * custom property to substitute, and bands alike are worked out once for all the cards (see glassDrift).
+ */
+export function rimGradients(box: 'sharp' | 'soft', hl: string, rot: number, m: number): string[] {
+  const s = sweepOf(rot, m);
+  const peak = (lo: number, hi: number) =>
+    [
+      [0, 0],
+      [0, 35],
+      [lo, 45],
+      [hi, 50],
+      [lo, 55],
+      [0, 65],
+      [0, 100],
+    ] as const;
+  if (box === 'sharp') return [conic(s.r1, hl, peak(s.a1, s.a2)), conic(s.r2, hl, peak(s.a3, s.a4))];
+  return SOFT_BANDS.map(({ strength: w }) =>
+    conic(s.r2, hl, [
+      [w * s.s1, 0],
+      [w * s.s2, 5],
+      [0, 15],
+      [0, 35],
+      [w * s.s3, 45],
+      [w * s.s4, 50],
+      [w * s.s3, 55],
+      [0, 65],
+      [0, 85],
+      [w * s.s2, 95],
+      [w * s.s1, 100],
+    ]),
+  );
 }
 
 /**
@@ -78,9 +122,10 @@ export function GlassRim({
   return (
     <>
       <div ref={sharpRef} className={className} data-rim="sharp">
-        {RIM_BANDS.map((band) => (
+        {RIM_BANDS.map((band, i) => (
           <div
             key={band.stroke}
+            data-band={i}
             className={`${styles.ring} ${styles[band.stroke]} ${sharedClass(
               `inset: ${band.box}px; --zm-band: ${band.width}px; border-radius: ${Math.max(0, radius - band.corner)}px`,
             )}`}
@@ -88,9 +133,10 @@ export function GlassRim({
         ))}
       </div>
       <div ref={softRef} className={className} data-rim="soft">
-        {SOFT_BANDS.map((band) => (
+        {SOFT_BANDS.map((band, i) => (
           <div
             key={band.inset}
+            data-band={i}
             className={`${styles.ring} ${styles.soft} ${sharedClass(
               `inset: ${band.inset}px; --zm-band: 2px; --zm-w: ${band.strength}; border-radius: ${Math.max(0, radius - band.inset)}px`,
             )}`}

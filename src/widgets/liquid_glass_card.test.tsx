@@ -8,6 +8,18 @@ import { inlineStylesAbove } from './inherited_style_test_support';
 import { LiquidGlassCard } from './liquid_glass_card';
 
 const frames = new ManualFrames();
+
+/** A property as drawn on `el`: a drifting card writes each band's gradient on the band. */
+function drawn(el: Element, prop: string): string {
+  return (el as HTMLElement).style.getPropertyValue(prop);
+}
+/** A band's sweep as drawn: its start angle and its opacity at the peak (50%). */
+function sweepOf(band: Element): [number, number] {
+  const g = drawn(band, 'background-image');
+  const from = /from (-?[\d.e-]+)deg/.exec(g)?.[1];
+  const peak = /\/ ([\d.e-]+)\) 50%/.exec(g)?.[1];
+  return [Number(from), Number(peak)];
+}
 beforeEach(() => frames.install());
 afterEach(() => {
   cleanup();
@@ -23,7 +35,7 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
     </div>,
   );
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
-  const rim = () => card.querySelector<HTMLElement>('[data-rim]')!.style.getPropertyValue('--zm-r1');
+  const rim = () => drawn(card.querySelector('[data-rim] > [data-band]')!, 'background-image');
   act(() => frames.advance(500));
   const before = rim();
   act(() => frames.advance(500));
@@ -53,20 +65,29 @@ it('turns its strokes and its soft rim by their own steps only, and moves its li
   const soft = card.querySelector<HTMLElement>('[data-rim="soft"]')!;
   // The highlight's tile position (50% less half its offset), as written.
   const lightAt = () =>
-    lights.style.backgroundPosition.split(',')[1]!.trim().split(' ').map(Number.parseFloat);
-  const read = (box: HTMLElement, p: string) => Number.parseFloat(box.style.getPropertyValue(p));
+    drawn(lights, 'background-position').split(',')[1]!.trim().split(' ').map(Number.parseFloat);
   // Each sweep's angle and size: the first stroke starts 270° on, its peak is 0.25 m + 0.45; the
-  // falloff starts 90° on, its peak is 0.08 m + 0.1.
-  const sharpAt = () => [read(sharp, '--zm-r1') - 270, (read(sharp, '--zm-a2') - 0.45) / 0.25];
-  const softAt = () => [read(soft, '--zm-r2') - 90, (read(soft, '--zm-s4') - 0.1) / 0.08];
+  // falloff starts 90° on, its outer band's peak is 0.29 (0.08 m + 0.1).
+  const sharpAt = () => {
+    const [from, peak] = sweepOf(sharp.firstElementChild!);
+    return [from - 270, (peak - 0.45) / 0.25];
+  };
+  const softAt = () => {
+    const [from, peak] = sweepOf(soft.firstElementChild!);
+    return [from - 90, (peak / 0.29 - 0.1) / 0.08];
+  };
   const turn = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
   act(() => frames.advance(16));
-  let [lit, stroked, softened] = [lights.style.cssText, sharp.style.cssText, soft.style.cssText];
+  const now = () => [
+    drawn(lights, 'background-position'),
+    ...[sharp, soft].map((box) => drawn(box.firstElementChild!, 'background-image')),
+  ];
+  let [lit, stroked, softened] = now();
   let [light, strokes, falloff] = [lightAt(), sharpAt(), softAt()];
   const moved = { lightsOnly: 0, strokesOnly: 0, both: 0, soft: 0, sharp: 0 };
   for (let i = 0; i < 480; i++) {
     act(() => frames.advance(16));
-    const [l, r, f] = [lights.style.cssText, sharp.style.cssText, soft.style.cssText];
+    const [l, r, f] = now();
     if (r !== stroked) {
       const [rot, m] = sharpAt();
       expect(turn(rot!, strokes[0]!) >= 0.99 || Math.abs(m! - strokes[1]!) >= 0.0099).toBe(true);

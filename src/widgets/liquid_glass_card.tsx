@@ -3,9 +3,11 @@ import { type Argb, blackAt, boxShadowCss } from '../design/color';
 import { PressableScale } from '../design/pressable_scale';
 import { observeScrolling } from '../design/scroll_activity';
 import { observeSize, observeVisibility } from '../design/shared_observers';
-import { glassLookClasses, type Insets, lightPosition } from './glass_card_look';
-import { GlassCardMotion, glassLightsFor } from './glass_card_motion';
+import { glassLookClasses, type Insets, lightPosition, rgbTriplet } from './glass_card_look';
+import { GlassCardMotion } from './glass_card_motion';
+import { glassDrift } from './glass_drift';
 import { GlassRim, softSweep, strokeSweep } from './glass_rim';
+import { drawnFor, stepTilt, type TiltWriters, untiltedState } from './glass_tilt_steps';
 import styles from './liquid_glass_card.module.css';
 import { type BoxShadow, shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
@@ -56,92 +58,25 @@ const shaded = new WeakMap<HTMLElement, number>();
  */
 const lastPicture = new Map<number, string>();
 
-type Drawn = { l1x: number; l1y: number; l2x: number; l2y: number; rot: number; m: number };
-const lastDrawn = new WeakMap<HTMLElement, Drawn>();
-/** The lights and rim for a tilt: the lights' offsets in percent of the card, the rim's sweep. */
-function drawnFor(tiltX: number, tiltY: number): Drawn {
-  const l = glassLightsFor(tiltX, tiltY);
+/**
+ * Writes a card's own tilt (the gyroscope's; the drift is shared, see glassDrift) on the lights
+ * (their background positions) and on the rim's two boxes (the custom properties of their sweeps),
+ * not on the card: set there they would be inherited by all its content, restyled in every frame.
+ * Each box's sweep is written whole, so it is parsed once.
+ */
+function tiltWriters(lights: HTMLElement, sharp: HTMLElement, soft: HTMLElement): TiltWriters {
   return {
-    l1x: l.primary.x * 50,
-    l1y: l.primary.y * 50,
-    l2x: l.secondary.x * 50,
-    l2y: l.secondary.y * 50,
-    rot: (l.theta * 180) / Math.PI,
-    m: l.magnitude,
+    sharp: (rot, m) => {
+      sharp.style.cssText = strokeSweep(rot, m);
+    },
+    soft: (rot, m) => {
+      soft.style.cssText = softSweep(rot, m);
+    },
+    lights: (d) => {
+      // The first layer is the accent light (the secondary), the second the highlight.
+      lights.style.backgroundPosition = `${lightPosition(d.l2x, d.l2y)}, ${lightPosition(d.l1x, d.l1y)}`;
+    },
   };
-}
-/** The lights and rim at no tilt, as the gradients' fallbacks and the rim's defaults draw them. */
-const UNTILTED = drawnFor(0, 0);
-
-/** Changes smaller than these are invisible (a light moves under a pixel, a stroke turns under a degree). */
-const LIGHT_STEP = 0.25; // percent of the card
-const ROT_STEP = 1; // degrees
-const MAG_STEP = 0.01;
-/**
- * The soft falloff is at most a third as strong as the strokes and its ramps as long or longer: a
- * turn of 4° moves none of its pixels by more than about one level of a channel (1° moves the
- * strokes' by up to three), a change of 0.05 in strength by half a level.
- */
-const SOFT_ROT_STEP = 4;
-const SOFT_MAG_STEP = 0.05;
-
-/**
- * Writes a rim box's sweep (`sweep`, worked out for the tilt) when its angle or strength moved by its
- * step since last written; answers whether it did. The box has no style but the sweep: written
- * whole, it is parsed once.
- */
-function turnRim(
-  box: HTMLElement,
-  next: Drawn,
-  rotStep: number,
-  magStep: number,
-  sweep: (rot: number, m: number) => string,
-): boolean {
-  const turned = lastDrawn.get(box);
-  if (
-    turned &&
-    Math.abs(angleDelta(next.rot, turned.rot)) < rotStep &&
-    Math.abs(next.m - turned.m) < magStep
-  ) {
-    return false;
-  }
-  lastDrawn.set(box, next);
-  box.style.cssText = sweep(Number(next.rot.toFixed(2)), Number(next.m.toFixed(4)));
-  return true;
-}
-
-/**
- * Writes the tilt on the lights (their background positions) and on the rim's two boxes (the custom
- * properties of their sweeps), not on the card: set there they would be inherited by all its
- * content, restyled in every frame of the drift. Each rim box turns only by a step big enough to
- * see (the faint falloff in about one frame of six of the strokes'), its gradients being the dearest
- * part of the card to restyle; the lights move by their own step, or along with the strokes, since
- * turned strokes repaint the card anyway and the lights, moved by their positions, are cheap to
- * restyle: a frame of their own soon after would repaint it again.
- */
-function writeTilt(
-  lights: HTMLElement,
-  sharp: HTMLElement,
-  soft: HTMLElement,
-  tiltX: number,
-  tiltY: number,
-): void {
-  const next = drawnFor(tiltX, tiltY);
-  const turns = turnRim(sharp, next, ROT_STEP, MAG_STEP, strokeSweep);
-  turnRim(soft, next, SOFT_ROT_STEP, SOFT_MAG_STEP, softSweep);
-  const lit = lastDrawn.get(lights);
-  const dx = lit ? Math.abs(next.l1x - lit.l1x) : Number.POSITIVE_INFINITY;
-  const dy = lit ? Math.abs(next.l1y - lit.l1y) : Number.POSITIVE_INFINITY;
-  if (dx >= LIGHT_STEP || dy >= LIGHT_STEP || (turns && (dx > 0 || dy > 0))) {
-    lastDrawn.set(lights, next);
-    // The first layer is the accent light (the secondary), the second the highlight.
-    lights.style.backgroundPosition = `${lightPosition(next.l2x, next.l2y)}, ${lightPosition(next.l1x, next.l1y)}`;
-  }
-}
-
-function angleDelta(a: number, b: number): number {
-  const d = ((((a - b) % 360) + 540) % 360) - 180;
-  return d;
 }
 
 /**
@@ -180,6 +115,10 @@ export function LiquidGlassCard({
   sensitivity.current = tiltSensitivity;
   // The choice of gyroscope or drift is made once, when the card is first shown.
   const mode = useRef({ enableGyroscope, enableAutoAnimation });
+  const hl = rgbTriplet(highlightColor);
+  const highlight = useRef(hl);
+  highlight.current = hl;
+  const driftRef = useRef<ReturnType<typeof glassDrift> | null>(null);
   // The corner of the shadow drawn from a picture (null: the card's own box shadow).
   const pictured = still && showShadow ? borderRadius : null;
 
@@ -189,11 +128,13 @@ export function LiquidGlassCard({
     const sharp = sharpRef.current;
     const soft = softRef.current;
     if (!el || !lights || !sharp || !soft) return;
-    // Untilted, the lights and rim stand where the style sheet puts them: nothing to write yet.
-    for (const part of [lights, sharp, soft]) lastDrawn.set(part, UNTILTED);
+    const tilted = untiltedState();
+    const write = tiltWriters(lights, sharp, soft);
+    const drift = glassDrift({ sharp, soft, lights }, highlight.current);
+    driftRef.current = drift;
     const motion = new GlassCardMotion(
-      { ...mode.current, tiltSensitivity: () => sensitivity.current },
-      (x, y) => writeTilt(lights, sharp, soft, x, y),
+      { ...mode.current, tiltSensitivity: () => sensitivity.current, drift },
+      (x, y) => stepTilt(tilted, drawnFor(x, y), write),
     );
     // A card that never moves has nothing to pause: it is not watched as the page scrolls.
     const moves = mode.current.enableGyroscope || mode.current.enableAutoAnimation;
@@ -208,8 +149,11 @@ export function LiquidGlassCard({
       motion.dispose();
       stopVisibility();
       stopScrolling();
+      driftRef.current = null;
     };
   }, []);
+
+  useLayoutEffect(() => driftRef.current?.setHighlight(hl), [hl]);
 
   useLayoutEffect(() => {
     const el = ref.current;

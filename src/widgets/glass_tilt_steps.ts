@@ -1,0 +1,86 @@
+import { glassLightsFor } from './glass_card_motion';
+
+/** The lights and rim for a tilt: the lights' offsets in percent of the card, the rim's sweep. */
+export type Drawn = { l1x: number; l1y: number; l2x: number; l2y: number; rot: number; m: number };
+
+export function drawnFor(tiltX: number, tiltY: number): Drawn {
+  const l = glassLightsFor(tiltX, tiltY);
+  return {
+    l1x: l.primary.x * 50,
+    l1y: l.primary.y * 50,
+    l2x: l.secondary.x * 50,
+    l2y: l.secondary.y * 50,
+    rot: (l.theta * 180) / Math.PI,
+    m: l.magnitude,
+  };
+}
+
+/** The lights and rim at no tilt, as the gradients' fallbacks and the rim's defaults draw them. */
+export const UNTILTED = drawnFor(0, 0);
+
+/** Changes smaller than these are invisible (a light moves under a pixel, a stroke turns under a degree). */
+const LIGHT_STEP = 0.25; // percent of the card
+const ROT_STEP = 1; // degrees
+const MAG_STEP = 0.01;
+/**
+ * The soft falloff is at most a third as strong as the strokes and its ramps as long or longer: a
+ * turn of 4° moves none of its pixels by more than about one level of a channel (1° moves the
+ * strokes' by up to three), a change of 0.05 in strength by half a level.
+ */
+const SOFT_ROT_STEP = 4;
+const SOFT_MAG_STEP = 0.05;
+
+/** What was last written for each part of a rim and its lights. */
+export type TiltState = { sharp: Drawn; soft: Drawn; lights: Drawn };
+
+/** Where a tilt is written: each rim box takes its sweep's angle (degrees) and size, rounded. */
+export type TiltWriters = {
+  sharp: (rot: number, m: number) => void;
+  soft: (rot: number, m: number) => void;
+  lights: (drawn: Drawn) => void;
+};
+
+function angleDelta(a: number, b: number): number {
+  return ((((a - b) % 360) + 540) % 360) - 180;
+}
+
+function turnRim(
+  state: TiltState,
+  part: 'sharp' | 'soft',
+  next: Drawn,
+  rotStep: number,
+  magStep: number,
+  write: (rot: number, m: number) => void,
+): boolean {
+  const turned = state[part];
+  if (Math.abs(angleDelta(next.rot, turned.rot)) < rotStep && Math.abs(next.m - turned.m) < magStep) {
+    return false;
+  }
+  state[part] = next;
+  write(Number(next.rot.toFixed(2)), Number(next.m.toFixed(4)));
+  return true;
+}
+
+/**
+ * Writes a tilt where it moved enough to see since last written. Each rim box turns only by a step
+ * big enough to see (the faint falloff in about one frame of six of the strokes'), its gradients
+ * being the dearest part of the card to restyle; the lights move by their own step, or along with
+ * the strokes, since turned strokes repaint the card anyway and the lights are cheap to restyle: a
+ * frame of their own soon after would repaint it again.
+ */
+export function stepTilt(state: TiltState, next: Drawn, write: TiltWriters): void {
+  const turns = turnRim(state, 'sharp', next, ROT_STEP, MAG_STEP, write.sharp);
+  turnRim(state, 'soft', next, SOFT_ROT_STEP, SOFT_MAG_STEP, write.soft);
+  const lit = state.lights;
+  const dx = Math.abs(next.l1x - lit.l1x);
+  const dy = Math.abs(next.l1y - lit.l1y);
+  if (dx >= LIGHT_STEP || dy >= LIGHT_STEP || (turns && (dx > 0 || dy > 0))) {
+    state.lights = next;
+    write.lights(next);
+  }
+}
+
+/** Untilted, the lights and rim stand where the style sheet puts them: nothing to write yet. */
+export function untiltedState(): TiltState {
+  return { sharp: UNTILTED, soft: UNTILTED, lights: UNTILTED };
+}
