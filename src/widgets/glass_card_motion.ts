@@ -2,8 +2,13 @@ import { frameTicker } from '../design/frame_ticker';
 import type { TimerHandle } from '../platform/clock';
 import type { GyroscopeSample } from '../platform/motion_sensors';
 import { platform } from '../platform/platform';
-import type { DriftHandle } from './glass_drift';
 import { GyroscopeHub } from './gyroscope_hub';
+
+/** A card's part in the drift: drawn by it while shown, and keeping its clock going while running. */
+export type DriftHandle = {
+  setShown(shown: boolean): void;
+  setRunning(running: boolean): void;
+};
 
 export const SMOOTHING = 0.012;
 

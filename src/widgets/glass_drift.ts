@@ -1,14 +1,8 @@
 import { frameTicker } from '../design/frame_ticker';
 import { lightPosition } from './glass_card_look';
-import { GLASS_CARD_TILT } from './glass_card_motion';
+import { type DriftHandle, GLASS_CARD_TILT } from './glass_card_motion';
 import { rimGradients } from './glass_rim';
 import { type Drawn, drawnFor, stepTilt, type TiltState, untiltedState } from './glass_tilt_steps';
-
-/** A card's part in the drift: drawn by it while shown, and keeping its clock going while running. */
-export type DriftHandle = {
-  setShown(shown: boolean): void;
-  setRunning(running: boolean): void;
-};
 
 /** The boxes of one card the drift draws. */
 export type DriftParts = { sharp: HTMLElement; soft: HTMLElement; lights: HTMLElement };
