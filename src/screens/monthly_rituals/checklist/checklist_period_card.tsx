@@ -76,13 +76,7 @@ export const ChecklistPeriodCard = memo(function ChecklistPeriodCard(props: Peri
   return (
     // A card holding a whole period's rows keeps its lights still: drifting, it would repaint all
     // of them at every frame.
-    <LiquidGlassCard
-      borderRadius={18}
-      padding={14}
-      accentColor={colour}
-      enableAutoAnimation={false}
-      className={rows.periodCard}
-    >
+    <LiquidGlassCard borderRadius={18} padding={14} accentColor={colour} enableAutoAnimation={false}>
       <section data-period-id={period.id} data-open={open || undefined} dir={isArabic ? 'rtl' : 'ltr'}>
         <button
           type="button"
