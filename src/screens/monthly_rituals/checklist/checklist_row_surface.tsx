@@ -3,12 +3,30 @@ import { type Argb, blackAt, boxShadowCss, cssColor, cssColorAt, whiteAt } from 
 import { sharedClass } from '../../../design/shared_rules';
 import { lightPosition } from '../../../widgets/glass_card_look';
 import { glassLightsFor } from '../../../widgets/glass_card_motion';
-import { GlassRim } from '../../../widgets/glass_rim';
+import rim from '../../../widgets/glass_rim.module.css';
 import styles from './checklist_row_surface.module.css';
 
 const SHADOW = [boxShadowCss(blackAt(0.3), 0, 8, 20, -4), boxShadowCss(blackAt(0.15), 0, 2, 8, 0)].join(', ');
 const TINT = [0.18, 0.14, 0.12, 0.1].map((o) => cssColor(whiteAt(o))).join(', ');
 const REST = glassLightsFor(0, 0);
+const RADIUS = 14;
+
+/**
+ * The glass card's rim at rest, band by band (see GlassRim): the two sharp strokes 0.8 px wide on
+ * the first and second pixel in, the soft falloff in three bands of two pixels.
+ */
+const BANDS = [
+  { sweep: rim.stroke1, inset: 0, width: 0.8, corner: 0.1, strength: null },
+  { sweep: rim.stroke2, inset: 1, width: 0.8, corner: 0.6, strength: null },
+  { sweep: rim.soft, inset: 0, width: 2, corner: 0, strength: 0.29 },
+  { sweep: rim.soft, inset: 2, width: 2, corner: 2, strength: 0.1425 },
+  { sweep: rim.soft, inset: 4, width: 2, corner: 4, strength: 0.044 },
+].map(
+  (b) =>
+    `${b.sweep} ${sharedClass(
+      `margin: ${b.inset}px; --zm-band: ${b.width}px; border-radius: ${RADIUS - b.corner}px${b.strength === null ? '' : `; --zm-w: ${b.strength}`}`,
+    )}`,
+);
 
 /**
  * A soft light of `size` times the row's shorter side across, at the centre of a tile three times
@@ -41,8 +59,10 @@ function lookOf(accent: Argb): string {
 export function ChecklistRowSurface({ accent, children }: { accent: Argb; children: ReactNode }) {
   return (
     <div className={`${styles.surface} ${lookOf(accent)}`}>
-      <GlassRim radius={14} className={styles.rim} />
-      {children}
+      {BANDS.map((band) => (
+        <div key={band} className={`${styles.band} ${band}`} />
+      ))}
+      <div className={styles.body}>{children}</div>
     </div>
   );
 }
