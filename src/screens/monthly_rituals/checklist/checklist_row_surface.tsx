@@ -60,7 +60,7 @@ export function ChecklistRowSurface({ accent, children }: { accent: Argb; childr
   return (
     <div className={`${styles.surface} ${lookOf(accent)}`}>
       {BANDS.map((band) => (
-        <div key={band} className={`${styles.band} ${band}`} />
+        <div key={band} className={`${rim.ring} ${styles.band} ${band}`} />
       ))}
       <div className={styles.body}>{children}</div>
     </div>
