@@ -6,9 +6,9 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { ChecklistItem } from '../../../models/monthly_rituals/ritual_checklist';
 import { debugPrint } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
-import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { itemIcon } from './checklist_icons';
 import { itemTarget, type OpenTarget } from './checklist_links';
+import { ChecklistRowSurface } from './checklist_row_surface';
 import rows from './checklist_rows.module.css';
 import type { ChecklistView } from './checklist_view';
 import styles from './ritual_checklist.module.css';
@@ -107,14 +107,7 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({
   return (
     // Rows sit on their period's frosted card: they keep still and blur nothing again, so a tick
     // repaints one row and not sixty layers of glass.
-    <LiquidGlassCard
-      borderRadius={14}
-      padding={12}
-      accentColor={colour}
-      blur={0}
-      enableGyroscope={false}
-      enableAutoAnimation={false}
-    >
+    <ChecklistRowSurface accent={colour}>
       <div
         className={rows.item}
         dir={isArabic ? 'rtl' : 'ltr'}
@@ -145,8 +138,9 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({
             <MaterialIcon
               icon={itemIcon(item.details.icon)}
               size={20}
-              color={colour}
-              style={{ opacity: ticked ? 0.3 : 0.7 }}
+              // Faded by its colour, which draws the same glyph as an opacity would without a
+              // layer of its own to composite in each of sixty rows.
+              style={{ color: cssColorAt(colour, ticked ? 0.3 : 0.7) }}
             />
           ) : null}
           <span className={rows.itemTexts}>
@@ -196,6 +190,6 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({
           </span>
         </button>
       </div>
-    </LiquidGlassCard>
+    </ChecklistRowSurface>
   );
 });

@@ -4,6 +4,15 @@ import { computeProgress, orderedPeriods } from './checklist_day_model';
 import type { ChecklistView } from './checklist_view';
 import styles from './ritual_checklist.module.css';
 
+/**
+ * How far a part's fill, as wide as its part, stands back from its start edge: moved, not sized,
+ * so that a tick's fill glides on the compositor and no frame of it is laid out or painted again.
+ */
+export function fillShift(checked: number, total: number, rtl: boolean): string {
+  const back = total > 0 ? (1 - checked / total) * 100 : 100;
+  return `translateX(${Number((rtl ? back : -back).toFixed(4))}%)`;
+}
+
 /** The day's ticks over all shown periods, one bar part and legend entry per period. */
 export function ChecklistProgressBar({ view }: { view: ChecklistView }) {
   const { state } = view;
@@ -26,7 +35,7 @@ export function ChecklistProgressBar({ view }: { view: ChecklistView }) {
             <div
               className={styles.barFill}
               style={{
-                width: `${(s.checked / s.total) * 100}%`,
+                transform: fillShift(s.checked, s.total, view.isArabic),
                 background: cssColorAt(s.colour, s.current ? 1 : 0.7),
               }}
             />
