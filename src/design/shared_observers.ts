@@ -46,11 +46,43 @@ export function observeVisibility(el: Element, callback: VisibilityCallback): ()
     { rootMargin: '64px' },
   );
   visibilityCallbacks.set(el, callback);
+  watched.add(el);
   intersectionObserver.observe(el);
   return () => {
     visibilityCallbacks.delete(el);
+    watched.delete(el);
+    paused.delete(el);
     intersectionObserver?.unobserve(el);
   };
+}
+
+const watched = new Set<Element>();
+const paused = new Set<Element>();
+
+/**
+ * Stops watching the elements inside `roots` (rows kept hidden out of a list's window), each told it
+ * is out of view: the observer otherwise works out every one of them in every scrolled frame.
+ */
+export function pauseVisibilityWithin(roots: readonly Element[]): void {
+  if (roots.length === 0 || watched.size === 0) return;
+  for (const el of watched) {
+    if (!roots.some((root) => root.contains(el))) continue;
+    watched.delete(el);
+    paused.add(el);
+    intersectionObserver?.unobserve(el);
+    visibilityCallbacks.get(el)?.(false);
+  }
+}
+
+/** Watches again the paused elements inside `roots`; the observer then reports where each one is. */
+export function resumeVisibilityWithin(roots: readonly Element[]): void {
+  if (roots.length === 0 || paused.size === 0) return;
+  for (const el of paused) {
+    if (!roots.some((root) => root.contains(el))) continue;
+    paused.delete(el);
+    watched.add(el);
+    intersectionObserver?.observe(el);
+  }
 }
 
 /**
