@@ -46,11 +46,46 @@ export function observeVisibility(el: Element, callback: VisibilityCallback): ()
     { rootMargin: '64px' },
   );
   visibilityCallbacks.set(el, callback);
+  watched.add(el);
   intersectionObserver.observe(el);
   return () => {
     visibilityCallbacks.delete(el);
+    watched.delete(el);
+    paused.delete(el);
     intersectionObserver?.unobserve(el);
   };
+}
+
+const watched = new Set<Element>();
+const paused = new Set<Element>();
+
+/** The elements of `from` inside one of `roots`, moved to `to`. */
+function moveWithin(roots: readonly Element[], from: Set<Element>, to: Set<Element>): Element[] {
+  const moved: Element[] = [];
+  if (roots.length === 0) return moved;
+  for (const el of from) {
+    if (!roots.some((root) => root.contains(el))) continue;
+    from.delete(el);
+    to.add(el);
+    moved.push(el);
+  }
+  return moved;
+}
+
+/**
+ * Stops watching the elements inside `roots` (rows kept hidden out of a list's window), each told it
+ * is out of view: the observer otherwise works out every one of them in every scrolled frame.
+ */
+export function pauseVisibilityWithin(roots: readonly Element[]): void {
+  for (const el of moveWithin(roots, watched, paused)) {
+    intersectionObserver?.unobserve(el);
+    visibilityCallbacks.get(el)?.(false);
+  }
+}
+
+/** Watches again the paused elements inside `roots`; the observer then reports where each one is. */
+export function resumeVisibilityWithin(roots: readonly Element[]): void {
+  for (const el of moveWithin(roots, paused, watched)) intersectionObserver?.observe(el);
 }
 
 /**

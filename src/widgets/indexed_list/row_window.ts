@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { pauseVisibilityWithin, resumeVisibilityWithin } from '../../design/shared_observers';
 import type { TimerHandle } from '../../platform/clock';
 import { platform } from '../../platform/platform';
 import { keptToDrop } from './kept_rows';
@@ -139,10 +140,21 @@ export function useRowWindow(
   countRef.current = count;
   const kept = useRef(new Set<number>());
   const keptFor = useRef<{ count: number; rowsKey: unknown }>({ count, rowsKey });
+  // Rows kept for rows of another identity: any of them still drawn after the commit is watched again.
+  const unkept = useRef<HTMLElement[]>([]);
   if (keptFor.current.count !== count || keptFor.current.rowsKey !== rowsKey) {
     keptFor.current = { count, rowsKey };
+    for (const i of kept.current) {
+      const row = els.current[i];
+      if (row) unkept.current.push(row);
+    }
     kept.current = new Set();
   }
+  useLayoutEffect(() => {
+    if (unkept.current.length === 0) return;
+    resumeVisibilityWithin(unkept.current);
+    unkept.current = [];
+  });
   const [, setDropped] = useState(0);
   const dropTimer = useRef<TimerHandle | null>(null);
   const dropSome = useCallback(() => {
@@ -167,14 +179,23 @@ export function useRowWindow(
     }
     if (next.from < 0) return;
     if (next.from !== now.from || next.to !== now.to) {
-      // The rows left out keep the height they were drawn at, and stay built.
+      // The rows left out keep the height they were drawn at, and stay built, unwatched while hidden.
+      const left: HTMLElement[] = [];
       for (let i = Math.max(0, now.from); i <= now.to; i++) {
         if (i >= next.from && i <= next.to) continue;
-        const h = els.current[i]?.offsetHeight;
+        const row = els.current[i];
+        const h = row?.offsetHeight;
         if (h) heights.current[i] = h;
+        if (row) left.push(row);
         kept.current.add(i);
       }
-      for (let i = next.from; i <= next.to; i++) kept.current.delete(i);
+      const back: HTMLElement[] = [];
+      for (let i = next.from; i <= next.to; i++) {
+        const row = els.current[i];
+        if (kept.current.delete(i) && row) back.push(row);
+      }
+      pauseVisibilityWithin(left);
+      resumeVisibilityWithin(back);
       rangeRef.current = next;
       setRange(next);
       platform.clock.clearTimeout(dropTimer.current);

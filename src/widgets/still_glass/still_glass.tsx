@@ -80,8 +80,10 @@ export function StillGlass({
       frame.style.setProperty('--zm-still-top', `${y}px`);
     };
     // One copy's box tells where the copies' own box is: every copy is placed in that same box.
-    const align = () => {
-      for (const copy of frame.querySelectorAll<HTMLElement>('[data-still-copy]')) {
+    const align = (
+      copies: Iterable<HTMLElement> = frame.querySelectorAll<HTMLElement>('[data-still-copy]'),
+    ) => {
+      for (const copy of copies) {
         if (copy.closest('[data-pressed]')) continue;
         // A card of a row kept hidden out of a list's window has no box to read.
         if (copy.checkVisibility?.() === false) continue;
@@ -132,8 +134,9 @@ export function StillGlass({
       card.style.setProperty('--zm-still-press-left', `${corner.x - at.x}px`);
       card.style.setProperty('--zm-still-press-top', `${corner.y - at.y}px`);
     };
-    // The first copies are checked against where they landed once they are built.
-    const mutations = new MutationObserver(align);
+    // The copies just built are checked against where they landed: only those, where the first of
+    // the frame may be one of hundreds in rows kept hidden, each one's style worked out to tell.
+    const mutations = new MutationObserver((records) => align(builtCopies(records)));
     let size = `${background.clientWidth}x${background.clientHeight}`;
     const resize = new ResizeObserver(() => {
       const now = `${background.clientWidth}x${background.clientHeight}`;
@@ -164,6 +167,17 @@ export function StillGlass({
       <StillGlassContext.Provider value={drawn}>{children}</StillGlassContext.Provider>
     </div>
   );
+}
+
+/** The still copies in the nodes the mutations added. */
+function* builtCopies(records: readonly MutationRecord[]): Generator<HTMLElement> {
+  for (const record of records) {
+    for (const node of record.addedNodes) {
+      if (!(node instanceof HTMLElement)) continue;
+      if (node.matches('[data-still-copy]')) yield node;
+      else yield* node.querySelectorAll<HTMLElement>('[data-still-copy]');
+    }
+  }
 }
 
 /** The image of the background has loaded and finished fading in (or failed, or there is none). */
