@@ -15,7 +15,6 @@ import { FirstLaunchService } from '../services/first_launch_service';
 import { Prefs } from '../services/prefs';
 import { showLiquidGlassSnackbar } from '../widgets/liquid_glass_snackbar';
 import { SnackbarQueue } from '../widgets/snackbar_queue';
-import { markFirstContentDrawn, markFirstFrameShown, resetFirstFrameForTests } from './first_frame';
 import { pageRoute } from './navigation/app_route';
 import { preloadOnboarding, ZemorinApp } from './zemorin_app';
 
@@ -309,25 +308,5 @@ describe('shell in the app', () => {
     await settle();
     expect(screen.getByTestId('app-root').getAttribute('dir')).toBe('rtl');
     expect(screen.getByTestId('tab-0').textContent).toContain('اليوم');
-  });
-});
-
-describe('system back', () => {
-  it('writes the browser’s guard entry only once the first frame is shown', async () => {
-    resetFirstFrameForTests();
-    history.replaceState(null, '');
-    seed({ chosen_language_code: { kind: 'string', value: 'en' } });
-    mount();
-    await settle();
-    expect(screen.getByTestId('main-shell')).toBeTruthy();
-    expect(history.state).toBeNull();
-    act(() => {
-      markFirstFrameShown();
-      markFirstContentDrawn();
-    });
-    await vi.waitFor(async () => {
-      await settle(100);
-      expect(history.state).toEqual({ zemorinBackGuard: true });
-    });
   });
 });

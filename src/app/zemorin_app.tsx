@@ -132,19 +132,7 @@ export function ZemorinApp({ onFirstCommit }: { onFirstCommit?: () => void }) {
     };
   }, [root]);
 
-  // Armed once the first frame's work is done (the browser's guard entry is a history write):
-  // until then there is nothing to pop, and a back press leaves the app either way.
-  useEffect(() => {
-    let live = true;
-    let stop = () => {};
-    void afterFirstFrame().then(() => {
-      if (live) stop = installSystemBack(() => ShellHooks.handleSystemBack(root));
-    });
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [root]);
+  useEffect(() => installSystemBack(() => ShellHooks.handleSystemBack(root)), [root]);
 
   useEffect(() => {
     document.title = 'Zemorin';
