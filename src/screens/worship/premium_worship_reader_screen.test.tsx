@@ -294,8 +294,12 @@ describe('PremiumWorshipReaderScreen favourites, place and pills', () => {
     proto.scrollTo = scrollTo;
     await open({ contentId: 'long' });
     expect(drawn()).toBe(FIRST_SCREEN_ITEMS);
-    await act(() => memoryPlatform().clock.advance(100));
-    expect(drawn()).toBe(40);
+    // The text arrives outside act, so the frame the rest waits for is asked once that commit's
+    // effects have run: on a busy machine, after the first move of the clock.
+    await waitFor(async () => {
+      await act(() => memoryPlatform().clock.advance(100));
+      expect(drawn()).toBe(40);
+    });
     expect(lines('translation').at(-1)).toBe('en39');
     await act(() => memoryPlatform().clock.advance(100));
     await waitFor(() =>
