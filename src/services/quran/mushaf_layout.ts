@@ -46,7 +46,8 @@ export function toArabicNumerals(n: number | string): string {
 /** Lookups over one loaded layout; built once, all synchronous. */
 export class MushafLayout {
   private readonly _pageOf = new Map<number, number>();
-  private readonly _text = new Map<number, string[]>();
+  /** A verse's word lists, one per line it spans (kept as the layout holds them, not copied). */
+  private readonly _words = new Map<number, string[][]>();
   private readonly _segments: PageSegment[][];
   private readonly _ayahCount: number[] = new Array(115).fill(0);
   private readonly _juzKeys: number[];
@@ -59,10 +60,12 @@ export class MushafLayout {
         if (!('t' in line)) continue;
         for (const item of line.t) {
           const k = key(item.s, item.a);
-          if (!this._pageOf.has(k)) this._pageOf.set(k, i + 1);
-          const words = this._text.get(k) ?? [];
-          words.push(...item.w);
-          this._text.set(k, words);
+          const words = this._words.get(k);
+          if (words) words.push(item.w);
+          else {
+            this._words.set(k, [item.w]);
+            this._pageOf.set(k, i + 1);
+          }
           this._ayahCount[item.s] = Math.max(this._ayahCount[item.s] ?? 0, item.a);
           const last = segments[segments.length - 1];
           if (last && last.surah === item.s) last.end = Math.max(last.end, item.a);
@@ -94,7 +97,9 @@ export class MushafLayout {
 
   /** The verse's words joined by spaces, or the empty text for an unknown verse. */
   arabicText(surah: number, ayah: number): string {
-    return (this._text.get(key(surah, ayah)) ?? []).join(' ');
+    const words = this._words.get(key(surah, ayah));
+    if (!words) return '';
+    return (words.length === 1 ? (words[0] ?? []) : words.flat()).join(' ');
   }
 
   surahName(surah: number): string {
