@@ -21,6 +21,17 @@ const ARABIC_LETTER = ARABIC_LETTER_RANGES;
 
 /** Lower case, ASCII digits, no Arabic marks or kashida, alef and hamza seats and tāʾ marbūṭa folded, punctuation as spaces. */
 export function normalizeHalalText(text: string): string {
+  // The engine and the resolver each normalise the same label in turn: the last form is kept.
+  if (text === lastText) return lastForm;
+  lastForm = foldHalalText(text);
+  lastText = text;
+  return lastForm;
+}
+
+let lastText = '';
+let lastForm = '';
+
+function foldHalalText(text: string): string {
   return text
     .replace(ARABIC_DIGITS, (d) => String.fromCharCode(48 + (d.charCodeAt(0) & 0xf)))
     .toLowerCase()
