@@ -9,7 +9,9 @@ import { launchPersistent, openPage, startFixtureServer } from '../tests/e2e/har
 // file, so the floor does too. Each iteration starts from no stored database; the page, the engine
 // and the worker are loaded in setup and are not measured. Two lines beside: the shipped file
 // fetched and stored with no checks, and the seeded file's own image, already in memory, stored
-// with no fetch at all (the floor of earlier runs): what of the time is the fetch itself.
+// with no fetch at all (the floor of earlier runs): what of the time is the fetch itself. Where no
+// prebuilt file ships, ensureSeeded builds the file from the index: its floor parses the same index
+// and writes the same ayahs, search forms and full-text index by bare batches.
 
 type Fixture = {
   seed(): Promise<{ ayahs: number }>;
@@ -19,6 +21,7 @@ type Fixture = {
   importPrebuilt(): Promise<number>;
   importFetched(): Promise<number>;
   importShipped(): Promise<number>;
+  importIndexPlain(): Promise<number>;
 };
 
 let ready: Promise<{ page: Page; close: () => Promise<void> }> | null = null;
@@ -83,7 +86,12 @@ for (let round = 1; round <= ROUNDS; round++) {
 }
 
 describe('Quran database first start without the prebuilt file', () => {
-  bench('floor: prebuilt database file imported', () => measure((f) => f.importPrebuilt()), options);
+  // Not the prebuilt file's import, which skips the work this path exists to do.
+  bench(
+    'floor: the index parsed and its ayahs written by bare batches, full-text index built',
+    () => measure((f) => f.importIndexPlain()),
+    options,
+  );
   bench(
     'ensureSeeded where no prebuilt file ships (from the index)',
     () => measure(async (f) => (await f.seedFromIndex()).ayahs),
