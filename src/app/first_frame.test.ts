@@ -81,7 +81,7 @@ describe('work held until the first frame', () => {
     await afterRootFrame();
   });
 
-  it("with paint timing, lets the root's frame go at its paint entry or a frame after the first frame", async () => {
+  it("with paint timing, lets the root's frame go at its paint entry or two frames after the first frame", async () => {
     const reported: Array<(list: { getEntries: () => { name: string }[] }) => void> = [];
     class Observer {
       static supportedEntryTypes = ['paint'];
@@ -104,7 +104,11 @@ describe('work held until the first frame', () => {
       await Promise.resolve();
       expect(released).toBe(false);
       if (entryComes) reported[0]?.({ getEntries: () => [{ name: 'first-contentful-paint' }] });
-      else await memoryPlatform().clock.advance(16);
+      else {
+        await memoryPlatform().clock.advance(16);
+        expect(released).toBe(false);
+        await memoryPlatform().clock.advance(16);
+      }
       await root;
       expect(released).toBe(true);
     }

@@ -43,10 +43,12 @@ const IDLE_WAIT_LIMIT_MS = 1_000;
  * idle moment, so a first touch right after the frame is not queued behind it.
  */
 export function markFirstFrameShown(): void {
-  // The paint entry is delivered when the main thread is next free, which may be well after the
-  // frame: the frame after this one marks it too, whichever comes first.
+  // The paint entry is delivered tens of milliseconds after the paint, when the main thread is next
+  // free: the second frame from here marks it too, whichever comes first. The screen shows the
+  // root's frame a few milliseconds into the next frame (the time the browser gives the paint), so
+  // work let go right after that next frame raced the paint.
   if (!paintTimed()) markPainted();
-  else platform.clock.afterNextFrame(() => markPainted());
+  else platform.clock.afterNextFrame(() => platform.clock.afterNextFrame(() => markPainted()));
   const release = markShown;
   const atIdle = () => {
     if (typeof globalThis.requestIdleCallback === 'function') {
