@@ -1,8 +1,7 @@
 import { frameTicker } from '../design/frame_ticker';
-import { lightPosition } from './glass_card_look';
 import { type DriftHandle, GLASS_CARD_TILT } from './glass_card_motion';
-import { rimGradients } from './glass_rim';
-import { type Drawn, drawnFor, stepTilt, type TiltState, untiltedState } from './glass_tilt_steps';
+import { drawBands, rimGradients } from './glass_rim';
+import { type Drawn, drawnFor, lightsAt, stepTilt, type TiltState, untiltedState } from './glass_tilt_steps';
 
 /** The boxes of one card the drift draws. */
 export type DriftParts = { sharp: HTMLElement; soft: HTMLElement; lights: HTMLElement };
@@ -19,7 +18,6 @@ let progressMs = 0;
 let startMs = 0;
 let stopTick: (() => void) | null = null;
 
-const bands = (box: HTMLElement) => box.children as HTMLCollectionOf<HTMLElement>;
 const rounded = (d: Drawn) => [Number(d.rot.toFixed(2)), Number(d.m.toFixed(4))] as const;
 
 function writeRim(part: 'sharp' | 'soft', rot: number, m: number, cards: Iterable<Shown>): void {
@@ -31,16 +29,12 @@ function writeRim(part: 'sharp' | 'soft', rot: number, m: number, cards: Iterabl
       worked.set(card.hl, gradients);
     }
     card.at[part] = state[part];
-    const boxes = bands(card.parts[part]);
-    gradients.forEach((g, i) => {
-      boxes[i]?.style.setProperty('background-image', g);
-    });
+    drawBands(card.parts[part], gradients);
   }
 }
 
 function writeLights(d: Drawn, cards: Iterable<Shown>): void {
-  // The first layer is the accent light (the secondary), the second the highlight.
-  const at = `${lightPosition(d.l2x, d.l2y)}, ${lightPosition(d.l1x, d.l1y)}`;
+  const at = lightsAt(d);
   for (const card of cards) {
     card.at.lights = state.lights;
     card.parts.lights.style.backgroundPosition = at;

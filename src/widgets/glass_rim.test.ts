@@ -1,29 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
-import { rimGradients, SOFT_BANDS, softSweep, strokeSweep } from './glass_rim';
+import { rimGradients, SOFT_BANDS } from './glass_rim';
 
-it("draws an untilted rim with its style sheet's fallbacks, so the first tilt written moves nothing", () => {
-  const css = readFileSync(new URL('./glass_rim.module.css', import.meta.url), 'utf8');
-  const fallbacks = new Map(
-    [...css.matchAll(/var\((--zm-[ras]\d), ([\d.]+(?:deg)?)\)/g)].map((m) => [m[1], m[2]]),
-  );
-  const written = new Map(
-    [strokeSweep(0, 0), softSweep(0, 0)]
-      .join('; ')
-      .split('; ')
-      .map((d) => d.split(': ') as [string, string]),
-  );
-  expect(fallbacks.size).toBe(10);
-  expect(Object.fromEntries(written)).toEqual(Object.fromEntries(fallbacks));
-});
+const CSS = readFileSync(new URL('./glass_rim.module.css', import.meta.url), 'utf8');
+const HL = '212 165 116';
 
-/** The style sheet's gradient of `rule` with a box's sweep (custom properties) and a band's strength put in. */
-function sheetGradient(css: string, rule: string, sweep: string, hl: string, strength?: number): string {
-  const body = new RegExp(`\\.${rule} \\{\\s*background-image: ([^;]+);`).exec(css)?.[1] ?? '';
-  const vars = new Map(sweep.split('; ').map((d) => d.split(': ') as [string, string]));
+/** The style sheet's untilted gradient of `rule`, in highlight `HL` and a band's strength. */
+function sheetGradient(rule: string, strength?: number): string {
+  const body = new RegExp(`\\.${rule} \\{\\s*background-image: ([^;]+);`).exec(CSS)?.[1] ?? '';
   return body
-    .replace(/var\(--zm-hl\)/g, hl)
-    .replace(/var\((--zm-[ras]\d), [^)]+\)/g, (_, name: string) => vars.get(name) ?? 'missing')
+    .replace(/var\(--zm-hl\)/g, HL)
     .replace(/calc\(var\(--zm-w\) \* ([\d.e-]+)\)/g, (_, v: string) =>
       String((strength ?? Number.NaN) * Number(v)),
     )
@@ -32,19 +18,46 @@ function sheetGradient(css: string, rule: string, sweep: string, hl: string, str
     .replace(/ \)/g, ')');
 }
 
+it('draws an untilted rim as the style sheet does, so the first tilt written moves nothing', () => {
+  expect(rimGradients('sharp', HL, 0, 0)).toEqual([sheetGradient('stroke1'), sheetGradient('stroke2')]);
+  expect(rimGradients('soft', HL, 0, 0)).toEqual(
+    SOFT_BANDS.map((band) => sheetGradient('soft', band.strength)),
+  );
+});
+
+/** Each stop's opacity in a gradient, in order, and its start angle. */
+function read(gradient: string): { from: number; alphas: number[] } {
+  return {
+    from: Number(/from (-?[\d.e-]+)deg/.exec(gradient)?.[1]),
+    alphas: [...gradient.matchAll(/\/ ([\d.e-]+)\)/g)].map((m) => Number(m[1])),
+  };
+}
+
+/** How much each stop's opacity grows with the tilt's size, per band (zeros stay zero). */
+const GROWTH = {
+  stroke1: [0, 0, 0.3, 0.25, 0.3, 0, 0],
+  stroke2: [0, 0, 0.15, 0.15, 0.15, 0, 0],
+  soft: [0.12, 0.12, 0, 0, 0.08, 0.08, 0.08, 0, 0, 0.12, 0.12],
+};
+
 it.each([
-  [0, 0],
   [33.69, 0.5],
   [-146.31, 0.2236],
   [179.5, 0.0141],
-])('works out the gradients the style sheet draws for a sweep of %f° and size %f', (rot, m) => {
-  const css = readFileSync(new URL('./glass_rim.module.css', import.meta.url), 'utf8');
-  const hl = '212 165 116';
-  expect(rimGradients('sharp', hl, rot, m)).toEqual([
-    sheetGradient(css, 'stroke1', strokeSweep(rot, m), hl),
-    sheetGradient(css, 'stroke2', strokeSweep(rot, m), hl),
-  ]);
-  expect(rimGradients('soft', hl, rot, m)).toEqual(
-    SOFT_BANDS.map((band) => sheetGradient(css, 'soft', softSweep(rot, m), hl, band.strength)),
-  );
+])('turns each sweep by %f° and raises its opacities with a size of %f', (rot, m) => {
+  const turned = (rest: string, tilted: string, growth: number[], strength = 1) => {
+    const [r, t] = [read(rest), read(tilted)];
+    expect(t.from).toBeCloseTo(r.from + rot, 9);
+    expect(t.alphas).toHaveLength(growth.length);
+    t.alphas.forEach((a, i) => {
+      expect(a).toBeCloseTo(r.alphas[i]! + strength * growth[i]! * m, 9);
+    });
+  };
+  const [s1, s2] = rimGradients('sharp', HL, rot, m);
+  turned(sheetGradient('stroke1'), s1!, GROWTH.stroke1);
+  turned(sheetGradient('stroke2'), s2!, GROWTH.stroke2);
+  rimGradients('soft', HL, rot, m).forEach((g, i) => {
+    const w = SOFT_BANDS[i]!.strength;
+    turned(sheetGradient('soft', w), g, GROWTH.soft, w);
+  });
 });

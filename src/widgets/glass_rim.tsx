@@ -42,30 +42,15 @@ function sweepOf(rot: number, m: number) {
   };
 }
 
-/**
- * The custom properties of the strokes' sweep for a tilt of angle `rot` (degrees) and size `m`: their
- * turned start angles and opacities, as the style sheet's calc() once worked them out (the same sums
- * in the same order, so the same colours).
- */
-export function strokeSweep(rot: number, m: number): string {
-  const s = sweepOf(rot, m);
-  return `--zm-r1: ${s.r1}deg; --zm-r2: ${s.r2}deg; --zm-a1: ${s.a1}; --zm-a2: ${s.a2}; --zm-a3: ${s.a3}; --zm-a4: ${s.a4}`;
-}
-
-/** The same for the soft falloff's sweep. */
-export function softSweep(rot: number, m: number): string {
-  const s = sweepOf(rot, m);
-  return `--zm-r2: ${s.r2}deg; --zm-s1: ${s.s1}; --zm-s2: ${s.s2}; --zm-s3: ${s.s3}; --zm-s4: ${s.s4}`;
-}
-
 function conic(from: number, hl: string, stops: readonly (readonly [number, number])[]): string {
   return `conic-gradient(from ${from}deg, ${stops.map(([a, at]) => `rgb(${hl} / ${a}) ${at}%`).join(', ')})`;
 }
 
 /**
- * The gradients the style sheet draws on the bands of a rim box (the strokes' two, the soft bands'
- * three) for a sweep and a highlight `hl` (an RGB triplet), worked out. Written so, a band's style has no
- * custom property to substitute, and bands alike are worked out once for all the cards (see glassDrift).
+ * The gradients of the bands of a rim box (the strokes' two, the soft bands' three) for a sweep and
+ * a highlight `hl` (an RGB triplet); untilted, they are the style sheet's. Written whole, a band's
+ * style has no custom property to substitute, and bands alike are worked out once for all the
+ * drifting cards (see glassDrift).
  */
 export function rimGradients(box: 'sharp' | 'soft', hl: string, rot: number, m: number): string[] {
   const s = sweepOf(rot, m);
@@ -97,12 +82,20 @@ export function rimGradients(box: 'sharp' | 'soft', hl: string, rot: number, m: 
   );
 }
 
+/** Writes a rim box's bands their gradients (see `rimGradients`). */
+export function drawBands(box: HTMLElement, gradients: readonly string[]): void {
+  const bands = box.children as HTMLCollectionOf<HTMLElement>;
+  gradients.forEach((g, i) => {
+    bands[i]?.style.setProperty('background-image', g);
+  });
+}
+
 /**
  * The rim light over a glass card of corner radius `radius`: two sharp strokes and a soft falloff
- * along the edge, swept around the card's centre by its tilt (each box's own sweep, see
- * `strokeSweep` and `softSweep`, and the card's `--zm-hl`). The strokes and the falloff stand in two
- * boxes side by side, so that each takes the tilt at its own step (see `writeTilt`): a box's bands
- * are restyled with it, and the faint falloff needs a turn several times the strokes' to show.
+ * along the edge, swept around the card's centre by its tilt (see `rimGradients`; untilted, the
+ * style sheet draws them in the card's `--zm-hl`). The strokes and the falloff stand in two boxes
+ * side by side, so that each takes the tilt at its own step (see `stepTilt`): the faint falloff
+ * needs a turn several times the strokes' to show.
  */
 export function GlassRim({
   radius,
@@ -112,9 +105,9 @@ export function GlassRim({
 }: {
   radius: number;
   className?: string;
-  /** The box of the two sharp strokes, which carries their sweep (`strokeSweep`). */
+  /** The box of the two sharp strokes' bands. */
   sharpRef?: Ref<HTMLDivElement>;
-  /** The box of the soft falloff, which carries its own (`softSweep`). */
+  /** The box of the soft falloff's bands. */
   softRef?: Ref<HTMLDivElement>;
 }) {
   // Each band's box as a shared class: every card of a radius carries the same five, so a list of

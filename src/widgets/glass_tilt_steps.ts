@@ -1,4 +1,6 @@
+import { lightPosition } from './glass_card_look';
 import { glassLightsFor } from './glass_card_motion';
+import { drawBands, rimGradients } from './glass_rim';
 
 /** The lights and rim for a tilt: the lights' offsets in percent of the card, the rim's sweep. */
 export type Drawn = { l1x: number; l1y: number; l2x: number; l2y: number; rot: number; m: number };
@@ -83,4 +85,38 @@ export function stepTilt(state: TiltState, next: Drawn, write: TiltWriters): voi
 /** Untilted, the lights and rim stand where the style sheet puts them: nothing to write yet. */
 export function untiltedState(): TiltState {
   return { sharp: UNTILTED, soft: UNTILTED, lights: UNTILTED };
+}
+
+/** The lights' background positions for a tilt: the accent light (the secondary) first, then the highlight. */
+export function lightsAt(d: Drawn): string {
+  return `${lightPosition(d.l2x, d.l2y)}, ${lightPosition(d.l1x, d.l1y)}`;
+}
+
+/**
+ * Follows a card's own tilt (the gyroscope's; the drift is shared, see glassDrift): writes it on the
+ * lights (their background positions) and on the rim's bands (their gradients whole, as the drift
+ * does), not on the card: set there it would be inherited by all its content, restyled in every
+ * frame. `recolour` draws the rim again in a new highlight.
+ */
+export function ownTilt(lights: HTMLElement, sharp: HTMLElement, soft: HTMLElement, hl: () => string) {
+  const tilted: TiltState = untiltedState();
+  const drawn = { sharp: null as [number, number] | null, soft: null as [number, number] | null };
+  const rim = (part: 'sharp' | 'soft', box: HTMLElement) => (rot: number, m: number) => {
+    drawn[part] = [rot, m];
+    drawBands(box, rimGradients(part, hl(), rot, m));
+  };
+  const write = {
+    sharp: rim('sharp', sharp),
+    soft: rim('soft', soft),
+    lights: (d: Drawn) => {
+      lights.style.backgroundPosition = lightsAt(d);
+    },
+  };
+  return {
+    draw: (x: number, y: number) => stepTilt(tilted, drawnFor(x, y), write),
+    recolour: () => {
+      if (drawn.sharp) write.sharp(...drawn.sharp);
+      if (drawn.soft) write.soft(...drawn.soft);
+    },
+  };
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualFrames } from '../design/frame_ticker';
 import { SCROLL_SETTLE_MS } from '../design/scroll_activity';
 import { memoryPlatform } from '../platform/memory/memory_platform';
+import { GyroscopeHub } from './gyroscope_hub';
 import { inlineStylesAbove } from './inherited_style_test_support';
 import { LiquidGlassCard } from './liquid_glass_card';
 
@@ -24,6 +25,7 @@ beforeEach(() => frames.install());
 afterEach(() => {
   cleanup();
   frames.uninstall();
+  GyroscopeHub.resetForTests();
 });
 
 it('holds its drifting lights still while the list around it scrolls, and drifts on once it settles', async () => {
@@ -133,4 +135,30 @@ it.each([
   const clip = card.firstElementChild as HTMLElement;
   expect(getComputedStyle(clip).backdropFilter).toBe(filter);
   expect(getComputedStyle(card).willChange).toBe(willChange);
+});
+
+it('writes a tilt from the gyroscope as the drift does, each band its gradient, and draws it again in a new highlight', () => {
+  const at = (highlightColor: number) => (
+    <LiquidGlassCard highlightColor={highlightColor}>
+      <span data-testid="inside">text</span>
+    </LiquidGlassCard>
+  );
+  const { rerender } = render(at(0xffffffff));
+  const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
+  const bands = () =>
+    [...card.querySelectorAll<HTMLElement>('[data-rim] > [data-band]')].map((b) =>
+      drawn(b, 'background-image'),
+    );
+  for (let i = 0; i < 40; i++) {
+    memoryPlatform().motionSensors.emit({ x: 3, y: 6, z: 0 });
+    act(() => frames.advance(16));
+  }
+  const tilted = bands();
+  expect(tilted).toHaveLength(5);
+  // The strokes turned toward the tilt; no sweep is left on a rim box for its bands to substitute.
+  expect(sweepOf(card.querySelector('[data-rim="sharp"] > [data-band]')!)[0]).not.toBe(270);
+  expect(tilted.every((g) => g.includes('rgb(255 255 255 / '))).toBe(true);
+  for (const box of card.querySelectorAll<HTMLElement>('[data-rim]')) expect(box.style.cssText).toBe('');
+  rerender(at(0xff0a141e));
+  expect(bands()).toEqual(tilted.map((g) => g.replaceAll('255 255 255', '10 20 30')));
 });

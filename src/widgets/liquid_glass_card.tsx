@@ -3,11 +3,11 @@ import { type Argb, blackAt, boxShadowCss } from '../design/color';
 import { PressableScale } from '../design/pressable_scale';
 import { observeScrolling } from '../design/scroll_activity';
 import { observeSize, observeVisibility } from '../design/shared_observers';
-import { glassLookClasses, type Insets, lightPosition, rgbTriplet } from './glass_card_look';
+import { glassLookClasses, type Insets, rgbTriplet } from './glass_card_look';
 import { GlassCardMotion } from './glass_card_motion';
 import { glassDrift } from './glass_drift';
-import { GlassRim, softSweep, strokeSweep } from './glass_rim';
-import { drawnFor, stepTilt, type TiltWriters, untiltedState } from './glass_tilt_steps';
+import { GlassRim } from './glass_rim';
+import { ownTilt } from './glass_tilt_steps';
 import styles from './liquid_glass_card.module.css';
 import { type BoxShadow, shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
@@ -59,27 +59,6 @@ const shaded = new WeakMap<HTMLElement, number>();
 const lastPicture = new Map<number, string>();
 
 /**
- * Writes a card's own tilt (the gyroscope's; the drift is shared, see glassDrift) on the lights
- * (their background positions) and on the rim's two boxes (the custom properties of their sweeps),
- * not on the card: set there they would be inherited by all its content, restyled in every frame.
- * Each box's sweep is written whole, so it is parsed once.
- */
-function tiltWriters(lights: HTMLElement, sharp: HTMLElement, soft: HTMLElement): TiltWriters {
-  return {
-    sharp: (rot, m) => {
-      sharp.style.cssText = strokeSweep(rot, m);
-    },
-    soft: (rot, m) => {
-      soft.style.cssText = softSweep(rot, m);
-    },
-    lights: (d) => {
-      // The first layer is the accent light (the secondary), the second the highlight.
-      lights.style.backgroundPosition = `${lightPosition(d.l2x, d.l2y)}, ${lightPosition(d.l1x, d.l1y)}`;
-    },
-  };
-}
-
-/**
  * The app's standard card: frosted glass over a backdrop blur, a faint white tint, a hairline
  * border, two soft lights and a rim light that follow the tilt of the phone (or drift on their
  * own). Cards off screen do no work; all cards share one sensor subscription.
@@ -119,6 +98,7 @@ export function LiquidGlassCard({
   const highlight = useRef(hl);
   highlight.current = hl;
   const driftRef = useRef<ReturnType<typeof glassDrift> | null>(null);
+  const recolourRef = useRef<(() => void) | null>(null);
   // The corner of the shadow drawn from a picture (null: the card's own box shadow).
   const pictured = still && showShadow ? borderRadius : null;
 
@@ -128,13 +108,13 @@ export function LiquidGlassCard({
     const sharp = sharpRef.current;
     const soft = softRef.current;
     if (!el || !lights || !sharp || !soft) return;
-    const tilted = untiltedState();
-    const write = tiltWriters(lights, sharp, soft);
+    const own = ownTilt(lights, sharp, soft, () => highlight.current);
     const drift = glassDrift({ sharp, soft, lights }, highlight.current);
     driftRef.current = drift;
+    recolourRef.current = own.recolour;
     const motion = new GlassCardMotion(
       { ...mode.current, tiltSensitivity: () => sensitivity.current, drift },
-      (x, y) => stepTilt(tilted, drawnFor(x, y), write),
+      own.draw,
     );
     // A card that never moves has nothing to pause: it is not watched as the page scrolls.
     const moves = mode.current.enableGyroscope || mode.current.enableAutoAnimation;
@@ -150,10 +130,14 @@ export function LiquidGlassCard({
       stopVisibility();
       stopScrolling();
       driftRef.current = null;
+      recolourRef.current = null;
     };
   }, []);
 
-  useLayoutEffect(() => driftRef.current?.setHighlight(hl), [hl]);
+  useLayoutEffect(() => {
+    driftRef.current?.setHighlight(hl);
+    recolourRef.current?.();
+  }, [hl]);
 
   useLayoutEffect(() => {
     const el = ref.current;
