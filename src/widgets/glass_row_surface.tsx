@@ -23,8 +23,23 @@ function light(c: Argb, intensity: number, size: number): string {
   return softLight(c, intensity, 'closest-side', (p) => `${Number(((p * size) / 3).toFixed(4))}%`);
 }
 
-/** The glass of the rows of one corner, accent and blur, one shared rule for all of them. */
+const looks = new Map<string, string>();
+
+/**
+ * The glass of the rows of one corner, accent and blur, one shared rule for all of them, its text
+ * worked out once: a list builds dozens of rows at each step of its window.
+ */
 function lookOf(radius: number, accent: Argb, blur: number, live: boolean): string {
+  const key = `${radius} ${accent} ${blur} ${live}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    look = lookText(radius, accent, blur, live);
+    looks.set(key, look);
+  }
+  return look;
+}
+
+function lookText(radius: number, accent: Argb, blur: number, live: boolean): string {
   const lights = LIGHTS.map((l) => light(l.of === 'accent' ? accent : HIGHLIGHT, l.intensity, l.size));
   return sharedClass(
     [
