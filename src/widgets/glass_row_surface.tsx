@@ -46,10 +46,14 @@ function lookText(radius: number, accent: Argb, blur: number, live: boolean): st
       `border-radius: ${radius}px`,
       `box-shadow: ${CARD_SHADOW_CSS}`,
       // The card's hairline, of its border opacity (0.25) halved.
-      `border-color: ${cssColorAt(HIGHLIGHT, 0.125)}`,
+      `border: 0.5px solid ${cssColorAt(HIGHLIGHT, 0.125)}`,
       `--zm-hl: ${rgbTriplet(HIGHLIGHT)}`,
+      // The lights' tiles three times the glass (see lightPosition), the tint across it all.
       `background-image: ${lights.join(', ')}, ${TINT}`,
       `background-position: ${RESTING_LIGHTS}, 0 0`,
+      'background-size: 300% 300%, 300% 300%, 100% 100%',
+      'background-repeat: no-repeat',
+      'background-origin: border-box',
       ...(live ? [`backdrop-filter: blur(${blur}px)`, `-webkit-backdrop-filter: blur(${blur}px)`] : []),
     ].join('; '),
   );
