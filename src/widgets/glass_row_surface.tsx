@@ -60,14 +60,6 @@ function lookText(radius: number, accent: Argb, blur: number, live: boolean): st
 }
 
 /**
- * The tint, lights at rest, hairline colour and shadow of a glass of no blur, as one shared rule:
- * for a row that lays its rim's bands out itself.
- */
-export function glassRowLook(radius: number, accent: Argb): string {
-  return lookOf(radius, accent, 0, false);
-}
-
-/**
  * A glass card that never moves, as a few boxes: the tint and both lights at rest are the glass's
  * own backgrounds, the hairline its border, the shadow its own, the rim the card's (see GlassRim).
  * Over a still background (see StillGlass) its blurred copy lies in a clipped box beside it. A list
