@@ -1,6 +1,7 @@
-import { type Argb, cssColor, cssColorAt, whiteAt } from '../design/color';
+import { type Argb, blackAt, boxShadowCss, cssColor, cssColorAt, whiteAt } from '../design/color';
 import { sharedClass } from '../design/shared_rules';
 import { glassLightsFor } from './glass_card_motion';
+import type { BoxShadow } from './still_glass/shadow_slices';
 
 export type Insets =
   | number
@@ -32,6 +33,15 @@ export type GlassLookClasses = {
   content: string;
 };
 
+/** The card's two shadows: a wide soft one below and a close one. */
+export const CARD_SHADOWS: readonly BoxShadow[] = [
+  { color: blackAt(0.3), x: 0, y: 8, blur: 20, spread: -4 },
+  { color: blackAt(0.15), x: 0, y: 2, blur: 8, spread: 0 },
+];
+export const CARD_SHADOW_CSS = CARD_SHADOWS.map((s) =>
+  boxShadowCss(s.color, s.x, s.y, s.blur, s.spread),
+).join(', ');
+
 /** A colour as the RGB triplet `rgb(… / alpha)` takes. */
 export function rgbTriplet(c: Argb): string {
   return `${(c >>> 16) & 0xff} ${(c >>> 8) & 0xff} ${c & 0xff}`;
@@ -45,8 +55,33 @@ export function rgbTriplet(c: Argb): string {
  * of a drift frame to style after the rim.
  */
 function radialLight(c: Argb, intensity: number, size: number): string {
-  return `radial-gradient(circle ${size * 50}cqmin at 50% 50%, ${cssColorAt(c, intensity)} 0%, ${cssColorAt(c, intensity * 0.5)} 30%, ${cssColorAt(c, intensity * 0.1)} 60%, ${cssColorAt(c, 0)} 100%)`;
+  return softLight(c, intensity, `${size * 50}cqmin`, (p) => `${p}%`);
 }
+
+/**
+ * A soft light's gradient: its circle's size (`radius`) and where `p` percent of that radius lies
+ * (`at`), for a box that cannot be a size container to measure its shorter side by.
+ */
+export function softLight(c: Argb, intensity: number, radius: string, at: (p: number) => string): string {
+  return `radial-gradient(circle ${radius} at 50% 50%, ${cssColorAt(c, intensity)} ${at(0)}, ${cssColorAt(c, intensity * 0.5)} ${at(30)}, ${cssColorAt(c, intensity * 0.1)} ${at(60)}, ${cssColorAt(c, 0)} ${at(100)})`;
+}
+
+/** The two lights, topmost first: the accent's and the highlight's, and their sizes across. */
+export const LIGHTS = [
+  { of: 'accent', intensity: 0.2, size: 1 },
+  { of: 'highlight', intensity: 0.35, size: 1.4 },
+] as const;
+
+/** The tint's four stops for a card of `opacity`, from the top-left corner. */
+export function tintStops(opacity: number): Argb[] {
+  return [whiteAt(opacity + 0.06), whiteAt(opacity + 0.02), whiteAt(opacity), whiteAt(opacity - 0.02)];
+}
+
+/** Where the two lights stand at no tilt, as background positions of their tiles (topmost first). */
+export const RESTING_LIGHTS = (() => {
+  const rest = glassLightsFor(0, 0);
+  return `${lightPosition(rest.secondary.x * 50, rest.secondary.y * 50)}, ${lightPosition(rest.primary.x * 50, rest.primary.y * 50)}`;
+})();
 
 /**
  * The background position that puts the centre of a light's tile (three times the card across) at
@@ -61,9 +96,6 @@ function paddingCss(p: Insets): string {
   return `padding: ${p.top ?? p.y ?? 0}px ${p.right ?? p.x ?? 0}px ${p.bottom ?? p.y ?? 0}px ${p.left ?? p.x ?? 0}px`;
 }
 
-/** Where the two lights stand at no tilt, in percent of the card. */
-const REST = glassLightsFor(0, 0);
-
 function classesOf(look: GlassLook): GlassLookClasses {
   const r = `border-radius: ${look.borderRadius}px`;
   const liveBlur = !look.still && look.blur > 0;
@@ -76,12 +108,7 @@ function classesOf(look: GlassLook): GlassLookClasses {
   // Without its backdrop filter the card would lose its own layer and be drawn again with the list
   // on every scrolled frame; over a still copy it must not be a layer (see StillGlass).
   const layer = liveBlur || look.still ? '' : 'will-change: transform';
-  const tint = look.gradientColors ?? [
-    whiteAt(look.opacity + 0.06),
-    whiteAt(look.opacity + 0.02),
-    whiteAt(look.opacity),
-    whiteAt(look.opacity - 0.02),
-  ];
+  const tint = look.gradientColors ?? tintStops(look.opacity);
   const blur = `blur(${look.blur}px)`;
   const rules = {
     card: [r, shadow, `--zm-hl: ${rgbTriplet(look.highlightColor)}`, layer],
@@ -92,10 +119,10 @@ function classesOf(look: GlassLook): GlassLookClasses {
         : [r],
     tint: [`background-image: linear-gradient(var(--zm-diagonal), ${tint.map(cssColor).join(', ')})`],
     lights: [
-      `background-image: ${radialLight(look.accentColor, 0.2, 1)}, ${radialLight(look.highlightColor, 0.35, 1.4)}`,
+      `background-image: ${LIGHTS.map((l) => radialLight(l.of === 'accent' ? look.accentColor : look.highlightColor, l.intensity, l.size)).join(', ')}`,
       'background-size: 300% 300%',
       'background-repeat: no-repeat',
-      `background-position: ${lightPosition(REST.secondary.x * 50, REST.secondary.y * 50)}, ${lightPosition(REST.primary.x * 50, REST.primary.y * 50)}`,
+      `background-position: ${RESTING_LIGHTS}`,
     ],
     glass: [r, `border-color: ${cssColorAt(0xffffffff, look.borderOpacity * 0.5)}`],
     content: [paddingCss(look.padding)],

@@ -1,15 +1,15 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { type Argb, blackAt, boxShadowCss } from '../design/color';
+import type { Argb } from '../design/color';
 import { PressableScale } from '../design/pressable_scale';
 import { observeScrolling } from '../design/scroll_activity';
 import { observeSize, observeVisibility } from '../design/shared_observers';
-import { glassLookClasses, type Insets, rgbTriplet } from './glass_card_look';
+import { CARD_SHADOW_CSS, CARD_SHADOWS, glassLookClasses, type Insets, rgbTriplet } from './glass_card_look';
 import { GlassCardMotion } from './glass_card_motion';
 import { glassDrift } from './glass_drift';
 import { GlassRim } from './glass_rim';
 import { ownTilt } from './glass_tilt_steps';
 import styles from './liquid_glass_card.module.css';
-import { type BoxShadow, shadowSlices } from './still_glass/shadow_slices';
+import { shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
 
 export type LiquidGlassCardProps = {
@@ -32,13 +32,6 @@ export type LiquidGlassCardProps = {
   /** Accessible name when the card is tappable. */
   label?: string;
 };
-
-/** The card's two shadows: a wide soft one below and a close one. */
-const CARD_SHADOWS: readonly BoxShadow[] = [
-  { color: blackAt(0.3), x: 0, y: 8, blur: 20, spread: -4 },
-  { color: blackAt(0.15), x: 0, y: 2, blur: 8, spread: 0 },
-];
-const CARD_SHADOW_CSS = CARD_SHADOWS.map((s) => boxShadowCss(s.color, s.x, s.y, s.blur, s.spread)).join(', ');
 
 /**
  * Over a still background the card's shadow is drawn from a picture of it made once per size (see

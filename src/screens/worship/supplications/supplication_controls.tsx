@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
+import { GlassRowSurface } from '../../../widgets/glass_row_surface';
 import styles from './supplications.module.css';
 
 const LINK = rounded('link');
@@ -29,7 +29,7 @@ export function ExpandableCard({
 }) {
   return (
     <div className={styles.cardGap} data-testid="expandable-card" data-id={id} data-expanded={expanded}>
-      <LiquidGlassCard padding={0} borderRadius={18} enableGyroscope={false} enableAutoAnimation={false}>
+      <GlassRowSurface radius={18}>
         <button
           type="button"
           className={styles.cardHead}
@@ -66,7 +66,7 @@ export function ExpandableCard({
             <div className={styles.cardBodyInner}>{body}</div>
           </div>
         ) : null}
-      </LiquidGlassCard>
+      </GlassRowSurface>
     </div>
   );
 }
