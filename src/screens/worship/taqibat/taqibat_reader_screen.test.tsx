@@ -98,8 +98,15 @@ async function open(file: unknown, props: Partial<TaqibatReaderScreenProps> = {}
   );
   const reader = await screen.findByTestId('taqibat-reader');
   await waitFor(() => expect(reader.dataset.state).not.toBe('loading'));
-  // A long file draws its first screen first and the rest a frame later.
-  await act(() => memoryPlatform().clock.advance(100));
+  // A long file draws its first screen first and the rest a frame later. The file arrives outside
+  // act, so on a busy machine that frame is asked only after a first move of the clock: the fixture
+  // is moved on until its last block, the link, is drawn.
+  if (file === FIXTURE)
+    await waitFor(async () => {
+      await act(() => memoryPlatform().clock.advance(100));
+      expect(screen.queryByTestId('taqibat-link')).not.toBeNull();
+    });
+  else await act(() => memoryPlatform().clock.advance(100));
   return { nav, reader, locale };
 }
 
