@@ -55,7 +55,7 @@ describe('bottom bar', () => {
     expect(screen.getByTestId('tab-3').getAttribute('aria-current')).toBe('page');
   });
 
-  it('fades the icons in as it appears; a new selection keeps every item and fades the icons and labels of the two changed items only', async () => {
+  it('a new selection keeps every item and fades the icons and labels of the two changed items only', async () => {
     const faded: Element[] = [];
     const animate = vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element) {
       faded.push(this);
@@ -70,8 +70,7 @@ describe('bottom bar', () => {
     const { rerender } = render(bar(0));
     const parts = (i: number) => [...screen.getByTestId(`tab-${i}`).children];
     const before = [0, 1, 2, 3, 4].map(parts);
-    expect(faded).toEqual(before.map((p) => p[0]));
-    faded.length = 0;
+    expect(faded).toEqual([]);
     rerender(bar(4));
     expect([0, 1, 2, 3, 4].map(parts)).toEqual(before);
     expect(faded).toHaveLength(4);

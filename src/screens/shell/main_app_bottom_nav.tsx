@@ -1,8 +1,6 @@
 import '@fontsource/material-symbols-outlined/400.css';
 import '@fontsource/material-symbols-rounded/400.css';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
-import worshipIcon from '../../../public/assets/icon/worship/salah.svg?raw';
-import quranIcon from '../../../public/assets/quran/khatma2.svg?raw';
+import { type CSSProperties, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
 import { cssColor, cssColorAt } from '../../design/color';
@@ -12,23 +10,18 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import styles from './main_app_bottom_nav.module.css';
 import { ShellHooks } from './main_shell_hooks';
 
-// The bar's drawings are part of its markup: an image file (a mask) would be fetched, then made
-// into a document of its own on the main thread just before the first paint.
-const inlineDrawing = (svg: string) => ({ __html: svg.replace(/<title>[^<]*<\/title>\s*/, '') });
+const BASE = import.meta.env?.BASE_URL ?? '/';
 
-type ItemIcon =
-  | { kind: 'symbol'; name: string }
-  | { kind: 'vector'; markup: { __html: string } }
-  | { kind: 'me' };
+type ItemIcon = { kind: 'symbol'; name: string } | { kind: 'vector'; path: string } | { kind: 'me' };
 
 type NavItem = { icon: ItemIcon; en: string; fr: string; ar: string };
 
 /** The bar's items, in tab order. */
 export const MAIN_APP_NAV_ITEMS: readonly NavItem[] = [
   { icon: { kind: 'symbol', name: 'wb_sunny' }, en: 'Today', fr: "Aujourd'hui", ar: 'اليوم' },
-  { icon: { kind: 'vector', markup: inlineDrawing(quranIcon) }, en: 'Quran', fr: 'Coran', ar: 'القرآن' },
+  { icon: { kind: 'vector', path: 'assets/quran/khatma2.svg' }, en: 'Quran', fr: 'Coran', ar: 'القرآن' },
   {
-    icon: { kind: 'vector', markup: inlineDrawing(worshipIcon) },
+    icon: { kind: 'vector', path: 'assets/icon/worship/salah.svg' },
     en: 'Worship',
     fr: 'Dévotions',
     ar: 'العبادة',
@@ -94,8 +87,13 @@ function ItemIconView({ icon, selected }: { icon: ItemIcon; selected: boolean })
     case 'symbol':
       return <MaterialSymbol name={icon.name} selected={selected} />;
     case 'vector':
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own drawing, from its assets.
-      return <span className={styles.tinted} dangerouslySetInnerHTML={icon.markup} aria-hidden="true" />;
+      return (
+        <span
+          className={styles.tinted}
+          style={{ '--icon': `url("${BASE}${icon.path}")` } as CSSProperties}
+          aria-hidden="true"
+        />
+      );
     case 'me':
       return <MeTabIcon selected={selected} />;
   }
@@ -107,10 +105,9 @@ export type MainAppBottomNavProps = {
   onTap: (index: number) => void;
 };
 
-// The icons fade in as the bar appears, and a tab change fades in the icons of the two items it
-// changes and moves their labels' colour between the bar's grey and accent (the two its style
-// sheet draws). Played by the animation API, so the items keep their elements and no animation
-// event reaches the page (the first would hold the start with the page's event handling).
+// A tab change fades in the icons of the two items it changes and moves their labels' colour
+// between the bar's grey and accent (the two its style sheet draws). Played by the animation API,
+// so the items keep their elements and no animation event reaches the page.
 const ICON_FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const GREY = cssColorAt(0xffffffff, 0.45);
 const ACCENT = cssColor(AppColors.emerald);
@@ -130,9 +127,6 @@ const NavItemView = memo(function NavItemView({ item, index, selected, label, on
   const icon = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const drawn = useRef(selected);
-  useLayoutEffect(() => {
-    icon.current?.animate?.(ICON_FADE, FADE);
-  }, []);
   useLayoutEffect(() => {
     if (drawn.current === selected) return;
     drawn.current = selected;
