@@ -19,7 +19,7 @@ const TINT = `linear-gradient(101deg, ${tintStops(0.12).map(cssColor).join(', ')
  * row: that side is a third of the way from the tile's centre to its nearest edge (the gradient's
  * closest side), so the card's stops stand at a third of theirs, times `size`.
  */
-function light(c: Argb, intensity: number, size: number): string {
+export function rowLight(c: Argb, intensity: number, size: number): string {
   return softLight(c, intensity, 'closest-side', (p) => `${Number(((p * size) / 3).toFixed(4))}%`);
 }
 
@@ -40,7 +40,7 @@ function lookOf(radius: number, accent: Argb, blur: number, live: boolean): stri
 }
 
 function lookText(radius: number, accent: Argb, blur: number, live: boolean): string {
-  const lights = LIGHTS.map((l) => light(l.of === 'accent' ? accent : HIGHLIGHT, l.intensity, l.size));
+  const lights = LIGHTS.map((l) => rowLight(l.of === 'accent' ? accent : HIGHLIGHT, l.intensity, l.size));
   return sharedClass(
     [
       `border-radius: ${radius}px`,

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { type Argb, blackAt, boxShadowCss, cssColor, cssColorAt, whiteAt } from '../../../design/color';
+import { type Argb, cssColor, whiteAt } from '../../../design/color';
 import { sharedClass } from '../../../design/shared_rules';
-import { lightPosition } from '../../../widgets/glass_card_look';
-import { glassLightsFor } from '../../../widgets/glass_card_motion';
+import { CARD_SHADOW_CSS, LIGHTS, RESTING_LIGHTS } from '../../../widgets/glass_card_look';
 import rim from '../../../widgets/glass_rim.module.css';
+import { rowLight } from '../../../widgets/glass_row_surface';
 import styles from './checklist_row_surface.module.css';
 
-const SHADOW = [boxShadowCss(blackAt(0.3), 0, 8, 20, -4), boxShadowCss(blackAt(0.15), 0, 2, 8, 0)].join(', ');
+// The card's tint stops as the rows were first drawn (the last an exact 0.1, a level above 0.12 − 0.02).
 const TINT = [0.18, 0.14, 0.12, 0.1].map((o) => cssColor(whiteAt(o))).join(', ');
-const REST = glassLightsFor(0, 0);
 const RADIUS = 14;
 
 /**
@@ -28,25 +27,15 @@ const BANDS = [
     )}`,
 );
 
-/**
- * A soft light of `size` times the row's shorter side across, at the centre of a tile three times
- * the row: that side is a third of the way from the tile's centre to its nearest edge (the
- * gradient's closest side), so the glass card's stops stand at `size` thirds of theirs.
- */
-function light(c: Argb, intensity: number, size: number): string {
-  const at = (f: number) => `${Number(((f * size * 100) / 3).toFixed(4))}%`;
-  return `radial-gradient(circle closest-side at 50% 50%, ${cssColorAt(c, intensity)} 0%, ${cssColorAt(c, intensity * 0.5)} ${at(0.3)}, ${cssColorAt(c, intensity * 0.1)} ${at(0.6)}, ${cssColorAt(c, 0)} ${at(1)})`;
-}
-
 /** The look of the rows of one accent, one shared rule for all of them. */
 function lookOf(accent: Argb): string {
   return sharedClass(
     [
-      `box-shadow: ${SHADOW}`,
+      `box-shadow: ${CARD_SHADOW_CSS}`,
       // The tint square to the diagonal of a row of usual proportions (about five times as wide as
       // tall): within a level of a channel of the card's own on rows of one to three lines.
-      `background-image: ${light(accent, 0.2, 1)}, ${light(0xffffffff, 0.35, 1.4)}, linear-gradient(101deg, ${TINT})`,
-      `background-position: ${lightPosition(REST.secondary.x * 50, REST.secondary.y * 50)}, ${lightPosition(REST.primary.x * 50, REST.primary.y * 50)}, 0 0`,
+      `background-image: ${LIGHTS.map((l) => rowLight(l.of === 'accent' ? accent : 0xffffffff, l.intensity, l.size)).join(', ')}, linear-gradient(101deg, ${TINT})`,
+      `background-position: ${RESTING_LIGHTS}, 0 0`,
     ].join('; '),
   );
 }
