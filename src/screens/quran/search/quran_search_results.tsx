@@ -1,7 +1,7 @@
 import { currentLanguageCode, tr } from '../../../l10n/localization_helper';
 import type { QuranIndexHit } from '../../../services/quran/quran_index_search';
 import type { QuranSearchRowMap } from '../../../services/quran/quran_search_run';
-import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
+import { GlassRowSurface } from '../../../widgets/glass_row_surface';
 import { MarkedText } from '../../../widgets/quran/marked_text';
 import type { QuranSearchController } from './quran_search_controller';
 import { QuranSearchCrossLinks } from './quran_search_cross_links';
@@ -62,12 +62,12 @@ function Card({
   footer?: React.ReactNode;
 }) {
   return (
-    <LiquidGlassCard padding={14} borderRadius={18} enableGyroscope={false} enableAutoAnimation={false}>
+    <GlassRowSurface radius={18} bodyClassName={styles.cardBody}>
       <button type="button" className={styles.card} data-testid={testId} onClick={onTap}>
         {children}
       </button>
       {footer}
-    </LiquidGlassCard>
+    </GlassRowSurface>
   );
 }
 
