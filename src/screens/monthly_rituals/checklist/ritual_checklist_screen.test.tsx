@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
@@ -60,6 +61,8 @@ const DHUL_HIJJAH = {
 };
 
 let navigator: NavigatorState;
+// The screen's commits, counted by a profiler around it.
+let commits = 0;
 
 async function open(props: Partial<RitualChecklistScreenProps> = {}, beforeRender = () => {}) {
   const locale = new LocaleProvider();
@@ -69,9 +72,11 @@ async function open(props: Partial<RitualChecklistScreenProps> = {}, beforeRende
     initialRoute: pageRoute(() => <RitualChecklistScreen monthId="ramadan" {...props} />),
   });
   render(
-    <LocaleScope provider={locale}>
-      <NavigatorView navigator={navigator} />
-    </LocaleScope>,
+    <Profiler id="checklist" onRender={() => commits++}>
+      <LocaleScope provider={locale}>
+        <NavigatorView navigator={navigator} />
+      </LocaleScope>
+    </Profiler>,
   );
   await settle();
 }
@@ -162,6 +167,27 @@ describe('RitualChecklistScreen', () => {
     await settle();
     expect(selectedDay()).toBe(20);
     expect(box('fast').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('draws a tick once when its save stores what is shown, and again when the store holds more', async () => {
+    await open();
+    await openPeriod('daytime');
+    let before = commits;
+    fireEvent.click(box('fast'));
+    await settle();
+    expect(stored()).toBe('{"21":{"fast":true}}');
+    expect(commits - before).toBe(1);
+
+    // A pull wrote another mark meanwhile: the save brings it to the screen.
+    await Prefs.instance.setString('ramadan_checklist_v2_h1447', '{"21":{"fast":true,"night_any":true}}');
+    await openPeriod('night');
+    expect(box('night_any').getAttribute('aria-pressed')).toBe('false');
+    before = commits;
+    fireEvent.click(box('fast'));
+    await settle();
+    expect(commits - before).toBe(2);
+    expect(box('fast').getAttribute('aria-pressed')).toBe('false');
+    expect(box('night_any').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('says a missing text is not available yet and opens a shipped one above the page', async () => {

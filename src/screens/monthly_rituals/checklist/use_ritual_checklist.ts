@@ -110,7 +110,14 @@ export function useRitualChecklist(
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [dayCount, setDayCount] = useState(30);
   const [selectedDay, setSelectedDay] = useState(() => computeInitialDay(initialDay, 30, null, null));
-  const [marks, setMarks] = useState<Marks>(new Map());
+  const [marks, setShownMarks] = useState<Marks>(new Map());
+  // What was last given to be shown, so a save that stores just that sets nothing: a state set to
+  // an equal value in its updater still drew the screen again after each tick.
+  const shownMarks = useRef(marks);
+  const setMarks = useCallback((next: Marks) => {
+    shownMarks.current = next;
+    setShownMarks(next);
+  }, []);
   const [marksReady, setMarksReady] = useState(false);
   const [expanded, setExpanded] = useState<ReadonlyMap<string, boolean>>(new Map());
   const store = useMemo(() => new ChecklistMarksStore(monthId, hijriYear), [monthId, hijriYear]);
@@ -166,7 +173,7 @@ export function useRitualChecklist(
     return () => {
       live = false;
     };
-  }, [monthId, initialDay, store, todayInMonth]);
+  }, [monthId, initialDay, store, todayInMonth, setMarks]);
 
   const validDays = useMemo(
     () => (checklist ? computeValidDays(checklist, dayCount) : null),
@@ -229,11 +236,15 @@ export function useRitualChecklist(
         // Refused: the screen shows what is stored again, and the user is told.
         if (!saved) reportRefusedWrite('checklist', 'the ritual checklist tick was not stored');
         // Nothing to draw again when the store holds just what is shown.
-        if ((pending.current === 0 || !saved) && live.current)
-          setMarks((now) => (encodeMarks(now) === encodeMarks(written) ? now : written));
+        if (
+          (pending.current === 0 || !saved) &&
+          live.current &&
+          encodeMarks(shownMarks.current) !== encodeMarks(written)
+        )
+          setMarks(written);
       });
     },
-    [marksReady, checklist, selectedDay, marks, store, monthId, progressOf],
+    [marksReady, checklist, selectedDay, marks, setMarks, store, monthId, progressOf],
   );
   // One function for the life of the screen, so rows that did not change are not drawn again.
   const latestToggle = useRef(toggleNow);
