@@ -30,6 +30,11 @@ export function holdFirstFrameForContent(): void {
   content.held = true;
 }
 
+/** Whether the start lands on a screen whose content the held work waits for. */
+export function firstFrameHeldForContent(): boolean {
+  return content.held;
+}
+
 /** The content the first frame was held for is on screen. */
 export function markFirstContentDrawn(): void {
   content.markDrawn();

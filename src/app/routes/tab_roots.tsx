@@ -2,6 +2,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { prefetchTodayPluginCode } from '../../platform/web/startup_plugin_code';
 import { trackLoad } from '../../utils/background_loads';
 import { ValueNotifier } from '../../utils/change_notifier';
+import { firstFrameHeldForContent } from '../first_frame';
 import { ScreenRoutes } from '../navigation/screen_routes';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
 
@@ -17,14 +18,22 @@ export function holdTodayCodeUntil(gate: () => Promise<void>): void {
   todayGate = gate;
 }
 
+/** How long Today's first frame waits at most for the clock's first card. */
+export const TODAY_FIRST_CARD_WAIT_MS = 1_000;
+
 /**
- * Without a day kept from the last start, Today's first frame waits for the clock's first load
- * (the times, the day's feed, the hero card): it starts beside Today's code, not at its first commit.
+ * Without a day kept from the last start, the clock's first load (the times, the day's feed, the
+ * hero card) starts beside Today's code, and when the start lands on Today its first frame waits
+ * for the card: drawn before it, the column was built, laid out and painted once without the card,
+ * on the main thread the card's rules needed, and then again with it. Opened by a tap later, Today
+ * draws what it has at once.
  */
 async function startTodayClock(): Promise<void> {
   const { TimeAwareController } = await trackLoad(import('../../services/today/time_aware_controller'));
   const clock = TimeAwareController.instance;
-  if (!clock.showKeptDay()) await clock.ensureStarted();
+  if (clock.showKeptDay()) return;
+  void clock.ensureStarted();
+  if (firstFrameHeldForContent()) await clock.heroChosen(TODAY_FIRST_CARD_WAIT_MS);
 }
 
 /**
@@ -48,12 +57,13 @@ export const TAB_ROOT_BUILDERS: Readonly<Record<string, ScreenBuilder>> = {
       todayGate().then(async () => {
         // What its first frame draws from, fetched beside its code rather than once it is drawn.
         prefetchTodayPluginCode();
-        startTodayClock().catch((e: unknown) =>
+        const clockLoaded = startTodayClock().catch((e: unknown) =>
           debugPrint(`[Today] the clock did not start: ${errorText(e)}`),
         );
         const [module] = await Promise.all([
           import('../../screens/today/today_tab_screen'),
           import('../../screens/today/use_today_greeting').then((m) => m.loadTodayGreeting()),
+          clockLoaded,
         ]);
         return module;
       }),

@@ -212,6 +212,48 @@ describe('TimeAwareController refreshes', () => {
     expect(TimeAwareController.instance.hero).toBeNull();
   });
 
+  const cascades: [string, () => Promise<HeroCardData | null>][] = [
+    ['the card it chooses', async () => ({ nameEn: 'card' }) as HeroCardData],
+    ['its choice of no card', async () => null],
+    [
+      'its failure',
+      async () => {
+        throw new Error('cascade');
+      },
+    ],
+  ];
+  it.each(cascades)('says the hero is chosen on %s, not before the cascade has run', async (_, evaluate) => {
+    const c = await started(at(12, 40));
+    let chosen = false;
+    const waited = c.heroChosen(1_000).then(() => {
+      chosen = true;
+    });
+    // The clock ran its first refresh without a cascade: nothing is chosen yet.
+    await c.refresh();
+    expect(chosen).toBe(false);
+    let run!: () => void;
+    c.installHeroEvaluator(() => new Promise<void>((r) => (run = r)).then(evaluate));
+    await vi.waitFor(() => expect(run).toBeTypeOf('function'));
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(chosen).toBe(false);
+    run();
+    await waited;
+    // The limit's timer is let go: only the tick is left.
+    expect(clock().pendingTimers).toBe(1);
+  });
+
+  it('stops waiting for the hero after its limit, and not before', async () => {
+    const c = await started(at(12, 40));
+    let chosen = false;
+    void c.heroChosen(1_000).then(() => {
+      chosen = true;
+    });
+    await clock().advance(999);
+    expect(chosen).toBe(false);
+    await clock().advance(1);
+    await vi.waitFor(() => expect(chosen).toBe(true));
+  });
+
   it('keeps the hero when its evaluation fails', async () => {
     const c = await started(at(12, 40));
     const hero = {

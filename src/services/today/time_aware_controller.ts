@@ -76,6 +76,8 @@ export class TimeAwareController extends ChangeNotifier {
   hijriDate: HijriDate | null = null;
   phaseInfo: PrayerPhaseInfo | null = null;
   hero: HeroCardData | null = null;
+  /** A refresh has run the hero cascade (whatever it chose, or failed to). */
+  private _heroDecided = false;
   feed: WorshipFeed | null = null;
   /** The prayer last seen active, with the civil date of its time: tomorrow's Isha is not tonight's. */
   private _lastActivePrayer: { name: string; day: string } | null = null;
@@ -124,6 +126,24 @@ export class TimeAwareController extends ChangeNotifier {
       }
     }
     return this.hero !== null && this.prayerTimes !== null;
+  }
+
+  /** Resolves once the card is there or the cascade has decided on none, or after `limitMs` at most. */
+  heroChosen(limitMs: number): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (this.hero === null && !this._heroDecided) return;
+        this.removeListener(check);
+        platform.clock.clearTimeout(timer);
+        resolve();
+      };
+      const timer = platform.clock.setTimeout(() => {
+        this.removeListener(check);
+        resolve();
+      }, limitMs);
+      this.addListener(check);
+      check();
+    });
   }
 
   /** Keeps the greeting drawn with the day's computed times for the next start. */
@@ -281,6 +301,7 @@ export class TimeAwareController extends ChangeNotifier {
       } catch (error) {
         log(`hero evaluate failed: ${errorText(error)}`);
       }
+      this._heroDecided = true;
     }
     this.notifyListeners();
   }
