@@ -1,7 +1,7 @@
-import { type KeyboardEvent, type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { Argb } from '../design/color';
 import { PressableScale } from '../design/pressable_scale';
-import { rgbTriplet } from './glass_card_look';
+import { glassButtonProps, rgbTriplet } from './glass_card_look';
 import { GlassRowSurface } from './glass_row_surface';
 import styles from './liquid_glass_card.module.css';
 import { useStillGlass } from './still_glass/still_glass';
@@ -53,18 +53,7 @@ export function DriftingGlassRow({
           lightsRef,
           sharpRef,
           softRef,
-          rootProps: {
-            role: 'button',
-            tabIndex: 0,
-            'aria-label': label,
-            onClick: onTap,
-            onKeyDown: (e: KeyboardEvent) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                onTap();
-              }
-            },
-          },
+          rootProps: glassButtonProps(onTap, label),
         }}
       >
         {children}

@@ -1,8 +1,15 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { Argb } from '../design/color';
 import { PressableScale } from '../design/pressable_scale';
 import { observeSize } from '../design/shared_observers';
-import { CARD_SHADOW_CSS, CARD_SHADOWS, glassLookClasses, type Insets, rgbTriplet } from './glass_card_look';
+import {
+  CARD_SHADOW_CSS,
+  CARD_SHADOWS,
+  glassButtonProps,
+  glassLookClasses,
+  type Insets,
+  rgbTriplet,
+} from './glass_card_look';
 import { GlassRim } from './glass_rim';
 import styles from './liquid_glass_card.module.css';
 import { shadowSlices } from './still_glass/shadow_slices';
@@ -129,20 +136,7 @@ export function LiquidGlassCard({
         .join(' ')}
       style={style}
       data-glass-card=""
-      {...(onTap
-        ? {
-            role: 'button',
-            tabIndex: 0,
-            'aria-label': label,
-            onClick: onTap,
-            onKeyDown: (e: KeyboardEvent) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                onTap();
-              }
-            },
-          }
-        : {})}
+      {...(onTap ? glassButtonProps(onTap, label) : {})}
     >
       <div className={`${styles.clip} ${look.clip}${still ? ` ${STILL_CLIP_CLASS}` : ''}`}>
         {still ? <StillBackdrop /> : null}
