@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import { type Argb, blackAt, boxShadowCss, cssColor, cssColorAt, whiteAt } from '../design/color';
 import { sharedClass } from '../design/shared_rules';
 import { glassLightsFor } from './glass_card_motion';
@@ -152,4 +153,20 @@ export function glassLookClasses(look: GlassLook): GlassLookClasses {
     looks.set(key, classes);
   }
   return classes;
+}
+
+/** A tappable glass card's attributes: a button named `label`, pressed by a tap, Enter or Space. */
+export function glassButtonProps(onTap: () => void, label: string | undefined) {
+  return {
+    role: 'button',
+    tabIndex: 0,
+    'aria-label': label,
+    onClick: onTap,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        onTap();
+      }
+    },
+  };
 }

@@ -1,16 +1,20 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { Argb } from '../design/color';
 import { PressableScale } from '../design/pressable_scale';
-import { observeScrolling } from '../design/scroll_activity';
-import { observeSize, observeVisibility } from '../design/shared_observers';
-import { CARD_SHADOW_CSS, CARD_SHADOWS, glassLookClasses, type Insets, rgbTriplet } from './glass_card_look';
-import { GlassCardMotion } from './glass_card_motion';
-import { glassDrift } from './glass_drift';
+import { observeSize } from '../design/shared_observers';
+import {
+  CARD_SHADOW_CSS,
+  CARD_SHADOWS,
+  glassButtonProps,
+  glassLookClasses,
+  type Insets,
+  rgbTriplet,
+} from './glass_card_look';
 import { GlassRim } from './glass_rim';
-import { ownTilt } from './glass_tilt_steps';
 import styles from './liquid_glass_card.module.css';
 import { shadowSlices } from './still_glass/shadow_slices';
 import { STILL_CARD_CLASS, STILL_CLIP_CLASS, StillBackdrop, useStillGlass } from './still_glass/still_glass';
+import { useGlassMotion } from './use_glass_motion';
 
 export type LiquidGlassCardProps = {
   children: ReactNode;
@@ -83,54 +87,13 @@ export function LiquidGlassCard({
   // itself; nor does a card of no blur, whose backdrop filter would cost the compositor a pass of its
   // own each frame.
   const still = useStillGlass() && blur > 0;
-  const sensitivity = useRef(tiltSensitivity);
-  sensitivity.current = tiltSensitivity;
-  // The choice of gyroscope or drift is made once, when the card is first shown.
-  const mode = useRef({ enableGyroscope, enableAutoAnimation });
   const hl = rgbTriplet(highlightColor);
-  const highlight = useRef(hl);
-  highlight.current = hl;
-  const driftRef = useRef<ReturnType<typeof glassDrift> | null>(null);
-  const recolourRef = useRef<(() => void) | null>(null);
   // The corner of the shadow drawn from a picture (null: the card's own box shadow).
   const pictured = still && showShadow ? borderRadius : null;
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    const lights = lightsRef.current;
-    const sharp = sharpRef.current;
-    const soft = softRef.current;
-    if (!el || !lights || !sharp || !soft) return;
-    const own = ownTilt(lights, sharp, soft, () => highlight.current);
-    const drift = glassDrift({ sharp, soft, lights }, highlight.current);
-    driftRef.current = drift;
-    recolourRef.current = own.recolour;
-    const motion = new GlassCardMotion(
-      { ...mode.current, tiltSensitivity: () => sensitivity.current, drift },
-      own.draw,
-    );
-    // A card that never moves has nothing to pause: it is not watched as the page scrolls.
-    const moves = mode.current.enableGyroscope || mode.current.enableAutoAnimation;
-    const stopVisibility = moves ? observeVisibility(el, (visible) => motion.setVisible(visible)) : () => {};
-    // The drift waits while any list of the page scrolls, this card's or another's: a light moved
-    // during a fling would draw the page again in every frame of it.
-    const stopScrolling = moves
-      ? observeScrolling(el, (scrolling) => motion.setScrolling(scrolling), { anywhere: true })
-      : () => {};
-    motion.start();
-    return () => {
-      motion.dispose();
-      stopVisibility();
-      stopScrolling();
-      driftRef.current = null;
-      recolourRef.current = null;
-    };
-  }, []);
-
-  useLayoutEffect(() => {
-    driftRef.current?.setHighlight(hl);
-    recolourRef.current?.();
-  }, [hl]);
+  useGlassMotion(
+    { card: ref, lights: lightsRef, sharp: sharpRef, soft: softRef },
+    { enableGyroscope, enableAutoAnimation, tiltSensitivity, hl },
+  );
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -173,20 +136,7 @@ export function LiquidGlassCard({
         .join(' ')}
       style={style}
       data-glass-card=""
-      {...(onTap
-        ? {
-            role: 'button',
-            tabIndex: 0,
-            'aria-label': label,
-            onClick: onTap,
-            onKeyDown: (e: KeyboardEvent) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                onTap();
-              }
-            },
-          }
-        : {})}
+      {...(onTap ? glassButtonProps(onTap, label) : {})}
     >
       <div className={`${styles.clip} ${look.clip}${still ? ` ${STILL_CLIP_CLASS}` : ''}`}>
         {still ? <StillBackdrop /> : null}

@@ -8,7 +8,7 @@ import { tr } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { localDigits } from '../../../utils/digits';
-import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
+import { DriftingGlassRow } from '../../../widgets/drifting_glass_row';
 import styles from './list_frame.module.css';
 
 /** The header's count: white glass chip, the number in the accent. */
@@ -113,7 +113,7 @@ export function ListCard({
   third?: ReactNode;
 }) {
   return (
-    <LiquidGlassCard onTap={onTap} padding={12} borderRadius={14} label={title}>
+    <DriftingGlassRow radius={14} onTap={onTap} label={title} bodyClassName={styles.cardBody}>
       <div className={styles.cardRow} dir={isArabic ? 'rtl' : 'ltr'} data-testid={testId} data-id={id}>
         <LeadingTile leading={leading} accent={accent} />
         <div className={styles.lines}>
@@ -133,7 +133,7 @@ export function ListCard({
         </div>
         <AppChevron size={18} color={withOpacity(accent, 0.6)} />
       </div>
-    </LiquidGlassCard>
+    </DriftingGlassRow>
   );
 }
 

@@ -1,0 +1,77 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { observeScrolling } from '../design/scroll_activity';
+import { observeVisibility } from '../design/shared_observers';
+import { GlassCardMotion } from './glass_card_motion';
+import { glassDrift } from './glass_drift';
+import { ownTilt } from './glass_tilt_steps';
+
+/** The boxes a glass card's tilt moves: its lights and its rim's two boxes of bands. */
+export type GlassMotionRefs = {
+  card: RefObject<HTMLElement | null>;
+  lights: RefObject<HTMLElement | null>;
+  sharp: RefObject<HTMLElement | null>;
+  soft: RefObject<HTMLElement | null>;
+};
+
+/**
+ * Moves a glass card's lights and rim with the phone's tilt, or with the drift shared by all cards
+ * when there is no sensor. `hl` is the highlight as an RGB triplet; the choice of gyroscope or drift
+ * is made once, when the card is first shown.
+ */
+export function useGlassMotion(
+  refs: GlassMotionRefs,
+  o: {
+    enableGyroscope: boolean;
+    enableAutoAnimation: boolean;
+    tiltSensitivity: number;
+    hl: string;
+    /** Changes when the card's boxes are built anew: they are then watched and moved afresh. */
+    boxes?: unknown;
+  },
+): void {
+  const sensitivity = useRef(o.tiltSensitivity);
+  sensitivity.current = o.tiltSensitivity;
+  const mode = useRef({ enableGyroscope: o.enableGyroscope, enableAutoAnimation: o.enableAutoAnimation });
+  const highlight = useRef(o.hl);
+  highlight.current = o.hl;
+  const driftRef = useRef<ReturnType<typeof glassDrift> | null>(null);
+  const recolourRef = useRef<(() => void) | null>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the boxes change only with `boxes`
+  useLayoutEffect(() => {
+    const el = refs.card.current;
+    const lights = refs.lights.current;
+    const sharp = refs.sharp.current;
+    const soft = refs.soft.current;
+    if (!el || !lights || !sharp || !soft) return;
+    const own = ownTilt(lights, sharp, soft, () => highlight.current);
+    const drift = glassDrift({ sharp, soft, lights }, highlight.current);
+    driftRef.current = drift;
+    recolourRef.current = own.recolour;
+    const motion = new GlassCardMotion(
+      { ...mode.current, tiltSensitivity: () => sensitivity.current, drift },
+      own.draw,
+    );
+    // A card that never moves has nothing to pause: it is not watched as the page scrolls.
+    const moves = mode.current.enableGyroscope || mode.current.enableAutoAnimation;
+    const stopVisibility = moves ? observeVisibility(el, (visible) => motion.setVisible(visible)) : () => {};
+    // The drift waits while any list of the page scrolls, this card's or another's: a light moved
+    // during a fling would draw the page again in every frame of it.
+    const stopScrolling = moves
+      ? observeScrolling(el, (scrolling) => motion.setScrolling(scrolling), { anywhere: true })
+      : () => {};
+    motion.start();
+    return () => {
+      motion.dispose();
+      stopVisibility();
+      stopScrolling();
+      driftRef.current = null;
+      recolourRef.current = null;
+    };
+  }, [o.boxes]);
+
+  useLayoutEffect(() => {
+    driftRef.current?.setHighlight(o.hl);
+    recolourRef.current?.();
+  }, [o.hl]);
+}
