@@ -3,7 +3,6 @@ import { memoryPlatform } from '../platform/memory/memory_platform';
 import { LocaleProvider } from '../providers/locale_provider';
 import { NotificationTapDispatcher } from '../services/notifications/notification_tap_dispatcher';
 import { AdhanPlaybackService } from '../services/prayer/adhan_playback_service';
-import { localIsoString } from '../services/prayer/local_iso';
 import { PrayerNotificationService } from '../services/prayer/prayer_notification_service';
 import { PrayerTimesService } from '../services/prayer/prayer_times_service';
 import { Prefs } from '../services/prefs';
@@ -11,6 +10,7 @@ import { QadaaReminderScheduler } from '../services/qadaa/qadaa_reminder_schedul
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { AmbientAudioService } from '../services/worship_audio/ambient_audio_service';
 import { logLines } from '../test_setup';
+import { localIsoString } from '../utils/local_iso';
 import { markFirstFrameShown } from './first_frame';
 import { installPrayerNotificationHooks, startupSteps } from './startup_steps';
 

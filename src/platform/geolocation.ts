@@ -1,4 +1,4 @@
-import { haversineKm } from '../services/location/haversine';
+import { haversineKm } from '../utils/haversine';
 import type { SensorSubscription } from './motion_sensors';
 import type { PermissionState } from './notifications';
 

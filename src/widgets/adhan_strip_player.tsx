@@ -3,14 +3,14 @@ import { AppTimePalette } from '../design/app_colors';
 import { AppTypography } from '../design/app_typography';
 import { type Argb, boxShadowCss, cssColor, withOpacity } from '../design/color';
 import { useReducedMotion } from '../design/motion';
-import { MuharramMood } from '../design/muharram_mood';
+import { usePressGestures } from '../design/press_gestures';
 import { trFor } from '../l10n/localization_helper';
 import type { TimerHandle } from '../platform/clock';
 import { platform } from '../platform/platform';
 import { useAdhanPlayback } from '../providers/adhan_playback_scope';
 import { useLocaleInfo } from '../providers/locale_scope';
-import { usePressGestures } from '../screens/calendar/press_gestures';
 import { AppHaptics } from '../services/app_haptics';
+import { MuharramMood } from '../services/calendar/muharram_mood';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import styles from './adhan_strip_player.module.css';
 

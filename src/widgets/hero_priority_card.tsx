@@ -2,7 +2,6 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 import { useMaybeNavigator } from '../app/navigation/navigator_view';
 import { AppColors } from '../design/app_colors';
 import { type Argb, blueOf, cssColorAt, greenOf, redOf } from '../design/color';
-import { MuharramMood } from '../design/muharram_mood';
 import { PressableScale } from '../design/pressable_scale';
 import { observeVisibility } from '../design/shared_observers';
 import { type HeroCardData, HeroCardType } from '../models/hero_card_data';
@@ -10,6 +9,7 @@ import type { PrayerTimes } from '../models/prayer/prayer_times';
 import type { TimerHandle } from '../platform/clock';
 import { platform } from '../platform/platform';
 import { AuthService } from '../services/account/auth_service';
+import { MuharramMood } from '../services/calendar/muharram_mood';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import { SeasonalHaptics } from '../services/seasonal_haptics';
 import styles from './hero_card/hero_card.module.css';

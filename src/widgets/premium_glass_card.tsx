@@ -2,9 +2,9 @@ import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'rea
 import { AppColors } from '../design/app_colors';
 import { type Argb, blackAt, boxShadowCss, cssColor, whiteAt, withOpacity } from '../design/color';
 import { useReducedMotion } from '../design/motion';
-import { lerpArgb } from '../design/muharram_mood';
 import { useDiagonalAngle } from '../design/use_diagonal_angle';
 import { runWhileVisible } from '../design/visible_elapsed';
+import { lerpArgb } from '../services/calendar/muharram_mood';
 import styles from './premium_glass_card.module.css';
 
 export const PREMIUM_DEFAULT_BORDER: readonly Argb[] = [

@@ -1,6 +1,6 @@
 import { tr } from '../../l10n/localization_helper';
 import { useLocaleInfo } from '../../providers/locale_scope';
-import styles from '../not_built_screen.module.css';
+import styles from '../../screens/shell/not_built_screen.module.css';
 import { useMaybeNavigator, useRouteEntry } from './navigator_view';
 
 /** The back chip at the top of a stand-in page. */

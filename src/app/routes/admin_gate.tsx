@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { tr } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
+import styles from '../../screens/shell/not_built_screen.module.css';
 import { AdminAccessService } from '../../services/admin/admin_access_service';
 import { lazyComponent } from '../../utils/lazy_component';
 import { useMaybeNavigator } from '../navigation/navigator_view';
 import { ScreenPlaceholder } from '../navigation/screen_placeholder';
-import styles from '../not_built_screen.module.css';
 
 /** Whether the signed-in user holds the admin right (the user's "admins" document; never an anonymous user). */
 export const adminAccess: { check: () => Promise<boolean> } = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NotBuiltScreen } from '../not_built_screen';
+import { NotBuiltScreen } from '../../screens/shell/not_built_screen';
 import { CALENDAR_SCREENS } from './families/calendar_screens';
 import { HALAL_SCREENS } from './families/halal_screens';
 import { MONTHS_SCREENS } from './families/months_screens';

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../services/prayer/local_iso';
+import { parseIsoDateTime } from '../../utils/local_iso';
 import type { JsonObject } from '../calendar/json_fields';
 
 /** A stored or pulled saved-space record that cannot be read. */

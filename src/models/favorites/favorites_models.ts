@@ -1,4 +1,4 @@
-import { localIsoString } from '../../services/prayer/local_iso';
+import { localIsoString } from '../../utils/local_iso';
 import { isJsonObject, type JsonObject } from '../calendar/json_fields';
 import { optDate, optInt, optText, reqDate, reqText, SavedFormatError } from './favorites_json';
 

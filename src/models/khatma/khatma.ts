@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import { localIsoString } from '../../services/prayer/local_iso';
+import { localIsoString } from '../../utils/local_iso';
 import { optInt, optText, type Row, reqDate, reqInt, reqReal, reqText } from '../quran/row_fields';
 import { KhatmaScope, KhatmaStatus, KhatmaType } from './khatma_kinds';
 import * as PlanMath from './khatma_plan_math';

@@ -1,4 +1,4 @@
-import { localIsoString } from '../../services/prayer/local_iso';
+import { localIsoString } from '../../utils/local_iso';
 import { optInt, type Row, reqDate, reqInt } from '../quran/row_fields';
 
 /** One reading session of a plan: a row of `khatma_reading_log`. */

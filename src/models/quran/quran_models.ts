@@ -1,4 +1,4 @@
-import { localIsoString } from '../../services/prayer/local_iso';
+import { localIsoString } from '../../utils/local_iso';
 import { optDate, optInt, optReal, optText, type Row, reqDate, reqInt, reqText } from './row_fields';
 
 export type { Row } from './row_fields';

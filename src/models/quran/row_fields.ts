@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../services/prayer/local_iso';
+import { parseIsoDateTime } from '../../utils/local_iso';
 
 /** A row map of a Quran table: keys are column names, sometimes widened by joined columns. */
 export type Row = Readonly<Record<string, unknown>>;

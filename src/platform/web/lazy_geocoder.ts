@@ -5,9 +5,7 @@ export class LazyGeocoder implements GeocoderPort {
   private _geocoder: Promise<GeocoderPort> | null = null;
 
   private _get(): Promise<GeocoderPort> {
-    this._geocoder ??= import('../../services/location/offline_geocoder').then(
-      (m) => new m.OfflineGeocoder(),
-    );
+    this._geocoder ??= import('./offline_geocoder').then((m) => new m.OfflineGeocoder());
     // A failed fetch is tried afresh on the next look-up.
     this._geocoder.catch(() => {
       this._geocoder = null;

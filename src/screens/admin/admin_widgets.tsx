@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppScrollView } from '../../app/navigation/app_scroll_behavior';
 import { useRouteEntry } from '../../app/navigation/navigator_view';
-import { AppScaffold, BackgroundType } from '../../design/app_scaffold';
 import { type Argb, cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { directionOfLanguage, trFor } from '../../l10n/localization_helper';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
+import { AppScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { showSnackbarContent } from '../../widgets/liquid_glass_snackbar';
 import styles from './admin_widgets.module.css';
 

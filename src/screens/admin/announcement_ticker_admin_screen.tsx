@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { BackgroundType } from '../../design/app_scaffold';
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import {
@@ -16,6 +15,7 @@ import {
   AnnouncementTickerService,
 } from '../../services/announcement/announcement_ticker_service';
 import { tickerTexts } from '../../widgets/announcement/announcement_ticker';
+import { BackgroundType } from '../../widgets/app_scaffold';
 import { ScrollingTicker } from '../../widgets/common/scrolling_ticker';
 import { AdaptiveSwitch } from '../../widgets/settings/settings_widgets';
 import { useAdminRight } from './admin_right';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
-import { AppScaffold, BackgroundType } from '../../design/app_scaffold';
 import { frameTicker } from '../../design/frame_ticker';
 import { openAppSystemSettings } from '../../platform/app_settings_opener';
 import { debugPrint, errorText } from '../../platform/debug_log';
@@ -10,6 +9,7 @@ import { ArbaeenWalksService } from '../../services/arbaeen/arbaeen_walks_servic
 import { NotificationGrantFollowUp } from '../../services/notifications/notification_grant_follow_up';
 import { playHapticLevel, SeasonalHaptics } from '../../services/seasonal_haptics';
 import { useListenable } from '../../utils/use_listenable';
+import { AppScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { ActionRow } from './action_row';
 import { HowItWorksButton, showHowItWorksSheet } from './how_it_works';
 import { JourneyHero } from './journey_hero';

@@ -2,6 +2,7 @@ import { AppChevron } from '../../design/app_chevron';
 import { AppColors } from '../../design/app_colors';
 import { cssColor, whiteAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { usePressGestures } from '../../design/press_gestures';
 import { PressableScale } from '../../design/pressable_scale';
 import type { GregorianDate } from '../../models/calendar/gregorian_date';
 import { HijriCalendarService, type HijriDate } from '../../services/calendar/hijri_calendar_service';
@@ -15,7 +16,6 @@ import {
   hairCuttingTone,
 } from './calendar_screen_controller';
 import styles from './event_card.module.css';
-import { usePressGestures } from './press_gestures';
 
 const SCISSORS = rounded('content_cut');
 

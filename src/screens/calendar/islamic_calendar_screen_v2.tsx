@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
-import { AppTabScaffold, BackgroundType } from '../../design/app_scaffold';
 import type { Argb } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { trFor } from '../../l10n/localization_helper';
@@ -14,6 +13,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { useListenable } from '../../utils/use_listenable';
+import { AppTabScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { ShellHooks } from '../shell/main_shell_hooks';
 import { type AgendaCallbacks, AgendaView } from './agenda_view';

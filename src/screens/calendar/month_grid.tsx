@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../../design/app_colors';
 import { type Argb, cssColor, whiteAt, withOpacity } from '../../design/color';
+import { usePressGestures } from '../../design/press_gestures';
 import type { GregorianDate } from '../../models/calendar/gregorian_date';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
@@ -13,7 +14,6 @@ import {
   todayDate,
 } from './calendar_screen_controller';
 import styles from './month_grid.module.css';
-import { usePressGestures } from './press_gestures';
 import type { DayCallbacks } from './week_strip';
 
 /** Fill and border by the first matching case; the large numeral keeps an occasion's colour unless selected. */

@@ -12,6 +12,7 @@ import { cubic } from '../../design/curves';
 import { DragVelocity } from '../../design/drag_velocity';
 import { frameTicker } from '../../design/frame_ticker';
 import { useReducedMotion } from '../../design/motion';
+import { usePressGestures } from '../../design/press_gestures';
 import type { GregorianDate } from '../../models/calendar/gregorian_date';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
@@ -24,7 +25,6 @@ import {
   weekPageDate,
   weekStart,
 } from './calendar_screen_controller';
-import { usePressGestures } from './press_gestures';
 import styles from './week_strip.module.css';
 
 const easeOutCubic = cubic(0.215, 0.61, 0.355, 1.0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Device, SharedCloud, settle, startDevice } from '../../services/sync/multi_device_kit';
+import { type Device, SharedCloud, settle, startDevice } from '../../app/devices/multi_device_kit';
 import { blocks, content, FakeLibrary } from './dhikr_test_kit';
 
 const ID = 'tasbihat_zahra';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { openStoredTarget } from '../../app/navigation/saved_target';
-import { AppGlassHeader } from '../../design/app_glass_header';
 import { LongPressTracker } from '../../design/long_press_tracker';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { trFor } from '../../l10n/localization_helper';
@@ -9,6 +8,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { FavoritesService } from '../../services/favorites/favorites_service';
 import { SecondaryScreenBackground } from '../../widgets/app_background';
+import { AppGlassHeader } from '../../widgets/app_glass_header';
 import { useClaimsBottom } from '../../widgets/bottom_claim';
 import styles from './favorites_screen.module.css';
 import { shareSavedText } from './favorites_share';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AppTabScaffold, BackgroundType } from '../../design/app_scaffold';
 import { type Argb, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useLocaleInfo } from '../../providers/locale_scope';
+import { AppTabScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import styles from './fiqh_guide.module.css';
 import { FIQH_DEFAULT_ACCENT, fiqhGuidePath, fiqhStepViews } from './fiqh_guide_model';
 import { FiqhHeaderCard } from './fiqh_header_card';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppGlassHeader } from '../../design/app_glass_header';
 import { directionOfLanguage } from '../../l10n/localization_helper';
+import { AppGlassHeader } from '../../widgets/app_glass_header';
 import { MainAppBottomNav } from '../shell/main_app_bottom_nav';
 
 /** A halal page: its background, a column scrolling under the glass header, the bottom bar over it. */

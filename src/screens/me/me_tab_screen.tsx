@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation/navigator_view';
-import { AppTabScaffold, BackgroundType } from '../../design/app_scaffold';
 import { trFor } from '../../l10n/localization_helper';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
 import type { ValueNotifier } from '../../utils/change_notifier';
 import { useListenable } from '../../utils/use_listenable';
+import { AppTabScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { useAuthUser } from '../../widgets/profile_avatar';
 import { openDailyAmal } from '../../widgets/today/open_daily_amal';
 import { ShellHooks } from '../shell/main_shell_hooks';

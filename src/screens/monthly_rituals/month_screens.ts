@@ -1,7 +1,7 @@
 import type { NavigatorState } from '../../app/navigation/navigator_state';
+import { pushScreen } from '../../app/navigation/reader_openers';
 import { debugPrint } from '../../platform/debug_log';
 import { canonicalMonthId } from '../../services/monthly_rituals/month_ids';
-import { pushScreen } from '../quran/reader/reader_openers';
 
 /** The registry name of each month's own screen, by the month's folder id. */
 export const MONTH_SCREENS: Readonly<Record<string, string>> = {

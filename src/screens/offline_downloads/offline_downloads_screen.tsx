@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation/navigator_view';
-import { AppTabScaffold, BackgroundType } from '../../design/app_scaffold';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { trFor } from '../../l10n/localization_helper';
 import { QuranReciters } from '../../models/quran/quran_reciters';
@@ -10,6 +9,7 @@ import { DownloadProgress } from '../../services/quran/audio_download_models';
 import { QuranAudioCdnService } from '../../services/quran/quran_audio_cdn_service';
 import { TOTAL_AYAHS } from '../../services/quran/quran_ayah_tables';
 import { toArabicIndicDigits } from '../../utils/digits';
+import { AppTabScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { AppWidgets } from '../../widgets/app_widgets';
 import { showGlassConfirmDialog } from '../../widgets/glass_dialogs';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';

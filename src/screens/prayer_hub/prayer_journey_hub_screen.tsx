@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
-import { AppGlassHeader } from '../../design/app_glass_header';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { FavoritesService } from '../../services/favorites/favorites_service';
 import { AppBackground } from '../../widgets/app_background';
+import { AppGlassHeader } from '../../widgets/app_glass_header';
 import { CategoryHeaderStrip } from '../../widgets/worship/category_header_strip';
 import type { CategoryActions } from './category_card';
 import { HubHero } from './hub_hero';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppScrollView } from '../../app/navigation/app_scroll_behavior';
 import { useNavigator } from '../../app/navigation/navigator_view';
-import { AppTabScaffold, BackgroundType } from '../../design/app_scaffold';
 import { MaterialIcon } from '../../design/material_icon';
 import { tr } from '../../l10n/localization_helper';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
@@ -13,6 +12,7 @@ import { CalendarEventsRepository } from '../../services/calendar/calendar_event
 import { fixWithin } from '../../services/location/bounded_fix';
 import { boundedOffset, PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { Prefs } from '../../services/prefs';
+import { AppTabScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { showLiquidGlassSnackbar } from '../../widgets/liquid_glass_snackbar';
 import { showChangeLocationSheet } from '../location/change_location_sheet';

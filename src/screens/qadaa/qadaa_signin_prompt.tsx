@@ -1,6 +1,6 @@
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { askSignInOnce, type SignInInvitation } from '../../widgets/sign_in_invitation';
+import { askSignInOnce, type SignInInvitation } from '../auth/sign_in_invitation';
 
 export const QADAA_SIGNIN_PROMPT_SHOWN_KEY = 'qadaa_signin_prompt_shown';
 

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
-import { AppGlassHeader } from '../../design/app_glass_header';
 import { cssColor, whiteAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { PressableScale } from '../../design/pressable_scale';
@@ -9,6 +8,7 @@ import { debugPrint } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { QiblaService } from '../../services/qibla/qibla_service';
 import { useListenable } from '../../utils/use_listenable';
+import { AppGlassHeader } from '../../widgets/app_glass_header';
 import { AssetImage } from '../../widgets/asset_image';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { AccuracyIndicator, CalibrationHint, showAccuracyInfoDialog } from './qibla_accuracy';

@@ -2,9 +2,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppScrollView } from '../../app/navigation/app_scroll_behavior';
 import { useNavigator } from '../../app/navigation/navigator_view';
 import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
-import { NotBuiltScreen } from '../../app/not_built_screen';
-import { AppGlassHeader } from '../../design/app_glass_header';
-import { AppScaffold, BackgroundType } from '../../design/app_scaffold';
 import type { Argb } from '../../design/color';
 import { rounded } from '../../design/material_icon';
 import { trFor } from '../../l10n/localization_helper';
@@ -16,6 +13,8 @@ import { IslamicCalendarReminderScheduler } from '../../services/calendar/islami
 import { NotificationPreferences, type TimeOfDay } from '../../services/prayer/notification_preferences';
 import { PrayerNotificationService } from '../../services/prayer/prayer_notification_service';
 import { useListenable } from '../../utils/use_listenable';
+import { AppGlassHeader } from '../../widgets/app_glass_header';
+import { AppScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { GlassIcon, GlassIconColor } from '../../widgets/glass_icon';
 import { pickGlassTime } from '../../widgets/glass_time_picker';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
@@ -28,6 +27,7 @@ import {
 } from '../../widgets/settings/settings_widgets';
 import { AdhanSoundSheet } from '../prayer_times/adhan_sound_sheet';
 import { FastingRemindersSheet } from '../prayer_times/fasting_reminders_sheet';
+import { NotBuiltScreen } from '../shell/not_built_screen';
 import {
   adhanSubtitle,
   fastingSubtitle,

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppScrollView } from '../../app/navigation/app_scroll_behavior';
-import { AppGlassHeader } from '../../design/app_glass_header';
-import { AppScaffold, BackgroundType } from '../../design/app_scaffold';
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { CloudUser } from '../../platform/cloud/cloud_backend';
 import { AuthService } from '../../services/account/auth_service';
 import { SyncService } from '../../services/sync/sync_service';
+import { AppGlassHeader } from '../../widgets/app_glass_header';
+import { AppScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { PullRefusalsSection } from './pull_refusals_section';
 import { RemoteContentSection } from './remote_content_section';

@@ -11,11 +11,11 @@ import { ValueNotifier } from '../../utils/change_notifier';
 import { lazyComponent } from '../../utils/lazy_component';
 import { useListenable } from '../../utils/use_listenable';
 import { useClaimsBottom } from '../../widgets/bottom_claim';
-import { installMeTabAvatar } from '../../widgets/me_tab_avatar';
 import { MainAppBottomNav } from './main_app_bottom_nav';
 import styles from './main_shell.module.css';
 import { CALENDAR_TAB, MainShellController, TODAY_TAB } from './main_shell_controller';
 import { ShellHooks } from './main_shell_hooks';
+import { installMeTabAvatar } from './me_tab_avatar';
 
 // Fetched once the first frame is on screen: it brings the recitation player with it, and it has
 // nothing to show before recitation starts.
@@ -52,13 +52,10 @@ function AdhanStrip() {
 }
 
 // A tab whose root screen is not built yet: its stand-in page loads only then.
-const NotBuiltScreen = lazyComponent(
-  () => import('../../app/not_built_screen').then((m) => m.NotBuiltScreen),
-  {
-    fallback: () => null,
-    failed: () => null,
-  },
-);
+const NotBuiltScreen = lazyComponent(() => import('./not_built_screen').then((m) => m.NotBuiltScreen), {
+  fallback: () => null,
+  failed: () => null,
+});
 
 installMeTabAvatar();
 

@@ -3,7 +3,7 @@ import type { Argb } from '../../design/color';
 import { Curves } from '../../design/curves';
 import { frameTicker } from '../../design/frame_ticker';
 import { Motion } from '../../design/motion';
-import { lerpArgb, MuharramMood } from '../../design/muharram_mood';
+import { lerpArgb, MuharramMood } from '../../services/calendar/muharram_mood';
 import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 
 export const NIGHT_BLUE: Argb = 0xff6495ed;

@@ -1,5 +1,5 @@
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { parseIsoDateTime } from '../../services/prayer/local_iso';
+import { parseIsoDateTime } from '../../utils/local_iso';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { continueMenuTexts, recordTitle, relativeTime } from '../../widgets/today/today_texts';
 import styles from './today_tab_screen.module.css';

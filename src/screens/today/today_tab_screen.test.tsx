@@ -11,7 +11,6 @@ import { Motion } from '../../design/motion';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AppearanceService } from '../../services/appearance_service';
 import { TravelPrefKeys } from '../../services/location/travel_detection_service';
-import { localIsoString } from '../../services/prayer/local_iso';
 import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { Prefs } from '../../services/prefs';
 import { TimeAwareController } from '../../services/today/time_aware_controller';
@@ -21,6 +20,7 @@ import {
   STREAK_KEY,
   UserContinuityService,
 } from '../../services/today/user_continuity_service';
+import { localIsoString } from '../../utils/local_iso';
 import { StreakCelebration } from './streak_start';
 import { TodayTabScreen } from './today_tab_screen';
 

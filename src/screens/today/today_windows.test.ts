@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { localIsoString } from '../../services/prayer/local_iso';
 import { prayerDay } from '../../services/today/prayer_day_fixture';
+import { localIsoString } from '../../utils/local_iso';
 import {
   type ColumnInputs,
   columnFlags,

@@ -1,6 +1,6 @@
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
-import { parseIsoDateTime } from '../../services/prayer/local_iso';
+import { parseIsoDateTime } from '../../utils/local_iso';
 import { continueState } from '../../widgets/today/resume_texts';
 
 const MINUTE = 60_000;

@@ -1,6 +1,5 @@
 import '@fontsource/scheherazade-new/400.css';
 import { useEffect, useState } from 'react';
-import { AppScaffold, BackgroundType } from '../../design/app_scaffold';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { trFor } from '../../l10n/localization_helper';
 import { debugPrint } from '../../platform/debug_log';
@@ -15,6 +14,7 @@ import {
   scopeLabel,
   type TriLang,
 } from '../../services/weekly_checklists/eve_of_friday_merits';
+import { AppScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { NIGHT_BLUE } from './checklist_settings';
 import styles from './merits.module.css';

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppScrollView } from '../../app/navigation/app_scroll_behavior';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
-import { AppGlassHeader } from '../../design/app_glass_header';
-import { AppScaffold, BackgroundType } from '../../design/app_scaffold';
 import { Glyphs, MaterialIcon } from '../../design/material_icon';
 import { useReducedMotion } from '../../design/motion';
 import { tr } from '../../l10n/localization_helper';
@@ -10,6 +8,8 @@ import type { WorshipCategory } from '../../models/worship/worship_category';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
+import { AppGlassHeader } from '../../widgets/app_glass_header';
+import { AppScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import {
   loadRegistryDocument,

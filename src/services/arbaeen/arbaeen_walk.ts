@@ -1,6 +1,6 @@
 import { localDigits } from '../../utils/digits';
+import { haversineKm } from '../../utils/haversine';
 import { randomHex } from '../../utils/random_id';
-import { haversineKm } from '../location/haversine';
 import { parseLocalIso } from './local_instant';
 
 /** The last stretch before the shrine, lined with numbered poles. */

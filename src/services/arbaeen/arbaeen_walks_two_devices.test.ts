@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type Device, SharedCloud, settle, startDevice } from '../../app/devices/multi_device_kit';
 import type { MemoryPedometer } from '../../platform/memory/memory_pedometer';
-import { type Device, SharedCloud, settle, startDevice } from '../sync/multi_device_kit';
 import { WALKS_DOC } from './arbaeen_cloud_push';
 
 /** A device signed in to the shared account, with its own walk tracker and step counter. */

@@ -1,16 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  lerpArgb,
-  MoonTint,
-  MuharramMood,
-  TodayEventTheme,
-  TodayMood,
-  todayMoodName,
-} from '../../design/muharram_mood';
 import { flushMicrotasks } from '../../platform/memory/fake_clock';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { CalendarEventsRepository, EVENTS_ASSET_PATH } from './calendar_events_repository';
 import { HijriCalendarService } from './hijri_calendar_service';
+import { lerpArgb, MoonTint, MuharramMood, TodayEventTheme, TodayMood, todayMoodName } from './muharram_mood';
 import { MuharramArc, muharramArcName, SeasonalModeService } from './seasonal_mode_service';
 
 const season = () => SeasonalModeService.instance;

@@ -1,8 +1,8 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { haversineKm } from '../../utils/haversine';
 import { PrayerPrefKeys, PrayerTimesService } from '../prayer/prayer_times_service';
 import { Prefs } from '../prefs';
-import { haversineKm } from './haversine';
 
 export const TravelPrefKeys = {
   lastKnownLat: 'travel_last_known_lat',

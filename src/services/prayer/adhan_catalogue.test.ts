@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { localIsoString, parseIsoDateTime } from '../../utils/local_iso';
 import { audioHost } from '../config/hosts';
 import { ADHAN_ENTRIES, AdhanCatalogue } from './adhan_catalogue';
-import { localIsoString, parseIsoDateTime } from './local_iso';
 
 const idAt = (position: number) => ADHAN_ENTRIES[position - 1]!.id;
 

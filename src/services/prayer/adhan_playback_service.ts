@@ -2,7 +2,7 @@ import type { AudioPlayer, Unsubscribe } from '../../platform/audio';
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { localIsoString } from './local_iso';
+import { localIsoString } from '../../utils/local_iso';
 
 /** A tap later than this after the fire time resumes mid-adhan; earlier ones start it afresh. */
 export const RESUME_MIN_MS = 2_000;

@@ -5,11 +5,11 @@ import { SHORT_SECONDS, SHORT_SOUNDS_DIR, toneWav } from '../../../tools/adhan_t
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import type { NotificationRequest } from '../../platform/notifications';
 import { logLines } from '../../test_setup';
+import { localIsoString } from '../../utils/local_iso';
 import { NotificationTapDispatcher } from '../notifications/notification_tap_dispatcher';
 import { Prefs } from '../prefs';
 import { ADHAN_ENTRIES } from './adhan_catalogue';
 import { CalendarDay } from './calendar_day';
-import { localIsoString } from './local_iso';
 import { NotificationPreferences } from './notification_preferences';
 import {
   ADHAN_CHANNEL_ID,

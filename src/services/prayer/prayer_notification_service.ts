@@ -1,6 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import type { NotificationRequest } from '../../platform/notifications';
 import { platform } from '../../platform/platform';
+import { localIsoString, parseIsoDateTime } from '../../utils/local_iso';
 import { SharedRun } from '../../utils/shared_run';
 import { CoalescedPasses } from '../calendar/coalesced_passes';
 import { NotificationTapDispatcher } from '../notifications/notification_tap_dispatcher';
@@ -8,7 +9,6 @@ import { Prefs } from '../prefs';
 import { AdhanCatalogue } from './adhan_catalogue';
 import { type AdhanTapCallback, adhanTapRoute } from './adhan_tap_route';
 import { CalendarDay } from './calendar_day';
-import { localIsoString, parseIsoDateTime } from './local_iso';
 import { ADHAN_PRAYER_KEYS, type AdhanPrayerKey, NotificationPreferences } from './notification_preferences';
 import {
   ADHAN_CHANNEL_ID,

@@ -1,8 +1,8 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { localIsoString } from '../../utils/local_iso';
 import { CoalescedPasses } from '../calendar/coalesced_passes';
 import { ReminderChannel } from '../notifications/reminder_channel';
-import { localIsoString } from '../prayer/local_iso';
 import { NotificationPreferences, type TimeOfDay } from '../prayer/notification_preferences';
 import { Prefs } from '../prefs';
 import { QadaaReminderMessages, qadaaReminderTitle } from './qadaa_reminder_messages';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SharedCloud } from '../sync/multi_device_kit';
-import { generator, randomPhone } from '../sync/random_sync_phone';
+import { SharedCloud } from '../../app/devices/multi_device_kit';
+import { generator, randomPhone } from '../../app/devices/random_sync_phone';
 
 const ZONES = ['UTC', 'Asia/Tokyo', 'Pacific/Honolulu', 'Europe/Paris', 'Asia/Baghdad', 'Pacific/Kiritimati'];
 const TYPES = ['subh', 'dhuhr', 'asr', 'maghrib', 'isha', 'fasting'];

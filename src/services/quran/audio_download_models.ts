@@ -1,4 +1,4 @@
-import { localIsoString, parseIsoDateTime } from '../prayer/local_iso';
+import { localIsoString, parseIsoDateTime } from '../../utils/local_iso';
 
 /** In this order: the index is what is stored. */
 export const DOWNLOAD_STATES = [

@@ -1,6 +1,6 @@
 import { debugPrint } from '../../platform/debug_log';
 import type { FilesPort } from '../../platform/files';
-import { localIsoString } from '../prayer/local_iso';
+import { localIsoString } from '../../utils/local_iso';
 import type { Prefs } from '../prefs';
 import { STREAM_CACHE_DIR } from './quran_audio_files';
 import { QURAN_AUDIO_CACHE_METADATA_KEY } from './quran_device_local_prefs';

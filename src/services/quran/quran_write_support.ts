@@ -1,7 +1,7 @@
 import { platform } from '../../platform/platform';
 import type { SqlExecutor, SqlValue } from '../../platform/sql/sql_database';
+import { localIsoString } from '../../utils/local_iso';
 import { randomInt } from '../../utils/random_id';
-import { localIsoString } from '../prayer/local_iso';
 import { QuranSyncBinder } from '../sync/quran_sync_binder';
 
 /** After a write of user data has gone through: ask for the cloud copy (never fails toward the caller). */

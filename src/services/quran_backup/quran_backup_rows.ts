@@ -10,7 +10,7 @@ import {
 import type { Row } from '../../models/quran/row_fields';
 import { errorText } from '../../platform/debug_log';
 import type { SqlValue } from '../../platform/sql/sql_database';
-import { parseIsoDateTime } from '../prayer/local_iso';
+import { parseIsoDateTime } from '../../utils/local_iso';
 import type { QuranBackupTable } from './quran_backup_envelope';
 import { fieldRangeRefusal, rowBoundsRefusal } from './quran_row_bounds';
 

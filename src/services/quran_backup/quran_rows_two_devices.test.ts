@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Device, SharedCloud, settle, startDevice } from '../sync/multi_device_kit';
+import { type Device, SharedCloud, settle, startDevice } from '../../app/devices/multi_device_kit';
 
 const HOUR = 3_600_000;
 

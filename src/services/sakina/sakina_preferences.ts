@@ -1,6 +1,6 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import { localIsoString, parseIsoDateTime } from '../prayer/local_iso';
+import { localIsoString, parseIsoDateTime } from '../../utils/local_iso';
 import { Prefs } from '../prefs';
 
 export const SAKINA_LAST_NEED_KEY = 'sakina_last_need_id';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type Device, SharedCloud, settle, startDevice } from '../../app/devices/multi_device_kit';
 import type { PrefValue } from '../../platform/prefs_store';
-import { type Device, SharedCloud, settle, startDevice } from './multi_device_kit';
 
 const int = (value: number): PrefValue => ({ kind: 'int', value });
 const text = (value: string): PrefValue => ({ kind: 'string', value });

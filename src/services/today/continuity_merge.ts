@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../prayer/local_iso';
+import { parseIsoDateTime } from '../../utils/local_iso';
 import { MAX_PREF_TEXT_CHARS } from '../sync/pref_bounds';
 
 /**

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../prayer/local_iso';
+import { parseIsoDateTime } from '../../utils/local_iso';
 import { Prefs } from '../prefs';
 import { dateKey, RECENT_HISTORY_KEY } from './user_continuity_service';
 

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { flushMicrotasks } from '../../platform/memory/fake_clock';
 import { installMemoryPlatform, memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
+import { localIsoString } from '../../utils/local_iso';
 import { AuthService } from '../account/auth_service';
-import { localIsoString } from '../prayer/local_iso';
 import { Prefs } from '../prefs';
 import { SyncService } from '../sync/sync_service';
 import {

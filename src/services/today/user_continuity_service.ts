@@ -1,7 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { ChangeNotifier, ValueNotifier } from '../../utils/change_notifier';
-import { localIsoString, parseIsoDateTime } from '../prayer/local_iso';
+import { localIsoString, parseIsoDateTime } from '../../utils/local_iso';
 import { Prefs } from '../prefs';
 import type { SyncBinder } from '../sync/sync_binder';
 import { SyncService } from '../sync/sync_service';

@@ -1,4 +1,4 @@
-import { type Argb, MuharramMood, TodayMood } from '../../design/muharram_mood';
+import { type Argb, MuharramMood, TodayMood } from '../calendar/muharram_mood';
 import { SeasonalModeService } from '../calendar/seasonal_mode_service';
 
 export type PrayerKey = 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';

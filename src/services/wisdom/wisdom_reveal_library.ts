@@ -4,7 +4,7 @@ import { WisdomTheme } from '../../models/wisdom/wisdom_theme';
 import { Stopwatch } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import { parseIsoDateTime } from '../prayer/local_iso';
+import { parseIsoDateTime } from '../../utils/local_iso';
 import { REVEALS_ASSETS, readWisdomJson, WISDOM_ASSETS } from './wisdom_asset_reader';
 import { loadCalendarSets } from './wisdom_calendar_sets';
 import { append } from './wisdom_content_service';

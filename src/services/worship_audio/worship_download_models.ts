@@ -1,4 +1,4 @@
-import { localIsoString, parseIsoDateTime } from '../prayer/local_iso';
+import { localIsoString, parseIsoDateTime } from '../../utils/local_iso';
 
 /** The one text that names a download everywhere: the content type, "/" and the content id. */
 export function downloadKey(contentType: string, contentId: string): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TodayEventTheme, TodayMood } from '../../design/muharram_mood';
 import { HeroCardType } from '../../models/hero_card_data';
+import { TodayEventTheme, TodayMood } from '../../services/calendar/muharram_mood';
 import { heroCard } from './hero_card_fixture';
 import {
   accentColor,

@@ -1,6 +1,6 @@
 import type { Argb } from '../../design/color';
-import { type TodayEventTheme, TodayMood } from '../../design/muharram_mood';
 import { type HeroCardData, HeroCardType } from '../../models/hero_card_data';
+import { type TodayEventTheme, TodayMood } from '../../services/calendar/muharram_mood';
 import { isQadr, mentionsQadr } from './hero_card_texts';
 
 /** The mourning-season dressing of the card. */

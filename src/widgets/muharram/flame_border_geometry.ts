@@ -1,5 +1,5 @@
 import { type Argb, withOpacity } from '../../design/color';
-import { lerpArgb } from '../../design/muharram_mood';
+import { lerpArgb } from '../../services/calendar/muharram_mood';
 
 export type Point = { readonly x: number; readonly y: number };
 

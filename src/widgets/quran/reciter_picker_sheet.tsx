@@ -12,8 +12,8 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import { tr } from '../../l10n/localization_helper';
 import { ORIGIN_FLAGS, type QuranReciter } from '../../models/quran/quran_reciter';
 import { useLocaleInfo } from '../../providers/locale_scope';
-import { reciterName } from '../../screens/quran/settings/quran_audio_labels';
 import { AppHaptics } from '../../services/app_haptics';
+import { reciterName } from '../../services/quran/quran_audio_labels';
 import { playableReciterLists, STYLE_LABELS } from './reciter_picker_lists';
 import styles from './reciter_picker_sheet.module.css';
 

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { registerHero } from '../../app/navigation/hero_flight';
 import { useMaybeNavigator, useRouteEntry } from '../../app/navigation/navigator_view';
+import { openShareAyahEditor } from '../../app/navigation/reader_openers';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { ScreenRoutes } from '../../app/navigation/screen_routes';
 import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
@@ -9,7 +10,6 @@ import { trFor } from '../../l10n/localization_helper';
 import type { DailyAyahVerse } from '../../models/quran/daily_ayah_models';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import { openShareAyahEditor } from '../../screens/quran/reader/reader_openers';
 import { AppHaptics } from '../../services/app_haptics';
 import type { PrayerPhaseInfo } from '../../services/today/prayer_phase_engine';
 import { loadReminderVerse, needsReload, type ReminderVerse } from './daily_ayah_reminder_load';

@@ -1,5 +1,5 @@
 import type { DailyAyahVerse, TriLingual } from '../../models/quran/daily_ayah_models';
-import { withVerseTexts } from '../../screens/quran/daily_ayah/daily_ayah_load';
+import { withVerseTexts } from '../../services/quran/daily_ayah_load';
 import { DailyAyahService } from '../../services/quran/daily_ayah_service';
 import { PhaseVerseService } from '../../services/today/phase_verse_service';
 import type { PrayerPhaseInfo } from '../../services/today/prayer_phase_engine';

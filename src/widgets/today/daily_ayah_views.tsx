@@ -5,7 +5,7 @@ import { type Argb, cssColor, cssColorAt } from '../../design/color';
 import { useReducedMotion } from '../../design/motion';
 import type { TimerHandle } from '../../platform/clock';
 import { platform } from '../../platform/platform';
-import { type DailyAyahPayload, loadDailyAyah } from '../../screens/quran/daily_ayah/daily_ayah_load';
+import { type DailyAyahPayload, loadDailyAyah } from '../../services/quran/daily_ayah_load';
 import { loadMushafFont, MUSHAF_FONT_FAMILY } from '../quran/mushaf_font';
 import styles from './daily_ayah_views.module.css';
 

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Argb } from '../../design/color';
 import { Motion } from '../../design/motion';
-import type { MoonTint } from '../../design/muharram_mood';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { platform } from '../../platform/platform';
+import type { MoonTint } from '../../services/calendar/muharram_mood';
 import type { ChangeNotifier } from '../../utils/change_notifier';
 import { SUN_ARC_HEIGHT } from './sun_arc_height';
 import { paintSunArc } from './sun_arc_painter';

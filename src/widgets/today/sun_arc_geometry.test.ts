@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MoonTint } from '../../design/muharram_mood';
+import { MoonTint } from '../../services/calendar/muharram_mood';
 import { prayerDay } from '../../services/today/prayer_day_fixture';
 import {
   ArcGeometry,

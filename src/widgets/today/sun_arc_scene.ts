@@ -1,6 +1,6 @@
 import type { Argb } from '../../design/color';
-import { lerpArgb, type MoonTint } from '../../design/muharram_mood';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
+import { lerpArgb, type MoonTint } from '../../services/calendar/muharram_mood';
 import { seededRandom } from '../../utils/seeded_random';
 import {
   type ArcGeometry,

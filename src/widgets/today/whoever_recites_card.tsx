@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { pushScreen } from '../../app/navigation/reader_openers';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { trFor } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import { pushScreen } from '../../screens/quran/reader/reader_openers';
 import { AppHaptics } from '../../services/app_haptics';
 import { localizeSource } from '../../utils/source_localizer';
 import styles from './reminder_card.module.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SharedCloud, startDevice } from '../../../services/sync/multi_device_kit';
+import { SharedCloud, startDevice } from '../../../app/devices/multi_device_kit';
 
 type Plain = Record<string, Record<string, boolean>>;
 const plain = (m: Map<number, Map<string, boolean>>): Plain =>

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
@@ -15,6 +14,7 @@ import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_
 import { monthIdOf } from '../../../services/monthly_rituals/month_ids';
 import { MonthlyRitualsService } from '../../../services/monthly_rituals/monthly_rituals_service';
 import { scrollToDailyWorshipRequest } from '../../../services/today/scroll_to_daily_worship';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { openMonthScreen } from '../month_screens';
 import styles from './daily_amal.module.css';

@@ -1,7 +1,7 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { debugPrint } from '../../../platform/debug_log';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import type { ItemTarget } from './daily_item_routing';
 
 /** Opens what an item points to, above the tab shell; nothing for no target. */

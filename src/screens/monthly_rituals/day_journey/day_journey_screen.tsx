@@ -1,5 +1,5 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
-import { pushScreen } from '../../quran/reader/reader_openers';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { MonthGreetingPanel } from '../month_shell/month_greeting_panel';
 import { useMonthLanguage } from '../month_shell/month_language';
 import { MonthShell, switchTab } from '../month_shell/month_shell';

@@ -1,5 +1,6 @@
 import { createRef, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
@@ -8,7 +9,6 @@ import type { RitualFile } from '../../../models/monthly_rituals/ritual_file';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { UnifiedWorshipBackground } from '../../../widgets/unified_worship_background';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import { RitualBlockRenderer } from '../blocks/ritual_block_renderer';
 import styles from './ritual_detail.module.css';
 import {

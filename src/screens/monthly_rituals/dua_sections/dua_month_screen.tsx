@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { AppHaptics } from '../../../services/app_haptics';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import { useMonthLanguage } from '../month_shell/month_language';
 import { MonthShell } from '../month_shell/month_shell';
 import { shellValuesOf } from '../month_shell/shell_values';

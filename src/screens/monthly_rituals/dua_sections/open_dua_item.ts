@@ -1,8 +1,8 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import type { Argb } from '../../../design/color';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import { notYet } from '../checklist/checklist_opener';
 import { type DuaItem, duaReaderOf, type ReaderRule } from './dua_section_model';
 

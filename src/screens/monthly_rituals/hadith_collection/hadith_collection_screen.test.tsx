@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
+import * as openers from '../../../app/navigation/reader_openers';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
 import { logLines } from '../../../test_setup';
-import * as openers from '../../quran/reader/reader_openers';
 import { type HadithCollection, hadithItem } from './hadith_collection';
 import { HadithCollectionScreen } from './hadith_collection_screen';
 

@@ -1,4 +1,5 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { AppColors } from '../../../design/app_colors';
 import { cssColorAt } from '../../../design/color';
 import { Glyphs, MaterialIcon, rounded } from '../../../design/material_icon';
@@ -11,7 +12,6 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import { type HadithCollection, type HadithItemData, triOf } from './hadith_collection';
 import styles from './hadith_collection.module.css';
 

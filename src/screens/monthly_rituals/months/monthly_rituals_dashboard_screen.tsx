@@ -1,14 +1,14 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
-import { AppGlassHeader } from '../../../design/app_glass_header';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../../../services/calendar/seasonal_mode_service';
 import { useListenable } from '../../../utils/use_listenable';
+import { AppGlassHeader } from '../../../widgets/app_glass_header';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CategoryHeaderStrip } from '../../../widgets/worship/category_header_strip';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import { openMonthScreen } from '../month_screens';
 import { accentForMonth, MONTH_ENTRIES, monthOrder } from './month_entries';
 import { MonthListCard } from './month_list_card';

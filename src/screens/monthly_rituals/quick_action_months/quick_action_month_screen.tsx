@@ -1,6 +1,6 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { AppHaptics } from '../../../services/app_haptics';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import { duaGlyph } from '../dua_sections/dua_section_texts';
 import { useOpenGuard } from '../dua_sections/use_open_guard';
 import { MonthGreetingPanel } from '../month_shell/month_greeting_panel';

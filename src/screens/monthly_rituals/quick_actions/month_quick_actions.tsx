@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import type { Argb } from '../../../design/color';
 import type { CategoryItem } from '../../../models/monthly_rituals/month_index';
 import type { RitualFile } from '../../../models/monthly_rituals/ritual_file';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import { openTarget } from '../checklist/checklist_opener';
 import { QUICK_ACTION_TEXTS } from '../dua_sections/dua_section_texts';
 import type { FoldSet } from '../dua_sections/use_fold_set';

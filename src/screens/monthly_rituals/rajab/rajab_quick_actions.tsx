@@ -1,8 +1,8 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import type { Argb } from '../../../design/color';
 import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint } from '../../../platform/debug_log';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import type { DuaItem } from '../dua_sections/dua_section_model';
 import { openDuaItem } from '../dua_sections/open_dua_item';
 import { ShortcutBlock, ShortcutCategory, shortcutsOf } from '../dua_sections/shortcut_row';

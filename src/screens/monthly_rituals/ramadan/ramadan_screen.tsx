@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { useReducedMotion } from '../../../design/motion';
 import { platform } from '../../../platform/platform';
 import { AppHaptics } from '../../../services/app_haptics';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import { duaSectionKey } from '../dua_sections/dua_section_model';
 import { useDuaOpener } from '../dua_sections/use_dua_opener';
 import { useFoldSet } from '../dua_sections/use_fold_set';

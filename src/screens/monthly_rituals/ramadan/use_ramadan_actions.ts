@@ -1,10 +1,10 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { MonthlyRitualsService } from '../../../services/monthly_rituals/monthly_rituals_service';
 import { isSafeRitualPath } from '../../../services/monthly_rituals/ritual_refs';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import { notYet } from '../checklist/checklist_opener';
 import { useOpenGuard, useShown } from '../dua_sections/use_open_guard';
 import { checklistDayOfRef, type LastRead, qadrChecklistDay } from './last_read';

@@ -1,7 +1,7 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import type { Argb } from '../../../design/color';
 import { trFor } from '../../../l10n/localization_helper';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import { useOpenGuard } from '../dua_sections/use_open_guard';
 import type { ShabanAction, ShabanCard } from './shaban_config';
 import { SHABAN_CARDS } from './shaban_config';

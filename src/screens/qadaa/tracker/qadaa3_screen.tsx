@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
-import { AppGlassHeader } from '../../../design/app_glass_header';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
@@ -10,6 +9,7 @@ import {
   prayerRemainingEach,
 } from '../../../services/qadaa/qadaa_figures';
 import { reportRefusedWrite } from '../../../services/refused_writes';
+import { AppGlassHeader } from '../../../widgets/app_glass_header';
 import { retryText, unreadableText } from '../../../widgets/qadaa/qadaa_unreadable';
 import { useQadaaFigures } from '../../../widgets/qadaa/use_qadaa_figures';
 import { prepareReport } from '../export/prepare_report';

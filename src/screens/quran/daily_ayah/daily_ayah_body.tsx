@@ -1,13 +1,13 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
+import { openShareAyahEditor, pushScreen } from '../../../app/navigation/reader_openers';
 import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
+import type { DailyAyahPayload } from '../../../services/quran/daily_ayah_load';
 import { QuranService } from '../../../services/quran/quran_service';
 import { localDigits } from '../../../utils/digits';
-import { openShareAyahEditor, pushScreen } from '../reader/reader_openers';
 import styles from './daily_ayah_card.module.css';
-import type { DailyAyahPayload } from './daily_ayah_load';
 
 export const DAILY_ACCENT = 0xff95ccc6;
 

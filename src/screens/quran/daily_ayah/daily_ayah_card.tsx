@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
+import { type DailyAyahPayload, loadDailyAyah } from '../../../services/quran/daily_ayah_load';
 import { DAILY_ACCENT, DailyAyahBody, IconTile } from './daily_ayah_body';
 import styles from './daily_ayah_card.module.css';
-import { type DailyAyahPayload, loadDailyAyah } from './daily_ayah_load';
 
 type Load = { readonly language: string; readonly result: DailyAyahPayload | null | undefined };
 

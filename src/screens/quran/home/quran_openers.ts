@@ -2,11 +2,11 @@
 // the tab shell; everything else on the navigator the screen lives in, so the shell stays around it.
 
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { rootNavigatorKey } from '../../../app/navigation/root_navigator';
 import { ScreenRoutes, type TransitionKind } from '../../../app/navigation/screen_routes';
 import type { KhatmaSession } from '../../../models/quran/khatma_session';
 import { MUSHAF_PAGES } from '../../../services/quran/mushaf_layout';
-import { pushScreen } from '../reader/reader_openers';
 
 export type ReaderTarget = {
   readonly page: number;

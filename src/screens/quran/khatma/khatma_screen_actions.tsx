@@ -1,6 +1,7 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { type Khatma, KhatmaType } from '../../../models/khatma/khatma';
@@ -10,7 +11,6 @@ import { platform } from '../../../platform/platform';
 import { AppHaptics } from '../../../services/app_haptics';
 import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_service';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
-import { pushScreen } from '../reader/reader_openers';
 import { openKhatmaReadingHistory } from './khatma_history_route';
 import { showKhatmaInviteDashboard } from './khatma_invite_dashboard_sheet';
 import { khatmaShareText } from './khatma_plan_actions';

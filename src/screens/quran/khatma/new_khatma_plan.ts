@@ -1,7 +1,7 @@
 import { trFor } from '../../../l10n/localization_helper';
 import { Khatma, KhatmaScope, KhatmaStatus, KhatmaType } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
-import { localIsoString } from '../../../services/prayer/local_iso';
+import { localIsoString } from '../../../utils/local_iso';
 
 export type PlanScopeKey = 'full' | 'surah' | 'custom';
 

@@ -1,10 +1,10 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { AyatAhkamService } from '../../../services/quran_guides/ayat_ahkam_service';
 import styles from './ahkam_cross_link_chip.module.css';
-import { pushScreen } from './reader_openers';
 
 type Props = {
   highlightSurah?: number | undefined;

@@ -1,5 +1,6 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { pickerSheetRoute } from '../../../app/navigation/picker_sheet_route';
+import { pickedPage, pushScreen } from '../../../app/navigation/reader_openers';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { outlined, rounded } from '../../../design/material_icon';
 import { tr } from '../../../l10n/localization_helper';
@@ -16,7 +17,6 @@ import { ReciterPickerSheet } from '../../../widgets/quran/reciter_picker_sheet'
 import { isSearchHit } from '../../quran_companion/companion_open';
 import type { ReaderActions } from './reader_actions';
 import type { ReaderAudioFollow } from './reader_audio_follow';
-import { pickedPage, pushScreen } from './reader_openers';
 import { pickReaderSpeed } from './speed_cycle_button';
 import type { ReaderAudio } from './use_reader_audio';
 

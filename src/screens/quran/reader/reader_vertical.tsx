@@ -1,6 +1,7 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { useCallback, useRef } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { openShareAyahEditor } from '../../../app/navigation/reader_openers';
 import { rounded } from '../../../design/material_icon';
 import { tr } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
@@ -13,7 +14,6 @@ import type { LongPressDetails } from '../../../widgets/quran/mushaf_page_view';
 import { QuranVerticalView } from '../widgets/vertical/quran_vertical_view';
 import { copyTextOf } from './ayah_sheet/ayah_sheet_model';
 import { clampPage } from './reader_geometry';
-import { openShareAyahEditor } from './reader_openers';
 import type { ReaderAudio } from './use_reader_audio';
 
 /** "fr" for French translations, "en" for every other language (Arabic included). */

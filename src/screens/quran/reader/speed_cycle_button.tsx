@@ -1,10 +1,10 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
+import { speedText } from '../../../services/quran/quran_audio_labels';
 import { QuranAudioPlayer } from '../../../services/quran/quran_audio_player';
 import { QuranSettingsService } from '../../../services/quran/quran_settings_service';
 import { useListenable } from '../../../utils/use_listenable';
-import { speedText } from '../settings/quran_audio_labels';
 import { READER_SPEEDS, showQuranSpeedPicker } from '../widgets/quran_speed_picker';
 import styles from './quran_reader.module.css';
 

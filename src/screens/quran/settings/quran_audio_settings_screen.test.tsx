@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QuranReciters } from '../../../models/quran/quran_reciters';
 import { Prefs } from '../../../services/prefs';
 import { QuranAudioCdnService } from '../../../services/quran/quran_audio_cdn_service';
+import { nearestOfferedSpeed, speedText } from '../../../services/quran/quran_audio_labels';
 import { QuranSettingsKeys, QuranSettingsService } from '../../../services/quran/quran_settings_service';
-import { nearestOfferedSpeed, speedText } from './quran_audio_labels';
 import { QuranAudioSettingsScreen } from './quran_audio_settings_screen';
 import { mountSettings, option, row, settle, sheetOptions, switchIn } from './quran_settings_test_support';
 

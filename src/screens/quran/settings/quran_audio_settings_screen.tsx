@@ -12,7 +12,7 @@ import {
   shownReciter,
   speedOptions,
   speedText,
-} from './quran_audio_labels';
+} from '../../../services/quran/quran_audio_labels';
 import styles from './quran_audio_settings_screen.module.css';
 import { showOptionPicker } from './quran_option_picker';
 import {

@@ -2,8 +2,6 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { AppColors } from '../../../design/app_colors';
-import { AppGlassHeader } from '../../../design/app_glass_header';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import type { Argb } from '../../../design/color';
 import { rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
@@ -19,6 +17,8 @@ import {
   type QuranRestoreSource,
 } from '../../../services/quran_backup/quran_backup_service';
 import { useListenable } from '../../../utils/use_listenable';
+import { AppGlassHeader } from '../../../widgets/app_glass_header';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
 import { showGlassConfirmDialog } from '../../../widgets/glass_dialogs';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';

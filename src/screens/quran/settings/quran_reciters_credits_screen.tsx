@@ -3,6 +3,7 @@ import { QuranReciters } from '../../../models/quran/quran_reciters';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { makerContactEmail } from '../../../services/config/hosts';
 import { QuranAudioCdnService } from '../../../services/quran/quran_audio_cdn_service';
+import { reciterName } from '../../../services/quran/quran_audio_labels';
 import {
   ReciterCreditsScaffold,
   ReciterDisclaimerCard,
@@ -11,7 +12,6 @@ import {
   ReciterRow,
   useReciterTr,
 } from '../../../widgets/about/reciter_credits_widgets';
-import { reciterName } from './quran_audio_labels';
 
 /** The reciters the app can play, credited by name, country and style. */
 export function QuranRecitersCreditsScreen() {

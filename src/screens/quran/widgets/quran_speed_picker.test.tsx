@@ -5,10 +5,10 @@ import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
 import { ManualFrames } from '../../../design/frame_ticker';
+import { speedText } from '../../../services/quran/quran_audio_labels';
 import { QuranAudioPlayer } from '../../../services/quran/quran_audio_player';
 import { QuranSettingsService } from '../../../services/quran/quran_settings_service';
 import { pickReaderSpeed, speedIsActive, speedLabel } from '../reader/speed_cycle_button';
-import { speedText } from '../settings/quran_audio_labels';
 import { nearestSpeedIndex, READER_SPEEDS, showQuranSpeedPicker } from './quran_speed_picker';
 
 describe('speed choice', () => {

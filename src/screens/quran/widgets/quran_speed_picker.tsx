@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { AppHaptics } from '../../../services/app_haptics';
+import { speedText } from '../../../services/quran/quran_audio_labels';
 import { WheelPicker } from '../../../widgets/wheel_picker';
-import { speedText } from '../settings/quran_audio_labels';
 import { QURAN_WHEEL_BAND, QuranSheetShell, showQuranSheet } from './quran_sheet_shell';
 
 /** The speeds the reader offers, 0.8× to 2.0× in steps of 0.1. */

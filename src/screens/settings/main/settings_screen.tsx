@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
-import { AppGlassHeader } from '../../../design/app_glass_header';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { tr } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AmbientAudioService } from '../../../services/worship_audio/ambient_audio_service';
+import { AppGlassHeader } from '../../../widgets/app_glass_header';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { AboutSection, SoundAndDataSections } from './about_sections';
 import { AppInfoSection, SettingsFooter } from './app_info_section';
 import { LanguageSection } from './language_section';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AmbientAudioService } from '../../../services/worship_audio/ambient_audio_service';
 import { useListenable } from '../../../utils/use_listenable';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { CatalogueCard, HeroCard, VolumeCard } from './wind_down_cards';
 import styles from './wind_down_screen.module.css';

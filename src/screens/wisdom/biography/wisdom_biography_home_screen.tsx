@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation';
 import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
-import { AppTabScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { Glyphs, MaterialIcon } from '../../../design/material_icon';
 import type { WisdomBiography } from '../../../models/wisdom/wisdom_biography';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { WisdomBiographyService } from '../../../services/wisdom/wisdom_biography_service';
+import { AppTabScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import { picker } from '../reveal/reveal_texts';

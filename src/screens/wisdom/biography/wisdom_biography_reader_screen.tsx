@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation';
 import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
-import { AppScaffold, AppTabScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { WisdomBiography } from '../../../models/wisdom/wisdom_biography';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { WisdomBiographyService } from '../../../services/wisdom/wisdom_biography_service';
 import { localDigits } from '../../../utils/digits';
+import { AppScaffold, AppTabScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { picker } from '../reveal/reveal_texts';
 import { BreathingLightBackground } from '../views/breathing_light_background';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation';
 import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { Prefs } from '../../../services/prefs';
@@ -9,6 +8,7 @@ import {
   CalendarRevealPicker,
   type CalendarSetChoice,
 } from '../../../services/wisdom/wisdom_calendar_reveal_picker';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { BreathingLightBackground } from '../views/breathing_light_background';
 import { IlluminateText } from '../views/illuminate_text';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator, useRouteEntry } from '../../../app/navigation';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { trFor } from '../../../l10n/localization_helper';
 import type { WisdomEncounter } from '../../../models/wisdom/wisdom_encounter';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { EncounterProgressService } from '../../../services/wisdom/encounter_progress_service';
 import { WisdomEncounterService } from '../../../services/wisdom/wisdom_encounter_service';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { BreathingLightBackground } from '../views/breathing_light_background';
 import { doorwaySheetRoute } from './doorway_sheet_content';
 import { EchoView } from './echo_view';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation';
 import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { WisdomReveal } from '../../../models/wisdom/wisdom_reveal';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { WisdomNightService } from '../../../services/wisdom/wisdom_night_service';
 import { WisdomRihlaService } from '../../../services/wisdom/wisdom_rihla_service';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import { narratorOf, picker, textOf } from '../reveal/reveal_texts';

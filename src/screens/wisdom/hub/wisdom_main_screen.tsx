@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation';
 import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
-import { AppTabScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { trFor } from '../../../l10n/localization_helper';
 import type { WisdomEncounter } from '../../../models/wisdom/wisdom_encounter';
 import { platform } from '../../../platform/platform';
@@ -12,6 +11,7 @@ import { WisdomEncounterService } from '../../../services/wisdom/wisdom_encounte
 import { WisdomRevealLibrary } from '../../../services/wisdom/wisdom_reveal_library';
 import { WisdomRihlaService } from '../../../services/wisdom/wisdom_rihla_service';
 import { useListenable } from '../../../utils/use_listenable';
+import { AppTabScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import { BreathingLightBackground } from '../views/breathing_light_background';
 import {

@@ -1,7 +1,7 @@
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { MaterialIcon, outlined, rounded } from '../../../design/material_icon';
 import { WisdomRank } from '../../../models/wisdom/wisdom_rank';
 import { useLocaleInfo } from '../../../providers/locale_scope';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import styles from './ceremony.module.css';
 import { picker } from './reveal_texts';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { cssColorAt } from '../../../design/color';
 import type { WisdomReveal } from '../../../models/wisdom/wisdom_reveal';
 import { useLocaleInfo } from '../../../providers/locale_scope';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { BreathingLightBackground } from '../views/breathing_light_background';
 import { IlluminateText } from '../views/illuminate_text';
 import { ActRevealBody, AnchorBody, FullRevealBody, IntroBody, PromptBody } from './journey_bodies';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import type { WisdomReveal } from '../../../models/wisdom/wisdom_reveal';
 import { useLocaleInfo } from '../../../providers/locale_scope';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { BreathingLightBackground } from '../views/breathing_light_background';
 import { markCalendarProgress } from './reveal_actions';
 import styles from './reveal_card.module.css';

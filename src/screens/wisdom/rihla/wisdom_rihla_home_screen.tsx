@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation';
 import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import type { WisdomRihla } from '../../../models/wisdom/wisdom_rihla';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { WisdomRihlaService } from '../../../services/wisdom/wisdom_rihla_service';
 import { localDigits } from '../../../utils/digits';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import { picker } from '../reveal/reveal_texts';
 import { BreathingLightBackground } from '../views/breathing_light_background';

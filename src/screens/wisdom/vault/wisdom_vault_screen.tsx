@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation';
 import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import type { WisdomGem } from '../../../models/wisdom/wisdom_gem';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { useLocaleInfo } from '../../../providers/locale_scope';
@@ -9,6 +8,7 @@ import { AppModule, ModuleManager } from '../../../services/module_manager';
 import { WisdomGemsService } from '../../../services/wisdom/wisdom_gems_service';
 import { WisdomRevealLibrary } from '../../../services/wisdom/wisdom_reveal_library';
 import { useListenable } from '../../../utils/use_listenable';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import { picker } from '../reveal/reveal_texts';
 import { StartFailed, StartPending } from '../views/start_states';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
-import { AppGlassHeader } from '../../../design/app_glass_header';
 import { tr } from '../../../l10n/localization_helper';
 import type { WorshipContent } from '../../../models/worship/worship_content';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
 import { WorshipContentService } from '../../../services/worship/worship_content_service';
+import { AppGlassHeader } from '../../../widgets/app_glass_header';
 import { CategoryHeaderStrip } from '../../../widgets/worship/category_header_strip';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import frame from '../list_frame/list_frame.module.css';

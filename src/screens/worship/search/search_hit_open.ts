@@ -1,8 +1,8 @@
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
+import { pushScreen } from '../../../app/navigation/reader_openers';
 import type { Argb } from '../../../design/color';
 import type { WorshipSearchResult } from '../../../services/worship/worship_search_service';
 import { openMonthScreen } from '../../monthly_rituals/month_screens';
-import { pushScreen } from '../../quran/reader/reader_openers';
 import { hitRoute } from './search_hit_kinds';
 
 /** The accent of a month-folder page opened from outside its month, as its route opens it. */

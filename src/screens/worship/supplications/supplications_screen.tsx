@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
-import { AppGlassHeader } from '../../../design/app_glass_header';
-import { AppScaffold, BackgroundType } from '../../../design/app_scaffold';
 import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
+import { AppGlassHeader } from '../../../widgets/app_glass_header';
+import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { CategoryHeaderStrip } from '../../../widgets/worship/category_header_strip';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import frame from '../list_frame/list_frame.module.css';

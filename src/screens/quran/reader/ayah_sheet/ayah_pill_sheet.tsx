@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteEntry } from '../../../../app/navigation/navigator_view';
 import { PickerSheetBody, usePickerSheetExtent } from '../../../../app/navigation/picker_sheet_route';
+import { pushScreen } from '../../../../app/navigation/reader_openers';
 import { useSheetExtentDrag } from '../../../../app/navigation/sheet_extent_drag';
 import { rounded } from '../../../../design/material_icon';
 import { trFor } from '../../../../l10n/localization_helper';
@@ -16,7 +17,6 @@ import { showLiquidGlassSnackbar } from '../../../../widgets/liquid_glass_snackb
 import { QURAN_SHEET_BACKGROUND } from '../../widgets/quran_sheet_shell';
 import { QuranSignInPrompt } from '../../widgets/quran_signin_prompt';
 import { showAyahRangeEndPicker } from '../ayah_range_end_picker';
-import { pushScreen } from '../reader_openers';
 import styles from './ayah_pill_sheet.module.css';
 import { type AyahSheetInput, AyahSheetModel, copyTextOf, isKhatmaEndAhead } from './ayah_sheet_model';
 import { NotePanel, PlayPanel, playOptions, TranslationSection } from './ayah_sheet_panels';

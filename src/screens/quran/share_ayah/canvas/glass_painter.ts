@@ -1,4 +1,4 @@
-import type { Argb } from '../../../../design/muharram_mood';
+import type { Argb } from '../../../../services/calendar/muharram_mood';
 import { seededRandom } from '../../../../utils/seeded_random';
 import type { GlassPalette, GlassTexture } from '../state/share_design';
 import { cssColor } from '../widgets/sa_color_model';

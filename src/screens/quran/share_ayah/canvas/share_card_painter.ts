@@ -1,4 +1,4 @@
-import type { Argb } from '../../../../design/muharram_mood';
+import type { Argb } from '../../../../services/calendar/muharram_mood';
 import type { AyahAlign, BrandSize, GlassPalette, GlassTexture, ShareFrame } from '../state/share_design';
 import { cssColor } from '../widgets/sa_color_model';
 import { paintFrame } from './frame_painter';

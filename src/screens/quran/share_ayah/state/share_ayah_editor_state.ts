@@ -1,4 +1,4 @@
-import type { Argb } from '../../../../design/muharram_mood';
+import type { Argb } from '../../../../services/calendar/muharram_mood';
 import { ChangeNotifier } from '../../../../utils/change_notifier';
 import {
   type AyahAlign,

@@ -1,4 +1,4 @@
-import type { Argb } from '../../../../design/muharram_mood';
+import type { Argb } from '../../../../services/calendar/muharram_mood';
 
 export const ShareTools = ['canvas', 'frame', 'text', 'audio', 'brand', 'export'] as const;
 export type ShareTool = (typeof ShareTools)[number];

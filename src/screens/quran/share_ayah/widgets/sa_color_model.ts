@@ -1,4 +1,4 @@
-import type { Argb } from '../../../../design/muharram_mood';
+import type { Argb } from '../../../../services/calendar/muharram_mood';
 
 /** A colour in the HSV model: hue 0 to 360, saturation and value 0 to 1. */
 export interface Hsv {

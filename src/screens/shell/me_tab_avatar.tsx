@@ -1,5 +1,5 @@
-import { meTabSources } from '../screens/shell/main_app_bottom_nav';
-import { ProfileAvatar, useAuthUser, useAvatarChoice } from './profile_avatar';
+import { ProfileAvatar, useAuthUser, useAvatarChoice } from '../../widgets/profile_avatar';
+import { meTabSources } from './main_app_bottom_nav';
 
 /** Gives the bar's Me icon the profile picture and the signed-in account. */
 export function installMeTabAvatar(): void {

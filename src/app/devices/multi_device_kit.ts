@@ -101,16 +101,16 @@ export async function startDevice(cloud: SharedCloud, name: string, { quran = fa
   const { installPlatform } = await import('../../platform/platform');
   const { createMemoryPlatform } = await import('../../platform/memory/memory_platform');
   const { setLogSinks } = await import('../../platform/debug_log');
-  const { AppBootstrap } = await import('../app_bootstrap');
-  const { bootstrapPlan } = await import('../../app/bootstrap_plan');
-  const { markFirstFrameShown } = await import('../../app/first_frame');
-  const { Prefs } = await import('../prefs');
-  const { SyncService } = await import('./sync_service');
-  const { SyncBuckets } = await import('./sync_buckets');
-  const { CalendarRemindersService } = await import('../calendar/calendar_reminders_service');
+  const { AppBootstrap } = await import('../../services/app_bootstrap');
+  const { bootstrapPlan } = await import('../bootstrap_plan');
+  const { markFirstFrameShown } = await import('../first_frame');
+  const { Prefs } = await import('../../services/prefs');
+  const { SyncService } = await import('../../services/sync/sync_service');
+  const { SyncBuckets } = await import('../../services/sync/sync_buckets');
+  const { CalendarRemindersService } = await import('../../services/calendar/calendar_reminders_service');
   const { CalendarReminder } = await import('../../models/calendar/calendar_reminder');
-  const { UserContinuityService } = await import('../today/user_continuity_service');
-  const { FavoritesService } = await import('../favorites/favorites_service');
+  const { UserContinuityService } = await import('../../services/today/user_continuity_service');
+  const { FavoritesService } = await import('../../services/favorites/favorites_service');
   const { FolderColor } = await import('../../models/favorites/favorites_models');
   // The device's own client: its write markers (deletions, server times) are those of its modules.
   const { LocalCloudBackend } = await import('../../platform/cloud/local_cloud_backend');
@@ -130,7 +130,8 @@ export async function startDevice(cloud: SharedCloud, name: string, { quran = fa
   installPlatform({ ...mem, cloud: backend });
   const logs: string[] = [];
   setLogSinks([(line) => logs.push(line)]);
-  if (quran) await (await import('../quran/quran_database')).QuranDatabase.instance.ensureSeeded();
+  if (quran)
+    await (await import('../../services/quran/quran_database')).QuranDatabase.instance.ensureSeeded();
 
   AppBootstrap.configure(bootstrapPlan());
   await AppBootstrap.instance.bootstrap();

@@ -1,7 +1,7 @@
-import { debugPrint } from '../../platform/debug_log';
-import { type GeocodedLocation, type GeocoderPort, type Placemark, placemark } from '../../platform/geocoder';
-import { platform } from '../../platform/platform';
-import { haversineKm } from './haversine';
+import { haversineKm } from '../../utils/haversine';
+import { debugPrint } from '../debug_log';
+import { type GeocodedLocation, type GeocoderPort, type Placemark, placemark } from '../geocoder';
+import { platform } from '../platform';
 
 export { haversineKm };
 

@@ -1,8 +1,8 @@
-import type { CalendarEvent } from '../models/calendar/calendar_event';
-import { EventImportance } from '../models/calendar/calendar_event';
-import { CalendarEventsRepository } from '../services/calendar/calendar_events_repository';
-import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
-import { MuharramArc, SeasonalModeService } from '../services/calendar/seasonal_mode_service';
+import type { CalendarEvent } from '../../models/calendar/calendar_event';
+import { EventImportance } from '../../models/calendar/calendar_event';
+import { CalendarEventsRepository } from './calendar_events_repository';
+import { HijriCalendarService } from './hijri_calendar_service';
+import { MuharramArc, SeasonalModeService } from './seasonal_mode_service';
 
 /** A colour as a 32-bit ARGB number (0xFF3A3634). */
 export type Argb = number;

@@ -1,19 +1,19 @@
 import { type ReactNode, useRef } from 'react';
 import { useMaybeNavigator } from '../app/navigation/navigator_view';
+import { AppColors } from '../design/app_colors';
+import { type Argb, blackAt, cssColor } from '../design/color';
+import { useDiagonalAngle } from '../design/use_diagonal_angle';
 import { directionOfLanguage } from '../l10n/localization_helper';
 import { useLocaleInfo } from '../providers/locale_scope';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import { useListenable } from '../utils/use_listenable';
-import { diagonalGradientCss, MainTabBackground, SecondaryScreenBackground } from '../widgets/app_background';
-import { AssetImage } from '../widgets/asset_image';
-import { ZemorinBackButton } from '../widgets/back_button';
-import { HomeButton } from '../widgets/home_button';
-import { SeasonalBackgroundFilter, SeasonalFilterStyle } from '../widgets/seasonal_background_filter';
-import { AppColors } from './app_colors';
+import { diagonalGradientCss, MainTabBackground, SecondaryScreenBackground } from './app_background';
 import { AppGlassHeader } from './app_glass_header';
 import styles from './app_scaffold.module.css';
-import { type Argb, blackAt, cssColor } from './color';
-import { useDiagonalAngle } from './use_diagonal_angle';
+import { AssetImage } from './asset_image';
+import { ZemorinBackButton } from './back_button';
+import { HomeButton } from './home_button';
+import { SeasonalBackgroundFilter, SeasonalFilterStyle } from './seasonal_background_filter';
 
 /** The backdrops a full screen can stand on. */
 export enum BackgroundType {

@@ -1,8 +1,8 @@
-import type { NavigatorState } from '../../../app/navigation/navigator_state';
-import { ScreenRoutes, type TransitionKind } from '../../../app/navigation/screen_routes';
-import { SmoothPageRoute } from '../../../app/navigation/smooth_page_route';
-import { SpringSheetRoute } from '../../../app/navigation/spring_sheet_route';
-import { AppHaptics } from '../../../services/app_haptics';
+import { AppHaptics } from '../../services/app_haptics';
+import type { NavigatorState } from './navigator_state';
+import { ScreenRoutes, type TransitionKind } from './screen_routes';
+import { SmoothPageRoute } from './smooth_page_route';
+import { SpringSheetRoute } from './spring_sheet_route';
 
 /**
  * Opens a screen by its registry name when the route table has no name for it: the registered

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from '../app/navigation/navigator_state';
-import { useNavigator, useRouteEntry } from '../app/navigation/navigator_view';
-import { trFor } from '../l10n/localization_helper';
-import { debugPrint, errorText } from '../platform/debug_log';
-import { AuthService } from '../services/account/auth_service';
-import { AppHaptics } from '../services/app_haptics';
-import { Prefs } from '../services/prefs';
-import { glassDialogRoute } from './glass_dialogs';
+import type { NavigatorState } from '../../app/navigation/navigator_state';
+import { useNavigator, useRouteEntry } from '../../app/navigation/navigator_view';
+import { trFor } from '../../l10n/localization_helper';
+import { debugPrint, errorText } from '../../platform/debug_log';
+import { AuthService } from '../../services/account/auth_service';
+import { AppHaptics } from '../../services/app_haptics';
+import { Prefs } from '../../services/prefs';
+import { glassDialogRoute } from '../../widgets/glass_dialogs';
 import styles from './sign_in_invitation.module.css';
 
 type Texts = readonly [ar: string, en: string, fr: string];
@@ -40,7 +40,7 @@ function SignInInvitationDialog({
     void AppHaptics.success();
     let signedIn = false;
     try {
-      const { SignInSheet } = await import('../screens/auth/sign_in_sheet');
+      const { SignInSheet } = await import('./sign_in_sheet');
       signedIn = await SignInSheet.show(navigator, languageCode);
     } catch (error) {
       debugPrint(`[${invitation.logTag}] sign-in sheet failed: ${errorText(error)}`);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useMaybeNavigator } from '../app/navigation/navigator_view';
-import { ZemorinBackButton } from '../widgets/back_button';
+import { AppSearchIcon } from '../design/app_icon';
 import styles from './app_glass_header.module.css';
-import { AppSearchIcon } from './app_icon';
+import { ZemorinBackButton } from './back_button';
 
 /** The back button of the glass header: white, 44, the given action or a pop when possible. */
 function GlassBackButton({ onBack }: { onBack?: (() => void) | null }) {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { placemark } from '../../platform/geocoder';
-import { FileAssetLoader } from '../../platform/node/file_asset_loader';
 import { logLines } from '../../test_setup';
+import { placemark } from '../geocoder';
+import { FileAssetLoader } from '../node/file_asset_loader';
 import { foldPlaceName, OfflineGeocoder, PLACES_ASSET, PlaceIndex } from './offline_geocoder';
 
 const FIXTURE = [

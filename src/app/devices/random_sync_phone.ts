@@ -27,15 +27,15 @@ const MONTH = ['rajab', 1447] as const;
 export async function randomPhone(cloud: SharedCloud, name: string, first: boolean, skewMs: number) {
   const device = await startDevice(cloud, name, { quran: true });
   // This device's module instances.
-  const { QadaaStorage } = await import('../qadaa/qadaa_storage');
-  const { QadaaHistoryEntry, stampOf } = await import('../qadaa/qadaa_history_entry');
-  const { QadaaSyncBinder } = await import('../qadaa/qadaa_sync_binder');
-  const { ArbaeenWalksService } = await import('../arbaeen/arbaeen_walks_service');
+  const { QadaaStorage } = await import('../../services/qadaa/qadaa_storage');
+  const { QadaaHistoryEntry, stampOf } = await import('../../services/qadaa/qadaa_history_entry');
+  const { QadaaSyncBinder } = await import('../../services/qadaa/qadaa_sync_binder');
+  const { ArbaeenWalksService } = await import('../../services/arbaeen/arbaeen_walks_service');
   const { ChecklistMarksStore } = await import('../../screens/monthly_rituals/checklist/checklist_marks');
-  const { readStamps, stampAt } = await import('./stamped_marks');
-  const { SyncBuckets } = await import('./sync_buckets');
-  const { QuranUserData } = await import('../quran/quran_user_data');
-  const { QuranSyncBinder } = await import('./quran_sync_binder');
+  const { readStamps, stampAt } = await import('../../services/sync/stamped_marks');
+  const { SyncBuckets } = await import('../../services/sync/sync_buckets');
+  const { QuranUserData } = await import('../../services/quran/quran_user_data');
+  const { QuranSyncBinder } = await import('../../services/sync/quran_sync_binder');
   const { Bookmark } = await import('../../models/quran/quran_models');
   const { platform } = await import('../../platform/platform');
   await device.signInShared(first);

@@ -1,9 +1,5 @@
-import {
-  type DailyAyahEntry,
-  DailyAyahService,
-  type DailyAyahVerse,
-} from '../../../services/quran/daily_ayah_service';
-import { QuranDatabase } from '../../../services/quran/quran_database';
+import { type DailyAyahEntry, DailyAyahService, type DailyAyahVerse } from './daily_ayah_service';
+import { QuranDatabase } from './quran_database';
 
 export type DailyAyahPayload = { readonly entry: DailyAyahEntry; readonly verse: DailyAyahVerse };
 

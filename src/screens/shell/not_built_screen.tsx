@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { tr, trFor } from '../l10n/localization_helper';
-import { useLocaleInfo } from '../providers/locale_scope';
-import { MAIN_APP_NAV_ITEMS } from '../screens/shell/main_app_bottom_nav';
-import { ShellHooks } from '../screens/shell/main_shell_hooks';
-import { useMaybeNavigator, useRouteEntry } from './navigation/navigator_view';
-import { FrameBackButton } from './navigation/screen_placeholder';
+import { useMaybeNavigator, useRouteEntry } from '../../app/navigation/navigator_view';
+import { FrameBackButton } from '../../app/navigation/screen_placeholder';
+import { tr, trFor } from '../../l10n/localization_helper';
+import { useLocaleInfo } from '../../providers/locale_scope';
+import { MAIN_APP_NAV_ITEMS } from './main_app_bottom_nav';
+import { ShellHooks } from './main_shell_hooks';
 import styles from './not_built_screen.module.css';
 
 export { FrameBackButton };

@@ -1,7 +1,7 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from 'react';
-import { consumeLongPressLift } from '../../design/long_press_lift';
-import type { TimerHandle } from '../../platform/clock';
-import { platform } from '../../platform/platform';
+import type { TimerHandle } from '../platform/clock';
+import { platform } from '../platform/platform';
+import { consumeLongPressLift } from './long_press_lift';
 
 /** A finger held this long without moving away is a long press. */
 export const LONG_PRESS_MS = 500;
