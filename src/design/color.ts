@@ -1,5 +1,6 @@
-/** A colour as a 32-bit ARGB number (0xAARRGGBB). */
-export type Argb = number;
+import type { Argb } from '../models/look/argb';
+
+export type { Argb } from '../models/look/argb';
 
 export const alphaOf = (c: Argb) => (c >>> 24) & 0xff;
 export const redOf = (c: Argb) => (c >>> 16) & 0xff;

@@ -1,25 +1,9 @@
 import type { CSSProperties } from 'react';
+import { type IconGlyph, rounded } from '../models/look/icon_glyph';
 import { type Argb, cssColor } from './color';
 import styles from './material_icon.module.css';
 
-/** A glyph of the Material icon set in its rounded or outlined variant. */
-export type IconGlyph = {
-  readonly name: string;
-  readonly variant: 'rounded' | 'outlined';
-  /** Mirrors under right-to-left layout (arrows, chevrons). */
-  readonly directional?: boolean;
-};
-
-export const rounded = (name: string, directional = false): IconGlyph => ({
-  name,
-  variant: 'rounded',
-  directional,
-});
-export const outlined = (name: string, directional = false): IconGlyph => ({
-  name,
-  variant: 'outlined',
-  directional,
-});
+export { type IconGlyph, outlined, rounded } from '../models/look/icon_glyph';
 
 /** The glyphs the design system itself draws. */
 export const Glyphs = {

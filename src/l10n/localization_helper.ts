@@ -1,13 +1,16 @@
-import type { LocaleProvider } from '../providers/locale_provider';
-
 export const SUPPORTED_LANGUAGES = ['en', 'ar', 'fr'] as const;
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'ur', 'he']);
 
-let holder: LocaleProvider | null = null;
+/** What the text helpers read of the language holder (the providers' `LocaleProvider`). */
+export interface LocaleHolder {
+  readonly locale: string | null;
+}
+
+let holder: LocaleHolder | null = null;
 let resolvedCode = 'en';
 
 /** The root view binds the app's one language holder here. */
-export function bindLocaleHolder(provider: LocaleProvider | null): void {
+export function bindLocaleHolder(provider: LocaleHolder | null): void {
   holder = provider;
 }
 

@@ -1,5 +1,5 @@
-import type { Argb } from '../../design/color';
 import { platform } from '../../platform/platform';
+import type { Argb } from '../look/argb';
 
 /** Instants are whole microseconds since the epoch, UTC: documents may carry microseconds. */
 export type UtcMicros = number;

@@ -1,7 +1,9 @@
 import type { QuranReciter } from '../../models/quran/quran_reciter';
 import { QuranReciters } from '../../models/quran/quran_reciters';
-import type { Opt } from '../../screens/quran/settings/quran_option_picker';
 import { QuranAudioCdnService } from './quran_audio_cdn_service';
+
+/** One choice of a picker: the stored value and the shown label. */
+export type Opt = { value: string; label: string };
 
 /** The speeds offered here, in order (1.4 is not among them; the reader's own control can set it). */
 export const OFFERED_SPEEDS = [0.8, 0.9, 1.0, 1.1, 1.2, 1.3, 1.5, 1.6, 1.7, 1.8, 1.9, 2.0] as const;

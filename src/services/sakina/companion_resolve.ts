@@ -1,6 +1,6 @@
-import { confinedWorshipPath, MAX_ROUTE_ID_LENGTH, WORSHIP_DATA_DIR } from '../../app/routes/route_table';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { confinedWorshipPath, MAX_ROUTE_ID_LENGTH, WORSHIP_DATA_DIR } from '../worship/worship_paths';
 import { arabicizeSource, isArabicText, latinizeArabicSource } from './companion_sources';
 import type { Trilingual } from './sakina_needs';
 

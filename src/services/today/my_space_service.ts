@@ -1,6 +1,6 @@
-import type { Argb } from '../../design/color';
-import { type IconGlyph, rounded } from '../../design/material_icon';
 import { trFor } from '../../l10n/localization_helper';
+import type { Argb } from '../../models/look/argb';
+import { type IconGlyph, rounded } from '../../models/look/icon_glyph';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { Prefs } from '../prefs';
 

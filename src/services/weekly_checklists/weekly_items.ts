@@ -1,6 +1,6 @@
-import { confinedWorshipPath, WORSHIP_DATA_DIR } from '../../app/routes/route_table';
 import { debugPrint } from '../../platform/debug_log';
 import { localDigits } from '../../utils/digits';
+import { confinedWorshipPath, WORSHIP_DATA_DIR } from '../worship/worship_paths';
 
 export type Json = Record<string, unknown>;
 

@@ -2,13 +2,13 @@ import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { AppHaptics } from '../../../services/app_haptics';
+import type { Opt } from '../../../services/quran/quran_audio_labels';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
 import styles from './quran_settings_common.module.css';
 
 const CHECK_GREEN = 0xff81c784;
 
-/** One choice of a picker: the stored value and the shown label. */
-export type Opt = { value: string; label: string };
+export type { Opt };
 
 function OptionList({ options, current }: { options: readonly Opt[]; current: string }) {
   const navigator = useNavigator();

@@ -1,5 +1,5 @@
-import { AppTimePalette } from '../../../design/app_colors';
 import { type HeroCardData, HeroCardType } from '../../../models/hero_card_data';
+import { AppTimePalette } from '../../../models/look/prayer_time_palette';
 import { CompanionKind, type PrayerTimeInfo } from '../../../models/prayer/prayer_time_info';
 import { HijriCalendarService } from '../../calendar/hijri_calendar_service';
 import { NotificationPreferences } from '../../prayer/notification_preferences';
