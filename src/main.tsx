@@ -3,12 +3,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startupPlan } from './app/early_start';
-import {
-  afterFirstFrame,
-  afterRootFrame,
-  markFirstFrameShown,
-  watchFirstContentfulPaint,
-} from './app/first_frame';
 import { ScreenRoutes } from './app/navigation/screen_routes';
 import { holdTodayCodeUntil, TAB_ROOT_BUILDERS } from './app/routes/tab_roots';
 import { logStartup, runStartupSteps } from './app/startup_runner';
@@ -22,6 +16,12 @@ import { LocaleProvider } from './providers/locale_provider';
 import { LocaleScope } from './providers/locale_scope';
 import { AppBootstrap } from './services/app_bootstrap';
 import { AdhanPlaybackService } from './services/prayer/adhan_playback_service';
+import {
+  afterFirstFrame,
+  afterRootFrame,
+  markFirstFrameShown,
+  watchFirstContentfulPaint,
+} from './utils/first_frame';
 import './index.css';
 import './theme/fonts';
 

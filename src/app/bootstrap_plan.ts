@@ -9,7 +9,7 @@ import { FirstLaunchService } from '../services/first_launch_service';
 import type { SyncBinder } from '../services/sync/sync_binder';
 import { SyncService } from '../services/sync/sync_service';
 import { heroKeptForNow } from '../services/today/hero_snapshot';
-import { afterFirstFrame, afterRootFrame, afterTheFirstFrame } from './first_frame';
+import { afterFirstFrame, afterRootFrame, afterTheFirstFrame } from '../utils/first_frame';
 import { loadedFlushTargets, loadSyncParticipants } from './sync_participants';
 
 /**

@@ -9,7 +9,7 @@ import {
 import { NotificationTapDispatcher } from '../services/notifications/notification_tap_dispatcher';
 import { Prefs } from '../services/prefs';
 import { logLines } from '../test_setup';
-import { markFirstFrameShown, resetFirstFrameForTests } from './first_frame';
+import { markFirstFrameShown, resetFirstFrameForTests } from '../utils/first_frame';
 import { KHATMA_DUA_ROUTE, khatmaTapHandler } from './khatma_tap_handler';
 import type { AppRoute } from './navigation/app_route';
 import type { NavigatorState } from './navigation/navigator_state';

@@ -10,8 +10,8 @@ import { QadaaReminderScheduler } from '../services/qadaa/qadaa_reminder_schedul
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { AmbientAudioService } from '../services/worship_audio/ambient_audio_service';
 import { logLines } from '../test_setup';
+import { markFirstFrameShown } from '../utils/first_frame';
 import { localIsoString } from '../utils/local_iso';
-import { markFirstFrameShown } from './first_frame';
 import { installPrayerNotificationHooks, startupSteps } from './startup_steps';
 
 const savedTz = process.env.TZ;

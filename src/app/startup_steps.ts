@@ -10,8 +10,8 @@ import { PrayerTimesService } from '../services/prayer/prayer_times_service';
 import { QuranSettingsService } from '../services/quran/quran_settings_service';
 import { PrayerWidgetExportSlot } from '../services/widgets/prayer_widget_export_slot';
 import type { WidgetExportService } from '../services/widgets/widget_export_service';
+import { afterFirstFrame, afterRootFrame, afterTheFirstFrame } from '../utils/first_frame';
 import { localIsoString } from '../utils/local_iso';
-import { afterFirstFrame, afterRootFrame, afterTheFirstFrame } from './first_frame';
 import type { StartupStep } from './startup_runner';
 import { ZemorinApp } from './zemorin_app';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { greetingAt } from '../../screens/today/use_today_greeting';
 import type { TimeAwareController } from '../../services/today/time_aware_controller';
-import { holdFirstFrameForContent, resetFirstFrameForTests } from '../first_frame';
+import { holdFirstFrameForContent, resetFirstFrameForTests } from '../../utils/first_frame';
 import { ScreenRoutes } from '../navigation/screen_routes';
 import { installScreenRoutes, screenRouteSource } from './screen_route_source';
 import { TAB_ROOT_BUILDERS, TODAY_FIRST_CARD_WAIT_MS } from './tab_roots';

@@ -2,7 +2,7 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { prefetchTodayPluginCode } from '../../platform/web/startup_plugin_code';
 import { trackLoad } from '../../utils/background_loads';
 import { ValueNotifier } from '../../utils/change_notifier';
-import { firstFrameHeldForContent } from '../first_frame';
+import { firstFrameHeldForContent } from '../../utils/first_frame';
 import { ScreenRoutes } from '../navigation/screen_routes';
 import { lazyScreen, type ScreenBuilder, type ScreenProps } from './lazy_screen';
 

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { afterFirstFrame } from '../../app/first_frame';
 import { ScreenPlaceholder } from '../../app/navigation/screen_placeholder';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { FirstLaunchService } from '../../services/first_launch_service';
+import { afterFirstFrame } from '../../utils/first_frame';
 import { lazyComponent } from '../../utils/lazy_component';
 import { MainShell } from '../shell/main_shell';
 import { LanguageSelectionScreen } from './language_selection_screen';

@@ -1,5 +1,4 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { afterFirstFrame, holdFirstFrameForContent } from '../../app/first_frame';
 import { NavigatorView, useIsFrontPage, useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../app/navigation/screen_routes';
 import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
@@ -8,6 +7,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppearanceService } from '../../services/appearance_service';
 import { FirstLaunchService } from '../../services/first_launch_service';
 import { ValueNotifier } from '../../utils/change_notifier';
+import { afterFirstFrame, holdFirstFrameForContent } from '../../utils/first_frame';
 import { lazyComponent } from '../../utils/lazy_component';
 import { useListenable } from '../../utils/use_listenable';
 import { useClaimsBottom } from '../../widgets/bottom_claim';

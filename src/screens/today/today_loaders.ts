@@ -1,10 +1,10 @@
-import { afterFirstFrame } from '../../app/first_frame';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { AppHaptics } from '../../services/app_haptics';
 import type { TravelStatus } from '../../services/location/travel_detection_service';
 import { FeedRankingService } from '../../services/today/feed_ranking_service';
 import { TimeAwareController } from '../../services/today/time_aware_controller';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
+import { afterFirstFrame } from '../../utils/first_frame';
 
 const MAX_COUNT = 2 ** 31;
 

@@ -3,7 +3,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Profiler, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { markFirstFrameShown, resetFirstFrameForTests } from '../../app/first_frame';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
@@ -20,6 +19,7 @@ import {
   STREAK_KEY,
   UserContinuityService,
 } from '../../services/today/user_continuity_service';
+import { markFirstFrameShown, resetFirstFrameForTests } from '../../utils/first_frame';
 import { localIsoString } from '../../utils/local_iso';
 import { StreakCelebration } from './streak_start';
 import { TodayTabScreen } from './today_tab_screen';

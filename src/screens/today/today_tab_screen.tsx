@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { afterFirstFrame, markFirstContentDrawn } from '../../app/first_frame';
 import { lazyPickerSheetRoute } from '../../app/navigation/lazy_picker_sheet';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
@@ -21,6 +20,7 @@ import {
 import { TimeAwareController } from '../../services/today/time_aware_controller';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
 import type { ValueNotifier } from '../../utils/change_notifier';
+import { afterFirstFrame, markFirstContentDrawn } from '../../utils/first_frame';
 import { useListenable } from '../../utils/use_listenable';
 import { sameFields, useListenableSelect } from '../../utils/use_listenable_select';
 import { isMahdiFriday } from '../../widgets/mahdi/mahdi_friday_day';

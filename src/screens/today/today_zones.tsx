@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { afterFirstFrame } from '../../app/first_frame';
 import type { Argb } from '../../design/color';
 import type { MoonTint } from '../../services/calendar/muharram_mood';
 import type { TravelStatus } from '../../services/location/travel_detection_service';
 import type { PhaseGreeting } from '../../services/today/greeting/phase_greeting';
 import type { TimeAwareController } from '../../services/today/time_aware_controller';
+import { afterFirstFrame } from '../../utils/first_frame';
 import { lazyComponent } from '../../utils/lazy_component';
 import { AnnouncementTicker } from '../../widgets/announcement/announcement_ticker';
 import { HeroPriorityCard } from '../../widgets/hero_priority_card';

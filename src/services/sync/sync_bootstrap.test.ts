@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootstrapPlan } from '../../app/bootstrap_plan';
-import { markFirstFrameShown } from '../../app/first_frame';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { markFirstFrameShown } from '../../utils/first_frame';
 import { AuthService } from '../account/auth_service';
 import { ProfileAvatarService } from '../account/profile_avatar_service';
 import { AppBootstrap } from '../app_bootstrap';

@@ -1,5 +1,5 @@
 import { type ComponentProps, useEffect, useState } from 'react';
-import { afterFirstFrame } from '../../app/first_frame';
+import { afterFirstFrame } from '../../utils/first_frame';
 import { lazyComponent } from '../../utils/lazy_component';
 import type { SunArc } from './sun_arc';
 import { SUN_ARC_HEIGHT } from './sun_arc_height';
