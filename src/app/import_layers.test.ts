@@ -59,6 +59,46 @@ function importChain(from: string, to: string): string[] | null {
   return null;
 }
 
+// Lowest first. A module imports from its own layer or the ones below it; rooms on one line may
+// use each other. The longest matching prefix names a file's room.
+const LAYERS: readonly (readonly string[])[] = [
+  ['utils', 'platform', 'vite-env.d.ts'],
+  ['l10n', 'models'],
+  ['services'],
+  ['providers'],
+  ['design', 'theme'],
+  ['data'],
+  ['app/navigation'],
+  ['widgets'],
+  ['screens'],
+  ['app', 'main.tsx', 'test_setup.ts', 'test_global_setup.ts'],
+];
+
+function layerOf(file: string): number {
+  let layer = -1;
+  let matched = '';
+  LAYERS.forEach((rooms, index) => {
+    for (const room of rooms) {
+      if ((file === room || file.startsWith(`${room}/`)) && room.length > matched.length) {
+        layer = index;
+        matched = room;
+      }
+    }
+  });
+  return layer;
+}
+
+/** Each import of `files` that reaches a higher layer than its own, as "from → to". */
+function upwardImports(files: readonly string[]): string[] {
+  return files.flatMap((file) => {
+    const from = relative(SRC, file);
+    return imports(file)
+      .map((target) => relative(SRC, target))
+      .filter((to) => layerOf(to) > layerOf(from))
+      .map((to) => `${from} → ${to}`);
+  });
+}
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -81,6 +121,15 @@ describe('import layers', () => {
         .map((target) => `${relative(SRC, file)} → ${target}`),
     );
     expect(offenders).toEqual([]);
+  });
+
+  it('every module sits in a layer, and none imports from a layer above its own', () => {
+    const files = sourceFiles(SRC);
+    expect(
+      files.filter((file) => layerOf(relative(SRC, file)) < 0).map((file) => relative(SRC, file)),
+    ).toEqual([]);
+    // Left: whether a route's text is offered is judged from what the route table resolves it to.
+    expect(upwardImports(files)).toEqual(['services/worship/text_offered.ts → app/routes/route_table.ts']);
   });
 
   it('no module of the app imports back into itself through others', () => {
