@@ -58,9 +58,10 @@ describe('the content security policy', { timeout: 180_000 }, () => {
           () => 'compiled',
           (error: Error) => `refused: ${error.message}`,
         );
-      const sqlWorker = page.workers().find((w) => /sqlite_worker/.test(w.url()));
-      expect(sqlWorker, 'the database worker').toBeTruthy();
-      expect([await page.evaluate(probe), await sqlWorker?.evaluate(probe)]).toEqual([
+      // The tabs' first reads start the worker; on a busy machine it may come up after them.
+      const sqlWorker = () => page.workers().find((w) => /sqlite_worker/.test(w.url()));
+      await expect.poll(sqlWorker, { message: 'the database worker', timeout: 60_000 }).toBeTruthy();
+      expect([await page.evaluate(probe), await sqlWorker()?.evaluate(probe)]).toEqual([
         'compiled',
         'compiled',
       ]);

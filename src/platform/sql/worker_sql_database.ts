@@ -12,12 +12,16 @@ type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => vo
 export class WorkerSqlDatabaseFactory implements SqlDatabaseFactory {
   private readonly _pending = new Map<number, Pending>();
   private _nextId = 1;
+  /** Set once the worker has failed: it answers nothing after, so later calls fail at once. */
+  private _failure: SqlError | null = null;
 
   constructor(private readonly _worker: Worker) {
     _worker.onmessage = (event: MessageEvent<SqlWorkerReply>) => this._settle(event.data);
     _worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
       const error = new SqlError(`Database worker failed: ${event.message || 'unknown error'}`);
+      debugPrint(`[SqlDatabase] ${error.message}`);
+      this._failure = error;
       for (const p of this._pending.values()) p.reject(error);
       this._pending.clear();
     };
@@ -50,6 +54,7 @@ export class WorkerSqlDatabaseFactory implements SqlDatabaseFactory {
   }
 
   private _call(call: SqlWorkerCall): Promise<unknown> {
+    if (this._failure) return Promise.reject(this._failure);
     const id = this._nextId++;
     const sql = call.op === 'sql' && 'sql' in call.args[1] ? call.args[1].sql : undefined;
     return new Promise((resolve, reject) => {
