@@ -7,10 +7,10 @@ import { AppHaptics } from '../../../services/app_haptics';
 import { exportText } from '../../../services/qadaa/report/qadaa_texts';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { ZemorinBackButton } from '../../../widgets/back_button';
-import { retryText, unreadableText } from '../../../widgets/qadaa/qadaa_unreadable';
 import { useHeldLanguage } from '../history/history_language';
 import { PRAYER_EMERALD } from '../qadaa_colors';
 import { QadaaCosmicBackground } from '../qadaa_cosmic_background';
+import { RecordLoading, RecordUnreadable } from '../record_load_states';
 import { useRecordLoad } from '../use_record_load';
 import styles from './export.module.css';
 import { ExportCards } from './export_cards';
@@ -65,16 +65,9 @@ export function QadaaExportScreen() {
           <h1 className={styles.title}>{exportText('Export Report', code)}</h1>
         </div>
         {load.state === 'loading' ? (
-          <div className={styles.center}>
-            <span className={styles.ring} role="progressbar" />
-          </div>
+          <RecordLoading color={PRAYER_EMERALD} />
         ) : load.state === 'failed' ? (
-          <div className={styles.center} role="alert">
-            <p>{unreadableText(code)}</p>
-            <button type="button" className={styles.retry} onClick={retry}>
-              {retryText(code)}
-            </button>
-          </div>
+          <RecordUnreadable code={code} retry={retry} />
         ) : (
           <div className={styles.stack}>
             <ExportCards

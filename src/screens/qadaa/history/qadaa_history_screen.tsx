@@ -10,9 +10,9 @@ import { reportRefusedWrite } from '../../../services/refused_writes';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { showGlassConfirmDialog } from '../../../widgets/glass_dialogs';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
-import { retryText, unreadableText } from '../../../widgets/qadaa/qadaa_unreadable';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
 import { QadaaCosmicBackground } from '../qadaa_cosmic_background';
+import { RecordLoading, RecordUnreadable } from '../record_load_states';
 import { useRecordLoad } from '../use_record_load';
 import styles from './history.module.css';
 import { useHeldLanguage } from './history_language';
@@ -70,9 +70,7 @@ export function QadaaHistoryScreen() {
     <div className={styles.page} data-testid="qadaa-history" dir={dir}>
       <QadaaCosmicBackground accentColor={PRAYER_EMERALD}>{null}</QadaaCosmicBackground>
       {load.state === 'loading' ? (
-        <div className={styles.center}>
-          <span className={styles.ring} role="progressbar" />
-        </div>
+        <RecordLoading color={FASTING_GOLD} />
       ) : (
         <div className={styles.scroll}>
           <div className={styles.bar}>
@@ -80,12 +78,7 @@ export function QadaaHistoryScreen() {
             <h1 className={styles.title}>{t('History & Analytics')}</h1>
           </div>
           {load.state === 'failed' ? (
-            <div className={styles.center} role="alert">
-              <p>{unreadableText(code)}</p>
-              <button type="button" className={styles.retry} onClick={retry}>
-                {retryText(code)}
-              </button>
-            </div>
+            <RecordUnreadable code={code} retry={retry} />
           ) : (
             <Loaded
               list={load.value}
