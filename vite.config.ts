@@ -145,6 +145,8 @@ export default defineConfig({
     globalSetup: ['src/test_global_setup.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // One zone for the whole run, whatever the machine's; a test that means another names it.
+    env: { TZ: 'UTC' },
     // Component tests draw whole screens in happy-dom; on a machine busy with other runs one can
     // take several times its idle time, so the limits leave room instead of Vitest's 5 s / 10 s.
     testTimeout: 30_000,

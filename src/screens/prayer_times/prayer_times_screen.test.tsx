@@ -17,6 +17,7 @@ import { PrayerNotificationService } from '../../services/prayer/prayer_notifica
 import { PrayerTimesService } from '../../services/prayer/prayer_times_service';
 import { Prefs } from '../../services/prefs';
 import { SyncBuckets } from '../../services/sync/sync_buckets';
+import { inTimeZone } from '../../utils/test_time_zone';
 import { SnackbarHost } from '../../widgets/liquid_glass_snackbar';
 import { SnackbarQueue } from '../../widgets/snackbar_queue';
 import { FIXTURE_TODAY, loadCalendarFixture } from '../calendar/calendar_test_dataset';
@@ -97,6 +98,8 @@ describe('helpers', () => {
 });
 
 describe('PrayerTimesScreen', () => {
+  // The phone is in Accra: its clock reads Accra's hours.
+  inTimeZone('Africa/Accra');
   const frames = new ManualFrames();
   const ACCRA = { lat: 5.6037, lng: -0.187 };
 

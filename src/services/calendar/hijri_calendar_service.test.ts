@@ -3,6 +3,7 @@ import { type DateParts, GregorianDate } from '../../models/calendar/gregorian_d
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { encodePrefValue, type PrefValue } from '../../platform/prefs_store';
 import { logLines } from '../../test_setup';
+import { inTimeZone } from '../../utils/test_time_zone';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
 import {
@@ -102,25 +103,30 @@ describe('gregorianToHijri and hijriToGregorian', () => {
     },
   );
 
-  it.each([0, 2, -3])(
-    'with offset %i, a local instant, a plain year-month-day and a date value give the same Hijri date, 1900–2200',
-    async (offset) => {
-      await H.setDayOffset(offset);
-      const misses: string[] = [];
-      for (const day of everyDay(g(1900, 1, 1), g(2200, 12, 31))) {
-        const evening = day.toLocalDate();
-        evening.setHours(21, 30);
-        const expected = hijri(H.gregorianToHijri(day)).join();
-        const parts = { year: day.year, month: day.month, day: day.day };
-        for (const input of [evening, parts]) {
-          const got = hijri(H.gregorianToHijri(input)).join();
-          if (got !== expected)
-            misses.push(`${day} (${input instanceof Date ? 'instant' : 'parts'}): ${got} ≠ ${expected}`);
+  // Local evenings in a zone half an hour off the hour, with summer time, where every day exists.
+  describe("in St. John's", () => {
+    inTimeZone('America/St_Johns');
+
+    it.each([0, 2, -3])(
+      'with offset %i, a local instant, a plain year-month-day and a date value give the same Hijri date, 1900–2200',
+      async (offset) => {
+        await H.setDayOffset(offset);
+        const misses: string[] = [];
+        for (const day of everyDay(g(1900, 1, 1), g(2200, 12, 31))) {
+          const evening = day.toLocalDate();
+          evening.setHours(21, 30);
+          const expected = hijri(H.gregorianToHijri(day)).join();
+          const parts = { year: day.year, month: day.month, day: day.day };
+          for (const input of [evening, parts]) {
+            const got = hijri(H.gregorianToHijri(input)).join();
+            if (got !== expected)
+              misses.push(`${day} (${input instanceof Date ? 'instant' : 'parts'}): ${got} ≠ ${expected}`);
+          }
         }
-      }
-      expect(misses.slice(0, 5)).toEqual([]);
-    },
-  );
+        expect(misses.slice(0, 5)).toEqual([]);
+      },
+    );
+  });
 
   it('consecutive days advance by exactly one Hijri day, except the seam that repeats 1 Muharram 1444', () => {
     let previous = H.gregorianToHijri(g(1899, 12, 31));

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
+import { inTimeZone } from '../../utils/test_time_zone';
 import { Prefs } from '../prefs';
 import { parseStamp, printStamp, QadaaHistoryEntry, stampOf } from './qadaa_history_entry';
 import { QADAA_KEYS } from './qadaa_record_prefs';
@@ -141,6 +142,8 @@ describe('changes made together', () => {
 });
 
 describe('reading what is stored', () => {
+  // Stamps written without a zone are read on a phone whose zone is UTC.
+  inTimeZone('UTC');
   it('reads a bad member as 0 and logs it, never throws', async () => {
     const prefs = await Prefs.getInstance();
     await prefs.setString(QADAA_KEYS.data, JSON.stringify({ subh: 4, dhuhr: -2, asr: 'x', isha: 2.5 }));

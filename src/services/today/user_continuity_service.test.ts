@@ -3,6 +3,7 @@ import { flushMicrotasks } from '../../platform/memory/fake_clock';
 import { installMemoryPlatform, memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
 import { localIsoString } from '../../utils/local_iso';
+import { inTimeZone } from '../../utils/test_time_zone';
 import { AuthService } from '../account/auth_service';
 import { Prefs } from '../prefs';
 import { SyncService } from '../sync/sync_service';
@@ -36,6 +37,9 @@ beforeEach(() => {
   AuthService.resetForTests();
   UserContinuityService.resetForTests();
 });
+
+// Local days of a zone with summer time: 29 March 2026 is 23 hours long there.
+inTimeZone('Europe/Paris');
 
 describe('UserContinuityService streak', () => {
   it.each([

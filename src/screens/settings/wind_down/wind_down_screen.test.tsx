@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { AmbientAudioService } from '../../../services/worship_audio/ambient_audio_service';
+import { inTimeZone } from '../../../utils/test_time_zone';
 import { mountSettings } from '../../quran/settings/quran_settings_test_support';
 import { WindDownScreen } from './wind_down_screen';
 import { volumeIconName, volumePercent } from './wind_down_volume';
@@ -27,6 +28,8 @@ describe('wind-down volume', () => {
 });
 
 describe('WindDownScreen', () => {
+  // The clock starts at 09:00 UTC: a morning, outside the quiet hours.
+  inTimeZone('UTC');
   it('a first start shows only the hero card; enabling shows 35 % and the first entry checked', async () => {
     await mountSettings(() => <WindDownScreen />);
     expect(screen.getByTestId('wind-down-state').textContent).toBe('Disabled');
