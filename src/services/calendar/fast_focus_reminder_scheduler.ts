@@ -2,6 +2,7 @@ import { trFor } from '../../l10n/localization_helper';
 import { type DateParts, GregorianDate } from '../../models/calendar/gregorian_date';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { rescheduleBand, scheduleOrLog } from '../notifications/band_reschedule';
 import { cancelPendingInBand, ReminderChannel } from '../notifications/reminder_channel';
 import { NotificationPreferences, type TimeOfDay } from '../prayer/notification_preferences';
 import { Prefs } from '../prefs';
@@ -92,18 +93,15 @@ export class FastFocusReminderScheduler {
     return this._passes.run(null);
   }
 
-  private async _reschedule(): Promise<void> {
-    try {
-      await this.init();
-      await this.cancelAllOwned();
-      if (!(await NotificationPreferences.isFastFocusReminderEnabled())) {
-        log('disabled — all pending cancelled');
-        return;
-      }
-      await this._scheduleUpcoming(await NotificationPreferences.getFastFocusReminderTime());
-    } catch (error) {
-      log(`reschedule failed: ${errorText(error)}`);
-    }
+  private _reschedule(): Promise<void> {
+    return rescheduleBand({
+      channel: this._channel,
+      band: [FAST_FOCUS_ID_MIN, FAST_FOCUS_ID_MAX],
+      log,
+      enabled: () => NotificationPreferences.isFastFocusReminderEnabled(),
+      offLine: 'disabled — all pending cancelled',
+      schedule: async () => this._scheduleUpcoming(await NotificationPreferences.getFastFocusReminderTime()),
+    });
   }
 
   private async _scheduleUpcoming(time: TimeOfDay): Promise<void> {
@@ -122,27 +120,26 @@ export class FastFocusReminderScheduler {
       const fireAt = eveFireTime(event.date, time);
       cursor = event.date;
       if (fireAt.getTime() <= platform.clock.nowMs()) continue;
-      try {
-        const id = fastFocusIdForDate(event.date);
-        const title = this._titleFor(lang, event.item.title.of(lang));
-        await platform.notifications.schedule([
-          {
-            id,
-            title,
-            body: this._bodyFor(lang, event),
-            channelId: FAST_FOCUS_CHANNEL,
-            at: fireAt,
-            payload: FAST_FOCUS_PAYLOAD_PREFIX + event.item.id,
-            exact: false,
-          },
-        ]);
-        count++;
-        log(
-          `scheduled id=${id} "${title}" at ${localStamp(fireAt)} (for ${event.date.toString().slice(0, 10)})`,
-        );
-      } catch (error) {
-        log(`schedule failed for ${event.item.id}: ${errorText(error)}`);
-      }
+      const id = fastFocusIdForDate(event.date);
+      const title = this._titleFor(lang, event.item.title.of(lang));
+      const queued = await scheduleOrLog(
+        event.item.id,
+        () => ({
+          id,
+          title,
+          body: this._bodyFor(lang, event),
+          channelId: FAST_FOCUS_CHANNEL,
+          at: fireAt,
+          payload: FAST_FOCUS_PAYLOAD_PREFIX + event.item.id,
+          exact: false,
+        }),
+        log,
+      );
+      if (!queued) continue;
+      count++;
+      log(
+        `scheduled id=${id} "${title}" at ${localStamp(fireAt)} (for ${event.date.toString().slice(0, 10)})`,
+      );
     }
     log(`reschedule complete — ${count} reminder(s) queued`);
   }

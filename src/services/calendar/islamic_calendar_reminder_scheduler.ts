@@ -1,8 +1,8 @@
 import { trFor } from '../../l10n/localization_helper';
 import type { CalendarReminder } from '../../models/calendar/calendar_reminder';
-import { debugPrint, errorText } from '../../platform/debug_log';
-import type { NotificationRequest } from '../../platform/notifications';
+import { debugPrint } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { rescheduleBand, scheduleOrLog } from '../notifications/band_reschedule';
 import { cancelPendingInBand, ReminderChannel } from '../notifications/reminder_channel';
 import { Prefs } from '../prefs';
 import { SyncBuckets } from '../sync/sync_buckets';
@@ -89,35 +89,30 @@ export class IslamicCalendarReminderScheduler {
     return this._passes.run([...reminders]);
   }
 
-  private async _reconcile(reminders: readonly CalendarReminder[]): Promise<void> {
-    try {
-      await this.init();
-      try {
-        await this.cancelAllOwned();
-      } catch (error) {
-        log(`cancelAllOwned failed: ${errorText(error)}`);
-      }
-      if (!(await IslamicCalendarReminderScheduler.isMasterEnabled())) {
-        log('master toggle off → nothing scheduled');
-        return;
-      }
-      const nowMs = platform.clock.nowMs();
-      const used = new Set<number>();
-      let scheduled = 0;
-      for (const reminder of reminders) {
-        if (reminder.dateTime.getTime() <= nowMs) continue;
-        if (used.size >= BAND_SIZE) {
-          log(`schedule failed for ${reminder.id}: no free notification id left`);
-          continue;
+  private _reconcile(reminders: readonly CalendarReminder[]): Promise<void> {
+    return rescheduleBand({
+      channel: this._channel,
+      band: [CALENDAR_REMINDER_ID_MIN, CALENDAR_REMINDER_ID_MAX],
+      log,
+      enabled: () => IslamicCalendarReminderScheduler.isMasterEnabled(),
+      offLine: 'master toggle off → nothing scheduled',
+      schedule: async () => {
+        const nowMs = platform.clock.nowMs();
+        const used = new Set<number>();
+        let scheduled = 0;
+        for (const reminder of reminders) {
+          if (reminder.dateTime.getTime() <= nowMs) continue;
+          if (used.size >= BAND_SIZE) {
+            log(`schedule failed for ${reminder.id}: no free notification id left`);
+            continue;
+          }
+          const id = this._freeIdFor(reminder, used);
+          used.add(id);
+          if (await this._scheduleOne(reminder, id)) scheduled++;
         }
-        const id = this._freeIdFor(reminder, used);
-        used.add(id);
-        if (await this._scheduleOne(reminder, id)) scheduled++;
-      }
-      log(`reconciled — ${reminders.length} reminders, ${scheduled} scheduled`);
-    } catch (error) {
-      log(`reschedule failed: ${errorText(error)}`);
-    }
+        log(`reconciled — ${reminders.length} reminders, ${scheduled} scheduled`);
+      },
+    });
   }
 
   /** The reminder's slot in the band. */
@@ -132,28 +127,27 @@ export class IslamicCalendarReminderScheduler {
     return CALENDAR_REMINDER_ID_MIN + offset;
   }
 
-  private async _scheduleOne(reminder: CalendarReminder, id: number): Promise<boolean> {
-    try {
-      const lang = await this._currentLang();
-      const title =
-        reminder.title !== ''
-          ? reminder.title
-          : trFor(lang, 'تذكير من التقويم', 'Calendar reminder', 'Rappel du calendrier');
-      const request: NotificationRequest = {
-        id,
-        title,
-        body: this._bodyFor(lang, reminder.dateTime),
-        channelId: CALENDAR_REMINDERS_CHANNEL,
-        at: reminder.dateTime,
-        payload: CALENDAR_PAYLOAD_PREFIX + reminder.id,
-        exact: false,
-      };
-      await platform.notifications.schedule([request]);
-      return true;
-    } catch (error) {
-      log(`schedule failed for ${reminder.id}: ${errorText(error)}`);
-      return false;
-    }
+  private _scheduleOne(reminder: CalendarReminder, id: number): Promise<boolean> {
+    return scheduleOrLog(
+      reminder.id,
+      async () => {
+        const lang = await this._currentLang();
+        const title =
+          reminder.title !== ''
+            ? reminder.title
+            : trFor(lang, 'تذكير من التقويم', 'Calendar reminder', 'Rappel du calendrier');
+        return {
+          id,
+          title,
+          body: this._bodyFor(lang, reminder.dateTime),
+          channelId: CALENDAR_REMINDERS_CHANNEL,
+          at: reminder.dateTime,
+          payload: CALENDAR_PAYLOAD_PREFIX + reminder.id,
+          exact: false,
+        };
+      },
+      log,
+    );
   }
 
   _bodyFor(lang: string, at: Date): string {
