@@ -198,13 +198,19 @@ describe.each(['en', 'ar'] as const)(
       await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 20_000 });
       await routesAtRest(page);
       // The session starts where the plan's stored next session starts (a new plan: its first verse).
-      expect(await page.locator('[data-chip-from]').textContent()).toBe(
-        language === 'ar' ? 'الفاتحة·١' : 'al-Fātiḥah v.1',
-      );
-      expect(await page.locator('[data-chip-to]').textContent()).toBe('—');
-      expect(await page.locator('[data-chip-day]').textContent()).toBe(
-        language === 'ar' ? '· يوم ١ / ٣٠' : '· Day 1/30',
-      );
+      // The chip shows the link's verse until the reader has read the plan, which a busy machine
+      // may finish after the page is at rest.
+      const chipTexts = () =>
+        page.evaluate(() =>
+          ['from', 'to', 'day'].map(
+            (part) => document.querySelector(`[data-chip-${part}]`)?.textContent ?? null,
+          ),
+        );
+      await expect
+        .poll(chipTexts, { timeout: 20_000 })
+        .toEqual(
+          language === 'ar' ? ['الفاتحة·١', '—', '· يوم ١ / ٣٠'] : ['al-Fātiḥah v.1', '—', '· Day 1/30'],
+        );
       await screenshot(page, `khatma-session-chip-${language}`);
       await swipeNext(page);
       await waitForIndex(page, 42);
