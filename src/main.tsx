@@ -16,6 +16,7 @@ import { LocaleProvider } from './providers/locale_provider';
 import { LocaleScope } from './providers/locale_scope';
 import { AppBootstrap } from './services/app_bootstrap';
 import { AdhanPlaybackService } from './services/prayer/adhan_playback_service';
+import { provideRouteResolver } from './services/worship/route_resolver';
 import {
   afterFirstFrame,
   afterRootFrame,
@@ -53,6 +54,8 @@ async function main(): Promise<void> {
   ScreenRoutes.installEarly(TAB_ROOT_BUILDERS);
   holdTodayCodeUntil(afterRootFrame);
   ScreenRoutes.provide(() => import('./app/routes/screen_route_source').then((m) => m.screenRouteSource));
+  // A service judging a route before then loads the table alone (it binds its resolver as it loads).
+  provideRouteResolver(() => import('./app/routes/route_table').then((m) => m.resolveRoute));
   void afterFirstFrame().then(() =>
     ScreenRoutes.pending()?.catch((error: unknown) => logStartup(`route table: ${String(error)}`)),
   );

@@ -128,8 +128,7 @@ describe('import layers', () => {
     expect(
       files.filter((file) => layerOf(relative(SRC, file)) < 0).map((file) => relative(SRC, file)),
     ).toEqual([]);
-    // Left: whether a route's text is offered is judged from what the route table resolves it to.
-    expect(upwardImports(files)).toEqual(['services/worship/text_offered.ts → app/routes/route_table.ts']);
+    expect(upwardImports(files)).toEqual([]);
   });
 
   it('no module of the app imports back into itself through others', () => {

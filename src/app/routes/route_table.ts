@@ -2,6 +2,7 @@ import { ramadanRitualRef } from '../../models/worship/ramadan_dua_ids';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { MuharramArc, SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { canonicalMonthId } from '../../services/monthly_rituals/month_ids';
+import { bindRouteResolver } from '../../services/worship/route_resolver';
 import {
   confinedWorshipPath,
   ID_SEGMENT,
@@ -359,3 +360,6 @@ export function resolveRoute(
   if (!found) return null;
   return req.name.startsWith('/admin') ? { ...found, adminOnly: true } : found;
 }
+
+// The services judge what a route opens through this table, from whenever it has loaded.
+bindRouteResolver((route) => resolveRoute(route));

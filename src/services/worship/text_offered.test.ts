@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { logLines } from '../../test_setup';
 import { CONTENT_MANIFEST_ASSET, ContentManifestService } from '../content/content_manifest_service';
+import { bindRouteResolver, boundRouteResolver } from './route_resolver';
 import { assetOffered, routeOffered } from './text_offered';
 
 const listing = (paths: string[]) => ({
@@ -39,5 +41,22 @@ describe('a devotional text is offered', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('before the route table has bound its resolver', () => {
+  const table = boundRouteResolver();
+  afterEach(() => bindRouteResolver(table));
+
+  it('offers no route, shipped or not, and logs that once', () => {
+    bindRouteResolver(null);
+    expect(['/dua/kumayl', '/prayer_times', '/prayer/salat_awwabin'].map(routeOffered)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(logLines.filter((line) => line.includes('no route resolver bound'))).toHaveLength(1);
+    bindRouteResolver(table);
+    expect(routeOffered('/dua/kumayl')).toBe(true);
   });
 });

@@ -2,9 +2,10 @@
  * Whether a devotional text may be offered (listed, shown on a card, a shortcut or a hero action):
  * its file ships with the app, or the content manifest lists it for download.
  */
-import { resolveRoute } from '../../app/routes/route_table';
 import shipped from '../../data/shipped_worship_texts.json';
+import { debugPrint } from '../../platform/debug_log';
 import { ContentManifestService } from '../content/content_manifest_service';
+import { boundRouteResolver } from './route_resolver';
 import { candidatePaths, FOLDER_OF, type LookupType } from './worship_asset_fallback';
 
 const SHIPPED: ReadonlySet<string> = new Set(shipped.files);
@@ -25,11 +26,22 @@ export function assetOffered(assetPath: string): boolean {
   return !assetPath.startsWith(WORSHIP_ASSETS) || worshipFileOffered(assetPath.slice(WORSHIP_ASSETS.length));
 }
 
-/** A route: what its screen is given to read, or the typed text it looks up. */
+let unboundLogged = false;
+
+/**
+ * A route: what its screen is given to read, or the typed text it looks up. Before the route table
+ * has bound its resolver nothing says what a route reads, so none is offered.
+ */
 export function routeOffered(route: string): boolean {
-  const r = resolveRoute(route);
+  const resolve = boundRouteResolver();
+  if (resolve === null) {
+    if (!unboundLogged) debugPrint(`[TextOffered] no route resolver bound: ${route} is not offered`);
+    unboundLogged = true;
+    return false;
+  }
+  const r = resolve(route);
   if (r === null) return false;
-  const p = r.props as Record<string, unknown>;
+  const p = r.props;
   if (r.screen === 'PremiumWorshipReaderScreen') {
     const type = p.contentType as LookupType;
     const id = String(p.contentId);

@@ -4,6 +4,8 @@
  * first frame would otherwise wait for. A unit test holds this set to both. A route left out is
  * judged by them, fetched then: its text is offered only if the content manifest lists it.
  */
+import { loadedRouteResolver } from '../../worship/route_resolver';
+
 const SHIPPED: ReadonlySet<string> = new Set([
   '/prayer/nafilah_fajr',
   '/prayer/nafilah_dhuhr',
@@ -19,6 +21,7 @@ export function heroTextShipped(route: string): boolean {
 /** Whether the hero card may open this route's text. */
 export async function heroTextOffered(route: string): Promise<boolean> {
   if (SHIPPED.has(route)) return true;
-  const { routeOffered } = await import('../../worship/text_offered');
+  // Asked for before the route table has loaded (Today's first content draws without it), it waits for it.
+  const [{ routeOffered }] = await Promise.all([import('../../worship/text_offered'), loadedRouteResolver()]);
   return routeOffered(route);
 }
