@@ -145,6 +145,8 @@ export interface CloudBackend {
 
 export type CloudWrite =
   | { readonly kind: 'create'; readonly path: string; readonly data: CloudData }
+  /** A merging set: named fields replace, maps merge, the document is made where missing. */
+  | { readonly kind: 'merge'; readonly path: string; readonly data: CloudData }
   | { readonly kind: 'delete'; readonly path: string };
 
 export interface CloudQueryDoc {

@@ -116,7 +116,9 @@ export class LocalCloudBackend extends LocalCloudAccounts implements CloudBacken
   }
 
   commitWrites(writes: readonly CloudWrite[]): Promise<void> {
-    return this._apply(writes.map((w) => ({ ...w })));
+    return this._apply(
+      writes.map((w): LocalWrite => (w.kind === 'merge' ? { kind: 'set', path: w.path, data: w.data, merge: true } : { ...w })),
+    );
   }
 
   async getCollection(collectionPath: string, orderBy: string): Promise<CloudQueryDoc[]> {
