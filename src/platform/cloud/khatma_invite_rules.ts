@@ -1,6 +1,6 @@
 import { type CloudData, isPlainMap } from './cloud_backend';
-import { ruleStringSize } from './rule_string_size';
 import { JUZ_FIRST_PAGES, JUZ_LAST_PAGES, SURAH_FIRST_PAGES, SURAH_LAST_PAGES } from './khatma_page_tables';
+import { ruleStringSize } from './rule_string_size';
 
 /**
  * Who may touch the shared khatma documents under "khatma_invites"; firestore.rules says the same.
@@ -114,7 +114,8 @@ const CLAIM_KEYS = [
 ] as const;
 
 /** The ids of juz `from` to `to`, as the taken count keys them. */
-const juzSpan = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+const juzSpan = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 const keysOf = (v: unknown): string[] => (isPlainMap(v) ? Object.keys(v) : []);
 
 function validClaim(invitePath: string, claimId: string, d: CloudData, uid: string, r: RuleRequest): boolean {
@@ -231,7 +232,13 @@ function validTaken(d: CloudData, r: RuleRequest): boolean {
 }
 
 /** The count gives back exactly what the claim removed in this request held. */
-function takenShrinks(invitePath: string, before: CloudData, after: CloudData, r: RuleRequest, owner: boolean) {
+function takenShrinks(
+  invitePath: string,
+  before: CloudData,
+  after: CloudData,
+  r: RuleRequest,
+  owner: boolean,
+) {
   const claimPath = `${invitePath}/claims/${String(after.claimId)}`;
   const claim = r.beforeOf(claimPath);
   if (claim === undefined || r.afterOf(claimPath) !== undefined) return false;
@@ -286,7 +293,9 @@ function claimDeletable(invitePath: string, claimId: string, r: RuleRequest, own
   if (r.afterOf(`${invitePath}/repeats/${claimId}`) !== undefined) return false;
   const takenPath = `${invitePath}/${TAKEN}`;
   const count = r.afterOf(takenPath);
-  return r.beforeOf(takenPath) === undefined || (count?.claimId === claimId && isServerTime(count.updatedAt, r));
+  return (
+    r.beforeOf(takenPath) === undefined || (count?.claimId === claimId && isServerTime(count.updatedAt, r))
+  );
 }
 
 /** The decision for a path under "khatma_invites"; null for any other path. */

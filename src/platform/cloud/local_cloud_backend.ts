@@ -117,7 +117,10 @@ export class LocalCloudBackend extends LocalCloudAccounts implements CloudBacken
 
   commitWrites(writes: readonly CloudWrite[]): Promise<void> {
     return this._apply(
-      writes.map((w): LocalWrite => (w.kind === 'merge' ? { kind: 'set', path: w.path, data: w.data, merge: true } : { ...w })),
+      writes.map(
+        (w): LocalWrite =>
+          w.kind === 'merge' ? { kind: 'set', path: w.path, data: w.data, merge: true } : { ...w },
+      ),
     );
   }
 
@@ -203,13 +206,13 @@ export class LocalCloudBackend extends LocalCloudAccounts implements CloudBacken
     const run = this._writeChain
       .catch(() => {})
       .then(async () => {
-        const doomed = await sharedKhatmaLeftBy(this._store, uid);
-        if (doomed.length === 0) return 0;
-        await this._store.commitDocs(new Map(doomed.map((p) => [p, undefined])), []);
-        for (const path of doomed) await this._notifyDoc(path);
-        for (const c of new Set(doomed.map((p) => p.slice(0, p.lastIndexOf('/')))))
+        const changes = await sharedKhatmaLeftBy(this._store, uid, new Date(this._nowMs()));
+        if (changes.size === 0) return 0;
+        await this._store.commitDocs(changes, []);
+        for (const path of changes.keys()) await this._notifyDoc(path);
+        for (const c of new Set([...changes.keys()].map((p) => p.slice(0, p.lastIndexOf('/')))))
           await this._notifyCollection(c);
-        return doomed.length;
+        return [...changes.values()].filter((d) => d === undefined).length;
       });
     this._writeChain = run.then(() => {});
     return run;

@@ -5,11 +5,11 @@ import type { ClaimRequest } from './khatma_invite_service';
 const INVITES = 'khatma_invites';
 
 /**
- * A claim's id: a random token, the same in its locks and repetitions, that says nothing of its
- * author, so that what anybody with the code reads cannot tie one person's claims together.
+ * A claim's id: the time and a random token, the same in its locks and repetitions, that say nothing
+ * of its author, so that what anybody with the code reads cannot tie one person's claims together.
  */
 export function newClaimId(): string {
-  return `${generateShareCode()}${generateShareCode()}${generateShareCode()}`;
+  return `${Date.now()}${generateShareCode()}${generateShareCode()}`;
 }
 
 /** The documents one claim writes: the claim, and its juz locks or its repetitions. */
@@ -52,7 +52,11 @@ export function claimWrites(request: ClaimRequest, claimId: string, uid: string)
  * What the count of an invite's claims becomes with these claims, as a merging write naming `claimId`
  * (one of them). An invite without a count yet gets one holding what its older claims took too.
  */
-export function takenGrowth(taken: InviteTaken, requests: readonly ClaimRequest[], claimId: string): CloudData {
+export function takenGrowth(
+  taken: InviteTaken,
+  requests: readonly ClaimRequest[],
+  claimId: string,
+): CloudData {
   const juz: Record<string, true> = {};
   if (!taken.counted) for (const n of taken.juz) juz[String(n)] = true;
   let added = 0;

@@ -126,15 +126,17 @@ export function inviteTakenOf(
     if (n !== null) juz.add(n);
   }
   const counted = count !== null && count.juz !== null && typeof count.juz === 'object';
-  if (counted) for (const id of Object.keys(count.juz as object)) {
-    const n = juzNumber(id);
-    if (n !== null) juz.add(n);
-  }
+  if (counted)
+    for (const id of Object.keys(count.juz as object)) {
+      const n = juzNumber(id);
+      if (n !== null) juz.add(n);
+    }
   let sum = 0;
   for (const { data } of repeats) {
     const r = data.repeatCount;
     if (typeof r === 'number' && Number.isInteger(r) && r > 0) sum += r;
   }
-  const kept = counted && typeof count.repeats === 'number' && Number.isInteger(count.repeats) ? count.repeats : 0;
+  const kept =
+    counted && typeof count.repeats === 'number' && Number.isInteger(count.repeats) ? count.repeats : 0;
   return { juz, repeats: Math.max(sum, kept), counted };
 }

@@ -7,9 +7,9 @@ import {
   type CloudQueryDoc,
   failureText,
 } from '../../platform/cloud/cloud_backend';
+import { TAKEN } from '../../platform/cloud/khatma_invite_rules';
 import { debugPrint } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
-import { TAKEN } from '../../platform/cloud/khatma_invite_rules';
 import { QuranService } from '../quran/quran_service';
 import { claimWrites, newClaimId, takenGiveBack, takenGrowth } from './khatma_claim_writes';
 import {
@@ -120,7 +120,14 @@ export class KhatmaInviteService {
           ]);
           return code;
         } catch (error) {
-          if (!(error instanceof CloudError && error.code === 'already-exists')) throw error;
+          // Taken, or closed when its invite was deleted: either way another code is drawn.
+          if (
+            !(
+              error instanceof CloudError &&
+              (error.code === 'already-exists' || error.code === 'permission-denied')
+            )
+          )
+            throw error;
           code = generateShareCode();
         }
       }
@@ -305,7 +312,11 @@ export class KhatmaInviteService {
     const claims = requests.map((r) => ({ request: r, id: newClaimId() }));
     const writes = claims.flatMap(({ request, id }) => claimWrites(request, id, uid));
     const last = claims.at(-1)?.id as string;
-    writes.push({ kind: 'merge', path: `${INVITES}/${code}/${TAKEN}`, data: takenGrowth(taken, requests, last) });
+    writes.push({
+      kind: 'merge',
+      path: `${INVITES}/${code}/${TAKEN}`,
+      data: takenGrowth(taken, requests, last),
+    });
     try {
       await this._cloud.commitWrites(writes);
     } catch (error) {
@@ -349,7 +360,13 @@ export class KhatmaInviteService {
         await this._cloud.commitWrites([
           ...[claim, ...own].map(({ path }) => ({ kind: 'delete' as const, path })),
           ...(count?.exists && stored
-            ? [{ kind: 'merge' as const, path: `${base}/${TAKEN}`, data: takenGiveBack(count.data ?? {}, stored, claim.id) }]
+            ? [
+                {
+                  kind: 'merge' as const,
+                  path: `${base}/${TAKEN}`,
+                  data: takenGiveBack(count.data ?? {}, stored, claim.id),
+                },
+              ]
             : []),
         ]);
         rest = rest.filter((d) => d.claimId !== claim.id);

@@ -134,7 +134,9 @@ export function newJuzClaim(
   const base = opts.base ?? BASE;
   const locks = opts.locks ?? Array.from({ length: to - from + 1 }, (_, i) => from + i);
   const count =
-    opts.count === undefined ? { juz: juzMap(from, to), repeats: 0, claimId: tok(id), updatedAt: at } : opts.count;
+    opts.count === undefined
+      ? { juz: juzMap(from, to), repeats: 0, claimId: tok(id), updatedAt: at }
+      : opts.count;
   return [
     create(`${base}/claims/${tok(id)}`, { ...juzFields(uid, from, to, at), ...opts.claim }),
     ...locks.map((n) => create(`${base}/juz/${n}`, { claimId: tok(id), createdAt: at })),

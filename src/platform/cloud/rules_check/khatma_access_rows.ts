@@ -2,7 +2,6 @@ import type { CloudData, CloudWrite } from '../cloud_backend';
 import {
   at,
   BASE,
-  CODE,
   closeMark,
   create,
   type Docs,
