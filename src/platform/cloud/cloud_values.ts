@@ -1,4 +1,10 @@
-import { CLOUD_NAME_MAX_BYTES, type CloudData, CloudDocError, CloudFieldValue, isPlainMap } from './cloud_backend';
+import {
+  CLOUD_NAME_MAX_BYTES,
+  type CloudData,
+  CloudDocError,
+  CloudFieldValue,
+  isPlainMap,
+} from './cloud_backend';
 
 function invalid(message: string): CloudDocError {
   return new CloudDocError('invalid-argument', message);

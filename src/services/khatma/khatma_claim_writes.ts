@@ -1,8 +1,21 @@
 import { type CloudData, CloudFieldValue, type CloudWrite } from '../../platform/cloud/cloud_backend';
 import { generateShareCode, type InviteTaken } from './khatma_invite';
-import type { ClaimRequest } from './khatma_invite_service';
 
 const INVITES = 'khatma_invites';
+
+export interface ClaimRequest {
+  claimType: 'juz' | 'surah';
+  label: string;
+  participantName: string;
+  repeatCount: number;
+  shareCode: string;
+  startPage: number;
+  endPage: number;
+  surahId?: number | null;
+  /** The juz a juz claim takes, first and last. */
+  juzFrom?: number;
+  juzTo?: number;
+}
 
 /**
  * A claim's id: the time and a random token, the same in its locks and repetitions, that say nothing

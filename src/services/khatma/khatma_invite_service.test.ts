@@ -186,8 +186,10 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
       expect(await friend.getInvite(bad)).toBeNull();
       expect(await refusal(friend.claimPortion(juzClaim(bad, 1)))).toBe('invalid-code');
     }
-    // Straight at the backend, too: a path built from such a code is refused or malformed.
-    expect(await refusal(friendCloud.getDoc('khatma_invites/..'))).toBe('permission-denied');
+    // Straight at the backend, too: a path built from such a code is refused or malformed (".." is no
+    // id the cloud takes).
+    expect(await refusal(friendCloud.getDoc('khatma_invites/..'))).toBe('invalid-argument');
+    expect(await refusal(friendCloud.getDoc('khatma_invites/abcdef'))).toBe('permission-denied');
   });
 
   it('writes a claim under the claimant uid and streams claims oldest first, to the owner only', async () => {

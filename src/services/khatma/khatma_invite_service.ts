@@ -11,7 +11,13 @@ import { TAKEN } from '../../platform/cloud/khatma_invite_rules';
 import { debugPrint } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { QuranService } from '../quran/quran_service';
-import { claimWrites, newClaimId, takenGiveBack, takenGrowth } from './khatma_claim_writes';
+import {
+  type ClaimRequest,
+  claimWrites,
+  newClaimId,
+  takenGiveBack,
+  takenGrowth,
+} from './khatma_claim_writes';
 import {
   generateShareCode,
   type InviteTaken,
@@ -31,19 +37,7 @@ function log(line: string): void {
   debugPrint(`[KhatmaInviteService] ${line}`);
 }
 
-export interface ClaimRequest {
-  claimType: 'juz' | 'surah';
-  label: string;
-  participantName: string;
-  repeatCount: number;
-  shareCode: string;
-  startPage: number;
-  endPage: number;
-  surahId?: number | null;
-  /** The juz a juz claim takes, first and last. */
-  juzFrom?: number;
-  juzTo?: number;
-}
+export type { ClaimRequest } from './khatma_claim_writes';
 
 /** Why a claim was refused: the code is no code, or one of the juz was taken first. */
 export class KhatmaClaimError extends Error {

@@ -33,7 +33,9 @@ function writeAll(paths: readonly string[], data: CloudData = {}): boolean {
   const after = new Map(paths.map((p) => [p, data] as const));
   const reads = new Set<string>();
   const time = new Date(0);
-  return paths.every((path) => rulesAllow(rules, { before, after }, { op: 'create', path, uid: 'u', time }, reads));
+  return paths.every((path) =>
+    rulesAllow(rules, { before, after }, { op: 'create', path, uid: 'u', time }, reads),
+  );
 }
 
 describe('the rules interpreter, as the cloud runs rules', () => {
