@@ -1,9 +1,10 @@
 // The page's Content-Security-Policy, from the build's own settings (the VITE_* variables): scripts
-// only from the page itself (and, in a cloud build with Google sign-in, the one sign-in host), no
+// only from the page itself (and, in a cloud build with Google sign-in, the sign-in script), no
 // inline script and no eval; WebAssembly compiled as the SQLite, barcode and text engines need it,
 // their workers from the page itself; connections only to the content, update, audio, product and
 // cloud hosts; images, media and fonts from the page and those hosts. The build writes it into
-// index.html as a meta tag, and the preview server sends the same policy as a header. The policy
+// index.html as a meta tag, and the preview server sends the same policy as a header, with
+// frame-ancestors, which only a header can carry. The policy
 // names no file of the build, so however the build splits its scripts, it holds.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -18,6 +19,11 @@ export const DEFAULT_HOSTS = {
 const DEFAULT_PRODUCT_IMAGES = 'https://images.openfoodfacts.org';
 const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 const GOOGLE_SIGN_IN = 'https://accounts.google.com';
+// Google sign-in's own script and stylesheet, by their paths: nothing else of that host runs here.
+const GOOGLE_SIGN_IN_SCRIPT = 'https://accounts.google.com/gsi/client';
+const GOOGLE_SIGN_IN_STYLE = 'https://accounts.google.com/gsi/style';
+// The cloud SDK's connection check loads this one image while the network is down.
+const CLOUD_CONNECTION_CHECK = 'https://www.google.com/images/cleardot.gif';
 const GOOGLE_USER_INFO = 'https://www.googleapis.com';
 const FIREBASE_HOSTS = [
   'https://firestore.googleapis.com',
@@ -69,13 +75,16 @@ export function policyDirectives(env) {
   const list = (...items) => [...new Set(items.flat().filter(Boolean))].join(' ');
   return [
     ['default-src', "'self'"],
-    ['script-src', list("'self'", "'wasm-unsafe-eval'", signIn)],
+    ['script-src', list("'self'", "'wasm-unsafe-eval'", google ? [GOOGLE_SIGN_IN_SCRIPT] : [])],
     ['worker-src', "'self'"],
     ['connect-src', list("'self'", makers, products, cloud, signIn, google ? [GOOGLE_USER_INFO] : [])],
-    ['img-src', list("'self'", 'data:', 'blob:', makers, productImages)],
+    [
+      'img-src',
+      list("'self'", 'data:', 'blob:', makers, productImages, firebase ? [CLOUD_CONNECTION_CHECK] : []),
+    ],
     ['media-src', list("'self'", 'blob:', makers)],
     ['font-src', list("'self'", 'data:', makers)],
-    ['style-src', list("'self'", "'unsafe-inline'", signIn)],
+    ['style-src', list("'self'", "'unsafe-inline'", google ? [GOOGLE_SIGN_IN_STYLE] : [])],
     ['frame-src', signIn.length ? list(signIn) : "'none'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
@@ -87,6 +96,17 @@ export function policyText(env) {
   return policyDirectives(env)
     .map(([name, value]) => `${name} ${value}`)
     .join('; ');
+}
+
+/**
+ * The headers the server sends with the page: the policy, and what a meta tag cannot carry, that no
+ * other site may show the app in a frame.
+ */
+export function servedHeaders(policy) {
+  return {
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+  };
 }
 
 const META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/;
@@ -129,7 +149,8 @@ export function contentSecurityPolicy() {
             return null;
           }
         })();
-        if (policy) res.setHeader('Content-Security-Policy', policy);
+        if (policy)
+          for (const [name, value] of Object.entries(servedHeaders(policy))) res.setHeader(name, value);
         next();
       });
     },

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { audioHost, contentHost, productDbTemplate, updateHost } from '../src/services/config/hosts';
-import { DEFAULT_HOSTS, policyDirectives, policyOfPage, policyText } from './content_security_policy.mjs';
+import {
+  DEFAULT_HOSTS,
+  policyDirectives,
+  policyOfPage,
+  policyText,
+  servedHeaders,
+} from './content_security_policy.mjs';
 
 const directives = (env: Record<string, string>) => new Map(policyDirectives(env));
 
@@ -19,7 +25,7 @@ describe('the page policy', () => {
     [
       'a cloud build with Google sign-in',
       { VITE_CLOUD_BACKEND: 'firebase', VITE_FIREBASE_PROJECT_ID: 'p1', VITE_GOOGLE_CLIENT_ID: 'c' },
-      ["'self'", "'wasm-unsafe-eval'", 'https://accounts.google.com'],
+      ["'self'", "'wasm-unsafe-eval'", 'https://accounts.google.com/gsi/client'],
     ],
   ])('lets %s run scripts only from itself, with no inline script and no eval', (_, env, scripts) => {
     const d = directives(env);
@@ -49,6 +55,27 @@ describe('the page policy', () => {
     );
     expect(cloud.get('script-src')).not.toContain('google');
     expect(directives({}).get('connect-src')).toContain('https://world.openfoodfacts.org');
+  });
+
+  it('lets Google sign-in run its script and style only, and the cloud SDK its connection check', () => {
+    const d = directives({
+      VITE_CLOUD_BACKEND: 'firebase',
+      VITE_FIREBASE_PROJECT_ID: 'p1',
+      VITE_GOOGLE_CLIENT_ID: 'c',
+    });
+    expect(d.get('style-src')).toBe("'self' 'unsafe-inline' https://accounts.google.com/gsi/style");
+    expect(d.get('img-src')).toContain('https://www.google.com/images/cleardot.gif');
+    expect(d.get('img-src')).not.toMatch(/https:\/\/www\.google\.com(\s|\/?$)/);
+    expect(directives({}).get('img-src')).not.toContain('google');
+  });
+
+  it('is sent by the server with what only a header carries: no site may frame the app', () => {
+    const text = policyText({});
+    expect(text).not.toContain('frame-ancestors');
+    expect(servedHeaders(text)).toEqual({
+      'Content-Security-Policy': `${text}; frame-ancestors 'none'`,
+      'X-Frame-Options': 'DENY',
+    });
   });
 
   it('reads back from the page it was written into', () => {

@@ -14,12 +14,15 @@ describe('the content security policy', { timeout: 180_000 }, () => {
   it('is carried by the built page and sent by the preview server, and names no script file', async () => {
     const html = readFileSync(join(process.env.APP_DIST || 'dist', 'index.html'), 'utf8');
     const policy = policyOfPage(html);
-    expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval'(;| https:\/\/accounts\.google\.com;)/);
+    expect(policy).toMatch(
+      /script-src 'self' 'wasm-unsafe-eval'(;| https:\/\/accounts\.google\.com\/gsi\/client;)/,
+    );
     expect(policy).not.toMatch(/'unsafe-eval'|\.js\b/);
     // No inline script: every script of the page is a file of its own.
     expect([...html.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]?.trim())).toEqual(['']);
     const response = await fetch(appUrl());
-    expect(response.headers.get('content-security-policy')).toBe(policy);
+    expect(response.headers.get('content-security-policy')).toBe(`${policy}; frame-ancestors 'none'`);
+    expect(response.headers.get('x-frame-options')).toBe('DENY');
   });
 
   it.each(['ar', 'en'])('lets the app in %s walk its five tabs without a violation', async (lang) => {

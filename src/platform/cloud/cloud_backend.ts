@@ -145,6 +145,8 @@ export interface CloudBackend {
 
 export type CloudWrite =
   | { readonly kind: 'create'; readonly path: string; readonly data: CloudData }
+  /** A merging set: named fields replace, maps merge, the document is made where missing. */
+  | { readonly kind: 'merge'; readonly path: string; readonly data: CloudData }
   | { readonly kind: 'delete'; readonly path: string };
 
 export interface CloudQueryDoc {
@@ -158,7 +160,7 @@ export function collectionSegments(path: string): string[] {
   if (segments.length % 2 !== 1 || segments.some((s) => s.length === 0)) {
     throw new CloudDocError('invalid-argument', `"${path}" is not a collection path`);
   }
-  return segments;
+  return checkedIds(segments);
 }
 
 /** A failure as text: the message (else the code) of our own errors, the text form of anything else. */
@@ -174,11 +176,32 @@ export function isPlainMap(value: unknown): value is CloudData {
   return proto === Object.prototype || proto === null;
 }
 
-/** Splits a document path; throws for an empty segment or an odd count. */
+/** The most bytes (UTF-8) the cloud takes in a document or collection id, and in a field name. */
+export const CLOUD_NAME_MAX_BYTES = 1500;
+const utf8Bytes = (s: string) => new TextEncoder().encode(s).length;
+
+/** Why the cloud refuses `id` as a document or collection id, or null when it takes it. */
+function badId(id: string): string | null {
+  if (id === '.' || id === '..') return `Resource id "${id}" is invalid: "." and ".." are not ids`;
+  if (/^__.*__$/.test(id)) return `Resource id "${id}" is invalid because it is reserved`;
+  if (utf8Bytes(id) > CLOUD_NAME_MAX_BYTES)
+    return `Resource id "${id.slice(0, 20)}…" is invalid: longer than ${CLOUD_NAME_MAX_BYTES} bytes`;
+  return null;
+}
+
+function checkedIds(segments: string[]): string[] {
+  for (const s of segments) {
+    const why = badId(s);
+    if (why) throw new CloudDocError('invalid-argument', why);
+  }
+  return segments;
+}
+
+/** Splits a document path; throws for an empty segment, an odd count, or an id the cloud refuses. */
 export function documentSegments(path: string): string[] {
   const segments = path.split('/');
   if (segments.length < 2 || segments.length % 2 !== 0 || segments.some((s) => s.length === 0)) {
     throw new CloudDocError('invalid-argument', `"${path}" is not a document path`);
   }
-  return segments;
+  return checkedIds(segments);
 }

@@ -1,7 +1,25 @@
-import { type CloudData, CloudDocError, CloudFieldValue, isPlainMap } from './cloud_backend';
+import {
+  CLOUD_NAME_MAX_BYTES,
+  type CloudData,
+  CloudDocError,
+  CloudFieldValue,
+  isPlainMap,
+} from './cloud_backend';
 
 function invalid(message: string): CloudDocError {
   return new CloudDocError('invalid-argument', message);
+}
+
+/** The deepest the cloud nests maps and lists: a document's own fields are at depth 1. */
+export const CLOUD_MAX_DEPTH = 20;
+const utf8 = new TextEncoder();
+
+/** A map's level and field name as the cloud takes them, checked before anything inside is looked at. */
+function checkLevel(key: string, field: string, depth: number): void {
+  if (depth > CLOUD_MAX_DEPTH)
+    throw invalid(`Field "${field.slice(0, 60)}" is nested deeper than ${CLOUD_MAX_DEPTH} levels`);
+  if (utf8.encode(key).length > CLOUD_NAME_MAX_BYTES)
+    throw invalid(`Field name "${key.slice(0, 20)}…" is longer than ${CLOUD_NAME_MAX_BYTES} bytes`);
 }
 
 /**
@@ -15,6 +33,7 @@ function resolveValue(
   now: Date,
   inArray: boolean,
   listElement = inArray,
+  depth = 0,
 ): unknown {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return value;
@@ -30,12 +49,16 @@ function resolveValue(
     throw invalid(`Field deletion only works in a merging write ("${field}")`);
   if (Array.isArray(value)) {
     if (listElement) throw invalid(`Lists cannot hold lists (field "${field}")`);
-    return value.map((item) => resolveValue(item, field, now, true, true));
+    if (depth + 1 > CLOUD_MAX_DEPTH)
+      throw invalid(`Field "${field.slice(0, 60)}" is nested deeper than ${CLOUD_MAX_DEPTH} levels`);
+    return value.map((item) => resolveValue(item, field, now, true, true, depth + 1));
   }
   if (isPlainMap(value)) {
     const out: CloudData = {};
-    for (const [key, item] of Object.entries(value))
-      out[key] = resolveValue(item, `${field}.${key}`, now, inArray, false);
+    for (const [key, item] of Object.entries(value)) {
+      checkLevel(key, `${field}.${key}`, depth + 1);
+      out[key] = resolveValue(item, `${field}.${key}`, now, inArray, false, depth + 1);
+    }
     return out;
   }
   throw invalid(`Unsupported value in field "${field}": ${value === undefined ? 'undefined' : typeof value}`);
@@ -52,24 +75,25 @@ export function overwriteDoc(data: CloudData, now: Date): CloudData {
  */
 export function mergeDoc(current: CloudData | undefined, data: CloudData, now: Date): CloudData {
   const target: CloudData = current ? { ...current } : {};
-  mergeInto(target, data, '', now);
+  mergeInto(target, data, '', now, 1);
   return target;
 }
 
-function mergeInto(target: CloudData, data: CloudData, prefix: string, now: Date): void {
+function mergeInto(target: CloudData, data: CloudData, prefix: string, now: Date, depth: number): void {
   for (const [key, value] of Object.entries(data)) {
     const field = prefix ? `${prefix}.${key}` : key;
+    checkLevel(key, field, depth);
     if (value === CloudFieldValue.delete) {
       delete target[key];
     } else if (isPlainMap(value) && Object.keys(value).length > 0) {
       const existing = target[key];
       const base: CloudData = isPlainMap(existing) ? { ...existing } : {};
-      mergeInto(base, value, field, now);
+      mergeInto(base, value, field, now, depth + 1);
       // A map of nothing but deletions does not create the field.
       if (!isPlainMap(existing) && Object.keys(base).length === 0) continue;
       target[key] = base;
     } else {
-      target[key] = resolveValue(value, field, now, false);
+      target[key] = resolveValue(value, field, now, false, false, depth);
     }
   }
 }

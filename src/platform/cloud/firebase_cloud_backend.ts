@@ -314,6 +314,7 @@ export class FirebaseCloudBackend implements CloudBackend {
         for (const [i, w] of writes.entries()) {
           const ref = refs[i] as DocumentReference;
           if (w.kind === 'create') tx.set(ref, toSdk(sdk, w.data) as CloudData);
+          else if (w.kind === 'merge') tx.set(ref, toSdk(sdk, w.data) as CloudData, { merge: true });
           else tx.delete(ref);
         }
       });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../memory/memory_platform';
 import type { CloudData, CloudWrite } from './cloud_backend';
+import { mergeDoc } from './cloud_values';
 import { LocalCloudBackend } from './local_cloud_backend';
 import { MemoryLocalCloudStore } from './local_cloud_store';
 import {
@@ -15,15 +16,18 @@ import {
   FRIEND,
   inviteDoc,
   juzClaimDocs,
+  merge,
   NOW,
+  newJuzClaim,
   OWNER,
   ROWS,
   type Row,
   STRANGER,
-  surahClaimDocs,
+  takenDoc,
+  tok,
   world,
 } from './rules_check/khatma_access_rows';
-import { rulesAllow } from './rules_check/rules_evaluation';
+import { LOOKUPS_PER_REQUEST, rulesAllow } from './rules_check/rules_evaluation';
 import { parseRules } from './rules_check/rules_syntax';
 
 /**
@@ -76,12 +80,11 @@ function onRules(row: Row, docs: Docs, reads = new Set<string>()): boolean {
   const r = row.request;
   if ('read' in r)
     return rulesAllow(rules, { before, after: before }, { ...request, op: r.read, path: r.path }, reads);
-  const writes: CloudWrite[] | Array<{ kind: 'set'; path: string; data: CloudData }> =
-    'set' in r ? [{ kind: 'set', path: r.set, data: r.data }] : [...r.writes];
+  const writes: CloudWrite[] = 'set' in r ? [{ kind: 'merge', path: r.set, data: r.data }] : [...r.writes];
   const after = new Map(before);
   for (const w of writes) {
     if (w.kind === 'delete') after.delete(w.path);
-    else if (w.kind === 'set') after.set(w.path, { ...after.get(w.path), ...resolve(w.data, time) });
+    else if (w.kind === 'merge') after.set(w.path, mergeDoc(after.get(w.path), w.data, time));
     else if (before.has(w.path)) return false;
     else after.set(w.path, resolve(w.data, time));
   }
@@ -102,7 +105,10 @@ describe('who may see and change shared khatma documents', () => {
   it("deletes a full invite in one write within the rules' limit on documents looked up", async () => {
     let docs: Docs = { ...inviteDoc(CODE, OWNER) };
     for (let n = 1; n <= 30; n++) docs = { ...docs, ...juzClaimDocs(n % 2 ? FRIEND : STRANGER, `j${n}`, n) };
-    for (let i = 1; i <= 10; i++) docs = { ...docs, ...surahClaimDocs(FRIEND, `s${i}`, 36, 1) };
+    docs = {
+      ...docs,
+      ...takenDoc(BASE, Object.fromEntries(range(1, 30).map((n) => [String(n), true])), 0, tok('j30')),
+    };
     const row: Row = {
       what: 'closing a full invite',
       as: OWNER,
@@ -111,7 +117,33 @@ describe('who may see and change shared khatma documents', () => {
     };
     const reads = new Set<string>();
     expect(onRules(row, docs, reads)).toBe(true);
-    expect(reads.size).toBeLessThanOrEqual(20);
+    expect(reads.size).toBeLessThanOrEqual(LOOKUPS_PER_REQUEST);
+    expect(await onEmbedded(row, docs)).toBe(true);
+  });
+
+  // The largest claims the join screen makes: all 30 juz in one run, and every other juz (15 runs).
+  it.each([
+    ['the whole Quran in one claim', [[1, 30]]],
+    ['every other juz, fifteen claims in one write', range(0, 14).map((i) => [2 * i + 1, 2 * i + 1])],
+    ['ten single juz and a run of twenty', [...range(1, 10).map((n) => [n, n]), [11, 30]]],
+  ])("claims %s within the cloud's limits", async (_, runs) => {
+    const docs: Docs = { ...inviteDoc(CODE, OWNER) };
+    const juz = Object.fromEntries(
+      runs.flatMap(([a, b]) => range(a as number, b as number).map((n) => [String(n), true])),
+    );
+    const writes = runs.flatMap(([from, to], i) =>
+      newJuzClaim(STRANGER, `c${i}`, from as number, to as number, { count: null }),
+    );
+    writes.push(
+      merge(`${BASE}/taken/all`, { juz, repeats: 0, claimId: tok(`c${runs.length - 1}`), updatedAt: at }),
+    );
+    expect(writes.length).toBeLessThanOrEqual(500);
+    const row: Row = { what: 'claiming', as: STRANGER, request: { writes }, allowed: true };
+    const reads = new Set<string>();
+    expect(onRules(row, docs, reads)).toBe(true);
+    expect(reads.size).toBeLessThanOrEqual(LOOKUPS_PER_REQUEST);
     expect(await onEmbedded(row, docs)).toBe(true);
   });
 });
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);

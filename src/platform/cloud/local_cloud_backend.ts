@@ -116,7 +116,12 @@ export class LocalCloudBackend extends LocalCloudAccounts implements CloudBacken
   }
 
   commitWrites(writes: readonly CloudWrite[]): Promise<void> {
-    return this._apply(writes.map((w) => ({ ...w })));
+    return this._apply(
+      writes.map(
+        (w): LocalWrite =>
+          w.kind === 'merge' ? { kind: 'set', path: w.path, data: w.data, merge: true } : { ...w },
+      ),
+    );
   }
 
   async getCollection(collectionPath: string, orderBy: string): Promise<CloudQueryDoc[]> {
@@ -201,13 +206,13 @@ export class LocalCloudBackend extends LocalCloudAccounts implements CloudBacken
     const run = this._writeChain
       .catch(() => {})
       .then(async () => {
-        const doomed = await sharedKhatmaLeftBy(this._store, uid);
-        if (doomed.length === 0) return 0;
-        await this._store.commitDocs(new Map(doomed.map((p) => [p, undefined])), []);
-        for (const path of doomed) await this._notifyDoc(path);
-        for (const c of new Set(doomed.map((p) => p.slice(0, p.lastIndexOf('/')))))
+        const changes = await sharedKhatmaLeftBy(this._store, uid, new Date(this._nowMs()));
+        if (changes.size === 0) return 0;
+        await this._store.commitDocs(changes, []);
+        for (const path of changes.keys()) await this._notifyDoc(path);
+        for (const c of new Set([...changes.keys()].map((p) => p.slice(0, p.lastIndexOf('/')))))
           await this._notifyCollection(c);
-        return doomed.length;
+        return [...changes.values()].filter((d) => d === undefined).length;
       });
     this._writeChain = run.then(() => {});
     return run;

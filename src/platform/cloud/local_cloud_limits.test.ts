@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLocalCloudBackend } from '../memory/memory_local_cloud_backend';
-import { CloudDocError } from './cloud_backend';
+import { type CloudData, CloudDocError } from './cloud_backend';
 import { CLOUD_DOCUMENT_MAX_BYTES, cloudDocumentSize } from './document_size';
 import { INVITE_LIMITS, khatmaInviteDecision } from './khatma_invite_rules';
 import { LocalCloudBackend } from './local_cloud_backend';
@@ -105,6 +105,54 @@ describe('the embedded backend refuses what the cloud refuses', () => {
     expect(wide.length).toBe(2 * INVITE_LIMITS.title);
     expect(decide(wide)).toBe(true);
     expect(decide(`${wide}𝕏`)).toBe(false);
+  });
+});
+
+/** A map nested `levels` deep, `inner` at the bottom: the document's field is level 1. */
+const nested = (levels: number, inner: unknown = 1): CloudData => {
+  let v: unknown = inner;
+  for (let i = 0; i < levels - 1; i++) v = { m: v };
+  return { top: v };
+};
+
+describe('the embedded backend refuses the names and shapes the cloud refuses', () => {
+  const kib = (bytes: number) => 'é'.repeat(bytes / 2);
+  it.each([
+    ['maps nested 20 deep', (uid: string) => [`users/${uid}/a/b`, nested(20)], true],
+    ['maps nested 21 deep', (uid: string) => [`users/${uid}/a/b`, nested(21)], false],
+    ['maps nested 25 deep', (uid: string) => [`users/${uid}/a/b`, nested(25)], false],
+    ['maps nested 3,000 deep', (uid: string) => [`users/${uid}/a/b`, nested(3000)], false],
+    ['a list at level 19, its items at 20', (uid: string) => [`users/${uid}/a/b`, nested(19, [1])], true],
+    ['a list at level 20, its items at 21', (uid: string) => [`users/${uid}/a/b`, nested(20, [1])], false],
+    ['a field name of 1,500 bytes', (uid: string) => [`users/${uid}/a/b`, { [kib(1500)]: 1 }], true],
+    ['a field name of 2,000 bytes', (uid: string) => [`users/${uid}/a/b`, { [kib(2000)]: 1 }], false],
+    [
+      'a nested field name of 2,000 bytes',
+      (uid: string) => [`users/${uid}/a/b`, { m: { [kib(2000)]: 1 } }],
+      false,
+    ],
+    ['a document id of 1,500 bytes', (uid: string) => [`users/${uid}/a/${kib(1500)}`, { v: 1 }], true],
+    ['a document id of 2,000 bytes', (uid: string) => [`users/${uid}/a/${kib(2000)}`, { v: 1 }], false],
+    ['the id ".."', (uid: string) => [`users/${uid}/a/..`, { v: 1 }], false],
+    ['the id "."', (uid: string) => [`users/${uid}/a/.`, { v: 1 }], false],
+    ['the id "__x__"', (uid: string) => [`users/${uid}/a/__x__`, { v: 1 }], false],
+    ['the id "_x_"', (uid: string) => [`users/${uid}/a/_x_`, { v: 1 }], true],
+  ] as const)('%s, by set and by merge, with its own refusal', async (_, make, allowed) => {
+    const { backend, store, uid } = await signedIn();
+    const [path, data] = make(uid) as [string, CloudData];
+    for (const merge of [false, true]) {
+      const result = await refusal(backend.setDoc(path, data, { merge }));
+      if (allowed) expect(result).toBe('written');
+      else {
+        expect(result).toBeInstanceOf(CloudDocError);
+        expect((result as CloudDocError).code).toBe('invalid-argument');
+      }
+    }
+    expect((await store.listDocsUnder(`users/${uid}`)).size).toBe(allowed ? 1 : 0);
+    if (!allowed)
+      expect(
+        ((await refusal(backend.commitWrites([{ kind: 'create', path, data }]))) as CloudDocError).code,
+      ).toBe('invalid-argument');
   });
 });
 

@@ -79,10 +79,13 @@ describe('deleting an account', () => {
     await b.claimPortion(juz(friends, 'Bilal', 7));
     await a.claimPortion(yasin(friendsSurah, 'Amina', 2));
     await b.claimPortion(yasin(friendsSurah, 'Bilal', 3));
+    const closed = `khatma_invites/${own}/closed/mark`;
     const holdsA = () =>
       [...store.docs.entries()].filter(
         ([p, d]) =>
-          p.includes(own) || JSON.stringify(d).includes(userA.uid) || JSON.stringify(d).includes('Amina'),
+          (p.includes(own) && p !== closed) ||
+          JSON.stringify(d).includes(userA.uid) ||
+          JSON.stringify(d).includes('Amina'),
       );
     expect(holdsA().length).toBeGreaterThan(0);
 
@@ -94,7 +97,15 @@ describe('deleting an account', () => {
     expect([...(await b.getTaken(friends)).juz]).toEqual([7]);
     expect((await b.getClaims(friendsSurah)).map((c) => c.participantName)).toEqual(['Bilal']);
     expect((await b.getTaken(friendsSurah)).repeats).toBe(3);
-    // Nothing is left under the former code, so it may be given again.
-    expect(await b.publishNewInvite(plan({}), own)).toBe(own);
+    // The former code stays closed: old join links never open somebody else's invite.
+    expect([...store.docs.keys()].filter((p) => p.includes(own))).toEqual([closed]);
+    const taken = await b.publishNewInvite(plan({ title: 'Not yours' }), own);
+    expect(taken).not.toBeNull();
+    expect(taken).not.toBe(own);
+    expect(await b.getInvite(own)).toBeNull();
+    // What the erased claims held is free again for the others.
+    await b.claimPortion(juz(friends, 'Bilal', 5, 6));
+    await b.claimPortion(yasin(friendsSurah, 'Bilal', 7));
+    expect((await b.getTaken(friendsSurah)).repeats).toBe(10);
   });
 });

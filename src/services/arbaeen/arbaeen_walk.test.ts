@@ -123,6 +123,7 @@ describe('ArbaeenWalk stored forms', () => {
     pausedAt: null,
     pausedDurationMs: 0,
     notes: '',
+    pedometerWindowHere: 10,
   };
 
   it('round-trips every field in order; instants an older build wrote without a zone come back in UTC', () => {
@@ -139,12 +140,17 @@ describe('ArbaeenWalk stored forms', () => {
     expect(ArbaeenWalk.fromJson(back.toJson()).toJson()).toEqual(back.toJson());
   });
 
-  it('leaves the last fix out of the form that leaves the device', () => {
+  it('leaves the last fix and its counting-window mark out of the form that leaves the device', () => {
     const w = ArbaeenWalk.fromJson(full);
     expect(Object.keys(w.toSyncJson())).toEqual(
       Object.keys(full).filter((k) => !['lastLat', 'lastLng', 'lastGpsAt'].includes(k)),
     );
-    expect(w.toJson()).toMatchObject({ lastLat: 32.1, lastLng: 44.2 });
+    expect(w.toSyncJson().pedometerWindowHere).toBeNull();
+    expect(w.toJson()).toMatchObject({ lastLat: 32.1, lastLng: 44.2, pedometerWindowHere: 10 });
+    // Read back elsewhere, the window is not that device's; stored by an older build, it was its own.
+    expect(ArbaeenWalk.fromJson(w.toSyncJson()).windowIsHere).toBe(false);
+    const { pedometerWindowHere: _, ...older } = full;
+    expect(ArbaeenWalk.fromJson(older).windowIsHere).toBe(true);
   });
 
   it('fills missing keys and truncates reals where integers belong', () => {

@@ -52,9 +52,11 @@ export type ArbaeenWalkChanges = Partial<
     | 'calibratedStride'
     | 'pausedAt'
     | 'pausedDurationMs'
+    | 'pedometerWindowHere'
   >
 > & {
   clearInitialPedometerOffset?: boolean;
+  clearPedometerWindowHere?: boolean;
   clearLastRawPedometerValue?: boolean;
   /** Clears `lastLat`, `lastLng` and `lastGpsAt` together. */
   clearLastGps?: boolean;
@@ -85,6 +87,7 @@ const FIELDS = [
   ['pausedAt', 'instant', null],
   ['pausedDurationMs', 'int', 0],
   ['notes', 'text', ''],
+  ['pedometerWindowHere', 'int', null],
 ] as const satisfies ReadonlyArray<readonly [keyof ArbaeenWalk, Kind, unknown]>;
 
 /** The JSON array of walks in stored form, as `JSON.stringify` of their `toJson` maps gives it. */
@@ -94,6 +97,8 @@ export function encodeWalkList(walks: readonly ArbaeenWalk[]): string {
 
 /** Keys of the last GPS fix, which never leave the device. */
 const LOCAL_ONLY_KEYS = new Set(['lastLat', 'lastLng', 'lastGpsAt']);
+/** The counting window's mark of this device: it leaves the device as null, so no other goes on from it. */
+const WINDOW_HERE = 'pedometerWindowHere';
 
 function readField(key: string, kind: Kind, value: unknown): unknown {
   switch (kind) {
@@ -135,6 +140,11 @@ export class ArbaeenWalk {
   readonly pausedAt: number | null;
   readonly pausedDurationMs: number;
   readonly notes: string;
+  /**
+   * The counter reading at which this device opened the counting window; a window opened elsewhere
+   * (another device's counter readings) is never gone on from here.
+   */
+  readonly pedometerWindowHere: number | null;
 
   /** Its stored text, made on first need. */
   #jsonText: string | null = null;
@@ -160,6 +170,7 @@ export class ArbaeenWalk {
     this.pausedAt = f.pausedAt;
     this.pausedDurationMs = f.pausedDurationMs;
     this.notes = f.notes;
+    this.pedometerWindowHere = f.pedometerWindowHere;
     // A negative target from older or foreign data reads as none, so every derived value stays defined.
     this.targetKm = Math.max(0, f.targetKm) || 0;
     Object.freeze(this);
@@ -195,6 +206,7 @@ export class ArbaeenWalk {
       pausedAt: null,
       pausedDurationMs: 0,
       notes: '',
+      pedometerWindowHere: null,
     });
   }
 
@@ -206,7 +218,10 @@ export class ArbaeenWalk {
     const fields: Record<string, unknown> = {};
     for (const [key, kind, fallback] of FIELDS) {
       const value = source[key];
-      if (value === undefined || value === null) {
+      if (value === undefined && key === WINDOW_HERE) {
+        // Stored by a build that kept no mark: the open window was this device's own.
+        fields[key] = fields.initialPedometerOffset ?? null;
+      } else if (value === undefined || value === null) {
         if (fallback === undefined) throw new Error(`${key}: missing`);
         fields[key] = fallback;
       } else {
@@ -236,6 +251,7 @@ export class ArbaeenWalk {
   toSyncJson(): Record<string, unknown> {
     const out = this.toJson();
     for (const key of LOCAL_ONLY_KEYS) delete out[key];
+    out[WINDOW_HERE] = null;
     return out;
   }
 
@@ -268,7 +284,15 @@ export class ArbaeenWalk {
       pausedAt: c.clearPausedAt ? null : (c.pausedAt ?? this.pausedAt),
       pausedDurationMs: c.pausedDurationMs ?? this.pausedDurationMs,
       notes: this.notes,
+      pedometerWindowHere: c.clearPedometerWindowHere
+        ? null
+        : (c.pedometerWindowHere ?? this.pedometerWindowHere),
     });
+  }
+
+  /** Whether the open counting window was opened by this device's own counter. */
+  get windowIsHere(): boolean {
+    return this.initialPedometerOffset !== null && this.pedometerWindowHere === this.initialPedometerOffset;
   }
 
   /** Steps of the open counting window, never negative. */
@@ -297,6 +321,7 @@ export class ArbaeenWalk {
       accumulatedSensorSteps: this.accumulatedSensorSteps + window,
       clearInitialPedometerOffset: true,
       clearLastRawPedometerValue: true,
+      clearPedometerWindowHere: true,
     });
   }
 

@@ -36,10 +36,21 @@ function standingPause(a: ArbaeenWalk, b: ArbaeenWalk): ArbaeenWalk | null {
 /**
  * One walk from two copies: the counters of the copy that counted further (a failed push must not
  * cost counted steps), a finish or pause that either copy holds (one that never reached the cloud
- * is not undone), and the device's own last GPS fix, which never leaves it.
+ * is not undone), and the device's own last GPS fix and counting-window mark, which never leave it.
  */
-function mergeWalk(mine: ArbaeenWalk, theirs: ArbaeenWalk): ArbaeenWalk {
-  const counted = countedFurther(mine, theirs) ? mine : theirs;
+function mergeWalk(mine: ArbaeenWalk, given: ArbaeenWalk): ArbaeenWalk {
+  // The cloud copy's counting window holds another counter's readings (or this one's, as pushed):
+  // closed into its counted steps, never gone on from here.
+  const theirs = given.folded();
+  let counted = countedFurther(mine, theirs) ? mine : theirs;
+  // Of two copies that counted as far, this device's own open window stays open.
+  if (counted === theirs && mine.windowIsHere && !countedFurther(theirs, mine))
+    counted = theirs.copyWith({
+      accumulatedSensorSteps: mine.accumulatedSensorSteps,
+      currentWindowSteps: mine.currentWindowSteps,
+      initialPedometerOffset: mine.initialPedometerOffset,
+      lastRawPedometerValue: mine.lastRawPedometerValue,
+    });
   const finish = laterFinish(mine, theirs);
   const pause = finish === null ? standingPause(mine, theirs) : null;
   // Paused time taken from one copy and the finish from the other never pass the walk's span.
@@ -52,13 +63,19 @@ function mergeWalk(mine: ArbaeenWalk, theirs: ArbaeenWalk): ArbaeenWalk {
       finish === null && pause === null ? Math.max(mine.pausedDurationMs, theirs.pausedDurationMs) : 0,
     ),
   );
-  return counted.copyWith({
+  // A finished or paused walk counts no more: no window stays open.
+  const open = finish === null && pause === null;
+  return (open ? counted : counted.folded()).copyWith({
     finishedAt: finish?.finishedAt ?? null,
     ...(pause?.pausedAt != null ? { pausedAt: pause.pausedAt } : { clearPausedAt: true }),
     pausedDurationMs,
     ...(mine.lastLat !== null
       ? { lastLat: mine.lastLat, lastLng: mine.lastLng, lastGpsAt: mine.lastGpsAt }
       : { clearLastGps: true }),
+    // Which window this device's counter opened stays this device's to know.
+    ...(open && mine.pedometerWindowHere !== null
+      ? { pedometerWindowHere: mine.pedometerWindowHere }
+      : { clearPedometerWindowHere: true }),
   });
 }
 
@@ -87,7 +104,7 @@ export function mergeWalks(local: readonly ArbaeenWalk[], remote: readonly Arbae
     if (seen.has(r.id)) continue;
     seen.add(r.id);
     const mine = byId.get(r.id);
-    merged.push(mine ? mergeWalk(mine, r) : r);
+    merged.push(mine ? mergeWalk(mine, r) : r.folded());
   }
   for (const w of local) if (!seen.has(w.id)) merged.push(w);
   const underWay = merged.filter((w) => w.finishedAt === null);

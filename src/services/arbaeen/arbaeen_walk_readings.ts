@@ -16,15 +16,17 @@ const STRIDE_MAX_M = 1.1;
 
 /**
  * A walk after one cumulative step reading: the first reading of a window is its baseline; a reading
- * below the last means the counter restarted, so the window is folded and a new one opens.
+ * below the last means the counter restarted, and a window another device opened holds its counter's
+ * readings, so either is folded and a new one opens here.
  */
 export function withStepReading(walk: ArbaeenWalk, reading: number): ArbaeenWalk {
-  if (walk.initialPedometerOffset === null || walk.lastRawPedometerValue === null) {
-    return walk.copyWith({ initialPedometerOffset: reading, lastRawPedometerValue: reading });
-  }
-  if (reading < walk.lastRawPedometerValue) {
-    return walk.folded().copyWith({ initialPedometerOffset: reading, lastRawPedometerValue: reading });
-  }
+  const open = {
+    initialPedometerOffset: reading,
+    lastRawPedometerValue: reading,
+    pedometerWindowHere: reading,
+  };
+  if (walk.initialPedometerOffset === null || walk.lastRawPedometerValue === null) return walk.copyWith(open);
+  if (!walk.windowIsHere || reading < walk.lastRawPedometerValue) return walk.folded().copyWith(open);
   return walk.copyWith({ lastRawPedometerValue: reading });
 }
 

@@ -17,8 +17,13 @@ async function walkDevice(cloud: SharedCloud, name: string, first: boolean) {
     device,
     tracker,
     async steps(n: number): Promise<void> {
-      pedometer.step(n);
+      if (n === 0) pedometer.emit(pedometer.total);
+      else pedometer.step(n);
       await settle();
+    },
+    /** The device's own counter total, as it stands before anything is counted here. */
+    counterAt(total: number): void {
+      pedometer.total = total;
     },
     async pull(): Promise<void> {
       await tracker.onPull(device.uid);
@@ -44,6 +49,38 @@ async function pair() {
 }
 
 describe('walks on two devices', () => {
+  it.each([
+    ['far above the first', 1_000, 50_000],
+    ['below the first', 50_000, 1_000],
+  ])(
+    'a walk continued on a second device whose counter stands %s counts only the steps taken there',
+    async (_, totalA, totalB) => {
+      const { a, b } = await pair();
+      a.counterAt(totalA);
+      b.counterAt(totalB);
+      const walk = await a.tracker.startWalk('najaf', 80);
+      await a.steps(500);
+      await b.pull();
+      expect(b.state()[walk.id]).toEqual([false, false, 500]);
+      // The second device's counter reports where it stands, then counts its own steps.
+      await b.steps(0);
+      expect(b.state()[walk.id]).toEqual([false, false, 500]);
+      await b.steps(100);
+      expect(b.state()[walk.id]).toEqual([false, false, 600]);
+      // Its push while readings stream comes within half a minute.
+      await b.device.clock.advance(30_000);
+      await settle();
+      await a.pull();
+      expect(a.state()[walk.id]).toEqual([false, false, 600]);
+      // Back on the first device, its own counter counts on from its next reading.
+      await a.steps(0);
+      expect(a.state()[walk.id]?.[2]).toBe(600);
+      await a.steps(50);
+      expect(a.state()[walk.id]?.[2]).toBe(650);
+    },
+    60_000,
+  );
+
   it.each(['finish', 'pause'] as const)(
     'a %s whose push has not landed is not undone by a pull',
     async (act) => {

@@ -100,23 +100,43 @@ export class KhatmaInviteClaim {
 export interface InviteTaken {
   readonly juz: ReadonlySet<number>;
   readonly repeats: number;
+  /** Whether the invite keeps a count of what its claims hold ("taken/all"); older invites have none. */
+  readonly counted: boolean;
 }
 
-export const NOTHING_TAKEN: InviteTaken = { juz: new Set(), repeats: 0 };
+export const NOTHING_TAKEN: InviteTaken = { juz: new Set(), repeats: 0, counted: false };
 
+const juzNumber = (id: string) => {
+  const n = Number(id);
+  return Number.isInteger(n) && n >= 1 && n <= 30 ? n : null;
+};
+
+/**
+ * What the invite's documents say is taken: its count where it has one, together with the locks and
+ * repetitions of every claim (an older build wrote those alone), so an invite of either build reads.
+ */
 export function inviteTakenOf(
   locks: readonly CloudQueryDoc[],
   repeats: readonly CloudQueryDoc[],
+  count: CloudData | null = null,
 ): InviteTaken {
   const juz = new Set<number>();
   for (const { id } of locks) {
-    const n = Number(id);
-    if (Number.isInteger(n) && n >= 1 && n <= 30) juz.add(n);
+    const n = juzNumber(id);
+    if (n !== null) juz.add(n);
   }
-  let count = 0;
+  const counted = count !== null && count.juz !== null && typeof count.juz === 'object';
+  if (counted)
+    for (const id of Object.keys(count.juz as object)) {
+      const n = juzNumber(id);
+      if (n !== null) juz.add(n);
+    }
+  let sum = 0;
   for (const { data } of repeats) {
     const r = data.repeatCount;
-    if (typeof r === 'number' && Number.isInteger(r) && r > 0) count += r;
+    if (typeof r === 'number' && Number.isInteger(r) && r > 0) sum += r;
   }
-  return { juz, repeats: count };
+  const kept =
+    counted && typeof count.repeats === 'number' && Number.isInteger(count.repeats) ? count.repeats : 0;
+  return { juz, repeats: Math.max(sum, kept), counted };
 }

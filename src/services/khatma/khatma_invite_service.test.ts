@@ -14,6 +14,7 @@ import { MemoryLocalCloudStore } from '../../platform/cloud/local_cloud_store';
 import { juzFields } from '../../platform/cloud/rules_check/khatma_access_rows';
 import { juzPageTable } from '../../screens/quran/khatma/khatma_join_rules';
 import { QuranService } from '../quran/quran_service';
+import { takenGiveBack } from './khatma_claim_writes';
 import { generateShareCode, isShareCode, KhatmaInvite, type KhatmaInviteClaim } from './khatma_invite';
 import { KhatmaInviteService } from './khatma_invite_service';
 
@@ -185,8 +186,10 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
       expect(await friend.getInvite(bad)).toBeNull();
       expect(await refusal(friend.claimPortion(juzClaim(bad, 1)))).toBe('invalid-code');
     }
-    // Straight at the backend, too: a path built from such a code is refused or malformed.
-    expect(await refusal(friendCloud.getDoc('khatma_invites/..'))).toBe('permission-denied');
+    // Straight at the backend, too: a path built from such a code is refused or malformed (".." is no
+    // id the cloud takes).
+    expect(await refusal(friendCloud.getDoc('khatma_invites/..'))).toBe('invalid-argument');
+    expect(await refusal(friendCloud.getDoc('khatma_invites/abcdef'))).toBe('permission-denied');
   });
 
   it('writes a claim under the claimant uid and streams claims oldest first, to the owner only', async () => {
@@ -211,7 +214,13 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     stop();
     const ids = [...store.docs.keys()].filter((p) => p.includes('/claims/'));
     const friendUid = friendCloud.currentUser?.uid as string;
-    expect(ids.every((p) => p.split('/claims/')[1]?.startsWith(`${friendUid}_`))).toBe(true);
+    expect(ids).toHaveLength(2);
+    // Nothing anybody with the code reads names the claimant: the uid sits in the claims alone.
+    const readable = [...store.docs.entries()].filter(
+      ([p]) => p.startsWith('khatma_invites/') && !p.includes('/claims/'),
+    );
+    expect(readable.filter(([p, d]) => JSON.stringify([p, d]).includes(friendUid))).toEqual([]);
+    expect(ids.every((p) => !p.includes(friendUid))).toBe(true);
     // A participant sees what is taken, never the claims themselves.
     const refused: unknown[] = [];
     friend.watchClaims(
@@ -267,42 +276,48 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     const ownerUid = ownerCloud.currentUser?.uid as string;
     const claimPath = [...store.docs.keys()].find((p) => p.includes('/claims/')) as string;
     const base = `khatma_invites/${code}`;
+    const kahf = (await owner.publishNewInvite(
+      sharedPlan({ scope: 'surah', surah_id: 18, start_page: 293, end_page: 304, repeat_target: 999 }),
+    )) as string;
     const claim = (extra: Record<string, unknown>) => surahClaim(ownerUid, extra);
-    // A surah claim is written with its repetitions beside it, as the app writes it.
-    const create = (id: string, data: Record<string, unknown>) =>
-      refusal(
+    let total = 0;
+    // A surah claim is written with its repetitions beside it and counted, as the app writes it.
+    const create = async (id: string, data: Record<string, unknown>) => {
+      const at = CloudFieldValue.serverTimestamp;
+      const result = await refusal(
         ownerCloud.commitWrites([
-          { kind: 'create', path: `${base}/claims/${id}`, data },
-          ...(data.claimType === 'surah'
-            ? [
-                {
-                  kind: 'create' as const,
-                  path: `${base}/repeats/${id}`,
-                  data: {
-                    uid: ownerUid,
-                    repeatCount: data.repeatCount,
-                    createdAt: CloudFieldValue.serverTimestamp,
-                  },
-                },
-              ]
-            : []),
+          { kind: 'create', path: `khatma_invites/${kahf}/claims/${id}`, data },
+          {
+            kind: 'create',
+            path: `khatma_invites/${kahf}/repeats/${id}`,
+            data: { repeatCount: data.repeatCount, createdAt: at },
+          },
+          {
+            kind: 'merge',
+            path: `khatma_invites/${kahf}/taken/all`,
+            data: { juz: {}, repeats: total + Number(data.repeatCount), claimId: id, updatedAt: at },
+          },
         ]),
       );
-    expect(await create(`${ownerUid}_1`, claim({}))).toBe('allowed');
+      if (result === 'allowed') total += Number(data.repeatCount);
+      return result;
+    };
+    const id = (n: number) => `Claim${n}`.padEnd(20, 'Q');
+    expect(await create(id(1), claim({}))).toBe('allowed');
     const cases: Array<[string, string, Record<string, unknown>]> = [
-      ['spoofed uid', `${ownerUid}_2`, claim({ uid: friendUid })],
-      ['id of another user', `${friendUid}_2`, claim({})],
+      ['spoofed uid', id(2), claim({ uid: friendUid })],
+      ['an id holding a uid', `${ownerUid}_2`, claim({})],
       ['user text in the id', `ali_${Date.now()}`, claim({})],
-      ['unknown claim type', `${ownerUid}_3`, claim({ claimType: 'range' })],
-      ['repeat count 0', `${ownerUid}_4`, claim({ repeatCount: 0 })],
-      ['repeat count 1000', `${ownerUid}_5`, claim({ repeatCount: 1000 })],
-      ['page 605', `${ownerUid}_6`, claim({ endPage: 605 })],
-      ['long name', `${ownerUid}_7`, claim({ participantName: 'x'.repeat(61) })],
-      ['long label', `${ownerUid}_8`, claim({ label: 'x'.repeat(121) })],
-      ['extra field', `${ownerUid}_9`, claim({ admin: true })],
+      ['unknown claim type', id(3), claim({ claimType: 'range' })],
+      ['repeat count 0', id(4), claim({ repeatCount: 0 })],
+      ['repeat count 1000', id(5), claim({ repeatCount: 1000 })],
+      ['page 605', id(6), claim({ endPage: 605 })],
+      ['long name', id(7), claim({ participantName: 'x'.repeat(61) })],
+      ['long label', id(8), claim({ label: 'x'.repeat(121) })],
+      ['extra field', id(9), claim({ admin: true })],
       [
-        'juz claim without its lock',
-        `${ownerUid}_10`,
+        'a juz claim on a surah invite',
+        id(10),
         claim({ claimType: 'juz', surahId: null, juzFrom: 7, juzTo: 7, repeatCount: 1 }),
       ],
     ];
@@ -328,12 +343,14 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     const base = `khatma_invites/${code}`;
     const at = CloudFieldValue.serverTimestamp;
     let next = 0;
-    /** A raw claim of juz from–to by the owner, with locks on `locked` only. */
+    const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    /** A raw claim of juz from–to by the owner, with locks on `locked` and `counted` added to the count. */
     const rangeWrite = (
       from: number,
       to: number,
       locked: readonly number[],
-      claimId = `${ownerUid}_r${++next}`,
+      counted: readonly number[] = span(from, to),
+      claimId = `Range${++next}`.padEnd(20, 'Q'),
     ) =>
       refusal(
         ownerCloud.commitWrites([
@@ -345,25 +362,30 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
           ...locked.map((n) => ({
             kind: 'create' as const,
             path: `${base}/juz/${n}`,
-            data: { uid: ownerUid, claimId, createdAt: at },
+            data: { claimId, createdAt: at },
           })),
+          {
+            kind: 'merge' as const,
+            path: `${base}/taken/all`,
+            data: { juz: Object.fromEntries(counted.map((n) => [String(n), true])), claimId, updatedAt: at },
+          },
         ]),
       );
-    const cases: Array<[string, number, number, number[]]> = [
-      ['juz 3 held by someone else', 1, 5, [1, 5]],
-      ['inner locks missing', 6, 10, [6, 10]],
-      ['one inner lock missing', 6, 10, [6, 7, 8, 10]],
-      ['a lock outside the range', 6, 6, [6, 7]],
+    const cases: Array<[string, number, number, number[], number[]]> = [
+      ['juz 3 held by someone else', 1, 5, [1, 2, 4, 5], span(1, 5)],
+      ['inner juz left out of the count', 6, 10, span(6, 10), [6, 10]],
+      ['one inner juz left out of the count', 6, 10, span(6, 10), [6, 7, 8, 10]],
+      ['a lock outside the range', 6, 6, [6, 7], [6, 7]],
     ];
-    for (const [what, from, to, locked] of cases)
-      expect(await rangeWrite(from, to, locked), what).toBe('permission-denied');
+    for (const [what, from, to, locked, counted] of cases)
+      expect(await rangeWrite(from, to, locked, counted), what).toBe('permission-denied');
     expect(await rangeWrite(6, 10, [6, 7, 8, 9, 10])).toBe('allowed');
-    // A lock left behind by an earlier claim of the same id does not stand in for a missing one.
+    // A juz counted for an earlier claim of the same id does not stand in for a new one.
     expect(await rangeWrite(11, 11, [11])).toBe('allowed');
-    const left = `${ownerUid}_r${next}`;
-    // Left as an older build could leave it: the claim gone, its lock kept.
+    const left = `Range${next}`.padEnd(20, 'Q');
+    // Left as an older build could leave it: the claim gone, its lock and count kept.
     store.docs.delete(`${base}/claims/${left}`);
-    expect(await rangeWrite(11, 12, [12], left)).toBe('permission-denied');
+    expect(await rangeWrite(11, 12, [12], [11, 12], left)).toBe('permission-denied');
   });
 
   it('lets a claim and its juz locks go only all together, by the claimant or the owner', async () => {
@@ -386,9 +408,28 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     ];
     for (const [what, cloud, paths] of cases)
       expect(await drop(cloud, ...paths), what).toBe('permission-denied');
-    expect(await drop(friendCloud, a, `${base}/juz/1`, `${base}/juz/2`, `${base}/juz/3`)).toBe('allowed');
-    expect(await drop(ownerCloud, b, `${base}/juz/5`, `${base}/juz/6`)).toBe('allowed');
-    expect([...store.docs.keys()].filter((p) => p.startsWith(`${base}/`))).toEqual([]);
+    // Allowed with the count giving back what the claim held, in the same write.
+    const dropCounted = (cloud: CloudBackend, claim: string, ...locks: string[]) =>
+      refusal(
+        cloud.commitWrites([
+          ...[claim, ...locks].map((path) => ({ kind: 'delete' as const, path })),
+          {
+            kind: 'merge' as const,
+            path: `${base}/taken/all`,
+            data: takenGiveBack(
+              store.docs.get(`${base}/taken/all`) ?? {},
+              store.docs.get(claim) ?? {},
+              claim.split('/').at(-1) as string,
+            ),
+          },
+        ]),
+      );
+    expect(await dropCounted(friendCloud, a, `${base}/juz/1`, `${base}/juz/2`, `${base}/juz/3`)).toBe(
+      'allowed',
+    );
+    expect(await dropCounted(ownerCloud, b, `${base}/juz/5`, `${base}/juz/6`)).toBe('allowed');
+    expect([...store.docs.keys()].filter((p) => p.startsWith(`${base}/`))).toEqual([`${base}/taken/all`]);
+    expect(store.docs.get(`${base}/taken/all`)?.juz).toEqual({});
 
     // A lock an older build left without its claim: its author or the owner clears it.
     const friendUid = friendCloud.currentUser?.uid as string;
@@ -408,18 +449,29 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
       to: number,
       { claim = {}, lock = {} }: { claim?: Record<string, unknown>; lock?: Record<string, unknown> } = {},
     ) => {
-      const claimId = `${ownerUid}_c${++next}`;
+      const claimId = `Crafted${++next}`.padEnd(20, 'Q');
+      const juz = Array.from({ length: to - from + 1 }, (_, i) => from + i);
       return [
         {
           kind: 'create' as const,
           path: `${base}/claims/${claimId}`,
           data: { ...juzFields(ownerUid, from, to, at), ...claim },
         },
-        ...Array.from({ length: to - from + 1 }, (_, i) => ({
+        ...juz.map((n) => ({
           kind: 'create' as const,
-          path: `${base}/juz/${from + i}`,
-          data: { uid: ownerUid, claimId, createdAt: at, ...lock },
+          path: `${base}/juz/${n}`,
+          data: { claimId, createdAt: at, ...lock },
         })),
+        {
+          kind: 'merge' as const,
+          path: `${base}/taken/all`,
+          data: {
+            juz: Object.fromEntries(juz.map((n) => [String(n), true])),
+            repeats: 0,
+            claimId,
+            updatedAt: at,
+          },
+        },
       ];
     };
     const cases: Array<[string, ReturnType<typeof claimWrites>]> = [
@@ -432,7 +484,7 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     for (const [what, writes] of cases)
       expect(await refusal(ownerCloud.commitWrites(writes)), what).toBe('permission-denied');
     expect(await refusal(ownerCloud.commitWrites(claimWrites(21, 22)))).toBe('allowed');
-    expect([...store.docs.values()].filter((d) => d.claimId !== undefined)).toHaveLength(2);
+    expect([...store.docs.keys()].filter((p) => p.includes('/juz/'))).toHaveLength(2);
 
     // A surah claim keeps its own time too.
     const surah = surahClaim(ownerUid, { createdAt: backdated });
@@ -454,7 +506,7 @@ describe('KhatmaInviteService', { timeout: 30_000 }, () => {
     const code = (await owner.publishNewInvite(sharedPlan())) as string;
     await friend.claimPortion(juzClaim(code, 1, 2));
     expect(await friend.deleteInvite(code)).toBe(false);
-    expect([...store.docs.keys()].filter((p) => p.startsWith('khatma_invites/'))).toHaveLength(4);
+    expect([...store.docs.keys()].filter((p) => p.startsWith('khatma_invites/'))).toHaveLength(5);
     expect(await owner.deleteInvite(code)).toBe(true);
     // Only the closing mark stays, so nobody can publish under the code again.
     expect([...store.docs.keys()].filter((p) => p.startsWith('khatma_invites/'))).toEqual([

@@ -1,15 +1,23 @@
 import type { Khatma } from '../../models/khatma/khatma';
 import {
   type CloudBackend,
+  type CloudData,
   CloudError,
   CloudFieldValue,
   type CloudQueryDoc,
-  type CloudWrite,
   failureText,
 } from '../../platform/cloud/cloud_backend';
+import { TAKEN } from '../../platform/cloud/khatma_invite_rules';
 import { debugPrint } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { QuranService } from '../quran/quran_service';
+import {
+  type ClaimRequest,
+  claimWrites,
+  newClaimId,
+  takenGiveBack,
+  takenGrowth,
+} from './khatma_claim_writes';
 import {
   generateShareCode,
   type InviteTaken,
@@ -29,19 +37,7 @@ function log(line: string): void {
   debugPrint(`[KhatmaInviteService] ${line}`);
 }
 
-export interface ClaimRequest {
-  claimType: 'juz' | 'surah';
-  label: string;
-  participantName: string;
-  repeatCount: number;
-  shareCode: string;
-  startPage: number;
-  endPage: number;
-  surahId?: number | null;
-  /** The juz a juz claim takes, first and last. */
-  juzFrom?: number;
-  juzTo?: number;
-}
+export type { ClaimRequest } from './khatma_claim_writes';
 
 /** Why a claim was refused: the code is no code, or one of the juz was taken first. */
 export class KhatmaClaimError extends Error {
@@ -118,7 +114,14 @@ export class KhatmaInviteService {
           ]);
           return code;
         } catch (error) {
-          if (!(error instanceof CloudError && error.code === 'already-exists')) throw error;
+          // Taken, or closed when its invite was deleted: either way another code is drawn.
+          if (
+            !(
+              error instanceof CloudError &&
+              (error.code === 'already-exists' || error.code === 'permission-denied')
+            )
+          )
+            throw error;
           code = generateShareCode();
         }
       }
@@ -221,8 +224,9 @@ export class KhatmaInviteService {
     let active = true;
     let locks: readonly CloudQueryDoc[] | null = null;
     let repeats: readonly CloudQueryDoc[] | null = null;
+    let count: CloudData | null | undefined;
     const deliver = () => {
-      if (active && locks && repeats) onNext(inviteTakenOf(locks, repeats));
+      if (active && locks && repeats && count !== undefined) onNext(inviteTakenOf(locks, repeats, count));
     };
     this._uid().then(
       () => {
@@ -247,6 +251,14 @@ export class KhatmaInviteService {
             },
             onError,
           ),
+          this._cloud.onDocSnapshot(
+            `${base}/${TAKEN}`,
+            (snap) => {
+              count = snap.exists ? (snap.data ?? null) : null;
+              deliver();
+            },
+            onError,
+          ),
         );
       },
       (error) => onError?.(error),
@@ -262,11 +274,12 @@ export class KhatmaInviteService {
     if (!isShareCode(code)) throw new KhatmaClaimError('invalid-code');
     await this._uid();
     const base = `${INVITES}/${code}`;
-    const [locks, repeats] = await Promise.all([
+    const [locks, repeats, count] = await Promise.all([
       this._cloud.getCollection(`${base}/juz`, 'createdAt'),
       this._cloud.getCollection(`${base}/repeats`, 'createdAt'),
+      this._cloud.getDoc(`${base}/${TAKEN}`),
     ]);
-    return inviteTakenOf(locks, repeats);
+    return inviteTakenOf(locks, repeats, count.exists ? (count.data ?? null) : null);
   }
 
   /** Writes one new claim; a juz claim also takes each of its juz, all in one step or not at all. */
@@ -288,7 +301,16 @@ export class KhatmaInviteService {
         throw new KhatmaClaimError('invalid-claim');
     }
     const uid = await this._uid();
-    const writes = requests.flatMap((r) => this._claimWrites(r, uid));
+    // The count of what all claims hold grows in the same write, from what it says now.
+    const taken = await this.getTaken(code);
+    const claims = requests.map((r) => ({ request: r, id: newClaimId() }));
+    const writes = claims.flatMap(({ request, id }) => claimWrites(request, id, uid));
+    const last = claims.at(-1)?.id as string;
+    writes.push({
+      kind: 'merge',
+      path: `${INVITES}/${code}/${TAKEN}`,
+      data: takenGrowth(taken, requests, last),
+    });
     try {
       await this._cloud.commitWrites(writes);
     } catch (error) {
@@ -296,47 +318,6 @@ export class KhatmaInviteService {
         throw new KhatmaClaimError('juz-taken');
       throw error;
     }
-  }
-
-  private _claimWrites(request: ClaimRequest, uid: string): CloudWrite[] {
-    const token = `${Date.now()}${generateShareCode()}`;
-    const claimId = `${uid}_${token}`;
-    const base = `${INVITES}/${request.shareCode}`;
-    const isJuz = request.claimType === 'juz';
-    const { juzFrom, juzTo } = request;
-    const data = {
-      participantName: request.participantName.trim(),
-      claimType: request.claimType,
-      label: request.label,
-      startPage: request.startPage,
-      endPage: request.endPage,
-      surahId: isJuz ? null : (request.surahId ?? null),
-      repeatCount: request.repeatCount,
-      ...(isJuz ? { juzFrom, juzTo } : {}),
-      status: 'claimed',
-      uid,
-      createdAt: CloudFieldValue.serverTimestamp,
-      updatedAt: CloudFieldValue.serverTimestamp,
-    };
-    const writes: CloudWrite[] = [{ kind: 'create', path: `${base}/claims/${claimId}`, data }];
-    if (!isJuz) {
-      // What a reader who has not joined may know of this claim: how many repetitions it takes.
-      writes.push({
-        kind: 'create',
-        path: `${base}/repeats/${claimId}`,
-        data: { uid, repeatCount: request.repeatCount, createdAt: CloudFieldValue.serverTimestamp },
-      });
-    }
-    if (isJuz && juzFrom !== undefined && juzTo !== undefined) {
-      for (let n = juzFrom; n <= juzTo; n++) {
-        writes.push({
-          kind: 'create',
-          path: `${base}/juz/${n}`,
-          data: { uid, claimId, createdAt: CloudFieldValue.serverTimestamp },
-        });
-      }
-    }
-    return writes;
   }
 
   /**
@@ -360,20 +341,33 @@ export class KhatmaInviteService {
           path: `${base}/${sub}/${d.id}`,
         }));
       const claims = await under('claims');
+      const counted = await under('taken');
       let rest = [...(await under('juz')), ...(await under('repeats'))];
       let left = claims;
       while (left.length + rest.length > DELETE_WRITE_LIMIT && left.length > 0) {
         const [claim, ...others] = left;
         if (!claim) break;
         const own = rest.filter((d) => d.claimId === claim.id);
-        await this._cloud.commitWrites(
-          [claim, ...own].map(({ path }) => ({ kind: 'delete' as const, path })),
-        );
+        // The count gives back what the claim held, in the same write.
+        const count = counted.length > 0 ? await this._cloud.getDoc(`${base}/${TAKEN}`) : null;
+        const stored = (await this._cloud.getDoc(claim.path)).data;
+        await this._cloud.commitWrites([
+          ...[claim, ...own].map(({ path }) => ({ kind: 'delete' as const, path })),
+          ...(count?.exists && stored
+            ? [
+                {
+                  kind: 'merge' as const,
+                  path: `${base}/${TAKEN}`,
+                  data: takenGiveBack(count.data ?? {}, stored, claim.id),
+                },
+              ]
+            : []),
+        ]);
         rest = rest.filter((d) => d.claimId !== claim.id);
         left = others;
       }
       await this._cloud.commitWrites([
-        ...[...left, ...rest].map(({ path }) => ({ kind: 'delete' as const, path })),
+        ...[...left, ...rest, ...counted].map(({ path }) => ({ kind: 'delete' as const, path })),
         { kind: 'delete', path: base },
         { kind: 'create', path: `${base}/closed/mark`, data: { closedAt: CloudFieldValue.serverTimestamp } },
       ]);

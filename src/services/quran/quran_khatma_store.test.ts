@@ -155,7 +155,8 @@ describe('khatma plans', { timeout: 30_000 }, () => {
     });
     const stored = () =>
       [...memoryPlatform().cloudStore.docs.keys()].filter((p) => p.startsWith('khatma_invites/'));
-    expect(stored()).toHaveLength(3);
+    // The invite, the claim, its lock and the count of what is taken.
+    expect(stored()).toHaveLength(4);
     const id = await QuranKhatmaStore.createKhatma(
       plan({ khatma_type: 'shared', is_shared: 1, share_code: code }),
     );

@@ -1,7 +1,7 @@
 import { Khatma } from '../../models/khatma/khatma';
 import { KhatmaReadingLog } from '../../models/khatma/khatma_reading_log';
 import { HifzSession } from '../../models/quran/quran_models';
-import type { SqlValue } from '../../platform/sql/sql_database';
+import type { SqlExecutor, SqlValue } from '../../platform/sql/sql_database';
 import { KhatmaInviteService } from '../khatma/khatma_invite_service';
 import { khatmaProgressUpdate, type PlanWindow } from './khatma_portion_math';
 import { QuranDatabase } from './quran_database';
@@ -91,17 +91,45 @@ export const QuranKhatmaStore = {
 
   /** Where the reader last stopped in the plan, and where the next session starts when given. */
   async updateKhatmaLastPosition(id: number, position: LastPositionUpdate): Promise<number> {
-    const values: Record<string, SqlValue> = {
-      last_surah: position.surah,
-      last_ayah: position.ayah,
-      last_page: position.page,
-      updated_at: quranNowText(),
-    };
-    if (position.sessionStartSurah !== undefined) values.session_start_surah = position.sessionStartSurah;
-    if (position.sessionStartAyah !== undefined) values.session_start_ayah = position.sessionStartAyah;
-    const changed = await updatePlan(id, values);
+    const changed = await updatePlan(id, lastPositionValues(position));
     scheduleQuranSync();
     return changed;
+  },
+
+  /**
+   * A portion recorded as read, as one change: the plan's new page, where it stands next (worked out
+   * by `next` from the plan as the new page left it) and the log entry. A failure leaves none of them.
+   */
+  async recordPortion(
+    id: number,
+    newPage: number,
+    next: (after: Khatma) => PortionNext,
+    entry: KhatmaReadingLog | null,
+  ): Promise<void> {
+    const db = await khatmaDb();
+    await db.transaction(async (tx) => {
+      await updatePlan(id, await progressValues(tx, id, newPage), tx);
+      const row = await tx.get('SELECT * FROM khatma_sessions WHERE id = ? LIMIT 1', [id]);
+      if (!row) throw new Error(`no plan ${id}`);
+      const step = next(Khatma.fromJson(row));
+      if (step.last) await updatePlan(id, lastPositionValues(step.last), tx);
+      if (step.sessionStart)
+        await updatePlan(
+          id,
+          {
+            session_start_surah: step.sessionStart.surah,
+            session_start_ayah: step.sessionStart.ayah,
+            updated_at: quranNowText(),
+          },
+          tx,
+        );
+      if (entry) {
+        const log = entry.toJson();
+        delete log.id;
+        await insertRow(tx, 'khatma_reading_log', log);
+      }
+    });
+    scheduleQuranSync();
   },
 
   /** Where the next session starts, leaving the last position as it is. */
@@ -117,12 +145,7 @@ export const QuranKhatmaStore = {
 
   /** Moves the plan to a new current page, completing it or counting a round as the page says. */
   async updateKhatmaProgress(id: number, newPage: number): Promise<number> {
-    const db = await khatmaDb();
-    const plan = await db.get<PlanWindow & Record<string, SqlValue>>(
-      'SELECT start_page, end_page, scope, repeat_target, completed_rounds FROM khatma_sessions WHERE id = ? LIMIT 1',
-      [id],
-    );
-    const changed = await updatePlan(id, khatmaProgressUpdate(plan ?? null, newPage, quranNowText()));
+    const changed = await updatePlan(id, await progressValues(await khatmaDb(), id, newPage));
     scheduleQuranSync();
     return changed;
   },
@@ -139,10 +162,41 @@ export const QuranKhatmaStore = {
   },
 };
 
+/** What a step of reading does after it: where the plan stands, or where its next session starts. */
+export interface PortionNext {
+  readonly last?: LastPositionUpdate;
+  readonly sessionStart?: { readonly surah: number; readonly ayah: number };
+}
+
+function lastPositionValues(position: LastPositionUpdate): Record<string, SqlValue> {
+  const values: Record<string, SqlValue> = {
+    last_surah: position.surah,
+    last_ayah: position.ayah,
+    last_page: position.page,
+    updated_at: quranNowText(),
+  };
+  if (position.sessionStartSurah !== undefined) values.session_start_surah = position.sessionStartSurah;
+  if (position.sessionStartAyah !== undefined) values.session_start_ayah = position.sessionStartAyah;
+  return values;
+}
+
+/** The plan's columns once it moves to `newPage`: completed, or a round counted, as the page says. */
+async function progressValues(db: SqlExecutor, id: number, newPage: number) {
+  const plan = await db.get<PlanWindow & Record<string, SqlValue>>(
+    'SELECT start_page, end_page, scope, repeat_target, completed_rounds FROM khatma_sessions WHERE id = ? LIMIT 1',
+    [id],
+  );
+  return khatmaProgressUpdate(plan ?? null, newPage, quranNowText());
+}
+
 /** Column names come from the fixed updates above, never from input. */
-async function updatePlan(id: number, values: Readonly<Record<string, SqlValue>>): Promise<number> {
+async function updatePlan(
+  id: number,
+  values: Readonly<Record<string, SqlValue>>,
+  db?: SqlExecutor,
+): Promise<number> {
   const columns = Object.keys(values);
-  const result = await (await QuranDatabase.instance.database).run(
+  const result = await (db ?? (await QuranDatabase.instance.database)).run(
     `UPDATE khatma_sessions SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,
     [...columns.map((c) => values[c] ?? null), id],
   );

@@ -129,6 +129,14 @@ describe('a hostile backup', { timeout: 60_000 }, () => {
     expect(read).toBe(false);
     expect(await marksHere()).toEqual([[2, 255]]);
 
+    // A file whose size nobody told: its bytes are counted once read, not its UTF-16 units.
+    const wide = `{"format_version":1,"kind":"quran_backup","database":{"bookmarks":[]},"pad":"${'é'.repeat(MAX_BACKUP_BYTES / 2)}"}`;
+    expect(wide.length).toBeLessThan(MAX_BACKUP_BYTES);
+    const unsized = await service().importFromFile({ name: 'wide.json', readText: async () => wide });
+    expect(unsized).toMatchObject({ success: false, error: 'too_large' });
+    expect(unsized.limit?.found).toBe(new TextEncoder().encode(wide).length);
+    expect(await marksHere()).toEqual([[2, 255]]);
+
     // A file of ours in the backup folder: its size is read from the file system first.
     memoryPlatform().files.set('documents', 'quran_backups/huge.json', text);
     expect(await service().importFromFile({ name: 'quran_backups/huge.json' })).toMatchObject({

@@ -2,6 +2,7 @@ import type { CloudData } from '../../platform/cloud/cloud_backend';
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import type { PickedFile } from '../../platform/file_share';
 import { platform } from '../../platform/platform';
+import { utf8ByteLength } from '../../utils/utf8_size';
 import { Prefs } from '../prefs';
 import { QuranDatabase } from '../quran/quran_database';
 import { MAX_BACKUP_BYTES } from './quran_backup_check';
@@ -130,7 +131,8 @@ export class QuranBackupService {
       const size = await sourceSize(source);
       if (size !== null && size > MAX_BACKUP_BYTES) return tooLarge(size);
       const text = await readSource(source);
-      if (text.length > MAX_BACKUP_BYTES) return tooLarge(text.length);
+      const bytes = utf8ByteLength(text);
+      if (bytes > MAX_BACKUP_BYTES) return tooLarge(bytes);
       const decoded: unknown = JSON.parse(text);
       if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
         return importFailure('malformed_envelope');

@@ -70,6 +70,34 @@ async function quranDevice(cloud: SharedCloud, name: string, first: boolean, ske
 }
 
 describe('Quran rows added on two devices while apart', () => {
+  it('keeps in the cloud the rows a device refused, through its later pushes', async () => {
+    const cloud = new SharedCloud();
+    const a = await quranDevice(cloud, 'A', true, 0);
+    await a.bookmark(1, 1);
+    await a.sync();
+    // A row a newer build could send: on page 700, past this build's mushaf.
+    const path = 'quran/state';
+    const doc = cloud.doc(a.device.uid, path) as { database: { bookmarks: Record<string, unknown>[] } };
+    const [row] = doc.database.bookmarks;
+    const refused = { ...row, id: 990_001, page_number: 700 };
+    doc.database.bookmarks.push(refused);
+    const b = await quranDevice(cloud, 'B', false, 0);
+    await b.pull();
+    expect((await b.rows()).bookmarks).toEqual(['1:1']);
+    for (const d of [b, a]) {
+      await d.favourite(262);
+      await d.sync();
+      await d.pull();
+      const ids = (cloud.doc(a.device.uid, path) as typeof doc).database.bookmarks.map((r) => r.id);
+      expect(ids).toContain(990_001);
+    }
+    // A removal made here still goes: the refused row is carried as it stands, the kept one dropped.
+    await b.dropBookmark('1:1');
+    await b.sync();
+    const left = (cloud.doc(a.device.uid, path) as typeof doc).database.bookmarks;
+    expect(left).toEqual([refused]);
+  }, 120_000);
+
   it.each([
     ['B ahead', 14 * HOUR],
     ['B behind', -14 * HOUR],

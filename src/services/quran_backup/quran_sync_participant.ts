@@ -4,6 +4,7 @@ import { Prefs } from '../prefs';
 import { PullRefusals } from '../sync/pull_refusals';
 import { QuranSyncBinder } from '../sync/quran_sync_binder';
 import { SyncService } from '../sync/sync_service';
+import { rememberRefusedRows, withRefusedRows } from './quran_refused_rows';
 import {
   baseAfterPull,
   envelopePrints,
@@ -82,6 +83,8 @@ export async function applyPulledQuranState(uid: string, doc: CloudData): Promis
   }
   const result = await service.restoreSnapshot(doc, kept);
   PullRefusals.instance.reportQuran(result.tally, result.limit);
+  // What the document holds and was not taken in here stays in it through this device's pushes.
+  rememberRefusedRows(uid, doc, await service.buildSnapshotEnvelope(), kept);
   if (!result.success) {
     log(`restoreSnapshot failed: ${result.error}`);
     return false;
@@ -104,7 +107,7 @@ async function stateToPush(): Promise<CloudData> {
   const envelope = await (await backupService()).buildSnapshotEnvelope();
   const uid = SyncService.instance.currentUid;
   const prefs = await Prefs.getInstance();
-  return uid === null ? envelope : withRemovals(envelope, loadQuranBase(prefs, uid));
+  return uid === null ? envelope : withRefusedRows(uid, withRemovals(envelope, loadQuranBase(prefs, uid)));
 }
 
 /** The cloud now holds what was pushed: that is the base later pulls compare the local data with. */

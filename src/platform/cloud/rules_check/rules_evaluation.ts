@@ -1,5 +1,6 @@
 import type { CloudData } from '../cloud_backend';
 import { isPlainMap } from '../cloud_backend';
+import { ruleStringSize } from '../rule_string_size';
 import type { Expr, MatchBlock, RuleFunction, Segment } from './rules_syntax';
 
 /**
@@ -30,6 +31,19 @@ const fail = (why: string): never => {
   throw new RuleError(why);
 };
 
+/**
+ * The cloud's bounds on the documents a request's rules may look up (get, exists, getAfter,
+ * existsAfter): per write or read, and per request (a batch, a transaction). A document looked up
+ * twice in a request counts once; the state before and the state after are counted apart.
+ */
+export const LOOKUPS_PER_OPERATION = 10;
+export const LOOKUPS_PER_REQUEST = 20;
+/** Past a bound the whole request is refused, whatever the conditions say. */
+class LookupLimitError extends Error {}
+
+/** A field of a map: its own keys only, never what every object inherits. */
+const has = (m: CloudData, key: string) => Object.hasOwn(m, key);
+
 const DB_PREFIX = ['databases', '(default)', 'documents'];
 
 class PathValue {
@@ -56,7 +70,7 @@ function equal(a: unknown, b: unknown): boolean {
   if (isPlainMap(a) || isPlainMap(b)) {
     if (!isPlainMap(a) || !isPlainMap(b)) return false;
     const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((k) => k in b && equal(a[k], b[k]));
+    return keys.length === Object.keys(b).length && keys.every((k) => has(b, k) && equal(a[k], b[k]));
   }
   return a === b;
 }
@@ -94,6 +108,7 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : fail('not a list
 const map = (v: unknown): CloudData => (isPlainMap(v) ? v : fail('not a map'));
 
 class Evaluation {
+  private readonly opReads = new Set<string>();
   constructor(
     private readonly state: RulesState,
     private readonly reads: Set<string>,
@@ -102,7 +117,11 @@ class Evaluation {
   private doc(which: 'before' | 'after', p: unknown): CloudData | undefined {
     if (!(p instanceof PathValue)) fail('not a path');
     const path = (p as PathValue).doc;
-    this.reads.add(`${which} ${path}`);
+    const key = `${which} ${path}`;
+    this.opReads.add(key);
+    this.reads.add(key);
+    if (this.opReads.size > LOOKUPS_PER_OPERATION || this.reads.size > LOOKUPS_PER_REQUEST)
+      throw new LookupLimitError(key);
     return this.state[which].get(path);
   }
 
@@ -129,7 +148,7 @@ class Evaluation {
   private method(target: unknown, name: string, args: unknown[]): unknown {
     if (typeof target === 'string') {
       if (name === 'matches') return new RegExp(`^(?:${text(args[0])})$`).test(target);
-      if (name === 'size') return target.length;
+      if (name === 'size') return ruleStringSize(target);
     } else if (Array.isArray(target)) {
       if (name === 'size') return target.length;
       if (name === 'hasOnly') return target.every((x) => list(args[0]).some((y) => equal(x, y)));
@@ -137,8 +156,9 @@ class Evaluation {
       if (name === 'hasAny') return list(args[0]).some((y) => target.some((x) => equal(x, y)));
     } else if (isPlainMap(target)) {
       if (name === 'keys') return Object.keys(target);
+      if (name === 'values') return Object.values(target);
       if (name === 'size') return Object.keys(target).length;
-      if (name === 'get') return text(args[0]) in target ? target[text(args[0])] : args[1];
+      if (name === 'get') return has(target, text(args[0])) ? target[text(args[0])] : args[1];
     }
     return fail(`no method ${name}`);
   }
@@ -176,14 +196,20 @@ class Evaluation {
         return typeIs(this.eval(e.e, env, scope), e.type);
       case 'mem': {
         const target = this.eval(e.e, env, scope);
-        return isPlainMap(target) && e.name in target ? target[e.name] : fail(`no field ${e.name}`);
+        return isPlainMap(target) && has(target, e.name) ? target[e.name] : fail(`no field ${e.name}`);
       }
       case 'idx': {
         const target = this.eval(e.e, env, scope);
         const i = this.eval(e.i, env, scope);
         if (Array.isArray(target) && isInt(i) && i >= 0 && i < target.length) return target[i];
-        if (isPlainMap(target) && typeof i === 'string' && i in target) return target[i];
+        if (isPlainMap(target) && typeof i === 'string' && has(target, i)) return target[i];
         return fail('index');
+      }
+      case 'slice': {
+        const target = list(this.eval(e.e, env, scope));
+        const [from, to] = [this.eval(e.from, env, scope), this.eval(e.to, env, scope)];
+        if (!isInt(from) || !isInt(to) || from < 0 || to > target.length || from > to) return fail('range');
+        return target.slice(from, to);
       }
       case 'call': {
         const args = e.args.map((a) => this.eval(a, env, scope));
@@ -225,7 +251,7 @@ class Evaluation {
       case '!=':
         return !equal(a, b);
       case 'in':
-        return Array.isArray(b) ? b.some((x) => equal(x, a)) : text(a) in map(b);
+        return Array.isArray(b) ? b.some((x) => equal(x, a)) : has(map(b), text(a));
       case '+':
         if (typeof a === 'string' && typeof b === 'string') return a + b;
         return isInt(a) && isInt(b) ? a + b : fail('+');
@@ -260,13 +286,25 @@ const OPS_OF: Record<string, readonly RuleOp[]> = {
   write: ['create', 'update', 'delete'],
 };
 
-/** Whether the rules allow `request`; `reads` collects the documents its conditions looked up. */
+/**
+ * Whether the rules allow `request`; `reads` collects the documents its conditions looked up, and is
+ * shared by the operations of one request, so that its bound counts them all.
+ */
 export function rulesAllow(
   root: MatchBlock,
   state: RulesState,
   request: RulesRequest,
   reads = new Set<string>(),
 ): boolean {
+  try {
+    return decide(root, state, request, reads);
+  } catch (error) {
+    if (error instanceof LookupLimitError) return false;
+    throw error;
+  }
+}
+
+function decide(root: MatchBlock, state: RulesState, request: RulesRequest, reads: Set<string>): boolean {
   const evaluation = new Evaluation(state, reads);
   // A list is judged by the rules of the documents it would return, whatever their id.
   const docPath = [...request.path.split('/'), ...(request.op === 'list' ? ['(any)'] : [])];

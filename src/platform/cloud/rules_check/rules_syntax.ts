@@ -14,6 +14,7 @@ export type Expr =
   | { readonly k: 'is'; readonly e: Expr; readonly type: string }
   | { readonly k: 'mem'; readonly e: Expr; readonly name: string }
   | { readonly k: 'idx'; readonly e: Expr; readonly i: Expr }
+  | { readonly k: 'slice'; readonly e: Expr; readonly from: Expr; readonly to: Expr }
   | { readonly k: 'call'; readonly f: Expr; readonly args: readonly Expr[] };
 
 export interface RuleFunction {
@@ -191,7 +192,8 @@ class Parser {
     for (;;) {
       if (this.eat('.')) e = { k: 'mem', e, name: this.next() };
       else if (this.eat('[')) {
-        e = { k: 'idx', e, i: this.expr() };
+        const i = this.expr();
+        e = this.eat(':') ? { k: 'slice', e, from: i, to: this.expr() } : { k: 'idx', e, i };
         this.expect(']');
       } else if (this.eat('(')) e = { k: 'call', f: e, args: this.args(')') };
       else return e;

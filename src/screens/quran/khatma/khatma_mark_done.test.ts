@@ -56,6 +56,28 @@ describe('marking today done', { timeout: 60_000 }, () => {
     expect(calls).toEqual(['goal', 'streak', 'schedule']);
   });
 
+  it.each([
+    ['the log entry', 'INSERT ON khatma_reading_log'],
+    ['the next position', 'UPDATE OF session_start_surah ON khatma_sessions'],
+  ])('changes nothing when %s cannot be written, and rejects', async (_, event) => {
+    const k = await stored();
+    const db = await QuranDatabase.instance.database;
+    await db.exec(`CREATE TRIGGER refuse BEFORE ${event} BEGIN SELECT RAISE(ABORT, 'disk full'); END;`);
+    const { notices } = recorder();
+    await expect(markTodayDone(k, notices)).rejects.toThrow(/disk full/);
+    const kept = await reread(k);
+    expect([kept.currentPage, kept.lastSurah, kept.sessionStartSurah, kept.updatedAt]).toEqual([
+      k.currentPage,
+      k.lastSurah,
+      k.sessionStartSurah,
+      k.updatedAt,
+    ]);
+    expect(await logsOf(k)).toEqual([]);
+    await db.exec('DROP TRIGGER refuse;');
+    expect(await markTodayDone(k, notices)).toMatchObject({ progressPage: 22, pages: 21 });
+    expect(await logsOf(k)).toHaveLength(1);
+  });
+
   it('leaves a page that the portion stops inside as the current page', async () => {
     const k = await stored({
       daily_goal_unit: '50ayat',

@@ -4,7 +4,7 @@ import { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { KhatmaNotificationService } from '../../../services/khatma/khatma_notification_service';
-import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
+import { type PortionNext, QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { planJustCompleted } from './khatma_completion_figures';
 import {
   clamp,
@@ -71,31 +71,34 @@ export async function markTodayDone(
     next === null || compareVerses(end, planEnd) >= 0 || (nextPage !== null && nextPage > k.endPage);
 
   const progressPage = finished ? k.endPage + 1 : clamp(nextPage ?? endPage, k.startPage, k.endPage);
-  await QuranKhatmaStore.updateKhatmaProgress(id, progressPage);
-  const after = await QuranKhatmaStore.getKhatmaById(id);
-  const completed = planJustCompleted(k, after);
-  if (!finished && next) {
-    await QuranKhatmaStore.updateKhatmaLastPosition(id, {
-      surah: next.surah,
-      ayah: next.ayah,
-      page: progressPage,
-      sessionStartSurah: next.surah,
-      sessionStartAyah: next.ayah,
-    });
-  } else if (completed) {
-    await QuranKhatmaStore.updateKhatmaLastPosition(id, { surah: end.surah, ayah: end.ayah, page: endPage });
-  } else {
-    // A new round: the store cleared the last position; the next session opens the surah again.
-    const first = await planStartPosition(k);
-    await QuranKhatmaStore.updateKhatmaSessionStart(id, first.surah, first.ayah);
-  }
-
   const oldPage = clamp(k.currentPage, k.startPage, k.endPage);
   const pages = clamp(endPage - oldPage + 1, 0, k.totalPages);
-  if (pages > 0) {
-    const now = platform.clock.now();
-    await QuranKhatmaStore.logKhatmaReading(new KhatmaReadingLog(id, now, oldPage, endPage, pages, 0, now));
-  }
+  const now = platform.clock.now();
+  const entry = pages > 0 ? new KhatmaReadingLog(id, now, oldPage, endPage, pages, 0, now) : null;
+  // A surah plan starting its next round opens the surah again.
+  const first = finished ? await planStartPosition(k) : null;
+  let completed = false;
+  // One change: the page, where the plan stands next and the log entry go together or not at all.
+  await QuranKhatmaStore.recordPortion(
+    id,
+    progressPage,
+    (after): PortionNext => {
+      completed = planJustCompleted(k, after);
+      if (!finished && next)
+        return {
+          last: {
+            surah: next.surah,
+            ayah: next.ayah,
+            page: progressPage,
+            sessionStartSurah: next.surah,
+            sessionStartAyah: next.ayah,
+          },
+        };
+      if (completed) return { last: { surah: end.surah, ayah: end.ayah, page: endPage } };
+      return first ? { sessionStart: first } : {};
+    },
+    entry,
+  );
   await celebrateAfterProgress(k, pages, notices);
   return { progressPage, pages, completed, plan: await QuranKhatmaStore.getKhatmaById(id) };
 }
