@@ -69,6 +69,25 @@ describe('month screen texts', () => {
     }
   });
 
+  it('names the item of the book each narration it retells is cited from', () => {
+    const bare: string[] = [];
+    let cited = 0;
+    for (const name of ['rajab', 'shaban', 'dhul_hijjah']) {
+      const walk = (v: unknown): void => {
+        if (typeof v === 'string') {
+          if (!/ما معناه|in meaning|en substance/.test(v) || !/(مفاتيح الجنان|Mafātīḥ al-Jinān)/.test(v))
+            return;
+          cited++;
+          if (!/(مفاتيح الجنان، [٠-٩]+\/[٠-٩]+|Mafātīḥ al-Jinān, \d+\/\d+)/.test(v))
+            bare.push(`${name}: ${v.slice(-60)}`);
+        } else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+      };
+      walk(shipped(name));
+    }
+    expect(bare).toEqual([]);
+    expect(cited).toBeGreaterThan(5);
+  });
+
   it('offers each listed saying whose file ships, and none other', () => {
     const months = ['muharram', 'safar', 'rabi_awwal', 'rabi_thani', 'jumada_awwal', 'jumada_thani'];
     for (const month of months) {
