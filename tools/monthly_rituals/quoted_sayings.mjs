@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { quotedTexts, readTables } from '../month_screen_tables.mjs';
 import { REPO_ROOT } from '../shared_sources.mjs';
+import { IRSHAD_EDITION } from '../wisdom_content/common.mjs';
 import { UPDATED_AT_UTC } from '../worship_content/files.mjs';
 import { t } from '../worship_content/hadith_entry.mjs';
 
@@ -37,12 +38,6 @@ const AUTHORS = {
   maqatil: t('أبو الفرج الأصفهاني', 'Abū al-Faraj al-Iṣfahānī', 'Abū al-Faraj al-Iṣfahānī'),
   tuhaf: t('ابن شعبة الحراني', 'Ibn Shuʿba al-Ḥarrānī', 'Ibn Shuʿba al-Ḥarrānī'),
 };
-
-const IRSHAD_EDITION = t(
-  'الشيخ المفيد، الإرشاد (تحقيق مؤسسة آل البيت، دار المفيد، بيروت، ١٤١٤هـ)',
-  'al-Shaykh al-Mufīd, al-Irshād (ed. Muʾassasat Āl al-Bayt, Dār al-Mufīd, Beirut, 1414/1993)',
-  'al-Shaykh al-Mufīd, al-Irshād (éd. Muʾassasat Āl al-Bayt, Dār al-Mufīd, Beyrouth, 1414/1993)',
-);
 
 const AMIR = t('أمير المؤمنين (ع)', 'Amīr al-Muʾminīn (as)', 'Amīr al-Muʾminīn (as)');
 const SADIQ = t('الإمام الصادق (ع)', 'Imam al-Ṣādiq (as)', 'L’Imam al-Ṣādiq (as)');
@@ -224,9 +219,9 @@ export function sourceLineOf(entry, paragraphs) {
     );
   if (kind === 'irshad')
     return line3(
-      `${IRSHAD_EDITION.ar}، ج ${it.vol}، ص ${it.page} (OpenITI، السطر ${it.source_line})`,
-      `${IRSHAD_EDITION.en}, vol. ${it.vol}, p. ${it.page} (OpenITI, line ${it.source_line})`,
-      `${IRSHAD_EDITION.fr}, vol. ${it.vol}, p. ${it.page} (OpenITI, ligne ${it.source_line})`,
+      `الشيخ المفيد، الإرشاد، ج ${it.vol}، ص ${it.page} (${IRSHAD_EDITION.ar}؛ OpenITI، السطر ${it.source_line})`,
+      `al-Shaykh al-Mufīd, al-Irshād, vol. ${it.vol}, p. ${it.page} (${IRSHAD_EDITION.en}; OpenITI, line ${it.source_line})`,
+      `al-Shaykh al-Mufīd, al-Irshād, t. ${it.vol}, p. ${it.page} (${IRSHAD_EDITION.fr} ; OpenITI, ligne ${it.source_line})`,
     );
   const { book, prefix } = entry;
   const author = AUTHORS[prefix];
