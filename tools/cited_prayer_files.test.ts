@@ -77,4 +77,14 @@ describe.skipIf(!haveSources)('the special prayers and the adhān lesson', () =>
     expect(khawf).toContain('need not divide them into more than two groups');
     expect(khawf).toContain('a copying error');
   });
+
+  it('give the qualifier of a ruling only to what the book qualifies', () => {
+    // «ويسقط في السفر نوافل الظهر والعصر والوتيرة على الأظهر»: the view qualifies the wutayra alone.
+    expect(ctx.rulings.get('sharai.adad.7')?.text_ar).toContain('والوتيرة على الأظهر');
+    for (const file of ['prayer/nafilah_dhuhr.json', 'prayer/nafilah_asr.json']) {
+      const text = JSON.stringify(buildSpecialPrayers(ctx).get(file));
+      expect(text, file).toContain('تسقط في السفر');
+      expect(text, file).not.toMatch(/على الأظهر|more evident|plus apparent/);
+    }
+  });
 });
