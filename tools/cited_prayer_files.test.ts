@@ -80,7 +80,9 @@ describe.skipIf(!haveSources)('the special prayers and the adhān lesson', () =>
   });
 
   it('quote the istikhāra’s formulas as the note gives them, not our paraphrase', () => {
-    const quoted = noteQuotations(ctx.src, '3/95', '18').filter((q) => /الْحَمْدُ|بِرَحْمَتِهِ/.test(q));
+    const quoted = noteQuotations(ctx.src as Parameters<typeof noteQuotations>[0], '3/95', '18').filter((q) =>
+      /الْحَمْدُ|بِرَحْمَتِهِ/.test(q),
+    );
     expect(quoted).toEqual(['الْحَمْدُ لِلّٰهِ وَ لَا إِلٰهَ إِلّا اللّٰهُ وَ سُبْحانَ اللّٰهِ', 'أسْتَخيرُ اللّٰه بِرَحْمَتِهِ خِيَرَةً فِي عَافِيَةٍ']);
     const file = buildSpecialPrayers(ctx).get('prayer/salat_istikhara.json') as {
       overview_steps: { ar: string; en: string; fr: string }[];

@@ -94,16 +94,16 @@ describe.skipIf(!haveSources)('the month sayings quoted from the sources', () =>
 
   it('quotes the paragraph the map names and gives each speaker of a passage his own chip', () => {
     const rt = built.find(([m]) => m === 'rabi_thani')![1]!;
-    const badhaa = rt.files['hadiths/hadith_zahra_badhaa.json'].blocks as Block[];
+    const badhaa = rt.files['hadiths/hadith_zahra_badhaa.json']?.blocks as Block[];
     const texts = badhaa.filter((b) => b.quoted).map((b) => b.ar);
     expect(texts).toHaveLength(1);
     expect(texts[0]).toContain('إن فاطمة بضعة مني');
     const ja = built.find(([m]) => m === 'jumada_awwal')![1]!;
-    const tasbih = ja.files['hadiths/hadith_zahra_tasbih.json'].blocks as Block[];
+    const tasbih = ja.files['hadiths/hadith_zahra_tasbih.json']?.blocks as Block[];
     const chips = tasbih.filter((b) => 'narrator' in b).map((b) => (b.narrator as { en: string }).en);
     expect(chips).toEqual(['al-Shaykh al-Ṣadūq', 'Imam al-Ṣādiq (as)', 'Amīr al-Muʾminīn (as)']);
     // The other copy's readings stand beside a text with known misprints.
-    const fadak = ja.files['hadiths/hadith_zahra_fadak.json'].blocks as Block[];
+    const fadak = ja.files['hadiths/hadith_zahra_fadak.json']?.blocks as Block[];
     expect(fadak.some((b) => b.type === 'instruction' && String(b.ar).includes('Shia copy'))).toBe(true);
   });
 });
