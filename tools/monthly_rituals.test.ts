@@ -203,7 +203,8 @@ describe.skipIf(!haveSources)('the shipped month folders', () => {
       const blocks = json.content as Block[];
       const first = blocks[0];
       const note =
-        first?.type === 'note' && (first.text as Json).en === 'The translation of these texts is not available yet.';
+        first?.type === 'note' &&
+        (first.text as Json).en === 'The translation of these texts is not available yet.';
       expect(note, path).toBe((note ? blocks.slice(1) : blocks).some(lacks));
       if (note) noted.add(path);
     }

@@ -71,15 +71,15 @@ describe.each(['en', 'ar'] as const)('the Rabīʿ al-Thānī sayings in %s', (co
       await list.locator('[data-item-id="hadith_rt_zahra_badhaa"]').tap();
       const text = top(page, 'reader-text');
       await text.waitFor({ state: 'visible', timeout: 30_000 });
-      await expect.poll(() => text.innerText(), { timeout: 15_000 }).toContain('إن فاطمة بضعة مني');
+      await expect.poll(() => text.textContent(), { timeout: 15_000 }).toContain('إن فاطمة بضعة مني');
       const source = text.locator('[data-block="source"]');
-      await expect.poll(() => source.innerText()).toContain(code === 'ar' ? 'الأمالي' : 'al-Amālī');
-      expect(await text.locator('[data-block="narrator"]').innerText()).toContain(
+      await expect.poll(() => source.textContent()).toContain(code === 'ar' ? 'الأمالي' : 'al-Amālī');
+      expect(await text.locator('[data-block="narrator"]').textContent()).toContain(
         code === 'ar' ? 'ابن عباس' : 'Ibn ʿAbbās',
       );
       await screenAtRest(page);
       await screenshot(page, `month_saying_reader_${code}`);
-      expect(await top(page, 'reader-notice').innerText()).toBe(NOTICE[code]);
+      expect(await top(page, 'reader-notice').textContent()).toBe(NOTICE[code]);
     } finally {
       await session.close();
     }
