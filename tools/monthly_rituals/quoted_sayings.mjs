@@ -231,7 +231,8 @@ export function sourceLineOf(entry, paragraphs) {
   const vol = it.vol ? { ar: `ج ${it.vol}، `, en: `vol. ${it.vol}, ` } : { ar: '', en: '' };
   const pages = span(it.page, it.page_end);
   return line3(
-    `${author.ar}، ${book.work}، ${vol.ar}ص ${pages} (OpenITI ${book.openiti_uri}، السطر ${lines})`,
+    // The file name runs left to right inside the Arabic line, isolated so it does not reorder it.
+    `${author.ar}، ${book.work}، ${vol.ar}ص ${pages} (\u2066OpenITI ${book.openiti_uri}\u2069، السطر ${lines})`,
     `${author.en}, ${book.work_en}, ${vol.en}p. ${pages} (OpenITI ${book.openiti_uri}, line ${lines})`,
     `${author.fr}, ${book.work_en}, ${vol.en}p. ${pages} (OpenITI ${book.openiti_uri}, ligne ${lines})`,
   );
