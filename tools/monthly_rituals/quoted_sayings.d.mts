@@ -14,3 +14,4 @@ export function quotedSayings(
   dir: string,
   monthId: string,
 ): { files: Record<string, { blocks: Record<string, unknown>[] } & Record<string, unknown>>; left: string[] };
+export function otherReading(listed: string): { ar: string; en: string; fr: string };

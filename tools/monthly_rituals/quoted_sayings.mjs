@@ -260,6 +260,38 @@ function speakersOf(id, places) {
   return places.map((p) => s.filter(([from]) => from <= p).at(-1)[1]);
 }
 
+const quotes = (text) => [...text.matchAll(/«([^«»]*)»/g)].map((m) => `«${m[1]}»`);
+
+/**
+ * A reading of the other copy (the Qum edition, "Shia copy") as the provenance lists it, in English
+ * as listed and in Arabic and French from its quoted words: the stored words, then the other copy's.
+ */
+export function otherReading(listed) {
+  const verse = /Qurʾān (\d+):(\d+)/.exec(listed);
+  const at = verse
+    ? {
+        ar: `في الآية ${indicNumbers(`${verse[1]}:${verse[2]}`)}: `,
+        fr: `Au verset ${verse[1]}:${verse[2]} : `,
+      }
+    : { ar: '', fr: '' };
+  const added = /(«[^«»]*») without («[^«»]*») \(the Shia copy has it\)/.exec(listed);
+  if (added)
+    return {
+      ar: `${at.ar}في نسخة قم ${added[2]} زيادةً على ${added[1]}`,
+      en: listed,
+      fr: `${at.fr}la copie de Qom ajoute ${added[2]} à ${added[1]}`,
+    };
+  const [stored, other] = listed.split(/Shia copy(?: reads)?/);
+  const was = quotes(stored ?? '');
+  const is = quotes(other ?? '');
+  if (was.length === 0 || is.length === 0) fail(`cannot read the other copy's reading "${listed}"`);
+  return {
+    ar: `${at.ar}في نسخة قم ${is.join('، ')} مكان ${was.join('، ')}`,
+    en: listed,
+    fr: `${at.fr}la copie de Qom porte ${is.join(', ')} au lieu de ${was.join(', ')}`,
+  };
+}
+
 /** The blocks of one passage: one entry per speaker, its paragraphs as stored, its source line. */
 function passageBlocks(title, ref, entry) {
   const texts = storedParagraphs(entry, ref.paragraphs);
@@ -274,7 +306,7 @@ function passageBlocks(title, ref, entry) {
   });
   out.push({ source_reference: source, source_item: cites });
   for (const reading of entry.it.readings_elsewhere ?? [])
-    out.push({ type: 'instruction', ar: reading, en: reading, fr: reading, source_item: cites });
+    out.push({ type: 'instruction', ...otherReading(reading), source_item: cites });
   return out;
 }
 

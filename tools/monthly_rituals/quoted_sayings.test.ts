@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resolveSourcesDir } from '../worship_content.mjs';
-import { quotedSayings, readSayingsMap, shipsOrWhy, sourceRefs } from './quoted_sayings.mjs';
+import { otherReading, quotedSayings, readSayingsMap, shipsOrWhy, sourceRefs } from './quoted_sayings.mjs';
 
 type Json = Record<string, unknown>;
 type Block = Json & { ar?: string; en?: string; quoted?: boolean; source_item?: string };
@@ -104,6 +104,20 @@ describe.skipIf(!haveSources)('the month sayings quoted from the sources', () =>
     expect(chips).toEqual(['al-Shaykh al-Ṣadūq', 'Imam al-Ṣādiq (as)', 'Amīr al-Muʾminīn (as)']);
     // The other copy's readings stand beside a text with known misprints.
     const fadak = ja.files['hadiths/hadith_zahra_fadak.json']?.blocks as Block[];
-    expect(fadak.some((b) => b.type === 'instruction' && String(b.ar).includes('Shia copy'))).toBe(true);
+    expect(fadak.some((b) => b.type === 'instruction' && String(b.en).includes('Shia copy'))).toBe(true);
+  });
+
+  it.each([
+    ['«مذفة الشارب»: Shia copy «مذقة الشارب»', 'في نسخة قم «مذقة الشارب» مكان «مذفة الشارب»'],
+    [
+      'Qurʾān 3:178 is stored «ليزدادوا إئما» (Shia copy «إثما»)',
+      'في الآية ٣:١٧٨: في نسخة قم «إثما» مكان «ليزدادوا إئما»',
+    ],
+    [
+      'Qurʾān 30:10 is quoted «ثم كان عاقبة الذين أساءوا إن كذبوا» without «السوأى» (the Shia copy has it)',
+      'في الآية ٣٠:١٠: في نسخة قم «السوأى» زيادةً على «ثم كان عاقبة الذين أساءوا إن كذبوا»',
+    ],
+  ])('gives the other copy’s reading %s in Arabic from its quoted words', (listed, ar) => {
+    expect(otherReading(listed)).toMatchObject({ ar, en: listed });
   });
 });
