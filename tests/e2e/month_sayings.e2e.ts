@@ -3,6 +3,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
+import { swipeIntoView } from './touch_targets';
 
 // A month's sayings list offers only what ships, and a quoted saying opens with its source line.
 let server: ViteDevServer;
@@ -80,6 +81,9 @@ describe.each(['en', 'ar'] as const)('the Rabīʿ al-Thānī sayings in %s', (co
       await screenAtRest(page);
       await screenshot(page, `month_saying_reader_${code}`);
       expect(await top(page, 'reader-notice').textContent()).toBe(NOTICE[code]);
+      await swipeIntoView(page, source);
+      await screenAtRest(page);
+      await screenshot(page, `month_saying_source_${code}`);
     } finally {
       await session.close();
     }
