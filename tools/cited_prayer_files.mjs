@@ -62,7 +62,7 @@ export function buildSpecialPrayers(ctx) {
     fromRulings(salatIhtiyat()),
     fromRulings(salatKhawf(rulings)),
     fromRulings(salatIstisqa()),
-    fromNotes({ ...salatIstikhara(), conclusion: { text: MARJA_LINE } }),
+    fromNotes({ ...salatIstikhara(src), conclusion: { text: MARJA_LINE } }),
     fromNotes(salatHajat(src)),
     fromNotes(salatMasjid(src)),
     fromNotes(salat3Safar()),

@@ -5,6 +5,7 @@ import { checkPrayerFile } from './cited_prayer_files/prayer_file_checks.mjs';
 import { readPrayerSources } from './cited_prayer_files/sources.mjs';
 import { buildSpecialPrayers, specialPrayerOutputs } from './cited_prayer_files.mjs';
 import { contentSourcesDir } from './shared_sources.mjs';
+import { noteQuotations } from './worship_content.mjs';
 
 const haveSources = existsSync(join(contentSourcesDir(), 'sharai_more_ar.json'));
 
@@ -76,5 +77,31 @@ describe.skipIf(!haveSources)('the special prayers and the adhān lesson', () =>
     const khawf = JSON.stringify(buildSpecialPrayers(ctx).get('prayer/salat_khawf.json'));
     expect(khawf).toContain('need not divide them into more than two groups');
     expect(khawf).toContain('a copying error');
+  });
+
+  it('quote the istikhāra’s formulas as the note gives them, not our paraphrase', () => {
+    const quoted = noteQuotations(ctx.src as Parameters<typeof noteQuotations>[0], '3/95', '18').filter((q) =>
+      /الْحَمْدُ|بِرَحْمَتِهِ/.test(q),
+    );
+    expect(quoted).toEqual(['الْحَمْدُ لِلّٰهِ وَ لَا إِلٰهَ إِلّا اللّٰهُ وَ سُبْحانَ اللّٰهِ', 'أسْتَخيرُ اللّٰه بِرَحْمَتِهِ خِيَرَةً فِي عَافِيَةٍ']);
+    const file = buildSpecialPrayers(ctx).get('prayer/salat_istikhara.json') as {
+      overview_steps: { ar: string; en: string; fr: string }[];
+    };
+    const [shrine, other] = file.overview_steps;
+    for (const lang of ['ar', 'en', 'fr'] as const) {
+      expect(shrine?.[lang]).toContain(`«${quoted[0]}»`);
+      expect(other?.[lang]).toContain(`«${quoted[1]}»`);
+    }
+    expect(shrine?.en).toContain('stands at al-Ḥusayn’s grave about a matter');
+  });
+
+  it('give the qualifier of a ruling only to what the book qualifies', () => {
+    // «ويسقط في السفر نوافل الظهر والعصر والوتيرة على الأظهر»: the view qualifies the wutayra alone.
+    expect(ctx.rulings.get('sharai.adad.7')?.text_ar).toContain('والوتيرة على الأظهر');
+    for (const file of ['prayer/nafilah_dhuhr.json', 'prayer/nafilah_asr.json']) {
+      const text = JSON.stringify(buildSpecialPrayers(ctx).get(file));
+      expect(text, file).toContain('تسقط في السفر');
+      expect(text, file).not.toMatch(/على الأظهر|more evident|plus apparent/);
+    }
   });
 });

@@ -9,7 +9,7 @@ import { assertOwnWordingIndirect } from './content_checks/own_wording.mjs';
 import { keyOf, quotedTexts, readTables, splitRow, templateOf } from './month_screen_tables.mjs';
 import { buildRamadanTexts, RAMADAN_TABLES_PATH } from './month_screen_texts_ramadan.mjs';
 import { REPO_ROOT } from './shared_sources.mjs';
-import { shippedOnly } from './shipped_only.mjs';
+import { sayingShips, shippedOnly } from './shipped_only.mjs';
 
 export { keyOf, quotedTexts, readTables, splitRow, templateOf };
 
@@ -103,14 +103,17 @@ function monthOf(tables, id) {
   for (const [section, itemId, file, title] of body(need(tables, `${id} sayings items`))) {
     const owner = sections.find((s) => s.section === Number(section));
     if (!owner) throw new Error(`${id}: item ${itemId} of unknown section ${section}`);
-    owner.items.push({ id: quotedTexts(itemId)[0], file: quotedTexts(file)[0], title: triCell(title) });
+    const name = quotedTexts(file)[0];
+    // A saying whose file does not ship is not offered.
+    if (!sayingShips(id, name)) continue;
+    owner.items.push({ id: quotedTexts(itemId)[0], file: name, title: triCell(title) });
   }
   const titleLine = need(tables, `${id} sayings title`).lines.join(' ');
   return {
     monthId: id,
     texts: textsTable(need(tables, `${id} texts`)),
     dayTitles,
-    sayings: { title: triCell(titleLine), sections },
+    sayings: { title: triCell(titleLine), sections: sections.filter((s) => s.items.length > 0) },
   };
 }
 

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
@@ -48,9 +48,9 @@ describe('month screen texts', () => {
   });
 
   it.each([
-    ['muharram', ['greeting button', 'Go to Today subtitle', 'counter caption'], ['1', '10', '15'], 11],
-    ['safar', ['greeting title', '28 Safar card subtitle', 'Arbaeen hero date chip'], ['3', '20', '28'], 9],
-  ])('%s rows match their table lines', (month, rows, days, sayings) => {
+    ['muharram', ['greeting button', 'Go to Today subtitle', 'counter caption'], ['1', '10', '15']],
+    ['safar', ['greeting title', '28 Safar card subtitle', 'Arbaeen hero date chip'], ['3', '20', '28']],
+  ])('%s rows match their table lines', (month, rows, days) => {
     const data = built[month] as MonthTexts;
     const keys = Object.keys(data.texts);
     const wheres = tables
@@ -67,7 +67,59 @@ describe('month screen texts', () => {
       const raw = line(`${month} day titles`, day);
       for (const text of Object.values(data.dayTitles[day]!)) expect(raw).toContain(`"${text}"`);
     }
-    expect(data.sayings.sections.flatMap((s) => s.items)).toHaveLength(sayings);
+  });
+
+  it('names the item of the book each narration it retells is cited from', () => {
+    const bare: string[] = [];
+    let cited = 0;
+    for (const name of ['rajab', 'shaban', 'dhul_hijjah']) {
+      const walk = (v: unknown): void => {
+        if (typeof v === 'string') {
+          if (!/ما معناه|in meaning|en substance/.test(v) || !/(مفاتيح الجنان|Mafātīḥ al-Jinān)/.test(v))
+            return;
+          cited++;
+          if (!/(مفاتيح الجنان، [٠-٩]+\/[٠-٩]+|Mafātīḥ al-Jinān, \d+\/\d+)/.test(v))
+            bare.push(`${name}: ${v.slice(-60)}`);
+        } else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+      };
+      walk(shipped(name));
+    }
+    expect(bare).toEqual([]);
+    expect(cited).toBeGreaterThan(5);
+  });
+
+  it('offers each listed saying whose file ships, and none other', () => {
+    const months = ['muharram', 'safar', 'rabi_awwal', 'rabi_thani', 'jumada_awwal', 'jumada_thani'];
+    for (const month of months) {
+      const listed = tables
+        .get(`${month} sayings items`)!
+        .rows.slice(1)
+        .map((r) => ({ id: quotedTextsOf(r[1]!)[0]!, file: quotedTextsOf(r[2]!)[0]! }));
+      const ships = (file: string) =>
+        existsSync(
+          join(
+            OUT_DIR,
+            '..',
+            '..',
+            '..',
+            'public',
+            'assets',
+            'data',
+            'monthly_rituals',
+            month,
+            'hadiths',
+            file,
+          ),
+        );
+      const offered = (built[month] as MonthTexts).sayings.sections.flatMap((s) => s.items.map((i) => i.id));
+      expect(offered, month).toEqual(listed.filter((l) => ships(l.file)).map((l) => l.id));
+      expect(offered.length, month).toBeGreaterThan(0);
+    }
+    // Left out for want of a fitting passage, and so not offered.
+    const rabiThani = (built.rabi_thani as MonthTexts).sayings.sections.flatMap((s) =>
+      s.items.map((i) => i.id),
+    );
+    expect(rabiThani).not.toContain('hadith_rt_masuma_ziyara');
   });
 
   it('reads the shell values and tabs of all twelve months', () => {

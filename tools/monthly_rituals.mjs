@@ -14,6 +14,7 @@ import { ACTS, PERIODS } from './monthly_rituals/checklists.mjs';
 import { DAYS, dayJourneyFiles, KEY_DAYS } from './monthly_rituals/day_journey.mjs';
 import { inlineFiles, muharramHadiths, rabiAwwalHadiths } from './monthly_rituals/inline.mjs';
 import { ABOUT, facetsOf, MONTHS, martyrdomZiyarat, uncheckedOccasions } from './monthly_rituals/months.mjs';
+import { quotedSayings } from './monthly_rituals/quoted_sayings.mjs';
 import { ramadanFiles } from './monthly_rituals/ramadan.mjs';
 import { muharramSayings, rabiAwwalSayings, safarSayings } from './monthly_rituals/sayings.mjs';
 import { fileText, ROOT, readSources, resolveSourcesDir } from './worship_content.mjs';
@@ -156,6 +157,7 @@ export function buildMonthlyRituals(sourcesDir) {
   missingRefs.clear();
   uncheckedOccasions.clear();
   const out = {};
+  const sayingsLeft = [];
   MONTHS.forEach((monthId, i) => {
     const files = {};
     files['index.json'] = indexOf(src, monthId, i + 1);
@@ -166,6 +168,9 @@ export function buildMonthlyRituals(sourcesDir) {
     if (monthId === 'muharram') Object.assign(files, muharramHadiths(), muharramSayings(src));
     if (monthId === 'rabi_awwal') Object.assign(files, rabiAwwalHadiths(), rabiAwwalSayings());
     if (monthId === 'safar') Object.assign(files, safarSayings());
+    const quoted = quotedSayings(sourcesDir, monthId);
+    Object.assign(files, quoted.files);
+    sayingsLeft.push(...quoted.left);
     for (const [path, json] of Object.entries(files)) out[`${monthId}/${path}`] = json;
   });
   const leftOutText = [
@@ -176,6 +181,8 @@ export function buildMonthlyRituals(sourcesDir) {
     ...[...missingRefs].sort(),
     '## Occasion stories whose counts their cited notes do not state',
     ...[...uncheckedOccasions].sort(),
+    '## Month sayings the sources map gives no fitting passage',
+    ...sayingsLeft,
     '',
   ].join('\n');
   assertOwnWordingIndirect(out, 'monthly rituals', sourcesDir);

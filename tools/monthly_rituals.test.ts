@@ -192,12 +192,28 @@ describe.skipIf(!haveSources)('the shipped month folders', () => {
     expect(cited).toBeGreaterThan(50);
   });
 
-  it('opens each page with the missing-translation note and leaves the mixed paragraphs out', () => {
+  it('opens a page with the missing-translation note when, and only when, a text on it has none', () => {
+    const lacks = (b: Block): boolean =>
+      (b.type === 'dua_block' && (b.blocks ?? []).some((x) => !('en' in x))) ||
+      (b.type === 'surah' && ((b.verses as Json[]) ?? []).some((v) => !v.en)) ||
+      ((b.children as Block[]) ?? []).some(lacks);
+    const noted = new Set<string>();
     for (const [path, json] of ritualFiles()) {
       if (!json.content) continue;
-      const [first] = json.content as Block[];
-      expect(first, path).toMatchObject({ type: 'note', text: { ar: '' } });
+      const blocks = json.content as Block[];
+      const first = blocks[0];
+      const note =
+        first?.type === 'note' &&
+        (first.text as Json).en === 'The translation of these texts is not available yet.';
+      expect(note, path).toBe((note ? blocks.slice(1) : blocks).some(lacks));
+      if (note) noted.add(path);
     }
+    for (const path of ['rabi_awwal/acts/rabi_awwal_first_day.json', 'rajab/acts/rajab_friday_tawhid.json'])
+      expect(noted.has(path), path).toBe(false);
+    expect(noted.size).toBeGreaterThan(20);
+  });
+
+  it('leaves the paragraphs that mix Persian into the Arabic out', () => {
     const left = readFileSync(
       join(OUTPUT_ROOT, '..', '..', '..', '..', 'tools', 'monthly_rituals', 'left_out.txt'),
       'utf8',

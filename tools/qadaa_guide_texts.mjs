@@ -13,6 +13,29 @@ export const OUTPUT = join(REPO_ROOT, 'src', 'data', 'qadaa_guide_texts.json');
 const SOURCE = join(REPO_ROOT, 'tools', 'data', 'qadaa_guide_source.md');
 const FIRST = /^# (?:.*: )?Qadaa guide screen$/m;
 
+/**
+ * What each step rests on. The chapters of Sharāʾiʿ al-Islām we hold (../shared/content-sources,
+ * sharai_ar.json and sharai_more_ar.json) have no chapter on the acts of the prayer: none says the
+ * intention, the opening takbīr, the recitation, the bowing, the prostration or the tashahhud as the
+ * steps do, nor «سبحان الله» three times in place of the full tasbīḥ. Each step is then the guide's
+ * own summary, and says so; a step a held paragraph says would cite it here ({ cites: [ids] }).
+ */
+const OWN_SUMMARY = { summary: true };
+const STEP_BASIS = {
+  1: OWN_SUMMARY,
+  2: OWN_SUMMARY,
+  3: OWN_SUMMARY,
+  4: OWN_SUMMARY,
+  5: OWN_SUMMARY,
+  6: OWN_SUMMARY,
+};
+/** The line under a step that no held source says. */
+export const SUMMARY_NOTE = {
+  en: 'The guide’s own summary: no source we hold states this step.',
+  fr: 'Résumé propre au guide : aucune source que nous détenons n’énonce cette étape.',
+  ar: 'ملخّص من الدليل نفسه: لا ينصّ على هذه الخطوة مصدر بين أيدينا.',
+};
+
 const unquote = (s) => s.replace(/\\n/g, '\n').replace(/\\"/g, '"');
 const QUOTED = /"((?:[^"\\]|\\.)*)"/g;
 const quoted = (text) => [...text.matchAll(QUOTED)].map((m) => unquote(m[1]));
@@ -89,6 +112,7 @@ export function extractGuide(markdown) {
   }
   steps.forEach((s, i) => {
     Object.assign(s.detail, need(details[i + 1], `step ${i + 1} details`));
+    s.basis = STEP_BASIS[i + 1] ?? need(null, `step ${i + 1} basis`);
   });
   const paragraph = (name) => ({
     en: need(englishParagraphs[name], name),
@@ -101,6 +125,7 @@ export function extractGuide(markdown) {
     note: paragraph('Important note'),
     source: paragraph('Fiqh source'),
     steps,
+    summary_note: SUMMARY_NOTE,
     tips,
     prayers: prayers.en.map((en, i) => ({ en, ar: prayers.ar[i], count: need(counts?.[i], 'counts') })),
     unit: need(unit, 'unit'),

@@ -11,6 +11,15 @@ describe('the guide texts tool', () => {
     expect(JSON.parse(readFileSync(OUTPUT, 'utf8'))).toEqual(extractGuide(readFileSync(SOURCE, 'utf8')));
   });
 
+  it('says what each step rests on: a held paragraph, or the guide’s own summary', () => {
+    const guide = extractGuide(readFileSync(SOURCE, 'utf8')) as {
+      steps: { basis: { summary?: boolean; cites?: string[] } }[];
+    };
+    for (const [i, s] of guide.steps.entries()) {
+      expect(s.basis.summary === true || (s.basis.cites ?? []).length > 0, `step ${i + 1}`).toBe(true);
+    }
+  });
+
   it('stops when a translated detail is missing', () => {
     const md = readFileSync(SOURCE, 'utf8').replace(/^- 4: .*$/m, '');
     expect(() => extractGuide(md)).toThrow('step 4 details');

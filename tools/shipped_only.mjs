@@ -8,6 +8,10 @@ import { REPO_ROOT } from './shared_sources.mjs';
 const WORSHIP = 'assets/data/worship/';
 export const missing = (path) =>
   typeof path === 'string' && path.startsWith(WORSHIP) && !existsSync(join(REPO_ROOT, 'public', path));
+/** Whether a month's sayings list item has its file in the month folder. */
+export const sayingShips = (monthId, file) =>
+  existsSync(join(REPO_ROOT, 'public', 'assets', 'data', 'monthly_rituals', monthId, 'hadiths', file));
+
 const named = (v) => (v && typeof v === 'object' ? [v.assetPath, v.action?.assetPath] : []);
 
 /** The value with each list entry whose `assetPath` names a worship file that does not ship left out. */

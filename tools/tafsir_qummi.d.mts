@@ -28,6 +28,7 @@ export function loadQuran(): QuranText;
 export function foldedWords(text: string): string[];
 export function locate(quran: QuranText, surah: number, from: number, to: number, text: string): string;
 export function withReferences(text: string, surah: number, quran: QuranText, unsure?: string[]): string;
+export function quotedIn(quran: QuranText, surah: number, a: number, b: number, quotation: string): boolean;
 export function readCheck(text: string): { notFound: string[]; oneOff: number };
 export function buildTafsirQummi(dir?: string, quran?: QuranText): BuiltTafsir;
 export function ensureTafsirQummi(options?: {

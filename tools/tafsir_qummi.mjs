@@ -5,7 +5,8 @@
 //
 // Every block's text is copied as stored. The one change is to the source's verse numbers, so that
 // the reader can follow them: "[3]" or "[1-2]" after a quotation (āyāt of the sūra in hand) become
-// "[2:3]" or "[2:1-2]", and "[التوبة:74]" (an āya of another sūra, named) becomes "[التوبة 9:74]".
+// "[2:3]" or "[2:1-2]" where the Quran text holds the quotation at those āyāt (else the number stays
+// as the source gives it), and "[التوبة:74]" (an āya of another sūra, named) becomes "[التوبة 9:74]".
 //
 // Each block is placed at the āyāt its marker names, except the blocks whose marker and first
 // quotation disagree (the 48 of source-tools/tafsir_qummi_check.txt: 40 quotations not found, 8
@@ -171,6 +172,24 @@ function placeByQuotation(quran, surah, block, others) {
 }
 
 /**
+ * Whether a braced quotation stands in āyāt a–b of the sūra: its opening words (three, or all of a
+ * shorter one) stand there in order, and three in four of all its words are words of those āyāt
+ * (the source spells some words otherwise and abridges with "- إلى قوله -").
+ */
+export function quotedIn(quran, surah, a, b, quotation) {
+  const count = quran.verses[surah - 1]?.length ?? 0;
+  if (!(a >= 1 && a <= b && b <= count)) return false;
+  const words = spanWords(quran, surah, a, b);
+  const quoted = foldedWords(quotation.split(/-[^-]*قوله[^-]*-/)[0]);
+  const all = foldedWords(quotation.replace(/-[^-]*قوله[^-]*-/g, ' '));
+  if (quoted.length === 0) return false;
+  // Spaces aside: the source writes «أو لا» where the Quran text has «أولا».
+  const opening = quoted.slice(0, 3).join('');
+  const known = new Set(words);
+  return words.join('').includes(opening) && all.filter((w) => known.has(w)).length >= 0.75 * all.length;
+}
+
+/**
  * The source's verse numbers written as the reader's references: "[a]" and "[a-b]" are āyāt of the
  * sūra in hand; "[name: a]" is an āya of the named sūra, which the source sets on the line after the
  * quoted āya: written so only when three in four words of that line are words of the named āyāt
@@ -185,8 +204,14 @@ export function withReferences(text, surah, quran, unsure = []) {
   return text.replace(/\[([^\]]*)\]/g, (whole, inner, at) => {
     const own = /^(\d+)(?:-(\d+))?$/.exec(inner);
     if (own) {
-      if (!within(surah, Number(own[1]), Number(own[2] ?? own[1])))
-        fail(`${whole} lies outside sūra ${surah}`);
+      const [a, b] = [Number(own[1]), Number(own[2] ?? own[1])];
+      if (!within(surah, a, b)) fail(`${whole} lies outside sūra ${surah}`);
+      // Beside a quotation, the reference names the āyāt quoted, or the number stays the source's.
+      const quotation = /\{([^{}]*)\}\s*$/.exec(text.slice(0, at));
+      if (quotation && !quotedIn(quran, surah, a, b, quotation[1])) {
+        unsure.push(`${surah}:${whole}`);
+        return whole;
+      }
       return `[${surah}:${inner}]`;
     }
     const named = /^([^\d:]+?)\s*:\s*(\d+)(?:-(\d+))?$/.exec(inner);

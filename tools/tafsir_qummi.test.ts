@@ -9,6 +9,7 @@ import {
   loadQuran,
   OUT_FILE,
   PLACEMENTS_FILE,
+  quotedIn,
   SOURCE_FILE,
   withReferences,
 } from './tafsir_qummi.mjs';
@@ -137,6 +138,43 @@ describe('the source’s verse numbers as references', () => {
   ])('writes %s', (_name, text, surah, written) => {
     expect(withReferences(text, surah, quran)).toBe(written);
   });
+
+  it.each([
+    ['the āya quoted', '{هؤلاء بناتي هن أطهر لكم} [78]', 11, '{هؤلاء بناتي هن أطهر لكم} [11:78]'],
+    [
+      'an āya the quotation is not in, as the source has it',
+      '{هؤلاء بناتي هن أطهر لكم} [79]',
+      11,
+      '{هؤلاء بناتي هن أطهر لكم} [79]',
+    ],
+    [
+      'a range the quotation opens before, as the source has it',
+      '{ قل أنفقوا طوعا أو كرها لن يتقبل منكم إنكم كنتم قوما فاسقين - إلى قوله - وتزهق أنفسهم وهم كافرون } [54-55]',
+      9,
+      '{ قل أنفقوا طوعا أو كرها لن يتقبل منكم إنكم كنتم قوما فاسقين - إلى قوله - وتزهق أنفسهم وهم كافرون } [54-55]',
+    ],
+    ['a number after no quotation', 'وهو قوله [3]', 112, 'وهو قوله [112:3]'],
+  ])('beside a quotation, names %s', (_name, text, surah, written) => {
+    expect(withReferences(text, surah, quran)).toBe(written);
+  });
+
+  it.skipIf(skipWithoutSources(dir))(
+    'writes no reference beside a quotation that the Quran text does not hold at it',
+    () => {
+      const { entries } = buildTafsirQummi(dir, quran) as { entries: Entry[] };
+      let checked = 0;
+      const wrong: string[] = [];
+      for (const e of entries) {
+        for (const m of e.text.matchAll(/\{([^{}]*)\}\s*\[(\d+):(\d+)(?:-(\d+))?\]/g)) {
+          checked++;
+          const [, quote = '', s, a, b] = m;
+          if (!quotedIn(quran, Number(s), Number(a), Number(b ?? a), quote)) wrong.push(m[0].slice(-60));
+        }
+      }
+      expect(wrong).toEqual([]);
+      expect(checked).toBeGreaterThan(900);
+    },
+  );
 
   it.each([
     ['a number past the sūra', '{ قل أعوذ برب الناس } [7]', /outside sūra 114/],

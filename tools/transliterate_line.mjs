@@ -1,8 +1,10 @@
 // The transliteration of a line of a content file. A vocalised line is read by the app's
 // transliterator; a line written without vowel signs gets the reading of the same words found
 // vocalised in the Quran database (the basmala, "al-ḥamdu lillāh" …) as the opening of a verse,
-// or none, never bare consonants.
+// or none, never bare consonants: a line whose reading runs consonants together that Arabic never
+// joins (a word written without its vowels) gets none.
 import { loadDatasets } from './quran_assets.mjs';
+import { consonantRuns } from './transliteration_lines.mjs';
 import { transliterateArabic, transliterateVerse } from './transliterator.mjs';
 
 const fold = (word) =>
@@ -28,6 +30,7 @@ function verseOpenings() {
 
 export function transliterateLine(arabic) {
   const latin = transliterateArabic(arabic);
+  if (consonantRuns(latin).length > 0) return '';
   if (latin !== '' || /[\u064B-\u0652]/.test(arabic)) return latin;
   const words = arabic.split(/\s+/).map(fold).filter(Boolean);
   if (words.length === 0) return '';

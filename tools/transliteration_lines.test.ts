@@ -16,6 +16,9 @@ describe('the transliteration of the shipped texts', () => {
     expect(lines.length).toBeGreaterThan(3000);
     const joined = lines.filter((l) => unexplainedRuns(l).length > 0).map((l) => `${l.file}: ${l.latin}`);
     expect(joined).toEqual([]);
+    // Nor any that a word written without its vowels would give ("taʾannayta bhm"): such a line has none.
+    const bare = lines.filter((l) => consonantRuns(l.latin).length > 0).map((l) => `${l.file}: ${l.latin}`);
+    expect(bare).toEqual([]);
     expect(lines.filter((l) => asciiScheme(l.latin)).map((l) => l.file)).toEqual([]);
   });
 
@@ -41,6 +44,9 @@ describe('the transliteration of the shipped texts', () => {
     expect(transliterateLine('الحمد لله')).toBe('Al-ḥamdu lillāhi');
     expect(transliterateLine('الله أكبر')).toBe('');
     expect(transliterateLine('قُلْ هُوَ')).toBe('qul huwa');
+    // A vocalised line with a word left bare is refused whole rather than read as consonants.
+    expect(transliterateLine('وَإنَّمَا تَأَنَّيْتَ بهمْ لِيَفِيئُوا')).toBe('');
+    expect(transliterateLine('يَا مُحْيِيَ الْمَوْتَى')).not.toBe('');
   });
 
   it("compares a verse's consonants with the Quran dataset's ASCII scheme", () => {

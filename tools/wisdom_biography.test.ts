@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetLoader } from '../src/platform/memory/memory_asset_loader';
@@ -15,7 +15,7 @@ import {
   buildBiographies,
   wordingNotCited,
 } from './wisdom_content/biography.mjs';
-import { irshadPlace } from './wisdom_content/common.mjs';
+import { IRSHAD_EDITION, irshadPlace } from './wisdom_content/common.mjs';
 import { holdsNumber } from './wisdom_content/year_numbers.mjs';
 import { readIrshad } from './wisdom_content.mjs';
 
@@ -182,9 +182,37 @@ describe('where a life or a station says it rests in al-Irshād', () => {
       ['a.1', 'b.1'],
       { ar: 'ج ١، ص ٣٥٥؛ ج ٢، ص ٥', en: 'vol. 1, p. 355; vol. 2, p. 5', fr: 't. 1, p. 355; t. 2, p. 5' },
     ],
-  ])('%j stands at the book’s volume and pages, in each language’s digits', (ids, place) => {
-    expect(irshadPlace(paragraphs, ids)).toEqual(place);
+  ])(
+    '%j stands at the book’s volume and pages, in each language’s digits, of the edition named',
+    (ids, place) => {
+      const edition = (lang: 'ar' | 'en' | 'fr') => ` (${IRSHAD_EDITION[lang]})`;
+      expect(irshadPlace(paragraphs, ids)).toEqual({
+        ar: place.ar + edition('ar'),
+        en: place.en + edition('en'),
+        fr: place.fr + edition('fr'),
+      });
+      expect(IRSHAD_EDITION.en).toContain('Āl al-Bayt');
+    },
+  );
+  it('names the edition wherever a shipped text gives al-Irshād’s volume and page', () => {
+    const root = join(__dirname, '..', 'public', 'assets', 'data');
+    let cited = 0;
+    const bare: string[] = [];
+    for (const f of readdirSync(root, { recursive: true })
+      .map(String)
+      .filter((f) => f.endsWith('.json'))) {
+      for (const [, text] of readFileSync(join(root, f), 'utf8').matchAll(
+        /"([^"]*(?:al-Irshād|الإرشاد)[^"]*)"/g,
+      )) {
+        if (!/vol\. \d|t\. \d|ج [٠-٩]/.test(text ?? '')) continue;
+        cited++;
+        if (!/Āl al-Bayt|آل البيت/.test(text ?? '')) bare.push(`${f}: ${text?.slice(0, 80)}`);
+      }
+    }
+    expect(bare).toEqual([]);
+    expect(cited).toBeGreaterThan(100);
   });
+
   it('stops on a paragraph without its volume and page', () => {
     expect(() => irshadPlace(new Map([['c.1', { vol: 2 }]]), ['c.1'])).toThrow(/no volume and page/);
   });

@@ -52,6 +52,7 @@ export function paragraph(src: Sources, path: string, key: string | number): Maf
 export function sahifaItem(src: Sources, number: string | number): SahifaItem;
 export function sahifaLines(src: Sources, number: string | number): string[];
 export function notesOf(src: Sources, path: string): Map<string, string>;
+export function noteQuotations(src: Sources, path: string, key: string | number): string[];
 export function copySpan(src: Sources, span: Span): string;
 /** Throws on a cited item#key without a note, or a count the cited notes do not state; returns how many it checked. */
 export function checkCitedNotes(src: Sources, value: unknown, where: string): number;

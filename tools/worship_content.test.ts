@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { transliterateArabic as appTransliterate } from '../src/services/quran_guides/arabic_transliterator';
+import { consonantRuns } from './transliteration_lines.mjs';
 import {
   arabicLetters,
   arabicText,
@@ -102,9 +103,11 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
     for (const [, file] of contentFiles()) {
       for (const b of file.blocks.filter((x) => x.ar && !x.cites)) {
         blocks += 1;
-        // A line without vowel signs reads as the Quran database writes the same words, or not at all.
+        // A line without vowel signs reads as the Quran database writes the same words, or not at all;
+        // one with a word left bare, which would read as consonants run together, not at all.
         const app = appTransliterate(b.ar!);
-        expect(b.translit).toBe(app === '' ? transliterateLine(b.ar!) : app);
+        const readable = app !== '' && consonantRuns(app).length === 0;
+        expect(b.translit).toBe(readable ? app : transliterateLine(b.ar!));
         expect(b.translit).not.toMatch(/[\u0600-\u06FF]/);
       }
     }

@@ -65,9 +65,9 @@ export function salatIhtiyat() {
       },
       {
         ...t(
-          'من سها في سهو لم يلتفت وبنى على صلاته، ولا حكم للسهو مع كثرته، ويرجع في الكثرة إلى ما يسمّى في العادة كثيراً؛ وقيل: أن يسهو ثلاثاً في فريضة، وقيل: أن يسهو مرة في ثلاث فرائض، والأول أظهر.',
-          'One who doubts within a doubt pays it no heed and carries on with his prayer; frequent doubt has no ruling, frequent being what is usually called so; others hold it is doubting three times in one obligatory prayer, or once in each of three; the first view is the more evident.',
-          'Qui doute dans un doute n’y prête pas attention et poursuit sa prière ; le doute fréquent n’a pas de règle, fréquent étant ce que l’usage appelle ainsi ; d’autres tiennent que c’est douter trois fois dans une prière obligatoire, ou une fois dans chacune de trois ; le premier avis est le plus apparent.',
+          'من سها في سهو لم يلتفت وبنى على صلاته؛ وكذا إذا سها المأموم عوّل على صلاة الإمام، ولا شكّ على الإمام إذا حفظ عليه من خلفه؛ ولا حكم للسهو مع كثرته، ويرجع في الكثرة إلى ما يسمّى في العادة كثيراً؛ وقيل: أن يسهو ثلاثاً في فريضة، وقيل: أن يسهو مرة في ثلاث فرائض، والأول أظهر.',
+          'One who doubts within a doubt pays it no heed and carries on with his prayer; so too a follower in doubt relies on the imam’s prayer, and the imam has no doubt when those behind him keep count for him; frequent doubt has no ruling, frequent being what is usually called so; others hold it is doubting three times in one obligatory prayer, or once in each of three; the first view is the more evident.',
+          'Qui doute dans un doute n’y prête pas attention et poursuit sa prière ; de même le suivant qui doute s’en remet à la prière de l’imam, et l’imam n’a pas de doute quand ceux qui sont derrière lui comptent pour lui ; le doute fréquent n’a pas de règle, fréquent étant ce que l’usage appelle ainsi ; d’autres tiennent que c’est douter trois fois dans une prière obligatoire, ou une fois dans chacune de trois ; le premier avis est le plus apparent.',
         ),
         cites: [K(57), K(58)],
       },

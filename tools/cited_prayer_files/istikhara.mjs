@@ -3,11 +3,25 @@
 // and the Ṣaḥīfa a supplication of istikhāra. No source we hold gives its rakʿas, so the file
 // states none (the reader then shows no count).
 import { t } from '../worship_content/prayer_steps.mjs';
+import { noteQuotations } from '../worship_content/source.mjs';
 
 const SHRINE = ['3/95#18'];
 const BOOK = ['sharai.istikhara.1', 'sharai.marghibat.6'];
 
-export function salatIstikhara() {
+/** The two formulas the note quotes, copied from it: the praise, and the asking of other narrations. */
+function formulas(src) {
+  const quoted = noteQuotations(src, '3/95', '18');
+  const find = (word) =>
+    quoted.find((q) => q.includes(word)) ?? fail(`3/95#18 quotes no formula with ${word}`);
+  return { praise: find('الْحَمْدُ'), asking: find('بِرَحْمَتِهِ') };
+}
+
+function fail(message) {
+  throw new Error(`istikhāra: ${message}`);
+}
+
+export function salatIstikhara(src) {
+  const { praise, asking } = formulas(src);
   return {
     id: 'salat_istikhara',
     name: t('الاستخارة', 'Istikhāra: Asking God for the Good', 'L’istikhāra : demander le bien à Dieu'),
@@ -33,9 +47,9 @@ export function salatIstikhara() {
     overview_steps: [
       {
         ...t(
-          'من أعمال حرم الإمام الحسين. رُوي عن الإمام الصادق ما معناه: أن من وقف عند الحسين في أمر من الأمور، فطلب الخير من الله 100 مرة، وحمده وهلّله وسبّحه، ومجّده وأثنى عليه بما هو أهله، أراه الله ما فيه الخير له في ذلك الأمر ويسّره له.',
-          'Among the acts of the shrine of Imam al-Ḥusayn. It is narrated from Imam al-Ṣādiq, in meaning, that whoever stands at al-Ḥusayn’s about a matter and asks God for the good 100 times, praising Him, declaring Him one and glorifying Him, and extols Him as is His due, God shows him what is good for him in that matter and brings it about.',
-          'Parmi les actes du sanctuaire de l’Imam al-Ḥusayn. Il est rapporté de l’Imam al-Ṣādiq, en substance, que quiconque se tient auprès d’al-Ḥusayn au sujet d’une affaire et demande le bien à Dieu 100 fois, en Le louant, en proclamant Son unicité et en Le glorifiant, et L’exalte comme Il le mérite, Dieu lui montre ce qui est bien pour lui dans cette affaire et le lui facilite.',
+          `من أعمال حرم الإمام الحسين. رُوي عن الإمام الصادق ما معناه: أن من وقف عند الحسين في أمر من الأمور، فطلب الخير من الله 100 مرة، وقال «${praise}»، ومجّده وأثنى عليه بما هو أهله، أراه الله ما فيه الخير له في ذلك الأمر ويسّره له.`,
+          `Among the acts of the shrine of Imam al-Ḥusayn. It is narrated from Imam al-Ṣādiq, in meaning, that whoever stands at al-Ḥusayn’s grave about a matter and asks God for the good 100 times, saying «${praise}», and extols Him as is His due, God shows him what is good for him in that matter and brings it about.`,
+          `Parmi les actes du sanctuaire de l’Imam al-Ḥusayn. Il est rapporté de l’Imam al-Ṣādiq, en substance, que quiconque se tient auprès d’al-Ḥusayn au sujet d’une affaire et demande le bien à Dieu 100 fois, en disant «${praise}», et L’exalte comme Il le mérite, Dieu lui montre ce qui est bien pour lui dans cette affaire et le lui facilite.`,
         ),
         source: t(
           'قرب الإسناد للحميري بسند صحيح، وذكر كيفيتها العلامة المجلسي',
@@ -46,9 +60,9 @@ export function salatIstikhara() {
       },
       {
         ...t(
-          'وفي روايات أخرى: يطلب الخير من الله برحمته في عافية، 100 مرة.',
-          'In other narrations he asks God, by His mercy, for the good in well-being, 100 times.',
-          'Selon d’autres narrations, il demande à Dieu, par Sa miséricorde, le bien dans le bien-être, 100 fois.',
+          `وفي روايات أخرى: يطلب الخير بأن يقول 100 مرة «${asking}».`,
+          `In other narrations he asks for the good by saying 100 times «${asking}».`,
+          `Selon d’autres narrations, il demande le bien en disant 100 fois «${asking}».`,
         ),
         cites: SHRINE,
       },

@@ -87,6 +87,22 @@ export function salatKhawf(rulings) {
         ),
         cites: [K(14), K(15)],
       },
+      {
+        ...t(
+          'إذا سها الإمام سهواً يوجب سجدتي السهو ثم دخلت الطائفة الثانية معه، فإذا سلّم وسجد لم يجب عليها اتباعه.',
+          'If the imam lapses in a way that calls for the two prostrations of forgetfulness and the second group then joins him, they need not follow him when he says the salām and prostrates.',
+          'Si l’imam commet une inattention qui appelle les deux prosternations de l’oubli et que le second groupe le rejoint ensuite, celui-ci n’est pas tenu de le suivre quand il dit le salām et se prosterne.',
+        ),
+        cites: [K(18), K(19)],
+      },
+      {
+        ...t(
+          'المتوحّل والغريق يصلّيان بحسب الإمكان، ويومئان لركوعهما وسجودهما، ولا يقصر أحدهما عدد صلاته إلا في سفر أو خوف.',
+          'One stuck in mud and one drowning pray as far as they can, making signs for their bowing and prostration; neither shortens the number of his rakʿas, except in travel or in fear.',
+          'Celui qui est pris dans la boue et celui qui se noie prient autant qu’ils le peuvent, en faisant signe pour leur inclinaison et leur prosternation ; aucun d’eux ne réduit le nombre de ses rakʿas, sauf en voyage ou dans la peur.',
+        ),
+        cites: [K(32)],
+      },
     ],
     prayer_modes: {
       modes: [
@@ -207,9 +223,9 @@ export function salatKhawf(rulings) {
           instruction(
             t('إذا أمن', 'Once safe', 'Une fois en sécurité'),
             t(
-              'من صلّى مومئاً ثم أمن أتمّ ما بقي بالركوع والسجود ولا يستأنف، وقيل: ما لم يستدبر القبلة في أثناء صلاته؛ وكذا من صلّى بعض صلاته ثم عرض الخوف أتمّ صلاة خائف ولا يستأنف. ومن رأى سواداً فظنّه عدوّاً فصلّى صلاة الخائف ثم بان خطؤه لم يُعِد.',
-              'One who prayed by signs and then became safe completes what remains with bowing and prostration, without starting again; some add: as long as he did not turn his back to the qibla during his prayer. Likewise one whom fear overtakes partway through his prayer completes it as one in fear, without starting again. One who saw a dark shape, took it for an enemy and prayed the prayer of fear does not repeat it when it proves otherwise.',
-              'Qui a prié par signes puis se trouve en sécurité achève le reste avec inclinaison et prosternation, sans recommencer ; certains ajoutent : tant qu’il n’a pas tourné le dos à la qibla pendant sa prière. De même, celui que la peur surprend au cours de sa prière l’achève comme celui qui a peur, sans recommencer. Qui a vu une forme sombre, l’a prise pour un ennemi et a prié la prière de la peur ne la refait pas quand il s’avère que non.',
+              'من صلّى مومئاً ثم أمن أتمّ ما بقي بالركوع والسجود ولا يستأنف، وقيل: ما لم يستدبر القبلة في أثناء صلاته؛ وكذا من صلّى بعض صلاته ثم عرض الخوف أتمّ صلاة خائف ولا يستأنف. ومن رأى سواداً فظنّه عدوّاً فصلّى صلاة الخائف ثم بان خطؤه لم يُعِد؛ وكذا لو أقبل العدوّ فصلّى مومئاً لشدّة خوفه ثم بان أن هناك حائلاً يمنع العدوّ.',
+              'One who prayed by signs and then became safe completes what remains with bowing and prostration, without starting again; some add: as long as he did not turn his back to the qibla during his prayer. Likewise one whom fear overtakes partway through his prayer completes it as one in fear, without starting again. One who saw a dark shape, took it for an enemy and prayed the prayer of fear does not repeat it when it proves otherwise; nor does one who, as the enemy came on, prayed by signs in his extreme fear and then found a barrier that kept the enemy off.',
+              'Qui a prié par signes puis se trouve en sécurité achève le reste avec inclinaison et prosternation, sans recommencer ; certains ajoutent : tant qu’il n’a pas tourné le dos à la qibla pendant sa prière. De même, celui que la peur surprend au cours de sa prière l’achève comme celui qui a peur, sans recommencer. Qui a vu une forme sombre, l’a prise pour un ennemi et a prié la prière de la peur ne la refait pas quand il s’avère que non ; ni celui qui, l’ennemi approchant, a prié par signes dans sa peur extrême puis a trouvé qu’un obstacle tenait l’ennemi à distance.',
             ),
             [K(25), K(26), K(27), K(28)],
           ),

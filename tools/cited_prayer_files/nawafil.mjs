@@ -11,17 +11,18 @@ const SITTING = {
   fr: 'Les nāfilas peuvent se prier assis, mais debout est meilleur ; compter deux rakʿas assises pour une est mieux encore.',
   cites: ['sharai.nawafil_muwaqqata.18'],
 };
+// The book's «على الأظهر» qualifies the wutayra, named last, not the nāfilas of noon and afternoon.
 const TRAVEL = {
-  ar: 'تسقط في السفر على الأظهر.',
-  en: 'It falls away in travel, on the more evident view.',
-  fr: 'Elle tombe en voyage, selon l’avis le plus apparent.',
+  ar: 'تسقط في السفر.',
+  en: 'It falls away in travel.',
+  fr: 'Elle tombe en voyage.',
   cites: ['sharai.adad.7'],
 };
 /** The nāfila of noon, whose time came in before the journey, is made up on it. */
 const TRAVEL_DHUHR = {
-  ar: 'تسقط في السفر على الأظهر؛ ومن دخل عليه وقتها فلم يصلّها ثم سافر استُحبّ له قضاؤها ولو في السفر.',
-  en: 'It falls away in travel, on the more evident view; but one whose time for it came in, who did not pray it and then set out, is recommended to make it up, even while travelling.',
-  fr: 'Elle tombe en voyage, selon l’avis le plus apparent ; mais celui dont le temps pour elle est entré, qui ne l’a pas priée puis est parti, est invité à la rattraper, même en voyage.',
+  ar: 'تسقط في السفر؛ ومن دخل عليه وقتها فلم يصلّها ثم سافر استُحبّ له قضاؤها ولو في السفر.',
+  en: 'It falls away in travel; but one whose time for it came in, who did not pray it and then set out, is recommended to make it up, even while travelling.',
+  fr: 'Elle tombe en voyage ; mais celui dont le temps pour elle est entré, qui ne l’a pas priée puis est parti, est invité à la rattraper, même en voyage.',
   cites: ['sharai.adad.7', 'sharai.musafir.40', 'sharai.musafir.41'],
 };
 const LATE = {

@@ -40,16 +40,19 @@ export function sourceCopyTest(sourcesDir, extraFiles = []) {
     .filter((f) => f.endsWith('.json') && f !== 'mafatih_fa_notes.json')
     .map((f) => join(sourcesDir, f));
   const folded = [];
+  // A short text proves itself a copy only by being a whole stored string (a saying of two words).
+  const whole = new Set();
   for (const file of [...files, ...extraFiles]) {
     for (const s of strings(JSON.parse(readFileSync(file, 'utf8')), [])) {
       const f = foldArabic(s);
       if (f.length >= SHORTEST) folded.push(f);
+      else if (f.length > 0) whole.add(f);
     }
   }
   const corpus = folded.join('|');
   return (arabic) => {
     const f = foldArabic(arabic ?? '');
-    return f.length >= SHORTEST && corpus.includes(f);
+    return f.length >= SHORTEST ? corpus.includes(f) : f.length > 0 && whole.has(f);
   };
 }
 

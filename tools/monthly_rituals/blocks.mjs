@@ -152,6 +152,16 @@ export function page({ id, title, hijriDay, period, tags, sharedRefs, content, s
     ...(special ? { is_special: true } : {}),
     ...(tags?.length ? { tags } : {}),
     verification: UNVERIFIED,
-    content: [TRANSLATION_NOTE, ...content.filter(Boolean)],
+    content: withTranslationNote(content.filter(Boolean)),
   };
 }
+
+/** Whether a block shows Arabic that has no translation beside it (a copied paragraph, a verse). */
+export function untranslated(block) {
+  if (block.type === 'surah') return block.verses.some((v) => !v.en);
+  if (block.type === 'dua_block') return block.blocks.some((b) => !b.en);
+  return (block.children ?? []).some(untranslated);
+}
+
+/** A page's blocks, led by the missing-translation note when one of them needs it. */
+const withTranslationNote = (blocks) => (blocks.some(untranslated) ? [TRANSLATION_NOTE, ...blocks] : blocks);

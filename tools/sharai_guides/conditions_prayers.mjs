@@ -69,9 +69,9 @@ const NAWAFIL = [
   ...nawafil(
     'overview_steps[2]',
     'ويسقط في السفر نوافل الظهر والعصر والوتيرة على الأظهر',
-    'تسقط في السفر على الأظهر',
-    'It falls away in travel, on the more evident view',
-    'Elle tombe en voyage, selon l’avis le plus apparent',
+    'تسقط في السفر',
+    'It falls away in travel',
+    'Elle tombe en voyage',
   ),
   row(
     'nafilah_dhuhr',
@@ -139,6 +139,13 @@ const IHTIYAT = [
     'وقيل: أن يسهو ثلاثاً في فريضة، وقيل: أن يسهو مرة في ثلاث فرائض، والأول أظهر',
     'others hold it is doubting three times in one obligatory prayer, or once in each of three; the first view is the more evident',
     'd’autres tiennent que c’est douter trois fois dans une prière obligatoire, ou une fois dans chacune de trois ; le premier avis est le plus apparent',
+  ),
+  ihtiyat(
+    'overview_steps[4]',
+    'وكذا إذا سها المأموم عول على صلاة الإمام ولا شك على الإمام إذا حفظ عليه من خلفه',
+    'وكذا إذا سها المأموم عوّل على صلاة الإمام، ولا شكّ على الإمام إذا حفظ عليه من خلفه',
+    'a follower in doubt relies on the imam’s prayer, and the imam has no doubt when those behind him keep count for him',
+    'le suivant qui doute s’en remet à la prière de l’imam, et l’imam n’a pas de doute quand ceux qui sont derrière lui comptent pour lui',
   ),
 ];
 
@@ -254,6 +261,27 @@ const KHAWF = [
     'ومن رأى سواداً فظنّه عدوّاً فصلّى صلاة الخائف ثم بان خطؤه لم يُعِد',
     'One who saw a dark shape, took it for an enemy and prayed the prayer of fear does not repeat it when it proves otherwise',
     'Qui a vu une forme sombre, l’a prise pour un ennemi et a prié la prière de la peur ne la refait pas quand il s’avère que non',
+  ),
+  khawf(
+    'prayers[1].steps[3]',
+    'وكذا لو أقبل العدو فصلى مومئا لشدة خوفه ثم بان هناك حائل يمنع العدو',
+    'وكذا لو أقبل العدوّ فصلّى مومئاً لشدّة خوفه ثم بان أن هناك حائلاً يمنع العدوّ',
+    'as the enemy came on, prayed by signs in his extreme fear and then found a barrier that kept the enemy off',
+    'l’ennemi approchant, a prié par signes dans sa peur extrême puis a trouvé qu’un obstacle tenait l’ennemi à distance',
+  ),
+  khawf(
+    'overview_steps[6]',
+    'إذا سها الإمام سهوا يوجب السجدتين ثم دخلت الثانية معه فإذا سلم وسجد لم يجب عليها اتباعه',
+    'فإذا سلّم وسجد لم يجب عليها اتباعه',
+    'they need not follow him when he says the salām and prostrates',
+    'celui-ci n’est pas tenu de le suivre quand il dit le salām et se prosterne',
+  ),
+  khawf(
+    'overview_steps[7]',
+    'المتوحل والغريق يصليان بحسب الإمكان ويوميان لركوعهما وسجودهما',
+    'المتوحّل والغريق يصلّيان بحسب الإمكان، ويومئان لركوعهما وسجودهما',
+    'One stuck in mud and one drowning pray as far as they can, making signs for their bowing and prostration',
+    'Celui qui est pris dans la boue et celui qui se noie prient autant qu’ils le peuvent, en faisant signe pour leur inclinaison et leur prosternation',
   ),
 ];
 

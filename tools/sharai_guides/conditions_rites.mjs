@@ -7,25 +7,39 @@ const tayammum = (at, ...rest) => row('tayammum', at, ...rest);
 
 export const CONDITIONS_RITES = [
   wudu(
-    'steps[7]',
+    'steps[8]',
     'ولو جف ما على يده أخذ من لحيته وأشفار عينيه فإن لم يبق نداوة استأنف',
     'فإن جفّ ما على يده أخذ من لحيته وأشفار عينيه، فإن لم تبقَ نداوة استأنف',
     'If the hand has dried, wetness is taken from the beard and the eyelashes; if none is left, the wudu is started again',
     'Si la main a séché, on prend l’humidité de la barbe et des cils ; s’il n’en reste pas, on recommence le wuḍūʾ',
   ),
   wudu(
-    'steps[7]',
+    'steps[8]',
     'وكذلك لو مسح على العمامة أو غيرها مما يستر موضع المسح',
     'ولا يجزئ المسح على العمامة',
     'Wiping over a turban or anything else that covers the place does not suffice',
     'Essuyer sur un turban ou tout ce qui couvre l’endroit ne suffit pas',
   ),
   wudu(
-    'steps[8]',
+    'steps[9]',
     'ولا يجوز على حائل من خف أو غيره إلا للتقية أو الضرورة',
     'لا على خفّ أو غيره إلا لتقية أو ضرورة',
     'not over a shoe or anything else unless for taqiyya or necessity',
     'non sur une chaussure ou autre chose, sauf par taqiyya ou nécessité',
+  ),
+  wudu(
+    'steps[9]',
+    'وإذا زال السبب أعاد الطهارة على قول وقيل لا تجب إلا لحدث والأول أحوط',
+    'وإذا زال السبب أعاد الطهارة على قول، وقيل: لا تجب إلا لحدث، والأول أحوط',
+    'when the cause ends, one view is that the purification is done again, another that it is due only after a new ḥadath, and the first is the more cautious',
+    'quand la cause cesse, selon un avis la purification est refaite, selon un autre elle n’est due qu’après un nouveau ḥadath, et le premier est le plus prudent',
+  ),
+  wudu(
+    'steps[1]',
+    'والدعاء عند الاستنجاء وعند الفراغ',
+    'ويستحب الدعاء عند الاستنجاء وعند الفراغ منه',
+    'supplicating at istinjāʾ and on finishing it is recommended',
+    'il est recommandé d’invoquer pendant l’istinjāʾ et en l’achevant',
   ),
   wudu(
     'notes[1]',

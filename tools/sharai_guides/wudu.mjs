@@ -22,6 +22,16 @@ export const WUDU = {
       ['sharai.wudu.18', 'sharai.wudu.19', 'sharai.wudu.20', 'sharai.wudu.21'],
     ),
     step(
+      { ar: 'الاستنجاء', en: 'Istinjāʾ', fr: 'L’istinjāʾ' },
+      {
+        ar: 'قبل الوضوء؛ ويستحب الدعاء عند الاستنجاء وعند الفراغ منه.',
+        en: 'Before the wuḍūʾ; supplicating at istinjāʾ and on finishing it is recommended.',
+        fr: 'Avant le wuḍūʾ ; il est recommandé d’invoquer pendant l’istinjāʾ et en l’achevant.',
+      },
+      ['sharai.wudu.13'],
+      ['water', 'istinja'],
+    ),
+    step(
       {
         ar: 'غسل الكفّين (مستحب)',
         en: 'Washing the hands (recommended)',
@@ -33,7 +43,6 @@ export const WUDU = {
         fr: 'Il pose le récipient à sa droite et y puise de la main droite, nomme Dieu et invoque, et se lave les mains avant de les plonger dans le récipient : une fois après le sommeil ou l’urine, deux fois après la selle.',
       },
       ['sharai.wudu.52', 'sharai.wudu.53'],
-      'water',
     ),
     step(
       {
@@ -102,9 +111,9 @@ export const WUDU = {
     step(
       { ar: 'مسح الرجلين', en: 'Wiping the feet', fr: 'Essuyer les pieds' },
       {
-        ar: 'يمسح القدمين من رؤوس الأصابع إلى الكعبين، وهما قبّتا القدمين، على بشرة القدم لا على خفّ أو غيره إلا لتقية أو ضرورة. ويجوز منكوساً، وليس بين الرجلين ترتيب.',
-        en: 'The feet are wiped from the tips of the toes to the ankles, the rises of the feet, on the skin of the foot, not over a shoe or anything else unless for taqiyya or necessity. Wiping the other way is allowed, and there is no order between the two feet.',
-        fr: 'On essuie les pieds du bout des orteils jusqu’aux chevilles, le dessus du pied, sur la peau du pied et non sur une chaussure ou autre chose, sauf par taqiyya ou nécessité. Essuyer dans l’autre sens est permis, et il n’y a pas d’ordre entre les deux pieds.',
+        ar: 'يمسح القدمين من رؤوس الأصابع إلى الكعبين، وهما قبّتا القدمين، على بشرة القدم لا على خفّ أو غيره إلا لتقية أو ضرورة؛ وإذا زال السبب أعاد الطهارة على قول، وقيل: لا تجب إلا لحدث، والأول أحوط. ويجوز منكوساً، وليس بين الرجلين ترتيب.',
+        en: 'The feet are wiped from the tips of the toes to the ankles, the rises of the feet, on the skin of the foot, not over a shoe or anything else unless for taqiyya or necessity; when the cause ends, one view is that the purification is done again, another that it is due only after a new ḥadath, and the first is the more cautious. Wiping the other way is allowed, and there is no order between the two feet.',
+        fr: 'On essuie les pieds du bout des orteils jusqu’aux chevilles, le dessus du pied, sur la peau du pied et non sur une chaussure ou autre chose, sauf par taqiyya ou nécessité ; quand la cause cesse, selon un avis la purification est refaite, selon un autre elle n’est due qu’après un nouveau ḥadath, et le premier est le plus prudent. Essuyer dans l’autre sens est permis, et il n’y a pas d’ordre entre les deux pieds.',
       },
       ['sharai.wudu.31', 'sharai.wudu.32', 'sharai.wudu.33'],
       'feet',

@@ -20,6 +20,10 @@ const TRANSLATIONS = {
     en: 'O God, prompt me with my plea on the day I meet You, and free my tongue to remember You and thank You.',
     fr: 'Ô Dieu, inspire-moi mon argument le jour où je Te rencontrerai, et délie ma langue pour que je Te mentionne et Te remercie.',
   },
+  istinja: {
+    en: 'O God, guard my private parts and keep them chaste, cover my nakedness, and make me forbidden to the Fire.',
+    fr: 'Ô Dieu, préserve mon sexe et garde-le chaste, couvre ma nudité, et rends-moi interdit au Feu.',
+  },
   istinshaq: {
     en: 'O God, do not deny me the scent of Paradise, and make me one of those who smell its scent, its breeze and its fragrance.',
     fr: 'Ô Dieu, ne me prive pas du parfum du Paradis, et fais de moi l’un de ceux qui en sentent le parfum, la brise et la senteur.',
@@ -81,17 +85,20 @@ export function duaWords(duas, name) {
  */
 export function withStepDuas(guide, table, duas = readWuduDuas()) {
   const steps = guide.steps.map((step, i) => {
-    const name = table.steps[i]?.dua;
-    if (!name) return step;
+    const named = table.steps[i]?.dua;
+    if (!named) return step;
+    // A step where he said more than one, one after the other (the water, then the istinjāʾ).
+    const names = [].concat(named);
+    const each = (f) => names.map(f).join('\n');
     return {
       ...step,
-      arabic: duaWords(duas, name),
+      arabic: each((name) => duaWords(duas, name)),
       // The book is unvocalised, so no transliteration is made from it.
       transliteration: '',
       translation_ar: '',
-      translation_en: TRANSLATIONS[name].en,
-      translation_fr: TRANSLATIONS[name].fr,
-      dua: { source: WUDU_DUA_FILE, step: name },
+      translation_en: each((name) => TRANSLATIONS[name].en),
+      translation_fr: each((name) => TRANSLATIONS[name].fr),
+      dua: { source: WUDU_DUA_FILE, steps: names },
     };
   });
   return {

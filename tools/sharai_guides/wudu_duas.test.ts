@@ -5,7 +5,7 @@ import { GUIDE_FILES } from '../sharai_guides.mjs';
 import { contentSourcesDir } from '../shared_sources.mjs';
 import { duaWords, readWuduDuas, WUDU_DUA_FILE } from './wudu_duas.mjs';
 
-type Step = { title_en: string; arabic?: string; translation_ar?: string; dua?: { step: string } };
+type Step = { title_en: string; arabic?: string; translation_ar?: string; dua?: { steps: string[] } };
 const guide = (id: keyof typeof GUIDE_FILES) =>
   JSON.parse(readFileSync(GUIDE_FILES[id], 'utf8')) as { steps: Step[]; dua_source_en?: string };
 const haveSources = existsSync(join(contentSourcesDir(), WUDU_DUA_FILE));
@@ -15,23 +15,27 @@ describe.skipIf(!haveSources)('the supplications of the wuḍūʾ steps', () => 
 
   it('open every step of wuḍūʾ but the intention, each to its step of Imam ʿAlī’s wuḍūʾ, copied whole', () => {
     const wudu = guide('wudu');
-    const said = wudu.steps.map((s) => s.dua?.step ?? null);
+    const said = wudu.steps.map((s) => s.dua?.steps ?? null);
+    // The water's, said before istinjāʾ as the passage has it, and the istinjāʾ's, on their own step.
     expect(said).toEqual([
       null,
-      'water',
-      'madmada',
-      'istinshaq',
-      'face',
-      'right_arm',
-      'left_arm',
-      'head',
-      'feet',
+      ['water', 'istinja'],
+      null,
+      ['madmada'],
+      ['istinshaq'],
+      ['face'],
+      ['right_arm'],
+      ['left_arm'],
+      ['head'],
+      ['feet'],
     ]);
+    expect(wudu.steps[1]?.title_en).toBe('Istinjāʾ');
     for (const step of wudu.steps.filter((s) => s.dua)) {
-      const name = step.dua?.step ?? '';
-      expect(step.arabic, name).toBe(duaWords(duas, name));
+      const names = step.dua?.steps ?? [];
+      expect(step.arabic, names.join()).toBe(names.map((n) => duaWords(duas, n)).join('\n'));
       // Copied whole: the stored supplication less only the edition's note numbers.
-      expect(duas.steps.get(name)?.dua_ar.replace(/\s*\(\d+\)/g, ''), name).toBe(step.arabic);
+      const stored = names.map((n) => duas.steps.get(n)?.dua_ar.replace(/\s*\(\d+\)/g, '')).join('\n');
+      expect(stored, names.join()).toBe(step.arabic);
       expect(step.translation_ar).toBe('');
     }
     expect(wudu.dua_source_en).toContain('Man lā yaḥḍuruhu al-faqīh, vol. 1, no. 84');

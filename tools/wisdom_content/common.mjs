@@ -67,10 +67,17 @@ function pageRuns(pages) {
   return runs.map(([a, b]) => (a === b ? String(a) : `${a}–${b}`));
 }
 
+/** The printed edition whose volumes and pages the OpenITI file of al-Irshād follows. */
+export const IRSHAD_EDITION = {
+  ar: 'تحقيق مؤسسة آل البيت، دار المفيد، بيروت، ١٤١٤هـ',
+  en: 'ed. Muʾassasat Āl al-Bayt, Dār al-Mufīd, Beirut, 1414/1993',
+  fr: 'éd. Muʾassasat Āl al-Bayt, Dār al-Mufīd, Beyrouth, 1414/1993',
+};
+
 /**
- * Where paragraphs stand in the printed book, volume and page, in each language and its digits:
- * "vol. 2, pp. 5–7", "t. 2, p. 5–7", «ج ٢، ص ٥–٧». The ids stay in the data; this is what a reader
- * can look up.
+ * Where paragraphs stand in the printed book, volume and page, in each language and its digits, and
+ * which printing that is: "vol. 2, pp. 5–7 (ed. …)", "t. 2, p. 5–7 (éd. …)", «ج ٢، ص ٥–٧ (تحقيق …)».
+ * The ids stay in the data; this is what a reader can look up.
  */
 export function irshadPlace(paragraphs, ids) {
   const byVol = new Map();
@@ -91,7 +98,8 @@ export function irshadPlace(paragraphs, ids) {
         return `vol. ${vol}, ${many ? 'pp.' : 'p.'} ${runs.join(', ')}`;
       })
       .join(lang === 'ar' ? '؛ ' : '; ');
-  return { ar: one('ar'), en: one('en'), fr: one('fr') };
+  const printed = (lang) => `${one(lang)} (${IRSHAD_EDITION[lang]})`;
+  return { ar: printed('ar'), en: printed('en'), fr: printed('fr') };
 }
 
 /** Shown under each station's blocks: where in the book it rests, and that the wording is ours. */

@@ -14,9 +14,9 @@ export const MERITS_FASTING_SHABAN = {
       section: t('صوم يوم من شعبان', 'Fasting a day of Shaʿbān', 'Jeûner un jour de Shaʿbān'),
       narrator: SADIQ,
       says: t(
-        'رُوي عن النبي ما معناه أنه سئل عن فضل صوم رجب فقال: لِمَ تغفلون عن صوم شعبان؟ ولما سئل عن ثواب من صام يوماً من شعبان قال: الجنة والله.',
-        'It is narrated from the Prophet, in meaning, that asked about the merit of fasting Rajab, he said: why do you neglect the fast of Shaʿbān? Asked what reward there is for fasting one day of Shaʿbān, he said: Paradise, by God.',
-        'Il est rapporté du Prophète, en substance, qu’interrogé sur le mérite du jeûne de Rajab, il dit : pourquoi négligez-vous le jeûne de Shaʿbān ? Interrogé sur la récompense de qui jeûne un jour de Shaʿbān, il dit : le Paradis, par Dieu.',
+        'رُوي عن الإمام الصادق ما معناه أنه سئل عن فضل صوم رجب فقال: لِمَ تغفلون عن صوم شعبان؟ ولما سئل عن ثواب من صام يوماً من شعبان قال: الجنة والله.',
+        'It is narrated from Imam al-Ṣādiq, in meaning, that asked about the merit of fasting Rajab, he said: why do you neglect the fast of Shaʿbān? Asked what reward there is for fasting one day of Shaʿbān, he said: Paradise, by God.',
+        'Il est rapporté de l’Imam al-Ṣādiq, en substance, qu’interrogé sur le mérite du jeûne de Rajab, il dit : pourquoi négligez-vous le jeûne de Shaʿbān ? Interrogé sur la récompense de qui jeûne un jour de Shaʿbān, il dit : le Paradis, par Dieu.',
       ),
       cites: [FASTING_NOTE],
     }),

@@ -14,9 +14,9 @@ const GHUSL = say(
 
 const REWARD = cited(
   t(
-    'رُوي عن رسول الله، برواية الإمام الصادق عن آبائه ما معناه: ابني الحسين يُقتل بعدي على شاطئ الفرات، فمن زاره واغتسل من الفرات تساقطت عنه خطاياه كيوم ولدته أمه. ولكل خطوة إلى الحائر يكتب الله له حجة وعمرة.',
-    'It is narrated from the Messenger of God, as Imam al-Ṣādiq narrates from his fathers, in meaning, that this son of mine, al-Ḥusayn, will be killed after me on the bank of the Euphrates; whoever visits him and does ghusl in the Euphrates, his sins fall from him as on the day his mother bore him. For every step towards the Ḥāʾir, God writes for him a ḥajj and an ʿumra.',
-    'Il est rapporté du Messager de Dieu, comme l’Imam al-Ṣādiq le rapporte de ses pères, en substance : ce fils que voici, al-Ḥusayn, sera tué après moi au bord de l’Euphrate ; qui le visite et fait le ghusl dans l’Euphrate, ses péchés tombent de lui comme au jour où sa mère l’enfanta. Pour chaque pas vers le Ḥāʾir, Dieu lui inscrit un ḥajj et une ʿumra.',
+    'رُوي عن رسول الله، برواية الإمام الصادق عن آبائه ما معناه: ابني الحسين يُقتل بعدي على شاطئ الفرات، فمن زاره واغتسل من الفرات تساقطت عنه خطاياه كيوم ولدته أمه. ورُوي عن الإمام الصادق أنه قال لصفوان ما معناه: لكل خطوة إلى الحائر يكتب الله له حجة وعمرة.',
+    'It is narrated from the Messenger of God, as Imam al-Ṣādiq narrates from his fathers, in meaning, that this son of mine, al-Ḥusayn, will be killed after me on the bank of the Euphrates; whoever visits him and does ghusl in the Euphrates, his sins fall from him as on the day his mother bore him. And it is narrated from Imam al-Ṣādiq, in meaning, that he told Ṣafwān: for every step towards the Ḥāʾir, God writes for him a ḥajj and an ʿumra.',
+    'Il est rapporté du Messager de Dieu, comme l’Imam al-Ṣādiq le rapporte de ses pères, en substance : ce fils que voici, al-Ḥusayn, sera tué après moi au bord de l’Euphrate ; qui le visite et fait le ghusl dans l’Euphrate, ses péchés tombent de lui comme au jour où sa mère l’enfanta. Et il est rapporté de l’Imam al-Ṣādiq, en substance, qu’il dit à Ṣafwān : pour chaque pas vers le Ḥāʾir, Dieu lui inscrit un ḥajj et une ʿumra.',
   ),
   [W(1), W(2)],
 );

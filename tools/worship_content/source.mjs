@@ -145,6 +145,16 @@ export function notesOf(src, path) {
   return src.notes.get(path) ?? new Map();
 }
 
+/** The Arabic a Persian note quotes between « and », each under the text rules, in order. */
+export function noteQuotations(src, path, key) {
+  const note = notesOf(src, path).get(String(key));
+  const text = typeof note === 'string' ? note : (note?.text ?? '');
+  if (text === '') fail(`no note ${key} in Mafatih ${path}`);
+  return [...text.matchAll(/«([^«»]*)»/g)]
+    .map((m) => arabicText(m[1].split('؛')[0]))
+    .filter((q) => /[\u064B-\u0652]/.test(q));
+}
+
 function wordAt(words, at, from, label) {
   if (typeof at === 'number') {
     if (at < 1 || at > words.length) fail(`${label}: word ${at} outside 1..${words.length}`);

@@ -40,6 +40,12 @@ describe('the qadaa guide', () => {
     expect(
       [...steps.querySelectorAll('[data-guide-step]')].map((s) => s.getAttribute('data-guide-step')),
     ).toEqual(['1', '2', '3', '4', '5', '6']);
+    // No source we hold states these steps: each says it is the guide's own summary.
+    expect(
+      within(steps)
+        .getAllByTestId('qadaa-step-basis')
+        .map((n) => n.textContent),
+    ).toEqual(Array(6).fill('The guide’s own summary: no source we hold states this step.'));
     expect(within(steps).getByText('Obligatory Steps for Qadaa Prayer')).toBeTruthy();
     await act(async () => fireEvent.click(g.getByRole('tab', { name: 'Tips' })));
     const tips = g.getByTestId('qadaa-guide-tips');

@@ -8,7 +8,15 @@ export function readerNoticeText(
   code: string,
   lacksTranslation: boolean,
   unverified: boolean,
+  transliterated = true,
 ): string | null {
+  if (lacksTranslation && !transliterated)
+    return trFor(
+      code,
+      'لا ترجمة لهذا النص بعد: يُعرض بالعربية كما في مصدره.',
+      'The translation is not available yet: the text is shown in Arabic as its source gives it.',
+      'La traduction n’est pas encore disponible : le texte est présenté en arabe tel que sa source le donne.',
+    );
   if (lacksTranslation)
     return trFor(
       code,

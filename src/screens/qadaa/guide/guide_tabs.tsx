@@ -76,6 +76,11 @@ export function StepsTab({ code }: { code: string }) {
             <div>
               <h3 className={styles.stepTitle}>{guideText(code, s.title)}</h3>
               <p className={styles.text}>{guideText(code, s.detail)}</p>
+              {s.basis.summary ? (
+                <p className={styles.basis} data-testid="qadaa-step-basis">
+                  {guideText(code, GUIDE.summary_note)}
+                </p>
+              ) : null}
             </div>
           </div>
         </Rising>

@@ -82,6 +82,18 @@ describe('PrayerSubcategoryListScreen', () => {
     },
   );
 
+  it.each([
+    ['en', 'Not available yet'],
+    ['ar', 'غير متوفّر بعد'],
+  ])('says in %s that a list holding nothing has nothing yet', async (lang, line) => {
+    for (const id of ['empty', 'nulled']) {
+      await open(id, lang);
+      expect(within(screen.getByTestId('prayer-list-empty')).getByRole('paragraph').textContent).toBe(line);
+      expect(cards()).toHaveLength(0);
+      cleanup();
+    }
+  });
+
   it('says which subcategory is missing', async () => {
     await open('friday_practices');
     expect(error()).toBe('Subcategory not found: friday_practices');

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { type Argb, cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppBackground } from '../../../widgets/app_background';
 import { ZemorinBackButton } from '../../../widgets/back_button';
@@ -85,6 +86,12 @@ export function PrayerSubcategoryListScreen({
           <div className={styles.center} data-testid="prayer-list-error">
             <MaterialIcon icon={rounded('error_outline')} size={48} color={color} />
             <p>{load.error || 'Error'}</p>
+          </div>
+        ) : entries.length === 0 ? (
+          // A list no shipped text is filed under, opened by a link: it says so.
+          <div className={styles.center} data-testid="prayer-list-empty">
+            <MaterialIcon icon={rounded('info_outline')} size={48} color={color} />
+            <p>{trFor(lang, 'غير متوفّر بعد', 'Not available yet', 'Pas encore disponible')}</p>
           </div>
         ) : (
           <div className={styles.list}>

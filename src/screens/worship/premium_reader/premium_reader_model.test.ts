@@ -120,6 +120,13 @@ describe('paragraph texts', () => {
       para('1'),
     ]);
     expect(['ar', 'en', 'fr'].map((code) => lacksTranslation(noteOnly, code))).toEqual([true, true, true]);
+    // A quoted saying: its speaker and source line are ours in every language, its words are not.
+    const quoted = text('saying', [
+      para('n', { type: 'narrator', translationEn: 'Imam al-Ṣādiq' }),
+      para('1'),
+      para('s', { type: 'source', translationEn: 'al-Amālī, p. 5' }),
+    ]);
+    expect(['en', 'fr'].map((code) => lacksTranslation(quoted, code))).toEqual([true, true]);
   });
 });
 
