@@ -33,6 +33,7 @@ const T = {
     close: 'Close',
     back: 'Back',
     preview: '= 15 prayers',
+    five: '5',
     remaining: (n: number) => `${n} remaining`,
     goalLine: 'Goal · 5 / day · ~1d',
   },
@@ -48,7 +49,8 @@ const T = {
     fajr: 'صبح',
     close: 'إغلاق',
     back: 'رجوع',
-    preview: '= 15 صلاة',
+    preview: '= ١٥ صلاة',
+    five: '٥',
     remaining: (n: number) => `متبقي: ${n}`,
     goalLine: 'الهدف · ٥ / يوم · ~١ي',
   },
@@ -131,7 +133,7 @@ describe.each(['en', 'ar'] as const)('the qadaa tracker in %s', (code) => {
       await button(tracker, t.goal).tap();
       sheet = top(page, 'qadaa-sheet-prayer-goal');
       await sheet.waitFor({ state: 'visible' });
-      await expect.poll(() => sheet.locator('input').inputValue()).toBe('5');
+      await expect.poll(() => sheet.locator('input').inputValue()).toBe(t.five);
       await screenAtRest(page);
       await screenshot(page, `qadaa_sheet_goal_${code}`);
       await button(sheet, t.close).tap();
