@@ -13,7 +13,7 @@ import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_service';
 import styles from './khatma_invite_dashboard_sheet.module.css';
-import { claimSubtitle, firstGrapheme } from './khatma_invite_text';
+import { claimKind, claimSubtitle, firstGrapheme } from './khatma_invite_text';
 import { useInviteClaims } from './use_invite_claims';
 
 const SHARED_GREEN = 0xff81c784;
@@ -55,6 +55,25 @@ export function KhatmaInviteDashboardSheet({ plan, onShare }: Props) {
           </div>
         </div>
       </PickerSheetHandle>
+      <div className={styles.codeBox}>
+        <span className={styles.codeLabel}>{tr('رمز الدعوة', 'Invite code', "Code d'invitation")}</span>
+        {/* The code whole, for telling it aloud or typing it on another device. */}
+        <span className={styles.code} dir="ltr" data-invite-code="">
+          {code}
+        </span>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={tr('نسخ الرمز', 'Copy code', 'Copier le code')}
+          data-copy-code=""
+          onClick={() => {
+            void dashboardClipboard.write(code).catch(() => {});
+            void AppHaptics.tap();
+          }}
+        >
+          <MaterialIcon icon={rounded('content_copy')} size={20} color={ACCENT} />
+        </button>
+      </div>
       <div className={styles.linkBox}>
         <span className={styles.link} dir="ltr" data-join-link="">
           {link}
@@ -106,7 +125,7 @@ export function KhatmaInviteDashboardSheet({ plan, onShare }: Props) {
                 </span>
               </span>
               <span className={styles.claimType} data-part="">
-                {claim.claimType}
+                {claimKind(claim, lang)}
               </span>
             </div>
           ))

@@ -160,5 +160,9 @@ describe('the khatma join screen', { timeout: 60_000 }, () => {
     await open(shareCode);
     await waitFor(() => expect(document.querySelector('[data-missing-invite]')).toBeTruthy());
     expect(screen.getByText('Khatma link not ready')).toBeTruthy();
+    // These tests run on the embedded backend: the page says the invite is on another device.
+    expect(document.querySelector('[data-missing-invite]')?.textContent).toContain(
+      'kept only on the device that made it',
+    );
   });
 });
