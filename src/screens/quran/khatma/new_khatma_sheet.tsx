@@ -29,6 +29,7 @@ import {
   minutesPerSession,
   type PlanChoice,
   type PlanScopeKey,
+  paceDays,
   paceLabel,
   paceOf,
   totalPages,
@@ -267,7 +268,7 @@ export function NewKhatmaSheet() {
               title={paceLabel(paceOf(pace), lang)}
               subtitle={daysText(days, minutesPerSession(dailyPages), lang)}
               onTap={async () => {
-                const p = await pickPace(nav, pace, totalPages(choice), lang);
+                const p = await pickPace(nav, pace, (entry) => paceDays(choice, entry), lang);
                 if (p) setPace(p);
               }}
             />
