@@ -145,7 +145,10 @@ describe('figures', () => {
 
   it('counts every session and averages minutes per reading day', () => {
     const logs = [log(4, 10, 1), log(4, 0, 1), log(2, 20, 2)];
-    expect(compactStats(planOf(), logTotals(logs))).toEqual({ days: 1, sessions: 3, avg: '19m' });
+    // Two days with sessions, though the plan is on its first day.
+    expect(compactStats(planOf(), logTotals(logs))).toEqual({ days: 2, sessions: 3, avg: '19m' });
+    // No session yet: no reading day, whatever the days since the start.
+    expect(compactStats(planOf(), logTotals([]))).toEqual({ days: 0, sessions: 0, avg: '0m' });
     expect(compactStats(planOf(), logTotals([log(4, 0)])).avg).toBe('≈7m');
   });
 

@@ -155,7 +155,10 @@ export function roundBadgeLines(k: Khatma, lang: string): [string, string] {
 export const minutesText = (n: number, lang: string): string =>
   localDigits(trFor(lang, `${n} د`, `${n}m`, `${n} min`), lang);
 
-/** The statistics row: days, every session of the plan, and minutes per reading day. */
+/**
+ * The statistics row: the days on which a session was logged (none before the first session, not
+ * "1 days"), every session of the plan, and minutes per reading day.
+ */
 export function compactStats(
   k: Khatma,
   totals: LogTotals,
@@ -164,7 +167,7 @@ export function compactStats(
   const avg = totals.readingDays === 0 ? 0 : Math.round(totals.minutes / totals.readingDays);
   const prefix = totals.sessions > 0 && !totals.anyRecorded ? '≈' : '';
   return {
-    days: Math.max(k.daysElapsed, 1),
+    days: totals.readingDays,
     sessions: totals.sessions,
     avg: `${prefix}${minutesText(avg, lang)}`,
   };

@@ -5,6 +5,7 @@ import { arabicDir, trFor } from '../../../l10n/localization_helper';
 import { type Khatma, KhatmaScope, KhatmaType } from '../../../models/khatma/khatma';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QuranService } from '../../../services/quran/quran_service';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import {
   behindText,
@@ -233,13 +234,13 @@ export function KhatmaPlanCard({ k, state, lang, onContinue, onMarkDone }: PlanC
         <div className={styles.stats} data-stats="">
           <StatPill
             icon="local_fire_department"
-            value={String(stats.days)}
-            label={trFor(lang, 'يوم', 'days', 'jours')}
+            value={localDigits(stats.days, lang)}
+            label={stats.days === 1 ? trFor(lang, 'يوم', 'day', 'jour') : trFor(lang, 'يوم', 'days', 'jours')}
             colour={0xffff7043}
           />
           <StatPill
             icon="book"
-            value={String(stats.sessions)}
+            value={localDigits(stats.sessions, lang)}
             label={trFor(lang, 'جلسة', 'sessions', 'séances')}
             colour={TEAL}
           />
