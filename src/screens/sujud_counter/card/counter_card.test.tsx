@@ -39,4 +39,29 @@ describe('CounterCard', () => {
     expect(screen.getByTestId('sujud-card').hasAttribute('data-compact')).toBe(compact);
     expect(screen.getByTestId('sujud-step').textContent).toBe('Current Step · 1/2Ready to start');
   });
+
+  it('writes every figure in Arabic digits in Arabic', () => {
+    measured = 400;
+    render(
+      <CounterCard
+        state={{
+          runtimeState: 'setup',
+          sujudCount: 0,
+          targetRakah: 2,
+          selectionMode: 'obligatory',
+          selectedPrayer: 'fajr',
+        }}
+        postureReady={false}
+        title="صلاة الصبح"
+        accent={0xffe8a0c8}
+        code="ar"
+        onTaqibat={() => {}}
+      />,
+    );
+    const figures = ['rakah-figure', 'sujud-figure', 'sujud-step'].map(
+      (id) => screen.getByTestId(id).textContent,
+    );
+    expect(figures.join(' ')).not.toMatch(/[0-9]/);
+    expect(screen.getByTestId('rakah-figure').textContent).toContain('٠/٢');
+  });
 });
