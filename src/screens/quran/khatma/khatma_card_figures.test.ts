@@ -11,6 +11,7 @@ import {
   formatSessionAmount,
   goalReached,
   juzRangeText,
+  pageLabel,
   percentOf,
   roundBadgeLines,
   rowDuration,
@@ -18,6 +19,7 @@ import {
   sessionFigures,
   sessionsBehind,
   shortDayName,
+  verseLabel,
   virtueIndex,
 } from './khatma_card_figures';
 import { logTotals } from './khatma_screen_load';
@@ -32,10 +34,18 @@ describe('labels', () => {
   it.each([
     ['fr', new Date(2026, 7, 3), 'août 3'],
     ['en', new Date(2026, 7, 3), 'Aug 3'],
-    ['ar', new Date(2026, 7, 3), '3 أغس'],
+    ['ar', new Date(2026, 7, 3), '٣ أغس'],
     ['fr', new Date(2026, 1, 14), 'févr 14'],
   ])('%s writes %s as %s', (lang, date, text) => {
     expect(dayMonthLabel(date, lang)).toBe(text);
+  });
+
+  it('writes pages, juz and verses in the reader’s digits', () => {
+    expect([pageLabel(21, 1, 'ar'), verseLabel(141, 'ar'), pageLabel(21, 1, 'en')]).toEqual([
+      'ص\u200c٢١ · ج\u200c١',
+      'آية\u200c١٤١',
+      'p.21 · Juz 1',
+    ]);
   });
 
   it('abbreviates a Friday by the Arabic table in Arabic and the English one otherwise', () => {

@@ -27,7 +27,7 @@ function langKey(lang: string): 'ar' | 'en' | 'fr' {
 /** Day and month abbreviation: the day first in Arabic, the month first otherwise. */
 export function dayMonthLabel(date: Date, lang: string): string {
   const month = MONTHS[langKey(lang)][date.getMonth()] ?? '';
-  return lang === 'ar' ? `${date.getDate()} ${month}` : `${month} ${date.getDate()}`;
+  return lang === 'ar' ? localDigits(`${date.getDate()} ${month}`, 'ar') : `${month} ${date.getDate()}`;
 }
 
 /** Weekday abbreviation in the language (English for any other). */
@@ -111,11 +111,11 @@ export function sessionFigures(
 }
 
 export function verseLabel(n: number, lang: string): string {
-  return lang === 'ar' ? `آية\u200c${n}` : `v.${n}`;
+  return lang === 'ar' ? localDigits(`آية\u200c${n}`, 'ar') : `v.${n}`;
 }
 
 export function pageLabel(page: number, juz: number, lang: string): string {
-  return lang === 'ar' ? `ص\u200c${page} · ج\u200c${juz}` : `p.${page} · Juz ${juz}`;
+  return lang === 'ar' ? localDigits(`ص\u200c${page} · ج\u200c${juz}`, 'ar') : `p.${page} · Juz ${juz}`;
 }
 
 export function formatSessionAmount(

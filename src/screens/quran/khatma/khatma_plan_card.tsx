@@ -64,7 +64,7 @@ export function ProgressRing({ progress, lang }: { progress: number; lang: strin
       </svg>
       <div className={styles.ringText}>
         <span className={styles.percent} dir="ltr">
-          {percentOf(progress)}%
+          {localDigits(`${percentOf(progress)}%`, lang)}
         </span>
         <span className={styles.tiny}>{trFor(lang, 'مكتمل', 'done', 'fait')}</span>
       </div>
