@@ -232,6 +232,7 @@ function ClaimsView({ invite, code }: { invite: KhatmaInvite; code: string }) {
           offered={offered}
           taken={taken}
           chosen={chosen}
+          lang={lang}
           onToggle={(juz) =>
             setChosen((c) => {
               const next = new Set(c);
