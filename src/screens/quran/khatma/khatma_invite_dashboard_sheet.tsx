@@ -26,6 +26,23 @@ export const dashboardClipboard = {
 
 type Props = { plan: Khatma; onShare: () => void };
 
+function CopyButton({ text, label, what }: { text: string; label: string; what: 'code' | 'link' }) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={label}
+      {...{ [`data-copy-${what}`]: '' }}
+      onClick={() => {
+        void dashboardClipboard.write(text).catch(() => {});
+        void AppHaptics.tap();
+      }}
+    >
+      <MaterialIcon icon={rounded('content_copy')} size={20} color={ACCENT} />
+    </button>
+  );
+}
+
 /** The owner's view of a shared plan: its join link and, live, every portion participants claimed. */
 export function KhatmaInviteDashboardSheet({ plan, onShare }: Props) {
   const { code: lang } = useLocaleInfo();
@@ -61,35 +78,13 @@ export function KhatmaInviteDashboardSheet({ plan, onShare }: Props) {
         <span className={styles.code} dir="ltr" data-invite-code="">
           {code}
         </span>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={tr('نسخ الرمز', 'Copy code', 'Copier le code')}
-          data-copy-code=""
-          onClick={() => {
-            void dashboardClipboard.write(code).catch(() => {});
-            void AppHaptics.tap();
-          }}
-        >
-          <MaterialIcon icon={rounded('content_copy')} size={20} color={ACCENT} />
-        </button>
+        <CopyButton text={code} label={tr('نسخ الرمز', 'Copy code', 'Copier le code')} what="code" />
       </div>
       <div className={styles.linkBox}>
         <span className={styles.link} dir="ltr" data-join-link="">
           {link}
         </span>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={tr('نسخ', 'Copy', 'Copier')}
-          data-copy-link=""
-          onClick={() => {
-            void dashboardClipboard.write(link).catch(() => {});
-            void AppHaptics.tap();
-          }}
-        >
-          <MaterialIcon icon={rounded('content_copy')} size={20} color={ACCENT} />
-        </button>
+        <CopyButton text={link} label={tr('نسخ', 'Copy', 'Copier')} what="link" />
         <button
           type="button"
           className={styles.iconButton}
