@@ -156,10 +156,10 @@ describe('figures', () => {
   it('counts every session and averages minutes per reading day', () => {
     const logs = [log(4, 10, 1), log(4, 0, 1), log(2, 20, 2)];
     // Two days with sessions, though the plan is on its first day.
-    expect(compactStats(planOf(), logTotals(logs))).toEqual({ days: 2, sessions: 3, avg: '19m' });
+    expect(compactStats(logTotals(logs))).toEqual({ days: 2, sessions: 3, avg: '19m' });
     // No session yet: no reading day, whatever the days since the start.
-    expect(compactStats(planOf(), logTotals([]))).toEqual({ days: 0, sessions: 0, avg: '0m' });
-    expect(compactStats(planOf(), logTotals([log(4, 0)])).avg).toBe('≈7m');
+    expect(compactStats(logTotals([]))).toEqual({ days: 0, sessions: 0, avg: '0m' });
+    expect(compactStats(logTotals([log(4, 0)])).avg).toBe('≈7m');
   });
 
   it('estimates unrecorded minutes in rows and the footer', () => {
@@ -170,7 +170,7 @@ describe('figures', () => {
     ]);
     expect(footerMinutes([log(0, 0), log(4, 0)])).toBe('≈7m');
     expect([footerMinutes([log(4, 0)], 'ar'), rowDuration(log(3, 12), 'fr')]).toEqual(['≈٧ د', '12 min']);
-    expect(compactStats(planOf(), logTotals([log(4, 0)]), 'ar').avg).toBe('≈٧ د');
+    expect(compactStats(logTotals([log(4, 0)]), 'ar').avg).toBe('≈٧ د');
     expect(footerMinutes([log(4, 0), log(1, 5)])).toBe('12m');
     expect(footerMinutes([log(600, 0)])).toBe('≈999m');
   });

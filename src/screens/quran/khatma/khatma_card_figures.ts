@@ -160,7 +160,6 @@ export const minutesText = (n: number, lang: string): string =>
  * "1 days"), every session of the plan, and minutes per reading day.
  */
 export function compactStats(
-  k: Khatma,
   totals: LogTotals,
   lang = 'en',
 ): { days: number; sessions: number; avg: string } {

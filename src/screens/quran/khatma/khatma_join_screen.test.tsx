@@ -164,7 +164,9 @@ describe('the khatma join screen', { timeout: 60_000 }, () => {
       expect.stringContaining('٧'),
       expect.stringContaining('٣٠'),
     ]);
-    expect(document.querySelector('[data-invite-summary] > span:last-child')?.textContent).toBe('القرآن كاملاً  ·  ص ١–٦٠٤');
+    expect(document.querySelector('[data-invite-summary] > span:last-child')?.textContent).toBe(
+      'القرآن كاملاً  ·  ص ١–٦٠٤',
+    );
   });
 
   it.each(['', 'abc234', 'ZZZZZZ'])('shows the missing-invite view for the code "%s"', async (shareCode) => {

@@ -175,7 +175,7 @@ export function KhatmaPlanCard({ k, state, lang, onContinue, onMarkDone }: PlanC
   const behind = sessionsBehind(k);
   const reached = goalReached(k);
   const started = k.lastSurah !== null || k.startPage < k.currentPage;
-  const stats = compactStats(k, state.totals, lang);
+  const stats = compactStats(state.totals, lang);
   const chips: ReactNode[] = [];
   if (k.reminderTime)
     chips.push(

@@ -32,7 +32,6 @@ import {
   paceDays,
   paceLabel,
   paceOf,
-  totalPages,
 } from './new_khatma_plan';
 import { Label, ReminderRow, Row } from './new_khatma_rows';
 import styles from './new_khatma_sheet.module.css';
