@@ -15,6 +15,9 @@ const SOURCE = join(REPO_ROOT, 'tools', 'data', 'qadaa_calculator_source.md');
 const FIRST = /^# (?:.*: )?Qadaa calculator screen$/m;
 const END = /^# (?:.*: )?Qadaa tracker screen$/m;
 
+// The Arabic column shows its numbers in Arabic-Indic digits, as the screen's other Arabic numbers do.
+const arabicDigits = (text) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+
 const quoted = (text) => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
 
 /** The parenthesis that opens at `from`, to its closing one; quotes may hold parentheses. */
@@ -55,6 +58,7 @@ export function extractTexts(markdown) {
   const texts = {};
   const put = (en, ar, fr) => {
     if (en === undefined || ar === undefined) return;
+    ar = arabicDigits(ar);
     const known = texts[en];
     if (known && (known[0] !== ar || known[1] !== (fr ?? en))) return;
     texts[en] = [ar, fr ?? en];
@@ -73,7 +77,7 @@ export function extractTexts(markdown) {
   }
   for (const m of text.matchAll(/"([^"]*)" \/ "([^"]*)" \/ "([^"]*)"/g)) put(m[1], m[2], m[3]);
   for (const m of text.matchAll(/"([^"]*)" in Arabic and "([^"]*)" in every other language/g)) {
-    texts[m[2]] = [m[1], m[2]];
+    texts[m[2]] = [arabicDigits(m[1]), m[2]];
   }
   return texts;
 }

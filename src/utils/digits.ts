@@ -19,3 +19,18 @@ export function localDigits(text: string | number, code: string): string {
       .replace(/(\d)%/g, '$1\u066A'),
   );
 }
+
+/** A whole number grouped by thousands as the language writes it ("500,838", "500 838", "٥٠٠٬٨٣٨"). */
+export function localNumber(value: number, code: string): string {
+  const whole = Math.round(value);
+  if (code === 'fr') return whole.toLocaleString('fr-FR');
+  return localDigits(whole.toLocaleString('en-US'), code);
+}
+
+/**
+ * The Arabic-Indic and Persian digits of a typed text as 0-9, so a number typed on an Arabic or a
+ * Persian keyboard reads as the same number.
+ */
+export function westernDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String((d.charCodeAt(0) - 0x0660) % 0x90));
+}

@@ -66,6 +66,8 @@ describe('snackbars', () => {
     ['de', 'Added to favorites', 'Removed from favorites'],
   ])('favourite notices in %s', (code, added, removed) => {
     expect(favoriteAddedText(code)).toBe(added);
+    expect(favoriteAddedText(code, 'Night duas')).toContain('Night duas');
+    expect(favoriteAddedText(code, 'Night duas')).not.toBe(added);
     expect(favoriteRemovedText(code)).toBe(removed);
   });
 

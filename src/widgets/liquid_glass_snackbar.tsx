@@ -110,7 +110,15 @@ export function showLiquidGlassSnackbar(
   );
 }
 
-export function favoriteAddedText(languageCode: string): string {
+/** What a save says: the folder it went into, when that is not the default favourites folder. */
+export function favoriteAddedText(languageCode: string, folderName: string | null = null): string {
+  if (folderName)
+    return trFor(
+      languageCode,
+      `حُفظ في «${folderName}»`,
+      `Saved in “${folderName}”`,
+      `Enregistré dans « ${folderName} »`,
+    );
   return trFor(languageCode, 'تمت الإضافة إلى المفضلة', 'Added to favorites', 'Ajouté aux favoris');
 }
 
@@ -118,10 +126,10 @@ export function favoriteRemovedText(languageCode: string): string {
   return trFor(languageCode, 'تمت الإزالة من المفضلة', 'Removed from favorites', 'Retiré des favoris');
 }
 
-export function showFavoriteAddedSnackbar(languageCode: string): void {
+export function showFavoriteAddedSnackbar(languageCode: string, folderName: string | null = null): void {
   showLiquidGlassSnackbar(
     <FilledStar size={18} color={AppColors.emerald} />,
-    favoriteAddedText(languageCode),
+    favoriteAddedText(languageCode, folderName),
     {
       accentColor: AppColors.emerald,
     },

@@ -31,7 +31,8 @@ const T = {
     live: 'ON THE ROAD TO ḤUSAYN (AS)',
     paused: 'PAUSED',
     browser: 'No steps are counted here',
-    stats: /^0 steps · 0\.30 km · \d\d:\d\d:\d\d$/,
+    stats: /^0\.30 km · \d\d:\d\d:\d\d$/,
+    walked: '0.3',
     poles: 'POLE · OF 1,452',
     pole: '1,252',
     distance: '0.3 km',
@@ -41,7 +42,8 @@ const T = {
     live: 'في الطريق إلى الحسين (ع)',
     paused: 'متوقف مؤقتًا',
     browser: 'لا تُحتسب الخطوات هنا',
-    stats: /^٠ خطوة · ٠٫٣٠ كم · [٠-٩]{2}:[٠-٩]{2}:[٠-٩]{2}$/,
+    stats: /^٠٫٣٠ كم · [٠-٩]{2}:[٠-٩]{2}:[٠-٩]{2}$/,
+    walked: '٠٫٣',
     poles: 'العمود · من ١٬٤٥٢',
     pole: '١٬٢٥٢',
     distance: '٠٫٣ كم',
@@ -113,8 +115,10 @@ describe.each(['en', 'ar'] as const)('the Arbaeen walk screen in %s', (code) => 
       });
       await expect.poll(async () => (await stored())?.lastLat, { timeout: 15_000 }).toBeCloseTo(last, 6);
       await expect.poll(() => text(page, 'hero-distance'), { timeout: 15_000 }).toBe(t.distance);
-      // No step counter here: the steps stay 0, never made up from the distance.
-      expect(await walks(page).getByTestId('hero-counter').getAttribute('data-value')).toBe('0');
+      // No step counter here: the big number is the distance measured, never a count of no steps.
+      const counter = walks(page).getByTestId('hero-counter');
+      expect(await counter.getAttribute('data-kind')).toBe('distance');
+      await expect.poll(() => counter.textContent(), { timeout: 15_000 }).toBe(t.walked);
       expect(await text(page, 'hero-third')).toBe(t.third);
       await screenshot(page, `arbaeen_walk_live_${code}`);
 

@@ -51,7 +51,7 @@ describe('khatma reading history and sheets', () => {
       );
       // Page 106 ends an-Nisa and begins al-Ma'ida: the first verse is an-Nisa's 176th.
       expect((await today.getByTestId('history-row-range').first().textContent()) ?? '').toMatch(
-        en ? /^An-Nisa · v\.176 → Al-Ma'idah · v\.\d+$/ : /^النساء · آية 176 → المائدة · آية \d+$/,
+        en ? /^An-Nisa · v\.176 → Al-Ma'idah · v\.\d+$/ : /^النساء · آية ١٧٦ → المائدة · آية [٠-٩]+$/,
       );
       expect(await today.getByTestId('history-day-totals').textContent()).toBe(
         en ? '4 p · 9 min' : '4 ص · 9 د',

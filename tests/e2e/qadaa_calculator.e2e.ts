@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { localDigits } from '../../src/utils/digits';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
 import { swipe } from './touch';
@@ -38,8 +39,10 @@ const T = {
     confirm: 'Confirm',
     save: 'Save & Start Tracking',
     future: 'cannot be after today',
-    range: 'Range: 0 – 1000',
-    between: 'Between 0 and 1000',
+    range: 'Range: 0 – 1,000',
+    between: 'Between 0 and 1,000',
+    typed: '1001',
+    twenty: '20',
     guide: 'Guide',
     tabs: ['Overview', 'Steps', 'Tips'],
   },
@@ -52,12 +55,14 @@ const T = {
     pregnancies: 'هل حدث حمل؟',
     count: 'عدد مرات الحمل',
     made: 'قضيت بعض الصلوات سابقاً',
-    madeDays: 'عدد الأيام (5 صلوات/يوم)',
+    madeDays: 'عدد الأيام (٥ صلوات/يوم)',
     confirm: 'تأكيد',
     save: 'حفظ وابدأ التتبع',
     future: 'لا يمكن أن يكون بعد اليوم',
-    range: 'النطاق: 0 – 1000',
-    between: 'بين 0 و 1000',
+    range: 'النطاق: ٠ – ١٬٠٠٠',
+    between: 'بين ٠ و ١٬٠٠٠',
+    typed: '١٠٠١',
+    twenty: '٢٠',
     guide: 'الدليل',
     tabs: ['نظرة عامة', 'الخطوات', 'نصائح'],
   },
@@ -78,10 +83,10 @@ async function flingTo(page: Page, wheel: Locator, end: 'first' | 'last') {
   await expect.poll(() => list.getAttribute('data-wheel-index'), { timeout: 20_000 }).toBe(goal);
 }
 
-async function counterIs(calc: Locator, text: string) {
+async function counterIs(calc: Locator, text: string, code: string) {
   await expect
     .poll(() => calc.getByTestId('qadaa-calc-counter').textContent(), { timeout: 20_000 })
-    .toBe(text);
+    .toBe(localDigits(text, code));
 }
 
 describe.each(['en', 'ar'] as const)('the qadaa calculator in %s', (code) => {
@@ -106,30 +111,30 @@ describe.each(['en', 'ar'] as const)('the qadaa calculator in %s', (code) => {
       // The male run: every step, a start in the future refused on its step, then fixed.
       await tracker.getByRole('button', { name: t.calculator }).first().tap();
       const calc = top(page, 'qadaa-calculator');
-      await counterIs(calc, '1/6');
+      await counterIs(calc, '1/6', code);
       expect(await calc.evaluate((el) => getComputedStyle(el).direction)).toBe(code === 'ar' ? 'rtl' : 'ltr');
       await screenAtRest(page);
       await screenshot(page, `qadaa_calc_type_${code}`);
       await button(calc, t.next).tap();
-      await counterIs(calc, '2/6');
+      await counterIs(calc, '2/6', code);
       await screenAtRest(page);
       await screenshot(page, `qadaa_calc_gender_${code}`);
       await button(calc, t.next).tap();
-      await counterIs(calc, '3/6');
+      await counterIs(calc, '3/6', code);
       await screenAtRest(page);
       await screenshot(page, `qadaa_calc_birth_${code}`);
       await button(calc, t.next).tap();
-      await counterIs(calc, '4/6');
+      await counterIs(calc, '4/6', code);
       await flingTo(page, calc.getByTestId('qadaa-start-wheels-year'), 'last');
       await flingTo(page, calc.getByTestId('qadaa-start-wheels-month'), 'last');
       await button(calc, t.next).tap();
       await expect.poll(() => calc.getByTestId('qadaa-calc-refusal').textContent()).toContain(t.future);
-      await counterIs(calc, '4/6');
+      await counterIs(calc, '4/6', code);
       await screenAtRest(page);
       await screenshot(page, `qadaa_calc_start_refused_${code}`);
       await flingTo(page, calc.getByTestId('qadaa-start-wheels-month'), 'first');
       await button(calc, t.next).tap();
-      await counterIs(calc, '5/6');
+      await counterIs(calc, '5/6', code);
       // The number prompt: 1001 is refused with the range message.
       await calc.getByRole('switch', { name: t.made }).tap();
       await calc.getByRole('button', { name: t.madeDays, exact: true }).tap();
@@ -137,7 +142,7 @@ describe.each(['en', 'ar'] as const)('the qadaa calculator in %s', (code) => {
       await prompt.waitFor({ state: 'visible' });
       expect(await prompt.textContent()).toContain(t.range);
       await prompt.getByRole('textbox').fill('1001');
-      expect(await prompt.getByRole('textbox').inputValue()).toBe('1001');
+      expect(await prompt.getByRole('textbox').inputValue()).toBe(t.typed);
       await button(prompt, t.confirm).tap();
       await expect.poll(() => prompt.getByRole('alert').textContent()).toBe(t.between);
       await screenAtRest(page);
@@ -148,39 +153,39 @@ describe.each(['en', 'ar'] as const)('the qadaa calculator in %s', (code) => {
       await screenAtRest(page);
       await screenshot(page, `qadaa_calc_interruptions_${code}`);
       await button(calc, t.next).tap();
-      await counterIs(calc, '6/6');
+      await counterIs(calc, '6/6', code);
       await screenAtRest(page);
       await screenshot(page, `qadaa_calc_results_male_${code}`);
       // Born 2000-1-1, started 2026-1-1, ten days made up: what remains is below the owed total.
-      const malePrayers = Number(await calc.getByTestId('qadaa-result-prayers').textContent());
+      const malePrayers = Number(await calc.getByTestId('qadaa-result-prayers').getAttribute('data-value'));
       expect(malePrayers).toBeGreaterThan(5 * 365 * 11);
       await button(calc, t.previous).tap();
-      await counterIs(calc, '5/6');
+      await counterIs(calc, '5/6', code);
       await button(calc, t.previous).tap();
       await button(calc, t.previous).tap();
       await button(calc, t.previous).tap();
-      await counterIs(calc, '2/6');
+      await counterIs(calc, '2/6', code);
 
       // The female run from here: the counter follows the switch, the menstruation step comes in.
       await button(calc, t.female).tap();
-      await counterIs(calc, '2/7');
+      await counterIs(calc, '2/7', code);
       for (const n of ['3/7', '4/7', '5/7']) {
         await button(calc, t.next).tap();
-        await counterIs(calc, n);
+        await counterIs(calc, n, code);
       }
       await calc.getByRole('switch', { name: t.pregnancies }).tap();
       await calc.getByRole('button', { name: `${t.count} +` }).tap();
       await calc.getByRole('button', { name: `${t.count} +` }).tap();
-      await expect.poll(() => calc.getByTestId('qadaa-nifas-total').textContent()).toContain('20');
+      await expect.poll(() => calc.getByTestId('qadaa-nifas-total').textContent()).toContain(t.twenty);
       await screenAtRest(page);
       await screenshot(page, `qadaa_calc_female_rules_${code}`);
       await button(calc, t.next).tap();
-      await counterIs(calc, '6/7');
+      await counterIs(calc, '6/7', code);
       await button(calc, t.next).tap();
-      await counterIs(calc, '7/7');
+      await counterIs(calc, '7/7', code);
       await screenAtRest(page);
       await screenshot(page, `qadaa_calc_results_female_${code}`);
-      const prayers = Number(await calc.getByTestId('qadaa-result-prayers').textContent());
+      const prayers = Number(await calc.getByTestId('qadaa-result-prayers').getAttribute('data-value'));
       // Takleef comes earlier for a female, so more days are owed, less the days of haid and nifas.
       expect(prayers).toBeGreaterThan(0);
 

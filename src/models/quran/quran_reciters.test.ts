@@ -32,6 +32,15 @@ describe('the reciter catalogue', () => {
     });
     expect(countBy(others, (r) => r.style)).toEqual({ murattal: 10, mujawwad: 4, muallim: 1 });
     expect(others.filter((r) => r.style !== 'murattal').every((r) => r.origin === 'egyptian')).toBe(true);
+    // The first is the default and the stand-in: an Iranian murattal reciter with a server folder.
+    const first = QuranReciters.all[0];
+    expect([first?.origin, first?.style, first?.isShia, first && first.id in reciterFolders]).toEqual([
+      'iranian',
+      'murattal',
+      true,
+      true,
+    ]);
+    expect(QuranReciters.fallback).toBe(first);
   });
 
   it('keeps ids unique and safe as a folder name and inside a file name', () => {
@@ -85,7 +94,7 @@ describe('the reciter catalogue', () => {
   });
 
   it('labels the country in Arabic, French, and English for any other code', () => {
-    const iraqi = QuranReciters.getById('shia_01');
+    const iraqi = QuranReciters.getById('shia_02');
     expect(RECITER_ORIGINS).toHaveLength(10);
     expect(iraqi?.countryLabel('ar')).toBe('العراق');
     expect(iraqi?.countryLabel('fr')).toBe('Irak');

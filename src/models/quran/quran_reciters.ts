@@ -23,8 +23,8 @@ const general = (k: number, origin: ReciterOrigin, style: ReciterStyle = 'muratt
 // Built on first use: the start's code carries the catalogue, and the first frame reads none of it.
 function buildCatalogue(): readonly QuranReciter[] {
   return Object.freeze([
-    shia(1, 'iraqi'),
-    shia(2, 'iranian'),
+    shia(1, 'iranian'),
+    shia(2, 'iraqi'),
     shia(3, 'iraqi'),
     shia(4, 'iranian'),
     shia(5, 'iranian', 'mujawwad'),

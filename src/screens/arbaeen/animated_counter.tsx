@@ -14,7 +14,8 @@ export function AnimatedCounter({
 }: {
   value: number;
   arabic: boolean;
-  kind: 'steps' | 'poles';
+  /** Distance is counted in tenths of a kilometre and shown with one decimal. */
+  kind: 'steps' | 'poles' | 'distance';
 }) {
   const [shown, setShown] = useState(value);
   const heading = useRef(value);
@@ -33,7 +34,7 @@ export function AnimatedCounter({
     return remove;
   }, [value, kind]);
 
-  const text = formatWalkNumber(shown);
+  const text = kind === 'distance' ? (shown / 10).toFixed(1) : formatWalkNumber(shown);
   return (
     <span className={styles.counter} dir="ltr" data-testid="hero-counter" data-kind={kind} data-value={value}>
       {arabic ? toArabicDigits(text) : text}

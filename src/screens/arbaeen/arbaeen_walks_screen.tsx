@@ -191,6 +191,7 @@ export function ArbaeenWalksScreen() {
             glowStartedAt={moments.glowStartedAt}
             palette={palette}
             lang={lang}
+            countsSteps={hasStepCounter}
           />
           <CountsLine lang={lang} hasStepCounter={hasStepCounter} />
           <ActionRow

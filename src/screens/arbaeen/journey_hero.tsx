@@ -25,14 +25,16 @@ export function JourneyHero({
   glowStartedAt,
   palette,
   lang,
+  countsSteps = true,
 }: {
   walk: ArbaeenWalk | null;
   nowMs: number;
   glowStartedAt: number | null;
   palette: WalkPalette;
   lang: string;
+  countsSteps?: boolean;
 }) {
-  const v = heroView(walk, nowMs, lang);
+  const v = heroView(walk, nowMs, lang, countsSteps);
   const arabic = lang === 'ar';
   return (
     <section className={styles.hero} data-testid="journey-hero">
@@ -62,6 +64,13 @@ export function JourneyHero({
       </span>
       {v.inCorridor ? (
         <AnimatedCounter key="poles" value={v.pole} arabic={arabic} kind="poles" />
+      ) : v.counted === 'distance' ? (
+        <AnimatedCounter
+          key="distance"
+          value={Math.round(v.distanceKm * 10)}
+          arabic={arabic}
+          kind="distance"
+        />
       ) : (
         <AnimatedCounter key="steps" value={v.steps} arabic={arabic} kind="steps" />
       )}

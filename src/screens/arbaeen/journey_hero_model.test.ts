@@ -62,6 +62,24 @@ describe('the journey hero', () => {
     expect(v.milestone).toBe('Labbayk yā Ḥusayn — vous avez atteint le sanctuaire');
   });
 
+  it.each([
+    ['en', 'KM WALKED', '90 km'],
+    ['ar', 'كم مقطوعة', '٩٠ كم'],
+  ])(
+    'without a step counter shows the distance, never a count of no steps, in %s',
+    (lang, caption, third) => {
+      const v = heroView(walk(100, 10), T0, lang, false);
+      expect([v.counted, v.caption, v.stats[2]]).toEqual(['distance', caption, third]);
+      // On the pole road the third figure stays the distance left, not steps.
+      const road = heroView(walk(80, 20), T0, lang, false);
+      expect([road.inCorridor, road.thirdIcon, road.stats[2]]).toEqual([
+        true,
+        'flag',
+        lang === 'ar' ? '٦٠ كم' : '60 km',
+      ]);
+    },
+  );
+
   it('starts a walk shorter than the pole road in the corridor', () => {
     const v = heroView(walk(10, 0), T0, 'en');
     expect(v.inCorridor).toBe(true);

@@ -22,6 +22,8 @@ export type HeroView = {
   pole: number;
   status: string;
   caption: string;
+  /** The big number outside the pole road: steps where a step counter counts them, else the distance. */
+  counted: 'steps' | 'distance';
   /** The three small figures: distance, time, then steps (corridor) or remaining km. */
   stats: readonly [string, string, string];
   thirdIcon: 'directions_walk' | 'flag';
@@ -32,7 +34,7 @@ function clamp(v: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, v));
 }
 
-export function heroView(w: ArbaeenWalk | null, nowMs: number, lang: string): HeroView {
+export function heroView(w: ArbaeenWalk | null, nowMs: number, lang: string, countsSteps = true): HeroView {
   const hasWalk = w !== null;
   const live = w !== null && !w.isPaused;
   const steps = w?.totalSteps ?? 0;
@@ -56,7 +58,9 @@ export function heroView(w: ArbaeenWalk | null, nowMs: number, lang: string): He
   const poles = formatWalkNumber(POLE_COUNT);
   const caption = inCorridor
     ? t(`العمود · من ${toArabicDigits(poles)}`, `POLE · OF ${poles}`, `POTEAU · SUR ${poles}`)
-    : t('خطوة', 'STEPS', 'PAS');
+    : countsSteps
+      ? t('خطوة', 'STEPS', 'PAS')
+      : t('كم مقطوعة', 'KM WALKED', 'KM PARCOURUS');
 
   const stepText = formatWalkNumber(steps);
   const km = (n: string) => (ar ? toArabicDigits(`${n} كم`) : `${n} km`);
@@ -64,7 +68,7 @@ export function heroView(w: ArbaeenWalk | null, nowMs: number, lang: string): He
   const stats = [
     km(distanceKm.toFixed(1)),
     ar ? toArabicDigits(duration) : duration,
-    inCorridor ? (ar ? toArabicDigits(stepText) : stepText) : km(remainingKm.toFixed(0)),
+    inCorridor && countsSteps ? (ar ? toArabicDigits(stepText) : stepText) : km(remainingKm.toFixed(0)),
   ] as const;
 
   let milestone: string;
@@ -110,14 +114,15 @@ export function heroView(w: ArbaeenWalk | null, nowMs: number, lang: string): He
     pole,
     status,
     caption,
+    counted: countsSteps ? 'steps' : 'distance',
     stats,
-    thirdIcon: inCorridor ? 'directions_walk' : 'flag',
+    thirdIcon: inCorridor && countsSteps ? 'directions_walk' : 'flag',
     milestone,
   };
 }
 
 /** How long a counter takes to count from one value to the next. */
-export function counterDurationMs(kind: 'steps' | 'poles', from: number, to: number): number {
+export function counterDurationMs(kind: 'steps' | 'poles' | 'distance', from: number, to: number): number {
   const jump = Math.abs(to - from);
-  return kind === 'steps' ? clamp(jump * 50, 250, 900) : clamp(jump * 90, 300, 1100);
+  return kind === 'poles' ? clamp(jump * 90, 300, 1100) : clamp(jump * 50, 250, 900);
 }

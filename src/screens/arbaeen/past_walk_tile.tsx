@@ -12,16 +12,20 @@ import styles from './walk_views.module.css';
 export const DISMISS_THRESHOLD = 0.4;
 const SLOP_PX = 8;
 
-/** Steps, km with two decimals and time on the road, in the language's digits. */
+/**
+ * Steps, km with two decimals and time on the road, in the language's digits; a walk with no step
+ * counted (no step counter where it was walked) shows what was measured only.
+ */
 export function pastWalkStats(walk: ArbaeenWalk, lang: string, nowMs: number): string {
   const steps = formatWalkNumber(walk.totalSteps);
   const km = walk.distanceKm.toFixed(2);
   const time = formatWalkDuration(walk.elapsedMs(nowMs));
+  const counted = walk.totalSteps > 0;
   return trFor(
     lang,
-    localDigits(`${steps} خطوة · ${km} كم · ${time}`, 'ar'),
-    `${steps} steps · ${km} km · ${time}`,
-    `${steps} pas · ${km} km · ${time}`,
+    localDigits(`${counted ? `${steps} خطوة · ` : ''}${km} كم · ${time}`, 'ar'),
+    `${counted ? `${steps} steps · ` : ''}${km} km · ${time}`,
+    `${counted ? `${steps} pas · ` : ''}${km} km · ${time}`,
   );
 }
 

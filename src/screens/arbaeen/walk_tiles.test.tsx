@@ -76,6 +76,11 @@ describe('a past walk', () => {
     expect(pastWalkStats(past, lang, T0 + 99_999_999)).toBe(line);
   });
 
+  it('leaves out the steps of a walk where none were counted', () => {
+    const gpsOnly = started.copyWith({ gpsMeters: 9876, finishedAt: T0 + 7_384_000 });
+    expect(pastWalkStats(gpsOnly, 'en', T0)).toBe('9.88 km · 02:03:04');
+  });
+
   it('asks once to delete on a full swipe, and slides back', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
     const onDelete = vi.fn();

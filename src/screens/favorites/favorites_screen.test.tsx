@@ -343,6 +343,19 @@ describe('FavoritesScreen', () => {
     await tap(screen.getByTestId('saved-mode'));
     expect(content()).toBe('browse');
   });
+  it('browsing shows empty folders beside full ones, a notebook among them', async () => {
+    const s = store();
+    await s.initialize();
+    const notes = (await s.createFolder(FolderColor.blue, 'ملاحظات', 'Notes', {
+      kind: 'notes',
+      resetPolicy: 'none',
+    }))!;
+    await s.addFavorite('/dua/kumayl', 'كميل', 'Kumayl', '', 'dua');
+    await open();
+    expect(content()).toBe('browse');
+    expect(document.querySelector(`[data-folder-card="${notes.id}"]`)).not.toBeNull();
+  });
+
   it('builds the cards of its first screenful at once and every other card in the next frame', async () => {
     const s = store();
     await s.initialize();
@@ -361,14 +374,15 @@ describe('FavoritesScreen', () => {
     vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
     await open();
     const cards = () => document.querySelectorAll('[data-content="browse"] [data-folder-card]').length;
-    expect(cards()).toBe(2);
+    // The empty default folder comes first and costs no rows.
+    expect(cards()).toBe(3);
     expect(document.querySelector('[data-content="browse"]')?.getAttribute('data-complete')).toBe('false');
     await act(async () => {
       const due = [...frames.values()];
       frames.clear();
       for (const cb of due) cb(performance.now());
     });
-    expect(cards()).toBe(6);
+    expect(cards()).toBe(7);
     expect(document.querySelectorAll('[data-item-tile]')).toHaveLength(150);
     expect(document.querySelector('[data-content="browse"]')?.getAttribute('data-complete')).toBe('true');
   });

@@ -82,7 +82,8 @@ function BrowseList({
 }) {
   const { store, code, navigator } = ctx;
   const items = store.allItems;
-  const shown = store.folders.filter((f) => f.itemCount >= 1 || ctx.created.includes(f.id));
+  // Empty folders show too: a notebook's "New note" and a new list are reached from their cards.
+  const shown = store.folders;
   const selected = ctx.created.at(-1) ?? null;
   let first = 0;
   for (let rows = 0; first < shown.length && rows < FIRST_ROWS; first++) rows += shown[first]!.itemCount;

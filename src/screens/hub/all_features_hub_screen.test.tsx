@@ -7,7 +7,11 @@ import { NavigatorView } from '../../app/navigation/navigator_view';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
+import { pushScreen } from '../quran/reader/reader_openers';
 import { AllFeaturesHubScreen } from './all_features_hub_screen';
+
+vi.mock('../quran/reader/reader_openers', () => ({ pushScreen: vi.fn(async () => undefined) }));
+const opened = vi.mocked(pushScreen);
 
 async function mount(code = 'en') {
   const locale = new LocaleProvider();
@@ -37,7 +41,10 @@ function shownText(el: HTMLElement): string {
   return copy.textContent ?? '';
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  opened.mockClear();
+});
 
 describe('all-features hub', () => {
   it('a card opens its route with its arguments, with the card’s and the navigation’s haptics', async () => {
@@ -47,8 +54,21 @@ describe('all-features hub', () => {
     expect(memoryPlatform().haptics.played).toEqual(['light', 'medium']);
   });
 
+  it('the khatma card opens the khatma screen, badge-free, in its section and among the results', async () => {
+    await mount();
+    const inSection = card(screen.getByTestId('hub-section-quran'), 'Khatma');
+    expect(inSection.textContent).not.toContain('Soon');
+    fireEvent.click(inSection);
+    search('Khatma');
+    fireEvent.click(card(screen.getByTestId('hub-results'), 'Khatma'));
+    expect(opened.mock.calls.map((c) => c.slice(1))).toEqual([
+      ['QuranKhatmaScreen', {}, 'fade'],
+      ['QuranKhatmaScreen', {}, 'fade'],
+    ]);
+    expect(memoryPlatform().haptics.played).toEqual(['light', 'medium', 'light', 'medium']);
+  });
+
   it.each([
-    ['quran', 'Khatma'],
     ['learn', 'Biography'],
     ['learn', 'Quiz'],
     ['schedule', 'Month of Rajab Hub'],

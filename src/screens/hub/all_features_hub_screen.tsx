@@ -10,6 +10,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { AssetImage } from '../../widgets/asset_image';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import { pushScreen } from '../quran/reader/reader_openers';
 import styles from './all_features_hub_screen.module.css';
 import {
   FEATURED_ITEMS,
@@ -92,6 +93,10 @@ export function AllFeaturesHubScreen() {
   const tapFeature = (item: FeatureItem) => {
     void platform.haptics.play('light');
     if (item.route) navigateTo(item.route, item.args);
+    else if (item.screen) {
+      void platform.haptics.play('medium');
+      void pushScreen(navigator, item.screen, {}, 'fade');
+    }
   };
 
   const tapFeatured = (item: FeaturedItem) => {

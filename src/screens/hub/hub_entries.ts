@@ -9,6 +9,8 @@ export type FeatureItem = {
   subtitle?: () => string;
   route?: string;
   args?: Readonly<Record<string, unknown>>;
+  /** A screen the route table has no name for, opened by its registry name. */
+  screen?: string;
   soon?: boolean;
 };
 
@@ -77,7 +79,7 @@ const QURAN_ITEMS: readonly FeatureItem[] = [
   {
     icon: rounded('auto_stories'),
     title: () => tr('القارئ', 'Quran Reader', 'Lecteur'),
-    subtitle: () => tr('604 صفحة مصحف', '604 Mushaf pages', '604 pages Mushaf'),
+    subtitle: () => tr('٦٠٤ صفحة مصحف', '604 Mushaf pages', '604 pages Mushaf'),
     route: '/quran',
   },
   {
@@ -86,7 +88,7 @@ const QURAN_ITEMS: readonly FeatureItem[] = [
     subtitle: () => tr('تصفح حسب السورة', 'Browse by surah', 'Parcourir par sourate'),
     route: '/quran_index',
   },
-  { icon: rounded('repeat'), title: () => tr('الختمة', 'Khatma', 'Khatma'), soon: true },
+  { icon: rounded('repeat'), title: () => tr('الختمة', 'Khatma', 'Khatma'), screen: 'QuranKhatmaScreen' },
   {
     icon: rounded('bookmark'),
     title: () => tr('العلامات', 'Bookmarks', 'Signets'),

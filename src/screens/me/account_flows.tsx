@@ -166,9 +166,22 @@ function ActionRow({
   );
 }
 
-/** Providers the account is linked through, leaving out the backend's own id. */
-export const providerList = (user: Pick<CloudUser, 'providerIds'>): string =>
-  user.providerIds.filter((id) => id !== 'firebase').join(', ');
+const SIGN_IN_NAMES: Record<string, readonly [string, string, string]> = {
+  password: ['البريد الإلكتروني وكلمة المرور', 'E-mail and password', 'E-mail et mot de passe'],
+  'google.com': ['Google', 'Google', 'Google'],
+  'apple.com': ['Apple', 'Apple', 'Apple'],
+};
+
+/**
+ * How the account signs in, in the reader's language, leaving out the backend's own id; a method
+ * without a name of ours is left out rather than shown as an internal id.
+ */
+export const providerList = (user: Pick<CloudUser, 'providerIds'>, code: string): string =>
+  user.providerIds
+    .map((id) => SIGN_IN_NAMES[id])
+    .filter((names) => names !== undefined)
+    .map(([ar, en, fr]) => trFor(code, ar, en, fr))
+    .join(trFor(code, '، ', ', ', ', ')) || '—';
 
 function AccountSheet({ code, user, origin }: { code: string; user: CloudUser; origin: FlowOrigin }) {
   const sheetNavigator = useNavigator();
@@ -178,8 +191,8 @@ function AccountSheet({ code, user, origin }: { code: string; user: CloudUser; o
       <CreditRow icon="mail" label={trFor(code, 'البريد', 'Email', 'E-mail')} value={user.email || '—'} />
       <CreditRow
         icon="verified_user"
-        label={trFor(code, 'المزودون', 'Providers', 'Fournisseurs')}
-        value={providerList(user)}
+        label={trFor(code, 'طريقة الدخول', 'Sign-in method', 'Mode de connexion')}
+        value={providerList(user, code)}
       />
       <ActionRow
         icon="logout"

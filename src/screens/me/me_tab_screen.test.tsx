@@ -129,7 +129,8 @@ describe('account deletion', () => {
     const nav = renderTab();
     fireEvent.click(screen.getByTestId('me-account-button'));
     const sheet = await screen.findByTestId('account-sheet');
-    expect(sheet.textContent).toContain('password');
+    expect(sheet.textContent).toContain('Sign-in methodE-mail and password');
+    expect(sheet.textContent).not.toContain('Providers');
     fireEvent.click(within(sheet).getByText('Delete account'));
     await tapIn('Delete account?', 'Continue');
     await tapIn('Are you sure?', 'Delete forever');

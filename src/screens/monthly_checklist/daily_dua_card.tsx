@@ -19,13 +19,9 @@ const CARDS = {
     ],
     lines: RAJAB_DAILY_LINES,
   },
-  shaban: {
-    title: ['دعاء شعبان اليومي', "Daily Duʿāʾ of Sha'ban", "Duʿāʾ Quotidien de Sha'ban"],
-    subtitle: ['يُقرأ كل يوم في شعبان', "Recited daily in Sha'ban", "Récité chaque jour de Sha'ban"],
-    lines: [],
-  },
 } as const satisfies Record<string, { title: Texts; subtitle: Texts; lines: unknown }>;
 
+// A month whose daily supplication no source we hold gives has no card: an empty card is no offer.
 export const hasDailyDuaCard = (monthKey: string): monthKey is keyof typeof CARDS =>
   Object.hasOwn(CARDS, monthKey);
 

@@ -53,6 +53,8 @@ describe('what a tap on an item opens', () => {
     ],
     [{ hasDua: true, duaAr: 'ا' }, 'sheet'],
     [{ isPrayer: true }, 'none'],
+    // A dedicated reader whose text no source gives is not offered.
+    [{ id: 'rajab_7_salat', isPrayer: true }, 'none'],
     [{}, 'none'],
     // Files that are no plain `<folder>/<id>.json` open nothing.
     [{ file: 'sabah.json' }, 'none'],
@@ -70,5 +72,7 @@ describe('what a tap on an item opens', () => {
         expect(itemAction(it).kind !== 'none', it.id).toBe(opensSomething(it));
       }
     }
+    const seventh = monthConfig('rajab', () => 1).items.find((i) => i.id === 'rajab_7_salat');
+    expect(seventh && opensSomething(seventh)).toBe(false);
   });
 });

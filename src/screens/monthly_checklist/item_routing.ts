@@ -1,7 +1,9 @@
 import { type ScreenRequest, ScreenRoutes } from '../../app/navigation/screen_routes';
 import type { Argb } from '../../design/color';
 import { debugPrint } from '../../platform/debug_log';
+import { worshipFileOffered } from '../../services/worship/text_offered';
 import { confinedWorshipPath, WORSHIP_DATA_DIR } from '../../services/worship/worship_paths';
+import { THIN_PRAYER_READERS } from '../worship/prayer_reader/thin_reader_table';
 import type { ChecklistItem } from './month_configs';
 import { MONTH_GOLD } from './month_configs';
 
@@ -18,11 +20,24 @@ export const DEDICATED_READERS: Readonly<Record<string, { route: string; color: 
   dhul_hijjah_10_salat_eid: { route: '/prayer/eid_adha_prayer', color: 0xffff8f00 },
 };
 
-const hasDedicatedReader = (id: string) => Object.hasOwn(DEDICATED_READERS, id);
+/** Whether the fixed file of a dedicated reader ships (or may be downloaded). */
+function readerOffered(route: string): boolean {
+  const screen = ScreenRoutes.resolve(route)?.screen;
+  const fixed =
+    screen !== undefined && Object.hasOwn(THIN_PRAYER_READERS, screen) ? THIN_PRAYER_READERS[screen] : null;
+  return fixed ? worshipFileOffered(`prayer/${fixed.file}`) : screen !== undefined;
+}
+
+// A reader whose text does not ship is not offered: the row stays to be ticked, and opens nothing.
+const dedicatedOf = (id: string) => {
+  const dedicated = Object.hasOwn(DEDICATED_READERS, id) ? DEDICATED_READERS[id] : undefined;
+  return dedicated && readerOffered(dedicated.route) ? dedicated : undefined;
+};
+const hasDedicatedReader = (id: string) => dedicatedOf(id) !== undefined;
 
 /** Whether a tap on the row opens anything (and the row shows its chevron). */
 export const opensSomething = (item: ChecklistItem): boolean =>
-  item.hasDua === true || item.file !== undefined || item.isPrayer === true || hasDedicatedReader(item.id);
+  item.hasDua === true || item.file !== undefined || hasDedicatedReader(item.id);
 
 const PLAIN_FILE = /^([A-Za-z0-9_-]+)\/([A-Za-z0-9_-]{1,128})\.json$/;
 const typeOfFolder = (folder: string) => (folder === 'ziyarat' ? 'ziyara' : folder);
@@ -58,7 +73,7 @@ export type ItemAction = { kind: 'open'; to: ScreenRequest } | { kind: 'sheet' }
 
 /** What a tap on a row does: its own reader by id, else its file, else its dua sheet. */
 export function itemAction(item: ChecklistItem): ItemAction {
-  const dedicated = Object.hasOwn(DEDICATED_READERS, item.id) ? DEDICATED_READERS[item.id] : undefined;
+  const dedicated = dedicatedOf(item.id);
   if (dedicated) {
     const to = ScreenRoutes.resolve(dedicated.route, { overrideColor: dedicated.color });
     return to ? { kind: 'open', to } : { kind: 'none' };

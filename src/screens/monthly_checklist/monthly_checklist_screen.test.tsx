@@ -75,6 +75,8 @@ describe('the monthly checklist screen', () => {
     expect(screen.queryByTestId('chip-30')).toBeNull();
     expect(document.querySelector('[data-today]')).toBeNull();
     expect(within(screen.getByTestId('day-page-29')).getByText("Jour 29 de Sha'ban")).toBeTruthy();
+    // No daily supplication card that would open on nothing.
+    expect(screen.queryByTestId('daily-dua-shaban')).toBeNull();
   });
 
   it('shows an item’s formula in its sheet, titled in English for French users', async () => {

@@ -6,6 +6,7 @@ import { GregorianDate } from '../../models/calendar/gregorian_date';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { calculateQadaa, commitQadaaCalculation } from '../../services/qadaa/qadaa_calculation';
+import { localDigits } from '../../utils/digits';
 import { AppWidgets } from '../../widgets/app_widgets';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import styles from './calculator/calculator.module.css';
@@ -126,7 +127,9 @@ export function QadaaCalculatorCombined() {
               style={{ width: `${((step + 1) / total) * 100}%`, background: cssColor(accent) }}
             />
           </div>
-          <span data-testid="qadaa-calc-counter" dir="ltr">{`${step + 1}/${total}`}</span>
+          <span data-testid="qadaa-calc-counter" dir="ltr">
+            {localDigits(`${step + 1}/${total}`, code)}
+          </span>
         </div>
         <p className={styles.stepTitle}>{kind ? say(TITLES[kind]) : ''}</p>
       </div>

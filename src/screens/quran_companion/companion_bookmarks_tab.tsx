@@ -28,9 +28,9 @@ export function CompanionBookmarksTab({
         icon="bookmark_border"
         title={tr('لا توجد علامات', 'No bookmarks yet', 'Aucun signet')}
         subtitle={tr(
-          'اضغط على أيقونة الإشارة أثناء القراءة',
-          'Tap the bookmark icon while reading',
-          "Appuyez sur l'icône signet pendant la lecture",
+          'أثناء القراءة اضغط مطوّلاً على آية واختر «إشارة»',
+          'While reading, long-press a verse and choose “Bookmark”',
+          'Pendant la lecture, appuyez longuement sur un verset et choisissez « Signet »',
         )}
       />
     );

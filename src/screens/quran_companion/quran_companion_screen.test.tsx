@@ -88,6 +88,10 @@ describe('the Quran hub', () => {
     expect(screen.getByTestId('companion-empty').textContent).toContain('No results');
     await tap(rail('bookmarks'));
     expect(screen.getByTestId('companion-empty').textContent).toContain('No bookmarks yet');
+    // Verse cards carry no bookmark icon: the hint names the long press and its sheet's action.
+    expect(screen.getByTestId('companion-empty').textContent).toContain(
+      'long-press a verse and choose “Bookmark”',
+    );
   });
 
   it('favourites a surah only when the sign-in gate lets it, and removes it after a confirmation', {

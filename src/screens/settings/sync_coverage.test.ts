@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SyncBinder } from '../../services/sync/sync_binder';
 import { SyncBuckets } from '../../services/sync/sync_buckets';
-import { DEVICE_ONLY_ROWS, syncedRows } from './sync_coverage';
+import { DEVICE_ONLY_ROWS, syncedRows, THIS_DEVICE_UNTIL_CLOUD } from './sync_coverage';
 
 beforeEach(() => SyncBuckets.resetForTests());
 
@@ -18,6 +18,18 @@ describe('what the sync status page lists', () => {
       (r) => r.id,
     );
     expect(ids).toEqual(['favorites', 'quran']);
+  });
+
+  it('with the embedded backend says no row reaches another device', () => {
+    const binders = [
+      participant('FavoritesService'),
+      participant('QadaaSyncBinder'),
+      participant('ArbaeenWalksService'),
+    ];
+    const subtitles = (backend: 'local' | 'firebase') =>
+      syncedRows(binders, backend).map((r) => r.subtitle.en);
+    expect(subtitles('firebase')).toEqual(Array(3).fill('Safe across all your devices'));
+    expect(subtitles('local')).toEqual(Array(3).fill(THIS_DEVICE_UNTIL_CLOUD.en));
   });
 
   it('has a row for every bucket, so nothing that syncs goes unlisted', () => {

@@ -23,6 +23,13 @@ const SAFE_EVERYWHERE: Texts = {
   fr: 'En sûreté sur tous vos appareils',
 };
 
+/** With the embedded backend the copy is this browser profile's own store, and reaches nothing else. */
+export const THIS_DEVICE_UNTIL_CLOUD: Texts = {
+  en: 'In this browser on this device only, until a cloud is configured',
+  ar: 'في هذا المتصفح على هذا الجهاز فقط، إلى أن تُهيَّأ سحابة',
+  fr: 'Dans ce navigateur sur cet appareil seulement, tant qu’aucun cloud n’est configuré',
+};
+
 /** Everything the cloud copy can carry, in the order the page lists it. */
 const SYNCED_ROWS: readonly SyncedRowDefinition[] = [
   {
@@ -188,11 +195,21 @@ function ownerIdsOf(binder: SyncBinder): Set<string> {
   return ids;
 }
 
-/** The rows of what really travels: those whose participant the sync hub has registered. */
-export function syncedRows(participants: readonly SyncBinder[]): CoverageRow[] {
+/**
+ * The rows of what really travels: those whose participant the sync hub has registered. With the
+ * embedded backend ("local") nothing leaves the device, and no row says otherwise.
+ */
+export function syncedRows(
+  participants: readonly SyncBinder[],
+  backend: 'local' | 'firebase' = 'firebase',
+): CoverageRow[] {
   const ids = new Set<string>();
   for (const p of participants) for (const id of ownerIdsOf(p)) ids.add(id);
   return SYNCED_ROWS.filter((row) =>
     row.owners.some((o) => ids.has(`doc:${o.doc}`) || (o.type !== undefined && ids.has(o.type))),
-  ).map(({ owners: _, ...row }) => row);
+  ).map(({ owners: _, ...row }) =>
+    backend === 'local' && row.subtitle === SAFE_EVERYWHERE
+      ? { ...row, subtitle: THIS_DEVICE_UNTIL_CLOUD }
+      : row,
+  );
 }

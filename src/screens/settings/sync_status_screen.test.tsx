@@ -70,12 +70,12 @@ function fakes() {
   return { calls, sources: sources satisfies RemoteContentSources };
 }
 
-async function mount(sources: RemoteContentSources) {
+async function mount(sources: RemoteContentSources, backend?: 'local' | 'firebase') {
   const locale = new LocaleProvider();
   await locale.setLocale('en');
   return render(
     <LocaleScope provider={locale}>
-      <SyncStatusScreen sources={sources} />
+      <SyncStatusScreen sources={sources} backend={backend} />
     </LocaleScope>,
   );
 }
@@ -93,24 +93,30 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('account card', () => {
-  it('reads Offline with nobody signed in, and follows the account without leaving the page', async () => {
-    await mount(fakes().sources);
-    expect(account()).toEqual(['Offline', 'Syncing automatically in the background']);
+  it.each([
+    ['firebase', 'Syncing automatically in the background'],
+    ['local', 'Kept in this browser on this device only: no cloud is configured'],
+  ] as const)(
+    'with the %s backend reads Offline with nobody signed in, and follows the account',
+    async (backend, detail) => {
+      await mount(fakes().sources, backend);
+      expect(account()).toEqual(['Offline', detail]);
 
-    const cloud = memoryPlatform().cloud;
-    await act(async () => {
-      await cloud.signInAnonymously();
-    });
-    expect(account()).toEqual(['Silent account', 'Syncing automatically in the background']);
-
-    await act(async () => {
-      await AuthService.instance.createAccountWithEmail({
-        email: 'reader@example.com',
-        password: 'secret-1',
+      const cloud = memoryPlatform().cloud;
+      await act(async () => {
+        await cloud.signInAnonymously();
       });
-    });
-    expect(account()).toEqual(['Signed in', 'reader@example.com']);
-  });
+      expect(account()).toEqual(['Silent account', detail]);
+
+      await act(async () => {
+        await AuthService.instance.createAccountWithEmail({
+          email: 'reader@example.com',
+          password: 'secret-1',
+        });
+      });
+      expect(account()).toEqual(['Signed in', 'reader@example.com']);
+    },
+  );
 });
 
 describe('what syncs', () => {
@@ -121,6 +127,16 @@ describe('what syncs', () => {
     expect(synced.textContent).toContain('Notification settings');
     expect(synced.textContent).not.toContain('Favorites & folders');
     expect(screen.getByTestId('sync-local').textContent).toContain('Prayer location');
+  });
+
+  it('with the embedded backend says nothing reaches another device', async () => {
+    SyncService.instance.register({ syncTypeName: 'FavoritesService', onPull: async () => {} });
+    await mount(fakes().sources, 'local');
+    const synced = screen.getByTestId('sync-synced').textContent ?? '';
+    expect(synced).toContain('Will sync once a cloud is configured');
+    expect(synced).toContain('Favorites & folders');
+    expect(synced).not.toContain('Safe across all your devices');
+    expect(text('sync-explainer')).toContain('reaches none of your other devices');
   });
 });
 

@@ -3,6 +3,7 @@ import { AppScrollView } from '../../app/navigation/app_scroll_behavior';
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import type { CloudUser } from '../../platform/cloud/cloud_backend';
+import { platform } from '../../platform/platform';
 import { AuthService } from '../../services/account/auth_service';
 import { SyncService } from '../../services/sync/sync_service';
 import { AppGlassHeader } from '../../widgets/app_glass_header';
@@ -24,14 +25,23 @@ function useCurrentUser(): CloudUser | null {
   return user;
 }
 
-function AccountCard() {
+type Backend = 'local' | 'firebase';
+
+function AccountCard({ backend }: { backend: Backend }) {
   const t = usePick();
   const user = useCurrentUser();
-  const background = t(
-    'Syncing automatically in the background',
-    'تتم المزامنة تلقائيًا في الخلفية',
-    'Synchronisation automatique en arrière-plan',
-  );
+  const background =
+    backend === 'local'
+      ? t(
+          'Kept in this browser on this device only: no cloud is configured',
+          'محفوظ في هذا المتصفح على هذا الجهاز فقط: لا سحابة مهيّأة',
+          'Conservé dans ce navigateur sur cet appareil seulement : aucun cloud n’est configuré',
+        )
+      : t(
+          'Syncing automatically in the background',
+          'تتم المزامنة تلقائيًا في الخلفية',
+          'Synchronisation automatique en arrière-plan',
+        );
   let icon = 'cloud_done';
   let color = EMERALD;
   let first: string;
@@ -71,16 +81,22 @@ function AccountCard() {
   );
 }
 
-function ExplainerCard() {
+function ExplainerCard({ backend }: { backend: Backend }) {
   const t = usePick();
   return (
     <LiquidGlassCard padding={16} borderRadius={20}>
-      <p className={styles.paragraph}>
-        {t(
-          'Your data is saved locally first, then quietly mirrored to the cloud whenever you’re online. Not everything syncs — the two lists below show what travels with you to other devices, and what lives only on this phone.',
-          'بياناتك محفوظة محليًا على الجهاز أولًا، ثم تُنسخ بصمت إلى السحابة عندما تكون متصلًا بالإنترنت. ليس كلّ شيء يُزامَن — القائمتان أدناه توضّحان ما يُنقل إلى أجهزتك الأخرى وما يبقى محليًّا فقط.',
-          'Vos données sont d’abord enregistrées localement, puis discrètement copiées vers le cloud lorsque vous êtes en ligne. Tout ne se synchronise pas — les deux listes ci-dessous montrent ce qui vous suit sur vos autres appareils et ce qui reste uniquement sur ce téléphone.',
-        )}
+      <p className={styles.paragraph} data-testid="sync-explainer">
+        {backend === 'local'
+          ? t(
+              'This build has no cloud configured: your data is kept in this browser’s own store on this device, and reaches none of your other devices. The first list shows what will travel with you once a cloud is configured; the second, what always stays on this device.',
+              'لا سحابة مهيّأة في هذا الإصدار: بياناتك محفوظة في مخزن هذا المتصفح على هذا الجهاز، ولا تصل إلى أيّ من أجهزتك الأخرى. القائمة الأولى تبيّن ما سيُنقل معك حين تُهيَّأ سحابة، والثانية ما يبقى على هذا الجهاز دائمًا.',
+              'Aucun cloud n’est configuré dans cette version : vos données sont conservées dans le stockage de ce navigateur sur cet appareil et n’atteignent aucun de vos autres appareils. La première liste montre ce qui vous suivra une fois un cloud configuré ; la seconde, ce qui reste toujours sur cet appareil.',
+            )
+          : t(
+              'Your data is saved locally first, then quietly mirrored to the cloud whenever you’re online. Not everything syncs — the two lists below show what travels with you to other devices, and what lives only on this phone.',
+              'بياناتك محفوظة محليًا على الجهاز أولًا، ثم تُنسخ بصمت إلى السحابة عندما تكون متصلًا بالإنترنت. ليس كلّ شيء يُزامَن — القائمتان أدناه توضّحان ما يُنقل إلى أجهزتك الأخرى وما يبقى محليًّا فقط.',
+              'Vos données sont d’abord enregistrées localement, puis discrètement copiées vers le cloud lorsque vous êtes en ligne. Tout ne se synchronise pas — les deux listes ci-dessous montrent ce qui vous suit sur vos autres appareils et ce qui reste uniquement sur ce téléphone.',
+            )}
       </p>
     </LiquidGlassCard>
   );
@@ -129,22 +145,37 @@ function useFloatingBar() {
 }
 
 /** Where the user's data lives: the account, what syncs, what stays here, and the remote content. */
-export function SyncStatusScreen({ sources }: { sources?: RemoteContentSources }) {
+export function SyncStatusScreen({
+  sources,
+  backend,
+}: {
+  sources?: RemoteContentSources;
+  backend?: Backend;
+}) {
   const t = usePick();
+  const kind = backend ?? platform.cloud.kind;
   const [content] = useState(() => sources ?? appRemoteContentSources());
-  const [synced] = useState(() => syncedRows(SyncService.instance.participants));
+  const [synced] = useState(() => syncedRows(SyncService.instance.participants, kind));
   const { scrollRef, hidden } = useFloatingBar();
   return (
     <AppScaffold backgroundType={BackgroundType.appCoolBreezeSecondary} useSafeArea={false}>
       <div className={styles.page} data-testid="sync-status-screen">
         <AppScrollView scrollRef={scrollRef} className={styles.scroll} contentClassName={styles.content}>
-          <AccountCard />
-          <ExplainerCard />
+          <AccountCard backend={kind} />
+          <ExplainerCard backend={kind} />
           <PullRefusalsSection />
           <Section
             icon="cloud_done"
             color={EMERALD}
-            title={t('Synced to Cloud', 'متزامن مع السحابة', 'Synchronisé vers le cloud')}
+            title={
+              kind === 'local'
+                ? t(
+                    'Will sync once a cloud is configured',
+                    'يُزامَن حين تُهيَّأ سحابة',
+                    'Synchronisé une fois un cloud configuré',
+                  )
+                : t('Synced to Cloud', 'متزامن مع السحابة', 'Synchronisé vers le cloud')
+            }
             testId="sync-synced"
           >
             <CoverageRows rows={synced} />

@@ -1,4 +1,5 @@
 import { trFor } from '../../l10n/localization_helper';
+import { localDigits } from '../../utils/digits';
 import type { PrayerKey } from './sujud_thresholds';
 
 type Tri = readonly [ar: string, en: string, fr: string];
@@ -126,7 +127,7 @@ export function calibratedLine(baseline: number, code: string): string {
   const value = baseline.toFixed(1);
   return trFor(
     code,
-    `تمت المعايرة — ال Z: ${value}`,
+    localDigits(`تمت المعايرة — ال Z: ${value}`, 'ar'),
     `Calibrated — baseline: ${value} m/s²`,
     `Calibré — base: ${value} m/s²`,
   );
@@ -136,7 +137,7 @@ export function calibratedLine(baseline: number, code: string): string {
 export function finalCountLine(rakah: number, sujud: number, code: string): string {
   return trFor(
     code,
-    `النتيجة النهائية: ${rakah} ركعة · ${sujud} سجدة`,
+    localDigits(`النتيجة النهائية: ${rakah} ركعة · ${sujud} سجدة`, 'ar'),
     `Final count: ${rakah} rakʿah · ${sujud} sujūd`,
     `Compte final: ${rakah} rakʿah · ${sujud} sujūd`,
   );

@@ -127,7 +127,12 @@ export function PremiumWorshipReaderScreen({
     if (result === null) return;
     setFavorite(FavoritesService.instance.isFavorite(route));
     if (result === 'removed') showFavoriteRemovedSnackbar(code);
-    else showFavoriteAddedSnackbar(code);
+    else {
+      const folder = FavoritesService.instance.folders.find((f) => f.id === result);
+      const name =
+        folder && !folder.isDefault ? trFor(code, folder.nameAr, folder.nameEn, folder.nameFr) : null;
+      showFavoriteAddedSnackbar(code, name);
+    }
   };
 
   const display: ReaderDisplay = {

@@ -10,35 +10,54 @@ const at = (text: string) => {
 const entry = (type: string, count: number, stamp: string) =>
   QadaaHistoryEntry.create(type, count, at(stamp));
 const NOW = at('2026-03-15T20:00:00.000');
+const made = (total: number, thisMonth: number, weeklyAverage: number) => ({
+  total,
+  thisMonth,
+  weeklyAverage,
+});
+const NONE = made(0, 0, 0);
 
 describe('history figures', () => {
   it.each([
     {
       name: 'one made-up day of prayers today',
       list: ['subh', 'dhuhr', 'asr', 'maghrib', 'isha'].map((t) => entry(t, -1, '2026-03-15T08:00:00.000')),
-      want: { totalCompleted: 5, thisMonth: 5, weeklyAverage: 35, streak: 1 },
+      // A first day is a week's amount so far, not seven times it.
+      want: { prayers: made(5, 5, 5), fasts: NONE, streak: 1 },
     },
     {
       name: 'only an addition',
       list: [entry('dhuhr', 4, '2026-03-15T08:00:00.000')],
-      want: { totalCompleted: 0, thisMonth: 0, weeklyAverage: 0, streak: 1 },
+      want: { prayers: NONE, fasts: NONE, streak: 1 },
     },
     {
       name: 'today and two days ago, none yesterday',
       list: [entry('asr', -1, '2026-03-15T01:00:00.000'), entry('asr', -2, '2026-03-13T23:00:00.000')],
-      // 3 made up over (1 whole day + 1) / 7 weeks: 10.5, rounded away from zero.
-      want: { totalCompleted: 3, thisMonth: 3, weeklyAverage: 11, streak: 1 },
+      want: { prayers: made(3, 3, 3), fasts: NONE, streak: 1 },
     },
     {
-      name: 'yesterday and the day before, none today; last month and fasting count too',
+      name: 'yesterday and the day before, none today; last month counts, fasts apart',
       list: [
         entry('fasting', -2, '2026-03-14T10:00:00.000'),
         entry('isha', -1, '2026-03-13T10:00:00.000'),
         entry('isha', -4, '2026-02-27T10:00:00.000'),
       ],
-      want: { totalCompleted: 7, thisMonth: 3, weeklyAverage: 3, streak: 2 },
+      // 17 days spanned: 5 prayers and 2 fasts over 17/7 weeks, each rounded.
+      want: { prayers: made(5, 1, 2), fasts: made(2, 2, 1), streak: 2 },
     },
-    { name: 'nothing', list: [], want: { totalCompleted: 0, thisMonth: 0, weeklyAverage: 0, streak: 0 } },
+    {
+      name: '500 fasts made up today are fasts, not prayers',
+      list: [entry('fasting', -500, '2026-03-15T08:00:00.000')],
+      want: { prayers: NONE, fasts: made(500, 500, 500), streak: 1 },
+    },
+    {
+      name: 'seventy days of three prayers a day',
+      list: Array.from({ length: 70 }, (_, i) =>
+        entry('asr', -3, new Date(Date.UTC(2026, 2, 15 - i, 8)).toISOString().slice(0, 23)),
+      ),
+      want: { prayers: made(210, 45, 21), fasts: NONE, streak: 30 },
+    },
+    { name: 'nothing', list: [], want: { prayers: NONE, fasts: NONE, streak: 0 } },
   ])('$name', ({ list, want }) => {
     expect(historyFigures(list, NOW)).toEqual(want);
   });
@@ -62,6 +81,7 @@ describe('history figures', () => {
     const list = joinedHistory(prayer, fasting);
     expect(list[0]?.prayerType).toBe('fasting');
     expect(list.every((e, i) => i === 0 || (list[i - 1]?.timestamp ?? 0) >= e.timestamp)).toBe(true);
-    expect(historyFigures(list, NOW).totalCompleted).toBe(60);
+    const f = historyFigures(list, NOW);
+    expect([f.prayers.total, f.fasts.total]).toEqual([40, 20]);
   });
 });

@@ -20,30 +20,42 @@ const dayKey = (at: StampMicros) => {
   return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 };
 
-export interface HistoryFigures {
-  readonly totalCompleted: number;
+/** What was made up of one kind: in all, this calendar month, and per week on average. */
+export interface MadeUpFigures {
+  readonly total: number;
   readonly thisMonth: number;
   readonly weeklyAverage: number;
+}
+
+/** Prayers and fasts apart (a fast is not a prayer), and the streak of days with any entry. */
+export interface HistoryFigures {
+  readonly prayers: MadeUpFigures;
+  readonly fasts: MadeUpFigures;
   readonly streak: number;
 }
 
+const NONE: MadeUpFigures = { total: 0, thisMonth: 0, weeklyAverage: 0 };
+
 /** The summary and figures of the whole list at `now` (an instant). */
 export function historyFigures(list: readonly QadaaHistoryEntry[], now: StampMicros): HistoryFigures {
-  if (list.length === 0) return { totalCompleted: 0, thisMonth: 0, weeklyAverage: 0, streak: 0 };
+  if (list.length === 0) return { prayers: NONE, fasts: NONE, streak: 0 };
   const today = new Date(Math.floor(now / 1000));
-  let total = 0;
-  let month = 0;
+  const sums = { prayers: { total: 0, month: 0 }, fasts: { total: 0, month: 0 } };
   let earliest = Number.POSITIVE_INFINITY;
   const days = new Set<string>();
   for (const e of list) {
     const made = madeUpOf(e);
-    total += made;
+    const sum = e.prayerType === 'fasting' ? sums.fasts : sums.prayers;
+    sum.total += made;
     const d = new Date(Math.floor(e.timestamp / 1000));
-    if (d.getFullYear() === today.getFullYear() && d.getMonth() === today.getMonth()) month += made;
+    if (d.getFullYear() === today.getFullYear() && d.getMonth() === today.getMonth()) sum.month += made;
     earliest = Math.min(earliest, e.timestamp);
     days.add(dayKey(e.timestamp));
   }
-  const weeks = (Math.max(0, Math.floor((now - earliest) / DAY_MICROS)) + 1) / 7;
+  // The days the history spans, today included; a history younger than a week counts as one
+  // week, so a first day's amount is not multiplied into days that have not come.
+  const spanned = Math.max(0, Math.floor((now - earliest) / DAY_MICROS)) + 1;
+  const weeks = Math.max(spanned, 7) / 7;
   // Calendar days, not 24-hour steps: a daylight-saving change neither skips nor repeats a date.
   let streak = 0;
   for (let i = 0; i < STREAK_DAYS; i++) {
@@ -51,10 +63,10 @@ export function historyFigures(list: readonly QadaaHistoryEntry[], now: StampMic
     if (days.has(dayKey(day.getTime() * 1000))) streak++;
     else if (i > 0) break;
   }
-  return {
-    totalCompleted: total,
-    thisMonth: month,
-    weeklyAverage: weeks > 0 ? Math.round(total / weeks) : 0,
-    streak,
-  };
+  const figures = (sum: { total: number; month: number }): MadeUpFigures => ({
+    total: sum.total,
+    thisMonth: sum.month,
+    weeklyAverage: Math.round(sum.total / weeks),
+  });
+  return { prayers: figures(sums.prayers), fasts: figures(sums.fasts), streak };
 }

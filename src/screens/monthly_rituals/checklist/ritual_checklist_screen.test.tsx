@@ -247,6 +247,21 @@ describe('RitualChecklistScreen', () => {
     expect(screen.getByText('No items for this day')).toBeTruthy();
   });
 
+  it('marks the period going on as Now on today’s page only, never in another month', async () => {
+    // 21 Ramaḍān at noon: the day period of today's page is going on.
+    await open();
+    const nowBadges = () => screen.queryAllByText('Now').filter((el) => !el.closest('[inert]'));
+    expect(nowBadges()).toHaveLength(1);
+    cleanup();
+    // Opened in Rajab on its first day, nothing of Ramaḍān is going on.
+    const rajab = HijriCalendarService.hijriToGregorian(1447, 7, 10).toLocalDate();
+    rajab.setHours(12);
+    memoryPlatform().clock.setTime(rajab);
+    await open({ initialDay: 1 });
+    expect(selectedDay()).toBe(1);
+    expect(nowBadges()).toHaveLength(0);
+  });
+
   it('shows "Checklist not found" for a month without one', async () => {
     await open({ monthId: 'safar' });
     expect(screen.getByTestId('checklist-error').textContent).toContain('Checklist not found');

@@ -190,7 +190,12 @@ export function useRitualChecklist(
     [selectedDay, weekday, monthDays],
   );
   const mourning = isMourningDay(monthId, selectedDay);
-  const currentPeriod = currentTimePeriod(platform.clock.now().getHours());
+  // "Now" belongs to today's page of this month only: another day, or the month out of season,
+  // has no period going on.
+  const currentPeriod =
+    selectedDay !== 0 && selectedDay === todayInMonth()
+      ? currentTimePeriod(platform.clock.now().getHours())
+      : '';
   const colourOf = useCallback(
     (periodId: string) => periodColour(periodId, monthId, mourning, accentColor),
     [monthId, mourning, accentColor],

@@ -5,7 +5,6 @@ import {
   type CalculatorState,
   calculatorReducer,
   daysInMonth,
-  entryText,
   INITIAL_CALCULATOR_STATE,
   readNumberEntry,
   recordTarget,
@@ -125,16 +124,13 @@ describe('the number rows and switches', () => {
     ['', 0, 1000, { ok: false, error: 'invalid' }],
     ['0', 1, 15, { ok: false, error: 'range' }],
     ['2', 3, 10, { ok: false, error: 'range' }],
+    ['٧', 3, 10, { ok: true, value: 7 }],
+    ['10001', 0, 1000, { ok: false, error: 'range' }],
+    ['99999999999', 0, 99999, { ok: false, error: 'range' }],
+    ['4a5', 0, 500, { ok: false, error: 'invalid' }],
+    ['-5', 0, 500, { ok: false, error: 'invalid' }],
   ])('the prompt reads %j in %i–%i', (text, min, max, expected) => {
     expect(readNumberEntry(text, min, max)).toEqual(expected);
-  });
-
-  it('the field keeps digits only, no more than the maximum has', () => {
-    expect([entryText('10001', 1000), entryText('4a5', 500), entryText('123', 11)]).toEqual([
-      '1000',
-      '45',
-      '12',
-    ]);
   });
 
   it('a row never takes a value beyond its bounds', () => {

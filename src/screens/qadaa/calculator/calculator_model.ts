@@ -7,6 +7,7 @@ import {
   type Gender,
   type QadaaCalcInputs,
 } from '../../../services/qadaa/qadaa_calculation';
+import { readTypedNumber } from '../../../utils/typed_number';
 
 export type StepKind =
   | 'calcType'
@@ -157,23 +158,11 @@ function next(state: CalculatorState, today: DateParts): CalculatorState {
 
 export type NumberEntry = { ok: true; value: number } | { ok: false; error: 'invalid' | 'range' };
 
-/** The number prompt's submit: a whole number within the row's bounds. */
+/** The number prompt's submit: a whole number within the row's bounds, in any script's digits. */
 export function readNumberEntry(text: string, min: number, max: number): NumberEntry {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return { ok: false, error: 'invalid' };
-  const value = Number.parseInt(trimmed, 10);
-  if (value < min || value > max) return { ok: false, error: 'range' };
-  return { ok: true, value };
-}
-
-/** The prompt's field takes no more digits than the maximum has. */
-export function maxDigitsOf(max: number): number {
-  return String(max).length;
-}
-
-/** What the prompt's field keeps of a typed text: digits only, cut at the limit. */
-export function entryText(typed: string, max: number): string {
-  return typed.replace(/\D/g, '').slice(0, maxDigitsOf(max));
+  const read = readTypedNumber(text, min, max);
+  if (read.kind === 'ok') return { ok: true, value: read.value };
+  return { ok: false, error: read.kind === 'tooLow' || read.kind === 'tooHigh' ? 'range' : 'invalid' };
 }
 
 /** The recording sheet that "Record it" opens: fasting when more fasts remain than prayer days. */

@@ -1,6 +1,8 @@
 import { cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
+import { localNumber } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { FASTING_GOLD } from '../qadaa_colors';
 import styles from './calculator.module.css';
@@ -68,6 +70,7 @@ function PreviousMakeup(p: StepProps) {
 
 export function FemaleRulesStep(p: StepProps) {
   const { say, inputs } = p;
+  const { code } = useLocaleInfo();
   return (
     <>
       <Card>
@@ -124,7 +127,7 @@ export function FemaleRulesStep(p: StepProps) {
             >
               <span>{say('Total nifas days:')}</span>
               <strong style={{ color: cssColor(FASTING_GOLD) }}>
-                {inputs.pregnancyCount * inputs.avgNifasDays}
+                {localNumber(inputs.pregnancyCount * inputs.avgNifasDays, code)}
               </strong>
             </div>
           </>

@@ -1,5 +1,7 @@
 import type { Argb } from '../../../design/color';
 import { cssColor } from '../../../design/color';
+import { useLocaleInfo } from '../../../providers/locale_scope';
+import { localDigits } from '../../../utils/digits';
 import { WheelPicker } from '../../../widgets/wheel_picker';
 import styles from './calculator.module.css';
 import { type DatePart, daysInMonth } from './calculator_model';
@@ -30,6 +32,7 @@ export function DateWheels({
   say: Say;
   testId: string;
 }) {
+  const { code } = useLocaleInfo();
   const yearList = range(years.first, years.last);
   const wheels: Array<[DatePart, number[], number]> = [
     ['Year', yearList, year],
@@ -45,7 +48,7 @@ export function DateWheels({
           </span>
           <div className={styles.wheelBox}>
             <WheelPicker
-              items={values.map(String)}
+              items={values.map((v) => localDigits(v, code))}
               index={Math.max(values.indexOf(current), 0)}
               itemHeight={36}
               bandStyle={BAND}

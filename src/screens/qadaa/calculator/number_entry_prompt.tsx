@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import type { NavigatorState } from '../../../app/navigation/navigator_state';
 import { type Argb, blackAt, cssColor } from '../../../design/color';
+import { useLocaleInfo } from '../../../providers/locale_scope';
+import { localDigits, localNumber } from '../../../utils/digits';
+import { shownTyping } from '../../../utils/typed_number';
 import { glassDialogRoute } from '../../../widgets/glass_dialogs';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './calculator.module.css';
-import { entryText, readNumberEntry } from './calculator_model';
+import { readNumberEntry } from './calculator_model';
 import type { Say } from './calculator_texts';
 
 export interface NumberPromptArgs {
@@ -18,7 +21,9 @@ export interface NumberPromptArgs {
 
 function NumberPrompt({ nav, args }: { nav: NavigatorState; args: NumberPromptArgs }) {
   const { label, min, max, value, accent, say } = args;
-  const [text, setText] = useState(value > 0 ? String(value) : '');
+  const { code } = useLocaleInfo();
+  const [text, setText] = useState(value > 0 ? localNumber(value, code) : '');
+  const n = (v: number) => localNumber(v, code);
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const submit = () => {
@@ -28,7 +33,7 @@ function NumberPrompt({ nav, args }: { nav: NavigatorState; args: NumberPromptAr
       setError(
         entry.error === 'invalid'
           ? say('Enter a valid number')
-          : `${say('Between ')}${min}${say(' and ')}${max}`,
+          : `${say('Between ')}${n(min)}${say(' and ')}${n(max)}`,
       );
   };
   return (
@@ -42,7 +47,7 @@ function NumberPrompt({ nav, args }: { nav: NavigatorState; args: NumberPromptAr
           }}
         >
           <h3 className={styles.headerTitle}>{label}</h3>
-          <p className={styles.headerSub}>{`${say('Range: ')}${min} – ${max}`}</p>
+          <p className={styles.headerSub}>{`${say('Range: ')}${n(min)} – ${n(max)}`}</p>
           <input
             className={styles.field}
             style={focused ? { borderColor: cssColor(accent) } : undefined}
@@ -50,14 +55,15 @@ function NumberPrompt({ nav, args }: { nav: NavigatorState; args: NumberPromptAr
             autoFocus
             inputMode="numeric"
             enterKeyHint="done"
-            placeholder="0"
+            placeholder={localDigits(0, code)}
             aria-label={label}
             aria-invalid={error !== null}
             value={text}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onChange={(e) => {
-              setText(entryText(e.target.value, max));
+              // Kept as typed, so a number past the bound is refused on Confirm, never cut short.
+              setText(shownTyping(e.target.value, code));
               setError(null);
             }}
           />

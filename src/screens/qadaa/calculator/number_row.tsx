@@ -1,7 +1,9 @@
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { type Argb, whiteAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
+import { localNumber } from '../../../utils/digits';
 import { FASTING_GOLD } from '../qadaa_colors';
 import styles from './calculator.module.css';
 import type { Say } from './calculator_texts';
@@ -20,6 +22,7 @@ export interface NumberRowProps {
 /** A label with minus and plus by one, and the value, which opens the number prompt. */
 export function NumberRow({ label, min, max, value, onChanged, accent, say }: NumberRowProps) {
   const nav = useNavigator();
+  const { code } = useLocaleInfo();
   const canLower = value > min;
   const canRaise = value < max;
   const step = (d: number) => {
@@ -45,7 +48,7 @@ export function NumberRow({ label, min, max, value, onChanged, accent, say }: Nu
         <MaterialIcon icon={rounded('remove')} size={20} color={canLower ? FASTING_GOLD : whiteAt(0.24)} />
       </button>
       <button type="button" className={styles.value} aria-label={label} onClick={() => void open()}>
-        {value}
+        {localNumber(value, code)}
       </button>
       <button
         type="button"

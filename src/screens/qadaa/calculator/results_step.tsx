@@ -9,6 +9,7 @@ import {
   type QadaaCalcInputs,
   remainingFigures,
 } from '../../../services/qadaa/qadaa_calculation';
+import { localNumber } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
 import { showQadaaFastingSubtractSheet, showQadaaPrayerSubtractSheet } from '../sheets/qadaa_action_sheet';
@@ -22,7 +23,9 @@ function Stat({
   caption,
   color,
   testId,
+  code,
 }: {
+  code: string;
   value: number;
   caption: string;
   color: Argb;
@@ -30,8 +33,13 @@ function Stat({
 }) {
   return (
     <div className={styles.stat}>
-      <span className={styles.statNumber} style={{ color: cssColor(color) }} data-testid={testId}>
-        {String(value)}
+      <span
+        className={styles.statNumber}
+        style={{ color: cssColor(color) }}
+        data-testid={testId}
+        data-value={value}
+      >
+        {localNumber(value, code)}
       </span>
       <span className={styles.headerSub}>{caption}</span>
     </div>
@@ -97,6 +105,7 @@ export function ResultsStep({
             <Tile icon="mosque" color={PRAYER_EMERALD} title={say('Prayer Qadaa')} />
             <div className={styles.stats}>
               <Stat
+                code={code}
                 value={f.remainingPrayers}
                 caption={say('prayers')}
                 color={PRAYER_EMERALD}
@@ -104,6 +113,7 @@ export function ResultsStep({
               />
               <span className={styles.divider} />
               <Stat
+                code={code}
                 value={f.remainingPrayerDays}
                 caption={say('days')}
                 color={PRAYER_EMERALD}
@@ -124,6 +134,7 @@ export function ResultsStep({
             <Tile icon="restaurant" color={FASTING_GOLD} title={say('Fasting Qadaa')} />
             <div className={styles.stats}>
               <Stat
+                code={code}
                 value={f.remainingFasts}
                 caption={say('fasting days')}
                 color={FASTING_GOLD}

@@ -78,8 +78,9 @@ describe('QadaaHistoryScreen', () => {
     );
     await open();
     await waitFor(() => expect(rows()).toHaveLength(50), WAIT);
-    expect(figure('total')).toBe('60');
-    expect(figure('month')).toBe('60');
+    // Prayers, then fasts: sixty prayers, no fast.
+    expect(figure('total')).toBe('60 0');
+    expect(figure('month')).toBe('60 0');
     expect(rows()[0]?.textContent).toContain('✓ Asr (1)');
   });
 
@@ -110,10 +111,12 @@ describe('QadaaHistoryScreen', () => {
     expect(rows()[0]?.textContent).toContain('✓ Jeûne (2)');
     expect(rows()[0]?.textContent).toMatch(/28 janv\. 2026 • \d\d:\d\d/);
     expect(fastingRemaining(await readQadaaFigures())).toBe(8);
+    // Two fasts are two fasts, never prayers, and a first day is not multiplied into a week.
+    expect([figure('total'), figure('weekly')]).toEqual(['0 2', '0 2']);
     await swipeAway(rows()[0] as Element, 'confirm', "Supprimer l'entrée ?");
     await waitFor(async () => expect(fastingRemaining(await readQadaaFigures())).toBe(10), WAIT);
     // The screen redraws its figures once the stored record has changed.
-    await waitFor(() => expect(figure('total')).toBe('0'), WAIT);
+    await waitFor(() => expect(figure('total')).toBe('0 0'), WAIT);
     expect(screen.getByText('Entrée supprimée')).toBeTruthy();
     await undo('Annuler');
     await waitFor(() => expect(rows()).toHaveLength(1), WAIT);

@@ -2,7 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '../../../services/prefs';
 import { prayerRemaining, readQadaaFigures } from '../../../services/qadaa/qadaa_figures';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
-import { afterChip, canSave, fieldText, fieldValue, previewOf, saveAction } from './qadaa_action_model';
+import {
+  afterChip,
+  canSave,
+  chipLabel,
+  fieldError,
+  fieldValue,
+  previewOf,
+  readField,
+  saveAction,
+} from './qadaa_action_model';
 
 beforeEach(() => QadaaStorage.resetForTests());
 
@@ -13,22 +22,43 @@ describe('the sheet value and preview', () => {
     ['add', 'fasting', 299, 'en', '≈ 10.0 months'],
     ['add', 'fasting', 300, 'fr', '≈ 10 mois'],
     ['goal', 'prayer', 3, 'en', 'Projected: 3 prayers / day'],
-    ['goal', 'fasting', 2, 'ar', 'تقدم متوقع: 2 أيام أسبوعياً'],
+    ['goal', 'fasting', 2, 'ar', 'تقدم متوقع: ٢ أيام أسبوعياً'],
+    ['add', 'prayer', 30, 'ar', '= ١٥٠ صلاة'],
+    ['add', 'prayer', 365, 'en', '= 1,825 prayers'],
+    ['add', 'fasting', 45, 'ar', '≈ ١٫٥ شهر'],
+    ['add', 'fasting', 45, 'fr', '≈ 1,5 mois'],
     ['goal', 'prayer', 0, 'en', ''],
     ['add', 'prayer', 0, 'en', ''],
   ] as const)('%s %s of %i in %s: "%s"', (kind, domain, n, code, line) => {
     expect(previewOf(kind, domain, n, code)).toBe(line);
   });
 
-  it('keeps at most six digits, reads anything else as 0, and gates saving', () => {
-    expect([fieldText('12a34567890'), fieldText(''), fieldText('٣')]).toEqual(['123456', '', '']);
-    expect([fieldValue('000042'), fieldValue(''), fieldValue('1234567')]).toEqual([42, 0, 0]);
-    expect([canSave('add', 0, false), canSave('subtract', 1, false), canSave('goal', 0, false)]).toEqual([
-      false,
-      true,
-      true,
+  it('saves only a number within bounds and says why another is refused', () => {
+    const cases = [
+      ['add', '٧', true, 7, null],
+      ['add', '0', false, 0, null],
+      ['add', '', false, 0, null],
+      ['subtract', '50', true, 50, null],
+      ['goal', '0', true, 0, null],
+      ['goal', '', false, 0, null],
+      ['add', '-5', false, 0, 'Enter digits only'],
+      ['add', '99999999999', false, 0, 'At most 999,999'],
+    ] as const;
+    for (const [kind, typed, saves, value, error] of cases) {
+      const read = readField(kind, typed);
+      expect([canSave(read, false), fieldValue(read), fieldError(read, 'en')], `${kind} ${typed}`).toEqual([
+        saves,
+        value,
+        error,
+      ]);
+    }
+    expect(fieldError(readField('add', '1000000'), 'ar')).toBe('الحد الأقصى ٩٩٩٬٩٩٩');
+    expect(canSave(readField('add', '5'), true)).toBe(false);
+    expect([chipLabel('add', 365, 'ar'), chipLabel('goal', 5, 'ar'), chipLabel('add', 30, 'en')]).toEqual([
+      '+٣٦٥',
+      '٥',
+      '+30',
     ]);
-    expect(canSave('add', 5, true)).toBe(false);
     expect([afterChip('add', 5, 30), afterChip('goal', 12, 3), afterChip('add', 999_990, 365)]).toEqual([
       35, 3, 999_999,
     ]);

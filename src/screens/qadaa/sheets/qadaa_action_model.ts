@@ -2,21 +2,36 @@ import { trFor } from '../../../l10n/localization_helper';
 import { platform } from '../../../platform/platform';
 import { PRAYER_KEYS, QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
+import { localDigits, localNumber } from '../../../utils/digits';
+import { readTypedNumber, type TypedNumber } from '../../../utils/typed_number';
 
 export type ActionKind = 'add' | 'subtract' | 'goal';
 export type ActionDomain = 'prayer' | 'fasting';
 
 /** Six digits hold any real amount and keep the value an exact integer. */
-export const MAX_DIGITS = 6;
+export const MAX_VALUE = 999_999;
 
-/** What the field keeps of a typed text: its digits, at most six. */
-export function fieldText(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, MAX_DIGITS);
+/** The bounds of what the sheet saves: days added or made up from 1, a goal from 0. */
+export const minOf = (kind: ActionKind) => (kind === 'goal' ? 0 : 1);
+
+export function readField(kind: ActionKind, text: string): TypedNumber {
+  return readTypedNumber(text, minOf(kind), MAX_VALUE);
 }
 
-/** The field's value; an empty or unreadable text counts as 0. */
-export function fieldValue(text: string): number {
-  return /^\d{1,6}$/.test(text) ? Number(text) : 0;
+/** The value the stepper and the chips start from: what is typed when it reads, else 0. */
+export function fieldValue(read: TypedNumber): number {
+  return read.kind === 'ok' ? read.value : 0;
+}
+
+/** Why the typed text cannot be saved, in the reader's language; null when it can, or is empty. */
+export function fieldError(read: TypedNumber, code: string): string | null {
+  if (read.kind === 'notDigits')
+    return trFor(code, 'أدخل أرقاماً فقط', 'Enter digits only', 'Saisissez uniquement des chiffres');
+  if (read.kind === 'tooHigh') {
+    const most = localNumber(MAX_VALUE, code);
+    return trFor(code, `الحد الأقصى ${most}`, `At most ${most}`, `${most} au maximum`);
+  }
+  return null;
 }
 
 export function chipsOf(kind: ActionKind, domain: ActionDomain): readonly number[] {
@@ -25,17 +40,25 @@ export function chipsOf(kind: ActionKind, domain: ActionDomain): readonly number
 }
 
 export function afterChip(kind: ActionKind, value: number, chip: number): number {
-  return kind === 'goal' ? chip : Math.min(value + chip, 10 ** MAX_DIGITS - 1);
+  return kind === 'goal' ? chip : Math.min(value + chip, MAX_VALUE);
 }
 
-export function canSave(kind: ActionKind, value: number, saving: boolean): boolean {
-  return !saving && (kind === 'goal' || value >= 1);
+/** Saved only from a number within bounds; an empty goal field is not a goal of 0. */
+export function canSave(read: TypedNumber, saving: boolean): boolean {
+  return !saving && read.kind === 'ok';
 }
 
-/** Months to the nearest tenth below ten, whole from ten on. */
-export function monthsText(days: number): string {
+/** Months to the nearest tenth below ten, whole from ten on, in the reader's digits. */
+export function monthsText(days: number, code: string): string {
   const months = days / 30;
-  return months < 10 ? months.toFixed(1) : String(Math.round(months));
+  if (months >= 10) return localNumber(months, code);
+  const tenth = months.toFixed(1);
+  return code === 'fr' ? tenth.replace('.', ',') : localDigits(tenth, code);
+}
+
+/** A chip's label: goals as their number, additions with a leading plus. */
+export function chipLabel(kind: ActionKind, chip: number, code: string): string {
+  return kind === 'goal' ? localNumber(chip, code) : `+${localNumber(chip, code)}`;
 }
 
 export function previewOf(kind: ActionKind, domain: ActionDomain, n: number, code: string): string {
@@ -44,12 +67,12 @@ export function previewOf(kind: ActionKind, domain: ActionDomain, n: number, cod
   if (kind === 'goal') {
     const head = t('تقدم متوقع: ', 'Projected: ', 'Projection : ');
     return domain === 'prayer'
-      ? `${head}${n}${t(' صلاة يومياً', ' prayers / day', ' prières / jour')}`
-      : `${head}${n}${t(' أيام أسبوعياً', ' days / week', ' jours / semaine')}`;
+      ? `${head}${localNumber(n, code)}${t(' صلاة يومياً', ' prayers / day', ' prières / jour')}`
+      : `${head}${localNumber(n, code)}${t(' أيام أسبوعياً', ' days / week', ' jours / semaine')}`;
   }
   return domain === 'prayer'
-    ? `= ${5 * n}${t(' صلاة', ' prayers', ' prières')}`
-    : `≈ ${monthsText(n)}${t(' شهر', ' months', ' mois')}`;
+    ? `= ${localNumber(5 * n, code)}${t(' صلاة', ' prayers', ' prières')}`
+    : `≈ ${monthsText(n, code)}${t(' شهر', ' months', ' mois')}`;
 }
 
 /**

@@ -8,6 +8,8 @@ import { debugPrint, errorText } from '../../../platform/debug_log';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
+import { localDigits, localNumber } from '../../../utils/digits';
+import { shownTyping } from '../../../utils/typed_number';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
 import qadaaStyles from '../qadaa.module.css';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
@@ -20,10 +22,12 @@ import {
   type ActionKind,
   afterChip,
   canSave,
+  chipLabel,
   chipsOf,
-  fieldText,
+  fieldError,
   fieldValue,
   previewOf,
+  readField,
   saveAction,
 } from './qadaa_action_model';
 import { ctaLabel, sheetTitles, unitLabel } from './qadaa_action_texts';
@@ -33,14 +37,20 @@ const ICONS: Record<ActionKind, string> = { add: 'add_circle', subtract: 'remove
 function SheetContent({ kind, domain }: { kind: ActionKind; domain: ActionDomain }) {
   const nav = useNavigator();
   const { code } = useLocaleInfo();
-  const [text, setText] = useState('0');
+  // Empty under a placeholder, so what is typed is the whole number and never joins a shown 0.
+  const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const accent: Argb = domain === 'prayer' ? PRAYER_EMERALD : FASTING_GOLD;
-  const value = fieldValue(text);
-  const enabled = canSave(kind, value, saving);
+  const read = readField(kind, text);
+  const value = fieldValue(read);
+  const error = fieldError(read, code);
+  const enabled = canSave(read, saving);
   const { title, subtitle } = sheetTitles(kind, domain, code);
-  const write = (n: number) => setText(String(n));
+  const write = (n: number) => {
+    setText(localNumber(n, code));
+    setFailed(false);
+  };
 
   const busy = useRef(false);
   const shown = useRef(true);
@@ -56,17 +66,16 @@ function SheetContent({ kind, domain }: { kind: ActionKind; domain: ActionDomain
     let live = true;
     // A goal sheet shows the stored goal of its zone once it is read.
     QadaaStorage.loadGoals().then(
-      (g) => live && setText(String(domain === 'prayer' ? g.dailyPrayer : g.weeklyFasting)),
+      (g) => live && setText(localNumber(domain === 'prayer' ? g.dailyPrayer : g.weeklyFasting, code)),
       (error) => debugPrint(`[QadaaActionSheet] goals unreadable: ${errorText(error)}`),
     );
     return () => {
       live = false;
     };
-  }, [kind, domain]);
+  }, [kind, domain, code]);
 
   const save = async () => {
-    const n = value;
-    if (!enabled || busy.current) {
+    if (read.kind !== 'ok' || !enabled || busy.current) {
       if (!saving && !busy.current) void AppHaptics.tap();
       return;
     }
@@ -80,7 +89,7 @@ function SheetContent({ kind, domain }: { kind: ActionKind; domain: ActionDomain
     setSaving(true);
     void AppHaptics.success();
     try {
-      await saveAction(kind, domain, n);
+      await saveAction(kind, domain, read.value);
       nav.pop(true);
     } catch (error) {
       busy.current = false;
@@ -127,10 +136,12 @@ function SheetContent({ kind, domain }: { kind: ActionKind; domain: ActionDomain
           className={styles.stepField}
           style={{ color: cssColor(accent) }}
           inputMode="numeric"
+          placeholder={localDigits(0, code)}
           aria-label={unitLabel(kind, domain, code)}
+          aria-invalid={error !== null}
           value={text}
           onChange={(e) => {
-            setText(fieldText(e.target.value));
+            setText(shownTyping(e.target.value, code));
             setFailed(false);
           }}
         />
@@ -160,14 +171,14 @@ function SheetContent({ kind, domain }: { kind: ActionKind; domain: ActionDomain
               write(afterChip(kind, value, chip));
             }}
           >
-            {kind === 'goal' ? chip : `+${chip}`}
+            {chipLabel(kind, chip, code)}
           </button>
         ))}
       </div>
-      <p className={styles.preview} data-testid="qadaa-sheet-preview">
+      <p className={styles.preview} data-testid="qadaa-sheet-preview" role={error ? 'alert' : undefined}>
         {failed
           ? trFor(code, 'تعذّر الحفظ', 'Could not save', "Échec de l'enregistrement")
-          : previewOf(kind, domain, value, code)}
+          : (error ?? (read.kind === 'ok' ? previewOf(kind, domain, read.value, code) : ''))}
       </p>
       <button
         type="button"

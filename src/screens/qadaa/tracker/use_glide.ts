@@ -1,7 +1,7 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { Curves } from '../../../design/curves';
 import { frameTicker } from '../../../design/frame_ticker';
-import { localDigits } from '../../../utils/digits';
+import { localNumber } from '../../../utils/digits';
 
 /**
  * A number that glides to `target` over `ms` (ease-out cubic), from 0 on first show and from the
@@ -14,7 +14,7 @@ export function useGlide(target: number, code = 'en', ms = 1000): RefObject<HTML
   useLayoutEffect(() => {
     const write = (v: number) => {
       current.current = v;
-      if (ref.current) ref.current.textContent = localDigits(Math.round(v), code);
+      if (ref.current) ref.current.textContent = localNumber(v, code);
     };
     const from = current.current;
     write(from);

@@ -11,6 +11,7 @@ import {
   formatSessionAmount,
   goalReached,
   juzRangeText,
+  pageLabel,
   percentOf,
   roundBadgeLines,
   rowDuration,
@@ -18,6 +19,7 @@ import {
   sessionFigures,
   sessionsBehind,
   shortDayName,
+  verseLabel,
   virtueIndex,
 } from './khatma_card_figures';
 import { logTotals } from './khatma_screen_load';
@@ -32,10 +34,18 @@ describe('labels', () => {
   it.each([
     ['fr', new Date(2026, 7, 3), 'août 3'],
     ['en', new Date(2026, 7, 3), 'Aug 3'],
-    ['ar', new Date(2026, 7, 3), '3 أغس'],
+    ['ar', new Date(2026, 7, 3), '٣ أغس'],
     ['fr', new Date(2026, 1, 14), 'févr 14'],
   ])('%s writes %s as %s', (lang, date, text) => {
     expect(dayMonthLabel(date, lang)).toBe(text);
+  });
+
+  it('writes pages, juz and verses in the reader’s digits', () => {
+    expect([pageLabel(21, 1, 'ar'), verseLabel(141, 'ar'), pageLabel(21, 1, 'en')]).toEqual([
+      'ص\u200c٢١ · ج\u200c١',
+      'آية\u200c١٤١',
+      'p.21 · Juz 1',
+    ]);
   });
 
   it('abbreviates a Friday by the Arabic table in Arabic and the English one otherwise', () => {
@@ -145,8 +155,11 @@ describe('figures', () => {
 
   it('counts every session and averages minutes per reading day', () => {
     const logs = [log(4, 10, 1), log(4, 0, 1), log(2, 20, 2)];
-    expect(compactStats(planOf(), logTotals(logs))).toEqual({ days: 1, sessions: 3, avg: '19m' });
-    expect(compactStats(planOf(), logTotals([log(4, 0)])).avg).toBe('≈7m');
+    // Two days with sessions, though the plan is on its first day.
+    expect(compactStats(logTotals(logs))).toEqual({ days: 2, sessions: 3, avg: '19m' });
+    // No session yet: no reading day, whatever the days since the start.
+    expect(compactStats(logTotals([]))).toEqual({ days: 0, sessions: 0, avg: '0m' });
+    expect(compactStats(logTotals([log(4, 0)])).avg).toBe('≈7m');
   });
 
   it('estimates unrecorded minutes in rows and the footer', () => {
@@ -157,7 +170,7 @@ describe('figures', () => {
     ]);
     expect(footerMinutes([log(0, 0), log(4, 0)])).toBe('≈7m');
     expect([footerMinutes([log(4, 0)], 'ar'), rowDuration(log(3, 12), 'fr')]).toEqual(['≈٧ د', '12 min']);
-    expect(compactStats(planOf(), logTotals([log(4, 0)]), 'ar').avg).toBe('≈٧ د');
+    expect(compactStats(logTotals([log(4, 0)]), 'ar').avg).toBe('≈٧ د');
     expect(footerMinutes([log(4, 0), log(1, 5)])).toBe('12m');
     expect(footerMinutes([log(600, 0)])).toBe('≈999m');
   });

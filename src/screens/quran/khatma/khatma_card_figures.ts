@@ -27,7 +27,7 @@ function langKey(lang: string): 'ar' | 'en' | 'fr' {
 /** Day and month abbreviation: the day first in Arabic, the month first otherwise. */
 export function dayMonthLabel(date: Date, lang: string): string {
   const month = MONTHS[langKey(lang)][date.getMonth()] ?? '';
-  return lang === 'ar' ? `${date.getDate()} ${month}` : `${month} ${date.getDate()}`;
+  return lang === 'ar' ? localDigits(`${date.getDate()} ${month}`, 'ar') : `${month} ${date.getDate()}`;
 }
 
 /** Weekday abbreviation in the language (English for any other). */
@@ -111,11 +111,11 @@ export function sessionFigures(
 }
 
 export function verseLabel(n: number, lang: string): string {
-  return lang === 'ar' ? `آية\u200c${n}` : `v.${n}`;
+  return lang === 'ar' ? localDigits(`آية\u200c${n}`, 'ar') : `v.${n}`;
 }
 
 export function pageLabel(page: number, juz: number, lang: string): string {
-  return lang === 'ar' ? `ص\u200c${page} · ج\u200c${juz}` : `p.${page} · Juz ${juz}`;
+  return lang === 'ar' ? localDigits(`ص\u200c${page} · ج\u200c${juz}`, 'ar') : `p.${page} · Juz ${juz}`;
 }
 
 export function formatSessionAmount(
@@ -155,16 +155,18 @@ export function roundBadgeLines(k: Khatma, lang: string): [string, string] {
 export const minutesText = (n: number, lang: string): string =>
   localDigits(trFor(lang, `${n} د`, `${n}m`, `${n} min`), lang);
 
-/** The statistics row: days, every session of the plan, and minutes per reading day. */
+/**
+ * The statistics row: the days on which a session was logged (none before the first session, not
+ * "1 days"), every session of the plan, and minutes per reading day.
+ */
 export function compactStats(
-  k: Khatma,
   totals: LogTotals,
   lang = 'en',
 ): { days: number; sessions: number; avg: string } {
   const avg = totals.readingDays === 0 ? 0 : Math.round(totals.minutes / totals.readingDays);
   const prefix = totals.sessions > 0 && !totals.anyRecorded ? '≈' : '';
   return {
-    days: Math.max(k.daysElapsed, 1),
+    days: totals.readingDays,
     sessions: totals.sessions,
     avg: `${prefix}${minutesText(avg, lang)}`,
   };

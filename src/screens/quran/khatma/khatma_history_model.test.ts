@@ -117,7 +117,7 @@ describe('dates and entry lines', () => {
       2,
       { firstSurah: 2, firstAyah: 1, lastSurah: 2, lastAyah: 5 },
       'ar',
-      'البقرة · آية 1 → آية 5',
+      'البقرة · آية ١ → آية ٥',
     ],
     ['two surahs without verses', 49, 50, undefined, 'en', "Al-Baqarah → Ali 'Imran"],
     ['one surah without verses', 2, 3, undefined, 'en', 'Al-Baqarah'],

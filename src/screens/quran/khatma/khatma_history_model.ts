@@ -2,6 +2,7 @@ import { GREGORIAN_MONTH_SHORT_NAMES } from '../../../l10n/gregorian_month_names
 import { trFor } from '../../../l10n/localization_helper';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import type { Surah } from '../../../models/quran/quran_models';
+import { localDigits } from '../../../utils/digits';
 
 /** Where an entry's reading began and ended, each verse with the surah it belongs to. */
 export interface VerseSpan {
@@ -110,7 +111,7 @@ export function surahName(surah: Surah | undefined, code: string): string {
 
 /** "آية 5" in Arabic, "v.5" otherwise. */
 export function verseLabel(n: number, code: string): string {
-  return code === 'ar' ? `آية ${n}` : `v.${n}`;
+  return code === 'ar' ? localDigits(`آية ${n}`, 'ar') : `v.${n}`;
 }
 
 /**

@@ -81,7 +81,7 @@ describe('KhatmaHistoryScreen', { timeout: 30_000 }, () => {
       .getAllByTestId('history-day-label')
       .map((l) => l.textContent);
     expect(labels).toEqual(['اليوم', '5 فبراير 2026']);
-    expect(within(list).getAllByTestId('history-row-range')[1]!.textContent).toBe('البقرة · آية 1 → آية 16');
+    expect(within(list).getAllByTestId('history-row-range')[1]!.textContent).toBe('البقرة · آية ١ → آية ١٦');
   });
 
   it('uses English when no language was chosen', async () => {

@@ -82,6 +82,10 @@ describe('the invite dashboard', { timeout: 60_000 }, () => {
     const copied = vi.spyOn(dashboardClipboard, 'write').mockResolvedValue();
     await click('[data-copy-link]');
     expect(copied).toHaveBeenCalledWith(link);
+    // The code itself is shown whole and copied on its own.
+    expect(document.querySelector('[data-invite-code]')?.textContent).toBe(plan.shareCode);
+    await click('[data-copy-code]');
+    expect(copied).toHaveBeenLastCalledWith(plan.shareCode);
     await click('[data-share-link]');
     expect(share).toHaveBeenCalledTimes(1);
     expect(document.querySelector('[data-no-claims]')?.textContent).toBe('No one has chosen a part yet');
@@ -89,10 +93,10 @@ describe('the invite dashboard', { timeout: 60_000 }, () => {
 
   it.each([
     ['fr', 'Zahra', ['Z', 'Zahra', 'Zahra a choisi Juz 3', 'juz']],
-    ['ar', 'عَلي', ['عَ', 'عَلي', 'عَلي اختار Juz 3', 'juz']],
+    ['ar', 'عَلي', ['عَ', 'عَلي', 'عَلي اختار الجزء ٣', 'جزء']],
     ['en', 'Sara', ['S', 'Sara', 'Sara chose Juz 3', 'juz']],
   ])(
-    'writes a claim in %s as avatar, name, "<name> chose <label>" and its stored type',
+    'writes a claim in %s as avatar, name, "<name> chose <juz>" and its kind, in the reader’s language',
     async (lang, name, row) => {
       const plan = await sharedPlan();
       await claimAsFriend(juzClaim(plan.shareCode as string, name, 3));

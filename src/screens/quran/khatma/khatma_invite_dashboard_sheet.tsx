@@ -13,7 +13,7 @@ import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_service';
 import styles from './khatma_invite_dashboard_sheet.module.css';
-import { claimSubtitle, firstGrapheme } from './khatma_invite_text';
+import { claimKind, claimSubtitle, firstGrapheme } from './khatma_invite_text';
 import { useInviteClaims } from './use_invite_claims';
 
 const SHARED_GREEN = 0xff81c784;
@@ -25,6 +25,23 @@ export const dashboardClipboard = {
 };
 
 type Props = { plan: Khatma; onShare: () => void };
+
+function CopyButton({ text, label, what }: { text: string; label: string; what: 'code' | 'link' }) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={label}
+      {...{ [`data-copy-${what}`]: '' }}
+      onClick={() => {
+        void dashboardClipboard.write(text).catch(() => {});
+        void AppHaptics.tap();
+      }}
+    >
+      <MaterialIcon icon={rounded('content_copy')} size={20} color={ACCENT} />
+    </button>
+  );
+}
 
 /** The owner's view of a shared plan: its join link and, live, every portion participants claimed. */
 export function KhatmaInviteDashboardSheet({ plan, onShare }: Props) {
@@ -55,22 +72,19 @@ export function KhatmaInviteDashboardSheet({ plan, onShare }: Props) {
           </div>
         </div>
       </PickerSheetHandle>
+      <div className={styles.codeBox}>
+        <span className={styles.codeLabel}>{tr('رمز الدعوة', 'Invite code', "Code d'invitation")}</span>
+        {/* The code whole, for telling it aloud or typing it on another device. */}
+        <span className={styles.code} dir="ltr" data-invite-code="">
+          {code}
+        </span>
+        <CopyButton text={code} label={tr('نسخ الرمز', 'Copy code', 'Copier le code')} what="code" />
+      </div>
       <div className={styles.linkBox}>
         <span className={styles.link} dir="ltr" data-join-link="">
           {link}
         </span>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={tr('نسخ', 'Copy', 'Copier')}
-          data-copy-link=""
-          onClick={() => {
-            void dashboardClipboard.write(link).catch(() => {});
-            void AppHaptics.tap();
-          }}
-        >
-          <MaterialIcon icon={rounded('content_copy')} size={20} color={ACCENT} />
-        </button>
+        <CopyButton text={link} label={tr('نسخ', 'Copy', 'Copier')} what="link" />
         <button
           type="button"
           className={styles.iconButton}
@@ -106,7 +120,7 @@ export function KhatmaInviteDashboardSheet({ plan, onShare }: Props) {
                 </span>
               </span>
               <span className={styles.claimType} data-part="">
-                {claim.claimType}
+                {claimKind(claim, lang)}
               </span>
             </div>
           ))

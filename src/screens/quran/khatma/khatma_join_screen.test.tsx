@@ -42,9 +42,9 @@ async function publish(extra: Record<string, unknown>) {
   expect(code).toMatch(/^[A-HJ-NP-Z2-9]{6}$/);
 }
 
-async function open(shareCode = code) {
+async function open(shareCode = code, lang = 'en') {
   const locale = new LocaleProvider();
-  await locale.setLocale('en');
+  await locale.setLocale(lang);
   const nav = new NavigatorState({ initialRoute: pageRoute(() => <div data-testid="below" />) });
   render(
     <LocaleScope provider={locale}>
@@ -156,9 +156,26 @@ describe('the khatma join screen', { timeout: 60_000 }, () => {
     expect((await storedClaims()).map((c) => c.repeatCount)).toEqual([3, 2]);
   });
 
+  it('writes the juz and the pages in Arabic digits in Arabic', async () => {
+    await publish({ scope: 'wholeQuran', start_page: 1, end_page: 604, share_code: null });
+    await open(code, 'ar');
+    await waitFor(() => expect(cell(30)).toBeTruthy());
+    expect([cell(7).textContent, cell(30).textContent]).toEqual([
+      expect.stringContaining('٧'),
+      expect.stringContaining('٣٠'),
+    ]);
+    expect(document.querySelector('[data-invite-summary] > span:last-child')?.textContent).toBe(
+      'القرآن كاملاً  ·  ص ١–٦٠٤',
+    );
+  });
+
   it.each(['', 'abc234', 'ZZZZZZ'])('shows the missing-invite view for the code "%s"', async (shareCode) => {
     await open(shareCode);
     await waitFor(() => expect(document.querySelector('[data-missing-invite]')).toBeTruthy());
     expect(screen.getByText('Khatma link not ready')).toBeTruthy();
+    // These tests run on the embedded backend: the page says the invite is on another device.
+    expect(document.querySelector('[data-missing-invite]')?.textContent).toContain(
+      'kept only on the device that made it',
+    );
   });
 });

@@ -3,6 +3,7 @@ import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { tr, trFor } from '../../../l10n/localization_helper';
 import { debugPrint } from '../../../platform/debug_log';
+import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import type { KhatmaInvite } from '../../../services/khatma/khatma_invite';
@@ -29,18 +30,25 @@ import { useInviteTaken } from './use_invite_taken';
 const GREEN = 0xff81c784;
 const WARN = 0xffd4a574;
 
-function MissingInvite() {
+function MissingInvite({ backend }: { backend: 'local' | 'firebase' }) {
   const navigator = useMaybeNavigator();
   return (
-    <div className={styles.missing} data-missing-invite="">
+    <div className={styles.missing} data-missing-invite="" data-backend={backend}>
       <MaterialIcon icon={rounded('link_off')} size={56} color={0x99ffffff} />
       <h2>{tr('رابط الختمة غير جاهز', 'Khatma link not ready', 'Lien Khatma indisponible')}</h2>
       <p>
-        {tr(
-          'افتح الرابط بعد تثبيت التطبيق أو اطلب رابط دعوة جديد.',
-          'Open this link after installing the app, or ask for a fresh invite.',
-          'Ouvrez ce lien après installation, ou demandez une nouvelle invitation.',
-        )}
+        {backend === 'local'
+          ? // Without a cloud an invite lives in the store of the browser that made it.
+            tr(
+              'لا سحابة مهيّأة: الدعوة محفوظة على الجهاز الذي أنشأها فقط، فلا يصل إليها هذا الجهاز. افتح الرابط على ذلك الجهاز.',
+              'No cloud is configured: the invite is kept only on the device that made it, so this device cannot reach it. Open the link on that device.',
+              'Aucun cloud n’est configuré : l’invitation n’est conservée que sur l’appareil qui l’a créée, et cet appareil ne peut pas l’atteindre. Ouvrez le lien sur cet appareil-là.',
+            )
+          : tr(
+              'افتح الرابط بعد تثبيت التطبيق أو اطلب رابط دعوة جديد.',
+              'Open this link after installing the app, or ask for a fresh invite.',
+              'Ouvrez ce lien après installation, ou demandez une nouvelle invitation.',
+            )}
       </p>
       <button type="button" className={styles.textButton} onClick={() => void navigator?.pushNamed('/quran')}>
         {tr('الذهاب إلى القرآن', 'Open Quran', 'Ouvrir le Coran')}
@@ -74,7 +82,11 @@ export function KhatmaJoinScreen({ shareCode }: { shareCode: string }) {
     );
   return (
     <div className={styles.screen}>
-      {invite ? <ClaimsView invite={invite} code={shareCode} /> : <MissingInvite />}
+      {invite ? (
+        <ClaimsView invite={invite} code={shareCode} />
+      ) : (
+        <MissingInvite backend={platform.cloud.kind} />
+      )}
     </div>
   );
 }
@@ -220,6 +232,7 @@ function ClaimsView({ invite, code }: { invite: KhatmaInvite; code: string }) {
           offered={offered}
           taken={taken}
           chosen={chosen}
+          lang={lang}
           onToggle={(juz) =>
             setChosen((c) => {
               const next = new Set(c);

@@ -4,12 +4,13 @@ import { KhatmaScope } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
 import { AppHaptics } from '../../../services/app_haptics';
 import type { KhatmaInvite } from '../../../services/khatma/khatma_invite';
+import { localDigits } from '../../../utils/digits';
 import type { JuzPages } from './khatma_join_rules';
 import styles from './khatma_join_screen.module.css';
 
 const ACCENT = 0xff95ccc6;
 
-/** Scope word, then "  ·  p." and the pages in Western digits, in every language. */
+/** Scope word, then the pages in the reader's words and digits ("p.1–604", «ص ١–٦٠٤»). */
 export function inviteSummaryText(invite: KhatmaInvite, lang: string): string {
   const scope =
     invite.scope === KhatmaScope.surah
@@ -17,7 +18,8 @@ export function inviteSummaryText(invite: KhatmaInvite, lang: string): string {
       : invite.scope === KhatmaScope.juzRange
         ? trFor(lang, 'نطاق', 'Range', 'Plage')
         : trFor(lang, 'القرآن كاملاً', 'Full Quran', 'Coran complet');
-  return `${scope}  ·  p.${invite.startPage}-${invite.endPage}`;
+  const pages = `${invite.startPage}–${invite.endPage}`;
+  return `${scope}  ·  ${trFor(lang, `ص ${localDigits(pages, 'ar')}`, `p.${pages}`, `p.${pages}`)}`;
 }
 
 export function InviteSummary({ invite, lang }: { invite: KhatmaInvite; lang: string }) {
@@ -34,6 +36,7 @@ export function JuzGrid(p: {
   offered: readonly JuzPages[];
   taken: ReadonlySet<number>;
   chosen: ReadonlySet<number>;
+  lang: string;
   onToggle: (juz: number) => void;
 }) {
   return (
@@ -53,7 +56,7 @@ export function JuzGrid(p: {
               p.onToggle(juz);
             }}
           >
-            <span className={styles.cellNumber}>{juz}</span>
+            <span className={styles.cellNumber}>{localDigits(juz, p.lang)}</span>
             <MaterialIcon
               icon={rounded(
                 state === 'taken' ? 'lock' : state === 'chosen' ? 'check_circle' : 'radio_button_unchecked',
@@ -94,7 +97,7 @@ export function SurahClaimPanel(p: {
   const name = trFor(p.lang, p.surah.nameArabic, p.surah.nameEnglish, p.surah.nameFrench);
   const left = trFor(
     p.lang,
-    `المتبقي ${p.remaining} من ${p.target}`,
+    localDigits(`المتبقي ${p.remaining} من ${p.target}`, 'ar'),
     `${p.remaining} remaining of ${p.target}`,
     `${p.remaining} restants sur ${p.target}`,
   );
@@ -114,7 +117,7 @@ export function SurahClaimPanel(p: {
         onTap={active ? () => p.onCount(clampCount(p.count - 1)) : null}
       />
       <span className={styles.count} data-repeat-count={p.count}>
-        {p.count}
+        {localDigits(p.count, p.lang)}
       </span>
       <StepButton icon="add" tag="plus" onTap={active ? () => p.onCount(clampCount(p.count + 1)) : null} />
     </div>

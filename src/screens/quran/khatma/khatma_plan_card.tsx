@@ -5,6 +5,7 @@ import { arabicDir, trFor } from '../../../l10n/localization_helper';
 import { type Khatma, KhatmaScope, KhatmaType } from '../../../models/khatma/khatma';
 import { AppHaptics } from '../../../services/app_haptics';
 import { QuranService } from '../../../services/quran/quran_service';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import {
   behindText,
@@ -63,7 +64,7 @@ export function ProgressRing({ progress, lang }: { progress: number; lang: strin
       </svg>
       <div className={styles.ringText}>
         <span className={styles.percent} dir="ltr">
-          {percentOf(progress)}%
+          {localDigits(`${percentOf(progress)}%`, lang)}
         </span>
         <span className={styles.tiny}>{trFor(lang, 'مكتمل', 'done', 'fait')}</span>
       </div>
@@ -174,7 +175,7 @@ export function KhatmaPlanCard({ k, state, lang, onContinue, onMarkDone }: PlanC
   const behind = sessionsBehind(k);
   const reached = goalReached(k);
   const started = k.lastSurah !== null || k.startPage < k.currentPage;
-  const stats = compactStats(k, state.totals, lang);
+  const stats = compactStats(state.totals, lang);
   const chips: ReactNode[] = [];
   if (k.reminderTime)
     chips.push(
@@ -233,13 +234,13 @@ export function KhatmaPlanCard({ k, state, lang, onContinue, onMarkDone }: PlanC
         <div className={styles.stats} data-stats="">
           <StatPill
             icon="local_fire_department"
-            value={String(stats.days)}
-            label={trFor(lang, 'يوم', 'days', 'jours')}
+            value={localDigits(stats.days, lang)}
+            label={stats.days === 1 ? trFor(lang, 'يوم', 'day', 'jour') : trFor(lang, 'يوم', 'days', 'jours')}
             colour={0xffff7043}
           />
           <StatPill
             icon="book"
-            value={String(stats.sessions)}
+            value={localDigits(stats.sessions, lang)}
             label={trFor(lang, 'جلسة', 'sessions', 'séances')}
             colour={TEAL}
           />

@@ -7,9 +7,10 @@ import { countText } from '../../../l10n/count_text';
 import { tr, trFor } from '../../../l10n/localization_helper';
 import { KhatmaType } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
+import { localDigits } from '../../../utils/digits';
 import { GlassBottomSheet } from '../../../widgets/glass_bottom_sheet';
 import { WheelPicker } from '../../../widgets/wheel_picker';
-import { minutesPerSession, PACES, paceLabel, pickerDays } from './new_khatma_plan';
+import { minutesPerSession, PACES, type PaceEntry, paceLabel } from './new_khatma_plan';
 import styles from './new_khatma_sheet.module.css';
 
 export const ACCENT = 0xff95ccc6;
@@ -54,7 +55,7 @@ export function Glyph({ name, tint, size = 20 }: { name: string; tint: string; s
 export const typeLabel = (t: KhatmaType, lang: string) => trFor(lang, ...TYPE_META[t].label);
 
 export function daysText(days: number, minutes: number, lang: string): string {
-  return `${countText(days, DAYS, lang)} · ≈${minutes}${trFor(lang, ' د/جلسة', 'm/session', 'm/séance')}`;
+  return `${countText(days, DAYS, lang)} · ≈${localDigits(minutes, lang)}${trFor(lang, ' د/جلسة', 'm/session', 'm/séance')}`;
 }
 
 function TypeList({ current, lang }: { current: KhatmaType; lang: string }) {
@@ -93,7 +94,15 @@ export function pickKhatmaType(
   });
 }
 
-function PaceList({ current, total, lang }: { current: string; total: number; lang: string }) {
+function PaceList({
+  current,
+  daysOf,
+  lang,
+}: {
+  current: string;
+  daysOf: (pace: PaceEntry) => number;
+  lang: string;
+}) {
   const nav = useNavigator();
   return (
     <div className={styles.pickerList}>
@@ -113,9 +122,7 @@ function PaceList({ current, total, lang }: { current: string; total: number; la
           </span>
           <span className={styles.rowText}>
             <span className={styles.rowTitle}>{paceLabel(p, lang)}</span>
-            <span className={styles.rowSub}>
-              {daysText(pickerDays(total, p), minutesPerSession(p.pages), lang)}
-            </span>
+            <span className={styles.rowSub}>{daysText(daysOf(p), minutesPerSession(p.pages), lang)}</span>
           </span>
           {p.type === current ? <span style={{ color: '#95CCC6' }}>✓</span> : null}
         </button>
@@ -127,13 +134,13 @@ function PaceList({ current, total, lang }: { current: string; total: number; la
 export function pickPace(
   nav: NavigatorState,
   current: string,
-  total: number,
+  daysOf: (pace: PaceEntry) => number,
   lang: string,
 ): Promise<string | undefined> {
   return GlassBottomSheet.show<string>(nav, {
     accentColor: ACCENT,
     title: tr('وتيرة يومية', 'Daily pace', 'Rythme quotidien'),
-    child: <PaceList current={current} total={total} lang={lang} />,
+    child: <PaceList current={current} daysOf={daysOf} lang={lang} />,
   });
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KhatmaScope, KhatmaType } from '../../../models/khatma/khatma';
 import { QuranService } from '../../../services/quran/quran_service';
-import { buildPlan, durationInfo, formatTime, PACES, type PlanChoice, pickerDays } from './new_khatma_plan';
+import { buildPlan, durationInfo, formatTime, PACES, type PlanChoice, paceDays } from './new_khatma_plan';
 import { surahMatches } from './new_khatma_surah_panel';
 
 const surahs = QuranService.getAllSurahs();
@@ -32,12 +32,12 @@ function choice(extra: Partial<PlanChoice> = {}): PlanChoice {
 
 describe('new plan arithmetic', () => {
   it.each([
-    ['juz', 30, 31, null],
-    ['hizb', 60, 60, null],
-    ['1/2hizb', 120, 121, null],
-    ['50ayat', 125, 125, 50],
-    ['100ayat', 63, 63, 100],
-  ])('whole Quran at %s: %i days (the picker reads %i)', (pace, days, picker, ayahs) => {
+    ['juz', 30, null],
+    ['hizb', 60, null],
+    ['1/2hizb', 120, null],
+    ['50ayat', 125, 50],
+    ['100ayat', 63, 100],
+  ])('whole Quran at %s: %i days, in the picker as in the plan', (pace, days, ayahs) => {
     const plan = buildPlan(choice({ pace }), 'en', NOW);
     expect([plan.targetDays, plan.totalPages, plan.dailyGoalAyahs, plan.scope]).toEqual([
       days,
@@ -45,7 +45,7 @@ describe('new plan arithmetic', () => {
       ayahs,
       KhatmaScope.wholeQuran,
     ]);
-    expect(pickerDays(604, PACES.find((p) => p.type === pace) as (typeof PACES)[number])).toBe(picker);
+    expect(paceDays(choice(), PACES.find((p) => p.type === pace) as (typeof PACES)[number])).toBe(days);
   });
 
   it('titles and stores the untouched sheet, a surah plan, a range and a dedication', () => {

@@ -114,9 +114,9 @@ export function minutesPerSession(dailyPages: number): number {
   return Math.round(dailyPages * 1.75);
 }
 
-/** The pace picker's days: the range's pages over the pace's, without the whole-Quran table. */
-export function pickerDays(total: number, pace: PaceEntry): number {
-  return Math.ceil(total / pace.pages);
+/** The days a pace takes over the chosen range, as the form and the plan count them. */
+export function paceDays(c: PlanChoice, pace: PaceEntry): number {
+  return durationInfo({ ...c, pace: pace.type }).days;
 }
 
 export function formatTime(hour: number, minute: number): string {

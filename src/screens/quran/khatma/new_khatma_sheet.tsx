@@ -29,9 +29,9 @@ import {
   minutesPerSession,
   type PlanChoice,
   type PlanScopeKey,
+  paceDays,
   paceLabel,
   paceOf,
-  totalPages,
 } from './new_khatma_plan';
 import { Label, ReminderRow, Row } from './new_khatma_rows';
 import styles from './new_khatma_sheet.module.css';
@@ -267,7 +267,7 @@ export function NewKhatmaSheet() {
               title={paceLabel(paceOf(pace), lang)}
               subtitle={daysText(days, minutesPerSession(dailyPages), lang)}
               onTap={async () => {
-                const p = await pickPace(nav, pace, totalPages(choice), lang);
+                const p = await pickPace(nav, pace, (entry) => paceDays(choice, entry), lang);
                 if (p) setPace(p);
               }}
             />

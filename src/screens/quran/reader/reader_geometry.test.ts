@@ -98,7 +98,7 @@ describe('continuity and labels', () => {
   it('writes the page record, with the khatma id when reading a portion', () => {
     expect(continuityRecord(37, null)).toEqual({
       route: '/quran/reader?page=37',
-      titleAr: 'القرآن - صفحة 37',
+      titleAr: 'القرآن - صفحة ٣٧',
       titleEn: 'Quran - Page 37',
       titleFr: 'Coran - Page 37',
       progress: 37 / 604,

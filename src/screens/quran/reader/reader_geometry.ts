@@ -1,4 +1,5 @@
 import type { Argb } from '../../../design/color';
+import { localDigits } from '../../../utils/digits';
 
 export const FIRST_PAGE = 1;
 export const LAST_PAGE = 604;
@@ -77,7 +78,7 @@ export function readerHighlights(i: HighlightInputs): ReaderHighlight[] {
 export function continuityRecord(page: number, khatmaId: number | null) {
   return {
     route: `/quran/reader?page=${page}${khatmaId !== null ? `&khatmaId=${khatmaId}` : ''}`,
-    titleAr: `القرآن - صفحة ${page}`,
+    titleAr: localDigits(`القرآن - صفحة ${page}`, 'ar'),
     titleEn: `Quran - Page ${page}`,
     titleFr: `Coran - Page ${page}`,
     progress: page / 604,

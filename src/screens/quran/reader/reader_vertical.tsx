@@ -137,6 +137,7 @@ export function ReaderVertical(p: Props) {
       highlightAyah={p.highlightAyah}
       playingSurah={p.audio.surah}
       playingAyah={p.audio.ayah}
+      audioPlaying={p.audio.isPlaying}
       onAyahLongPress={p.onLongPress}
       onSurahChanged={onSurahChanged}
       onVisibleAyahChanged={onVisibleAyahChanged}

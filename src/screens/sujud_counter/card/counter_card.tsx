@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { type Argb, cssColorAt } from '../../../design/color';
 import { observeSize } from '../../../design/shared_observers';
+import { localDigits } from '../../../utils/digits';
 import { AssetImage } from '../../../widgets/asset_image';
 import { sujudText } from '../sujud_screen_texts';
 import styles from './counter_card.module.css';
@@ -27,7 +28,8 @@ function CounterUnit({
   animation,
 }: {
   label: string;
-  value: number;
+  /** The figure in the reader's digits. */
+  value: string;
   suffix: string;
   large: boolean;
   accent: Argb;
@@ -87,15 +89,15 @@ export function CounterCard({ state, postureReady, title, accent, code, onTaqiba
             </span>
             <CounterUnit
               label={sujudText('rakah', code)}
-              value={rakah}
-              suffix={`/${state.targetRakah}`}
+              value={localDigits(rakah, code)}
+              suffix={localDigits(`/${state.targetRakah}`, code)}
               large
               accent={accent}
               animation={running ? `r${rakah}` : 'idle'}
             />
             <CounterUnit
               label={sujudText('sujud', code)}
-              value={state.sujudCount}
+              value={localDigits(state.sujudCount, code)}
               suffix=""
               large={false}
               accent={accent}

@@ -1,6 +1,7 @@
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { Glyphs, MaterialIcon, rounded } from '../../../design/material_icon';
+import { localDigits } from '../../../utils/digits';
 import { finalCountLine, sujudText, taqibatTitle } from '../sujud_screen_texts';
 import styles from './counter_card.module.css';
 import {
@@ -17,7 +18,8 @@ export function StepPanel({ state, code }: { state: CounterCardState; code: stri
   return (
     <div className={styles.stepPanel} data-testid="sujud-step">
       <span className={styles.stepLine}>
-        {sujudText('currentStep', code)} · {currentRakahOf(state)}/{state.targetRakah}
+        {sujudText('currentStep', code)} ·{' '}
+        {localDigits(`${currentRakahOf(state)}/${state.targetRakah}`, code)}
       </span>
       <span className={styles.stepName}>{sujudText(stepKey(state), code)}</span>
     </div>

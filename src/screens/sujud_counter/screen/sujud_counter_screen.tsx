@@ -5,6 +5,7 @@ import { AppColors } from '../../../design/app_colors';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
+import { localDigits } from '../../../utils/digits';
 import { useListenable } from '../../../utils/use_listenable';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ZemorinBackButton } from '../../../widgets/back_button';
@@ -41,7 +42,7 @@ export function SujudCounterScreen({ accentColor }: { accentColor: number }) {
   const legible = AppColors.getVisibleTextColor(accent);
   const title =
     c.selectionMode === 'manual' ? sujudText('manualPrayer', code) : prayerName(c.selectedPrayer, code);
-  const subtitle = `${c.targetRakah} ${sujudText('rakaat', code)}`;
+  const subtitle = `${localDigits(c.targetRakah, code)} ${sujudText('rakaat', code)}`;
 
   const choose = async () => {
     if (!navigator || c.runtimeState !== 'setup') return;

@@ -17,6 +17,8 @@ export type AyahCardProps = {
   isHighlighted: boolean;
   highlightColor: number;
   isCurrent: boolean;
+  /** The current ayah is sounding now: its card offers Pause, else Play. */
+  isPlaying?: boolean;
   showTransliteration: boolean;
   showTranslation: boolean;
   transliteration: string;
@@ -109,7 +111,7 @@ export const AyahCard = memo(function AyahCard(p: AyahCardProps) {
           tooltip={tr('نسخ', 'Copy', 'Copier')}
           onTap={() => p.onCopy(p.surah, p.ayahNumber)}
         />
-        {p.isCurrent ? (
+        {p.isCurrent && p.isPlaying === true ? (
           <IconBtn
             icon="pause_circle"
             size={26}

@@ -24,6 +24,8 @@ export type VerticalCommonProps = {
   highlightAyah?: number;
   playingSurah?: number | null;
   playingAyah?: number | null;
+  /** Whether the playing ayah sounds now or is paused. */
+  audioPlaying?: boolean;
   onAyahLongPress: (surah: number, ayah: number, details: LongPressDetails) => void;
   onVisibleAyahChanged: (surah: number, ayah: number) => void;
   onPlayAyah: (surah: number, ayah: number) => void;
@@ -188,6 +190,7 @@ export function VerticalSurahPage(p: VerticalCommonProps & { surah: number; star
         isHighlighted={highlighted || current}
         highlightColor={highlighted ? HIGHLIGHT : current ? PLAYING : 0}
         isCurrent={current}
+        isPlaying={current && p.audioPlaying === true}
         showTransliteration={p.showTransliteration}
         showTranslation={p.showTranslation}
         transliteration={line?.transliteration ?? ''}
