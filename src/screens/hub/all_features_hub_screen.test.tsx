@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
+import { pushScreen } from '../../app/navigation/reader_openers';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
-import { pushScreen } from '../quran/reader/reader_openers';
 import { AllFeaturesHubScreen } from './all_features_hub_screen';
 
-vi.mock('../quran/reader/reader_openers', () => ({ pushScreen: vi.fn(async () => undefined) }));
+vi.mock('../../app/navigation/reader_openers', () => ({ pushScreen: vi.fn(async () => undefined) }));
 const opened = vi.mocked(pushScreen);
 
 async function mount(code = 'en') {

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { AppScrollView } from '../../app/navigation/app_scroll_behavior';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { pushScreen } from '../../app/navigation/reader_openers';
 import type { Argb } from '../../design/color';
 import { cssColor, withOpacity } from '../../design/color';
 import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../design/material_icon';
@@ -10,7 +11,6 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { AssetImage } from '../../widgets/asset_image';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
-import { pushScreen } from '../quran/reader/reader_openers';
 import styles from './all_features_hub_screen.module.css';
 import {
   FEATURED_ITEMS,
