@@ -67,6 +67,11 @@ function historyTexts(text) {
   labels[empty[1]] = { en: empty[1], ar: empty[3], fr: empty[5] };
   labels[empty[2]] = { en: empty[2], ar: empty[4], fr: empty[6] };
   need(names.fasting, 'type names');
+  // The history counts fasts apart from prayers, which the description's labels do not: these are
+  // ours, and its total's Arabic («صلوات») would name fasts prayers.
+  labels['Total Completed'].ar = 'إجمالي ما قُضي';
+  labels.fasts = { ar: 'أيام صيام', en: 'fasts', fr: 'jeûnes' };
+  labels['fasts/week'] = { ar: 'أيام صيام/أسبوع', en: 'fasts/week', fr: 'jeûnes/semaine' };
   return { labels, names };
 }
 
