@@ -177,16 +177,11 @@ export function typeLabelOf(type: string, code: string): string | null {
 
 /**
  * Whether a user of another language than Arabic finds no paragraph translated into it (French
- * counting English), so that the text shows in Arabic (with its transliteration where it has one).
+ * counting English), so that the text shows in Arabic with its transliteration.
  */
-/** Whether any line of the text carries a transliteration. */
-export function hasTransliteration(content: WorshipContent): boolean {
-  return content.paragraphs.some((p) => blockKindOf(p) === 'body' && (p.transliteration ?? '') !== '');
-}
-
 export function lacksTranslation(content: WorshipContent, code: string): boolean {
-  // The text's own lines count, not our notes, headings, speakers and source lines around them.
-  const text = content.paragraphs.filter((p) => blockKindOf(p) === 'body');
+  // The text's own lines count, not our notes and headings around them.
+  const text = content.paragraphs.filter((p) => !p.isInstruction && !p.isHeading);
   const lines = text.length > 0 ? text : content.paragraphs;
   return !lines.some((p) => paragraphTranslation(p, code === 'ar' ? 'en' : code) !== null);
 }

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { WorshipContent } from '../../../models/worship/worship_content';
 import { readerNoticeText } from '../reader_notice_text';
 import styles from './premium_reader.module.css';
-import { hasTransliteration, isSurahText, lacksTranslation, MARTYRDOM_ID } from './premium_reader_model';
+import { isSurahText, lacksTranslation, MARTYRDOM_ID } from './premium_reader_model';
 import { PlainText } from './reader_blocks';
 import type { ReaderDisplay } from './reader_display';
 import { MeritCard, ReaderDivider, ReaderHeader, SourceCard } from './reader_header';
@@ -14,7 +14,6 @@ export function ReaderNotices({ content, code }: { content: WorshipContent; code
     code,
     lacksTranslation(content, code),
     content.verificationStatus === 'unverified',
-    hasTransliteration(content),
   );
   return line ? (
     <p className={styles.notice} data-testid="reader-notice">
