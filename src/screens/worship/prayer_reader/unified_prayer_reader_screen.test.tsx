@@ -301,6 +301,37 @@ describe('modes and the how-to-pray chips', () => {
     expect(screen.getByTestId('prayer-chips').dataset.layout).toBe(layout);
   });
 
+  it.each([
+    ['en', 2, "One prayer of 2 rak'at"],
+    ['ar', 2, 'صلاة من ركعتين'],
+    ['ar', 4, 'صلاة من ٤ ركعات'],
+    ['fr', 2, 'Une prière de 2 rakʿas'],
+  ])(
+    'in %s a single prayer of %i units is said in words, not as a chip numbered one',
+    async (code, rakaat, line) => {
+      await open({ name: 'x', total_rakaat: rakaat, prayers: [{ number: 1, rakaat }] }, { code });
+      expect(screen.queryByTestId('prayer-chips')).toBeNull();
+      expect(screen.getByTestId('single-prayer').textContent).toBe(line);
+    },
+  );
+
+  it('names each way of praying, so two ways of the same length are told apart', async () => {
+    await open({
+      name: 'x',
+      prayers: [{ number: 1 }, { number: 2 }],
+      prayer_modes: {
+        modes: [
+          { id: 'first', name: { en: 'The first way' }, total_rakaat: 2, prayers_included: [1] },
+          { id: 'other', name: { en: 'As another narrates' }, total_rakaat: 2, prayers_included: [2] },
+        ],
+      },
+    });
+    expect(screen.getAllByTestId(/^mode-\d$/).map((e) => e.textContent)).toEqual([
+      "2rak'atThe first way",
+      "2rak'atAs another narrates",
+    ]);
+  });
+
   it('modes without "full" highlight nothing until a tap, while the first one filters', async () => {
     await open({
       name: 'x',
