@@ -31,6 +31,15 @@ vi.mock('../../../services/worship/prayer_verse_table', async (original) => ({
   prayerVerseTable: () => Promise.resolve(TABLE),
 }));
 
+// A fixture put among the assets counts as a shipped file; any other file does not ship.
+vi.mock('../../../services/worship/text_offered', async (original) => {
+  const real = await original<typeof import('../../../services/worship/text_offered')>();
+  return {
+    ...real,
+    assetOffered: (path: string) => memoryPlatform().assets.files.has(path) || real.assetOffered(path),
+  };
+});
+
 const DIR = 'assets/data/worship/prayer/';
 const GOLD = 0xffd4a574;
 
@@ -93,6 +102,8 @@ describe('opening a special-prayer file', () => {
     remove();
     const state = screen.getByTestId(testId);
     expect(state.textContent).toContain(text);
+    // A file that does not ship is not asked for.
+    expect(memoryPlatform().assets.loads.includes(path)).toBe(file !== undefined);
     expect(within(state).getByRole('button').textContent).toBe('Go Back');
     expect(logs.some((l) => l.startsWith(`Error loading prayer data from ${path}`))).toBe(
       testId === 'prayer-error',

@@ -11,6 +11,7 @@ import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { UserContinuityService } from '../../../services/today/user_continuity_service';
 import { type PrayerVerseTable, prayerVerseTable } from '../../../services/worship/prayer_verse_table';
+import { assetOffered } from '../../../services/worship/text_offered';
 import { assetUrl } from '../../../widgets/asset_image';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { PrayerContent } from './prayer_content';
@@ -45,6 +46,11 @@ function looksLikePage(text: string): boolean {
 }
 
 async function loadPrayerFile(assetPath: string): Promise<Loaded> {
+  // A file that neither ships nor can be downloaded is not asked for: it would only answer 404.
+  if (!assetOffered(assetPath)) {
+    debugPrint(`Prayer file not shipped: ${assetPath}`);
+    return { state: 'missing' };
+  }
   try {
     const text = await platform.assets.loadString(assetPath);
     if (looksLikePage(text)) return { state: 'missing' };
