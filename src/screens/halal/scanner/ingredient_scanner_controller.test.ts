@@ -64,6 +64,7 @@ describe('IngredientScannerController', () => {
     p.camera.cameras = [];
     c.start();
     await vi.waitFor(() => expect(c.cameraError).toBe('No camera available'));
+    expect(c.cameraFailure).toBe('noCamera');
     c.setMode(1);
     expect(scanner.calls).toEqual(['start']);
     expect(c.mode).toBe('barcode');
@@ -76,6 +77,16 @@ describe('IngredientScannerController', () => {
     await vi.waitFor(() => expect(p.camera.controllers[0]?.isOpening).toBe(true));
     p.camera.controllers[0]?.failWith(new Error('refused'));
     await vi.waitFor(() => expect(c.cameraError).toBe('Camera init failed: Error: refused'));
+    expect(c.cameraFailure).toBe('genericError');
+  });
+
+  it('tells a refused camera from a broken one', async () => {
+    const { p, c } = setUp();
+    p.camera.autoOpen = false;
+    c.start();
+    await vi.waitFor(() => expect(p.camera.controllers[0]?.isOpening).toBe(true));
+    p.camera.controllers[0]?.failWith(new DOMException('Permission denied', 'NotAllowedError'));
+    await vi.waitFor(() => expect(c.cameraFailure).toBe('permissionDenied'));
   });
 
   it('reads one still per 500 ms, shows a list once, saves it, and resumes when the sheet is dismissed', async () => {
