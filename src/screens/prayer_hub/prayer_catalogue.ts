@@ -134,6 +134,16 @@ export const PRAYER_CATEGORIES: readonly PrayerCategory[] = [
         null,
         '/prayer/salat_qada',
       ],
+      // What comes before and within the prayer: the call to it and the body's positions.
+      ['adhan_iqama', 'الأذان والإقامة', 'Adhan & Iqama', 'Adhan et iqama', null, '/adhan_iqama'],
+      [
+        'prayer_positions',
+        'هيئات الصلاة',
+        'Prayer Positions',
+        'Positions de prière',
+        null,
+        '/prayer_positions',
+      ],
     ]),
   },
   {
