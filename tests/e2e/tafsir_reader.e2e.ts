@@ -85,6 +85,11 @@ describe.each(['en', 'ar'] as const)('the tafsir reader with Tafsīr al-Qummī (
     await screenshot(page, `tafsir_qummi_reference_${language}`);
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
     expect(missing).toEqual([]);
-    expect(logs.some((l) => l.includes('TafsirService: Inserted 2772 entries for al-qummi'))).toBe(true);
+    // The import's rows are written in the background: the line may come after the reader answered.
+    await expect
+      .poll(() => logs.some((l) => l.includes('TafsirService: Inserted 2772 entries for al-qummi')), {
+        timeout: 30_000,
+      })
+      .toBe(true);
   });
 });

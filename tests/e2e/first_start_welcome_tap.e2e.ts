@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appUrl, launchPersistent, openPage, screenshot } from './harness';
+import { stepSettled } from './onboarding_walk';
+import { routesAtRest } from './shell_helpers';
+
+// A new user enters from the introduction and the day's welcome rises over Today with its verse.
+// People tap that verse whenever they read it: as it appears, once it stands, as it fades. Whatever
+// lies beneath (the hero card's quote) must not open.
+
+type Session = Awaited<ReturnType<typeof launchPersistent>>;
+
+/** The opacity of the welcome's verse, or null while there is none. */
+const verseOpacity = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.querySelector('[data-testid="first-open-ceremony"] > div') as HTMLElement | null;
+    return el === null ? null : Number(el.style.opacity);
+  });
+
+async function enterFromIntroduction(page: Page, code: 'en' | 'ar' | 'fr'): Promise<void> {
+  await page.getByTestId('splash').waitFor({ state: 'visible' });
+  await page.getByTestId('language-selection').waitFor({ state: 'visible', timeout: 8000 });
+  await stepSettled(page);
+  await page.getByTestId(`language-${code}`).tap();
+  await page.getByTestId('language-continue').tap();
+  await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });
+  await stepSettled(page);
+  await page.locator('[data-testid="auth-skip"] [role="button"]').tap();
+  await page.getByTestId('permissions').waitFor({ state: 'visible' });
+  await stepSettled(page);
+  await page.getByTestId('permissions-later').tap();
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await stepSettled(page);
+  for (let i = 1; i <= 6; i++) {
+    await page.getByTestId('walkthrough-next').tap();
+    await page.locator(`[data-testid="walkthrough"][data-page="${i}"]`).waitFor();
+  }
+  await stepSettled(page);
+  await page.getByTestId('walkthrough-enter').tap();
+}
+
+const MOMENTS = [
+  // The verse has just begun to show.
+  ['as the verse appears', (o: number | null, _seen: number) => o !== null && o > 0.05 && o < 0.6],
+  // Fully shown.
+  ['once it stands', (o: number | null) => o !== null && o >= 0.99],
+  // Fading out by itself after it has stood, and almost gone.
+  ['as it fades', (o: number | null, seen: number) => seen >= 0.99 && o !== null && o < 0.3],
+] as const;
+
+describe.each(['en', 'ar', 'fr'] as const)('the first start’s welcome in %s', (code) => {
+  let session: Session | null = null;
+  afterEach(async () => {
+    await session?.close();
+    session = null;
+  });
+
+  it.each(MOMENTS)(
+    'a tap on the verse %s opens nothing beneath it',
+    { timeout: 180_000 },
+    async (moment, when) => {
+      session = await launchPersistent({ quietWelcome: false });
+      const { page, logs } = await openPage(session.context, appUrl());
+      await enterFromIntroduction(page, code);
+      await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
+      const verse = page.locator('[data-testid="first-open-ceremony"] > div').first();
+      await verse.waitFor({ state: 'visible', timeout: 30_000 });
+      const box = await verse.boundingBox();
+      if (!box) throw new Error('the verse has no box');
+      // Polled on the page's frames: the highest opacity seen so far tells a fade-out from a fade-in.
+      let seen = 0;
+      await expect
+        .poll(
+          async () => {
+            const o = await verseOpacity(page);
+            seen = Math.max(seen, o ?? 0);
+            return when(o, seen);
+          },
+          { timeout: 30_000, interval: 16 },
+        )
+        .toBe(true);
+      const routes = page.locator('[data-route-id]');
+      const before = await routes.count();
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // Where the finger lands, the welcome is what the page finds: nothing of Today's lies above it.
+      expect(
+        await page.evaluate(({ x, y }) => {
+          const layer = document.querySelector('[data-testid="first-open-ceremony"]');
+          return layer?.contains(document.elementFromPoint(x, y)) ?? null;
+        }, at),
+      ).toBe(true);
+      await page.touchscreen.tap(at.x, at.y);
+      await page.getByTestId('first-open-ceremony').waitFor({ state: 'detached', timeout: 20_000 });
+      await routesAtRest(page);
+      expect(await routes.count(), moment).toBe(before);
+      expect(await page.getByTestId('today-tab').last().isVisible()).toBe(true);
+      await screenshot(page, `first_start_welcome_${moment.replaceAll(' ', '_')}_${code}`);
+      expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+    },
+  );
+});
