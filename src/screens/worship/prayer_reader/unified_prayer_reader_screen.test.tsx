@@ -7,6 +7,7 @@ import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
 import { firstRouteOfPrayerFile } from '../../../app/routes/prayer_file_routes';
 import '../../../app/routes/route_table';
+import { contrastRatio, cssColor } from '../../../design/color';
 import { addLogSink } from '../../../platform/debug_log';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
@@ -105,6 +106,9 @@ describe('opening a special-prayer file', () => {
     // A file that does not ship is not asked for.
     expect(memoryPlatform().assets.loads.includes(path)).toBe(file !== undefined);
     expect(within(state).getByRole('button').textContent).toBe('Go Back');
+    // On the reader's pale gold the label is dark, at 4.5:1 or more.
+    expect(screen.getByTestId('prayer-state-back').style.color).toBe(cssColor(0xff000000));
+    expect(contrastRatio(0xff000000, GOLD)).toBeGreaterThanOrEqual(4.5);
     expect(logs.some((l) => l.startsWith(`Error loading prayer data from ${path}`))).toBe(
       testId === 'prayer-error',
     );

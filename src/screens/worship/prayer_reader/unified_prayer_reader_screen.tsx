@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { routeLookups } from '../../../app/navigation/route_lookups';
 import { AppColors } from '../../../design/app_colors';
-import { type Argb, cssColor, cssColorAt } from '../../../design/color';
+import { type Argb, cssColor, cssColorAt, textOn } from '../../../design/color';
 import { rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { AssetNotFoundError } from '../../../platform/asset_loader';
@@ -97,7 +97,8 @@ function StateMessage({ code, color, kind }: { code: string; color: Argb; kind: 
       <button
         type="button"
         className={styles.raised}
-        style={{ background: cssColor(color) }}
+        style={{ background: cssColor(color), color: cssColor(textOn(color)) }}
+        data-testid="prayer-state-back"
         onClick={() => void navigator?.maybePop()}
       >
         {trFor(code, 'رجوع', 'Go Back', 'Retour')}
