@@ -109,7 +109,9 @@ describe('what a downloaded file must pass', () => {
     memoryPlatform().http.on(URL, { status: 200, body: good });
     await check();
     expect([requests(), patched.length]).toEqual([0, 0]);
-    expect(logLines).toContain('RemoteWorshipFile: dua/k.json not listed by the content manifest — not asked');
+    expect(logLines).toContain(
+      'RemoteWorshipFile: dua/k.json not listed by the content manifest — not asked',
+    );
   });
 
   it('a file naming another id moves no known version, so it is tried again later', async () => {
