@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot } from './harness';
-import { stepSettled } from './onboarding_walk';
+import { walkOnboarding } from './onboarding_walk';
 import { routesAtRest } from './shell_helpers';
 
 // A new user enters from the introduction and the day's welcome rises over Today with its verse.
@@ -16,28 +16,6 @@ const verseOpacity = (page: Page) =>
     const el = document.querySelector('[data-testid="first-open-ceremony"] > div') as HTMLElement | null;
     return el === null ? null : Number(el.style.opacity);
   });
-
-async function enterFromIntroduction(page: Page, code: 'en' | 'ar' | 'fr'): Promise<void> {
-  await page.getByTestId('splash').waitFor({ state: 'visible' });
-  await page.getByTestId('language-selection').waitFor({ state: 'visible', timeout: 8000 });
-  await stepSettled(page);
-  await page.getByTestId(`language-${code}`).tap();
-  await page.getByTestId('language-continue').tap();
-  await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });
-  await stepSettled(page);
-  await page.locator('[data-testid="auth-skip"] [role="button"]').tap();
-  await page.getByTestId('permissions').waitFor({ state: 'visible' });
-  await stepSettled(page);
-  await page.getByTestId('permissions-later').tap();
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
-  await stepSettled(page);
-  for (let i = 1; i <= 6; i++) {
-    await page.getByTestId('walkthrough-next').tap();
-    await page.locator(`[data-testid="walkthrough"][data-page="${i}"]`).waitFor();
-  }
-  await stepSettled(page);
-  await page.getByTestId('walkthrough-enter').tap();
-}
 
 const MOMENTS = [
   // The verse has just begun to show.
@@ -61,7 +39,7 @@ describe.each(['en', 'ar', 'fr'] as const)('the first start’s welcome in %s', 
     async (moment, when) => {
       session = await launchPersistent({ quietWelcome: false });
       const { page, logs } = await openPage(session.context, appUrl());
-      await enterFromIntroduction(page, code);
+      await walkOnboarding(page, code, undefined, 'enter');
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
       const verse = page.locator('[data-testid="first-open-ceremony"] > div').first();
       await verse.waitFor({ state: 'visible', timeout: 30_000 });
