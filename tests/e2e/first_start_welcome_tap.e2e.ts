@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot } from './harness';
 import { walkOnboarding } from './onboarding_walk';
 import { routesAtRest } from './shell_helpers';
+import { touchDown, touchUp } from './touch';
 
 // A new user enters from the introduction and the day's welcome rises over Today with its verse.
 // People tap that verse whenever they read it: as it appears, once it stands, as it fades. Whatever
@@ -31,6 +32,39 @@ describe.each(['en', 'ar', 'fr'] as const)('the first start’s welcome in %s', 
   afterEach(async () => {
     await session?.close();
     session = null;
+  });
+
+  it('a finger put down on the verse as it fades and lifted once it is out of sight opens nothing', {
+    timeout: 180_000,
+  }, async () => {
+    session = await launchPersistent({ quietWelcome: false });
+    const { page } = await openPage(session.context, appUrl());
+    await walkOnboarding(page, code, undefined, 'enter');
+    const verse = page.locator('[data-testid="first-open-ceremony"] > div').first();
+    await verse.waitFor({ state: 'visible', timeout: 30_000 });
+    const box = await verse.boundingBox();
+    if (!box) throw new Error('the verse has no box');
+    let seen = 0;
+    await expect
+      .poll(
+        async () => {
+          const o = await verseOpacity(page);
+          seen = Math.max(seen, o ?? 0);
+          return seen >= 0.99 && o !== null && o < 0.5;
+        },
+        { timeout: 30_000, interval: 16 },
+      )
+      .toBe(true);
+    const routes = page.locator('[data-route-id]');
+    const before = await routes.count();
+    await touchDown(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    // The finger stays down until the verse has faded out of sight.
+    await expect.poll(async () => ((await verseOpacity(page)) ?? 0) === 0, { timeout: 20_000 }).toBe(true);
+    await touchUp(page);
+    await page.getByTestId('first-open-ceremony').waitFor({ state: 'detached', timeout: 20_000 });
+    await routesAtRest(page);
+    expect(await routes.count()).toBe(before);
+    expect(await page.getByTestId('today-tab').last().isVisible()).toBe(true);
   });
 
   it.each(MOMENTS)(
