@@ -18,6 +18,34 @@ const verseOpacity = (page: Page) =>
     return el === null ? null : Number(el.style.opacity);
   });
 
+type Moment = (opacity: number | null, seen: number) => boolean;
+
+/**
+ * A new user's start up to the welcome's verse at `when`: the verse's centre, with the page and its
+ * logs. Polled on the page's frames; the highest opacity seen tells a fade-out from a fade-in.
+ */
+async function verseAt(session: Session, code: 'en' | 'ar' | 'fr', when: Moment) {
+  const { page, logs } = await openPage(session.context, appUrl());
+  await walkOnboarding(page, code, undefined, 'enter');
+  await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
+  const verse = page.locator('[data-testid="first-open-ceremony"] > div').first();
+  await verse.waitFor({ state: 'visible', timeout: 30_000 });
+  const box = await verse.boundingBox();
+  if (!box) throw new Error('the verse has no box');
+  let seen = 0;
+  await expect
+    .poll(
+      async () => {
+        const o = await verseOpacity(page);
+        seen = Math.max(seen, o ?? 0);
+        return when(o, seen);
+      },
+      { timeout: 30_000, interval: 16 },
+    )
+    .toBe(true);
+  return { page, logs, at: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+}
+
 const MOMENTS = [
   // The verse has just begun to show.
   ['as the verse appears', (o: number | null, _seen: number) => o !== null && o > 0.05 && o < 0.6],
@@ -38,26 +66,10 @@ describe.each(['en', 'ar', 'fr'] as const)('the first start’s welcome in %s', 
     timeout: 180_000,
   }, async () => {
     session = await launchPersistent({ quietWelcome: false });
-    const { page } = await openPage(session.context, appUrl());
-    await walkOnboarding(page, code, undefined, 'enter');
-    const verse = page.locator('[data-testid="first-open-ceremony"] > div').first();
-    await verse.waitFor({ state: 'visible', timeout: 30_000 });
-    const box = await verse.boundingBox();
-    if (!box) throw new Error('the verse has no box');
-    let seen = 0;
-    await expect
-      .poll(
-        async () => {
-          const o = await verseOpacity(page);
-          seen = Math.max(seen, o ?? 0);
-          return seen >= 0.99 && o !== null && o < 0.5;
-        },
-        { timeout: 30_000, interval: 16 },
-      )
-      .toBe(true);
+    const { page, at } = await verseAt(session, code, (o, seen) => seen >= 0.99 && o !== null && o < 0.5);
     const routes = page.locator('[data-route-id]');
     const before = await routes.count();
-    await touchDown(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await touchDown(page, at);
     // The finger stays down until the verse has faded out of sight.
     await expect.poll(async () => ((await verseOpacity(page)) ?? 0) === 0, { timeout: 20_000 }).toBe(true);
     await touchUp(page);
@@ -72,28 +84,9 @@ describe.each(['en', 'ar', 'fr'] as const)('the first start’s welcome in %s', 
     { timeout: 180_000 },
     async (moment, when) => {
       session = await launchPersistent({ quietWelcome: false });
-      const { page, logs } = await openPage(session.context, appUrl());
-      await walkOnboarding(page, code, undefined, 'enter');
-      await page.getByTestId('main-shell').first().waitFor({ state: 'visible' });
-      const verse = page.locator('[data-testid="first-open-ceremony"] > div').first();
-      await verse.waitFor({ state: 'visible', timeout: 30_000 });
-      const box = await verse.boundingBox();
-      if (!box) throw new Error('the verse has no box');
-      // Polled on the page's frames: the highest opacity seen so far tells a fade-out from a fade-in.
-      let seen = 0;
-      await expect
-        .poll(
-          async () => {
-            const o = await verseOpacity(page);
-            seen = Math.max(seen, o ?? 0);
-            return when(o, seen);
-          },
-          { timeout: 30_000, interval: 16 },
-        )
-        .toBe(true);
+      const { page, logs, at } = await verseAt(session, code, when);
       const routes = page.locator('[data-route-id]');
       const before = await routes.count();
-      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       // Where the finger lands, the welcome is what the page finds: nothing of Today's lies above it.
       expect(
         await page.evaluate(({ x, y }) => {
