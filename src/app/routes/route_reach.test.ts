@@ -40,13 +40,6 @@ const LINK_ONLY: Readonly<Record<string, string>> = {
   '/prayer/salat_duha': 'its text does not ship, so nothing offers it',
 };
 
-/** Built screens that still wait for a control of their own. */
-const NOT_YET_REACHED: readonly string[] = [
-  '/prayer_guide',
-  '/quran/tilawah-guide',
-  '/prayer/dhul_hijjah_first_ten_maghrib_isha',
-];
-
 function files(dir: string, keep: (path: string) => boolean): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -86,6 +79,6 @@ describe('the route table', () => {
     const unreached = ROUTE_LIST.filter((row) => !reachedScreens.has(sameScreen(row))).map(
       (row) => row.names[0] ?? '',
     );
-    expect(unreached.sort()).toEqual([...Object.keys(LINK_ONLY), ...NOT_YET_REACHED].sort());
+    expect(unreached.sort()).toEqual(Object.keys(LINK_ONLY).sort());
   });
 });

@@ -9,6 +9,9 @@ const MID_SHABAN = 'monthly_amal:shaban/acts/shaban_mid_night';
 const ASHURA_DAY = 'monthly_amal:muharram/days/day_10';
 const ADHAN = 'guide:adhan_iqama';
 const SAFAR_3 = 'prayer:salat_3_safar';
+const PRAYER_GUIDE = 'guide:prayer_guide';
+const TILAWAH = 'guide:quran/tilawah-guide';
+const TEN_NIGHTS = 'prayer:dhul_hijjah_first_ten_maghrib_isha';
 
 const FIRST: readonly (readonly [string, string])[] = [
   // Arabic
@@ -87,6 +90,22 @@ const FIRST: readonly (readonly [string, string])[] = [
   ['salat 3 safar', SAFAR_3],
   ['صلاة الثالث من صفر', SAFAR_3],
   ['prière du trois safar', SAFAR_3],
+  ['prayer guide', PRAYER_GUIDE],
+  ['how to pray', PRAYER_GUIDE],
+  ['دليل الصلاة', PRAYER_GUIDE],
+  ['كيفية الصلاة', PRAYER_GUIDE],
+  ['guide de la prière', PRAYER_GUIDE],
+  ['comment prier', PRAYER_GUIDE],
+  ['tibyan', TILAWAH],
+  ['tilawa', TILAWAH],
+  ['التبيان', TILAWAH],
+  ['آداب التلاوة', TILAWAH],
+  ['etiquettes of recitation', TILAWAH],
+  ['guide de la tilawa', TILAWAH],
+  ['prayer of the first ten nights of dhul hijja', TEN_NIGHTS],
+  ['صلاة ليالي العشر', TEN_NIGHTS],
+  ['صلاة بين المغرب والعشاء', TEN_NIGHTS],
+  ['prière des dix premières nuits', TEN_NIGHTS],
 ];
 
 let search: WorshipSearchService | null = null;

@@ -51,6 +51,48 @@ const ROUTE_SCREENS: readonly RouteScreen[] = [
     ],
     tags: ['salat 3 safar', 'third of safar', 'safar prayer'],
   },
+  {
+    type: GUIDE_TYPE,
+    id: 'prayer_guide',
+    title: { ar: 'دليل الصلاة', en: 'Prayer Guide', fr: 'Guide de la prière' },
+    alsoCalled: [
+      { ar: 'كيفية الصلاة', en: 'How to pray', fr: 'Comment prier' },
+      { ar: 'تعليم الصلاة والوضوء', en: 'Learn wudu and salat', fr: 'Apprendre le wudu et la salat' },
+    ],
+    tags: ['prayer guide', 'how to pray', 'salat guide', 'namaz'],
+  },
+  {
+    type: GUIDE_TYPE,
+    id: 'quran/tilawah-guide',
+    title: { ar: 'التبيان', en: 'Al-Tibyān', fr: 'Al-Tibyān' },
+    alsoCalled: [
+      {
+        ar: 'آداب التلاوة والتدبر',
+        en: 'Etiquettes of Recitation & Reflection',
+        fr: 'Étiquettes de Récitation et Méditation',
+      },
+      { ar: 'آداب تلاوة القرآن', en: 'Tilawa guide', fr: 'Guide de la tilawa' },
+    ],
+    tags: ['tibyan', 'tilawa', 'tilawah', 'tilawat', 'recitation etiquette', 'quran recitation'],
+  },
+  {
+    type: 'prayer',
+    id: 'dhul_hijjah_first_ten_maghrib_isha',
+    title: {
+      ar: 'صلاة ليالي العشر الأوائل من ذي الحجة',
+      en: 'The Prayer of the First Ten Nights of Dhū al-Ḥijja',
+      fr: 'La prière des dix premières nuits de Dhū al-Ḥijja',
+    },
+    alsoCalled: [
+      {
+        ar: 'صلاة بين المغرب والعشاء في عشر ذي الحجة',
+        en: 'Prayer between maghrib and isha of the ten days',
+        fr: 'Prière entre maghrib et isha des dix jours',
+      },
+      { ar: 'ذو الحجة', en: 'Dhul Hijja', fr: 'Dhul Hijja' },
+    ],
+    tags: ['dhul hijjah prayer', 'first ten nights', 'ten nights of dhul hijja', 'zilhajj'],
+  },
 ];
 
 export function routeScreenEntries(normalize: (text: string) => string): SearchEntry[] {
