@@ -72,6 +72,17 @@ describe('the shipped shrine catalogue', () => {
     ).toBeLessThan(1);
   });
 
+  it.each([
+    // The Prophet's Mosque (Wikipedia: 24°28′06″N 39°36′39″E) is not al-Baqīʿ…
+    ["the Prophet's Mosque", 24.46833, 39.61083, null],
+    // …while the cemetery's centre and its west wall (250 m from the centre) are.
+    ['the centre of al-Baqīʿ', 24.4667, 39.6161, 'baqi'],
+    ['the west wall of al-Baqīʿ', 24.4667, 39.6138, 'baqi'],
+  ])('counts a visit at %s (%f, %f) as one to %s', (_place, lat, lng, id) => {
+    const c = ShrineVisitCatalog.fromJson(shipped);
+    expect(c.nearestWithin(lat, lng)?.shrine.id ?? null).toBe(id);
+  });
+
   it('links only to reader screens whose file ships', () => {
     const routes = shipped.shrines.flatMap((s) => [
       ...(s.content.idhn ? [s.content.idhn.route] : []),

@@ -3,7 +3,7 @@ import { AppearanceService } from '../services/appearance_service';
 import { SeasonalModeService } from '../services/calendar/seasonal_mode_service';
 import { AppColors, AppTimePalette } from './app_colors';
 import { AppTypography } from './app_typography';
-import { argb, cssColor, luminance, mixTowardWhite, whiteAt } from './color';
+import { argb, contrastRatio, cssColor, luminance, mixTowardWhite, textOn, whiteAt } from './color';
 import { Responsive } from './responsive';
 
 /** A grey whose luminance is as close to `target` as a byte allows. */
@@ -126,5 +126,22 @@ describe('AppColors.isMuharramActive', () => {
     expect(AppColors.isMuharramActive).toBe(true);
     season.mockReturnValue(false);
     expect(AppColors.isMuharramActive).toBe(false);
+  });
+});
+
+describe('the text on a coloured button', () => {
+  it.each([
+    // The pale yellow of the duḥā prayer, the gold of the special prayers, a dark brown, the emerald.
+    [0xfffff57b, 0xff000000],
+    [0xffd4af37, 0xff000000],
+    [0xff5a3e2b, 0xffffffff],
+    [0xff1b5e20, 0xffffffff],
+  ])('on %s reads in %s, at 4.5:1 or more', (background, text) => {
+    expect(textOn(background)).toBe(text);
+    expect(contrastRatio(textOn(background), background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('measures white on white as 1 and black on white as 21', () => {
+    expect([contrastRatio(0xffffffff, 0xffffffff), contrastRatio(0xff000000, 0xffffffff)]).toEqual([1, 21]);
   });
 });

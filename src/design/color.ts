@@ -44,6 +44,19 @@ export function luminance(c: Argb): number {
   return 0.2126 * linear(redOf(c)) + 0.7152 * linear(greenOf(c)) + 0.0722 * linear(blueOf(c));
 }
 
+/** WCAG 2 contrast ratio of two opaque colours, from 1 (none) to 21 (black on white). */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** White or black, whichever reads better on the colour. */
+export function textOn(background: Argb): Argb {
+  return contrastRatio(0xffffffff, background) >= contrastRatio(0xff000000, background)
+    ? 0xffffffff
+    : 0xff000000;
+}
+
 /** Moves every channel toward white by t: c + (255 − c) × t. */
 export function mixTowardWhite(c: Argb, t: number): Argb {
   const m = (v: number) => v + (255 - v) * t;

@@ -59,3 +59,14 @@ export interface CameraPort {
   availableCameras(): Promise<CameraDescription[]>;
   createController(camera: CameraDescription, resolution: CameraResolution): CameraController;
 }
+
+/** Why a camera gives no picture, as the scanners report it. */
+export type CameraFailure = 'noCamera' | 'permissionDenied' | 'genericError';
+
+/** The failure of a camera that would not start, by the browser's or the device's error name. */
+export function cameraFailureOf(error: unknown): CameraFailure {
+  const name = error instanceof Error ? error.name : '';
+  if (name === 'NotAllowedError' || name === 'SecurityError') return 'permissionDenied';
+  if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'noCamera';
+  return 'genericError';
+}

@@ -50,6 +50,10 @@ export function FirstOpenCeremony({ seenTrigger }: { seenTrigger: number }) {
   }>({ close: null, hide: null });
   const visible = useRef(false);
   const live = useRef(true);
+  // A finger pressed on the layer: the layer stays, unseen, until it lifts, so the lift and the
+  // click the browser would make of it land on the layer and not on what lies beneath.
+  const held = useRef(false);
+  const hideOnLift = useRef(false);
 
   const clear = (which: 'close' | 'hide') => {
     const timer = timers.current[which];
@@ -66,10 +70,23 @@ export function FirstOpenCeremony({ seenTrigger }: { seenTrigger: number }) {
     clear('hide');
     timers.current.hide = setTimeout(() => {
       if (!live.current) return;
-      visible.current = false;
-      times.current = { enterAt: null, exitAt: null };
-      setShown(null);
+      if (held.current) hideOnLift.current = true;
+      else hide();
     }, EXIT_MS);
+  };
+
+  const hide = () => {
+    hideOnLift.current = false;
+    visible.current = false;
+    times.current = { enterAt: null, exitAt: null };
+    setShown(null);
+  };
+
+  /** The finger's lift: it enters, or ends a welcome that has faded out beneath it. */
+  const lift = () => {
+    held.current = false;
+    if (hideOnLift.current) hide();
+    else dismiss();
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one listener for the layer's life
@@ -138,11 +155,18 @@ export function FirstOpenCeremony({ seenTrigger }: { seenTrigger: number }) {
       }}
       onPointerDown={(e) => e.stopPropagation()}
       onPointerUp={(e) => e.stopPropagation()}
+      onTouchStart={() => {
+        held.current = true;
+      }}
       onTouchEnd={(e) => {
         // No click is made of this touch: the layer enters on the lift itself.
         e.preventDefault();
         e.stopPropagation();
-        dismiss();
+        lift();
+      }}
+      onTouchCancel={() => {
+        held.current = false;
+        if (hideOnLift.current) hide();
       }}
       onClick={(e) => {
         e.stopPropagation();

@@ -14,7 +14,13 @@ describe.each(['en', 'ar'] as const)('a notice and the bottom bar (%s)', (langua
 
     // One host, drawn by the app itself; on a pushed screen there is no bar to keep clear of.
     const notice = page.locator('[data-snackbar]');
-    await notice.waitFor({ state: 'visible' });
+    await notice.waitFor({ state: 'visible', timeout: 3_000 });
+    // It says what happened and what to do, in the reader's language.
+    expect(await notice.textContent()).toContain(
+      language === 'ar'
+        ? 'الوصول إلى الموقع غير مسموح. اسمح به للتطبيق من الإعدادات، أو اختر مدينتك يدويًا.'
+        : 'Location access is not allowed. Allow it for the app in your settings, or choose your city by hand.',
+    );
     expect(await page.locator('[data-snackbar-host]').count()).toBe(1);
     expect(await page.locator('[data-snackbar-root]').count()).toBe(0);
     const overScreen = (await boxOf(page, '[data-snackbar]'))!;

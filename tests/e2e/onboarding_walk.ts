@@ -8,13 +8,15 @@ export function stepSettled(page: Page, ignore?: string): Promise<void> {
 
 /**
  * Walks a new user through the onboarding: the splash leaves by itself, `code` is picked, the account
- * step is skipped, the permissions are left for later and the walkthrough is skipped. `shot` is called
- * on each step once it has settled.
+ * step is skipped, the permissions are left for later and the walkthrough is skipped, or with
+ * `enter` read to its last page and left by its Enter button. `shot` is called on each step once it
+ * has settled.
  */
 export async function walkOnboarding(
   page: Page,
   code: 'ar' | 'en' | 'fr',
   shot: (step: string) => Promise<void> = async () => {},
+  leave: 'skip' | 'enter' = 'skip',
 ): Promise<void> {
   await page.getByTestId('splash').waitFor({ state: 'visible' });
   await stepSettled(page, '[data-testid="splash-progress"]');
@@ -38,7 +40,16 @@ export async function walkOnboarding(
   await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await stepSettled(page);
   await shot('walkthrough');
-  await page.getByTestId('walkthrough-skip').tap();
+  if (leave === 'skip') {
+    await page.getByTestId('walkthrough-skip').tap();
+    return;
+  }
+  for (let i = 1; i <= 6; i++) {
+    await page.getByTestId('walkthrough-next').tap();
+    await page.locator(`[data-testid="walkthrough"][data-page="${i}"]`).waitFor();
+  }
+  await stepSettled(page);
+  await page.getByTestId('walkthrough-enter').tap();
 }
 
 /** The icon names on screen that the icon font has no glyph for (they would show as words). */

@@ -99,6 +99,14 @@ describe.each(['en', 'ar'] as const)('the prayer hub in %s', (code) => {
       );
       await screenAtRest(page);
       await screenshot(page, `prayer_hub_open_${code}`);
+      // At 390 px every lens name and the day's dominant act read whole: none is cut.
+      const cut = await hub.evaluate((el) =>
+        [...el.querySelectorAll('[data-testid^="hub-lens-"][role="tab"], [data-testid="hub-dominant-title"]')]
+          .filter((n) => n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1)
+          .map((n) => n.textContent),
+      );
+      expect(cut).toEqual([]);
+      expect(await hub.locator('[data-testid^="hub-lens-"][role="tab"]').count()).toBe(4);
 
       // A tap on the last lens; then a fold there survives a swipe away and back.
       await lensOf(hub, 'special').tap();

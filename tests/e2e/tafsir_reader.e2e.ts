@@ -29,6 +29,11 @@ describe.each(['en', 'ar'] as const)('the tafsir reader with Tafsīr al-Qummī (
     timeout: 180_000,
   }, async () => {
     const { page, logs } = await openApp();
+    // Every tafsir file the reader asks for ships: none answers "not found".
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 404 && r.url().includes('/assets/data/')) missing.push(r.url());
+    });
     await openLastPage(page);
     await longPressVerse(page, '112:1');
     await ayahSheet(page).getByTestId('ayah-pill-tafsir').tap();
@@ -60,6 +65,14 @@ describe.each(['en', 'ar'] as const)('the tafsir reader with Tafsīr al-Qummī (
     expect(await reader.getByTestId('tafsir-source-line').textContent()).toBe(shown.line);
     await routesAtRest(page);
     await screenshot(page, `tafsir_qummi_112_2_${language}`);
+    // The previous verse lies where the line starts (the right in Arabic), each arrow pointing outward.
+    const box = async (id: string) => (await reader.getByTestId(id).boundingBox())?.x ?? Number.NaN;
+    const [previousX, nextX] = [await box('tafsir-previous'), await box('tafsir-next')];
+    expect(language === 'ar' ? previousX > nextX : previousX < nextX).toBe(true);
+    expect([
+      await reader.getByTestId('tafsir-previous').textContent(),
+      await reader.getByTestId('tafsir-next').textContent(),
+    ]).toEqual(language === 'ar' ? ['›السابقة', 'التالية‹'] : ['‹Previous', 'Next›']);
 
     // The comment's first verse reference leads back to 112:1.
     const reference = reader.getByTestId('tafsir-reference').first();
@@ -71,6 +84,12 @@ describe.each(['en', 'ar'] as const)('the tafsir reader with Tafsīr al-Qummī (
     await routesAtRest(page);
     await screenshot(page, `tafsir_qummi_reference_${language}`);
     expect(logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
-    expect(logs.some((l) => l.includes('TafsirService: Inserted 2772 entries for al-qummi'))).toBe(true);
+    expect(missing).toEqual([]);
+    // The import's rows are written in the background: the line may come after the reader answered.
+    await expect
+      .poll(() => logs.some((l) => l.includes('TafsirService: Inserted 2772 entries for al-qummi')), {
+        timeout: 30_000,
+      })
+      .toBe(true);
   });
 });

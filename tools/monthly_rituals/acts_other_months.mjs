@@ -31,6 +31,7 @@ export const OTHER_MONTHS = {
       },
     },
     { p: 'maghrib', nights: every(1, 10), w: 'dua/dhul_hijjah_first_ten_fajr_maghrib' },
+    { p: 'maghrib', nights: every(1, 10), w: 'prayer/dhul_hijjah_first_ten_maghrib_isha' },
     { p: 'fajr', days: every(1, 10), w: 'dua/dhul_hijjah_first_ten_fajr_maghrib' },
     { p: 'daytime', days: every(1, 10), w: 'dua/dhul_hijjah_five_tasbih' },
     { p: 'daytime', days: every(1, 10), w: 'dua/dhul_hijjah_tahlilaat' },

@@ -73,6 +73,7 @@ const DHUL_HIJJAH = [
     icon: 'calendar_today_rounded',
     refs: [
       'dua/dhul_hijjah_first_ten_fajr_maghrib',
+      'prayer/dhul_hijjah_first_ten_maghrib_isha',
       'dua/dhul_hijjah_five_tasbih',
       'dua/dhul_hijjah_tahlilaat',
     ],

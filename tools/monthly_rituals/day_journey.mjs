@@ -117,6 +117,7 @@ export const DAYS = {
           'Sayyid Ibn Ṭāwūs rapporte que deux rakʿas sont recommandées ce jour-là : dans la première al-Ḥamd et al-Fatḥ, dans la seconde al-Ḥamd et al-Tawḥīd.',
           'نقل السيد ابن طاووس أنه تستحب في هذا اليوم ركعتان: في الأولى الحمد والفتح، وفي الثانية الحمد والتوحيد.',
         ),
+        worshipCard('worship/prayer/salat_3_safar.json'),
       ],
     },
     7: {

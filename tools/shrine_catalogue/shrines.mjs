@@ -182,6 +182,9 @@ export const SHRINES = [
     position: { sourced: 2 },
     source:
       'SHRINE_POSITIONS.md §2: Wikimapia object 3080690, the centre of the cemetery (one source; degrees, minutes and seconds converted)',
+    // The cemetery is some 180,000 m² and its west wall faces the Prophet's Mosque across a square:
+    // the default radius would count a visit to the mosque as one to al-Baqīʿ.
+    radius_km: 0.25,
     town: 109223,
     arrival: t(
       'وصلتَ إلى البقيع. قف عند أئمة الهدى بقلب حاضر.',

@@ -6,7 +6,7 @@ import {
   type ProductBarcodeFormat,
   type ScannedBarcode,
 } from '../barcode_scanner';
-import type { CameraController } from '../camera';
+import { type CameraController, cameraFailureOf } from '../camera';
 import { platform } from '../platform';
 import { scannerAssetUrl } from './scanner_asset_url';
 
@@ -23,13 +23,6 @@ async function createDetector(): Promise<Detector> {
     },
   });
   return new BarcodeDetector({ formats: [...PRODUCT_BARCODE_FORMATS] });
-}
-
-function errorCode(error: unknown): string {
-  const name = error instanceof Error ? error.name : '';
-  if (name === 'NotAllowedError' || name === 'SecurityError') return 'permissionDenied';
-  if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'noCamera';
-  return 'genericError';
 }
 
 /** The browser's scanner: the back camera's stills read by the zxing wasm reader. */
@@ -84,7 +77,7 @@ export class ZxingBarcodeScanner implements BarcodeScannerPort {
     } catch (error) {
       if (run !== this._run) return;
       this._release();
-      handlers.onError(errorCode(error));
+      handlers.onError(cameraFailureOf(error));
     }
   }
 

@@ -171,7 +171,6 @@ export function HairCuttingSection({ hijriDay, languageCode }: { hijriDay: numbe
   const t = (ar: string, en: string, fr: string) => trFor(languageCode, ar, en, fr);
   const tone = hairCuttingTone(hijriDay);
   const meaning = hairCuttingMeaning(hijriDay, languageCode);
-  const accent = AppColors.emerald;
   return (
     <LiquidGlassCard borderRadius={16} padding={16} className={styles.section}>
       <div
@@ -193,23 +192,6 @@ export function HairCuttingSection({ hijriDay, languageCode }: { hijriDay: numbe
         </span>
       </div>
       {meaning ? <p className={styles.meaning}>{meaning}</p> : null}
-      <div
-        className={styles.citation}
-        style={{
-          background: cssColor(withOpacity(accent, 0.08)),
-          borderColor: cssColor(withOpacity(accent, 0.2)),
-          color: cssColor(accent),
-        }}
-      >
-        <MaterialIcon icon={rounded('menu_book')} size={14} color={accent} />
-        <span>
-          {t(
-            'من كتاب ضياء الصالحين - عن أمير المؤمنين (ع)',
-            "From the book Dia al-Salihin - Amir al-Mu'minin (as)",
-            "Du livre Dia al-Salihin - Amir al-Mu'minin (as)",
-          )}
-        </span>
-      </div>
     </LiquidGlassCard>
   );
 }

@@ -133,7 +133,10 @@ describe('calendar screen', { timeout: 30_000 }, () => {
     ).toEqual([expect.stringContaining('Title arafa'), expect.stringContaining('Title muslim')]);
     expect(within(sheet).getByText('The day of standing')).toBeTruthy();
     // Day 9 is not a day for cutting hair; the dataset's own source is shown.
-    expect(within(sheet).getByTestId('hair-cutting-section').textContent).toContain('Not Recommended');
+    const hair = within(sheet).getByTestId('hair-cutting-section').parentElement?.textContent;
+    expect(hair).toContain('Not Recommended');
+    // The rules carry no book of their own, so the section names none.
+    expect(hair).not.toMatch(/From the book/);
     expect(within(sheet).getByTestId('source-section').parentElement?.textContent).toContain('Ref A • Ref B');
     // Without a reminders feature there is no reminder action.
     expect(within(sheet).queryByTestId('event-sheet-add-reminder')).toBeNull();

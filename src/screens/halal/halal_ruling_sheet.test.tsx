@@ -50,6 +50,9 @@ describe('HalalRulingSheetBody', () => {
     const text = container.textContent ?? '';
     for (const part of parts) expect(text).toContain(part);
     expect(text).not.toMatch(/Verified|Thickener/);
+    // The date is isolated left to right, so the Arabic line does not reverse its parts.
+    const date = screen.getByTestId('halal-verified-date');
+    expect([date.tagName, date.getAttribute('dir')]).toEqual(['BDI', 'ltr']);
   });
 
   it.each([

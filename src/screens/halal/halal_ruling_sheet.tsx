@@ -116,7 +116,11 @@ export function HalalRulingSheetBody({ ruling, code }: { ruling: HalalRuling; co
           marginTop: 18,
         }}
       >
-        {localDigits(`${t('تاريخ التحقق: ', 'Verified: ', 'Vérifié : ')}${ruling.lastVerified}`, code)}
+        {t('تاريخ التحقق: ', 'Verified: ', 'Vérifié : ')}
+        {/* A year-month-day date reads left to right in Arabic too. */}
+        <bdi dir="ltr" data-testid="halal-verified-date">
+          {localDigits(ruling.lastVerified, code)}
+        </bdi>
       </p>
     </div>
   );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import shipped from '../../data/shipped_worship_texts.json';
 import { itemsForDay } from './checklist_days';
 import { firstThursdayOfRajab, monthConfig, rajabChecklist } from './month_configs';
 
@@ -68,6 +69,9 @@ describe('the month tables as shipped', () => {
         for (const l of item.lines ?? []) expect(l.ar, item.id).toMatch(/[\u0621-\u064A]/);
       } else expect(item.duaAr ?? item.lines, item.id).toBeUndefined();
     }
+    // A prayer file opens the prayer reader on the file itself, so it must ship.
+    for (const item of m.items)
+      if (item.file?.startsWith('prayer/')) expect(shipped.files, item.id).toContain(item.file);
     // The daily items come first, then the items of particular days.
     const firstSpecial = m.items.findIndex((i) => i.specialDays);
     expect(m.items.slice(firstSpecial).every((i) => i.specialDays)).toBe(true);

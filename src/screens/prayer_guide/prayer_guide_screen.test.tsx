@@ -53,9 +53,22 @@ const cards = () => screen.getAllByTestId('position-card');
 const icon = (card: HTMLElement) => card.querySelector('[data-icon]')?.getAttribute('data-icon');
 
 describe('PrayerGuideScreen', () => {
+  it.each([
+    ['ar', 'دليل الصلاة', 'rtl'],
+    ['en', 'Prayer Guide', 'ltr'],
+    ['fr', 'Guide de la prière', 'ltr'],
+  ])('is titled in %s as %s', async (lang, title, dir) => {
+    await open(FILE, lang);
+    const heading = screen.getByRole('heading', { level: 1 });
+    expect([heading.textContent, heading.getAttribute('lang'), heading.getAttribute('dir')]).toEqual([
+      title,
+      lang,
+      dir,
+    ]);
+  });
+
   it('shows the English fields in Arabic too, with counters, icons and recitations', async () => {
     await open(FILE, 'ar');
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Prayer Guide');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'water_dropWudu',
       'accessibilityPositions',

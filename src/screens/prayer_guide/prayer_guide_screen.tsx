@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { currentLanguageCode, directionOfLanguage, tr } from '../../l10n/localization_helper';
 import { decodeGuideText, PrayerGuideData } from '../../models/prayer/prayer_guide_model';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
@@ -30,7 +31,7 @@ const TABS = [
   ['Prayers', 'menu_book'],
 ] as const;
 
-/** Wudu steps, prayer positions with their recitations, and the five prayers; English throughout. */
+/** Wudu steps, prayer positions with their recitations, and the five prayers; English under its title. */
 export function PrayerGuideScreen() {
   const [load, setLoad] = useState<{ guide: PrayerGuideData | null } | null>(null);
   const tabs = usePageScroller(TABS.length, false);
@@ -45,6 +46,7 @@ export function PrayerGuideScreen() {
     };
   }, []);
   const guide = load?.guide ?? null;
+  const code = currentLanguageCode();
   return (
     <AppBackground imagePath="assets/backgrounds/home_shrine.jpg" darkness={0.5}>
       <div className={styles.page} dir="ltr" lang="en" data-testid="prayer-guide">
@@ -52,7 +54,10 @@ export function PrayerGuideScreen() {
           <span className={styles.back}>
             <ZemorinBackButton color={GUIDE_ACCENT} size={44} />
           </span>
-          <h1 className={styles.title}>Prayer Guide</h1>
+          {/* The title names the screen in the reader's language; the guide itself is English. */}
+          <h1 className={styles.title} lang={code} dir={directionOfLanguage(code)}>
+            {tr('دليل الصلاة', 'Prayer Guide', 'Guide de la prière')}
+          </h1>
         </header>
         <div className={styles.tabBar}>
           <LiquidGlassCard padding={6} borderRadius={20}>

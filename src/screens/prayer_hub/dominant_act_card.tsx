@@ -47,7 +47,10 @@ export function DominantActCard({ clock, code }: { clock: PrayerHubClock; code: 
           >
             {pick(code, HUB_TEXT.dominantAct)}
           </span>
-          <span className={`${cards.title} ${cards.oneLine}`}>{title}</span>
+          {/* The act's name is read whole: it wraps rather than being cut. */}
+          <span className={cards.title} data-testid="hub-dominant-title">
+            {title}
+          </span>
           <span className={`${cards.subtitle} ${cards.oneLine}`}>{subtitle}</span>
         </div>
         <MaterialIcon icon={{ ...chevron, directional: false }} size={22} color={0xccffffff} />

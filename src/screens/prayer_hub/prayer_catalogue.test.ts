@@ -10,9 +10,9 @@ describe('the prayer catalogue', () => {
     expect(new Set(listed).size).toBe(listed.length);
   });
 
-  it('holds 41 items, and an id that stands twice keeps one route', () => {
+  it('holds 44 items, and an id that stands twice keeps one route', () => {
     const all = PRAYER_CATEGORIES.flatMap((c) => c.items);
-    expect(all).toHaveLength(41);
+    expect(all).toHaveLength(44);
     const routeOf = new Map<string, string>();
     for (const item of all) {
       expect(routeOf.get(item.id) ?? item.route, item.id).toBe(item.route);

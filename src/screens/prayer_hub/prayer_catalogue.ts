@@ -134,6 +134,18 @@ export const PRAYER_CATEGORIES: readonly PrayerCategory[] = [
         null,
         '/prayer/salat_qada',
       ],
+      // What comes before and within the prayer: the call to it, the body's positions, and ablution
+      // with the prayer step by step.
+      ['adhan_iqama', 'الأذان والإقامة', 'Adhan & Iqama', 'Adhan et iqama', null, '/adhan_iqama'],
+      [
+        'prayer_positions',
+        'هيئات الصلاة',
+        'Prayer Positions',
+        'Positions de prière',
+        null,
+        '/prayer_positions',
+      ],
+      ['prayer_guide', 'دليل الصلاة', 'Prayer Guide', 'Guide de la prière', null, '/prayer_guide'],
     ]),
   },
   {

@@ -374,30 +374,60 @@ describe('PrayerTimesScreen', () => {
       expect(snackbars()).toEqual([]);
       await act(async () => void (await memoryPlatform().clock.advance(DETECT_TIMEOUT_MS)));
       await settle();
-      expect(snackbars()).toEqual(['errorFailed to detect location']);
+      expect(snackbars()).toEqual([
+        'errorNo position came in time. Try again in the open, or choose your city by hand.',
+      ]);
       expect(screen.getByTestId('detect-location').textContent).toContain('Auto-Detect Location');
     });
 
+    const REFUSED = {
+      en: 'Location access is not allowed. Allow it for the app in your settings, or choose your city by hand.',
+      ar: 'الوصول إلى الموقع غير مسموح. اسمح به للتطبيق من الإعدادات، أو اختر مدينتك يدويًا.',
+      fr: "L'accès à la position n'est pas autorisé. Autorisez-le dans les réglages, ou choisissez votre ville à la main.",
+    };
+    const NO_PLACE = 'Your town could not be found from your position. Choose your city by hand.';
     it.each([
-      ['the permission refused at the prompt', () => (geo().permissionAfterPrompt = 'denied')],
-      ['no place at the position', () => memoryPlatform().geocoder.reverse(ACCRA.lat, ACCRA.lng, [])],
+      [
+        'the permission refused at the prompt',
+        () => (geo().permissionAfterPrompt = 'denied'),
+        'en',
+        REFUSED.en,
+      ],
+      ['the permission refused, in Arabic', () => (geo().permissionAfterPrompt = 'denied'), 'ar', REFUSED.ar],
+      ['the permission refused, in French', () => (geo().permissionAfterPrompt = 'denied'), 'fr', REFUSED.fr],
+      [
+        'no place at the position',
+        () => memoryPlatform().geocoder.reverse(ACCRA.lat, ACCRA.lng, []),
+        'en',
+        NO_PLACE,
+      ],
       [
         'a failing geocoder',
         () => memoryPlatform().geocoder.reverse(ACCRA.lat, ACCRA.lng, new Error('offline')),
+        'en',
+        NO_PLACE,
       ],
-    ])('%s ends in the one failure notice and stores nothing', async (_, arrange) => {
-      geo().position = { latitude: ACCRA.lat, longitude: ACCRA.lng, accuracy: 10, timestampMs: 0 };
-      memoryPlatform().geocoder.reverse(ACCRA.lat, ACCRA.lng, [
-        placemark({ locality: 'Accra', country: 'Ghana' }),
-      ]);
-      arrange();
-      await mount();
-      await tap(screen.getByTestId('detect-location'));
-      expect(snackbars()).toEqual(['errorFailed to detect location']);
-      expect(screen.getByTestId('location-prompt')).toBeTruthy();
-      expect((await Prefs.getInstance()).containsKey('prayer_latitude')).toBe(false);
-      // The button is ready again.
-      expect(screen.getByTestId('detect-location').textContent).toContain('Auto-Detect Location');
-    });
+    ])(
+      '%s ends in the notice that says what to do, and stores nothing',
+      async (_, arrange, language, notice) => {
+        geo().position = { latitude: ACCRA.lat, longitude: ACCRA.lng, accuracy: 10, timestampMs: 0 };
+        memoryPlatform().geocoder.reverse(ACCRA.lat, ACCRA.lng, [
+          placemark({ locality: 'Accra', country: 'Ghana' }),
+        ]);
+        arrange();
+        await mount(language);
+        await tap(screen.getByTestId('detect-location'));
+        expect(snackbars()).toEqual([`error${notice}`]);
+        expect(screen.getByTestId('location-prompt')).toBeTruthy();
+        expect((await Prefs.getInstance()).containsKey('prayer_latitude')).toBe(false);
+        // The button is ready again.
+        const label = {
+          en: 'Auto-Detect Location',
+          ar: 'تحديد الموقع التلقائي',
+          fr: 'Détection automatique',
+        };
+        expect(screen.getByTestId('detect-location').textContent).toContain(label[language as 'en']);
+      },
+    );
   });
 });

@@ -19,6 +19,7 @@ import { showChangeLocationSheet } from '../location/change_location_sheet';
 import { AdhanSoundSheet } from './adhan_sound_sheet';
 import { FastingRemindersSheet } from './fasting_reminders_sheet';
 import { DATE_PICKER_RANGE_MS, sameDay, showGlassDatePicker } from './glass_date_picker_sheet';
+import { DetectFailure, detectFailureText, failureKindOf } from './location_detect_failure';
 import { NextPrayerCard } from './next_prayer_card';
 import { AuthorityCard, type AuthorityView } from './prayer_authority_card';
 import { DateLocationCard } from './prayer_date_location_card';
@@ -145,13 +146,16 @@ export function PrayerTimesScreen() {
     detectingRef.current = true;
     setDetecting(true);
     void AppHaptics.success();
+    let hadFix = false;
     try {
       const geo = platform.geolocation;
       let permission = await geo.checkPermission();
       if (permission !== 'granted') permission = await geo.requestPermission();
-      if (permission !== 'granted') throw new Error(`location permission ${permission}`);
+      if (permission !== 'granted')
+        throw new DetectFailure('permission', `location permission ${permission}`);
       // A fix that does not come within a few seconds ends in the failure notice, not a spinner for ever.
       const position = await fixWithin(DETECT_TIMEOUT_MS, { highAccuracy: true });
+      hadFix = true;
       const places = await platform.geocoder.placemarkFromCoordinates(position.latitude, position.longitude);
       const place = places[0];
       if (!place) throw new Error('no placemark');
@@ -178,14 +182,10 @@ export function PrayerTimesScreen() {
     } catch (error) {
       debugPrint(`[PrayerTimesScreen] location detection failed: ${errorText(error)}`);
       if (mounted.current) {
-        showLiquidGlassSnackbar(
-          Icons.error,
-          tr('فشل تحديد الموقع', 'Failed to detect location', 'Échec de détection'),
-          {
-            accentColor: FAILURE_RED,
-            duration: 3000,
-          },
-        );
+        showLiquidGlassSnackbar(Icons.error, detectFailureText(failureKindOf(error, hadFix)), {
+          accentColor: FAILURE_RED,
+          duration: 6000,
+        });
       }
     } finally {
       detectingRef.current = false;

@@ -12,7 +12,7 @@ import { installSeededQuranDatabase } from './quran_test_support';
 import { TafsirService } from './tafsir_service';
 
 const images = await fixturePackImages();
-const MIZAN_ASSET = 'assets/data/tafsir/app_al-mizan-ar.json';
+const tafsirLoads = () => memoryPlatform().assets.loads.filter((p) => p.startsWith('assets/data/tafsir/'));
 const QUMMI_ASSET = 'assets/data/tafsir/app_al-qummi.json';
 
 // Placeholder commentary: the file format with made-up text, not a real tafsir.
@@ -43,31 +43,30 @@ describe('TafsirService', () => {
     timeout: 30_000,
   }, async () => {
     const service = await setUp([['tafsir_almizan_ar', images.tafsir_fixture]]);
-    memoryPlatform().assets.set(MIZAN_ASSET, assetFile('asset'));
     expect(await service.getTafsirForAyah('al-mizan-ar', 2, 6)).toBe('Fixture title\n\nNote one\n\nText');
     expect(await service.getBlockRange('al-mizan-ar', 2, 8)).toEqual({ start: 5, end: 9 });
-    expect(loadsOf(MIZAN_ASSET)).toBe(0);
+    expect(tafsirLoads()).toEqual([]);
   });
 
   it('imports the asset once without the pack, then only queries', { timeout: 30_000 }, async () => {
     const service = await setUp();
-    memoryPlatform().assets.set(MIZAN_ASSET, assetFile('placeholder'));
-    expect(await service.getTafsirForAyah('al-mizan-ar', 2, 3)).toBe('placeholder on 2:1-4');
-    expect(await service.getTafsirForAyah('al-mizan-ar', 2, 200)).toBe('placeholder on 2:5 to the end');
-    expect(await service.getTafsirForAyah('al-mizan-ar', 3, 1)).toBeNull();
-    expect(loadsOf(MIZAN_ASSET)).toBe(1);
-    await service.importSettled('al-mizan-ar');
-    expect(logLines).toContain('TafsirService: Inserted 2 entries for al-mizan-ar');
+    memoryPlatform().assets.set(QUMMI_ASSET, assetFile('placeholder'));
+    expect(await service.getTafsirForAyah('al-qummi', 2, 3)).toBe('placeholder on 2:1-4');
+    expect(await service.getTafsirForAyah('al-qummi', 2, 200)).toBe('placeholder on 2:5 to the end');
+    expect(await service.getTafsirForAyah('al-qummi', 3, 1)).toBeNull();
+    expect(loadsOf(QUMMI_ASSET)).toBe(1);
+    await service.importSettled('al-qummi');
+    expect(logLines).toContain('TafsirService: Inserted 2 entries for al-qummi');
     // An asset block answers its own range; an open end reaches the surah's last ayah.
-    expect(await service.getBlockRange('al-mizan-ar', 2, 3)).toEqual({ start: 1, end: 4 });
-    expect(await service.getBlockRange('al-mizan-ar', 2, 200)).toEqual({ start: 5, end: 286 });
-    expect(await service.getBlockRange('al-mizan-ar', 3, 1)).toBeNull();
+    expect(await service.getBlockRange('al-qummi', 2, 3)).toEqual({ start: 1, end: 4 });
+    expect(await service.getBlockRange('al-qummi', 2, 200)).toEqual({ start: 5, end: 286 });
+    expect(await service.getBlockRange('al-qummi', 3, 1)).toBeNull();
 
     // A new process finds the rows and skips the import.
     TafsirService.resetForTests();
-    expect(await TafsirService.instance.getTafsirForAyah('al-mizan-ar', 2, 3)).toBe('placeholder on 2:1-4');
-    expect(logLines).toContain('TafsirService: al-mizan-ar already loaded, skipping');
-    expect(loadsOf(MIZAN_ASSET)).toBe(1);
+    expect(await TafsirService.instance.getTafsirForAyah('al-qummi', 2, 3)).toBe('placeholder on 2:1-4');
+    expect(logLines).toContain('TafsirService: al-qummi already loaded, skipping');
+    expect(loadsOf(QUMMI_ASSET)).toBe(1);
   });
 
   it('lets a request during the first import wait for it instead of answering absent', {
@@ -94,29 +93,43 @@ describe('TafsirService', () => {
     expect(queries).not.toHaveBeenCalled();
   });
 
-  it('asks the stored state again after a failed read instead of keeping the failure', {
+  it('answers absent after a failed read of the stored state, and a new process reads again', {
     timeout: 30_000,
   }, async () => {
     const service = await setUp();
-    memoryPlatform().assets.set(MIZAN_ASSET, assetFile('mizan'));
     memoryPlatform().assets.set(QUMMI_ASSET, assetFile('qummi'));
     const db = await QuranDatabase.instance.database;
     const all = vi.spyOn(db, 'all').mockRejectedValueOnce(new Error('disk I/O error'));
-    // The failed source answers absent (its import is tried once); the next source reads again.
-    expect(await service.getTafsirForAyah('al-mizan-ar', 2, 3)).toBeNull();
-    expect(await service.getTafsirForAyah('al-qummi', 2, 3)).toBe('qummi on 2:1-4');
+    // The failed source answers absent (its import is tried once in the process).
+    expect(await service.getTafsirForAyah('al-qummi', 2, 3)).toBeNull();
+    expect(await service.getTafsirForAyah('al-qummi', 2, 3)).toBeNull();
     all.mockRestore();
+    TafsirService.resetForTests();
+    expect(await TafsirService.instance.getTafsirForAyah('al-qummi', 2, 3)).toBe('qummi on 2:1-4');
+  });
+
+  it('asks for no file of a source that ships none, in any language', { timeout: 30_000 }, async () => {
+    const service = await setUp();
+    for (const code of ['nur-al-thaqalayn', 'majma-al-bayan', 'al-mizan-ar', 'al-burhan-ar', 'al-mizan-en']) {
+      service.prepare(code);
+      expect(await service.getTafsirForAyah(code, 1, 1), code).toBeNull();
+      expect(await service.hasText(code), code).toBe(false);
+    }
+    expect(tafsirLoads()).toEqual([]);
   });
 
   it('tries a missing or broken asset once, logging why', { timeout: 30_000 }, async () => {
     const service = await setUp();
-    expect(await service.getTafsirForAyah('nur-al-thaqalayn', 1, 1)).toBeNull();
-    expect(await service.getTafsirForAyah('nur-al-thaqalayn', 1, 2)).toBeNull();
-    expect(loadsOf('assets/data/tafsir/app_nur-al-thaqalayn.json')).toBe(1);
+    const load = vi.spyOn(memoryPlatform().assets, 'loadString').mockRejectedValueOnce(new Error('404'));
+    expect(await service.getTafsirForAyah('al-qummi', 1, 1)).toBeNull();
+    expect(await service.getTafsirForAyah('al-qummi', 1, 2)).toBeNull();
+    expect(load.mock.calls.filter(([p]) => p === QUMMI_ASSET)).toHaveLength(1);
+    load.mockRestore();
     expect(logLines.filter((l) => l.startsWith('TafsirService: Could not load asset'))).toHaveLength(1);
 
+    TafsirService.resetForTests();
     memoryPlatform().assets.set(QUMMI_ASSET, { content: [{ surah: 'two' }] });
-    expect(await service.getTafsirForAyah('al-qummi', 2, 1)).toBeNull();
+    expect(await TafsirService.instance.getTafsirForAyah('al-qummi', 2, 1)).toBeNull();
     expect(logLines.some((l) => l.startsWith('TafsirService: lazy seed failed for al-qummi: '))).toBe(true);
   });
 });

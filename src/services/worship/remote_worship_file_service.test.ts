@@ -78,7 +78,6 @@ describe('what a downloaded file must pass', () => {
       false,
       /CHECKSUM MISMATCH \(expected=[0-9a-f]{64} actual=[0-9a-f]{64}\) — REJECTED$/,
     ],
-    ['refused when unlisted', good, [], OLD, false, /not vouched for by the content manifest — REJECTED$/],
     [
       'refused when listed without a digest',
       good,
@@ -103,6 +102,16 @@ describe('what a downloaded file must pass', () => {
     expect(patched.length).toBe(adopted ? 1 : 0);
     expect(logLines.filter((l) => l.startsWith('RemoteWorshipFile:')).at(-1)).toMatch(line);
     expect(lastCheck()).not.toBeNull();
+  });
+
+  it('a file the manifest does not list is not asked for', async () => {
+    shipManifest([{ path: 'worship/v1/dua/other.json', updated_at_utc: NEW, sha256: sha(good) }]);
+    memoryPlatform().http.on(URL, { status: 200, body: good });
+    await check();
+    expect([requests(), patched.length]).toEqual([0, 0]);
+    expect(logLines).toContain(
+      'RemoteWorshipFile: dua/k.json not listed by the content manifest — not asked',
+    );
   });
 
   it('a file naming another id moves no known version, so it is tried again later', async () => {

@@ -79,6 +79,11 @@ export class RemoteWorshipFileService {
       const manifestPath = `worship/v1/${path}`;
       await ContentManifestService.instance.initialize();
       const entry = ContentManifestService.instance.entryFor(manifestPath);
+      // A file the manifest does not list has no copy to adopt on the server: it is not asked for.
+      if (!entry) {
+        debugPrint(`${TAG} ${path} not listed by the content manifest — not asked`);
+        return;
+      }
       const known = this.knownVersion(path);
       if (entry && known && compareStamps(entry.updatedAt, known) <= 0) {
         await stampCheck();

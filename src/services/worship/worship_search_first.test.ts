@@ -7,6 +7,11 @@ import { shippedWorshipSearch } from './worship_test_assets';
 const QADR_19 = 'monthly_amal:ramadan/qadr/laylat_qadr_19';
 const MID_SHABAN = 'monthly_amal:shaban/acts/shaban_mid_night';
 const ASHURA_DAY = 'monthly_amal:muharram/days/day_10';
+const ADHAN = 'guide:adhan_iqama';
+const SAFAR_3 = 'prayer:salat_3_safar';
+const PRAYER_GUIDE = 'guide:prayer_guide';
+const TILAWAH = 'guide:quran/tilawah-guide';
+const TEN_NIGHTS = 'prayer:dhul_hijjah_first_ten_maghrib_isha';
 
 const FIRST: readonly (readonly [string, string])[] = [
   // Arabic
@@ -68,6 +73,39 @@ const FIRST: readonly (readonly [string, string])[] = [
   ['invocation de kumayl', 'dua:kumayl'],
   ['invocation du matin', 'dua:sabah'],
   ['nuit de la mi-shaban', MID_SHABAN],
+  // Screens no index lists, by their common names
+  ['adhan', ADHAN],
+  ['iqama', ADHAN],
+  ['azan', ADHAN],
+  ['call to prayer', ADHAN],
+  ['الأذان', ADHAN],
+  ['الإقامة', ADHAN],
+  ['الأذان والإقامة', ADHAN],
+  ['appel à la prière', ADHAN],
+  ['adhan et iqama', ADHAN],
+  ['prayer positions', 'guide:prayer_positions'],
+  ['هيئات الصلاة', 'guide:prayer_positions'],
+  ['positions de prière', 'guide:prayer_positions'],
+  ['prayer of the third of safar', SAFAR_3],
+  ['salat 3 safar', SAFAR_3],
+  ['صلاة الثالث من صفر', SAFAR_3],
+  ['prière du trois safar', SAFAR_3],
+  ['prayer guide', PRAYER_GUIDE],
+  ['how to pray', PRAYER_GUIDE],
+  ['دليل الصلاة', PRAYER_GUIDE],
+  ['كيفية الصلاة', PRAYER_GUIDE],
+  ['guide de la prière', PRAYER_GUIDE],
+  ['comment prier', PRAYER_GUIDE],
+  ['tibyan', TILAWAH],
+  ['tilawa', TILAWAH],
+  ['التبيان', TILAWAH],
+  ['آداب التلاوة', TILAWAH],
+  ['etiquettes of recitation', TILAWAH],
+  ['guide de la tilawa', TILAWAH],
+  ['prayer of the first ten nights of dhul hijja', TEN_NIGHTS],
+  ['صلاة ليالي العشر', TEN_NIGHTS],
+  ['صلاة بين المغرب والعشاء', TEN_NIGHTS],
+  ['prière des dix premières nuits', TEN_NIGHTS],
 ];
 
 let search: WorshipSearchService | null = null;
@@ -101,6 +139,13 @@ describe('what a search finds first', () => {
     ['المناجاة الشعبانية', ['dua', 'munajat']],
   ])('%s shows every category holding it: %j', async (query, categories) => {
     expect((await found(query))[0]?.categories).toEqual(categories);
+  });
+
+  it.each([
+    ['safar', 'en'],
+    ['صفر', 'ar'],
+  ])('%s lists the prayer of the third of Ṣafar among its hits', async (query, lang) => {
+    expect((await found(query, lang)).map((r) => `${r.type}:${r.content.id}`)).toContain(SAFAR_3);
   });
 
   it("a Ramaḍān night's duʿāʾ and the page of that night are one hit", async () => {

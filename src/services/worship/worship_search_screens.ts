@@ -1,6 +1,7 @@
 import screens from '../../data/worship_screen_index.json';
 import { WorshipContent } from '../../models/worship/worship_content';
 import { type SearchEntry, searchEntryFrom, type Tri } from './worship_search_entry';
+import { routeScreenEntries } from './worship_search_routes';
 
 /** The category of the month screens and of the pages of the month folders. */
 export const MONTH_SCREEN_TYPE = 'monthly_amal';
@@ -25,7 +26,7 @@ const ROWS = screens as readonly ScreenRow[];
  */
 export function screenEntries(normalize: (text: string) => string): SearchEntry[] {
   const monthTitles = new Map(ROWS.filter((r) => r.ref === null).map((r) => [r.month, r.title]));
-  return ROWS.map((row) => {
+  const months = ROWS.map((row) => {
     const id = row.ref === null ? row.month : `${row.month}/${row.ref.replace(/\.json$/, '')}`;
     const content = new WorshipContent({
       id,
@@ -42,4 +43,5 @@ export function screenEntries(normalize: (text: string) => string): SearchEntry[
       screen: { monthId: row.month, fileRef: row.ref, monthTitle },
     });
   });
+  return [...months, ...routeScreenEntries(normalize)];
 }

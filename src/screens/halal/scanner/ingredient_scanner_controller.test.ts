@@ -64,19 +64,32 @@ describe('IngredientScannerController', () => {
     p.camera.cameras = [];
     c.start();
     await vi.waitFor(() => expect(c.cameraError).toBe('No camera available'));
+    expect(c.cameraFailure).toBe('noCamera');
     c.setMode(1);
     expect(scanner.calls).toEqual(['start']);
     expect(c.mode).toBe('barcode');
   });
 
-  it('shows "Camera init failed: " and the error when the camera does not open', async () => {
-    const { p, c } = setUp();
-    p.camera.autoOpen = false;
-    c.start();
-    await vi.waitFor(() => expect(p.camera.controllers[0]?.isOpening).toBe(true));
-    p.camera.controllers[0]?.failWith(new Error('refused'));
-    await vi.waitFor(() => expect(c.cameraError).toBe('Camera init failed: Error: refused'));
-  });
+  it.each([
+    [new Error('refused'), 'Camera init failed: Error: refused', 'genericError'],
+    [
+      new DOMException('Permission denied', 'NotAllowedError'),
+      'Camera init failed: NotAllowedError: Permission denied',
+      'permissionDenied',
+    ],
+  ])(
+    'shows "Camera init failed: " and the error when the camera does not open (%s)',
+    async (error, text, kind) => {
+      const { p, c } = setUp();
+      p.camera.autoOpen = false;
+      c.start();
+      await vi.waitFor(() => expect(p.camera.controllers[0]?.isOpening).toBe(true));
+      p.camera.controllers[0]?.failWith(error);
+      await vi.waitFor(() => expect(c.cameraError).toBe(text));
+      // A refused camera is told from a broken one, for the notice that says what to do.
+      expect(c.cameraFailure).toBe(kind);
+    },
+  );
 
   it('reads one still per 500 ms, shows a list once, saves it, and resumes when the sheet is dismissed', async () => {
     const { p, c, ui, recognizer, camera, close } = setUp();

@@ -2,7 +2,12 @@ import type { HalalScanResult } from '../../../models/halal/halal_detection';
 import { historyEntryFor } from '../../../models/halal/halal_scan_history_entry';
 import { OffLookupStatus, type OffProduct } from '../../../models/halal/off_product';
 import type { BarcodeScannerPort, ScannedBarcode } from '../../../platform/barcode_scanner';
-import type { CameraController, CameraFrame } from '../../../platform/camera';
+import {
+  type CameraController,
+  type CameraFailure,
+  type CameraFrame,
+  cameraFailureOf,
+} from '../../../platform/camera';
 import type { TimerHandle } from '../../../platform/clock';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
@@ -36,6 +41,8 @@ export class IngredientScannerController extends ChangeNotifier {
   camera: CameraController | null = null;
   cameraReady = false;
   cameraError: string | null = null;
+  /** What the camera's failure was, for the notice in the reader's language. */
+  cameraFailure: CameraFailure | null = null;
   mode: ScanMode = 'text';
   resultShown = false;
   scanning = true;
@@ -110,7 +117,10 @@ export class IngredientScannerController extends ChangeNotifier {
     try {
       const cameras = await platform.camera.availableCameras();
       if (cameras.length === 0) {
-        this._set(() => (this.cameraError = 'No camera available'));
+        this._set(() => {
+          this.cameraError = 'No camera available';
+          this.cameraFailure = 'noCamera';
+        });
         return;
       }
       const chosen = cameras.find((c) => c.facing === 'back') ?? cameras[0]!;
@@ -137,7 +147,10 @@ export class IngredientScannerController extends ChangeNotifier {
       this._set(() => (this.cameraReady = true));
       if (this.mode === 'text') await this.resumeCamera();
     } catch (e) {
-      this._set(() => (this.cameraError = `Camera init failed: ${errorText(e)}`));
+      this._set(() => {
+        this.cameraError = `Camera init failed: ${errorText(e)}`;
+        this.cameraFailure = cameraFailureOf(e);
+      });
     }
   }
 

@@ -8,6 +8,8 @@ import { NavigatorView } from '../../../app/navigation/navigator_view';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { memoryScannerPorts } from '../../../platform/memory/memory_scanner_ports';
 import { scannerPorts } from '../../../platform/scanner_ports';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { LocaleScope } from '../../../providers/locale_scope';
 import { IngredientScannerScreen } from './ingredient_scanner_screen';
 
 afterEach(() => {
@@ -44,11 +46,29 @@ describe('IngredientScannerScreen', () => {
     expect(p.camera.controllers.every((c) => c.disposed)).toBe(true);
   });
 
-  it('says "No camera available" where there is none', async () => {
-    scannerPorts.install(memoryScannerPorts().factory);
-    memoryPlatform().camera.cameras = [];
-    const nav = new NavigatorState({ initialRoute: pageRoute(() => <IngredientScannerScreen />) });
-    render(<NavigatorView navigator={nav} />);
-    expect((await screen.findByTestId('scanner-camera-error')).textContent).toBe('No camera available');
-  });
+  const NO_CAMERA = {
+    en: 'This device has no camera. Search the ingredient or E-code by name in the directory, or enter the barcode by hand.',
+    ar: 'لا توجد كاميرا في هذا الجهاز. ابحث عن المكوّن أو رمز E بالاسم في الدليل، أو أدخل الباركود يدويًا.',
+    fr: "Cet appareil n'a pas de caméra. Cherchez l'ingrédient ou le code E par son nom dans le répertoire, ou saisissez le code-barres à la main.",
+  };
+  it.each(['en', 'ar', 'fr'] as const)(
+    'in %s says where there is no camera what happened and what to do, in both modes',
+    async (language) => {
+      const ports = memoryScannerPorts();
+      ports.scanner.failWith = 'noCamera';
+      scannerPorts.install(ports.factory);
+      memoryPlatform().camera.cameras = [];
+      const locale = new LocaleProvider();
+      await locale.setLocale(language);
+      const nav = new NavigatorState({ initialRoute: pageRoute(() => <IngredientScannerScreen />) });
+      render(
+        <LocaleScope provider={locale}>
+          <NavigatorView navigator={nav} />
+        </LocaleScope>,
+      );
+      expect((await screen.findByTestId('scanner-camera-error')).textContent).toBe(NO_CAMERA[language]);
+      fireEvent.click(screen.getByTestId('scanner-tab-barcode'));
+      expect((await screen.findByTestId('barcode-scanner-error')).textContent).toBe(NO_CAMERA[language]);
+    },
+  );
 });

@@ -73,7 +73,7 @@ export function IngredientScannerScreen() {
 
   return (
     <div className={styles.page} dir={directionOfLanguage(code)} lang={code} data-testid="ingredient-scanner">
-      {c ? <ScannerCameraLayer c={c} /> : null}
+      {c ? <ScannerCameraLayer c={c} code={code} /> : null}
       {c ? <Overlay c={c} /> : null}
       {c ? (
         <div

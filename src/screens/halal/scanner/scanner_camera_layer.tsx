@@ -3,6 +3,7 @@ import { cssColor } from '../../../design/color';
 import { useListenable } from '../../../utils/use_listenable';
 import styles from './ingredient_scanner.module.css';
 import type { IngredientScannerController } from './ingredient_scanner_controller';
+import { cameraFailureText } from './scanner_texts';
 
 const ACCENT = 0xff95ccc6;
 const FOCUS_GREEN = 0xff4caf50;
@@ -97,7 +98,7 @@ function TextPreview({ c }: { c: IngredientScannerController }) {
 }
 
 /** The camera layer of the current mode. */
-export function ScannerCameraLayer({ c }: { c: IngredientScannerController }) {
+export function ScannerCameraLayer({ c, code }: { c: IngredientScannerController; code: string }) {
   useListenable(c);
   const view = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -107,11 +108,16 @@ export function ScannerCameraLayer({ c }: { c: IngredientScannerController }) {
     return (
       <div style={{ position: 'absolute', inset: 0 }}>
         <div ref={view} data-testid="barcode-scanner-view" style={{ position: 'absolute', inset: 0 }} />
-        {c.scannerError ? <CenteredText text={c.scannerError} testId="barcode-scanner-error" /> : null}
+        {c.scannerError ? (
+          <CenteredText text={cameraFailureText(c.scannerError, code)} testId="barcode-scanner-error" />
+        ) : null}
       </div>
     );
   }
-  if (c.cameraError) return <CenteredText text={c.cameraError} testId="scanner-camera-error" />;
+  if (c.cameraError) {
+    const text = cameraFailureText(c.cameraFailure ?? 'genericError', code);
+    return <CenteredText text={text} testId="scanner-camera-error" />;
+  }
   if (!c.cameraReady || !c.camera) {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>

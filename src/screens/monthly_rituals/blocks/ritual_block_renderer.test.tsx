@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScreenRoutes } from '../../../app/navigation/screen_routes';
 import { ZemorinApp } from '../../../app/zemorin_app';
 import { RitualContentBlock } from '../../../models/monthly_rituals/ritual_file';
 import { transliterateArabic } from '../../../services/quran_guides/arabic_transliterator';
@@ -171,6 +172,30 @@ describe('RitualBlockRenderer', () => {
     expect(card?.textContent).toContain('worship/ziyarat/ashura.json');
     fireEvent.click(card!);
     expect(push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a worship reference opens its reader', () => {
+  it.each([
+    [
+      'worship/prayer/salat_3_safar.json',
+      'UnifiedPrayerReaderScreen',
+      'assets/data/worship/prayer/salat_3_safar.json',
+    ],
+    ['worship/ziyarat/ashura.json', 'PremiumWorshipReaderScreen', undefined],
+  ])('%s in %s', async (ref, screenName, assetPath) => {
+    await import('../../../app/routes/route_table');
+    const push = vi.fn(async () => undefined);
+    ZemorinApp.navigatorKey.current = { push } as unknown as typeof ZemorinApp.navigatorKey.current;
+    const screen = vi.spyOn(ScreenRoutes, 'screen');
+    const c = draw([{ type: 'worship_ref', ref }]);
+    fireEvent.click(c.querySelector('[data-worship-ref]')!);
+    const request = screen.mock.calls[0]?.[0];
+    expect([request?.screen, (request?.props as { assetPath?: string } | undefined)?.assetPath]).toEqual([
+      screenName,
+      assetPath,
+    ]);
+    screen.mockRestore();
   });
 });
 

@@ -41,13 +41,18 @@ export function WorshipRefBlock({ block }: { block: RitualContentBlock }) {
       debugPrint(`[RitualBlocks] no reader for ${JSON.stringify(ref)}`);
       return;
     }
-    const page = ScreenRoutes.screen({
-      name: 'PremiumWorshipReaderScreen',
-      screen: 'PremiumWorshipReaderScreen',
-      props: { ...target, accentColor: v.accentColor, seasonal: false },
-      transition: 'slideUp',
-      adminOnly: false,
-    });
+    // A prayer's file is read by the prayer reader its route opens, not as a text.
+    const routed =
+      target.contentType === 'prayer' ? ScreenRoutes.resolve(`/prayer/${target.contentId}`) : null;
+    const page = ScreenRoutes.screen(
+      routed ?? {
+        name: 'PremiumWorshipReaderScreen',
+        screen: 'PremiumWorshipReaderScreen',
+        props: { ...target, accentColor: v.accentColor, seasonal: false },
+        transition: 'slideUp',
+        adminOnly: false,
+      },
+    );
     void navigator.push(SmoothPageRoute.slideUp(page));
   };
   const label = v.text(block.title) || ref;

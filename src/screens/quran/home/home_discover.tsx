@@ -122,6 +122,18 @@ const SMALL: readonly SmallCard[] = [
     accent: GOLD,
     route: '/quran/companion-guide',
   },
+  {
+    id: 'tilawah',
+    icon: 'menu_book',
+    title: ['التبيان', 'Al-Tibyān', 'Al-Tibyān'],
+    subtitle: [
+      'آداب التلاوة والتدبر',
+      'Etiquettes of Recitation & Reflection',
+      'Étiquettes de Récitation et Méditation',
+    ],
+    accent: EMERALD,
+    route: '/quran/tilawah-guide',
+  },
 ];
 
 const pick = (code: string, t: Tri) => trFor(code, t[0], t[1], t[2]);
@@ -233,6 +245,7 @@ export function HomeDiscover({ code }: { code: string }) {
       </div>
       {small(SMALL[2])}
       {small(SMALL[3])}
+      {small(SMALL[4])}
     </section>
   );
 }

@@ -62,6 +62,8 @@ export function TafsirReaderScreen({ surah, ayah, surahNameArabic }: TafsirReade
   const text = selected ? c.texts.get(selected) : undefined;
   const range = selected ? c.blockRanges.get(selected) : undefined;
   const arabicSource = selected !== null && tafsirSourceLanguage(selected) === 'ar';
+  // The previous verse lies where the line starts: to the right in Arabic, its arrow pointing there.
+  const [backArrow, forwardArrow] = dir === 'rtl' ? ['›', '‹'] : ['‹', '›'];
   const showRail = !c.isLoading && c.texts.size + c.downloadable.length > 1;
   const onlySource = !c.isLoading && !showRail && c.texts.size === 1 ? [...c.texts.keys()][0] : undefined;
 
@@ -138,7 +140,9 @@ export function TafsirReaderScreen({ surah, ayah, surahNameArabic }: TafsirReade
           disabled={!c.canStep(-1)}
           onClick={() => void c.stepAyah(-1)}
         >
-          <span aria-hidden="true">‹</span>
+          <span aria-hidden="true" dir="ltr">
+            {backArrow}
+          </span>
           {t('السابقة', 'Previous', 'Précédent')}
         </button>
         <span className={styles.position}>{digits(`${c.surah}:${c.ayah}`)}</span>
@@ -150,7 +154,9 @@ export function TafsirReaderScreen({ surah, ayah, surahNameArabic }: TafsirReade
           onClick={() => void c.stepAyah(1)}
         >
           {t('التالية', 'Next', 'Suivant')}
-          <span aria-hidden="true">›</span>
+          <span aria-hidden="true" dir="ltr">
+            {forwardArrow}
+          </span>
         </button>
       </nav>
     </section>

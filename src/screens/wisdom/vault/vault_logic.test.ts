@@ -26,12 +26,16 @@ describe('the vault', () => {
     [60, '1 hour ago', 'il y a 1 h', 'منذ ١ س'],
     [23 * 60, '23 hours ago', 'il y a 23 h', 'منذ ٢٣ س'],
     [DAY, 'yesterday', 'hier', 'أمس'],
+    [2 * DAY, '2 days ago', 'il y a 2 jours', 'منذ يومين'],
     [6 * DAY, '6 days ago', 'il y a 6 jours', 'منذ ٦ أيام'],
-    [7 * DAY, '1 week ago', 'il y a 1 semaine', 'منذ ١ أسابيع'],
+    [7 * DAY, '1 week ago', 'il y a 1 semaine', 'منذ أسبوع'],
+    [14 * DAY, '2 weeks ago', 'il y a 2 semaines', 'منذ أسبوعين'],
     [29 * DAY, '4 weeks ago', 'il y a 4 semaines', 'منذ ٤ أسابيع'],
-    [30 * DAY, '1 month ago', 'il y a 1 mois', 'منذ ١ أشهر'],
-    [59 * DAY, '1 month ago', 'il y a 1 mois', 'منذ ١ أشهر'],
-    [60 * DAY, '2 months ago', 'il y a 2 mois', 'منذ ٢ أشهر'],
+    [30 * DAY, '1 month ago', 'il y a 1 mois', 'منذ شهر'],
+    [59 * DAY, '1 month ago', 'il y a 1 mois', 'منذ شهر'],
+    [60 * DAY, '2 months ago', 'il y a 2 mois', 'منذ شهرين'],
+    [90 * DAY, '3 months ago', 'il y a 3 mois', 'منذ ٣ أشهر'],
+    [330 * DAY, '11 months ago', 'il y a 11 mois', 'منذ ١١ شهرًا'],
   ])('a gem anchored %s minutes ago reads %s', (minutes, en, fr, ar) => {
     const at = ago(minutes);
     expect([

@@ -43,18 +43,37 @@ export function relativeSaved(savedAt: Date, now: Date, lang: string): string {
       : t(`منذ ${hours} س`, `${hours} hours ago`, `il y a ${hours} h`);
   const days = Math.floor(hours / 24);
   if (days === 1) return t('أمس', 'yesterday', 'hier');
-  if (days < 7) return t(`منذ ${days} أيام`, `${days} days ago`, `il y a ${days} jours`);
+  if (days < 7) return t(arabicAgo(days, AR_DAYS), `${days} days ago`, `il y a ${days} jours`);
   if (days < 30) {
     const w = Math.floor(days / 7);
     return w === 1
-      ? t('منذ 1 أسابيع', '1 week ago', 'il y a 1 semaine')
-      : t(`منذ ${w} أسابيع`, `${w} weeks ago`, `il y a ${w} semaines`);
+      ? t(arabicAgo(1, AR_WEEKS), '1 week ago', 'il y a 1 semaine')
+      : t(arabicAgo(w, AR_WEEKS), `${w} weeks ago`, `il y a ${w} semaines`);
   }
   const mo = Math.floor(days / 30);
   return mo === 1
-    ? t('منذ 1 أشهر', '1 month ago', 'il y a 1 mois')
-    : t(`منذ ${mo} أشهر`, `${mo} months ago`, `il y a ${mo} mois`);
+    ? t(arabicAgo(1, AR_MONTHS), '1 month ago', 'il y a 1 mois')
+    : t(arabicAgo(mo, AR_MONTHS), `${mo} months ago`, `il y a ${mo} mois`);
 }
+
+type ArabicAgoForms = { one: string; two: string; few: string; many: string; other: string };
+const AR_DAYS: ArabicAgoForms = { one: 'يوم', two: 'يومين', few: 'أيام', many: 'يومًا', other: 'يوم' };
+const AR_WEEKS: ArabicAgoForms = {
+  one: 'أسبوع',
+  two: 'أسبوعين',
+  few: 'أسابيع',
+  many: 'أسبوعًا',
+  other: 'أسبوع',
+};
+const AR_MONTHS: ArabicAgoForms = { one: 'شهر', two: 'شهرين', few: 'أشهر', many: 'شهرًا', other: 'شهر' };
+
+/** «منذ أسبوع», «منذ أسبوعين», «منذ ٣ أسابيع»: one and two are said by the noun alone, as Arabic counts. */
+function arabicAgo(n: number, ar: ArabicAgoForms): string {
+  if (n === 1) return `منذ ${ar.one}`;
+  if (n === 2) return `منذ ${ar.two}`;
+  return `منذ ${countText(n, { ar, en: NONE, fr: NONE }, 'ar')}`;
+}
+const NONE = { one: '', other: '' };
 
 /** "1 anchored wisdom", "3 anchored wisdoms", «٣ حِكَم مَحْفُوظَة»: the noun in the form its number takes. */
 export function gemCountText(n: number, lang: string): string {

@@ -61,6 +61,10 @@ describe('the hadith collection reader', () => {
       );
       expect(screen.getByTestId('hadith-source').textContent).toContain(source);
       expect(screen.queryByTestId('hadith-translation')?.textContent ?? '').toBe(translation);
+      // Latin lines run left to right whatever the page's direction.
+      for (const id of ['hadith-translation', 'hadith-translit'])
+        expect(screen.getByTestId(id).getAttribute('dir'), id).toBe('ltr');
+      expect(screen.getByTestId('hadith-translation').getAttribute('lang')).toBe('fr');
     },
   );
 

@@ -34,6 +34,12 @@ export function translationOf(b: HadithBlock, code: string): string {
   return b.en !== '' ? b.en : b.fr;
 }
 
+/** The language of the block's translation, so it is laid out left to right on an Arabic page. */
+export function translationLangOf(b: HadithBlock, code: string): 'en' | 'fr' {
+  if (code === 'fr') return b.fr !== '' ? 'fr' : 'en';
+  return b.en !== '' ? 'en' : 'fr';
+}
+
 /** A text member: absent or null is undefined; any other type than a string fails the load. */
 function str(o: JsonObject, key: string): string | undefined {
   const v = o[key];

@@ -3,7 +3,13 @@ import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor, cssColorAt, whiteAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
-import { type HadithBlock, type HadithEntry, textOf, translationOf } from './hadith_entries';
+import {
+  type HadithBlock,
+  type HadithEntry,
+  textOf,
+  translationLangOf,
+  translationOf,
+} from './hadith_entries';
 import styles from './hadith_reader.module.css';
 
 /** What the text under a narrator is: our wording of the meaning the cited item gives, never its words. */
@@ -35,6 +41,8 @@ function LineBlock({ block, d }: { block: HadithBlock; d: HadithDisplay }) {
       {d.showTranslit && block.translit !== '' ? (
         <p
           className={styles.translit}
+          dir="ltr"
+          lang="ar-Latn"
           style={{ fontSize: 15 * d.scale, color: cssColor(legible) }}
           data-testid="hadith-translit"
         >
@@ -42,7 +50,13 @@ function LineBlock({ block, d }: { block: HadithBlock; d: HadithDisplay }) {
         </p>
       ) : null}
       {d.showTranslation && translation !== '' ? (
-        <p className={styles.translation} style={{ fontSize: 14 * d.scale }} data-testid="hadith-translation">
+        <p
+          className={styles.translation}
+          dir="ltr"
+          lang={translationLangOf(block, d.code)}
+          style={{ fontSize: 14 * d.scale }}
+          data-testid="hadith-translation"
+        >
           {translation}
         </p>
       ) : null}

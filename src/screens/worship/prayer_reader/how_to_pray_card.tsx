@@ -40,6 +40,16 @@ function OverviewStep({ number, step }: { number: number; step: unknown }) {
   );
 }
 
+/** One prayer is not counted in chips: "One prayer of 2 rak'at", «صلاة من ركعتين». */
+function onePrayerOf(
+  unit: number,
+  t: (ar: string, en: string, fr: string) => string,
+  digits: (n: number) => string,
+): string {
+  const ar = unit === 1 ? 'ركعة واحدة' : unit === 2 ? 'ركعتين' : `${digits(unit)} ركعات`;
+  return t(`صلاة من ${ar}`, `One prayer of ${unit} rak'at`, `Une prière de ${unit} rakʿas`);
+}
+
 /** The numbered overview of the prayer and one chip per prayer to pray, each with its units. */
 export function HowToPrayCard({ root, prayers }: { root: JsonObject; prayers: readonly JsonObject[] }) {
   const { color, legible } = useReader();
@@ -60,7 +70,12 @@ export function HowToPrayCard({ root, prayers }: { root: JsonObject; prayers: re
           // biome-ignore lint/suspicious/noArrayIndexKey: the file's fixed order
           <OverviewStep key={i} number={i + 1} step={step} />
         ))}
-        {count > 0 ? (
+        {count === 1 ? (
+          <p className={`${styles.plain} ${styles.dim}`} data-testid="single-prayer">
+            {onePrayerOf(unit, t, digits)}
+          </p>
+        ) : null}
+        {count > 1 ? (
           <div
             data-testid="prayer-chips"
             data-layout={count > 6 ? 'centred' : 'spread'}

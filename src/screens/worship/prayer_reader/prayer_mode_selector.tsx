@@ -48,6 +48,10 @@ export function PrayerModeSelector({ block }: { block: JsonObject }) {
                 <span className={styles.small} style={{ color: tone }}>
                   {t('ركعة', "rak'at", 'rakʿa')}
                 </span>
+                {/* Two ways of the same length are told apart by their names. */}
+                <span className={styles.segmentName} style={{ color: tone }}>
+                  {loc(mode.name)}
+                </span>
               </button>
             );
           })}

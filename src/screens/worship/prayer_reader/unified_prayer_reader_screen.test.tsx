@@ -7,6 +7,7 @@ import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
 import { firstRouteOfPrayerFile } from '../../../app/routes/prayer_file_routes';
 import '../../../app/routes/route_table';
+import { contrastRatio, cssColor } from '../../../design/color';
 import { addLogSink } from '../../../platform/debug_log';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
@@ -30,6 +31,15 @@ vi.mock('../../../services/worship/prayer_verse_table', async (original) => ({
   ...(await original<typeof import('../../../services/worship/prayer_verse_table')>()),
   prayerVerseTable: () => Promise.resolve(TABLE),
 }));
+
+// A fixture put among the assets counts as a shipped file; any other file does not ship.
+vi.mock('../../../services/worship/text_offered', async (original) => {
+  const real = await original<typeof import('../../../services/worship/text_offered')>();
+  return {
+    ...real,
+    assetOffered: (path: string) => memoryPlatform().assets.files.has(path) || real.assetOffered(path),
+  };
+});
 
 const DIR = 'assets/data/worship/prayer/';
 const GOLD = 0xffd4a574;
@@ -93,7 +103,12 @@ describe('opening a special-prayer file', () => {
     remove();
     const state = screen.getByTestId(testId);
     expect(state.textContent).toContain(text);
+    // A file that does not ship is not asked for.
+    expect(memoryPlatform().assets.loads.includes(path)).toBe(file !== undefined);
     expect(within(state).getByRole('button').textContent).toBe('Go Back');
+    // On the reader's pale gold the label is dark, at 4.5:1 or more.
+    expect(screen.getByTestId('prayer-state-back').style.color).toBe(cssColor(0xff000000));
+    expect(contrastRatio(0xff000000, GOLD)).toBeGreaterThanOrEqual(4.5);
     expect(logs.some((l) => l.startsWith(`Error loading prayer data from ${path}`))).toBe(
       testId === 'prayer-error',
     );
@@ -299,6 +314,37 @@ describe('modes and the how-to-pray chips', () => {
     expect(chips).toHaveLength(count);
     expect(chips[0]?.textContent).toBe(`1${unit}`);
     expect(screen.getByTestId('prayer-chips').dataset.layout).toBe(layout);
+  });
+
+  it.each([
+    ['en', 2, "One prayer of 2 rak'at"],
+    ['ar', 2, 'صلاة من ركعتين'],
+    ['ar', 4, 'صلاة من ٤ ركعات'],
+    ['fr', 2, 'Une prière de 2 rakʿas'],
+  ])(
+    'in %s a single prayer of %i units is said in words, not as a chip numbered one',
+    async (code, rakaat, line) => {
+      await open({ name: 'x', total_rakaat: rakaat, prayers: [{ number: 1, rakaat }] }, { code });
+      expect(screen.queryByTestId('prayer-chips')).toBeNull();
+      expect(screen.getByTestId('single-prayer').textContent).toBe(line);
+    },
+  );
+
+  it('names each way of praying, so two ways of the same length are told apart', async () => {
+    await open({
+      name: 'x',
+      prayers: [{ number: 1 }, { number: 2 }],
+      prayer_modes: {
+        modes: [
+          { id: 'first', name: { en: 'The first way' }, total_rakaat: 2, prayers_included: [1] },
+          { id: 'other', name: { en: 'As another narrates' }, total_rakaat: 2, prayers_included: [2] },
+        ],
+      },
+    });
+    expect(screen.getAllByTestId(/^mode-\d$/).map((e) => e.textContent)).toEqual([
+      "2rak'atThe first way",
+      "2rak'atAs another narrates",
+    ]);
   });
 
   it('modes without "full" highlight nothing until a tap, while the first one filters', async () => {

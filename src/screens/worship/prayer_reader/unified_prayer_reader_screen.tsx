@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { routeLookups } from '../../../app/navigation/route_lookups';
 import { AppColors } from '../../../design/app_colors';
-import { type Argb, cssColor, cssColorAt } from '../../../design/color';
+import { type Argb, cssColor, cssColorAt, textOn } from '../../../design/color';
 import { rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { AssetNotFoundError } from '../../../platform/asset_loader';
@@ -11,6 +11,7 @@ import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { UserContinuityService } from '../../../services/today/user_continuity_service';
 import { type PrayerVerseTable, prayerVerseTable } from '../../../services/worship/prayer_verse_table';
+import { assetOffered } from '../../../services/worship/text_offered';
 import { assetUrl } from '../../../widgets/asset_image';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { PrayerContent } from './prayer_content';
@@ -45,6 +46,11 @@ function looksLikePage(text: string): boolean {
 }
 
 async function loadPrayerFile(assetPath: string): Promise<Loaded> {
+  // A file that neither ships nor can be downloaded is not asked for: it would only answer 404.
+  if (!assetOffered(assetPath)) {
+    debugPrint(`Prayer file not shipped: ${assetPath}`);
+    return { state: 'missing' };
+  }
   try {
     const text = await platform.assets.loadString(assetPath);
     if (looksLikePage(text)) return { state: 'missing' };
@@ -91,7 +97,8 @@ function StateMessage({ code, color, kind }: { code: string; color: Argb; kind: 
       <button
         type="button"
         className={styles.raised}
-        style={{ background: cssColor(color) }}
+        style={{ background: cssColor(color), color: cssColor(textOn(color)) }}
+        data-testid="prayer-state-back"
         onClick={() => void navigator?.maybePop()}
       >
         {trFor(code, 'رجوع', 'Go Back', 'Retour')}

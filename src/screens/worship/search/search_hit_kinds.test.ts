@@ -14,6 +14,7 @@ describe('worship search hits', () => {
     ['taqibat', '/prayer/x'],
     ['friday', '/dua/x'],
     ['FRIDAY', '/dua/x'],
+    ['guide', '/x'],
     ['quran', null],
   ])('a %s hit opens %s', (type, route) => {
     expect(hitRoute(type, 'x')).toBe(route);

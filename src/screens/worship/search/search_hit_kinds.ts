@@ -17,6 +17,7 @@ const NAMES: ReadonlyMap<string, Names> = new Map([
   ['taqibat', ['تعقيبات', 'Taʿqībāt', 'Taʿqībāt']],
   ['friday', ['الجمعة', 'Friday', 'Vendredi']],
   ['monthly_amal', ['الأعمال الشهرية', 'Monthly Aʿmāl', 'Aʿmāl mensuels']],
+  ['guide', ['دليل', 'Guide', 'Guide']],
 ]);
 
 /** Munājāt, ṣalawāt and Friday texts are filed once as duas; taʿqībāt live with the prayers. */
@@ -31,6 +32,8 @@ const ROUTE_PREFIX: ReadonlyMap<string, string> = new Map([
   ['salawat', '/dua/'],
   ['taqibat', '/prayer/'],
   ['friday', '/dua/'],
+  // A guide has a route of its own, named by its id.
+  ['guide', '/'],
 ]);
 
 /** The chip text of a hit's type in the app language; an unknown type shows as it is. */
