@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest';
 import { TOP_ENTRANCE_MS } from '../src/screens/today/today_zones';
 import { startPreview } from '../tests/e2e/harness';
+import { APP_DIST } from './app_dist';
 import { pageRun } from './page_run';
 import {
   keptProfile,
@@ -104,7 +105,7 @@ for (const rate of [1, 4]) {
           first.add(round, 'floor', t),
         ),
         floorClock,
-        firstStart('dist', SPLASH_TEXTS, SPLASH_ENTRANCE_MS, rate, appClock, (t) =>
+        firstStart(APP_DIST, SPLASH_TEXTS, SPLASH_ENTRANCE_MS, rate, appClock, (t) =>
           first.add(round, 'app', t),
         ),
         appClock,
@@ -124,7 +125,7 @@ for (const rate of [1, 4]) {
       pair(
         secondStart('dist-bench/today_floor', 0, rate, floorClock, (t) => second.add(round, 'floor', t)),
         floorClock,
-        secondStart('dist', TOP_ENTRANCE_MS, rate, appClock, (t) => second.add(round, 'app', t)),
+        secondStart(APP_DIST, TOP_ENTRANCE_MS, rate, appClock, (t) => second.add(round, 'app', t)),
         appClock,
         'floor: minimal React page with the same three Today texts',
       );

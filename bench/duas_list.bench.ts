@@ -1,11 +1,13 @@
 import { RETURNING_USER, seedPrefs, startPreview } from '../tests/e2e/harness';
+import { APP_DIST } from './app_dist';
 import { DUAS_LIST_BENCH_OUT } from './fixtures/duas_list/vite.config';
 import { productionBuild } from './page_run';
 import { flingRounds } from './phone_fling';
 
 // The duas list of the Ṣaḥīfa Sajjādiyya (the shipped index's longest subcategory) flung from its
 // top by touch as a phone (see phone_fling), as a user reaches it: the built app, started on Today
-// by a user past the first steps, with the list pushed over it in the shell. Beside it the same
+// by a user past the first steps from a link to the duas menu, pushed over Today in the shell, and
+// the list opened from the menu's card by a tap. Beside it the same
 // rows' numbers and titles as plain boxes over the screen's background (the floor), and the list
 // screen alone over the same index (what the shell and the start add to the screen's own cost),
 // with the CPU at its own speed and slowed four times.
@@ -14,7 +16,7 @@ const READY = '[duas bench] ready';
 const SUB = 'munajat';
 const ROWS = { selector: '[data-testid="dua-card"]', count: 8 };
 
-const app = () => startPreview('dist');
+const app = () => startPreview(APP_DIST);
 
 flingRounds({
   title: 'flinging the Ṣaḥīfa duas list',
@@ -36,9 +38,14 @@ flingRounds({
     },
     {
       label: 'the list in the app, over Today',
-      path: `duas_list?subcategory=${SUB}`,
+      path: 'duas_subcategories',
       serve: app,
       init: (context) => seedPrefs(context, RETURNING_USER),
+      reach: (page) =>
+        page
+          .locator(`[data-testid="worship-subcategories"] [data-id="${SUB}"]`)
+          .last()
+          .tap({ timeout: 60_000 }),
       scroller: '[data-testid="duas-grouped"]',
       rows: ROWS,
     },

@@ -32,6 +32,8 @@ export type FlingSide = {
   readonly init?: (context: BrowserContext) => Promise<void>;
   /** What serves it, when not the rounds' own fixture (the app's build). */
   readonly serve?: () => Promise<Served>;
+  /** Once the page is open: the taps that bring the list up, as a user reaches it. */
+  readonly reach?: (page: Page) => Promise<void>;
   /** Rows the list must hold before it is flung, matched inside `scroller`. */
   readonly rows?: { readonly selector: string; readonly count: number };
 };
@@ -40,6 +42,7 @@ type Opened = { page: Page; cdp: CDPSession; close: () => Promise<void> };
 
 async function openPhonePage(url: string, side: FlingSide, rate: number): Promise<Opened> {
   const { page, context, close } = await openBenchPage(url, side.readyLine, { phone: true, init: side.init });
+  await side.reach?.(page);
   if (side.rows) {
     await page.waitForFunction(
       ({ scroller, selector, count }) => {

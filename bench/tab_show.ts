@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { bench } from 'vitest';
 import { launchPersistent, openPage, seedPrefs, startPreview } from '../tests/e2e/harness';
+import { APP_DIST } from './app_dist';
 import type { CapturedText } from './fixtures/captured_tab';
 import { pageRun } from './page_run';
 import { FRAME_BUDGET_MS, frameFigures } from './phone_fling';
@@ -209,7 +210,7 @@ function appTexts(o: TabShow): () => Promise<CapturedText[]> {
   let read: Promise<CapturedText[]> | null = null;
   return () => {
     read ??= (async () => {
-      const opened = await open(o, 'dist', null, 1);
+      const opened = await open(o, APP_DIST, null, 1);
       try {
         await showOnce(opened.page, o);
         return await opened.page.evaluate(
@@ -288,7 +289,7 @@ export function tabShowRounds(o: TabShow): void {
       const common = { iterations: 3, warmupIterations: 1, time: 0, warmupTime: 0 };
       for (const [label, outDir, floorTexts] of [
         [o.floorLabel, o.floorDir, texts],
-        ['app', 'dist', null],
+        ['app', APP_DIST, null],
       ] as const) {
         const side = sideRun(o, label, outDir, floorTexts, rate);
         bench(label, side.run, {

@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 import { TOP_ENTRANCE_MS } from '../src/screens/today/today_zones';
 import { type SeedPref, startPreview } from '../tests/e2e/harness';
 import { CONTENT_BUDGET_BYTES, FIRST_PAINT_BUDGET_BYTES, formatKb } from '../tools/first_load_budget.mjs';
+import { APP_DIST, BASE_DIST } from './app_dist';
 import { pageRun } from './page_run';
 import {
   keptProfile,
@@ -85,15 +86,15 @@ const common = { iterations: 4, warmupIterations: 1, time: 0, warmupTime: 0 };
 const PER_ROUND = common.iterations + common.warmupIterations;
 
 /** The scripts a first start of the app fetched before its first paint and before its content. */
-function scriptFigures(times: VisibleTimes): string {
+function scriptFigures(dir: string, times: VisibleTimes): string {
   const kb = (f: { files: number; gzipBytes: number }, budget: number) =>
     `${f.files} files, ${formatKb(f.gzipBytes)} gzip (budget ${formatKb(budget)})`;
   const paint =
     times.paintMs === null
       ? 'no first contentful paint'
-      : `before the first contentful paint ${kb(scriptsFetchedBefore('dist', times, times.paintMs), FIRST_PAINT_BUDGET_BYTES)}`;
-  const visible = kb(scriptsFetchedBefore('dist', times, times.visibleMs), CONTENT_BUDGET_BYTES);
-  const full = kb(scriptsFetchedBefore('dist', times, times.fullMs), CONTENT_BUDGET_BYTES);
+      : `before the first contentful paint ${kb(scriptsFetchedBefore(dir, times, times.paintMs), FIRST_PAINT_BUDGET_BYTES)}`;
+  const visible = kb(scriptsFetchedBefore(dir, times, times.visibleMs), CONTENT_BUDGET_BYTES);
+  const full = kb(scriptsFetchedBefore(dir, times, times.fullMs), CONTENT_BUDGET_BYTES);
   return `scripts fetched ${paint}; before Today's content first visible ${visible}; before it is at full opacity ${full}`;
 }
 
@@ -105,15 +106,17 @@ for (const rate of [1, 4]) {
   ] as const) {
     const title = `${name}, CPU ${rate}×`;
     const figures = roundFigures(title, ROUNDS, PER_ROUND, TOP_ENTRANCE_MS);
+    const baseFigures = roundFigures(`${title}, the build before`, ROUNDS, PER_ROUND, TOP_ENTRANCE_MS);
     for (let round = 1; round <= ROUNDS; round++) {
       describe(`${title}, round ${round}`, () => {
-        const [floorClock, appClock] = [measuredClock(), measuredClock()];
-        const floor = start('dist-bench/today_floor', 0, rate, floorClock, (t) =>
-          figures.add(round, 'floor', t),
-        );
-        const app = start('dist', TOP_ENTRANCE_MS, rate, appClock, (t) => {
+        const [floorClock, appClock, baseClock] = [measuredClock(), measuredClock(), measuredClock()];
+        const floor = start('dist-bench/today_floor', 0, rate, floorClock, (t) => {
+          figures.add(round, 'floor', t);
+          baseFigures.add(round, 'floor', t);
+        });
+        const app = start(APP_DIST, TOP_ENTRANCE_MS, rate, appClock, (t) => {
           figures.add(round, 'app', t);
-          if (counted && round === 1) sayFigure(`${title}: ${scriptFigures(t)}`);
+          if (counted && round === 1) sayFigure(`${title}: ${scriptFigures(APP_DIST, t)}`);
         });
         bench('floor: minimal React page with the same data work and texts', floor.run, {
           ...common,
@@ -122,6 +125,19 @@ for (const rate of [1, 4]) {
           teardown: floor.teardown,
         });
         bench('app', app.run, { ...common, now: appClock.now, setup: app.setup, teardown: app.teardown });
+        if (BASE_DIST) {
+          const dir = BASE_DIST;
+          const base = start(dir, TOP_ENTRANCE_MS, rate, baseClock, (t) => {
+            baseFigures.add(round, 'app', t);
+            if (counted && round === 1) sayFigure(`${title}, the build before: ${scriptFigures(dir, t)}`);
+          });
+          bench('the build before', base.run, {
+            ...common,
+            now: baseClock.now,
+            setup: base.setup,
+            teardown: base.teardown,
+          });
+        }
       });
     }
   }

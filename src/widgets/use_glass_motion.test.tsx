@@ -1,40 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrames } from '../design/frame_ticker';
+import { HandObserver, seen } from '../design/intersection_test_support';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import { GLASS_CARD_TILT } from './glass_card_motion';
 import { GyroscopeHub } from './gyroscope_hub';
 import { LiquidGlassCard } from './liquid_glass_card';
 
-// The page's one IntersectionObserver, answered by the test: `show` reports an element in view.
-const observed = new Set<Element>();
-let report: IntersectionObserverCallback = () => {};
-class FakeObserver {
-  constructor(callback: IntersectionObserverCallback) {
-    report = callback;
-  }
-  observe(el: Element) {
-    observed.add(el);
-  }
-  unobserve(el: Element) {
-    observed.delete(el);
-  }
-  disconnect() {}
-}
-function show(el: Element, visible: boolean) {
-  act(() =>
-    report(
-      [{ target: el, isIntersecting: visible } as IntersectionObserverEntry],
-      {} as IntersectionObserver,
-    ),
-  );
-}
-
 const frames = new ManualFrames();
-beforeAll(() => {
-  globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
-});
+beforeAll(() => vi.stubGlobal('IntersectionObserver', HandObserver));
+afterAll(() => vi.unstubAllGlobals());
 beforeEach(() => frames.install());
 afterEach(() => {
   cleanup();
@@ -63,7 +39,7 @@ describe('a glass card built hidden', () => {
     await act(() => memoryPlatform().clock.advance(GLASS_CARD_TILT.fallbackMs + 100));
     act(() => frames.advance(500));
     if (hidden) expect(rimOf(card)).toBe('');
-    show(card, true);
+    seen(card, true);
     expect(GyroscopeHub.instance.memberCount).toBe(1);
   });
 
@@ -77,7 +53,7 @@ describe('a glass card built hidden', () => {
     );
     const card = screen.getByTestId('inside').closest('[data-glass-card]')!;
     await act(() => memoryPlatform().clock.advance(5000));
-    show(card, true);
+    seen(card, true);
     await act(() => memoryPlatform().clock.advance(GLASS_CARD_TILT.fallbackMs - 100));
     act(() => frames.advance(500));
     expect(rimOf(card)).toBe('');

@@ -11,16 +11,21 @@ afterEach(() => {
   Motion.setReducedForTests(null);
 });
 
+/** The box an entrance of 350 ms draws its child in. */
+function fadeBox(): HTMLElement {
+  render(
+    <EntranceFade delayMs={350}>
+      <span data-testid="inside">x</span>
+    </EntranceFade>,
+  );
+  return screen.getByTestId('inside').parentElement as HTMLElement;
+}
+
 describe('EntranceFade', () => {
   it('is played by the style sheet from its first layout, with its delay, and leaves no timer on the main thread', () => {
     vi.useFakeTimers();
     Motion.setReducedForTests(false);
-    render(
-      <EntranceFade delayMs={350}>
-        <span data-testid="inside">x</span>
-      </EntranceFade>,
-    );
-    const box = screen.getByTestId('inside').parentElement as HTMLElement;
+    const box = fadeBox();
     expect(box.className).not.toBe('');
     expect(box.style.animationDelay).toBe('350ms, 350ms');
     expect(vi.getTimerCount()).toBe(0);
@@ -28,12 +33,7 @@ describe('EntranceFade', () => {
 
   it('with reduced motion draws its child as it stands', () => {
     Motion.setReducedForTests(true);
-    render(
-      <EntranceFade delayMs={350}>
-        <span data-testid="inside">x</span>
-      </EntranceFade>,
-    );
-    const box = screen.getByTestId('inside').parentElement as HTMLElement;
+    const box = fadeBox();
     expect(box.className).toBe('');
     expect(box.style.animationDelay).toBe('');
   });
