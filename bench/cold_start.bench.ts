@@ -98,7 +98,7 @@ for (const rate of [1, 4]) {
     SPLASH_ENTRANCE_MS,
   );
   for (let round = 1; round <= ROUNDS; round++) {
-    describe(`first start to the first frame with content at ${rate}× CPU, round ${round}`, () => {
+    describe(`first start to its content at full opacity at ${rate}× CPU, round ${round}`, () => {
       const [floorClock, appClock] = [measuredClock(), measuredClock()];
       pair(
         firstStart('dist-bench/minimal', FLOOR_TEXTS, 0, rate, floorClock, (t) =>
@@ -120,7 +120,7 @@ for (const rate of [1, 4]) {
     TOP_ENTRANCE_MS,
   );
   for (let round = 1; round <= ROUNDS; round++) {
-    describe(`second start to the first frame with content at ${rate}× CPU, round ${round}`, () => {
+    describe(`second start to its content at full opacity at ${rate}× CPU, round ${round}`, () => {
       const [floorClock, appClock] = [measuredClock(), measuredClock()];
       pair(
         secondStart('dist-bench/today_floor', 0, rate, floorClock, (t) => second.add(round, 'floor', t)),
