@@ -219,6 +219,8 @@ function appTexts(o: TabShow): () => Promise<CapturedText[]> {
             return content.flatMap(({ selector }) =>
               [...root.querySelectorAll<HTMLElement>(selector)].map((el) => ({
                 testId: el.dataset.testid ?? '',
+                // As rendered, line for line: the floor draws the words the app shows.
+                // biome-ignore lint/performance/useDomNodeTextContent: the rendered lines are wanted
                 text: el.innerText.trim(),
               })),
             );

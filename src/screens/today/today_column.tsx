@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useMemo, useRef, useState } from 'react';
 import { cssColor } from '../../design/color';
 import { lazyComponent } from '../../utils/lazy_component';
 import { usePullToRefresh } from '../prayer_hub/pull_to_refresh';
