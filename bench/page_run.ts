@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { type BrowserContext, chromium } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumPath, PHONE_VIEWPORT } from '../tests/e2e/harness';
 
@@ -44,7 +44,17 @@ export function pageRun<R extends { close(): Promise<void> }>(
  * how fast they come still depends on what it draws (an idle page's frames come at 60 Hz): a bench
  * that waits on a count of frames times its work by the main thread (`mainThreadRun`).
  */
-export async function openBenchPage(url: string, readyLine?: string, { phone = false } = {}) {
+export async function openBenchPage(
+  url: string,
+  readyLine?: string,
+  {
+    phone = false,
+    init,
+  }: {
+    phone?: boolean /** Before the page opens (init scripts, stored prefs). */;
+    init?: (context: BrowserContext) => Promise<void>;
+  } = {},
+) {
   const dir = mkdtempSync(join(tmpdir(), 'zemorin-bench-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
@@ -57,6 +67,7 @@ export async function openBenchPage(url: string, readyLine?: string, { phone = f
       ...(phone ? ['--disable-gpu'] : ['--disable-frame-rate-limit', '--disable-gpu-vsync']),
     ],
   });
+  await init?.(context);
   const page = await context.newPage();
   const ready = new Promise<void>((resolve) => {
     if (readyLine === undefined) return resolve();

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { openBenchPage, pageRun } from './page_run';
 import { measuredClock, sayFigure } from './visible_frame';
@@ -18,27 +18,50 @@ const FLICK_STEP_PX = 70;
 /** A flick follows the one before after this glide, as a thumb going down a long list does. */
 const GLIDE_MS = 550;
 
+type Served = { url: string; close: () => Promise<void> };
+
 export type FlingSide = {
   readonly label: string;
   /** The page, from the served fixture's address. */
   readonly path: string;
-  /** The line the page logs once it is ready. */
-  readonly readyLine: string;
-  /** The scrolled element. */
+  /** The line the page logs once it is ready; without one, once `scroller` holds `rows` rows. */
+  readonly readyLine?: string;
+  /** The scrolled element (the last one matched). */
   readonly scroller: string;
+  /** Before its page opens (stored prefs of a user past the first steps). */
+  readonly init?: (context: BrowserContext) => Promise<void>;
+  /** What serves it, when not the rounds' own fixture (the app's build). */
+  readonly serve?: () => Promise<Served>;
+  /** Once the page is open: the taps that bring the list up, as a user reaches it. */
+  readonly reach?: (page: Page) => Promise<void>;
+  /** Rows the list must hold before it is flung, matched inside `scroller`. */
+  readonly rows?: { readonly selector: string; readonly count: number };
 };
 
 type Opened = { page: Page; cdp: CDPSession; close: () => Promise<void> };
 
 async function openPhonePage(url: string, side: FlingSide, rate: number): Promise<Opened> {
-  const { page, context, close } = await openBenchPage(url, side.readyLine, { phone: true });
+  const { page, context, close } = await openBenchPage(url, side.readyLine, { phone: true, init: side.init });
+  await side.reach?.(page);
+  if (side.rows) {
+    await page.waitForFunction(
+      ({ scroller, selector, count }) => {
+        const all = document.querySelectorAll(scroller);
+        const el = all[all.length - 1];
+        return !!el && el.querySelectorAll(selector).length >= count;
+      },
+      { scroller: side.scroller, ...side.rows },
+      { timeout: 60_000 },
+    );
+  }
   // Past the 1.5 s without sensor data, so the cards on screen drift as they would on a still phone.
   await page.waitForTimeout(1700);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate((selector) => {
     const w = window as unknown as FrameLog;
-    const el = document.querySelector<HTMLElement>(selector);
+    const all = document.querySelectorAll<HTMLElement>(selector);
+    const el = all[all.length - 1];
     if (!el) throw new Error(`no scroller ${selector}`);
     w.__fling = { el, frames: [], on: false };
     let last = 0;
@@ -144,17 +167,23 @@ const median = (values: readonly number[]) => {
 export function flingRounds(o: {
   readonly title: string;
   /** Serves the fixture (its build first); the same server for every round. */
-  readonly serve: () => Promise<{ url: string; close: () => Promise<void> }>;
+  readonly serve: () => Promise<Served>;
   readonly floor: FlingSide;
   readonly ours: readonly FlingSide[];
   readonly rates?: readonly number[];
   readonly rounds?: number;
   readonly flicks?: number;
 }): void {
-  let served: ReturnType<typeof o.serve> | null = null;
-  const server = () => {
-    served ??= o.serve();
-    return served;
+  // One server per serving function, shared by every round, closed after the last task.
+  const served = new Map<() => Promise<Served>, Promise<Served>>();
+  const server = (side: FlingSide) => {
+    const serve = side.serve ?? o.serve;
+    let s = served.get(serve);
+    if (!s) {
+      s = serve();
+      served.set(serve, s);
+    }
+    return s;
   };
   const rounds = o.rounds ?? 3;
   const flicks = o.flicks ?? 6;
@@ -188,7 +217,7 @@ export function flingRounds(o: {
           };
           const run = pageRun(
             side.label,
-            async () => openPhonePage(`${(await server()).url}${side.path}`, side, rate),
+            async () => openPhonePage(`${(await server(side)).url}${side.path}`, side, rate),
             async (opened) => {
               const got = await flingDown(opened, flicks);
               frames.push(...got);
@@ -197,8 +226,8 @@ export function flingRounds(o: {
             },
             async () => {
               if (lastTask && lastOfAll) {
-                await (await served)?.close();
-                served = null;
+                for (const s of served.values()) await (await s).close();
+                served.clear();
               }
             },
           );

@@ -1,31 +1,38 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { bench } from 'vitest';
 import { launchPersistent, openPage, seedPrefs, startPreview } from '../tests/e2e/harness';
-import { type MainThreadTime, mainThreadTime } from './main_thread_time';
+import { APP_DIST } from './app_dist';
+import type { CapturedText } from './fixtures/captured_tab';
 import { pageRun } from './page_run';
+import { FRAME_BUDGET_MS, frameFigures } from './phone_fling';
 import { alternatingRounds } from './rounds';
 import { measuredClock, sayFigure } from './visible_frame';
 
-// A bar tab shown from a tap, measured by the main thread's busy time from the tap through its
-// painted frame and a settle window after it: the bar's fades, the tab's entrance and anything that
-// keeps drawing once it is up. The time to the painted frame is printed beside: a frame or two on
-// either page, it hardly tells a cheap page from a costly one.
+// A bar tab shown by a finger's tap, as a phone (touch, 390×844, scale 3), timed from the touch to
+// the painted frame where every text of the tab's content is laid out and at full opacity (99 %,
+// through every ancestor), beside plain React tabs (the floor) drawing the same texts: the bench
+// reads them from the app's tab and gives them to the floor's page. After that frame the page's
+// frames are timed for 5 s (the frames over 17 ms: what the show leaves running) and then 3 s more
+// (the tab at rest, its cards drifting). The CPU at its own speed and slowed four times.
 
 const DAY = new Date(2026, 11, 6, 10, 0);
-/** Long enough for the bar's and the tab's fades to end and an endless animation to show. */
-const SETTLE_MS = 600;
+/** After a show: what it leaves running. */
+const AFTER_MS = 5000;
+/** Then the tab at rest. */
+const REST_MS = 3000;
 const ROUNDS = 4;
 const RATES = [1, 4] as const;
+
+/** Elements of the shown tab whose texts are its content: at least `count` matched by `selector`. */
+export type TabContent = { readonly selector: string; readonly count: number };
 
 export type TabShow = {
   readonly title: string;
   readonly floorLabel: string;
   readonly floorDir: string;
-  /** Matches the shown tab's rows once its root is mounted out of view, `mountedCount` of them. */
-  readonly mountedSelector: string;
-  readonly mountedCount: number;
-  /** Taps the tab's bar button and resolves at the frame painted with the tab shown: the page's ms. */
-  readonly show: (page: Page) => Promise<number>;
+  /** The bar's index of the tab. */
+  readonly tab: number;
+  readonly content: readonly TabContent[];
 };
 
 /**
@@ -49,24 +56,71 @@ async function fixDate(context: BrowserContext, day: Date): Promise<void> {
   }, day.getTime());
 }
 
-type Ready = { page: Page; clock: Awaited<ReturnType<typeof mainThreadTime>>; close: () => Promise<void> };
+type ShowLog = {
+  touchAt: number | null;
+  drawnAt: number | null;
+  after: number[];
+  rest: number[];
+};
+type Watch = { __show: ShowLog | null };
 
-async function open(o: TabShow, outDir: string, app: boolean, rate: number): Promise<Ready> {
-  const [server, session] = await Promise.all([startPreview(outDir), launchPersistent()]);
-  await fixDate(session.context, DAY);
-  if (app) await seedPrefs(session.context, { chosen_language_code: { kind: 'string', value: 'en' } });
-  const { page } = await openPage(session.context, server.url);
-  await page.waitForFunction(
-    ({ selector, count }) => document.querySelectorAll(selector).length === count,
-    { selector: o.mountedSelector, count: o.mountedCount },
-    { timeout: 30_000 },
+/** The content's elements as a frame draws them: `null` until each is laid out, holds text and is at 99 %. */
+function contentScript(): void {
+  const w = window as unknown as Watch & {
+    __contentDrawn: (root: Element, content: readonly TabContent[]) => boolean;
+  };
+  const opacityOf = (el: Element): number => {
+    let o = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+    return o;
+  };
+  w.__contentDrawn = (root, content) =>
+    content.every(({ selector, count }) => {
+      let drawn = 0;
+      for (const el of root.querySelectorAll(selector)) {
+        const r = el.getBoundingClientRect();
+        const laidOut = r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true });
+        if (laidOut && el.textContent?.trim() && opacityOf(el) >= 0.99) drawn += 1;
+      }
+      return drawn >= count;
+    });
+  // The finger's own stamp: the page may take the event later, when its main thread is free.
+  addEventListener(
+    'touchstart',
+    (e) => {
+      if (w.__show && w.__show.touchAt === null) w.__show.touchAt = e.timeStamp;
+    },
+    { capture: true },
   );
-  const clock = await mainThreadTime(page, rate);
+}
+
+const DRAWN = '[tab show] drawn';
+const SETTLED = '[tab show] settled';
+
+async function open(o: TabShow, outDir: string, texts: CapturedText[] | null, rate: number) {
+  const [server, session] = await Promise.all([startPreview(outDir), launchPersistent({ scale: 3 })]);
+  await fixDate(session.context, DAY);
+  await session.context.addInitScript(contentScript);
+  if (texts) {
+    await session.context.addInitScript((t: CapturedText[]) => {
+      (window as unknown as { __floorTexts: CapturedText[] }).__floorTexts = t;
+    }, texts);
+  } else {
+    await seedPrefs(session.context, { chosen_language_code: { kind: 'string', value: 'en' } });
+  }
+  const { page } = await openPage(session.context, server.url);
+  // The tab's root is mounted (out of view) once the start is over.
+  await page.waitForFunction((tab) => !!document.querySelector(`[data-testid="tab-stack-${tab}"] *`), o.tab, {
+    timeout: 30_000,
+  });
+  if (rate !== 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
   // The start's own work done, so the first measured tap meets a page at rest.
-  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), SETTLE_MS);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
   return {
     page,
-    clock,
     close: async () => {
       await session.close();
       await server.close();
@@ -74,47 +128,155 @@ async function open(o: TabShow, outDir: string, app: boolean, rate: number): Pro
   };
 }
 
-/** Back to the first tab by its bar button, then at rest again: not measured. */
+async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((id) => {
+    const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    if (!r) throw new Error(`no ${id}`);
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, testId);
+}
+
+/**
+ * Taps the tab's bar button and waits for its content's frame and the two windows after it; the
+ * page only watches its own frames meanwhile and says when each part is over.
+ */
+async function showOnce(page: Page, o: TabShow): Promise<ShowLog> {
+  const button = await centreOf(page, `tab-${o.tab}`);
+  const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === DRAWN, timeout: 60_000 });
+  const settled = page.waitForEvent('console', {
+    predicate: (m) => m.text() === SETTLED,
+    timeout: 60_000,
+  });
+  drawn.catch(() => {});
+  settled.catch(() => {});
+  await page.evaluate(
+    ({ tab, content, afterMs, restMs, lines }) => {
+      const w = window as unknown as Watch & {
+        __contentDrawn: (root: Element, content: readonly TabContent[]) => boolean;
+      };
+      const log: ShowLog = { touchAt: null, drawnAt: null, after: [], rest: [] };
+      w.__show = log;
+      const root = document.querySelector(`[data-testid="tab-stack-${tab}"]`) as Element;
+      let last = 0;
+      let seen = false;
+      const frame = (t: number) => {
+        if (log.drawnAt === null) {
+          if (!seen && log.touchAt !== null && w.__contentDrawn(root, content)) {
+            seen = true;
+            // Painted: a task queued from the frame's animation callbacks runs after it.
+            setTimeout(() => {
+              log.drawnAt = performance.now();
+              console.debug(lines[0]);
+            }, 0);
+            last = -1;
+          }
+          requestAnimationFrame(frame);
+          return;
+        }
+        if (last > 0) {
+          const since = t - log.drawnAt;
+          if (since <= afterMs) log.after.push(t - last);
+          else if (since <= afterMs + restMs) log.rest.push(t - last);
+          else {
+            console.debug(lines[1]);
+            return;
+          }
+        }
+        last = t;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    { tab: o.tab, content: o.content, afterMs: AFTER_MS, restMs: REST_MS, lines: [DRAWN, SETTLED] },
+  );
+  await page.touchscreen.tap(button.x, button.y);
+  await drawn;
+  await settled;
+  return page.evaluate(() => (window as unknown as Watch).__show as ShowLog);
+}
+
+/** Back to the first tab by a tap on its bar button, then at rest again: not measured. */
 async function leave(page: Page): Promise<void> {
-  await page.evaluate(async (settleMs) => {
-    (document.querySelector('[data-testid="tab-0"]') as HTMLElement).click();
-    const first = document.querySelector('[data-testid="tab-stack-0"]');
-    while (!first?.checkVisibility({ visibilityProperty: true })) {
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-    await new Promise((resolve) => setTimeout(resolve, settleMs));
-  }, SETTLE_MS);
+  const button = await centreOf(page, 'tab-0');
+  await page.touchscreen.tap(button.x, button.y);
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="tab-stack-0"]')?.checkVisibility({ visibilityProperty: true }),
+  );
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
+}
+
+/** The app's tab content's texts, read once from a shown tab, for the floor to draw. */
+function appTexts(o: TabShow): () => Promise<CapturedText[]> {
+  let read: Promise<CapturedText[]> | null = null;
+  return () => {
+    read ??= (async () => {
+      const opened = await open(o, APP_DIST, null, 1);
+      try {
+        await showOnce(opened.page, o);
+        return await opened.page.evaluate(
+          ({ tab, content }) => {
+            const root = document.querySelector(`[data-testid="tab-stack-${tab}"]`) as Element;
+            return content.flatMap(({ selector }) =>
+              [...root.querySelectorAll<HTMLElement>(selector)].map((el) => ({
+                testId: el.dataset.testid ?? '',
+                // As rendered, line for line: the floor draws the words the app shows.
+                // biome-ignore lint/performance/useDomNodeTextContent: the rendered lines are wanted
+                text: el.innerText.trim(),
+              })),
+            );
+          },
+          { tab: o.tab, content: o.content },
+        );
+      } finally {
+        await opened.close();
+      }
+    })();
+    return read;
+  };
 }
 
 const round = (ms: number) => Math.round(ms);
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
+const median = (values: number[]) => {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
+};
 
-function sideRun(o: TabShow, label: string, outDir: string, app: boolean, rate: number) {
+function sideRun(
+  o: TabShow,
+  label: string,
+  outDir: string,
+  texts: (() => Promise<CapturedText[]>) | null,
+  rate: number,
+) {
   const clock = measuredClock();
-  const times: MainThreadTime[] = [];
-  const frames: number[] = [];
+  const shows: ShowLog[] = [];
   const run = pageRun(
     o.title,
-    () => open(o, outDir, app, rate),
-    async ({ page, clock: thread }) => {
-      const { value, time } = await thread.during(() => o.show(page), SETTLE_MS);
-      clock.add(time.taskMs);
-      times.push(time);
-      frames.push(value);
+    async () => open(o, outDir, texts ? await texts() : null, rate),
+    async ({ page }) => {
+      const log = await showOnce(page, o);
+      if (log.touchAt === null || log.drawnAt === null) throw new Error('the tab was never shown');
+      clock.add(log.drawnAt - log.touchAt);
+      shows.push(log);
       await leave(page);
     },
   );
   return {
     ...run,
     now: clock.now,
-    /** The task's own figures: busy time (script, layout, style in it) and time to the frame. */
+    /** The task's own figures: touch to content, and the frames over budget after it and at rest. */
     say: (title: string) => {
-      if (times.length === 0) return;
-      const pick = (key: keyof MainThreadTime) => round(median(times.map((t) => t[key])));
+      if (shows.length === 0) return;
+      const after = frameFigures(shows.flatMap((s) => s.after));
+      const rest = frameFigures(shows.flatMap((s) => s.rest));
+      const unsettled = shows.filter((s) => frameFigures(s.rest).over > 1).length;
       sayFigure(
-        `${title} > ${label}: main thread ${times.map((t) => round(t.taskMs)).join(', ')} ms ` +
-          `(medians: script ${pick('scriptMs')}, layout ${pick('layoutMs')}, style ${pick('styleMs')}); ` +
-          `tap to painted frame ${frames.map(round).join(', ')} ms`,
+        `${title} > ${label}: touch to content drawn ${shows.map((s) => round((s.drawnAt ?? 0) - (s.touchAt ?? 0))).join(', ')} ms ` +
+          `(median ${round(median(shows.map((s) => (s.drawnAt ?? 0) - (s.touchAt ?? 0))))}); ` +
+          `frames over ${FRAME_BUDGET_MS} ms in the ${AFTER_MS / 1000} s after ${after.over.toFixed(1)}% of ${after.count} (p95 ${after.p95.toFixed(1)} ms), ` +
+          `at rest the ${REST_MS / 1000} s after that ${rest.over.toFixed(1)}% of ${rest.count}; ` +
+          `${unsettled} of ${shows.length} shows over 1% at rest`,
       );
     },
   };
@@ -122,15 +284,16 @@ function sideRun(o: TabShow, label: string, outDir: string, app: boolean, rate: 
 
 /** Alternating rounds of the floor page and the app showing the tab, at 1× and 4× CPU. */
 export function tabShowRounds(o: TabShow): void {
+  const texts = appTexts(o);
   for (const rate of RATES) {
     const title = `${o.title}, CPU ${rate}×`;
     alternatingRounds(title, ROUNDS, (_last, n) => {
-      const common = { iterations: 6, warmupIterations: 2, time: 0, warmupTime: 0 };
-      for (const [label, outDir, app] of [
-        [o.floorLabel, o.floorDir, false],
-        ['app', 'dist', true],
+      const common = { iterations: 3, warmupIterations: 1, time: 0, warmupTime: 0 };
+      for (const [label, outDir, floorTexts] of [
+        [o.floorLabel, o.floorDir, texts],
+        ['app', APP_DIST, null],
       ] as const) {
-        const side = sideRun(o, label, outDir, app, rate);
+        const side = sideRun(o, label, outDir, floorTexts, rate);
         bench(label, side.run, {
           ...common,
           now: side.now,

@@ -1,11 +1,14 @@
 import { bench, describe } from 'vitest';
+import { TOP_ENTRANCE_MS } from '../src/screens/today/today_zones';
 import { type SeedPref, startPreview } from '../tests/e2e/harness';
 import { CONTENT_BUDGET_BYTES, FIRST_PAINT_BUDGET_BYTES, formatKb } from '../tools/first_load_budget.mjs';
+import { APP_DIST, BASE_DIST } from './app_dist';
 import { pageRun } from './page_run';
 import {
   keptProfile,
   measuredClock,
   newProfileStart,
+  pastEntrance,
   RETURNING_USER,
   roundFigures,
   sayFigure,
@@ -14,19 +17,20 @@ import {
 } from './visible_frame';
 
 // A start of the app on the Today tab to the first painted frame where the greeting, the hero
-// card's title and the prayer strip are all drawn, at any opacity (Today's entrance cascade, which
-// then fades them in, is the screen's own and not counted), as a phone in headless Chromium
-// (390×844, scale 3, touch), with the CPU at its own speed and slowed four times (a mid-range
-// phone). Beside it a minimal React page doing the same data work (the stored town's prayer times,
-// the Hijri date, the greeting from its file) and drawing it as plain boxes, with no entrance.
-// Times are the page's own, from its navigation to that frame; the frame where all three are at
-// full opacity is printed beside.
+// card's title and the prayer strip's next prayer are all at full opacity (99 %, through every
+// ancestor), less the entrance the column is prescribed to play for them (the prayer strip's delay,
+// the last of the three, and its fade), as a phone in headless Chromium (390×844, scale 3, touch),
+// with the CPU at its own speed and slowed four times (a mid-range phone). Beside it a minimal React
+// page doing the same data work (the stored town's prayer times, the Hijri date, the greeting from
+// its file) and drawing the same three texts in plain boxes, with no entrance. Times are the page's
+// own, from its navigation to that frame; the frame where all three are first visible (above 1 %)
+// is printed beside.
 // - Second start: a new page of a profile kept from start to start (the language and town
 //   stored, a text opened a few minutes before); the profile's first start, at setup, is not counted.
 // - First start after the first steps: each iteration a new profile (no HTTP cache, nothing stored
 //   but the chosen language and town), so the app loads everything Today needs for the first time.
 //   Its scripts are counted as the page fetched them (resource timing): those asked for before the
-//   first contentful paint, and before the content's frame, beside their budgets.
+//   first contentful paint, and before the content is first visible, beside their budgets.
 
 const SCALE = 3;
 const CONTENT = [
@@ -53,25 +57,25 @@ function returningUser() {
 type Clock = ReturnType<typeof measuredClock>;
 type Kept = (times: VisibleTimes) => void;
 
-function secondStart(outDir: string, rate: number, clock: Clock, keep: Kept) {
+function secondStart(outDir: string, entranceMs: number, rate: number, clock: Clock, keep: Kept) {
   return pageRun(
     outDir,
     () => keptProfile(outDir, CONTENT, returningUser(), SCALE, rate),
     async (profile) => {
       const times = await profile.startOnce();
-      clock.add(times.drawnMs);
+      clock.add(pastEntrance(times, entranceMs));
       keep(times);
     },
   );
 }
 
-function firstStart(outDir: string, rate: number, clock: Clock, keep: Kept) {
+function firstStart(outDir: string, entranceMs: number, rate: number, clock: Clock, keep: Kept) {
   return pageRun(
     outDir,
     () => startPreview(outDir),
     async (server) => {
       const times = await newProfileStart(server.url, CONTENT, returningUser(), SCALE, rate);
-      clock.add(times.drawnMs);
+      clock.add(pastEntrance(times, entranceMs));
       keep(times);
     },
   );
@@ -82,15 +86,16 @@ const common = { iterations: 4, warmupIterations: 1, time: 0, warmupTime: 0 };
 const PER_ROUND = common.iterations + common.warmupIterations;
 
 /** The scripts a first start of the app fetched before its first paint and before its content. */
-function scriptFigures(times: VisibleTimes): string {
+function scriptFigures(dir: string, times: VisibleTimes): string {
   const kb = (f: { files: number; gzipBytes: number }, budget: number) =>
     `${f.files} files, ${formatKb(f.gzipBytes)} gzip (budget ${formatKb(budget)})`;
   const paint =
     times.paintMs === null
       ? 'no first contentful paint'
-      : `before the first contentful paint ${kb(scriptsFetchedBefore('dist', times, times.paintMs), FIRST_PAINT_BUDGET_BYTES)}`;
-  const drawn = kb(scriptsFetchedBefore('dist', times, times.drawnMs), CONTENT_BUDGET_BYTES);
-  return `scripts fetched ${paint}; before Today's content drawn ${drawn}`;
+      : `before the first contentful paint ${kb(scriptsFetchedBefore(dir, times, times.paintMs), FIRST_PAINT_BUDGET_BYTES)}`;
+  const visible = kb(scriptsFetchedBefore(dir, times, times.visibleMs), CONTENT_BUDGET_BYTES);
+  const full = kb(scriptsFetchedBefore(dir, times, times.fullMs), CONTENT_BUDGET_BYTES);
+  return `scripts fetched ${paint}; before Today's content first visible ${visible}; before it is at full opacity ${full}`;
 }
 
 // Short alternating rounds, summed up as the median of the rounds' ratios.
@@ -100,24 +105,39 @@ for (const rate of [1, 4]) {
     ['Today tab from a first start after the first steps to its content', firstStart, true],
   ] as const) {
     const title = `${name}, CPU ${rate}×`;
-    const figures = roundFigures(title, ROUNDS, PER_ROUND);
+    const figures = roundFigures(title, ROUNDS, PER_ROUND, TOP_ENTRANCE_MS);
+    const baseFigures = roundFigures(`${title}, the build before`, ROUNDS, PER_ROUND, TOP_ENTRANCE_MS);
     for (let round = 1; round <= ROUNDS; round++) {
       describe(`${title}, round ${round}`, () => {
-        const [floorClock, appClock] = [measuredClock(), measuredClock()];
-        const floor = start('dist-bench/today_floor', rate, floorClock, (t) =>
-          figures.add(round, 'floor', t),
-        );
-        const app = start('dist', rate, appClock, (t) => {
-          figures.add(round, 'app', t);
-          if (counted && round === 1) sayFigure(`${title}: ${scriptFigures(t)}`);
+        const [floorClock, appClock, baseClock] = [measuredClock(), measuredClock(), measuredClock()];
+        const floor = start('dist-bench/today_floor', 0, rate, floorClock, (t) => {
+          figures.add(round, 'floor', t);
+          baseFigures.add(round, 'floor', t);
         });
-        bench('floor: minimal React page with the same data work', floor.run, {
+        const app = start(APP_DIST, TOP_ENTRANCE_MS, rate, appClock, (t) => {
+          figures.add(round, 'app', t);
+          if (counted && round === 1) sayFigure(`${title}: ${scriptFigures(APP_DIST, t)}`);
+        });
+        bench('floor: minimal React page with the same data work and texts', floor.run, {
           ...common,
           now: floorClock.now,
           setup: floor.setup,
           teardown: floor.teardown,
         });
         bench('app', app.run, { ...common, now: appClock.now, setup: app.setup, teardown: app.teardown });
+        if (BASE_DIST) {
+          const dir = BASE_DIST;
+          const base = start(dir, TOP_ENTRANCE_MS, rate, baseClock, (t) => {
+            baseFigures.add(round, 'app', t);
+            if (counted && round === 1) sayFigure(`${title}, the build before: ${scriptFigures(dir, t)}`);
+          });
+          bench('the build before', base.run, {
+            ...common,
+            now: baseClock.now,
+            setup: base.setup,
+            teardown: base.teardown,
+          });
+        }
       });
     }
   }

@@ -22,11 +22,12 @@ export function measuredClock(): { now: () => number; add: (ms: number) => void 
 /** When, from the page's navigation, the frame was painted that first showed every watched element. */
 export type VisibleTimes = {
   /**
-   * Every element in the viewport, laid out and not hidden, at any opacity (an entrance about to
-   * fade it in included): the frame the page's own work has drawn its content in.
+   * Every element in the viewport, holding text, not hidden and above 1 % opacity through all its
+   * ancestors: the frame a person first sees the content in (a frame laid out but transparent is
+   * not counted).
    */
-  drawnMs: number;
-  /** The same at full opacity (a fade-in finished). */
+  visibleMs: number;
+  /** The same at 99 % opacity or more (a fade-in finished). */
   fullMs: number;
   /** The first contentful paint (null when the page never painted one, as a page faded in from 0). */
   paintMs: number | null;
@@ -34,13 +35,13 @@ export type VisibleTimes = {
   scripts: readonly { path: string; startMs: number }[];
 };
 
-type PageTimes = { drawnMs?: number; fullMs?: number; paintMs?: number };
+type PageTimes = { visibleMs?: number; fullMs?: number; paintMs?: number };
 
 /**
  * Watches every page of the context from its first script on: each animation frame, the elements
  * matched by each selector (each selector must match at least one) are looked at as that frame will
- * draw them, and the time after the first frame in which they all show is kept, once at any opacity
- * and once at full opacity. The frame is counted as painted when a task queued from its animation
+ * draw them, and the time after the first frame in which they all show is kept, once above 1 %
+ * opacity and once at 99 % or more (their own opacity times every ancestor's). The frame is counted as painted when a task queued from its animation
  * callbacks runs. The first contentful paint is kept beside. Once both are kept the page prints
  * `SHOWN`, so the bench learns it without running any script of its own in the page meanwhile.
  */
@@ -59,7 +60,7 @@ export async function watchVisibleFrames(context: BrowserContext, selectors: str
         for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
         return o;
       };
-      /** The least opacity of the watched elements, or -1 when one is not drawn at all. */
+      /** The least opacity of the watched elements, or -1 when one is not drawn at all or holds no text. */
       const least = (): number => {
         let min = 1;
         for (const selector of watched) {
@@ -69,6 +70,7 @@ export async function watchVisibleFrames(context: BrowserContext, selectors: str
             const r = el.getBoundingClientRect();
             const inView = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
             if (!inView || !el.checkVisibility({ visibilityProperty: true })) return -1;
+            if (!el.textContent?.trim()) return -1;
             min = Math.min(min, opacityOf(el));
           }
         }
@@ -76,16 +78,16 @@ export async function watchVisibleFrames(context: BrowserContext, selectors: str
       };
       const frame = () => {
         const o = least();
-        const stamp = (key: 'drawnMs' | 'fullMs') => {
+        const stamp = (key: 'visibleMs' | 'fullMs') => {
           if (times[key] === undefined) {
             times[key] = -1;
             setTimeout(() => {
               times[key] = performance.now();
-              if ((times.drawnMs ?? -1) >= 0 && (times.fullMs ?? -1) >= 0) console.debug(shown);
+              if ((times.visibleMs ?? -1) >= 0 && (times.fullMs ?? -1) >= 0) console.debug(shown);
             }, 0);
           }
         };
-        if (o >= 0) stamp('drawnMs');
+        if (o > 0.01) stamp('visibleMs');
         if (o >= 0.99) stamp('fullMs');
         if (times.fullMs === undefined) requestAnimationFrame(frame);
       };
@@ -122,7 +124,7 @@ export async function visibleTimes(
       .getEntriesByType('resource')
       .filter((r) => /\.m?js(\?|$)/.test(new URL(r.name).pathname))
       .map((r) => ({ path: new URL(r.name).pathname, startMs: r.startTime }));
-    return { drawnMs: t.drawnMs, fullMs: t.fullMs, paintMs: t.paintMs ?? null, scripts };
+    return { visibleMs: t.visibleMs, fullMs: t.fullMs, paintMs: t.paintMs ?? null, scripts };
   });
 }
 
@@ -231,32 +233,46 @@ export function sayFigure(line: string): void {
 }
 
 /**
+ * The app's time to its content at full opacity less the entrance it is prescribed to play (the
+ * last watched zone's delay and its fade): the part of the wait that is the app's own work. A floor
+ * plays no entrance, so its figure is its full-opacity frame as it stands.
+ */
+export function pastEntrance(times: VisibleTimes, entranceMs: number): number {
+  return times.fullMs - entranceMs;
+}
+
+/**
  * The page's times of a floor and an app task over alternating rounds, printed as the ratios of
- * their round medians, both to the frame where the content is first drawn (any opacity: the figure
- * the bench itself times) and to the one where it is at full opacity (after an entrance). A round
+ * their round medians: at full opacity (the app's less its prescribed entrance, `entranceMs`: the
+ * figure the benches time) and, beside it, first visible (above 1 %, entrance included). A round
  * is summed up once the app has `perRound` times (a teardown after a file's last task may not run).
  */
-export function roundFigures(label: string, rounds: number, perRound: number) {
+export function roundFigures(label: string, rounds: number, perRound: number, entranceMs: number) {
   const kept = new Map<number, { floor: VisibleTimes[]; app: VisibleTimes[] }>();
-  const ratios = { drawnMs: [] as number[], fullMs: [] as number[] };
-  const ms = (times: VisibleTimes[], key: 'drawnMs' | 'fullMs') =>
-    times.map((t) => Math.round(t[key])).join(', ');
+  const ratios = { visible: [] as number[], full: [] as number[] };
+  const list = (values: number[]) => values.map((v) => Math.round(v)).join(', ');
   const range = (values: number[]) =>
     `${median(values).toFixed(2)}x (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
   const endRound = (round: number): void => {
     const entry = kept.get(round);
     if (!entry || entry.floor.length === 0 || entry.app.length === 0) return;
-    for (const key of ['drawnMs', 'fullMs'] as const) {
-      ratios[key].push(median(entry.app.map((t) => t[key])) / median(entry.floor.map((t) => t[key])));
-    }
+    const floorVisible = entry.floor.map((t) => t.visibleMs);
+    const floorFull = entry.floor.map((t) => t.fullMs);
+    const appVisible = entry.app.map((t) => t.visibleMs);
+    const appFull = entry.app.map((t) => t.fullMs);
+    const appPast = entry.app.map((t) => pastEntrance(t, entranceMs));
+    ratios.visible.push(median(appVisible) / median(floorVisible));
+    ratios.full.push(median(appPast) / median(floorFull));
     sayFigure(
-      `${label}, round ${round}: floor drawn ${ms(entry.floor, 'drawnMs')}, full ${ms(entry.floor, 'fullMs')} ms; ` +
-        `app drawn ${ms(entry.app, 'drawnMs')}, full ${ms(entry.app, 'fullMs')} ms`,
+      `${label}, round ${round}: floor first visible ${list(floorVisible)}, full ${list(floorFull)} ms; ` +
+        `app first visible ${list(appVisible)}, full ${list(appFull)} ms, ` +
+        `less its ${entranceMs} ms entrance ${list(appPast)} ms`,
     );
     if (round === rounds) {
       sayFigure(
-        `${label}: content first drawn ${range(ratios.drawnMs)}, at full opacity ${range(ratios.fullMs)} ` +
-          `the floor (medians of ${ratios.fullMs.length} rounds' median ratios)`,
+        `${label}: at full opacity past the entrance ${range(ratios.full)} the floor, ` +
+          `first visible (entrance included) ${range(ratios.visible)} ` +
+          `(medians of ${ratios.full.length} rounds' median ratios)`,
       );
     }
   };

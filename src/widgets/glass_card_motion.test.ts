@@ -64,6 +64,17 @@ describe('GlassCardMotion', () => {
     expect(y).toBeCloseTo(0.3 * Math.sin(0.75 * Math.PI), 2);
   });
 
+  it.each([
+    ['drifts from its start', false, 'auto'],
+    ['waits for the sensor again once motion came since', true, 'gyroscope'],
+  ])('a card started after another found the sensor silent %s', async (_what, moved, mode) => {
+    const first = card();
+    await memoryPlatform().clock.advance(1500);
+    expect(first.motion.mode).toBe('auto');
+    if (moved) memoryPlatform().motionSensors.emit({ x: 0.01, y: 0, z: 0 });
+    expect(card().motion.mode).toBe(mode);
+  });
+
   it('keeps the gyroscope when real readings came within 1.5 s', async () => {
     const { motion } = card();
     memoryPlatform().motionSensors.emit({ x: 0.01, y: 0, z: 0 });

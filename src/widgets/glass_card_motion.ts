@@ -84,8 +84,11 @@ export class GlassCardMotion {
 
   /** Chooses gyroscope, drift or rest once, as the card is first shown. */
   start(): void {
-    if (this._options.enableGyroscope) this._startGyroscope();
-    else if (this._options.enableAutoAnimation) this._startAutoAnimation();
+    const { enableGyroscope, enableAutoAnimation } = this._options;
+    // Where the sensor was found silent already, a card shown later (a tab's, a screen's) drifts
+    // with the others from its first frame rather than sit still through a wait of its own.
+    if (enableGyroscope && !(enableAutoAnimation && GyroscopeHub.instance.silent)) this._startGyroscope();
+    else if (enableAutoAnimation) this._startAutoAnimation();
   }
 
   get visible(): boolean {
@@ -139,10 +142,12 @@ export class GlassCardMotion {
         onSample: (s) => this._onSample(s),
         onError: () => {
           this._leave = null;
+          GyroscopeHub.instance.markSilent();
           if (this._options.enableAutoAnimation) this._startAutoAnimation();
         },
       });
     } catch {
+      GyroscopeHub.instance.markSilent();
       if (this._options.enableAutoAnimation) this._startAutoAnimation();
       return;
     }
@@ -153,7 +158,9 @@ export class GlassCardMotion {
       const seen = this._config.ignoreStillReadings
         ? hub.motionSeenSince(joinedAt)
         : hub.eventSeenSince(joinedAt);
-      if (!seen) this._startAutoAnimation();
+      if (seen) return;
+      hub.markSilent();
+      this._startAutoAnimation();
     }, this._config.fallbackMs);
   }
 

@@ -32,6 +32,19 @@ export class GyroscopeHub {
   /** Monotonic time of the latest sample, and of the latest one above the stillness floor. */
   private _lastEventMs = -Infinity;
   private _lastMotionMs = -Infinity;
+  private _silent = false;
+
+  /**
+   * Whether a card's wait for the sensor has ended with no motion (or the sensor failed), and no
+   * motion came since: a card shown later goes to the drift at once rather than wait again.
+   */
+  get silent(): boolean {
+    return this._silent;
+  }
+
+  markSilent(): void {
+    this._silent = true;
+  }
 
   /** Joins the stream; throws when the sensor cannot be opened. Returns the leave function. */
   join(listener: GyroscopeListener): () => void {
@@ -62,7 +75,10 @@ export class GyroscopeHub {
       (sample) => {
         const now = platform.clock.monotonicMs();
         this._lastEventMs = now;
-        if (Math.abs(sample.x) + Math.abs(sample.y) + Math.abs(sample.z) > 0.001) this._lastMotionMs = now;
+        if (Math.abs(sample.x) + Math.abs(sample.y) + Math.abs(sample.z) > 0.001) {
+          this._lastMotionMs = now;
+          this._silent = false;
+        }
         for (const m of [...this._members]) m.onSample(sample);
       },
       (error) => {

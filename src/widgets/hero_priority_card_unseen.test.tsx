@@ -1,30 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { HandObserver, seen, watched } from '../design/intersection_test_support';
 import { HeroCardType } from '../models/hero_card_data';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import { heroCard } from './hero_card/hero_card_fixture';
 import { HeroPriorityCard } from './hero_priority_card';
-
-// The app's one intersection observer, driven by hand.
-const watched = new Set<Element>();
-let report: IntersectionObserverCallback = () => {};
-class HandObserver {
-  constructor(callback: IntersectionObserverCallback) {
-    report = callback;
-  }
-  observe(el: Element) {
-    watched.add(el);
-  }
-  unobserve(el: Element) {
-    watched.delete(el);
-  }
-  disconnect() {}
-}
-const seen = (el: Element, isIntersecting: boolean) =>
-  act(() =>
-    report([{ target: el, isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver),
-  );
 
 beforeAll(() => vi.stubGlobal('IntersectionObserver', HandObserver));
 afterAll(() => vi.unstubAllGlobals());

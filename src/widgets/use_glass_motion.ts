@@ -52,15 +52,29 @@ export function useGlassMotion(
       { ...mode.current, tiltSensitivity: () => sensitivity.current, drift },
       own.draw,
     );
-    // A card that never moves has nothing to pause: it is not watched as the page scrolls.
+    // A card that never moves has nothing to pause: it is not watched as the page scrolls. One
+    // built hidden (in a tab or under a screen not shown) chooses its sensor or the drift when first
+    // shown: it does not join the sensor, nor start its wait for it, while nobody can see it.
     const moves = mode.current.enableGyroscope || mode.current.enableAutoAnimation;
-    const stopVisibility = moves ? observeVisibility(el, (visible) => motion.setVisible(visible)) : () => {};
+    const builtHidden = !!el.closest('[aria-hidden="true"]');
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      motion.start();
+    };
+    const stopVisibility = moves
+      ? observeVisibility(el, (visible) => {
+          motion.setVisible(visible);
+          if (visible) start();
+        })
+      : () => {};
     // The drift waits while any list of the page scrolls, this card's or another's: a light moved
     // during a fling would draw the page again in every frame of it.
     const stopScrolling = moves
       ? observeScrolling(el, (scrolling) => motion.setScrolling(scrolling), { anywhere: true })
       : () => {};
-    motion.start();
+    if (!builtHidden) start();
     return () => {
       motion.dispose();
       stopVisibility();

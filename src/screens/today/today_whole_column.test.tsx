@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Motion } from '../../design/motion';
+import { useWholeColumn } from './today_whole_column';
+import { TOP_ENTRANCE_MS } from './today_zones';
+
+afterEach(() => {
+  vi.useRealTimers();
+  Motion.setReducedForTests(null);
+});
+
+const FRAME_MS = 16;
+
+/** How long after the top is ready the rest of the column is let in. */
+async function wholeAfter(reduced: boolean, topReady: boolean): Promise<number> {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  Motion.setReducedForTests(reduced);
+  const hook = renderHook(({ ready }) => useWholeColumn(ready), { initialProps: { ready: false } });
+  if (topReady) hook.rerender({ ready: true });
+  let ms = 0;
+  for (; ms < 5000 && !hook.result.current; ms += FRAME_MS) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(FRAME_MS);
+    });
+  }
+  expect(hook.result.current).toBe(true);
+  return ms;
+}
+
+describe('the rest of the Today column', () => {
+  it.each([
+    // reduced motion, top ready, at least, at most
+    [false, true, TOP_ENTRANCE_MS, TOP_ENTRANCE_MS + 3 * FRAME_MS],
+    [true, true, 0, 3 * FRAME_MS],
+    // The top never came: after the wait limit, with no entrance to sit out.
+    [false, false, 2000, 2000 + 3 * FRAME_MS],
+  ])(
+    'with reduced motion %s and the top ready %s comes between %i and %i ms',
+    async (reduced, ready, least, most) => {
+      const after = await wholeAfter(reduced, ready);
+      expect(after).toBeGreaterThanOrEqual(least);
+      expect(after).toBeLessThanOrEqual(most);
+    },
+  );
+});
