@@ -1,0 +1,1 @@
+export const PENDING: Record<'ar' | 'fr', Record<string, string>> = { ar: {}, fr: {} };
