@@ -1,3 +1,4 @@
+import { trFor } from '../../l10n/localization_helper';
 import { markText } from '../../l10n/pseudo_locale';
 import type { DateParts } from '../../models/calendar/gregorian_date';
 import type { HapticKind } from '../../platform/haptics';
@@ -25,7 +26,7 @@ export function stripWeekdayLabels(languageCode: string): readonly string[] {
 
 /** "هـ" in Arabic, "H" in French, "AH" otherwise. */
 export function hijriEraMark(languageCode: string): string {
-  return languageCode === 'ar' ? 'هـ' : languageCode === 'fr' ? 'H' : 'AH';
+  return trFor(languageCode, 'هـ', 'AH', 'H');
 }
 
 type Formatters = { weekday: Intl.DateTimeFormat; month: Intl.DateTimeFormat };

@@ -1,6 +1,7 @@
 import type { Argb } from '../../design/color';
 import { alphaOf, argb, blueOf, greenOf, redOf } from '../../design/color';
 import { type IconGlyph, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 import { markNumber } from '../../l10n/pseudo_locale';
 import type { ShiaTriadInfo } from '../../models/prayer/prayer_time_info';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
@@ -221,6 +222,14 @@ export async function loadAlarmFlags(): Promise<AlarmFlags> {
   };
 }
 
-export function prayerName(name: string, arabic: boolean): string {
-  return arabic ? arabicNameOf(name) : name;
+/** French names of the times whose English name is not also the French one. */
+const FRENCH_NAMES = new Map([
+  ['Salat Al-Subh', 'Prière du Matin'],
+  ['Sunrise', 'Lever du soleil'],
+  ['Midnight', 'Minuit'],
+]);
+
+/** A time's name in the language: the Arabic table's, the French above, else the display name. */
+export function prayerName(name: string, code: string): string {
+  return trFor(code, arabicNameOf(name), name, FRENCH_NAMES.get(name) ?? name);
 }
