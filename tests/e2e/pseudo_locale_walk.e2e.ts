@@ -3,7 +3,7 @@ process.env.TZ = 'Asia/Beirut';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, inject, it } from 'vitest';
 import { ROUTE_LIST } from '../../src/app/routes/route_list';
 import { RESULTS_DIR } from './harness';
 import { pageIsMarked, type Unmarked, unmarkedTexts } from './pseudo_marks';
@@ -55,16 +55,15 @@ function pseudoUrl(): string {
 async function open(page: Page, route: string): Promise<boolean> {
   await page.goto(`${pseudoUrl()}${route}`);
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
-  const top = () =>
-    page.evaluate(
-      () =>
+  const opened = await page
+    .waitForFunction(
+      (name) =>
         [...document.querySelectorAll('[data-route-id]:not([aria-hidden="true"])')]
           .at(-1)
-          ?.getAttribute('data-route-name') ?? null,
-    );
-  const opened = await expect
-    .poll(top, { timeout: 20_000 })
-    .toBe(route)
+          ?.getAttribute('data-route-name') === name,
+      route,
+      { timeout: 20_000 },
+    )
     .then(
       () => true,
       () => false,
@@ -83,7 +82,7 @@ async function walk(language: 'ar' | 'fr'): Promise<Record<string, string[]>> {
   );
   try {
     await screenAtRest(page);
-    expect(await pageIsMarked(page), 'the served app is the pseudo-locale build').toBe(true);
+    if (!(await pageIsMarked(page))) throw new Error('The served app is not the pseudo-locale build.');
 
     const found: Record<string, string[]> = {};
     for (const tab of [0, 1, 2, 3, 4]) {
@@ -107,7 +106,7 @@ async function walk(language: 'ar' | 'fr'): Promise<Record<string, string[]>> {
 
 // The two languages walk at once, each in a browser of its own.
 describe.concurrent.each(['ar', 'fr'] as const)('the pseudo-locale walk in %s', (language) => {
-  it('finds every visible text of every route marked', { timeout: 2_400_000 }, async () => {
+  it('finds every visible text of every route marked', { timeout: 2_400_000 }, async ({ expect }) => {
     const found = await walk(language);
     mkdirSync(RESULTS_DIR, { recursive: true });
     writeFileSync(join(RESULTS_DIR, `pseudo_walk_${language}.json`), JSON.stringify(found, null, 1));
