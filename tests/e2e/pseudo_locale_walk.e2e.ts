@@ -68,8 +68,11 @@ async function open(page: Page, route: string): Promise<boolean> {
       () => true,
       () => false,
     );
-  if (opened) await screenAtRest(page);
-  return opened;
+  if (!opened) return false;
+  // A list reads its records after its first frame: the texts are checked once nothing is loading.
+  await page.waitForLoadState('networkidle');
+  await screenAtRest(page);
+  return true;
 }
 
 /** Every route in `language`: what each shows unmarked, by route (the tabs first). */
