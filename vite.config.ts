@@ -111,6 +111,8 @@ export default defineConfig({
     missingAssets(),
     contentSecurityPolicy(),
   ],
+  // The pseudo-locale test build marks translated texts and numbers; every other build compiles it away.
+  define: { __PSEUDO_LOCALE__: JSON.stringify(process.env.VITE_PSEUDO_LOCALE === '1') },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   worker: { format: 'es' },

@@ -64,6 +64,9 @@ if stage_build=$(VITE_CONTENT_HOST=$fixture VITE_UPDATE_HOST=$fixture VITE_AUDIO
   echo "── build"
   echo "$stage_build" | grep -E 'first load JS|built in'
   took "build" "$build_start"
+  # The pseudo-locale build the language walk opens: every translated text and number marked.
+  export PSEUDO_APP_DIST=test-results/dist-pseudo
+  VITE_PSEUDO_LOCALE=1 VITE_CONTENT_HOST=$fixture VITE_UPDATE_HOST=$fixture VITE_AUDIO_HOST=$fixture npx vite build --outDir "$PSEUDO_APP_DIST" --emptyOutDir >/dev/null 2>&1 || failed_stages+=("pseudo-locale build")
   stage "browser tests" npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json="$results/e2e.json"
 else
   echo "$stage_build"

@@ -1,4 +1,5 @@
 import { localDigits } from '../utils/digits';
+import { markNumber } from './pseudo_locale';
 
 /**
  * The word forms of a counted noun. Arabic takes the CLDR categories (one, two, few for 3–10, many
@@ -36,7 +37,7 @@ export function countText(
     return `${options.arabicDigits === false ? String(n) : localDigits(n, 'ar')} ${word}`;
   }
   const set = lang === 'fr' ? forms.fr : forms.en;
-  return `${n} ${categoryOf(lang === 'fr' ? 'fr' : 'en', n) === 'one' ? set.one : set.other}`;
+  return `${markNumber(String(n))} ${categoryOf(lang === 'fr' ? 'fr' : 'en', n) === 'one' ? set.one : set.other}`;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { markText } from './pseudo_locale';
+
 export const SUPPORTED_LANGUAGES = ['en', 'ar', 'fr'] as const;
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'ur', 'he']);
 
@@ -48,9 +50,7 @@ export function currentLanguageCode(): string {
 
 /** Picks one of three texts: Arabic for "ar", French for "fr", English for anything else. */
 export function trFor(code: string, ar: string, en: string, fr: string): string {
-  if (code === 'ar') return ar;
-  if (code === 'fr') return fr;
-  return en;
+  return markText(code === 'ar' ? ar : code === 'fr' ? fr : en);
 }
 
 export function tr(ar: string, en: string, fr: string): string {

@@ -1,8 +1,10 @@
+import { markNumber } from '../l10n/pseudo_locale';
+
 const ARABIC_INDIC = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩'];
 
 /** Replaces the Western digits 0-9 with Arabic-Indic ones. */
 export function toArabicIndicDigits(text: string | number): string {
-  return String(text).replace(/[0-9]/g, (d) => ARABIC_INDIC[Number(d)] ?? d);
+  return markNumber(String(text).replace(/[0-9]/g, (d) => ARABIC_INDIC[Number(d)] ?? d));
 }
 
 /**
@@ -11,7 +13,7 @@ export function toArabicIndicDigits(text: string | number): string {
  * "١٬٢٥٦٫٥", "17%" → "١٧٪"); any other language as given.
  */
 export function localDigits(text: string | number, code: string): string {
-  if (code !== 'ar') return String(text);
+  if (code !== 'ar') return markNumber(String(text));
   return toArabicIndicDigits(
     String(text)
       .replace(/(\d),(?=\d)/g, '$1\u066C')

@@ -123,7 +123,7 @@ describe('findUpcomingEvent', () => {
 
   it.each([
     ['en', 'Eve of 2 Muharram 1448 AH'],
-    ['fr', 'Veille du 2 Muharram 1448 AH'],
+    ['fr', 'Veille du 2 Mouharram 1448 H'],
     ['ar', 'ليلة ٢ مُحَرَّم ١٤٤٨ هـ'],
   ])('past maghrib in %s names the current Hijri date as its eve, beside the civil day', (code, line) => {
     memoryPlatform().clock.setTime(new Date(2026, 5, 17, 20));

@@ -5,11 +5,13 @@ import { type Argb, boxShadowCss, cssColor, whiteAt, withOpacity } from '../desi
 import { type IconGlyph, MaterialIcon, rounded } from '../design/material_icon';
 import { GREGORIAN_MONTH_NAMES } from '../l10n/gregorian_month_names';
 import { trFor } from '../l10n/localization_helper';
+import { markNumber } from '../l10n/pseudo_locale';
 import { type DateParts, GregorianDate } from '../models/calendar/gregorian_date';
 import { platform } from '../platform/platform';
 import { useLocaleInfo } from '../providers/locale_scope';
 import { CalendarEventsRepository } from '../services/calendar/calendar_events_repository';
-import { type CurrentHijriDate, HijriCalendarService } from '../services/calendar/hijri_calendar_service';
+import { currentHijriText } from '../services/calendar/current_hijri_text';
+import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
 import { localDigits } from '../utils/digits';
 import styles from './date_and_events_row.module.css';
 
@@ -27,10 +29,6 @@ const RELATIVE_WEEKDAYS: Record<'en' | 'fr' | 'ar', readonly string[]> = {
 
 const lang = (code: string): 'en' | 'fr' | 'ar' => (code === 'ar' ? 'ar' : code === 'fr' ? 'fr' : 'en');
 
-function isArabic(code: string): boolean {
-  return code === 'ar';
-}
-
 /** The Gregorian line: "Monday, January 5, 2026", "Lundi 5 janvier 2026", "الاثنين، 5 يناير 2026". */
 export function formatGregorian(date: DateParts, code: string): string {
   const d = GregorianDate.from(date);
@@ -38,28 +36,8 @@ export function formatGregorian(date: DateParts, code: string): string {
   const weekday = WEEKDAYS[l][d.weekday];
   const month = GREGORIAN_MONTH_NAMES[l][d.month - 1];
   if (l === 'ar') return localDigits(`${weekday}، ${d.day} ${month} ${d.year}`, 'ar');
-  if (l === 'fr') return `${weekday} ${d.day} ${month} ${d.year}`;
-  return `${weekday}, ${month} ${d.day}, ${d.year}`;
-}
-
-/**
- * A Hijri date that is already the next day's while the civil date is not (from maghrib to
- * midnight), named as that day's eve: «ليلة ٢٠ رجب», "Eve of 20 Rajab", "Veille du 20 Rajab". One
- * screen then never shows two Hijri dates for one moment without saying which is which.
- */
-export function eveOf(dateText: string, code: string): string {
-  return trFor(code, `ليلة ${dateText}`, `Eve of ${dateText}`, `Veille du ${dateText}`);
-}
-
-/**
- * The Hijri line: Arabic names and " هـ" in Arabic, the English names and " AH" otherwise; named
- * as the eve of its day when `eve` (the current date past maghrib).
- */
-export function formatHijriLine(h: CurrentHijriDate, code: string, eve = false): string {
-  const text = isArabic(code)
-    ? localDigits(`${h.day} ${h.monthNameAr} ${h.year} هـ`, 'ar')
-    : `${h.day} ${h.monthNameEn} ${h.year} AH`;
-  return eve ? eveOf(text, code) : text;
+  if (l === 'fr') return markNumber(`${weekday} ${d.day} ${month} ${d.year}`);
+  return markNumber(`${weekday}, ${month} ${d.day}, ${d.year}`);
 }
 
 /** "tomorrow", "in N days" (2 or 3), else the weekday's name (weekday 1 Monday to 7 Sunday). */
@@ -70,8 +48,8 @@ export function relativeLabel(daysAhead: number, weekday: number, code: string):
     return trFor(
       l,
       `خلال ${localDigits(daysAhead, 'ar')} أيام`,
-      `in ${daysAhead} days`,
-      `dans ${daysAhead} jours`,
+      `in ${localDigits(daysAhead, l)} days`,
+      `dans ${localDigits(daysAhead, l)} jours`,
     );
   return RELATIVE_WEEKDAYS[l][weekday - 1] ?? '';
 }
@@ -239,7 +217,7 @@ export function DateAndEventsContent({
       <MaterialIcon icon={rounded('calendar_today')} size={18} color={AppColors.emerald} />
       <span className={styles.lines}>
         <span className={styles.hijri} data-testid="hijri-line">
-          {formatHijriLine(h, languageCode, HijriCalendarService.isEveNow())}
+          {currentHijriText(languageCode)}
         </span>
         <span className={styles.gregorian} data-testid="gregorian-line">
           {formatGregorian(today, languageCode)}

@@ -13,6 +13,8 @@ import { startPreview } from './harness';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The pseudo-locale build's address ("" when PSEUDO_APP_DIST names none). */
+    pseudoAppUrl: string;
     /** The origin the content fixture is served at, which the app was built to reach. */
     contentFixtureUrl: string;
     /** The served copy of the content fixture ("" when its server could not start). */
@@ -30,6 +32,10 @@ export default async function setup(project: TestProject) {
     throw new Error(`Build the app first (npx vite build --outDir ${outDir}).`);
   const server = await startPreview(outDir);
   project.provide('appUrl', server.url);
+  // The pseudo-locale build, built beside the app into a folder of its own (scripts/test.sh).
+  const pseudoDir = process.env.PSEUDO_APP_DIST ?? '';
+  const pseudo = pseudoDir && existsSync(join(pseudoDir, 'index.html')) ? await startPreview(pseudoDir) : null;
+  project.provide('pseudoAppUrl', pseudo?.url ?? '');
 
   const root = mkdtempSync(join(tmpdir(), 'zemorin-content-'));
   prepareContentTree(root);
@@ -45,7 +51,7 @@ export default async function setup(project: TestProject) {
   if (content) project.provide('contentFixtureError', '');
 
   return async () => {
-    await Promise.all([server.close(), content?.close()]);
+    await Promise.all([server.close(), pseudo?.close(), content?.close()]);
     rmSync(root, { recursive: true, force: true });
   };
 }

@@ -140,6 +140,8 @@ export async function openBeirutAt(
   language: 'en' | 'ar' | 'fr',
   time: Date,
   extra: Record<string, SeedPref> = {},
+  /** The build to open: the app's own unless told. */
+  url = appUrl(),
 ) {
   const session = await launchPersistent();
   await seedPrefs(session.context, {
@@ -152,7 +154,7 @@ export async function openBeirutAt(
     ...extra,
   });
   await session.context.clock.install({ time });
-  const { page } = await openPage(session.context, appUrl());
+  const { page } = await openPage(session.context, url);
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
   return { session, page };
 }

@@ -1,3 +1,4 @@
+import { markText } from '../../l10n/pseudo_locale';
 import { type JsonObject, readString } from './json_fields';
 
 /** One text in Arabic, English and French; a missing language is the empty text. */
@@ -19,8 +20,13 @@ export class LocalizedText {
     );
   }
 
-  /** The text in the language, falling back to the next one whenever a text is empty. */
+  /**
+   * The text in the language, falling back to the next one whenever a text is empty (a fallback
+   * is another language's text, left unmarked in the pseudo locale).
+   */
   get(languageCode: string): string {
+    const own = this.of(languageCode);
+    if (own !== '') return markText(own);
     const order =
       languageCode === 'ar'
         ? [this.ar, this.en, this.fr]
@@ -28,6 +34,11 @@ export class LocalizedText {
           ? [this.fr, this.en, this.ar]
           : [this.en, this.ar, this.fr];
     return order.find((text) => text !== '') ?? '';
+  }
+
+  /** The text of one language as stored, without falling back. */
+  of(languageCode: string): string {
+    return languageCode === 'ar' ? this.ar : languageCode === 'fr' ? this.fr : this.en;
   }
 
   get isNotEmpty(): boolean {

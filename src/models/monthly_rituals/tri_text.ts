@@ -1,3 +1,4 @@
+import { markText } from '../../l10n/pseudo_locale';
 import { isJsonObject } from '../calendar/json_fields';
 
 /** A text in Arabic, English and French; none of them ever absent. */
@@ -20,14 +21,14 @@ export class TriText {
 
   /** "ar" the Arabic even when empty; "fr" the French, else the English; any other code the English. */
   resolve(languageCode: string): string {
-    if (languageCode === 'ar') return this.ar;
-    if (languageCode === 'fr') return this.fr !== '' ? this.fr : this.en;
-    return this.en;
+    if (languageCode === 'fr' && this.fr === '') return this.en;
+    return this.of(languageCode);
   }
 
   /** The text of one language as stored, without falling back. */
   of(languageCode: string): string {
-    return languageCode === 'ar' ? this.ar : languageCode === 'fr' ? this.fr : this.en;
+    const text = languageCode === 'ar' ? this.ar : languageCode === 'fr' ? this.fr : this.en;
+    return text === '' ? text : markText(text);
   }
 
   get isNotEmpty(): boolean {

@@ -1,14 +1,16 @@
+import { trFor } from '../../l10n/localization_helper';
+import { markText } from '../../l10n/pseudo_locale';
 import type { DateParts } from '../../models/calendar/gregorian_date';
 import type { HapticKind } from '../../platform/haptics';
 import { platform } from '../../platform/platform';
 import { localDigits } from '../../utils/digits';
 
 /** Sunday first, in every language. */
-const GRID_WEEKDAYS_AR = ['أ', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'] as const;
-const GRID_WEEKDAYS_EN = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
-const GRID_WEEKDAYS_FR = ['Di', 'Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa'] as const;
-const STRIP_WEEKDAYS_EN = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
-const STRIP_WEEKDAYS_FR = ['D', 'L', 'M', 'M', 'J', 'V', 'S'] as const;
+const GRID_WEEKDAYS_AR = ['أ', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'].map(markText);
+const GRID_WEEKDAYS_EN = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'].map(markText);
+const GRID_WEEKDAYS_FR = ['Di', 'Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa'].map(markText);
+const STRIP_WEEKDAYS_EN = ['S', 'M', 'T', 'W', 'T', 'F', 'S'].map(markText);
+const STRIP_WEEKDAYS_FR = ['D', 'L', 'M', 'M', 'J', 'V', 'S'].map(markText);
 
 /** Weekday labels of the month grid in the language, Sunday first. */
 export function gridWeekdayLabels(languageCode: string): readonly string[] {
@@ -24,7 +26,7 @@ export function stripWeekdayLabels(languageCode: string): readonly string[] {
 
 /** "هـ" in Arabic, "H" in French, "AH" otherwise. */
 export function hijriEraMark(languageCode: string): string {
-  return languageCode === 'ar' ? 'هـ' : languageCode === 'fr' ? 'H' : 'AH';
+  return trFor(languageCode, 'هـ', 'AH', 'H');
 }
 
 type Formatters = { weekday: Intl.DateTimeFormat; month: Intl.DateTimeFormat };

@@ -4,6 +4,7 @@ import { cssColor, whiteAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { usePressGestures } from '../../design/press_gestures';
 import { PressableScale } from '../../design/pressable_scale';
+import { trFor } from '../../l10n/localization_helper';
 import type { GregorianDate } from '../../models/calendar/gregorian_date';
 import { HijriCalendarService, type HijriDate } from '../../services/calendar/hijri_calendar_service';
 import { localDigits } from '../../utils/digits';
@@ -16,6 +17,7 @@ import {
   hairCuttingTone,
 } from './calendar_screen_controller';
 import styles from './event_card.module.css';
+import { selectedDayName } from './selected_day_name';
 
 const SCISSORS = rounded('content_cut');
 
@@ -36,16 +38,22 @@ export function SelectedDateCard({
 }) {
   const tone = hairCuttingTone(hijri.day);
   const meaning = hairCuttingMeaning(hijri.day, languageCode);
+  const named = selectedDayName(date, hijri, languageCode);
   return (
     <LiquidGlassCard borderRadius={20} padding={20}>
-      <div className={styles.dateRow} data-testid="selected-date-card">
-        <span className={styles.bigDay}>{localDigits(hijri.day, languageCode)}</span>
+      <div className={styles.dateRow} data-testid="selected-date-card" data-eve={named.eve}>
+        <span className={styles.bigDay}>{localDigits(named.day.day, languageCode)}</span>
         <div className={styles.dateColumn}>
+          {named.eve ? (
+            <span className={styles.hijriYear} data-testid="selected-date-eve">
+              {trFor(languageCode, 'ليلة', 'Eve of', 'Veille du')}
+            </span>
+          ) : null}
           <span className={styles.monthName} style={{ color: cssColor(AppColors.emerald) }}>
-            {hijri.getMonthName(languageCode)}
+            {HijriCalendarService.getHijriMonthName(named.day.month, languageCode)}
           </span>
           <span className={styles.hijriYear}>
-            {`${localDigits(hijri.year, languageCode)} ${hijriEraMark(languageCode)}`}
+            {`${localDigits(named.day.year, languageCode)} ${hijriEraMark(languageCode)}`}
           </span>
           <span className={styles.gregorian}>{formatWeekdayDayMonth(date, languageCode)}</span>
         </div>

@@ -1,8 +1,6 @@
 import { trFor } from '../../l10n/localization_helper';
 import type { CloudUser } from '../../platform/cloud/cloud_backend';
-import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
-import { localDigits } from '../../utils/digits';
-import { eveOf } from '../../widgets/date_and_events_row';
+import { currentHijriText } from '../../services/calendar/current_hijri_text';
 
 type UserLike = Pick<CloudUser, 'displayName' | 'email' | 'isAnonymous'> | null;
 
@@ -17,10 +15,7 @@ export function profileName(code: string, user: UserLike): string {
 /** The account's e-mail, else today's Hijri date (Arabic month names only in Arabic). */
 export function profileSubtitle(code: string, user: UserLike): string {
   if (user && !user.isAnonymous && user.email) return user.email;
-  const hijri = HijriCalendarService.getCurrentHijriDate();
-  const month = code === 'ar' ? hijri.monthNameAr : hijri.monthNameEn;
-  const text = localDigits(`${hijri.day} ${month} ${hijri.year}`, code);
-  return HijriCalendarService.isEveNow() ? eveOf(text, code) : text;
+  return currentHijriText(code, false);
 }
 
 export function syncChipText(code: string, user: UserLike): string {

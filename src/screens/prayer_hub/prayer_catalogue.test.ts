@@ -10,9 +10,9 @@ describe('the prayer catalogue', () => {
     expect(new Set(listed).size).toBe(listed.length);
   });
 
-  it('holds 44 items, and an id that stands twice keeps one route', () => {
+  it('holds 43 items, and an id that stands twice keeps one route', () => {
     const all = PRAYER_CATEGORIES.flatMap((c) => c.items);
-    expect(all).toHaveLength(44);
+    expect(all).toHaveLength(43);
     const routeOf = new Map<string, string>();
     for (const item of all) {
       expect(routeOf.get(item.id) ?? item.route, item.id).toBe(item.route);
@@ -22,6 +22,14 @@ describe('the prayer catalogue', () => {
       (c) => categoryById(c)?.items.find((i) => i.id === 'salat_layl')?.rakahs,
     );
     expect(layl).toEqual(['11', '8']);
+  });
+
+  it('labels obligatory only the prayers their sources call so', () => {
+    const holding = (id: string) =>
+      PRAYER_CATEGORIES.filter((c) => c.items.some((i) => i.id === id)).map((c) => c.id);
+    expect(categoryById('obligatory')?.items.map((i) => i.id)).toEqual(['salat_ayat']);
+    expect(holding('salat_wahsha')).toEqual(['situational']);
+    expect(categoryById('obligatory')?.subtitleEn).not.toMatch(/Wahsha/);
   });
 
   it.each([

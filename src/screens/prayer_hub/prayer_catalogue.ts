@@ -153,14 +153,15 @@ export const PRAYER_CATEGORIES: readonly PrayerCategory[] = [
     nameAr: 'صلوات واجبة',
     nameEn: 'Obligatory Prayers',
     nameFr: 'Prières Obligatoires',
-    subtitleAr: 'صلاة الآيات وصلاة الوحشة',
-    subtitleEn: 'Salat al-Ayat & Salat al-Wahsha',
-    subtitleFr: 'Salat al-Ayat et Salat al-Wahsha',
+    subtitleAr: 'صلاة الآيات',
+    subtitleEn: 'Salat al-Ayat',
+    subtitleFr: 'Salat al-Ayat',
     icon: rounded('priority_high'),
     badge: 'WAJIB',
     items: items([
+      // Only what its source calls obligatory: the prayer of the grave's first night is recommended,
+      // and stands under the situational prayers.
       ['salat_ayat', 'صلاة الآيات', 'Salat al-Ayat', 'Salat al-Ayat', '2', '/prayer/salat_ayat'],
-      ['salat_wahsha', 'صلاة الوحشة', 'Salat al-Wahsha', 'Salat al-Wahsha', null, '/prayer/salat_wahsha'],
     ]),
   },
   {

@@ -1,7 +1,7 @@
 import { AppColors } from '../../design/app_colors';
 import { cssColor, cssColorAt, withOpacity } from '../../design/color';
 import { MaterialIcon } from '../../design/material_icon';
-import { tr } from '../../l10n/localization_helper';
+import { currentLanguageCode, tr } from '../../l10n/localization_helper';
 import { CompanionKind, type ShiaTriadInfo } from '../../models/prayer/prayer_time_info';
 import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { localDigits } from '../../utils/digits';
@@ -56,7 +56,7 @@ export function NextPrayerCard({
               style={{ color: cssColor(AppColors.getVisibleTextColor(accent)) }}
               data-testid="next-prayer-name"
             >
-              {prayerName(triad.first.name, arabic)}
+              {prayerName(triad.first.name, currentLanguageCode())}
             </span>
             <span className={styles.nextTime} data-testid="next-prayer-time">
               {localDigits(PrayerTimes.formatTime(triad.first.time), arabic ? 'ar' : 'en')}
@@ -76,7 +76,7 @@ export function NextPrayerCard({
           <MaterialIcon icon={deadline ? Icons.hourglass : Icons.arrow} size={18} color={0xb3ffffff} />
           <span>
             {deadline ? tr('حتى', 'Until', "Jusqu'à") : tr('ثم', 'Then', 'Puis')}{' '}
-            {prayerName(triad.companion.name, arabic)}
+            {prayerName(triad.companion.name, currentLanguageCode())}
           </span>
           <span className={styles.companionTime}>
             {localDigits(PrayerTimes.formatTime(triad.companion.time), arabic ? 'ar' : 'en')}

@@ -1,26 +1,17 @@
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon } from '../../design/material_icon';
-import { tr } from '../../l10n/localization_helper';
+import { currentLanguageCode, tr } from '../../l10n/localization_helper';
 import type { CalendarEvent } from '../../models/calendar/calendar_event';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
-import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './prayer_date_location_card.module.css';
 import { Icons, Spinner } from './prayer_times_chrome';
-import { EMERALD, gregorianLine, occasionStyle } from './prayer_times_helpers';
+import { EMERALD, gregorianLine, hijriLineOf, occasionStyle } from './prayer_times_helpers';
 import screenStyles from './prayer_times_screen.module.css';
 
-function OccasionChip({
-  event,
-  arabic,
-  onTap,
-}: {
-  event: CalendarEvent;
-  arabic: boolean;
-  onTap: () => void;
-}) {
+function OccasionChip({ event, onTap }: { event: CalendarEvent; onTap: () => void }) {
   const look = occasionStyle(event.originalType);
   return (
     <button
@@ -37,7 +28,7 @@ function OccasionChip({
         style={{ color: cssColor(look.lifted) }}
         data-testid="occasion-title"
       >
-        {event.title.get(arabic ? 'ar' : 'en')}
+        {event.title.get(currentLanguageCode())}
       </span>
     </button>
   );
@@ -48,7 +39,6 @@ export function DateLocationCard({
   times,
   selected,
   isToday,
-  arabic,
   detecting,
   onOpenDatePicker,
   onBackToToday,
@@ -59,7 +49,6 @@ export function DateLocationCard({
   times: PrayerTimes;
   selected: Date;
   isToday: boolean;
-  arabic: boolean;
   detecting: boolean;
   onOpenDatePicker: () => void;
   onBackToToday: () => void;
@@ -67,6 +56,7 @@ export function DateLocationCard({
   onChangeLocation: () => void;
   onDetectLocation: () => void;
 }) {
+  const code = currentLanguageCode();
   const hijri = HijriCalendarService.gregorianToHijri(selected);
   const events = CalendarEventsRepository.instance.getDayEvents(hijri.month, hijri.day);
   return (
@@ -84,10 +74,7 @@ export function DateLocationCard({
         <div className={styles.dateTexts}>
           <div className={styles.hijriLine}>
             <span className={styles.hijri} data-testid="hijri-date">
-              {localDigits(
-                `${hijri.day} ${hijri.getMonthName(arabic ? 'ar' : 'en')} ${hijri.year}`,
-                arabic ? 'ar' : 'en',
-              )}
+              {hijriLineOf(selected, isToday, code)}
             </span>
             {isToday ? null : (
               <button
@@ -106,13 +93,13 @@ export function DateLocationCard({
             data-testid="gregorian-date"
             onClick={onOpenDatePicker}
           >
-            <span data-testid="gregorian-text">{gregorianLine(selected, arabic ? 'ar' : 'en')}</span>
+            <span data-testid="gregorian-text">{gregorianLine(selected, code)}</span>
             <MaterialIcon icon={Icons.editCalendar} size={16} color={0x99ffffff} />
           </button>
           {events.length > 0 ? (
             <div className={styles.occasions}>
               {events.map((event) => (
-                <OccasionChip key={event.id} event={event} arabic={arabic} onTap={onOpenOccasion} />
+                <OccasionChip key={event.id} event={event} onTap={onOpenOccasion} />
               ))}
             </div>
           ) : null}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColor, cssColorAt, mixTowardWhite } from '../../design/color';
 import { MaterialIcon } from '../../design/material_icon';
-import { tr } from '../../l10n/localization_helper';
+import { currentLanguageCode, tr, trFor } from '../../l10n/localization_helper';
 import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { AppHaptics } from '../../services/app_haptics';
 import type { AdhanPrayerKey } from '../../services/prayer/notification_preferences';
@@ -71,6 +71,7 @@ export function PrayerTimeItem({
   onOpenChip: (imsak: boolean) => void;
 }) {
   const a = prayer.accent;
+  const languageCode = currentLanguageCode();
   return (
     <div
       className={highlighted ? `${styles.row} ${styles.rowHighlighted}` : styles.row}
@@ -89,8 +90,10 @@ export function PrayerTimeItem({
         />
       </span>
       <span className={styles.rowTexts}>
-        <span className={styles.rowName}>{arabic ? prayer.nameAr : prayer.name}</span>
-        <span className={styles.rowDescription}>{arabic ? prayer.descriptionAr : prayer.descriptionEn}</span>
+        <span className={styles.rowName}>{trFor(languageCode, prayer.nameAr, prayer.name, prayer.name)}</span>
+        <span className={styles.rowDescription}>
+          {trFor(languageCode, prayer.descriptionAr, prayer.descriptionEn, prayer.descriptionFr)}
+        </span>
       </span>
       <span className={styles.rowTime} style={{ color: cssColor(a) }} data-testid="prayer-row-time">
         {localDigits(PrayerTimes.formatTime(time), arabic ? 'ar' : 'en')}

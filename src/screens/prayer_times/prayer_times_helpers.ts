@@ -1,9 +1,13 @@
 import type { Argb } from '../../design/color';
 import { alphaOf, argb, blueOf, greenOf, redOf } from '../../design/color';
 import { type IconGlyph, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
+import { markNumber } from '../../l10n/pseudo_locale';
 import type { ShiaTriadInfo } from '../../models/prayer/prayer_time_info';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import type { Placemark } from '../../platform/geocoder';
+import { currentHijriText, hijriDateText } from '../../services/calendar/current_hijri_text';
+import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { type AdhanPrayerKey, NotificationPreferences } from '../../services/prayer/notification_preferences';
 import { type Marja, MarjaExtension } from '../../services/prayer/prayer_times_service';
 import { localDigits } from '../../utils/digits';
@@ -33,21 +37,40 @@ export type PrayerRow = {
   readonly field: RowTime;
   readonly descriptionEn: string;
   readonly descriptionAr: string;
+  readonly descriptionFr: string;
   readonly accent: Argb;
   readonly icon: IconGlyph;
 };
 
 /** The nine times of the day, in order, keyed by their English display name. */
 export const PRAYER_ROWS: readonly PrayerRow[] = [
-  row('Imsak', 'الإمساك', 'imsak', 'Stop eating', 'الإمساك', 0xff6b7db3, 'wb_twilight'),
-  row('Fajr', 'الفجر', 'fajr', 'Dawn', 'الفجر', 0xffe8a0c8, 'wb_twilight'),
-  row('Salat Al-Subh', 'صلاة الصبح', 'salatSoboh', 'Morning Prayer', 'الصبح', 0xfffffed9, 'brightness_6'),
-  row('Sunrise', 'الشروق', 'sunrise', 'Sun rises', 'الشروق', 0xfffffed9, 'wb_sunny'),
-  row('Dhuhr', 'الظهر', 'dhuhr', 'Noon', 'الظهر', 0xfffff57b, 'brightness_7'),
-  row('Asr', 'العصر', 'asr', 'Afternoon', 'العصر', 0xfffecc51, 'cloud'),
-  row('Maghrib', 'المغرب', 'maghrib', 'Sunset', 'المغرب', 0xffff5733, 'nights_stay'),
-  row('Isha', 'العشاء', 'isha', 'Night', 'العشاء', 0xff6495ed, 'dark_mode'),
-  row('Midnight', 'منتصف الليل', 'midnight', 'Islamic midnight', 'المنتصف', 0xff4a6b8a, 'bedtime'),
+  row('Imsak', 'الإمساك', 'imsak', 'Stop eating', 'الإمساك', 'Cesser de manger', 0xff6b7db3, 'wb_twilight'),
+  row('Fajr', 'الفجر', 'fajr', 'Dawn', 'الفجر', 'Aube', 0xffe8a0c8, 'wb_twilight'),
+  row(
+    'Salat Al-Subh',
+    'صلاة الصبح',
+    'salatSoboh',
+    'Morning Prayer',
+    'الصبح',
+    'Prière du matin',
+    0xfffffed9,
+    'brightness_6',
+  ),
+  row('Sunrise', 'الشروق', 'sunrise', 'Sun rises', 'الشروق', 'Lever du soleil', 0xfffffed9, 'wb_sunny'),
+  row('Dhuhr', 'الظهر', 'dhuhr', 'Noon', 'الظهر', 'Midi', 0xfffff57b, 'brightness_7'),
+  row('Asr', 'العصر', 'asr', 'Afternoon', 'العصر', 'Après-midi', 0xfffecc51, 'cloud'),
+  row('Maghrib', 'المغرب', 'maghrib', 'Sunset', 'المغرب', 'Coucher du soleil', 0xffff5733, 'nights_stay'),
+  row('Isha', 'العشاء', 'isha', 'Night', 'العشاء', 'Nuit', 0xff6495ed, 'dark_mode'),
+  row(
+    'Midnight',
+    'منتصف الليل',
+    'midnight',
+    'Islamic midnight',
+    'المنتصف',
+    'Minuit islamique',
+    0xff4a6b8a,
+    'bedtime',
+  ),
 ];
 
 function row(
@@ -56,10 +79,11 @@ function row(
   field: RowTime,
   descriptionEn: string,
   descriptionAr: string,
+  descriptionFr: string,
   accent: Argb,
   icon: string,
 ): PrayerRow {
-  return { name, nameAr, field, descriptionEn, descriptionAr, accent, icon: rounded(icon) };
+  return { name, nameAr, field, descriptionEn, descriptionAr, descriptionFr, accent, icon: rounded(icon) };
 }
 
 const ACCENTS = new Map(PRAYER_ROWS.map((r) => [r.name, r.accent]));
@@ -115,7 +139,16 @@ export function countdownOf(triad: ShiaTriadInfo, reference: Date): Countdown {
   return { text: String(minutes), unit: 'minutes' };
 }
 
-/** "EEEE, MMMM d, yyyy" in the language. */
+/** The Hijri date of the day shown: today's as every screen names it now, another day's its own. */
+export function hijriLineOf(selected: Date, isToday: boolean, code: string): string {
+  if (isToday) return currentHijriText(code, false);
+  return hijriDateText(HijriCalendarService.gregorianToHijri(selected), code, false);
+}
+
+/**
+ * The day's civil date in the language: "Thursday, December 31, 2026", «الخميس، ٣١ ديسمبر ٢٠٢٦»,
+ * "jeudi 31 décembre 2026".
+ */
 export function gregorianLine(date: Date, languageCode: string): string {
   const parts = new Intl.DateTimeFormat(languageCode, {
     weekday: 'long',
@@ -127,7 +160,9 @@ export function gregorianLine(date: Date, languageCode: string): string {
   // Arabic reads the day before its month, with its own comma and digits.
   if (languageCode === 'ar')
     return localDigits(`${part('weekday')}، ${part('day')} ${part('month')} ${part('year')}`, 'ar');
-  return `${part('weekday')}, ${part('month')} ${part('day')}, ${part('year')}`;
+  if (languageCode === 'fr')
+    return markNumber(`${part('weekday')} ${part('day')} ${part('month')} ${part('year')}`);
+  return markNumber(`${part('weekday')}, ${part('month')} ${part('day')}, ${part('year')}`);
 }
 
 /** Colours and icon of an occasion by its `original_type`. */
@@ -187,6 +222,14 @@ export async function loadAlarmFlags(): Promise<AlarmFlags> {
   };
 }
 
-export function prayerName(name: string, arabic: boolean): string {
-  return arabic ? arabicNameOf(name) : name;
+/** French names of the times whose English name is not also the French one. */
+const FRENCH_NAMES = new Map([
+  ['Salat Al-Subh', 'Prière du Matin'],
+  ['Sunrise', 'Lever du soleil'],
+  ['Midnight', 'Minuit'],
+]);
+
+/** A time's name in the language: the Arabic table's, the French above, else the display name. */
+export function prayerName(name: string, code: string): string {
+  return trFor(code, arabicNameOf(name), name, FRENCH_NAMES.get(name) ?? name);
 }

@@ -248,17 +248,30 @@ describe('PrayerTimesScreen', () => {
     expect(screen.getByTestId('pushed').textContent).toBe('/islamic_calendar');
   });
 
-  it('in French the cards are French while dates, occasion and prayer names stay English', async () => {
+  it('in French the cards, the dates and the rows’ subtitles are French', async () => {
     memoryPlatform().clock.setTime(FIXTURE_TODAY);
     await loadCalendarFixture();
     await storeAccra();
     await mount('fr');
     expect(screen.getByText('Heures de Prière')).toBeTruthy();
     expect(screen.getByText('Tous les horaires')).toBeTruthy();
-    expect(screen.getByTestId('hijri-date').textContent).toBe('24 Dhu al-Hijjah 1447');
-    expect(screen.getByTestId('gregorian-text').textContent).toBe('Wednesday, June 10, 2026');
-    expect(screen.getByTestId('occasion-title').textContent).toBe('Title d24');
-    expect(rowNamed('Maghrib').textContent).toContain('Sunset');
+    expect(screen.getByTestId('hijri-date').textContent).toBe('24 Dhoul Hijja 1447');
+    expect(screen.getByTestId('gregorian-text').textContent).toBe('mercredi 10 juin 2026');
+    expect(screen.getByTestId('occasion-title').textContent).toBe('Titre d24');
+    const subtitles = [...document.querySelectorAll('[data-testid="prayer-row"]')].map(
+      (row) => row.querySelector('span:nth-child(2) > span:nth-child(2)')?.textContent,
+    );
+    expect(subtitles).toEqual([
+      'Cesser de manger',
+      'Aube',
+      'Prière du matin',
+      'Lever du soleil',
+      'Midi',
+      'Après-midi',
+      'Coucher du soleil',
+      'Nuit',
+      'Minuit islamique',
+    ]);
   });
 
   it('the authority card names the chosen authority, its parameters and the offsets', async () => {

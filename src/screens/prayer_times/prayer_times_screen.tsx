@@ -245,7 +245,6 @@ export function PrayerTimesScreen() {
           times={times}
           selected={selected}
           isToday={isToday}
-          arabic={arabic}
           detecting={detecting}
           onOpenDatePicker={() => void openDatePicker()}
           onBackToToday={backToToday}

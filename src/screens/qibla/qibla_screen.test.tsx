@@ -75,6 +75,20 @@ describe('QiblaScreen', () => {
     expect(screen.queryByTestId('qibla-aligned-badge')).toBeNull();
   });
 
+  it('in Arabic writes the distance, the position and the bearing in its digits', async () => {
+    memoryPlatform().geolocation.position = {
+      latitude: 48.8566,
+      longitude: 2.3522,
+      accuracy: 5,
+      timestampMs: 0,
+    };
+    await mount('ar');
+    expect(text('qibla-distance-value')).toBe('٤٥٠١ كم');
+    expect(text('qibla-location-value')).toBe('٤٨٫٨٥٦٦، ٢٫٣٥٢٢');
+    await point(40);
+    expect(text('qibla-bearing-value')).toMatch(/^[٠-٩]+°$/);
+  });
+
   it('turns the cardinal letters against the heading', async () => {
     await mount();
     await act(() => memoryPlatform().compass.emit(90));

@@ -15,7 +15,11 @@ import { AccuracyIndicator, CalibrationHint, showAccuracyInfoDialog } from './qi
 import { QiblaArView } from './qibla_ar_view';
 import { QiblaCompass } from './qibla_compass';
 import styles from './qibla_screen.module.css';
-import { bearingText, distanceText, QiblaScreenController } from './qibla_screen_controller';
+import { bearingText, distanceText, positionText, QiblaScreenController } from './qibla_screen_controller';
+
+const positionOrUnknown = (position: string | null, unknown: string) =>
+  position === null ? unknown : positionText(position);
+
 import { type QiblaTexts, qiblaTexts } from './qibla_texts';
 
 export const KAABA_BACKGROUND = 'assets/backgrounds/kaaba.jpg';
@@ -159,7 +163,7 @@ function CompassView({ controller, texts }: { controller: QiblaScreenController;
         <InfoCard
           icon="my_location"
           label={texts.location}
-          value={service.getLocationString() ?? texts.unknown}
+          value={positionOrUnknown(service.getLocationString(), texts.unknown)}
           testId="qibla-location"
         />
       </div>

@@ -1,6 +1,7 @@
 import { AppColors } from '../../design/app_colors';
 import { type Argb, alphaOf, argb, blueOf, greenOf, redOf, whiteAt } from '../../design/color';
 import { Curves } from '../../design/curves';
+import { currentLanguageCode, trFor } from '../../l10n/localization_helper';
 import type { CameraController } from '../../platform/camera';
 import type { TimerHandle } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug_log';
@@ -9,6 +10,7 @@ import { platform } from '../../platform/platform';
 import { AppHaptics } from '../../services/app_haptics';
 import { type QiblaReading, QiblaService, type QiblaSubscription } from '../../services/qibla/qibla_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { localDigits } from '../../utils/digits';
 
 export type AccuracyLevel = 'checking' | 'good' | 'moderate' | 'poor';
 
@@ -52,13 +54,19 @@ export function bearingFromNorth(bearing: number): number {
   return b === 0 ? 0 : b;
 }
 
-export function bearingText(reading: QiblaReading | null): string {
+export function bearingText(reading: QiblaReading | null, code = currentLanguageCode()): string {
   if (!reading) return '---';
-  return `${Math.round(bearingFromNorth(reading.bearing)) % 360}°`;
+  return `${localDigits(Math.round(bearingFromNorth(reading.bearing)) % 360, code)}°`;
 }
 
-export function distanceText(km: number | null): string {
-  return km === null ? '---' : `${Math.round(km)} km`;
+/** "4799 km", «٤٧٩٩ كم». */
+export function distanceText(km: number | null, code = currentLanguageCode()): string {
+  return km === null ? '---' : `${localDigits(Math.round(km), code)} ${trFor(code, 'كم', 'km', 'km')}`;
+}
+
+/** The position as latitude and longitude, in the language's digits («٥١٫٥٠٧٤، -٠٫١٢٧٨»). */
+export function positionText(position: string, code = currentLanguageCode()): string {
+  return localDigits(code === 'ar' ? position.replace(', ', '، ') : position, code);
 }
 
 /** Mean and population standard deviation. */

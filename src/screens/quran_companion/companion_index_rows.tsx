@@ -88,7 +88,7 @@ function JuzMedallion({ number, current }: { number: number; current: boolean })
   return (
     <span className={current ? styles.medallionOn : styles.medallion}>
       <span className={styles.medallionSign}>۞</span>
-      <span className={styles.medallionNumber}>{number}</span>
+      <span className={styles.medallionNumber}>{localDigits(number, currentLanguageCode())}</span>
     </span>
   );
 }
@@ -119,6 +119,7 @@ export function PartRow({
   onOpen: () => void;
 }) {
   const label = kind === 'juz' ? tr('الجزء', 'Juz', 'Juz') : tr('الحزب', 'Hizb', 'Hizb');
+  const n = (value: number) => localDigits(value, currentLanguageCode());
   return (
     <button
       type="button"
@@ -134,23 +135,23 @@ export function PartRow({
         <HizbOrnament current={current} />
       )}
       <span className={styles.partTexts}>
-        <span className={styles.partTitle}>{`${label} ${part.number}`}</span>
+        <span className={styles.partTitle}>{`${label} ${n(part.number)}`}</span>
         <span className={styles.partSub}>
           <span className={arabic ? cardStyles.amiri : undefined} dir={surahName ? 'rtl' : undefined}>
-            {surahName || part.surah}
+            {surahName || n(part.surah)}
           </span>
-          {` : ${part.ayah}`}
+          {` : ${n(part.ayah)}`}
         </span>
       </span>
       {kind === 'juz' ? (
         <span className={styles.countPill}>
-          {part.ayahCount}
+          {n(part.ayahCount)}
           {tr(' آية', ' ayahs', ' versets')}
         </span>
       ) : null}
       <span className={styles.pageChip}>
         <MaterialIcon icon={rounded('menu_book')} size={12} color={EMERALD} />
-        <b>{part.page}</b>
+        <b>{n(part.page)}</b>
       </span>
       <AppChevron size={18} />
     </button>

@@ -155,6 +155,19 @@ describe('the Quran hub', () => {
     expect(await second.result).toBe(582);
   });
 
+  it.each(['juz', 'hizb'] as const)(
+    'in Arabic numbers its %s rows in Arabic-Indic digits',
+    { timeout: LONG },
+    async (section) => {
+      await mount({ initialSection: section }, 'ar');
+      await loaded();
+      const rows = screen.getAllByTestId(`companion-${section}`);
+      expect(rows.length).toBeGreaterThan(29);
+      expect(rows.map((r) => r.textContent).filter((text) => /[0-9]/.test(text ?? ''))).toEqual([]);
+      expect(rows[0]?.textContent).toContain('١');
+    },
+  );
+
   it('filters the index from the header search, by juz number or first page', { timeout: LONG }, async () => {
     await mount({ initialSection: 'juz' });
     await loaded();

@@ -101,7 +101,9 @@ describe('TodayTabScreen', () => {
     // Read afresh each time: the header is drawn anew once the clock has settled its inputs.
     const label = () => screen.getByTestId('streak-pill').getAttribute('aria-label');
     await screen.findByTestId('streak-pill');
-    await waitFor(() => expect(label()).toBe(`Streak: ${value} days. Tap for details`));
+    await waitFor(() =>
+      expect(label()).toBe(`Streak: ${value} ${value === 1 ? 'day' : 'days'}. Tap for details`),
+    );
     await waitFor(() =>
       expect(screen.getByTestId('streak-pill').className.includes('celebrate')).toBe(celebrates),
     );

@@ -1,3 +1,4 @@
+import { markText } from '../../l10n/pseudo_locale';
 import { toArabicIndicDigits } from '../../utils/digits';
 
 const MONTH_NAMES: readonly (readonly [ar: string, en: string, fr: string])[] = [
@@ -19,7 +20,7 @@ const MONTH_NAMES: readonly (readonly [ar: string, en: string, fr: string])[] = 
 export function hijriMonthName(month: number, languageCode: string): string {
   const names = MONTH_NAMES[month - 1];
   if (!names || !Number.isInteger(month)) return '';
-  return languageCode === 'ar' ? names[0] : languageCode === 'fr' ? names[2] : names[1];
+  return markText(languageCode === 'ar' ? names[0] : languageCode === 'fr' ? names[2] : names[1]);
 }
 
 /** The engine's Hijri day. Compared field by field by its users; it has no equality of its own. */

@@ -3,6 +3,7 @@ import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppChevron } from '../../design/app_chevron';
 import { blackAt, cssColor, mixTowardWhite, whiteAt, withOpacity } from '../../design/color';
 import { AppHaptics } from '../../services/app_haptics';
+import { currentHijriText } from '../../services/calendar/current_hijri_text';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { UpcomingEventsService } from '../../services/calendar/upcoming_events_service';
@@ -26,8 +27,8 @@ export function HijriIdentityStrip({ languageCode }: { languageCode: string }) {
   const scan = useCallback(() => UpcomingEventsService.instance.nextSpecialEvent(SPECIAL_DAY_HORIZON), []);
   const { event } = useUpcomingEvent(scan);
 
-  // The civil date: the strip turns at midnight, not at maghrib.
-  const { day, month, year } = HijriCalendarService.getToday();
+  // The strip's tone and period follow the civil day; the date it names turns at maghrib, as its eve.
+  const { day, month } = HijriCalendarService.getToday();
   const tone = hijriStripTone(month, HijriCalendarService.eventToneForDay(month, day));
   const period = activePeriodLabel(month, day, lang);
   const muharramDay = SeasonalModeService.instance.muharramDay;
@@ -79,7 +80,7 @@ export function HijriIdentityStrip({ languageCode }: { languageCode: string }) {
           data-testid="hijri-identity-date"
           style={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
-          {localDigits(`${day} ${HijriCalendarService.getHijriMonthName(month, lang)} ${year}`, lang)}
+          {currentHijriText(lang, false)}
           {period ? (
             <span
               data-testid="hijri-identity-period"

@@ -1,12 +1,14 @@
+import { DAYS } from '../../l10n/count_forms';
+import { countText } from '../../l10n/count_text';
 import { trFor } from '../../l10n/localization_helper';
 
 /** The texts of the greeting header's streak pill: its label and the hint a held press shows. */
 export const streakPillTexts = (code: string, streak: number) => ({
   semanticLabel: trFor(
     code,
-    `سلسلة الأيام: ${streak}. اضغط لعرض التفاصيل`,
-    `Streak: ${streak} days. Tap for details`,
-    `Série: ${streak} jours. Appuyez pour les détails`,
+    `سلسلة الأيام: ${countText(streak, DAYS, 'ar')}. اضغط لعرض التفاصيل`,
+    `Streak: ${countText(streak, DAYS, 'en')}. Tap for details`,
+    `Série: ${countText(streak, DAYS, 'fr')}. Appuyez pour les détails`,
   ),
   tooltip: trFor(
     code,

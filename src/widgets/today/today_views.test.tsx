@@ -63,7 +63,7 @@ describe('StreakPill', () => {
     act(() => vi.advanceTimersByTime(CELEBRATION_MS * 2));
     expect(done).not.toHaveBeenCalled();
     expect(screen.getByTestId('streak-pill').getAttribute('aria-label')).toBe(
-      'Série: 1 jours. Appuyez pour les détails',
+      'Série: 1 jour. Appuyez pour les détails',
     );
   });
 });

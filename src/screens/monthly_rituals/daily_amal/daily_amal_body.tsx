@@ -4,7 +4,7 @@ import { trFor } from '../../../l10n/localization_helper';
 import type { ChecklistItem } from '../../../models/monthly_rituals/ritual_checklist';
 import { HijriCalendarService, type HijriDate } from '../../../services/calendar/hijri_calendar_service';
 import styles from './daily_amal.module.css';
-import { type DayBuckets, gregorianLabel, leadCardOf } from './daily_amal_model';
+import { type DayBuckets, dayHeaderHijri, gregorianLabel, leadCardOf } from './daily_amal_model';
 import { DailyItemCard } from './daily_item_card';
 import { ArbaeenLeadCard, MuharramLeadCard } from './daily_lead_cards';
 
@@ -75,7 +75,7 @@ export function DailyAmalBody(props: DailyAmalBodyProps) {
           </span>
         ) : null}
         <span className={`${styles.hijriDate} ${isAr ? styles.arabicLarge : ''}`}>
-          {hijri.day} {monthName} {hijri.year}
+          {dayHeaderHijri(hijri, isToday, code)}
         </span>
         <span className={styles.gregorianDate}>{gregorianLabel(gregorian, code)}</span>
       </div>

@@ -6,6 +6,8 @@ import {
   type ChecklistPeriod,
   RitualChecklist,
 } from '../../../models/monthly_rituals/ritual_checklist';
+import { currentHijriText, hijriDateText } from '../../../services/calendar/current_hijri_text';
+import type { HijriDate } from '../../../services/calendar/hijri_calendar_service';
 
 /** The strip holds this many days before and after the day the screen opened on. */
 export const STRIP_HALF = 365;
@@ -88,6 +90,11 @@ export function centredOffset(index: number, stripWidth: number, maxScroll: numb
 /** 1 Monday to 7 Sunday. */
 export function isoWeekday(date: Date): number {
   return ((date.getDay() + 6) % 7) + 1;
+}
+
+/** The day header's Hijri date: today's as every screen names it now, another day's its own. */
+export function dayHeaderHijri(hijri: HijriDate, isToday: boolean, code: string): string {
+  return isToday ? currentHijriText(code, false) : hijriDateText(hijri, code, false);
 }
 
 export const WEEKDAY_ABBREVIATIONS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;

@@ -1,6 +1,7 @@
 import { type Argb, cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { type ExportLabel, exportText } from '../../../services/qadaa/report/qadaa_texts';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { FASTING_GOLD, PRAYER_EMERALD } from '../qadaa_colors';
 import styles from './export.module.css';
@@ -8,7 +9,9 @@ import type { derived } from './export_figures';
 
 type Derived = ReturnType<typeof derived>;
 
-function StatItem({ value, label, color }: { value: number; label: string; color: Argb }) {
+type Figure = { value: number; label: string; code: string };
+
+function StatItem({ value, label, color, code }: Figure & { color: Argb }) {
   return (
     <div
       className={styles.tile}
@@ -19,18 +22,18 @@ function StatItem({ value, label, color }: { value: number; label: string; color
       }}
     >
       <div className={styles.tileNumber} style={{ color: cssColor(color) }}>
-        {value}
+        {localDigits(value, code)}
       </div>
       <div className={styles.tileLabel}>{label}</div>
     </div>
   );
 }
 
-function DataRow({ label, value, highlight = false }: { label: string; value: number; highlight?: boolean }) {
+function DataRow({ label, value, code, highlight = false }: Figure & { highlight?: boolean }) {
   return (
     <div className={highlight ? `${styles.row} ${styles.highlight}` : styles.row} data-row={label}>
       <span className={styles.rowLabel}>{label}</span>
-      <span className={styles.rowNumber}>{value}</span>
+      <span className={styles.rowNumber}>{localDigits(value, code)}</span>
     </div>
   );
 }
@@ -66,10 +69,30 @@ export function ExportCards({
             <span>{t('Qadaa Summary')}</span>
           </div>
           <div className={styles.tiles}>
-            <StatItem value={figures.prayerRemaining} label={t('Prayers Left')} color={PRAYER_EMERALD} />
-            <StatItem value={figures.fastingRemaining} label={t('Fasts Left')} color={FASTING_GOLD} />
-            <StatItem value={figures.totalPrayerCompleted} label={t('Prayers Done')} color={PRAYER_EMERALD} />
-            <StatItem value={figures.fastsCompleted} label={t('Fasts Done')} color={FASTING_GOLD} />
+            <StatItem
+              code={code}
+              value={figures.prayerRemaining}
+              label={t('Prayers Left')}
+              color={PRAYER_EMERALD}
+            />
+            <StatItem
+              code={code}
+              value={figures.fastingRemaining}
+              label={t('Fasts Left')}
+              color={FASTING_GOLD}
+            />
+            <StatItem
+              code={code}
+              value={figures.totalPrayerCompleted}
+              label={t('Prayers Done')}
+              color={PRAYER_EMERALD}
+            />
+            <StatItem
+              code={code}
+              value={figures.fastsCompleted}
+              label={t('Fasts Done')}
+              color={FASTING_GOLD}
+            />
           </div>
         </>,
       )}
@@ -80,11 +103,11 @@ export function ExportCards({
             <MaterialIcon icon={rounded('mosque')} size={22} color={PRAYER_EMERALD} />
             <span>{t('Prayer')}</span>
           </div>
-          <DataRow label={t('Total Owed')} value={figures.totalPrayerOwed} />
-          <DataRow label={t('Previously Done')} value={figures.totalPrayerPreviouslyCompleted} />
-          <DataRow label={t('In App')} value={inApp.prayers} />
+          <DataRow code={code} label={t('Total Owed')} value={figures.totalPrayerOwed} />
+          <DataRow code={code} label={t('Previously Done')} value={figures.totalPrayerPreviouslyCompleted} />
+          <DataRow code={code} label={t('In App')} value={inApp.prayers} />
           <div className={styles.divider} />
-          <DataRow label={t('Remaining')} value={figures.prayerRemaining} highlight />
+          <DataRow code={code} label={t('Remaining')} value={figures.prayerRemaining} highlight />
         </>,
       )}
       {card(
@@ -94,11 +117,11 @@ export function ExportCards({
             <MaterialIcon icon={rounded('restaurant')} size={22} color={FASTING_GOLD} />
             <span>{t('Fasting')}</span>
           </div>
-          <DataRow label={t('Total Owed')} value={owed.fasting} />
-          <DataRow label={t('Previously Done')} value={owed.fastingPrevious} />
-          <DataRow label={t('In App')} value={inApp.fasts} />
+          <DataRow code={code} label={t('Total Owed')} value={owed.fasting} />
+          <DataRow code={code} label={t('Previously Done')} value={owed.fastingPrevious} />
+          <DataRow code={code} label={t('In App')} value={inApp.fasts} />
           <div className={styles.divider} />
-          <DataRow label={t('Remaining')} value={figures.fastingRemaining} highlight />
+          <DataRow code={code} label={t('Remaining')} value={figures.fastingRemaining} highlight />
         </>,
       )}
     </>

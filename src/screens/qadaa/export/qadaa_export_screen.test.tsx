@@ -73,6 +73,16 @@ describe('QadaaExportScreen', () => {
     expect(sent().owed).toEqual({ subh: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 });
   });
 
+  it('in Arabic writes its figures in the tracker’s digits', async () => {
+    await QadaaStorage.save({ subh: 12 });
+    await open('ar');
+    const tiles = [...document.querySelectorAll('[data-stat]')].map((t) => t.firstElementChild?.textContent);
+    expect(tiles).toEqual(['١٢', '٠', '٠', '٠']);
+    expect(
+      [...document.querySelectorAll('[data-row]')].map((r) => r.lastElementChild?.textContent),
+    ).toContain('١٢');
+  });
+
   it('counts previous and in-app make-ups, never shows a negative remainder, and exports those numbers', async () => {
     await QadaaStorage.save({ subh: 3, dhuhr: -4, asr: 2 });
     await QadaaStorage.savePreviouslyCompleted({ subh: 1 });

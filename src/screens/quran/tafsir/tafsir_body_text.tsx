@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { containsArabicScript } from '../../../l10n/localization_helper';
+import { toArabicIndicDigits } from '../../../utils/digits';
 import { isExistingVerse } from './tafsir_reader_controller';
 
 const PARAGRAPH = '\u0000P\u0000';
@@ -63,6 +65,8 @@ export function TafsirBodyText({
   linkClassName?: string;
   onReference: (surah: number, ayah: number) => void;
 }) {
+  // An Arabic text writes its verse references in its own digits, as the rest of an Arabic screen.
+  const digits = containsArabicScript(text) ? toArabicIndicDigits : (t: string) => t;
   const nodes: ReactNode[] = tafsirBodyPieces(normalizeTafsirBody(text)).map((piece, i) =>
     'surah' in piece ? (
       <button
@@ -73,7 +77,7 @@ export function TafsirBodyText({
         data-testid="tafsir-reference"
         onClick={() => onReference(piece.surah, piece.ayah)}
       >
-        {piece.text}
+        {digits(piece.text)}
       </button>
     ) : (
       piece.text

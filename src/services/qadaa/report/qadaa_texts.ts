@@ -1,4 +1,5 @@
 import texts from '../../../data/qadaa_report_texts.json';
+import { trFor } from '../../../l10n/localization_helper';
 
 export type ReportLanguage = 'ar' | 'en' | 'fr';
 type Triplet = { readonly ar: string; readonly en: string; readonly fr: string };
@@ -10,7 +11,7 @@ export const reportLanguage = (code: string | null | undefined): ReportLanguage 
 function pick(table: Record<string, Triplet>, key: string, code: string): string {
   const t = table[key];
   if (!t) throw new Error(`qadaa text missing: ${key}`);
-  return t[reportLanguage(code)];
+  return trFor(code, t.ar, t.en, t.fr);
 }
 
 export type HistoryLabel = keyof typeof texts.history.labels;

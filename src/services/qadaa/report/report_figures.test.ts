@@ -46,5 +46,7 @@ describe('the report figures', () => {
     expect(reportDate(at, 'fr')).toBe('16 décembre 2026');
     expect(reportDate(at, 'ar')).toBe('١٦ ديسمبر ٢٠٢٦');
     expect(fastingProgress(5, 3, 'ar')).toBe('٣٧٫٥٪');
+    expect(fastingProgress(5, 3, 'fr')).toBe('37,5\u00a0%');
+    expect(fastingProgress(0, 0, 'fr')).toBe('0,0\u00a0%');
   });
 });

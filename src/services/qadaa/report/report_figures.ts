@@ -28,12 +28,15 @@ export function formatTimeEstimate({ years, months, days }: TimeEstimate, code: 
 }
 
 /**
- * The share of fasts made up, with one decimal: "37.5%" («٣٧٫٥٪» in Arabic); "0.0%" when nothing is
- * on record.
+ * The share of fasts made up, with one decimal: "37.5%", «٣٧٫٥٪» in Arabic, "37,5 %" in French (its
+ * decimal comma, the sign after a no-break space); "0.0%" when nothing is on record.
  */
 export function fastingProgress(remaining: number, completed: number, code = 'en'): string {
   const whole = remaining + completed;
-  return localDigits(`${(whole <= 0 ? 0 : (completed / whole) * 100).toFixed(1)}%`, reportLanguage(code));
+  const share = (whole <= 0 ? 0 : (completed / whole) * 100).toFixed(1);
+  const lang = reportLanguage(code);
+  if (lang === 'fr') return localDigits(`${share.replace('.', ',')}\u00a0%`, lang);
+  return localDigits(`${share}%`, lang);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,0 +1,126 @@
+process.env.TZ = 'Asia/Beirut';
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, inject, it } from 'vitest';
+import { ROUTE_LIST } from '../../src/app/routes/route_list';
+import { RESULTS_DIR } from './harness';
+import { pageIsMarked, type Unmarked, unmarkedTexts } from './pseudo_marks';
+import { PENDING } from './pseudo_walk_pending';
+import { openBeirutAt, screenAtRest } from './shell_helpers';
+
+/**
+ * Every route of the route list, opened by its link in the pseudo-locale build, in Arabic and in
+ * French: a visible text that neither the translation tables nor the language helper wrote is a
+ * label typed into a screen, or a number or date formatted beside the helper.
+ */
+const ROUTES = ROUTE_LIST.map((row) => row.names[0] as string);
+
+/** The person's stored place, as the city search named it: data, not a label. */
+const STORED_PLACE: Unmarked = {
+  text: /^Beirut(, | · )Lebanon$/,
+  why: 'the stored place as the city search named it',
+};
+
+/** A language's button or row names it in its own letters, whatever the app's language. */
+const LANGUAGE_NAMES: Unmarked = {
+  text: /^(EN|FR|ع|English|Français|العربية)$/,
+  why: 'a language named in its own letters',
+};
+
+/** Texts a screen shows as they are, route by route, and why. */
+const EXCEPTIONS: Readonly<Record<string, readonly Unmarked[]>> = {
+  'tab 4': [LANGUAGE_NAMES],
+  '/settings': [
+    LANGUAGE_NAMES,
+    STORED_PLACE,
+    { text: /^support@zemorin\.app$/, why: 'an e-mail address is written as it is' },
+  ],
+  '/prayer_times': [STORED_PLACE],
+  '/location_selection': [STORED_PLACE],
+  '/menu': [{ text: /^\d+\.\d+\.\d+$/, why: 'the version number, as the build names it' }],
+};
+
+function pseudoUrl(): string {
+  const url = inject('pseudoAppUrl');
+  if (!url)
+    throw new Error(
+      'Build the pseudo-locale app (VITE_PSEUDO_LOCALE=1 npx vite build --outDir test-results/dist-pseudo) and name it in PSEUDO_APP_DIST.',
+    );
+  return url.replace(/\/$/, '');
+}
+
+/** Opens `route` by its link; false when the screen on top is not the route's. */
+async function open(page: Page, route: string): Promise<boolean> {
+  await page.goto(`${pseudoUrl()}${route}`);
+  await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+  const opened = await page
+    .waitForFunction(
+      (name) =>
+        [...document.querySelectorAll('[data-route-id]:not([aria-hidden="true"])')]
+          .at(-1)
+          ?.getAttribute('data-route-name') === name,
+      route,
+      { timeout: 20_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!opened) return false;
+  // A list reads its records after its first frame: the texts are checked once nothing is loading.
+  await page.waitForLoadState('networkidle');
+  await screenAtRest(page);
+  return true;
+}
+
+/** Every route in `language`: what each shows unmarked, by route (the tabs first). */
+async function walk(language: 'ar' | 'fr'): Promise<Record<string, string[]>> {
+  const { session, page } = await openBeirutAt(
+    language,
+    new Date('2026-12-30T05:05:00+02:00'),
+    {},
+    `${pseudoUrl()}/`,
+  );
+  try {
+    await screenAtRest(page);
+    if (!(await pageIsMarked(page))) throw new Error('The served app is not the pseudo-locale build.');
+
+    const found: Record<string, string[]> = {};
+    for (const tab of [0, 1, 2, 3, 4]) {
+      await page.goto(`${pseudoUrl()}/`);
+      await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+      await screenAtRest(page);
+      await page.getByTestId(`tab-${tab}`).tap();
+      await screenAtRest(page);
+      found[`tab ${tab}`] = await unmarkedTexts(page, EXCEPTIONS[`tab ${tab}`] ?? []);
+    }
+    for (const route of ROUTES) {
+      found[route] = (await open(page, route))
+        ? await unmarkedTexts(page, EXCEPTIONS[route] ?? [])
+        : ['the link did not open the route'];
+    }
+    return found;
+  } finally {
+    await session.close();
+  }
+}
+
+// The two languages walk at once, each in a browser of its own.
+describe.concurrent.each(['ar', 'fr'] as const)('the pseudo-locale walk in %s', (language) => {
+  it('finds every visible text of every route marked', { timeout: 2_400_000 }, async ({ expect }) => {
+    const found = await walk(language);
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    writeFileSync(join(RESULTS_DIR, `pseudo_walk_${language}.json`), JSON.stringify(found, null, 1));
+
+    const pending = PENDING[language];
+    const unexpected = Object.entries(found).filter(
+      ([where, lines]) => lines.length > 0 && !(where in pending),
+    );
+    expect(Object.fromEntries(unexpected)).toEqual({});
+    // A route mended leaves the pending list, so the walk holds it from then on.
+    const mended = Object.keys(pending).filter((where) => found[where]?.length === 0);
+    expect(mended).toEqual([]);
+  });
+});
