@@ -1,5 +1,5 @@
 import { localDigits } from '../utils/digits';
-import { markNumber } from './pseudo_locale';
+import { markNumber } from '../utils/pseudo_locale';
 
 /**
  * The word forms of a counted noun. Arabic takes the CLDR categories (one, two, few for 3–10, many

@@ -1,4 +1,4 @@
-import { markText } from './pseudo_locale';
+import { markText } from '../utils/pseudo_locale';
 
 type Names = Record<'en' | 'fr' | 'ar', readonly string[]>;
 

@@ -1,4 +1,4 @@
-import { markText } from './pseudo_locale';
+import { markText } from '../utils/pseudo_locale';
 
 export const SUPPORTED_LANGUAGES = ['en', 'ar', 'fr'] as const;
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'ur', 'he']);

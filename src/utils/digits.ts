@@ -1,4 +1,4 @@
-import { markNumber } from '../l10n/pseudo_locale';
+import { markNumber } from './pseudo_locale';
 
 const ARABIC_INDIC = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩'];
 

@@ -5,7 +5,6 @@ import { type Argb, boxShadowCss, cssColor, whiteAt, withOpacity } from '../desi
 import { type IconGlyph, MaterialIcon, rounded } from '../design/material_icon';
 import { GREGORIAN_MONTH_NAMES } from '../l10n/gregorian_month_names';
 import { trFor } from '../l10n/localization_helper';
-import { markNumber } from '../l10n/pseudo_locale';
 import { type DateParts, GregorianDate } from '../models/calendar/gregorian_date';
 import { platform } from '../platform/platform';
 import { useLocaleInfo } from '../providers/locale_scope';
@@ -13,6 +12,7 @@ import { CalendarEventsRepository } from '../services/calendar/calendar_events_r
 import { currentHijriText } from '../services/calendar/current_hijri_text';
 import { HijriCalendarService } from '../services/calendar/hijri_calendar_service';
 import { localDigits } from '../utils/digits';
+import { markNumber } from '../utils/pseudo_locale';
 import styles from './date_and_events_row.module.css';
 
 const WEEKDAYS: Record<'en' | 'fr' | 'ar', readonly string[]> = {

@@ -1,4 +1,4 @@
-import { markText } from '../../l10n/pseudo_locale';
+import { markText } from '../../utils/pseudo_locale';
 import { type JsonObject, readString } from './json_fields';
 
 /** One text in Arabic, English and French; a missing language is the empty text. */

@@ -1,4 +1,4 @@
-import { markText } from '../../l10n/pseudo_locale';
+import { markText } from '../../utils/pseudo_locale';
 import { isJsonObject } from '../calendar/json_fields';
 
 /** A text in Arabic, English and French; none of them ever absent. */

@@ -1,9 +1,9 @@
 import { trFor } from '../../l10n/localization_helper';
-import { markText } from '../../l10n/pseudo_locale';
 import type { DateParts } from '../../models/calendar/gregorian_date';
 import type { HapticKind } from '../../platform/haptics';
 import { platform } from '../../platform/platform';
 import { localDigits } from '../../utils/digits';
+import { markText } from '../../utils/pseudo_locale';
 
 /** Sunday first, in every language. */
 const GRID_WEEKDAYS_AR = ['أ', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'].map(markText);

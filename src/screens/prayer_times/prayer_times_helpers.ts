@@ -2,7 +2,6 @@ import type { Argb } from '../../design/color';
 import { alphaOf, argb, blueOf, greenOf, redOf } from '../../design/color';
 import { type IconGlyph, rounded } from '../../design/material_icon';
 import { trFor } from '../../l10n/localization_helper';
-import { markNumber } from '../../l10n/pseudo_locale';
 import type { ShiaTriadInfo } from '../../models/prayer/prayer_time_info';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import type { Placemark } from '../../platform/geocoder';
@@ -11,6 +10,7 @@ import { HijriCalendarService } from '../../services/calendar/hijri_calendar_ser
 import { type AdhanPrayerKey, NotificationPreferences } from '../../services/prayer/notification_preferences';
 import { type Marja, MarjaExtension } from '../../services/prayer/prayer_times_service';
 import { localDigits } from '../../utils/digits';
+import { markNumber } from '../../utils/pseudo_locale';
 import { sameDay } from './glass_date_picker_sheet';
 
 export const EMERALD: Argb = 0xff95ccc6;

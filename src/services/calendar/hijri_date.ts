@@ -1,5 +1,5 @@
-import { markText } from '../../l10n/pseudo_locale';
 import { toArabicIndicDigits } from '../../utils/digits';
+import { markText } from '../../utils/pseudo_locale';
 
 const MONTH_NAMES: readonly (readonly [ar: string, en: string, fr: string])[] = [
   ['مُحَرَّم', 'Muharram', 'Mouharram'],
