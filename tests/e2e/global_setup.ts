@@ -34,7 +34,8 @@ export default async function setup(project: TestProject) {
   project.provide('appUrl', server.url);
   // The pseudo-locale build, built beside the app into a folder of its own (scripts/test.sh).
   const pseudoDir = process.env.PSEUDO_APP_DIST ?? '';
-  const pseudo = pseudoDir && existsSync(join(pseudoDir, 'index.html')) ? await startPreview(pseudoDir) : null;
+  const pseudo =
+    pseudoDir && existsSync(join(pseudoDir, 'index.html')) ? await startPreview(pseudoDir) : null;
   project.provide('pseudoAppUrl', pseudo?.url ?? '');
 
   const root = mkdtempSync(join(tmpdir(), 'zemorin-content-'));
