@@ -186,7 +186,20 @@ export function quotedIn(quran, surah, a, b, quotation) {
   // Spaces aside: the source writes «أو لا» where the Quran text has «أولا».
   const opening = quoted.slice(0, 3).join('');
   const known = new Set(words);
-  return words.join('').includes(opening) && all.filter((w) => known.has(w)).length >= 0.75 * all.length;
+  return (
+    nearlyIncludes(words.join(''), opening) && all.filter((w) => known.has(w)).length >= 0.75 * all.length
+  );
+}
+
+/** Whether `part` stands in `text` with at most one letter written otherwise (the source's slips, «هل» for «هو»). */
+function nearlyIncludes(text, part) {
+  if (text.includes(part)) return true;
+  for (let i = 0; i + part.length <= text.length; i++) {
+    let differ = 0;
+    for (let j = 0; j < part.length && differ < 2; j++) if (text[i + j] !== part[j]) differ++;
+    if (differ < 2) return true;
+  }
+  return false;
 }
 
 /**

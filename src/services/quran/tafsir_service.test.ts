@@ -171,8 +171,7 @@ describe.skipIf(skipWithoutSources(contentSourcesDir()))('TafsirService with Taf
     expect(throne).toContain('أما آية الكرسي');
     expect(await service.getBlockRange('al-qummi', 2, 256)).toEqual({ start: 255, end: 257 });
     const ikhlas = await service.getTafsirForAyah('al-qummi', 112, 1);
-    // The source's quotation differs from the verse's text by a letter, so its own number stands.
-    expect(ikhlas?.startsWith('{ قل هل الله أحد } [1]')).toBe(true);
+    expect(ikhlas?.startsWith('{ قل هل الله أحد } [112:1]')).toBe(true);
     expect(await service.getTafsirForAyah('al-qummi', 112, 4)).toBe(ikhlas);
     expect(await service.getBlockRange('al-qummi', 112, 3)).toEqual({ start: 1, end: 4 });
 
