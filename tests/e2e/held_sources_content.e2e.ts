@@ -151,7 +151,7 @@ describe.each(['en', 'ar'] as const)('content from the held sources in %s', (cod
 
       // The wuḍūʾ guide: washing the face opens to Imam ʿAlī's supplication, with its book.
       const wudu = await openRoute(page, '/purification/wudu', 'purification-guide');
-      const face = wudu.getByTestId('purification-step-4');
+      const face = wudu.getByTestId('purification-step-5');
       await face.waitFor({ timeout: 30_000 });
       await tap(page, face.locator('[role="button"]').first());
       await expect.poll(() => face.getAttribute('data-expanded')).toBe('true');

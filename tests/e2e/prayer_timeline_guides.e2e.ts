@@ -119,10 +119,12 @@ describe.each(['en', 'ar'] as const)('prayer timeline and guides in %s', (code) 
       await screenAtRest(page);
       await screenshot(page, `prayer_positions_salam_${code}`);
 
-      // The prayer guide speaks English in every language.
+      // The prayer guide's title reads in the reader's language; its steps stay English.
       await openRoute(page, '/prayer_guide');
       const guide = top(page, 'prayer-guide');
-      await guide.getByRole('heading', { name: 'Prayer Guide' }).waitFor({ timeout: 30_000 });
+      await guide
+        .getByRole('heading', { name: code === 'ar' ? 'دليل الصلاة' : 'Prayer Guide' })
+        .waitFor({ timeout: 30_000 });
       // The Wudu tab lists the wudu guide's five steps.
       await guide.getByTestId('wudu-card').first().waitFor({ timeout: 30_000 });
       expect(await guide.getByTestId('wudu-card').count()).toBe(9);

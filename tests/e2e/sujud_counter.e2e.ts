@@ -84,7 +84,7 @@ describe.each(['en', 'ar'] as const)('the prostration counter in %s', (code) => 
       await screenshot(page, `sujud_end_confirm_${code}`);
       await buttonOf(confirm, t.cancel).tap();
       await confirm.waitFor({ state: 'detached' });
-      expect(await counter.getByTestId('sujud-figure').textContent()).toContain('1');
+      expect(await counter.getByTestId('sujud-figure').textContent()).toContain(code === 'ar' ? '١' : '1');
 
       for (let i = 0; i < 3; i++) await counter.getByTestId('sujud-plus').tap();
       await counter.getByTestId('sujud-completion').waitFor({ state: 'visible' });
