@@ -45,8 +45,9 @@ describe.each(['en', 'ar'] as const)('the tafsir reader with Tafsīr al-Qummī (
     await body.waitFor({ state: 'visible', timeout: 60_000 });
     await routesAtRest(page);
     const comment = await body.textContent();
-    // The block as the source stores it (its typing slip in 112:1 included), its verse number a reference.
-    expect(comment?.startsWith('{ قل هل الله أحد } [112:1] أي: هو الله الأحد')).toBe(true);
+    // The block as the source stores it (its typing slip in 112:1 included), its verse number a
+    // reference written in the Arabic text's own digits.
+    expect(comment?.startsWith('{ قل هل الله أحد } [١١٢:١] أي: هو الله الأحد')).toBe(true);
     expect(await title()).toMatch(shown.title);
     expect(await reader.getByTestId('tafsir-source-label').textContent()).toBe(
       language === 'ar' ? 'تفسير القمي' : 'Al-Qummi',
@@ -76,7 +77,7 @@ describe.each(['en', 'ar'] as const)('the tafsir reader with Tafsīr al-Qummī (
 
     // The comment's first verse reference leads back to 112:1.
     const reference = reader.getByTestId('tafsir-reference').first();
-    expect(await reference.textContent()).toBe('112:1');
+    expect(await reference.textContent()).toBe('١١٢:١');
     await reference.tap();
     await expect.poll(title, { timeout: 30_000 }).toMatch(shown.title);
     await body.waitFor({ state: 'visible', timeout: 30_000 });
