@@ -110,14 +110,18 @@ describe('the qibla screen', () => {
       const needle = top(page, 'qibla-needle');
       const compass = top(page, 'qibla-compass');
 
-      expect(await top(page, 'qibla-distance-value').textContent()).toBe('4799 km');
-      expect(await top(page, 'qibla-location-value').textContent()).toBe('51.5074, -0.1278');
+      // Figures in the language's digits.
+      const ar = code === 'ar';
+      expect(await top(page, 'qibla-distance-value').textContent()).toBe(ar ? '٤٧٩٩ كم' : '4799 km');
+      expect(await top(page, 'qibla-location-value').textContent()).toBe(
+        ar ? '٥١٫٥٠٧٤، -٠٫١٢٧٨' : '51.5074, -0.1278',
+      );
 
       await pointOff(page, 40);
       await needle.waitFor({ state: 'visible' });
       expect(await needle.getAttribute('data-deviation')).toBe('40.0');
       expect(await compass.getAttribute('data-aligned')).toBe('false');
-      expect(await top(page, 'qibla-bearing-value').textContent()).toBe('119°');
+      expect(await top(page, 'qibla-bearing-value').textContent()).toBe(ar ? '١١٩°' : '119°');
       // The needle is drawn turned: its arrowhead lies right of the dial's centre.
       const dial = await compass.boundingBox();
       const head = await needle.locator('svg').boundingBox();
@@ -127,7 +131,7 @@ describe('the qibla screen', () => {
       await pointOff(page, 2);
       await top(page, 'qibla-aligned-badge').waitFor({ state: 'visible' });
       expect(await compass.getAttribute('data-aligned')).toBe('true');
-      expect(await top(page, 'qibla-bearing-value').textContent()).toBe('119°');
+      expect(await top(page, 'qibla-bearing-value').textContent()).toBe(ar ? '١١٩°' : '119°');
 
       // Leaving the hint shows the accuracy pill; it rates after five readings.
       await top(page, 'qibla-hint-close').tap();
