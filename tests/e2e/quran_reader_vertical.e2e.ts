@@ -171,6 +171,16 @@ async function walk(page: Page, lang: 'en' | 'ar', logs: string[], audioRequests
   await waitForReaderPage(page, 604);
   await expect.poll(() => vertical(page).getAttribute('data-surah'), { timeout: 10_000 }).toBe('112');
   await routesAtRest(page);
+  // The surah's banner keeps its frame's proportions, as on the pages (it was once squashed flat).
+  const banner = shownList(page).locator('[data-surah-header] [data-testid="surah-banner"]');
+  await banner.waitFor({ state: 'visible' });
+  const ratios = await banner.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const frame = (el.querySelector('svg') as SVGSVGElement).viewBox.baseVal;
+    return { shown: r.width / r.height, frame: frame.width / frame.height };
+  });
+  expect(Math.abs(ratios.shown / ratios.frame - 1)).toBeLessThan(0.05);
+  await screenshot(page, `quran_vertical_surah112_banner_${lang}`);
 
   // A range from 112:1 to 112:3 chosen on the stop-at wheels plays in the new voice.
   await longPress(page, '[data-testid="quran-vertical-view"] [aria-hidden="false"] [data-verse="112:1"]');
