@@ -11,20 +11,22 @@ const WESTERN: Record<string, string> = Object.fromEntries([...'٠١٢٣٤٥٦٧
 const firstNumber = (text: string) => Number(/\d+/.exec(text.replace(/[٠-٩]/g, (d) => WESTERN[d]!))?.[0]);
 
 describe.each(['en', 'ar'] as const)('Today past maghrib in %s', (language) => {
-  it('names the worship day’s date as the eve of its day beside the civil Hijri date', {
+  it('names one Hijri date past maghrib, the eve of the coming day, at the top and on the prayer card', {
     timeout: 120_000,
   }, async () => {
     const { session, page } = await openBeirutAt(language, EVENING);
     try {
-      const civil = inShownTab(page, 'hijri-identity-date');
+      const top = inShownTab(page, 'hijri-identity-date');
       const line = inShownTab(page, 'hijri-line');
-      await civil.waitFor({ state: 'visible', timeout: 30_000 });
+      const eve = language === 'ar' ? /^ليلة / : /^Eve of /;
+      await top.waitFor({ state: 'visible', timeout: 30_000 });
       await line.scrollIntoViewIfNeeded({ timeout: 30_000 });
-      const day = firstNumber((await civil.textContent()) ?? '');
-      await expect
-        .poll(() => line.textContent(), { timeout: 20_000 })
-        .toMatch(language === 'ar' ? /^ليلة / : /^Eve of /);
-      expect(firstNumber((await line.textContent()) ?? '')).toBe(day + 1);
+      await expect.poll(() => line.textContent(), { timeout: 20_000 }).toMatch(eve);
+      await expect.poll(() => top.textContent(), { timeout: 20_000 }).toMatch(eve);
+      // The same coming day in both places.
+      const day = firstNumber((await line.textContent()) ?? '');
+      expect(day).toBeGreaterThan(0);
+      expect(firstNumber((await top.textContent()) ?? '')).toBe(day);
       await screenAtRest(page);
       await screenshot(page, `today_eve_${language}`);
     } finally {
