@@ -25,7 +25,7 @@ export function localDigits(text: string | number, code: string): string {
 /** A whole number grouped by thousands as the language writes it ("500,838", "500 838", "٥٠٠٬٨٣٨"). */
 export function localNumber(value: number, code: string): string {
   const whole = Math.round(value);
-  if (code === 'fr') return whole.toLocaleString('fr-FR');
+  if (code === 'fr') return markNumber(whole.toLocaleString('fr-FR'));
   return localDigits(whole.toLocaleString('en-US'), code);
 }
 
