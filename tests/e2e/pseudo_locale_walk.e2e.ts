@@ -17,6 +17,10 @@ import { openBeirutAt, screenAtRest } from './shell_helpers';
  */
 const ROUTES = ROUTE_LIST.map((row) => row.names[0] as string);
 
+/** PSEUDO_WALK_ONLY (a pattern) walks only the routes and tabs it matches, for work on a few screens. */
+const ONLY = process.env.PSEUDO_WALK_ONLY ? new RegExp(process.env.PSEUDO_WALK_ONLY) : null;
+const walked = (where: string) => !ONLY || ONLY.test(where);
+
 /** The person's stored place, as the city search named it: data, not a label. */
 const STORED_PLACE: Unmarked = {
   text: /^Beirut(, | · )Lebanon$/,
@@ -89,6 +93,7 @@ async function walk(language: 'ar' | 'fr'): Promise<Record<string, string[]>> {
 
     const found: Record<string, string[]> = {};
     for (const tab of [0, 1, 2, 3, 4]) {
+      if (!walked(`tab ${tab}`)) continue;
       await page.goto(`${pseudoUrl()}/`);
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
       await screenAtRest(page);
@@ -96,7 +101,7 @@ async function walk(language: 'ar' | 'fr'): Promise<Record<string, string[]>> {
       await screenAtRest(page);
       found[`tab ${tab}`] = await unmarkedTexts(page, EXCEPTIONS[`tab ${tab}`] ?? []);
     }
-    for (const route of ROUTES) {
+    for (const route of ROUTES.filter(walked)) {
       found[route] = (await open(page, route))
         ? await unmarkedTexts(page, EXCEPTIONS[route] ?? [])
         : ['the link did not open the route'];
