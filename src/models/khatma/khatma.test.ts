@@ -86,8 +86,23 @@ describe('KhatmaReadingLog rows', () => {
       pages_read: 5,
       minutes_spent: 12,
       created_at: '2026-03-01T21:40:00.000',
+      start_surah: null,
+      start_ayah: null,
+      end_surah: null,
+      end_ayah: null,
     });
     const back = KhatmaReadingLog.fromJson({ ...row, minutes_spent: null, id: 8 });
     expect([back.id, back.minutesSpent, back.date.getTime()]).toEqual([8, 0, new Date(2026, 2, 1).getTime()]);
+    expect(back.verses).toBeNull();
+  });
+
+  it('keeps the verses read only when all four are stored', () => {
+    const row = { khatma_id: 1, date: '2026-03-01', start_page: 1, end_page: 2, pages_read: 2 };
+    const at = { ...row, created_at: '2026-03-01T08:00:00.000' };
+    const verses = { start_surah: 1, start_ayah: 1, end_surah: 2, end_ayah: 3 };
+    const read = KhatmaReadingLog.fromJson({ ...at, ...verses });
+    expect(read.verses).toEqual({ firstSurah: 1, firstAyah: 1, lastSurah: 2, lastAyah: 3 });
+    expect(KhatmaReadingLog.fromJson(read.toJson()).verses).toEqual(read.verses);
+    expect(KhatmaReadingLog.fromJson({ ...at, ...verses, end_ayah: null }).verses).toBeNull();
   });
 });

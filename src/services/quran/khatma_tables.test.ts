@@ -67,7 +67,7 @@ describe('khatma table upgrades', { timeout: 60_000 }, () => {
         missing.map((name) => `ALTER TABLE khatma_sessions ADD COLUMN ${name}`),
       );
       expect(await columns(db, 'khatma_sessions')).toHaveLength(38);
-      expect(await columns(db, 'khatma_reading_log')).toHaveLength(8);
+      expect(await columns(db, 'khatma_reading_log')).toHaveLength(12);
 
       // A second preparation of the complete tables changes nothing.
       const again = recording(db);
@@ -110,6 +110,32 @@ describe('khatma table upgrades', { timeout: 60_000 }, () => {
       "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'idx_khatma%' ORDER BY name",
     );
     expect(indexes.map((i) => i.name)).toEqual(['idx_khatma_log_date', 'idx_khatma_status']);
+  });
+
+  it('adds the verse columns to a log of an older release; its sessions keep no made-up span', async () => {
+    const db = await QuranDatabase.instance.database;
+    await QuranKhatmaStore.getAllKhatmas();
+    await db.exec('DROP TABLE khatma_reading_log');
+    await db.exec(`CREATE TABLE khatma_reading_log (id INTEGER PRIMARY KEY AUTOINCREMENT,
+      khatma_id INTEGER NOT NULL, date TEXT NOT NULL, start_page INTEGER NOT NULL,
+      end_page INTEGER NOT NULL, pages_read INTEGER NOT NULL, minutes_spent INTEGER DEFAULT 0,
+      created_at TEXT NOT NULL)`);
+    await db.run(
+      `INSERT INTO khatma_reading_log (id, khatma_id, date, start_page, end_page, pages_read, created_at)
+       VALUES (5, 3, '2026-01-05', 1, 2, 2, ?)`,
+      [T0],
+    );
+    await db.close();
+    QuranDatabase.resetForTests();
+
+    const day = new Date(2026, 0, 6, 21, 0);
+    const read = { firstSurah: 1, firstAyah: 1, lastSurah: 2, lastAyah: 3 };
+    await QuranKhatmaStore.logKhatmaReading(new KhatmaReadingLog(3, day, 1, 2, 2, 4, day, null, read));
+    const logs = await QuranKhatmaStore.getKhatmaReadingLogs(3);
+    expect(logs.map((l) => [l.startPage, l.endPage, l.verses])).toEqual([
+      [1, 2, read],
+      [1, 2, null],
+    ]);
   });
 
   it('prepares the tables once per connection, and again after a failed preparation', async () => {

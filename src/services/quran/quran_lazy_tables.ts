@@ -1,4 +1,5 @@
 // Tables of "quran.db" created on first use, outside the versioned schema, and their migrations.
+import { LOG_VERSE_COLUMNS } from '../../models/khatma/khatma_reading_log';
 import type { SqlExecutor } from '../../platform/sql/sql_database';
 
 /** Columns that later releases added to khatma_sessions, in the order they are added to an old table. */
@@ -80,6 +81,10 @@ const KHATMA_READING_LOG = [
     pages_read INTEGER NOT NULL,
     minutes_spent INTEGER DEFAULT 0,
     created_at TEXT NOT NULL,
+    start_surah INTEGER,
+    start_ayah INTEGER,
+    end_surah INTEGER,
+    end_ayah INTEGER,
     FOREIGN KEY (khatma_id) REFERENCES khatma_sessions(id)
   )`,
   'CREATE INDEX IF NOT EXISTS idx_khatma_log_date ON khatma_reading_log(khatma_id, date)',
@@ -157,7 +162,16 @@ export async function ensureKhatmaTables(db: SqlExecutor): Promise<void> {
     await db.exec(`ALTER TABLE khatma_sessions ADD COLUMN ${name} ${definition}`);
   }
   // Without the log every reading-log read and write of the plans would fail.
-  if (!(await tableExists(db, 'khatma_reading_log'))) await runAll(db, KHATMA_READING_LOG);
+  if (!(await tableExists(db, 'khatma_reading_log'))) {
+    await runAll(db, KHATMA_READING_LOG);
+    return;
+  }
+  // Sessions logged before the verses were kept get none: they are shown by their pages only.
+  const logColumns = await db.all<{ name: string }>('PRAGMA table_info(khatma_reading_log)');
+  const logged = new Set(logColumns.map((c) => c.name));
+  for (const name of LOG_VERSE_COLUMNS) {
+    if (!logged.has(name)) await db.exec(`ALTER TABLE khatma_reading_log ADD COLUMN ${name} INTEGER`);
+  }
 }
 
 export async function ensureHifzTables(db: SqlExecutor): Promise<void> {

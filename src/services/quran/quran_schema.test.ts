@@ -114,7 +114,7 @@ describe('quran.db schema', { timeout: 60_000 }, () => {
     const quran = QuranDatabase.instance;
     await quran._ensureKhatmaTables();
     expect(await columns('khatma_sessions')).toHaveLength(38);
-    expect(await columns('khatma_reading_log')).toHaveLength(8);
+    expect(await columns('khatma_reading_log')).toHaveLength(12);
     await quran._ensureKhatmaTables();
     expect(await columns('khatma_sessions')).toHaveLength(38);
 

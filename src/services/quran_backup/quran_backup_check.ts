@@ -45,7 +45,10 @@ export interface CheckedTable {
   readonly rows: readonly BoundRow[];
 }
 
-/** Tables created on first use: a device that never used the feature has none, and gets its own schema. */
+/**
+ * Tables created on first use: a device that never used the feature has none, and gets its own
+ * schema; one made by an older release gets the columns it lacks, so restored rows keep them.
+ */
 export const CREATE_ON_RESTORE: Partial<Record<QuranBackupTable, (db: SqlExecutor) => Promise<void>>> = {
   favorite_surahs: ensureFavoriteSurahsTable,
   khatma_sessions: ensureKhatmaTables,
@@ -76,14 +79,13 @@ async function tableExists(db: SqlExecutor, table: string): Promise<boolean> {
 class ReadOnly extends Error {}
 
 /**
- * A table's columns as this device's schema has them. A table created on first use that is not
- * here yet is made in a transaction that is then undone: reading its columns changes nothing.
+ * A table's columns as this device's schema has them. A table created on first use is made (or an
+ * older one upgraded) in a transaction that is then undone: reading its columns changes nothing.
  */
 async function columnsOf(db: SqlDatabase, table: QuranBackupTable): Promise<ColumnInfo[] | null> {
   const pragma = `PRAGMA table_info(${quoted(table)})`;
-  if (await tableExists(db, table)) return db.all<ColumnInfo>(pragma);
   const create = CREATE_ON_RESTORE[table];
-  if (!create) return null;
+  if (!create) return (await tableExists(db, table)) ? db.all<ColumnInfo>(pragma) : null;
   let columns: ColumnInfo[] = [];
   await db
     .transaction(async (tx) => {

@@ -184,7 +184,7 @@ async function writeTable(
   counts: Counts,
   kept: ReadonlySet<number>,
 ): Promise<void> {
-  if (!(await tableExists(tx, table))) await CREATE_ON_RESTORE[table]?.(tx);
+  await CREATE_ON_RESTORE[table]?.(tx);
   await clearTable(tx, table, kept);
   // A pulled row never pushes out a kept one, not even through a unique column.
   const insert = kept.size > 0 ? 'INSERT OR IGNORE' : 'INSERT OR REPLACE';

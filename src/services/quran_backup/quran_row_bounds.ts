@@ -56,6 +56,22 @@ const first = (...checks: Array<() => string | null>): string | null => {
   return null;
 };
 
+/** A session's verses: none, or a first and a last verse that exist, the last not before the first. */
+function logVersesRefusal(row: Row): string | null {
+  const names = ['start_surah', 'start_ayah', 'end_surah', 'end_ayah'];
+  const given = names.filter((n) => !absent(row[n]));
+  if (given.length === 0) return null;
+  if (given.length < names.length) return `verses of a session given in part: ${given.join(', ')}`;
+  return first(
+    () => surahAyah(row, 'start_surah', 'start_ayah'),
+    () => surahAyah(row, 'end_surah', 'end_ayah'),
+    () => {
+      const [a, b, c, d] = names.map((n) => row[n] as number) as [number, number, number, number];
+      return a > c || (a === c && b > d) ? `verse ${a}:${b} is after ${c}:${d}` : null;
+    },
+  );
+}
+
 function planRefusal(row: Row): string | null {
   const start = row.start_page ?? 1;
   const end = row.end_page ?? row.total_pages ?? MUSHAF_PAGES;
@@ -84,7 +100,8 @@ function planRefusal(row: Row): string | null {
 /**
  * Why a restored row lies outside the Quran it speaks of, or null when it fits: surahs 1–114, each
  * ayah within its surah's count, pages 1–604, plans with ordered page ranges inside the mushaf and at
- * least one day, reading-log rows and memorisation passages with their pages or ayahs in order.
+ * least one day, reading-log rows with their pages and verses in order, memorisation passages with
+ * their ayahs in order.
  * `row` is the row as the table would store it (declared defaults filled in).
  */
 export function rowBoundsRefusal(table: QuranBackupTable, row: Row): string | null {
@@ -107,6 +124,7 @@ export function rowBoundsRefusal(table: QuranBackupTable, row: Row): string | nu
         () => inRange(row, 'end_page', 1, MUSHAF_PAGES),
         () => ordered(row, 'start_page', 'end_page'),
         () => inRange(row, 'pages_read', 0, MUSHAF_PAGES),
+        () => logVersesRefusal(row),
       );
     case 'hifz_sessions': {
       const bad = surahAyah(row, 'surah_number', 'start_ayah');
