@@ -41,20 +41,22 @@ describe('khatma reading history and sheets', () => {
         await page
           .getByTestId('history-stat')
           .evaluateAll((els) => els.map((e) => e.getAttribute('data-stat'))),
-      ).toEqual(en ? ['5 sessions', '107 pages', '166 min'] : ['5 جلسة', '107 صفحة', '166 دقيقة']);
+      ).toEqual(en ? ['5 sessions', '107 pages', '166 min'] : ['٥ جلسة', '١٠٧ صفحة', '١٦٦ دقيقة']);
       const labels = await texts(page, 'history-day-label');
       expect(labels).toHaveLength(3);
       expect(labels[0]).toBe(en ? 'Today' : 'اليوم');
       const today = page.getByTestId('history-day').first();
       expect(await today.getByTestId('history-row-detail').allTextContents()).toEqual(
-        en ? ['21:05 · 2 pages · 9 min', '08:30 · 2 pages'] : ['21:05 · 2 صفحة · 9 دقيقة', '08:30 · 2 صفحة'],
+        en ? ['21:05 · 2 pages · 9 min', '08:30 · 2 pages'] : ['٢١:٠٥ · ٢ صفحة · ٩ دقيقة', '٠٨:٣٠ · ٢ صفحة'],
       );
-      // Page 106 ends an-Nisa and begins al-Ma'ida: the first verse is an-Nisa's 176th.
-      expect((await today.getByTestId('history-row-range').first().textContent()) ?? '').toMatch(
-        en ? /^An-Nisa · v\.176 → Al-Ma'idah · v\.\d+$/ : /^النساء · آية ١٧٦ → المائدة · آية [٠-٩]+$/,
+      // The verses a session logged, each with its own surah; a session logged without them, its pages.
+      expect(await today.getByTestId('history-row-range').allTextContents()).toEqual(
+        en
+          ? ["An-Nisa · v.176 → Al-Ma'idah · v.5", 'Pages 104–105']
+          : ['النساء · آية ١٧٦ → المائدة · آية ٥', 'الصفحات ١٠٤–١٠٥'],
       );
       expect(await today.getByTestId('history-day-totals').textContent()).toBe(
-        en ? '4 p · 9 min' : '4 ص · 9 د',
+        en ? '4 p · 9 min' : '٤ ص · ٩ د',
       );
 
       await page.getByTestId('khatma-history').getByRole('button').first().tap();
@@ -92,7 +94,7 @@ describe('khatma reading history and sheets', () => {
       await page.getByTestId('completion-verse-arabic').waitFor({ timeout: 60_000 });
       await expect
         .poll(() => texts(page, 'completion-stat'), { timeout: 30_000 })
-        .toEqual(en ? ['📅30Days', '📖604Pages', '📝6236Ayahs'] : ['📅30يوماً', '📖604صفحة', '📝6236آية']);
+        .toEqual(en ? ['📅30Days', '📖604Pages', '📝6236Ayahs'] : ['📅٣٠يوماً', '📖٦٠٤صفحة', '📝٦٢٣٦آية']);
       await routesAtRest(page);
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `khatma_completion_${language}`);

@@ -8,6 +8,9 @@ import { selectedDayName } from '../../screens/calendar/selected_day_name';
 import { profileSubtitle } from '../../screens/me/me_account_text';
 import { dayHeaderHijri } from '../../screens/monthly_rituals/daily_amal/daily_amal_model';
 import { hijriLineOf } from '../../screens/prayer_times/prayer_times_helpers';
+import { KhatmaScreenState } from '../../screens/quran/khatma/khatma_screen_state';
+import { planOf } from '../../screens/quran/khatma/khatma_test_plans';
+import { KhatmaTodayCard } from '../../screens/quran/khatma/khatma_today_card';
 import { DateAndEventsContent } from '../../widgets/date_and_events_row';
 import { HijriIdentityStrip } from '../../widgets/today/hijri_identity_strip';
 import { CalendarEventsRepository } from './calendar_events_repository';
@@ -29,6 +32,18 @@ async function namedOnEveryScreen(code: string): Promise<Record<string, string>>
   render(<DateAndEventsContent languageCode={code} />);
   const card = screen.getByTestId('hijri-line').textContent ?? '';
   cleanup();
+  const khatma = render(
+    <KhatmaTodayCard
+      k={planOf()}
+      state={new KhatmaScreenState()}
+      lang={code}
+      onHistory={() => {}}
+      onContinue={() => {}}
+    />,
+  );
+  // The civil day, then the Hijri one.
+  const khatmaLine = khatma.container.querySelector('[data-date-line]')?.textContent?.split('  ·  ')[1];
+  cleanup();
   return {
     'Today, the strip': stripText,
     'Today, the prayer card': card.replace(ERA, ''),
@@ -36,6 +51,7 @@ async function namedOnEveryScreen(code: string): Promise<Record<string, string>>
     'the calendar': selectedDayName(civil, hijriOfCivil, code).text.replace(ERA, ''),
     'the prayer times': hijriLineOf(now, true, code),
     'the month screens': dayHeaderHijri(hijriOfCivil, true, code),
+    "the khatma dashboard's today card": khatmaLine ?? '',
   };
 }
 

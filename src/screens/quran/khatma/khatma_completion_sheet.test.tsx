@@ -93,7 +93,7 @@ describe('completion sheet', { timeout: 60_000 }, () => {
     await screen.findByTestId('khatma-completion-sheet', {}, { timeout: 20_000 });
     expect(screen.getByText('بسم الله — ختمت القرآن!')).toBeTruthy();
     // 7 verses of al-Fatiha and 134 of al-Baqara, not 20 pages × 10.3.
-    await waitFor(() => expect(stats()[2]).toBe('📝141آية'), { timeout: 20_000 });
+    await waitFor(() => expect(stats()[2]).toBe('📝١٤١آية'), { timeout: 20_000 });
     expect(screen.getByTestId('completion-completed').textContent).toBe('30 Mar 2026');
     expect(screen.getByTestId('completion-ended-with').textContent).toBe('البقرة');
   });

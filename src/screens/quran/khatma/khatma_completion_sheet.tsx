@@ -6,6 +6,7 @@ import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
+import { localDigits } from '../../../utils/digits';
 import {
   completionDateText,
   completionDays,
@@ -152,19 +153,19 @@ export function KhatmaCompletionSheet({ plan, onStartNew, onClose }: KhatmaCompl
         <div className={styles.stats}>
           <StatBox
             emoji="📅"
-            value={String(completionDays(plan, now))}
+            value={localDigits(completionDays(plan, now), code)}
             label={t('يوماً', 'Days', 'Jours')}
             colour={ACCENT}
           />
           <StatBox
             emoji="📖"
-            value={String(plan.totalPages)}
+            value={localDigits(plan.totalPages, code)}
             label={t('صفحة', 'Pages', 'Pages')}
             colour={ACCENT}
           />
           <StatBox
             emoji="📝"
-            value={verses === null ? '…' : String(verses)}
+            value={verses === null ? '…' : localDigits(verses, code)}
             label={t('آية', 'Ayahs', 'Ayats')}
             colour={GOLD}
           />

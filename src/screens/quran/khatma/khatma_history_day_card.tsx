@@ -2,6 +2,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import type { Surah } from '../../../models/quran/quran_models';
+import { localNumber } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import {
   dayTotalsText,
@@ -11,17 +12,17 @@ import {
   type HistoryDay,
   type HistoryTotals,
   isSameLocalDay,
-  type VerseSpan,
 } from './khatma_history_model';
 import styles from './khatma_history_screen.module.css';
 
 const ACCENT = 0xff2ed7b5;
 
-function Stat({ icon, value, label }: { icon: string; value: number; label: string }) {
+function Stat({ icon, value, label, code }: { icon: string; value: number; label: string; code: string }) {
+  const shown = localNumber(value, code);
   return (
-    <div className={styles.stat} data-testid="history-stat" data-stat={`${value} ${label}`}>
+    <div className={styles.stat} data-testid="history-stat" data-stat={`${shown} ${label}`}>
       <MaterialIcon icon={rounded(icon)} size={22} color={ACCENT} />
-      <span className={styles.statValue}>{value}</span>
+      <span className={styles.statValue}>{shown}</span>
       <span className={styles.statLabel}>{label}</span>
     </div>
   );
@@ -33,11 +34,16 @@ export function KhatmaHistorySummaryCard({ totals, code }: { totals: HistoryTota
   return (
     <LiquidGlassCard borderRadius={24}>
       <div className={styles.summary} data-testid="history-summary">
-        <Stat icon="local_fire_department" value={totals.sessions} label={t('جلسة', 'sessions', 'séances')} />
+        <Stat
+          icon="local_fire_department"
+          value={totals.sessions}
+          label={t('جلسة', 'sessions', 'séances')}
+          code={code}
+        />
         <div className={styles.statDivider} />
-        <Stat icon="menu_book" value={totals.pages} label={t('صفحة', 'pages', 'pages')} />
+        <Stat icon="menu_book" value={totals.pages} label={t('صفحة', 'pages', 'pages')} code={code} />
         <div className={styles.statDivider} />
-        <Stat icon="timer" value={totals.minutes} label={t('دقيقة', 'min', 'min')} />
+        <Stat icon="timer" value={totals.minutes} label={t('دقيقة', 'min', 'min')} code={code} />
       </div>
     </LiquidGlassCard>
   );
@@ -46,22 +52,20 @@ export function KhatmaHistorySummaryCard({ totals, code }: { totals: HistoryTota
 function LogRow({
   entry,
   index,
-  span,
   surahs,
   code,
 }: {
   entry: KhatmaReadingLog;
   index: number;
-  span: VerseSpan | undefined;
   surahs: readonly Surah[];
   code: string;
 }) {
   return (
     <div className={styles.row} data-testid="history-row">
-      <span className={styles.badge}>{index}</span>
+      <span className={styles.badge}>{localNumber(index, code)}</span>
       <div className={styles.rowText}>
         <span className={styles.rowRange} data-testid="history-row-range">
-          {entryRangeText(entry, span, surahs, code)}
+          {entryRangeText(entry, surahs, code)}
         </span>
         <span className={styles.rowDetail} data-testid="history-row-detail">
           {entryDetailText(entry, code)}
@@ -74,13 +78,11 @@ function LogRow({
 /** One day: its label and totals, then its entries numbered from 1. */
 export function KhatmaHistoryDayCard({
   day,
-  spans,
   surahs,
   code,
   now,
 }: {
   day: HistoryDay;
-  spans: ReadonlyMap<number, VerseSpan>;
   surahs: readonly Surah[];
   code: string;
   now: Date;
@@ -105,7 +107,6 @@ export function KhatmaHistoryDayCard({
             key={entry.id ?? `${entry.createdAt.getTime()}-${i}`}
             entry={entry}
             index={i + 1}
-            span={entry.id === null ? undefined : spans.get(entry.id)}
             surahs={surahs}
             code={code}
           />

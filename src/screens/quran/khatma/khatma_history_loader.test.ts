@@ -48,47 +48,31 @@ beforeEach(() => {
 });
 
 describe('loading a plan’s history', { timeout: 60_000 }, () => {
-  it('reads the entries newest created first with verse spans from the page map', async () => {
+  it('reads the entries newest created first, each with the verses it logged or none', async () => {
     await installSeededQuranDatabase();
     const id = await seedPlan();
-    await QuranKhatmaStore.logKhatmaReading(log(id, 2, 3, '2026-03-02T08:00:00'));
+    const read = { firstSurah: 2, firstAyah: 6, lastSurah: 2, lastAyah: 24 };
+    const withVerses = log(id, 2, 3, '2026-03-02T08:00:00');
+    await QuranKhatmaStore.logKhatmaReading(
+      new KhatmaReadingLog(id, withVerses.date, 2, 3, 2, 5, withVerses.createdAt, null, read),
+    );
     await QuranKhatmaStore.logKhatmaReading(log(id, 106, 106, '2026-03-03T21:05:00'));
     await QuranKhatmaStore.logKhatmaReading(log(id, 1, 1, '2026-03-01T10:00:00'));
-    const { entries, spans } = await loadKhatmaHistory(id);
-    expect(entries.map((e) => e.startPage)).toEqual([106, 2, 1]);
-    expect(spans.get(entries[1]!.id!)).toEqual({ firstSurah: 2, firstAyah: 1, lastSurah: 2, lastAyah: 16 });
-    // Page 106 holds the end of an-Nisa and the start of al-Ma'ida: each verse keeps its surah.
-    const mid = spans.get(entries[0]!.id!)!;
-    expect([mid.firstSurah, mid.lastSurah]).toEqual([4, 5]);
-    expect(mid.firstAyah).toBe(176);
+    const { entries } = await loadKhatmaHistory(id);
+    expect(entries.map((e) => [e.startPage, e.verses])).toEqual([
+      [106, null],
+      [2, read],
+      [1, null],
+    ]);
   });
 
   it('gives an empty history for a plan without an id, without reading', async () => {
-    const source: KhatmaHistorySource = {
-      readLogs: () => Promise.reject(new Error('must not read')),
-      readPage: () => Promise.reject(new Error('must not read')),
-    };
-    expect(await loadKhatmaHistory(null, source)).toEqual({ entries: [], spans: new Map() });
+    const source: KhatmaHistorySource = { readLogs: () => Promise.reject(new Error('must not read')) };
+    expect(await loadKhatmaHistory(null, source)).toEqual({ entries: [] });
   });
 
-  it('rejects when the log cannot be read, and only drops the verses when a page cannot', async () => {
-    const failingLog: KhatmaHistorySource = {
-      readLogs: () => Promise.reject(new Error('disk I/O error')),
-      readPage: () => Promise.resolve(null),
-    };
+  it('rejects when the log cannot be read', async () => {
+    const failingLog: KhatmaHistorySource = { readLogs: () => Promise.reject(new Error('disk I/O error')) };
     await expect(loadKhatmaHistory(1, failingLog)).rejects.toThrow('disk I/O error');
-
-    const entries = [
-      log(1, 5, 6, '2026-03-02T08:00:00', 1),
-      log(1, 7, 8, '2026-03-03T08:00:00', 2),
-      log(1, 9, 9, '2026-03-04T08:00:00'),
-    ];
-    const pageFails: KhatmaHistorySource = {
-      readLogs: () => Promise.resolve(entries),
-      readPage: (page) => (page === 5 ? Promise.reject(new Error('locked')) : Promise.resolve(null)),
-    };
-    const data = await loadKhatmaHistory(1, pageFails);
-    expect(data.entries).toHaveLength(3);
-    expect(data.spans.size).toBe(0);
   });
 });

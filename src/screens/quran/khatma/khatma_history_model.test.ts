@@ -22,6 +22,7 @@ function entry(
   minutes = 5,
   startPage = 1,
   endPage = 2,
+  verses: readonly [number, number, number, number] | null = null,
 ): KhatmaReadingLog {
   return KhatmaReadingLog.fromJson({
     id: nextId++,
@@ -32,6 +33,12 @@ function entry(
     pages_read: pages,
     minutes_spent: minutes,
     created_at: `${time}`,
+    ...(verses && {
+      start_surah: verses[0],
+      start_ayah: verses[1],
+      end_surah: verses[2],
+      end_ayah: verses[3],
+    }),
   });
 }
 
@@ -44,7 +51,7 @@ describe('grouping the log by day', () => {
     expect(days[0]!.entries).toEqual([evening, morning]);
     expect(days[0]!.key).toBe('2026-03-04');
     expect(dayTotalsText(days[0]!, 'en')).toBe('7 p · 0 min');
-    expect(dayTotalsText(days[0]!, 'ar')).toBe('7 ص · 0 د');
+    expect(dayTotalsText(days[0]!, 'ar')).toBe('٧ ص · ٠ د');
   });
 
   it('leads with the day of the entry created last, even when that day is earlier', () => {
@@ -75,7 +82,7 @@ describe('dates and entry lines', () => {
     ['fr', new Date(2026, 1, 5), '5 févr. 2026'],
     ['fr', new Date(2026, 7, 15), '15 août 2026'],
     ['fr', new Date(2026, 11, 1), '1 déc. 2026'],
-    ['ar', new Date(2026, 7, 15), '15 أغسطس 2026'],
+    ['ar', new Date(2026, 7, 15), '١٥ أغسطس ٢٠٢٦'],
     ['en', new Date(2026, 0, 9), '9 Jan 2026'],
     ['de', new Date(2026, 8, 30), '30 Sep 2026'],
   ])('in %s formats %s as %s', (code, date, text) => {
@@ -90,52 +97,22 @@ describe('dates and entry lines', () => {
       '08:03 · 1 pages',
     );
     expect(entryDetailText(entry('2026-03-04', '2026-03-04T08:03:00.000', 1, 4), 'ar')).toBe(
-      '08:03 · 1 صفحة · 4 دقيقة',
+      '٠٨:٠٣ · ١ صفحة · ٤ دقيقة',
     );
   });
 
   it.each([
-    [
-      'same surah with verses',
-      2,
-      3,
-      { firstSurah: 2, firstAyah: 6, lastSurah: 2, lastAyah: 24 },
-      'en',
-      'Al-Baqarah · v.6 → v.24',
-    ],
-    [
-      'two surahs with verses',
-      49,
-      50,
-      { firstSurah: 2, firstAyah: 283, lastSurah: 3, lastAyah: 9 },
-      'en',
-      "Al-Baqarah · v.283 → Ali 'Imran · v.9",
-    ],
-    [
-      'Arabic verse prefix',
-      2,
-      2,
-      { firstSurah: 2, firstAyah: 1, lastSurah: 2, lastAyah: 5 },
-      'ar',
-      'البقرة · آية ١ → آية ٥',
-    ],
-    ['two surahs without verses', 49, 50, undefined, 'en', "Al-Baqarah → Ali 'Imran"],
-    ['one surah without verses', 2, 3, undefined, 'en', 'Al-Baqarah'],
-  ])('%s', (_, start, end, span, code, text) => {
-    expect(
-      entryRangeText(entry('2026-03-04', '2026-03-04T08:00:00.000', 1, 1, start, end), span, surahs, code),
-    ).toBe(text);
-  });
-
-  it('names the verses’ own surahs on a page where a surah begins part-way', () => {
-    // Page 106 ends an-Nisa and begins al-Ma'ida: the first verse there belongs to an-Nisa.
-    const text = entryRangeText(
-      entry('2026-03-04', '2026-03-04T08:00:00.000', 1, 1, 106, 106),
-      { firstSurah: 4, firstAyah: 176, lastSurah: 5, lastAyah: 2 },
-      surahs,
-      'en',
-    );
-    expect(text).toBe("An-Nisa · v.176 → Al-Ma'idah · v.2");
+    ['one surah', 2, 3, [2, 6, 2, 24], 'en', 'Al-Baqarah · v.6 → v.24'],
+    ['two surahs', 49, 50, [2, 283, 3, 9], 'en', "Al-Baqarah · v.283 → Ali 'Imran · v.9"],
+    ['Arabic verse prefix', 2, 2, [2, 1, 2, 5], 'ar', 'البقرة · آية ١ → آية ٥'],
+    // Page 106 ends an-Nisa and begins al-Ma'ida: each verse keeps its own surah.
+    ['a page a surah begins part-way', 106, 106, [4, 176, 5, 2], 'en', "An-Nisa · v.176 → Al-Ma'idah · v.2"],
+    ['no verses logged: pages only', 49, 50, null, 'en', 'Pages 49–50'],
+    ['no verses logged, one page', 2, 2, null, 'fr', 'Page 2'],
+    ['no verses logged, in Arabic', 49, 50, null, 'ar', 'الصفحات ٤٩–٥٠'],
+  ] as const)('%s', (_, start, end, verses, code, text) => {
+    const e = entry('2026-03-04', '2026-03-04T08:00:00.000', 1, 1, start, end, verses);
+    expect(entryRangeText(e, surahs, code)).toBe(text);
   });
 
   it.each([

@@ -2,15 +2,7 @@ import { GREGORIAN_MONTH_SHORT_NAMES } from '../../../l10n/gregorian_month_names
 import { trFor } from '../../../l10n/localization_helper';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import type { Surah } from '../../../models/quran/quran_models';
-import { localDigits } from '../../../utils/digits';
-
-/** Where an entry's reading began and ended, each verse with the surah it belongs to. */
-export interface VerseSpan {
-  readonly firstSurah: number;
-  readonly firstAyah: number;
-  readonly lastSurah: number;
-  readonly lastAyah: number;
-}
+import { localDigits, localNumber } from '../../../utils/digits';
 
 /** One day of the log: its entries newest created first, with their totals. */
 export interface HistoryDay {
@@ -40,9 +32,9 @@ export function dayKey(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
-/** "5 févr. 2026": day, month name of the language, year. */
+/** "5 févr. 2026": day, month name of the language, year, in the language's digits. */
 export function formatHistoryDate(date: Date, code: string): string {
-  return `${date.getDate()} ${monthsOf(code)[date.getMonth()]} ${date.getFullYear()}`;
+  return localDigits(`${date.getDate()} ${monthsOf(code)[date.getMonth()]} ${date.getFullYear()}`, code);
 }
 
 /** "21:05": hours and minutes of the local time, 24-hour form. */
@@ -115,40 +107,42 @@ export function verseLabel(n: number, code: string): string {
 }
 
 /**
- * The first line of an entry. With a known span the surahs are those the verses belong to, so a
- * page where a surah begins part-way never pairs one surah's name with another's verse number.
+ * The first line of an entry: the verses it read, each with the surah it belongs to. An entry
+ * logged without them shows its pages, never verses guessed from the pages.
  */
-export function entryRangeText(
-  entry: KhatmaReadingLog,
-  span: VerseSpan | undefined,
-  surahs: readonly Surah[],
-  code: string,
-): string {
+export function entryRangeText(entry: KhatmaReadingLog, surahs: readonly Surah[], code: string): string {
+  const span = entry.verses;
+  if (!span) return pagesText(entry.startPage, entry.endPage, code);
   const byNumber = (n: number) => surahs.find((s) => s.number === n);
-  if (span) {
-    const s1 = surahName(byNumber(span.firstSurah), code);
-    const v1 = verseLabel(span.firstAyah, code);
-    const v2 = verseLabel(span.lastAyah, code);
-    if (span.firstSurah === span.lastSurah) return `${s1} · ${v1} → ${v2}`;
-    return `${s1} · ${v1} → ${surahName(byNumber(span.lastSurah), code)} · ${v2}`;
-  }
-  const a = surahOfPage(surahs, entry.startPage);
-  const b = surahOfPage(surahs, entry.endPage);
-  if (a && b && a.number !== b.number) return `${surahName(a, code)} → ${surahName(b, code)}`;
-  return surahName(a, code);
+  const s1 = surahName(byNumber(span.firstSurah), code);
+  const v1 = verseLabel(span.firstAyah, code);
+  const v2 = verseLabel(span.lastAyah, code);
+  if (span.firstSurah === span.lastSurah) return `${s1} · ${v1} → ${v2}`;
+  return `${s1} · ${v1} → ${surahName(byNumber(span.lastSurah), code)} · ${v2}`;
+}
+
+/** "Pages 4–5", "Page 9". */
+export function pagesText(from: number, to: number, code: string): string {
+  const text =
+    from === to
+      ? trFor(code, `صفحة ${from}`, `Page ${from}`, `Page ${from}`)
+      : trFor(code, `الصفحات ${from}–${to}`, `Pages ${from}–${to}`, `Pages ${from}–${to}`);
+  return localDigits(text, code);
 }
 
 /** "21:05 · 3 pages · 12 min"; the minutes only when some were spent. */
 export function entryDetailText(entry: KhatmaReadingLog, code: string): string {
   const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
-  const time = hhmm(entry.createdAt);
-  const pages = `${entry.pagesRead} ${t('صفحة', 'pages', 'pages')}`;
-  const minutes = entry.minutesSpent > 0 ? ` · ${entry.minutesSpent} ${t('دقيقة', 'min', 'min')}` : '';
+  const time = localDigits(hhmm(entry.createdAt), code);
+  const pages = `${localNumber(entry.pagesRead, code)} ${t('صفحة', 'pages', 'pages')}`;
+  const minutes =
+    entry.minutesSpent > 0 ? ` · ${localNumber(entry.minutesSpent, code)} ${t('دقيقة', 'min', 'min')}` : '';
   return `${time} · ${pages}${minutes}`;
 }
 
 /** "4 p · 0 min" at the end of a day's header; the minutes show even when none. */
 export function dayTotalsText(day: HistoryDay, code: string): string {
   const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
-  return `${day.pages} ${t('ص', 'p', 'p')} · ${day.minutes} ${t('د', 'min', 'min')}`;
+  const n = (value: number) => localNumber(value, code);
+  return `${n(day.pages)} ${t('ص', 'p', 'p')} · ${n(day.minutes)} ${t('د', 'min', 'min')}`;
 }

@@ -7,7 +7,6 @@ import { NavigatorView } from '../../../app/navigation/navigator_view';
 import { buildRoute } from '../../../app/routes/route_builder';
 import { Khatma } from '../../../models/khatma/khatma';
 import { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
-import { PageMapping } from '../../../models/quran/quran_models';
 import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
@@ -20,22 +19,15 @@ import { KhatmaHistoryScreen } from './khatma_history_screen';
 afterEach(cleanup);
 beforeEach(() => memoryPlatform().clock.setTime(new Date(2026, 2, 5, 22, 0)));
 
+const first = { firstSurah: 2, firstAyah: 1, lastSurah: 2, lastAyah: 16 };
+// The first session logged its verses; the other two were logged before verses were kept.
 const entries = [
-  new KhatmaReadingLog(7, new Date(2026, 2, 5), 2, 3, 2, 0, new Date(2026, 2, 5, 8, 30), 1),
+  new KhatmaReadingLog(7, new Date(2026, 2, 5), 2, 3, 2, 0, new Date(2026, 2, 5, 8, 30), 1, first),
   new KhatmaReadingLog(7, new Date(2026, 2, 5), 4, 5, 2, 9, new Date(2026, 2, 5, 21, 5), 2),
   new KhatmaReadingLog(7, new Date(2026, 1, 5), 49, 50, 2, 6, new Date(2026, 1, 5, 7, 0), 3),
 ];
 
-// Pages 2 and 3 are mapped; the rest are not, so entries 2 and 3 show names only.
-const source: KhatmaHistorySource = {
-  readLogs: async () => entries,
-  readPage: async (page) =>
-    page === 2
-      ? new PageMapping(2, 2, 1, 2, 5, 1, 1)
-      : page === 3
-        ? new PageMapping(3, 2, 6, 2, 16, 1, 1)
-        : null,
-};
+const source: KhatmaHistorySource = { readLogs: async () => entries };
 
 async function open(language: string | null, src: KhatmaHistorySource, khatmaId: number | null = 7) {
   const locale = new LocaleProvider();
@@ -67,10 +59,10 @@ describe('KhatmaHistoryScreen', { timeout: 30_000 }, () => {
     expect(within(days[0]!).getByTestId('history-day-totals').textContent).toBe('4 p · 9 min');
     const rows = within(days[0]!).getAllByTestId('history-row');
     expect(rows.map((r) => r.textContent)).toEqual([
-      '1Al-Baqarah21:05 · 2 pages · 9 min',
+      '1Pages 4–521:05 · 2 pages · 9 min',
       '2Al-Baqarah · v.1 → v.1608:30 · 2 pages',
     ]);
-    expect(within(days[1]!).getByTestId('history-row-range').textContent).toBe("Al-Baqarah → Ali 'Imran");
+    expect(within(days[1]!).getByTestId('history-row-range').textContent).toBe('Pages 49–50');
   });
 
   it('speaks Arabic with Arabic month names and surah names', async () => {
@@ -80,8 +72,13 @@ describe('KhatmaHistoryScreen', { timeout: 30_000 }, () => {
     const labels = within(list)
       .getAllByTestId('history-day-label')
       .map((l) => l.textContent);
-    expect(labels).toEqual(['اليوم', '5 فبراير 2026']);
+    expect(labels).toEqual(['اليوم', '٥ فبراير ٢٠٢٦']);
     expect(within(list).getAllByTestId('history-row-range')[1]!.textContent).toBe('البقرة · آية ١ → آية ١٦');
+    expect(
+      within(list)
+        .getAllByTestId('history-stat')
+        .map((s) => s.getAttribute('data-stat')),
+    ).toEqual(['٣ جلسة', '٦ صفحة', '١٥ دقيقة']);
   });
 
   it('uses English when no language was chosen', async () => {
@@ -104,7 +101,6 @@ describe('KhatmaHistoryScreen', { timeout: 30_000 }, () => {
     let fail: (e: Error) => void = () => {};
     const failing: KhatmaHistorySource = {
       readLogs: () => new Promise((_, reject) => (fail = reject)),
-      readPage: async () => null,
     };
     await open('en', failing);
     expect(await screen.findByTestId('history-loading', {}, { timeout: 20_000 })).toBeTruthy();
@@ -150,7 +146,7 @@ describe('KhatmaHistoryScreen', { timeout: 30_000 }, () => {
       within(list)
         .getAllByTestId('history-row-range')
         .map((r) => r.textContent),
-    ).toEqual(['Al-Baqarah · v.1 → v.16']);
+    ).toEqual(['Pages 2–3']);
     expect(within(list).getByTestId('history-day-label').textContent).toBe('4 Mar 2026');
   });
 });

@@ -90,14 +90,7 @@ function HistoryList({ data, code }: { data: KhatmaHistoryData; code: string }) 
     <div className={styles.body} data-testid="history-list">
       <KhatmaHistorySummaryCard totals={historyTotals(data.entries)} code={code} />
       {days.map((day) => (
-        <KhatmaHistoryDayCard
-          key={day.key}
-          day={day}
-          spans={data.spans}
-          surahs={surahs}
-          code={code}
-          now={now}
-        />
+        <KhatmaHistoryDayCard key={day.key} day={day} surahs={surahs} code={code} now={now} />
       ))}
     </div>
   );

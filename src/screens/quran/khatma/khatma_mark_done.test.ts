@@ -53,6 +53,8 @@ describe('marking today done', { timeout: 60_000 }, () => {
     expect([after.sessionStartSurah, after.sessionStartAyah]).toEqual([2, 142]);
     const [entry] = await logsOf(k);
     expect([entry?.startPage, entry?.endPage, entry?.pagesRead, entry?.minutesSpent]).toEqual([1, 21, 21, 0]);
+    // What was read is the juz itself, 1:1 to 2:141, not the pages' first and last verses.
+    expect(entry?.verses).toEqual({ firstSurah: 1, firstAyah: 1, lastSurah: 2, lastAyah: 141 });
     expect(calls).toEqual(['goal', 'streak', 'schedule']);
   });
 
@@ -91,7 +93,9 @@ describe('marking today done', { timeout: 60_000 }, () => {
     const after = await reread(k);
     // 2:50 and 2:51 are both on page 8.
     expect([after.currentPage, after.lastSurah, after.lastAyah, after.lastPage]).toEqual([8, 2, 51, 8]);
-    expect((await logsOf(k)).map((l) => [l.startPage, l.endPage])).toEqual([[2, 8]]);
+    expect((await logsOf(k)).map((l) => [l.startPage, l.endPage, l.verses])).toEqual([
+      [2, 8, { firstSurah: 2, firstAyah: 1, lastSurah: 2, lastAyah: 50 }],
+    ]);
   });
 
   it('completes a whole-Quran plan whose portion ends at 114:6', async () => {
@@ -133,6 +137,10 @@ describe('marking today done', { timeout: 60_000 }, () => {
       1,
     ]);
     expect(first.calls).toEqual(['milestone 0.25', 'milestone 0.5', 'goal', 'streak', 'schedule']);
+    // The round read Yasin itself, not the verses of al-Fatir that open its first page.
+    expect((await logsOf(k)).map((l) => l.verses)).toEqual([
+      { firstSurah: 36, firstAyah: 1, lastSurah: 36, lastAyah: 83 },
+    ]);
 
     const second = recorder();
     expect((await markTodayDone(after, second.notices)).completed).toBe(true);

@@ -74,7 +74,12 @@ export async function markTodayDone(
   const oldPage = clamp(k.currentPage, k.startPage, k.endPage);
   const pages = clamp(endPage - oldPage + 1, 0, k.totalPages);
   const now = platform.clock.now();
-  const entry = pages > 0 ? new KhatmaReadingLog(id, now, oldPage, endPage, pages, 0, now) : null;
+  const verses =
+    compareVerses(start, end) <= 0
+      ? { firstSurah: start.surah, firstAyah: start.ayah, lastSurah: end.surah, lastAyah: end.ayah }
+      : null;
+  const entry =
+    pages > 0 ? new KhatmaReadingLog(id, now, oldPage, endPage, pages, 0, now, null, verses) : null;
   // A surah plan starting its next round opens the surah again.
   const first = finished ? await planStartPosition(k) : null;
   let completed = false;

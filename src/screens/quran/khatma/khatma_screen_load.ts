@@ -2,21 +2,15 @@
 import { type Khatma, KhatmaStatus } from '../../../models/khatma/khatma';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import { debugPrint, errorText } from '../../../platform/debug_log';
-import { platform } from '../../../platform/platform';
 import { Prefs } from '../../../services/prefs';
 import { KhatmaPendingWrites } from '../../../services/quran/khatma_pending_writes';
 import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { QuranSyncBinder } from '../../../services/sync/quran_sync_binder';
-import { dayKey, isSameLocalDay, sortNewestCreated } from './khatma_history_model';
+import { dayKey, sortNewestCreated } from './khatma_history_model';
 import {
   clamp,
-  compareVerses,
   countVersesBetween,
-  firstPositionForPage,
-  lastPositionForPage,
   type Position,
-  planEndPosition,
-  planStartPosition,
   resumeAndSessionStart,
   sessionEndPosition,
 } from './khatma_positions';
@@ -40,8 +34,6 @@ export interface KhatmaScreenData {
   readonly selectedIndex: number;
   readonly recentLogs: readonly KhatmaReadingLog[];
   readonly totals: LogTotals;
-  /** Today's entries among the recent ones: first verse of the first page, last verse of the last page. */
-  readonly todayLogVerses: ReadonlyMap<number, { from: Position; to: Position }>;
   readonly audioMode: boolean;
   readonly resume: Position | null;
   readonly sessionEnd: Position | null;
@@ -93,7 +85,6 @@ export async function loadKhatmaData(selectedIndex: number, audioMode: boolean):
   const index = active.length === 0 ? 0 : clamp(selectedIndex, 0, active.length - 1);
   let recentLogs: KhatmaReadingLog[] = [];
   let totals = EMPTY_TOTALS;
-  const todayLogVerses = new Map<number, { from: Position; to: Position }>();
   let resume: Position | null = null;
   let sessionEnd: Position | null = null;
   let todayAyahCount: number | null = null;
@@ -102,21 +93,6 @@ export async function loadKhatmaData(selectedIndex: number, audioMode: boolean):
     const logs = sortNewestCreated(await QuranKhatmaStore.getKhatmaReadingLogs(k.id));
     recentLogs = logs.slice(0, RECENT_LOGS);
     totals = logTotals(logs);
-    const now = platform.clock.now();
-    const today = recentLogs.filter((e) => e.id !== null && isSameLocalDay(e.date, now));
-    if (today.length > 0) {
-      // A page the plan shares with another surah counts only the plan's own verses.
-      const first = await planStartPosition(k);
-      const last = await planEndPosition(k);
-      for (const entry of today) {
-        const from = await firstPositionForPage(entry.startPage);
-        const to = await lastPositionForPage(entry.endPage);
-        todayLogVerses.set(entry.id as number, {
-          from: compareVerses(from, first) < 0 && first.page === from.page ? first : from,
-          to: compareVerses(to, last) > 0 && last.page === to.page ? last : to,
-        });
-      }
-    }
     audioMode = await readKhatmaAudioMode(k.id);
     const positions = await resumeAndSessionStart(k);
     resume = positions.resume;
@@ -133,7 +109,6 @@ export async function loadKhatmaData(selectedIndex: number, audioMode: boolean):
     selectedIndex: index,
     recentLogs,
     totals,
-    todayLogVerses,
     audioMode,
     resume,
     sessionEnd,

@@ -7,7 +7,7 @@ import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { installSeededQuranDatabase } from '../../../services/quran/quran_test_support';
 import type { KhatmaNotices } from './khatma_mark_done';
 import { KhatmaScreenState } from './khatma_screen_state';
-import { planOf, YASIN } from './khatma_test_plans';
+import { planOf } from './khatma_test_plans';
 
 const notices = (): KhatmaNotices => ({
   cancelForKhatma: vi.fn(async () => {}),
@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 
 describe('the dashboard load', { timeout: 60_000 }, () => {
-  it('shows the newest ten sessions but counts all twenty, and maps verses of today only', async () => {
+  it('shows the newest ten sessions but counts all twenty', async () => {
     const id = await create('Plan', 1);
     for (let i = 0; i < 20; i++) {
       const day = new Date(2026, 2, 1 + i, 8, 0);
@@ -39,22 +39,7 @@ describe('the dashboard load', { timeout: 60_000 }, () => {
     expect(state.recentLogs).toHaveLength(10);
     expect(state.recentLogs[0]?.createdAt).toEqual(new Date(2026, 2, 20, 8, 0));
     expect(state.totals).toEqual({ sessions: 20, minutes: 19 * 10 + 4, readingDays: 20, anyRecorded: true });
-    const today = [...state.todayLogVerses.values()];
-    expect(today.map((v) => [v.from.surah, v.from.ayah, v.to.surah, v.to.ayah])).toEqual([[2, 1, 2, 16]]);
     expect([state.isLoading, state.loadFailed]).toEqual([false, false]);
-  });
-
-  it("names today's sessions of a surah plan by the surah's own verses on a shared page", async () => {
-    const id = await create('Yasin', 1, { ...YASIN });
-    const now = new Date(2026, 2, 20, 8, 0);
-    await QuranKhatmaStore.logKhatmaReading(new KhatmaReadingLog(id, now, 440, 445, 6, 0, now));
-    const state = new KhatmaScreenState(notices());
-    await state.load();
-    // Page 440 opens with 35:45; the session read Yasin from its first verse.
-    const [verses] = [...state.todayLogVerses.values()];
-    expect([verses?.from.surah, verses?.from.ayah, verses?.to.surah, verses?.to.ayah]).toEqual([
-      36, 1, 36, 83,
-    ]);
   });
 
   it("works out today's portion and its verse count from the same end", async () => {

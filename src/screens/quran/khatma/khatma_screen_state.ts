@@ -20,7 +20,6 @@ export class KhatmaScreenState extends ChangeNotifier {
   completedKhatmas: readonly Khatma[] = [];
   recentLogs: readonly KhatmaReadingLog[] = [];
   totals: LogTotals = EMPTY_TOTALS;
-  todayLogVerses: ReadonlyMap<number, { from: Position; to: Position }> = new Map();
   audioMode = false;
   resume: Position | null = null;
   sessionEnd: Position | null = null;
@@ -51,7 +50,6 @@ export class KhatmaScreenState extends ChangeNotifier {
       this.completedKhatmas = data.completed;
       this.recentLogs = data.recentLogs;
       this.totals = data.totals;
-      this.todayLogVerses = data.todayLogVerses;
       this.audioMode = data.audioMode;
       this.resume = data.resume;
       this.sessionEnd = data.sessionEnd;

@@ -7,8 +7,9 @@ import { containsArabicScript, trFor } from '../../../l10n/localization_helper';
 import type { Khatma } from '../../../models/khatma/khatma';
 import type { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
 import { platform } from '../../../platform/platform';
-import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
+import { currentHijriText } from '../../../services/calendar/current_hijri_text';
 import { QuranService } from '../../../services/quran/quran_service';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import {
   dayMonthLabel,
@@ -20,67 +21,56 @@ import {
 } from './khatma_card_figures';
 import { GOLD, TEAL, tinted } from './khatma_colours';
 import { hhmm, surahName, verseLabel } from './khatma_history_model';
-import { surahForPage } from './khatma_positions';
 import styles from './khatma_screen.module.css';
 import type { KhatmaScreenState } from './khatma_screen_state';
 
-function nameOf(surah: number | undefined, page: number, lang: string): string {
-  const s = (surah !== undefined && QuranService.getSurah(surah)) || surahForPage(page);
-  return surahName(s, lang);
+/** "Al-Baqarah · v.3": a verse the session logged, with its own surah. */
+function verseText(surah: number, ayah: number, lang: string): string {
+  return `${surahName(QuranService.getSurah(surah) ?? undefined, lang)} · ${verseLabel(ayah, lang)}`;
 }
 
-function SessionRow({
-  log,
-  n,
-  lang,
-  state,
-}: {
-  log: KhatmaReadingLog;
-  n: number;
-  lang: string;
-  state: KhatmaScreenState;
-}) {
-  const verses = log.id !== null ? state.todayLogVerses.get(log.id) : undefined;
-  const fromName = nameOf(verses?.from.surah, log.startPage, lang);
-  const toName = nameOf(verses?.to.surah, log.endPage, lang);
-  const from = verses ? `${fromName} · ${verseLabel(verses.from.ayah, lang)}` : fromName;
-  const to = verses ? `${toName} · ${verseLabel(verses.to.ayah, lang)}` : toName;
+function SessionRow({ log, n, lang }: { log: KhatmaReadingLog; n: number; lang: string }) {
+  // A session logged without its verses shows its pages only.
+  const v = log.verses;
+  const from = v && verseText(v.firstSurah, v.firstAyah, lang);
+  const to = v && verseText(v.lastSurah, v.lastAyah, lang);
   return (
     <div className={styles.col} data-today-row={n}>
       <div className={styles.between}>
         <div className={styles.row}>
           <span className={styles.pill} style={{ ...tinted(TEAL, 0.14, 0.3), color: cssColor(TEAL) }}>
             {trFor(lang, 'جلسة ', 'Session ', 'Séance ')}
-            {n}
+            {localDigits(n, lang)}
           </span>
           <MaterialIcon icon={rounded('schedule')} size={13} color={0x99ffffff} />
           <span className={styles.small} dir="ltr">
-            {hhmm(log.createdAt)}
+            {localDigits(hhmm(log.createdAt), lang)}
           </span>
         </div>
         <span className={styles.small} dir="ltr" data-duration="">
           {rowDuration(log, lang)}
         </span>
       </div>
-      <div className={styles.between}>
-        <span
-          className={`${styles.strong} ${styles.twoLines}`}
-          dir={containsArabicScript(from) ? 'rtl' : undefined}
-          data-bound=""
-        >
-          {from}
-        </span>
-        <MaterialIcon icon={rounded('arrow_forward', true)} size={14} color={0x99ffffff} />
-        <span className={`${styles.strong} ${styles.twoLines}`} style={{ textAlign: 'end' }} data-bound="">
-          {to}
-        </span>
-      </div>
+      {from && to ? (
+        <div className={styles.between} data-today-verses="">
+          <span
+            className={`${styles.strong} ${styles.twoLines}`}
+            dir={containsArabicScript(from) ? 'rtl' : undefined}
+            data-bound=""
+          >
+            {from}
+          </span>
+          <MaterialIcon icon={rounded('arrow_forward', true)} size={14} color={0x99ffffff} />
+          <span className={`${styles.strong} ${styles.twoLines}`} style={{ textAlign: 'end' }} data-bound="">
+            {to}
+          </span>
+        </div>
+      ) : null}
       <div className={styles.between}>
         <span className={styles.row}>
           <MaterialIcon icon={rounded('menu_book')} size={13} color={0x99ffffff} />
-          <span className={styles.small} dir="ltr">
-            {trFor(lang, 'ص ', 'p.', 'p.')}
-            {log.startPage}–{log.endPage}
+          <span className={styles.small} data-today-pages="">
+            {localDigits(`${trFor(lang, 'ص ', 'p.', 'p.')}${log.startPage}–${log.endPage}`, lang)}
           </span>
           <MaterialIcon icon={rounded('layers')} size={13} color={0x99ffffff} />
           <span className={styles.small}>{juzRangeText(log.startPage, log.endPage, lang)}</span>
@@ -103,7 +93,7 @@ export type TodayCardProps = {
 export function KhatmaTodayCard({ k, state, lang, onHistory, onContinue }: TodayCardProps) {
   const now = platform.clock.now();
   const entries = todayEntries(state.recentLogs, now);
-  const hijri = HijriCalendarService.gregorianToHijri(now).formatLocalized(lang);
+  const hijri = currentHijriText(lang, false);
   const pages = entries.reduce((sum, l) => sum + l.pagesRead, 0);
   return (
     <LiquidGlassCard padding={14} borderRadius={20}>
@@ -137,7 +127,7 @@ export function KhatmaTodayCard({ k, state, lang, onHistory, onContinue }: Today
             {entries.map((log, i) => (
               <div key={log.id ?? `n${i}`} className={styles.col}>
                 {i > 0 ? <div className={styles.divider} /> : null}
-                <SessionRow log={log} n={i + 1} lang={lang} state={state} />
+                <SessionRow log={log} n={i + 1} lang={lang} />
               </div>
             ))}
             <div className={styles.between} style={tinted(TEAL, 0.06, 0.12)} data-today-footer="">

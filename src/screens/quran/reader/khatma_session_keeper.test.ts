@@ -176,6 +176,41 @@ describe('a visit of a khatma session', { timeout: 60_000 }, () => {
     ]);
   });
 
+  it.each([
+    ['"I read till" 2:3', (k: KhatmaSessionKeeper) => k.readTill({ surah: 2, ayah: 3 }, 2), [1, 1, 2, 3]],
+    ['the end of the session', (k: KhatmaSessionKeeper) => k.complete(false, 2), [1, 1, 2, 5]],
+    ['a stop, which names no verse', (k: KhatmaSessionKeeper) => k.stopAt(2), null],
+  ] as const)('logs the verses read when the session ends by %s', async (_, end, verses) => {
+    const id = await planWith({ current_page: 1 });
+    const { k } = await keeperFor(new KhatmaSession(id, 1, 604, 1, 1, 2, 5), 1);
+    k.pageShown(2, 'turn');
+    await settle();
+    await end(k);
+    await k.lastLog;
+    const [log] = await logs(id);
+    const [a, b, c, d] = verses ?? [];
+    expect([log?.startPage, log?.endPage, log?.verses]).toEqual([
+      1,
+      2,
+      verses && { firstSurah: a, firstAyah: b, lastSurah: c, lastAyah: d },
+    ]);
+  });
+
+  it('starts the verses logged at the opened page when the session starts on another', async () => {
+    const id = await planWith({ current_page: 14, session_start_surah: 2, session_start_ayah: 1 });
+    const { k } = await keeperFor(new KhatmaSession(id, 1, 604, 2, 1), 14);
+    const end14 = await last(14);
+    await k.readTill({ surah: end14.surah as number, ayah: end14.ayah as number }, 14);
+    const [log] = await logs(id);
+    const p14 = await first(14);
+    expect(log?.verses).toEqual({
+      firstSurah: p14.surah,
+      firstAyah: p14.ayah,
+      lastSurah: end14.surah,
+      lastAyah: end14.ayah,
+    });
+  });
+
   it('lists every verse of the session for the picker; a resume-link session runs to 114:6', async () => {
     const id = await planWith();
     const { k } = await keeperFor(new KhatmaSession(id, 1, 604, 112, 3, 113, 2), 604);

@@ -1,5 +1,5 @@
 import { type Khatma, KhatmaScope } from '../../../models/khatma/khatma';
-import { KhatmaReadingLog } from '../../../models/khatma/khatma_reading_log';
+import { KhatmaReadingLog, type LogVerseSpan } from '../../../models/khatma/khatma_reading_log';
 import type { KhatmaSession } from '../../../models/quran/khatma_session';
 import { debugPrint } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
@@ -10,7 +10,13 @@ import { QuranKhatmaStore } from '../../../services/quran/quran_khatma_store';
 import { QuranService } from '../../../services/quran/quran_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { type KhatmaNotices, milestonesCrossed } from '../khatma/khatma_mark_done';
-import { clamp, nextAyahForKhatma, sessionEndPosition } from '../khatma/khatma_positions';
+import {
+  clamp,
+  compareVerses,
+  nextAyahForKhatma,
+  pageOfVerse,
+  sessionEndPosition,
+} from '../khatma/khatma_positions';
 import { KhatmaSessionPages, type PageArrival } from './khatma_session_pages';
 
 export type Verse = { readonly surah: number; readonly ayah: number };
@@ -28,6 +34,8 @@ export type LogRequest = {
   stoppedAtSurah?: number | null;
   stoppedAtAyah?: number | null;
   resumeFromStoppedPoint?: boolean;
+  /** The last verse read, when the reader named it; without it the entry keeps its pages only. */
+  readTo?: Verse | null;
 };
 
 /** The ayah after (surah, ayah); null after 114:6 or when either is unknown. */
@@ -155,10 +163,14 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
     const surah = r.stoppedAtSurah ?? this.position.surah;
     const ayah = r.stoppedAtAyah ?? this.position.ayah;
     const opened = this.openedPage;
+    const readTo = r.readTo ?? null;
     const writes = (async () => {
       const quiet = (w: Promise<unknown>) => w.then(() => {}).catch(() => {});
+      const verses = readTo ? await this.versesRead(readTo).catch(() => null) : null;
       await quiet(
-        QuranKhatmaStore.logKhatmaReading(new KhatmaReadingLog(id, now, opened, e, n, minutes, now)),
+        QuranKhatmaStore.logKhatmaReading(
+          new KhatmaReadingLog(id, now, opened, e, n, minutes, now, null, verses),
+        ),
       );
       if (surah !== null && ayah !== null) {
         await quiet(
@@ -176,6 +188,18 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
     KhatmaPendingWrites.track(writes);
     this.lastLog = writes.then(() => this.celebrate(id, c, opened, n));
     return this.lastLog;
+  }
+
+  /**
+   * From where the session starts (when the reader opened on its page, else the opened page's first
+   * verse) through `last`; null when that would run backwards.
+   */
+  async versesRead(last: Verse): Promise<LogVerseSpan | null> {
+    const { surah, ayah } = this.sessionStart;
+    const onOpened = surah !== null && ayah !== null && (await pageOfVerse(surah, ayah)) === this.openedPage;
+    const from = onOpened ? { surah, ayah } : await this.positionForPage(this.openedPage, false);
+    if (compareVerses(from, last) > 0) return null;
+    return { firstSurah: from.surah, firstAyah: from.ayah, lastSurah: last.surah, lastAyah: last.ayah };
   }
 
   /** The plan's notices for what this visit reached; at most one milestone. */
@@ -238,12 +262,14 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
       plan !== null &&
       plan.scope === KhatmaScope.surah &&
       plan.completedRounds + 1 < plan.repeatTarget;
-    const next = nextAyahAfter(this.session.sessionEndSurah, this.session.sessionEndAyah);
+    const { surah: endSurah, ayah: endAyah } = this.sessionEnd;
+    const next = nextAyahAfter(endSurah, endAyah);
     this.writeLog({
       stoppedAtPage: targetEndPage,
       stoppedAtSurah: next?.surah ?? null,
       stoppedAtAyah: next?.ayah ?? null,
       resumeFromStoppedPoint: false,
+      readTo: endSurah !== null && endAyah !== null ? { surah: endSurah, ayah: endAyah } : null,
     });
     if (round) {
       const start = await this.positionForPage(this.planStart, false);
@@ -295,6 +321,7 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
       stoppedAtSurah: stop.surah,
       stoppedAtAyah: stop.ayah,
       resumeFromStoppedPoint: true,
+      readTo: chosen,
     });
   }
 }
