@@ -204,6 +204,15 @@ describe('LocationSelectionScreen', { timeout: 30_000 }, () => {
     expect(screen.getByTestId('location-current-name').textContent).toBe('Tripoli, Libya');
   });
 
+  it('names the countries in Arabic, the city as stored for want of an Arabic source', async () => {
+    await storeSaved('Tripoli', 'Libya');
+    await open('ar');
+    expect(screen.getByTestId('location-current-name').textContent).toBe('Tripoli, ليبيا');
+    const heading = (country: string) =>
+      screen.getAllByTestId('location-country').find((c) => c.dataset.country === country);
+    expect(heading('Lebanon')?.querySelector('h2')?.textContent).toBe('لبنان');
+  });
+
   it('shows a stored place that is not in the table without marking a row', async () => {
     await storeSaved('Hamra Street, Beirut', 'Lebanon');
     await open();

@@ -4,6 +4,7 @@ import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { buildCityTable, type CityTable } from '../../data/prayer_city_table';
 import { cssColor, cssColorAt, whiteAt } from '../../design/color';
 import { MaterialIcon, outlined, rounded } from '../../design/material_icon';
+import { countryNameIn } from '../../l10n/country_names';
 import { trFor } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { useLocaleInfo } from '../../providers/locale_scope';
@@ -165,7 +166,7 @@ export function LocationSelectionScreen() {
                     style={{ color: cssColor(LOCATION_BLUE) }}
                     data-testid="location-current-name"
                   >
-                    <bdi>{`${saved.city}, ${saved.country}`}</bdi>
+                    <bdi>{`${saved.city}, ${countryNameIn(saved.country ?? '', code)}`}</bdi>
                   </span>
                 </span>
                 <MaterialIcon icon={rounded('check_circle')} size={22} color={LOCATION_BLUE} />
@@ -189,7 +190,7 @@ export function LocationSelectionScreen() {
                 data-country={country}
               >
                 <h2 className={styles.countryName} style={{ color: cssColor(LOCATION_BLUE) }}>
-                  <bdi>{country}</bdi>
+                  <bdi>{countryNameIn(country, code)}</bdi>
                 </h2>
                 <LiquidGlassCard padding={{ x: 6, y: 4 }} borderRadius={18}>
                   <div className={styles.rows}>

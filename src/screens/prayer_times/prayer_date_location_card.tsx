@@ -1,5 +1,6 @@
 import { cssColor, cssColorAt } from '../../design/color';
 import { MaterialIcon } from '../../design/material_icon';
+import { countryNameIn } from '../../l10n/country_names';
 import { currentLanguageCode, tr } from '../../l10n/localization_helper';
 import type { CalendarEvent } from '../../models/calendar/calendar_event';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
@@ -109,7 +110,7 @@ export function DateLocationCard({
       <div className={styles.locationLine} data-testid="location-line">
         <MaterialIcon icon={Icons.pin} size={18} color={EMERALD} />
         <span className={styles.locationText} data-testid="location-text">
-          {`${times.city}, ${times.country}`}
+          {`${times.city}, ${countryNameIn(times.country, code)}`}
         </span>
         <button
           type="button"

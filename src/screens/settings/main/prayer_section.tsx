@@ -1,5 +1,6 @@
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { rounded } from '../../../design/material_icon';
+import { countryNameIn } from '../../../l10n/country_names';
 import { tr } from '../../../l10n/localization_helper';
 import { openAppSystemSettings } from '../../../platform/app_settings_opener';
 import { useLocaleInfo } from '../../../providers/locale_scope';
@@ -84,7 +85,11 @@ export function PrayerSection({ state }: { state: ReturnType<typeof useSettingsC
           key: 'location',
           icon: 'my_location',
           title: tr('الموقع', 'Location', 'Emplacement'),
-          subtitle: locationSubtitle(copies.city, copies.country, tr('لم يُحدَّد بعد', 'Not set', 'Non défini')),
+          subtitle: locationSubtitle(
+            copies.city,
+            copies.country && countryNameIn(copies.country, code),
+            tr('لم يُحدَّد بعد', 'Not set', 'Non défini'),
+          ),
           onTap: () => void navigator.pushNamed('/location_selection').then(refreshPrayer),
         },
         {
