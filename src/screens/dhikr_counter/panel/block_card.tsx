@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { WorshipParagraph } from '../../../models/worship/worship_paragraph';
+import { markText } from '../../../utils/pseudo_locale';
 import type { DhikrCounterController } from '../dhikr_counter_controller';
 import { blockLayout, collapsedPreview } from '../dhikr_text_transforms';
 import { dhikrText } from '../dhikr_texts';
@@ -9,9 +10,8 @@ import { digitsFor } from '../screen/counter_circle';
 import styles from './dhikr_panel.module.css';
 
 function blockName(p: WorshipParagraph, code: string): string | null {
-  if (code === 'ar') return p.nameAr ?? p.nameEn;
-  if (code === 'fr') return p.nameFr ?? p.nameEn;
-  return p.nameEn;
+  const name = code === 'ar' ? (p.nameAr ?? p.nameEn) : code === 'fr' ? (p.nameFr ?? p.nameEn) : p.nameEn;
+  return name === null ? null : markText(name);
 }
 
 /** A block's text: line by line where the sentences match, else as a whole. */

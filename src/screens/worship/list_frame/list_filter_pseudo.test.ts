@@ -19,4 +19,12 @@ describe('a content field picked in the pseudo-locale build', () => {
     expect(fieldByLanguage('ar', null, 'Dua', 'Duʿāʾ') ?? 'fallback').toBe('fallback');
     expect(fieldByLanguage('en', 'دعاء', '', 'Duʿāʾ') || 'fallback').toBe('fallback');
   });
+
+  it('writes a title’s numbers through the language helper: Arabic-Indic in Arabic', async () => {
+    const { fieldByLanguage } = await pseudoBuild();
+    expect(fieldByLanguage('ar', 'دعاء اليوم 12', '', '')).toBe('\u2063دعاء اليوم \u2062١٢\u2061\u2064');
+    expect(fieldByLanguage('fr', '', '', 'Jour 1, 2:255')).toBe(
+      '\u2063Jour \u20621\u2061, \u20622\u2061:\u2062255\u2061\u2064',
+    );
+  });
 });
