@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /**
  * Waits until the top screen has drawn what it reads after its first frame: nothing on it says it
- * is loading (a busy region, the lazy screen's placeholder, a skeleton, a spinning progress bar),
+ * is loading (a busy region, a loading placeholder or spinner, a skeleton, a spinning progress bar),
  * and its words and elements stay the same for a run of frames and a little time. Digits are left
  * out of the comparison, so a running clock or countdown does not keep a screen from settling.
  * Resolves false when the screen did not settle in `timeout`, for the caller to report.
@@ -23,7 +23,7 @@ export async function contentDrawn(page: Page, timeout = 20_000): Promise<boolea
           (el as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
         const loading = [
           ...root.querySelectorAll(
-            '[aria-busy="true"], [data-testid="screen-loading"], [data-testid$="skeleton"], [role="progressbar"]:not([aria-valuenow])',
+            '[aria-busy="true"], [data-testid*="loading"], [data-testid*="spinner"], [data-testid$="skeleton"], [role="progressbar"]:not([aria-valuenow])',
           ),
         ].some(shown);
         const probe = window as Probe;
