@@ -27,14 +27,14 @@ export function LineByLineContent({ p, accent, code }: { p: WorshipParagraph; ac
           <div key={i} className={styles.lineGroup}>
             {i > 0 ? <div className={styles.faintDivider} /> : null}
             <p className={styles.arabicLine} dir="rtl" lang="ar">
-              {line.arabic}
+              {markText(line.arabic)}
             </p>
             {line.transliteration ? (
-              <p className={styles.translit} style={{ color: cssColorAt(accent, 0.9) }}>
+              <p className={styles.translit} style={{ color: cssColorAt(accent, 0.9) }} translate="no">
                 {line.transliteration}
               </p>
             ) : null}
-            {line.translation ? <p className={styles.translation}>{line.translation}</p> : null}
+            {line.translation ? <p className={styles.translation}>{markText(line.translation)}</p> : null}
           </div>
         ))}
       </div>
@@ -43,12 +43,12 @@ export function LineByLineContent({ p, accent, code }: { p: WorshipParagraph; ac
   return (
     <div className={styles.lines} data-layout="whole">
       <p className={styles.arabicLine} dir="rtl" lang="ar">
-        {layout.arabic}
+        {markText(layout.arabic)}
       </p>
       {latin && layout.transliteration !== '' ? (
         <>
           <div className={styles.accentDivider} style={{ background: cssColorAt(accent, 0.5) }} />
-          <p className={styles.translit} style={{ color: cssColor(accent) }}>
+          <p className={styles.translit} style={{ color: cssColor(accent) }} translate="no">
             {layout.transliteration}
           </p>
         </>
@@ -56,7 +56,7 @@ export function LineByLineContent({ p, accent, code }: { p: WorshipParagraph; ac
       {latin && layout.translation !== '' ? (
         <>
           <div className={styles.faintDivider} />
-          <p className={styles.translation}>{layout.translation}</p>
+          <p className={styles.translation}>{markText(layout.translation)}</p>
         </>
       ) : null}
     </div>
@@ -68,7 +68,7 @@ function CollapsedPreview({ p, code }: { p: WorshipParagraph; code: string }) {
   return (
     <div className={styles.preview}>
       <p className={`${styles.arabicLine} ${styles.twoLines}`} dir="rtl" lang="ar">
-        {first}
+        {markText(first)}
       </p>
       <span className={styles.hint}>
         <MaterialIcon icon={rounded('touch_app')} size={14} color={0xb3ffffff} />
