@@ -98,7 +98,7 @@ export function GuideHeader({
 /** A verse's Arabic text: Quran text, in Arabic whatever the language, never translated. */
 export function VerseArabic({ text, style }: { text: string; style?: CSSProperties }) {
   return (
-    <p className={styles.verseArabic} style={style} lang="ar" translate="no" dir="rtl">
+    <p className={styles.verseArabic} style={style} lang="ar" translate="no">
       {text}
     </p>
   );

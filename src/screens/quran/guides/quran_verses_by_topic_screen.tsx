@@ -207,8 +207,10 @@ export function QuranVersesByTopicScreen({ linkedTopicId }: { linkedTopicId?: st
                     <div className={styles.muted}>
                       {versesLabel(topic.verses.length)}
                       {shia && topic.source ? (
+                        // The citation is stored once, as its books are transliterated.
                         <span
                           style={{ fontStyle: 'italic', color: cssColor(SHIA_TEAL) }}
+                          translate="no"
                         >{` · ${topic.source}`}</span>
                       ) : null}
                     </div>

@@ -45,7 +45,7 @@ export function TitleBlock({
 }) {
   const shown = arabic ? markText : (text: string) => text;
   return (
-    <div className={styles.titles} lang={arabic ? 'ar' : undefined} dir={arabic ? 'rtl' : undefined}>
+    <div className={styles.titles} lang={arabic ? 'ar' : undefined}>
       <h1 className={styles.title}>{shown(title)}</h1>
       <p className={styles.subtitle} style={{ color: cssColorAt(accent, 0.9) }}>
         {shown(subtitle)}
