@@ -1,5 +1,5 @@
 import { localDigits } from '../utils/digits';
-import { markNumber } from '../utils/pseudo_locale';
+import { markNumber, markText } from '../utils/pseudo_locale';
 
 /**
  * The word forms of a counted noun. Arabic takes the CLDR categories (one, two, few for 3–10, many
@@ -34,10 +34,10 @@ export function countText(
   if (lang === 'ar') {
     const c = categoryOf('ar', n);
     const word = c === 'zero' ? forms.ar.other : forms.ar[c];
-    return `${options.arabicDigits === false ? String(n) : localDigits(n, 'ar')} ${word}`;
+    return `${options.arabicDigits === false ? String(n) : localDigits(n, 'ar')} ${markText(word)}`;
   }
   const set = lang === 'fr' ? forms.fr : forms.en;
-  return `${markNumber(String(n))} ${categoryOf(lang === 'fr' ? 'fr' : 'en', n) === 'one' ? set.one : set.other}`;
+  return `${markNumber(String(n))} ${markText(categoryOf(lang === 'fr' ? 'fr' : 'en', n) === 'one' ? set.one : set.other)}`;
 }
 
 /**
@@ -45,7 +45,9 @@ export function countText(
  * «بعد يومين», «بعد ٦ أيام», «بعد ١٢ يومًا».
  */
 export function arabicInDays(n: number): string {
-  if (n === 1) return 'بعد يوم';
-  if (n === 2) return 'بعد يومين';
-  return n >= 3 && n <= 10 ? `بعد ${localDigits(n, 'ar')} أيام` : `بعد ${localDigits(n, 'ar')} يومًا`;
+  if (n === 1) return markText('بعد يوم');
+  if (n === 2) return markText('بعد يومين');
+  return markText(
+    n >= 3 && n <= 10 ? `بعد ${localDigits(n, 'ar')} أيام` : `بعد ${localDigits(n, 'ar')} يومًا`,
+  );
 }
