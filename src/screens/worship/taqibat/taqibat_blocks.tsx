@@ -70,11 +70,16 @@ function RecitationLine({ line, last }: { line: JsonObject; last: boolean }) {
   const t = lineTexts(line, code);
   return (
     <div className={taqibatStyles.column} data-testid="taqibat-line">
-      <p className={styles.lineAr} dir="rtl" lang="ar">
+      <p className={styles.lineAr} dir="rtl" lang="ar" translate="no">
         {t.ar}
       </p>
       {t.translit ? (
-        <p className={taqibatStyles.translit} style={{ color: cssColor(legible) }}>
+        <p
+          className={taqibatStyles.translit}
+          lang="ar-Latn"
+          translate="no"
+          style={{ color: cssColor(legible) }}
+        >
           {t.translit}
         </p>
       ) : null}
@@ -156,11 +161,16 @@ function DhikrCard({ b }: { b: IndexedBlock }) {
         restAccent={accent}
         testId="taqibat-dhikr"
       >
-        <p className={`${styles.lineAr} ${styles.dhikrAr}`} dir="rtl" lang="ar">
+        <p className={`${styles.lineAr} ${styles.dhikrAr}`} dir="rtl" lang="ar" translate="no">
           {t.ar}
         </p>
         {t.translit ? (
-          <p className={taqibatStyles.translit} style={{ color: cssColor(legible), marginTop: 8 }}>
+          <p
+            className={taqibatStyles.translit}
+            lang="ar-Latn"
+            translate="no"
+            style={{ color: cssColor(legible), marginTop: 8 }}
+          >
             {t.translit}
           </p>
         ) : null}
