@@ -4,7 +4,6 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import type { WorshipParagraph } from '../../../models/worship/worship_paragraph';
 import { localDigits } from '../../../utils/digits';
-import { markText } from '../../../utils/pseudo_locale';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './premium_reader.module.css';
 import {
@@ -68,7 +67,7 @@ function Heading({ p, d }: { p: WorshipParagraph; d: ReaderDisplay }) {
               color: cssColor(readable),
             }}
           >
-            {markText(translation)}
+            {localDigits(translation, d.code)}
           </p>
           {d.translationFirst ? null : (
             <ArabicLine
@@ -105,7 +104,7 @@ function Body({ p, d }: { p: WorshipParagraph; d: ReaderDisplay }) {
           lang={translationLangOf(p, d.code)}
           style={{ fontSize: sizes.translation + 2, lineHeight: 1.7, color: cssColor(whiteAt(0.92)) }}
         >
-          {markText(translation)}
+          {localDigits(translation, d.code)}
         </p>
       ) : (
         <ArabicLine
@@ -159,7 +158,7 @@ function Body({ p, d }: { p: WorshipParagraph; d: ReaderDisplay }) {
           lang={translationLangOf(p, d.code)}
           data-line="translation"
         >
-          {markText(translation)}
+          {localDigits(translation, d.code)}
         </p>
       ) : null}
     </div>
@@ -197,7 +196,7 @@ export function ParagraphBlock({ p, d }: { p: WorshipParagraph; d: ReaderDisplay
               lang={translationLangOf(p, code)}
               data-line="translation"
             >
-              {markText(translation)}
+              {localDigits(translation, d.code)}
             </p>
           ) : null}
         </LiquidGlassCard>
@@ -211,7 +210,7 @@ export function ParagraphBlock({ p, d }: { p: WorshipParagraph; d: ReaderDisplay
       lang={localizedParagraphLang(p, code)}
       style={lineStyle(size, color, lineHeight)}
     >
-      {markText(localized)}
+      {localDigits(localized, code)}
     </p>
   );
   if (kind === 'narrator') {

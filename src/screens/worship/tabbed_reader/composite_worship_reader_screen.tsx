@@ -1,6 +1,7 @@
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
+import { localDigits } from '../../../utils/digits';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { UnifiedWorshipBackground } from '../../../widgets/unified_worship_background';
 import { usePageScroller } from '../prayer_positions/use_page_scroller';
@@ -102,7 +103,7 @@ export function CompositeWorshipReaderScreen({ reader }: { reader: CompositeRead
               className={`${styles.headerTitle} ${isAr ? styles.arabic : ''}`}
               data-testid="composite-title"
             >
-              {trFor(code, reader.titleAr, reader.titleEn, reader.titleFr)}
+              {localDigits(trFor(code, reader.titleAr, reader.titleEn, reader.titleFr), code)}
             </h1>
             <span className={styles.endSpace} />
           </div>

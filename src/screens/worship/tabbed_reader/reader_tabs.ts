@@ -1,6 +1,5 @@
 /** The tabs of the tabbed and composite readers: what each hosts, its identity and its label. */
 import type { Argb } from '../../../design/color';
-import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint } from '../../../platform/debug_log';
 import { confinedWorshipPath, WORSHIP_DATA_DIR } from '../../../services/worship/worship_paths';
 import { localDigits } from '../../../utils/digits';

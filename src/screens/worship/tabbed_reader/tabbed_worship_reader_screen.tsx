@@ -3,6 +3,7 @@ import { type Argb, cssColor } from '../../../design/color';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { WorshipContentService } from '../../../services/worship/worship_content_service';
+import { localDigits } from '../../../utils/digits';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { usePageScroller } from '../prayer_positions/use_page_scroller';
 import { ReaderPager } from './reader_pager';
@@ -58,7 +59,7 @@ export function TabbedWorshipReaderScreen({
         <div className={styles.barRow}>
           <ZemorinBackButton color={accent} size={44} />
           <h1 className={`${styles.barTitle} ${isAr ? styles.arabic : ''}`} data-testid="tabbed-title">
-            {trFor(code, titleAr, titleEn, titleFr)}
+            {localDigits(trFor(code, titleAr, titleEn, titleFr), code)}
           </h1>
           <span className={styles.spacer} />
         </div>

@@ -4,6 +4,7 @@ import { AppChevron } from '../../../design/app_chevron';
 import { cssColor, cssColorAt, whiteAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { isObject, type JsonObject } from '../prayer_reader/prayer_file';
 import taqibatStyles from './taqibat.module.css';
 import {
@@ -36,7 +37,7 @@ function SectionHeader({ b }: { b: IndexedBlock }) {
             className={`${styles.sectionText} ${isAr ? styles.blockTitleAr : ''}`}
             style={isAr ? { fontSize: 22 } : {}}
           >
-            {textFor(b.block, code, 'en', 'ar') ?? ''}
+            {localDigits(textFor(b.block, code, 'en', 'ar') ?? '', code)}
           </p>
           {bar}
         </div>
@@ -51,7 +52,7 @@ function Instruction({ b }: { b: IndexedBlock }) {
     <div className={styles.instruction} data-testid="taqibat-instruction">
       <MaterialIcon icon={rounded('info_outline')} size={18} color={accent} />
       <p className={`${styles.instructionText} ${isAr ? styles.instructionAr : ''}`}>
-        {textFor(b.block, code, 'en', 'ar') ?? ''}
+        {localDigits(textFor(b.block, code, 'en', 'ar') ?? '', code)}
       </p>
     </div>
   );
