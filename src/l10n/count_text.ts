@@ -1,5 +1,5 @@
 import { localDigits } from '../utils/digits';
-import { markNumber } from '../utils/pseudo_locale';
+import { markNumber, markText } from '../utils/pseudo_locale';
 
 /**
  * The word forms of a counted noun. Arabic takes the CLDR categories (one, two, few for 3–10, many
@@ -34,10 +34,10 @@ export function countText(
   if (lang === 'ar') {
     const c = categoryOf('ar', n);
     const word = c === 'zero' ? forms.ar.other : forms.ar[c];
-    return `${options.arabicDigits === false ? String(n) : localDigits(n, 'ar')} ${word}`;
+    return `${options.arabicDigits === false ? String(n) : localDigits(n, 'ar')} ${markText(word)}`;
   }
   const set = lang === 'fr' ? forms.fr : forms.en;
-  return `${markNumber(String(n))} ${categoryOf(lang === 'fr' ? 'fr' : 'en', n) === 'one' ? set.one : set.other}`;
+  return `${markNumber(String(n))} ${markText(categoryOf(lang === 'fr' ? 'fr' : 'en', n) === 'one' ? set.one : set.other)}`;
 }
 
 /**
