@@ -8,6 +8,7 @@ import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../../design
 import { tr, trFor } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
+import { localDigits } from '../../../utils/digits';
 import { markText } from '../../../utils/pseudo_locale';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import frame from '../list_frame/list_frame.module.css';
@@ -62,7 +63,7 @@ function ContentCard({
 }) {
   const title = markText(itemText(item, 'title', code));
   const subtitle = itemText(item, 'subtitle', code);
-  const shownSubtitle = subtitle === '' ? '' : markText(subtitle);
+  const shownSubtitle = subtitle === '' ? '' : localDigits(subtitle, code);
   return (
     <LiquidGlassCard onTap={onTap} padding={14} borderRadius={14} label={title}>
       <div className={styles.cardRow} dir={code === 'ar' ? 'rtl' : 'ltr'} data-testid="category-card">
