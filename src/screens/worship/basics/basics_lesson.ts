@@ -1,6 +1,7 @@
 import { AssetNotFoundError } from '../../../platform/asset_loader';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
+import { markText } from '../../../utils/pseudo_locale';
 
 export const BASICS_ACCENT = 0xff7fc4bc;
 
@@ -76,6 +77,12 @@ export function localizedText(item: LessonItem, base: string, lang: string): str
       suffixes.map((s) => base + s),
     ) ?? ''
   );
+}
+
+/** `localizedText` as a screen shows it, marked as the item's own text. */
+export function shownText(item: LessonItem, base: string, lang: string): string {
+  const text = localizedText(item, base, lang);
+  return text === '' ? text : markText(text);
 }
 
 /** The identity of marks and expansion: the item's id, else its position. */
