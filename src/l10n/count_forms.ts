@@ -12,6 +12,12 @@ export const DAYS: CountForms = {
   fr: { one: 'jour', other: 'jours' },
 };
 
+export const PRAYERS: CountForms = {
+  ar: { one: 'صلاة', two: 'صلاتان', few: 'صلوات', many: 'صلاة', other: 'صلاة' },
+  en: { one: 'prayer', other: 'prayers' },
+  fr: { one: 'prière', other: 'prières' },
+};
+
 export const PAGES: CountForms = {
   ar: { one: 'صفحة', two: 'صفحتان', few: 'صفحات', many: 'صفحة', other: 'صفحة' },
   en: { one: 'page', other: 'pages' },

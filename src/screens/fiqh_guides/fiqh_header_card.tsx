@@ -1,20 +1,39 @@
 import { type Argb, cssColor, cssColorAt } from '../../design/color';
 import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../design/material_icon';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './fiqh_guide.module.css';
 import { marjaValue } from './fiqh_guide_model';
 import { FiqhTexts } from './fiqh_texts';
 import { type GuideObject, localizedValue } from './guide_reader';
 
+// A licence is named by its identifier, its version in Western digits, whatever the language.
+const LICENCE = /(CC BY(?:-[A-Z]{2})* \d\.\d)/;
+
+function withLicences(value: string, lang: string) {
+  return value.split(LICENCE).map((part, i) =>
+    i % 2 === 1 ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one fixed text
+      <span key={i} dir="ltr" translate="no">
+        {part}
+      </span>
+    ) : (
+      localDigits(part, lang)
+    ),
+  );
+}
+
 function MetaRow({
   icon,
   label,
   value,
+  lang,
   accent,
 }: {
   icon: IconGlyph;
   label: string;
   value: string;
+  lang: string;
   accent: Argb;
 }) {
   return (
@@ -22,7 +41,7 @@ function MetaRow({
       <MaterialIcon icon={icon} size={18} color={accent} />
       <span className={styles.metaLabel} data-meta="">{`${label}: `}</span>
       <span className={styles.metaValue} data-meta="">
-        {value}
+        {withLicences(value, lang)}
       </span>
     </div>
   );
@@ -61,6 +80,7 @@ export function FiqhHeaderCard({ guide, lang, accent }: { guide: GuideObject; la
             <div className={styles.divider} data-testid="fiqh-divider" />
             {marja ? (
               <MetaRow
+                lang={lang}
                 icon={outlined('person_outline')}
                 label={FiqhTexts.marja(lang)}
                 value={marja}
@@ -69,6 +89,7 @@ export function FiqhHeaderCard({ guide, lang, accent }: { guide: GuideObject; la
             ) : null}
             {source ? (
               <MetaRow
+                lang={lang}
                 icon={rounded('library_books')}
                 label={FiqhTexts.source(lang)}
                 value={source}

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { type Argb, cssColor, cssColorAt } from '../../design/color';
+import { markText } from '../../utils/pseudo_locale';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './fiqh_guide.module.css';
 import { type FiqhLine, type FiqhStepView, visibleLineParts } from './fiqh_guide_model';
@@ -13,7 +14,7 @@ function LineBlock({ line, example, look }: { line: FiqhLine; example: boolean; 
   return (
     <div className={styles.lineBlock} data-testid="fiqh-line">
       {parts.ar !== null ? (
-        <p className={styles.lineArabic} dir="rtl" data-part="ar">
+        <p className={styles.lineArabic} dir="rtl" lang="ar" translate="no" data-part="ar">
           {parts.ar}
         </p>
       ) : null}
@@ -21,6 +22,8 @@ function LineBlock({ line, example, look }: { line: FiqhLine; example: boolean; 
         <p
           className={styles.lineTranslit}
           dir="ltr"
+          lang="ar-Latn"
+          translate="no"
           data-part="translit"
           style={{ color: cssColor(look.accent) }}
         >
@@ -28,13 +31,13 @@ function LineBlock({ line, example, look }: { line: FiqhLine; example: boolean; 
         </p>
       ) : null}
       {parts.en !== null ? (
-        <p className={styles.lineLatin} dir="ltr" data-part="en">
-          {parts.en}
+        <p className={styles.lineLatin} dir="ltr" lang="en" data-part="en">
+          {markText(parts.en)}
         </p>
       ) : null}
       {parts.fr !== null ? (
-        <p className={styles.lineLatin} dir="ltr" data-part="fr">
-          {parts.fr}
+        <p className={styles.lineLatin} dir="ltr" lang="fr" data-part="fr">
+          {markText(parts.fr)}
         </p>
       ) : null}
     </div>

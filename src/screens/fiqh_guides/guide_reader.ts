@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { markText } from '../../utils/pseudo_locale';
 
 /** A decoded guide file, or one of its objects: every key optional. */
 export type GuideObject = Readonly<Record<string, unknown>>;
@@ -65,9 +66,14 @@ export function languageKeyed(
   if (!obj) return fallback;
   for (const key of [`${prefix}${lang}`, `${prefix}en`]) {
     const v = obj[key];
-    if (v !== undefined && v !== null) return textOf(v);
+    if (v !== undefined && v !== null) return shown(textOf(v));
   }
   return fallback;
+}
+
+/** A text picked for the screen, marked as the screen's own; empty stays empty, so it still tests false. */
+function shown(text: string): string {
+  return text === '' ? text : markText(text);
 }
 
 /**
@@ -75,10 +81,10 @@ export function languageKeyed(
  * else "ar"; a present empty string stops the chain.
  */
 export function localizedValue(value: unknown, lang: string): string {
-  if (!isGuideObject(value)) return textOf(value);
+  if (!isGuideObject(value)) return shown(textOf(value));
   for (const key of [lang, 'en', 'ar']) {
     const v = value[key];
-    if (v !== undefined && v !== null) return textOf(v);
+    if (v !== undefined && v !== null) return shown(textOf(v));
   }
   return '';
 }

@@ -80,6 +80,8 @@ export function StepCard({ step, index, lang, accent, open, onToggle, wordsSourc
           {arabic ? (
             <div
               className={`${styles.box} ${styles.arabic}`}
+              lang="ar"
+              translate="no"
               data-part="ar"
               style={{ border: `1px solid ${cssColor(accent)}`, justifyContent: 'center' }}
             >
@@ -89,6 +91,8 @@ export function StepCard({ step, index, lang, accent, open, onToggle, wordsSourc
           {translit ? (
             <p
               className={styles.translit}
+              lang="ar-Latn"
+              translate="no"
               data-part="translit"
               style={{ color: cssColor(accent), margin: '10px 0 0' }}
             >

@@ -106,13 +106,15 @@ export function SajdatSahwSection({
               marginTop: 12,
             }}
           >
-            <p className={styles.arabic} style={{ margin: 0 }} data-part="ar">
+            <p className={styles.arabic} style={{ margin: 0 }} lang="ar" translate="no" data-part="ar">
               {textOf(dhikr.ar)}
             </p>
             {present('translit') ? (
               <p
                 className={styles.translit}
                 style={{ margin: 0, color: cssColor(accent) }}
+                lang="ar-Latn"
+                translate="no"
                 data-part="translit"
               >
                 {textOf(dhikr.translit)}

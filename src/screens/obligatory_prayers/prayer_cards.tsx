@@ -1,6 +1,7 @@
 import { type Argb, cssColor, cssColorAt, mixTowardWhite } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
-import { toArabicIndicDigits } from '../../utils/digits';
+import { trFor } from '../../l10n/localization_helper';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './obligatory_setup.module.css';
 import { GENDER_FEMALE, GENDER_MALE, pick, SCREEN_TEXTS } from './texts';
@@ -25,9 +26,11 @@ export function PrayerGlassCard({
 }) {
   const p = PRAYERS[index];
   if (!p) return null;
-  const name = code === 'ar' ? p.nameAr : p.nameEn;
+  const name = trFor(code, p.nameAr, p.nameEn, p.nameEn);
+  // The other script's name: the Latin one in Arabic, the Arabic one elsewhere.
   const secondName = code === 'ar' ? p.nameEn : p.nameAr;
-  const count = code === 'ar' ? toArabicIndicDigits(p.rakaat) : String(p.rakaat);
+  const secondLang = code === 'ar' ? 'ar-Latn' : 'ar';
+  const count = localDigits(p.rakaat, code);
   const rakaat = `${count} ${pick(SCREEN_TEXTS.rakah, code)}`;
   return (
     <LiquidGlassCard
@@ -56,7 +59,10 @@ export function PrayerGlassCard({
             {name}
           </span>
           <span className={styles.prayerSecond}>
-            <bdi>{secondName}</bdi> · {rakaat}
+            <bdi lang={secondLang} translate="no">
+              {secondName}
+            </bdi>{' '}
+            · {rakaat}
           </span>
         </span>
         {selected ? <MaterialIcon icon={rounded('check_circle')} size={22} color={p.color} /> : null}

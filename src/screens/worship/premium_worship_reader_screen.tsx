@@ -186,7 +186,7 @@ export function PremiumWorshipReaderScreen({
 
   const body =
     load.state === 'loading' ? (
-      <LoadingCard readable={readable} accent={accent} />
+      <LoadingCard code={code} readable={readable} accent={accent} />
     ) : load.state === 'missing' ? (
       <MessageCard
         message={notAvailableText(code)}

@@ -65,7 +65,10 @@ export function formatDayMonthYear(date: DateParts, languageCode: string): strin
 
 /** "EEEE, d MMMM yyyy". */
 export function formatLongDate(date: DateParts, languageCode: string): string {
-  return `${formatWeekday(date, languageCode)}${comma(languageCode)} ${formatDayMonthYear(date, languageCode)}`;
+  return localDigits(
+    `${formatWeekday(date, languageCode)}${comma(languageCode)} ${formatDayMonthYear(date, languageCode)}`,
+    languageCode,
+  );
 }
 
 /** "EEEE, d MMM yyyy". */

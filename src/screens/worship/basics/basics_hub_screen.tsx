@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../../app/navigation/screen_routes';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { worshipFileOffered } from '../../../services/worship/text_offered';
@@ -14,7 +15,7 @@ import { BASICS_ACCENT, initialPillar, PILLARS, type PillarId, pillarsOffered } 
 import type { RandomSource } from './basics_quiz';
 
 const labelFor = (pillar: (typeof PILLARS)[number], lang: string) =>
-  lang === 'ar' ? pillar.ar : lang === 'fr' ? pillar.fr : pillar.en;
+  trFor(lang, pillar.ar, pillar.en, pillar.fr);
 
 const WORSHIP_ASSETS = 'assets/data/worship/';
 const offeredLesson = (path: string) => worshipFileOffered(path.slice(WORSHIP_ASSETS.length));

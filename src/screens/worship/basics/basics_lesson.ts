@@ -79,6 +79,12 @@ export function localizedText(item: LessonItem, base: string, lang: string): str
   );
 }
 
+/** `localizedText` as a screen shows it, marked as the item's own text. */
+export function shownText(item: LessonItem, base: string, lang: string): string {
+  const text = localizedText(item, base, lang);
+  return text === '' ? text : markText(text);
+}
+
 /** The identity of marks and expansion: the item's id, else its position. */
 export function itemId(item: LessonItem, position: number): string {
   return typeof item.id === 'string' ? item.id : `item_${position}`;

@@ -1,7 +1,8 @@
 import { AppColors } from '../../../design/app_colors';
 import { cssColor } from '../../../design/color';
+import { localDigits } from '../../../utils/digits';
 import styles from './basics.module.css';
-import { itemTransliteration, localizedText } from './basics_lesson';
+import { itemTransliteration, shownText } from './basics_lesson';
 import { CardFrame, type CardProps } from './card_parts';
 
 /** A numbered lesson card: title, transliteration and gloss, opening to its text. */
@@ -9,15 +10,15 @@ export function LessonCard(props: CardProps) {
   const { item, position, lang, accent, marked } = props;
   const isAr = lang === 'ar';
   const translit = itemTransliteration(item, lang);
-  const subtitle = localizedText(item, 'subtitle', lang);
-  const content = localizedText(item, 'content', lang);
+  const subtitle = shownText(item, 'subtitle', lang);
+  const content = shownText(item, 'content', lang);
   return (
     <CardFrame
       props={props}
       testId="lesson-card"
       badge={
         <span className={styles.badge} style={{ background: cssColor(accent) }}>
-          {position + 1}
+          {localDigits(position + 1, lang)}
         </span>
       }
       lines={
@@ -27,12 +28,14 @@ export function LessonCard(props: CardProps) {
             data-testid="card-title"
             style={{ color: marked ? cssColor(AppColors.getVisibleTextColor(accent)) : '#fff' }}
           >
-            {localizedText(item, 'title', lang)}
+            {shownText(item, 'title', lang)}
           </span>
           {translit !== null ? (
             <span
               className={`${styles.translit} ${styles.translitStart}`}
               dir="ltr"
+              lang="ar-Latn"
+              translate="no"
               data-testid="card-translit"
             >
               {translit}

@@ -1,4 +1,5 @@
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './basics.module.css';
 import { STUDY_MODES, type StudyMode } from './use_basics_panel';
@@ -10,7 +11,7 @@ const MODE_LABELS: Readonly<Record<StudyMode, readonly [string, string, string]>
 
 export function studyModeLabel(mode: StudyMode, lang: string): string {
   const t = MODE_LABELS[mode];
-  return lang === 'ar' ? t[0] : lang === 'fr' ? t[2] : t[1];
+  return trFor(lang, t[0], t[1], t[2]);
 }
 
 /** The share memorised as a bar, beside the Learn / Quiz picker. */

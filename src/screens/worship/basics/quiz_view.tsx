@@ -5,7 +5,7 @@ import { MaterialIcon, outlined, rounded } from '../../../design/material_icon';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { ReorderList } from '../../favorites/edit/reorder_list';
 import styles from './basics.module.css';
-import { itemTransliteration, localizedText } from './basics_lesson';
+import { itemTransliteration, shownText } from './basics_lesson';
 import { correctCount, trQuiz } from './basics_quiz';
 import type { BasicsPanel } from './use_basics_panel';
 
@@ -67,7 +67,7 @@ export function QuizView({ panel, lang, accent }: { panel: BasicsPanel; lang: st
               </span>
               <span className={styles.lines} style={{ alignItems: isAr ? 'flex-end' : 'flex-start' }}>
                 <span className={styles.title} dir={isAr ? 'rtl' : undefined} data-testid="quiz-title">
-                  {localizedText(item, 'title', lang)}
+                  {shownText(item, 'title', lang)}
                 </span>
                 {translit !== null ? (
                   <span className={styles.translit} dir="ltr">

@@ -1,7 +1,7 @@
 import { AppColors } from '../../../design/app_colors';
 import { cssColor, cssColorAt } from '../../../design/color';
 import styles from './basics.module.css';
-import { englishTitle, firstText, itemId, itemTransliteration, localizedText } from './basics_lesson';
+import { englishTitle, firstText, itemId, itemTransliteration, shownText } from './basics_lesson';
 import { CardFrame, type CardProps } from './card_parts';
 import { extractImamName, testimonyKind } from './shahada_rules';
 
@@ -17,7 +17,7 @@ export function ShahadaCard(props: CardProps) {
   const translit = kind === 'imam' ? null : itemTransliteration(item, lang);
   const arabic = firstText(item, ['arabicText', 'arabic']) ?? '';
   const spoken = firstText(item, ['transliteration', 'translit']) ?? '';
-  const content = localizedText(item, 'content', lang);
+  const content = shownText(item, 'content', lang);
   return (
     <CardFrame
       props={props}
@@ -51,6 +51,8 @@ export function ShahadaCard(props: CardProps) {
             <span
               className={`${styles.translit} ${styles.translitStart}`}
               dir="ltr"
+              lang="ar-Latn"
+              translate="no"
               data-testid="card-translit"
             >
               {translit}

@@ -5,9 +5,11 @@ import { AppChevron } from '../../../design/app_chevron';
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor } from '../../../design/color';
 import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../../design/material_icon';
-import { tr } from '../../../l10n/localization_helper';
+import { tr, trFor } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
+import { localDigits } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import frame from '../list_frame/list_frame.module.css';
 import { NoResults } from '../list_frame/list_parts';
@@ -29,7 +31,10 @@ import { ItemDetailScreen } from './item_detail_screen';
 
 export type WorshipCategoryProps = {
   categoryId: string;
+  /** The English title; Arabic and French where the route gives them. */
   title: string;
+  titleAr?: string | null;
+  titleFr?: string | null;
   color: Argb;
   /** A rounded glyph name. */
   icon: string;
@@ -56,8 +61,9 @@ function ContentCard({
   accent: Argb;
   onTap: () => void;
 }) {
-  const title = itemText(item, 'title', code);
+  const title = markText(itemText(item, 'title', code));
   const subtitle = itemText(item, 'subtitle', code);
+  const shownSubtitle = subtitle === '' ? '' : localDigits(subtitle, code);
   return (
     <LiquidGlassCard onTap={onTap} padding={14} borderRadius={14} label={title}>
       <div className={styles.cardRow} dir={code === 'ar' ? 'rtl' : 'ltr'} data-testid="category-card">
@@ -72,7 +78,7 @@ function ContentCard({
           <span className={styles.cardTitle} data-testid="card-title">
             {title}
           </span>
-          {subtitle !== '' ? <span className={styles.cardSubtitle}>{subtitle}</span> : null}
+          {subtitle !== '' ? <span className={styles.cardSubtitle}>{shownSubtitle}</span> : null}
         </div>
         <AppChevron size={18} color={AppColors.getVisibleTextColor(accent)} />
       </div>
@@ -81,7 +87,14 @@ function ContentCard({
 }
 
 /** The entries of one worship content file, searchable by title, each opening its own detail page. */
-export function WorshipCategoryScreen({ categoryId, title, color, icon }: WorshipCategoryProps) {
+export function WorshipCategoryScreen({
+  categoryId,
+  title,
+  titleAr = null,
+  titleFr = null,
+  color,
+  icon,
+}: WorshipCategoryProps) {
   const { code, isArabic } = useListLanguage();
   const navigator = useMaybeNavigator();
   const glyph: IconGlyph = rounded(icon);
@@ -104,8 +117,8 @@ export function WorshipCategoryScreen({ categoryId, title, color, icon }: Worshi
   const open = (item: CategoryItem) => {
     const detail = (
       <ItemDetailScreen
-        title={itemText(item, 'title', code)}
-        explanation={itemText(item, 'content', code)}
+        title={markText(itemText(item, 'title', code))}
+        explanation={markText(itemText(item, 'content', code))}
         arabicText={textOf(item, 'arabicText')}
         transliteration={textOf(item, 'transliteration')}
         accent={color}
@@ -142,7 +155,7 @@ export function WorshipCategoryScreen({ categoryId, title, color, icon }: Worshi
   return (
     <ListPage testId="worship-category" isArabic={isArabic}>
       <CategoryHeader
-        title={title}
+        title={trFor(code, titleAr ?? title, title, titleFr ?? title)}
         accent={color}
         icon={glyph}
         backColor={AppColors.getVisibleTextColor(color)}
@@ -156,6 +169,7 @@ export function WorshipCategoryScreen({ categoryId, title, color, icon }: Worshi
         hint={tr('ابحث...', 'Search...', 'Rechercher...')}
       />
       <CategoryFilterChips
+        code={code}
         selected={filter}
         accent={color}
         onSelect={(key) => {

@@ -1,11 +1,11 @@
 import type { RouteArguments } from '../../../app/navigation/navigator_state';
+import { trFor } from '../../../l10n/localization_helper';
 import type { PrayerTimes } from '../../../models/prayer/prayer_times';
 import { routeOffered } from '../../../services/worship/text_offered';
 import type { BlockId, PrayerBlock, TimelineItem, TimelineMode, Triple } from './timeline_blocks';
 
 /** The text of a triple: Arabic for "ar", French for "fr", English for any other code. */
-export const pick = (text: Triple, lang: string): string =>
-  lang === 'ar' ? text.ar : lang === 'fr' ? text.fr : text.en;
+export const pick = (text: Triple, lang: string): string => trFor(lang, text.ar, text.en, text.fr);
 
 /**
  * The block whose prayer time has come at `now`, every comparison strict; none before the morning

@@ -1,6 +1,9 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
+import { localDigits } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { entryIcon, entryName, entryRakaat, entryTime, type PrayerEntry, timeLabel } from './prayer_index';
 import styles from './prayer_lists.module.css';
@@ -30,12 +33,14 @@ export function PrayerEntryCard({
           </span>
           <span className={styles.lines}>
             <span className={styles.line}>
-              {entry.wajib === true ? <span className={styles.wajib}>{isAr ? 'واجب' : 'WAJIB'}</span> : null}
+              {entry.wajib === true ? (
+                <span className={styles.wajib}>{trFor(lang, 'واجب', 'WAJIB', 'WAJIB')}</span>
+              ) : null}
               {entry.importance === 'highly_recommended' ? (
                 <MaterialIcon icon={rounded('star')} size={16} color={0xffffc107} />
               ) : null}
               <span className={styles.name} data-testid="prayer-entry-name">
-                {name}
+                {markText(name)}
               </span>
             </span>
             {rakaat !== null || time !== undefined ? (
@@ -46,7 +51,12 @@ export function PrayerEntryCard({
                     style={{ color: cssColor(accent), background: cssColorAt(accent, 0.15) }}
                     data-testid="prayer-entry-rakaat"
                   >
-                    {`${rakaat}${isAr ? ' ركعة' : " rak'at"}`}
+                    {trFor(
+                      lang,
+                      `${localDigits(rakaat, lang)} ركعة`,
+                      `${localDigits(rakaat, lang)} rak'at`,
+                      `${localDigits(rakaat, lang)} rak'at`,
+                    )}
                   </span>
                 ) : null}
                 {time !== undefined ? (

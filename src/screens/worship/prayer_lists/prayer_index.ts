@@ -1,4 +1,5 @@
 import { type IconGlyph, outlined, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
 import { confinedWorshipPath, WORSHIP_DATA_DIR } from '../../../services/worship/worship_paths';
@@ -55,7 +56,7 @@ const TIME_LABELS: Readonly<Record<string, readonly [string, string, string]>> =
 export function timeLabel(value: string, lang: string): string {
   const row = Object.hasOwn(TIME_LABELS, value) ? TIME_LABELS[value] : undefined;
   if (!row) return value;
-  return lang === 'ar' ? row[0] : lang === 'fr' ? row[2] : row[1];
+  return trFor(lang, row[0], row[1], row[2]);
 }
 
 const ICONS: Readonly<Record<string, IconGlyph>> = {

@@ -65,10 +65,10 @@ describe('PrayerSubcategoryListScreen', () => {
     expect(within(notWajib!).queryByText('WAJIB')).toBeNull();
   });
 
-  it('in Arabic keeps Western digits before " ركعة" and counts in Arabic', async () => {
+  it('in Arabic writes Arabic-Indic digits before " ركعة" and counts in Arabic count forms', async () => {
     await open('night_prayers', 'ar');
-    expect(within(cards()[0]!).getByTestId('prayer-entry-rakaat').textContent).toBe('4 ركعة');
-    expect(screen.getByTestId('prayer-count').textContent).toBe('4 صلاة');
+    expect(within(cards()[0]!).getByTestId('prayer-entry-rakaat').textContent).toBe('٤ ركعة');
+    expect(screen.getByTestId('prayer-count').textContent).toBe('٤ صلوات');
     expect(screen.getByRole('heading').textContent).toBe('صلاة الليل');
   });
 

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { type Argb, cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { PRAYERS } from '../../../l10n/count_forms';
+import { countText } from '../../../l10n/count_text';
 import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppBackground } from '../../../widgets/app_background';
@@ -59,14 +61,13 @@ export function PrayerSubcategoryListScreen({
   };
 
   const entries = load?.kind === 'list' ? load.entries : [];
-  const title = isAr ? titleAr : lang === 'fr' ? titleFr : titleEn;
-  const countWord = isAr ? 'صلاة' : lang === 'fr' ? 'prières' : 'prayers';
+  const title = trFor(lang, titleAr, titleEn, titleFr);
   const titles = (
     <div className={styles.titles} key="titles" dir={isAr ? 'rtl' : 'ltr'}>
       <h1 className={styles.title}>{title}</h1>
       {entries.length > 0 ? (
         <p className={styles.count} style={{ color: cssColor(color) }} data-testid="prayer-count">
-          {`${entries.length} ${countWord}`}
+          {countText(entries.length, PRAYERS, lang)}
         </p>
       ) : null}
     </div>

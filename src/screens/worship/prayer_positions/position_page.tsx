@@ -107,11 +107,11 @@ export function PositionPage({ position, lang }: { position: Position; lang: str
               {positionLabel('dhikr', lang)}
             </h3>
             <div className={styles.dhikrBox}>
-              <span className={styles.arabic} dir="rtl" lang="ar" data-line="ar">
+              <span className={styles.arabic} dir="rtl" lang="ar" translate="no" data-line="ar">
                 {dhikr.ar}
               </span>
               {dhikr.translit !== undefined ? (
-                <span className={styles.translit} data-line="translit">
+                <span className={styles.translit} lang="ar-Latn" translate="no" data-line="translit">
                   {dhikr.translit}
                 </span>
               ) : null}

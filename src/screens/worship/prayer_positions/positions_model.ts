@@ -1,6 +1,8 @@
 import { type IconGlyph, outlined, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
+import { markText } from '../../../utils/pseudo_locale';
 
 export const POSITIONS_PATH = 'assets/data/worship/basics/prayer_positions.json';
 export const POSITIONS_ACCENT = 0xff95ccc6;
@@ -30,9 +32,13 @@ const str = (p: Position, key: string): string | undefined =>
 
 /** A title, subtitle or content: Arabic without fallback, French else English, else English. */
 export function positionText(p: Position, base: 'title' | 'subtitle' | 'content', lang: string): string {
-  if (lang === 'ar') return str(p, `${base}Ar`) ?? '';
-  if (lang === 'fr') return str(p, `${base}Fr`) ?? str(p, `${base}En`) ?? '';
-  return str(p, `${base}En`) ?? '';
+  const text =
+    lang === 'ar'
+      ? str(p, `${base}Ar`)
+      : lang === 'fr'
+        ? (str(p, `${base}Fr`) ?? str(p, `${base}En`))
+        : str(p, `${base}En`);
+  return text ? markText(text) : '';
 }
 
 export const positionId = (p: Position): string => str(p, 'id') ?? '';
@@ -77,7 +83,7 @@ export const placeholderCaption = (id: string): string | null =>
   id === 'tasbih_zahra' ? 'Prayer Beads' : null;
 
 type Tri = readonly [ar: string, en: string, fr: string];
-const tri = (t: Tri, lang: string) => (lang === 'ar' ? t[0] : lang === 'fr' ? t[2] : t[1]);
+const tri = (t: Tri, lang: string) => trFor(lang, t[0], t[1], t[2]);
 
 const SHIA_NOTES: Readonly<Record<string, Tri>> = {
   qiyam: [
@@ -107,7 +113,7 @@ const LABELS = {
   school: ['المذهب الجعفري', "Ja'fari School", 'École jaʿfarite'],
   shia: ['شيعي', 'Shia', 'Chiite'],
   description: ['الوصف', 'Description', 'Description'],
-  dhikr: ['Dhikr', 'Dhikr', 'Dhikr'],
+  dhikr: ['الذكر', 'Dhikr', 'Dhikr'],
   counts: ['التسبيحات', 'Counts', 'Comptages'],
 } as const satisfies Record<string, Tri>;
 
@@ -124,7 +130,8 @@ export function dhikrLines(
   const ar = str(p, 'dhikrAr');
   if (ar === undefined) return null;
   const translit = str(p, 'dhikrTranslit');
-  const meaning = lang === 'ar' ? undefined : str(p, lang === 'fr' ? 'dhikrFr' : 'dhikrEn');
+  const picked = lang === 'ar' ? undefined : str(p, lang === 'fr' ? 'dhikrFr' : 'dhikrEn');
+  const meaning = picked === undefined ? undefined : markText(picked);
   return {
     ar,
     ...(translit !== undefined ? { translit } : {}),

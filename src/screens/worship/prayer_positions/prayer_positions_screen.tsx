@@ -4,6 +4,7 @@ import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
+import { localDigits } from '../../../utils/digits';
 import { AppBackground } from '../../../widgets/app_background';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { LoadingState } from '../../fiqh_guides/guide_parts';
@@ -86,7 +87,7 @@ export function PrayerPositionsScreen() {
             className={styles.counter}
             dir="ltr"
             data-testid="position-counter"
-          >{`${pager.index + 1}/${count}`}</span>
+          >{`${localDigits(pager.index + 1, lang)}/${localDigits(count, lang)}`}</span>
         </header>
         {positions === null ? (
           <div className={styles.center}>

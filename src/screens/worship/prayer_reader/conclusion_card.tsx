@@ -23,11 +23,15 @@ export function ConclusionCard({ root }: { root: JsonObject }) {
           <p
             className={styles.verse}
             dir="rtl"
+            lang="ar"
+            translate="no"
             style={{ fontSize: 22, fontWeight: 700, color: cssColor(legible) }}
           >
             تَقَبَّلَ اللهُ مِنَّا وَمِنْكُمْ
           </p>
-          <p className={`${styles.plain} ${styles.italic} ${styles.dim}`}>Taqabbala Allāhu minnā wa minkum</p>
+          <p className={`${styles.plain} ${styles.italic} ${styles.dim}`} lang="ar-Latn" translate="no">
+            Taqabbala Allāhu minnā wa minkum
+          </p>
           <p className={styles.plain} style={{ color: '#fff' }}>
             {t(
               'تقبل الله منا ومنكم',

@@ -47,7 +47,7 @@ function onePrayerOf(
   digits: (n: number) => string,
 ): string {
   const ar = unit === 1 ? 'ركعة واحدة' : unit === 2 ? 'ركعتين' : `${digits(unit)} ركعات`;
-  return t(`صلاة من ${ar}`, `One prayer of ${unit} rak'at`, `Une prière de ${unit} rakʿas`);
+  return t(`صلاة من ${ar}`, `One prayer of ${digits(unit)} rak'at`, `Une prière de ${digits(unit)} rakʿas`);
 }
 
 /** The numbered overview of the prayer and one chip per prayer to pray, each with its units. */

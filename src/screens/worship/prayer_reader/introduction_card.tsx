@@ -1,20 +1,22 @@
 import { cssColor, cssColorAt } from '../../../design/color';
 import { rounded } from '../../../design/material_icon';
-import { has, intAt, type JsonObject, textAt, toArabicNumeral } from './prayer_file';
+import { trFor } from '../../../l10n/localization_helper';
+import { digitsFor, has, intAt, type JsonObject, textAt } from './prayer_file';
 import { prayerIcon } from './prayer_icons';
 import { showRakaatExplanation } from './rakaat_explanation_dialog';
 import { useLoc, useReader } from './reader_context';
 import { Disc, Icon, ReaderCard, styles } from './reader_parts';
 
 /** The unit pill's text: Arabic-Indic digits and "ركعة" in Arabic, " rak'at" in every other language. */
-export function unitPillText(total: number, isAr: boolean): string {
-  return isAr ? `${toArabicNumeral(total)} ركعة` : `${total} rak'at`;
+export function unitPillText(total: number, code: string): string {
+  const n = digitsFor(total, code === 'ar');
+  return trFor(code, `${n} ركعة`, `${n} rak'at`, `${n} rak'at`);
 }
 
 /** The prayer's name, occasion, units and introduction; the unit pill explains the units. */
 export function IntroductionCard({ root }: { root: JsonObject }) {
   const reader = useReader();
-  const { color, legible, isAr } = reader;
+  const { color, legible, code } = reader;
   const loc = useLoc();
   const total = intAt(root, 'total_rakaat', 2);
   return (
@@ -48,7 +50,7 @@ export function IntroductionCard({ root }: { root: JsonObject }) {
             }}
             onClick={() => showRakaatExplanation(reader, root)}
           >
-            <span data-testid="rakaat-pill-text">{unitPillText(total, isAr)}</span>
+            <span data-testid="rakaat-pill-text">{unitPillText(total, code)}</span>
             <Icon icon={rounded('info_outline')} color={legible} size={16} />
           </button>
         ) : null}

@@ -4,6 +4,8 @@ import { markText } from '../../../utils/pseudo_locale';
  * than the format's takes that key's default, so no shipped or broken file can throw in the reader.
  */
 
+import { markNumber } from '../../../utils/pseudo_locale';
+
 export type Json = unknown;
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -78,12 +80,12 @@ const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
 
 /** A non-negative integer in Arabic-Indic digits, digit by digit; a negative one keeps its sign. */
 export function toArabicNumeral(n: number): string {
-  return String(Math.trunc(n)).replace(/[0-9]/g, (d) => ARABIC_INDIC[Number(d)] ?? d);
+  return markNumber(String(Math.trunc(n)).replace(/[0-9]/g, (d) => ARABIC_INDIC[Number(d)] ?? d));
 }
 
 /** Arabic-Indic digits in Arabic, Western digits otherwise. */
 export function digitsFor(n: number, isAr: boolean): string {
-  return isAr ? toArabicNumeral(n) : String(n);
+  return isAr ? toArabicNumeral(n) : markNumber(String(n));
 }
 
 /** A stable string hash (Java's), so equal titles give equal panel keys. */

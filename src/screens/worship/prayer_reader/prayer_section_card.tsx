@@ -1,22 +1,16 @@
 import { cssColor, cssColorAt } from '../../../design/color';
 import { rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
 import { InlineDua } from './dua_cards';
-import {
-  intAt,
-  type JsonObject,
-  keptInSimplifiedView,
-  objectAt,
-  objectsAt,
-  toArabicNumeral,
-} from './prayer_file';
+import { digitsFor, intAt, type JsonObject, keptInSimplifiedView, objectAt, objectsAt } from './prayer_file';
 import { PrayerStep } from './prayer_steps';
 import { useDigits, useLoc, useReader } from './reader_context';
 import { Disc, Icon, Pill, ReaderCard, Separator, styles, TapRow } from './reader_parts';
 
 /** The units badge: Arabic-Indic digits with "ركعة" for one and "ركعات" otherwise; " rak'at" elsewhere. */
-export function rakaatBadge(count: number, isAr: boolean): string {
-  if (isAr) return `${toArabicNumeral(count)} ${count === 1 ? 'ركعة' : 'ركعات'}`;
-  return `${count} rak'at`;
+export function rakaatBadge(count: number, code: string): string {
+  const n = digitsFor(count, code === 'ar');
+  return trFor(code, `${n} ${count === 1 ? 'ركعة' : 'ركعات'}`, `${n} rak'at`, `${n} rak'at`);
 }
 
 /** One prayer with its steps, folded under its header; the key follows its position among those shown. */
@@ -29,7 +23,7 @@ export function PrayerSectionCard({
   position: number;
   simplified: boolean;
 }) {
-  const { color, legible, isAr, expanded, toggle } = useReader();
+  const { color, legible, code, expanded, toggle } = useReader();
   const loc = useLoc();
   const digits = useDigits();
   const all = objectsAt(section, 'steps');
@@ -53,7 +47,7 @@ export function PrayerSectionCard({
           ) : null}
         </span>
         <Pill color={color} textColor={legible} testId="rakaat-badge">
-          {rakaatBadge(intAt(section, 'rakaat', 2), isAr)}
+          {rakaatBadge(intAt(section, 'rakaat', 2), code)}
         </Pill>
         <Icon icon={rounded(open ? 'expand_less' : 'expand_more')} color={legible} size={22} />
       </TapRow>

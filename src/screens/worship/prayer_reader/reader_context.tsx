@@ -33,9 +33,13 @@ export function useReader(): PrayerReader {
 }
 
 /** A localized text of the file in the reader's language, its numbers in the language's digits. */
+export function shownText(value: unknown, code: string): string {
+  return localDigits(localizedText(value, code), code);
+}
+
 export function useLoc(): (value: unknown) => string {
   const { code } = useReader();
-  return (value) => localDigits(localizedText(value, code), code);
+  return (value) => shownText(value, code);
 }
 
 /** One of three texts by the reader's language, its numbers in the language's digits. */

@@ -16,7 +16,7 @@ import { assetUrl } from '../../../widgets/asset_image';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { PrayerContent } from './prayer_content';
 import { isObject, type JsonObject, localizedText, needsVerseTable } from './prayer_file';
-import { type PrayerReader, PrayerReaderContext } from './reader_context';
+import { type PrayerReader, PrayerReaderContext, shownText } from './reader_context';
 import { Icon, styles } from './reader_parts';
 
 export type UnifiedPrayerReaderProps = {
@@ -165,7 +165,7 @@ export function UnifiedPrayerReaderScreen({
   );
 
   const accent = accentColor ?? DEFAULT_ACCENT;
-  const title = loaded.state === 'content' ? localizedText(loaded.root.name, code) : '';
+  const title = loaded.state === 'content' ? shownText(loaded.root.name, code) : '';
   return (
     <div
       className={embedded ? styles.embedded : styles.page}
@@ -186,7 +186,9 @@ export function UnifiedPrayerReaderScreen({
         {loaded.state === 'loading' ? (
           <div className={styles.center} data-testid="prayer-loading">
             <span className={styles.spinner} style={{ color: cssColor(color) }} />
-            <span className={styles.dim}>Loading prayer...</span>
+            <span className={styles.dim}>
+              {trFor(code, 'جارٍ تحميل الصلاة…', 'Loading prayer...', 'Chargement de la prière…')}
+            </span>
           </div>
         ) : loaded.state === 'content' ? (
           <div className={styles.scroll} data-testid="prayer-scroll">

@@ -1,4 +1,5 @@
 import type { Argb } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import type { WorshipContent } from '../../../models/worship/worship_content';
 import type { WorshipParagraph } from '../../../models/worship/worship_paragraph';
 
@@ -101,6 +102,17 @@ export function paragraphTranslation(p: WorshipParagraph, code: string): string 
   return pick;
 }
 
+/** The language of the translation shown for `code`: French where the paragraph has it, else English. */
+export function translationLangOf(p: WorshipParagraph, code: string): 'fr' | 'en' {
+  return code === 'fr' && nonEmpty(p.translationFr) !== null ? 'fr' : 'en';
+}
+
+/** The language `localizedParagraph` gives for `code`. */
+export function localizedParagraphLang(p: WorshipParagraph, code: string): string {
+  if (code === 'ar' || paragraphTranslation(p, code) === null) return 'ar';
+  return translationLangOf(p, code);
+}
+
 /** The paragraph's text in the user's language, the Arabic when it has none. */
 export function localizedParagraph(p: WorshipParagraph, code: string): string {
   if (code === 'ar') return p.arabic;
@@ -172,7 +184,7 @@ export function readerTypeOf(content: { readonly type: string; readonly id: stri
 export function typeLabelOf(type: string, code: string): string | null {
   const labels = Object.hasOwn(TYPE_LABELS, type) ? TYPE_LABELS[type] : undefined;
   if (!labels) return null;
-  return code === 'ar' ? labels[0] : code === 'fr' ? labels[2] : labels[1];
+  return trFor(code, labels[0], labels[1], labels[2]);
 }
 
 /**

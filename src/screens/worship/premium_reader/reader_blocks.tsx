@@ -3,9 +3,16 @@ import { cssColor, cssColorAt, whiteAt, withOpacity } from '../../../design/colo
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import type { WorshipParagraph } from '../../../models/worship/worship_paragraph';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './premium_reader.module.css';
-import { blockKindOf, localizedParagraph, paragraphTranslation } from './premium_reader_model';
+import {
+  blockKindOf,
+  localizedParagraph,
+  localizedParagraphLang,
+  paragraphTranslation,
+  translationLangOf,
+} from './premium_reader_model';
 import type { ReaderDisplay } from './reader_display';
 
 const GOLD = 0xffd4a574;
@@ -27,6 +34,7 @@ function ArabicLine({
       className={`${styles.centre} ${styles.arabic}`}
       dir="rtl"
       lang="ar"
+      translate="no"
       style={{ fontSize: size, color, ...extra }}
     >
       {text}
@@ -51,6 +59,7 @@ function Heading({ p, d }: { p: WorshipParagraph; d: ReaderDisplay }) {
         <>
           <p
             className={styles.centre}
+            lang={translationLangOf(p, d.code)}
             style={{
               fontSize: sizes.translation + 4,
               fontWeight: 700,
@@ -58,7 +67,7 @@ function Heading({ p, d }: { p: WorshipParagraph; d: ReaderDisplay }) {
               color: cssColor(readable),
             }}
           >
-            {translation}
+            {localDigits(translation, d.code)}
           </p>
           {d.translationFirst ? null : (
             <ArabicLine
@@ -92,9 +101,10 @@ function Body({ p, d }: { p: WorshipParagraph; d: ReaderDisplay }) {
       {first ? (
         <p
           className={styles.start}
+          lang={translationLangOf(p, d.code)}
           style={{ fontSize: sizes.translation + 2, lineHeight: 1.7, color: cssColor(whiteAt(0.92)) }}
         >
-          {translation}
+          {localDigits(translation, d.code)}
         </p>
       ) : (
         <ArabicLine
@@ -115,13 +125,15 @@ function Body({ p, d }: { p: WorshipParagraph; d: ReaderDisplay }) {
             }}
             data-testid="repeat-chip"
           >
-            {`× ${p.repeatCount}`}
+            {`× ${localDigits(p.repeatCount ?? 0, d.code)}`}
           </span>
         </div>
       ) : null}
       {d.showTransliteration && p.transliteration && !d.isAr ? (
         <p
           className={`${styles.centre} ${styles.italic}`}
+          lang="ar-Latn"
+          translate="no"
           style={{
             marginTop: 10,
             fontSize: sizes.transliteration,
@@ -143,9 +155,10 @@ function Body({ p, d }: { p: WorshipParagraph; d: ReaderDisplay }) {
             color: cssColor(whiteAt(0.7)),
             lineHeight: 1.5,
           }}
+          lang={translationLangOf(p, d.code)}
           data-line="translation"
         >
-          {translation}
+          {localDigits(translation, d.code)}
         </p>
       ) : null}
     </div>
@@ -169,7 +182,7 @@ export function ParagraphBlock({ p, d }: { p: WorshipParagraph; d: ReaderDisplay
     return (
       <div className={styles.block} data-block="instruction">
         <LiquidGlassCard padding={16} borderRadius={16} accentColor={d.accent}>
-          <Labelled icon="info" label={isAr ? 'ملاحظة' : 'Note'} d={d} />
+          <Labelled icon="info" label={trFor(code, 'ملاحظة', 'Note', 'Note')} d={d} />
           <ArabicLine
             text={p.arabic}
             size={sizes.arabic - 4}
@@ -180,9 +193,10 @@ export function ParagraphBlock({ p, d }: { p: WorshipParagraph; d: ReaderDisplay
             <p
               className={styles.centre}
               style={{ marginTop: 10, ...lineStyle(sizes.translation, cssColor(whiteAt(0.7)), 1.5) }}
+              lang={translationLangOf(p, code)}
               data-line="translation"
             >
-              {translation}
+              {localDigits(translation, d.code)}
             </p>
           ) : null}
         </LiquidGlassCard>
@@ -193,9 +207,10 @@ export function ParagraphBlock({ p, d }: { p: WorshipParagraph; d: ReaderDisplay
     <p
       className={`${styles.centre} ${arabicClass(isAr) ?? ''} ${italic ? styles.italic : ''}`}
       dir={isAr ? 'rtl' : undefined}
+      lang={localizedParagraphLang(p, code)}
       style={lineStyle(size, color, lineHeight)}
     >
-      {localized}
+      {localDigits(localized, code)}
     </p>
   );
   if (kind === 'narrator') {

@@ -3,6 +3,8 @@ import { cssColor, cssColorAt, whiteAt, withOpacity } from '../../../design/colo
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import type { WorshipContent } from '../../../models/worship/worship_content';
+import { localDigits } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { showLiquidGlassSnackbar } from '../../../widgets/liquid_glass_snackbar';
 import styles from './premium_reader.module.css';
@@ -57,7 +59,7 @@ export function ReaderHeader({ content, d }: { content: WorshipContent; d: Reade
         {content.isVerified ? <VerifiedBadge content={content} code={code} /> : null}
       </div>
       <h2 className={`${styles.title} ${isAr ? styles.arabic : ''}`} dir={isAr ? 'rtl' : undefined}>
-        {title}
+        {markText(title)}
       </h2>
       {!isAr && !d.translationFirst && content.titleAr !== '' && content.titleAr !== title ? (
         <p
@@ -73,6 +75,8 @@ export function ReaderHeader({ content, d }: { content: WorshipContent; d: Reade
       {content.transliteration && d.showTransliteration && !isAr ? (
         <p
           className={`${styles.centre} ${styles.italic}`}
+          lang="ar-Latn"
+          translate="no"
           style={{ marginTop: 8, fontSize: 17, color: cssColorAt(0xffffe4b5, 0.9) }}
         >
           {content.transliteration}
@@ -82,15 +86,16 @@ export function ReaderHeader({ content, d }: { content: WorshipContent; d: Reade
         <p
           className={styles.centre}
           style={{ marginTop: 6, fontSize: 16, color: cssColor(whiteAt(0.7)) }}
+          lang={content.subtitleFr && code === 'fr' ? 'fr' : 'en'}
           data-testid="reader-subtitle"
         >
-          {subtitle}
+          {markText(subtitle)}
         </p>
       ) : null}
       {content.occasion ? (
         <span className={styles.occasion}>
           <MaterialIcon icon={rounded('schedule')} size={14} color={whiteAt(0.8)} />
-          <span>{content.occasion}</span>
+          <span>{markText(content.occasion)}</span>
         </span>
       ) : null}
       {narrator ? (
@@ -101,7 +106,7 @@ export function ReaderHeader({ content, d }: { content: WorshipContent; d: Reade
             dir={isAr ? 'rtl' : undefined}
             style={{ fontSize: 12, color: cssColorAt(d.accent, 0.8) }}
           >
-            {narrator}
+            {markText(narrator)}
           </span>
         </div>
       ) : null}
@@ -110,7 +115,7 @@ export function ReaderHeader({ content, d }: { content: WorshipContent; d: Reade
           style={{ marginTop: 8, fontSize: 12, color: cssColor(whiteAt(0.5)) }}
           data-testid="reader-minutes"
         >
-          {`~${content.estimatedMinutes} min`}
+          {`~${localDigits(content.estimatedMinutes, code)} ${trFor(code, 'د', 'min', 'min')}`}
         </span>
       ) : null}
     </header>
@@ -156,7 +161,7 @@ export function MeritCard({ content, d }: { content: WorshipContent; d: ReaderDi
               color: cssColor(whiteAt(0.85)),
             }}
           >
-            {merit}
+            {markText(merit)}
           </p>
         ) : null}
       </LiquidGlassCard>
@@ -177,7 +182,7 @@ export function SourceCard({ content, d }: { content: WorshipContent; d: ReaderD
         dir={d.isAr ? 'rtl' : undefined}
         style={{ fontSize: d.isAr ? 15 : 13 }}
       >
-        {text}
+        {markText(text)}
       </span>
     </div>
   );

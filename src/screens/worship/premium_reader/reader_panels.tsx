@@ -7,13 +7,15 @@ import { PremiumGlassCard } from '../../../widgets/premium_glass_card';
 import styles from './premium_reader.module.css';
 import { localizedParagraph } from './premium_reader_model';
 
-export function LoadingCard({ readable, accent }: { readable: Argb; accent: Argb }) {
+export function LoadingCard({ code, readable, accent }: { code: string; readable: Argb; accent: Argb }) {
   return (
     <div className={styles.centred} role="status" data-testid="reader-loading">
       <PremiumGlassCard padding={32} borderRadius={20} borderColors={[whiteAt(0.1), whiteAt(0.05)]}>
         <div className={styles.errorColumn}>
           <MaterialIcon icon={rounded('autorenew')} size={40} color={accent} />
-          <span style={{ fontSize: 14, fontWeight: 600, color: cssColor(readable) }}>Loading...</span>
+          <span style={{ fontSize: 14, fontWeight: 600, color: cssColor(readable) }}>
+            {trFor(code, 'جارٍ التحميل…', 'Loading...', 'Chargement…')}
+          </span>
         </div>
       </PremiumGlassCard>
     </div>

@@ -1,11 +1,12 @@
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
+import { localDigits } from '../../../utils/digits';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { UnifiedWorshipBackground } from '../../../widgets/unified_worship_background';
 import { usePageScroller } from '../prayer_positions/use_page_scroller';
 import { ReaderPager } from './reader_pager';
 import type { ReaderTab } from './reader_tabs';
-import { titleIn } from './reader_tabs';
 import styles from './tabbed_reader.module.css';
 
 export type CompositeReader = {
@@ -84,7 +85,7 @@ export function CompositeWorshipReaderScreen({ reader }: { reader: CompositeRead
   const tabs = [reader.firstTab, reader.secondTab];
   const color = reader.parentColor;
   const { ref, index, onScroll, goTo } = usePageScroller(2, isAr);
-  const label = (t: ReaderTab) => titleIn(code, t.labelAr ?? '', t.labelEn ?? '', t.labelFr ?? '');
+  const label = (t: ReaderTab) => trFor(code, t.labelAr ?? '', t.labelEn ?? '', t.labelFr ?? '');
   return (
     <div
       className={`${styles.screen} ${styles.composite}`}
@@ -102,7 +103,7 @@ export function CompositeWorshipReaderScreen({ reader }: { reader: CompositeRead
               className={`${styles.headerTitle} ${isAr ? styles.arabic : ''}`}
               data-testid="composite-title"
             >
-              {titleIn(code, reader.titleAr, reader.titleEn, reader.titleFr)}
+              {localDigits(trFor(code, reader.titleAr, reader.titleEn, reader.titleFr), code)}
             </h1>
             <span className={styles.endSpace} />
           </div>

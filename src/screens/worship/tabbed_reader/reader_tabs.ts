@@ -2,6 +2,8 @@
 import type { Argb } from '../../../design/color';
 import { debugPrint } from '../../../platform/debug_log';
 import { confinedWorshipPath, WORSHIP_DATA_DIR } from '../../../services/worship/worship_paths';
+import { localDigits } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 import { isObject } from '../prayer_reader/prayer_file';
 import { readerAccent } from '../premium_reader/premium_reader_model';
 
@@ -28,17 +30,13 @@ export function tabKey(tab: ReaderTab): string {
 /** Its label in the language; a tab without one shows its text's title once loaded, else its number. */
 export function tabLabel(tab: ReaderTab, code: string, index: number, loadedTitle: string | null): string {
   const own = code === 'ar' ? tab.labelAr : code === 'fr' ? tab.labelFr : tab.labelEn;
-  if (own) return own;
-  return loadedTitle || String(index + 1);
+  if (own) return markText(own);
+  return loadedTitle ? markText(loadedTitle) : localDigits(index + 1, code);
 }
 
 /** The set's accent: the one given, else the reader colour of its first tab's type. */
 export function setAccent(tabs: readonly ReaderTab[], given: Argb | null | undefined): Argb {
   return given ?? readerAccent(tabs[0]?.contentType ?? '', null, false, false);
-}
-
-export function titleIn(code: string, ar: string, en: string, fr: string): string {
-  return code === 'ar' ? ar : code === 'fr' ? fr : en;
 }
 
 const WORD = /^[A-Za-z0-9_-]{1,120}$/;

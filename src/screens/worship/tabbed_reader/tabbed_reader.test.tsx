@@ -68,7 +68,7 @@ describe('tabs', () => {
   it.each([
     ['own label', 'en', 'Ed', 'Title', 'Ed'],
     ['loaded title without a label', 'fr', null, 'Titre', 'Titre'],
-    ['number while loading', 'ar', null, null, '3'],
+    ['number while loading, in the language digits', 'ar', null, null, '٣'],
   ])('labels by %s', (_, code, label, loaded, expected) => {
     const [tab] = readTabs([raw('d', label === null ? null : { ar: label, en: label, fr: label })]);
     expect(tabLabel(tab!, code, 2, loaded)).toBe(expected);

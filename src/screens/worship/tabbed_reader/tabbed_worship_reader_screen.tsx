@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { type Argb, cssColor } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { WorshipContentService } from '../../../services/worship/worship_content_service';
+import { localDigits } from '../../../utils/digits';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { usePageScroller } from '../prayer_positions/use_page_scroller';
 import { ReaderPager } from './reader_pager';
-import { type ReaderTab, setAccent, tabKey, tabLabel, titleIn } from './reader_tabs';
+import { type ReaderTab, setAccent, tabKey, tabLabel } from './reader_tabs';
 import styles from './tabbed_reader.module.css';
 
 export type TabbedWorshipReaderScreenProps = {
@@ -57,7 +59,7 @@ export function TabbedWorshipReaderScreen({
         <div className={styles.barRow}>
           <ZemorinBackButton color={accent} size={44} />
           <h1 className={`${styles.barTitle} ${isAr ? styles.arabic : ''}`} data-testid="tabbed-title">
-            {titleIn(code, titleAr, titleEn, titleFr)}
+            {localDigits(trFor(code, titleAr, titleEn, titleFr), code)}
           </h1>
           <span className={styles.spacer} />
         </div>

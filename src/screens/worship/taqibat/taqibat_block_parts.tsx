@@ -4,7 +4,7 @@ import { cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLongPress } from '../../../design/use_long_press';
 import { trFor } from '../../../l10n/localization_helper';
-import { toArabicIndicDigits } from '../../../utils/digits';
+import { localDigits } from '../../../utils/digits';
 import type { JsonObject } from '../prayer_reader/prayer_file';
 import styles from './taqibat.module.css';
 import blockStyles from './taqibat_blocks.module.css';
@@ -16,7 +16,7 @@ import { COMPLETE_HINT, COUNT_HINT } from './taqibat_phrases';
 
 export function useDigits() {
   const { code } = useTaqibatReader();
-  return (n: number) => (code === 'ar' ? toArabicIndicDigits(n) : String(n));
+  return (n: number) => localDigits(n, code);
 }
 
 /** A recitation line: Arabic, its transliteration, and its translation outside Arabic. */
@@ -35,7 +35,7 @@ export function intOf(b: JsonObject, key: string, fallback: number): number {
 
 export function hintText(code: string, complete: boolean): string {
   const h = complete ? COMPLETE_HINT : COUNT_HINT;
-  return code === 'ar' ? h.ar : h.other;
+  return trFor(code, h.ar, h.en, h.fr);
 }
 
 /** The card a counting block is drawn on: a tap counts, a long press resets. */

@@ -4,6 +4,7 @@ import { AppChevron } from '../../../design/app_chevron';
 import { cssColor, cssColorAt, whiteAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { isObject, type JsonObject } from '../prayer_reader/prayer_file';
 import taqibatStyles from './taqibat.module.css';
 import {
@@ -36,7 +37,7 @@ function SectionHeader({ b }: { b: IndexedBlock }) {
             className={`${styles.sectionText} ${isAr ? styles.blockTitleAr : ''}`}
             style={isAr ? { fontSize: 22 } : {}}
           >
-            {textFor(b.block, code, 'en', 'ar') ?? ''}
+            {localDigits(textFor(b.block, code, 'en', 'ar') ?? '', code)}
           </p>
           {bar}
         </div>
@@ -51,7 +52,7 @@ function Instruction({ b }: { b: IndexedBlock }) {
     <div className={styles.instruction} data-testid="taqibat-instruction">
       <MaterialIcon icon={rounded('info_outline')} size={18} color={accent} />
       <p className={`${styles.instructionText} ${isAr ? styles.instructionAr : ''}`}>
-        {textFor(b.block, code, 'en', 'ar') ?? ''}
+        {localDigits(textFor(b.block, code, 'en', 'ar') ?? '', code)}
       </p>
     </div>
   );
@@ -70,11 +71,16 @@ function RecitationLine({ line, last }: { line: JsonObject; last: boolean }) {
   const t = lineTexts(line, code);
   return (
     <div className={taqibatStyles.column} data-testid="taqibat-line">
-      <p className={styles.lineAr} dir="rtl" lang="ar">
+      <p className={styles.lineAr} dir="rtl" lang="ar" translate="no">
         {t.ar}
       </p>
       {t.translit ? (
-        <p className={taqibatStyles.translit} style={{ color: cssColor(legible) }}>
+        <p
+          className={taqibatStyles.translit}
+          lang="ar-Latn"
+          translate="no"
+          style={{ color: cssColor(legible) }}
+        >
           {t.translit}
         </p>
       ) : null}
@@ -156,11 +162,16 @@ function DhikrCard({ b }: { b: IndexedBlock }) {
         restAccent={accent}
         testId="taqibat-dhikr"
       >
-        <p className={`${styles.lineAr} ${styles.dhikrAr}`} dir="rtl" lang="ar">
+        <p className={`${styles.lineAr} ${styles.dhikrAr}`} dir="rtl" lang="ar" translate="no">
           {t.ar}
         </p>
         {t.translit ? (
-          <p className={taqibatStyles.translit} style={{ color: cssColor(legible), marginTop: 8 }}>
+          <p
+            className={taqibatStyles.translit}
+            lang="ar-Latn"
+            translate="no"
+            style={{ color: cssColor(legible), marginTop: 8 }}
+          >
             {t.translit}
           </p>
         ) : null}

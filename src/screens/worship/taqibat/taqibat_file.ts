@@ -1,3 +1,4 @@
+import { markText } from '../../../utils/pseudo_locale';
 /**
  * Reading a taqibat block file: its title, source, reward, the order of the content list and the
  * checks that keep a malformed block out of the reader.
@@ -22,7 +23,8 @@ export function textFor(
 ): string | undefined {
   for (const c of codes) {
     const v = stringOf(o, c);
-    if (v !== undefined) return v;
+    // Shown as it stands: the picked text is the screen's, not a label typed into it.
+    if (v !== undefined) return v === '' ? v : markText(v);
   }
   return undefined;
 }

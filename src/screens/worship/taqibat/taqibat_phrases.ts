@@ -26,7 +26,8 @@ export const ZAHRA_INTRO = {
 };
 export const COUNT_HINT = {
   ar: 'انقر للعد، اضغط مطولاً لإعادة التعيين',
-  other: 'Tap to count, long press to reset',
+  en: 'Tap to count, long press to reset',
+  fr: 'Touchez pour compter, appui long pour remettre à zéro',
 };
-export const COMPLETE_HINT = { ar: 'اكتمل ✓', other: 'Complete ✓' };
-export const TOTAL_LABEL = { ar: 'المجموع: ', other: 'Total: ' };
+export const COMPLETE_HINT = { ar: 'اكتمل ✓', en: 'Complete ✓', fr: 'Terminé ✓' };
+export const TOTAL_LABEL = { ar: 'المجموع: ', en: 'Total: ', fr: 'Total : ' };

@@ -50,12 +50,14 @@ function VerseLine({ verse, number, last }: { verse: JsonObject; number: number;
                 // biome-ignore lint/suspicious/noArrayIndexKey: a verse's segments never move
                 <div key={i}>
                   {i > 0 ? <div className={styles.segmentGap} /> : null}
-                  <p className={`${styles.verseAr} ${styles.segmentAr}`} dir="rtl" lang="ar">
+                  <p className={`${styles.verseAr} ${styles.segmentAr}`} dir="rtl" lang="ar" translate="no">
                     {t.ar}
                   </p>
                   {t.translit ? (
                     <p
                       className={taqibatStyles.translit}
+                      lang="ar-Latn"
+                      translate="no"
                       style={{ textAlign: 'right', color: cssColorAt(accent, 0.85) }}
                     >
                       {t.translit}
@@ -70,7 +72,7 @@ function VerseLine({ verse, number, last }: { verse: JsonObject; number: number;
               );
             })
           ) : (
-            <p className={styles.verseAr} dir="rtl" lang="ar">
+            <p className={styles.verseAr} dir="rtl" lang="ar" translate="no">
               {whole.ar}
             </p>
           )}
@@ -79,6 +81,8 @@ function VerseLine({ verse, number, last }: { verse: JsonObject; number: number;
       {segments.length === 0 && whole.translit ? (
         <p
           className={`${taqibatStyles.translit} ${taqibatStyles.verseExtra}`}
+          lang="ar-Latn"
+          translate="no"
           style={{ color: cssColorAt(accent, 0.8) }}
         >
           {whole.translit}

@@ -60,7 +60,7 @@ function PhaseChip({ phase, count, current }: { phase: 0 | 1 | 2; count: number;
           : { background: cssColor(whiteAt(0.05)) }
       }
     >
-      <span className={styles.chipPhrase} style={{ color: ink }} lang="ar">
+      <span className={styles.chipPhrase} style={{ color: ink }} lang="ar" translate="no">
         {phrase}
       </span>
       <span
@@ -93,10 +93,10 @@ export function ZahraCard() {
           <div className={taqibatStyles.centerRow}>
             <MaterialIcon icon={rounded('wb_sunny')} size={24} color={accent} />
             <span className={`${styles.zahraTitle} ${code === 'ar' ? taqibatStyles.arabic : ''}`}>
-              <WithSign text={code === 'ar' ? ZAHRA_TITLE.ar : ZAHRA_TITLE.other} />
+              <WithSign text={trFor(code, ZAHRA_TITLE.ar, ZAHRA_TITLE.other, ZAHRA_TITLE.other)} />
             </span>
           </div>
-          <p className={styles.zahraPhrase} lang="ar" dir="rtl" data-testid="zahra-phrase">
+          <p className={styles.zahraPhrase} lang="ar" dir="rtl" translate="no" data-testid="zahra-phrase">
             {phase.phrase}
           </p>
           <p className={styles.zahraTranslit} style={{ color: cssColor(accent) }} lang="en" dir="ltr">
@@ -119,7 +119,7 @@ export function ZahraCard() {
             ))}
           </div>
           <div className={styles.total} data-testid="zahra-total">
-            {code === 'ar' ? TOTAL_LABEL.ar : TOTAL_LABEL.other}
+            {trFor(code, TOTAL_LABEL.ar, TOTAL_LABEL.en, TOTAL_LABEL.fr)}
             {digits(sum)} / {digits(ZAHRA_TOTAL)}
           </div>
           {sum >= ZAHRA_TOTAL ? (
@@ -133,7 +133,7 @@ export function ZahraCard() {
             </div>
           ) : null}
           <p className={taqibatStyles.hint} style={{ marginTop: 8 }}>
-            {code === 'ar' ? COUNT_HINT.ar : COUNT_HINT.other}
+            {trFor(code, COUNT_HINT.ar, COUNT_HINT.en, COUNT_HINT.fr)}
           </p>
         </div>
       </TaqibatGlass>
