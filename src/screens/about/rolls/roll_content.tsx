@@ -84,7 +84,7 @@ export function RollEnding() {
   return (
     <>
       <RollGap height={96} />
-      <RollTitle text="Zemorin" />
+      <RollTitle text={trFor(code, 'زيمورين', 'Zemorin', 'Zemorin')} />
       <RollGap height={8} />
       <RollNote
         text={trFor(
