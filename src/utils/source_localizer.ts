@@ -1,5 +1,6 @@
 import { hasArabicLetter } from './arabic_letters';
-import { toArabicIndicDigits } from './digits';
+import { digitsIn, toArabicIndicDigits } from './digits';
+import { markText } from './pseudo_locale';
 
 type BookRow = { keys: readonly string[]; ar: string; fr: string };
 
@@ -120,11 +121,17 @@ function replaceKeys(text: string, keys: readonly string[], form: string): strin
   return out;
 }
 
-/** The display form of an English source citation in the given language. */
+/** The display form of an English source citation in the given language, its numbers in the language's digits. */
 export function localizeSource(source: string, lang: string): string {
   const trimmed = source.trim();
+  // A citation written in Arabic is shown as it was written.
+  if (lang === 'ar' && hasArabicLetter(trimmed)) return markText(trimmed);
+  const text = localizedCitation(trimmed, lang);
+  return text === '' ? text : markText(digitsIn(text, lang));
+}
+
+function localizedCitation(trimmed: string, lang: string): string {
   if (trimmed === '' || lang === 'en') return trimmed;
-  if (lang === 'ar' && hasArabicLetter(trimmed)) return trimmed;
 
   let text = trimmed.replace(QURAN_PATTERN, lang === 'fr' ? 'Coran' : 'القرآن');
   for (const row of BOOK_TITLES) {
@@ -136,8 +143,7 @@ export function localizeSource(source: string, lang: string): string {
     for (const row of PERSONS) text = replaceKeys(text, row.keys, row.ar);
     for (const [from, to] of HONORIFICS) text = text.split(from).join(to);
     for (const [pattern, to] of AR_REFERENCE_WORDS) text = text.replace(pattern, to);
-    text = text.split(', ').join('، ');
-    return toArabicIndicDigits(text);
+    return text.split(', ').join('، ');
   }
   if (lang === 'fr') {
     return text

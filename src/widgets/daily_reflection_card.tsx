@@ -74,7 +74,13 @@ export function DailyReflectionCard({
           <div className={styles.header}>
             {trFor(lang, 'حكمة اليوم', 'Wisdom of the Day', 'Sagesse du Jour')}
           </div>
-          <div className={styles.content} style={{ textAlign: align }} data-testid="daily-reflection-content">
+          <div
+            className={styles.content}
+            style={{ textAlign: align }}
+            data-testid="daily-reflection-content"
+            // A verse in Arabic is the Quran's own text, never a translation.
+            translate={reflection.isQuranAyah && lang === 'ar' ? 'no' : undefined}
+          >
             {reflectionContent(reflection, lang)}
           </div>
           {title.trim() !== '' && (

@@ -10,6 +10,7 @@ import { RESULTS_DIR } from './harness';
 import { pageIsMarked, type Unmarked, unmarkedTexts } from './pseudo_marks';
 import { PENDING } from './pseudo_walk_pending';
 import { openBeirutAt, screenAtRest } from './shell_helpers';
+import { swipeIntoView, touch } from './touch_targets';
 
 /**
  * Every route of the route list, opened by its link in the pseudo-locale build, in Arabic and in
@@ -65,24 +66,76 @@ async function settled(page: Page, language: string, where: string): Promise<voi
   if (!(await contentDrawn(page))) unsettled[language]?.push(where);
 }
 
-/** Opens `route` by its link; false when the screen on top is not the route's. */
-async function open(page: Page, route: string, language: string): Promise<boolean> {
-  await page.goto(`${pseudoUrl()}${route}`);
-  await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
-  const opened = await page
+/**
+ * Routes their bare link cannot open, and how the walk reaches them: a route that takes an argument
+ * by the link that names one; a route that takes a record the wisdom module reads, by a tap on the
+ * screen that holds the record (a link opened before the module has loaded finds none).
+ */
+const REACHED: Readonly<Record<string, { link: string; tap?: string; lands?: string; why: string }>> = {
+  '/hadith_collection': {
+    link: '/ziyara/fadl_ziyarat_hussain',
+    why: 'the reader takes a file: the link of a collection of merits names one',
+  },
+  '/monthly_rituals_v2': {
+    link: '/monthly_rituals_v2/rajab',
+    why: 'the checklist takes a month: its link names one',
+  },
+  '/rihla': {
+    link: '/wisdom',
+    tap: 'wisdom-journey-entry',
+    lands: 'rihla-home',
+    why: 'the journey is a record of the wisdom module: its hub opens it',
+  },
+  '/wisdom/encounter': {
+    link: '/wisdom',
+    tap: 'cosmos-surfaced',
+    lands: 'wisdom-encounter',
+    why: 'an encounter is a record of the wisdom module: its hub opens the one it surfaces',
+  },
+};
+
+const topLayer = (page: Page) => page.locator('[data-route-id]:not([aria-hidden="true"])').last();
+
+/** Waits for the top screen to be the route named `name`; false when it does not come. */
+function landedOn(page: Page, name: string): Promise<boolean> {
+  return page
     .waitForFunction(
-      (name) =>
+      (n) =>
         [...document.querySelectorAll('[data-route-id]:not([aria-hidden="true"])')]
           .at(-1)
-          ?.getAttribute('data-route-name') === name,
-      route,
+          ?.getAttribute('data-route-name') === n,
+      name,
       { timeout: 20_000 },
     )
     .then(
       () => true,
       () => false,
     );
-  if (!opened) return false;
+}
+
+/** Opens `route` by its link (or the way REACHED gives); false when its screen is not on top. */
+async function open(page: Page, route: string, language: string): Promise<boolean> {
+  const reach = REACHED[route];
+  await page.goto(`${pseudoUrl()}${reach?.link ?? route}`);
+  await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+  if (!(await landedOn(page, reach?.link ?? route))) return false;
+  if (reach?.tap) {
+    await settled(page, language, reach.link);
+    const target = topLayer(page).getByTestId(reach.tap).first();
+    if (!(await target.isVisible())) await swipeIntoView(page, target);
+    await touch(page, target);
+  }
+  if (reach?.lands) {
+    const landed = await topLayer(page)
+      .getByTestId(reach.lands)
+      .first()
+      .waitFor({ state: 'visible', timeout: 20_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!landed) return false;
+  }
   // A list reads its records after its first frame: the texts are checked once nothing is loading.
   await page.waitForLoadState('networkidle');
   await settled(page, language, route);
@@ -114,7 +167,7 @@ async function walk(language: 'ar' | 'fr'): Promise<Record<string, string[]>> {
     for (const route of ROUTES.filter(walked)) {
       found[route] = (await open(page, route, language))
         ? await unmarkedTexts(page, EXCEPTIONS[route] ?? [])
-        : ['the link did not open the route'];
+        : [REACHED[route] ? `${REACHED[route].why}: it did not open` : 'the link did not open the route'];
     }
     return found;
   } finally {

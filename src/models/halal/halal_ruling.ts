@@ -1,3 +1,4 @@
+import { trFor } from '../../l10n/localization_helper';
 import { type HalalStatus, HalalStatusX } from './halal_status';
 
 export enum ProvenanceLayer {
@@ -75,7 +76,7 @@ export const ProvenanceLayerX = {
   },
   badgeShort(layer: ProvenanceLayer, languageCode: string): string {
     const info = LAYER_INFO[layer];
-    return languageCode === 'ar' ? info.ar : languageCode === 'fr' ? info.fr : info.en;
+    return trFor(languageCode, info.ar, info.en, info.fr);
   },
   /** ARGB badge colour. */
   color(layer: ProvenanceLayer): number {
@@ -170,9 +171,9 @@ export function allAliases(r: HalalRuling): string[] {
 }
 
 export function rulingName(r: HalalRuling, languageCode: string): string {
-  return languageCode === 'ar' ? r.nameAr : languageCode === 'fr' ? r.nameFr : r.nameEn;
+  return trFor(languageCode, r.nameAr, r.nameEn, r.nameFr);
 }
 
 export function rulingEvidence(r: HalalRuling, languageCode: string): string {
-  return languageCode === 'ar' ? r.evidenceAr : languageCode === 'fr' ? r.evidenceFr : r.evidenceEn;
+  return trFor(languageCode, r.evidenceAr, r.evidenceEn, r.evidenceFr);
 }

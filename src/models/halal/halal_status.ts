@@ -1,3 +1,4 @@
+import { trFor } from '../../l10n/localization_helper';
 /** The five verdicts, in their declared order (the order is their index). */
 export enum HalalStatus {
   halal = 'halal',
@@ -47,9 +48,7 @@ const DESCRIPTIONS: Record<HalalStatus, Texts> = {
 };
 
 function pick(texts: Texts, languageCode: string): string {
-  if (languageCode === 'ar') return texts.ar;
-  if (languageCode === 'fr') return texts.fr;
-  return texts.en;
+  return trFor(languageCode, texts.ar, texts.en, texts.fr);
 }
 
 export const HalalStatusExtension = {

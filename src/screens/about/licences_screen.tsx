@@ -57,6 +57,8 @@ export function LicencesScreen() {
       {(licences ?? []).map((l) => (
         <ReciterListCard
           key={l.name}
+          // A package's name, licence and text are the package's own, in English.
+          lang="en"
           title={`${l.name} ${l.version}`}
           subtitle={l.licence}
           rows={

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Curves } from '../../design/curves';
 import { frameTicker } from '../../design/frame_ticker';
-import { formatWalkNumber } from '../../services/arbaeen/arbaeen_format';
+import { currentLanguageCode } from '../../l10n/localization_helper';
+import { formatWalkNumber, walkNumberText } from '../../services/arbaeen/arbaeen_format';
 import { toArabicDigits } from '../../services/arbaeen/arbaeen_walk';
 import { counterDurationMs } from './journey_hero_model';
 import styles from './walk_hero.module.css';
@@ -37,7 +38,7 @@ export function AnimatedCounter({
   const text = kind === 'distance' ? (shown / 10).toFixed(1) : formatWalkNumber(shown);
   return (
     <span className={styles.counter} dir="ltr" data-testid="hero-counter" data-kind={kind} data-value={value}>
-      {arabic ? toArabicDigits(text) : text}
+      {arabic ? toArabicDigits(text) : walkNumberText(text, currentLanguageCode())}
     </span>
   );
 }

@@ -1,5 +1,5 @@
 import { trFor } from '../../l10n/localization_helper';
-import { formatWalkDuration, formatWalkNumber } from '../../services/arbaeen/arbaeen_format';
+import { formatWalkDuration, formatWalkNumber, walkNumberText } from '../../services/arbaeen/arbaeen_format';
 import {
   type ArbaeenWalk,
   DEFAULT_TARGET_KM,
@@ -46,6 +46,7 @@ export function heroView(w: ArbaeenWalk | null, nowMs: number, lang: string, cou
   const pole = w?.currentPole ?? 0;
   const ar = lang === 'ar';
   const t = (a: string, e: string, f: string) => trFor(lang, a, e, f);
+  const num = (text: string) => walkNumberText(text, lang);
 
   const status = arrived
     ? t('وصلت إلى كربلاء', 'Arrived at Karbala', 'Arrivé à Karbala')
@@ -57,18 +58,18 @@ export function heroView(w: ArbaeenWalk | null, nowMs: number, lang: string, cou
 
   const poles = formatWalkNumber(POLE_COUNT);
   const caption = inCorridor
-    ? t(`العمود · من ${toArabicDigits(poles)}`, `POLE · OF ${poles}`, `POTEAU · SUR ${poles}`)
+    ? t(`العمود · من ${toArabicDigits(poles)}`, `POLE · OF ${num(poles)}`, `POTEAU · SUR ${num(poles)}`)
     : countsSteps
       ? t('خطوة', 'STEPS', 'PAS')
       : t('كم مقطوعة', 'KM WALKED', 'KM PARCOURUS');
 
   const stepText = formatWalkNumber(steps);
-  const km = (n: string) => (ar ? toArabicDigits(`${n} كم`) : `${n} km`);
+  const km = (n: string) => (ar ? toArabicDigits(`${n} كم`) : `${num(n)} ${t('كم', 'km', 'km')}`);
   const duration = formatWalkDuration(w?.elapsedMs(nowMs) ?? 0);
   const stats = [
     km(distanceKm.toFixed(1)),
-    ar ? toArabicDigits(duration) : duration,
-    inCorridor && countsSteps ? (ar ? toArabicDigits(stepText) : stepText) : km(remainingKm.toFixed(0)),
+    ar ? toArabicDigits(duration) : num(duration),
+    inCorridor && countsSteps ? (ar ? toArabicDigits(stepText) : num(stepText)) : km(remainingKm.toFixed(0)),
   ] as const;
 
   let milestone: string;
@@ -89,15 +90,15 @@ export function heroView(w: ArbaeenWalk | null, nowMs: number, lang: string, cou
     const k = w.remainingKm.toFixed(0);
     milestone = t(
       toArabicDigits(`العمود ${n} · ${k} كم إلى الحرم`),
-      `Pole ${n} · ${k} km to the shrine`,
-      `Poteau ${n} · ${k} km vers le sanctuaire`,
+      `Pole ${num(n)} · ${num(k)} km to the shrine`,
+      `Poteau ${num(n)} · ${num(k)} km vers le sanctuaire`,
     );
   } else {
     const k = w.kmToCorridor.toFixed(0);
     milestone = t(
       toArabicDigits(`على بُعد ${k} كم من طريق الأعمدة · ${poles} عمود ينتظر`),
-      `${k} km to the pole road · ${poles} lanterns ahead`,
-      `${k} km avant la route des poteaux · ${poles} lanternes`,
+      `${num(k)} km to the pole road · ${num(poles)} lanterns ahead`,
+      `${num(k)} km avant la route des poteaux · ${num(poles)} lanternes`,
     );
   }
 

@@ -5,6 +5,7 @@ import { platform } from '../../platform/platform';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import { HijriCalendarService, type HijriDate } from '../../services/calendar/hijri_calendar_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { markText } from '../../utils/pseudo_locale';
 
 export enum CalendarView {
   week = 'week',
@@ -148,7 +149,7 @@ export function hairCuttingTone(hijriDay: number): HairCuttingTone {
 export function hairCuttingMeaning(hijriDay: number, languageCode: string): string {
   const meaning = HijriCalendarService.getHairCuttingDayMeaning(hijriDay);
   const own = (meaning as unknown as Record<string, string | undefined>)[languageCode];
-  return own || meaning.en || '';
+  return own ? markText(own) : meaning.en || '';
 }
 
 // ---- the year list ----------------------------------------------------------------------------

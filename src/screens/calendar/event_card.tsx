@@ -8,6 +8,7 @@ import { trFor } from '../../l10n/localization_helper';
 import type { GregorianDate } from '../../models/calendar/gregorian_date';
 import { HijriCalendarService, type HijriDate } from '../../services/calendar/hijri_calendar_service';
 import { localDigits } from '../../utils/digits';
+import { markText } from '../../utils/pseudo_locale';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { formatWeekdayDayMonth, haptic, hijriEraMark } from './calendar_format';
 import {
@@ -23,7 +24,7 @@ const SCISSORS = rounded('content_cut');
 
 /** The entry's title in the language, with no fallback: a missing title shows as nothing. */
 export function entryTitle(entry: EventEntry, languageCode: string): string {
-  return (languageCode === 'ar' ? entry.ar : languageCode === 'fr' ? entry.fr : entry.en) ?? '';
+  return markText((languageCode === 'ar' ? entry.ar : languageCode === 'fr' ? entry.fr : entry.en) ?? '');
 }
 
 /** The selected day's Hijri date, its Gregorian date and its hair-cutting guidance. */

@@ -85,7 +85,8 @@ function OptionBlock({ option, last }: { option: Option; last: boolean }) {
 export function GlassTestScreen() {
   const navigator = useMaybeNavigator();
   return (
-    <div className={styles.screen} data-screen="GlassTestScreen">
+    // A review page for the designers, written in English whatever the app's language.
+    <div className={styles.screen} data-screen="GlassTestScreen" lang="en">
       <SecondaryBackground>
         <div className={styles.scroll}>
           <div className={styles.column}>

@@ -1,6 +1,7 @@
 import type { Argb } from '../../design/color';
 import { type IconGlyph, rounded } from '../../design/material_icon';
-import { tr } from '../../l10n/localization_helper';
+import { currentLanguageCode, tr } from '../../l10n/localization_helper';
+import { localDigits } from '../../utils/digits';
 
 /** One card of a section: shown but inert while `soon`. */
 export type FeatureItem = {
@@ -79,7 +80,10 @@ const QURAN_ITEMS: readonly FeatureItem[] = [
   {
     icon: rounded('auto_stories'),
     title: () => tr('القارئ', 'Quran Reader', 'Lecteur'),
-    subtitle: () => tr('٦٠٤ صفحة مصحف', '604 Mushaf pages', '604 pages Mushaf'),
+    subtitle: () => {
+      const pages = localDigits(604, currentLanguageCode());
+      return tr(`${pages} صفحة مصحف`, `${pages} Mushaf pages`, `${pages} pages Mushaf`);
+    },
     route: '/quran',
   },
   {

@@ -215,7 +215,8 @@ export function LocationSelectionScreen() {
                             className={selected ? `${styles.cityName} ${styles.selected}` : styles.cityName}
                             style={selected ? { color: cssColor(LOCATION_BLUE) } : undefined}
                           >
-                            <bdi>{city}</bdi>
+                            {/* The place list names its cities in English; no source gives them in the others. */}
+                            <bdi lang="en">{city}</bdi>
                           </span>
                           {selected ? (
                             <MaterialIcon icon={rounded('check_circle')} size={20} color={LOCATION_BLUE} />

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { cssColorAt } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
+import { localDigits } from '../../utils/digits';
 import { dayCounts, dayProgress, isDayComplete, itemsForDay, occasionLabel } from './checklist_days';
 import { MONTH_GOLD, type MonthConfig } from './month_configs';
 import styles from './monthly_checklist.module.css';
@@ -83,7 +84,7 @@ export const DayChips = memo(function DayChips({
             aria-pressed={selected}
             onClick={() => onPick(day)}
           >
-            {day}
+            {localDigits(day, code)}
             {mark}
           </button>
         );

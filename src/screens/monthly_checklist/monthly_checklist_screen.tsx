@@ -11,6 +11,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppHaptics } from '../../services/app_haptics';
 import { type CurrentHijriDate, HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { shownMonthYear } from '../../services/monthly_rituals/month_ids';
+import { localDigits } from '../../utils/digits';
 import { AppBackground } from '../../widgets/app_background';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { completedDays } from './checklist_days';
@@ -83,7 +84,7 @@ export function MonthlyChecklistScreen({ monthKey, initialDay }: { monthKey: str
   );
   const onPick = useCallback((day: number) => pager.current?.goTo(day - 1), []);
   const gold = AppColors.getVisibleTextColor(MONTH_GOLD);
-  const monthName = code === 'ar' ? config.nameAr : code === 'fr' ? config.nameFr : config.nameEn;
+  const monthName = trFor(code, config.nameAr, config.nameEn, config.nameFr);
 
   return (
     <AppBackground imagePath="assets/backgrounds/hijri.jpg" darkness={0.55}>
@@ -98,7 +99,7 @@ export function MonthlyChecklistScreen({ monthKey, initialDay }: { monthKey: str
           </div>
           <span className={styles.badge} style={{ color: cssColor(gold) }} data-testid="completed-days">
             <MaterialIcon icon={rounded('check_circle')} size={18} color={gold} />
-            {completed}
+            {localDigits(completed, code)}
           </span>
         </div>
         <DayChips

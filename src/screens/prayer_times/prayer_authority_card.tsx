@@ -14,7 +14,7 @@ export type AuthorityView = { marja: Marja; offsets: ReadonlyMap<string, number>
 /** The times' source: the authority, its parameters and the user's offsets. */
 export function AuthorityCard({ authority, code }: { authority: AuthorityView; code: string }) {
   const arabic = code === 'ar';
-  const timetable = arabic ? 'تقويم Zemorin' : code === 'fr' ? 'Taqweem Zemorin' : 'Zemorin Taqweem';
+  const timetable = tr('تقويم زيمورين', 'Zemorin Taqweem', 'Taqweem Zemorin');
   const set = OFFSET_ROWS.filter((r) => (authority.offsets.get(r.key) ?? 0) !== 0);
   const unit = tr('د', 'min', 'min');
   const basedOn =

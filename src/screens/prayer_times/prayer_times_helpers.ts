@@ -1,7 +1,7 @@
 import type { Argb } from '../../design/color';
 import { alphaOf, argb, blueOf, greenOf, redOf } from '../../design/color';
 import { type IconGlyph, rounded } from '../../design/material_icon';
-import { trFor } from '../../l10n/localization_helper';
+import { tr, trFor } from '../../l10n/localization_helper';
 import type { ShiaTriadInfo } from '../../models/prayer/prayer_time_info';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import type { Placemark } from '../../platform/geocoder';
@@ -200,7 +200,11 @@ export function parameterLine(marja: Marja, arabic: boolean): string {
       'ar',
     );
   }
-  return `Fajr ${deg(p.fajrAngle)} · Isha ${deg(p.ishaAngle)} · Maghrib +${p.maghribDelay}min`;
+  const n = (text: string) => localDigits(text, 'en');
+  const fajr = tr('الفجر', 'Fajr', 'Fajr');
+  const isha = tr('العشاء', 'Isha', 'Isha');
+  const maghrib = tr('المغرب', 'Maghrib', 'Maghrib');
+  return `${fajr} ${n(deg(p.fajrAngle))} · ${isha} ${n(deg(p.ishaAngle))} · ${maghrib} ${n(`+${p.maghribDelay}`)}${tr('د', 'min', 'min')}`;
 }
 
 export function mixTowardBlack(c: Argb, t: number): Argb {

@@ -22,7 +22,7 @@ describe('age of a content stamp', () => {
   });
 
   it.each([
-    ['ar', 'قبل 3 دقيقة', 'قبل 5 ساعة', 'قبل 2 يوم', 'لم تتم المزامنة بعد'],
+    ['ar', 'قبل ٣ دقيقة', 'قبل ٥ ساعة', 'قبل ٢ يوم', 'لم تتم المزامنة بعد'],
     ['fr', 'il y a 3 min', 'il y a 5 h', 'il y a 2 j', 'Pas encore synchronisé'],
     ['en', '3 min ago', '5 h ago', '2 d ago', 'Not synced yet'],
   ])('speaks %s', (code, minutes, hours, days, never) => {
@@ -36,7 +36,7 @@ describe('age of a content stamp', () => {
 
   it('builds the row subtitles, with 0 files when no manifest is loaded', () => {
     expect(manifestSyncedText(null, 0, NOW, 'en')).toBe('Last synced: Not synced yet — 0 files');
-    expect(manifestSyncedText(NOW - 2 * H, 14, NOW, 'ar')).toBe('آخر مزامنة: قبل 2 ساعة — 14 ملف');
+    expect(manifestSyncedText(NOW - 2 * H, 14, NOW, 'ar')).toBe('آخر مزامنة: قبل ٢ ساعة — ١٤ ملف');
     expect(lastSyncedText(NOW - 10 * S, NOW, 'fr')).toBe('Dernière sync. : À l’instant');
   });
 });

@@ -1,4 +1,5 @@
 import { trFor } from '../../l10n/localization_helper';
+import { localDigits } from '../../utils/digits';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -11,14 +12,14 @@ export function syncAgeText(stampMs: number | null, nowMs: number, code: string)
   // A stamp ahead of this device's clock counts as fresh.
   if (age < MINUTE_MS) return trFor(code, 'منذ لحظات', 'Just now', 'À l’instant');
   if (age < HOUR_MS) {
-    const n = Math.floor(age / MINUTE_MS);
+    const n = localDigits(Math.floor(age / MINUTE_MS), code);
     return trFor(code, `قبل ${n} دقيقة`, `${n} min ago`, `il y a ${n} min`);
   }
   if (age >= DAY_MS) {
-    const n = Math.floor(age / DAY_MS);
+    const n = localDigits(Math.floor(age / DAY_MS), code);
     return trFor(code, `قبل ${n} يوم`, `${n} d ago`, `il y a ${n} j`);
   }
-  const n = Math.floor(age / HOUR_MS);
+  const n = localDigits(Math.floor(age / HOUR_MS), code);
   return trFor(code, `قبل ${n} ساعة`, `${n} h ago`, `il y a ${n} h`);
 }
 
@@ -36,5 +37,5 @@ export function manifestSyncedText(
   code: string,
 ): string {
   const suffix = trFor(code, ` ملف`, ' files', ' fichiers');
-  return `${lastSyncedText(stampMs, nowMs, code)} — ${files}${suffix}`;
+  return `${lastSyncedText(stampMs, nowMs, code)} — ${localDigits(files, code)}${suffix}`;
 }

@@ -130,7 +130,7 @@ function AboutDialog() {
           <AssetImage path="assets/logo/transparent_logo.png" fit="contain" />
         </div>
         <div>
-          <h2 className={styles.aboutName}>Zemorin</h2>
+          <h2 className={styles.aboutName}>{tr('زيمورين', 'Zemorin', 'Zemorin')}</h2>
           <p className={styles.aboutVersion}>{APP_VERSION}</p>
         </div>
       </div>
@@ -221,7 +221,9 @@ export function MenuScreen() {
           <div className={styles.gap24} />
           {buildSectionTitle(tr('الإعدادات والدعم', 'Settings & Support', 'Paramètres et Support'))}
           <ul className={styles.items}>{SUPPORT.map(buildMenuItem)}</ul>
-          <p className={styles.version}>Version {APP_VERSION}</p>
+          <p className={styles.version}>
+            {tr('الإصدار', 'Version', 'Version')} <span dir="ltr">{APP_VERSION}</span>
+          </p>
         </div>
       </div>
     </AppBackground>

@@ -1,3 +1,5 @@
+import { localDigits } from '../../utils/digits';
+
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -20,4 +22,13 @@ export function formatWalkDuration(ms: number): string {
 export function formatWalkDate(ms: number): string {
   const d = new Date(ms);
   return `${pad2(d.getDate())} / ${pad2(d.getMonth() + 1)} / ${d.getFullYear()}`;
+}
+
+/**
+ * A walk figure ("1,204", "12.5", "03:05:09") as the language writes numbers: Arabic-Indic digits
+ * in Arabic, a decimal comma and a narrow space between thousands in French.
+ */
+export function walkNumberText(text: string, lang: string): string {
+  if (lang !== 'fr') return localDigits(text, lang);
+  return localDigits(text.replace(/(\d),(?=\d{3})/g, '$1\u202F').replace(/(\d)\.(?=\d)/g, '$1,'), 'fr');
 }

@@ -1,4 +1,6 @@
 import catalogue from '../../data/adhan_catalogue.json';
+import { trFor } from '../../l10n/localization_helper';
+import { digitsIn } from '../../utils/digits';
 import { audioHost } from '../config/hosts';
 
 /** One full adhan recording on the audio server. */
@@ -77,8 +79,6 @@ export const AdhanCatalogue = {
 
   /** The entry's label in a language ("ar", "fr", else English). */
   labelFor(entry: AdhanEntry, languageCode: string): string {
-    if (languageCode === 'ar') return entry.labelAr;
-    if (languageCode === 'fr') return entry.labelFr;
-    return entry.labelEn;
+    return digitsIn(trFor(languageCode, entry.labelAr, entry.labelEn, entry.labelFr), languageCode);
   },
 };

@@ -1,3 +1,4 @@
+import { markText } from '../../utils/pseudo_locale';
 // The records of the shrine catalogue and their strict readers: a key that is present must hold
 // its type (null counts as absent), or the reader throws and the whole file is refused.
 
@@ -60,7 +61,8 @@ export class VisitText {
   /** The text in the language, else English, else Arabic, else French. */
   call(lang: string): string {
     const picked = lang === 'ar' ? this.ar : lang === 'fr' ? this.fr : this.en;
-    if (picked !== '') return picked;
+    if (picked !== '') return markText(picked);
+    // A text in another language than the screen's is left unmarked: it is not the screen's.
     return this.en || this.ar || this.fr;
   }
 }

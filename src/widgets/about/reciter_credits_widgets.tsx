@@ -58,18 +58,32 @@ export function ReciterListCard({
   title,
   subtitle,
   rows,
+  lang,
 }: {
   title: string;
   subtitle?: string;
   rows: ReactNode[];
+  /** The language of a card written as its source wrote it (a licence), whatever the app's. */
+  lang?: string;
 }) {
-  return (
-    <LiquidGlassCard padding={16}>
+  const body = (
+    <>
       <h2 className={styles.heading}>{title}</h2>
       {subtitle ? <p className={styles.note}>{subtitle}</p> : null}
       {withDividers(rows, (i) => (
         <SettingsDivider key={`d${i}`} />
       ))}
+    </>
+  );
+  return (
+    <LiquidGlassCard padding={16}>
+      {lang ? (
+        <div lang={lang} dir="ltr" translate="no">
+          {body}
+        </div>
+      ) : (
+        body
+      )}
     </LiquidGlassCard>
   );
 }

@@ -1,8 +1,10 @@
+import { trFor } from '../../l10n/localization_helper';
 import type { DailyReflection } from '../../services/sakina/daily_reflection';
+import { digitsIn } from '../../utils/digits';
+import { markText } from '../../utils/pseudo_locale';
 import { localizeSource } from '../../utils/source_localizer';
 
-const pickLang = (lang: string, ar: string, en: string, fr: string) =>
-  lang === 'ar' ? ar : lang === 'fr' ? fr : en;
+const pickLang = trFor;
 
 export const reflectionContent = (r: DailyReflection, lang: string) =>
   pickLang(lang, r.contentAr, r.contentEn, r.contentFr);
@@ -12,7 +14,9 @@ export const reflectionTitle = (r: DailyReflection, lang: string) =>
 /** The citation in the language: a written one as it stands, else the English one localised. */
 export function reflectionSourceLine(r: DailyReflection, lang: string): string {
   const s = r.localizedSource(lang);
-  return s === r.source ? localizeSource(s, lang) : s;
+  if (s === r.source) return localizeSource(s, lang);
+  // A citation written in Arabic stands as written; a French one's numbers are the helper's.
+  return markText(lang === 'ar' ? s : digitsIn(s, lang));
 }
 
 export type ReflectionShareArgs = {

@@ -1,4 +1,5 @@
 import { AppTypography } from '../../design/app_typography';
+import { trFor } from '../../l10n/localization_helper';
 import { AssetImage } from '../asset_image';
 import styles from './brand_header.module.css';
 
@@ -10,7 +11,7 @@ export function BrandHeader({ arabic }: { arabic: boolean }) {
         <AssetImage path="assets/logo/transparent_logo.png" fit="contain" />
       </span>
       <span className={styles.name} style={{ fontSize: AppTypography.labelMedium.fontSize }}>
-        {arabic ? 'زيمورين' : 'Zemorin'}
+        {trFor(arabic ? 'ar' : 'en', 'زيمورين', 'Zemorin', 'Zemorin')}
       </span>
     </div>
   );

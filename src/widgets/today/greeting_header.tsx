@@ -13,6 +13,7 @@ import {
   firstName,
   type GreetingUser,
   greetingLines,
+  isOriginal,
   lateFade,
   sourceFor,
   welcomeBack,
@@ -97,11 +98,20 @@ function Layer({ layer, language, reveal, name, welcome, reserve }: LayerProps) 
   const showWelcome = welcome && name !== null;
   return (
     <div className={styles.greetingLayer} data-testid={reserve ? undefined : 'greeting-layer'}>
-      <div className={styles.mainLine} style={wipeStyle(reveal, rtl)}>
+      {/* The greeting's own words (Arabic, or their transliteration) are never translated. */}
+      <div
+        className={styles.mainLine}
+        style={wipeStyle(reveal, rtl)}
+        translate={isOriginal(main, layer.greeting) ? 'no' : undefined}
+      >
         {main}
       </div>
       {second ? (
-        <div className={styles.secondLine} style={{ opacity: fade }}>
+        <div
+          className={styles.secondLine}
+          style={{ opacity: fade }}
+          translate={isOriginal(second, layer.greeting) ? 'no' : undefined}
+        >
           {second}
         </div>
       ) : null}

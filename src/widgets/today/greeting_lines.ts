@@ -1,5 +1,8 @@
 import { trFor } from '../../l10n/localization_helper';
 import type { PhaseGreeting } from '../../services/today/greeting/phase_greeting';
+import { digitsIn } from '../../utils/digits';
+import { markText } from '../../utils/pseudo_locale';
+import { localizeSource } from '../../utils/source_localizer';
 
 export function translationFor(g: PhaseGreeting, code: string): string | null {
   if (code === 'fr') return g.translationFr !== '' ? g.translationFr : null;
@@ -8,9 +11,9 @@ export function translationFor(g: PhaseGreeting, code: string): string | null {
 }
 
 export function sourceFor(g: PhaseGreeting, code: string): string {
-  if (code === 'ar' && g.sourceAr !== '') return g.sourceAr;
-  if (code === 'fr' && g.sourceFr !== '') return g.sourceFr;
-  return g.source;
+  if (code === 'ar' && g.sourceAr !== '') return markText(digitsIn(g.sourceAr, code));
+  if (code === 'fr' && g.sourceFr !== '') return markText(digitsIn(g.sourceFr, code));
+  return localizeSource(g.source, code);
 }
 
 export const isWalAsr = (g: PhaseGreeting) => g.source.includes('103:1');
@@ -31,7 +34,8 @@ export function greetingLines(
   mourningSeason: boolean,
 ): { main: string; second: string | null } {
   if (code === 'ar') return { main: g.arabic, second: null };
-  const translation = translationFor(g, code);
+  const found = translationFor(g, code);
+  const translation = found === null ? null : markText(found);
   if (translation !== null && !isSalam(g) && !isWalAsr(g)) {
     return { main: translation, second: mourningSeason ? null : g.transliteration };
   }
@@ -89,3 +93,8 @@ export function adhanCaption(prayer: string | null, code: string): string {
 
 /** Opacity of the smaller lines: they fade in over the last 40 % of the wipe. */
 export const lateFade = (reveal: number) => Math.min(1, Math.max(0, (reveal - 0.6) / 0.4));
+
+/** Whether a header line is the greeting's own Arabic or its transliteration, not a translation. */
+export function isOriginal(line: string, g: PhaseGreeting): boolean {
+  return line === g.arabic || line === g.transliteration;
+}

@@ -7,6 +7,7 @@ import { trFor } from '../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { AppHaptics } from '../../services/app_haptics';
+import { markText } from '../../utils/pseudo_locale';
 import { localizeSource } from '../../utils/source_localizer';
 import styles from './reminder_card.module.css';
 import { ReminderFrame, ReminderHeader, ReminderMore, ReminderPill } from './reminder_card_parts';
@@ -27,15 +28,15 @@ function Block({ block, code }: { block: WhoeverBlock; code: string }) {
   const rendering = code === 'en' ? block.en : code === 'fr' ? block.fr : '';
   return (
     <div className={styles.recitation} data-testid="whoever-block">
-      <p className={styles.recitationAr} dir="rtl" lang="ar">
+      <p className={styles.recitationAr} dir="rtl" lang="ar" translate="no">
         {block.ar}
       </p>
       {code !== 'ar' && block.translit !== '' ? (
-        <p className={styles.translit} dir="ltr">
+        <p className={styles.translit} dir="ltr" translate="no">
           {block.translit}
         </p>
       ) : null}
-      {rendering !== '' ? <p className={styles.translation}>{rendering}</p> : null}
+      {rendering !== '' ? <p className={styles.translation}>{markText(rendering)}</p> : null}
     </div>
   );
 }

@@ -60,7 +60,7 @@ export function RollLines({ lines }: { lines: readonly RollLineData[] }) {
       // Arabic sets these two in the Quranic face; other languages as a name line.
       case 'intention':
       case 'believers':
-        view = code === 'ar' ? <RollArabic text={line.ar} /> : <RollName text={text} />;
+        view = code === 'ar' ? <RollArabic text={text} /> : <RollName text={text} />;
         break;
       case 'action':
         view = <RollAction label={text} onTap={() => line.target && open(line.target)} />;
@@ -84,7 +84,7 @@ export function RollEnding() {
   return (
     <>
       <RollGap height={96} />
-      <RollTitle text="Zemorin" />
+      <RollTitle text={trFor(code, 'زيمورين', 'Zemorin', 'Zemorin')} />
       <RollGap height={8} />
       <RollNote
         text={trFor(

@@ -64,11 +64,11 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
         text={t('نص القرآن — حفص عن عاصم', 'Qur’an text — Ḥafṣ ʿan ʿĀṣim', 'Texte du Coran — Ḥafṣ ʿan ʿĀṣim')}
       />
       <RollGap height={6} />
-      <RollNote text={`${DATA_SOURCES[0]!.source} · ${DATA_SOURCES[0]!.licence}`} />
+      <RollNote text={`${DATA_SOURCES[0]!.source} · ${DATA_SOURCES[0]!.licence}`} lang="en" />
       {section('الترجمات', 'Translations', 'Traductions')}
       {translatorLines(manifest).map((name, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the manifest's order is fixed
-        <RollName key={i} text={name} />
+        <RollName key={i} text={name} lang="en" />
       ))}
       <RollGap height={12} />
       <RollNote
@@ -79,7 +79,10 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
         )}
       />
       {section('التفسير', 'Tafsir', 'Tafsir')}
-      <RollRole label="Tafsīr al-Qummī" name="ʿAlī b. Ibrāhīm al-Qummī" />
+      <RollRole
+        label={t('تفسير القمي', 'Tafsīr al-Qummī', 'Tafsīr al-Qummī')}
+        name={t('علي بن إبراهيم القمي', 'ʿAlī b. Ibrāhīm al-Qummī', 'ʿAlī b. Ibrāhīm al-Qummī')}
+      />
       <RollNote
         text={t(
           'تفسير القمي منقول كما هو، عن مدونة OpenITI (الملف 0329IbnIbrahimQummi.Tafsir.Tafsir04038-ara1) بترخيص CC BY-NC-SA 4.0؛ والملف المبني منه بالترخيص نفسه، ولا يُستعمل إلا استعمالًا غير تجاري. تفسير تراثي يُعرض كما ورد في مصدره، ولم تتمّ مراجعته.',
@@ -91,12 +94,30 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
       <RollNote text={notYet} />
       {section('البيانات والخطوط', 'Data & fonts', 'Données et polices')}
       {DATA_SOURCES.map((d) => (
-        <RollRole key={d.source + d.licence} label={d.what(t)} name={`${d.source} · ${d.licence}`} />
+        <RollRole
+          key={d.source + d.licence}
+          label={d.what(t)}
+          name={`${d.source} · ${d.licence}`}
+          nameLang="en"
+        />
       ))}
       {section('الأدعية والزيارات والأعمال', 'Worship Content', 'Contenu cultuel')}
-      <RollRole label="Mafātīḥ al-Jinān" name="Shaykh ʿAbbās al-Qummī" />
-      <RollRole label="al-Ṣaḥīfa al-Sajjādiyya" name="Imām ʿAlī b. al-Ḥusayn Zayn al-ʿĀbidīn (a)" />
-      <RollRole label="Sharāʾiʿ al-Islām" name="al-Muḥaqqiq al-Ḥillī" />
+      <RollRole
+        label={t('مفاتيح الجنان', 'Mafātīḥ al-Jinān', 'Mafātīḥ al-Jinān')}
+        name={t('الشيخ عباس القمي', 'Shaykh ʿAbbās al-Qummī', 'Shaykh ʿAbbās al-Qummī')}
+      />
+      <RollRole
+        label={t('الصحيفة السجادية', 'al-Ṣaḥīfa al-Sajjādiyya', 'al-Ṣaḥīfa al-Sajjādiyya')}
+        name={t(
+          'الإمام علي بن الحسين زين العابدين (ع)',
+          'Imām ʿAlī b. al-Ḥusayn Zayn al-ʿĀbidīn (a)',
+          'Imām ʿAlī b. al-Ḥusayn Zayn al-ʿĀbidīn (a)',
+        )}
+      />
+      <RollRole
+        label={t('شرائع الإسلام', 'Sharāʾiʿ al-Islām', 'Sharāʾiʿ al-Islām')}
+        name={t('المحقق الحلي', 'al-Muḥaqqiq al-Ḥillī', 'al-Muḥaqqiq al-Ḥillī')}
+      />
       <RollNote
         text={t(
           'أحكام الأدلة الفقهية (القصر والقضاء والسهو والطهارة وصلاة الآيات) وصلوات النوافل والاحتياط والخوف والاستسقاء ودرس الأذان والإقامة بصياغتنا من شرائع الإسلام، عن مدونة OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) بترخيص CC BY-NC-SA 4.0، وبالترخيص نفسه؛ ويتبع القارئ مرجعه حيث تختلف الأحكام.',
@@ -104,7 +125,10 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
           'Les règles des guides de fiqh (prières raccourcie et rattrapée, oubli, purification, prière des signes), les nāfilas, les prières de précaution, de la peur et pour la pluie, et la leçon de l’adhān et de l’iqāma sont notre formulation de Sharāʾiʿ al-Islām, du corpus OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) sous CC BY-NC-SA 4.0, et portent la même licence ; suivez votre propre marjaʿ là où les avis diffèrent.',
         )}
       />
-      <RollRole label="Man lā yaḥḍuruhu al-faqīh" name="al-Shaykh al-Ṣadūq" />
+      <RollRole
+        label={t('من لا يحضره الفقيه', 'Man lā yaḥḍuruhu al-faqīh', 'Man lā yaḥḍuruhu al-faqīh')}
+        name={t('الشيخ الصدوق', 'al-Shaykh al-Ṣadūq', 'al-Shaykh al-Ṣadūq')}
+      />
       <RollNote
         text={t(
           'أدعية خطوات الوضوء منقولة كما هي من دعاء أمير المؤمنين في وضوئه (ج ١، ح ٨٤)، عن مدونة OpenITI (0381IbnBabawayhSaduq.ManLaYahduruhuFaqih) بترخيص CC BY-NC-SA 4.0، وبالترخيص نفسه؛ والترجمات من صياغتنا ولم تراجَع بعد.',
@@ -113,7 +137,10 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
         )}
       />
       {section('محتوى الحكمة', 'Wisdom Content', 'Contenu Sagesse')}
-      <RollRole label="Kitāb al-Irshād" name="al-Shaykh al-Mufīd" />
+      <RollRole
+        label={t('كتاب الإرشاد', 'Kitāb al-Irshād', 'Kitāb al-Irshād')}
+        name={t('الشيخ المفيد', 'al-Shaykh al-Mufīd', 'al-Shaykh al-Mufīd')}
+      />
       <RollNote
         text={t(
           'رحلة الطريق إلى كربلاء وسير الأئمة الاثني عشر بصياغتنا من كتاب الإرشاد، مع مقتطفات منقولة منه كما هي، عن مدونة OpenITI (الملف 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) بترخيص CC BY-NC-SA 4.0؛ والملفات المبنية منه بالترخيص نفسه، ولا تُستعمل إلا استعمالًا غير تجاري.',
@@ -121,8 +148,14 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
           'Le voyage sur la route de Karbalāʾ et les vies des douze imams sont notre formulation du Kitāb al-Irshād, avec des passages copiés tels quels, du corpus OpenITI (fichier 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) sous CC BY-NC-SA 4.0 ; les fichiers construits à partir de lui portent la même licence et sont réservés à un usage non commercial.',
         )}
       />
-      <RollRole label="Nahj al-Balāgha" name="al-Sharīf al-Raḍī" />
-      <RollRole label="Ghurar al-Ḥikam" name="al-Āmidī" />
+      <RollRole
+        label={t('نهج البلاغة', 'Nahj al-Balāgha', 'Nahj al-Balāgha')}
+        name={t('الشريف الرضي', 'al-Sharīf al-Raḍī', 'al-Sharīf al-Raḍī')}
+      />
+      <RollRole
+        label={t('غرر الحكم', 'Ghurar al-Ḥikam', 'Ghurar al-Ḥikam')}
+        name={t('الآمدي', 'al-Āmidī', 'al-Āmidī')}
+      />
       <RollNote
         text={t(
           'كلمات الإمام علي (ع) في رحلات الحكمة منقولة كما هي من نهج البلاغة وغرر الحكم، عن مدونة OpenITI (الملفان 0406SharifRadi.NahjBalagha.Zaydiyya0000009-ara2 و0500CabdWahidTamimiAmidi.GhurarHikam.Masaha004580-ara1) بترخيص CC BY-NC-SA 4.0؛ والملفات المبنية منهما بالترخيص نفسه، ولا تُستعمل إلا استعمالًا غير تجاري. الترجمات وما حولها بصياغتنا ولم تراجَع بعد.',
@@ -131,7 +164,7 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
         )}
       />
       {section('أوقات الصلاة', 'Prayer Times', 'Horaires de prière')}
-      <RollName text="adhan 4.4.6 (MIT)" />
+      <RollName text="adhan 4.4.6 (MIT)" lang="en" />
       <RollNote
         text={t(
           'الزوايا والفروقات تتبع المرجع الذي تختاره (Durmaqi افتراضياً).',

@@ -139,15 +139,15 @@ export function HalalDirectoryScreen() {
               <MaterialIcon icon={rounded('menu_book')} size={20} color={HALAL_ACCENT} />
               {t(
                 `تصفّح كل الأحكام (${localDigits(n, 'ar')})`,
-                `Browse all ${n} rulings`,
-                `Parcourir les ${n} verdicts`,
+                `Browse all ${localDigits(n, 'en')} rulings`,
+                `Parcourir les ${localDigits(n, 'fr')} verdicts`,
               )}
             </button>
             <p style={{ fontStyle: 'italic', fontSize: 12, color: cssColor(whiteAt(0.45)) }}>
               {t(
                 `${localDigits(n, 'ar')} حكم موثّق (${sourceList(code, withMaaref, ' • ')})`,
-                `${n} verified rulings (${sourceList(code, withMaaref, ' · ')})`,
-                `${n} verdicts vérifiés (${sourceList(code, withMaaref, ' · ')})`,
+                `${localDigits(n, 'en')} verified rulings (${sourceList(code, withMaaref, ' · ')})`,
+                `${localDigits(n, 'fr')} verdicts vérifiés (${sourceList(code, withMaaref, ' · ')})`,
               )}
             </p>
           </>

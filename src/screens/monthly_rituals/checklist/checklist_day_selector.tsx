@@ -119,9 +119,9 @@ export const ChecklistDaySelector = memo(function ChecklistDaySelector({ view }:
     day === 0
       ? tr(`عشية ${names.ar}`, `Eve of ${names.en}`, `Veille du ${names.fr}`)
       : tr(
-          n(`يوم ${day} / عشية ${day + 1}`),
-          `Day ${day} / Eve of ${day + 1}`,
-          `Jour ${day} / Veille de ${day + 1}`,
+          `يوم ${n(day)} / عشية ${n(day + 1)}`,
+          `Day ${n(day)} / Eve of ${n(day + 1)}`,
+          `Jour ${n(day)} / Veille de ${n(day + 1)}`,
         );
 
   return (

@@ -26,7 +26,7 @@ export function ChecklistProgressBar({ view }: { view: ChecklistView }) {
           {n(`${p.checked} / ${p.total}`)}
         </span>
         <span style={{ color: cssColor(state.activeAccent) }} data-testid="checklist-progress-percent">
-          {view.code === 'ar' ? `${n(p.percent)}٪` : `${p.percent}%`}
+          {view.code === 'ar' ? `${n(p.percent)}٪` : `${n(p.percent)}%`}
         </span>
       </div>
       <div className={styles.bar}>

@@ -2,12 +2,11 @@ import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { AssetImage } from '../../../widgets/asset_image';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import { glyphOf, OVERVIEW_TEXTS, withDay } from '../month_shell/shell_values';
 import styles from './day_journey.module.css';
 import type { DayJourneyConfig } from './day_journey_config';
@@ -98,7 +97,7 @@ export function OverviewTab({
   onOpenSayings: () => void;
   onOpenDay: (day: number) => void;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   const o = config.overview;
   const todayIndex = todayIndexOf(config);
   const today = HijriCalendarService.getToday();
@@ -113,7 +112,7 @@ export function OverviewTab({
           ) : null}
           <h1 className={`${styles.headerTitle} ${isArabic ? styles.arabicDisplay : ''}`}>{say(o.title)}</h1>
           {!isArabic && o.arabicLine.ar ? (
-            <div className={styles.headerArabic} dir="rtl" style={{ color: cssColorAt(accent, 1) }}>
+            <div className={styles.headerArabic} dir="rtl" lang="ar" style={{ color: cssColorAt(accent, 1) }}>
               {o.arabicLine.ar}
             </div>
           ) : null}

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import type { Argb } from '../../../design/color';
 import type { IconGlyph } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import { type GreetingTexts, MonthGreetingPanel } from '../month_shell/month_greeting_panel';
 import { MonthTitleHeader } from '../month_shell/month_title_header';
 import styles from './dua_month_overview.module.css';
@@ -24,7 +23,7 @@ export function DuaMonthOverview({
   isArabic: boolean;
   children: ReactNode;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   return (
     <AppScrollView className={styles.scroll} testId="overview-tab">
       <div className={styles.overview}>

@@ -4,10 +4,9 @@ import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
 import { ITEMS } from '../../../l10n/count_forms';
 import { countText } from '../../../l10n/count_text';
-import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import { type DuaItem, type DuaSection, duaSectionKey } from './dua_section_model';
 import { duaGlyph } from './dua_section_texts';
 import styles from './dua_sections.module.css';
@@ -66,7 +65,7 @@ export function SectionBlock({
   iconColor,
   arrowColor,
 }: DuasTabProps & { section: DuaSection; open: boolean; onTap: () => void }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   const title = say(section.title);
   return (
     <>

@@ -1,6 +1,13 @@
 import type { Argb } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
+import { digitsIn } from '../../../utils/digits';
 
 export type Tri = { readonly ar: string; readonly en: string; readonly fr: string };
+
+/** A month text in the language, its numbers in the language's digits. */
+export function sayTri(t: Tri, languageCode: string): string {
+  return digitsIn(trFor(languageCode, t.ar, t.en, t.fr), languageCode);
+}
 
 /** One saying: the id the reader opens it by and the shipped file holding its text. */
 export interface HadithItemData {

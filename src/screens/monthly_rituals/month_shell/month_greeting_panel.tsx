@@ -1,9 +1,8 @@
 import { cssColorAt } from '../../../design/color';
 import { type IconGlyph, MaterialIcon } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { MonthGreetingCard } from '../../../widgets/monthly_rituals/month_greeting_card';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import styles from './month_shell.module.css';
 
 export type GreetingTexts = { title: Tri; arabicLine: Tri; body: Tri; button: Tri };
@@ -55,7 +54,7 @@ export function MonthGreetingPanel({
   isArabic: boolean;
   dismiss: () => void;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   return (
     <MonthGreetingCard>
       <div className={styles.greeting} style={{ borderColor: cssColorAt(accent, 0.35) }}>
@@ -67,7 +66,7 @@ export function MonthGreetingPanel({
           {say(texts.title)}
         </div>
         {!isArabic && texts.arabicLine.ar ? (
-          <div className={styles.arabicLine} dir="rtl" style={{ color: cssColorAt(accent, 0.7) }}>
+          <div className={styles.arabicLine} dir="rtl" lang="ar" style={{ color: cssColorAt(accent, 0.7) }}>
             {texts.arabicLine.ar}
           </div>
         ) : null}

@@ -25,7 +25,7 @@ export function MonthTitleHeader({
     <header className={styles.header} data-testid="month-header">
       <h1 className={`${styles.title} ${isArabic ? styles.titleArabic : ''}`}>{title}</h1>
       {isArabic ? null : (
-        <div className={styles.arabicLine} dir="rtl" style={{ color: cssColorAt(accent, 1) }}>
+        <div className={styles.arabicLine} dir="rtl" lang="ar" style={{ color: cssColorAt(accent, 1) }}>
           {arabicLine}
         </div>
       )}

@@ -1,8 +1,7 @@
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
 import { MonthGreetingCard } from '../../../widgets/monthly_rituals/month_greeting_card';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import { GreetingButton, type GreetingTexts } from './month_greeting_panel';
 import styles from './month_shell.module.css';
 
@@ -23,7 +22,7 @@ export function MourningGreetingPanel({
   isArabic: boolean;
   dismiss: () => void;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   return (
     <MonthGreetingCard>
       <div className={styles.greeting} style={{ borderColor: cssColorAt(accent, 0.35) }}>

@@ -1,4 +1,5 @@
 import type { Argb } from '../../../design/color';
+import { trFor } from '../../../l10n/localization_helper';
 
 /** One month of the dashboard: its folder id and names (English and French share the transliteration). */
 export interface MonthEntry {
@@ -74,5 +75,5 @@ export function currentBadgeLook(accent: Argb): { fill: number; border: number; 
 }
 
 export function monthName(entry: MonthEntry, languageCode: string): string {
-  return languageCode === 'ar' ? entry.nameAr : languageCode === 'fr' ? entry.nameFr : entry.nameEn;
+  return trFor(languageCode, entry.nameAr, entry.nameEn, entry.nameFr);
 }

@@ -2,10 +2,9 @@ import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { duaGlyph } from '../dua_sections/dua_section_texts';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import { MonthTitleHeader } from '../month_shell/month_title_header';
 import type { MonthAction, OverviewElement, QuickActionMonthConfig } from './quick_action_month_model';
 import styles from './quick_action_months.module.css';
@@ -36,7 +35,7 @@ export function QuickActionOverview({
   isArabic: boolean;
   onAction: (action: MonthAction) => void;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   const { header } = config;
   return (
     <AppScrollView className={styles.scroll} testId="overview-tab">

@@ -1,11 +1,10 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColorAt } from '../../../design/color';
-import { trFor } from '../../../l10n/localization_helper';
 import type { CategoryItem } from '../../../models/monthly_rituals/month_index';
 import type { RitualFile } from '../../../models/monthly_rituals/ritual_file';
 import { QUICK_ACTION_TEXTS } from '../dua_sections/dua_section_texts';
 import { FoldArrow, FoldBody } from '../dua_sections/fold_parts';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import styles from './quick_actions.module.css';
 import { LoadingRing, shownSubtitle } from './quick_actions_block';
 import { ramadanItemKey } from './ramadan_item_key';
@@ -25,7 +24,7 @@ export type RamadanRowsContext = {
   readonly onOpenEntry: (item: CategoryItem, file: RitualFile) => void;
 };
 
-const say = (t: Tri, code: string) => trFor(code, t.ar, t.en, t.fr);
+const say = sayTri;
 
 /** A row's tap: a single file opens; a numbered list loads its files on first unfold; then it folds. */
 async function tapRow(key: string, item: CategoryItem, ctx: RamadanRowsContext): Promise<void> {

@@ -1,9 +1,8 @@
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
 import type { FeaturedHeroProps } from '../day_journey/day_journey_config';
 import { HeroTexts } from '../day_journey/hero_parts';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import styles from './rabi_awwal.module.css';
 import { RABI_GOLD, RABI_GREEN } from './rabi_colors';
 
@@ -18,7 +17,7 @@ export function MawlidHeroCard({
   footer,
   baseColor,
 }: FeaturedHeroProps & { dateChip: Tri; footer: Tri; baseColor: number }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   return (
     <div
       className={styles.mawlid}

@@ -1,7 +1,6 @@
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import styles from './rabi_awwal.module.css';
 
 export type SpotlightTexts = { heading: Tri; title: Tri; subtitle: Tri; body: Tri; sources: Tri };
@@ -16,7 +15,7 @@ export function SukaynaSpotlight({
   languageCode: string;
   isArabic: boolean;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   const arabic = isArabic ? styles.arabic : '';
   const dir = isArabic ? 'rtl' : undefined;
   return (

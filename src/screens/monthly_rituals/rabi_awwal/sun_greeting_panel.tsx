@@ -1,8 +1,7 @@
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
 import { MonthGreetingCard } from '../../../widgets/monthly_rituals/month_greeting_card';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import { GreetingButton } from '../month_shell/month_greeting_panel';
 import shell from '../month_shell/month_shell.module.css';
 import { RABI_GOLD, RABI_GREEN } from './rabi_colors';
@@ -21,7 +20,7 @@ export function SunGreetingPanel({
   isArabic: boolean;
   dismiss: () => void;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   const green = cssColorAt(RABI_GREEN, 1);
   return (
     <MonthGreetingCard>

@@ -1,14 +1,13 @@
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { pushScreen } from '../../../app/navigation/reader_openers';
 import type { Argb } from '../../../design/color';
-import { trFor } from '../../../l10n/localization_helper';
 import { debugPrint } from '../../../platform/debug_log';
 import type { DuaItem } from '../dua_sections/dua_section_model';
 import { openDuaItem } from '../dua_sections/open_dua_item';
 import { ShortcutBlock, ShortcutCategory, shortcutsOf } from '../dua_sections/shortcut_row';
 import type { FoldSet } from '../dua_sections/use_fold_set';
 import { useOpenGuard, useShown } from '../dua_sections/use_open_guard';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import {
   dayOfNight,
   findDuaItem,
@@ -29,7 +28,7 @@ function useRajabActions(accent: Argb, languageCode: string): (action: RajabActi
   const navigator = useMaybeNavigator();
   const isShown = useShown();
   const guard = useOpenGuard();
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   const openItem = (item: DuaItem) =>
     openDuaItem(item, {
       rule: 'kindAndPath',
@@ -116,7 +115,7 @@ export function RajabQuickActions({
   fold: FoldSet;
 }) {
   const run = useRajabActions(accent, languageCode);
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   return (
     <ShortcutBlock heading={say(RAJAB_TEXTS.quickActionsHeading)}>
       {RAJAB_CATEGORIES.map((category) => (

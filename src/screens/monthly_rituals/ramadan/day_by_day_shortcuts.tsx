@@ -1,6 +1,5 @@
 import { cssColorAt } from '../../../design/color';
-import { trFor } from '../../../l10n/localization_helper';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import type { LastRead } from './last_read';
 import styles from './ramadan.module.css';
 import { ramadanDayToday } from './ramadan_day';
@@ -60,7 +59,7 @@ export function QadrNightPicker({
   languageCode: string;
   onPick: (day: number) => void;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   return (
     <div className={styles.picker} data-testid="qadr-night-picker">
       <div className={styles.pickerTitle}>{say(RAMADAN_DATA.texts.qadrPickerTitle)}</div>

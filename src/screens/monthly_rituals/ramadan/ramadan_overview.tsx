@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppScrollView } from '../../../app/navigation/app_scroll_behavior';
-import { trFor } from '../../../l10n/localization_helper';
 import type { FoldSet } from '../dua_sections/use_fold_set';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import { MonthTitleHeader } from '../month_shell/month_title_header';
 import { RamadanQuickActions } from '../quick_actions/month_quick_actions';
 import styles from './ramadan.module.css';
@@ -24,7 +23,7 @@ export function RamadanOverview({
   openRef: (ref: string | null) => void;
   dayByDay: () => ReactNode;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   return (
     <AppScrollView className={styles.scroll} testId="overview-tab">
       <div className={styles.overview}>

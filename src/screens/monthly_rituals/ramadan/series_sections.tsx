@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { toArabicIndicDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { DuaItem, DuaSection } from '../dua_sections/dua_section_model';
 import { DuaItemCard } from '../dua_sections/duas_tab';
 import { FoldArrow, FoldBody } from '../dua_sections/fold_parts';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import styles from './ramadan.module.css';
 import { QADR_NIGHTS, ramadanDayToday } from './ramadan_day';
 import { QADR_SECTION, type SeriesKind, seriesItemFor } from './ramadan_sections';
@@ -24,7 +23,7 @@ export type SeriesProps = {
   readonly onOpenSection: (sectionId: string) => void;
 };
 
-const sayIn = (code: string) => (t: Tri) => trFor(code, t.ar, t.en, t.fr);
+const sayIn = (code: string) => (t: Tri) => sayTri(t, code);
 
 /** The header of the daily and nightly sections: never folded, with its subtitle. */
 export function SeriesHeader({ section, languageCode }: { section: DuaSection; languageCode: string }) {

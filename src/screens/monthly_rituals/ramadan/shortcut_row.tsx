@@ -1,9 +1,8 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import styles from './ramadan.module.css';
 import { RAMADAN_GOLD, ramadanGlyph, ramadanGoldText } from './ramadan_texts';
 
@@ -23,7 +22,7 @@ export function ShortcutRow({
   onTap: () => void;
   testId?: string;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   return (
     <button
       type="button"

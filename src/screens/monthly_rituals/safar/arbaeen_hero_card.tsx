@@ -1,9 +1,8 @@
 import { cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
 import type { FeaturedHeroProps } from '../day_journey/day_journey_config';
 import { HeroDateChip, HeroTexts } from '../day_journey/hero_parts';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import styles from './safar.module.css';
 
 /** The still hero card of the Arbaʿīn: a near-black panel framed in the accent, glowing from below. */
@@ -17,7 +16,7 @@ export function ArbaeenHeroCard({
   dateChip,
   closingLine,
 }: FeaturedHeroProps & { dateChip: Tri; closingLine: Tri }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   return (
     <div
       className={styles.arbaeen}

@@ -1,12 +1,11 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon } from '../../../design/material_icon';
-import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { duaGlyph } from '../dua_sections/dua_section_texts';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import rowStyles from '../quick_actions/quick_actions.module.css';
 import styles from './shaban.module.css';
 import { NISF_DAY, NISF_MONTH, SHABAN_TEXTS } from './shaban_config';
@@ -29,7 +28,7 @@ export function NisfHighlightCard({
   isArabic: boolean;
   onOpen: () => void;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   const T = SHABAN_TEXTS.highlight;
   return (
     <div className={styles.highlight} data-testid="nisf-highlight">

@@ -1,9 +1,8 @@
 import type { Argb } from '../../../design/color';
-import { trFor } from '../../../l10n/localization_helper';
 import { QUICK_ACTION_TEXTS } from '../dua_sections/dua_section_texts';
 import { ShortcutBlock, ShortcutCategory, SingleActionCard, shortcutsOf } from '../dua_sections/shortcut_row';
 import type { FoldSet } from '../dua_sections/use_fold_set';
-import type { Tri } from '../hadith_collection/hadith_collection';
+import { sayTri, type Tri } from '../hadith_collection/hadith_collection';
 import { SHABAN_CARDS, type ShabanAction } from './shaban_config';
 
 /** "Quick Actions": four folding cards of shortcut rows and two cards of their own. */
@@ -20,7 +19,7 @@ export function ShabanQuickActions({
   fold: FoldSet;
   run: (action: ShabanAction) => void;
 }) {
-  const say = (t: Tri) => trFor(languageCode, t.ar, t.en, t.fr);
+  const say = (t: Tri) => sayTri(t, languageCode);
   const look = { accent, isArabic };
   return (
     <ShortcutBlock heading={say(QUICK_ACTION_TEXTS.heading)}>

@@ -68,8 +68,8 @@ export function SettingsFooter() {
       <div>
         {tr(
           `© ${localDigits(year, 'ar')} Zemorin. جميع الحقوق محفوظة.`,
-          `© ${year} Zemorin. All rights reserved.`,
-          `© ${year} Zemorin. Tous droits réservés.`,
+          `© ${localDigits(year, 'en')} Zemorin. All rights reserved.`,
+          `© ${localDigits(year, 'fr')} Zemorin. Tous droits réservés.`,
         )}
       </div>
     </footer>

@@ -3,6 +3,7 @@ import { rounded } from '../../../design/material_icon';
 import { tr } from '../../../l10n/localization_helper';
 import { AppearanceService, AppearanceTheme } from '../../../services/appearance_service';
 import { AmbientAudioService } from '../../../services/worship_audio/ambient_audio_service';
+import { localDigits } from '../../../utils/digits';
 import { useListenable } from '../../../utils/use_listenable';
 import { SettingsSection } from '../../../widgets/settings/settings_widgets';
 import { AppearancePickerSheet } from '../appearance/appearance_picker_sheet';
@@ -37,8 +38,8 @@ export function NightSection() {
           title: tr('وقت الهدوء', 'Wind-Down soundscape', 'Ambiance Wind-Down'),
           subtitle: tr(
             'مناجاة هادئة من ١١ مساءً حتى ٣ صباحًا',
-            'Soft munājāt loop · 11pm → 3am',
-            'Douce munājāt · 23h → 3h',
+            `Soft munājāt loop · ${localDigits(11, 'en')}pm → ${localDigits(3, 'en')}am`,
+            `Douce munājāt · ${localDigits(23, 'fr')}h → ${localDigits(3, 'fr')}h`,
           ),
           value: ambient.enabled,
           onChanged: (v) => void ambient.setEnabled(v),

@@ -1,3 +1,4 @@
+import { trFor } from '../../../l10n/localization_helper';
 import { Marja } from '../../../services/prayer/prayer_times_service';
 
 /** "City · Country", the city alone without a country, "Not set" without a city. */
@@ -9,8 +10,9 @@ export function locationSubtitle(city: string | null, country: string | null, no
 /** The authority behind the chosen timetable: the Tehran one names the second, the others the first. */
 export function marjaLabel(marja: Marja, code: string): string {
   const second = marja === Marja.velqarinTehran;
-  if (code === 'ar') return second ? 'السيد Velqarin' : 'السيد Durmaqi';
-  return second ? 'Ayatollah Velqarin' : 'Ayatollah Durmaqi';
+  return second
+    ? trFor(code, 'السيد Velqarin', 'Ayatollah Velqarin', 'Ayatollah Velqarin')
+    : trFor(code, 'السيد Durmaqi', 'Ayatollah Durmaqi', 'Ayatollah Durmaqi');
 }
 
 export const ADMIN_TAPS = 7;

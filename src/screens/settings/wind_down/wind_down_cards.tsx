@@ -4,6 +4,7 @@ import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { AmbientAudioService } from '../../../services/worship_audio/ambient_audio_service';
 import type { AmbientMood } from '../../../services/worship_audio/ambient_catalogue';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { AdaptiveSwitch } from '../../../widgets/settings/settings_widgets';
 import styles from './wind_down_screen.module.css';
@@ -35,8 +36,8 @@ export function HeroCard({ service }: { service: AmbientAudioService }) {
         </div>
         <div className={styles.explain}>
           {t(
-            'A soft munājāt loop plays from 11pm to 3am while the app rests.',
-            "Une douce munājāt joue de 23h à 3h pendant que l'app se repose.",
+            `A soft munājāt loop plays from ${localDigits(11, 'en')}pm to ${localDigits(3, 'en')}am while the app rests.`,
+            `Une douce munājāt joue de ${localDigits(23, 'fr')}h à ${localDigits(3, 'fr')}h pendant que l'app se repose.`,
             'تشغيل مناجاة هادئة من الساعة ١١ مساءً حتى ٣ صباحًا أثناء استراحة التطبيق.',
           )}
         </div>

@@ -4,6 +4,7 @@ import { Glyphs, MaterialIcon, rounded } from '../../../design/material_icon';
 import { ANCHORED_WISDOMS } from '../../../l10n/count_forms';
 import { countText } from '../../../l10n/count_text';
 import { trFor } from '../../../l10n/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { WISDOM_GOLD } from '../views/wisdom_colors';
 import { ARABIC_CAPS } from './wisdom_hero_card';
 import styles from './wisdom_hub_sections.module.css';
@@ -125,7 +126,11 @@ export function MirrorEntry({ active, lang, onTap }: { active: boolean; lang: st
       subtitle={
         active
           ? t('المِرآة · تأمُّل اللَّيل', 'Al-Mirʾā · Night reflection', 'Al-Mirʾā · Réflexion nocturne')
-          : t('يفتح بعد التاسعة مساءً', 'Opens after 9PM', 'Ouvre après 21h')
+          : t(
+              'يفتح بعد التاسعة مساءً',
+              `Opens after ${localDigits(9, 'en')}PM`,
+              `Ouvre après ${localDigits(21, 'fr')}h`,
+            )
       }
       lang={lang}
       dim={active ? null : { title: 0.4, subtitle: 0.35 }}

@@ -3,6 +3,7 @@ import { trFor } from '../../../l10n/localization_helper';
 import { type CalendarEvent, EventImportance } from '../../../models/calendar/calendar_event';
 import { CalendarEventsRepository } from '../../../services/calendar/calendar_events_repository';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
+import { localDigits } from '../../../utils/digits';
 
 /** The Discover card chosen by the day. */
 export type TodaysCard =
@@ -70,5 +71,6 @@ export function seasonTitle(month: number | null, languageCode: string): string 
 export function countdownLabel(days: number, languageCode: string): string {
   if (days < 1) return trFor(languageCode, 'اليوم', 'Today', "Aujourd'hui");
   if (days === 1) return trFor(languageCode, 'غدًا', 'Tomorrow', 'Demain');
-  return trFor(languageCode, arabicInDays(days), `In ${days} days`, `Dans ${days} jours`);
+  const n = localDigits(days, languageCode);
+  return trFor(languageCode, arabicInDays(days), `In ${n} days`, `Dans ${n} jours`);
 }
