@@ -24,7 +24,8 @@ const AWAITED_AT_START = [
 /**
  * What Today awaits before its content (greeting, next prayer, hero card) is drawn: its screen, the
  * greeting of the hour, the hero card's rules, and the plugins its first frame calls (the route
- * table it opens other screens through loads once that content is drawn).
+ * table it opens other screens through loads once that content is drawn); beside them, the local
+ * backend's rules of reads and writes, which the start's first cloud read loads after the first paint.
  */
 const AWAITED_FOR_CONTENT = [
   'src/screens/today/today_tab_screen.tsx',
@@ -32,6 +33,7 @@ const AWAITED_FOR_CONTENT = [
   'src/services/today/hero_priority_engine.ts',
   '@capacitor/geolocation/dist/esm/web.js',
   '@capacitor/motion/dist/esm/web.js',
+  'src/platform/cloud/local_cloud_writes.ts',
 ];
 
 /**

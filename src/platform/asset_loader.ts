@@ -5,6 +5,11 @@ export interface AssetLoader {
   loadBytes(path: string): Promise<Uint8Array>;
   /** An absolute address the file is served at, where assets are served over HTTP (the browser). */
   urlOf?(path: string): string;
+  /**
+   * Starts reading a file the app is about to ask for, where reading takes a round trip (the
+   * browser): the next `loadString` of it takes that read instead of starting its own.
+   */
+  prefetch?(path: string): void;
 }
 
 /** Asset paths are fixed by the app; refuse anything that could step outside the asset tree. */

@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, RETURNING_USER, seedPrefs } from './harness';
+import { visibleTimes, watchVisibleFrames } from './visible_frames';
 
 // The build counts the first load's JavaScript from its own graph (the entry's imports, and the
 // chunks named as awaited by the start and by Today): the page itself must fetch nothing else
-// before its first contentful paint, nor before Today's content is drawn (but for the code of the
+// before its first contentful paint, nor before Today's content is at full opacity (but for the code of the
 // parts drawn only on their days, a Friday or a season, when the test runs on one; and of each group
 // the build counts one of, such as the sayings of each prayer, one at most).
 
@@ -21,48 +22,19 @@ type Report = {
 const report = (): Report =>
   JSON.parse(readFileSync(join(process.env.APP_DIST || 'dist', 'first-load.json'), 'utf8')) as Report;
 
-const CONTENT = ['greeting-layer', 'hero-title', 'prayer-strip-name'];
+const CONTENT = ['greeting-layer', 'hero-title', 'prayer-strip-name'].map((id) => `[data-testid="${id}"]`);
 
-type Fetched = { paintMs: number; drawnMs: number; scripts: { path: string; startMs: number }[] };
+type Fetched = { paintMs: number; drawnMs: number; scripts: readonly { path: string; startMs: number }[] };
 
-/** From its first script on, each page keeps its first contentful paint and Today's content frame. */
-async function watchStart(context: BrowserContext): Promise<void> {
-  await context.addInitScript((ids: string[]) => {
-    const t: { paintMs?: number; drawnMs?: number } = {};
-    (window as unknown as { __start: typeof t }).__start = t;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') t.paintMs = e.startTime;
-    }).observe({ type: 'paint', buffered: true });
-    const drawn = () =>
-      ids.every((id) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => {
-          const r = el.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 && r.top < innerHeight && el.checkVisibility();
-        }),
-      );
-    const frame = () => {
-      if (drawn()) t.drawnMs = performance.now();
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  }, CONTENT);
-}
-
-async function fetchedBy(page: Page): Promise<Fetched> {
-  const handle = await page.waitForFunction(
-    () => {
-      const t = (window as unknown as { __start: { paintMs?: number; drawnMs?: number } }).__start;
-      if (t.paintMs === undefined || t.drawnMs === undefined) return null;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((r) => new URL(r.name).pathname.endsWith('.js'))
-        .map((r) => ({ path: new URL(r.name).pathname.slice(1), startMs: r.startTime }));
-      return { paintMs: t.paintMs, drawnMs: t.drawnMs, scripts };
-    },
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
-  return (await handle.jsonValue()) as Fetched;
+/**
+ * Today's content counts as drawn at the frame where all of it is at full opacity through every
+ * ancestor, as a person sees it: a frame laid out under a fade still at nought is not its content.
+ */
+async function fetchedBy(page: Page, url: string): Promise<Fetched> {
+  const times = await visibleTimes(page, () => page.goto(url));
+  expect(times.paintMs, 'a first contentful paint').not.toBeNull();
+  const scripts = times.scripts.map((s) => ({ ...s, path: s.path.slice(1) }));
+  return { paintMs: times.paintMs ?? 0, drawnMs: times.fullMs, scripts };
 }
 
 function expectCounted(fetched: Fetched, built: Report): void {
@@ -91,11 +63,10 @@ describe("the first load's scripts", { timeout: 180_000 }, () => {
     const session = await launchPersistent({ scale: 3 });
     try {
       await seedPrefs(session.context, RETURNING_USER);
-      await watchStart(session.context);
+      await watchVisibleFrames(session.context, CONTENT);
       for (const start of ['first', 'second']) {
         const page = await session.context.newPage();
-        await page.goto(appUrl());
-        const fetched = await fetchedBy(page);
+        const fetched = await fetchedBy(page, appUrl());
         expectCounted(fetched, built);
         // The profile keeps what the first start stored before the second opens.
         if (start === 'first') await page.waitForLoadState('networkidle');

@@ -1,5 +1,8 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
+import { platform } from '../../platform/platform';
 import { prefetchTodayPluginCode } from '../../platform/web/startup_plugin_code';
+import { FIRST_DAY_ASSETS } from '../../services/today/first_day_assets';
+import { readHeroSnapshotNow } from '../../services/today/hero_snapshot';
 import { trackLoad } from '../../utils/background_loads';
 import { ValueNotifier } from '../../utils/change_notifier';
 import { firstFrameHeldForContent } from '../../utils/first_frame';
@@ -26,9 +29,13 @@ export const TODAY_FIRST_CARD_WAIT_MS = 1_000;
  * hero card) starts beside Today's code, and when the start lands on Today its first frame waits
  * for the card: drawn before it, the column was built, laid out and painted once without the card,
  * on the main thread the card's rules needed, and then again with it. Opened by a tap later, Today
- * draws what it has at once.
+ * draws what it has at once. With no card of the day kept, the files the card is chosen from are
+ * asked for here too, beside the code that reads them.
  */
 async function startTodayClock(): Promise<void> {
+  if (readHeroSnapshotNow(platform.clock.now()) === null) {
+    for (const asset of FIRST_DAY_ASSETS) platform.assets.prefetch?.(asset);
+  }
   const { TimeAwareController } = await trackLoad(import('../../services/today/time_aware_controller'));
   const clock = TimeAwareController.instance;
   if (clock.showKeptDay()) return;

@@ -12,8 +12,15 @@ import {
   documentSegments,
 } from './cloud_backend';
 import { LocalCloudAccounts } from './local_cloud_accounts';
-import { applyWrites, denied, type LocalWrite, listCollection, ruledRead } from './local_cloud_writes';
-import { sharedKhatmaLeftBy } from './local_user_erase';
+import type { LocalWrite } from './local_cloud_writes';
+
+// The rules and limits of reads and writes are loaded at the first of them: restoring the session
+// at start, before the first frame, needs neither.
+let writesCode: Promise<typeof import('./local_cloud_writes')> | null = null;
+const writesModule = () => {
+  writesCode ??= import('./local_cloud_writes');
+  return writesCode;
+};
 
 type CollectionListener = {
   collectionPath: string;
@@ -49,6 +56,7 @@ export class LocalCloudBackend extends LocalCloudAccounts implements CloudBacken
   /** Throws permission-denied unless the signed-in user may do `op` on the document. */
   private async _authorize(op: 'read' | 'write', segments: string[]): Promise<void> {
     await this.initialize();
+    const { denied, ruledRead } = await writesModule();
     const uid = this._account?.uid ?? null;
     const ruled =
       op === 'read'
@@ -100,6 +108,7 @@ export class LocalCloudBackend extends LocalCloudAccounts implements CloudBacken
       .catch(() => {})
       .then(async () => {
         await this.initialize();
+        const { applyWrites } = await writesModule();
         const changed = await applyWrites(
           this._store,
           writes,
@@ -126,6 +135,7 @@ export class LocalCloudBackend extends LocalCloudAccounts implements CloudBacken
 
   async getCollection(collectionPath: string, orderBy: string): Promise<CloudQueryDoc[]> {
     await this._authorize('read', collectionSegments(collectionPath));
+    const { listCollection } = await writesModule();
     return listCollection(this._store, collectionPath, orderBy);
   }
 
@@ -206,6 +216,7 @@ export class LocalCloudBackend extends LocalCloudAccounts implements CloudBacken
     const run = this._writeChain
       .catch(() => {})
       .then(async () => {
+        const { sharedKhatmaLeftBy } = await import('./local_user_erase');
         const changes = await sharedKhatmaLeftBy(this._store, uid, new Date(this._nowMs()));
         if (changes.size === 0) return 0;
         await this._store.commitDocs(changes, []);

@@ -2,7 +2,19 @@ import { type AssetLoader, AssetNotFoundError, normaliseAssetPath } from '../ass
 
 /** Fetches shipped files from the app's own origin. */
 export class FetchAssetLoader implements AssetLoader {
+  /** Reads started ahead, each handed to the next load of its file. */
+  private readonly _ahead = new Map<string, Promise<string>>();
+
   constructor(private readonly _base: string = import.meta.env?.BASE_URL ?? '/') {}
+
+  prefetch(path: string): void {
+    const clean = normaliseAssetPath(path);
+    if (this._ahead.has(clean)) return;
+    const read = this._fetch(clean).then((response) => response.text());
+    // A failed read ahead is met again by the load that takes it.
+    read.catch(() => {});
+    this._ahead.set(clean, read);
+  }
 
   urlOf(path: string): string {
     return new URL(`${this._base}${normaliseAssetPath(path)}`, globalThis.location?.href).href;
@@ -16,7 +28,13 @@ export class FetchAssetLoader implements AssetLoader {
   }
 
   async loadString(path: string): Promise<string> {
-    return (await this._fetch(path)).text();
+    const clean = normaliseAssetPath(path);
+    const ahead = this._ahead.get(clean);
+    if (ahead) {
+      this._ahead.delete(clean);
+      return ahead;
+    }
+    return (await this._fetch(clean)).text();
   }
 
   async loadBytes(path: string): Promise<Uint8Array> {

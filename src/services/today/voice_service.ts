@@ -2,14 +2,13 @@ import { debugPrint, errorText } from '../../platform/debug_log';
 import { HijriCalendarService } from '../calendar/hijri_calendar_service';
 import { localDayKey } from '../first_launch_service';
 import { Prefs } from '../prefs';
+import { VOICE_CATALOGUE_ASSET } from './first_day_assets';
 import { readEntries, ShippedCatalogue } from './voice/shipped_catalogue';
 import { VoiceContext, VoiceEntry } from './voice/voice_entry';
 import { VOICE_OCCASIONS, type VoiceOccasion } from './voice/voice_occasions';
 import { VoiceSelectionEngine } from './voice/voice_selection_engine';
 
-export { VOICE_OCCASIONS };
-
-export const VOICE_CATALOGUE_ASSET = 'assets/data/voice/voice_master.json';
+export { VOICE_CATALOGUE_ASSET, VOICE_OCCASIONS };
 export const VOICE_PICK_DATE_KEY = 'voice_pick_date_v1';
 export const VOICE_PICK_ID_KEY = 'voice_pick_id_v1';
 export const VOICE_PICK_LED_KEY = 'voice_pick_led_v1';

@@ -11,8 +11,10 @@ import {
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { SharedRun } from '../../utils/shared_run';
+import { DAILY_OCCASIONS_ASSET } from './first_day_assets';
 
-export const DAILY_OCCASIONS_ASSET = 'assets/data/worship/daily_occasions.json';
+export { DAILY_OCCASIONS_ASSET };
+
 const MIN = 60_000;
 
 const log = (line: string) => debugPrint(`WorshipFeedService: ${line}`);
