@@ -148,12 +148,7 @@ export function LiquidGlassCard({
           </div>
         </div>
         <div className={`${styles.glass} ${look.glass}`}>
-          <GlassRim
-            sharpRef={sharpRef}
-            softRef={softRef}
-            radius={borderRadius}
-            className={`${styles.layer} ${styles.rim}`}
-          />
+          <GlassRim sharpRef={sharpRef} softRef={softRef} radius={borderRadius} className={styles.layer} />
           <div className={`${styles.content} ${look.content}`}>{children}</div>
         </div>
       </div>
