@@ -54,7 +54,13 @@ export function rgbTriplet(c: Argb): string {
  * once in a box of its own just that size, a layer the tilt moves by its transform (see
  * `discTransform`): moved so, a drift frame neither restyles a gradient nor paints the card again.
  */
-function discLight(c: Argb, intensity: number, size: number, at: { x: number; y: number }): string {
+function discLight(
+  c: Argb,
+  intensity: number,
+  size: number,
+  at: { x: number; y: number },
+  layer: boolean,
+): string {
   const across = `${size * 100}cqmin`;
   const from = `calc(50% - ${size * 50}cqmin)`;
   return [
@@ -64,9 +70,11 @@ function discLight(c: Argb, intensity: number, size: number, at: { x: number; y:
     `width: ${across}`,
     `height: ${across}`,
     `background-image: ${softLight(c, intensity, 'closest-side', (p) => `${p}%`)}`,
-    'will-change: transform',
+    layer ? 'will-change: transform' : '',
     `transform: ${discTransform(at.x, at.y)}`,
-  ].join('; ');
+  ]
+    .filter(Boolean)
+    .join('; ');
 }
 
 /**
@@ -154,11 +162,21 @@ function classesOf(look: GlassLook): GlassLookClasses {
     card: css(rules.card),
     clip: css(rules.clip),
     tint: css(rules.tint),
+    // Over a still copy the card is cut by a clip path, which the compositor would have to mask
+    // for a layer inside it in every frame: there the discs are drawn with the card.
     discs: [
       sharedClass(
-        discLight(look.highlightColor, HIGHLIGHT_LIGHT.intensity, HIGHLIGHT_LIGHT.size, REST.primary),
+        discLight(
+          look.highlightColor,
+          HIGHLIGHT_LIGHT.intensity,
+          HIGHLIGHT_LIGHT.size,
+          REST.primary,
+          !look.still,
+        ),
       ),
-      sharedClass(discLight(look.accentColor, ACCENT_LIGHT.intensity, ACCENT_LIGHT.size, REST.secondary)),
+      sharedClass(
+        discLight(look.accentColor, ACCENT_LIGHT.intensity, ACCENT_LIGHT.size, REST.secondary, !look.still),
+      ),
     ],
     glass: css(rules.glass),
     content: css(rules.content),
