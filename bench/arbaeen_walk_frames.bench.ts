@@ -6,8 +6,8 @@ import { bench, describe } from 'vitest';
 import { chromiumPath, openPage, PHONE_VIEWPORT, seedPrefs, startPreview } from '../tests/e2e/harness';
 
 // 120 frames of the walk screen with a live walk in the lantern corridor (the walker's pulse drawn
-// over the road every frame), beside a floor in the same page: a canvas of the same size that draws
-// a picture of the same scene, made beforehand, every frame.
+// over the road every frame), beside a floor in the same page: in the road's place, a canvas of the
+// same size that draws a picture of the same scene, made beforehand, every frame.
 
 const FRAMES = 120;
 
@@ -97,9 +97,10 @@ async function openApp(): Promise<Ready> {
 }
 
 /**
- * Turns the same page into the floor: the walk paused (its road no longer drawn each frame), the
- * app hidden, and a canvas of the road's size drawing a picture of the scene every frame. The page
- * keeps its process, workers and timers, so the floor pays what the page around the screen costs.
+ * Turns the same page into the floor: the walk paused (its road no longer drawn each frame) and, in
+ * the road's place, a canvas of its size drawing a picture of the scene every frame. The page keeps
+ * its process, workers, timers and the rest of the screen, so the floor pays what the page around
+ * the road costs to draw.
  */
 async function installFloor(page: Page): Promise<void> {
   const picture = await page
@@ -115,13 +116,17 @@ async function installFloor(page: Page): Promise<void> {
   await page.getByTestId('walk-pause').last().click();
   await page.getByTestId('walk-resume').last().waitFor({ state: 'visible' });
   await page.evaluate(async (p) => {
-    for (const e of [...document.body.children]) (e as HTMLElement).style.display = 'none';
+    // In the road's place, the rest of the screen drawn around it as in the app.
+    const road = [...document.querySelectorAll<HTMLElement>('[data-testid="road-canvas"]')].at(-1);
+    if (!road) throw new Error('no road canvas');
     const canvas = document.createElement('canvas');
     canvas.width = p.width;
     canvas.height = p.height;
+    canvas.className = road.className;
     canvas.style.width = `${p.cssWidth}px`;
     canvas.style.height = `${p.cssHeight}px`;
-    document.body.appendChild(canvas);
+    road.style.display = 'none';
+    road.after(canvas);
     const image = new Image();
     image.src = p.dataUrl;
     await image.decode();

@@ -45,9 +45,10 @@ export function toArabicNumerals(n: number | string): string {
 
 /** Lookups over one loaded layout; built once, all synchronous. */
 export class MushafLayout {
-  private readonly _pageOf = new Map<number, number>();
-  /** A verse's word lists, one per line it spans (kept as the layout holds them, not copied). */
-  private readonly _words = new Map<number, string[][]>();
+  /** The page of each verse by its key (0: none): a flat table, as a map of 6,236 verses cost most of the start. */
+  private readonly _pageOf = new Uint16Array(key(115, 0));
+  /** A verse's word lists, one per line it spans (as the layout holds them), built at the first text asked for. */
+  private _words: Map<number, string[][]> | null = null;
   private readonly _segments: PageSegment[][];
   private readonly _ayahCount: number[] = new Array(115).fill(0);
   private readonly _juzKeys: number[];
@@ -60,13 +61,8 @@ export class MushafLayout {
         if (!('t' in line)) continue;
         for (const item of line.t) {
           const k = key(item.s, item.a);
-          const words = this._words.get(k);
-          if (words) words.push(item.w);
-          else {
-            this._words.set(k, [item.w]);
-            this._pageOf.set(k, i + 1);
-          }
-          this._ayahCount[item.s] = Math.max(this._ayahCount[item.s] ?? 0, item.a);
+          if (this._pageOf[k] === 0) this._pageOf[k] = i + 1;
+          if (item.a > (this._ayahCount[item.s] ?? 0)) this._ayahCount[item.s] = item.a;
           const last = segments[segments.length - 1];
           if (last && last.surah === item.s) last.end = Math.max(last.end, item.a);
           else segments.push({ surah: item.s, start: item.a, end: item.a });
@@ -78,11 +74,28 @@ export class MushafLayout {
     this._rubPages = data.rubStarts.map(([s, a]) => this.pageOf(s, a));
   }
 
+  private words(): Map<number, string[][]> {
+    if (this._words) return this._words;
+    const words = new Map<number, string[][]>();
+    for (const lines of this.data.pages)
+      for (const line of lines) {
+        if (!('t' in line)) continue;
+        for (const item of line.t) {
+          const k = key(item.s, item.a);
+          const known = words.get(k);
+          if (known) known.push(item.w);
+          else words.set(k, [item.w]);
+        }
+      }
+    this._words = words;
+    return words;
+  }
+
   /** The page 1..604 holding the verse; throws for a surah outside 1..114 or a verse on no page. */
   pageOf(surah: number, ayah: number): number {
     if (!Number.isInteger(surah) || surah < 1 || surah > 114) throw new RangeError(`No surah ${surah}`);
-    const page = this._pageOf.get(key(surah, ayah));
-    if (page === undefined) throw new RangeError(`No verse ${surah}:${ayah} on any page`);
+    const page = Number.isInteger(ayah) && ayah > 0 && ayah < 1000 ? this._pageOf[key(surah, ayah)] : 0;
+    if (!page) throw new RangeError(`No verse ${surah}:${ayah} on any page`);
     return page;
   }
 
@@ -97,7 +110,7 @@ export class MushafLayout {
 
   /** The verse's words joined by spaces, or the empty text for an unknown verse. */
   arabicText(surah: number, ayah: number): string {
-    const words = this._words.get(key(surah, ayah));
+    const words = this.words().get(key(surah, ayah));
     if (!words) return '';
     return (words.length === 1 ? (words[0] ?? []) : words.flat()).join(' ');
   }
