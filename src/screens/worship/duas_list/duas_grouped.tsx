@@ -103,7 +103,7 @@ export function DuasGrouped({
       </div>
     );
   return (
-    <StillGlass>
+    <StillGlass wholeList>
       <ListColumn testId="duas-grouped">
         {blocks.map((block) => (
           <section key={block.key} className={styles.block} data-key={block.key}>
