@@ -1,4 +1,5 @@
 import { createContext, memo, type ReactNode, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { pauseVisibilityWithin, resumeVisibilityWithin } from '../../design/shared_observers';
 import { useListenable } from '../../utils/use_listenable';
 import type { AppRoute, TransitionContext, TransitionFrame } from './app_route';
 import { EdgeSwipeBack } from './edge_swipe_back';
@@ -117,6 +118,7 @@ const RouteLayer = memo(function RouteLayer({
   dir,
 }: RouteLayerProps) {
   const { route, animation } = entry;
+  const layerRef = useRef<HTMLDivElement>(null);
   const surfaceRef = useRef<HTMLDivElement>(null);
   const coverRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
@@ -162,11 +164,21 @@ const RouteLayer = memo(function RouteLayer({
     return above.animation.addValueListener(draw);
   }, [above, dir]);
 
+  // A covered route's cards are not worked out by the shared visibility observer in every frame
+  // of what is scrolled over them; uncovered, it reports where each one is again.
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (!layer || !hidden) return;
+    pauseVisibilityWithin([layer]);
+    return () => resumeVisibilityWithin([layer]);
+  }, [hidden]);
+
   const className = [styles.layer, hidden ? styles.hidden : '', leaving ? styles.leaving : '']
     .filter(Boolean)
     .join(' ');
   return (
     <div
+      ref={layerRef}
       className={className}
       data-route-kind={route.kind}
       data-route-name={route.name}

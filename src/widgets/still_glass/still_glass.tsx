@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { type BackdropBitmap, blurredBackdrop, canBlurOnCanvas, isPaintable } from './backdrop_bitmap';
+import { layCopiesInList } from './copies_in_list';
 import styles from './still_glass.module.css';
 
 /** True inside a `StillGlass` that has made its blurred copy: the cards then blur nothing live. */
@@ -53,10 +54,16 @@ function unscaledCorner(el: HTMLElement): { x: number; y: number } {
  */
 export function StillGlass({
   blur = 20,
+  wholeList = false,
   children,
 }: {
   /** The blur of the cards' own backdrop filter, in CSS pixels. */
   blur?: number;
+  /**
+   * The frame's one child is a scrolled list that builds every row once and keeps it: the copies are
+   * then laid in its cards, part of its content (see layCopiesInList).
+   */
+  wholeList?: boolean;
   children: ReactNode;
 }) {
   const frameRef = useRef<HTMLDivElement>(null);
@@ -67,6 +74,8 @@ export function StillGlass({
     const background = frame?.closest<HTMLElement>('[data-still-backdrop]');
     if (!frame || !background || !canBlurOnCanvas() || !listsGetOwnLayer() || !isPaintable(background))
       return;
+    const list = wholeList ? (frame.firstElementChild as HTMLElement | null) : null;
+    let stopList = () => {};
     let stopped = false;
     let url: string | null = null;
     let bitmap: BackdropBitmap | null = null;
@@ -109,6 +118,11 @@ export function StillGlass({
       s.setProperty('--zm-still-image-y', `${bg.top - bitmap.pad - box.top}px`);
       s.setProperty('--zm-still-image-w', `${bitmap.width + 2 * bitmap.pad}px`);
       s.setProperty('--zm-still-image-h', `${bitmap.height + 2 * bitmap.pad}px`);
+      if (list) {
+        stopList();
+        stopList = layCopiesInList(frame, list, background, bitmap);
+        return;
+      }
       setCorner(corner.x, corner.y);
       align();
     };
@@ -136,7 +150,9 @@ export function StillGlass({
     };
     // The copies just built are checked against where they landed: only those, where the first of
     // the frame may be one of hundreds in rows kept hidden, each one's style worked out to tell.
-    const mutations = new MutationObserver((records) => align(builtCopies(records)));
+    const mutations = new MutationObserver((records) => {
+      if (!list) align(builtCopies(records));
+    });
     let size = `${background.clientWidth}x${background.clientHeight}`;
     const resize = new ResizeObserver(() => {
       const now = `${background.clientWidth}x${background.clientHeight}`;
@@ -157,13 +173,19 @@ export function StillGlass({
       stopped = true;
       mutations.disconnect();
       resize.disconnect();
+      stopList();
       frame.removeEventListener('pointerdown', onDown, { capture: true });
       if (url) URL.revokeObjectURL(url);
     };
-  }, [blur]);
+  }, [blur, wholeList]);
 
   return (
-    <div ref={frameRef} className={styles.frame} data-still-glass={drawn ? 'drawn' : 'live'}>
+    <div
+      ref={frameRef}
+      className={styles.frame}
+      data-still-glass={drawn ? 'drawn' : 'live'}
+      data-still-whole={wholeList ? '' : undefined}
+    >
       <StillGlassContext.Provider value={drawn}>{children}</StillGlassContext.Provider>
     </div>
   );

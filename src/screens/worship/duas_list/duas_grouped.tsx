@@ -1,8 +1,7 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { tr } from '../../../l10n/localization_helper';
-import { useRowWindow } from '../../../widgets/indexed_list/row_window';
 import { StillGlass } from '../../../widgets/still_glass/still_glass';
 import { fieldByLanguage } from '../list_frame/list_filter';
 import frame from '../list_frame/list_frame.module.css';
@@ -36,56 +35,44 @@ export function InlineHeader({ entry, code }: { entry: DuaEntry; code: string })
   );
 }
 
-/** Rows of a category drawn or left out together, as the scroll comes near them. */
-const CHUNK = 8;
-/** Chunks built before the first layout: about two screens. */
-const INITIAL_CHUNKS = 4;
-
-type Chunk = { readonly key: string; readonly rows: readonly { row: DuaEntry; i: number; number: number }[] };
+type Numbered = { readonly row: DuaEntry; readonly i: number; readonly number: number };
 type Block = {
   readonly key: string;
   readonly title: string;
   readonly count: number;
-  readonly chunks: number[];
+  readonly rows: Numbered[];
 };
 
-/** The categories as blocks of chunks of rows, each row numbered from 1 after each header. */
-function chunked(groups: ReadonlyMap<string, readonly DuaEntry[]>, code: string) {
-  const chunks: Chunk[] = [];
+/** The categories as blocks of rows, each row numbered from 1 after each header. */
+function numberedBlocks(groups: ReadonlyMap<string, readonly DuaEntry[]>, code: string): Block[] {
   const blocks: Block[] = [];
   for (const [key, rows] of groups) {
     // Among others, a category that ships no duas is not offered: its header would name only its key.
     if (rows.length === 0 && groups.size > 1) continue;
     let number = 0;
-    const numbered = rows.map((row, i) => {
-      number = row.isHeader ? 0 : number + 1;
-      return { row, i, number };
-    });
-    const ids: number[] = [];
-    for (let at = 0; at < numbered.length; at += CHUNK) {
-      ids.push(chunks.length);
-      chunks.push({ key: `${key}:${at}`, rows: numbered.slice(at, at + CHUNK) });
-    }
     blocks.push({
       key,
       title: blockTitle(key, rows, code),
       count: rows.filter((row) => !row.isHeader).length,
-      chunks: ids,
+      rows: rows.map((row, i) => {
+        number = row.isHeader ? 0 : number + 1;
+        return { row, i, number };
+      }),
     });
   }
-  return { chunks, blocks };
+  return blocks;
 }
 
-const ChunkRows = memo(function ChunkRows({
-  chunk,
+const BlockRows = memo(function BlockRows({
+  rows,
   code,
   onOpen,
 }: {
-  chunk: Chunk;
+  rows: readonly Numbered[];
   code: string;
   onOpen: (entry: DuaEntry) => void;
 }) {
-  return chunk.rows.map(({ row, i, number }) =>
+  return rows.map(({ row, i, number }) =>
     row.isHeader ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: headers carry no unique id
       <InlineHeader key={`h${i}`} entry={row} code={code} />
@@ -98,7 +85,8 @@ const ChunkRows = memo(function ChunkRows({
 
 /**
  * Every shown category: its header with the count of its duas, then its rows, numbered from 1 after
- * each header. Only the rows near the viewport are drawn, a chunk at a time.
+ * each header. The whole index is a few hundred rows at most, so every row is built once and kept:
+ * a fling then scrolls what is laid out, with nothing built, measured or restyled as it goes.
  */
 export function DuasGrouped({
   groups,
@@ -109,9 +97,7 @@ export function DuasGrouped({
   code: string;
   onOpen: (entry: DuaEntry) => void;
 }) {
-  const viewport = useRef<HTMLDivElement>(null);
-  const { chunks, blocks } = useMemo(() => chunked(groups, code), [groups, code]);
-  const rowWindow = useRowWindow(viewport, chunks.length, INITIAL_CHUNKS, chunks);
+  const blocks = useMemo(() => numberedBlocks(groups, code), [groups, code]);
   if (groups.size === 0)
     return (
       <div className={frame.center} data-testid="duas-empty">
@@ -120,25 +106,12 @@ export function DuasGrouped({
       </div>
     );
   return (
-    <StillGlass>
-      <ListColumn testId="duas-grouped" viewportRef={viewport} onScroll={rowWindow.update}>
+    <StillGlass wholeList>
+      <ListColumn testId="duas-grouped">
         {blocks.map((block) => (
           <section key={block.key} className={styles.block} data-key={block.key}>
             <SectionHeader title={block.title} count={block.count} color={DUAS_ACCENT} />
-            {block.chunks.map((c) => {
-              const near = rowWindow.near(c);
-              const kept = near ? '' : rowWindow.keptClass(c);
-              return (
-                <div
-                  key={chunks[c]!.key}
-                  ref={rowWindow.ref(c)}
-                  className={kept ? `${styles.chunk} ${kept}` : styles.chunk}
-                  style={near ? undefined : { height: rowWindow.spacerHeight(c) }}
-                >
-                  {near || kept ? <ChunkRows chunk={chunks[c]!} code={code} onOpen={onOpen} /> : null}
-                </div>
-              );
-            })}
+            <BlockRows rows={block.rows} code={code} onOpen={onOpen} />
           </section>
         ))}
       </ListColumn>

@@ -1,0 +1,83 @@
+import { observeScrolling } from '../../design/scroll_activity';
+import type { BackdropBitmap } from './backdrop_bitmap';
+
+/**
+ * The still copies of a list that builds all its rows once, laid in each card as part of the list's
+ * own content: a fling moves them with the rows, drawn once, with no layer of their own and nothing
+ * painted again (a copy fixed to the page moved against the rows in every frame, and what lay over it
+ * was painted again in each). Each copy holds the picture where the background lies for the scroll it
+ * was last laid at, and is laid again once the list has settled: in a fling the picture travels with
+ * its card, and at rest it stands where the background does.
+ *
+ * The picture's corner, relative to the list's view, is on `frame`; each copy's own offset in the
+ * list's content is on the copy, read once and again only when the content changes size.
+ */
+export function layCopiesInList(
+  frame: HTMLElement,
+  list: HTMLElement,
+  background: HTMLElement,
+  bitmap: BackdropBitmap,
+): () => void {
+  const view = () => {
+    const r = list.getBoundingClientRect();
+    return { x: r.left + list.clientLeft, y: r.top + list.clientTop };
+  };
+  const placeCopies = (copies: Iterable<HTMLElement>) => {
+    const at = view();
+    const reads: [HTMLElement, number, number][] = [];
+    for (const copy of copies) {
+      // A pressed card is scaled: its copy's box tells nothing of where it lies.
+      if (copy.closest('[data-pressed]')) continue;
+      const r = copy.getBoundingClientRect();
+      reads.push([copy, r.left - at.x + list.scrollLeft, r.top - at.y + list.scrollTop]);
+    }
+    for (const [copy, x, y] of reads) {
+      copy.style.setProperty('--zm-still-card-x', `${x}px`);
+      copy.style.setProperty('--zm-still-card-y', `${y}px`);
+    }
+  };
+  const all = () => list.querySelectorAll<HTMLElement>('[data-still-copy]');
+  const settled = () => frame.style.setProperty('--zm-still-scrolled', `${list.scrollTop}px`);
+
+  const bg = background.getBoundingClientRect();
+  const at = view();
+  frame.style.setProperty('--zm-still-image-x', `${bg.left - bitmap.pad - at.x}px`);
+  frame.style.setProperty('--zm-still-image-y', `${bg.top - bitmap.pad - at.y}px`);
+  settled();
+  placeCopies(all());
+
+  const built = new MutationObserver((records) => {
+    const added: HTMLElement[] = [];
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof HTMLElement)) continue;
+        if (node.matches('[data-still-copy]')) added.push(node);
+        else added.push(...node.querySelectorAll<HTMLElement>('[data-still-copy]'));
+      }
+    }
+    if (added.length > 0) placeCopies(added);
+    watchSizes();
+  });
+  built.observe(list, { childList: true, subtree: true });
+  // Rows of another height move every copy under them.
+  let first = true;
+  const sizes = new ResizeObserver(() => {
+    if (first) first = false;
+    else placeCopies(all());
+  });
+  const watchSizes = () => {
+    for (const child of list.children) sizes.observe(child);
+  };
+  watchSizes();
+  const inside = list.firstElementChild;
+  const stopScrolling = inside
+    ? observeScrolling(inside, (scrolling) => {
+        if (!scrolling) settled();
+      })
+    : () => {};
+  return () => {
+    built.disconnect();
+    sizes.disconnect();
+    stopScrolling();
+  };
+}
