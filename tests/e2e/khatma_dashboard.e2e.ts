@@ -132,7 +132,7 @@ describe.each(['en', 'ar'] as const)('the khatma dashboard in %s', { timeout: 18
     // Two sessions today: the reader's visit, logged as it closed, and the one marked done.
     const today = page.locator('[data-today-card]');
     expect(await today.locator('[data-count-pill]').textContent()).toBe(
-      language === 'ar' ? '2 جلسات' : '2 sessions',
+      language === 'ar' ? '٢ جلسات' : '2 sessions',
     );
     expect(await today.locator('[data-today-row]').count()).toBe(2);
     await routesAtRest(page);

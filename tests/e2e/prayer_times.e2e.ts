@@ -115,7 +115,9 @@ describe.each(['en', 'ar'] as const)('the prayer times in %s', (language) => {
     await top(page, 'prayer-times-screen').waitFor({ state: 'visible' });
     await top(page, 'next-prayer-card').waitFor({ state: 'visible' });
 
-    expect(await top(page, 'location-text').textContent()).toBe('Beirut, Lebanon');
+    expect(await top(page, 'location-text').textContent()).toBe(
+      language === 'ar' ? 'Beirut, لبنان' : 'Beirut, Lebanon',
+    );
     expect(await page.locator('[data-testid="prayer-row"]').count()).toBe(9);
     expect(
       await page

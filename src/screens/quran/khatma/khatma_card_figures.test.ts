@@ -97,8 +97,8 @@ describe('labels', () => {
   });
 
   it('writes session counts and juz spans', () => {
-    expect([sessionCountPill(1, 'fr'), sessionCountPill(2, 'ar')]).toEqual(['1 séance', '2 جلسات']);
-    expect([juzRangeText(20, 22, 'en'), juzRangeText(22, 40, 'ar')]).toEqual(['Juz 1–2', 'الجزء 2']);
+    expect([sessionCountPill(1, 'fr'), sessionCountPill(2, 'ar')]).toEqual(['1 séance', '٢ جلسات']);
+    expect([juzRangeText(20, 22, 'en'), juzRangeText(22, 40, 'ar')]).toEqual(['Juz 1–2', 'الجزء ٢']);
   });
 });
 

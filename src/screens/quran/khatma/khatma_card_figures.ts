@@ -201,13 +201,13 @@ export function juzRangeText(startPage: number, endPage: number, lang: string): 
   const d = juzForPage(startPage);
   const e = juzForPage(endPage);
   const prefix = trFor(lang, 'الجزء ', 'Juz ', 'Juz ');
-  return d === e ? `${prefix}${d}` : `${prefix}${d}–${e}`;
+  return localDigits(d === e ? `${prefix}${d}` : `${prefix}${d}–${e}`, lang);
 }
 
 export function sessionCountPill(count: number, lang: string): string {
   const word =
     count === 1 ? trFor(lang, 'جلسة', 'session', 'séance') : trFor(lang, 'جلسات', 'sessions', 'séances');
-  return `${count} ${word}`;
+  return `${localDigits(count, lang)} ${word}`;
 }
 
 /** The virtue on show: the entry at the day of the month modulo the list's length. */

@@ -154,6 +154,15 @@ describe('marking today done', { timeout: 60_000 }, () => {
     expect(second.calls).toEqual(['cancel', 'complete']);
   });
 
+  it("logs a surah plan's reading from the surah's first verse when its start was left on the page before it", async () => {
+    // A visit that closed on page 440 left the next session at 35:45, the verse that opens the page.
+    const k = await stored({ ...YASIN, session_start_surah: 35, session_start_ayah: 45 });
+    await markTodayDone(k, recorder().notices);
+    expect((await logsOf(k)).map((l) => l.verses)).toEqual([
+      { firstSurah: 36, firstAyah: 1, lastSurah: 36, lastAyah: 83 },
+    ]);
+  });
+
   it('finishes a range plan at its own last verse, not the page it shares', async () => {
     const k = await stored({
       scope: 'juzRange',

@@ -74,9 +74,13 @@ export async function markTodayDone(
   const oldPage = clamp(k.currentPage, k.startPage, k.endPage);
   const pages = clamp(endPage - oldPage + 1, 0, k.totalPages);
   const now = platform.clock.now();
+  // What was read never begins before the plan's own first verse (a surah plan's first page may open
+  // with the surah before).
+  const planFirst = await planStartPosition(k);
+  const from = compareVerses(start, planFirst) < 0 ? planFirst : start;
   const verses =
-    compareVerses(start, end) <= 0
-      ? { firstSurah: start.surah, firstAyah: start.ayah, lastSurah: end.surah, lastAyah: end.ayah }
+    compareVerses(from, end) <= 0
+      ? { firstSurah: from.surah, firstAyah: from.ayah, lastSurah: end.surah, lastAyah: end.ayah }
       : null;
   const entry =
     pages > 0 ? new KhatmaReadingLog(id, now, oldPage, endPage, pages, 0, now, null, verses) : null;

@@ -4,6 +4,7 @@ import { arabicDir, trFor } from '../../../l10n/localization_helper';
 import type { Khatma } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
 import { platform } from '../../../platform/platform';
+import { localDigits } from '../../../utils/digits';
 import {
   dayMonthLabel,
   formatSessionAmount,
@@ -47,7 +48,7 @@ export function KhatmaSessionBlock({
             data-session-number={session}
           >
             {trFor(lang, 'جلسة ', 'Session ', 'Séance ')}
-            {session}
+            {localDigits(session, lang)}
           </span>
           <span className={styles.small} data-today-label="">
             {dayMonthLabel(platform.clock.now(), lang)}

@@ -211,6 +211,23 @@ describe('a visit of a khatma session', { timeout: 60_000 }, () => {
     });
   });
 
+  it("never logs verses before a surah plan's own first verse on the page it shares", async () => {
+    const id = await planWith({
+      scope: 'surah',
+      surah_id: 36,
+      start_page: 440,
+      end_page: 445,
+      total_pages: 6,
+      current_page: 440,
+      session_start_surah: 35,
+      session_start_ayah: 45,
+    });
+    const { k } = await keeperFor(new KhatmaSession(id, 440, 445, 35, 45, 36, 83), 440);
+    await k.readTill({ surah: 36, ayah: 5 }, 440);
+    const [log] = await logs(id);
+    expect(log?.verses).toEqual({ firstSurah: 36, firstAyah: 1, lastSurah: 36, lastAyah: 5 });
+  });
+
   it('lists every verse of the session for the picker; a resume-link session runs to 114:6', async () => {
     const id = await planWith();
     const { k } = await keeperFor(new KhatmaSession(id, 1, 604, 112, 3, 113, 2), 604);

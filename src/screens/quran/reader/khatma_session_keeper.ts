@@ -15,6 +15,7 @@ import {
   compareVerses,
   nextAyahForKhatma,
   pageOfVerse,
+  planStartPosition,
   sessionEndPosition,
 } from '../khatma/khatma_positions';
 import { KhatmaSessionPages, type PageArrival } from './khatma_session_pages';
@@ -192,12 +193,16 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
 
   /**
    * From where the session starts (when the reader opened on its page, else the opened page's first
-   * verse) through `last`; null when that would run backwards.
+   * verse, and never before the plan's first) through `last`; null when that would run backwards.
    */
   async versesRead(last: Verse): Promise<LogVerseSpan | null> {
     const { surah, ayah } = this.sessionStart;
     const onOpened = surah !== null && ayah !== null && (await pageOfVerse(surah, ayah)) === this.openedPage;
-    const from = onOpened ? { surah, ayah } : await this.positionForPage(this.openedPage, false);
+    let from: Verse = onOpened ? { surah, ayah } : await this.positionForPage(this.openedPage, false);
+    // Never before the plan's own first verse: a surah plan's first page may open with the surah before.
+    const plan = this.activeKhatma;
+    const planFirst = plan ? await planStartPosition(plan) : null;
+    if (planFirst && compareVerses(from, planFirst) < 0) from = planFirst;
     if (compareVerses(from, last) > 0) return null;
     return { firstSurah: from.surah, firstAyah: from.ayah, lastSurah: last.surah, lastAyah: last.ayah };
   }
