@@ -136,7 +136,7 @@ describe('the ayah study screen', { timeout: 60_000 }, () => {
       expect(within(sheet).getByTestId('concordance-total').textContent).toContain('١٦ نتيجة'),
     );
     const rows = within(sheet).getAllByTestId('occurrence-row');
-    const elsewhere = rows.find((r) => !r.textContent?.startsWith('1:1'))!;
+    const elsewhere = rows.find((r) => !r.textContent?.startsWith('١:١'))!;
     const ref = elsewhere.querySelector('span')!.textContent!;
     await tap(elsewhere);
     await waitFor(() => expect(screen.queryByTestId('concordance-sheet')).toBeNull());
