@@ -18,6 +18,12 @@ export const PRAYERS: CountForms = {
   fr: { one: 'prière', other: 'prières' },
 };
 
+export const RAKAHS: CountForms = {
+  ar: { one: 'ركعة', two: 'ركعتان', few: 'ركعات', many: 'ركعة', other: 'ركعة' },
+  en: { one: 'rakʿa', other: 'rakʿas' },
+  fr: { one: 'rakʿa', other: 'rakʿas' },
+};
+
 export const PAGES: CountForms = {
   ar: { one: 'صفحة', two: 'صفحتان', few: 'صفحات', many: 'صفحة', other: 'صفحة' },
   en: { one: 'page', other: 'pages' },

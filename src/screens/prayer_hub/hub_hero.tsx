@@ -5,6 +5,7 @@ import { boxShadowCss, cssColor, cssColorAt, withOpacity } from '../../design/co
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useReducedMotion } from '../../design/motion';
 import { localDigits } from '../../utils/digits';
+import { markText } from '../../utils/pseudo_locale';
 import { useListenableSelect } from '../../utils/use_listenable';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './hero.module.css';
@@ -90,7 +91,7 @@ export function HubHero({ clock, code }: { clock: PrayerHubClock; code: string }
               {pick(code, HUB_TEXT.nextPrayer)}
             </span>
             <span className={`${styles.name} ${cards.oneLine}`} data-testid="hub-next-name">
-              {code === 'ar' ? next.nameAr : next.name}
+              {markText(code === 'ar' ? next.nameAr : next.name)}
             </span>
           </div>
           <div>

@@ -1,13 +1,12 @@
 import type { Argb } from '../../design/color';
 import { type IconGlyph, rounded } from '../../design/material_icon';
+import { trFor } from '../../l10n/localization_helper';
 
 /** A text in the hub's three languages. */
 export type Tri = { readonly ar: string; readonly en: string; readonly fr: string };
 
 export function pick(code: string, t: Tri): string {
-  if (code === 'ar') return t.ar;
-  if (code === 'fr') return t.fr;
-  return t.en;
+  return trFor(code, t.ar, t.en, t.fr);
 }
 
 export const HUB_TEXT = {

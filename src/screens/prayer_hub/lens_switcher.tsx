@@ -1,4 +1,5 @@
 import { cssColor, cssColorAt } from '../../design/color';
+import { trFor } from '../../l10n/localization_helper';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { HUB_ACCENT } from './item_color';
 import { PRAYER_LENSES } from './prayer_catalogue';
@@ -19,7 +20,7 @@ export function LensSwitcher({
       <div className={styles.switcherRow} role="tablist" data-testid="hub-lens-switcher">
         {PRAYER_LENSES.map((lens, i) => {
           const on = i === current;
-          const label = code === 'ar' ? lens.ar : code === 'fr' ? lens.fr : lens.en;
+          const label = trFor(code, lens.ar, lens.en, lens.fr);
           return (
             <button
               key={lens.id}

@@ -5,6 +5,7 @@ import { MaterialIcon } from '../../design/material_icon';
 import { PrayerTimes } from '../../models/prayer/prayer_times';
 import { AppHaptics } from '../../services/app_haptics';
 import { localDigits } from '../../utils/digits';
+import { markText } from '../../utils/pseudo_locale';
 import styles from './hero.module.css';
 import { RAIL_PRAYERS, railTimes } from './next_prayer';
 
@@ -33,7 +34,7 @@ export function PrayerRail({
         const state = current ? 'current' : i < nextIndex ? 'past' : 'later';
         const dim = state === 'past' ? 0.35 : 0.6;
         const fg = current ? AppColors.getVisibleTextColor(color) : whiteAt(dim);
-        const label = isArabic ? prayer.labelAr : prayer.label;
+        const label = markText(isArabic ? prayer.labelAr : prayer.label);
         return (
           <button
             key={prayer.label}
@@ -65,7 +66,7 @@ export function PrayerRail({
                 fontWeight: current ? 700 : 400,
               }}
             >
-              {isArabic ? localDigits(PrayerTimes.formatTime(at[i]!), 'ar') : PrayerTimes.formatTime(at[i]!)}
+              {localDigits(PrayerTimes.formatTime(at[i]!), isArabic ? 'ar' : 'fr')}
             </span>
             <span className={styles.label} style={{ color: cssColor(fg) }}>
               {label}

@@ -14,21 +14,26 @@ import {
   scopeLabel,
   type TriLang,
 } from '../../services/weekly_checklists/eve_of_friday_merits';
+import { localDigits } from '../../utils/digits';
+import { markText } from '../../utils/pseudo_locale';
 import { AppScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { NIGHT_BLUE } from './checklist_settings';
 import styles from './merits.module.css';
 import shared from './weekly_checklist.module.css';
 
-function TriBlock({ text }: { text: TriLang }) {
+/** The three texts at once, each in its own language; the one in the page's language is its own. */
+function TriBlock({ text, code }: { text: TriLang; code: string }) {
   return (
     <div>
       <div className={styles.ar} lang="ar">
-        {text.ar}
+        {localDigits(text.ar, 'ar')}
       </div>
-      <div className={styles.en}>{text.en}</div>
+      <div className={styles.en} lang="en">
+        {markText(text.en)}
+      </div>
       <div className={styles.fr} lang="fr">
-        {text.fr}
+        {localDigits(text.fr, code === 'fr' ? 'fr' : 'en')}
       </div>
     </div>
   );
@@ -63,7 +68,7 @@ export function EveOfFridayMeritsScreen({ appliesTo = '' }: { appliesTo?: string
   const meta = (label: string, value: string) => (
     <div className={styles.meta} style={{ textAlign: align }}>
       <div className={styles.metaLabel}>{label}</div>
-      <div dir={code === 'ar' ? 'rtl' : undefined}>{value}</div>
+      <div dir={code === 'ar' ? 'rtl' : undefined}>{localDigits(value, code)}</div>
     </div>
   );
 
@@ -86,30 +91,30 @@ export function EveOfFridayMeritsScreen({ appliesTo = '' }: { appliesTo?: string
             <MaterialIcon icon={rounded('nights_stay')} size={18} color={NIGHT_BLUE} />
             {eyebrow(appliesTo, code)}
           </div>
-          <TriBlock text={data.title} />
+          <TriBlock code={code} text={data.title} />
           <hr style={{ border: 0, borderTop: '1px solid rgba(255,255,255,0.15)' }} />
           {meta(t('المصدر', 'Source', 'Source'), forLang(data.source, code))}
           {meta(t('الرواة', 'Narrators', 'Narrateurs'), forLang(data.narrator, code))}
         </Card>
         <Card>
           <div className={styles.eyebrow}>{t('مقدمة', 'Introduction', 'Introduction')}</div>
-          <TriBlock text={data.intro} />
+          <TriBlock code={code} text={data.intro} />
         </Card>
         {filterMerits(data.merits, appliesTo).map((m, i) => (
           // Indices may repeat: the position keeps the cards apart.
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life
           <Card key={i}>
             <div className={styles.rowLine} data-testid="merit">
-              <span className={styles.num}>{m.index}</span>
-              <span className={styles.grow}>{forLang(m.narrator, code)}</span>
+              <span className={styles.num}>{localDigits(m.index, code)}</span>
+              <span className={styles.grow}>{markText(forLang(m.narrator, code))}</span>
               <span className={styles.pill}>{scopeLabel(m.appliesTo, code)}</span>
             </div>
-            <TriBlock text={{ ar: m.ar, en: m.en, fr: m.fr }} />
+            <TriBlock code={code} text={{ ar: m.ar, en: m.en, fr: m.fr }} />
           </Card>
         ))}
         <Card>
           <div className={styles.eyebrow}>{t('خاتمة', 'Closing', 'Conclusion')}</div>
-          <TriBlock text={data.outro} />
+          <TriBlock code={code} text={data.outro} />
         </Card>
         <div className={styles.footer} style={{ textAlign: align }}>
           {footerNote(data.source, code)}

@@ -1,4 +1,6 @@
+import { trFor } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
+import { localDigits } from '../../utils/digits';
 import { markText } from '../../utils/pseudo_locale';
 
 export const MERITS_PATH = 'assets/data/worship/merits/eve_of_friday_merits.json';
@@ -96,7 +98,7 @@ export function scopeLabel(appliesTo: string, code: string): string {
   };
   const row = table[appliesTo];
   if (!row) return 'night & day';
-  return code === 'ar' ? row[0] : code === 'fr' ? row[2] : row[1];
+  return trFor(code, row[0], row[1], row[2]);
 }
 
 /** The eyebrow of the page by its filter. */
@@ -106,12 +108,18 @@ export function eyebrow(appliesTo: string, code: string): string {
     day: ['يوم الجمعة', 'FRIDAY DAY', 'JOUR DU VENDREDI'],
   };
   const row = table[appliesTo] ?? ['فضل الجمعة', 'MERITS OF FRIDAY', 'FAVEURS DU VENDREDI'];
-  return code === 'ar' ? row[0] : code === 'fr' ? row[2] : row[1];
+  return trFor(code, row[0], row[1], row[2]);
 }
 
 /** The footer names the source in the page's language, without the fallback of the header. */
 export function footerNote(source: TriLang, code: string): string {
-  if (code === 'ar') return `النص مأخوذ حرفيًا من ${source.ar}.`;
-  if (code === 'fr') return `Texte cité verbatim de ${source.fr}.`;
-  return `Text cited verbatim from ${source.en}.`;
+  return localDigits(
+    trFor(
+      code,
+      `النص مأخوذ حرفيًا من ${source.ar}.`,
+      `Text cited verbatim from ${source.en}.`,
+      `Texte cité verbatim de ${source.fr}.`,
+    ),
+    code,
+  );
 }
