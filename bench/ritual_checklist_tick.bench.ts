@@ -6,8 +6,9 @@ import { openBenchPage, productionBuild } from './page_run';
 import { alternatingRounds } from './rounds';
 
 // Ticking one item of the Ramadan checklist (sixty items, day 21, every period open) until the
-// next frame is painted, beside sixty plain check-box rows whose tap flips one flag and writes the
-// same JSON through the preferences (the floor), in headless Chromium. One iteration taps 60 boxes
+// next frame is painted, beside sixty plain check-box rows whose tap flips one flag, writes the
+// same JSON through the preferences and draws the same change of texts, counts and bar (the floor),
+// in headless Chromium. One iteration taps 60 boxes
 // in turn, each followed by two animation frames; divide by 60 for the time per tick. The figure is
 // the main thread's busy time: timed to the frames, the pace of the frames was the figure (the
 // floor, drawing less, read slower than the checklist).
