@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
-import { routesAtRest } from './shell_helpers';
+import { readerShown, routesAtRest } from './shell_helpers';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
@@ -102,18 +102,7 @@ describe.each(['en', 'ar'] as const)('the khatma dashboard in %s', { timeout: 18
     const reader = page.getByTestId('reader-surface');
     await reader.waitFor({ state: 'visible', timeout: 40_000 });
     await expect.poll(() => reader.getAttribute('data-page'), { timeout: 20_000 }).toBe('440');
-    // The opening splash has faded out: every layer but the page's own is transparent.
-    await page.waitForFunction(
-      () => {
-        const screen = document.querySelector('[data-testid="quran-reader"]');
-        const surface = document.querySelector('[data-testid="reader-surface"]');
-        if (!screen || !surface) return false;
-        return [...screen.children].every((l) => l.contains(surface) || getComputedStyle(l).opacity === '0');
-      },
-      null,
-      { timeout: 30_000 },
-    );
-    await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 20_000 });
+    await readerShown(page);
     await routesAtRest(page);
     await screenshot(page, `khatma-dashboard-reader-${language}`);
     await page.goBack();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, screenshot } from './harness';
-import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+import { openNewKhatmaSheet, returningUser, routesAtRest } from './shell_helpers';
 import { swipe } from './touch';
 
 /** Keys and documents the embedded backend holds under an invite. */
@@ -135,12 +135,7 @@ describe.each(['en', 'ar'] as const)(
       // The browser lists 250 fetched files by default; the app loads more, and `inApp` looks through all.
       await page.addInitScript(() => performance.setResourceTimingBufferSize(5_000));
       // The owner sets up a shared plan.
-      await page.getByTestId('tab-1').tap();
-      await inShownTab(page, 'home-tool-khatma').tap();
-      await page.locator('[data-testid="khatma-screen"][data-loaded="true"]').waitFor({ state: 'visible' });
-      await page.locator('[data-new-plan]').last().tap();
-      const sheet = page.locator('[data-new-khatma-sheet]');
-      await sheet.waitFor({ state: 'visible' });
+      const sheet = await openNewKhatmaSheet(page);
       await sheet.locator('[data-row="type"]').tap();
       await page.locator('[data-type-option="shared"]').tap();
       await sheet.locator('[data-start]').tap();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
-import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+import { openNewKhatmaSheet, readerShown, returningUser, routesAtRest } from './shell_helpers';
 
 const TEXT = {
   en: {
@@ -28,13 +28,8 @@ describe.each(['en', 'ar'] as const)('the session log of a khatma (%s)', { timeo
 
   it('logs what "I read till" a verse read, and the next portion starts after it', async () => {
     const { page, logs } = await openApp();
-    await page.getByTestId('tab-1').tap();
-    await inShownTab(page, 'home-tool-khatma').tap();
-    await page.locator('[data-testid="khatma-screen"][data-loaded="true"]').waitFor({ state: 'visible' });
     // A new plan as the sheet offers it: the whole Quran, a juz a day.
-    await page.locator('[data-new-plan]').last().tap();
-    const sheet = page.locator('[data-new-khatma-sheet]');
-    await sheet.waitFor({ state: 'visible' });
+    const sheet = await openNewKhatmaSheet(page);
     await sheet.locator('[data-start]').tap();
     await page.getByTestId('quran-signin-guest').tap();
     await sheet.waitFor({ state: 'detached' });
@@ -46,18 +41,7 @@ describe.each(['en', 'ar'] as const)('the session log of a khatma (%s)', { timeo
     const chip = page.locator('[data-khatma-chip]');
     await chip.waitFor({ state: 'visible', timeout: 40_000 });
     await expect.poll(() => shownPage(page), { timeout: 20_000 }).toBe('1');
-    // The opening splash has faded out: every layer but the page's own is transparent.
-    await page.waitForFunction(
-      () => {
-        const screen = document.querySelector('[data-testid="quran-reader"]');
-        const surface = document.querySelector('[data-testid="reader-surface"]');
-        if (!screen || !surface) return false;
-        return [...screen.children].every((l) => l.contains(surface) || getComputedStyle(l).opacity === '0');
-      },
-      null,
-      { timeout: 30_000 },
-    );
-    await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 20_000 });
+    await readerShown(page);
     await routesAtRest(page);
     await screenshot(page, `khatma-read-till-reader-${language}`);
 

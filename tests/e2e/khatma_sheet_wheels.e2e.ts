@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness';
-import { inShownTab, returningUser, routesAtRest } from './shell_helpers';
+import { openNewKhatmaSheet, returningUser, routesAtRest } from './shell_helpers';
 import { longPress } from './touch';
 
 describe.each(['en', 'ar'] as const)(
@@ -11,12 +11,7 @@ describe.each(['en', 'ar'] as const)(
 
     it('picks the range start on wheels, a reciter, and a reminder time cleared by a long press', async () => {
       const { page, logs } = await openApp();
-      await page.getByTestId('tab-1').tap();
-      await inShownTab(page, 'home-tool-khatma').tap();
-      await page.locator('[data-testid="khatma-screen"][data-loaded="true"]').waitFor({ state: 'visible' });
-      await page.locator('[data-new-plan]').last().tap();
-      const sheet = page.locator('[data-new-khatma-sheet]');
-      await sheet.waitFor({ state: 'visible' });
+      const sheet = await openNewKhatmaSheet(page);
       await routesAtRest(page);
 
       // Range: the start wheels open on 1:1; the last surah, verse 2, moves the end along.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, openPage, screenshot } from './harness';
-import { inShownTab, routesAtRest } from './shell_helpers';
+import { inShownTab, readerShown, routesAtRest } from './shell_helpers';
 import { longPress } from './touch';
 import { touchPhone } from './touch_phone';
 
@@ -65,22 +65,6 @@ async function phone(language: 'ar' | 'fr' | 'en'): Promise<Page> {
   const { page } = await openPage(context, appUrl());
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
   return page;
-}
-
-/** The reader is drawn: the mushaf font is in and the opening splash has faded out. */
-async function readerShown(page: Page): Promise<void> {
-  await page.getByTestId('reader-surface').waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 30_000 });
-  await page.waitForFunction(
-    () => {
-      const screen = document.querySelector('[data-testid="quran-reader"]');
-      const surface = document.querySelector('[data-testid="reader-surface"]');
-      if (!screen || !surface) return false;
-      return [...screen.children].every((l) => l.contains(surface) || getComputedStyle(l).opacity === '0');
-    },
-    null,
-    { timeout: 30_000 },
-  );
 }
 
 /** Verse bounds shown in fewer lines than they need. */

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { appUrl, launchPersistent, openPage, type SeedPref, seedPrefs } from './harness';
 
@@ -157,4 +157,31 @@ export async function openBeirutAt(
   const { page } = await openPage(session.context, url);
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
   return { session, page };
+}
+
+/** The reader is drawn: the mushaf font is in and the opening splash has faded out. */
+export async function readerShown(page: Page): Promise<void> {
+  await page.getByTestId('reader-surface').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForFunction(() => document.fonts.check('20px "KFGQPC Hafs"'), null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => {
+      const screen = document.querySelector('[data-testid="quran-reader"]');
+      const surface = document.querySelector('[data-testid="reader-surface"]');
+      if (!screen || !surface) return false;
+      return [...screen.children].every((l) => l.contains(surface) || getComputedStyle(l).opacity === '0');
+    },
+    null,
+    { timeout: 30_000 },
+  );
+}
+
+/** From the shell, the khatma dashboard by its Home tile, and its new-plan sheet open on it. */
+export async function openNewKhatmaSheet(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-1').tap();
+  await inShownTab(page, 'home-tool-khatma').tap();
+  await page.locator('[data-testid="khatma-screen"][data-loaded="true"]').waitFor({ state: 'visible' });
+  await page.locator('[data-new-plan]').last().tap();
+  const sheet = page.locator('[data-new-khatma-sheet]');
+  await sheet.waitFor({ state: 'visible' });
+  return sheet;
 }

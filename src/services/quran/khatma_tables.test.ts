@@ -3,6 +3,7 @@ import { KhatmaScope } from '../../models/khatma/khatma';
 import { KhatmaReadingLog } from '../../models/khatma/khatma_reading_log';
 import { platform } from '../../platform/platform';
 import type { SqlExecutor } from '../../platform/sql/sql_database';
+import { withOlderReadingLog } from './khatma_tables_test_support';
 import { QuranDatabase } from './quran_database';
 import { QuranKhatmaStore } from './quran_khatma_store';
 import { ensureKhatmaTables, KHATMA_ADDED_COLUMNS } from './quran_lazy_tables';
@@ -114,12 +115,7 @@ describe('khatma table upgrades', { timeout: 60_000 }, () => {
 
   it('adds the verse columns to a log of an older release; its sessions keep no made-up span', async () => {
     const db = await QuranDatabase.instance.database;
-    await QuranKhatmaStore.getAllKhatmas();
-    await db.exec('DROP TABLE khatma_reading_log');
-    await db.exec(`CREATE TABLE khatma_reading_log (id INTEGER PRIMARY KEY AUTOINCREMENT,
-      khatma_id INTEGER NOT NULL, date TEXT NOT NULL, start_page INTEGER NOT NULL,
-      end_page INTEGER NOT NULL, pages_read INTEGER NOT NULL, minutes_spent INTEGER DEFAULT 0,
-      created_at TEXT NOT NULL)`);
+    await withOlderReadingLog(db);
     await db.run(
       `INSERT INTO khatma_reading_log (id, khatma_id, date, start_page, end_page, pages_read, created_at)
        VALUES (5, 3, '2026-01-05', 1, 2, 2, ?)`,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CloudData } from '../../platform/cloud/cloud_backend';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
+import { withOlderReadingLog } from '../quran/khatma_tables_test_support';
 import { QuranDatabase } from '../quran/quran_database';
 import { QuranKhatmaStore } from '../quran/quran_khatma_store';
 import { QuranSyncBinder } from '../sync/quran_sync_binder';
@@ -16,12 +17,7 @@ const versesOfLogs = async () => (await QuranKhatmaStore.getKhatmaReadingLogs(1)
 /** A file whose khatma tables an older release made: the log has no verse columns. */
 async function olderReleaseTables(): Promise<void> {
   const db = await QuranDatabase.instance.database;
-  await QuranKhatmaStore.getAllKhatmas();
-  await db.exec('DROP TABLE khatma_reading_log');
-  await db.exec(`CREATE TABLE khatma_reading_log (id INTEGER PRIMARY KEY AUTOINCREMENT,
-    khatma_id INTEGER NOT NULL, date TEXT NOT NULL, start_page INTEGER NOT NULL,
-    end_page INTEGER NOT NULL, pages_read INTEGER NOT NULL, minutes_spent INTEGER DEFAULT 0,
-    created_at TEXT NOT NULL)`);
+  await withOlderReadingLog(db);
   await db.close();
   QuranDatabase.resetForTests();
 }
