@@ -7,7 +7,6 @@
 export const PENDING: Record<'ar' | 'fr', Record<string, string>> = {
   ar: {
     'tab 1': '14 · home-continue-title «الفاتحة»',
-    '/sources_methodology': '34 · roll-area «ghoran text 0 0 8 MIT»',
     '/location_selection': '59 · location-country «Afghanistan»',
     '/quran': '14 · home-continue-title «الفاتحة»',
     '/quran_index': '116 · surah-index-card «الفاتحة»',
@@ -118,7 +117,6 @@ export const PENDING: Record<'ar' | 'fr', Record<string, string>> = {
   },
   fr: {
     'tab 1': '14 · home-continue-title «Al Fātiḥah»',
-    '/sources_methodology': '34 · roll-area «ghoran text 0 0 8 MIT»',
     '/location_selection': '59 · location-country «Afghanistan»',
     '/quran': '14 · home-continue-title «Al Fātiḥah»',
     '/quran_index': '116 · surah-index-card «الفاتحة»',
