@@ -1,3 +1,6 @@
+import { trFor } from '../../l10n/localization_helper';
+import { digitsIn } from '../../utils/digits';
+import { markText } from '../../utils/pseudo_locale';
 import type { ChecklistItem, MonthConfig } from './month_configs';
 
 /** Added on the Raghāʾib day of Rajab, after that day's own items. */
@@ -66,7 +69,7 @@ const OCCASIONS: Readonly<Record<string, Readonly<Record<number, Label>>>> = {
 export function occasionLabel(monthKey: string, day: number, code: string): string | null {
   const label = Object.hasOwn(OCCASIONS, monthKey) ? OCCASIONS[monthKey]?.[day] : undefined;
   if (!label) return null;
-  return code === 'ar' ? label[0] : code === 'fr' ? label[2] : label[1];
+  return trFor(code, label[0], label[1], label[2]);
 }
 
 /** Ticked items of the day among its own items, and how many it has. */
@@ -101,13 +104,13 @@ export function completedDays(
 
 /** The row's label: the UI language's name, else the English one, else the id. */
 export function rowLabel(item: ChecklistItem, code: string): string {
-  if (code === 'ar') return item.name_ar || item.name_en || item.id;
-  if (code === 'fr') return item.name_fr || item.name_en || item.id;
+  const own = code === 'ar' ? item.name_ar : code === 'fr' ? item.name_fr : item.name_en;
+  if (own) return digitsIn(markText(own), code);
   return item.name_en || item.id;
 }
 
 /** The description in the UI language only. */
 export function rowDescription(item: ChecklistItem, code: string): string | null {
   const d = code === 'ar' ? item.description_ar : code === 'fr' ? item.description_fr : item.description_en;
-  return d ? d : null;
+  return d ? digitsIn(markText(d), code) : null;
 }

@@ -10,9 +10,13 @@ import { type ChecklistItem, MONTH_GOLD, type MonthConfig } from './month_config
 import styles from './monthly_checklist.module.css';
 
 export function dayTitle(config: MonthConfig, day: number, code: string): string {
-  if (code === 'ar') return `اليوم ${localDigits(day, 'ar')} من ${config.nameAr}`;
-  if (code === 'fr') return `Jour ${day} de ${config.nameFr}`;
-  return `Day ${day} of ${config.nameEn}`;
+  const n = localDigits(day, code);
+  return trFor(
+    code,
+    `اليوم ${n} من ${config.nameAr}`,
+    `Day ${n} of ${config.nameEn}`,
+    `Jour ${n} de ${config.nameFr}`,
+  );
 }
 
 function Section({
@@ -83,7 +87,7 @@ export const DayPage = memo(function DayPage({
     <>
       <LiquidGlassCard accentColor={MONTH_GOLD} padding={14}>
         <div className={styles.dayHeader}>
-          <span className={styles.dayBadge}>{day}</span>
+          <span className={styles.dayBadge}>{localDigits(day, code)}</span>
           <div>
             <div className={styles.dayTitle}>{dayTitle(config, day, code)}</div>
             {label ? (

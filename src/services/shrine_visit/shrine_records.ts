@@ -1,4 +1,5 @@
 import { markText } from '../../utils/pseudo_locale';
+
 // The records of the shrine catalogue and their strict readers: a key that is present must hold
 // its type (null counts as absent), or the reader throws and the whole file is refused.
 

@@ -1,3 +1,5 @@
+import { currentLanguageCode } from '../../../l10n/localization_helper';
+import { digitsIn } from '../../../utils/digits';
 import {
   ReciterCreditsScaffold,
   ReciterDisclaimerCard,
@@ -13,7 +15,9 @@ import { RECITER_TEXTS } from './reciter_credit_texts';
 export function AdhanRecitersScreen() {
   const t = useReciterTr();
   const title = t('Adhan Reciters', 'قرّاء الأذان', "Récitateurs de l'Adhan");
-  const rows = adhanReciters().map((r) => <ReciterRow key={r.en} name={t(r.en, r.ar, r.fr)} />);
+  const rows = adhanReciters().map((r) => (
+    <ReciterRow key={r.en} name={digitsIn(t(r.en, r.ar, r.fr), currentLanguageCode())} />
+  ));
   return (
     <ReciterCreditsScaffold title={title}>
       <ReciterIntroCard

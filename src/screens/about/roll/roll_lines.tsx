@@ -30,7 +30,7 @@ export const RollNote = ({ text, lang }: { text: string; lang?: string }) => (
 );
 
 // A file name or a licence version ("0329IbnIbrahimQummi.Tafsir…", "4.0") inside a sentence.
-const IDENTIFIER = /([A-Za-z0-9][\w.-]*\d[\w.-]*)/;
+const IDENTIFIER = /((?:[A-Za-z_][\w.-]*)?\d(?:[\w.-]*\w)?)/;
 
 /**
  * A citation's identifiers kept as their source writes them, each in a span of its own; a bare
@@ -61,7 +61,7 @@ export function RollRole({ label, name, nameLang }: { label: string; name: strin
     <div className={styles.role}>
       <div className={styles.roleLabel}>{label}</div>
       <div className={styles.roleName} {...own(nameLang)}>
-        {name}
+        {nameLang ? name : withIdentifiers(name)}
       </div>
     </div>
   );

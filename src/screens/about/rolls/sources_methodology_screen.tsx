@@ -40,6 +40,48 @@ function useManifest(): QuranTranslationsManifest | null {
   return manifest;
 }
 
+type Three = readonly [string, string, string];
+
+/** Books the roll credits and their authors, each in Arabic, English and French. */
+const WORKS = {
+  tafsirQummi: [
+    ['تفسير القمي', 'Tafsīr al-Qummī', 'Tafsīr al-Qummī'],
+    ['علي بن إبراهيم القمي', 'ʿAlī b. Ibrāhīm al-Qummī', 'ʿAlī b. Ibrāhīm al-Qummī'],
+  ],
+  mafatih: [
+    ['مفاتيح الجنان', 'Mafātīḥ al-Jinān', 'Mafātīḥ al-Jinān'],
+    ['الشيخ عباس القمي', 'Shaykh ʿAbbās al-Qummī', 'Shaykh ʿAbbās al-Qummī'],
+  ],
+  sahifa: [
+    ['الصحيفة السجادية', 'al-Ṣaḥīfa al-Sajjādiyya', 'al-Ṣaḥīfa al-Sajjādiyya'],
+    [
+      'الإمام علي بن الحسين زين العابدين (ع)',
+      'Imām ʿAlī b. al-Ḥusayn Zayn al-ʿĀbidīn (a)',
+      'Imām ʿAlī b. al-Ḥusayn Zayn al-ʿĀbidīn (a)',
+    ],
+  ],
+  sharai: [
+    ['شرائع الإسلام', 'Sharāʾiʿ al-Islām', 'Sharāʾiʿ al-Islām'],
+    ['المحقق الحلي', 'al-Muḥaqqiq al-Ḥillī', 'al-Muḥaqqiq al-Ḥillī'],
+  ],
+  faqih: [
+    ['من لا يحضره الفقيه', 'Man lā yaḥḍuruhu al-faqīh', 'Man lā yaḥḍuruhu al-faqīh'],
+    ['الشيخ الصدوق', 'al-Shaykh al-Ṣadūq', 'al-Shaykh al-Ṣadūq'],
+  ],
+  irshad: [
+    ['كتاب الإرشاد', 'Kitāb al-Irshād', 'Kitāb al-Irshād'],
+    ['الشيخ المفيد', 'al-Shaykh al-Mufīd', 'al-Shaykh al-Mufīd'],
+  ],
+  nahj: [
+    ['نهج البلاغة', 'Nahj al-Balāgha', 'Nahj al-Balāgha'],
+    ['الشريف الرضي', 'al-Sharīf al-Raḍī', 'al-Sharīf al-Raḍī'],
+  ],
+  ghurar: [
+    ['غرر الحكم', 'Ghurar al-Ḥikam', 'Ghurar al-Ḥikam'],
+    ['الآمدي', 'al-Āmidī', 'al-Āmidī'],
+  ],
+} as const satisfies Record<string, readonly [Three, Three]>;
+
 /**
  * What ships, section by section. Sections whose content the app does not ship yet say so in one
  * line rather than naming works it cannot show.
@@ -48,6 +90,10 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
   const { code } = useLocaleInfo();
   const navigator = useNavigator();
   const t = (ar: string, en: string, fr: string) => trFor(code, ar, en, fr);
+  const work = (id: keyof typeof WORKS) => {
+    const [book, author]: readonly [Three, Three] = WORKS[id];
+    return <RollRole label={t(...book)} name={t(...author)} />;
+  };
   const notYet = t('لم يُضمَّن بعد.', 'Not included yet.', 'Pas encore inclus.');
   const section = (ar: string, en: string, fr: string) => (
     <>
@@ -79,10 +125,7 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
         )}
       />
       {section('التفسير', 'Tafsir', 'Tafsir')}
-      <RollRole
-        label={t('تفسير القمي', 'Tafsīr al-Qummī', 'Tafsīr al-Qummī')}
-        name={t('علي بن إبراهيم القمي', 'ʿAlī b. Ibrāhīm al-Qummī', 'ʿAlī b. Ibrāhīm al-Qummī')}
-      />
+      {work('tafsirQummi')}
       <RollNote
         text={t(
           'تفسير القمي منقول كما هو، عن مدونة OpenITI (الملف 0329IbnIbrahimQummi.Tafsir.Tafsir04038-ara1) بترخيص CC BY-NC-SA 4.0؛ والملف المبني منه بالترخيص نفسه، ولا يُستعمل إلا استعمالًا غير تجاري. تفسير تراثي يُعرض كما ورد في مصدره، ولم تتمّ مراجعته.',
@@ -102,22 +145,9 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
         />
       ))}
       {section('الأدعية والزيارات والأعمال', 'Worship Content', 'Contenu cultuel')}
-      <RollRole
-        label={t('مفاتيح الجنان', 'Mafātīḥ al-Jinān', 'Mafātīḥ al-Jinān')}
-        name={t('الشيخ عباس القمي', 'Shaykh ʿAbbās al-Qummī', 'Shaykh ʿAbbās al-Qummī')}
-      />
-      <RollRole
-        label={t('الصحيفة السجادية', 'al-Ṣaḥīfa al-Sajjādiyya', 'al-Ṣaḥīfa al-Sajjādiyya')}
-        name={t(
-          'الإمام علي بن الحسين زين العابدين (ع)',
-          'Imām ʿAlī b. al-Ḥusayn Zayn al-ʿĀbidīn (a)',
-          'Imām ʿAlī b. al-Ḥusayn Zayn al-ʿĀbidīn (a)',
-        )}
-      />
-      <RollRole
-        label={t('شرائع الإسلام', 'Sharāʾiʿ al-Islām', 'Sharāʾiʿ al-Islām')}
-        name={t('المحقق الحلي', 'al-Muḥaqqiq al-Ḥillī', 'al-Muḥaqqiq al-Ḥillī')}
-      />
+      {work('mafatih')}
+      {work('sahifa')}
+      {work('sharai')}
       <RollNote
         text={t(
           'أحكام الأدلة الفقهية (القصر والقضاء والسهو والطهارة وصلاة الآيات) وصلوات النوافل والاحتياط والخوف والاستسقاء ودرس الأذان والإقامة بصياغتنا من شرائع الإسلام، عن مدونة OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) بترخيص CC BY-NC-SA 4.0، وبالترخيص نفسه؛ ويتبع القارئ مرجعه حيث تختلف الأحكام.',
@@ -125,10 +155,7 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
           'Les règles des guides de fiqh (prières raccourcie et rattrapée, oubli, purification, prière des signes), les nāfilas, les prières de précaution, de la peur et pour la pluie, et la leçon de l’adhān et de l’iqāma sont notre formulation de Sharāʾiʿ al-Islām, du corpus OpenITI (0676IbnHasanMuhaqqiqHilli.SharaicIslam) sous CC BY-NC-SA 4.0, et portent la même licence ; suivez votre propre marjaʿ là où les avis diffèrent.',
         )}
       />
-      <RollRole
-        label={t('من لا يحضره الفقيه', 'Man lā yaḥḍuruhu al-faqīh', 'Man lā yaḥḍuruhu al-faqīh')}
-        name={t('الشيخ الصدوق', 'al-Shaykh al-Ṣadūq', 'al-Shaykh al-Ṣadūq')}
-      />
+      {work('faqih')}
       <RollNote
         text={t(
           'أدعية خطوات الوضوء منقولة كما هي من دعاء أمير المؤمنين في وضوئه (ج ١، ح ٨٤)، عن مدونة OpenITI (0381IbnBabawayhSaduq.ManLaYahduruhuFaqih) بترخيص CC BY-NC-SA 4.0، وبالترخيص نفسه؛ والترجمات من صياغتنا ولم تراجَع بعد.',
@@ -137,10 +164,7 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
         )}
       />
       {section('محتوى الحكمة', 'Wisdom Content', 'Contenu Sagesse')}
-      <RollRole
-        label={t('كتاب الإرشاد', 'Kitāb al-Irshād', 'Kitāb al-Irshād')}
-        name={t('الشيخ المفيد', 'al-Shaykh al-Mufīd', 'al-Shaykh al-Mufīd')}
-      />
+      {work('irshad')}
       <RollNote
         text={t(
           'رحلة الطريق إلى كربلاء وسير الأئمة الاثني عشر بصياغتنا من كتاب الإرشاد، مع مقتطفات منقولة منه كما هي، عن مدونة OpenITI (الملف 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) بترخيص CC BY-NC-SA 4.0؛ والملفات المبنية منه بالترخيص نفسه، ولا تُستعمل إلا استعمالًا غير تجاري.',
@@ -148,14 +172,8 @@ export function SourcesRoll({ manifest }: { manifest: QuranTranslationsManifest 
           'Le voyage sur la route de Karbalāʾ et les vies des douze imams sont notre formulation du Kitāb al-Irshād, avec des passages copiés tels quels, du corpus OpenITI (fichier 0413ShaykhMufid.Irshad.Masaha001842Vols-ara1) sous CC BY-NC-SA 4.0 ; les fichiers construits à partir de lui portent la même licence et sont réservés à un usage non commercial.',
         )}
       />
-      <RollRole
-        label={t('نهج البلاغة', 'Nahj al-Balāgha', 'Nahj al-Balāgha')}
-        name={t('الشريف الرضي', 'al-Sharīf al-Raḍī', 'al-Sharīf al-Raḍī')}
-      />
-      <RollRole
-        label={t('غرر الحكم', 'Ghurar al-Ḥikam', 'Ghurar al-Ḥikam')}
-        name={t('الآمدي', 'al-Āmidī', 'al-Āmidī')}
-      />
+      {work('nahj')}
+      {work('ghurar')}
       <RollNote
         text={t(
           'كلمات الإمام علي (ع) في رحلات الحكمة منقولة كما هي من نهج البلاغة وغرر الحكم، عن مدونة OpenITI (الملفان 0406SharifRadi.NahjBalagha.Zaydiyya0000009-ara2 و0500CabdWahidTamimiAmidi.GhurarHikam.Masaha004580-ara1) بترخيص CC BY-NC-SA 4.0؛ والملفات المبنية منهما بالترخيص نفسه، ولا تُستعمل إلا استعمالًا غير تجاري. الترجمات وما حولها بصياغتنا ولم تراجَع بعد.',

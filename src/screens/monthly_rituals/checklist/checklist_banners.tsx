@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { tr } from '../../../l10n/localization_helper';
+import { digitsIn, localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { MartyrdomBanner } from '../../../widgets/martyrdom_banner';
 import { monthLength } from './checklist_day_moves';
@@ -71,6 +72,8 @@ export const ChecklistBanners = memo(function ChecklistBanners({ view }: { view:
   const titleClass = `${styles.bannerTitle} ${isArabic ? styles.bannerTitleArabic : ''}`;
   const open = (ref: string, colour: Argb) => view.open(bannerTarget(ref, colour, month.id));
   const dir = isArabic ? 'rtl' : 'ltr';
+  // Dates and counts typed into the texts are written in the language's digits.
+  const say = (ar: string, en: string, fr: string) => digitsIn(tr(ar, en, fr), code);
   const star = <MaterialIcon icon={rounded('star')} size={20} color={GOLD} />;
 
   const one = (b: Banner, i: number): ReactNode => {
@@ -100,20 +103,19 @@ export const ChecklistBanners = memo(function ChecklistBanners({ view }: { view:
             trailing={star}
           >
             <span className={titleClass} dir={dir}>
-              {tr(
+              {say(
                 'ذكرى ولادة الإمام الحسن المجتبى عليه السلام',
                 'Birth of Imam Ḥasan al-Mujtabā (as)',
                 "Naissance de l'Imam Ḥasan al-Mujtabā (as)",
               )}
             </span>
             <span className={styles.bannerDate} style={{ color: cssColor(GOLD) }}>
-              {tr('١٥ رمضان • ٣ هـ', '15 Ramaḍān • 3 AH', '15 Ramaḍān • 3 AH')}
+              {say('١٥ رمضان • ٣ هـ', '15 Ramaḍān • 3 AH', '15 Ramaḍān • 3 AH')}
             </span>
           </BannerCard>
         );
       case 'commemoration': {
-        const pick = (t: { ar: string; en: string; fr: string }) =>
-          isArabic ? t.ar : code === 'fr' ? t.fr : t.en;
+        const pick = (t: { ar: string; en: string; fr: string }) => say(t.ar, t.en, t.fr);
         return (
           <BannerCard
             key={i}
@@ -146,13 +148,13 @@ export const ChecklistBanners = memo(function ChecklistBanners({ view }: { view:
             disc={disc(e.icon, e.colour)}
           >
             <span className={titleClass} dir={dir}>
-              {tr(e.title.ar, e.title.en, e.title.fr)}
+              {say(e.title.ar, e.title.en, e.title.fr)}
             </span>
             <span className={styles.bannerSubtitle} dir={dir}>
-              {tr(e.subtitle.ar, e.subtitle.en, e.subtitle.fr)}
+              {say(e.subtitle.ar, e.subtitle.en, e.subtitle.fr)}
             </span>
             <span className={styles.bannerDate} style={{ color: cssColor(e.colour) }}>
-              {tr(e.date.ar, e.date.en, e.date.fr)}
+              {say(e.date.ar, e.date.en, e.date.fr)}
             </span>
           </BannerCard>
         );
@@ -172,11 +174,15 @@ export const ChecklistBanners = memo(function ChecklistBanners({ view }: { view:
             )}
           >
             <span className={titleClass} dir={dir}>
-              {tr('العشر الأواخر من رمضان', 'Last 10 Nights of Ramaḍān', 'Les 10 dernières nuits du Ramaḍān')}
+              {say(
+                'العشر الأواخر من رمضان',
+                'Last 10 Nights of Ramaḍān',
+                'Les 10 dernières nuits du Ramaḍān',
+              )}
             </span>
             <span className={styles.bannerSubtitle} dir={dir} data-testid="checklist-nights-left">
-              {b.nightsLeft}
-              {tr(
+              {localDigits(b.nightsLeft, code)}
+              {say(
                 ' ليالٍ متبقية • اجتهد في العبادة',
                 ' nights left — strive in worship',
                 " nuits restantes — redoublez d'efforts",

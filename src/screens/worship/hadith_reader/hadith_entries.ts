@@ -2,6 +2,7 @@
  * A collection of narrations in any of its four file layouts ("entries", "blocks", "paragraphs_ar",
  * "info_sections"), read into entries of line blocks with their section, narrator, source and reward.
  */
+import { markText } from '../../../utils/pseudo_locale';
 import { isObject, type JsonObject } from '../prayer_reader/prayer_file';
 
 export type Tri = { readonly ar?: string; readonly en?: string; readonly fr?: string };
@@ -23,9 +24,10 @@ export type HadithEntry = {
 
 /** A field's text for the language: Arabic alone for "ar"; French, else English, for "fr"; else English. */
 export function textOf(t: Tri, code: string): string {
-  if (code === 'ar') return t.ar ?? '';
-  if (code === 'fr') return t.fr ?? t.en ?? '';
-  return t.en ?? '';
+  if (code === 'ar') return markText(t.ar ?? '');
+  // French falls back to the English, which stays unmarked: it is not in the page's language.
+  if (code === 'fr') return t.fr !== undefined ? markText(t.fr) : (t.en ?? '');
+  return markText(t.en ?? '');
 }
 
 /** The block's translation: French first for "fr", English first otherwise, Arabic included. */

@@ -2,6 +2,8 @@
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor, cssColorAt, whiteAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { digitsIn } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import {
   type HadithBlock,
@@ -35,7 +37,7 @@ function LineBlock({ block, d }: { block: HadithBlock; d: HadithDisplay }) {
     <div className={styles.lineBlock} data-testid="hadith-line">
       {block.ar !== '' ? (
         <p className={styles.arabic} dir="rtl" lang="ar" style={{ fontSize: 22 * d.scale }}>
-          {block.ar}
+          {markText(block.ar)}
         </p>
       ) : null}
       {d.showTranslit && block.translit !== '' ? (
@@ -57,7 +59,7 @@ function LineBlock({ block, d }: { block: HadithBlock; d: HadithDisplay }) {
           style={{ fontSize: 14 * d.scale }}
           data-testid="hadith-translation"
         >
-          {translation}
+          {digitsIn(markText(translation), d.code)}
         </p>
       ) : null}
     </div>
