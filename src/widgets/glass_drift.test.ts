@@ -83,3 +83,18 @@ it('lets go of a card taken off screen, and waits where it stands once no card r
   expect(a.drawn()).not.toEqual(held);
   a.leave();
 });
+
+it('leaves a card that comes into view while the clock waits as it was, and draws it where the drift stands once it goes on', () => {
+  const [a, late] = [card(), card()];
+  a.drift.setShown(true);
+  a.drift.setRunning(true);
+  frames.advance(1000);
+  // A list scrolling holds every card: one it brings into view is not written in that frame.
+  a.drift.setRunning(false);
+  late.drift.setShown(true);
+  expect(late.drawn().every((v) => v === '')).toBe(true);
+  late.drift.setRunning(true);
+  expect(late.drawn()).toEqual(a.drawn());
+  expect(late.drawn().every((v) => v !== '')).toBe(true);
+  for (const c of [a, late]) c.leave();
+});

@@ -7,7 +7,7 @@ import { type Drawn, drawnFor, lightsAt, stepTilt, type TiltState, untiltedState
 export type DriftParts = { sharp: HTMLElement; soft: HTMLElement; lights: HTMLElement };
 
 /** A card the drift draws, and what it last drew on it. */
-type Shown = { parts: DriftParts; hl: string; at: TiltState };
+type Shown = { parts: DriftParts; hl: string; at: TiltState; draw: () => void };
 
 const { autoPeriodMs: PERIOD, autoPath } = GLASS_CARD_TILT;
 
@@ -59,6 +59,8 @@ function setRunners(delta: number): void {
     // Paused, the drift goes on from where it stood.
     startMs = frameTicker.now - progressMs;
     stopTick = frameTicker.add(tick);
+    // The cards that came into view while it waited take the tilt where it stands.
+    for (const card of shown) card.draw();
   } else if (runners === 0 && stopTick) {
     stopTick();
     stopTick = null;
@@ -75,7 +77,7 @@ function setRunners(delta: number): void {
  */
 export function glassDrift(parts: DriftParts, hl: string): DriftHandle & { setHighlight(hl: string): void } {
   // Untilted, the style sheet draws it: nothing to write until the drift moves.
-  const card: Shown = { parts, hl, at: untiltedState() };
+  const card: Shown = { parts, hl, at: untiltedState(), draw: () => draw() };
   let running = false;
   const draw = () => {
     if (card.at.sharp !== state.sharp) writeRim('sharp', ...rounded(state.sharp), [card]);
@@ -90,7 +92,10 @@ export function glassDrift(parts: DriftParts, hl: string): DriftHandle & { setHi
         return;
       }
       shown.add(card);
-      draw();
+      // While the clock waits (a list scrolling) a card coming into view keeps the tilt it was last
+      // drawn at: drawn now, every card a fling brings in would be restyled and painted again in the
+      // frame it comes in. It is drawn when the clock goes on.
+      if (stopTick) draw();
     },
     setRunning(next) {
       if (next === running) return;
