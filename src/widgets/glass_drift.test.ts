@@ -111,3 +111,18 @@ it('draws the shown cards in turns, never all in one frame, each within a frame 
   expect(cards[1]!.drawn()).toEqual(cards[3]!.drawn());
   for (const c of cards) c.leave();
 });
+
+it('leaves a card that comes into view while the clock waits as it was, and draws it where the drift stands once it goes on', () => {
+  const [a, late] = [card(), card()];
+  a.drift.setShown(true);
+  a.drift.setRunning(true);
+  frames.advance(1000);
+  // A list scrolling holds every card: one it brings into view is not written in that frame.
+  a.drift.setRunning(false);
+  late.drift.setShown(true);
+  expect(late.drawn().every((v) => v === '')).toBe(true);
+  late.drift.setRunning(true);
+  expect(late.drawn()).toEqual(a.drawn());
+  expect(late.drawn().every((v) => v !== '')).toBe(true);
+  for (const c of [a, late]) c.leave();
+});

@@ -86,6 +86,8 @@ function setRunners(delta: number): void {
     // Paused, the drift goes on from where it stood.
     startMs = frameTicker.now - progressMs;
     stopTick = frameTicker.add(tick);
+    // The cards that came into view while it waited take the tilt where it stands.
+    for (const card of shown) draw(card);
   } else if (runners === 0 && stopTick) {
     stopTick();
     stopTick = null;
@@ -113,7 +115,10 @@ export function glassDrift(parts: DriftParts, hl: string): DriftHandle & { setHi
         return;
       }
       shown.add(card);
-      draw(card);
+      // While the clock waits (a list scrolling) a card coming into view keeps the tilt it was last
+      // drawn at: drawn now, every card a fling brings in would be restyled and painted again in the
+      // frame it comes in. It is drawn when the clock goes on.
+      if (stopTick) draw(card);
     },
     setRunning(next) {
       if (next === running) return;

@@ -2,8 +2,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, seedPrefs, startFixtureServer } from './harness';
 
-// The duas list builds only the rows near its viewport; the others stand in at the height of the
-// built ones. Its scroll length on opening is the one it ends with once every row has been drawn,
+// The duas list's scroll length on opening is the one it ends with once every row has been drawn,
 // so the scroll bar does not jump and a drag to the end lands at the end.
 
 let server: ViteDevServer;

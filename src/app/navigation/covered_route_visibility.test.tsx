@@ -2,18 +2,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useLayoutEffect, useRef } from 'react';
 import { afterAll, afterEach, expect, it, vi } from 'vitest';
+import { HandObserver, watched } from '../../design/intersection_test_support';
 
-// The browser's observer, as far as the shared one uses it: which elements it watches.
-const watched = new Set<Element>();
-class FakeIntersectionObserver {
-  observe(el: Element) {
-    watched.add(el);
-  }
-  unobserve(el: Element) {
-    watched.delete(el);
-  }
-}
-vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+vi.stubGlobal('IntersectionObserver', HandObserver);
 afterAll(() => vi.unstubAllGlobals());
 
 const { ManualFrames } = await import('../../design/frame_ticker');

@@ -72,12 +72,11 @@ const BlockRows = memo(function BlockRows({
   code: string;
   onOpen: (entry: DuaEntry) => void;
 }) {
+  // Headers carry no id and a dua may stand twice in a category: each row's place keeps keys apart.
   return rows.map(({ row, i, number }) =>
     row.isHeader ? (
-      // biome-ignore lint/suspicious/noArrayIndexKey: headers carry no unique id
       <InlineHeader key={`h${i}`} entry={row} code={code} />
     ) : (
-      // biome-ignore lint/suspicious/noArrayIndexKey: one dua may stand twice in a category
       <DuaCard key={`${row.id}-${i}`} entry={row} number={number} code={code} onOpen={onOpen} />
     ),
   );
