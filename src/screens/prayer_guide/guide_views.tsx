@@ -101,7 +101,14 @@ function PositionCard({
               const r = guide.recitations.get(key);
               return r ? (
                 // biome-ignore lint/suspicious/noArrayIndexKey: keys in file order
-                <p key={i} className={styles.arabic} dir="rtl" lang="ar" translate="no" data-testid="recitation">
+                <p
+                  key={i}
+                  className={styles.arabic}
+                  dir="rtl"
+                  lang="ar"
+                  translate="no"
+                  data-testid="recitation"
+                >
                   {r.arabic}
                 </p>
               ) : null;
