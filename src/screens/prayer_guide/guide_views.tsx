@@ -100,8 +100,8 @@ function PositionCard({
             {position.recitations.map((key, i) => {
               const r = guide.recitations.get(key);
               return r ? (
-                // biome-ignore lint/suspicious/noArrayIndexKey: keys in file order
                 <p
+                  // biome-ignore lint/suspicious/noArrayIndexKey: keys in file order
                   key={i}
                   className={styles.arabic}
                   dir="rtl"
