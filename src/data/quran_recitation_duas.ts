@@ -1,5 +1,7 @@
 import type { Argb } from '../design/color';
 import { transliterateArabic } from '../services/quran_guides/arabic_transliterator';
+import { digitsIn } from '../utils/digits';
+import { markText } from '../utils/pseudo_locale';
 import sourced from './quran_recitation_duas.json';
 
 /** One stored paragraph or line; the Arabic is copied from the classical source by tools/recitation_duas.mjs. */
@@ -25,6 +27,10 @@ export class QuranRecitationDua {
 
   /** The code's text when not empty, else the English one, else the Arabic one. */
   static localized(map: Readonly<Record<string, string>>, code: string): string {
+    return markText(digitsIn(QuranRecitationDua._pick(map, code), code));
+  }
+
+  private static _pick(map: Readonly<Record<string, string>>, code: string): string {
     const own = map[code];
     if (own !== undefined && own !== '') return own;
     if ('en' in map) return map.en ?? '';

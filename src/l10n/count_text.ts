@@ -45,7 +45,9 @@ export function countText(
  * «بعد يومين», «بعد ٦ أيام», «بعد ١٢ يومًا».
  */
 export function arabicInDays(n: number): string {
-  if (n === 1) return 'بعد يوم';
-  if (n === 2) return 'بعد يومين';
-  return n >= 3 && n <= 10 ? `بعد ${localDigits(n, 'ar')} أيام` : `بعد ${localDigits(n, 'ar')} يومًا`;
+  if (n === 1) return markText('بعد يوم');
+  if (n === 2) return markText('بعد يومين');
+  return markText(
+    n >= 3 && n <= 10 ? `بعد ${localDigits(n, 'ar')} أيام` : `بعد ${localDigits(n, 'ar')} يومًا`,
+  );
 }

@@ -22,6 +22,14 @@ export function localDigits(text: string | number, code: string): string {
   );
 }
 
+/**
+ * Each number inside a text (a title's "Day 1", a reference's "2:255") in the language's digits,
+ * the words around them left as they are.
+ */
+export function digitsIn(text: string, code: string): string {
+  return text.replace(/\d+(?:[.,]\d+)*%?/g, (n) => localDigits(n, code));
+}
+
 /** A whole number grouped by thousands as the language writes it ("500,838", "500 838", "٥٠٠٬٨٣٨"). */
 export function localNumber(value: number, code: string): string {
   const whole = Math.round(value);

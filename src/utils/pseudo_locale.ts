@@ -13,8 +13,9 @@ export const TEXT_CLOSE = '\u2064';
 export const NUMBER_OPEN = '\u2062';
 export const NUMBER_CLOSE = '\u2061';
 
+// An empty text stays empty: callers test it for falling back to another.
 export function markText(text: string): string {
-  return PSEUDO_LOCALE ? `${TEXT_OPEN}${text}${TEXT_CLOSE}` : text;
+  return PSEUDO_LOCALE && text !== '' ? `${TEXT_OPEN}${text}${TEXT_CLOSE}` : text;
 }
 
 export function markNumber(text: string): string {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { ROUTE_LIST } from '../../src/app/routes/route_list';
+import { contentDrawn } from './content_drawn';
 import { RESULTS_DIR } from './harness';
 import { pageIsMarked, type Unmarked, unmarkedTexts } from './pseudo_marks';
 import { PENDING } from './pseudo_walk_pending';
@@ -55,8 +56,17 @@ function pseudoUrl(): string {
   return url.replace(/\/$/, '');
 }
 
+/** Screens that did not settle in time, by language: checked as they stood, and reported. */
+const unsettled: Record<string, string[]> = { ar: [], fr: [] };
+
+/** Waits for the screen on top at rest with its records drawn; notes `where` when it never settles. */
+async function settled(page: Page, language: string, where: string): Promise<void> {
+  await screenAtRest(page);
+  if (!(await contentDrawn(page))) unsettled[language]?.push(where);
+}
+
 /** Opens `route` by its link; false when the screen on top is not the route's. */
-async function open(page: Page, route: string): Promise<boolean> {
+async function open(page: Page, route: string, language: string): Promise<boolean> {
   await page.goto(`${pseudoUrl()}${route}`);
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
   const opened = await page
@@ -75,7 +85,7 @@ async function open(page: Page, route: string): Promise<boolean> {
   if (!opened) return false;
   // A list reads its records after its first frame: the texts are checked once nothing is loading.
   await page.waitForLoadState('networkidle');
-  await screenAtRest(page);
+  await settled(page, language, route);
   return true;
 }
 
@@ -98,11 +108,11 @@ async function walk(language: 'ar' | 'fr'): Promise<Record<string, string[]>> {
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
       await screenAtRest(page);
       await page.getByTestId(`tab-${tab}`).tap();
-      await screenAtRest(page);
+      await settled(page, language, `tab ${tab}`);
       found[`tab ${tab}`] = await unmarkedTexts(page, EXCEPTIONS[`tab ${tab}`] ?? []);
     }
     for (const route of ROUTES.filter(walked)) {
-      found[route] = (await open(page, route))
+      found[route] = (await open(page, route, language))
         ? await unmarkedTexts(page, EXCEPTIONS[route] ?? [])
         : ['the link did not open the route'];
     }
@@ -130,5 +140,9 @@ describe.concurrent.each(['ar', 'fr'] as const)('the pseudo-locale walk in %s', 
     writeFileSync(join(RESULTS_DIR, `pseudo_walk_${language}_clean.json`), JSON.stringify(clean, null, 1));
     if (clean.length > 0)
       console.log(`pseudo walk (${language}): pending routes found clean: ${clean.join(', ')}`);
+    const late = unsettled[language] ?? [];
+    writeFileSync(join(RESULTS_DIR, `pseudo_walk_${language}_unsettled.json`), JSON.stringify(late, null, 1));
+    if (late.length > 0)
+      console.log(`pseudo walk (${language}): screens still changing when checked: ${late.join(', ')}`);
   });
 });

@@ -1,3 +1,5 @@
+import { markText } from '../../utils/pseudo_locale';
+
 // Records of the verse-of-the-day pool. The pool names verses by surah and number only; their text
 // always comes from the Quran database.
 
@@ -40,9 +42,9 @@ export class TriLingual {
   }
 
   forLocale(languageCode: string): string {
-    if (languageCode === 'ar') return this.ar.length > 0 ? this.ar : this.en;
-    if (languageCode === 'fr') return this.fr.length > 0 ? this.fr : this.en;
-    return this.en;
+    if (languageCode === 'ar') return markText(this.ar.length > 0 ? this.ar : this.en);
+    if (languageCode === 'fr') return markText(this.fr.length > 0 ? this.fr : this.en);
+    return markText(this.en);
   }
 }
 

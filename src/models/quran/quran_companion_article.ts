@@ -1,3 +1,4 @@
+import { trFor } from '../../l10n/localization_helper';
 /** A text in the three languages, shown as it is: no fallback between them. */
 export type L10nString = { readonly ar: string; readonly en: string; readonly fr: string };
 
@@ -34,7 +35,7 @@ export type QcgArticle = {
 };
 
 export function pickL10n(s: L10nString, code: string): string {
-  return code === 'ar' ? s.ar : code === 'fr' ? s.fr : s.en;
+  return trFor(code, s.ar, s.en, s.fr);
 }
 
 const t = (en: string, ar: string, fr: string): L10nString => ({ ar, en, fr });

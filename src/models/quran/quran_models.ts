@@ -1,4 +1,6 @@
+import { trFor } from '../../l10n/localization_helper';
 import { localIsoString } from '../../utils/local_iso';
+import { markText } from '../../utils/pseudo_locale';
 import { optDate, optInt, optReal, optText, type Row, reqDate, reqInt, reqText } from './row_fields';
 
 export type { Row } from './row_fields';
@@ -62,12 +64,16 @@ export class Surah {
     };
   }
 
+  /** The Arabic name as the Quran database gives it, for a screen in any language. */
+  get shownArabicName(): string {
+    return markText(this.nameArabic);
+  }
+
   /** "Meccan" or "Medinan" in the given language; any type other than Meccan reads as Medinan. */
   getRevelationType(languageCode: string): string {
-    const meccan = this.revelationType === 'Meccan';
-    if (languageCode === 'ar') return meccan ? 'مكية' : 'مدنية';
-    if (languageCode === 'fr') return meccan ? 'Mecquoise' : 'Médinoise';
-    return meccan ? 'Meccan' : 'Medinan';
+    return this.revelationType === 'Meccan'
+      ? trFor(languageCode, 'مكية', 'Meccan', 'Mecquoise')
+      : trFor(languageCode, 'مدنية', 'Medinan', 'Médinoise');
   }
 }
 

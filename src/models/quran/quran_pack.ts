@@ -1,3 +1,4 @@
+import { markText } from '../../utils/pseudo_locale';
 import { type JsonObject, QuranFormatError, StrictJson } from './quran_json_fields';
 
 /** Pack ids name files and map keys; nothing else is accepted. */
@@ -103,7 +104,7 @@ export class QuranPack {
 
   /** The title in that language, else the English one, else the pack id. */
   localizedTitle(languageCode: string): string {
-    return this.titles[languageCode] || this.titles.en || this.id;
+    return markText(this.titles[languageCode] || this.titles.en || this.id);
   }
 
   /** Why the manifest must not use this pack (an id or file name that could reach outside), or null. */

@@ -1,8 +1,8 @@
+import { localDigits } from '../../utils/digits';
 import { QuranReciter, type ReciterOrigin, type ReciterStyle } from './quran_reciter';
 
 // The catalogue's people are numbered stand-ins until the recordings' credits are settled; the
 // ids are what the rest of the app keeps, so they never change once shipped.
-const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 
 function reciter(
   id: string,
@@ -11,8 +11,8 @@ function reciter(
   style: ReciterStyle,
   isShia: boolean,
 ): QuranReciter {
-  const ar = String(n).replace(/\d/g, (d) => ARABIC_DIGITS[Number(d)] ?? d);
-  return new QuranReciter(id, `القارئ ${ar}`, `Reciter ${n}`, `Récitant ${n}`, style, origin, isShia);
+  const [ar, en, fr] = [localDigits(n, 'ar'), localDigits(n, 'en'), localDigits(n, 'fr')];
+  return new QuranReciter(id, `القارئ ${ar}`, `Reciter ${en}`, `Récitant ${fr}`, style, origin, isShia);
 }
 
 const shia = (k: number, origin: ReciterOrigin, style: ReciterStyle = 'murattal') =>

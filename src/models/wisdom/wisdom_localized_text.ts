@@ -1,3 +1,4 @@
+import { markText } from '../../utils/pseudo_locale';
 import { isJsonObject, WisdomFormatError } from './wisdom_json';
 
 /** A paragraph list reads as its texts joined by a blank line; any other type reads as empty. */
@@ -16,7 +17,7 @@ function orderFor(languageCode: string): readonly ('ar' | 'en' | 'fr')[] {
 
 /** The first non-empty of three texts, tried in the language's fallback order. */
 export function pickLanguage(texts: { ar: string; en: string; fr: string }, languageCode: string): string {
-  for (const key of orderFor(languageCode)) if (texts[key] !== '') return texts[key];
+  for (const key of orderFor(languageCode)) if (texts[key] !== '') return markText(texts[key]);
   return '';
 }
 

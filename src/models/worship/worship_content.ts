@@ -1,7 +1,11 @@
+import { markText } from '../../utils/pseudo_locale';
 import type { JsonObject } from '../calendar/json_fields';
 import { readWorshipContentFields, type WorshipContentFields } from './worship_content_fields';
 import type { WorshipContentType } from './worship_content_type';
 import { type WorshipParagraph, worshipParagraphToJson } from './worship_paragraph';
+
+// A text picked for the language is shown as the language's own.
+const marked = (text: string | null): string | null => (text === null ? null : markText(text));
 
 /** One devotional text, whatever layout its file was written in. Immutable. */
 export class WorshipContent {
@@ -84,6 +88,10 @@ export class WorshipContent {
   }
 
   getTitle(languageCode: string): string {
+    return markText(this._title(languageCode));
+  }
+
+  private _title(languageCode: string): string {
     if (languageCode === 'ar') return this.titleAr !== '' ? this.titleAr : this.titleEn;
     if (languageCode === 'fr') {
       if (this.titleFr !== '') return this.titleFr;
@@ -93,21 +101,21 @@ export class WorshipContent {
   }
 
   getNarrator(languageCode: string): string | null {
-    if (languageCode === 'ar') return this.narratorAr ?? this.narratorEn;
-    if (languageCode === 'fr') return this.narratorFr ?? this.narratorEn;
-    return this.narratorEn ?? this.narratorAr;
+    if (languageCode === 'ar') return marked(this.narratorAr ?? this.narratorEn);
+    if (languageCode === 'fr') return marked(this.narratorFr ?? this.narratorEn);
+    return marked(this.narratorEn ?? this.narratorAr);
   }
 
   getSource(languageCode: string): string | null {
-    if (languageCode === 'ar') return this.sourceAr ?? this.sourceEn ?? this.sourceReference;
-    if (languageCode === 'fr') return this.sourceFr ?? this.sourceEn ?? this.sourceReference;
-    return this.sourceEn ?? this.sourceAr ?? this.sourceReference;
+    if (languageCode === 'ar') return marked(this.sourceAr ?? this.sourceEn ?? this.sourceReference);
+    if (languageCode === 'fr') return marked(this.sourceFr ?? this.sourceEn ?? this.sourceReference);
+    return marked(this.sourceEn ?? this.sourceAr ?? this.sourceReference);
   }
 
   getReward(languageCode: string): string | null {
-    if (languageCode === 'ar') return this.rewardAr ?? this.rewardEn;
-    if (languageCode === 'fr') return this.rewardFr ?? this.rewardEn;
-    return this.rewardEn ?? this.rewardAr;
+    if (languageCode === 'ar') return marked(this.rewardAr ?? this.rewardEn);
+    if (languageCode === 'fr') return marked(this.rewardFr ?? this.rewardEn);
+    return marked(this.rewardEn ?? this.rewardAr);
   }
 
   /** Not a round trip: source, narrator, merits and verification are not written. */

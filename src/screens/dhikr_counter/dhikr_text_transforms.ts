@@ -1,16 +1,15 @@
 import type { WorshipContent } from '../../models/worship/worship_content';
 import type { WorshipParagraph } from '../../models/worship/worship_paragraph';
+import { markText } from '../../utils/pseudo_locale';
 
 const present = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
 
 /** A paragraph's text in the language: Arabic, else the translation with English and Arabic behind it. */
 export function localizedText(p: WorshipParagraph, code: string): string {
-  if (code === 'ar') return p.arabic;
-  if (code === 'fr') {
-    if (present(p.translationFr)) return p.translationFr;
-  }
-  return present(p.translationEn) ? p.translationEn : p.arabic;
+  if (code === 'ar') return markText(p.arabic);
+  if (code === 'fr' && present(p.translationFr)) return markText(p.translationFr);
+  return markText(present(p.translationEn) ? p.translationEn : p.arabic);
 }
 
 const NARRATOR_PATTERNS: readonly RegExp[] = [

@@ -120,11 +120,13 @@ function DownloadOptionsSheet(p: { reciter: QuranReciter; actions: DownloadActio
         <div className={styles.grow}>
           <div className={styles.name}>
             {tr('تنزيل ', 'Download ', 'Télécharger ')}
-            {reciter.nameEn}
+            {t.name(reciter)}
           </div>
-          <div className={styles.arabic} lang="ar">
-            {reciter.nameAr}
-          </div>
+          {t.arabicUnder ? (
+            <div className={styles.arabic} lang="ar">
+              {reciter.nameAr}
+            </div>
+          ) : null}
         </div>
       </div>
       <OptionTile

@@ -8,7 +8,7 @@ import { AudioDownloadManager } from '../../services/quran/audio_download_manage
 import { DownloadProgress } from '../../services/quran/audio_download_models';
 import { QuranAudioCdnService } from '../../services/quran/quran_audio_cdn_service';
 import { TOTAL_AYAHS } from '../../services/quran/quran_ayah_tables';
-import { toArabicIndicDigits } from '../../utils/digits';
+import { localDigits } from '../../utils/digits';
 import { AppTabScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { AppWidgets } from '../../widgets/app_widgets';
 import { showGlassConfirmDialog } from '../../widgets/glass_dialogs';
@@ -26,7 +26,10 @@ export function OfflineDownloadsScreen() {
   const { code } = useLocaleInfo();
   const t: Texts = {
     tr: (ar, en, fr) => trFor(code, ar, en, fr),
-    num: (v) => (code === 'ar' ? toArabicIndicDigits(v) : String(v)),
+    // French writes its decimals with a comma.
+    num: (v) => localDigits(code === 'fr' ? String(v).replace(/(\d)\.(\d)/g, '$1,$2') : v, code),
+    name: (reciter) => trFor(code, reciter.nameAr, reciter.nameEn, reciter.nameFr),
+    arabicUnder: code !== 'ar',
   };
   const { tr } = t;
   const navigator = useNavigator();
@@ -65,13 +68,13 @@ export function OfflineDownloadsScreen() {
     const source = manager.getAudioSource(reciterId);
     if (source === 'bundled') {
       AppWidgets.showInfo(
-        `${reciter.nameEn}${tr(' مضمَّن في التطبيق', ' is bundled with the app', ' est intégré à l’application')}`,
+        `${t.name(reciter)}${tr(' مضمَّن في التطبيق', ' is bundled with the app', ' est intégré à l’application')}`,
       );
       return;
     }
     if (source === 'unknown') {
       AppWidgets.showWarning(
-        `${reciter.nameEn}${tr(' غير متاح للتنزيل', ' is not available for download', ' n’est pas disponible au téléchargement')}`,
+        `${t.name(reciter)}${tr(' غير متاح للتنزيل', ' is not available for download', ' n’est pas disponible au téléchargement')}`,
       );
       return;
     }
@@ -103,7 +106,7 @@ export function OfflineDownloadsScreen() {
     const size = megabytes(manager.getReciterStorageUsed(reciterId));
     const answer = await showGlassConfirmDialog(navigator, {
       title: tr('حذف التنزيلات؟', 'Delete Downloads?', 'Supprimer les téléchargements ?'),
-      message: `${tr('حذف كل التلاوات المنزّلة للقارئ ', 'Delete all downloaded audio for ', 'Supprimer tout l’audio téléchargé de ')}${reciter.nameEn}?\n\n${tr('سيُحرَّر ', 'This will free up ', 'Cela libérera ')}${t.num(size)} ${tr('ميغابايت', 'MB', 'Mo')}.`,
+      message: `${tr('حذف كل التلاوات المنزّلة للقارئ ', 'Delete all downloaded audio for ', 'Supprimer tout l’audio téléchargé de ')}${t.name(reciter)}?\n\n${tr('سيُحرَّر ', 'This will free up ', 'Cela libérera ')}${t.num(size)} ${tr('ميغابايت', 'MB', 'Mo')}.`,
       destructive: true,
       confirmText: tr('حذف', 'Delete', 'Supprimer'),
       languageCode: code,

@@ -7,6 +7,9 @@ import styles from './offline_downloads.module.css';
 export type Texts = {
   tr: (ar: string, en: string, fr: string) => string;
   num: (v: string | number) => string;
+  /** The reciter's name in the language, and the Arabic one under it in the other languages. */
+  name: (reciter: QuranReciter) => string;
+  arabicUnder: boolean;
 };
 
 function DownloadButton({
@@ -105,12 +108,14 @@ export function ReciterDownloadTile(p: {
         <div className={styles.row}>
           <div className={styles.grow}>
             <div className={styles.name}>
-              <span className={styles.ellipsis}>{reciter.nameEn}</span>
+              <span className={styles.ellipsis}>{t.name(reciter)}</span>
               {reciter.isShia ? <span className={styles.badge}>{t.tr('شيعي', 'Shia', 'Chiite')}</span> : null}
             </div>
-            <div className={`${styles.arabic} ${styles.ellipsis}`} lang="ar">
-              {reciter.nameAr}
-            </div>
+            {t.arabicUnder ? (
+              <div className={`${styles.arabic} ${styles.ellipsis}`} lang="ar">
+                {reciter.nameAr}
+              </div>
+            ) : null}
           </div>
           <div className={styles.status}>
             <StatusWidget progress={progress} onDownload={p.onDownload} onDelete={p.onDelete} t={t} />

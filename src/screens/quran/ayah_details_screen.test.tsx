@@ -118,7 +118,7 @@ describe('the ayah study screen', { timeout: 60_000 }, () => {
     );
 
     await tap(screen.getByTestId('mode-definition'));
-    await waitFor(() => expect(text('form-count')).toContain('1 × التكرار'));
+    await waitFor(() => expect(text('form-count')).toContain('١ × التكرار'));
     await waitFor(() => expect(text('lemma-card')).toContain('lemma-x'));
     expect(screen.getByTestId('pack-card-mufradat_ar')).toBeTruthy();
     await tap(screen.getByTestId('root-card'));
@@ -133,10 +133,10 @@ describe('the ayah study screen', { timeout: 60_000 }, () => {
       ['الجذر', 'true'],
     ]);
     await waitFor(() =>
-      expect(within(sheet).getByTestId('concordance-total').textContent).toContain('16 نتيجة'),
+      expect(within(sheet).getByTestId('concordance-total').textContent).toContain('١٦ نتيجة'),
     );
     const rows = within(sheet).getAllByTestId('occurrence-row');
-    const elsewhere = rows.find((r) => !r.textContent?.startsWith('1:1'))!;
+    const elsewhere = rows.find((r) => !r.textContent?.startsWith('١:١'))!;
     const ref = elsewhere.querySelector('span')!.textContent!;
     await tap(elsewhere);
     await waitFor(() => expect(screen.queryByTestId('concordance-sheet')).toBeNull());

@@ -39,7 +39,7 @@ export function AyahDetailsScreen({ surah, ayah, arabicText }: AyahDetailsScreen
   const words = study.words;
   const selected = study.selected;
   const mode = study.modeFor(code);
-  const title = `${surahTitle(study.surah, strings)} · ${study.ayah}`;
+  const title = `${surahTitle(study.surah, strings)} · ${strings.num(study.ayah)}`;
 
   const openConcordance = async (word: WordToken, tab: number) => {
     void AppHaptics.select();
@@ -116,7 +116,9 @@ export function AyahDetailsScreen({ surah, ayah, arabicText }: AyahDetailsScreen
             {title}
           </h1>
         </div>
-        <span className={styles.refChip} data-testid="ayah-ref">{`${study.surah}:${study.ayah}`}</span>
+        <span className={styles.refChip} data-testid="ayah-ref">
+          {strings.num(`${study.surah}:${study.ayah}`)}
+        </span>
       </header>
       <div className={styles.body}>
         <WordStrip study={study} strings={strings} mode={mode} words={words} selected={selected} />

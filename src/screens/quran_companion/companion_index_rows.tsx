@@ -42,8 +42,8 @@ export function SurahCard({
             >
               {localDigits(surah.number, currentLanguageCode())}
             </span>
-            <span className={cardStyles.amiriName} dir="rtl">
-              {surah.nameArabic}
+            <span className={cardStyles.amiriName} dir="rtl" lang="ar">
+              {surah.shownArabicName}
             </span>
             <span
               className={cardStyles.chip}

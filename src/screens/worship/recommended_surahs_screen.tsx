@@ -12,6 +12,8 @@ import {
   RECOMMENDED_SURAHS_ASSET,
   type SurahItem,
 } from '../../services/quran_guides/recommended_surahs';
+import { localDigits } from '../../utils/digits';
+import { markText } from '../../utils/pseudo_locale';
 import { AppBackground } from '../../widgets/app_background';
 import { ZemorinBackButton } from '../../widgets/back_button';
 import { HomeButton } from '../../widgets/home_button';
@@ -43,7 +45,7 @@ export function RecommendedSurahsScreen() {
     };
   }, []);
   const lang = (it: SurahItem, key: string) =>
-    text(it[`${key}_${code === 'ar' || code === 'fr' ? code : 'en'}`]);
+    markText(text(it[`${key}_${code === 'ar' || code === 'fr' ? code : 'en'}`]));
   return (
     <AppBackground imagePath="assets/backgrounds/secondary_blured_shrine.jpg" darkness={0.3}>
       <div
@@ -96,7 +98,7 @@ export function RecommendedSurahsScreen() {
                         className={styles.badge}
                         style={{ background: 'rgb(212 165 116 / 0.15)', color: '#d4a574' }}
                       >
-                        {number}
+                        {localDigits(number, code)}
                       </span>
                       <div className={styles.grow}>
                         <div
@@ -108,7 +110,7 @@ export function RecommendedSurahsScreen() {
                         <div
                           className={styles.muted}
                           style={{ color: '#d4a574' }}
-                        >{`${int(it.ayat_count)} ${tr('آية', 'verses', 'versets')}`}</div>
+                        >{`${localDigits(int(it.ayat_count), code)} ${tr('آية', 'verses', 'versets')}`}</div>
                         {virtue ? <p className={`${styles.muted} ${styles.clamp3}`}>{virtue}</p> : null}
                       </div>
                       <AppChevron size={18} color={0x66ffffff} />

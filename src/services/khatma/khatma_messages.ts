@@ -1,3 +1,4 @@
+import { trFor } from '../../l10n/localization_helper';
 // The texts of the khatma notices, exact in Arabic, English and French.
 
 /** One notice text in the three languages. */
@@ -9,7 +10,7 @@ export interface KhatmaMsg {
 
 /** Arabic for "ar", French for "fr", English for every other code. */
 export function pickText(msg: KhatmaMsg, language: string): string {
-  return language === 'ar' ? msg.ar : language === 'fr' ? msg.fr : msg.en;
+  return trFor(language, msg.ar, msg.en, msg.fr);
 }
 
 /** Today's portion done on a Friday. */

@@ -1,3 +1,4 @@
+import { trFor } from '../../l10n/localization_helper';
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { LoadedGuide } from './loaded_guide';
@@ -38,7 +39,7 @@ export class AhkamChapter {
   }
 
   titleFor(code: string): string {
-    return code === 'ar' ? this.titleAr : code === 'fr' ? this.titleFr : this.titleEn;
+    return trFor(code, this.titleAr, this.titleEn, this.titleFr);
   }
 
   holds(surah: number, ayah: number): boolean {

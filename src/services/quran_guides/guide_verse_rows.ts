@@ -1,12 +1,14 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
+import { markText } from '../../utils/pseudo_locale';
 import { AppModule, ModuleManager } from '../module_manager';
 
 export type VerseRow = Readonly<Record<string, unknown>>;
 export type VerseRef = { readonly surah: number; readonly ayah: number };
 
+/** A text of a verse's database row: Quran text or a translation in the language, never a label. */
 export const rowText = (row: VerseRow | undefined, key: string): string => {
   const v = row?.[key];
-  return typeof v === 'string' ? v : '';
+  return typeof v === 'string' ? markText(v) : '';
 };
 
 export const rowPage = (row: VerseRow | undefined): number => {

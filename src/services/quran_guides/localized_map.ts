@@ -1,3 +1,4 @@
+import { markText } from '../../utils/pseudo_locale';
 /** A language-code → text map read leniently: not an object gives an empty map; non-text values are dropped. */
 export function readLocalizedMap(value: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -8,7 +9,7 @@ export function readLocalizedMap(value: unknown): Record<string, string> {
 
 /** The text of `code`, else the English one, else the empty text. */
 export function localizedOr(map: Readonly<Record<string, string>>, code: string): string {
-  return map[code] ?? map.en ?? '';
+  return markText(map[code] ?? map.en ?? '');
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {

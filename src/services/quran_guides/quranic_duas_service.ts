@@ -1,3 +1,4 @@
+import { trFor } from '../../l10n/localization_helper';
 import { debugPrint, errorStack, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { LoadedGuide } from './loaded_guide';
@@ -32,7 +33,7 @@ export class QuranicDua {
   }
 
   titleFor(code: string): string {
-    return code === 'ar' ? this.titleAr : code === 'fr' ? this.titleFr : this.titleEn;
+    return trFor(code, this.titleAr, this.titleEn, this.titleFr);
   }
 
   /** "2:127", or "2:127–129" over several verses (the last verse's surah is not shown). */

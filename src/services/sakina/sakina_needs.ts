@@ -1,3 +1,4 @@
+import { trFor } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { calendarDayOfYear, rotationSalt } from '../day_rotation';
 
@@ -12,7 +13,7 @@ type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function pickLang(t: Trilingual, lang: string): string {
-  return lang === 'ar' ? t.ar : lang === 'fr' ? t.fr : t.en;
+  return trFor(lang, t.ar, t.en, t.fr);
 }
 
 function trilingual(json: Json, key: string): Trilingual {

@@ -1,6 +1,7 @@
 import { trFor } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { localDigits } from '../../utils/digits';
+import { markText } from '../../utils/pseudo_locale';
 
 export const MERITS_PATH = 'assets/data/worship/merits/eve_of_friday_merits.json';
 
@@ -45,9 +46,7 @@ export function triLang(v: unknown, where = 'text'): TriLang {
 
 /** Arabic as it is; French, else English; any other code English, else Arabic. */
 export function forLang(t: TriLang, code: string): string {
-  if (code === 'ar') return t.ar;
-  if (code === 'fr') return t.fr || t.en;
-  return t.en || t.ar;
+  return markText(code === 'ar' ? t.ar : code === 'fr' ? t.fr || t.en : t.en || t.ar);
 }
 
 export function parseMerits(json: unknown): MeritsData {

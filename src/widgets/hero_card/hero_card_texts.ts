@@ -1,3 +1,4 @@
+import { trFor } from '../../l10n/localization_helper';
 import { type HeroCardData, HeroCardType } from '../../models/hero_card_data';
 import type { PrayerTimes } from '../../models/prayer/prayer_times';
 import { localDigits, toArabicIndicDigits } from '../../utils/digits';
@@ -5,9 +6,7 @@ import { localizeSource } from '../../utils/source_localizer';
 
 /** "ar" takes the Arabic text, "fr" the French, every other code the English. */
 export function pickText(code: string, ar: string, en: string, fr: string): string {
-  if (code === 'ar') return ar;
-  if (code === 'fr') return fr;
-  return en;
+  return trFor(code, ar, en, fr);
 }
 
 const ARABIC_RANGE = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import type { WorshipParagraph } from '../../../models/worship/worship_paragraph';
+import { markText } from '../../../utils/pseudo_locale';
 import type { DhikrCounterController } from '../dhikr_counter_controller';
 import { blockLayout, collapsedPreview } from '../dhikr_text_transforms';
 import { dhikrText } from '../dhikr_texts';
@@ -9,9 +10,8 @@ import { digitsFor } from '../screen/counter_circle';
 import styles from './dhikr_panel.module.css';
 
 function blockName(p: WorshipParagraph, code: string): string | null {
-  if (code === 'ar') return p.nameAr ?? p.nameEn;
-  if (code === 'fr') return p.nameFr ?? p.nameEn;
-  return p.nameEn;
+  const name = code === 'ar' ? (p.nameAr ?? p.nameEn) : code === 'fr' ? (p.nameFr ?? p.nameEn) : p.nameEn;
+  return name === null ? null : markText(name);
 }
 
 /** A block's text: line by line where the sentences match, else as a whole. */
@@ -27,14 +27,14 @@ export function LineByLineContent({ p, accent, code }: { p: WorshipParagraph; ac
           <div key={i} className={styles.lineGroup}>
             {i > 0 ? <div className={styles.faintDivider} /> : null}
             <p className={styles.arabicLine} dir="rtl" lang="ar">
-              {line.arabic}
+              {markText(line.arabic)}
             </p>
             {line.transliteration ? (
-              <p className={styles.translit} style={{ color: cssColorAt(accent, 0.9) }}>
+              <p className={styles.translit} style={{ color: cssColorAt(accent, 0.9) }} translate="no">
                 {line.transliteration}
               </p>
             ) : null}
-            {line.translation ? <p className={styles.translation}>{line.translation}</p> : null}
+            {line.translation ? <p className={styles.translation}>{markText(line.translation)}</p> : null}
           </div>
         ))}
       </div>
@@ -43,12 +43,12 @@ export function LineByLineContent({ p, accent, code }: { p: WorshipParagraph; ac
   return (
     <div className={styles.lines} data-layout="whole">
       <p className={styles.arabicLine} dir="rtl" lang="ar">
-        {layout.arabic}
+        {markText(layout.arabic)}
       </p>
       {latin && layout.transliteration !== '' ? (
         <>
           <div className={styles.accentDivider} style={{ background: cssColorAt(accent, 0.5) }} />
-          <p className={styles.translit} style={{ color: cssColor(accent) }}>
+          <p className={styles.translit} style={{ color: cssColor(accent) }} translate="no">
             {layout.transliteration}
           </p>
         </>
@@ -56,7 +56,7 @@ export function LineByLineContent({ p, accent, code }: { p: WorshipParagraph; ac
       {latin && layout.translation !== '' ? (
         <>
           <div className={styles.faintDivider} />
-          <p className={styles.translation}>{layout.translation}</p>
+          <p className={styles.translation}>{markText(layout.translation)}</p>
         </>
       ) : null}
     </div>
@@ -68,7 +68,7 @@ function CollapsedPreview({ p, code }: { p: WorshipParagraph; code: string }) {
   return (
     <div className={styles.preview}>
       <p className={`${styles.arabicLine} ${styles.twoLines}`} dir="rtl" lang="ar">
-        {first}
+        {markText(first)}
       </p>
       <span className={styles.hint}>
         <MaterialIcon icon={rounded('touch_app')} size={14} color={0xb3ffffff} />

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
-import { toArabicIndicDigits } from '../../../utils/digits';
+import { localDigits } from '../../../utils/digits';
 import { dhikrText } from '../dhikr_texts';
 import styles from './dhikr_screen.module.css';
 
 const RADIUS = 108;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-export const digitsFor = (n: number, code: string) => (code === 'ar' ? toArabicIndicDigits(n) : String(n));
+export const digitsFor = (n: number, code: string) => localDigits(n, code);
 
 /** How full the ring is: the count over the cycle, 0 when there is no cycle. */
 export function ringProgress(count: number, cycleSize: number): number {

@@ -2,22 +2,23 @@ import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useLongPress } from '../../../design/use_long_press';
 import type { WorshipContent } from '../../../models/worship/worship_content';
+import { markText } from '../../../utils/pseudo_locale';
 import { dhikrText } from '../dhikr_texts';
 import { digitsFor } from './counter_circle';
 import styles from './dhikr_screen.module.css';
 
 function titleFor(content: WorshipContent | null, code: string): string {
   if (!content) return '';
-  if (code === 'ar') return content.titleAr;
-  if (code === 'fr') return content.titleFr || content.titleEn;
-  return content.titleEn;
+  return markText(
+    code === 'ar' ? content.titleAr : code === 'fr' ? content.titleFr || content.titleEn : content.titleEn,
+  );
 }
 
 function subtitleFor(content: WorshipContent | null, code: string): string {
   if (!content) return '';
-  if (code === 'ar') return content.subtitleAr ?? '';
-  if (code === 'fr') return content.subtitleFr || (content.subtitleEn ?? '');
-  return content.subtitleEn ?? '';
+  if (code === 'ar') return markText(content.subtitleAr ?? '');
+  if (code === 'fr') return markText(content.subtitleFr || (content.subtitleEn ?? ''));
+  return markText(content.subtitleEn ?? '');
 }
 
 /** The title card: the subtitle chip, the title in the language and the Arabic title under it. */
@@ -49,7 +50,7 @@ export function DhikrHeader({
       <h1 className={styles.headerTitle}>{title}</h1>
       {content && content.titleAr !== '' ? (
         <p className={styles.headerArabic} dir="rtl" lang="ar">
-          {content.titleAr}
+          {markText(content.titleAr)}
         </p>
       ) : null}
     </div>

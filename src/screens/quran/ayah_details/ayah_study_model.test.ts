@@ -97,7 +97,7 @@ describe('labels', () => {
     ];
     expect([0, 1, 2].map((n) => en.wordCount(n))).toEqual(['0 words', '1 word', '2 words']);
     expect([0, 1, 2].map((n) => fr.wordCount(n))).toEqual(['0 mot', '1 mot', '2 mots']);
-    expect([0, 1, 2].map((n) => ar.wordCount(n))).toEqual(['0 كلمة', 'كلمة واحدة', '2 كلمة']);
+    expect([0, 1, 2].map((n) => ar.wordCount(n))).toEqual(['٠ كلمة', 'كلمة واحدة', '٢ كلمة']);
     expect([0, 1, 2].map((n) => en.formatCount(n))).toEqual([
       '0 occurrences',
       '1 occurrence',

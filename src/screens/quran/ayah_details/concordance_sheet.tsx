@@ -214,11 +214,11 @@ function OccurrenceRow({
   const { surah, ayah, arabic } = occurrence;
   return (
     <button type="button" className={styles.tile} data-testid="occurrence-row" onClick={onTap}>
-      <span className={styles.refChip}>{`${surah}:${ayah}`}</span>
+      <span className={styles.refChip}>{strings.num(`${surah}:${ayah}`)}</span>
       <span className={sheet.rowText}>
         <span>{surahTitle(surah, strings)}</span>
         {arabic ? (
-          <span className={styles.arabic} dir="rtl" style={{ fontSize: 17 }}>
+          <span className={styles.arabic} dir="rtl" lang="ar" translate="no" style={{ fontSize: 17 }}>
             {arabic}
           </span>
         ) : null}

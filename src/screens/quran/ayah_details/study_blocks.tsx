@@ -52,7 +52,14 @@ export function FocusHeader({
 
 export function HeroArabic({ text, size = 56 }: { text: string; size?: number }) {
   return (
-    <p className={styles.hero} dir="rtl" style={{ fontSize: size }} data-testid="hero-word">
+    <p
+      className={styles.hero}
+      dir="rtl"
+      lang="ar"
+      translate="no"
+      style={{ fontSize: size }}
+      data-testid="hero-word"
+    >
       {text}
     </p>
   );

@@ -1,3 +1,6 @@
+import { trFor } from '../../../l10n/localization_helper';
+import { localDigits } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 import { AtlasMode, posKindNoRoot } from './ayah_study_model';
 
 const MODE_LABELS: Readonly<Record<AtlasMode, readonly [string, string, string]>> = {
@@ -49,9 +52,12 @@ export class StudyStrings {
   }
 
   pick(english: string, arabic: string, french: string): string {
-    if (this.code === 'ar') return arabic;
-    if (this.code === 'fr') return french;
-    return english;
+    return trFor(this.code, arabic, english, french);
+  }
+
+  /** A number in the language's digits. */
+  num(n: number | string): string {
+    return localDigits(n, this.code);
   }
 
   modeLabel(mode: AtlasMode): string {
@@ -65,12 +71,12 @@ export class StudyStrings {
     return this.pick('TAP A WORD', 'اضغط على كلمة', 'TOUCHEZ UN MOT');
   }
   wordNumber(n: number) {
-    return this.pick(`WORD ${n}`, `الكلمة ${n}`, `MOT ${n}`);
+    return this.pick(`WORD ${this.num(n)}`, `الكلمة ${this.num(n)}`, `MOT ${this.num(n)}`);
   }
   wordCount(n: number) {
-    if (this.isArabic) return n === 1 ? 'كلمة واحدة' : `${n} كلمة`;
-    if (this.isFrench) return n > 1 ? `${n} mots` : `${n} mot`;
-    return n === 1 ? '1 word' : `${n} words`;
+    if (this.isArabic) return markText(n === 1 ? 'كلمة واحدة' : `${this.num(n)} كلمة`);
+    if (this.isFrench) return markText(n > 1 ? `${this.num(n)} mots` : `${this.num(n)} mot`);
+    return markText(n === 1 ? `${this.num(1)} word` : `${this.num(n)} words`);
   }
   get download() {
     return this.pick('Download', 'تنزيل', 'Télécharger');
@@ -139,13 +145,17 @@ export class StudyStrings {
     return this.pick('Lemma', 'الأصل', 'Lemme');
   }
   rootOccurrences(n: number) {
-    return this.pick(`${n} × in Qur'ān`, `${n} × التكرار`, `${n} × occurrences`);
+    return this.pick(
+      `${this.num(n)} × in Qur'ān`,
+      `${this.num(n)} × التكرار`,
+      `${this.num(n)} × occurrences`,
+    );
   }
   rootVariantsBadge(total: number, forms: number) {
     return this.pick(
-      `${total} × across ${forms} forms`,
-      `${total} × في ${forms} أشكال`,
-      `${total} × dans ${forms} formes`,
+      `${this.num(total)} × across ${this.num(forms)} forms`,
+      `${this.num(total)} × في ${this.num(forms)} أشكال`,
+      `${this.num(total)} × dans ${this.num(forms)} formes`,
     );
   }
   get loadingMufradat() {
@@ -173,9 +183,9 @@ export class StudyStrings {
   }
   /** How often a root occurs. */
   formatCount(n: number) {
-    if (this.isArabic) return n === 1 ? 'مرة واحدة' : `${n} مرة`;
-    if (this.isFrench) return n <= 1 ? `${n} occurrence` : `${n} occurrences`;
-    return n === 1 ? '1 occurrence' : `${n} occurrences`;
+    if (this.isArabic) return markText(n === 1 ? 'مرة واحدة' : `${this.num(n)} مرة`);
+    if (this.isFrench) return markText(n <= 1 ? `${this.num(n)} occurrence` : `${this.num(n)} occurrences`);
+    return markText(n === 1 ? `${this.num(1)} occurrence` : `${this.num(n)} occurrences`);
   }
   /** What a rootless word is, from its part-of-speech tag; empty for a tag not listed. */
   posExplainNoRoot(tag: string) {
@@ -245,7 +255,11 @@ export class StudyStrings {
   }
   concordanceTotal(n: number, more: boolean) {
     const shown = more ? `${n}+` : `${n}`;
-    return this.pick(`${shown} results`, `${shown} نتيجة`, `${shown} résultats`);
+    return this.pick(
+      `${this.num(shown)} results`,
+      `${this.num(shown)} نتيجة`,
+      `${this.num(shown)} résultats`,
+    );
   }
   get concordanceMore() {
     return this.pick(

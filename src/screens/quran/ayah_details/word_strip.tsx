@@ -62,7 +62,7 @@ export function WordStrip(props: {
             className={`${styles.chip} ${selected?.index === word.index ? styles.chipOn : ''}`}
             onClick={() => study.selectWord(word.index)}
           >
-            <span className={styles.chipWord} data-testid="chip-word">
+            <span className={styles.chipWord} lang="ar" translate="no" data-testid="chip-word">
               {word.arabic}
             </span>
             {mark ? (

@@ -7,6 +7,7 @@ import { AppHaptics } from '../../../services/app_haptics';
 import type { DailyAyahPayload } from '../../../services/quran/daily_ayah_load';
 import { QuranService } from '../../../services/quran/quran_service';
 import { localDigits } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 import styles from './daily_ayah_card.module.css';
 
 export const DAILY_ACCENT = 0xff95ccc6;
@@ -59,12 +60,13 @@ function PillButton({
 export function DailyAyahBody({ payload, language: code, expanded, onToggle }: Props) {
   const navigator = useMaybeNavigator();
   const { entry, verse } = payload;
-  const surahName =
+  const surahName = markText(
     code === 'ar'
       ? verse.surahNameArabic
       : code === 'fr'
         ? (QuranService.getSurah(verse.surah)?.nameFrench ?? verse.surahNameEnglish)
-        : verse.surahNameEnglish;
+        : verse.surahNameEnglish,
+  );
   const reflection = entry.reflection?.forLocale(code) ?? '';
 
   const openInReader = () => {
@@ -116,6 +118,8 @@ export function DailyAyahBody({ payload, language: code, expanded, onToggle }: P
       <p
         className={expanded ? styles.verse : `${styles.verse} ${styles.verseCollapsed}`}
         dir="rtl"
+        lang="ar"
+        translate="no"
         data-testid="daily-ayah-verse"
       >
         {verse.textUthmani}
@@ -124,13 +128,13 @@ export function DailyAyahBody({ payload, language: code, expanded, onToggle }: P
         {expanded ? (
           <div data-testid="daily-ayah-details">
             {verse.transliteration !== '' ? (
-              <p className={styles.translit} dir="ltr" data-testid="daily-ayah-translit">
+              <p className={styles.translit} dir="ltr" translate="no" data-testid="daily-ayah-translit">
                 {verse.transliteration}
               </p>
             ) : null}
             {verse.translation !== '' && code !== 'ar' ? (
               <p className={styles.translation} data-testid="daily-ayah-translation">
-                {verse.translation}
+                {markText(verse.translation)}
               </p>
             ) : null}
             {reflection !== '' ? (

@@ -22,6 +22,7 @@ import {
   TintedBox,
   useGuideLanguage,
   useGuideNavigator,
+  VerseArabic,
 } from './guide_kit';
 import { useVerseRows } from './use_verse_rows';
 
@@ -107,7 +108,7 @@ function VerseCard({
         <span className={styles.grow} />
         <MaterialIcon icon={rounded('open_in_full')} size={16} color={0x66ffffff} />
       </div>
-      {arabic ? <p className={styles.verseArabic}>{arabic}</p> : null}
+      {arabic ? <VerseArabic text={arabic} /> : null}
       {!isAr && translit ? <p className={styles.translit}>{translit}</p> : null}
       {translation ? (
         <p className={styles.translation} style={{ textAlign: isAr ? 'right' : 'left' }}>

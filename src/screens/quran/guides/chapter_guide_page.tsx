@@ -7,6 +7,7 @@ import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { AhkamBookmarksService } from '../../../services/quran_guides/ahkam_bookmarks_service';
 import type { AhkamChapter, ChapterGuide } from '../../../services/quran_guides/ahkam_chapter';
+import { localDigits } from '../../../utils/digits';
 import { useListenable } from '../../../utils/use_listenable';
 import { AhkamChapterReaderScreen } from './ahkam_chapter_reader_screen';
 import {
@@ -147,7 +148,7 @@ export function ChapterGuidePage({ config }: { config: ChapterGuideConfig }) {
         icon={config.icon}
         accent={GOLD}
         title={t3(config.title)}
-        subtitle={`${chapters.length}${t3(config.subtitle)}`}
+        subtitle={`${localDigits(chapters.length, code)}${t3(config.subtitle)}`}
         trailing={
           <button
             type="button"

@@ -9,6 +9,7 @@ import { countText } from '../../../l10n/count_text';
 import { currentLanguageCode, tr } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
+import { localDigits } from '../../../utils/digits';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import styles from './guide_kit.module.css';
@@ -94,13 +95,24 @@ export function GuideHeader({
   );
 }
 
-export function CountPill({ accent, children }: { accent: Argb; children: ReactNode }) {
+/** A verse's Arabic text: Quran text, in Arabic whatever the language, never translated. */
+export function VerseArabic({ text, style }: { text: string; style?: CSSProperties }) {
+  return (
+    <p className={styles.verseArabic} style={style} lang="ar" translate="no">
+      {text}
+    </p>
+  );
+}
+
+/** A count in the header, in the language's digits. */
+export function CountPill({ accent, count }: { accent: Argb; count: number }) {
+  const { code } = useGuideLanguage();
   return (
     <span
       className={styles.pill}
       style={{ background: cssColor(withOpacity(accent, 0.18)), color: cssColor(accent) }}
     >
-      {children}
+      {localDigits(count, code)}
     </span>
   );
 }

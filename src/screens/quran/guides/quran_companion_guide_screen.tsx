@@ -11,6 +11,7 @@ import {
 } from '../../../models/quran/quran_companion_article';
 import { AppHaptics } from '../../../services/app_haptics';
 import { rowText } from '../../../services/quran_guides/guide_verse_rows';
+import { digitsIn } from '../../../utils/digits';
 import {
   CountPill,
   GOLD,
@@ -18,6 +19,7 @@ import {
   GuidePage,
   guideStyles as styles,
   useGuideLanguage,
+  VerseArabic,
 } from './guide_kit';
 import { useVerseRows } from './use_verse_rows';
 
@@ -43,16 +45,14 @@ function VerseBlock({ block }: { block: QcgBlock }) {
       style={{ background: '#2c3434', border: `1px solid ${cssColor(withOpacity(GOLD, 0.18))}` }}
       data-testid={`qcg-verse-${block.verseRef}`}
     >
-      <p className={styles.verseArabic} style={{ fontSize: 17, lineHeight: 2 }}>
-        {rowText(row, 'text_uthmani')}
-      </p>
+      <VerseArabic text={rowText(row, 'text_uthmani')} style={{ fontSize: 17, lineHeight: 2 }} />
       {!isAr ? (
         <p className={styles.translation} style={{ fontStyle: 'italic' }}>
           {rowText(row, 'translation')}
         </p>
       ) : null}
       <p className={styles.muted} style={{ textAlign: 'end', color: cssColor(withOpacity(GOLD, 0.65)) }}>
-        {`${block.surahName ? pickL10n(block.surahName, code) : ''}  ${block.verseRef}`}
+        {`${block.surahName ? pickL10n(block.surahName, code) : ''}  ${digitsIn(block.verseRef ?? '', code)}`}
       </p>
     </div>
   );
@@ -220,7 +220,7 @@ export function QuranCompanionGuideScreen() {
           'Recitation, Reflection & Learning',
           'Récitation, Méditation & Apprentissage',
         )}
-        trailing={<CountPill accent={GOLD}>{QCG_ARTICLES.length}</CountPill>}
+        trailing={<CountPill accent={GOLD} count={QCG_ARTICLES.length} />}
       />
       <div className={styles.scroll} style={{ ['--accent' as string]: cssColor(GOLD) }}>
         {QCG_ARTICLES.map((a, i) => (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type Argb, cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { tr } from '../../../l10n/localization_helper';
+import { tr, trFor } from '../../../l10n/localization_helper';
 import type { Surah } from '../../../models/quran/quran_models';
 import { debugPrint } from '../../../platform/debug_log';
 import { platform } from '../../../platform/platform';
@@ -12,6 +12,7 @@ import {
   FridayWindow,
   fallbackEntries,
 } from '../../../services/quran_guides/friday_surah_entries';
+import { localDigits } from '../../../utils/digits';
 import {
   CountPill,
   EMERALD,
@@ -87,9 +88,7 @@ async function loadAll(): Promise<Loaded> {
   return { surahs, eve, day, warning };
 }
 
-function pick(code: string, ar: string, en: string, fr: string): string {
-  return code === 'ar' ? ar : code === 'fr' ? fr : en;
-}
+const pick = trFor;
 
 function SurahCard({
   entry,
@@ -116,10 +115,14 @@ function SurahCard({
           className={styles.badge}
           style={{ background: 'rgb(255 255 255 / 0.06)', color: cssColor(accent) }}
         >
-          {entry.number}
+          {localDigits(entry.number, code)}
         </span>
         <span className={`${styles.cardTitle} ${styles.arabic} ${styles.grow}`} style={{ margin: 0 }}>
-          {surah ? surah.nameArabic : `${tr('سورة ', 'Surah ', 'Sourate ')}${entry.number}`}
+          {surah ? (
+            <span lang="ar">{surah.shownArabicName}</span>
+          ) : (
+            `${tr('سورة ', 'Surah ', 'Sourate ')}${localDigits(entry.number, code)}`
+          )}
         </span>
         {surah ? (
           <span className={styles.muted}>
@@ -132,7 +135,9 @@ function SurahCard({
           </span>
         ) : null}
       </div>
-      <p className={styles.muted}>{surah ? surah.nameTransliteration : tr('سورة', 'Surah', 'Sourate')}</p>
+      <p className={styles.muted} translate={surah ? 'no' : undefined}>
+        {surah ? surah.nameTransliteration : tr('سورة', 'Surah', 'Sourate')}
+      </p>
       <p className={styles.muted} style={{ color: cssColor(accent) }}>
         {pick(code, entry.nameAr, entry.nameEn, entry.nameFr)}
       </p>
@@ -155,7 +160,7 @@ function SurahCard({
 
 /** The surahs recommended for the eve of Friday and for Friday, in two tabs; always opens on the eve. */
 export function QuranFridaySurahsScreen() {
-  const { isAr } = useGuideLanguage();
+  const { code, isAr } = useGuideLanguage();
   const [tab, setTab] = useState<FridayWindow>(FridayWindow.eve);
   const [data, setData] = useState<Loaded | null>(null);
   useEffect(() => {
@@ -181,8 +186,8 @@ export function QuranFridaySurahsScreen() {
         icon="auto_stories"
         accent={EMERALD}
         title={tr('سور الجمعة المستحبة', 'Mustahab Friday Surahs', 'Sourates recommandées du vendredi')}
-        subtitle={`${count}${tr(' سورة لليلة الجمعة ويومها', ' surahs for Friday eve and day', ' sourates pour la veille et le jour du vendredi')}`}
-        trailing={<CountPill accent={EMERALD}>{count}</CountPill>}
+        subtitle={`${localDigits(count, code)}${tr(' سورة لليلة الجمعة ويومها', ' surahs for Friday eve and day', ' sourates pour la veille et le jour du vendredi')}`}
+        trailing={<CountPill accent={EMERALD} count={count} />}
       />
       <div className={styles.tabs} role="tablist">
         {[FridayWindow.eve, FridayWindow.day].map((w) => {

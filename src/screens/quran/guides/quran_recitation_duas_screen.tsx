@@ -3,8 +3,10 @@ import { kQuranRecitationDuas, type QuranRecitationDua } from '../../../data/qur
 import { cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { useReducedMotion } from '../../../design/motion';
-import { tr } from '../../../l10n/localization_helper';
+import { currentLanguageCode, tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
+import { localDigits } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 import {
   CountPill,
   EMERALD,
@@ -66,8 +68,8 @@ function DuaCard({
           style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 220ms ease-out' }}
         />
       </div>
-      <p className={`${styles.verseArabic} ${styles.clamp2}`} style={{ fontSize: 16 }}>
-        {previewOf(dua.blocks[0]?.arabic ?? '')}
+      <p className={`${styles.verseArabic} ${styles.clamp2}`} style={{ fontSize: 16 }} lang="ar">
+        {markText(previewOf(dua.blocks[0]?.arabic ?? ''))}
       </p>
       {narrator || reward ? (
         <div className={styles.chips} style={{ margin: '4px 0 0' }}>
@@ -98,8 +100,8 @@ function DuaCard({
               key={i}
               style={{ borderRight: `2px solid ${cssColor(dua.color)}`, paddingRight: 8, margin: '8px 0' }}
             >
-              <p className={styles.verseArabic} style={{ margin: 0 }}>
-                {b.arabic}
+              <p className={styles.verseArabic} style={{ margin: 0 }} lang="ar">
+                {markText(b.arabic)}
               </p>
               {!isAr && b.transliteration ? (
                 <p className={styles.translit} data-testid="dua-transliteration">
@@ -128,8 +130,8 @@ export function QuranRecitationDuasScreen() {
         icon="front_hand"
         accent={EMERALD}
         title={tr('أدعية التلاوة', "Recitation Du'as", "Du'ās de récitation")}
-        subtitle={`${n}${tr(' أدعية للقارئ', " du'ās for the reciter", " du'ās pour le récitant")}`}
-        trailing={<CountPill accent={EMERALD}>{n}</CountPill>}
+        subtitle={`${localDigits(n, currentLanguageCode())}${tr(' أدعية للقارئ', " du'ās for the reciter", " du'ās pour le récitant")}`}
+        trailing={<CountPill accent={EMERALD} count={n} />}
       />
       <div className={styles.scroll}>
         {kQuranRecitationDuas.map((dua, i) => (

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
-import { tr } from '../../../l10n/localization_helper';
+import { currentLanguageCode, tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { rowText } from '../../../services/quran_guides/guide_verse_rows';
+import { localDigits } from '../../../utils/digits';
 import {
   CountPill,
   EMERALD,
@@ -14,6 +15,7 @@ import {
   guideStyles as styles,
   TintedBox,
   useGuideLanguage,
+  VerseArabic,
 } from './guide_kit';
 import { useVerseRows } from './use_verse_rows';
 
@@ -31,9 +33,11 @@ function VerseBanner() {
     <TintedBox accent={GREEN}>
       <div data-testid="tilawah-verse">
         <MaterialIcon icon={rounded('format_quote')} size={16} color={GREEN} />
-        {arabic ? <p className={styles.verseArabic}>{arabic}</p> : null}
+        {arabic ? <VerseArabic text={arabic} /> : null}
         {!isAr && translation ? <p className={styles.translation}>{translation}</p> : null}
-        <p className={styles.muted}>{tr('الإسراء: 17:9', 'Al-Isrāʾ 17:9', 'Al-Isrāʾ 17:9')}</p>
+        <p
+          className={styles.muted}
+        >{`${tr('الإسراء:', 'Al-Isrāʾ', 'Al-Isrāʾ')} ${localDigits('17:9', currentLanguageCode())}`}</p>
       </div>
     </TintedBox>
   );
@@ -93,7 +97,7 @@ export function QuranTilawahGuideScreen() {
           'Etiquettes of Recitation & Reflection',
           'Étiquettes de Récitation et Méditation',
         )}
-        trailing={<CountPill accent={GREEN}>{QUESTIONS.length}</CountPill>}
+        trailing={<CountPill accent={GREEN} count={QUESTIONS.length} />}
       />
       <div className={styles.scroll}>
         <VerseBanner />

@@ -10,6 +10,7 @@ import {
   type TopicalTopic,
   TopicalVersesService,
 } from '../../../services/quran_guides/topical_verses_service';
+import { localDigits } from '../../../utils/digits';
 import {
   EMERALD,
   EmptyNotice,
@@ -91,7 +92,7 @@ export function QuranVersesByTopicScreen({ linkedTopicId }: { linkedTopicId?: st
         icon="explore"
         accent={EMERALD}
         title={tr('آيات بالموضوع', 'Verses by Topic', 'Versets par thème')}
-        subtitle={`${visible.length}${tr(' من ', ' of ', ' sur ')}${all.length}${tr(' موضوع', ' topics', ' thèmes')}`}
+        subtitle={`${localDigits(visible.length, code)}${tr(' من ', ' of ', ' sur ')}${localDigits(all.length, code)}${tr(' موضوع', ' topics', ' thèmes')}`}
         trailing={
           <button
             type="button"
@@ -140,7 +141,7 @@ export function QuranVersesByTopicScreen({ linkedTopicId }: { linkedTopicId?: st
               }}
             >
               <MaterialIcon icon={rounded(icon)} size={14} color={on ? color : 0x59ffffff} />
-              {`${label} · ${count}`}
+              {`${label} · ${localDigits(count, code)}`}
             </button>
           );
         })}
@@ -206,8 +207,10 @@ export function QuranVersesByTopicScreen({ linkedTopicId }: { linkedTopicId?: st
                     <div className={styles.muted}>
                       {versesLabel(topic.verses.length)}
                       {shia && topic.source ? (
+                        // The citation is stored once, as its books are transliterated.
                         <span
                           style={{ fontStyle: 'italic', color: cssColor(SHIA_TEAL) }}
+                          translate="no"
                         >{` · ${topic.source}`}</span>
                       ) : null}
                     </div>

@@ -5,6 +5,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { tr } from '../../../l10n/localization_helper';
 import { rowText } from '../../../services/quran_guides/guide_verse_rows';
 import { type QuranicDua, QuranicDuasService } from '../../../services/quran_guides/quranic_duas_service';
+import { digitsIn, localDigits } from '../../../utils/digits';
 import {
   GOLD,
   GuideCard,
@@ -17,6 +18,7 @@ import {
   TintedBox,
   useGuideLanguage,
   useGuideNavigator,
+  VerseArabic,
   versesLabel,
 } from './guide_kit';
 import { useVerseRows } from './use_verse_rows';
@@ -61,13 +63,13 @@ function QuranicDuaReaderScreen({ dua }: { dua: QuranicDua }) {
                 onTap={() => openReaderAt(navigator, v.surah, v.ayah)}
               >
                 <div className={styles.row}>
-                  <RefBadge accent={GOLD}>{`${v.surah}:${v.ayah}`}</RefBadge>
+                  <RefBadge accent={GOLD}>{localDigits(`${v.surah}:${v.ayah}`, code)}</RefBadge>
                   <span className={`${styles.grow} ${styles.muted}`}>
                     {rowText(row, 'surah_name_english')}
                   </span>
                   <AppChevron size={16} color={0x4dffffff} />
                 </div>
-                {arabic ? <p className={styles.verseArabic}>{arabic}</p> : null}
+                {arabic ? <VerseArabic text={arabic} /> : null}
                 {!isAr && translit ? <p className={styles.translit}>{translit}</p> : null}
                 {translation ? <p className={styles.translation}>{translation}</p> : null}
               </GuideCard>
@@ -100,7 +102,7 @@ export function QuranicDuasListScreen() {
         icon="auto_awesome"
         accent={GOLD}
         title={tr('أدعية قرآنية', 'Quranic Duas', 'Douaas Coraniques')}
-        subtitle={`${loading ? 0 : duas.length}${tr(' دعاء من القرآن', ' supplications from the Qurʾān', ' invocations du Coran')}`}
+        subtitle={`${localDigits(loading ? 0 : duas.length, code)}${tr(' دعاء من القرآن', ' supplications from the Qurʾān', ' invocations du Coran')}`}
       />
       {loading ? (
         <LoadingRing accent={GOLD} />
@@ -124,7 +126,7 @@ export function QuranicDuasListScreen() {
                 }
               >
                 <div className={styles.row}>
-                  <RefBadge accent={GOLD}>{dua.reference}</RefBadge>
+                  <RefBadge accent={GOLD}>{digitsIn(dua.reference, code)}</RefBadge>
                   {dua.verses.length > 1 ? (
                     <span className={styles.muted}>{versesLabel(dua.verses.length)}</span>
                   ) : null}

@@ -18,6 +18,7 @@ import {
   TintedBox,
   useGuideLanguage,
   useGuideNavigator,
+  VerseArabic,
   versesLabel,
 } from './guide_kit';
 import { displayLabel, metaFor } from './topic_meta';
@@ -107,7 +108,7 @@ export function TopicDetailScreen({ topic }: { topic: TopicalTopic }) {
                   </span>
                   <AppChevron size={16} color={0x4dffffff} />
                 </div>
-                {arabic ? <p className={styles.verseArabic}>{arabic}</p> : null}
+                {arabic ? <VerseArabic text={arabic} /> : null}
                 {translation ? <p className={styles.translation}>{translation}</p> : null}
               </GuideCard>
             );

@@ -1,6 +1,7 @@
 import { TOPIC_ENGLISH_LABELS, TOPIC_META_ROWS } from '../../../data/topic_meta_table';
 import type { Argb } from '../../../design/color';
 import { TopicalSource, type TopicalTopic } from '../../../services/quran_guides/topical_verses_service';
+import { markText } from '../../../utils/pseudo_locale';
 
 export type TopicMeta = {
   en: string | null;
@@ -34,9 +35,9 @@ export function metaFor(topic: TopicalTopic): TopicMeta {
 /** The file's Arabic or French title first, the table's label next; in English the table's label wins. */
 export function displayLabel(topic: TopicalTopic, code: string): string {
   const row = TABLE.get(topic.id);
-  if (code === 'ar') return topic.titleAr || row?.ar || topic.titleEn;
-  if (code === 'fr') return topic.titleFr || row?.fr || topic.titleEn;
-  return row?.en ?? topic.titleEn;
+  if (code === 'ar') return markText(topic.titleAr || row?.ar || topic.titleEn);
+  if (code === 'fr') return markText(topic.titleFr || row?.fr || topic.titleEn);
+  return markText(row?.en ?? topic.titleEn);
 }
 
 /** The list's search: English title, id, Arabic title as written, French title, the row's Arabic and French labels. */

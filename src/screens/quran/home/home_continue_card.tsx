@@ -2,6 +2,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { containsArabicScript, trFor } from '../../../l10n/localization_helper';
 import { MUSHAF_PAGES } from '../../../services/quran/mushaf_layout';
 import { localDigits } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 import styles from './home_continue_card.module.css';
 import { MilestoneRing } from './home_milestone_ring';
 import { type CardMode, percentText } from './home_progress';
@@ -80,7 +81,8 @@ export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onCon
   const arabic = code === 'ar';
   const inKhatma = mode === 'khatma' && khatma !== null;
   const pill = PILLS[mode];
-  const title = inKhatma ? khatma.khatma.title : arabic ? last.surahArabic : last.surahLatin;
+  // A khatma's title is the person's own; a surah's name is the Quran database's in the language.
+  const title = inKhatma ? khatma.khatma.title : markText(arabic ? last.surahArabic : last.surahLatin);
   const progress = inKhatma ? khatma.progress : mode === 'start' ? 0 : last.progress;
   const page = inKhatma ? khatma.page : last.page;
   const total = inKhatma ? khatma.khatma.endPage : MUSHAF_PAGES;
@@ -147,12 +149,12 @@ export function HomeContinueCard({ code, dir, mode, last, khatma, basmala, onCon
         <span data-testid="home-percent">{localDigits(percentText(progress, mode), code)}</span>
       </div>
       {excerpt ? (
-        <p className={styles.excerpt} dir="rtl" data-testid="home-excerpt">
+        <p className={styles.excerpt} dir="rtl" lang="ar" translate="no" data-testid="home-excerpt">
           {excerpt}
         </p>
       ) : (
         <div className={styles.basmalaBox} data-testid="home-basmala">
-          <p className={styles.basmala} dir="rtl" data-testid="home-basmala-verse">
+          <p className={styles.basmala} dir="rtl" lang="ar" translate="no" data-testid="home-basmala-verse">
             {basmala ?? ''}
           </p>
           <p className={styles.journey}>

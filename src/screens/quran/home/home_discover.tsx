@@ -231,7 +231,7 @@ export function HomeDiscover({ code }: { code: string }) {
             <span className={styles.surahChips}>
               {guide.chips.map(([ar, latin]) => (
                 <span key={latin} className={styles.surahChip}>
-                  {arabic ? ar : latin}
+                  {trFor(code, ar, latin, latin)}
                 </span>
               ))}
             </span>

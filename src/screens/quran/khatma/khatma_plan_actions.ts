@@ -4,6 +4,7 @@ import { trFor } from '../../../l10n/localization_helper';
 import { type Khatma, KhatmaType } from '../../../models/khatma/khatma';
 import { isShareCode } from '../../../services/khatma/khatma_invite';
 import { KhatmaInviteService } from '../../../services/khatma/khatma_invite_service';
+import { digitsIn } from '../../../utils/digits';
 import { percentOf } from './khatma_card_figures';
 import { PACES } from './new_khatma_plan';
 
@@ -22,7 +23,7 @@ export function paceText(k: Khatma, lang: string): string {
   const named = UNIT_PACES[unit];
   if (named) return trFor(lang, ...named);
   const verses = PACES.find((p) => p.type === unit && (unit === '50ayat' || unit === '100ayat'));
-  if (verses) return trFor(lang, verses.label, verses.labelEn, verses.labelFr);
+  if (verses) return digitsIn(trFor(lang, verses.label, verses.labelEn, verses.labelFr), lang);
   const x = k.dailyGoalPages;
   const [ar, en, fr] =
     x >= 20

@@ -1,6 +1,7 @@
 import { trFor } from '../../../l10n/localization_helper';
 import { Khatma, KhatmaScope, KhatmaStatus, KhatmaType } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
+import { digitsIn } from '../../../utils/digits';
 import { localIsoString } from '../../../utils/local_iso';
 
 export type PlanScopeKey = 'full' | 'surah' | 'custom';
@@ -72,7 +73,8 @@ const PACE_TITLES: Readonly<Record<string, [string, string, string]>> = {
   '100ayat': ['ختمة ١٠٠ آية يومياً', '100 Ayahs Daily Khatma', 'Khatma 100 versets/jour'],
 };
 
-export const paceLabel = (p: PaceEntry, lang: string) => trFor(lang, p.label, p.labelEn, p.labelFr);
+export const paceLabel = (p: PaceEntry, lang: string) =>
+  digitsIn(trFor(lang, p.label, p.labelEn, p.labelFr), lang);
 export const paceOf = (key: string) => PACES.find((p) => p.type === key) ?? (PACES[0] as PaceEntry);
 
 /** The choices of the sheet, with the pages their ends fall on. */

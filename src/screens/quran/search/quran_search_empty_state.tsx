@@ -1,9 +1,18 @@
-import { isArabic, tr } from '../../../l10n/localization_helper';
+import { currentLanguageCode, tr } from '../../../l10n/localization_helper';
+import { localDigits } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 import type { QuranSearchController } from './quran_search_controller';
 import styles from './quran_search_screen.module.css';
 
 const ARABIC_SUGGESTIONS = ['آية الكرسي', 'الإخلاص', 'يس', 'الفاتحة', '2:255', 'الرحمن'];
-const LATIN_SUGGESTIONS = ['Ayat al-Kursi', 'al-Ikhlas', 'Ya-Sin', 'Mercy', 'Patience', '2:255'];
+const ENGLISH_SUGGESTIONS = ['Ayat al-Kursi', 'al-Ikhlas', 'Ya-Sin', 'Mercy', 'Patience', '2:255'];
+const FRENCH_SUGGESTIONS = ['Ayat al-Kursi', 'al-Ikhlas', 'Ya-Sin', 'Miséricorde', 'Patience', '2:255'];
+const REFERENCE = '2:255';
+
+/** A suggestion as shown: a reference in the language's digits, a word as the language's own. */
+function shownSuggestion(text: string, code: string): string {
+  return text === REFERENCE ? localDigits(text, code) : markText(text);
+}
 
 /** Before anything is typed: the recent searches, suggestions and a word on what can be searched. */
 export function QuranSearchEmptyState({
@@ -14,6 +23,8 @@ export function QuranSearchEmptyState({
   /** Puts a chip's text into the field. */
   onPick: (text: string) => void;
 }) {
+  const code = currentLanguageCode();
+  const reference = localDigits(REFERENCE, code);
   return (
     <div data-testid="quran-search-empty">
       {c.recent.length > 0 ? (
@@ -45,17 +56,19 @@ export function QuranSearchEmptyState({
         <span>{tr('اقتراحات', 'Suggestions', 'Suggestions')}</span>
       </div>
       <div className={styles.chips} data-testid="quran-search-suggestions">
-        {(isArabic() ? ARABIC_SUGGESTIONS : LATIN_SUGGESTIONS).map((text) => (
-          <button key={text} type="button" className={styles.chip} onClick={() => onPick(text)}>
-            <bdi>{text}</bdi>
-          </button>
-        ))}
+        {(code === 'ar' ? ARABIC_SUGGESTIONS : code === 'fr' ? FRENCH_SUGGESTIONS : ENGLISH_SUGGESTIONS).map(
+          (text) => (
+            <button key={text} type="button" className={styles.chip} onClick={() => onPick(text)}>
+              <bdi>{shownSuggestion(text, code)}</bdi>
+            </button>
+          ),
+        )}
       </div>
       <p className={styles.help}>
         {tr(
-          'ابحث عن آية بالعربية أو ترجمتها أو رقمها (2:255)، أو ابحث عن سورة، جزء، حزب.',
-          'Search by Arabic verse, translation, or reference (2:255). You can also jump to a surah, juz, or hizb.',
-          'Recherche un verset en arabe, sa traduction ou sa référence (2:255). Tu peux aussi sauter à une sourate, un juz ou un hizb.',
+          `ابحث عن آية بالعربية أو ترجمتها أو رقمها (${reference})، أو ابحث عن سورة، جزء، حزب.`,
+          `Search by Arabic verse, translation, or reference (${reference}). You can also jump to a surah, juz, or hizb.`,
+          `Recherche un verset en arabe, sa traduction ou sa référence (${reference}). Tu peux aussi sauter à une sourate, un juz ou un hizb.`,
         )}
       </p>
     </div>

@@ -97,5 +97,8 @@ describe('QuranTranslationPacksScreen', () => {
       [1_572_864, '1.5 MB'],
     ];
     for (const [bytes, text] of cases) expect(formatSize(bytes)).toBe(text);
+    // Each language's digits, decimal sign and unit.
+    expect([formatSize(1_572_864, 'ar'), formatSize(1800, 'ar')]).toEqual(['١٫٥ ميغابايت', '٢ كيلوبايت']);
+    expect([formatSize(1_572_864, 'fr'), formatSize(1023, 'fr')]).toEqual(['1,5 Mo', '1023 o']);
   });
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { MaterialIcon, outlined, rounded } from '../../../design/material_icon';
+import { currentLanguageCode } from '../../../l10n/localization_helper';
 import type { QuranPack } from '../../../models/quran/quran_pack';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { QuranPackManager } from '../../../services/quran/quran_pack_manager';
@@ -104,7 +105,7 @@ export function QuranTranslationPacksScreen({
     const progress = manager.progress(pack.id);
     const busy = busyId === pack.id || progress !== null;
     // Isolated so "1.5 MB" keeps its order inside an Arabic line.
-    const size = `\u2066${formatSize(pack.sizeBytes)}\u2069`;
+    const size = `\u2066${formatSize(pack.sizeBytes, currentLanguageCode())}\u2069`;
     const subtitle = pack.bundled
       ? `${tr('مدمج • ', 'Built-in • ', 'Intégré • ')}${size}`
       : `${kindLabel(pack.kind, tr)} • ${size}`;

@@ -33,8 +33,8 @@ export function SurahIndexCard({ surah, code, onTap }: { surah: Surah; code: str
       </span>
       <span className={styles.cardText}>
         <span className={styles.cardLine}>
-          <span className={styles.arabicName} dir="rtl">
-            {surah.nameArabic}
+          <span className={styles.arabicName} dir="rtl" lang="ar">
+            {surah.shownArabicName}
           </span>
           <span className={styles.revelationChip}>
             <MaterialIcon icon={revelationIcon(meccan)} size={12} color={accent} />

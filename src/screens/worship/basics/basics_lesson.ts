@@ -71,11 +71,11 @@ const SUFFIXES: Readonly<Record<string, readonly string[]>> = {
 /** A text of the item in the language: Arabic stands alone, French falls back to English. */
 export function localizedText(item: LessonItem, base: string, lang: string): string {
   const suffixes = SUFFIXES[lang] ?? ['En', '_en'];
-  return (
+  return markText(
     firstText(
       item,
       suffixes.map((s) => base + s),
-    ) ?? ''
+    ) ?? '',
   );
 }
 

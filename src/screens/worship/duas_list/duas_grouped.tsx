@@ -1,6 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { cssColor } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { tr } from '../../../l10n/localization_helper';
 import { useRowWindow } from '../../../widgets/indexed_list/row_window';
 import { StillGlass } from '../../../widgets/still_glass/still_glass';
 import { fieldByLanguage } from '../list_frame/list_filter';
@@ -53,6 +54,8 @@ function chunked(groups: ReadonlyMap<string, readonly DuaEntry[]>, code: string)
   const chunks: Chunk[] = [];
   const blocks: Block[] = [];
   for (const [key, rows] of groups) {
+    // Among others, a category that ships no duas is not offered: its header would name only its key.
+    if (rows.length === 0 && groups.size > 1) continue;
     let number = 0;
     const numbered = rows.map((row, i) => {
       number = row.isHeader ? 0 : number + 1;
@@ -113,7 +116,7 @@ export function DuasGrouped({
     return (
       <div className={frame.center} data-testid="duas-empty">
         <MaterialIcon icon={rounded('auto_awesome')} size={56} color={DUAS_ACCENT} />
-        <p className={frame.muted}>No duas found</p>
+        <p className={frame.muted}>{tr('لا توجد أدعية', 'No duas found', 'Aucune invocation trouvée')}</p>
       </div>
     );
   return (

@@ -151,6 +151,15 @@ describe('the duas list', () => {
     expect(screen.getByTestId('list-count').textContent).toBe('0');
   });
 
+  it('leaves out of the whole list a category that ships no duas', async () => {
+    shipWorship({
+      'duas.json': { subcategories: { main: { items: [dua('a')] }, daily_rituals: { items: [] } } },
+    });
+    await mountList(() => <DuasListScreen />, 'en');
+    await screen.findByTestId('duas-grouped');
+    expect(screen.getAllByTestId('list-section').map((s) => s.textContent)).toEqual(['main1']);
+  });
+
   it('a Ramadan category without entries falls back to the block titled by its key', async () => {
     shipWorship({ 'duas.json': { subcategories: { main: { items: [dua('a')] } } } });
     await mountList(() => <DuasListScreen initialCategory="ramadan" />, 'en');

@@ -16,7 +16,7 @@ const LOOK: FlatListLook = {
   logPrefix: 'Error loading amal: ',
   testId: 'amal-list',
   // The title is Arabic in every language.
-  titles: <TitleBlock title="الأعمال" subtitle="أعمال الأيام والليالي" accent={AMAL_ACCENT} />,
+  titles: <TitleBlock title="الأعمال" subtitle="أعمال الأيام والليالي" accent={AMAL_ACCENT} arabic />,
 };
 
 /** The aʿmāl by occasion in a fixed order; given a category, that category's block alone. */

@@ -1,7 +1,8 @@
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { type IconGlyph, MaterialIcon } from '../../../design/material_icon';
-import { tr } from '../../../l10n/localization_helper';
+import { currentLanguageCode, tr } from '../../../l10n/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { fieldByLanguage } from '../list_frame/list_filter';
 import frame from '../list_frame/list_frame.module.css';
@@ -93,7 +94,7 @@ export function FlatSectionHeader({
         className={frame.sectionCount}
         style={{ background: cssColorAt(colour, 0.15), color: cssColor(countColour) }}
       >
-        {count}
+        {localDigits(count, currentLanguageCode())}
       </span>
     </div>
   );

@@ -1,3 +1,6 @@
+import { digitsIn } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
+
 /** The Arabic, English and French names of an entry; a missing name is undefined. */
 export type EntryNames<E> = (
   entry: E,
@@ -14,7 +17,8 @@ export function filterByNames<E>(all: readonly E[], query: string, names: EntryN
 
 /** A content record's field by language: "ar" Arabic, "fr" French, anything else English. */
 export function fieldByLanguage<T>(languageCode: string, ar: T, en: T, fr: T): T {
-  if (languageCode === 'ar') return ar;
-  if (languageCode === 'fr') return fr;
-  return en;
+  const field = languageCode === 'ar' ? ar : languageCode === 'fr' ? fr : en;
+  // A text picked for the language is the language's own, as a translated one is, and its numbers
+  // are written in the language's digits.
+  return (typeof field === 'string' ? markText(digitsIn(field, languageCode)) : field) as T;
 }

@@ -8,6 +8,7 @@ import { tr } from '../../../l10n/localization_helper';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import { localDigits } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 import { DriftingGlassRow } from '../../../widgets/drifting_glass_row';
 import styles from './list_frame.module.css';
 
@@ -27,13 +28,27 @@ function useShownNumber(): (n: number) => string {
   return (n) => localDigits(n, code);
 }
 
-/** The header's title over its one-line subtitle in the accent. */
-export function TitleBlock({ title, subtitle, accent }: { title: string; subtitle: string; accent: Argb }) {
+/**
+ * The header's title over its one-line subtitle in the accent. `arabic` titles are Arabic whatever
+ * the app's language, and say so for screen readers.
+ */
+export function TitleBlock({
+  title,
+  subtitle,
+  accent,
+  arabic = false,
+}: {
+  title: string;
+  subtitle: string;
+  accent: Argb;
+  arabic?: boolean;
+}) {
+  const shown = arabic ? markText : (text: string) => text;
   return (
-    <div className={styles.titles}>
-      <h1 className={styles.title}>{title}</h1>
+    <div className={styles.titles} lang={arabic ? 'ar' : undefined}>
+      <h1 className={styles.title}>{shown(title)}</h1>
       <p className={styles.subtitle} style={{ color: cssColorAt(accent, 0.9) }}>
-        {subtitle}
+        {shown(subtitle)}
       </p>
     </div>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../../app/navigation/navigator_view';
 import { cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { localDigits } from '../../../utils/digits';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { HomeButton } from '../../../widgets/home_button';
 import { JumpHeroBadge } from '../../../widgets/worship/jump_hero_badge';
@@ -92,7 +93,12 @@ export function MunajatListScreen() {
           circleSize={38}
         />
         <TitleBlock
-          title={pick(code, 'المناجاة الخمس عشرة', '15 Whispered Prayers', '15 prières murmurées')}
+          title={pick(
+            code,
+            'المناجاة الخمس عشرة',
+            `${localDigits(15, code)} Whispered Prayers`,
+            `${localDigits(15, code)} prières murmurées`,
+          )}
           subtitle={pick(
             code,
             'للإمام زين العابدين (ع)',

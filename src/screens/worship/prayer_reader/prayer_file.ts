@@ -1,3 +1,4 @@
+import { markText } from '../../../utils/pseudo_locale';
 /**
  * Lenient reading of a special-prayer file: every key is optional, and a value of another type
  * than the format's takes that key's default, so no shipped or broken file can throw in the reader.
@@ -62,11 +63,12 @@ export function has(o: JsonObject | null | undefined, key: string): boolean {
  */
 export function localizedText(value: unknown, code: string): string {
   if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return markText(value);
   if (isObject(value)) {
     for (const key of [code, 'en', 'ar']) {
       const entry = value[key];
-      if (entry !== undefined && entry !== null) return typeof entry === 'string' ? entry : String(entry);
+      if (entry !== undefined && entry !== null)
+        return typeof entry === 'string' ? markText(entry) : String(entry);
     }
     return '';
   }

@@ -45,18 +45,18 @@ describe('the subcategory menus', () => {
   it('filters by description with a badge that follows, and says so when nothing matches', async () => {
     await mountList(() => <DuasSubcategoriesScreen />, 'ar');
     expect(screen.getByRole('heading').textContent).toBe('الأدعية');
-    expect(screen.getByTestId('list-count').textContent).toBe('9');
+    expect(screen.getByTestId('list-count').textContent).toBe('٩');
     const field = screen.getByTestId('list-search');
     expect(field.getAttribute('placeholder')).toBe('بحث ذكي...');
     fireEvent.change(field, { target: { value: 'istighfar' } });
     expect(cardIds()).toEqual(['rajab']);
-    expect(screen.getByTestId('list-count').textContent).toBe('1');
+    expect(screen.getByTestId('list-count').textContent).toBe('١');
     fireEvent.change(field, { target: { value: 'ʿʾ' } });
     expect(cardIds()).toHaveLength(9);
     expect(screen.queryByTestId('list-search-clear')).toBeNull();
     fireEvent.change(field, { target: { value: 'nothing' } });
     expect(within(screen.getByTestId('list-no-results')).getByText('لا توجد نتائج')).toBeTruthy();
-    expect(screen.getByTestId('list-count').textContent).toBe('0');
+    expect(screen.getByTestId('list-count').textContent).toBe('٠');
     fireEvent.click(screen.getByTestId('list-search-clear'));
     expect(cardIds()).toHaveLength(9);
   });

@@ -7,6 +7,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { tr } from '../../../l10n/localization_helper';
 import { debugPrint } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
+import { localDigits } from '../../../utils/digits';
 import { ZemorinBackButton } from '../../../widgets/back_button';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import { WorshipSearchIconButton } from '../../../widgets/worship/worship_search_icon_button';
@@ -79,7 +80,7 @@ export function WorshipSubcategoryScreen({ menu }: { menu: SubcategoryMenu }) {
         <ZemorinBackButton color={menu.color} />
         <h1 className={styles.title}>{fieldByLanguage(code, menu.titleAr, menu.titleEn, menu.titleFr)}</h1>
         <span className={styles.badge} style={{ color: cssColor(legible) }} data-testid="list-count">
-          {shown.length}
+          {localDigits(shown.length, code)}
         </span>
         <WorshipSearchIconButton color={legible} />
       </header>
@@ -88,7 +89,7 @@ export function WorshipSubcategoryScreen({ menu }: { menu: SubcategoryMenu }) {
         accent={menu.color}
         look={{ container: 'glass' }}
         isArabic={isArabic}
-        hint={isArabic ? 'بحث ذكي...' : code === 'fr' ? 'Recherche intelligente...' : 'Smart search...'}
+        hint={tr('بحث ذكي...', 'Smart search...', 'Recherche intelligente...')}
         extraIcon={<MaterialIcon icon={rounded('auto_awesome')} size={14} color={menu.color} />}
       />
       <div className={frame.body}>

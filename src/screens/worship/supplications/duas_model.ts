@@ -1,13 +1,13 @@
+import { trFor } from '../../../l10n/localization_helper';
 import { isJsonObject, type JsonObject } from '../../../models/calendar/json_fields';
 import type { WorshipContent } from '../../../models/worship/worship_content';
+import { markText, unmarked } from '../../../utils/pseudo_locale';
 
 export type Names = { readonly ar: string; readonly en: string; readonly fr: string };
 
 /** The name of the language: Arabic for "ar", French for "fr", English for any other code. */
 export function nameIn(names: Names, code: string): string {
-  if (code === 'ar') return names.ar;
-  if (code === 'fr') return names.fr;
-  return names.en;
+  return trFor(code, names.ar, names.en, names.fr);
 }
 
 export type DuaHeader = { readonly kind: 'header'; readonly names: Names; readonly level: string };
@@ -153,8 +153,10 @@ export function aliasLabel(origin: string | null, code: string): string | null {
   return names ? nameIn(names, code) : null;
 }
 
-const pick = <T>(values: { ar: T; en: T; fr: T }, code: string): T =>
-  code === 'ar' ? values.ar : code === 'fr' ? values.fr : values.en;
+const pick = <T>(values: { ar: T; en: T; fr: T }, code: string): T => {
+  const value = code === 'ar' ? values.ar : code === 'fr' ? values.fr : values.en;
+  return (typeof value === 'string' ? markText(value) : value) as T;
+};
 
 export type DuaRow = {
   readonly title: string;
@@ -168,7 +170,7 @@ export function duaRow(item: DuaItem, code: string): DuaRow {
   const override = pick(item.overrides, code);
   const title = override ? override : item.dua.getTitle(code);
   const arabic = item.overrides.ar ? item.overrides.ar : item.dua.titleAr;
-  const subtitle = code === 'ar' || arabic === title ? '' : arabic;
+  const subtitle = code === 'ar' || arabic === unmarked(title) ? '' : arabic;
   const badge = aliasLabel(item.aliasOrigin, code) ?? pick(item.compositeLabels, code) ?? '';
   const route = item.compositeRoute ? item.compositeRoute : `/dua/${item.dua.id}`;
   return { title, subtitle, badge, route };

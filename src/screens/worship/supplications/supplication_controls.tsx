@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppChevron } from '../../../design/app_chevron';
 import { type Argb, cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { containsArabicScript } from '../../../l10n/localization_helper';
 import { GlassRowSurface } from '../../../widgets/glass_row_surface';
 import styles from './supplications.module.css';
 
@@ -42,7 +43,11 @@ export function ExpandableCard({
               {title}
             </span>
             {subtitle !== '' ? (
-              <span className={styles.cardSubtitle} data-testid="card-subtitle">
+              <span
+                className={styles.cardSubtitle}
+                lang={containsArabicScript(subtitle) ? 'ar' : undefined}
+                data-testid="card-subtitle"
+              >
                 {subtitle}
               </span>
             ) : null}

@@ -2,6 +2,7 @@ import { ZIYARAT } from '../../../l10n/count_forms';
 import { countText } from '../../../l10n/count_text';
 import { isJsonObject, type JsonObject } from '../../../models/calendar/json_fields';
 import type { WorshipContent } from '../../../models/worship/worship_content';
+import { unmarked } from '../../../utils/pseudo_locale';
 import { type Names, nameIn } from './duas_model';
 
 export type Personality = {
@@ -139,7 +140,7 @@ export function itemCount(count: number, code: string): string {
 
 /** The Arabic line under a title: none in Arabic, when empty, or when it repeats the title. */
 export function arabicSubtitle(arabic: string, title: string, code: string): string {
-  return code === 'ar' || arabic === '' || arabic === title ? '' : arabic;
+  return code === 'ar' || arabic === '' || arabic === unmarked(title) ? '' : arabic;
 }
 
 export type ResolvedPersonality = {

@@ -1,6 +1,7 @@
 import type { IconGlyph } from '../../../design/material_icon';
 import { rounded } from '../../../design/material_icon';
 import type { WorshipContent } from '../../../models/worship/worship_content';
+import { markText } from '../../../utils/pseudo_locale';
 import { fieldByLanguage } from '../list_frame/list_filter';
 
 /** The "categories" object of the tasbīḥāt index: category id to its names and items. */
@@ -112,10 +113,11 @@ export function categoryLook(
   const described = categories ? record(categories[key]) : null;
   if (described) {
     const icon = key === 'tasbih_zahra' ? HEART : key === 'post_prayer_tasbih' ? MOSQUE : SPARKLE;
-    const title =
+    const title = markText(
       code === 'ar'
         ? (textOf(described.name_ar) ?? '')
-        : (textOf(code === 'fr' ? described.name_fr : described.name_en) ?? key);
+        : (textOf(code === 'fr' ? described.name_fr : described.name_en) ?? key),
+    );
     return { icon, title, subtitle: textOf(described.description) ?? '' };
   }
   const built = BUILT_IN.get(key);

@@ -4,7 +4,7 @@ import { paintWaveform } from '../canvas/share_card_painter';
 import styles from '../share_ayah_editor.module.css';
 import type { SaL10n } from '../state/sa_l10n';
 import type { ShareAyahEditorState } from '../state/share_ayah_editor_state';
-import { ASPECT_LABEL, BrandSizes, LayoutPresets, MotionModes } from '../state/share_design';
+import { BrandSizes, LayoutPresets, MotionModes } from '../state/share_design';
 import { SaLabel, SaPill, SaSegment, SaSliderRow, SaSwitchRow } from '../widgets/sa_controls';
 
 const MOTION_ICON = { on: 'vibration', reduced: 'waves', off: 'do_not_disturb_on' } as const;
@@ -163,7 +163,7 @@ export function ShareAyahExportPanel({ state: s, l }: { state: ShareAyahEditorSt
       </div>
       <div className={styles.info}>
         <MaterialIcon icon={rounded('hd')} size={18} />
-        {l.exportsAt(ASPECT_LABEL[s.aspect])}
+        {l.exportsAt(l.aspect(s.aspect))}
       </div>
     </>
   );

@@ -4,7 +4,6 @@ import styles from '../share_ayah_editor.module.css';
 import type { SaL10n } from '../state/sa_l10n';
 import type { ShareAyahEditorState } from '../state/share_ayah_editor_state';
 import {
-  ASPECT_LABEL,
   CardAspects,
   GLASS_PALETTES,
   GlassFamilies,
@@ -125,7 +124,7 @@ export function ShareAyahCanvasPanel({ state: s, l }: { state: ShareAyahEditorSt
         {CardAspects.map((a) => (
           <SaPill
             key={a}
-            label={ASPECT_LABEL[a]}
+            label={l.aspect(a)}
             selected={s.aspect === a}
             onTap={() => s.setAspect(a)}
             testId={`sa-aspect-${a}`}

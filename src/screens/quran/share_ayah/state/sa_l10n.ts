@@ -1,12 +1,15 @@
-import { currentLanguageCode } from '../../../../l10n/localization_helper';
-import type {
-  BrandSize,
-  GlassIntensity,
-  GlassTexture,
-  LayoutPreset,
-  MotionMode,
-  ShareFrame,
-  SignaturePreset,
+import { currentLanguageCode, trFor } from '../../../../l10n/localization_helper';
+import { localDigits } from '../../../../utils/digits';
+import {
+  ASPECT_LABEL,
+  type BrandSize,
+  type CardAspect,
+  type GlassIntensity,
+  type GlassTexture,
+  type LayoutPreset,
+  type MotionMode,
+  type ShareFrame,
+  type SignaturePreset,
 } from './share_design';
 
 type Three = readonly [en: string, fr: string, ar: string];
@@ -126,9 +129,7 @@ export class SaL10n {
   }
 
   pick([en, fr, ar]: Three): string {
-    if (this.languageCode === 'ar') return ar;
-    if (this.languageCode === 'fr') return fr;
-    return en;
+    return trFor(this.languageCode, ar, en, fr);
   }
 
   t(key: FixedKey): string {
@@ -139,8 +140,9 @@ export class SaL10n {
     return this.pick(['Share failed: ', 'Échec du partage : ', 'فشلت المشاركة: ']) + error;
   }
   exportsAt(text: string): string {
+    const px = localDigits(1080, this.languageCode);
     return (
-      this.pick(['Exports at 1080px retina · ', 'Export en 1080px retina · ', 'يُصدَّر بدقة 1080 بكسل · ']) +
+      this.pick([`Exports at ${px}px retina · `, `Export en ${px}px retina · `, `يُصدَّر بدقة ${px} بكسل · `]) +
       text
     );
   }
@@ -164,5 +166,8 @@ export class SaL10n {
   }
   brandSize(v: BrandSize): string {
     return this.pick(BRAND_SIZE[v]);
+  }
+  aspect(v: CardAspect): string {
+    return localDigits(ASPECT_LABEL[v], this.languageCode);
   }
 }
