@@ -100,8 +100,15 @@ function PositionCard({
             {position.recitations.map((key, i) => {
               const r = guide.recitations.get(key);
               return r ? (
-                // biome-ignore lint/suspicious/noArrayIndexKey: keys in file order
-                <p key={i} className={styles.arabic} dir="rtl" lang="ar" translate="no" data-testid="recitation">
+                <p
+                  // biome-ignore lint/suspicious/noArrayIndexKey: keys in file order
+                  key={i}
+                  className={styles.arabic}
+                  dir="rtl"
+                  lang="ar"
+                  translate="no"
+                  data-testid="recitation"
+                >
                   {r.arabic}
                 </p>
               ) : null;

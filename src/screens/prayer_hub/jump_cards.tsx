@@ -1,5 +1,6 @@
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppHaptics } from '../../services/app_haptics';
+import { localDigits } from '../../utils/digits';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { JumpHeroBadge } from '../../widgets/worship/jump_hero_badge';
 import cards from './hub_cards.module.css';
@@ -22,7 +23,9 @@ function JumpCardView({ card, code }: { card: JumpCard; code: string }) {
         {/* Flies into the header badge of the screen it opens, unless motion is reduced. */}
         <JumpHeroBadge icon={card.icon} color={card.color} heroRoute={card.route} padding={9} iconSize={22} />
         <span className={`${cards.title} ${cards.oneLine}`}>{title}</span>
-        <span className={`${cards.subtitle} ${cards.oneLine}`}>{pick(code, card.subtitle)}</span>
+        <span className={`${cards.subtitle} ${cards.oneLine}`}>
+          {localDigits(pick(code, card.subtitle), code)}
+        </span>
       </div>
     </LiquidGlassCard>
   );

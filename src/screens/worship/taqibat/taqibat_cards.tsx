@@ -1,10 +1,12 @@
 /** The cards around the blocks: source, reward, companion pill and the error and missing states. */
+
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { AppChevron, AppChevronPrev } from '../../../design/app_chevron';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
+import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
 import type { JsonObject } from '../prayer_reader/prayer_file';
 import { whenNear } from '../prayer_reader/reader_parts';
@@ -98,7 +100,11 @@ export function MetaCard({ root }: { root: JsonObject }) {
     <TaqibatGlass padding={16} highlightColor={accent} accentColor={GOLD}>
       <div className={styles.metaBox} style={gradientBox(accent)} data-testid="taqibat-source">
         {source !== null ? (
-          <MetaRow icon="menu_book" label={trFor(code, 'المصدر:', 'Source:', 'Source :')} value={source} />
+          <MetaRow
+            icon="menu_book"
+            label={trFor(code, 'المصدر:', 'Source:', 'Source :')}
+            value={localDigits(source, code)}
+          />
         ) : null}
         {narrator !== null ? (
           <MetaRow

@@ -1,6 +1,9 @@
 /** Quran passages in a taqibat file: a whole surah with its counter, or a few verses. */
+
 import { cssColor, cssColorAt, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
+import { trFor } from '../../../l10n/localization_helper';
+import { localDigits } from '../../../utils/digits';
 import { isObject, type JsonObject } from '../prayer_reader/prayer_file';
 import taqibatStyles from './taqibat.module.css';
 import {
@@ -178,7 +181,9 @@ export function SurahTextCard({ b }: { b: IndexedBlock }) {
 /** A few verses under their name and reference, numbered as the file numbers them. */
 export function VerseCard({ b }: { b: IndexedBlock }) {
   const { code, accent } = useTaqibatReader();
-  const name = (isObject(b.block.name) ? textFor(b.block.name, code, 'ar') : undefined) ?? 'Ayah';
+  const name =
+    (isObject(b.block.name) ? textFor(b.block.name, code, 'ar') : undefined) ??
+    trFor(code, 'آية', 'Ayah', 'Verset');
   const reference = stringOf(b.block, 'reference') ?? '';
   const verses = verseObjects(b.block);
   return (
@@ -191,7 +196,7 @@ export function VerseCard({ b }: { b: IndexedBlock }) {
             </p>
             {reference !== '' ? (
               <span style={{ fontSize: 12, color: cssColorAt(accent, 0.7) }} dir="ltr">
-                ({reference})
+                ({localDigits(reference, code)})
               </span>
             ) : null}
           </HeadBox>
