@@ -5,6 +5,8 @@
  * and stay as stored.
  */
 
+import { markText } from '../utils/pseudo_locale';
+
 /** English names the stored places use where the region names say otherwise. */
 const ALIASES: Readonly<Record<string, string>> = {
   Palestine: 'PS',
@@ -46,9 +48,10 @@ export function countryNameIn(stored: string, code: string): string {
   const region = regionCodes().get(stored);
   if (!region) return stored;
   const own = OWN_NAMES[region]?.[code];
-  if (own) return own;
+  if (own) return markText(own);
   try {
-    return new Intl.DisplayNames([code], { type: 'region', fallback: 'none' }).of(region) ?? stored;
+    const named = new Intl.DisplayNames([code], { type: 'region', fallback: 'none' }).of(region);
+    return named ? markText(named) : stored;
   } catch {
     return stored;
   }

@@ -25,8 +25,8 @@ const walked = (where: string) => !ONLY || ONLY.test(where);
 
 /** The person's stored place, as the city search named it: data, not a label. */
 const STORED_PLACE: Unmarked = {
-  text: /^Beirut(, | · )Lebanon$/,
-  why: 'the stored place as the city search named it',
+  text: /^Beirut(, | · )(Lebanon|لبنان|Liban)$/,
+  why: 'the stored city as the city search named it (no source gives its name in another language)',
 };
 
 /** A language's button or row names it in its own letters, whatever the app's language. */
