@@ -274,6 +274,11 @@ describe.skipIf(!haveSources)('the worship content built from the classical-text
       'friday_practices',
     ];
     expect(Object.keys(prayers.subcategories)).toEqual(lists);
+    // A recommended prayer is not listed among the obligatory ones: the grave's first night stands
+    // under the situational prayers alone.
+    const idsOf = (key: string) => (prayers.subcategories[key] as { items: Json[] }).items.map((i) => i.id);
+    expect(idsOf('obligatory_related')).not.toContain('salat_wahsha');
+    expect(idsOf('situational_prayers')).toContain('salat_wahsha');
     for (const key of lists) expect(prayers.categories[key]?.items).toEqual([]);
     // A stored text named by several ids is listed once: the Baqīʿ ziyāra under its first id.
     const zIds = Object.values(ziyarat.subcategories).flatMap((s) =>

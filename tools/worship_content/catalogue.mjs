@@ -100,7 +100,6 @@ const LISTS = {
   ],
   obligatory_related: [
     ['salat_ayat', 'Salat al-Ayat', 'صلاة الآيات', 'Salat al-Ayat', 2, 'salat_ayat', { wajib: true }],
-    ['salat_wahsha', 'Salat al-Wahsha', 'صلاة الوحشة', 'Salat al-Wahsha', null, 'salat_wahsha'],
   ],
   situational_prayers: [
     ['salat_ihtiyat', 'Salat al-Ihtiyat', 'صلاة الاحتياط', 'Salat al-Ihtiyat', null, 'salat_ihtiyat'],
