@@ -263,38 +263,19 @@ describe('design system fixture', () => {
 describe('a glass card before its first tilt', () => {
   it('draws its two lights where an untilted card has them', { timeout: 120_000 }, async () => {
     const { page } = await openPage(session.context, `${server.url}cards.html?kind=glass&count=3`);
-    const lights = page.locator('[data-glass-card] [data-light]').first();
-    await lights.waitFor({ state: 'attached' });
+    const light = page.locator('[data-glass-card] [data-light]').first();
+    await light.waitFor({ state: 'attached' });
     // Read at once: the drift writes the first tilt only after 1.5 s without sensor data.
-    const drawn = await lights.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      const discs = [...el.children] as HTMLElement[];
-      return discs.map((d) => {
-        const r = d.getBoundingClientRect();
-        return {
-          tilted: d.style.transform,
-          lights: getComputedStyle(d).backgroundImage.match(/radial-gradient/g)?.length ?? 0,
-          // The disc's centre from the card's, in percent of the card, and its size by the shorter side.
-          x: ((r.left + r.width / 2 - box.left - box.width / 2) / box.width) * 100,
-          y: ((r.top + r.height / 2 - box.top - box.height / 2) / box.height) * 100,
-          across: r.width / Math.min(box.width, box.height),
-        };
-      });
-    });
-    // Untilted, the highlight stands 40% of the card above and before its centre, 1.4 times its
-    // shorter side across, and the accent over it 40% below and after, as wide as that side.
-    expect(drawn.map((d) => [d.tilted, d.lights])).toEqual([
-      ['', 1],
-      ['', 1],
-    ]);
-    [
-      [-40, -40, 1.4],
-      [40, 40, 1],
-    ].forEach(([x, y, across], i) => {
-      expect(drawn[i]!.x).toBeCloseTo(x!, 0);
-      expect(drawn[i]!.y).toBeCloseTo(y!, 0);
-      expect(drawn[i]!.across).toBeCloseTo(across!, 1);
-    });
+    const drawn = await light.evaluate((el) => ({
+      image: getComputedStyle(el).backgroundImage,
+      position: getComputedStyle(el).backgroundPosition,
+      tilted: (el as HTMLElement).style.backgroundPosition,
+    }));
+    expect(drawn.tilted).toBe('');
+    expect(drawn.image.match(/radial-gradient/g)).toHaveLength(2);
+    // Untilted, the accent light stands 40% of the card below and after its centre, the highlight
+    // 40% above and before it: each tile (three cards across) laid at 50% less half that offset.
+    expect(drawn.position).toBe('30% 30%, 70% 70%');
     await page.close();
   });
 });
