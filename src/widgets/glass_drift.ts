@@ -21,10 +21,10 @@ const { autoPeriodMs: PERIOD, autoPath } = GLASS_CARD_TILT;
 /**
  * The shown cards are drawn in turns, one frame in `SLOTS` each: a moving card's glass is composed
  * again with its blur, and cards all drawn in one frame made each frame of the drift as dear as the
- * whole column. On a card of the screen's width the drift moves a light by half a pixel a frame at
- * the most, so drawn every other frame by about a pixel.
+ * whole column. The drift moves a light by about a third of a pixel a frame, a card drawn every
+ * other frame by at most a pixel.
  */
-const SLOTS = 2;
+export const SLOTS = 2;
 
 const shown = new Set<Shown>();
 const state = untiltedState();
