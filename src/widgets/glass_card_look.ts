@@ -54,13 +54,7 @@ export function rgbTriplet(c: Argb): string {
  * once in a box of its own just that size, a layer the tilt moves by its transform (see
  * `discTransform`): moved so, a drift frame neither restyles a gradient nor paints the card again.
  */
-function discLight(
-  c: Argb,
-  intensity: number,
-  size: number,
-  at: { x: number; y: number },
-  layer: boolean,
-): string {
+function discLight(c: Argb, intensity: number, size: number, at: { x: number; y: number }): string {
   const across = `${size * 100}cqmin`;
   const from = `calc(50% - ${size * 50}cqmin)`;
   return [
@@ -70,11 +64,9 @@ function discLight(
     `width: ${across}`,
     `height: ${across}`,
     `background-image: ${softLight(c, intensity, 'closest-side', (p) => `${p}%`)}`,
-    layer ? 'will-change: transform' : '',
+    'will-change: transform',
     `transform: ${discTransform(at.x, at.y)}`,
-  ]
-    .filter(Boolean)
-    .join('; ');
+  ].join('; ');
 }
 
 /**
@@ -162,21 +154,11 @@ function classesOf(look: GlassLook): GlassLookClasses {
     card: css(rules.card),
     clip: css(rules.clip),
     tint: css(rules.tint),
-    // Over a still copy the card is cut by a clip path, which the compositor would have to mask
-    // for a layer inside it in every frame: there the discs are drawn with the card.
     discs: [
       sharedClass(
-        discLight(
-          look.highlightColor,
-          HIGHLIGHT_LIGHT.intensity,
-          HIGHLIGHT_LIGHT.size,
-          REST.primary,
-          !look.still,
-        ),
+        discLight(look.highlightColor, HIGHLIGHT_LIGHT.intensity, HIGHLIGHT_LIGHT.size, REST.primary),
       ),
-      sharedClass(
-        discLight(look.accentColor, ACCENT_LIGHT.intensity, ACCENT_LIGHT.size, REST.secondary, !look.still),
-      ),
+      sharedClass(discLight(look.accentColor, ACCENT_LIGHT.intensity, ACCENT_LIGHT.size, REST.secondary)),
     ],
     glass: css(rules.glass),
     content: css(rules.content),

@@ -90,19 +90,3 @@ it('is drawn at rest with the glass card’s own tint stops, lights, hairline an
   expect(css(glass, 'border-top-color')).toBe(css(cardGlass, 'border-top-color'));
   expect(css(glass, 'box-shadow')).toBe(css(card!, '--zm-still-shadow').trim());
 });
-
-it.each([
-  { over: 'a background blurred live', drawn: false, layers: 'transform' },
-  // Cut by the copy's clip path, a layer inside the card would be masked by the compositor.
-  { over: 'a still copy', drawn: true, layers: '' },
-])("a card's lights over $over are layers of their own: '$layers'", ({ drawn, layers }) => {
-  still.drawn = drawn;
-  const { container } = render(
-    <LiquidGlassCard enableAutoAnimation={false} enableGyroscope={false}>
-      <span>Card</span>
-    </LiquidGlassCard>,
-  );
-  const discs = [...container.querySelector('[data-light]')!.children];
-  expect(discs).toHaveLength(2);
-  for (const disc of discs) expect(css(disc, 'will-change')).toBe(layers);
-});
