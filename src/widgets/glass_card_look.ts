@@ -155,9 +155,7 @@ function classesOf(look: GlassLook): GlassLookClasses {
     clip: css(rules.clip),
     tint: css(rules.tint),
     discs: [
-      sharedClass(
-        discLight(look.highlightColor, HIGHLIGHT_LIGHT.intensity, HIGHLIGHT_LIGHT.size, REST.primary),
-      ),
+      sharedClass(discLight(look.highlightColor, HIGHLIGHT_LIGHT.intensity, HIGHLIGHT_LIGHT.size, REST.primary)),
       sharedClass(discLight(look.accentColor, ACCENT_LIGHT.intensity, ACCENT_LIGHT.size, REST.secondary)),
     ],
     glass: css(rules.glass),

@@ -148,7 +148,12 @@ export function LiquidGlassCard({
           </div>
         </div>
         <div className={`${styles.glass} ${look.glass}`}>
-          <GlassRim sharpRef={sharpRef} softRef={softRef} radius={borderRadius} className={styles.layer} />
+          <GlassRim
+            sharpRef={sharpRef}
+            softRef={softRef}
+            radius={borderRadius}
+            className={`${styles.layer} ${styles.rim}`}
+          />
           <div className={`${styles.content} ${look.content}`}>{children}</div>
         </div>
       </div>
