@@ -1,7 +1,7 @@
 import { frameTicker } from '../design/frame_ticker';
 import { type DriftHandle, GLASS_CARD_TILT } from './glass_card_motion';
 import { drawBands, rimGradients } from './glass_rim';
-import { type Drawn, drawnFor, lightsMover, stepTilt, type TiltState, untiltedState } from './glass_tilt_steps';
+import { type Drawn, drawnFor, lightsAt, stepTilt, type TiltState, untiltedState } from './glass_tilt_steps';
 
 /** The boxes of one card the drift draws. */
 export type DriftParts = { sharp: HTMLElement; soft: HTMLElement; lights: HTMLElement };
@@ -34,10 +34,10 @@ function writeRim(part: 'sharp' | 'soft', rot: number, m: number, cards: Iterabl
 }
 
 function writeLights(d: Drawn, cards: Iterable<Shown>): void {
-  const move = lightsMover(d);
+  const at = lightsAt(d);
   for (const card of cards) {
     card.at.lights = state.lights;
-    move(card.parts.lights);
+    card.parts.lights.style.backgroundPosition = at;
   }
 }
 
