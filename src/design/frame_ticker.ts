@@ -75,6 +75,9 @@ export class ManualFrames {
   private _pending: Array<(nowMs: number) => void> = [];
 
   install(): this {
+    // A frame still asked for by the ticker as it stood before would run its callbacks a second
+    // time in each frame once the ticker asks again.
+    this._pending = [];
     frameTicker.setSchedulerForTests({
       request: (run) => this._pending.push(run),
       now: () => this._now,
