@@ -4,7 +4,6 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ManualFrames } from '../design/frame_ticker';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import { DriftingGlassRow } from './drifting_glass_row';
-import { cardLightCentres, cardLightColours, tileCentres } from './glass_lights_test_support';
 import { GyroscopeHub } from './gyroscope_hub';
 import { LiquidGlassCard } from './liquid_glass_card';
 
@@ -88,18 +87,15 @@ it('at rest draws the glass card’s tint and lights in a box of their own, unde
   const colours = (el: Element) => css(el, 'background-image').match(/rgba?\([^)]*\)/g) ?? [];
   const [row, card] = [...container.querySelectorAll<HTMLElement>('[data-glass-card]')];
   const lights = row!.querySelector('[data-light]')!;
-  const cardTint = card!.querySelector('[data-light]')!.previousElementSibling!;
+  const cardLights = card!.querySelector('[data-light]')!;
+  const cardTint = cardLights.previousElementSibling!;
   // Under the glass that holds the rim, the content and the hairline; over the still copy.
   const glass = lights.nextElementSibling!;
   expect(lights.previousElementSibling?.querySelector('[data-still-copy]')).not.toBeNull();
   expect(glass.querySelector('[data-rim]')).not.toBeNull();
-  expect(cardLightColours(card!).length).toBeGreaterThan(4);
-  expect(colours(lights)).toEqual([...cardLightColours(card!), ...colours(cardTint)]);
-  const centres = tileCentres(css(lights, 'background-position')).slice(0, 2);
-  cardLightCentres(card!).forEach((at, i) => {
-    expect(centres[i]![0]).toBeCloseTo(at[0]!, 2);
-    expect(centres[i]![1]).toBeCloseTo(at[1]!, 2);
-  });
+  expect(colours(cardLights).length).toBeGreaterThan(4);
+  expect(colours(lights)).toEqual([...colours(cardLights), ...colours(cardTint)]);
+  expect(css(lights, 'background-position').startsWith(css(cardLights, 'background-position'))).toBe(true);
   expect(css(glass, 'background-image')).toBe('');
   expect(css(glass, 'border-top-color')).toBe(
     css(card!.querySelector('[data-rim]')!.parentElement!, 'border-top-color'),

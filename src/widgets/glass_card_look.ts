@@ -29,8 +29,7 @@ export type GlassLookClasses = {
   card: string;
   clip: string;
   tint: string;
-  /** The two lights' discs, bottom first: the highlight's, then the accent's. */
-  discs: readonly [string, string];
+  lights: string;
   glass: string;
   content: string;
 };
@@ -50,39 +49,14 @@ export function rgbTriplet(c: Argb): string {
 }
 
 /**
- * A soft light: a disc fading out from its centre, `size` of the card's shorter side across, drawn
- * once in a box of its own just that size, a layer the tilt moves by its transform (see
- * `discTransform`): moved so, a drift frame neither restyles a gradient nor paints the card again.
+ * A soft light: a disc fading out from its centre, `size` of the card's shorter side across, drawn at
+ * the centre of a tile three times the card's size (covering the card wherever the tilt puts it) that
+ * the tilt moves by its background position (see `lightPosition`). Moved so, a light is restyled
+ * without its gradient being substituted and parsed again, which made the lights the dearest part
+ * of a drift frame to style after the rim.
  */
-function discLight(
-  c: Argb,
-  intensity: number,
-  size: number,
-  at: { x: number; y: number },
-  layer: boolean,
-): string {
-  const across = `${size * 100}cqmin`;
-  const from = `calc(50% - ${size * 50}cqmin)`;
-  return [
-    'position: absolute',
-    `left: ${from}`,
-    `top: ${from}`,
-    `width: ${across}`,
-    `height: ${across}`,
-    `background-image: ${softLight(c, intensity, 'closest-side', (p) => `${p}%`)}`,
-    layer ? 'will-change: transform' : '',
-    `transform: ${discTransform(at.x, at.y)}`,
-  ]
-    .filter(Boolean)
-    .join('; ');
-}
-
-/**
- * The transform that puts a light's disc, laid at the centre of its card (a size container), at
- * `x`, `y` percent of the card from its centre.
- */
-export function discTransform(x: number, y: number): string {
-  return `translate(${x.toFixed(3)}cqw, ${y.toFixed(3)}cqh)`;
+function radialLight(c: Argb, intensity: number, size: number): string {
+  return softLight(c, intensity, `${size * 50}cqmin`, (p) => `${p}%`);
 }
 
 /**
@@ -98,15 +72,6 @@ export const LIGHTS = [
   { of: 'accent', intensity: 0.2, size: 1 },
   { of: 'highlight', intensity: 0.35, size: 1.4 },
 ] as const;
-
-const [ACCENT_LIGHT, HIGHLIGHT_LIGHT] = LIGHTS;
-
-/** The lights' centres at no tilt, in percent of the card from its centre. */
-const REST = (() => {
-  const rest = glassLightsFor(0, 0);
-  const at = (p: { x: number; y: number }) => ({ x: p.x * 50, y: p.y * 50 });
-  return { primary: at(rest.primary), secondary: at(rest.secondary) };
-})();
 
 /** The tint's four stops for a card of `opacity`, from the top-left corner. */
 export function tintStops(opacity: number): Argb[] {
@@ -154,6 +119,12 @@ function classesOf(look: GlassLook): GlassLookClasses {
         ? [r, `--zm-still-radius: ${look.borderRadius}px`]
         : [r],
     tint: [`background-image: linear-gradient(var(--zm-diagonal), ${tint.map(cssColor).join(', ')})`],
+    lights: [
+      `background-image: ${LIGHTS.map((l) => radialLight(l.of === 'accent' ? look.accentColor : look.highlightColor, l.intensity, l.size)).join(', ')}`,
+      'background-size: 300% 300%',
+      'background-repeat: no-repeat',
+      `background-position: ${RESTING_LIGHTS}`,
+    ],
     glass: [r, `border-color: ${cssColorAt(0xffffffff, look.borderOpacity * 0.5)}`],
     content: [paddingCss(look.padding)],
   };
@@ -162,22 +133,7 @@ function classesOf(look: GlassLook): GlassLookClasses {
     card: css(rules.card),
     clip: css(rules.clip),
     tint: css(rules.tint),
-    // Over a still copy the card is cut by a clip path, which the compositor would have to mask
-    // for a layer inside it in every frame: there the discs are drawn with the card.
-    discs: [
-      sharedClass(
-        discLight(
-          look.highlightColor,
-          HIGHLIGHT_LIGHT.intensity,
-          HIGHLIGHT_LIGHT.size,
-          REST.primary,
-          !look.still,
-        ),
-      ),
-      sharedClass(
-        discLight(look.accentColor, ACCENT_LIGHT.intensity, ACCENT_LIGHT.size, REST.secondary, !look.still),
-      ),
-    ],
+    lights: css(rules.lights),
     glass: css(rules.glass),
     content: css(rules.content),
   };

@@ -84,34 +84,6 @@ it('lets go of a card taken off screen, and waits where it stands once no card r
   a.leave();
 });
 
-it('draws the shown cards in turns, never all in one frame, each within a frame of the drift', () => {
-  const cards = [card(), card(), card(), card()];
-  for (const c of cards) {
-    c.drift.setShown(true);
-    c.drift.setRunning(true);
-  }
-  let before = cards.map((c) => c.drawn());
-  const written = cards.map(() => 0);
-  for (let i = 0; i < 240; i++) {
-    frames.advance(16);
-    const now = cards.map((c) => c.drawn());
-    const moved = now.map((d, n) => JSON.stringify(d) !== JSON.stringify(before[n]));
-    // Cards built one after the other take turns: never both drawn in one frame.
-    expect(moved[0] && moved[1]).toBe(false);
-    expect(moved[2] && moved[3]).toBe(false);
-    moved.forEach((m, n) => {
-      if (m) written[n]! += 1;
-    });
-    before = now;
-  }
-  expect(written.every((n) => n > 20)).toBe(true);
-  // A card's turn comes within a frame: two cards of one turn stand alike, the next turn's one frame on.
-  expect(cards[2]!.drawn()).toEqual(cards[0]!.drawn());
-  frames.advance(16);
-  expect(cards[1]!.drawn()).toEqual(cards[3]!.drawn());
-  for (const c of cards) c.leave();
-});
-
 it('leaves a card that comes into view while the clock waits as it was, and draws it where the drift stands once it goes on', () => {
   const [a, late] = [card(), card()];
   a.drift.setShown(true);

@@ -1,12 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import {
-  cardLightCentres,
-  cardLightColours,
-  gradientColours,
-  tileCentres,
-} from './glass_lights_test_support';
 import { GlassRowSurface } from './glass_row_surface';
 import { LiquidGlassCard } from './liquid_glass_card';
 
@@ -75,34 +69,18 @@ it('is drawn at rest with the glass card’s own tint stops, lights, hairline an
   const [surface, card] = [...container.children] as HTMLElement[];
   const glass = glassOf(surface!);
   const cardGlass = glassOf(card!);
-  const cardTint = card!.querySelector('[data-light]')!.previousElementSibling!;
+  const cardLights = card!.querySelector('[data-light]')!;
+  const cardTint = cardLights.previousElementSibling!;
   const layers = css(glass, 'background-image');
   // The lights' colours, topmost first, then the tint's: each the card's, in the card's order.
-  const cardColours = [...cardLightColours(card!), ...gradientColours(css(cardTint, 'background-image'))];
+  const colours = (g: string) => g.match(/rgba?\([^)]*\)/g) ?? [];
+  const cardColours = [
+    ...colours(css(cardLights, 'background-image')),
+    ...colours(css(cardTint, 'background-image')),
+  ];
   expect(cardColours.length).toBeGreaterThan(8);
-  expect(gradientColours(layers)).toEqual(cardColours);
-  // Each light's centre where the card's stands.
-  const centres = tileCentres(css(glass, 'background-position')).slice(0, 2);
-  cardLightCentres(card!).forEach((at, i) => {
-    expect(centres[i]![0]).toBeCloseTo(at[0]!, 2);
-    expect(centres[i]![1]).toBeCloseTo(at[1]!, 2);
-  });
+  expect(colours(layers)).toEqual(cardColours);
+  expect(css(glass, 'background-position').startsWith(css(cardLights, 'background-position'))).toBe(true);
   expect(css(glass, 'border-top-color')).toBe(css(cardGlass, 'border-top-color'));
   expect(css(glass, 'box-shadow')).toBe(css(card!, '--zm-still-shadow').trim());
-});
-
-it.each([
-  { over: 'a background blurred live', drawn: false, layers: 'transform' },
-  // Cut by the copy's clip path, a layer inside the card would be masked by the compositor.
-  { over: 'a still copy', drawn: true, layers: '' },
-])("a card's lights over $over are layers of their own: '$layers'", ({ drawn, layers }) => {
-  still.drawn = drawn;
-  const { container } = render(
-    <LiquidGlassCard enableAutoAnimation={false} enableGyroscope={false}>
-      <span>Card</span>
-    </LiquidGlassCard>,
-  );
-  const discs = [...container.querySelector('[data-light]')!.children];
-  expect(discs).toHaveLength(2);
-  for (const disc of discs) expect(css(disc, 'will-change')).toBe(layers);
 });

@@ -1,4 +1,4 @@
-import { discTransform, lightPosition } from './glass_card_look';
+import { lightPosition } from './glass_card_look';
 import { glassLightsFor } from './glass_card_motion';
 import { drawBands, rimGradients } from './glass_rim';
 
@@ -93,30 +93,8 @@ export function lightsAt(d: Drawn): string {
 }
 
 /**
- * Moves a box of lights to a tilt: a card's box of two discs (`data-light="discs"`) by their
- * transforms, which the compositor applies without painting anything again; a row's box, whose
- * tiles share it with the tint, by its background positions. The values are worked out once for all
- * the boxes a frame moves.
- */
-export function lightsMover(d: Drawn): (box: HTMLElement) => void {
-  let position: string | null = null;
-  let discs: readonly [string, string] | null = null;
-  return (box) => {
-    if (box.dataset.light === 'discs') {
-      discs ??= [discTransform(d.l1x, d.l1y), discTransform(d.l2x, d.l2y)];
-      const [highlight, accent] = box.children as HTMLCollectionOf<HTMLElement>;
-      if (highlight) highlight.style.transform = discs[0];
-      if (accent) accent.style.transform = discs[1];
-    } else {
-      position ??= lightsAt(d);
-      box.style.backgroundPosition = position;
-    }
-  };
-}
-
-/**
  * Follows a card's own tilt (the gyroscope's; the drift is shared, see glassDrift): writes it on the
- * lights (see `lightsMover`) and on the rim's bands (their gradients whole, as the drift
+ * lights (their background positions) and on the rim's bands (their gradients whole, as the drift
  * does), not on the card: set there it would be inherited by all its content, restyled in every
  * frame. `recolour` draws the rim again in a new highlight.
  */
@@ -130,7 +108,9 @@ export function ownTilt(lights: HTMLElement, sharp: HTMLElement, soft: HTMLEleme
   const write = {
     sharp: rim('sharp', sharp),
     soft: rim('soft', soft),
-    lights: (d: Drawn) => lightsMover(d)(lights),
+    lights: (d: Drawn) => {
+      lights.style.backgroundPosition = lightsAt(d);
+    },
   };
   return {
     draw: (x: number, y: number) => stepTilt(tilted, drawnFor(x, y), write),

@@ -21,10 +21,6 @@ function sweepOf(band: Element): [number, number] {
   const peak = /\/ ([\d.e-]+)\) 50%/.exec(g)?.[1];
   return [Number(from), Number(peak)];
 }
-/** A light's disc's offset as its transform writes it: `translate(x cqw, y cqh)`. */
-function discOffset(transform: string): number[] {
-  return [.../translate\((-?[\d.]+)cqw, (-?[\d.]+)cqh\)/.exec(transform)!.slice(1)].map(Number);
-}
 beforeEach(() => frames.install());
 afterEach(() => {
   cleanup();
@@ -69,9 +65,9 @@ it('turns its strokes and its soft rim by their own steps only, and moves its li
   const lights = card.querySelector<HTMLElement>('[data-light]')!;
   const sharp = card.querySelector<HTMLElement>('[data-rim="sharp"]')!;
   const soft = card.querySelector<HTMLElement>('[data-rim="soft"]')!;
-  // The highlight's disc, as written: its offset from the card's centre in percent of the card.
-  const highlight = lights.firstElementChild!;
-  const lightAt = () => discOffset(drawn(highlight, 'transform'));
+  // The highlight's tile position (50% less half its offset), as written.
+  const lightAt = () =>
+    drawn(lights, 'background-position').split(',')[1]!.trim().split(' ').map(Number.parseFloat);
   // Each sweep's angle and size: the first stroke starts 270° on, its peak is 0.25 m + 0.45; the
   // falloff starts 90° on, its outer band's peak is 0.29 (0.08 m + 0.1).
   const sharpAt = () => {
@@ -85,7 +81,7 @@ it('turns its strokes and its soft rim by their own steps only, and moves its li
   const turn = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
   act(() => frames.advance(16));
   const now = () => [
-    drawn(highlight, 'transform'),
+    drawn(lights, 'background-position'),
     ...[sharp, soft].map((box) => drawn(box.firstElementChild!, 'background-image')),
   ];
   let [lit, stroked, softened] = now();
@@ -109,7 +105,7 @@ it('turns its strokes and its soft rim by their own steps only, and moves its li
     if (l !== lit && r === stroked) {
       // On its own, a light moves by a whole step (a quarter of a percent of the card).
       const [x, y] = lightAt();
-      expect(Math.max(Math.abs(x! - light[0]!), Math.abs(y! - light[1]!))).toBeGreaterThanOrEqual(0.249);
+      expect(2 * Math.max(Math.abs(x! - light[0]!), Math.abs(y! - light[1]!))).toBeGreaterThanOrEqual(0.249);
     }
     if (l !== lit) light = lightAt();
     if (l !== lit && r !== stroked) moved.both++;

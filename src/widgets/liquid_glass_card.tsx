@@ -142,10 +142,7 @@ export function LiquidGlassCard({
         {still ? <StillBackdrop /> : null}
         <div className={`${styles.layer} ${styles.sized}`}>
           <div className={`${styles.tint} ${look.tint}`} />
-          <div ref={lightsRef} className={styles.lights} data-light="discs">
-            <div className={look.discs[0]} />
-            <div className={look.discs[1]} />
-          </div>
+          <div ref={lightsRef} className={`${styles.lights} ${look.lights}`} data-light="" />
         </div>
         <div className={`${styles.glass} ${look.glass}`}>
           <GlassRim sharpRef={sharpRef} softRef={softRef} radius={borderRadius} className={styles.layer} />

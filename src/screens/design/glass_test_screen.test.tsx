@@ -21,11 +21,8 @@ describe('GlassTestScreen', () => {
     memoryPlatform().motionSensors.unavailable = true;
     const { container } = render(<GlassTestScreen />);
     const light = (kind: string) =>
-      (
-        container.querySelector(
-          `[data-glass-option=${kind}] [data-glass-card] [data-light] > *`,
-        ) as HTMLElement
-      ).style.transform;
+      (container.querySelector(`[data-glass-option=${kind}] [data-glass-card] [data-light]`) as HTMLElement)
+        .style.backgroundPosition;
     const still = light('gyroscope');
     const drifting = light('auto');
     await act(async () => {
