@@ -29,6 +29,13 @@ vi.waitUntil = ((callback, options) =>
     typeof options === 'number' ? options : { timeout: roomy, ...options },
   )) as typeof vi.waitUntil;
 
+// The embedded backend loads its rules of reads and writes at the first of them; tests that let a
+// write land in a few rounds of the event loop find them loaded, as a running app soon does.
+await Promise.all([
+  import('./platform/cloud/local_cloud_writes'),
+  import('./platform/cloud/local_user_erase'),
+]);
+
 // Screens open each other through the navigation's slot, filled where the app is composed.
 installScreenRoutes();
 
