@@ -4,6 +4,7 @@ import { cssColor, withOpacity } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import type { Khatma } from '../../../models/khatma/khatma';
+import { localDigits } from '../../../utils/digits';
 import styles from './khatma_active_view.module.css';
 import { shortDayName } from './khatma_card_figures';
 import { TEAL } from './khatma_colours';
@@ -50,7 +51,7 @@ function CompactSessions({
   lang: string;
   onAll: () => void;
 }) {
-  const prefix = lang === 'ar' ? 'قُرئ ص ' : lang === 'fr' ? 'Lu p.' : 'Read p.';
+  const prefix = trFor(lang, 'قُرئ ص ', 'Read p.', 'Lu p.');
   return (
     <div className={styles.sessionsBox} data-recent-sessions="">
       <span className={khatmaStyles.row}>
@@ -66,7 +67,7 @@ function CompactSessions({
           </span>
           <span className={`${khatmaStyles.small} ${khatmaStyles.ellipsis}`} style={{ flex: 1 }}>
             {prefix}
-            {log.startPage}–{log.endPage}
+            {localDigits(`${log.startPage}–${log.endPage}`, lang)}
           </span>
           {log.minutesSpent > 0 ? (
             <span className={khatmaStyles.small} style={{ color: cssColor(TEAL) }}>

@@ -69,7 +69,14 @@ describe('new plan arithmetic', () => {
       kahf.targetDays,
       kahf.repeatTarget,
       kahf.surahId,
-    ]).toEqual(['Al-Kahf × 100', 12, 12, 100, 100, 18]);
+    ]).toEqual(['La Caverne × 100', 12, 12, 100, 100, 18]);
+    // A surah plan's title names the surah and counts its rounds in the reader's language.
+    const kahfAr = buildPlan(
+      choice({ scope: 'surah', pace: 'surah', start: s(18), end: s(18), startPage: 293, endPage: 304 }),
+      'ar',
+      NOW,
+    );
+    expect(kahfAr.title).toBe(`${s(18).nameArabic} × ١٠٠`);
     const range = buildPlan(choice({ start: s(2), startPage: 2, coversWholeQuran: false }), 'en', NOW);
     expect([range.title, range.totalPages, range.targetDays, range.scope]).toEqual([
       'Khatma Al-Baqarah – An-Nas',

@@ -1,8 +1,9 @@
 import { trFor } from '../../../l10n/localization_helper';
 import { Khatma, KhatmaScope, KhatmaStatus, KhatmaType } from '../../../models/khatma/khatma';
 import type { Surah } from '../../../models/quran/quran_models';
-import { digitsIn } from '../../../utils/digits';
+import { digitsIn, localDigits } from '../../../utils/digits';
 import { localIsoString } from '../../../utils/local_iso';
+import { surahName } from './khatma_history_model';
 
 export type PlanScopeKey = 'full' | 'surah' | 'custom';
 
@@ -129,7 +130,7 @@ export function planTitle(c: PlanChoice, lang: string): string {
   const name = c.dedicatedTo.trim();
   if (c.type === KhatmaType.dedicated && name)
     return trFor(lang, `إهداء لروح ${name}`, `Khatma for ${name}`, `Khatma pour ${name}`);
-  if (c.scope === 'surah') return `${c.start.nameEnglish} × ${c.repeatCount}`;
+  if (c.scope === 'surah') return `${surahName(c.start, lang)} × ${localDigits(c.repeatCount, lang)}`;
   if (c.scope === 'full' && c.coversWholeQuran) {
     const [ar, en, fr] = PACE_TITLES[c.pace] ?? (PACE_TITLES.juz as [string, string, string]);
     return trFor(lang, ar, en, fr);

@@ -1,5 +1,6 @@
 import { tr } from '../../../l10n/localization_helper';
 import type { Surah } from '../../../models/quran/quran_models';
+import { localDigits } from '../../../utils/digits';
 import { surahName } from './khatma_history_model';
 import { Glyph } from './new_khatma_pickers';
 import styles from './new_khatma_sheet.module.css';
@@ -87,11 +88,13 @@ export function SurahPlanPanel(props: {
             className={n === repeatCount ? `${styles.chip} ${styles.chipOn}` : styles.chip}
             onClick={() => setCount(n)}
           >
-            {n}
+            {localDigits(n, lang)}
           </button>
         ))}
       </div>
-      <div className={styles.summary}>{start ? `${surahName(start, lang)} × ${repeatCount}` : ''}</div>
+      <div className={styles.summary}>
+        {start ? `${surahName(start, lang)} × ${localDigits(repeatCount, lang)}` : ''}
+      </div>
     </div>
   );
 }
