@@ -1,4 +1,5 @@
 import { trFor } from '../../l10n/localization_helper';
+import { digitsIn } from '../../utils/digits';
 
 /** The end of the quiet hours: today's 03:00 while ahead, else tomorrow's. */
 function quietEnd(now: Date): Date {
@@ -15,8 +16,11 @@ export function endsInCaption(now: Date, playing: boolean, lang: string): string
   const minutes = Math.floor(ms / 60_000);
   const h = Math.floor(minutes / 60);
   const m = minutes - 60 * h;
-  if (h === 0) return trFor(lang, `ينتهي بعد ${m} د`, `Ends in ${m}m`, `Termine dans ${m} min`);
-  return trFor(lang, `ينتهي بعد ${h} س ${m} د`, `Ends in ${h}h ${m}m`, `Termine dans ${h} h ${m} min`);
+  const words =
+    h === 0
+      ? trFor(lang, `ينتهي بعد ${m} د`, `Ends in ${m}m`, `Termine dans ${m} min`)
+      : trFor(lang, `ينتهي بعد ${h} س ${m} د`, `Ends in ${h}h ${m}m`, `Termine dans ${h} h ${m} min`);
+  return digitsIn(words, lang);
 }
 
 /** Paused for the night wins over playing. */

@@ -3,7 +3,7 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import { trFor } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { NotificationPreferences } from '../../services/prayer/notification_preferences';
-import { localDigits } from '../../utils/digits';
+import { digitsIn, localDigits } from '../../utils/digits';
 import styles from './prayer_countdown.module.css';
 import { clockText, formatRemaining } from './prayer_countdown_logic';
 
@@ -35,10 +35,13 @@ export function ImsakSubline({ imsak, lang }: { imsak: Date; lang: string }) {
   const under = passed
     ? t('للغد', 'tomorrow', 'demain')
     : loaded.reminder
-      ? t(
-          `تنبيه قبل ${loaded.offset} د`,
-          `${loaded.offset} min reminder`,
-          `rappel ${loaded.offset} min avant`,
+      ? digitsIn(
+          t(
+            `تنبيه قبل ${loaded.offset} د`,
+            `${loaded.offset} min reminder`,
+            `rappel ${loaded.offset} min avant`,
+          ),
+          lang,
         )
       : formatRemaining(imsak.getTime() - now.getTime(), lang);
   return (

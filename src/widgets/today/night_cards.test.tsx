@@ -14,7 +14,7 @@ describe('the quiet-hours player texts', () => {
     [new Date(2027, 0, 1, 23, 30), true, 'en', 'Ends in 3h 30m'],
     [new Date(2027, 0, 2, 2, 59, 30), true, 'en', ''],
     [new Date(2027, 0, 2, 1, 5), true, 'fr', 'Termine dans 1 h 55 min'],
-    [new Date(2027, 0, 2, 2, 10), true, 'ar', 'ينتهي بعد 50 د'],
+    [new Date(2027, 0, 2, 2, 10), true, 'ar', 'ينتهي بعد ٥٠ د'],
     [new Date(2027, 0, 1, 23, 30), false, 'en', ''],
   ])('at %s, playing %s, in %s: %j', (now, playing, lang, caption) => {
     expect(endsInCaption(now, playing, lang)).toBe(caption);
