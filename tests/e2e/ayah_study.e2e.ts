@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { toArabicIndicDigits } from '../../src/utils/digits';
 import { CONTENT_FIXTURE_HOST, CONTENT_FIXTURE_PORT } from '../../tools/content_fixture_server.mjs';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
@@ -33,7 +34,11 @@ const screen = (page: Page) => page.getByTestId('ayah-details-screen').last();
 const textOf = async (page: Page, testId: string) =>
   ((await screen(page).getByTestId(testId).first().textContent()) ?? '').replace(/\s+/g, ' ').trim();
 
-async function openStudy(page: Page, surah: number, ayah: number): Promise<void> {
+/** A verse reference as the screen writes it: Arabic-Indic digits on an Arabic screen. */
+const ref = (code: string, surah: number, ayah: number) =>
+  code === 'ar' ? toArabicIndicDigits(`${surah}:${ayah}`) : `${surah}:${ayah}`;
+
+async function openStudy(page: Page, code: string, surah: number, ayah: number): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
@@ -43,7 +48,7 @@ async function openStudy(page: Page, surah: number, ayah: number): Promise<void>
     )
     .toBe(true);
   await screen(page).waitFor({ state: 'visible', timeout: 30_000 });
-  await expect.poll(() => textOf(page, 'ayah-ref'), { timeout: 30_000 }).toBe(`${surah}:${ayah}`);
+  await expect.poll(() => textOf(page, 'ayah-ref'), { timeout: 30_000 }).toBe(ref(code, surah, ayah));
   // The words come from the verse text once the database has read it.
   await expect
     .poll(() => screen(page).getByTestId('word-chip').count(), { timeout: 60_000 })
@@ -57,7 +62,7 @@ async function closeStudy(page: Page): Promise<void> {
 
 const CASES = [
   { code: 'en', count3: '3 words', first: 'mode-words', next: 'Al-Fatihah · 2' },
-  { code: 'ar', count3: '3 كلمة', first: 'mode-pronunciation', next: 'الفاتحة · 2' },
+  { code: 'ar', count3: '٣ كلمة', first: 'mode-pronunciation', next: 'الفاتحة · ٢' },
 ] as const;
 
 describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, next }) => {
@@ -74,7 +79,7 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
       await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
 
       // Without the word pack: words split from the text, placeholders on the cards.
-      await openStudy(page, 1, 4);
+      await openStudy(page, code, 1, 4);
       expect(await textOf(page, 'ayah-word-count')).toBe(count3);
       expect(await screen(page).getByTestId(first).getAttribute('aria-selected')).toBe('true');
       const chips = screen(page).getByTestId('word-chip');
@@ -97,18 +102,18 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
 
       // Verse arrows stay inside the surah.
       await closeStudy(page);
-      await openStudy(page, 1, 1);
+      await openStudy(page, code, 1, 1);
       await screen(page).getByTestId('ayah-prev').tap();
       await screenAtRest(page);
-      expect(await textOf(page, 'ayah-ref')).toBe('1:1');
+      expect(await textOf(page, 'ayah-ref')).toBe(ref(code, 1, 1));
       await screen(page).getByTestId('ayah-next').tap();
-      await expect.poll(() => textOf(page, 'ayah-ref')).toBe('1:2');
+      await expect.poll(() => textOf(page, 'ayah-ref')).toBe(ref(code, 1, 2));
       expect(await textOf(page, 'ayah-details-title')).toBe(next);
       await closeStudy(page);
 
       // With the word-by-word pack from the content server.
       expect(await page.evaluate(() => window.installWordPack())).toBe('ok');
-      await openStudy(page, 1, 1);
+      await openStudy(page, code, 1, 1);
       if (code === 'en') {
         await expect.poll(() => textOf(page, 'meta-row')).toContain('In (the) name');
         await screen(page).getByTestId('mode-translation').tap();
@@ -135,7 +140,7 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
         await sheet.getByTestId('concordance-packs-notice').waitFor();
         await expect.poll(async () => sheet.getByTestId('occurrence-row').count()).toBeGreaterThan(1);
         expect(await sheet.getByTestId('concordance-total').textContent()).toMatch(
-          /^format_list_numbered\d+ نتيجة$/,
+          /^format_list_numbered[٠-٩]+ نتيجة$/,
         );
         await screenAtRest(page);
         await screenshot(page, 'ayah_study_concordance_ar');
@@ -144,7 +149,7 @@ describe.each(CASES)('the ayah study screen in $code', ({ code, count3, first, n
         const refs = await rows.locator('span').first().allTextContents();
         const target = (
           await rows.evaluateAll((all) => all.map((r) => r.querySelector('span')?.textContent ?? ''))
-        ).find((r) => r !== '1:1');
+        ).find((r) => r !== ref(code, 1, 1));
         expect(refs.length).toBeGreaterThan(0);
         expect(target).toBeDefined();
         await rows.filter({ hasText: target! }).first().tap();

@@ -38,10 +38,10 @@ const T = {
     duas: 'الأدعية',
     checklist: 'الأعمال',
     tonight: 'دعاء الليلة',
-    tonightLine: 'ليلة 21 من رمضان',
+    tonightLine: 'ليلة ٢١ من رمضان',
     resume: 'متابعة آخر قراءة',
     saved: 'الرجوع إلى آخر عنصر تم فتحه',
-    dayLabel: 'دعاء اليوم 21 من شهر رمضان',
+    dayLabel: 'دعاء اليوم ٢١ من شهر رمضان',
   },
 } as const;
 
