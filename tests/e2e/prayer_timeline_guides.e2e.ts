@@ -4,6 +4,7 @@ process.env.TZ = 'Asia/Beirut';
 import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { toArabicIndicDigits } from '../../src/utils/digits';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
 
@@ -34,6 +35,8 @@ async function openRoute(page: Page, route: string) {
 }
 
 describe.each(['en', 'ar'] as const)('prayer timeline and guides in %s', (code) => {
+  // An Arabic screen writes its counts in Arabic-Indic digits.
+  const digits = (text: string) => (code === 'ar' ? toArabicIndicDigits(text) : text);
   it('timeline opens on maghrib and leads to the walkthrough; lists open a reader; both guides page', {
     timeout: 240_000,
   }, async () => {
@@ -81,7 +84,7 @@ describe.each(['en', 'ar'] as const)('prayer timeline and guides in %s', (code) 
       const list = top(page, 'prayer-subcategory-list');
       await list.getByTestId('prayer-entry').first().waitFor({ timeout: 30_000 });
       expect(await list.getByTestId('prayer-count').textContent()).toBe(
-        code === 'ar' ? '3 صلاة' : '3 prayers',
+        code === 'ar' ? '٣ صلوات' : '3 prayers',
       );
       await screenAtRest(page);
       await screenshot(page, `prayer_night_list_${code}`);
@@ -95,19 +98,19 @@ describe.each(['en', 'ar'] as const)('prayer timeline and guides in %s', (code) 
       await openRoute(page, '/prayer_positions');
       const positions = top(page, 'prayer-positions');
       const counter = positions.getByTestId('position-counter');
-      await expect.poll(() => counter.textContent(), { timeout: 30_000 }).toBe('1/9');
+      await expect.poll(() => counter.textContent(), { timeout: 30_000 }).toBe(digits('1/9'));
       const chips = positions.getByTestId('position-strip').getByRole('button');
       // The page slides in and the strip scrolls its current chip into sight: a tap made while
       // either moves lands where the chip was.
       await screenAtRest(page);
       // Arabic lists the chips reversed: the third position stands third from the end.
       await chips.nth(code === 'ar' ? 6 : 2).tap();
-      await expect.poll(() => counter.textContent(), { timeout: 15_000 }).toBe('3/9');
+      await expect.poll(() => counter.textContent(), { timeout: 15_000 }).toBe(digits('3/9'));
       await screenAtRest(page);
       await screenshot(page, `prayer_positions_${code}`);
       // Salam, our own drawing, loads as the eighth page's picture.
       await chips.nth(code === 'ar' ? 1 : 7).tap();
-      await expect.poll(() => counter.textContent(), { timeout: 15_000 }).toBe('8/9');
+      await expect.poll(() => counter.textContent(), { timeout: 15_000 }).toBe(digits('8/9'));
       await expect
         .poll(() =>
           positions

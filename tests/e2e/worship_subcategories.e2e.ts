@@ -74,7 +74,7 @@ describe.each(['en', 'ar'] as const)('the worship menus in %s', (code) => {
       await menu.getByTestId('list-search').tap();
       await menu.getByTestId('list-search').pressSequentially('istighfar', { delay: 30 });
       await expect.poll(() => cardIds(page)).toEqual(['rajab']);
-      expect(await menu.getByTestId('list-count').textContent()).toBe('1');
+      expect(await menu.getByTestId('list-count').textContent()).toBe(code === 'ar' ? '١' : '1');
       await screenAtRest(page);
       await screenshot(page, `worship_duas_menu_istighfar_${code}`);
       await menu.locator('[data-id="rajab"]').tap();

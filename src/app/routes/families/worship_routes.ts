@@ -133,8 +133,6 @@ export const WORSHIP_ROUTES: readonly RouteRow[] = [
   row(['/adhan_iqama'], 'WorshipCategoryScreen', 'slideRight', {
     categoryId: 'adhan_iqama',
     title: 'Adhan & Iqama',
-    titleAr: 'الأذان والإقامة',
-    titleFr: 'Adhan et iqama',
     color: 0xff3a9bb2,
     icon: 'campaign',
   }),

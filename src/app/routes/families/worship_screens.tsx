@@ -153,8 +153,6 @@ export const WORSHIP_SCREENS: Readonly<Record<string, ScreenEntry>> = {
       <m.WorshipCategoryScreen
         categoryId={text(p.categoryId) ?? ''}
         title={text(p.title) ?? ''}
-        titleAr={text(p.titleAr)}
-        titleFr={text(p.titleFr)}
         color={int(p.color) ?? 0xff3a9bb2}
         icon={text(p.icon) ?? 'campaign'}
       />

@@ -11,8 +11,11 @@ export function CategoryHeader({
   icon,
   backColor,
   isArabic,
+  titleLang,
 }: {
   title: string;
+  /** The title's own language where it is not the screen's. */
+  titleLang?: string;
   accent: Argb;
   icon: IconGlyph;
   backColor: Argb;
@@ -32,7 +35,7 @@ export function CategoryHeader({
             >
               <MaterialIcon icon={icon} size={22} color={0xffffffff} />
             </span>
-            <h1 className={styles.headerTitle} data-testid="category-title">
+            <h1 className={styles.headerTitle} data-testid="category-title" lang={titleLang}>
               {title}
             </h1>
           </div>

@@ -5,7 +5,7 @@ import { AppChevron } from '../../../design/app_chevron';
 import { AppColors } from '../../../design/app_colors';
 import { type Argb, cssColor } from '../../../design/color';
 import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../../design/material_icon';
-import { tr, trFor } from '../../../l10n/localization_helper';
+import { tr } from '../../../l10n/localization_helper';
 import { debugPrint, errorText } from '../../../platform/debug_log';
 import { AppHaptics } from '../../../services/app_haptics';
 import { localDigits } from '../../../utils/digits';
@@ -31,10 +31,8 @@ import { ItemDetailScreen } from './item_detail_screen';
 
 export type WorshipCategoryProps = {
   categoryId: string;
-  /** The English title; Arabic and French where the route gives them. */
+  /** The title, the same text in every language. */
   title: string;
-  titleAr?: string | null;
-  titleFr?: string | null;
   color: Argb;
   /** A rounded glyph name. */
   icon: string;
@@ -87,14 +85,7 @@ function ContentCard({
 }
 
 /** The entries of one worship content file, searchable by title, each opening its own detail page. */
-export function WorshipCategoryScreen({
-  categoryId,
-  title,
-  titleAr = null,
-  titleFr = null,
-  color,
-  icon,
-}: WorshipCategoryProps) {
+export function WorshipCategoryScreen({ categoryId, title, color, icon }: WorshipCategoryProps) {
   const { code, isArabic } = useListLanguage();
   const navigator = useMaybeNavigator();
   const glyph: IconGlyph = rounded(icon);
@@ -155,7 +146,8 @@ export function WorshipCategoryScreen({
   return (
     <ListPage testId="worship-category" isArabic={isArabic}>
       <CategoryHeader
-        title={trFor(code, titleAr ?? title, title, titleFr ?? title)}
+        title={title}
+        titleLang="en"
         accent={color}
         icon={glyph}
         backColor={AppColors.getVisibleTextColor(color)}
@@ -169,7 +161,6 @@ export function WorshipCategoryScreen({
         hint={tr('ابحث...', 'Search...', 'Rechercher...')}
       />
       <CategoryFilterChips
-        code={code}
         selected={filter}
         accent={color}
         onSelect={(key) => {
