@@ -5,10 +5,6 @@
  * this list once its content is seen drawn and marked.
  */
 export const PENDING: Record<'ar' | 'fr', Record<string, string>> = {
-  ar: {
-    '/location_selection': '59 · location-country «Afghanistan»',
-  },
-  fr: {
-    '/location_selection': '59 · location-country «Afghanistan»',
-  },
+  ar: {},
+  fr: {},
 };

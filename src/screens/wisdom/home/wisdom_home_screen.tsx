@@ -7,6 +7,7 @@ import { debugPrint, errorText } from '../../../platform/debug_log';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { WisdomNightService } from '../../../services/wisdom/wisdom_night_service';
 import { WisdomRihlaService } from '../../../services/wisdom/wisdom_rihla_service';
+import { digitsIn } from '../../../utils/digits';
 import { AppScaffold, BackgroundType } from '../../../widgets/app_scaffold';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
@@ -148,7 +149,7 @@ export function WisdomHomeScreen() {
           <span className={styles.pillTexts}>
             <span>{t('رِحْلَة كَرْبَلَاء', 'The Karbala Journey', 'Le voyage de Karbala')}</span>
             <span className={styles.second}>
-              {t('الرِّحْلَة · ٢٤ مَحَطَّة', 'Al-Riḥla · 24 stations', 'Al-Riḥla · 24 stations')}
+              {digitsIn(t('الرِّحْلَة · ٢٤ مَحَطَّة', 'Al-Riḥla · 24 stations', 'Al-Riḥla · 24 stations'), lang)}
             </span>
           </span>
         </button>

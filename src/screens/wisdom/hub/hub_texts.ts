@@ -1,6 +1,7 @@
 import { trFor } from '../../../l10n/localization_helper';
 import type { WisdomSource } from '../../../models/wisdom/wisdom_source';
 import { localDigits } from '../../../utils/digits';
+import { bookTitleOf } from '../reveal/reveal_texts';
 
 const THEME_EMBLEMS: Readonly<Record<string, string>> = {
   patience: '🌙',
@@ -22,7 +23,7 @@ export function themeEmblem(themeId: string): string {
  */
 export function formatSource(source: WisdomSource, lang: string): string {
   if (source.book === '') return '';
-  const parts = [lang === 'ar' && source.bookAr !== '' ? source.bookAr : source.book];
+  const parts = [bookTitleOf(source, lang)];
   const n = (value: number) => localDigits(value, lang);
   if (source.volume !== null) parts.push(`${trFor(lang, 'ج', 'vol', 'vol')} ${n(source.volume)}`);
   const chapter = source.chapterNumber;

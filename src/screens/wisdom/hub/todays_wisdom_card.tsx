@@ -2,6 +2,7 @@ import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
 import type { WisdomReveal } from '../../../models/wisdom/wisdom_reveal';
 import { AppWidgets } from '../../../widgets/app_widgets';
+import { narratorOf } from '../reveal/reveal_texts';
 import { IlluminateText } from '../views/illuminate_text';
 import { WisdomButton } from '../views/wisdom_button';
 import { WISDOM_GOLD } from '../views/wisdom_colors';
@@ -32,7 +33,7 @@ export function TodaysWisdomCard({
   if (!reveal) return null;
   const title = reveal.title.get(lang).trim();
   const hook = reveal.hookLine.get(lang).trim();
-  const narrator = (lang === 'ar' ? reveal.narrator.ar : reveal.narrator.en).trim();
+  const narrator = narratorOf(reveal, lang);
   const source = formatSource(reveal.source, lang);
   const t = (ar: string, en: string, fr: string) => trFor(lang, ar, en, fr);
   return AppWidgets.glassCard(

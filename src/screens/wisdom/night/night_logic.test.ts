@@ -23,7 +23,7 @@ describe('the night mirror and the older home', () => {
   it.each([
     [source('Book', 'كتاب', 2, 14), 'en', 'Book  ·  vol 2  ·  ḥadīth 14'],
     [source('Book', 'كتاب', 2, 14), 'fr', 'Book  ·  vol 2  ·  ḥadīth nº 14'],
-    [source('Book', 'كتاب', 2, 14), 'ar', 'كتاب  ·  ج 2  ·  حديث 14'],
+    [source('Book', 'كتاب', 2, 14), 'ar', 'كتاب  ·  ج ٢  ·  حديث ١٤'],
     [source('Book', '', null, null), 'ar', 'Book'],
     [source('', 'كتاب', 3, 1), 'en', ''],
     // Ghurar al-Ḥikam numbers within its chapters
@@ -35,7 +35,7 @@ describe('the night mirror and the older home', () => {
     [
       new WisdomSource('Ghurar al-Ḥikam', 'غرر الحكم', null, 56, 'chapter_27', '', ''),
       'ar',
-      'غرر الحكم  ·  الفصل 27، 56',
+      'غرر الحكم  ·  الفصل ٢٧، ٥٦',
     ],
   ])('cites %j in %s as %j', (s, lang, line) => expect(sourceCitation(s, lang)).toBe(line));
 });

@@ -130,8 +130,8 @@ describe('the card’s source line', () => {
   it.each([
     [full, 'en', '— Narrator  ·  Book, vol 2, #14'],
     [full, 'fr', '— Narrator  ·  Book, vol 2, nº 14'],
-    [full, 'ar', '— راوٍ  ·  كتاب, ج 2, حديث 14'],
-    [{ ...full, book_ar: '' }, 'ar', '— راوٍ  ·  Book, ج 2, حديث 14'],
+    [full, 'ar', '— راوٍ  ·  كتاب, ج ٢, حديث ١٤'],
+    [{ ...full, book_ar: '' }, 'ar', '— راوٍ  ·  Book, ج ٢, حديث ١٤'],
     [{ volume: 2 }, 'en', '— Narrator'],
     [
       { book: 'Ghurar al-Ḥikam', hadith_number: 56, bucket: 'chapter_27' },

@@ -1,6 +1,9 @@
 import { trFor } from '../../../l10n/localization_helper';
 import { WisdomActType } from '../../../models/wisdom/wisdom_act';
 import type { WisdomReveal } from '../../../models/wisdom/wisdom_reveal';
+import type { WisdomSource } from '../../../models/wisdom/wisdom_source';
+import { localDigits } from '../../../utils/digits';
+import { markText } from '../../../utils/pseudo_locale';
 
 export type Pick3 = (ar: string, en: string, fr: string) => string;
 
@@ -52,8 +55,13 @@ export function actLabel(position: number, type: WisdomActType, t: Pick3): strin
 export const textOf = (text: { get(code: string): string }, lang: string) => text.get(lang).trim();
 
 /** The narrator as the page names them: Arabic in Arabic, English otherwise. */
+/** The narrator as the saying names them: in Arabic, else by the transliterated name. */
 export const narratorOf = (reveal: WisdomReveal, lang: string) =>
-  (lang === 'ar' ? reveal.narrator.ar : reveal.narrator.en).trim();
+  markText((lang === 'ar' ? reveal.narrator.ar : reveal.narrator.en).trim());
+
+/** The book's title: its Arabic title on an Arabic screen where it has one, else its transliteration. */
+export const bookTitleOf = (source: WisdomSource, lang: string) =>
+  markText(lang === 'ar' && source.bookAr !== '' ? source.bookAr : source.book);
 
 /** "— Narrator  ·  Book, vol 2, #14" under the card's saying. */
 export function cardSourceLine(reveal: WisdomReveal, lang: string): string {
@@ -61,15 +69,18 @@ export function cardSourceLine(reveal: WisdomReveal, lang: string): string {
   const narrator = narratorOf(reveal, lang);
   if (narrator) parts.push(`— ${narrator}`);
   const source = reveal.source;
-  const book = lang === 'ar' && source.bookAr !== '' ? source.bookAr : source.book;
+  const book = bookTitleOf(source, lang);
+  const n = (value: number) => localDigits(value, lang);
   if (book) {
     const pieces = [book];
-    if (source.volume !== null) pieces.push(`${lang === 'ar' ? 'ج ' : 'vol '}${source.volume}`);
+    if (source.volume !== null) pieces.push(`${trFor(lang, 'ج ', 'vol ', 'vol ')}${n(source.volume)}`);
     const chapter = source.chapterNumber;
     if (source.hadithNumber !== null && chapter !== null)
-      pieces.push(`${trFor(lang, 'الفصل ', 'chapter ', 'chapitre ')}${chapter}, ${source.hadithNumber}`);
+      pieces.push(
+        `${trFor(lang, 'الفصل ', 'chapter ', 'chapitre ')}${n(chapter)}, ${n(source.hadithNumber)}`,
+      );
     else if (source.hadithNumber !== null)
-      pieces.push(`${trFor(lang, 'حديث ', '#', 'nº ')}${source.hadithNumber}`);
+      pieces.push(`${trFor(lang, 'حديث ', '#', 'nº ')}${n(source.hadithNumber)}`);
     parts.push(pieces.join(', '));
   }
   return parts.join('  ·  ');
