@@ -1,4 +1,5 @@
-import type { CountForms } from './count_text';
+import { localDigits } from '../utils/digits';
+import { type CountForms, countText } from './count_text';
 
 export const VERSES: CountForms = {
   ar: { one: 'آية', two: 'آيتان', few: 'آيات', many: 'آية', other: 'آية' },
@@ -23,6 +24,12 @@ export const RAKAHS: CountForms = {
   en: { one: 'rakʿa', other: 'rakʿas' },
   fr: { one: 'rakʿa', other: 'rakʿas' },
 };
+
+/** A prayer's units as Arabic counts them in words («٣ ركعات»); a figure that is not whole, as written. */
+export function rakahsInArabic(rakahs: string): string {
+  const n = Number(rakahs);
+  return Number.isInteger(n) ? countText(n, RAKAHS, 'ar') : localDigits(rakahs, 'ar');
+}
 
 export const PAGES: CountForms = {
   ar: { one: 'صفحة', two: 'صفحتان', few: 'صفحات', many: 'صفحة', other: 'صفحة' },

@@ -80,7 +80,7 @@ describe.each(['en', 'ar'] as const)('the khatma dashboard in %s', { timeout: 18
     await sheet.waitFor({ state: 'visible' });
     await sheet.locator('[data-scope="surah"]').tap();
     await sheet.locator('[data-surah-option="36"]').tap();
-    await sheet.getByRole('button', { name: '3', exact: true }).tap();
+    await sheet.getByRole('button', { name: language === 'ar' ? '٣' : '3', exact: true }).tap();
     await sheet.getByRole('button', { name: '+', exact: true }).tap();
     expect(await sheet.locator('[data-repeat-count]').textContent()).toBe('4');
     await sheet.locator('[data-start]').tap();

@@ -3,8 +3,7 @@ import { cssColor, cssColorAt, whiteAt } from '../../design/color';
 import { FILLED_GLYPH_PATHS } from '../../design/filled_glyphs';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { useLongPress } from '../../design/use_long_press';
-import { RAKAHS } from '../../l10n/count_forms';
-import { countText } from '../../l10n/count_text';
+import { rakahsInArabic } from '../../l10n/count_forms';
 import { trFor } from '../../l10n/localization_helper';
 import { localDigits } from '../../utils/digits';
 import cards from './hub_cards.module.css';
@@ -15,12 +14,6 @@ import type { PrayerItem } from './prayer_catalogue';
 const HEART_OUTLINE = rounded('favorite_border');
 // The same forward glyph in every language.
 const CHEVRON = rounded('chevron_right');
-
-// Arabic counts the units in words; elsewhere the figure takes the short "r".
-function rakahsInArabic(rakahs: string): string {
-  const n = Number(rakahs);
-  return Number.isInteger(n) ? countText(n, RAKAHS, 'ar') : localDigits(rakahs, 'ar');
-}
 
 /** One prayer of an unfolded category: a tap opens it, a held press peeks, the heart saves it. */
 export function PrayerItemTile({

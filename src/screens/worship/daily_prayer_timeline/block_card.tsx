@@ -2,6 +2,7 @@ import { AppChevron } from '../../../design/app_chevron';
 import { AppColors } from '../../../design/app_colors';
 import { cssColor, cssColorAt } from '../../../design/color';
 import { type IconGlyph, MaterialIcon, outlined, rounded } from '../../../design/material_icon';
+import { rakahsInArabic } from '../../../l10n/count_forms';
 import { PrayerTimes } from '../../../models/prayer/prayer_times';
 import { localDigits } from '../../../utils/digits';
 import { LiquidGlassCard } from '../../../widgets/liquid_glass_card';
@@ -17,6 +18,10 @@ const TYPE_ICONS: Record<PrayerType, IconGlyph> = {
   [PrayerType.taqibat]: rounded('volunteer_activism'),
   [PrayerType.devotion]: rounded('star'),
 };
+
+// Arabic counts the units in words; elsewhere the figure takes the short "R".
+const rakahsText = (rakahs: string, lang: string) =>
+  lang === 'ar' ? rakahsInArabic(rakahs) : `${localDigits(rakahs, lang)}R`;
 
 function ItemRow({
   block,
@@ -50,7 +55,7 @@ function ItemRow({
             </span>
             {item.rakahs ? (
               <span className={styles.chip} style={{ background: cssColorAt(block.color, 0.2) }}>
-                {`${item.rakahs}R`}
+                {rakahsText(item.rakahs, lang)}
               </span>
             ) : null}
           </span>

@@ -108,6 +108,14 @@ describe('DailyPrayerTimelineScreen', () => {
     expect(fajr[0]!.title).toBe('Nafila du Fajr');
   });
 
+  it('counts the units in Arabic words and digits on an Arabic screen', async () => {
+    await open('ar', at(9, 0));
+    expect(within(block('fajr')).getAllByText('٢ ركعتان')).toHaveLength(2);
+    fireEvent.click(header('maghrib'));
+    expect(within(block('maghrib')).getByText('٣ ركعات')).toBeTruthy();
+    expect(within(block('maghrib')).queryByText(/\dR$/)).toBeNull();
+  });
+
   it('keeps the open blocks across modes; reselecting the mode gives no haptic', async () => {
     await open('en', at(23, 0));
     fireEvent.click(header('night'));
