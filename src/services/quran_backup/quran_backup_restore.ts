@@ -22,7 +22,13 @@ import {
 } from './quran_backup_envelope';
 import { quranPrefRefusal } from './quran_pref_keys';
 import { EMPTY_TALLY, type QuranRestoreTally, TallyBuilder } from './quran_restore_tally';
-import { NO_LOCAL_CHANGES, type QuranLocalChanges } from './quran_sync_base';
+import {
+  NO_LOCAL_CHANGES,
+  prefChangedSince,
+  type QuranLocalChanges,
+  type QuranPrints,
+  rowsChangedSince,
+} from './quran_sync_base';
 
 /**
  * What a restore did. `skipped` counts what the envelope held that was not ours to write; `tally`
@@ -37,6 +43,8 @@ export interface QuranBackupImportResult {
   readonly error: string | null;
   /** Set when the whole envelope was refused for its size ("too_large" or "too_many_entries"). */
   readonly limit?: EnvelopeLimit;
+  /** What was left as it is here: what `keep` named and what changed here while the restore ran. */
+  readonly kept?: QuranLocalChanges;
 }
 
 export function importFailure(error: string): QuranBackupImportResult {
@@ -225,15 +233,20 @@ async function writeTable(
  * past the size a real user's data reaches is refused whole. Tables the envelope does not name, or
  * names with a value that is not a list, keep their rows. Whole or nothing: the preferences are
  * written once the tables have committed, and a failure of either leaves both as they were. What
- * `keep` names (changes made here that the cloud has not acknowledged) is left as it is.
+ * `keep` names (changes made here that the cloud has not acknowledged) is left as it is; so is,
+ * given `since` (the prints `keep` was worked out from), whatever differs from `since` by the time
+ * it would be replaced.
  */
 export async function restoreEnvelope(
   envelope: CloudData,
   prefs: Prefs,
   database: () => Promise<SqlDatabase>,
   keep: QuranLocalChanges = NO_LOCAL_CHANGES,
+  since?: QuranPrints,
 ): Promise<QuranBackupImportResult> {
   const counts: Counts = { prefs: 0, rows: 0, tally: new TallyBuilder() };
+  const keptRows = new Map<QuranBackupTable, ReadonlySet<number>>(keep.rows);
+  const keptPrefs = new Set(keep.prefs);
   try {
     if (envelope.kind !== BACKUP_KIND) return importFailure('wrong_kind');
     const version = envelope.format_version;
@@ -255,15 +268,27 @@ export async function restoreEnvelope(
       kept = await open.transaction(async (tx) => {
         const before: KeptTable[] = [];
         for (const table of checked) {
-          before.push(await keepRows(tx, table.table));
-          await writeTable(tx, table, counts, keep.rows.get(table.table) ?? new Set());
+          const prior = await keepRows(tx, table.table);
+          before.push(prior);
+          const ids = new Set(keep.rows.get(table.table) ?? []);
+          // A row written here after `keep` was worked out (a reading logged as the pull ran) stays too.
+          if (since && prior[1]) for (const id of rowsChangedSince(since, table.table, prior[1])) ids.add(id);
+          if (ids.size > 0) keptRows.set(table.table, ids);
+          await writeTable(tx, table, counts, ids);
         }
         return before;
       });
       db = open;
     }
+    const written = since
+      ? entries.filter(([key]) => {
+          const changed = prefChangedSince(since, key, prefs.get(key));
+          if (changed) keptPrefs.add(key);
+          return !changed;
+        })
+      : entries;
     try {
-      await writePrefs(prefs, entries);
+      await writePrefs(prefs, written);
     } catch (error) {
       if (db) {
         await putBack(db, kept).catch((undoError: unknown) => {
@@ -272,7 +297,7 @@ export async function restoreEnvelope(
       }
       throw error;
     }
-    counts.prefs = entries.length;
+    counts.prefs = written.length;
     if (counts.prefs > 0) counts.tally.restore('preferences', counts.prefs);
     await dropUnknownQuranPrefs(prefs);
     const skipped = counts.tally.skipped;
@@ -285,6 +310,7 @@ export async function restoreEnvelope(
       skipped,
       tally: counts.tally.result(),
       error: null,
+      kept: { prefs: keptPrefs, rows: keptRows },
     };
   } catch (error) {
     log(`restoreSnapshot failed → ${errorText(error)}\n${errorStack(error)}`);

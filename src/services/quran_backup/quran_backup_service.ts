@@ -23,7 +23,7 @@ import {
   type QuranBackupImportResult,
   restoreEnvelope,
 } from './quran_backup_restore';
-import type { QuranLocalChanges } from './quran_sync_base';
+import type { QuranLocalChanges, QuranPrints } from './quran_sync_base';
 
 export type { QuranBackupImportResult };
 
@@ -104,10 +104,17 @@ export class QuranBackupService {
     };
   }
 
-  /** Writes `envelope` into the store and the database, leaving what `keep` names as it is. */
-  async restoreSnapshot(envelope: CloudData, keep?: QuranLocalChanges): Promise<QuranBackupImportResult> {
+  /**
+   * Writes `envelope` into the store and the database, leaving what `keep` names as it is, and what
+   * changed here since `since` (the prints `keep` came from).
+   */
+  async restoreSnapshot(
+    envelope: CloudData,
+    keep?: QuranLocalChanges,
+    since?: QuranPrints,
+  ): Promise<QuranBackupImportResult> {
     const prefs = await Prefs.getInstance();
-    return restoreEnvelope(envelope, prefs, () => QuranDatabase.instance.database, keep);
+    return restoreEnvelope(envelope, prefs, () => QuranDatabase.instance.database, keep, since);
   }
 
   /** Writes a new backup file; failures reach the caller. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Device, SharedCloud, settle, startDevice } from '../../app/devices/multi_device_kit';
 
 const HOUR = 3_600_000;
@@ -96,6 +96,41 @@ describe('Quran rows added on two devices while apart', () => {
     await b.sync();
     const left = (cloud.doc(a.device.uid, path) as typeof doc).database.bookmarks;
     expect(left).toEqual([refused]);
+  }, 120_000);
+
+  it('keeps what is written here while a pull takes the cloud copy in, and pushes it', async () => {
+    const cloud = new SharedCloud();
+    const a = await quranDevice(cloud, 'A', true, 0);
+    await a.plan('Ramadan');
+    await a.bookmark(1, 1);
+    await a.sync();
+    // Another device has since added a bookmark, so the pull has something to take in.
+    const doc = cloud.doc(a.device.uid, 'quran/state') as {
+      database: Record<string, Record<string, unknown>[]>;
+    };
+    const [mark] = doc.database.bookmarks ?? [];
+    doc.database.bookmarks?.push({ ...mark, id: Number(mark?.id) + 100, ayah_number: 2 });
+    const { QuranBackupService } = await import('./quran_backup_service');
+    const { QuranKhatmaStore } = await import('../quran/quran_khatma_store');
+    const { KhatmaReadingLog } = await import('../../models/khatma/khatma_reading_log');
+    const service = QuranBackupService.instance;
+    const restore = service.restoreSnapshot.bind(service);
+    // The reader logs a session and moves the plan after the pull read the local data, before it wrote.
+    const during = vi.spyOn(service, 'restoreSnapshot').mockImplementationOnce(async (...args) => {
+      const [plan] = await QuranKhatmaStore.getAllKhatmas();
+      const at = a.device.clock.now();
+      await QuranKhatmaStore.logKhatmaReading(new KhatmaReadingLog(plan?.id ?? 0, at, 21, 23, 3, 5, at));
+      await QuranKhatmaStore.updateKhatmaProgress(plan?.id ?? 0, 24);
+      return restore(...args);
+    });
+    await a.pull();
+    expect(during).toHaveBeenCalled();
+    const [plan] = await QuranKhatmaStore.getAllKhatmas();
+    const rows = await a.rows();
+    expect([rows.bookmarks, rows.logs, plan?.currentPage]).toEqual([['1:1', '1:2'], [2], 24]);
+    await a.sync();
+    const pushed = cloud.doc(a.device.uid, 'quran/state') as typeof doc;
+    expect(pushed.database.khatma_reading_log).toHaveLength(2);
   }, 120_000);
 
   it.each([

@@ -1,7 +1,9 @@
 import { type CloudData, CloudFieldValue, isPlainMap } from '../../platform/cloud/cloud_backend';
+import type { PrefValue } from '../../platform/prefs_store';
+import type { SqlRow } from '../../platform/sql/sql_database';
 import type { Prefs } from '../prefs';
 import { hash53 } from '../sync/synced_base';
-import { QURAN_BACKUP_TABLES, type QuranBackupTable } from './quran_backup_envelope';
+import { encodePref, jsonSafe, QURAN_BACKUP_TABLES, type QuranBackupTable } from './quran_backup_envelope';
 
 /** What this device last knew the user's "quran/state" to hold; stays on the device. */
 export const QURAN_SYNC_BASE_KEY = 'sync_quran_base_v1';
@@ -69,6 +71,25 @@ export function localChanges(base: QuranPrints, local: QuranPrints): QuranLocalC
     if (ids.length > 0) rows.set(table, new Set(ids));
   }
   return { prefs: new Set(differing(base.prefs, local.prefs)), rows };
+}
+
+/** Ids of `rows` (a table as stored now) whose print is not the one `since` holds: changed after it. */
+export function rowsChangedSince(
+  since: QuranPrints,
+  table: QuranBackupTable,
+  rows: readonly SqlRow[],
+): number[] {
+  const then = since.rows[table] ?? {};
+  const now = envelopePrints({ database: { [table]: rows.map(jsonSafe) } as CloudData }).rows[table] ?? {};
+  return Object.keys(now)
+    .filter((id) => now[id] !== then[id])
+    .map(Number);
+}
+
+/** Whether the preference stored now under `key` differs from its print in `since`. */
+export function prefChangedSince(since: QuranPrints, key: string, stored: PrefValue | null): boolean {
+  const now = stored ? printOf(encodePref(stored)) : undefined;
+  return now !== since.prefs[key];
 }
 
 export function hasLocalChanges(changes: QuranLocalChanges): boolean {

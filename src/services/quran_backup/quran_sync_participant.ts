@@ -63,12 +63,13 @@ export async function applyPulledQuranState(uid: string, doc: CloudData): Promis
   const prefs = await Prefs.getInstance();
   const ours = prefs.getString(QURAN_SYNC_OWNER_KEY) === uid;
   const local = await service.buildSnapshotEnvelope();
+  const localPrints = envelopePrints(local);
   let base: QuranPrints | null = null;
   let kept = NO_LOCAL_CHANGES;
   if (ours) {
     // Owned without a record of what was pushed (an older build): everything here counts as changed.
     base = loadQuranBase(prefs, uid) ?? { prefs: {}, rows: {} };
-    kept = localChanges(base, envelopePrints(local));
+    kept = localChanges(base, localPrints);
   } else {
     const { envelopeRowCount } = await backupCode();
     if (envelopeRowCount(local) > 0) {
@@ -81,7 +82,9 @@ export async function applyPulledQuranState(uid: string, doc: CloudData): Promis
       }
     }
   }
-  const result = await service.restoreSnapshot(doc, kept);
+  // What is written here while the pull runs is not in `local`: the restore keeps that too.
+  const result = await service.restoreSnapshot(doc, kept, localPrints);
+  if (result.kept) kept = result.kept;
   PullRefusals.instance.reportQuran(result.tally, result.limit);
   // What the document holds and was not taken in here stays in it through this device's pushes.
   rememberRefusedRows(uid, doc, await service.buildSnapshotEnvelope(), kept);
