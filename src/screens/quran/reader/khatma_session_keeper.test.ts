@@ -228,6 +228,25 @@ describe('a visit of a khatma session', { timeout: 60_000 }, () => {
     expect(log?.verses).toEqual({ firstSurah: 36, firstAyah: 1, lastSurah: 36, lastAyah: 5 });
   });
 
+  it("leaving a surah plan's first page stores its own first verse, not the one that opens the page", async () => {
+    const id = await planWith({
+      scope: 'surah',
+      surah_id: 36,
+      start_page: 440,
+      end_page: 445,
+      total_pages: 6,
+      current_page: 440,
+    });
+    const { k } = await keeperFor(new KhatmaSession(id, 440, 445, 36, 1, 36, 83), 440);
+    await settle();
+    expect(k.position).toEqual(await first(440));
+    await k.writeLog();
+    const after = await plan(id);
+    expect([after.lastSurah, after.lastAyah, after.sessionStartSurah, after.sessionStartAyah]).toEqual([
+      36, 1, 36, 1,
+    ]);
+  });
+
   it('lists every verse of the session for the picker; a resume-link session runs to 114:6', async () => {
     const id = await planWith();
     const { k } = await keeperFor(new KhatmaSession(id, 1, 604, 112, 3, 113, 2), 604);

@@ -161,8 +161,9 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
       ? clamp(e, this.planStart, this.planEnd)
       : clamp(e + 1, this.planStart, this.planEnd + 1);
     const id = this.session.khatmaId;
-    const surah = r.stoppedAtSurah ?? this.position.surah;
-    const ayah = r.stoppedAtAyah ?? this.position.ayah;
+    const stoppedSurah = r.stoppedAtSurah ?? this.position.surah;
+    const stoppedAyah = r.stoppedAtAyah ?? this.position.ayah;
+    const plan = this.activeKhatma;
     const opened = this.openedPage;
     const readTo = r.readTo ?? null;
     const writes = (async () => {
@@ -173,7 +174,11 @@ export class KhatmaSessionKeeper extends ChangeNotifier {
           new KhatmaReadingLog(id, now, opened, e, n, minutes, now, null, verses),
         ),
       );
-      if (surah !== null && ayah !== null) {
+      if (stoppedSurah !== null && stoppedAyah !== null) {
+        // A surah plan's first page may open with the surah before: the plan resumes at its own first verse.
+        const first = plan ? await planStartPosition(plan).catch(() => null) : null;
+        const stopped = { surah: stoppedSurah, ayah: stoppedAyah };
+        const { surah, ayah } = first && compareVerses(stopped, first) < 0 ? first : stopped;
         await quiet(
           QuranKhatmaStore.updateKhatmaLastPosition(id, {
             surah,
