@@ -1,5 +1,6 @@
 import type { TimerHandle } from '../platform/clock';
 import { platform } from '../platform/platform';
+import { setScrollingNow } from '../utils/scroll_quiet';
 import { frameTicker } from './frame_ticker';
 
 /**
@@ -40,6 +41,7 @@ function settle(scroller: EventTarget): void {
   const scroll = active.get(scroller);
   if (!scroll) return;
   active.delete(scroller);
+  if (active.size === 0) setScrollingNow(false);
   platform.clock.clearTimeout(scroll.settle);
   scroll.lastLook?.();
   for (const w of scroll.held) {
@@ -56,6 +58,7 @@ function onScroll(event: Event): void {
     // Only the start of a scroll walks the watchers; its later events just push the settling back.
     scroll = { settle: null, lastLook: null, held: [] };
     active.set(scroller, scroll);
+    setScrollingNow(true);
     for (const w of watchers) {
       if (!holds(scroller, w)) continue;
       scroll.held.push(w);
