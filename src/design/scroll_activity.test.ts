@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/memory/memory_platform';
-import { whenScrollQuiet } from '../utils/scroll_quiet';
+import { SCROLL_QUIET_MS, whenScrollQuiet } from '../utils/scroll_quiet';
 import { ManualFrames } from './frame_ticker';
 import { observeScrolling, SCROLL_SETTLE_MS } from './scroll_activity';
 
@@ -33,6 +33,7 @@ function watch(el: Element) {
 afterEach(async () => {
   // Every scroll a test left moving settles, so the next test starts with the page at rest.
   await quietFor(SCROLL_SETTLE_MS);
+  await memoryPlatform().clock.advance(SCROLL_QUIET_MS);
   frames.uninstall();
   document.body.replaceChildren();
 });
@@ -130,12 +131,33 @@ describe('observeScrolling', () => {
     // The first list has settled; the second still moves.
     expect(done).toBe(0);
     await quietFor(SCROLL_SETTLE_MS);
+    // Still, the page waits a moment more: a thumb flicks again within it.
+    await memoryPlatform().clock.advance(SCROLL_QUIET_MS - 50);
+    expect(done).toBe(0);
+    await memoryPlatform().clock.advance(50);
     await Promise.resolve();
     expect(done).toBe(2);
     // At rest a slice goes on at once.
     slice();
     await Promise.resolve();
     expect(done).toBe(3);
+    vi.unstubAllGlobals();
+  });
+
+  it('holds background slices while a finger is down, between two flicks', async () => {
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
+    watch(box());
+    let done = false;
+    document.dispatchEvent(new TouchEvent('touchstart', { touches: [{} as Touch] }));
+    void whenScrollQuiet().then(() => {
+      done = true;
+    });
+    await memoryPlatform().clock.advance(SCROLL_QUIET_MS * 2);
+    expect(done).toBe(false);
+    document.dispatchEvent(new TouchEvent('touchend', { touches: [] }));
+    await memoryPlatform().clock.advance(SCROLL_QUIET_MS);
+    await Promise.resolve();
+    expect(done).toBe(true);
     vi.unstubAllGlobals();
   });
 });

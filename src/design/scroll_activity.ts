@@ -1,6 +1,6 @@
 import type { TimerHandle } from '../platform/clock';
 import { platform } from '../platform/platform';
-import { setScrollingNow } from '../utils/scroll_quiet';
+import { setScrollingNow, setTouchingNow } from '../utils/scroll_quiet';
 import { frameTicker } from './frame_ticker';
 
 /**
@@ -91,6 +91,10 @@ export function observeScrolling(
     listening = true;
     // Scroll events do not bubble; caught on the way down they come from every container.
     doc.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    // A finger on the screen is about to move a list, or holds one between two flicks.
+    const touches = (e: TouchEvent) => setTouchingNow(e.touches.length > 0);
+    for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
+      doc.addEventListener(type, touches, { capture: true, passive: true });
   }
   const watcher: Watcher = { el, anywhere, callback, scrollers: 0 };
   watchers.add(watcher);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSinks } from '../../platform/debug_log';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
-import { setScrollingNow } from '../../utils/scroll_quiet';
+import { resetScrollQuietForTests, SCROLL_QUIET_MS, setScrollingNow } from '../../utils/scroll_quiet';
 import { WisdomRevealLibrary } from './wisdom_reveal_library';
 
 const W = 'assets/data/wisdom';
@@ -70,9 +70,10 @@ describe('WisdomRevealLibrary load', () => {
       for (let i = 0; i < 50; i++) await Promise.resolve();
       expect(loads.filter((path) => path.endsWith('/p1.json') || path.endsWith('/h1.json'))).toEqual([]);
       setScrollingNow(false);
+      await memoryPlatform().clock.advance(SCROLL_QUIET_MS);
       await init;
     } finally {
-      setScrollingNow(false);
+      resetScrollQuietForTests();
     }
     expect(loads).toContain(`${W}/reveals/patience/p1.json`);
     expect(ids(lib().getRevealsByTheme('the_heart'))).toEqual(['h1', 'dup']);
