@@ -1,5 +1,6 @@
+import type { BrowserContext, Page } from 'playwright-core';
 import { RETURNING_USER, seedPrefs, startPreview } from '../tests/e2e/harness';
-import { APP_DIST } from './app_dist';
+import { APP_DIST, BASE_DIST } from './app_dist';
 import { DUAS_LIST_BENCH_OUT } from './fixtures/duas_list/vite.config';
 import { productionBuild } from './page_run';
 import { flingRounds } from './phone_fling';
@@ -17,6 +18,19 @@ const SUB = 'munajat';
 const ROWS = { selector: '[data-testid="dua-card"]', count: 8 };
 
 const app = () => startPreview(APP_DIST);
+const base = () => startPreview(BASE_DIST ?? APP_DIST);
+
+/** The list in the app as a user reaches it, from the build `serve` serves. */
+const inTheApp = (label: string, serve: typeof app) => ({
+  label,
+  path: 'duas_subcategories',
+  serve,
+  init: (context: BrowserContext) => seedPrefs(context, RETURNING_USER),
+  reach: (page: Page) =>
+    page.locator(`[data-testid="worship-subcategories"] [data-id="${SUB}"]`).last().tap({ timeout: 60_000 }),
+  scroller: '[data-testid="duas-grouped"]',
+  rows: ROWS,
+});
 
 flingRounds({
   title: 'flinging the Ṣaḥīfa duas list',
@@ -36,18 +50,8 @@ flingRounds({
       scroller: '[data-testid="duas-grouped"]',
       rows: ROWS,
     },
-    {
-      label: 'the list in the app, over Today',
-      path: 'duas_subcategories',
-      serve: app,
-      init: (context) => seedPrefs(context, RETURNING_USER),
-      reach: (page) =>
-        page
-          .locator(`[data-testid="worship-subcategories"] [data-id="${SUB}"]`)
-          .last()
-          .tap({ timeout: 60_000 }),
-      scroller: '[data-testid="duas-grouped"]',
-      rows: ROWS,
-    },
+    inTheApp('the list in the app, over Today', app),
+    // With BENCH_BASE_DIST, the build of an earlier commit in the same rounds.
+    ...(BASE_DIST ? [inTheApp('the list in the app, over Today (the build before)', base)] : []),
   ],
 });

@@ -10,6 +10,7 @@ import { resetReadAheadForTests } from './platform/read_ahead';
 import { Prefs } from './services/prefs';
 import { QuranDatabase } from './services/quran/quran_database';
 import { loadsSettled } from './utils/background_loads';
+import { resetScrollQuietForTests } from './utils/scroll_quiet';
 
 // Screens load their code on first opening, which takes a while on a busy machine: a `findBy…`
 // waits for its element with room instead of failing after the default second.
@@ -58,6 +59,8 @@ beforeEach(() => {
   QuranDatabase.resetForTests();
   resetSessionMarkForTests();
   resetReadAheadForTests();
+  // A scroll a test left moving holds no background read of the next test.
+  resetScrollQuietForTests();
   bindLocaleHolder(null);
   setResolvedLanguageCode('en');
 });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/memory/memory_platform';
+import { SCROLL_QUIET_MS, whenScrollQuiet } from '../utils/scroll_quiet';
 import { ManualFrames } from './frame_ticker';
 import { observeScrolling, SCROLL_SETTLE_MS } from './scroll_activity';
 
@@ -29,7 +30,10 @@ function watch(el: Element) {
   return { calls, stop };
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // Every scroll a test left moving settles, so the next test starts with the page at rest.
+  await quietFor(SCROLL_SETTLE_MS);
+  await memoryPlatform().clock.advance(SCROLL_QUIET_MS);
   frames.uninstall();
   document.body.replaceChildren();
 });
@@ -108,5 +112,52 @@ describe('observeScrolling', () => {
     await quietFor(SCROLL_SETTLE_MS);
     scroll(list);
     expect(card.calls).toEqual([true]);
+  });
+
+  it('holds background slices while any list of the page moves, and lets them go once all have settled', async () => {
+    // The idle moment the browser would give comes at once here.
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
+    const one = box();
+    const two = box();
+    watch(box(one));
+    let done = 0;
+    const slice = () => void whenScrollQuiet().then(() => done++);
+    scroll(one);
+    slice();
+    await memoryPlatform().clock.advance(SCROLL_SETTLE_MS / 2);
+    scroll(two);
+    slice();
+    await quietFor(SCROLL_SETTLE_MS / 2 + 1);
+    // The first list has settled; the second still moves.
+    expect(done).toBe(0);
+    await quietFor(SCROLL_SETTLE_MS);
+    // Still, the page waits a moment more: a thumb flicks again within it.
+    await memoryPlatform().clock.advance(SCROLL_QUIET_MS - 50);
+    expect(done).toBe(0);
+    await memoryPlatform().clock.advance(50);
+    await Promise.resolve();
+    expect(done).toBe(2);
+    // At rest a slice goes on at once.
+    slice();
+    await Promise.resolve();
+    expect(done).toBe(3);
+    vi.unstubAllGlobals();
+  });
+
+  it('holds background slices while a finger is down, between two flicks', async () => {
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
+    watch(box());
+    let done = false;
+    document.dispatchEvent(new TouchEvent('touchstart', { touches: [{} as Touch] }));
+    void whenScrollQuiet().then(() => {
+      done = true;
+    });
+    await memoryPlatform().clock.advance(SCROLL_QUIET_MS * 2);
+    expect(done).toBe(false);
+    document.dispatchEvent(new TouchEvent('touchend', { touches: [] }));
+    await memoryPlatform().clock.advance(SCROLL_QUIET_MS);
+    await Promise.resolve();
+    expect(done).toBe(true);
+    vi.unstubAllGlobals();
   });
 });

@@ -1,5 +1,6 @@
 import type { TimerHandle } from '../platform/clock';
 import { platform } from '../platform/platform';
+import { setScrollingNow, setTouchingNow } from '../utils/scroll_quiet';
 import { frameTicker } from './frame_ticker';
 
 /**
@@ -40,6 +41,7 @@ function settle(scroller: EventTarget): void {
   const scroll = active.get(scroller);
   if (!scroll) return;
   active.delete(scroller);
+  if (active.size === 0) setScrollingNow(false);
   platform.clock.clearTimeout(scroll.settle);
   scroll.lastLook?.();
   for (const w of scroll.held) {
@@ -56,6 +58,7 @@ function onScroll(event: Event): void {
     // Only the start of a scroll walks the watchers; its later events just push the settling back.
     scroll = { settle: null, lastLook: null, held: [] };
     active.set(scroller, scroll);
+    setScrollingNow(true);
     for (const w of watchers) {
       if (!holds(scroller, w)) continue;
       scroll.held.push(w);
@@ -88,6 +91,10 @@ export function observeScrolling(
     listening = true;
     // Scroll events do not bubble; caught on the way down they come from every container.
     doc.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    // A finger on the screen is about to move a list, or holds one between two flicks.
+    const touches = (e: TouchEvent) => setTouchingNow(e.touches.length > 0);
+    for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
+      doc.addEventListener(type, touches, { capture: true, passive: true });
   }
   const watcher: Watcher = { el, anywhere, callback, scrollers: 0 };
   watchers.add(watcher);

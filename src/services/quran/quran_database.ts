@@ -1,6 +1,7 @@
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import type { SqlDatabase, SqlExecutor, SqlParams } from '../../platform/sql/sql_database';
+import { whenScrollQuiet } from '../../utils/scroll_quiet';
 import { SharedRun } from '../../utils/shared_run';
 import { foldTranslit } from './quran_ayah_aliases';
 import { ensureFavoriteSurahsTable, ensureHifzTables, ensureKhatmaTables } from './quran_lazy_tables';
@@ -282,6 +283,8 @@ export class QuranDatabase {
 
   async seedTranslationsFromAssets(): Promise<void> {
     for (const [code, path] of SHIPPED_TRANSLATIONS) {
+      // Each file is read and written in whole; none while a list is flung.
+      await whenScrollQuiet();
       try {
         const count = await this.loadTranslationFromAsset(code, path);
         if (count >= 1) debugPrint(`Loaded ${code} translation: ${count} verses`);
@@ -310,6 +313,7 @@ export class QuranDatabase {
   }
 
   async seedTransliterationFromAsset(): Promise<void> {
+    await whenScrollQuiet();
     try {
       const count = await this.loadTransliterationFromAsset();
       if (count > 0) debugPrint(`Loaded transliteration: ${count} verses`);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSinks } from '../../platform/debug_log';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
+import { resetScrollQuietForTests, SCROLL_QUIET_MS, setScrollingNow } from '../../utils/scroll_quiet';
 import { WisdomRevealLibrary } from './wisdom_reveal_library';
 
 const W = 'assets/data/wisdom';
@@ -58,6 +59,24 @@ describe('WisdomRevealLibrary load', () => {
     await lib().init();
     expect(loads).toHaveLength(read.length);
     expect(lib().isLoaded).toBe(true);
+  });
+
+  it('reads no reveal while a list is flung, and the rest once it has settled', async () => {
+    fixtureTree();
+    const loads = memoryPlatform().assets.loads;
+    setScrollingNow(true);
+    try {
+      const init = lib().init();
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+      expect(loads.filter((path) => path.endsWith('/p1.json') || path.endsWith('/h1.json'))).toEqual([]);
+      setScrollingNow(false);
+      await memoryPlatform().clock.advance(SCROLL_QUIET_MS);
+      await init;
+    } finally {
+      resetScrollQuietForTests();
+    }
+    expect(loads).toContain(`${W}/reveals/patience/p1.json`);
+    expect(ids(lib().getRevealsByTheme('the_heart'))).toEqual(['h1', 'dup']);
   });
 
   it('indexes reveals by folder, id, narrator, thread, book and set', async () => {

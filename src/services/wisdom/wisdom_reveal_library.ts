@@ -5,6 +5,7 @@ import { Stopwatch } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { parseIsoDateTime } from '../../utils/local_iso';
+import { whenScrollQuiet } from '../../utils/scroll_quiet';
 import { REVEALS_ASSETS, readWisdomJson, WISDOM_ASSETS } from './wisdom_asset_reader';
 import { loadCalendarSets } from './wisdom_calendar_sets';
 import { append } from './wisdom_content_service';
@@ -198,6 +199,8 @@ async function loadFolder(folder: string): Promise<WisdomReveal[]> {
   try {
     const index = await readWisdomJson(`${REVEALS_ASSETS}/${folder}/index.json`);
     for (const name of readList(index, 'reveals')) {
+      // One file at a time, none while a list is flung: nothing shows these until the reveals open.
+      await whenScrollQuiet();
       try {
         if (typeof name !== 'string') throw new TypeError(`a file name is a ${typeof name}`);
         list.push(WisdomReveal.fromJson(await readWisdomJson(`${REVEALS_ASSETS}/${folder}/${name}`)));

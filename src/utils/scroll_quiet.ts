@@ -1,0 +1,79 @@
+import type { TimerHandle } from '../platform/clock';
+import { platform } from '../platform/platform';
+
+/**
+ * Whether a person is moving a list of the page now: a list scrolling or flung, or a finger down,
+ * told by the scroll watch of the design layer. Work nobody is looking at yet (files read in the
+ * background after the start) waits on it in small slices, so that it does not take the main thread
+ * from the frames of a fling.
+ */
+
+/**
+ * How long the page stays still before held slices go on: a thumb going down a long list lifts
+ * and flicks again within this, and the list lies still between two of its flicks.
+ */
+export const SCROLL_QUIET_MS = 800;
+/** How long a slice then waits for the browser to have nothing else to do. */
+const IDLE_WAIT_LIMIT_MS = 500;
+
+let scrolling = false;
+let touching = false;
+let quietTimer: TimerHandle | null = null;
+let waiting: (() => void)[] = [];
+
+const busy = () => scrolling || touching;
+
+function changed(): void {
+  platform.clock.clearTimeout(quietTimer);
+  quietTimer = null;
+  if (busy()) return;
+  quietTimer = platform.clock.setTimeout(() => {
+    quietTimer = null;
+    const release = () => {
+      // Moved again before the idle moment: the slices are held once more.
+      if (busy()) return;
+      const woken = waiting;
+      waiting = [];
+      for (const wake of woken) wake();
+    };
+    if (typeof globalThis.requestIdleCallback === 'function') {
+      globalThis.requestIdleCallback(release, { timeout: IDLE_WAIT_LIMIT_MS });
+    } else {
+      release();
+    }
+  }, SCROLL_QUIET_MS);
+}
+
+/** Set by the scroll watch: true as the first list starts moving, false once every one has settled. */
+export function setScrollingNow(now: boolean): void {
+  if (now === scrolling) return;
+  scrolling = now;
+  changed();
+}
+
+/** Set by the scroll watch: whether a finger is on the screen. */
+export function setTouchingNow(now: boolean): void {
+  if (now === touching) return;
+  touching = now;
+  changed();
+}
+
+/**
+ * Resolves at once when the page has been still; while a list moves or a finger is down, once the
+ * page has been still for a moment and the browser next has an idle moment. A background task
+ * awaits it between its slices.
+ */
+export function whenScrollQuiet(): Promise<void> {
+  if (!busy() && quietTimer === null) return Promise.resolve();
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+/** Still at once, with nothing held (a test that ended with the page moving). */
+export function resetScrollQuietForTests(): void {
+  scrolling = touching = false;
+  platform.clock.clearTimeout(quietTimer);
+  quietTimer = null;
+  const woken = waiting;
+  waiting = [];
+  for (const wake of woken) wake();
+}
