@@ -169,13 +169,13 @@ describe.each(['en', 'ar'] as const)('the duas list glass in %s', { timeout: 240
 
 describe.each(['en', 'ar'] as const)("the Me and Worship tabs' glass in %s", { timeout: 240_000 }, (code) => {
   it.each([
-    ['Me', ME, 0],
-    ['Me', ME, 400],
-    ['Worship', WORSHIP, 0],
-    ['Worship', WORSHIP, 300],
+    ['Me', 0, ME],
+    ['Me', 400, ME],
+    ['Worship', 0, WORSHIP],
+    ['Worship', 300, WORSHIP],
   ] as const)(
     '%s drawn from one blurred copy looks as the live blur does, scrolled to %i',
-    async (name, shown, top) => {
+    async (name, top, shown) => {
       const live = await openGlass(code, true, top, { scale: 3 }, shown);
       const drawn = await openGlass(code, false, top, { scale: 3 }, shown);
       const box = await inShownTab(drawn, shown.list).boundingBox();
