@@ -28,6 +28,8 @@ type Shown = {
   show: (page: Page) => Promise<void>;
   /** The scrolled list, by its test id. */
   list: string;
+  /** A row of the list that scrolls across, by its test id, scrolled 160 px toward its end. */
+  across?: string;
 };
 
 const DUAS: Shown = {
@@ -47,6 +49,7 @@ const tab = (index: number, list: string): Shown => ({
 });
 const ME = tab(4, 'me-tab-list');
 const WORSHIP = tab(2, 'worship-dashboard');
+const WORSHIP_STRIP: Shown = { ...WORSHIP, across: 'worship-stories-strip' };
 
 /** A glass screen's list scrolled to `scrollTop`, at rest; `live` takes the canvas blur away first. */
 async function openGlass(
@@ -88,6 +91,27 @@ async function openGlass(
     },
     { top: scrollTop, list: shown.list },
   );
+  if (shown.across) {
+    await page.evaluate((id) => {
+      const row = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1)!;
+      const strip = [...row.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollWidth > e.clientWidth)!;
+      strip.scrollBy({ left: getComputedStyle(strip).direction === 'rtl' ? -160 : 160 });
+    }, shown.across);
+    // Once the strip has settled its cards' copies are laid where the background lies again.
+    await page.waitForFunction(
+      ({ id, list }) => {
+        const view = [...document.querySelectorAll<HTMLElement>(`[data-testid="${list}"]`)].at(-1)!;
+        const at = view.getBoundingClientRect();
+        const copies = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] [data-still-copy]`)];
+        return copies.every((copy) => {
+          const x = copy.getBoundingClientRect().left - at.left - view.clientLeft + view.scrollLeft;
+          return Math.abs(Number.parseFloat(copy.style.getPropertyValue('--zm-still-card-x')) - x) < 0.5;
+        });
+      },
+      { id: shown.across, list: shown.list },
+      { timeout: 10_000 },
+    );
+  }
   await screenAtRest(page);
   return page;
 }
@@ -173,6 +197,7 @@ describe.each(['en', 'ar'] as const)("the Me and Worship tabs' glass in %s", { t
     ['Me', 400, ME],
     ['Worship', 0, WORSHIP],
     ['Worship', 300, WORSHIP],
+    ['Worship, its strip scrolled across,', 0, WORSHIP_STRIP],
   ] as const)(
     '%s drawn from one blurred copy looks as the live blur does, scrolled to %i',
     async (name, top, shown) => {
@@ -181,8 +206,9 @@ describe.each(['en', 'ar'] as const)("the Me and Worship tabs' glass in %s", { t
       const box = await inShownTab(drawn, shown.list).boundingBox();
       if (!box) throw new Error('no list');
       const [a, b] = await Promise.all([live.screenshot({ clip: box }), drawn.screenshot({ clip: box })]);
-      await screenshot(drawn, `still_glass_${name}_drawn_${code}_${top}`);
-      await screenshot(live, `still_glass_${name}_live_${code}_${top}`);
+      const shot = `${name.split(',')[0]}${shown.across ? '_across' : ''}_${code}_${top}`;
+      await screenshot(drawn, `still_glass_${shot}_drawn`);
+      await screenshot(live, `still_glass_${shot}_live`);
       const diff = await differences(drawn, a, b);
       expect(diff.mean).toBeLessThan(2);
       expect(diff.overShare).toBeLessThan(0.01);
