@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { bench } from 'vitest';
 import { launchPersistent, openPage, seedPrefs, startPreview } from '../tests/e2e/harness';
-import { APP_DIST } from './app_dist';
+import { APP_DIST, BASE_DIST } from './app_dist';
 import type { CapturedText } from './fixtures/captured_tab';
 import { pageRun } from './page_run';
 import { FRAME_BUDGET_MS, frameFigures } from './phone_fling';
@@ -289,10 +289,13 @@ export function tabShowRounds(o: TabShow): void {
     const title = `${o.title}, CPU ${rate}×`;
     alternatingRounds(title, ROUNDS, (_last, n) => {
       const common = { iterations: 3, warmupIterations: 1, time: 0, warmupTime: 0 };
-      for (const [label, outDir, floorTexts] of [
+      const sides: [string, string, typeof texts | null][] = [
         [o.floorLabel, o.floorDir, texts],
         ['app', APP_DIST, null],
-      ] as const) {
+      ];
+      // An earlier build beside this one, in the same rounds.
+      if (BASE_DIST) sides.push(['base', BASE_DIST, null]);
+      for (const [label, outDir, floorTexts] of sides) {
         const side = sideRun(o, label, outDir, floorTexts, rate);
         bench(label, side.run, {
           ...common,

@@ -164,16 +164,18 @@ export function AppScaffold({
 }: AppScaffoldProps) {
   const dir = directionOfLanguage(useLocaleInfo().code);
   const header = showHeader && (showBackButton || showHomeButton || title !== null);
+  const painted = backgroundType === BackgroundType.appCoolBreezeMain;
   return (
     <div
       className={styles.scaffold}
       dir={dir}
       data-scaffold={BackgroundType[backgroundType]}
-      // A photograph under a veil: glass lists over it may draw its blur once (`StillGlass`).
-      data-still-backdrop={IMAGES[backgroundType] ? '' : undefined}
+      // A photograph under a veil, or the tab roots' boxes of CSS: glass lists over it may draw its
+      // blur once (`StillGlass`).
+      data-still-backdrop={IMAGES[backgroundType] || painted ? '' : undefined}
     >
       <div className={`${styles.fill} ${styles.base}`} data-layer="fill" />
-      <div className={styles.fill} data-layer="image">
+      <div className={styles.fill} data-layer={painted ? 'boxes' : 'image'}>
         <ScaffoldBackground type={backgroundType} />
       </div>
       <DarkeningLayer type={backgroundType} overlayOpacity={overlayOpacity} />

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
-import { screenAtRest } from './shell_helpers';
+import { inShownTab, screenAtRest } from './shell_helpers';
 
 // The duas list over its still background, its cards' glass drawn from one blurred copy of the
 // background, against the same list where the browser has no canvas blur and every card blurs its
@@ -23,12 +23,41 @@ afterEach(async () => {
   for (const s of sessions.splice(0)) await s.close();
 });
 
-/** The duas list scrolled to `scrollTop`, at rest; `live` takes the canvas blur away first. */
-async function openDuas(
+type Shown = {
+  /** Brings the screen up once the shell is shown. */
+  show: (page: Page) => Promise<void>;
+  /** The scrolled list, by its test id. */
+  list: string;
+  /** A row of the list that scrolls across, by its test id, scrolled 160 px toward its end. */
+  across?: string;
+};
+
+const DUAS: Shown = {
+  show: async (page) => {
+    await page.evaluate(() => window.openRouteWith('/dua_list', {}));
+  },
+  list: 'duas-grouped',
+};
+
+/** A bar tab tapped open; its root was built, hidden, while the start went on. */
+const tab = (index: number, list: string): Shown => ({
+  show: async (page) => {
+    await page.getByTestId(`tab-${index}`).tap();
+    await inShownTab(page, list).waitFor({ timeout: 30_000 });
+  },
+  list,
+});
+const ME = tab(4, 'me-tab-list');
+const WORSHIP = tab(2, 'worship-dashboard');
+const WORSHIP_STRIP: Shown = { ...WORSHIP, across: 'worship-stories-strip' };
+
+/** A glass screen's list scrolled to `scrollTop`, at rest; `live` takes the canvas blur away first. */
+async function openGlass(
   code: 'en' | 'ar',
   live: boolean,
   scrollTop: number,
   screen: { scale: number; desktop?: boolean } = { scale: 3 },
+  shown: Shown = DUAS,
 ): Promise<Page> {
   // As a phone draws it: below 1.5 device pixels per CSS pixel the cards blur live.
   const session = await launchPersistent(screen);
@@ -46,7 +75,7 @@ async function openDuas(
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForFunction(() => typeof window.openRoute === 'function');
   await page.evaluate(() => document.fonts.ready);
-  await page.evaluate(() => window.openRouteWith('/dua_list', {}));
+  await shown.show(page);
   await page
     .locator(`[data-still-glass="${live || screen.scale < 1.5 ? 'live' : 'drawn'}"] [data-glass-card]`)
     .first()
@@ -55,13 +84,44 @@ async function openDuas(
   await page.addStyleTag({
     content: '[data-glass-card] [data-light], [data-glass-card] [data-rim] { visibility: hidden }',
   });
-  await page.evaluate((top) => {
-    const list = document.querySelector<HTMLElement>('[data-testid="duas-grouped"]')!;
-    list.scrollTop = top;
-  }, scrollTop);
+  await page.evaluate(
+    ({ top, list }) => {
+      const el = [...document.querySelectorAll<HTMLElement>(`[data-testid="${list}"]`)].at(-1)!;
+      el.scrollTop = top;
+    },
+    { top: scrollTop, list: shown.list },
+  );
+  if (shown.across) {
+    await page.evaluate((id) => {
+      const row = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1)!;
+      const strip = [...row.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollWidth > e.clientWidth)!;
+      strip.scrollBy({ left: getComputedStyle(strip).direction === 'rtl' ? -160 : 160 });
+    }, shown.across);
+    // Once the strip has settled its cards' copies are laid where the background lies again.
+    await page.waitForFunction(
+      ({ id, list }) => {
+        const view = [...document.querySelectorAll<HTMLElement>(`[data-testid="${list}"]`)].at(-1)!;
+        const at = view.getBoundingClientRect();
+        const copies = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] [data-still-copy]`)];
+        return copies.every((copy) => {
+          const x = copy.getBoundingClientRect().left - at.left - view.clientLeft + view.scrollLeft;
+          return Math.abs(Number.parseFloat(copy.style.getPropertyValue('--zm-still-card-x')) - x) < 0.5;
+        });
+      },
+      { id: shown.across, list: shown.list },
+      { timeout: 10_000 },
+    );
+  }
   await screenAtRest(page);
   return page;
 }
+
+const openDuas = (
+  code: 'en' | 'ar',
+  live: boolean,
+  scrollTop: number,
+  screen?: { scale: number; desktop?: boolean },
+) => openGlass(code, live, scrollTop, screen, DUAS);
 
 /** Per-pixel differences of two screenshots of the same size, worked out in `page`. */
 function differences(page: Page, a: Buffer, b: Buffer) {
@@ -129,4 +189,29 @@ describe.each(['en', 'ar'] as const)('the duas list glass in %s', { timeout: 240
     expect(diff.mean).toBeLessThan(2);
     expect(diff.overShare).toBeLessThan(0.01);
   });
+});
+
+describe.each(['en', 'ar'] as const)("the Me and Worship tabs' glass in %s", { timeout: 240_000 }, (code) => {
+  it.each([
+    ['Me', 0, ME],
+    ['Me', 400, ME],
+    ['Worship', 0, WORSHIP],
+    ['Worship', 300, WORSHIP],
+    ['Worship, its strip scrolled across,', 0, WORSHIP_STRIP],
+  ] as const)(
+    '%s drawn from one blurred copy looks as the live blur does, scrolled to %i',
+    async (name, top, shown) => {
+      const live = await openGlass(code, true, top, { scale: 3 }, shown);
+      const drawn = await openGlass(code, false, top, { scale: 3 }, shown);
+      const box = await inShownTab(drawn, shown.list).boundingBox();
+      if (!box) throw new Error('no list');
+      const [a, b] = await Promise.all([live.screenshot({ clip: box }), drawn.screenshot({ clip: box })]);
+      const shot = `${name.split(',')[0]}${shown.across ? '_across' : ''}_${code}_${top}`;
+      await screenshot(drawn, `still_glass_${shot}_drawn`);
+      await screenshot(live, `still_glass_${shot}_live`);
+      const diff = await differences(drawn, a, b);
+      expect(diff.mean).toBeLessThan(2);
+      expect(diff.overShare).toBeLessThan(0.01);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import type { ValueNotifier } from '../../utils/change_notifier';
 import { useListenable } from '../../utils/use_listenable';
 import { AppTabScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { useAuthUser } from '../../widgets/profile_avatar';
+import { StillGlass } from '../../widgets/still_glass/still_glass';
 import { openDailyAmal } from '../../widgets/today/open_daily_amal';
 import { ShellHooks } from '../shell/main_shell_hooks';
 import { confirmSignOut, type FlowOrigin, showSignInSheet } from './account_flows';
@@ -145,7 +146,11 @@ export function MeTabScreen({ retap = null }: { retap?: ValueNotifier<number> | 
     <AppTabScaffold
       title={trFor(code, 'أنا', 'Me', 'Moi')}
       backgroundType={BackgroundType.appCoolBreezeMain}
-      body={<Body code={code} retap={retap} />}
+      body={
+        <StillGlass wholeList className={styles.frame}>
+          <Body code={code} retap={retap} />
+        </StillGlass>
+      }
     />
   );
 }

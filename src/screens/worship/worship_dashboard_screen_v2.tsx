@@ -11,6 +11,7 @@ import { AppHaptics } from '../../services/app_haptics';
 import { AppGlassHeader } from '../../widgets/app_glass_header';
 import { AppScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
+import { StillGlass } from '../../widgets/still_glass/still_glass';
 import {
   loadRegistryDocument,
   pickMainCategories,
@@ -84,35 +85,37 @@ export function WorshipDashboardScreenV2() {
 
   return (
     <AppScaffold backgroundType={BackgroundType.worshipDashboard} useSafeArea={false} overlayOpacity={0.35}>
-      <AppScrollView
-        className={`${styles.scroll} ${reduced ? '' : styles.fadeIn}`}
-        testId="worship-dashboard"
-      >
-        <AppGlassHeader
-          title={tr('العبادات', 'Worship', 'Culte')}
-          centerTitle
-          trailing={<HeaderIconButton onTap={openSearch} label={tr('بحث', 'Search', 'Rechercher')} />}
-        />
-        {loading ? (
-          <div className={styles.loading} data-testid="worship-dashboard-loading">
-            <span className={styles.spinner} />
-          </div>
-        ) : (
-          <>
-            <WorshipStoriesStrip
-              categories={pickMainCategories(categories)}
-              languageCode={code}
-              onTap={onTileTap}
-              highlightedIds={NO_HIGHLIGHTS}
-              selectedId={null}
-            />
-            <SacredMonthQuickAccess languageCode={code} />
-            <div className={styles.divider} />
-            <DiscoverSection languageCode={code} />
-            <div className={styles.bottomGap} />
-          </>
-        )}
-      </AppScrollView>
+      <StillGlass wholeList className={styles.scroll}>
+        <AppScrollView
+          className={`${styles.scroll} ${reduced ? '' : styles.fadeIn}`}
+          testId="worship-dashboard"
+        >
+          <AppGlassHeader
+            title={tr('العبادات', 'Worship', 'Culte')}
+            centerTitle
+            trailing={<HeaderIconButton onTap={openSearch} label={tr('بحث', 'Search', 'Rechercher')} />}
+          />
+          {loading ? (
+            <div className={styles.loading} data-testid="worship-dashboard-loading">
+              <span className={styles.spinner} />
+            </div>
+          ) : (
+            <>
+              <WorshipStoriesStrip
+                categories={pickMainCategories(categories)}
+                languageCode={code}
+                onTap={onTileTap}
+                highlightedIds={NO_HIGHLIGHTS}
+                selectedId={null}
+              />
+              <SacredMonthQuickAccess languageCode={code} />
+              <div className={styles.divider} />
+              <DiscoverSection languageCode={code} />
+              <div className={styles.bottomGap} />
+            </>
+          )}
+        </AppScrollView>
+      </StillGlass>
     </AppScaffold>
   );
 }

@@ -1,9 +1,11 @@
 /**
  * A blurred picture of a screen's still background (an element marked `data-still-backdrop` whose
- * layers are marked `data-layer`: "fill", "image", "vignette"), drawn once as the page shows it,
+ * layers are marked `data-layer`: "fill", "image", "vignette", or "boxes" of plain CSS), drawn once as the page shows it,
  * then blurred as a glass card's backdrop filter blurs it. The picture is made at half the CSS
  * size: a blurred image loses nothing by it.
  */
+
+import { paintBoxes } from './box_scene';
 
 /** Pixels of the bitmap per CSS pixel. */
 export const BITMAP_SCALE = 0.5;
@@ -45,11 +47,13 @@ function paintScene(ctx: CanvasRenderingContext2D, background: HTMLElement, w: n
     const kind = layer.dataset.layer;
     if (kind === 'image') {
       const img = layer.querySelector<HTMLImageElement>('img[data-asset]');
-      if (!img || !img.complete || img.naturalWidth === 0 || getComputedStyle(img).visibility === 'hidden')
-        continue;
+      // Not its visibility, which a tab kept hidden gives it: drawn for when the tab is shown.
+      if (!img?.complete || img.naturalWidth === 0 || img.dataset.state === 'failed') continue;
       const fit = getComputedStyle(img).objectFit === 'contain' ? 'contain' : 'cover';
       const r = fittedRect(img.naturalWidth, img.naturalHeight, w, h, fit);
       ctx.drawImage(img, r.x, r.y, r.w, r.h);
+    } else if (kind === 'boxes') {
+      paintBoxes(ctx, layer, background);
     } else if (kind === 'fill') {
       ctx.fillStyle = getComputedStyle(layer).backgroundColor;
       ctx.fillRect(0, 0, w, h);

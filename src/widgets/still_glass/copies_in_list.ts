@@ -31,9 +31,14 @@ export function layCopiesInList(
       const r = copy.getBoundingClientRect();
       reads.push([copy, r.left - at.x + list.scrollLeft, r.top - at.y + list.scrollTop]);
     }
+    // A copy laid where it was is not written: it would be styled and painted again.
     for (const [copy, x, y] of reads) {
-      copy.style.setProperty('--zm-still-card-x', `${x}px`);
-      copy.style.setProperty('--zm-still-card-y', `${y}px`);
+      for (const [name, v] of [
+        ['--zm-still-card-x', `${x}px`],
+        ['--zm-still-card-y', `${y}px`],
+      ] as const) {
+        if (copy.style.getPropertyValue(name) !== v) copy.style.setProperty(name, v);
+      }
     }
   };
   const all = () => list.querySelectorAll<HTMLElement>('[data-still-copy]');
@@ -75,9 +80,29 @@ export function layCopiesInList(
         if (!scrolling) settled();
       })
     : () => {};
+  // A row of the list that scrolls across (a strip of cards) carries its copies with it: they are
+  // laid again once every scroll has settled.
+  const across = new Set<Element>();
+  const onScroll = (e: Event) => {
+    if (e.target !== list && e.target instanceof Element && list.contains(e.target)) across.add(e.target);
+  };
+  list.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  const stopAcross = inside
+    ? observeScrolling(
+        inside,
+        (scrolling) => {
+          if (scrolling || across.size === 0) return;
+          for (const row of across) placeCopies(row.querySelectorAll<HTMLElement>('[data-still-copy]'));
+          across.clear();
+        },
+        { anywhere: true },
+      )
+    : () => {};
   return () => {
     built.disconnect();
     sizes.disconnect();
     stopScrolling();
+    stopAcross();
+    list.removeEventListener('scroll', onScroll, { capture: true });
   };
 }

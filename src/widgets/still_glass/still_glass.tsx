@@ -55,6 +55,7 @@ function unscaledCorner(el: HTMLElement): { x: number; y: number } {
 export function StillGlass({
   blur = 20,
   wholeList = false,
+  className,
   children,
 }: {
   /** The blur of the cards' own backdrop filter, in CSS pixels. */
@@ -64,6 +65,8 @@ export function StillGlass({
    * then laid in its cards, part of its content (see layCopiesInList).
    */
   wholeList?: boolean;
+  /** Laid out as this class says, beside the frame's own. */
+  className?: string;
   children: ReactNode;
 }) {
   const frameRef = useRef<HTMLDivElement>(null);
@@ -182,7 +185,7 @@ export function StillGlass({
   return (
     <div
       ref={frameRef}
-      className={styles.frame}
+      className={className ? `${styles.frame} ${className}` : styles.frame}
       data-still-glass={drawn ? 'drawn' : 'live'}
       data-still-whole={wholeList ? '' : undefined}
     >

@@ -6,6 +6,7 @@ import { arabicInDays } from '../../../l10n/count_text';
 import { tr } from '../../../l10n/localization_helper';
 import { AppHaptics } from '../../../services/app_haptics';
 import { HijriCalendarService } from '../../../services/calendar/hijri_calendar_service';
+import { StillBackdrop, useStillGlass } from '../../../widgets/still_glass/still_glass';
 import { screenRoute } from '../../../widgets/worship/worship_navigation';
 import styles from './dashboard_cards.module.css';
 import { sacredHeroFor, sacredMonth, type UpcomingSacred } from './sacred_months';
@@ -52,24 +53,38 @@ function HeroShell({
   kind: string;
 }) {
   const background = `linear-gradient(135deg, ${cssColorAt(accent, 0.28 * intensity)}, ${cssColorAt(accent, 0.1 * intensity)} 55%, ${cssColorAt(accent, 0.04 * intensity)})`;
-  const style = { background, borderColor: cssColorAt(accent, 0.45 * intensity) };
+  const borderColor = cssColorAt(accent, 0.45 * intensity);
+  // Over a still background the hero shows its blurred copy under its tint and blurs nothing live:
+  // a live blur is worked again whenever a drifting card beside it is drawn.
+  const still = useStillGlass();
+  const style = still ? { borderColor } : { background, borderColor };
+  const className = still ? `${styles.heroShell} ${styles.stillShell}` : styles.heroShell;
+  const inside = still ? (
+    <>
+      <StillBackdrop />
+      <span className={styles.stillTint} style={{ background }} />
+      {children}
+    </>
+  ) : (
+    children
+  );
   if (!onTap) {
     return (
-      <div className={styles.heroShell} style={style} data-testid="sacred-hero" data-hero-kind={kind}>
-        {children}
+      <div className={className} style={style} data-testid="sacred-hero" data-hero-kind={kind}>
+        {inside}
       </div>
     );
   }
   return (
     <button
       type="button"
-      className={styles.heroShell}
+      className={className}
       style={style}
       onClick={onTap}
       data-testid="sacred-hero"
       data-hero-kind={kind}
     >
-      {children}
+      {inside}
     </button>
   );
 }
