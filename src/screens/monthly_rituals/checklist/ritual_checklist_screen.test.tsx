@@ -268,12 +268,16 @@ describe('RitualChecklistScreen', () => {
   ])('on its own backdrop (%s) its glass cards blur behind them: %s', async (plainFrame, blurs) => {
     // Day 15: a banner card above the period cards.
     await open({ plainFrame, initialDay: 15 });
-    const cards = [...document.querySelectorAll<HTMLElement>('[data-testid="checklist-body"] [data-glass-card]')];
+    const cards = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid="checklist-body"] [data-glass-card]'),
+    ];
     expect(cards.length).toBeGreaterThanOrEqual(3);
     const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText));
     const blurred = (card: HTMLElement) =>
       [...card.querySelectorAll('*'), card].some((el) =>
-        [...el.classList].some((c) => rules.some((r) => r.includes(`.${c}`) && r.includes('backdrop-filter'))),
+        [...el.classList].some((c) =>
+          rules.some((r) => r.includes(`.${c}`) && r.includes('backdrop-filter')),
+        ),
       );
     expect(cards.map(blurred)).toEqual(cards.map(() => blurs));
   });
