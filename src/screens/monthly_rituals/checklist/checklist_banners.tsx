@@ -22,6 +22,7 @@ function BannerCard({
   trailing,
   children,
   kind,
+  blur,
 }: {
   colour: Argb;
   glow: boolean;
@@ -30,6 +31,7 @@ function BannerCard({
   trailing?: ReactNode;
   children: ReactNode;
   kind: string;
+  blur: number | undefined;
 }) {
   return (
     <div className={styles.bannerWrap} data-banner={kind}>
@@ -45,6 +47,7 @@ function BannerCard({
         padding={14}
         accentColor={colour}
         gradientColors={[withOpacity(colour, 0.15), withOpacity(colour, 0.03)]}
+        blur={blur}
         onTap={onTap}
       >
         <div className={styles.banner}>
@@ -95,6 +98,7 @@ export const ChecklistBanners = memo(function ChecklistBanners({ view }: { view:
         return (
           <BannerCard
             key={i}
+            blur={view.cardBlur}
             kind="birth"
             colour={GOLD}
             glow
@@ -119,6 +123,7 @@ export const ChecklistBanners = memo(function ChecklistBanners({ view }: { view:
         return (
           <BannerCard
             key={i}
+            blur={view.cardBlur}
             kind="commemoration"
             colour={GOLD}
             glow
@@ -141,6 +146,7 @@ export const ChecklistBanners = memo(function ChecklistBanners({ view }: { view:
         return (
           <BannerCard
             key={i}
+            blur={view.cardBlur}
             kind="rajab"
             colour={e.colour}
             glow
@@ -163,6 +169,7 @@ export const ChecklistBanners = memo(function ChecklistBanners({ view }: { view:
         return (
           <BannerCard
             key={i}
+            blur={view.cardBlur}
             kind="lastTen"
             colour={BLUE}
             glow={false}

@@ -38,7 +38,7 @@ export function ChecklistFlatList({ view }: { view: ChecklistView }) {
       : undefined;
   return (
     <>
-      <LiquidGlassCard borderRadius={18} padding={14} accentColor={TEAL}>
+      <LiquidGlassCard borderRadius={18} padding={14} accentColor={TEAL} blur={view.cardBlur}>
         <div className={rows.flatHeader} dir={isArabic ? 'rtl' : 'ltr'} data-testid="checklist-flat-header">
           <span className={rows.badge} style={{ background: cssColorAt(TEAL, 0.2) }}>
             <MaterialIcon icon={rounded('checklist')} size={20} color={TEAL} />

@@ -30,6 +30,7 @@ export interface PeriodCardProps {
   readonly monthId: string;
   readonly accentColor: Argb;
   readonly enabled: boolean;
+  readonly blur: number | undefined;
   readonly onToggle: (itemId: string) => void;
   readonly onOpen: (target: OpenTarget) => void;
   readonly onToggleOpen: (periodId: string) => void;
@@ -58,6 +59,7 @@ export function periodCardProps(
     monthId: view.month.id,
     accentColor: view.accentColor,
     enabled: state.marksReady,
+    blur: view.cardBlur,
     onToggle: state.toggle,
     onOpen: view.open,
     onToggleOpen: state.toggleExpanded,
@@ -76,7 +78,13 @@ export const ChecklistPeriodCard = memo(function ChecklistPeriodCard(props: Peri
   return (
     // A card holding a whole period's rows keeps its lights still: drifting, it would repaint all
     // of them at every frame.
-    <LiquidGlassCard borderRadius={18} padding={14} accentColor={colour} enableAutoAnimation={false}>
+    <LiquidGlassCard
+      borderRadius={18}
+      padding={14}
+      accentColor={colour}
+      enableAutoAnimation={false}
+      blur={props.blur}
+    >
       <section data-period-id={period.id} data-open={open || undefined} dir={isArabic ? 'rtl' : 'ltr'}>
         <button
           type="button"

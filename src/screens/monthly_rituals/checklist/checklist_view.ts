@@ -12,6 +12,8 @@ export interface ChecklistView {
   readonly accentColor: Argb;
   readonly hijriYear: number;
   readonly open: (target: OpenTarget) => void;
+  /** The blur of the glass cards' backdrop (none given: the card's own). */
+  readonly cardBlur: number | undefined;
 }
 
 /**
@@ -28,6 +30,7 @@ export function sameDayShown(
     a.hijriYear === b.hijriYear &&
     a.accentColor === b.accentColor &&
     a.open === b.open &&
+    a.cardBlur === b.cardBlur &&
     a.state.selectedDay === b.state.selectedDay &&
     a.state.dayCount === b.state.dayCount &&
     a.state.validDays === b.state.validDays &&

@@ -262,6 +262,26 @@ describe('RitualChecklistScreen', () => {
     expect(nowBadges()).toHaveLength(0);
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])('on its own backdrop (%s) its glass cards blur behind them: %s', async (plainFrame, blurs) => {
+    // Day 15: a banner card above the period cards.
+    await open({ plainFrame, initialDay: 15 });
+    const cards = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid="checklist-body"] [data-glass-card]'),
+    ];
+    expect(cards.length).toBeGreaterThanOrEqual(3);
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText));
+    const blurred = (card: HTMLElement) =>
+      [...card.querySelectorAll('*'), card].some((el) =>
+        [...el.classList].some((c) =>
+          rules.some((r) => r.includes(`.${c}`) && r.includes('backdrop-filter')),
+        ),
+      );
+    expect(cards.map(blurred)).toEqual(cards.map(() => blurs));
+  });
+
   it('shows "Checklist not found" for a month without one', async () => {
     await open({ monthId: 'safar' });
     expect(screen.getByTestId('checklist-error').textContent).toContain('Checklist not found');

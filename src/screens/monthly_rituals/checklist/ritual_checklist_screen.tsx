@@ -67,6 +67,9 @@ export function RitualChecklistScreen({
     accentColor,
     hijriYear: year,
     open,
+    // The screen's own backdrop is a smooth top-to-bottom gradient, which a blur draws unchanged:
+    // its cards blur nothing, and no frame waits on a backdrop pass for each of them.
+    cardBlur: plainFrame ? 0 : undefined,
   };
   const { load } = state;
   // Worked out once per day shown, so a tick leaves the other cards' props as they were.
