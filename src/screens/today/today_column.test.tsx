@@ -90,6 +90,40 @@ describe('the Today column', () => {
     await waitFor(() => expect(within(tools).getByTestId('my-space-strip')).toBeTruthy());
   });
 
+  it("with its entrance, draws the top's first zones in a commit of their own and the rest on their clock", async () => {
+    Motion.setReducedForTests(false);
+    // The page's animations as the compositor reports them: each box's fade and lift.
+    const played = new WeakMap<Element, { startTime: number | null }[]>();
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+      configurable: true,
+      value(this: Element) {
+        const own = played.get(this) ?? [{ startTime: null }, { startTime: null }];
+        played.set(this, own);
+        return own;
+      },
+    });
+    try {
+      await start(new Date(2026, 5, 10, 9, 0));
+      open();
+      await screen.findByTestId('greeting-header');
+      expect(zones()).toEqual(['announcement_ticker', 'brand_header', 'greeting_header']);
+      const head = performance.now() + 10_000;
+      for (const box of document.querySelectorAll('[data-entrance]')) {
+        for (const animation of box.getAnimations()) animation.startTime = head;
+      }
+      // The head's frame, then the task after it.
+      await act(async () => {
+        await new Promise((frame) => requestAnimationFrame(frame));
+        await memoryPlatform().clock.advance(1);
+      });
+      await waitFor(() => expect(zones()).toContain('prayer_countdown'));
+      const strip = document.querySelector('[data-zone="prayer_countdown"] [data-entrance]') as HTMLElement;
+      expect(strip.getAnimations().map((a) => a.startTime)).toEqual([head, head]);
+    } finally {
+      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+    }
+  });
+
   it('moves the prayer countdown on a tick of the Today clock', async () => {
     await start(new Date(2026, 5, 10, 9, 0));
     open();
