@@ -46,7 +46,10 @@ describe('EntranceFade joining a cascade', () => {
     vi.spyOn(performance, 'now').mockReturnValue(nowMs);
     const animations = [{ startTime: null as number | null }, { startTime: null as number | null }];
     const getAnimations = () => animations;
-    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { value: getAnimations, configurable: true });
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+      value: getAnimations,
+      configurable: true,
+    });
     try {
       render(
         <EntranceFade delayMs={delayMs} joins={() => cascadeStart}>
@@ -66,7 +69,10 @@ describe('EntranceFade joining a cascade', () => {
     { delayMs: 350, cascadeStart: 1000, nowMs: 1500, starts: [1150, 1150] },
     // The cascade not started yet: its own clock, from its first frame.
     { delayMs: 350, cascadeStart: null, nowMs: 1500, starts: [null, null] },
-  ])('delay $delayMs ms, cascade from $cascadeStart, built at $nowMs', ({ delayMs, cascadeStart, nowMs, starts }) => {
-    expect(joinedStarts(delayMs, cascadeStart, nowMs)).toEqual(starts);
-  });
+  ])(
+    'delay $delayMs ms, cascade from $cascadeStart, built at $nowMs',
+    ({ delayMs, cascadeStart, nowMs, starts }) => {
+      expect(joinedStarts(delayMs, cascadeStart, nowMs)).toEqual(starts);
+    },
+  );
 });
