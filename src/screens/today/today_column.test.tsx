@@ -92,25 +92,17 @@ describe('the Today column', () => {
 
   it("with its entrance, draws the top's first zones in a commit of their own and the rest on their clock", async () => {
     Motion.setReducedForTests(false);
-    // The page's animations as the compositor reports them: each box's fade and lift.
-    const played = new WeakMap<Element, { startTime: number | null }[]>();
+    // The head's fades as the compositor reports them once begun.
+    const head = performance.now();
     Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
       configurable: true,
-      value(this: Element) {
-        const own = played.get(this) ?? [{ startTime: null }, { startTime: null }];
-        played.set(this, own);
-        return own;
-      },
+      value: () => [{ startTime: head }],
     });
     try {
       await start(new Date(2026, 5, 10, 9, 0));
       open();
       await screen.findByTestId('greeting-header');
       expect(zones()).toEqual(['announcement_ticker', 'brand_header', 'greeting_header']);
-      const head = performance.now() + 10_000;
-      for (const box of document.querySelectorAll('[data-entrance]')) {
-        for (const animation of box.getAnimations()) animation.startTime = head;
-      }
       // The head's frame, then the task after it.
       await act(async () => {
         await new Promise((frame) => requestAnimationFrame(frame));
@@ -118,7 +110,8 @@ describe('the Today column', () => {
       });
       await waitFor(() => expect(zones()).toContain('prayer_countdown'));
       const strip = document.querySelector('[data-zone="prayer_countdown"] [data-entrance]') as HTMLElement;
-      expect(strip.getAnimations().map((a) => a.startTime)).toEqual([head, head]);
+      // What is left of its 350 ms on the head's clock, not 350 ms more from its own frame.
+      expect(Number.parseFloat(strip.style.animationDelay)).toBeLessThan(350);
     } finally {
       delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
     }

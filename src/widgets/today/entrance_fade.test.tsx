@@ -40,39 +40,25 @@ describe('EntranceFade', () => {
 });
 
 describe('EntranceFade joining a cascade', () => {
-  /** The start times its two animations (fade and lift) were given, built `nowMs` into the page. */
-  function joinedStarts(delayMs: number, cascadeStart: number | null, nowMs: number) {
-    Motion.setReducedForTests(false);
-    vi.spyOn(performance, 'now').mockReturnValue(nowMs);
-    const animations = [{ startTime: null as number | null }, { startTime: null as number | null }];
-    const getAnimations = () => animations;
-    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
-      value: getAnimations,
-      configurable: true,
-    });
-    try {
-      render(
-        <EntranceFade delayMs={delayMs} joins={() => cascadeStart}>
-          <span>x</span>
-        </EntranceFade>,
-      );
-    } finally {
-      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
-    }
-    return animations.map((a) => a.startTime);
-  }
-
   it.each([
-    // Built within its delay: its fade starts where the cascade's clock puts it.
-    { delayMs: 350, cascadeStart: 1000, nowMs: 1200, starts: [1000, 1000] },
-    // Built once its delay is past: the fade starts now and plays whole.
-    { delayMs: 350, cascadeStart: 1000, nowMs: 1500, starts: [1150, 1150] },
-    // The cascade not started yet: its own clock, from its first frame.
-    { delayMs: 350, cascadeStart: null, nowMs: 1500, starts: [null, null] },
+    // Built within its delay: what is left of it on the cascade's clock.
+    { delayMs: 350, cascadeStart: 1000, nowMs: 1200, delay: '150ms, 150ms' },
+    // Built once its delay is past: the whole fade at once, from its first frame.
+    { delayMs: 350, cascadeStart: 1000, nowMs: 1500, delay: '0ms, 0ms' },
+    // The cascade not started yet: its own delay, from its first frame.
+    { delayMs: 350, cascadeStart: null, nowMs: 1500, delay: '350ms, 350ms' },
   ])(
     'delay $delayMs ms, cascade from $cascadeStart, built at $nowMs',
-    ({ delayMs, cascadeStart, nowMs, starts }) => {
-      expect(joinedStarts(delayMs, cascadeStart, nowMs)).toEqual(starts);
+    ({ delayMs, cascadeStart, nowMs, delay }) => {
+      Motion.setReducedForTests(false);
+      vi.spyOn(performance, 'now').mockReturnValue(nowMs);
+      render(
+        <EntranceFade delayMs={delayMs} joins={() => cascadeStart}>
+          <span data-testid="inside">x</span>
+        </EntranceFade>,
+      );
+      const box = screen.getByTestId('inside').parentElement as HTMLElement;
+      expect(box.style.animationDelay).toBe(delay);
     },
   );
 });

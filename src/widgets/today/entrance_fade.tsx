@@ -27,7 +27,7 @@ export function cascadeStartIn(root: Element | null): number | null {
  * main thread is doing; later rebuilds keep the same box and do not replay it. Given `joins`, a
  * child built a few frames after the rest of its cascade keeps the cascade's clock: its delay
  * counts from the cascade's start, not from its own later first frame, and once that delay is past
- * its fade starts at once.
+ * its whole fade plays from its first frame.
  */
 export function EntranceFade({
   delayMs,
@@ -43,10 +43,11 @@ export function EntranceFade({
   useLayoutEffect(() => {
     const el = box.current;
     const start = joins?.();
-    if (!el || start == null || typeof el.getAnimations !== 'function') return;
-    // Built after its delay is already over, it fades in from now, whole, rather than part-way.
-    const at = Math.max(start, performance.now() - delayMs);
-    for (const animation of el.getAnimations()) animation.startTime = at;
+    if (!el || start == null) return;
+    // What is left of its delay on the cascade's clock, counted from its own first frame (a little
+    // later than now): the fade is never cut short, and once the delay is past it plays at once.
+    const left = Math.max(0, Math.round(start + delayMs - performance.now()));
+    el.style.animationDelay = `${left}ms, ${left}ms`;
   }, []);
   if (Motion.reduced) return <div>{children}</div>;
   return (
