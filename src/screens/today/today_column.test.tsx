@@ -90,6 +90,33 @@ describe('the Today column', () => {
     await waitFor(() => expect(within(tools).getByTestId('my-space-strip')).toBeTruthy());
   });
 
+  it("with its entrance, draws the top's first zones in a commit of their own and the rest on their clock", async () => {
+    Motion.setReducedForTests(false);
+    // The head's fades as the compositor reports them once begun.
+    const head = performance.now();
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+      configurable: true,
+      value: () => [{ startTime: head }],
+    });
+    try {
+      await start(new Date(2026, 5, 10, 9, 0));
+      open();
+      await screen.findByTestId('greeting-header');
+      expect(zones()).toEqual(['announcement_ticker', 'brand_header', 'greeting_header']);
+      // The head's frame, then the task after it.
+      await act(async () => {
+        await new Promise((frame) => requestAnimationFrame(frame));
+        await memoryPlatform().clock.advance(1);
+      });
+      await waitFor(() => expect(zones()).toContain('prayer_countdown'));
+      const strip = document.querySelector('[data-zone="prayer_countdown"] [data-entrance]') as HTMLElement;
+      // What is left of its 350 ms on the head's clock, not 350 ms more from its own frame.
+      expect(Number.parseFloat(strip.style.animationDelay)).toBeLessThan(350);
+    } finally {
+      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+    }
+  });
+
   it('moves the prayer countdown on a tick of the Today clock', async () => {
     await start(new Date(2026, 5, 10, 9, 0));
     open();

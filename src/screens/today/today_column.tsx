@@ -1,6 +1,9 @@
-import { type RefObject, useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { cssColor } from '../../design/color';
+import { Motion } from '../../design/motion';
+import { platform } from '../../platform/platform';
 import { lazyComponent } from '../../utils/lazy_component';
+import { cascadeStartIn } from '../../widgets/today/entrance_fade';
 import { usePullToRefresh } from '../prayer_hub/pull_to_refresh';
 import styles from './today_tab_screen.module.css';
 import { useWholeColumn } from './today_whole_column';
@@ -12,6 +15,40 @@ import { TOP_ZONES, type ZoneContext } from './today_zones';
  * the screen) does not hold back the first frame.
  */
 const LowerColumn = lazyComponent(() => import('./today_lower_column').then((m) => m.TodayLowerColumn));
+
+/**
+ * The top's first commit: the zones down to the greeting. The rest of the top, whose entrances wait
+ * longer, is built in the next commit, once that first part is on screen, and plays on its clock.
+ */
+const FIRST_TOP = TOP_ZONES.findIndex((zone) => zone.id === 'gap_greeting') + 1;
+const TOP_HEAD = TOP_ZONES.slice(0, FIRST_TOP);
+const TOP_REST = TOP_ZONES.slice(FIRST_TOP);
+
+/**
+ * False for the column's first commit when its entrance plays: the top's first zones are laid out
+ * and start their fades in a frame of their own, and the rest of the top is built while those wait
+ * out their delays, instead of the whole top holding back the first of them. `drawnAt` gets that
+ * frame's time on the document's timeline.
+ */
+function useRestOfTop(drawnAt: { current: number | null }): boolean {
+  const [rest, setRest] = useState(Motion.reduced);
+  useEffect(() => {
+    if (rest) return;
+    let live = true;
+    const go = () => live && setRest(true);
+    if (typeof globalThis.requestAnimationFrame !== 'function') platform.clock.afterNextFrame(go);
+    else {
+      globalThis.requestAnimationFrame((time) => {
+        drawnAt.current = time;
+        platform.clock.setTimeout(go, 0);
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [rest, drawnAt]);
+  return rest;
+}
 
 /** The scrolling column: the zones in order, the ranked sections, under a pull-to-refresh. */
 export function TodayColumn({
@@ -30,6 +67,16 @@ export function TodayColumn({
   const [pulls, setPulls] = useState(0);
   const drawn = useRef(new Map<string, Drawn>()).current;
   const whole = useWholeColumn(context.greeting !== null && context.clock.hero !== null);
+  const headDrawnAt = useRef<number | null>(null);
+  const rest = useRestOfTop(headDrawnAt);
+  // Only the zones first built with the rest join the head's clock (its fades' start once the
+  // compositor has reported it, else the frame the head was drawn in): one shown later plays its own.
+  const joined = useRef(false);
+  const joins =
+    rest && !joined.current ? () => cascadeStartIn(list.current) ?? headDrawnAt.current : undefined;
+  useEffect(() => {
+    if (rest) joined.current = true;
+  }, [rest]);
   const { pull, busy } = usePullToRefresh(list, async () => {
     await onRefresh();
     setPulls((n) => n + 1);
@@ -61,7 +108,8 @@ export function TodayColumn({
   return (
     <div ref={list} className={styles.list} onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
       {slot}
-      {zoneSlots(TOP_ZONES, context, drawn)}
+      {zoneSlots(TOP_HEAD, context, drawn)}
+      {rest ? zoneSlots(TOP_REST, context, drawn, joins) : null}
       {whole ? <LowerColumn context={context} guide={guide} /> : null}
     </div>
   );

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { EntranceFade } from '../../widgets/today/entrance_fade';
+import { type CascadeStart, EntranceFade } from '../../widgets/today/entrance_fade';
 import type { Zone, ZoneContext } from './today_zones';
 
 /** One zone in its wrapper. */
-function ZoneSlot({ zone, context }: { zone: Zone; context: ZoneContext }) {
+function ZoneSlot({ zone, context, joins }: { zone: Zone; context: ZoneContext; joins?: CascadeStart }) {
   const node = zone.render?.(context) ?? null;
   if (node === null) return null;
   const before = typeof zone.gapBefore === 'function' ? zone.gapBefore(context) : zone.gapBefore;
@@ -12,7 +12,13 @@ function ZoneSlot({ zone, context }: { zone: Zone; context: ZoneContext }) {
       data-zone={zone.id.startsWith('gap_') ? undefined : zone.id}
       style={before || zone.gapAfter ? { paddingTop: before, paddingBottom: zone.gapAfter } : undefined}
     >
-      {zone.entrance === undefined ? node : <EntranceFade delayMs={zone.entrance}>{node}</EntranceFade>}
+      {zone.entrance === undefined ? (
+        node
+      ) : (
+        <EntranceFade delayMs={zone.entrance} joins={joins}>
+          {node}
+        </EntranceFade>
+      )}
     </div>
   );
 }
@@ -26,12 +32,14 @@ const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
 /**
  * The slots of the zones due at this build. A zone whose inputs are those of its last build keeps
  * the very element it had, which React passes over without calling anything; a zone that names
- * no inputs is drawn again.
+ * no inputs is drawn again. Given `joins`, the zones first built now play their entrance on that
+ * cascade's clock.
  */
 export function zoneSlots(
   zones: readonly Zone[],
   context: ZoneContext,
   drawn: Map<string, Drawn>,
+  joins?: CascadeStart,
 ): (ReactElement | null)[] {
   return zones.map((zone) => {
     if (!zone.render || (zone.when && !zone.when(context))) {
@@ -42,7 +50,7 @@ export function zoneSlots(
     const deps = zone.deps?.(context);
     const last = deps && drawn.get(zone.id);
     if (last && sameDeps(last.deps, deps)) return last.slot;
-    const slot = <ZoneSlot key={zone.id} zone={zone} context={context} />;
+    const slot = <ZoneSlot key={zone.id} zone={zone} context={context} joins={joins} />;
     if (deps) drawn.set(zone.id, { deps, slot });
     return slot;
   });

@@ -38,3 +38,27 @@ describe('EntranceFade', () => {
     expect(box.style.animationDelay).toBe('');
   });
 });
+
+describe('EntranceFade joining a cascade', () => {
+  it.each([
+    // Built within its delay: what is left of it on the cascade's clock.
+    { delayMs: 350, cascadeStart: 1000, nowMs: 1200, delay: '150ms, 150ms' },
+    // Built once its delay is past: the whole fade at once, from its first frame.
+    { delayMs: 350, cascadeStart: 1000, nowMs: 1500, delay: '0ms, 0ms' },
+    // The cascade not started yet: its own delay, from its first frame.
+    { delayMs: 350, cascadeStart: null, nowMs: 1500, delay: '350ms, 350ms' },
+  ])(
+    'delay $delayMs ms, cascade from $cascadeStart, built at $nowMs',
+    ({ delayMs, cascadeStart, nowMs, delay }) => {
+      Motion.setReducedForTests(false);
+      vi.spyOn(performance, 'now').mockReturnValue(nowMs);
+      render(
+        <EntranceFade delayMs={delayMs} joins={() => cascadeStart}>
+          <span data-testid="inside">x</span>
+        </EntranceFade>,
+      );
+      const box = screen.getByTestId('inside').parentElement as HTMLElement;
+      expect(box.style.animationDelay).toBe(delay);
+    },
+  );
+});

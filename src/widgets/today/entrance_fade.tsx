@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Motion } from '../../design/motion';
 import styles from './today_frame.module.css';
 
@@ -6,14 +6,57 @@ import styles from './today_frame.module.css';
 export const ENTRANCE_FADE_MS = 540;
 
 /**
+ * The start, on the document's timeline, of a cascade of entrances built over more than one commit
+ * (null until its first members have been drawn).
+ */
+export type CascadeStart = () => number | null;
+
+/** When the first entrance under `root` whose fade has begun its clock began it. */
+export function cascadeStartIn(root: Element | null): number | null {
+  for (const box of root?.querySelectorAll('[data-entrance]') ?? []) {
+    if (typeof box.getAnimations !== 'function') return null;
+    const start = box.getAnimations()[0]?.startTime;
+    if (typeof start === 'number') return start;
+  }
+  return null;
+}
+
+/**
  * Fades and lifts its child in once, after a delay, from the frame it is first laid out in. The
  * style sheet's animation plays it, so it runs on the compositor and keeps its time whatever the
- * main thread is doing; later rebuilds keep the same box and do not replay it.
+ * main thread is doing; later rebuilds keep the same box and do not replay it. Given `joins`, a
+ * child built a few frames after the rest of its cascade keeps the cascade's clock: its delay
+ * counts from the cascade's start, not from its own later first frame, and once that delay is past
+ * its whole fade plays from its first frame.
  */
-export function EntranceFade({ delayMs, children }: { delayMs: number; children: ReactNode }) {
+export function EntranceFade({
+  delayMs,
+  joins,
+  children,
+}: {
+  delayMs: number;
+  joins?: CascadeStart;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the clock is joined once, at the first build
+  useLayoutEffect(() => {
+    const el = box.current;
+    const start = joins?.();
+    if (!el || start == null) return;
+    // What is left of its delay on the cascade's clock, counted from its own first frame (a little
+    // later than now): the fade is never cut short, and once the delay is past it plays at once.
+    const left = Math.max(0, Math.round(start + delayMs - performance.now()));
+    el.style.animationDelay = `${left}ms, ${left}ms`;
+  }, []);
   if (Motion.reduced) return <div>{children}</div>;
   return (
-    <div className={styles.fade} style={{ animationDelay: `${delayMs}ms, ${delayMs}ms` }}>
+    <div
+      ref={box}
+      className={styles.fade}
+      data-entrance=""
+      style={{ animationDelay: `${delayMs}ms, ${delayMs}ms` }}
+    >
       {children}
     </div>
   );
