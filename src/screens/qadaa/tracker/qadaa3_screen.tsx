@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { trFor } from '../../../l10n/localization_helper';
+import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import {
@@ -47,6 +48,15 @@ export function Qadaa3Screen() {
       shown.current = false;
     };
   }, []);
+
+  // The report is one tap away: its builder loads (off the page's thread) while the tracker is read.
+  useEffect(() => {
+    let live = true;
+    platform.clock.afterNextFrame(() => live && prepareReport(reportCode));
+    return () => {
+      live = false;
+    };
+  }, [reportCode]);
 
   const openCalculator = async () => {
     if ((await nav.pushNamed<boolean>('/qadaa_calculator_combined')) === true && shown.current) void reload();
