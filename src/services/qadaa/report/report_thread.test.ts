@@ -44,6 +44,8 @@ describe('warming the report worker', () => {
     await expect(arabic).rejects.toThrow('face unreadable');
     void ReportThread.warm('en', now);
     void ReportThread.warm('ar', now).catch(() => {});
+    ReportThread.start();
+    expect(HeldWorker.last).toBe(worker);
     expect(worker.sent.map((m) => (m.kind === 'warm' ? m.languageCode : m.kind))).toEqual(['en', 'ar', 'ar']);
   });
 });

@@ -64,6 +64,10 @@ export const ReportThread = {
   get available(): boolean {
     return typeof Worker !== 'undefined';
   },
+  /** Starts the worker where there can be one (once while it lives): it loads the builder at once. */
+  start(): void {
+    if (ReportThread.available) started();
+  },
   async build(input: ReportInput): Promise<Uint8Array> {
     const bytes = await call({ kind: 'build', input });
     if (!bytes) throw new Error('report worker sent no bytes');
