@@ -30,6 +30,8 @@ import zoneStyles from './qadaa_zones.module.css';
 import { ZoneSwitcher } from './zone_switcher';
 
 const WATCHDOG_MS = 4000;
+/** The languages a tracker has had the report prepared in: once each is enough for the process. */
+const preparedIn = new Set<string>();
 
 /** The qadaa tracker: what remains, the two zones, and the ways to change or review the record. */
 export function Qadaa3Screen() {
@@ -52,7 +54,11 @@ export function Qadaa3Screen() {
   // The report is one tap away: its builder loads (off the page's thread) while the tracker is read.
   useEffect(() => {
     let live = true;
-    platform.clock.afterNextFrame(() => live && prepareReport(reportCode));
+    platform.clock.afterNextFrame(() => {
+      if (!live || preparedIn.has(reportCode)) return;
+      preparedIn.add(reportCode);
+      prepareReport(reportCode);
+    });
     return () => {
       live = false;
     };
