@@ -55,15 +55,17 @@ export function markFirstFrameShown(): void {
   if (!paintTimed()) markPainted();
   else platform.clock.afterNextFrame(() => platform.clock.afterNextFrame(() => markPainted()));
   const release = markShown;
-  const atIdle = () => {
-    if (typeof globalThis.requestIdleCallback === 'function') {
-      globalThis.requestIdleCallback(() => release(), { timeout: IDLE_WAIT_LIMIT_MS });
-    } else {
-      release();
-    }
-  };
+  const atIdle = () => whenIdle(release);
   if (content.held) void content.drawn.then(atIdle);
   else atIdle();
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(() => work(), { timeout: IDLE_WAIT_LIMIT_MS });
+  } else {
+    work();
+  }
 }
 
 /** Whether the browser reports its first contentful paint, which then marks the root's frame. */
@@ -114,6 +116,15 @@ export function afterRootFrame(): Promise<void> {
  */
 export function afterFirstFrame(): Promise<void> {
   return limited(shown);
+}
+
+/**
+ * Resolves at the browser's first idle moment after the first frame: for work a later tap may
+ * want, started whenever its reason appears, that should not share a task with anything drawn.
+ */
+export async function idleAfterFirstFrame(): Promise<void> {
+  await afterFirstFrame();
+  await new Promise<void>((resolve) => whenIdle(resolve));
 }
 
 /**

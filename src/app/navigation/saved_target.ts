@@ -37,3 +37,14 @@ export function openStoredTarget(navigator: NavigatorState | null, target: strin
   void navigator.push(route);
   return true;
 }
+
+/**
+ * Fetches the code of the screen a stored target opens, so a tap on it meets a screen that is
+ * already here rather than a chain of fetches; a target it may not open is left alone.
+ */
+export async function preloadStoredTarget(target: string): Promise<void> {
+  await ScreenRoutes.pending();
+  if (!isOpenableTarget(target)) return;
+  const found = ScreenRoutes.resolve(target);
+  if (found) await ScreenRoutes.builder(found.screen)?.preload();
+}

@@ -32,20 +32,27 @@ export function screen<M>(
   return (name) => lazyScreen(name, load, draw);
 }
 
+/** A screen whose building starts `begin`, so that work comes while the screen's code is fetched. */
+export function beginning(entry: ScreenEntry, begin: (props: ScreenProps) => void): ScreenEntry {
+  return (name) => {
+    const builder = entry(name);
+    const build = (props: ScreenProps, frame?: ScreenFrame) => {
+      begin(props);
+      return builder(props, frame);
+    };
+    return Object.assign(build, { preload: builder.preload });
+  };
+}
+
 /**
  * A screen that reads one shipped file first: building it starts that read, so the file comes
  * while the screen's code is fetched rather than after it.
  */
 export function readingAhead(entry: ScreenEntry, fileOf: (props: ScreenProps) => string | null): ScreenEntry {
-  return (name) => {
-    const builder = entry(name);
-    const build = (props: ScreenProps, frame?: ScreenFrame) => {
-      const file = fileOf(props);
-      if (file !== null) readAhead(file);
-      return builder(props, frame);
-    };
-    return Object.assign(build, { preload: builder.preload });
-  };
+  return beginning(entry, (props) => {
+    const file = fileOf(props);
+    if (file !== null) readAhead(file);
+  });
 }
 
 /** The file a reader opens first: the one it is handed, or a dua's own file. */

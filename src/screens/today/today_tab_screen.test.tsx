@@ -2,10 +2,11 @@
 
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Profiler, StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/app_route';
 import { NavigatorState } from '../../app/navigation/navigator_state';
 import { NavigatorView } from '../../app/navigation/navigator_view';
+import { ScreenRoutes } from '../../app/navigation/screen_routes';
 import { Motion } from '../../design/motion';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { AppearanceService } from '../../services/appearance_service';
@@ -75,6 +76,19 @@ describe('TodayTabScreen', () => {
     expect(card.textContent).toContain('Line 4 of 20');
     fireEvent.click(screen.getByText('Dua Kumayl'));
     await waitFor(() => expect(nav.depth).toBe(depth));
+  });
+
+  it("fetches the continue card's screen once the first frame is shown, not before", async () => {
+    const reader = ScreenRoutes.builder('PremiumWorshipReaderScreen');
+    if (!reader) throw new Error('no reader in the registry');
+    const preload = vi.spyOn(reader, 'preload').mockResolvedValue();
+    await store({ route: '/dua/kumayl', titleEn: 'Dua Kumayl', timestamp: minutesAgo(5) }, null);
+    open();
+    await screen.findByTestId('continue-card');
+    expect(preload).not.toHaveBeenCalled();
+    markFirstFrameShown();
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+    resetFirstFrameForTests();
   });
 
   it.each([

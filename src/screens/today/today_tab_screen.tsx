@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { lazyPickerSheetRoute } from '../../app/navigation/lazy_picker_sheet';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { rootNavigatorKey } from '../../app/navigation/root_navigator';
-import { openStoredTarget } from '../../app/navigation/saved_target';
+import { openStoredTarget, preloadStoredTarget } from '../../app/navigation/saved_target';
 import { AppColors } from '../../design/app_colors';
 import { Motion } from '../../design/motion';
 import { platform } from '../../platform/platform';
@@ -20,7 +20,7 @@ import {
 import { TimeAwareController } from '../../services/today/time_aware_controller';
 import { UserContinuityService } from '../../services/today/user_continuity_service';
 import type { ValueNotifier } from '../../utils/change_notifier';
-import { afterFirstFrame, markFirstContentDrawn } from '../../utils/first_frame';
+import { afterFirstFrame, idleAfterFirstFrame, markFirstContentDrawn } from '../../utils/first_frame';
 import { useListenable } from '../../utils/use_listenable';
 import { sameFields, useListenableSelect } from '../../utils/use_listenable_select';
 import { isMahdiFriday } from '../../widgets/mahdi/mahdi_friday_day';
@@ -200,6 +200,15 @@ export function TodayTabScreen({ retap }: { retap: ValueNotifier<number> | null 
     // The offer and its sheet are fetched only in the quiet hours, once in an installation at most.
     void import('./today_ambient_invitation').then((m) => m.maybeShowAmbientPrompt(code, () => live.current));
   });
+
+  // The continue card is the likeliest next tap: its screen's code is fetched while Today rests.
+  const continueRoute = lastContent?.route;
+  useEffect(() => {
+    if (!continueRoute) return;
+    void idleAfterFirstFrame()
+      .then(() => preloadStoredTarget(continueRoute))
+      .catch(() => {});
+  }, [continueRoute]);
 
   const openContent = (record: Content | null) => {
     const route = record?.route;

@@ -1,8 +1,13 @@
-import { type ScreenEntry, screen } from '../screen_entry';
+import { ReportThread } from '../../../services/qadaa/report/report_thread';
+import { beginning, type ScreenEntry, screen } from '../screen_entry';
 
 /** The screens of the qadaa tracker, by the names the route list uses; each fetched when first opened. */
 export const QADAA_SCREENS: Readonly<Record<string, ScreenEntry>> = {
-  Qadaa3Screen: screen(() => import('../../../screens/qadaa/tracker/qadaa3_screen'), 'Qadaa3Screen'),
+  // The report is two taps away: its worker starts on its builder while the tracker's code comes.
+  Qadaa3Screen: beginning(
+    screen(() => import('../../../screens/qadaa/tracker/qadaa3_screen'), 'Qadaa3Screen'),
+    () => ReportThread.start(),
+  ),
   QadaaCalculatorCombined: screen(
     () => import('../../../screens/qadaa/qadaa_calculator_combined'),
     'QadaaCalculatorCombined',

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../app/navigation/app_route';
 import { NavigatorState } from '../../../app/navigation/navigator_state';
 import { NavigatorView } from '../../../app/navigation/navigator_view';
+import { memoryPlatform } from '../../../platform/memory/memory_platform';
 import { platform } from '../../../platform/platform';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { LocaleScope } from '../../../providers/locale_scope';
@@ -13,6 +14,7 @@ import { Prefs } from '../../../services/prefs';
 import { QadaaEncouragement } from '../../../services/qadaa/qadaa_encouragement';
 import { QadaaHistoryEntry, stampOf } from '../../../services/qadaa/qadaa_history_entry';
 import { QadaaStorage } from '../../../services/qadaa/qadaa_storage';
+import { QadaaPdfService } from '../../../services/qadaa/report/qadaa_pdf_service';
 import { AppWidgets } from '../../../widgets/app_widgets';
 import { saveAction } from '../sheets/qadaa_action_model';
 import { Qadaa3Screen } from './qadaa3_screen';
@@ -80,6 +82,14 @@ describe('Qadaa3Screen', () => {
       for (let i = 0; i < 5; i++) await Promise.resolve();
     });
     expect(screen.queryByTestId('qadaa-pulse')).toBeNull();
+  });
+
+  it('starts the report loading in its language once the tracker is on screen, before any Export tap', async () => {
+    const prepare = vi.spyOn(QadaaPdfService, 'prepare').mockResolvedValue();
+    await open('fr');
+    expect(prepare).not.toHaveBeenCalled();
+    await act(() => memoryPlatform().clock.advance(100));
+    await waitFor(() => expect(prepare).toHaveBeenCalledWith('fr'));
   });
 
   it('adds 3 days through the sheet, and a failed save stays open with its notice and writes nothing', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { trFor } from '../../../l10n/localization_helper';
+import { platform } from '../../../platform/platform';
 import { useLocaleInfo } from '../../../providers/locale_scope';
 import { AppHaptics } from '../../../services/app_haptics';
 import {
@@ -29,6 +30,8 @@ import zoneStyles from './qadaa_zones.module.css';
 import { ZoneSwitcher } from './zone_switcher';
 
 const WATCHDOG_MS = 4000;
+/** The languages a tracker has had the report prepared in: once each is enough for the process. */
+const preparedIn = new Set<string>();
 
 /** The qadaa tracker: what remains, the two zones, and the ways to change or review the record. */
 export function Qadaa3Screen() {
@@ -47,6 +50,19 @@ export function Qadaa3Screen() {
       shown.current = false;
     };
   }, []);
+
+  // The report is one tap away: its builder loads (off the page's thread) while the tracker is read.
+  useEffect(() => {
+    let live = true;
+    platform.clock.afterNextFrame(() => {
+      if (!live || preparedIn.has(reportCode)) return;
+      preparedIn.add(reportCode);
+      prepareReport(reportCode);
+    });
+    return () => {
+      live = false;
+    };
+  }, [reportCode]);
 
   const openCalculator = async () => {
     if ((await nav.pushNamed<boolean>('/qadaa_calculator_combined')) === true && shown.current) void reload();

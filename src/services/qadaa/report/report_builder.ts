@@ -95,6 +95,11 @@ export const ReportBuilder = {
     return deflateStreams(await bytesOf(doc));
   },
 
+  /** Starts loading the builder and its faces; a failure is left for the next report to meet. */
+  open(fonts: FontSource): void {
+    builder(fonts).catch(() => {});
+  },
+
   /**
    * Loads the builder and its faces ahead of a report and draws one report in the language, thrown
    * away: the first drawing decodes the faces' tables and shapes their glyphs, which a report

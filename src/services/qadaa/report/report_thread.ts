@@ -14,6 +14,8 @@ type Pending = { resolve: (bytes: Uint8Array | undefined) => void; reject: (erro
 let worker: Worker | null = null;
 const pending = new Map<number, Pending>();
 let nextId = 1;
+/** The warm-ups asked of the present worker, by language: one is enough. */
+let warming = new Map<string, Promise<void>>();
 
 /** The report worker (report_worker.ts), started on first use and kept with its loaded builder. */
 function started(): Worker {
@@ -37,7 +39,10 @@ function started(): Worker {
     pending.clear();
     // The next report starts a new one.
     w.terminate();
-    if (worker === w) worker = null;
+    if (worker === w) {
+      worker = null;
+      warming = new Map();
+    }
   };
   worker = w;
   return w;
@@ -59,12 +64,28 @@ export const ReportThread = {
   get available(): boolean {
     return typeof Worker !== 'undefined';
   },
+  /** Starts the worker where there can be one (once while it lives): it loads the builder at once. */
+  start(): void {
+    if (ReportThread.available) started();
+  },
   async build(input: ReportInput): Promise<Uint8Array> {
     const bytes = await call({ kind: 'build', input });
     if (!bytes) throw new Error('report worker sent no bytes');
     return bytes;
   },
-  async warm(languageCode: string, now: Date): Promise<void> {
-    await call({ kind: 'warm', languageCode, now });
+  /** Asked again in the same language while the worker lives, it answers with the first ask. */
+  warm(languageCode: string, now: Date): Promise<void> {
+    let warmed = warming.get(languageCode);
+    if (!warmed) {
+      warmed = call({ kind: 'warm', languageCode, now }).then(
+        () => undefined,
+        (error: unknown) => {
+          warming.delete(languageCode);
+          throw error;
+        },
+      );
+      warming.set(languageCode, warmed);
+    }
+    return warmed;
   },
 };

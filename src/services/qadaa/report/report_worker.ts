@@ -28,3 +28,6 @@ self.onmessage = (event: MessageEvent<ReportRequest>) => {
       } satisfies ReportReply),
   );
 };
+
+// The worker is started only on the way to a report: its builder starts loading before the first ask.
+ReportBuilder.open(fetchFont);
