@@ -84,12 +84,17 @@ async function openGlass(
   await page.addStyleTag({
     content: '[data-glass-card] [data-light], [data-glass-card] [data-rim] { visibility: hidden }',
   });
-  await page.evaluate(
+  // A list still filling keeps a short scroll: it is scrolled once its content stands, and again
+  // until it is where asked (or at its end), so the two pages compared show the same part of it.
+  await screenAtRest(page);
+  await page.waitForFunction(
     ({ top, list }) => {
       const el = [...document.querySelectorAll<HTMLElement>(`[data-testid="${list}"]`)].at(-1)!;
       el.scrollTop = top;
+      return Math.abs(el.scrollTop - Math.min(top, el.scrollHeight - el.clientHeight)) < 1;
     },
     { top: scrollTop, list: shown.list },
+    { timeout: 20_000 },
   );
   if (shown.across) {
     await page.evaluate((id) => {
