@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { yieldToEventLoop } from '../../utils/yield_to_event_loop';
 import { type BackdropBitmap, blurredBackdrop, canBlurOnCanvas, isPaintable } from './backdrop_bitmap';
 import { layCopiesInList } from './copies_in_list';
 import styles from './still_glass.module.css';
@@ -165,8 +164,6 @@ export function StillGlass({
       if (bitmap) void make();
     });
     void backgroundSettled(background).then(async () => {
-      // The cards are drawn first (blurring live); blurring the copy is long work a first show should not wait on.
-      await afterNextPaint();
       if (stopped) return;
       await make();
       if (stopped) return;
@@ -195,11 +192,6 @@ export function StillGlass({
       <StillGlassContext.Provider value={drawn}>{children}</StillGlassContext.Provider>
     </div>
   );
-}
-
-/** Once the frame being built now is on screen: a task posted from its animation frame runs after its paint. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => void yieldToEventLoop().then(resolve)));
 }
 
 /** The still copies in the nodes the mutations added. */
