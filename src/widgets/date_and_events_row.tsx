@@ -51,7 +51,14 @@ export function relativeLabel(daysAhead: number, weekday: number, code: string):
       `in ${localDigits(daysAhead, l)} days`,
       `dans ${localDigits(daysAhead, l)} jours`,
     );
-  return RELATIVE_WEEKDAYS[l][weekday - 1] ?? '';
+  const i = weekday - 1;
+  // The name as the screen's language writes it, through the one picker that marks it.
+  return trFor(
+    l,
+    RELATIVE_WEEKDAYS.ar[i] ?? '',
+    RELATIVE_WEEKDAYS.en[i] ?? '',
+    RELATIVE_WEEKDAYS.fr[i] ?? '',
+  );
 }
 
 /** The glyph and colour of an occasion by its kind. */
