@@ -8,7 +8,7 @@ import { alternatingRounds } from './rounds';
 // Ticking one item of the Ramadan checklist (sixty items, day 21, every period open) until the
 // next frame is painted, beside sixty plain check-box rows whose tap flips one flag, writes the
 // same JSON through the preferences and draws the same change of texts, counts and bar (the floor),
-// in headless Chromium. One iteration taps 60 boxes
+// in headless Chromium. One iteration taps the boxes in view 60 times
 // in turn, each followed by two animation frames; divide by 60 for the time per tick. The figure is
 // the main thread's busy time: timed to the frames, the pace of the frames was the figure (the
 // floor, drawing less, read slower than the checklist).
@@ -45,12 +45,29 @@ async function openPage(kind: 'checklist' | 'plain') {
   return opened;
 }
 
+// The boxes a person can tap: those of rows wholly inside the list's view. A tap on a row out of
+// view (no one can reach it) woke a row the page keeps unrendered out of view, and the next frame
+// put it back to sleep: work no tick on a phone does. Both pages tap the boxes in view in turn.
 const tapAll = async ({ page }: Awaited<ReturnType<typeof openPage>>) => {
   await page.evaluate(async (taps) => {
     const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+    const scrollerOf = (el: HTMLElement) => {
+      for (let n = el.parentElement; n; n = n.parentElement)
+        if (/auto|scroll/.test(getComputedStyle(n).overflowY)) return n;
+      return document.documentElement;
+    };
+    const all = [...document.querySelectorAll<HTMLElement>('[data-testid="checklist-box"]')];
+    const view = scrollerOf(all[0]!).getBoundingClientRect();
+    const top = Math.max(0, view.top);
+    const bottom = Math.min(innerHeight, view.bottom);
+    const inView = all.filter((box) => {
+      const row = box.closest<HTMLElement>('[data-item-id]') ?? box;
+      const r = row.getBoundingClientRect();
+      return r.top >= top && r.bottom <= bottom;
+    });
+    if (inView.length === 0) throw new Error('no checklist box in view');
     for (let i = 0; i < taps; i++) {
-      const boxes = document.querySelectorAll<HTMLElement>('[data-testid="checklist-box"]');
-      boxes[i % boxes.length]!.click();
+      inView[i % inView.length]!.click();
       await frame();
       await frame();
     }
