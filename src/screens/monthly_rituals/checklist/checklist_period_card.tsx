@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { type Argb, cssColor, cssColorAt } from '../../../design/color';
 import { MaterialIcon, rounded } from '../../../design/material_icon';
 import { trFor } from '../../../l10n/localization_helper';
@@ -135,7 +135,7 @@ export const ChecklistPeriodCard = memo(function ChecklistPeriodCard(props: Peri
           </span>
         </button>
         <div className={`${rows.periodItems} ${open ? rows.periodItemsOpen : ''}`}>
-          <div className={rows.periodItemsInner}>
+          <div className={rows.periodItemsInner} style={{ '--zm-rows': items.length } as CSSProperties}>
             {open
               ? items.map((item) => (
                   <ChecklistItemRow
