@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { bench } from 'vitest';
 import { launchPersistent, openPage, startPreview } from '../tests/e2e/harness';
-import { pageRun } from './page_run';
+import { mainThreadRun } from './main_thread_time';
 import { alternatingRounds } from './rounds';
 
 // The walkthrough opened on Isha (43 steps) until the frame that paints its picture and the detail
 // sheet of the first step, beside a page of the same picture and sheet texts as plain elements (the
 // floor). Each iteration mounts the page afresh in the same tab, so it counts the screen's own work.
+// The figure is the main thread's busy time: timed to the frame, both pages read two frames of the
+// display's 60 Hz whatever their work.
 
 type Ready = { page: Page; close: () => Promise<void> };
 
@@ -26,8 +28,8 @@ async function open(page: 'app' | 'floor'): Promise<Ready> {
 }
 
 function run(which: 'app' | 'floor') {
-  return pageRun(
-    'walkthrough',
+  return mainThreadRun(
+    `walkthrough ${which}`,
     () => open(which),
     async ({ page }) => {
       await page.evaluate(() => window.openWalkthrough());
@@ -42,8 +44,9 @@ alternatingRounds('Obligatory prayer walkthrough on Isha to its first frame with
   const common = { iterations: 10, warmupIterations: 3, time: 0 };
   bench('floor: plain picture and sheet texts', floor.run, {
     ...common,
+    now: floor.now,
     setup: floor.setup,
     teardown: floor.teardown,
   });
-  bench('app', app.run, { ...common, setup: app.setup, teardown: app.teardown });
+  bench('app', app.run, { ...common, now: app.now, setup: app.setup, teardown: app.teardown });
 });
