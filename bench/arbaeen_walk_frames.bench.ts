@@ -2,8 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { bench, describe } from 'vitest';
+import { bench } from 'vitest';
 import { chromiumPath, openPage, PHONE_VIEWPORT, seedPrefs, startPreview } from '../tests/e2e/harness';
+import { alternatingRounds } from './rounds';
 
 // 120 frames of the walk screen with a live walk in the lantern corridor (the walker's pulse drawn
 // over the road every frame), beside a floor in the same page: in the road's place, a canvas of the
@@ -141,15 +142,16 @@ async function installFloor(page: Page): Promise<void> {
   }, picture);
 }
 
-let shared: Promise<Ready> | null = null;
-let floorInstalled = false;
-
-const step = async () => {
-  if (!shared) throw new Error('arbaeen walk bench used before setup');
-  await frameRun((await shared).page);
-};
-
-describe('arbaeen walk: 120 frames of the pulse over the lantern road', () => {
+// Short rounds, each on a page of its own: the app's frames first, then the floor's on the same
+// page, so that on a shared machine each ratio sets two measures of the same minutes side by side;
+// `scripts/bench_ratios.mjs` sums them up as the median of the rounds.
+alternatingRounds('arbaeen walk: 120 frames of the pulse over the lantern road', 3, () => {
+  let shared: Promise<Ready> | null = null;
+  let floorInstalled = false;
+  const step = async () => {
+    if (!shared) throw new Error('arbaeen walk bench used before setup');
+    await frameRun((await shared).page);
+  };
   const common = { iterations: 8, warmupIterations: 1, time: 0 };
   // The app runs first; the floor then takes over the same page.
   bench('app', step, {
