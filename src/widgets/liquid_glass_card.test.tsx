@@ -29,7 +29,8 @@ afterEach(() => {
   GyroscopeHub.resetForTests();
 });
 
-it('holds its drifting lights still while the list around it scrolls, and drifts on once it settles', async () => {
+/** A drifting card in a list, and its rim's first band as drawn. */
+function driftingCardInList() {
   render(
     <div data-testid="list">
       <LiquidGlassCard enableGyroscope={false}>
@@ -39,6 +40,11 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   );
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
   const rim = () => drawn(card.querySelector('[data-rim] > [data-band]')!, 'background-image');
+  return { card, rim };
+}
+
+it('holds its drifting lights still while the list around it scrolls, and drifts on once it settles', async () => {
+  const { card, rim } = driftingCardInList();
   act(() => frames.advance(500));
   const before = rim();
   act(() => frames.advance(500));
@@ -61,15 +67,7 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
 });
 
 it('holds its drift while a finger is down and between two flicks, and drifts on once the page is still', async () => {
-  render(
-    <div data-testid="list">
-      <LiquidGlassCard enableGyroscope={false}>
-        <span data-testid="inside">text</span>
-      </LiquidGlassCard>
-    </div>,
-  );
-  const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
-  const rim = () => drawn(card.querySelector('[data-rim] > [data-band]')!, 'background-image');
+  const { rim } = driftingCardInList();
   const finger = (type: 'touchstart' | 'touchend', down: number) => {
     const e = new Event(type, { bubbles: true });
     Object.defineProperty(e, 'touches', { value: { length: down } });
