@@ -171,6 +171,7 @@ export function flingRounds(o: {
   readonly floor: FlingSide;
   readonly ours: readonly FlingSide[];
   readonly rates?: readonly number[];
+  /** Even, so that each side runs as often early in a round as late. */
   readonly rounds?: number;
   readonly flicks?: number;
 }): void {
@@ -185,7 +186,7 @@ export function flingRounds(o: {
     }
     return s;
   };
-  const rounds = o.rounds ?? 3;
+  const rounds = o.rounds ?? 4;
   const flicks = o.flicks ?? 6;
   const rates = o.rates ?? [1, 4];
   for (const rate of rates) {
@@ -194,11 +195,14 @@ export function flingRounds(o: {
     const perRound = new Map<string, { over: number; p95: number }[]>();
     for (let round = 1; round <= rounds; round++) {
       const lastOfAll = rate === rates.at(-1) && round === rounds;
+      // Every other round runs its sides in the reverse order: a page opened later in a round
+      // finds the machine warmer (its caches, the browser's files), which would favour one side.
+      const order = round % 2 === 1 ? sides : [...sides].reverse();
       describe(`${title}, round ${round}`, () => {
-        sides.forEach((side, i) => {
+        order.forEach((side, i) => {
           const frames: number[] = [];
           const clock = measuredClock();
-          const lastTask = i === sides.length - 1;
+          const lastTask = i === order.length - 1;
           let steps = 0;
           // Summed up in the task's last step: a teardown after a file's last task may not run.
           const summarise = () => {
@@ -231,7 +235,7 @@ export function flingRounds(o: {
               }
             },
           );
-          const name = i === 0 ? `floor: ${side.label}` : side.label;
+          const name = side === o.floor ? `floor: ${side.label}` : side.label;
           bench(name, run.run, {
             iterations: ITERATIONS,
             warmupIterations: WARMUP,

@@ -21,14 +21,27 @@ let touching = false;
 let quietTimer: TimerHandle | null = null;
 let waiting: (() => void)[] = [];
 
+let moving = false;
+const movingWatchers = new Set<(moving: boolean) => void>();
+
 const busy = () => scrolling || touching;
+
+function setMoving(next: boolean): void {
+  if (next === moving) return;
+  moving = next;
+  for (const watch of [...movingWatchers]) watch(next);
+}
 
 function changed(): void {
   platform.clock.clearTimeout(quietTimer);
   quietTimer = null;
-  if (busy()) return;
+  if (busy()) {
+    setMoving(true);
+    return;
+  }
   quietTimer = platform.clock.setTimeout(() => {
     quietTimer = null;
+    setMoving(false);
     const release = () => {
       // Moved again before the idle moment: the slices are held once more.
       if (busy()) return;
@@ -68,9 +81,21 @@ export function whenScrollQuiet(): Promise<void> {
   return new Promise((resolve) => waiting.push(resolve));
 }
 
+/**
+ * Calls back with true as a list starts moving or a finger goes down, and with false once the page
+ * has then been still for `SCROLL_QUIET_MS`: between two flicks of a thumb it stays true.
+ */
+export function observeMoving(watch: (moving: boolean) => void): () => void {
+  movingWatchers.add(watch);
+  if (moving) watch(true);
+  return () => {
+    movingWatchers.delete(watch);
+  };
+}
+
 /** Still at once, with nothing held (a test that ended with the page moving). */
 export function resetScrollQuietForTests(): void {
-  scrolling = touching = false;
+  scrolling = touching = moving = false;
   platform.clock.clearTimeout(quietTimer);
   quietTimer = null;
   const woken = waiting;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualFrames } from '../design/frame_ticker';
 import { SCROLL_SETTLE_MS } from '../design/scroll_activity';
 import { memoryPlatform } from '../platform/memory/memory_platform';
+import { resetScrollQuietForTests, SCROLL_QUIET_MS } from '../utils/scroll_quiet';
 import { GyroscopeHub } from './gyroscope_hub';
 import { inlineStylesAbove } from './inherited_style_test_support';
 import { LiquidGlassCard } from './liquid_glass_card';
@@ -28,7 +29,8 @@ afterEach(() => {
   GyroscopeHub.resetForTests();
 });
 
-it('holds its drifting lights still while the list around it scrolls, and drifts on once it settles', async () => {
+/** A drifting card in a list, and its rim's first band as drawn. */
+function driftingCardInList() {
   render(
     <div data-testid="list">
       <LiquidGlassCard enableGyroscope={false}>
@@ -38,6 +40,11 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   );
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
   const rim = () => drawn(card.querySelector('[data-rim] > [data-band]')!, 'background-image');
+  return { card, rim };
+}
+
+it('holds its drifting lights still while the list around it scrolls, and drifts on once it settles', async () => {
+  const { card, rim } = driftingCardInList();
   act(() => frames.advance(500));
   const before = rim();
   act(() => frames.advance(500));
@@ -50,9 +57,44 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   act(() => frames.advance(1000));
   expect(rim()).toBe(held);
 
+  // Settled, the list may be flicked again at once: the drift waits for the page to stay still.
   await act(() => memoryPlatform().clock.advance(SCROLL_SETTLE_MS));
   act(() => frames.advance(500));
+  expect(rim()).toBe(held);
+  await act(() => memoryPlatform().clock.advance(SCROLL_QUIET_MS));
+  act(() => frames.advance(500));
   expect(rim()).not.toBe(held);
+});
+
+it('holds its drift while a finger is down and between two flicks, and drifts on once the page is still', async () => {
+  const { rim } = driftingCardInList();
+  const finger = (type: 'touchstart' | 'touchend', down: number) => {
+    const e = new Event(type, { bubbles: true });
+    Object.defineProperty(e, 'touches', { value: { length: down } });
+    screen.getByTestId('list').dispatchEvent(e);
+  };
+  try {
+    act(() => frames.advance(500));
+    finger('touchstart', 1);
+    const held = rim();
+    act(() => frames.advance(600));
+    expect(rim()).toBe(held);
+    // Lifted, and flicked again within the page's quiet wait.
+    finger('touchend', 0);
+    await act(() => memoryPlatform().clock.advance(SCROLL_QUIET_MS - 100));
+    act(() => frames.advance(300));
+    expect(rim()).toBe(held);
+    finger('touchstart', 1);
+    finger('touchend', 0);
+    await act(() => memoryPlatform().clock.advance(SCROLL_QUIET_MS - 100));
+    act(() => frames.advance(300));
+    expect(rim()).toBe(held);
+    await act(() => memoryPlatform().clock.advance(200));
+    act(() => frames.advance(500));
+    expect(rim()).not.toBe(held);
+  } finally {
+    resetScrollQuietForTests();
+  }
 });
 
 it('turns its strokes and its soft rim by their own steps only, and moves its lights by their own step or with the strokes', () => {

@@ -1,6 +1,7 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { observeScrolling } from '../design/scroll_activity';
 import { observeVisibility } from '../design/shared_observers';
+import { observeMoving } from '../utils/scroll_quiet';
 import { GlassCardMotion } from './glass_card_motion';
 import { glassDrift } from './glass_drift';
 import { ownTilt } from './glass_tilt_steps';
@@ -69,10 +70,31 @@ export function useGlassMotion(
           if (visible) start();
         })
       : () => {};
-    // The drift waits while any list of the page scrolls, this card's or another's: a light moved
-    // during a fling would draw the page again in every frame of it.
+    // The drift waits while any list of the page scrolls, this card's or another's, or a finger is
+    // down, and goes on only once the page has been still a moment: a light moved during a fling, or
+    // every card drawn again as the drift goes on between two flicks, would draw the page again.
+    let scrolling = false;
+    let held = false;
+    const pause = () => motion.setScrolling(scrolling || held);
     const stopScrolling = moves
-      ? observeScrolling(el, (scrolling) => motion.setScrolling(scrolling), { anywhere: true })
+      ? (() => {
+          const stopScroll = observeScrolling(
+            el,
+            (now) => {
+              scrolling = now;
+              pause();
+            },
+            { anywhere: true },
+          );
+          const stopHeld = observeMoving((now) => {
+            held = now;
+            pause();
+          });
+          return () => {
+            stopScroll();
+            stopHeld();
+          };
+        })()
       : () => {};
     if (!builtHidden) start();
     return () => {

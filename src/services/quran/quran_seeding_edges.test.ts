@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
+import { resetScrollQuietForTests, SCROLL_QUIET_MS, setScrollingNow } from '../../utils/scroll_quiet';
 import { QuranDatabase } from './quran_database';
 import { SHIPPED_TRANSLATIONS } from './quran_seed_sources';
 import { QURAN_INDEX_ASSET } from './quran_seeding';
@@ -194,4 +195,50 @@ describe('Quran database seeding, edge cases', { timeout: 60_000 }, () => {
       { ayah_id: 2, text: 'Alhamdu' },
     ]);
   });
+});
+
+describe('the shipped texts while a list is flung', { timeout: 60_000 }, () => {
+  it.each([
+    ['transliterations', TRANSLITERATION_ASSET, (q: QuranDatabase) => q.loadTransliteration()],
+    ['translations', ENGLISH_FILE, (q: QuranDatabase) => q.loadTranslations()],
+  ])(
+    'a file of %s read before a fling is parsed and written only once the page is still',
+    async (key, asset, load) => {
+      shipIndex([ayah(1, 1), ayah(1, 2)]);
+      memoryPlatform().assets.set(asset, {
+        [key]: [
+          { surah: 1, ayah: 1, text: 'one' },
+          { surah: 1, ayah: 2, text: 'two' },
+        ],
+      });
+      const quran = QuranDatabase.instance;
+      await quran.ensureSeeded();
+      const db = await quran.database;
+      const stored = async () => (await db.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${key}`))?.n;
+      // A fling starts while the file is being read.
+      const assets = memoryPlatform().assets;
+      const read = assets.loadString.bind(assets);
+      let flung = false;
+      vi.spyOn(assets, 'loadString').mockImplementation(async (path) => {
+        const text = await read(path);
+        if (path === asset) {
+          setScrollingNow(true);
+          flung = true;
+        }
+        return text;
+      });
+      try {
+        const loading = load(quran);
+        await expect.poll(() => flung).toBe(true);
+        // Each read queues behind whatever the load had asked for by then.
+        for (let i = 0; i < 8; i++) expect(await stored()).toBe(0);
+        setScrollingNow(false);
+        await memoryPlatform().clock.advance(SCROLL_QUIET_MS);
+        await loading;
+      } finally {
+        resetScrollQuietForTests();
+      }
+      expect(await stored()).toBe(2);
+    },
+  );
 });

@@ -2,6 +2,7 @@
 import type { AssetLoader } from '../../platform/asset_loader';
 import { debugPrint } from '../../platform/debug_log';
 import type { SqlDatabase } from '../../platform/sql/sql_database';
+import { whenScrollQuiet } from '../../utils/scroll_quiet';
 import { count } from './quran_seeding';
 
 export const TRANSLITERATION_ASSET = 'assets/data/transliteration.json';
@@ -12,8 +13,16 @@ interface VerseText {
   text?: unknown;
 }
 
+/**
+ * A file is a few thousand verses: each step on the main thread (reading, parsing, matching, the
+ * write's hand-over) waits while a list is flung, so a load begun before a fling does not run on
+ * through it. The write stays one transaction: a table half filled would look seeded.
+ */
 async function readEntries(assets: AssetLoader, path: string, key: string): Promise<VerseText[]> {
-  const decoded = JSON.parse(await assets.loadString(path)) as Record<string, unknown>;
+  await whenScrollQuiet();
+  const text = await assets.loadString(path);
+  await whenScrollQuiet();
+  const decoded = JSON.parse(text) as Record<string, unknown>;
   const entries = decoded[key];
   if (!Array.isArray(entries)) throw new Error(`${path}: no "${key}" list`);
   return entries as VerseText[];
@@ -37,6 +46,16 @@ function known(entries: VerseText[], lookup: Map<string, number>): [number, stri
   return out;
 }
 
+/** `known` against the stored ayahs, each step once the page is still, the last just before the write. */
+async function knownWhenQuiet(entries: VerseText[], db: SqlDatabase): Promise<[number, string][]> {
+  await whenScrollQuiet();
+  const lookup = await ayahLookup(db);
+  await whenScrollQuiet();
+  const rows = known(entries, lookup);
+  await whenScrollQuiet();
+  return rows;
+}
+
 /** The stored transliteration is current when its sample (2:3) is of the present edition. */
 function isCurrentTransliteration(sample: string): boolean {
   return sample.startsWith('Alladhīna');
@@ -53,7 +72,7 @@ export async function loadTransliterationFromAsset(db: SqlDatabase, assets: Asse
     await db.exec('DELETE FROM transliterations');
   }
   const entries = await readEntries(assets, TRANSLITERATION_ASSET, 'transliterations');
-  const rows = known(entries, await ayahLookup(db));
+  const rows = await knownWhenQuiet(entries, db);
   await db.transaction((tx) =>
     tx.batch('INSERT OR IGNORE INTO transliterations (ayah_id, text) VALUES (?, ?)', rows),
   );
@@ -75,7 +94,7 @@ export async function loadTranslationFromAsset(
   ]);
   if (stored > 0) return stored;
   const entries = await readEntries(assets, path, 'translations');
-  const rows = known(entries, await ayahLookup(db));
+  const rows = await knownWhenQuiet(entries, db);
   await db.transaction((tx) =>
     tx.batch(
       'INSERT OR IGNORE INTO translations (ayah_id, source_id, text) VALUES (?, ?, ?)',

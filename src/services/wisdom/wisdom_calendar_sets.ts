@@ -1,6 +1,7 @@
 import { type JsonObject, readList } from '../../models/wisdom/wisdom_json';
 import { WisdomReveal } from '../../models/wisdom/wisdom_reveal';
 import { debugPrint, errorText } from '../../platform/debug_log';
+import { whenScrollQuiet } from '../../utils/scroll_quiet';
 import { isMissingAsset, REVEALS_ASSETS, readWisdomJson } from './wisdom_asset_reader';
 
 const TAG = '[WisdomRevealLibrary]';
@@ -62,6 +63,8 @@ export async function loadCalendarSets(): Promise<CalendarSets> {
     }
     const list: WisdomReveal[] = [];
     for (const name of names) {
+      // As the reveals' folders: one file at a time, none while a list is flung.
+      await whenScrollQuiet();
       try {
         const reveal = WisdomReveal.fromJson(await readWisdomJson(`${CALENDAR}/${setId}/${name}`));
         list.push(reveal);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSinks } from '../../platform/debug_log';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { logLines } from '../../test_setup';
@@ -68,7 +68,7 @@ describe('WisdomRevealLibrary load', () => {
     try {
       const init = lib().init();
       for (let i = 0; i < 50; i++) await Promise.resolve();
-      expect(loads.filter((path) => path.endsWith('/p1.json') || path.endsWith('/h1.json'))).toEqual([]);
+      expect(loads.filter((path) => /\/(p1|h1|c1|c3)\.json$/.test(path))).toEqual([]);
       setScrollingNow(false);
       await memoryPlatform().clock.advance(SCROLL_QUIET_MS);
       await init;
@@ -76,7 +76,30 @@ describe('WisdomRevealLibrary load', () => {
       resetScrollQuietForTests();
     }
     expect(loads).toContain(`${W}/reveals/patience/p1.json`);
+    expect(loads).toContain(`${W}/reveals/calendar/ashura/c1.json`);
     expect(ids(lib().getRevealsByTheme('the_heart'))).toEqual(['h1', 'dup']);
+  });
+
+  it('reads no calendar reveal once a fling starts after the calendar sets began to load', async () => {
+    fixtureTree();
+    const assets = memoryPlatform().assets;
+    const read = assets.loadString.bind(assets);
+    vi.spyOn(assets, 'loadString').mockImplementation(async (path) => {
+      if (path.endsWith('/calendar/sets.json')) setScrollingNow(true);
+      return read(path);
+    });
+    try {
+      const init = lib().init();
+      await expect.poll(() => assets.loads.some((p) => p.endsWith('/ashura/index.json'))).toBe(true);
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+      expect(assets.loads.filter((path) => path.includes('/calendar/ashura/c'))).toEqual([]);
+      setScrollingNow(false);
+      await memoryPlatform().clock.advance(SCROLL_QUIET_MS);
+      await init;
+    } finally {
+      resetScrollQuietForTests();
+    }
+    expect(assets.loads).toContain(`${W}/reveals/calendar/ashura/c1.json`);
   });
 
   it('indexes reveals by folder, id, narrator, thread, book and set', async () => {

@@ -10,7 +10,8 @@ import type { BackdropBitmap } from './backdrop_bitmap';
  * its card, and at rest it stands where the background does.
  *
  * The picture's corner, relative to the list's view, is on `frame`; each copy's own offset in the
- * list's content is on the copy, read once and again only when the content changes size.
+ * list's content is on the copy, read once and again only when the content changes size, and so is
+ * the scroll it was last laid at.
  */
 export function layCopiesInList(
   frame: HTMLElement,
@@ -22,6 +23,10 @@ export function layCopiesInList(
     const r = list.getBoundingClientRect();
     return { x: r.left + list.clientLeft, y: r.top + list.clientTop };
   };
+  // A copy laid where it was is not written: it would be styled and painted again.
+  const write = (copy: HTMLElement, name: string, v: string) => {
+    if (copy.style.getPropertyValue(name) !== v) copy.style.setProperty(name, v);
+  };
   const placeCopies = (copies: Iterable<HTMLElement>) => {
     const at = view();
     const reads: [HTMLElement, number, number][] = [];
@@ -31,24 +36,32 @@ export function layCopiesInList(
       const r = copy.getBoundingClientRect();
       reads.push([copy, r.left - at.x + list.scrollLeft, r.top - at.y + list.scrollTop]);
     }
-    // A copy laid where it was is not written: it would be styled and painted again.
+    const scrolled = `${list.scrollTop}px`;
     for (const [copy, x, y] of reads) {
-      for (const [name, v] of [
-        ['--zm-still-card-x', `${x}px`],
-        ['--zm-still-card-y', `${y}px`],
-      ] as const) {
-        if (copy.style.getPropertyValue(name) !== v) copy.style.setProperty(name, v);
-      }
+      write(copy, '--zm-still-card-x', `${x}px`);
+      write(copy, '--zm-still-card-y', `${y}px`);
+      write(copy, '--zm-still-scrolled', scrolled);
     }
   };
   const all = () => list.querySelectorAll<HTMLElement>('[data-still-copy]');
-  const settled = () => frame.style.setProperty('--zm-still-scrolled', `${list.scrollTop}px`);
+  // The scroll a list settled at is written on the copies in view only: one value on the frame,
+  // which every box of the list inherits, restyled every row of it each time a flick came to rest.
+  // A copy out of view keeps the scroll it was last laid at until a later rest finds it in view.
+  const settled = () => {
+    const box = list.getBoundingClientRect();
+    const scrolled = `${list.scrollTop}px`;
+    const inView: HTMLElement[] = [];
+    for (const copy of all()) {
+      const r = copy.getBoundingClientRect();
+      if (r.bottom > box.top && r.top < box.bottom && r.height > 0) inView.push(copy);
+    }
+    for (const copy of inView) write(copy, '--zm-still-scrolled', scrolled);
+  };
 
   const bg = background.getBoundingClientRect();
   const at = view();
   frame.style.setProperty('--zm-still-image-x', `${bg.left - bitmap.pad - at.x}px`);
   frame.style.setProperty('--zm-still-image-y', `${bg.top - bitmap.pad - at.y}px`);
-  settled();
   placeCopies(all());
 
   const built = new MutationObserver((records) => {
