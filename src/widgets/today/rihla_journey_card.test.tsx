@@ -60,7 +60,7 @@ describe('RihlaJourneyCard', () => {
     const card = await screen.findByTestId('rihla-journey-card');
     expect(card.textContent).toContain('Begin the Riḥla');
     fireEvent.click(card);
-    expect(push).toHaveBeenCalledWith('/rihla');
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/rihla'));
   });
 
   it('draws from the stored progress and the journeys alone, and starts the rest of the wisdom module once the page is idle', async () => {
@@ -95,6 +95,22 @@ describe('RihlaJourneyCard', () => {
     expect(WisdomRevealLibrary.instance.isLoaded).toBe(false);
     markFirstFrameShown();
     await waitFor(() => expect(start).toHaveBeenCalledWith('wisdom'));
+  });
+
+  it('a tap before the wisdom module has started opens the journey once the module is there', async () => {
+    let started = () => {};
+    const start = vi
+      .spyOn(ModuleManager.instance, 'ensureInitialized')
+      .mockReturnValue(new Promise<void>((resolve) => (started = resolve)));
+    const push = show();
+    fireEvent.click(await screen.findByTestId('rihla-journey-card'));
+    expect(start).toHaveBeenCalledWith('wisdom');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(push).not.toHaveBeenCalled();
+    started();
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/rihla'));
   });
 
   it('a failed start leaves it out when no journey is loaded', async () => {

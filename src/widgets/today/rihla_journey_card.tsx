@@ -69,7 +69,11 @@ export function RihlaJourneyCard({ languageCode, accent }: { languageCode: strin
       dir={arabic ? 'rtl' : 'ltr'}
       onClick={() => {
         void AppHaptics.select();
-        void navigator?.pushNamed('/rihla');
+        // The journey's route is answered by the wisdom module: a tap before its start waits for it.
+        void ModuleManager.instance
+          .ensureInitialized(AppModule.wisdom)
+          .catch(() => {})
+          .then(() => navigator?.pushNamed('/rihla'));
       }}
       style={{
         display: 'flex',
