@@ -66,7 +66,7 @@ export function TodayColumn({
 }) {
   const [pulls, setPulls] = useState(0);
   const drawn = useRef(new Map<string, Drawn>()).current;
-  const whole = useWholeColumn(context.greeting !== null && context.clock.hero !== null);
+  const whole = useWholeColumn(context.greeting !== null && context.clock.hero !== null, list);
   const headDrawnAt = useRef<number | null>(null);
   const rest = useRestOfTop(headDrawnAt);
   // Only the zones first built with the rest join the head's clock (its fades' start once the

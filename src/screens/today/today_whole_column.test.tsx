@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 
 import { act, renderHook } from '@testing-library/react';
+import type { RefObject } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Motion } from '../../design/motion';
 import { useWholeColumn } from './today_whole_column';
@@ -46,4 +47,52 @@ describe('the rest of the Today column', () => {
       expect(after).toBeLessThanOrEqual(most);
     },
   );
+});
+
+/** A column whose entrance boxes report fades that end when the test says so. */
+function columnWithFades() {
+  const root = document.createElement('div');
+  const ends: (() => void)[] = [];
+  const addBox = () => {
+    const box = document.createElement('div');
+    box.dataset.entrance = '';
+    let playing = true;
+    const finished = new Promise<void>((resolve) => {
+      ends.push(() => {
+        playing = false;
+        resolve();
+      });
+    });
+    box.getAnimations = () => (playing ? [{ finished } as unknown as Animation] : []);
+    root.append(box);
+  };
+  root.getAnimations = () => [];
+  return { list: { current: root } as RefObject<HTMLElement | null>, addBox, ends };
+}
+
+describe('the rest of the Today column, where the fades are reported', () => {
+  it('waits for every fade of the top to end, those of zones built meanwhile too, however late', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    Motion.setReducedForTests(false);
+    const { list, addBox, ends } = columnWithFades();
+    addBox();
+    const hook = renderHook(({ ready }) => useWholeColumn(ready, list), { initialProps: { ready: true } });
+    const run = (ms: number) =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+    await run(FRAME_MS);
+    addBox();
+    // Well past the entrance's time the fades still play (a busy start): the rest waits.
+    await run(TOP_ENTRANCE_MS * 2);
+    expect(hook.result.current).toBe(false);
+    ends[0]?.();
+    await run(5 * FRAME_MS);
+    expect(hook.result.current).toBe(false);
+    ends[1]?.();
+    await run(5 * FRAME_MS);
+    expect(hook.result.current).toBe(true);
+  });
 });

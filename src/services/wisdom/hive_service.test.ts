@@ -30,6 +30,14 @@ describe('HiveService', () => {
     );
   });
 
+  it('lets a call made while the boxes open join that run', async () => {
+    const { boxes } = memoryPlatform();
+    await Promise.all([HiveService.instance.init(), HiveService.instance.init()]);
+    expect(boxes.initCalls).toBe(1);
+    // One line per box opened and one for the store: the boxes were opened by one run only.
+    expect(logLines.filter((l) => l.startsWith('[HiveService][DIAG] '))).toHaveLength(4);
+  });
+
   it('lets a failed init be retried', async () => {
     const { boxes } = memoryPlatform();
     boxes.failInitWith = new Error('storage unavailable');

@@ -21,6 +21,7 @@ export class HiveService {
   }
 
   private _initialized = false;
+  private _opening: Promise<void> | null = null;
   private _nightReflections: Box<Record<string, unknown>> | null = null;
   private _rihlaProgress: Box<string> | null = null;
   private _biographyProgress: Box<string> | null = null;
@@ -29,8 +30,16 @@ export class HiveService {
     return this._initialized;
   }
 
-  async init(): Promise<void> {
-    if (this._initialized) return;
+  /** A call while the boxes are being opened joins that run; a failed run is tried afresh next time. */
+  init(): Promise<void> {
+    if (this._initialized) return Promise.resolve();
+    this._opening ??= this._open().finally(() => {
+      this._opening = null;
+    });
+    return this._opening;
+  }
+
+  private async _open(): Promise<void> {
     const total = new Stopwatch(platform.clock);
     const store = platform.boxStore;
     await store.init();

@@ -21,6 +21,30 @@ export function cascadeStartIn(root: Element | null): number | null {
   return null;
 }
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Whether the entrances under `root` can be followed (the browser reports their animations); where
+ * it cannot, a caller waits out their time instead.
+ */
+export function entrancesFollowed(root: Element | null): root is Element {
+  return root !== null && typeof root.getAnimations === 'function';
+}
+
+/**
+ * Resolves at the first frame where no entrance under `root` plays or waits out its delay: every
+ * box there stands at full opacity. Zones built while the first ones played are waited for too.
+ */
+export async function entrancesPlayedOut(root: Element): Promise<void> {
+  for (;;) {
+    await nextFrame();
+    const playing = [...root.querySelectorAll('[data-entrance]')].flatMap((box) => box.getAnimations());
+    if (playing.length === 0) return;
+    // A fade cut off (its zone gone) counts as over.
+    await Promise.allSettled(playing.map((animation) => animation.finished));
+  }
+}
+
 /**
  * Fades and lifts its child in once, after a delay, from the frame it is first laid out in. The
  * style sheet's animation plays it, so it runs on the compositor and keeps its time whatever the

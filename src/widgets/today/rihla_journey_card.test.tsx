@@ -10,7 +10,10 @@ import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { HijriCalendarService } from '../../services/calendar/hijri_calendar_service';
 import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { ModuleManager } from '../../services/module_manager';
+import { HiveService } from '../../services/wisdom/hive_service';
+import { WisdomRevealLibrary } from '../../services/wisdom/wisdom_reveal_library';
 import { WisdomRihlaService } from '../../services/wisdom/wisdom_rihla_service';
+import { markFirstFrameShown, resetFirstFrameForTests } from '../../utils/first_frame';
 import { KARBALA_JOURNEY_ID } from './rihla_card_state';
 import { RihlaJourneyCard } from './rihla_journey_card';
 
@@ -35,6 +38,10 @@ function show() {
 }
 
 beforeEach(() => {
+  HiveService.resetForTests();
+  WisdomRihlaService.resetForTests();
+  WisdomRevealLibrary.resetForTests();
+  resetFirstFrameForTests();
   HijriCalendarService.resetForTests();
   SeasonalModeService.resetForTests();
   const g = HijriCalendarService.hijriToGregorian(1448, 1, 3);
@@ -47,23 +54,72 @@ afterEach(() => {
 });
 
 describe('RihlaJourneyCard', () => {
-  it('after the wisdom module starts, invites in the season and opens the journey', async () => {
-    const start = vi.spyOn(ModuleManager.instance, 'ensureInitialized').mockResolvedValue();
+  it('invites in the season and opens the journey', async () => {
+    vi.spyOn(ModuleManager.instance, 'ensureInitialized').mockResolvedValue();
     const push = show();
     const card = await screen.findByTestId('rihla-journey-card');
-    expect(start).toHaveBeenCalledWith('wisdom');
     expect(card.textContent).toContain('Begin the Riḥla');
     fireEvent.click(card);
-    expect(push).toHaveBeenCalledWith('/rihla');
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/rihla'));
+  });
+
+  it('draws from the stored progress and the journeys alone, and starts the rest of the wisdom module once the page is idle', async () => {
+    vi.restoreAllMocks();
+    const g = HijriCalendarService.hijriToGregorian(1448, 5, 10);
+    memoryPlatform().clock.setTime(new Date(g.year, g.month - 1, g.day, 12, 0));
+    const station = (id: string, position: number, en: string) => ({
+      id,
+      position,
+      title: { ar: en, en, fr: en },
+      blocks: [{ type: 'narrative', content: { en: 'n' } }],
+    });
+    const { assets, boxes } = memoryPlatform();
+    assets.set('assets/data/wisdom/rihla/index.json', { rihla: [{ id: KARBALA_JOURNEY_ID }] });
+    assets.set(`assets/data/wisdom/rihla/${KARBALA_JOURNEY_ID}.json`, {
+      id: KARBALA_JOURNEY_ID,
+      stations: [station('s1', 1, 'Madinah'), station('s2', 2, 'Makkah')],
+    });
+    await boxes.put(
+      'wisdom_rihla_progress',
+      KARBALA_JOURNEY_ID,
+      JSON.stringify({ rihla_id: KARBALA_JOURNEY_ID, visited_station_ids: ['s1'] }),
+    );
+    const start = vi.spyOn(ModuleManager.instance, 'ensureInitialized').mockResolvedValue();
+    show();
+    // Out of season it shows only for a journey under way: the stored progress was read.
+    const card = await screen.findByTestId('rihla-journey-card');
+    expect(card.dataset.state).toBe('inProgress');
+    expect(card.textContent).toContain('Continue the Journey');
+    expect(card.textContent).toContain('Makkah');
+    expect(start).not.toHaveBeenCalled();
+    expect(WisdomRevealLibrary.instance.isLoaded).toBe(false);
+    markFirstFrameShown();
+    await waitFor(() => expect(start).toHaveBeenCalledWith('wisdom'));
+  });
+
+  it('a tap before the wisdom module has started opens the journey once the module is there', async () => {
+    let started = () => {};
+    const start = vi
+      .spyOn(ModuleManager.instance, 'ensureInitialized')
+      .mockReturnValue(new Promise<void>((resolve) => (started = resolve)));
+    const push = show();
+    fireEvent.click(await screen.findByTestId('rihla-journey-card'));
+    expect(start).toHaveBeenCalledWith('wisdom');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(push).not.toHaveBeenCalled();
+    started();
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/rihla'));
   });
 
   it('a failed start leaves it out when no journey is loaded', async () => {
     vi.spyOn(WisdomRihlaService.instance, 'getRihla').mockReturnValue(null);
-    const start = vi
-      .spyOn(ModuleManager.instance, 'ensureInitialized')
-      .mockRejectedValue(new Error('offline'));
+    memoryPlatform().boxes.failInitWith = new Error('storage unavailable');
+    const init = vi.spyOn(HiveService.instance, 'init');
     show();
-    await waitFor(() => expect(start).toHaveBeenCalled());
+    await waitFor(() => expect(init).toHaveBeenCalled());
+    await expect(init.mock.results[0]?.value).rejects.toThrow('storage unavailable');
     await act(async () => {
       await Promise.resolve();
     });

@@ -8,7 +8,10 @@ import { HijriCalendarService } from '../../services/calendar/hijri_calendar_ser
 import { MuharramMood, TodayMood } from '../../services/calendar/muharram_mood';
 import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { AppModule, ModuleManager } from '../../services/module_manager';
+import { startRihlaJourneys } from '../../services/wisdom/rihla_journeys_start';
 import { WisdomRihlaService } from '../../services/wisdom/wisdom_rihla_service';
+import { idleAfterFirstFrame } from '../../utils/first_frame';
+import { whenScrollQuiet } from '../../utils/scroll_quiet';
 import { KARBALA_JOURNEY_ID, rihlaCardTexts } from './rihla_card_state';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -35,7 +38,12 @@ export function RihlaJourneyCard({ languageCode, accent }: { languageCode: strin
     let live = true;
     // A failed start still settles the card: without a journey it shows nothing.
     const done = () => live && setLoaded(true);
-    ModuleManager.instance.ensureInitialized(AppModule.wisdom).then(done, done);
+    startRihlaJourneys().then(done, done);
+    // The rest of the wisdom module, for the screens the card leads to, once the page is idle.
+    void idleAfterFirstFrame()
+      .then(whenScrollQuiet)
+      .then(() => ModuleManager.instance.ensureInitialized(AppModule.wisdom))
+      .catch(() => {});
     return () => {
       live = false;
     };
@@ -61,7 +69,11 @@ export function RihlaJourneyCard({ languageCode, accent }: { languageCode: strin
       dir={arabic ? 'rtl' : 'ltr'}
       onClick={() => {
         void AppHaptics.select();
-        void navigator?.pushNamed('/rihla');
+        // The journey's route is answered by the wisdom module: a tap before its start waits for it.
+        void ModuleManager.instance
+          .ensureInitialized(AppModule.wisdom)
+          .catch(() => {})
+          .then(() => navigator?.pushNamed('/rihla'));
       }}
       style={{
         display: 'flex',
