@@ -1,4 +1,5 @@
 import { platform } from '../platform/platform';
+import { whenIdle } from './when_idle';
 
 /** Work that can wait starts once the first frame is on screen, or after this long at most. */
 export const FIRST_FRAME_WAIT_LIMIT_MS = 5_000;
@@ -55,17 +56,9 @@ export function markFirstFrameShown(): void {
   if (!paintTimed()) markPainted();
   else platform.clock.afterNextFrame(() => platform.clock.afterNextFrame(() => markPainted()));
   const release = markShown;
-  const atIdle = () => whenIdle(release);
+  const atIdle = () => whenIdle(release, IDLE_WAIT_LIMIT_MS);
   if (content.held) void content.drawn.then(atIdle);
   else atIdle();
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    globalThis.requestIdleCallback(() => work(), { timeout: IDLE_WAIT_LIMIT_MS });
-  } else {
-    work();
-  }
 }
 
 /** Whether the browser reports its first contentful paint, which then marks the root's frame. */
@@ -124,7 +117,7 @@ export function afterFirstFrame(): Promise<void> {
  */
 export async function idleAfterFirstFrame(): Promise<void> {
   await afterFirstFrame();
-  await new Promise<void>((resolve) => whenIdle(resolve));
+  await new Promise<void>((resolve) => whenIdle(resolve, IDLE_WAIT_LIMIT_MS));
 }
 
 /**

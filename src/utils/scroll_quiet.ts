@@ -1,5 +1,6 @@
 import type { TimerHandle } from '../platform/clock';
 import { platform } from '../platform/platform';
+import { whenIdle } from './when_idle';
 
 /**
  * Whether a person is moving a list of the page now: a list scrolling or flung, or a finger down,
@@ -49,11 +50,7 @@ function changed(): void {
       waiting = [];
       for (const wake of woken) wake();
     };
-    if (typeof globalThis.requestIdleCallback === 'function') {
-      globalThis.requestIdleCallback(release, { timeout: IDLE_WAIT_LIMIT_MS });
-    } else {
-      release();
-    }
+    whenIdle(release, IDLE_WAIT_LIMIT_MS);
   }, SCROLL_QUIET_MS);
 }
 

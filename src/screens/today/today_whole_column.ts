@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useState } from 'react';
 import { Motion } from '../../design/motion';
+import { whenIdle } from '../../utils/when_idle';
 import { entrancesFollowed, entrancesPlayedOut } from '../../widgets/today/entrance_fade';
 import { TOP_ENTRANCE_MS } from './today_zones';
 
@@ -7,16 +8,6 @@ import { TOP_ENTRANCE_MS } from './today_zones';
 const TOP_CONTENT_WAIT_MS = 2000;
 /** How long it then waits at most for the browser to have nothing else to do. */
 const IDLE_WAIT_LIMIT_MS = 300;
-
-/** At the browser's next idle moment (at once where it does not tell). */
-function whenIdle(work: () => void): () => void {
-  if (typeof globalThis.requestIdleCallback !== 'function') {
-    work();
-    return () => {};
-  }
-  const id = globalThis.requestIdleCallback(work, { timeout: IDLE_WAIT_LIMIT_MS });
-  return () => globalThis.cancelIdleCallback(id);
-}
 
 /**
  * False until the column's top is painted with its content (the greeting and the hero card) and
@@ -40,7 +31,7 @@ export function useWholeColumn(topReady: boolean, list?: RefObject<HTMLElement |
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelIdle = () => {};
     const done = () => {
-      if (live) cancelIdle = whenIdle(() => live && setWhole(true));
+      if (live) cancelIdle = whenIdle(() => live && setWhole(true), IDLE_WAIT_LIMIT_MS);
     };
     // Without its content the top has no entrance to wait for.
     const entrance = Motion.reduced || !topReady ? 0 : TOP_ENTRANCE_MS;
