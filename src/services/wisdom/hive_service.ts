@@ -2,6 +2,7 @@ import type { Box } from '../../platform/box_store';
 import { Stopwatch } from '../../platform/clock';
 import { debugPrint } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
+import { SharedRun } from '../../utils/shared_run';
 
 export const NIGHT_REFLECTIONS_BOX = 'wisdom_night_reflections';
 export const RIHLA_PROGRESS_BOX = 'wisdom_rihla_progress';
@@ -21,7 +22,7 @@ export class HiveService {
   }
 
   private _initialized = false;
-  private _opening: Promise<void> | null = null;
+  private readonly _opening = new SharedRun(() => this._open());
   private _nightReflections: Box<Record<string, unknown>> | null = null;
   private _rihlaProgress: Box<string> | null = null;
   private _biographyProgress: Box<string> | null = null;
@@ -33,10 +34,7 @@ export class HiveService {
   /** A call while the boxes are being opened joins that run; a failed run is tried afresh next time. */
   init(): Promise<void> {
     if (this._initialized) return Promise.resolve();
-    this._opening ??= this._open().finally(() => {
-      this._opening = null;
-    });
-    return this._opening;
+    return this._opening.run();
   }
 
   private async _open(): Promise<void> {
