@@ -1,4 +1,6 @@
-import { startPreview } from '../tests/e2e/harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { RETURNING_USER, seedPrefs, startPreview } from '../tests/e2e/harness';
+import { APP_DIST, BASE_DIST } from './app_dist';
 import { SUPPLICATIONS_BENCH_OUT } from './fixtures/supplications_list/vite.config';
 import { productionBuild } from './page_run';
 import { flingRounds } from './phone_fling';
@@ -6,10 +8,30 @@ import { flingRounds } from './phone_fling';
 // The duas tab's list of a 300-entry subcategory with 8 major headers, its jump rail following,
 // flung from its top by touch as a phone (see phone_fling), beside the same rows as plain boxes
 // (the floor), with the CPU at its own speed and slowed four times. The list alone with the plain
-// rows stands beside them, to tell the list's own cost from the cost of the glass cards.
+// rows stands beside them, to tell the list's own cost from the cost of the glass cards. The list
+// in the app is flung as a user reaches it: the built app started on Today from a link to the
+// supplications screen, pushed over Today in the shell, and the shipped index's longest
+// subcategory (the Ṣaḥīfa) chosen by a tap on its pill.
 
 const READY = '[duas bench] ready';
 const LIST = '[data-testid="duas-list"]';
+const PILL = 'Ṣaḥīfa Sajjādiyya';
+
+/** The list in the app as a user reaches it, from the build `serve` serves. */
+const inTheApp = (label: string, serve: () => ReturnType<typeof startPreview>) => ({
+  label,
+  path: 'supplications',
+  serve,
+  init: (context: BrowserContext) => seedPrefs(context, RETURNING_USER),
+  reach: (page: Page) =>
+    page
+      .locator('[data-testid="sub-filter-strip"]')
+      .last()
+      .getByText(PILL, { exact: true })
+      .tap({ timeout: 60_000 }),
+  scroller: LIST,
+  rows: { selector: '[data-testid="expandable-card"]', count: 8 },
+});
 
 flingRounds({
   title: 'flinging a 300-entry subcategory of the supplications screen',
@@ -31,5 +53,14 @@ flingRounds({
       scroller: LIST,
     },
     { label: 'duas list with its jump rail', path: 'index.html?kind=rail', readyLine: READY, scroller: LIST },
+    inTheApp('the Ṣaḥīfa in the app, over Today', () => startPreview(APP_DIST)),
+    // With BENCH_BASE_DIST, the build of an earlier commit in the same rounds.
+    ...(BASE_DIST
+      ? [
+          inTheApp('the Ṣaḥīfa in the app, over Today (the build before)', () =>
+            startPreview(BASE_DIST ?? APP_DIST),
+          ),
+        ]
+      : []),
   ],
 });

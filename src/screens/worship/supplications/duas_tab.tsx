@@ -97,7 +97,7 @@ export function DuasList({
       {jumps.length >= RAIL_MIN_CHIPS ? (
         <DuaJumpChipRail jumps={jumps} languageCode={code} positions={positions} onJump={jump} />
       ) : null}
-      <StillGlass>
+      <StillGlass wholeList>
         <IndexedList
           count={shown.entries.length}
           renderRow={(i) => <DuaListEntry entry={shown.entries[i]!} index={i} code={code} />}
