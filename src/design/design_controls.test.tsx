@@ -56,12 +56,15 @@ describe('PressableScale', () => {
     const el = screen.getByText('row').parentElement as HTMLElement;
     // The spring paths handed to the browser, one list of scales per spring.
     const played: number[][] = [];
+    // The layer hint the element carries as each spring starts.
+    const hinted: string[] = [];
     const animate = el.animate.bind(el);
     vi.spyOn(el, 'animate').mockImplementation((keyframes, options) => {
       played.push((keyframes as Keyframe[]).map((k) => scaleIn(String(k.transform))));
+      hinted.push(el.style.willChange);
       return animate(keyframes, options);
     });
-    return { el, played };
+    return { el, played, hinted };
   }
   const touch = (x: number, y: number) => ({ clientX: x, clientY: y, pointerType: 'touch' });
   const scaleIn = (transform: string) => Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? 1);
@@ -105,7 +108,7 @@ describe('PressableScale', () => {
     expect(el.getAnimations()).toHaveLength(0);
   });
 
-  it('runs no script in the frames of a spring and sets no layer hint', async () => {
+  it('runs no script in the frames of a spring', async () => {
     const { el, played } = pressable();
     fireEvent.pointerDown(el, { clientX: 5, clientY: 5 });
     expect(played).toHaveLength(1);
@@ -114,11 +117,57 @@ describe('PressableScale', () => {
     await wait(50);
     fireEvent.pointerUp(el);
     expect(frameTicker.activeCount).toBe(0);
-    expect(el.style.willChange).toBe('');
     // Let go 50 ms in, the release starts from where the press had got to, not from either end.
     expect(played[1]?.[0]).toBeGreaterThan(0.921);
     expect(played[1]?.[0]).toBeLessThan(0.99);
   });
+
+  // Without the hint, a card under a blurred bar whose press animation has started is hit-tested
+  // as absent: the tap's click goes to the bar, and a second tap on a menu opens nothing.
+  it.each([
+    [
+      'a mouse press and release',
+      async (el: HTMLElement) => {
+        fireEvent.pointerDown(el, { clientX: 0, clientY: 0 });
+        await wait(100);
+        fireEvent.pointerUp(el);
+      },
+      2,
+    ],
+    [
+      'a touch tap quicker than the press delay',
+      async (el: HTMLElement) => {
+        fireEvent.pointerDown(el, touch(0, 0));
+        await wait(5);
+        fireEvent.pointerUp(el, touch(0, 0));
+        await wait(TAP_PRESS_MS);
+      },
+      2,
+    ],
+    [
+      'a touch held, then dragged off',
+      async (el: HTMLElement) => {
+        fireEvent.pointerDown(el, touch(0, 0));
+        await wait(TOUCH_PRESS_DELAY_MS + 50);
+        fireEvent.pointerMove(el, touch(0, 40));
+      },
+      2,
+    ],
+  ])(
+    'is hinted as a layer from the first spring of %s until rest, twice over',
+    async (_, gesture, springs) => {
+      const { el, played, hinted } = pressable();
+      for (const round of [1, 2]) {
+        await gesture(el);
+        expect(played).toHaveLength(springs * round);
+        expect(hinted).toEqual(Array(springs * round).fill('transform'));
+        expect(el.style.willChange).toBe('transform');
+        await wait(2000);
+        expect(el.getAnimations()).toHaveLength(0);
+        expect(el.style.willChange).toBe('');
+      }
+    },
+  );
 
   it.each([
     [

@@ -67,14 +67,15 @@ function settleAt(el: HTMLElement | null, played: Held<Played | null>): void {
   }
   if (!el) return;
   el.style.transform = '';
+  el.style.willChange = '';
   delete el.dataset.pressed;
 }
 
 /**
  * The app's press feedback: the child shrinks on a spring while a finger is down and springs back
  * when it lifts. It listens to pointer events without taking them, so the child's taps still work.
- * The browser plays each spring as a transform animation; no script runs in its frames, and no
- * layer hint is set or taken away, so a press restyles nothing around the row.
+ * The browser plays each spring as a transform animation; no script runs in its frames. A touch
+ * that starts a fling never presses, so the layer hint a press sets restyles nothing in a fling.
  */
 export function PressableScale({
   children,
@@ -121,7 +122,9 @@ export function PressableScale({
       made.addListener((v) => {
         const rest = v === 0 && !made.isAnimating;
         el.style.transform = rest ? '' : `scale(${scaleAt(scaleRef.current, v)})`;
-        if (rest) delete el.dataset.pressed;
+        if (!rest) return;
+        el.style.willChange = '';
+        delete el.dataset.pressed;
       });
       stepped.current = made;
       value = made;
@@ -137,6 +140,9 @@ export function PressableScale({
     // Marked from the first spring until rest, so what a pressed ancestor styles (a still-glass
     // copy's corner) is styled twice a press, not in every frame.
     el.dataset.pressed = '';
+    // Under a blurred bar Chromium hit-tests an element whose transform animation has no layer hint
+    // as absent, until its style is written again: the tap's click then lands on the bar.
+    el.style.willChange = 'transform';
     if (typeof el.animate !== 'function') {
       stepSpring(el, description, target);
       return;
