@@ -13,9 +13,9 @@ import { ZemorinBackButton } from '../widgets/back_button';
 import { HomeButton } from '../widgets/home_button';
 import { AppPrimaryButton, AppSecondaryButton } from './app_buttons';
 import { AppChevron, AppChevronPrev } from './app_chevron';
-import { ManualFrames } from './frame_ticker';
+import { frameTicker, ManualFrames } from './frame_ticker';
 import { Motion } from './motion';
-import { movedPastPressCancel, PressableScale } from './pressable_scale';
+import { movedPastPressCancel, PressableScale, TAP_PRESS_MS, TOUCH_PRESS_DELAY_MS } from './pressable_scale';
 
 const frames = new ManualFrames();
 
@@ -34,6 +34,13 @@ async function inLanguage(code: string, ui: React.ReactNode) {
 }
 
 describe('PressableScale', () => {
+  // The springs are timed by the frames' clock and end on the app's timers: both moved together.
+  const wait = (ms: number) =>
+    act(async () => {
+      frames.advance(ms);
+      await memoryPlatform().clock.advance(ms);
+    });
+
   it('releases when the finger moves more than 18 px from where it went down', () => {
     expect(movedPastPressCancel({ x: 0, y: 0 }, { x: 18, y: 0 })).toBe(false);
     expect(movedPastPressCancel({ x: 0, y: 0 }, { x: 12.8, y: 12.8 })).toBe(true);
@@ -49,19 +56,23 @@ describe('PressableScale', () => {
     const el = screen.getByText('row').parentElement as HTMLElement;
     // The spring paths handed to the browser, one list of scales per spring.
     const played: number[][] = [];
+    // The layer hint the element carries as each spring starts.
+    const hinted: string[] = [];
     const animate = el.animate.bind(el);
     vi.spyOn(el, 'animate').mockImplementation((keyframes, options) => {
       played.push((keyframes as Keyframe[]).map((k) => scaleIn(String(k.transform))));
+      hinted.push(el.style.willChange);
       return animate(keyframes, options);
     });
-    return { el, played };
+    return { el, played, hinted };
   }
+  const touch = (x: number, y: number) => ({ clientX: x, clientY: y, pointerType: 'touch' });
   const scaleIn = (transform: string) => Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? 1);
 
-  it('shrinks toward its scale while pressed and springs back past full size on release', () => {
+  it('shrinks toward its scale while pressed and springs back past full size on release', async () => {
     const { el, played } = pressable();
     fireEvent.pointerDown(el, { clientX: 5, clientY: 5 });
-    act(() => frames.advance(400));
+    await wait(400);
     expect(played).toHaveLength(1);
     expect(played[0]?.[0]).toBe(1);
     expect(played[0]?.at(-1)).toBeCloseTo(0.92, 6);
@@ -76,50 +87,155 @@ describe('PressableScale', () => {
     // A display frame apart, as long as the spring runs (the release settles in under a second).
     expect(back.length).toBeGreaterThan(20);
     expect(back.length).toBeLessThan(60);
-    act(() => frames.advance(2000));
+    await wait(2000);
     expect(el.getAnimations()).toHaveLength(0);
     expect(el.dataset.pressed).toBeUndefined();
     expect(el.style.willChange).toBe('');
   });
 
-  it('a drag past the cancel distance releases the press at once', () => {
+  it('a drag past the cancel distance releases the press at once', async () => {
     const { el, played } = pressable();
     fireEvent.pointerDown(el, { clientX: 0, clientY: 0 });
-    act(() => frames.advance(200));
+    await wait(200);
     fireEvent.pointerMove(el, { clientX: 0, clientY: 10 });
-    act(() => frames.advance(16));
+    await wait(16);
     expect(played).toHaveLength(1);
     fireEvent.pointerMove(el, { clientX: 0, clientY: 25 });
     expect(played).toHaveLength(2);
     expect(played[1]?.[0]).toBeLessThan(0.95);
     expect(played[1]?.at(-1)).toBe(1);
-    act(() => frames.advance(1200));
+    await wait(1200);
     expect(el.getAnimations()).toHaveLength(0);
   });
 
-  it('springs frame by frame where the browser cannot animate', () => {
+  it('runs no script in the frames of a spring', async () => {
+    const { el, played } = pressable();
+    fireEvent.pointerDown(el, { clientX: 5, clientY: 5 });
+    expect(played).toHaveLength(1);
+    // Nothing asks for frames: the browser plays the path on its own.
+    expect(frameTicker.activeCount).toBe(0);
+    await wait(50);
+    fireEvent.pointerUp(el);
+    expect(frameTicker.activeCount).toBe(0);
+    // Let go 50 ms in, the release starts from where the press had got to, not from either end.
+    expect(played[1]?.[0]).toBeGreaterThan(0.921);
+    expect(played[1]?.[0]).toBeLessThan(0.99);
+  });
+
+  // Without the hint, a card under a blurred bar whose press animation has started is hit-tested
+  // as absent: the tap's click goes to the bar, and a second tap on a menu opens nothing.
+  it.each([
+    [
+      'a mouse press and release',
+      async (el: HTMLElement) => {
+        fireEvent.pointerDown(el, { clientX: 0, clientY: 0 });
+        await wait(100);
+        fireEvent.pointerUp(el);
+      },
+      2,
+    ],
+    [
+      'a touch tap quicker than the press delay',
+      async (el: HTMLElement) => {
+        fireEvent.pointerDown(el, touch(0, 0));
+        await wait(5);
+        fireEvent.pointerUp(el, touch(0, 0));
+        await wait(TAP_PRESS_MS);
+      },
+      2,
+    ],
+    [
+      'a touch held, then dragged off',
+      async (el: HTMLElement) => {
+        fireEvent.pointerDown(el, touch(0, 0));
+        await wait(TOUCH_PRESS_DELAY_MS + 50);
+        fireEvent.pointerMove(el, touch(0, 40));
+      },
+      2,
+    ],
+  ])(
+    'is hinted as a layer from the first spring of %s until rest, twice over',
+    async (_, gesture, springs) => {
+      const { el, played, hinted } = pressable();
+      for (const round of [1, 2]) {
+        await gesture(el);
+        expect(played).toHaveLength(springs * round);
+        expect(hinted).toEqual(Array(springs * round).fill('transform'));
+        expect(el.style.willChange).toBe('transform');
+        await wait(2000);
+        expect(el.getAnimations()).toHaveLength(0);
+        expect(el.style.willChange).toBe('');
+      }
+    },
+  );
+
+  it.each([
+    [
+      'the browser takes the touch for a scroll',
+      (el: HTMLElement) => fireEvent.pointerCancel(el, touch(0, 0)),
+    ],
+    ['the finger moves off at once', (el: HTMLElement) => fireEvent.pointerMove(el, touch(0, 40))],
+  ])('a touch shows no press when %s before the press delay', async (_, end) => {
+    const { el, played } = pressable();
+    fireEvent.pointerDown(el, touch(0, 0));
+    await wait(TOUCH_PRESS_DELAY_MS / 3);
+    end(el);
+    await wait(1000);
+    expect(played).toHaveLength(0);
+    expect(el.dataset.pressed).toBeUndefined();
+    expect(el.getAnimations()).toHaveLength(0);
+  });
+
+  it('a touch held past the delay presses, and a quick touch tap still shows its press', async () => {
+    const { el, played } = pressable();
+    fireEvent.pointerDown(el, touch(0, 0));
+    await wait(TOUCH_PRESS_DELAY_MS - 20);
+    expect(played).toHaveLength(0);
+    await wait(40);
+    expect(played).toHaveLength(1);
+    expect(played[0]?.at(-1)).toBeCloseTo(0.92, 6);
+    fireEvent.pointerUp(el, touch(0, 0));
+    expect(played).toHaveLength(2);
+    await wait(2000);
+    expect(el.dataset.pressed).toBeUndefined();
+
+    fireEvent.pointerDown(el, touch(0, 0));
+    await wait(20);
+    fireEvent.pointerUp(el, touch(0, 0));
+    expect(played).toHaveLength(3);
+    expect(played[2]?.at(-1)).toBeCloseTo(0.92, 6);
+    await wait(TAP_PRESS_MS);
+    expect(played).toHaveLength(4);
+    expect(played[3]?.[0]).toBeLessThan(1);
+    expect(played[3]?.at(-1)).toBe(1);
+    await wait(2000);
+    expect(el.getAnimations()).toHaveLength(0);
+    expect(el.dataset.pressed).toBeUndefined();
+  });
+
+  it('springs frame by frame where the browser cannot animate', async () => {
     const { el } = pressable();
     Object.defineProperty(el, 'animate', { value: undefined });
     fireEvent.pointerDown(el, { clientX: 5, clientY: 5 });
-    act(() => frames.advance(400));
+    await wait(400);
     expect(scaleIn(el.style.transform)).toBeCloseTo(0.92, 2);
     fireEvent.pointerUp(el);
     let peak = 0;
     for (let i = 0; i < 40; i++) {
-      act(() => frames.advance(16));
+      await wait(16);
       peak = Math.max(peak, scaleIn(el.style.transform));
     }
     expect(peak).toBeGreaterThan(1);
-    act(() => frames.advance(2000));
+    await wait(2000);
     expect(el.style.transform).toBe('');
     expect(el.dataset.pressed).toBeUndefined();
   });
 
-  it('does not move at all under reduced motion', () => {
+  it('does not move at all under reduced motion', async () => {
     Motion.setReducedForTests(true);
     const { el, played } = pressable();
     fireEvent.pointerDown(el, { clientX: 0, clientY: 0 });
-    act(() => frames.advance(400));
+    await wait(400);
     expect(el.style.transform).toBe('');
     expect(played).toHaveLength(0);
   });

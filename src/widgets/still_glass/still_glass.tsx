@@ -167,7 +167,9 @@ export function StillGlass({
       if (stopped) return;
       await make();
       if (stopped) return;
-      frame.addEventListener('pointerdown', onDown, { passive: true, capture: true });
+      // A list's copies lie in their cards' own boxes: a press there moves nothing to place, and a
+      // touch that starts a fling reads no layout.
+      if (!list) frame.addEventListener('pointerdown', onDown, { passive: true, capture: true });
       mutations.observe(frame, { childList: true, subtree: true });
       resize.observe(background);
       resize.observe(frame);
