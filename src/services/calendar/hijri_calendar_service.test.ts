@@ -12,6 +12,7 @@ import {
   HIJRI_DAY_OFFSET_KEY,
   HijriDate,
 } from './hijri_calendar_service';
+import { HijriEngine } from './hijri_engine';
 
 const g = (year: number, month: number, day: number) => GregorianDate.of(year, month, day);
 const hijri = (h: HijriDate) => [h.day, h.month, h.year];
@@ -355,6 +356,19 @@ describe('today and the maghrib turn', () => {
       monthNameFr: 'Mouharram',
     });
     expect(hijri(H.getToday())).toEqual([29, 12, 1446]);
+  });
+
+  it('asked again the same day, moves with an offset set meanwhile, and keeps no change of a caller', async () => {
+    setLocalNow(2025, 7, 10, 9, 0);
+    const converted = vi.spyOn(HijriEngine, 'gregorianToHijri');
+    const first = H.getCurrentHijriDate();
+    const [day, month, year] = current();
+    first.day = 99;
+    expect(current()).toEqual([day, month, year]);
+    expect(converted).toHaveBeenCalledTimes(1);
+    converted.mockRestore();
+    await H.setDayOffset(1);
+    expect(current()).toEqual([day! + 1, month, year]);
   });
 
   it('applies the offset on top of the maghrib turn', async () => {

@@ -52,6 +52,7 @@ export class HijriEngine {
   static readonly dayOffsetChanged = new ChangeNotifier();
   private static _maghribMs: number | null = null;
   private static _maghribDate: GregorianDate | null = null;
+  private static _current: { key: string; date: CurrentHijriDate } | null = null;
 
   protected constructor() {
     // Static only.
@@ -61,6 +62,7 @@ export class HijriEngine {
     HijriEngine._dayOffset = 0;
     HijriEngine._maghribMs = null;
     HijriEngine._maghribDate = null;
+    HijriEngine._current = null;
   }
 
   /** The day offset in force, −3 to 3. */
@@ -148,15 +150,26 @@ export class HijriEngine {
     const now = platform.clock.now();
     let date = GregorianDate.fromLocal(now);
     if (HijriEngine.isEveNow()) date = date.addDays(1);
-    const hijri = HijriEngine.gregorianToHijri(date);
-    return {
-      day: hijri.day,
-      month: hijri.month,
-      year: hijri.year,
-      monthNameAr: HijriEngine.getHijriMonthName(hijri.month, 'ar'),
-      monthNameEn: HijriEngine.getHijriMonthName(hijri.month, 'en'),
-      monthNameFr: HijriEngine.getHijriMonthName(hijri.month, 'fr'),
-    };
+    // A build of Today asks for it dozens of times: converted once per civil day and offset.
+    const key = `${date.year}-${date.month}-${date.day}/${HijriEngine._dayOffset}`;
+    let current = HijriEngine._current;
+    if (current?.key !== key) {
+      const hijri = HijriEngine.gregorianToHijri(date);
+      current = {
+        key,
+        date: {
+          day: hijri.day,
+          month: hijri.month,
+          year: hijri.year,
+          monthNameAr: HijriEngine.getHijriMonthName(hijri.month, 'ar'),
+          monthNameEn: HijriEngine.getHijriMonthName(hijri.month, 'en'),
+          monthNameFr: HijriEngine.getHijriMonthName(hijri.month, 'fr'),
+        },
+      };
+      HijriEngine._current = current;
+    }
+    // A copy: a caller may change its own.
+    return { ...current.date };
   }
 
   // ---- months -----------------------------------------------------------------------------
