@@ -98,21 +98,27 @@ describe('the Today column', () => {
       configurable: true,
       value: () => [{ startTime: head }],
     });
+    // Frames come when the test draws one.
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     try {
       await start(new Date(2026, 5, 10, 9, 0));
       open();
       await screen.findByTestId('greeting-header');
       expect(zones()).toEqual(['announcement_ticker', 'brand_header', 'greeting_header']);
-      // The head's frame, then the task after it.
-      await act(async () => {
-        await new Promise((frame) => requestAnimationFrame(frame));
-        await memoryPlatform().clock.advance(1);
+      // The head's frame: the rest is asked for in it, with no timer after it.
+      act(() => {
+        for (const callback of frames.splice(0)) callback(performance.now());
       });
       await waitFor(() => expect(zones()).toContain('prayer_countdown'));
       const strip = document.querySelector('[data-zone="prayer_countdown"] [data-entrance]') as HTMLElement;
       // What is left of its 350 ms on the head's clock, not 350 ms more from its own frame.
       expect(Number.parseFloat(strip.style.animationDelay)).toBeLessThan(350);
     } finally {
+      frame.mockRestore();
       delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
     }
   });

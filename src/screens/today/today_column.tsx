@@ -38,9 +38,11 @@ function useRestOfTop(drawnAt: { current: number | null }): boolean {
     const go = () => live && setRest(true);
     if (typeof globalThis.requestAnimationFrame !== 'function') platform.clock.afterNextFrame(go);
     else {
+      // Asked for in the head's frame, the rest is rendered in a task after that frame is painted,
+      // with whatever update comes next (the clock's first load), not behind it as a timer is.
       globalThis.requestAnimationFrame((time) => {
         drawnAt.current = time;
-        platform.clock.setTimeout(go, 0);
+        go();
       });
     }
     return () => {
