@@ -1,9 +1,14 @@
+import { type CSSProperties, memo, useMemo } from 'react';
 import { type Argb, cssColorAt, mixTowardWhite } from '../../design/color';
 import styles from './obligatory_walkthrough.module.css';
 import { type PrayerStep, rakahGroups } from './walkthrough_steps';
 
-/** One group per rakʿa, sized by its steps, always laid out left to right. */
-export function StepProgressBar({
+/**
+ * One group per rakʿa, sized by its steps, always laid out left to right. The segments' colours
+ * come from the bar's two custom properties and each segment's state, so a step's change restyles
+ * two segments, not the whole bar.
+ */
+export const StepProgressBar = memo(function StepProgressBar({
   steps,
   current,
   color,
@@ -12,10 +17,15 @@ export function StepProgressBar({
   current: number;
   color: Argb;
 }) {
+  const groups = useMemo(() => rakahGroups(steps), [steps]);
   const lit = mixTowardWhite(color, 0.2);
+  const colors = {
+    '--segment-current': cssColorAt(lit, 0.9),
+    '--segment-done': cssColorAt(lit, 0.4),
+  } as CSSProperties;
   return (
-    <div className={styles.progress} dir="ltr" data-testid="step-progress">
-      {rakahGroups(steps).map((group) => (
+    <div className={styles.progress} dir="ltr" style={colors} data-testid="step-progress">
+      {groups.map((group) => (
         <div
           key={group[0]}
           className={styles.progressGroup}
@@ -27,18 +37,10 @@ export function StepProgressBar({
               key={i}
               className={styles.progressSegment}
               data-state={i === current ? 'current' : i < current ? 'done' : 'todo'}
-              style={{
-                background:
-                  i === current
-                    ? cssColorAt(lit, 0.9)
-                    : i < current
-                      ? cssColorAt(lit, 0.4)
-                      : 'rgba(255,255,255,0.16)',
-              }}
             />
           ))}
         </div>
       ))}
     </div>
   );
-}
+});

@@ -4,9 +4,12 @@ import styles from './obligatory_walkthrough.module.css';
 import { PositionPicture } from './position_picture';
 import type { PrayerStep } from './walkthrough_steps';
 
+/** How far from the page shown, in pages, a page is kept. */
+const MOUNTED_REACH = 2;
+
 /**
  * One page per step; it opens at the remembered step so picture, sheet and bar agree. Pages fade
- * and drift against the swipe; only the pages near the one shown are built.
+ * and drift against the swipe; only the pages near the one shown exist.
  */
 export function StepPager({
   steps,
@@ -51,14 +54,33 @@ export function StepPager({
     }
   };
 
+  // Only the pages about the one shown exist, placed along a track as wide as all of them: they
+  // are the snap points a swipe can reach, since a swipe stops at the next page.
+  const first = Math.max(0, Math.ceil(pos - MOUNTED_REACH));
+  const last = Math.min(steps.length - 1, Math.floor(pos + MOUNTED_REACH));
+  const pages: number[] = [];
+  for (let i = first; i <= last; i++) pages.push(i);
   return (
-    <div ref={ref} className={styles.pager} dir={dir} onScroll={onScroll} data-testid="step-pager">
-      {steps.map((step, i) => {
+    <div
+      ref={ref}
+      className={styles.pager}
+      dir={dir}
+      onScroll={onScroll}
+      data-testid="step-pager"
+      data-pages={steps.length}
+    >
+      <div className={styles.pagerTrack} style={{ width: `${steps.length * 100}%` }} />
+      {pages.map((i) => {
+        const step = steps[i] as PrayerStep;
         const offset = pos - i;
         const near = Math.abs(offset) < 1.5;
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one page per step of a fixed table
-          <div key={i} className={styles.pagerPage} data-testid={`step-page-${i}`}>
+          <div
+            key={i}
+            className={styles.pagerPage}
+            style={{ insetInlineStart: `${i * 100}%` }}
+            data-testid={`step-page-${i}`}
+          >
             {near ? (
               <button
                 type="button"
