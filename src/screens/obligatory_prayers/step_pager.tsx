@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observeSize } from '../../design/shared_observers';
 import styles from './obligatory_walkthrough.module.css';
 import { PositionPicture } from './position_picture';
@@ -6,6 +6,31 @@ import type { PrayerStep } from './walkthrough_steps';
 
 /** How far from the page shown, in pages, a page is kept. */
 const MOUNTED_REACH = 2;
+/** How long the neighbours' pictures wait at most for an idle moment before they are fetched. */
+const PRELOAD_WAIT_MS = 500;
+
+/** Fetches pictures at the browser's next idle moment after the first frame, so a swipe finds them loaded. */
+function usePreload(urls: () => string[]): void {
+  const list = useRef(urls);
+  list.current = urls;
+  useEffect(() => {
+    let idle: number | null = null;
+    const frame = requestAnimationFrame(() => {
+      const go = () => {
+        for (const url of list.current()) new Image().src = url;
+      };
+      if (typeof requestIdleCallback === 'function')
+        idle = requestIdleCallback(go, { timeout: PRELOAD_WAIT_MS });
+      else idle = window.setTimeout(go, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idle === null) return;
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      else window.clearTimeout(idle);
+    };
+  }, []);
+}
 
 /**
  * One page per step; it opens at the remembered step so picture, sheet and bar agree. Pages fade
@@ -31,6 +56,15 @@ export function StepPager({
   const ref = useRef<HTMLDivElement>(null);
   const [pos, setPos] = useState(initialPage);
   const page = useRef(initialPage);
+  // The pages either side are drawn from the first touch or scroll on: the first frame draws the
+  // page shown alone, and their pictures are fetched meanwhile.
+  const [neighbours, setNeighbours] = useState(false);
+  usePreload(() =>
+    [page.current - 1, page.current + 1].flatMap((i) => {
+      const step = steps[i];
+      return step ? [pictureOf(step, i)] : [];
+    }),
+  );
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -42,6 +76,7 @@ export function StepPager({
   }, [dir]);
 
   const onScroll = () => {
+    setNeighbours(true);
     const el = ref.current;
     if (!el || el.clientWidth === 0) return;
     const p = Math.abs(el.scrollLeft) / el.clientWidth;
@@ -66,6 +101,7 @@ export function StepPager({
       className={styles.pager}
       dir={dir}
       onScroll={onScroll}
+      onPointerDown={() => setNeighbours(true)}
       data-testid="step-pager"
       data-pages={steps.length}
     >
@@ -73,7 +109,7 @@ export function StepPager({
       {pages.map((i) => {
         const step = steps[i] as PrayerStep;
         const offset = pos - i;
-        const near = Math.abs(offset) < 1.5;
+        const near = Math.abs(offset) < 1.5 && (neighbours || i === page.current);
         return (
           <div
             key={i}
