@@ -8,6 +8,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { ArbaeenWalksService } from '../../services/arbaeen/arbaeen_walks_service';
 import { NotificationGrantFollowUp } from '../../services/notifications/notification_grant_follow_up';
 import { playHapticLevel, SeasonalHaptics } from '../../services/seasonal_haptics';
+import { holdCoveredWork } from '../../utils/scroll_quiet';
 import { useListenable } from '../../utils/use_listenable';
 import { AppScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { ActionRow } from './action_row';
@@ -56,6 +57,9 @@ export function ArbaeenWalksScreen() {
   const [hasStepCounter, setHasStepCounter] = useState(true);
   useListenable(tracker);
   useListenable(moments);
+  // The walk's road and counters are drawn frame after frame: the work of the tabs it covers waits
+  // while the screen is shown.
+  useEffect(() => holdCoveredWork(), []);
 
   useEffect(() => {
     // A remounted page (as under strict mode) finds its moments disposed: it takes new ones.
