@@ -77,14 +77,16 @@ export function setTouchingNow(now: boolean): void {
  * awaits it between its slices. While a screen over the tabs holds the covered work, it waits for
  * that too.
  */
-export async function whenScrollQuiet(): Promise<void> {
-  await whenUncovered();
-  if (!busy() && quietTimer === null) return;
-  await new Promise<void>((resolve) => waiting.push(resolve));
+export function whenScrollQuiet(): Promise<void> {
+  if (covered()) return whenUncovered().then(whenScrollQuiet);
+  if (!busy() && quietTimer === null) return Promise.resolve();
+  return new Promise((resolve) => waiting.push(resolve));
 }
 
 let covering = 0;
 let uncovered: (() => void)[] = [];
+// Held, or let go and waiting for the idle moment.
+const covered = () => covering > 0 || uncovered.length > 0;
 
 /**
  * A screen shown over the tabs that animates every frame (a live walk's road) holds the work done
@@ -115,7 +117,7 @@ export function holdCoveredWork(): () => void {
 
 /** Resolves at once unless a screen over the tabs holds the covered work; then once it lets go. */
 export function whenUncovered(): Promise<void> {
-  if (covering === 0 && uncovered.length === 0) return Promise.resolve();
+  if (!covered()) return Promise.resolve();
   return new Promise((resolve) => uncovered.push(resolve));
 }
 
