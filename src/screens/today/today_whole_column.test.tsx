@@ -51,7 +51,7 @@ describe('the rest of the Today column', () => {
   );
 });
 
-describe('the rest of the Today column under a screen that holds the tabs\' work', () => {
+describe("the rest of the Today column under a screen that holds the tabs' work", () => {
   it('waits while the screen is shown and comes once it is left', async () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
