@@ -32,6 +32,15 @@ function setMoving(next: boolean): void {
   for (const watch of [...movingWatchers]) watch(next);
 }
 
+/** At the browser's next idle moment, or after the wait limit; at once where it does not tell. */
+function atIdle(work: () => void): void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(work, { timeout: IDLE_WAIT_LIMIT_MS });
+  } else {
+    work();
+  }
+}
+
 function changed(): void {
   platform.clock.clearTimeout(quietTimer);
   quietTimer = null;
@@ -49,11 +58,7 @@ function changed(): void {
       waiting = [];
       for (const wake of woken) wake();
     };
-    if (typeof globalThis.requestIdleCallback === 'function') {
-      globalThis.requestIdleCallback(release, { timeout: IDLE_WAIT_LIMIT_MS });
-    } else {
-      release();
-    }
+    atIdle(release);
   }, SCROLL_QUIET_MS);
 }
 
@@ -107,11 +112,7 @@ export function holdCoveredWork(): () => void {
       uncovered = [];
       for (const wake of woken) wake();
     };
-    if (typeof globalThis.requestIdleCallback === 'function') {
-      globalThis.requestIdleCallback(release, { timeout: IDLE_WAIT_LIMIT_MS });
-    } else {
-      release();
-    }
+    atIdle(release);
   };
 }
 
