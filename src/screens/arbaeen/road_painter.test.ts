@@ -95,11 +95,11 @@ describe('road painter', () => {
       const copy = calls.findIndex((c) => c.name === 'drawImage');
       for (const c of calls.slice(copy + 1)) {
         if (c.name === 'drawImage') {
-          const [, x, y, w, h] = c.args as number[];
+          const [, x, y, w, h] = c.args as [unknown, number, number, number, number];
           expect(inside(x, y, x + w, y + h)).toEqual([true, true, true, true]);
         }
         if (c.name === 'arc') {
-          const [x, y, r] = c.args as number[];
+          const [x, y, r] = c.args as [number, number, number];
           expect(inside(x - r - 1, y - r - 1, x + r + 1, y + r + 1)).toEqual([true, true, true, true]);
         }
       }
