@@ -83,7 +83,12 @@ describe('road painter', () => {
       const s = scene({ ...over, pulse: i / 20 });
       painter.paint(canvas, s, DPR);
       const box = walkerBox(390, 312, s, DPR);
-      const [x0, y0, x1, y1] = [box.x, box.y, box.x + box.width, box.y + box.height].map((v) => v / DPR);
+      const [x0, y0, x1, y1] = [
+        box.x / DPR,
+        box.y / DPR,
+        (box.x + box.width) / DPR,
+        (box.y + box.height) / DPR,
+      ];
       // What falls off the canvas is not drawn: the walker's extent is taken within it.
       const inside = (l: number, t: number, r: number, b: number) => [
         Math.max(0, l) >= x0,
