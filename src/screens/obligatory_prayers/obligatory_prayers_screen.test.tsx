@@ -15,8 +15,7 @@ const open = (initialTab?: number) =>
     </StrictMode>,
   );
 
-const groupSizes = () =>
-  screen.getAllByTestId('step-progress-group').map((g) => g.querySelectorAll('span').length);
+const groupSizes = () => screen.getAllByTestId('step-progress-group').map((g) => Number(g.dataset.steps));
 
 describe('obligatory prayers screen', () => {
   it('opens Maghrib at once from its index, one page per step and three rakʿa groups', async () => {
