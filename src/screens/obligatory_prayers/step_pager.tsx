@@ -6,28 +6,28 @@ import type { PrayerStep } from './walkthrough_steps';
 
 /** How far from the page shown, in pages, a page is kept. */
 const MOUNTED_REACH = 2;
-/** How long the neighbours' pictures wait at most for an idle moment before they are fetched. */
+/** The pictures either side are fetched this long after the open, when the first frame is long drawn. */
+const PRELOAD_DELAY_MS = 400;
+/** How long they then wait at most for an idle moment. */
 const PRELOAD_WAIT_MS = 500;
 
-/** Fetches pictures at the browser's next idle moment after the first frame, so a swipe finds them loaded. */
+/** Fetches pictures some time after the open, at an idle moment, so that a swipe finds them loaded. */
 function usePreload(urls: () => string[]): void {
   const list = useRef(urls);
   list.current = urls;
   useEffect(() => {
     let idle: number | null = null;
-    const frame = requestAnimationFrame(() => {
+    const timer = window.setTimeout(() => {
       const go = () => {
         for (const url of list.current()) new Image().src = url;
       };
       if (typeof requestIdleCallback === 'function')
         idle = requestIdleCallback(go, { timeout: PRELOAD_WAIT_MS });
-      else idle = window.setTimeout(go, 0);
-    });
+      else go();
+    }, PRELOAD_DELAY_MS);
     return () => {
-      cancelAnimationFrame(frame);
-      if (idle === null) return;
-      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-      else window.clearTimeout(idle);
+      window.clearTimeout(timer);
+      if (idle !== null) cancelIdleCallback(idle);
     };
   }, []);
 }
