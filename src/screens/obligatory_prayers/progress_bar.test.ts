@@ -38,23 +38,14 @@ describe('a rakʿa group of the progress bar', () => {
         ['var(--segment-done)', 'var(--segment-current)'],
       ],
     ],
-  ])(
-    'fades the two segments the step moved from %i to %i, restarted by the name',
-    (previous, current, fades) => {
-      const style = groupStyle([4, 5, 6, 7], current, previous) as Record<string, unknown>;
-      const [first, second] = previous < current ? fades : [...fades].reverse();
-      expect([style['--fade-a-from'], style['--fade-a-to']]).toEqual(first);
-      expect([style['--fade-b-from'], style['--fade-b-to']]).toEqual(second);
-      expect(runs(style).filter((r) => r.startsWith('var(--fade'))).toEqual([
-        'var(--fade-a)',
-        'var(--fade-b)',
-      ]);
-      expect(style.animationName).toBeTruthy();
-      expect(style.animationName).not.toBe(
-        (groupStyle([4, 5, 6, 7], current + 1, current) as Record<string, unknown>).animationName,
-      );
-    },
-  );
+  ])('fades the two segments the step moved from %i to %i, and only those', (previous, current, fades) => {
+    const style = groupStyle([4, 5, 6, 7], current, previous) as Record<string, unknown>;
+    const [first, second] = previous < current ? fades : [...fades].reverse();
+    expect([style['--fade-a-from'], style['--fade-a-to']]).toEqual(first);
+    expect([style['--fade-b-from'], style['--fade-b-to']]).toEqual(second);
+    expect(runs(style).filter((r) => r.startsWith('var(--fade'))).toEqual(['var(--fade-a)', 'var(--fade-b)']);
+    expect(style.animationName).toBeTruthy();
+  });
 
   it('fades one segment in each group when the step crosses into the next rakʿa', () => {
     const first = groupStyle([0, 1, 2], 3, 2) as Record<string, unknown>;

@@ -19,6 +19,9 @@ const COLOR: Record<SegmentState, string> = {
  * tiles of a segment and its gap (the mask cuts the gaps and rounds the ends). The segments that
  * change state with the step fade between their colours through the two animated properties.
  */
+const fades = (group: readonly number[], current: number, previous: number | null) =>
+  previous !== null && previous !== current && group.some((i) => i === previous || i === current);
+
 export function groupStyle(
   group: readonly number[],
   current: number,
@@ -41,8 +44,7 @@ export function groupStyle(
     runs.push(`${color} calc(var(--tile) * ${k} - 1px) calc(var(--tile) * ${k + 1} - 1px)`);
   });
   style.backgroundImage = `linear-gradient(to right, ${runs.join(', ')})`;
-  // A new name at each step starts the fade afresh.
-  if (slot > 0) style.animationName = (current % 2 ? styles.fadeOdd : styles.fadeEven) ?? '';
+  if (slot > 0) style.animationName = styles.fade ?? '';
   return style as CSSProperties;
 }
 
@@ -71,7 +73,8 @@ export const StepProgressBar = memo(function StepProgressBar({
     <div className={styles.progress} dir="ltr" style={colors} data-testid="step-progress">
       {groups.map((group) => (
         <div
-          key={group[0]}
+          // A group whose segments fade is drawn anew at each step, so its fade starts afresh.
+          key={fades(group, current, previous) ? `${group[0]}@${current}` : group[0]}
           className={styles.progressGroup}
           style={groupStyle(group, current, previous)}
           data-testid="step-progress-group"
