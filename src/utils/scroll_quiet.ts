@@ -71,11 +71,47 @@ export function setTouchingNow(now: boolean): void {
 /**
  * Resolves at once when the page has been still; while a list moves or a finger is down, once the
  * page has been still for a moment and the browser next has an idle moment. A background task
- * awaits it between its slices.
+ * awaits it between its slices. While a screen over the tabs holds the covered work, it waits for
+ * that too.
  */
 export function whenScrollQuiet(): Promise<void> {
+  if (covered()) return whenUncovered().then(whenScrollQuiet);
   if (!busy() && quietTimer === null) return Promise.resolve();
   return new Promise((resolve) => waiting.push(resolve));
+}
+
+let covering = 0;
+let uncovered: (() => void)[] = [];
+// Held, or let go and waiting for the idle moment.
+const covered = () => covering > 0 || uncovered.length > 0;
+
+/**
+ * A screen shown over the tabs that animates every frame (a live walk's road) holds the work done
+ * for the screens it covers, which nobody sees meanwhile, so that it does not take the frames'
+ * main thread. Returns the release; the work goes on at the next idle moment once none holds it.
+ */
+export function holdCoveredWork(): () => void {
+  covering++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    covering--;
+    if (covering > 0) return;
+    const release = () => {
+      if (covering > 0) return;
+      const woken = uncovered;
+      uncovered = [];
+      for (const wake of woken) wake();
+    };
+    whenIdle(release, IDLE_WAIT_LIMIT_MS);
+  };
+}
+
+/** Resolves at once unless a screen over the tabs holds the covered work; then once it lets go. */
+export function whenUncovered(): Promise<void> {
+  if (!covered()) return Promise.resolve();
+  return new Promise((resolve) => uncovered.push(resolve));
 }
 
 /**
@@ -93,6 +129,10 @@ export function observeMoving(watch: (moving: boolean) => void): () => void {
 /** Still at once, with nothing held (a test that ended with the page moving). */
 export function resetScrollQuietForTests(): void {
   scrolling = touching = moving = false;
+  covering = 0;
+  const held = uncovered;
+  uncovered = [];
+  for (const wake of held) wake();
   platform.clock.clearTimeout(quietTimer);
   quietTimer = null;
   const woken = waiting;

@@ -195,7 +195,7 @@ describe.each(['en', 'ar'] as const)('the obligatory prayer walkthrough in %s', 
       expect(await groups.count()).toBe(2);
       const [first, second] = [await groups.nth(0).boundingBox(), await groups.nth(1).boundingBox()];
       expect(first && second && first.x < second.x).toBe(true);
-      expect(await groups.nth(0).locator('span').count()).toBe(11);
+      expect(await groups.nth(0).getAttribute('data-steps')).toBe('11');
       await screenAtRest(page);
       await screenshot(page, `obligatory_step12_${code}`);
 

@@ -14,6 +14,7 @@ import { LocaleScope } from '../../providers/locale_scope';
 import { freshTracker } from '../../services/arbaeen/arbaeen_test_kit';
 import { distanceToKarbalaKm } from '../../services/arbaeen/arbaeen_walk';
 import { NotificationGrantFollowUp } from '../../services/notifications/notification_grant_follow_up';
+import { resetScrollQuietForTests, whenUncovered } from '../../utils/scroll_quiet';
 import { ArbaeenWalksScreen } from './arbaeen_walks_screen';
 
 // Sheets and dialogs move on real frames: wait for them, on a busy machine too.
@@ -75,6 +76,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  resetScrollQuietForTests();
   vi.unstubAllGlobals();
 });
 
@@ -178,5 +180,32 @@ describe('ArbaeenWalksScreen', () => {
     await settle();
     expect(page().queryByTestId('motion-banner')).toBeNull();
     expect(mem.pedometer.prompts).toBe(1);
+  });
+
+  it("holds the covered tabs' work while it is the front page, and lets it go under a pushed page and when left", async () => {
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
+    freshTracker();
+    await open();
+    let released = 0;
+    const waitOnce = () => void whenUncovered().then(() => released++);
+    waitOnce();
+    await settle(1000);
+    expect(released).toBe(0);
+    await act(async () => {
+      void navigator.push(pageRoute(() => <div data-testid="over-the-walk" />));
+    });
+    await settle();
+    expect(released).toBe(1);
+    await act(async () => {
+      navigator.pop();
+    });
+    await waitFor(() => expect(screen.queryByTestId('over-the-walk')).toBeNull(), SLIDE);
+    waitOnce();
+    await settle(1000);
+    expect(released).toBe(1);
+    cleanup();
+    await settle();
+    expect(released).toBe(2);
+    vi.unstubAllGlobals();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useMaybeNavigator } from '../../app/navigation/navigator_view';
+import { useIsFrontPage, useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { frameTicker } from '../../design/frame_ticker';
 import { openAppSystemSettings } from '../../platform/app_settings_opener';
 import { debugPrint, errorText } from '../../platform/debug_log';
@@ -8,6 +8,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { ArbaeenWalksService } from '../../services/arbaeen/arbaeen_walks_service';
 import { NotificationGrantFollowUp } from '../../services/notifications/notification_grant_follow_up';
 import { playHapticLevel, SeasonalHaptics } from '../../services/seasonal_haptics';
+import { holdCoveredWork } from '../../utils/scroll_quiet';
 import { useListenable } from '../../utils/use_listenable';
 import { AppScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { ActionRow } from './action_row';
@@ -56,6 +57,25 @@ export function ArbaeenWalksScreen() {
   const [hasStepCounter, setHasStepCounter] = useState(true);
   useListenable(tracker);
   useListenable(moments);
+  // The walk's road and counters are drawn frame after frame: the work of the tabs it covers waits
+  // while the screen is the front page (a page pushed over it may need that work).
+  const isFront = useIsFrontPage();
+  useEffect(() => {
+    let release: (() => void) | null = null;
+    const update = () => {
+      if (isFront()) release ??= holdCoveredWork();
+      else {
+        release?.();
+        release = null;
+      }
+    };
+    update();
+    navigator?.addListener(update);
+    return () => {
+      navigator?.removeListener(update);
+      release?.();
+    };
+  }, [navigator, isFront]);
 
   useEffect(() => {
     // A remounted page (as under strict mode) finds its moments disposed: it takes new ones.

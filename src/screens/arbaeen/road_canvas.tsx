@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { Argb } from '../../design/color';
 import { frameTicker } from '../../design/frame_ticker';
+import { observeSize } from '../../design/shared_observers';
 import { easeInOutSine, SCENE_HEIGHT } from './road_geometry';
 import { RoadPainter } from './road_painter';
 import styles from './walk_hero.module.css';
@@ -47,8 +48,11 @@ export function RoadCanvas({
     const canvas = ref.current;
     if (!canvas || typeof canvas.getContext !== 'function') return;
     const dpr = Math.min(3, globalThis.devicePixelRatio || 1);
+    // The width is read once and then told by the size watch: read each frame, it would lay the
+    // page out again whenever anything around the road had changed.
+    let cssWidth = canvas.clientWidth || 360;
     const draw = (now: number) => {
-      const width = Math.round((canvas.clientWidth || 360) * dpr);
+      const width = Math.round(cssWidth * dpr);
       const height = Math.round(SCENE_HEIGHT * dpr);
       if (canvas.width !== width) canvas.width = width;
       if (canvas.height !== height) canvas.height = height;
@@ -65,13 +69,21 @@ export function RoadCanvas({
       );
     };
     draw(frameTicker.now);
+    const unobserve = observeSize(canvas, (w) => {
+      if (w <= 0 || w === cssWidth) return;
+      cssWidth = w;
+      draw(frameTicker.now);
+    });
     const glowing = () => glowStartedAt !== null && frameTicker.now - glowStartedAt < ARRIVAL_GLOW_MS;
-    if (!live && !glowing()) return;
+    if (!live && !glowing()) return unobserve;
     const remove = frameTicker.add((now) => {
       draw(now);
       if (!live && !glowing()) remove();
     });
-    return remove;
+    return () => {
+      remove();
+      unobserve();
+    };
   }, [painter, lit, approaching, arrived, live, glowStartedAt]);
 
   return (

@@ -186,17 +186,41 @@ export function drawWalker(
   ctx.stroke();
 }
 
+/** How far the walker's drawing reaches from its point: the halo at its widest, the ring's stroke. */
+const WALKER_REACH = 18 + 3 * HALO_SIGMA + 2;
+
+/** The device-pixel box of the canvas the walker can touch, whatever its pulse. */
+export function walkerBox(
+  w: number,
+  h: number,
+  s: SceneInput,
+  dpr: number,
+): { x: number; y: number; width: number; height: number } {
+  const p = roadPoint(litFraction(s), w, h);
+  const [maxX, maxY] = [Math.round(w * dpr), Math.round(h * dpr)];
+  const x0 = Math.max(0, Math.floor((p.x - WALKER_REACH) * dpr));
+  const y0 = Math.max(0, Math.floor((p.y - WALKER_REACH) * dpr));
+  const x1 = Math.min(maxX, Math.ceil((p.x + WALKER_REACH) * dpr));
+  const y1 = Math.min(maxY, Math.ceil((p.y + WALKER_REACH) * dpr));
+  return { x: x0, y: y0, width: Math.max(0, x1 - x0), height: Math.max(0, y1 - y0) };
+}
+
 /**
  * Paints the scene on a canvas. What does not move with the pulse is drawn into an offscreen layer
- * once per change of light, glow, approach or arrival; each frame copies it and adds the walker.
+ * once per change of light, glow, approach or arrival, and copied whole onto the canvas then; from
+ * one frame to the next only the walker's box is copied back from it and the walker drawn again.
  */
 export class RoadPainter {
   private _layer: HTMLCanvasElement | null = null;
   private _layerKey = '';
   private _halos: HaloSprites | null = null;
   private _halosDpr = 0;
+  /** The canvas the whole scene was last copied onto, and for which layer. */
+  private _drawn: { canvas: HTMLCanvasElement; key: string } | null = null;
   /** How many times the offscreen layer was drawn. */
   layerDraws = 0;
+  /** How many times the whole scene was copied onto the canvas. */
+  wholeDraws = 0;
 
   constructor(
     private readonly _gold: Argb,
@@ -223,8 +247,18 @@ export class RoadPainter {
       this.layerDraws++;
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(this._layer, 0, 0);
+    if (this._drawn?.canvas === canvas && this._drawn.key === key) {
+      const b = walkerBox(w, h, s, dpr);
+      if (b.width > 0 && b.height > 0) {
+        ctx.clearRect(b.x, b.y, b.width, b.height);
+        ctx.drawImage(this._layer, b.x, b.y, b.width, b.height, b.x, b.y, b.width, b.height);
+      }
+    } else {
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      ctx.drawImage(this._layer, 0, 0);
+      this._drawn = { canvas, key };
+      this.wholeDraws++;
+    }
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     if (this._halos === null || this._halosDpr !== dpr) {
       this._halos = new HaloSprites(this._light, dpr);

@@ -15,16 +15,23 @@ const open = (initialTab?: number) =>
     </StrictMode>,
   );
 
-const groupSizes = () =>
-  screen.getAllByTestId('step-progress-group').map((g) => g.querySelectorAll('span').length);
+const groupSizes = () => screen.getAllByTestId('step-progress-group').map((g) => Number(g.dataset.steps));
 
 describe('obligatory prayers screen', () => {
   it('opens Maghrib at once from its index, one page per step and three rakʿa groups', async () => {
     open(3);
     await screen.findByTestId('walkthrough-view');
     expect(screen.queryByTestId('setup-view')).toBeNull();
-    expect(screen.getByTestId('step-page-33')).toBeTruthy();
-    expect(screen.queryByTestId('step-page-34')).toBeNull();
+    expect(screen.getByTestId('step-pager').dataset.pages).toBe('34');
+    // Only the pages about the first one exist, and only its own picture is drawn until a finger lands.
+    expect(screen.getAllByTestId(/^step-page-/).map((p) => p.dataset.testid)).toEqual([
+      'step-page-0',
+      'step-page-1',
+      'step-page-2',
+    ]);
+    expect(screen.getAllByTestId('position-picture')).toHaveLength(1);
+    fireEvent.pointerDown(screen.getByTestId('step-pager'));
+    expect(screen.getAllByTestId('position-picture')).toHaveLength(2);
     expect(groupSizes()).toEqual([11, 11, 12]);
     expect(screen.getByTestId('title-chip').textContent).toContain('Maghrib');
   });

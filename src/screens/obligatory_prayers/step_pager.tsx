@@ -1,12 +1,40 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observeSize } from '../../design/shared_observers';
 import styles from './obligatory_walkthrough.module.css';
 import { PositionPicture } from './position_picture';
 import type { PrayerStep } from './walkthrough_steps';
 
+/** How far from the page shown, in pages, a page is kept. */
+const MOUNTED_REACH = 2;
+/** The pictures either side are fetched this long after the open, when the first frame is long drawn. */
+const PRELOAD_DELAY_MS = 400;
+/** How long they then wait at most for an idle moment. */
+const PRELOAD_WAIT_MS = 500;
+
+/** Fetches pictures some time after the open, at an idle moment, so that a swipe finds them loaded. */
+function usePreload(urls: () => string[]): void {
+  const list = useRef(urls);
+  list.current = urls;
+  useEffect(() => {
+    let idle: number | null = null;
+    const timer = window.setTimeout(() => {
+      const go = () => {
+        for (const url of list.current()) new Image().src = url;
+      };
+      if (typeof requestIdleCallback === 'function')
+        idle = requestIdleCallback(go, { timeout: PRELOAD_WAIT_MS });
+      else go();
+    }, PRELOAD_DELAY_MS);
+    return () => {
+      window.clearTimeout(timer);
+      if (idle !== null) cancelIdleCallback(idle);
+    };
+  }, []);
+}
+
 /**
  * One page per step; it opens at the remembered step so picture, sheet and bar agree. Pages fade
- * and drift against the swipe; only the pages near the one shown are built.
+ * and drift against the swipe; only the pages near the one shown exist.
  */
 export function StepPager({
   steps,
@@ -28,6 +56,15 @@ export function StepPager({
   const ref = useRef<HTMLDivElement>(null);
   const [pos, setPos] = useState(initialPage);
   const page = useRef(initialPage);
+  // The pages either side are drawn from the first touch or scroll on: the first frame draws the
+  // page shown alone, and their pictures are fetched meanwhile.
+  const [neighbours, setNeighbours] = useState(false);
+  usePreload(() =>
+    [page.current - 1, page.current + 1].flatMap((i) => {
+      const step = steps[i];
+      return step ? [pictureOf(step, i)] : [];
+    }),
+  );
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -39,6 +76,7 @@ export function StepPager({
   }, [dir]);
 
   const onScroll = () => {
+    setNeighbours(true);
     const el = ref.current;
     if (!el || el.clientWidth === 0) return;
     const p = Math.abs(el.scrollLeft) / el.clientWidth;
@@ -51,14 +89,34 @@ export function StepPager({
     }
   };
 
+  // Only the pages about the one shown exist, placed along a track as wide as all of them: they
+  // are the snap points a swipe can reach, since a swipe stops at the next page.
+  const first = Math.max(0, Math.ceil(pos - MOUNTED_REACH));
+  const last = Math.min(steps.length - 1, Math.floor(pos + MOUNTED_REACH));
+  const pages: number[] = [];
+  for (let i = first; i <= last; i++) pages.push(i);
   return (
-    <div ref={ref} className={styles.pager} dir={dir} onScroll={onScroll} data-testid="step-pager">
-      {steps.map((step, i) => {
+    <div
+      ref={ref}
+      className={styles.pager}
+      dir={dir}
+      onScroll={onScroll}
+      onPointerDown={() => setNeighbours(true)}
+      data-testid="step-pager"
+      data-pages={steps.length}
+    >
+      <div className={styles.pagerTrack} style={{ width: `${steps.length * 100}%` }} />
+      {pages.map((i) => {
+        const step = steps[i] as PrayerStep;
         const offset = pos - i;
-        const near = Math.abs(offset) < 1.5;
+        const near = Math.abs(offset) < 1.5 && (neighbours || i === page.current);
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one page per step of a fixed table
-          <div key={i} className={styles.pagerPage} data-testid={`step-page-${i}`}>
+          <div
+            key={i}
+            className={styles.pagerPage}
+            style={{ insetInlineStart: `${i * 100}%` }}
+            data-testid={`step-page-${i}`}
+          >
             {near ? (
               <button
                 type="button"

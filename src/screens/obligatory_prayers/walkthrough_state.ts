@@ -58,8 +58,13 @@ export class WalkthroughState extends ChangeNotifier {
   private async _load(withPrayer: boolean): Promise<void> {
     const prefs = await Prefs.getInstance();
     if (this._disposed) return;
-    if (withPrayer && !this._prayerChosen) this.prayerIndex = clampPrayer(prefs.getInt(LAST_PRAYER_KEY) ?? 0);
-    if (!this._genderChosen) this.isMale = prefs.getBool(GENDER_IS_MALE_KEY) ?? true;
+    const prayerIndex =
+      withPrayer && !this._prayerChosen ? clampPrayer(prefs.getInt(LAST_PRAYER_KEY) ?? 0) : this.prayerIndex;
+    const isMale = this._genderChosen ? this.isMale : (prefs.getBool(GENDER_IS_MALE_KEY) ?? true);
+    // The stored choices are most often the defaults: the screen is not drawn again for nothing.
+    if (prayerIndex === this.prayerIndex && isMale === this.isMale) return;
+    this.prayerIndex = prayerIndex;
+    this.isMale = isMale;
     this.notifyListeners();
   }
 

@@ -4,12 +4,14 @@ import { act, renderHook } from '@testing-library/react';
 import type { RefObject } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Motion } from '../../design/motion';
+import { holdCoveredWork, resetScrollQuietForTests } from '../../utils/scroll_quiet';
 import { useWholeColumn } from './today_whole_column';
 import { TOP_ENTRANCE_MS } from './today_zones';
 
 afterEach(() => {
   vi.useRealTimers();
   Motion.setReducedForTests(null);
+  resetScrollQuietForTests();
 });
 
 const FRAME_MS = 16;
@@ -47,6 +49,26 @@ describe('the rest of the Today column', () => {
       expect(after).toBeLessThanOrEqual(most);
     },
   );
+});
+
+describe("the rest of the Today column under a screen that holds the tabs' work", () => {
+  it('waits while the screen is shown and comes once it is left', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    Motion.setReducedForTests(true);
+    const release = holdCoveredWork();
+    const hook = renderHook(() => useWholeColumn(true));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(hook.result.current).toBe(false);
+    release();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3 * FRAME_MS);
+    });
+    expect(hook.result.current).toBe(true);
+  });
 });
 
 /** A column whose entrance boxes report fades that end when the test says so. */

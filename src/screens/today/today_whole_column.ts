@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useState } from 'react';
 import { Motion } from '../../design/motion';
+import { whenUncovered } from '../../utils/scroll_quiet';
 import { whenIdle } from '../../utils/when_idle';
 import { entrancesFollowed, entrancesPlayedOut } from '../../widgets/today/entrance_fade';
 import { TOP_ENTRANCE_MS } from './today_zones';
@@ -30,8 +31,11 @@ export function useWholeColumn(topReady: boolean, list?: RefObject<HTMLElement |
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelIdle = () => {};
+    // Nobody sees the rest while a screen over the tabs holds their work.
     const done = () => {
-      if (live) cancelIdle = whenIdle(() => live && setWhole(true), IDLE_WAIT_LIMIT_MS);
+      void whenUncovered().then(() => {
+        if (live) cancelIdle = whenIdle(() => live && setWhole(true), IDLE_WAIT_LIMIT_MS);
+      });
     };
     // Without its content the top has no entrance to wait for.
     const entrance = Motion.reduced || !topReady ? 0 : TOP_ENTRANCE_MS;
