@@ -21,7 +21,10 @@ function undefinedModuleClasses(file: string, text: string, readCss: (path: stri
   for (const m of text.matchAll(/import (\w+) from '([^']+\.module\.css)'/g)) {
     const [, binding = '', sheet = ''] = m;
     const css = readCss(resolve(dirname(file), sheet));
-    const defined = new Set([...css.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((c) => c[1]));
+    // A sheet's keyframes are scoped and exported by name like its classes.
+    const defined = new Set(
+      [...css.matchAll(/\.(-?[_a-zA-Z][\w-]*)|@keyframes\s+(-?[_a-zA-Z][\w-]*)/g)].map((c) => c[1] ?? c[2]),
+    );
     const uses = new RegExp(`\\b${binding}(?:\\.(\\w+)|\\[['"]([\\w-]+)['"]\\])`, 'g');
     for (const u of text.matchAll(uses)) {
       const name = u[1] ?? u[2] ?? '';
@@ -37,8 +40,10 @@ describe('style module classes', () => {
     const text = [
       "import s from './y.module.css';",
       '<div className={s.row} /><p className={s.gone} /><i className={s["alsoGone"]} />',
+      '<b style={{ animationName: s.pulse }} />',
     ].join('\n');
-    expect(undefinedModuleClasses(file, text, () => '.row { color: red; }')).toEqual([
+    const sheet = '.row { color: red; } @keyframes pulse { to { opacity: 0; } }';
+    expect(undefinedModuleClasses(file, text, () => sheet)).toEqual([
       'x/y.tsx: ./y.module.css.gone',
       'x/y.tsx: ./y.module.css.alsoGone',
     ]);
