@@ -96,6 +96,23 @@ async function openGlass(
     { top: scrollTop, list: shown.list },
     { timeout: 20_000 },
   );
+  // A list that keeps its rows lays its copies again for the scroll it settled at, a moment after
+  // the scroll: the pages are compared once that is done.
+  await page.waitForFunction(
+    (list) => {
+      const el = [...document.querySelectorAll<HTMLElement>(`[data-testid="${list}"]`)].at(-1)!;
+      if (!el.closest('[data-still-whole]')) return true;
+      const at = `${el.scrollTop}px`;
+      const box = el.getBoundingClientRect();
+      return [...el.querySelectorAll<HTMLElement>('[data-still-copy]')].every((copy) => {
+        const r = copy.getBoundingClientRect();
+        const inView = r.bottom > box.top && r.top < box.bottom && r.height > 0;
+        return !inView || copy.style.getPropertyValue('--zm-still-scrolled') === at;
+      });
+    },
+    shown.list,
+    { timeout: 20_000 },
+  );
   if (shown.across) {
     await page.evaluate((id) => {
       const row = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1)!;
