@@ -14,27 +14,29 @@ const COLOR: Record<SegmentState, string> = {
   todo: 'rgba(255, 255, 255, 0.16)',
 };
 
+/** Whether segment `i` changes state with the step from `previous` to `current`. */
+const changes = (i: number, current: number, previous: number | null) =>
+  previous !== null && previous !== current && (i === previous || i === current);
+
+const fades = (group: readonly number[], current: number, previous: number | null) =>
+  group.some((i) => changes(i, current, previous));
+
 /**
  * A group's segments as one background: a hard-stopped gradient, a run of one colour per state, on
  * tiles of a segment and its gap (the mask cuts the gaps and rounds the ends). The segments that
  * change state with the step fade between their colours through the two animated properties.
  */
-const fades = (group: readonly number[], current: number, previous: number | null) =>
-  previous !== null && previous !== current && group.some((i) => i === previous || i === current);
-
 export function groupStyle(
   group: readonly number[],
   current: number,
   previous: number | null,
 ): CSSProperties {
-  const fading = (i: number) =>
-    previous !== null && previous !== current && (i === previous || i === current);
   const style: Record<string, string | number> = { flexGrow: group.length, '--steps': group.length };
   const runs: string[] = [];
   let slot = 0;
   group.forEach((i, k) => {
     let color = COLOR[stateOf(i, current)];
-    if (fading(i) && previous !== null) {
+    if (previous !== null && changes(i, current, previous)) {
       const name = slot++ === 0 ? 'a' : 'b';
       style[`--fade-${name}-from`] = COLOR[stateOf(i, previous)];
       style[`--fade-${name}-to`] = color;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observeSize } from '../../design/shared_observers';
+import { whenIdle } from '../../utils/when_idle';
 import styles from './obligatory_walkthrough.module.css';
 import { PositionPicture } from './position_picture';
 import type { PrayerStep } from './walkthrough_steps';
@@ -16,18 +17,15 @@ function usePreload(urls: () => string[]): void {
   const list = useRef(urls);
   list.current = urls;
   useEffect(() => {
-    let idle: number | null = null;
+    let cancelIdle = () => {};
     const timer = window.setTimeout(() => {
-      const go = () => {
+      cancelIdle = whenIdle(() => {
         for (const url of list.current()) new Image().src = url;
-      };
-      if (typeof requestIdleCallback === 'function')
-        idle = requestIdleCallback(go, { timeout: PRELOAD_WAIT_MS });
-      else go();
+      }, PRELOAD_WAIT_MS);
     }, PRELOAD_DELAY_MS);
     return () => {
       window.clearTimeout(timer);
-      if (idle !== null) cancelIdleCallback(idle);
+      cancelIdle();
     };
   }, []);
 }
