@@ -1,5 +1,6 @@
-import { type PointerEvent, useRef } from 'react';
+import { type PointerEvent, useCallback, useRef } from 'react';
 import { type DragSample, dragVelocity } from './drag_velocity';
+import { cancelOwnSwipeMoves } from './own_swipe_moves';
 
 type Sample = DragSample;
 
@@ -12,12 +13,17 @@ export function releaseVelocity(samples: readonly Sample[]): number {
   return dragVelocity(samples).x;
 }
 
-/** Pointer handlers that report the horizontal velocity of each finished drag; taps pass through. */
+/**
+ * Pointer handlers (and the element's ref) that report the horizontal velocity of each finished
+ * drag; taps pass through. The element's horizontal moves are its own (`cancelOwnSwipeMoves`).
+ */
 export function useHorizontalDragEnd(onEnd: (vx: number) => void) {
   const samples = useRef<Sample[] | null>(null);
   const id = useRef<number | null>(null);
   const push = (e: PointerEvent) => samples.current?.push({ t: e.timeStamp, x: e.clientX, y: e.clientY });
+  const ref = useCallback((el: HTMLElement | null) => (el ? cancelOwnSwipeMoves(el, 'x') : undefined), []);
   return {
+    ref,
     onPointerDown: (e: PointerEvent) => {
       id.current = e.pointerId;
       samples.current = [];

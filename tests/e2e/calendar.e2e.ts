@@ -50,8 +50,8 @@ async function swipe(page: Page, target: Locator, byFraction: number) {
   if (!box) throw new Error('nothing to swipe');
   const y = box.y + box.height / 2;
   const startX = box.x + box.width / 2;
-  // Lifted at rest: a fling would make the browser swallow the next tap that stops it.
-  await drag(page, { x: startX, y }, { x: startX + box.width * byFraction, y }, { slow: true });
+  // A flick: the strip turns it itself, so it leaves the browser no fling for the next tap to stop.
+  await drag(page, { x: startX, y }, { x: startX + box.width * byFraction, y });
   await settled(page);
 }
 

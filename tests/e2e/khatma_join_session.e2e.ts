@@ -212,6 +212,13 @@ describe.each(['en', 'ar'] as const)(
       await swipeNext(page);
       await waitForIndex(page, 43);
       await expect.poll(async () => (await planRow(page)).currentPage, { timeout: 10_000 }).toBe(44);
+      // One tap on the chip right after the flick opens its menu: the flick left no fling to stop.
+      const menu = page.locator('[data-khatma-menu]');
+      await chip.locator('[data-chip-main]').tap();
+      await menu.waitFor({ state: 'visible', timeout: 10_000 });
+      await menu.locator('[data-menu-action="lastRead"]').tap();
+      await menu.waitFor({ state: 'detached' });
+      await waitForIndex(page, 43);
 
       // Scrubbing the slider to the end is not reading: the plan stays on page 44.
       const slider = page.locator('[data-testid="page-slider"]').last();
@@ -231,7 +238,6 @@ describe.each(['en', 'ar'] as const)(
 
       // Back to the last verse read, then "I read till" a verse on that page.
       await chip.locator('[data-chip-main]').tap();
-      const menu = page.locator('[data-khatma-menu]');
       await menu.waitFor({ state: 'visible' });
       await routesAtRest(page);
       await screenshot(page, `khatma-session-menu-${language}`);

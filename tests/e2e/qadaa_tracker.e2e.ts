@@ -3,7 +3,7 @@ import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
 import { screenAtRest } from './shell_helpers';
-import { swipe, tapUntil } from './touch';
+import { swipe } from './touch';
 
 let server: ViteDevServer;
 let appPage = '';
@@ -69,8 +69,8 @@ async function closeWithBack(page: Page, testId: string, back: string) {
   const opened = top(page, testId);
   await opened.waitFor({ state: 'visible', timeout: 20_000 });
   await screenAtRest(page);
-  const closed = async () => (await page.getByTestId(testId).count()) === 0;
-  await tapUntil(opened.getByRole('button', { name: back, exact: true }), closed);
+  // One tap, even right after the fling that opened it.
+  await opened.getByRole('button', { name: back, exact: true }).tap();
   await opened.waitFor({ state: 'detached', timeout: 20_000 });
 }
 

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, launchPersistent, openPage, screenshot, seedPrefs } from './harness';
 import { inShownTab, routesAtRest, screenAtRest } from './shell_helpers';
-import { centreOf, swipe, tapUntil } from './touch';
+import { centreOf, swipe } from './touch';
 
 type Session = Awaited<ReturnType<typeof launchPersistent>>;
 type Tri = { ar: string; en: string; fr: string };
@@ -92,8 +92,9 @@ describe.each(['en', 'ar'] as const)('the Today reminders in %s', (language) => 
     await screenAtRest(page);
     await screenshot(page, `today_reminders_verse_${language}`);
 
-    await tapUntil(card, async () => (await card.getAttribute('data-expanded')) === 'true');
-    expect(await card.getAttribute('data-expanded')).toBe('true');
+    // One tap right after the flings opens it: they leave the browser no fling to stop.
+    await card.tap();
+    await expect.poll(() => card.getAttribute('data-expanded')).toBe('true');
     const open = inShownTab(page, 'daily-ayah-card-open');
     await open.waitFor({ state: 'visible' });
     const translations = page.locator('[data-testid="daily-ayah-card-translation"]:visible');

@@ -1,5 +1,4 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 
 /**
  * A finger on the screen, as a phone user has it: every helper here sends the browser real touch
@@ -144,19 +143,5 @@ export async function longPress(
     await until();
   } finally {
     await touchUp(page);
-  }
-}
-
-/**
- * A tap on `target`, tried again while `done` stays false: right after a fling the browser may
- * still be flinging, and the tap that stops a fling is swallowed, as on a phone; a user taps again.
- */
-export async function tapUntil(target: Locator, done: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 3 && !(await done()); i++) {
-    await target.tap();
-    await expect
-      .poll(done, { timeout: 5_000 })
-      .toBe(true)
-      .catch(() => undefined);
   }
 }

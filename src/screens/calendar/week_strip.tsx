@@ -12,6 +12,7 @@ import { cubic } from '../../design/curves';
 import { DragVelocity } from '../../design/drag_velocity';
 import { frameTicker } from '../../design/frame_ticker';
 import { useReducedMotion } from '../../design/motion';
+import { useOwnSwipeMoves } from '../../design/own_swipe_moves';
 import { usePressGestures } from '../../design/press_gestures';
 import type { GregorianDate } from '../../models/calendar/gregorian_date';
 import { useLocaleInfo } from '../../providers/locale_scope';
@@ -93,6 +94,7 @@ export function WeekStrip({
   const reduced = useReducedMotion();
   const sign = dir === 'rtl' ? -1 : 1;
   const viewport = useRef<HTMLDivElement>(null);
+  useOwnSwipeMoves(viewport, 'x');
   const pages = useRef(new Map<number, HTMLDivElement>());
   const position = useRef(controller.weekPage);
   const [base, setBase] = useState(controller.weekPage);

@@ -1,6 +1,7 @@
 import { useDrag } from '@use-gesture/react';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { consumeLongPressLift } from '../../design/long_press_lift';
+import { useOwnSwipeMoves } from '../../design/own_swipe_moves';
 import type { MushafLayout } from '../../services/quran/mushaf_layout';
 import { useListenable } from '../../utils/use_listenable';
 import { MushafPage, type PageHighlight } from './mushaf_page';
@@ -103,6 +104,8 @@ export function MushafPageView(props: Props) {
       controller.attached = false;
     };
   }, [controller]);
+
+  useOwnSwipeMoves(viewport, 'x', props.swipeEnabled);
 
   // Every settled index is reported once, however it was reached.
   useEffect(() => {
