@@ -40,7 +40,7 @@ describe('the merits page', () => {
     expect((await screen.findAllByTestId('merit')).map((m) => m.textContent)).toEqual(['2N1night']);
     expect(screen.getByText('FRIDAY EVE')).toBeTruthy();
     expect(screen.getAllByText('T')).toHaveLength(3);
-    expect(screen.getByText('Text cited verbatim from Book.')).toBeTruthy();
+    expect(screen.getByText('Given in meaning from Book.')).toBeTruthy();
   });
 
   it.each([

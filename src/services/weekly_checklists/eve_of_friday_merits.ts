@@ -111,14 +111,18 @@ export function eyebrow(appliesTo: string, code: string): string {
   return trFor(code, row[0], row[1], row[2]);
 }
 
-/** The footer names the source in the page's language, without the fallback of the header. */
+/**
+ * The footer names the source in the page's language, without the fallback of the header. The
+ * page gives the merits in our own wording of their meaning, so the footer says so: it never
+ * calls them the source's text.
+ */
 export function footerNote(source: TriLang, code: string): string {
   return localDigits(
     trFor(
       code,
-      `النص مأخوذ حرفيًا من ${source.ar}.`,
-      `Text cited verbatim from ${source.en}.`,
-      `Texte cité verbatim de ${source.fr}.`,
+      `منقول بالمعنى من ${source.ar}.`,
+      `Given in meaning from ${source.en}.`,
+      `Rapporté en substance de ${source.fr}.`,
     ),
     code,
   );
