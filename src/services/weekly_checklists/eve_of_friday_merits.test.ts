@@ -65,7 +65,9 @@ describe('the merits file', () => {
     expect(forLang(source, 'fr')).toBe('Book');
     expect(footerNote(source, 'fr')).toBe('Rapporté en substance de .');
     expect(footerNote(source, 'en')).toBe('Given in meaning from Book.');
-    expect(footerNote(parseMerits({ source: { ar: 'مفاتيح ١/٣٦' } }).source, 'ar')).toBe('منقول بالمعنى من مفاتيح ١/٣٦.');
+    expect(footerNote(parseMerits({ source: { ar: 'مفاتيح ١/٣٦' } }).source, 'ar')).toBe(
+      'منقول بالمعنى من مفاتيح ١/٣٦.',
+    );
   });
 
   it('labels scopes and the eyebrow by language', () => {
