@@ -1,6 +1,6 @@
 import '@fontsource/material-symbols-outlined/400.css';
 import '@fontsource/material-symbols-rounded/400.css';
-import { type CSSProperties, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
 import { cssColor, cssColorAt } from '../../design/color';
@@ -9,19 +9,18 @@ import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import styles from './main_app_bottom_nav.module.css';
 import { ShellHooks } from './main_shell_hooks';
+import { QURAN_TAB_PATHS, TabVectorIcon, WORSHIP_TAB_PATHS } from './tab_bar_icons';
 
-const BASE = import.meta.env?.BASE_URL ?? '/';
-
-type ItemIcon = { kind: 'symbol'; name: string } | { kind: 'vector'; path: string } | { kind: 'me' };
+type ItemIcon = { kind: 'symbol'; name: string } | { kind: 'vector'; paths: readonly string[] } | { kind: 'me' };
 
 type NavItem = { icon: ItemIcon; en: string; fr: string; ar: string };
 
 /** The bar's items, in tab order. */
 export const MAIN_APP_NAV_ITEMS: readonly NavItem[] = [
   { icon: { kind: 'symbol', name: 'wb_sunny' }, en: 'Today', fr: "Aujourd'hui", ar: 'اليوم' },
-  { icon: { kind: 'vector', path: 'assets/quran/khatma2.svg' }, en: 'Quran', fr: 'Coran', ar: 'القرآن' },
+  { icon: { kind: 'vector', paths: QURAN_TAB_PATHS }, en: 'Quran', fr: 'Coran', ar: 'القرآن' },
   {
-    icon: { kind: 'vector', path: 'assets/icon/worship/salah.svg' },
+    icon: { kind: 'vector', paths: WORSHIP_TAB_PATHS },
     en: 'Worship',
     fr: 'Dévotions',
     ar: 'العبادة',
@@ -87,13 +86,7 @@ function ItemIconView({ icon, selected }: { icon: ItemIcon; selected: boolean })
     case 'symbol':
       return <MaterialSymbol name={icon.name} selected={selected} />;
     case 'vector':
-      return (
-        <span
-          className={styles.tinted}
-          style={{ '--icon': `url("${BASE}${icon.path}")` } as CSSProperties}
-          aria-hidden="true"
-        />
-      );
+      return <TabVectorIcon paths={icon.paths} className={styles.vector} />;
     case 'me':
       return <MeTabIcon selected={selected} />;
   }
