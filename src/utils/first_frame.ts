@@ -77,15 +77,19 @@ function paintTimed(): boolean {
   );
 }
 
+/** How often the timeline is looked at for the paint entry: as often as nested timers run. */
+const PAINT_LOOK_MS = 4;
+
 /**
  * The paint entry is in the page's timeline as soon as the browser learns when the frame was shown;
- * the observer hears of it only in a task of low priority, which a busy start runs 100 ms or more
- * later. Looked for from the root's frame on, between the tasks of the start.
+ * the observer hears of it only in a task of low priority, which a busy start runs tens of
+ * milliseconds later. Looked for from the root's frame on, between the tasks of the start, until
+ * one of the two marks the paint.
  */
 function lookForPaintEntry(): void {
   if (paintMarked) return;
   if (performance.getEntriesByName('first-contentful-paint', 'paint').length > 0) markPainted();
-  else platform.clock.setTimeout(lookForPaintEntry, 0);
+  else platform.clock.setTimeout(lookForPaintEntry, PAINT_LOOK_MS);
 }
 
 /**

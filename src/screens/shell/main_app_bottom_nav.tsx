@@ -11,7 +11,10 @@ import styles from './main_app_bottom_nav.module.css';
 import { ShellHooks } from './main_shell_hooks';
 import { QURAN_TAB_PATHS, TabVectorIcon, WORSHIP_TAB_PATHS } from './tab_bar_icons';
 
-type ItemIcon = { kind: 'symbol'; name: string } | { kind: 'vector'; paths: readonly string[] } | { kind: 'me' };
+type ItemIcon =
+  | { kind: 'symbol'; name: string }
+  | { kind: 'vector'; paths: readonly string[] }
+  | { kind: 'me' };
 
 type NavItem = { icon: ItemIcon; en: string; fr: string; ar: string };
 
@@ -98,9 +101,10 @@ export type MainAppBottomNavProps = {
   onTap: (index: number) => void;
 };
 
-// A tab change fades in the icons of the two items it changes and moves their labels' colour
-// between the bar's grey and accent (the two its style sheet draws). Played by the animation API,
-// so the items keep their elements and no animation event reaches the page.
+// The icons fade in as the bar appears; a tab change fades in the icons of the two items it changes
+// and moves their labels' colour between the bar's grey and accent (the two its style sheet draws).
+// Played by the animation API, so the items keep their elements and no animation event reaches the
+// page (each would be dispatched through React's root, between the shell's first paint and Today's).
 const ICON_FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const GREY = cssColorAt(0xffffffff, 0.45);
 const ACCENT = cssColor(AppColors.emerald);
@@ -119,12 +123,13 @@ type NavItemViewProps = {
 const NavItemView = memo(function NavItemView({ item, index, selected, label, onTap }: NavItemViewProps) {
   const icon = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
-  const drawn = useRef(selected);
+  const drawn = useRef<boolean | null>(null);
   useLayoutEffect(() => {
     if (drawn.current === selected) return;
+    const appearing = drawn.current === null;
     drawn.current = selected;
     icon.current?.animate?.(ICON_FADE, FADE);
-    text.current?.animate?.(selected ? LABEL_TO_ACCENT : LABEL_TO_GREY, FADE);
+    if (!appearing) text.current?.animate?.(selected ? LABEL_TO_ACCENT : LABEL_TO_GREY, FADE);
   }, [selected]);
   return (
     <li className={styles.itemCell}>
