@@ -17,7 +17,7 @@ export const WORSHIP_TAB_PATHS: readonly string[] = [
 ];
 
 /** An outline icon on the 24-unit grid, drawn in the text colour (stroke 1.6, round ends). */
-export function TabVectorIcon({ paths, className }: { paths: readonly string[]; className: string }) {
+export function TabVectorIcon({ paths, className }: { paths: readonly string[]; className?: string }) {
   return (
     <svg
       className={className}
