@@ -114,6 +114,43 @@ describe('work held until the first frame', () => {
     }
   });
 
+  it("lets the root's frame go once its paint entry is in the timeline, before the observer or two frames", async () => {
+    class Observer {
+      static supportedEntryTypes = ['paint'];
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', Observer);
+    const entries: { name: string }[] = [];
+    const byName = vi
+      .spyOn(performance, 'getEntriesByName')
+      .mockImplementation((name, type) =>
+        type === 'paint' ? (entries.filter((e) => e.name === name) as PerformanceEntry[]) : [],
+      );
+    try {
+      const clock = memoryPlatform().clock;
+      watchFirstContentfulPaint();
+      let released = false;
+      const root = afterRootFrame().then(() => {
+        released = true;
+      });
+      markFirstFrameShown();
+      await clock.advance(8);
+      expect(released).toBe(false);
+      entries.push({ name: 'first-contentful-paint' });
+      await clock.advance(4);
+      await Promise.resolve();
+      expect(released).toBe(true);
+      await root;
+      // Marked, the timeline is not looked at again.
+      const looks = byName.mock.calls.length;
+      await clock.advance(64);
+      expect(byName.mock.calls.length).toBe(looks);
+    } finally {
+      byName.mockRestore();
+    }
+  });
+
   it('goes on after the limit when no frame is ever painted', async () => {
     const clock = memoryPlatform().clock;
     let released = false;

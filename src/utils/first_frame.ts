@@ -8,10 +8,15 @@ let markShown: () => void = () => {};
 let shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
-let markPainted: () => void = () => {};
+let resolvePainted: () => void = () => {};
 let painted = new Promise<void>((resolve) => {
-  markPainted = resolve;
+  resolvePainted = resolve;
 });
+let paintMarked = false;
+function markPainted(): void {
+  paintMarked = true;
+  resolvePainted();
+}
 
 type Gate = { held: boolean; drawn: Promise<void>; markDrawn: () => void };
 function newGate(): Gate {
@@ -49,12 +54,15 @@ const IDLE_WAIT_LIMIT_MS = 1_000;
  * idle moment, so a first touch right after the frame is not queued behind it.
  */
 export function markFirstFrameShown(): void {
-  // The paint entry is delivered tens of milliseconds after the paint, when the main thread is next
-  // free: the second frame from here marks it too, whichever comes first. The screen shows the
-  // root's frame a few milliseconds into the next frame (the time the browser gives the paint), so
-  // work let go right after that next frame raced the paint.
+  // The paint entry is looked for in the timeline from here on, and the second frame from here marks
+  // it too, whichever comes first. The screen shows the root's frame a few milliseconds into the
+  // next frame (the time the browser gives the paint), so work let go right after that next frame
+  // raced the paint.
   if (!paintTimed()) markPainted();
-  else platform.clock.afterNextFrame(() => platform.clock.afterNextFrame(() => markPainted()));
+  else {
+    lookForPaintEntry();
+    platform.clock.afterNextFrame(() => platform.clock.afterNextFrame(() => markPainted()));
+  }
   const release = markShown;
   const atIdle = () => whenIdle(release, IDLE_WAIT_LIMIT_MS);
   if (content.held) void content.drawn.then(atIdle);
@@ -67,6 +75,21 @@ function paintTimed(): boolean {
     typeof PerformanceObserver === 'function' &&
     (PerformanceObserver.supportedEntryTypes ?? []).includes('paint')
   );
+}
+
+/** How often the timeline is looked at for the paint entry: as often as nested timers run. */
+const PAINT_LOOK_MS = 4;
+
+/**
+ * The paint entry is in the page's timeline as soon as the browser learns when the frame was shown;
+ * the observer hears of it only in a task of low priority, which a busy start runs tens of
+ * milliseconds later. Looked for from the root's frame on, between the tasks of the start, until
+ * one of the two marks the paint.
+ */
+function lookForPaintEntry(): void {
+  if (paintMarked) return;
+  if (performance.getEntriesByName('first-contentful-paint', 'paint').length > 0) markPainted();
+  else platform.clock.setTimeout(lookForPaintEntry, PAINT_LOOK_MS);
 }
 
 /**
@@ -133,8 +156,9 @@ export function afterTheFirstFrame<T>(work: () => Promise<T>): () => Promise<T> 
 
 export function resetFirstFrameForTests(): void {
   content = newGate();
+  paintMarked = false;
   painted = new Promise<void>((resolve) => {
-    markPainted = resolve;
+    resolvePainted = resolve;
   });
   shown = new Promise<void>((resolve) => {
     markShown = resolve;

@@ -102,11 +102,13 @@ describe('the screen registry', () => {
     };
     visit(resolve(here, 'screen_registry.tsx'));
     const screens = [...seen].filter((f) => f.startsWith(resolve(src, 'screens')));
-    // The not-built page, beside the shell, reads the bar's labels and the shell's hooks, which import no screen.
+    // The not-built page, beside the shell, reads the bar's labels (with the bar's icons) and the
+    // shell's hooks, which import no screen.
     expect(screens.map((f) => f.slice(src.length + 1)).sort()).toEqual([
       'screens/shell/main_app_bottom_nav.tsx',
       'screens/shell/main_shell_hooks.ts',
       'screens/shell/not_built_screen.tsx',
+      'screens/shell/tab_bar_icons.tsx',
     ]);
   });
 });

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
@@ -55,7 +56,7 @@ describe('bottom bar', () => {
     expect(screen.getByTestId('tab-3').getAttribute('aria-current')).toBe('page');
   });
 
-  it('a new selection keeps every item and fades the icons and labels of the two changed items only', async () => {
+  it('fades every icon in as the bar appears; a new selection keeps every item and fades the icons and labels of the two changed items only', async () => {
     const faded: Element[] = [];
     const animate = vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element) {
       faded.push(this);
@@ -70,12 +71,38 @@ describe('bottom bar', () => {
     const { rerender } = render(bar(0));
     const parts = (i: number) => [...screen.getByTestId(`tab-${i}`).children];
     const before = [0, 1, 2, 3, 4].map(parts);
-    expect(faded).toEqual([]);
+    // Only the icons, by the animation API: no animation event reaches the page.
+    expect(faded).toEqual(before.map((p) => p[0]));
+    faded.length = 0;
     rerender(bar(4));
     expect([0, 1, 2, 3, 4].map(parts)).toEqual(before);
     expect(faded).toHaveLength(4);
     expect(new Set(faded)).toEqual(new Set([before[0]![0], before[0]![1], before[4]![0], before[4]![1]]));
     animate.mockRestore();
+  });
+});
+
+describe('drawn tab icons', () => {
+  // The bar draws them in its markup; they stay the pictures of their asset files.
+  it.each([
+    [1, 'public/assets/quran/khatma2.svg'],
+    [2, 'public/assets/icon/worship/salah.svg'],
+  ])('tab %i draws the paths and strokes of %s, loading no image', async (tab, file) => {
+    await mount(0);
+    const asset = new DOMParser().parseFromString(readFileSync(file, 'utf8'), 'image/svg+xml');
+    const drawn = screen.getByTestId(`tab-${tab}`).querySelector('svg');
+    const look = (svg: Element | null) => ({
+      viewBox: svg?.getAttribute('viewBox'),
+      fill: svg?.getAttribute('fill'),
+      width: svg?.getAttribute('stroke-width'),
+      cap: svg?.getAttribute('stroke-linecap'),
+      join: svg?.getAttribute('stroke-linejoin'),
+      paths: [...(svg?.querySelectorAll('path') ?? [])].map((p) => p.getAttribute('d')),
+    });
+    expect(look(drawn)).toEqual(look(asset.documentElement));
+    expect(drawn?.getAttribute('stroke')).toBe('currentColor');
+    const bar = screen.getByTestId('bottom-nav');
+    expect(bar.querySelectorAll('img').length + bar.innerHTML.split('url(').length - 1).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import '@fontsource/material-symbols-outlined/400.css';
 import '@fontsource/material-symbols-rounded/400.css';
-import { type CSSProperties, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
 import { cssColor, cssColorAt } from '../../design/color';
@@ -9,19 +9,21 @@ import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import styles from './main_app_bottom_nav.module.css';
 import { ShellHooks } from './main_shell_hooks';
+import { QURAN_TAB_PATHS, TabVectorIcon, WORSHIP_TAB_PATHS } from './tab_bar_icons';
 
-const BASE = import.meta.env?.BASE_URL ?? '/';
-
-type ItemIcon = { kind: 'symbol'; name: string } | { kind: 'vector'; path: string } | { kind: 'me' };
+type ItemIcon =
+  | { kind: 'symbol'; name: string }
+  | { kind: 'vector'; paths: readonly string[] }
+  | { kind: 'me' };
 
 type NavItem = { icon: ItemIcon; en: string; fr: string; ar: string };
 
 /** The bar's items, in tab order. */
 export const MAIN_APP_NAV_ITEMS: readonly NavItem[] = [
   { icon: { kind: 'symbol', name: 'wb_sunny' }, en: 'Today', fr: "Aujourd'hui", ar: 'اليوم' },
-  { icon: { kind: 'vector', path: 'assets/quran/khatma2.svg' }, en: 'Quran', fr: 'Coran', ar: 'القرآن' },
+  { icon: { kind: 'vector', paths: QURAN_TAB_PATHS }, en: 'Quran', fr: 'Coran', ar: 'القرآن' },
   {
-    icon: { kind: 'vector', path: 'assets/icon/worship/salah.svg' },
+    icon: { kind: 'vector', paths: WORSHIP_TAB_PATHS },
     en: 'Worship',
     fr: 'Dévotions',
     ar: 'العبادة',
@@ -87,13 +89,7 @@ function ItemIconView({ icon, selected }: { icon: ItemIcon; selected: boolean })
     case 'symbol':
       return <MaterialSymbol name={icon.name} selected={selected} />;
     case 'vector':
-      return (
-        <span
-          className={styles.tinted}
-          style={{ '--icon': `url("${BASE}${icon.path}")` } as CSSProperties}
-          aria-hidden="true"
-        />
-      );
+      return <TabVectorIcon paths={icon.paths} className={styles.vector} />;
     case 'me':
       return <MeTabIcon selected={selected} />;
   }
@@ -105,9 +101,10 @@ export type MainAppBottomNavProps = {
   onTap: (index: number) => void;
 };
 
-// A tab change fades in the icons of the two items it changes and moves their labels' colour
-// between the bar's grey and accent (the two its style sheet draws). Played by the animation API,
-// so the items keep their elements and no animation event reaches the page.
+// The icons fade in as the bar appears; a tab change fades in the icons of the two items it changes
+// and moves their labels' colour between the bar's grey and accent (the two its style sheet draws).
+// Played by the animation API, so the items keep their elements and no animation event reaches the
+// page (each would be dispatched through React's root, between the shell's first paint and Today's).
 const ICON_FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const GREY = cssColorAt(0xffffffff, 0.45);
 const ACCENT = cssColor(AppColors.emerald);
@@ -126,12 +123,13 @@ type NavItemViewProps = {
 const NavItemView = memo(function NavItemView({ item, index, selected, label, onTap }: NavItemViewProps) {
   const icon = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
-  const drawn = useRef(selected);
+  const drawn = useRef<boolean | null>(null);
   useLayoutEffect(() => {
     if (drawn.current === selected) return;
+    const appearing = drawn.current === null;
     drawn.current = selected;
     icon.current?.animate?.(ICON_FADE, FADE);
-    text.current?.animate?.(selected ? LABEL_TO_ACCENT : LABEL_TO_GREY, FADE);
+    if (!appearing) text.current?.animate?.(selected ? LABEL_TO_ACCENT : LABEL_TO_GREY, FADE);
   }, [selected]);
   return (
     <li className={styles.itemCell}>

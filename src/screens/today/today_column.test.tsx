@@ -94,9 +94,13 @@ describe('the Today column', () => {
     Motion.setReducedForTests(false);
     // The head's fades as the compositor reports them once begun.
     const head = performance.now();
+    let readings = 0;
     Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
       configurable: true,
-      value: () => [{ startTime: head }],
+      value: () => {
+        readings++;
+        return [{ startTime: head }];
+      },
     });
     // Frames come when the test draws one.
     const frames: FrameRequestCallback[] = [];
@@ -117,6 +121,10 @@ describe('the Today column', () => {
       const strip = document.querySelector('[data-zone="prayer_countdown"] [data-entrance]') as HTMLElement;
       // What is left of its 350 ms on the head's clock, not 350 ms more from its own frame.
       expect(Number.parseFloat(strip.style.animationDelay)).toBeLessThan(350);
+      // The head's clock is read once for the whole rest (each reading recalculates the page's style).
+      const joined = document.querySelectorAll('[data-entrance]').length - 3;
+      expect(joined).toBeGreaterThan(3);
+      expect(readings).toBe(1);
     } finally {
       frame.mockRestore();
       delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;

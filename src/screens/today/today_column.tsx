@@ -52,6 +52,15 @@ function useRestOfTop(drawnAt: { current: number | null }): boolean {
   return rest;
 }
 
+/** `read`'s value, read at the first call only. */
+function onceRead(read: () => number | null): () => number | null {
+  let value: { start: number | null } | null = null;
+  return () => {
+    value ??= { start: read() };
+    return value.start;
+  };
+}
+
 /** The scrolling column: the zones in order, the ranked sections, under a pull-to-refresh. */
 export function TodayColumn({
   list,
@@ -73,9 +82,11 @@ export function TodayColumn({
   const rest = useRestOfTop(headDrawnAt);
   // Only the zones first built with the rest join the head's clock (its fades' start once the
   // compositor has reported it, else the frame the head was drawn in): one shown later plays its own.
+  // Read once for all of them: each reading brings the page's style up to date, and each zone's
+  // delay set after it makes it stale again.
   const joined = useRef(false);
   const joins =
-    rest && !joined.current ? () => cascadeStartIn(list.current) ?? headDrawnAt.current : undefined;
+    rest && !joined.current ? onceRead(() => cascadeStartIn(list.current) ?? headDrawnAt.current) : undefined;
   useEffect(() => {
     if (rest) joined.current = true;
   }, [rest]);

@@ -31,6 +31,23 @@ describe('EntranceFade', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("keeps its fade's animation events from the page; another element's reach it", () => {
+    Motion.setReducedForTests(false);
+    const heard: string[] = [];
+    render(
+      <div onAnimationStart={(e) => heard.push((e.target as HTMLElement).dataset.testid ?? 'fade')}>
+        <EntranceFade delayMs={0}>
+          <span data-testid="inside">x</span>
+        </EntranceFade>
+        <span data-testid="other">y</span>
+      </div>,
+    );
+    const fade = screen.getByTestId('inside').parentElement as HTMLElement;
+    for (const el of [fade, screen.getByTestId('other')])
+      el.dispatchEvent(new Event('animationstart', { bubbles: true }));
+    expect(heard).toEqual(['other']);
+  });
+
   it('with reduced motion draws its child as it stands', () => {
     Motion.setReducedForTests(true);
     const box = fadeBox();

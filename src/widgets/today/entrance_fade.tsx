@@ -45,6 +45,23 @@ export async function entrancesPlayedOut(root: Element): Promise<void> {
   }
 }
 
+const ANIMATION_EVENTS = ['animationstart', 'animationend', 'animationiteration', 'animationcancel'];
+let eventsKept = false;
+
+/**
+ * The fades' animation events stop at the window: no one listens for them, and each would be
+ * dispatched through React's root (two a box, near a millisecond each at 4x) while the rest of
+ * Today's top is being built under the first fades.
+ */
+function keepFadeEventsOut(): void {
+  if (eventsKept || typeof window === 'undefined') return;
+  eventsKept = true;
+  const stop = (e: Event) => {
+    if (e.target instanceof Element && e.target.hasAttribute('data-entrance')) e.stopPropagation();
+  };
+  for (const type of ANIMATION_EVENTS) window.addEventListener(type, stop, true);
+}
+
 /**
  * Fades and lifts its child in once, after a delay, from the frame it is first laid out in. The
  * style sheet's animation plays it, so it runs on the compositor and keeps its time whatever the
@@ -66,6 +83,7 @@ export function EntranceFade({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the clock is joined once, at the first build
   useLayoutEffect(() => {
     const el = box.current;
+    if (el) keepFadeEventsOut();
     const start = joins?.();
     if (!el || start == null) return;
     // What is left of its delay on the cascade's clock, counted from its own first frame (a little
