@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchPersistent, openPage, screenshot, seedPrefs, startFixtureServer } from './harness';
@@ -47,6 +47,34 @@ async function openSetup(code: 'en' | 'ar') {
     await session.close();
     throw e;
   }
+}
+
+/** How many segments a progress group draws: the lit runs along its middle row, read off its pixels. */
+async function segmentsDrawn(page: Page, group: Locator): Promise<number> {
+  const png = (await group.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(bitmap, 0, 0);
+    const row = context.getImageData(0, bitmap.height >> 1, bitmap.width, 1).data;
+    const levels = Array.from({ length: bitmap.width }, (_, x) => {
+      const i = 4 * x;
+      return (row[i] ?? 0) + (row[i + 1] ?? 0) + (row[i + 2] ?? 0);
+    });
+    // Halfway between the gaps and the segments most pixels show: a current segment far brighter
+    // than the later ones does not hide them.
+    const low = Math.min(...levels);
+    const typical = [...levels].sort((a, b) => a - b)[levels.length >> 1] ?? low;
+    const lit = (l: number | undefined) => l !== undefined && l > (low + typical) / 2;
+    let runs = 0;
+    levels.forEach((level, x) => {
+      if (lit(level) && !lit(levels[x - 1])) runs++;
+    });
+    return runs;
+  }, png);
 }
 
 const stepOf = async (page: Page) =>
@@ -196,6 +224,11 @@ describe.each(['en', 'ar'] as const)('the obligatory prayer walkthrough in %s', 
       const [first, second] = [await groups.nth(0).boundingBox(), await groups.nth(1).boundingBox()];
       expect(first && second && first.x < second.x).toBe(true);
       expect(await groups.nth(0).getAttribute('data-steps')).toBe('11');
+      // One segment drawn a step: the done steps of the first rakʿa, the current and later of the second.
+      expect(await segmentsDrawn(page, groups.nth(0))).toBe(11);
+      expect(await segmentsDrawn(page, groups.nth(1))).toBe(
+        Number(await groups.nth(1).getAttribute('data-steps')),
+      );
       await screenAtRest(page);
       await screenshot(page, `obligatory_step12_${code}`);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { useListenable } from '../../utils/use_listenable';
@@ -13,6 +13,12 @@ export function ObligatoryPrayersScreen({ initialTab }: { initialTab?: number })
   const navigator = useMaybeNavigator();
   const [state, setState] = useState(() => new WalkthroughState(initialTab));
   useListenable(state);
+  // The view the screen opens on is there at once (the route's own entrance brings it); only a
+  // swap between the two views animates.
+  const opensStarted = useRef(state.started);
+  const swapped = useRef(false);
+  if (state.started !== opensStarted.current) swapped.current = true;
+  const entrance = swapped.current ? styles.viewIn : '';
 
   useEffect(() => {
     // A remounted page (as under strict mode) finds its state disposed: it takes a new one.
@@ -35,13 +41,13 @@ export function ObligatoryPrayersScreen({ initialTab }: { initialTab?: number })
       data-testid="obligatory-prayers"
     >
       <div
-        className={`${styles.view} ${state.started ? styles.viewOut : styles.viewIn}`}
+        className={`${styles.view} ${state.started ? styles.viewOut : entrance}`}
         aria-hidden={state.started}
       >
         {state.started ? null : <SetupView state={state} code={code} />}
       </div>
       <div
-        className={`${styles.view} ${state.started ? styles.viewIn : styles.viewOut}`}
+        className={`${styles.view} ${state.started ? entrance : styles.viewOut}`}
         aria-hidden={!state.started}
       >
         {state.started ? <WalkthroughView state={state} code={code} onLeave={leave} /> : null}

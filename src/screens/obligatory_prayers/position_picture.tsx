@@ -4,7 +4,10 @@ import { MaterialIcon, rounded } from '../../design/material_icon';
 import styles from './obligatory_walkthrough.module.css';
 import { genderColor } from './prayer_cards';
 
-/** The picture twice: blurred as the cover behind, whole in front; a ring while loading, the gender icon when it fails. */
+/**
+ * The picture twice: blurred as the cover behind, whole in front; a ring while loading, the gender
+ * icon over a black fill when it fails.
+ */
 export function PositionPicture({ url, isMale }: { url: string; isMale: boolean }) {
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
     url,
@@ -15,10 +18,13 @@ export function PositionPicture({ url, isMale }: { url: string; isMale: boolean 
   return (
     <span className={styles.picture} data-testid="position-picture" data-url={url} data-status={status}>
       <span className={styles.pictureBack}>
-        {status === 'failed' ? null : (
-          <img key={`bg-${url}`} src={url} alt="" className={styles.pictureCover} />
-        )}
-        <span className={styles.pictureVeil} />
+        {/* Until the front has the picture there is nothing to blur: the cover comes with it. */}
+        {status === 'loaded' ? (
+          <>
+            <img key={`bg-${url}`} src={url} alt="" className={styles.pictureCover} />
+            <span className={styles.pictureVeil} />
+          </>
+        ) : null}
       </span>
       {status === 'failed' ? (
         <span className={styles.pictureFallback} data-testid="picture-fallback">

@@ -13,7 +13,7 @@ import { StepPager } from './step_pager';
 import type { WalkthroughState } from './walkthrough_state';
 import { PRAYERS } from './walkthrough_steps';
 
-/** The walkthrough: the pager of pictures, the scrims, the detail sheet and the top chrome. */
+/** The walkthrough: over its backdrop, the pager of pictures, the scrims, the detail sheet and the top chrome. */
 export function WalkthroughView({
   state,
   code,
@@ -33,15 +33,17 @@ export function WalkthroughView({
   return (
     <div
       className={styles.walkthrough}
-      style={{ '--sheet-rest': `${SHEET_INITIAL * 100}%` } as CSSProperties}
+      style={
+        {
+          '--sheet-rest': `${SHEET_INITIAL * 100}%`,
+          // The backdrop: the view's own background, under the pages.
+          background: `linear-gradient(to bottom, ${cssColorAt(c, 0.18)}, #050505 60%, #000)`,
+        } as CSSProperties
+      }
       data-testid="walkthrough-view"
       data-prayer={state.prayerIndex}
       data-step={current}
     >
-      <div
-        className={styles.backdrop}
-        style={{ background: `linear-gradient(to bottom, ${cssColorAt(c, 0.18)}, #050505 60%, #000)` }}
-      />
       <StepPager
         key={`pv-${state.prayerIndex}`}
         steps={steps}
@@ -52,8 +54,7 @@ export function WalkthroughView({
         onPage={(i) => state.onStep(i)}
         onTap={() => state.toggleChrome()}
       />
-      <div className={`${styles.scrim} ${styles.scrimTop}`} />
-      <div className={`${styles.scrim} ${styles.scrimBottom}`} />
+      <div className={styles.scrims} />
       <DetailSheet chromeVisible={state.chromeVisible}>
         {step ? (
           <SheetBody
