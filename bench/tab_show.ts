@@ -74,7 +74,10 @@ function contentScript(): void {
     for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
     return o;
   };
+  // Nothing of a tab still hidden is drawn, and reading the boxes in its skipped subtree would make
+  // the browser style and lay it out there and then, a cost of the watch and not of the show.
   w.__contentDrawn = (root, content) =>
+    root.checkVisibility({ visibilityProperty: true }) &&
     content.every(({ selector, count }) => {
       let drawn = 0;
       for (const el of root.querySelectorAll(selector)) {
