@@ -74,7 +74,7 @@ const write = (to: (rot: number, m: number) => void, d: Drawn) =>
 
 /**
  * Writes a tilt where it moved enough to see since last written, at frame time `now`. Each rim box
- * turns only by a step big enough to see (the faint falloff in about one frame of six of the
+ * turns only by a step big enough to see (the faint falloff in about one frame of three of the
  * strokes'), its gradients being the dearest part of the card to restyle and paint. The parts of a
  * card are not all drawn in one frame: the strokes and lights take one frame, the falloff the next
  * (together they made the dearest frames of a drift, too long for one frame on a slow phone). The
