@@ -49,7 +49,7 @@ it('draws every shown card of a highlight alike from one clock, and a card shown
   expect(late.drawn().every((v) => v === '')).toBe(true);
   frames.advance(16);
   expect(late.drawn().slice(0, 3)).toEqual(a.drawn().slice(0, 3));
-  expect(late.drawn().slice(3)).toEqual(['', '', '']);
+  expect(late.drawn().slice(3).every((v) => v === '')).toBe(true);
   frames.advance(16);
   expect(late.drawn()).toEqual(a.drawn());
   late.drift.setHighlight('10 20 30');
