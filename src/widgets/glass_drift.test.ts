@@ -43,19 +43,10 @@ it('draws every shown card of a highlight alike from one clock, and a card shown
   expect(late.drawn().every((v) => v === '')).toBe(true);
   frames.advance(1000);
   expect(a.drawn()).not.toEqual(first);
-  // Come into view, it is drawn in the drift's next two frames, not in the frame that shows it:
-  // the strokes and lights first, the falloff after them.
   late.drift.setShown(true);
-  expect(late.drawn().every((v) => v === '')).toBe(true);
-  frames.advance(16);
-  expect(late.drawn().slice(0, 3)).toEqual(a.drawn().slice(0, 3));
-  expect(late.drawn().slice(3).every((v) => v === '')).toBe(true);
-  frames.advance(16);
   expect(late.drawn()).toEqual(a.drawn());
   late.drift.setHighlight('10 20 30');
-  frames.advance(32);
   expect(late.drawn()[1]).toContain('rgb(10 20 30 / ');
-  expect(late.drawn()[3]).toContain('rgb(10 20 30 / ');
   for (const c of [a, b, late]) c.leave();
 });
 
@@ -103,7 +94,6 @@ it('leaves a card that comes into view while the clock waits as it was, and draw
   late.drift.setShown(true);
   expect(late.drawn().every((v) => v === '')).toBe(true);
   late.drift.setRunning(true);
-  frames.advance(32);
   expect(late.drawn()).toEqual(a.drawn());
   expect(late.drawn().every((v) => v !== '')).toBe(true);
   for (const c of [a, late]) c.leave();

@@ -7,13 +7,11 @@ import { type Drawn, drawnFor, lightsAt, stepTilt, type TiltState, untiltedState
 export type DriftParts = { sharp: HTMLElement; soft: HTMLElement; lights: HTMLElement };
 
 /** A card the drift draws, and what it last drew on it. */
-type Shown = { parts: DriftParts; hl: string; at: TiltState };
+type Shown = { parts: DriftParts; hl: string; at: TiltState; draw: () => void };
 
 const { autoPeriodMs: PERIOD, autoPath } = GLASS_CARD_TILT;
 
 const shown = new Set<Shown>();
-/** Shown cards not yet drawn where the drift stands (come into view, or shown while it waited). */
-const behind = new Set<Shown>();
 const state = untiltedState();
 let runners = 0;
 let progressMs = 0;
@@ -49,34 +47,8 @@ const writers = {
   lights: (d: Drawn) => writeLights(d, shown),
 };
 
-/**
- * Draws the cards that are behind, the strokes and lights in one frame and the falloff in the next,
- * as the drift's own steps are split; the drift steps again once they are drawn. Whether one was
- * written is returned.
- */
-function catchUp(): boolean {
-  let wrote = false;
-  const stale = (c: Shown) => c.at.sharp !== state.sharp || c.at.lights !== state.lights;
-  const strokes = [...behind].filter(stale);
-  for (const card of strokes) {
-    if (card.at.sharp !== state.sharp) writeRim('sharp', ...rounded(state.sharp), [card]);
-    if (card.at.lights !== state.lights) writeLights(state.lights, [card]);
-    wrote = true;
-  }
-  if (wrote) return true;
-  for (const card of behind) {
-    if (card.at.soft !== state.soft) {
-      writeRim('soft', ...rounded(state.soft), [card]);
-      wrote = true;
-    }
-  }
-  behind.clear();
-  return wrote;
-}
-
 function tick(now: number): void {
   progressMs = (((now - startMs) % PERIOD) + PERIOD) % PERIOD;
-  if (behind.size > 0 && catchUp()) return;
   const [x, y] = autoPath((2 * Math.PI * progressMs) / PERIOD);
   stepTilt(state, drawnFor(x, y), writers, now);
 }
@@ -87,8 +59,8 @@ function setRunners(delta: number): void {
     // Paused, the drift goes on from where it stood.
     startMs = frameTicker.now - progressMs;
     stopTick = frameTicker.add(tick);
-    // The cards that came into view while it waited take the tilt where it stands, in its next frames.
-    for (const card of shown) behind.add(card);
+    // The cards that came into view while it waited take the tilt where it stands.
+    for (const card of shown) card.draw();
   } else if (runners === 0 && stopTick) {
     stopTick();
     stopTick = null;
@@ -105,21 +77,25 @@ function setRunners(delta: number): void {
  */
 export function glassDrift(parts: DriftParts, hl: string): DriftHandle & { setHighlight(hl: string): void } {
   // Untilted, the style sheet draws it: nothing to write until the drift moves.
-  const card: Shown = { parts, hl, at: untiltedState() };
+  const card: Shown = { parts, hl, at: untiltedState(), draw: () => draw() };
   let running = false;
+  const draw = () => {
+    if (card.at.sharp !== state.sharp) writeRim('sharp', ...rounded(state.sharp), [card]);
+    if (card.at.soft !== state.soft) writeRim('soft', ...rounded(state.soft), [card]);
+    if (card.at.lights !== state.lights) writeLights(state.lights, [card]);
+  };
   return {
     setShown(next) {
       if (next === shown.has(card)) return;
       if (!next) {
         shown.delete(card);
-        behind.delete(card);
         return;
       }
       shown.add(card);
-      // A card coming into view keeps the tilt it was last drawn at until the drift's next frames
-      // (drawn at once, every card of a tab shown would be painted again in the frame the tab comes
-      // in); while the clock waits (a list scrolling) it keeps it until the clock goes on.
-      behind.add(card);
+      // While the clock waits (a list scrolling) a card coming into view keeps the tilt it was last
+      // drawn at: drawn now, every card a fling brings in would be restyled and painted again in the
+      // frame it comes in. It is drawn when the clock goes on.
+      if (stopTick) draw();
     },
     setRunning(next) {
       if (next === running) return;
@@ -131,7 +107,7 @@ export function glassDrift(parts: DriftParts, hl: string): DriftHandle & { setHi
       card.hl = next;
       // Its rim is drawn again in the new colour, now or when next shown.
       card.at.sharp = card.at.soft = { ...state.sharp };
-      if (shown.has(card)) behind.add(card);
+      if (shown.has(card)) draw();
     },
   };
 }

@@ -121,8 +121,7 @@ it('turns its strokes and its soft rim by their own steps only, and moves its li
     return [from - 90, (peak / 0.29 - 0.1) / 0.08];
   };
   const turn = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
-  // Its first drawing takes two frames: the strokes and lights, then the falloff.
-  act(() => frames.advance(32));
+  act(() => frames.advance(16));
   const now = () => [
     drawn(lights, 'background-position'),
     ...[sharp, soft].map((box) => drawn(box.firstElementChild!, 'background-image')),
