@@ -50,7 +50,7 @@ const writers = {
 function tick(now: number): void {
   progressMs = (((now - startMs) % PERIOD) + PERIOD) % PERIOD;
   const [x, y] = autoPath((2 * Math.PI * progressMs) / PERIOD);
-  stepTilt(state, drawnFor(x, y), writers);
+  stepTilt(state, drawnFor(x, y), writers, now);
 }
 
 function setRunners(delta: number): void {

@@ -1,3 +1,4 @@
+import { frameTicker } from '../design/frame_ticker';
 import { lightPosition } from './glass_card_look';
 import { glassLightsFor } from './glass_card_motion';
 import { drawBands, rimGradients } from './glass_rim';
@@ -32,8 +33,16 @@ const MAG_STEP = 0.01;
 const SOFT_ROT_STEP = 4;
 const SOFT_MAG_STEP = 0.05;
 
-/** What was last written for each part of a rim and its lights. */
-export type TiltState = { sharp: Drawn; soft: Drawn; lights: Drawn };
+/** What was last written for each part of a rim and its lights, and when (frame times, ms). */
+export type TiltState = {
+  sharp: Drawn;
+  soft: Drawn;
+  lights: Drawn;
+  sharpAt: number;
+  lightsAt: number;
+  /** The falloff was due in the last frame and left for this one. */
+  softWaits: boolean;
+};
 
 /** Where a tilt is written: each rim box takes its sweep's angle (degrees) and size, rounded. */
 export type TiltWriters = {
@@ -42,49 +51,73 @@ export type TiltWriters = {
   lights: (drawn: Drawn) => void;
 };
 
+/**
+ * The strokes and the lights move at most every other frame of a 60 Hz display: at the drift's
+ * fastest turn (about 70° a second) a step of two degrees still draws the sweep smoothly, and a
+ * frame between two steps is left for the soft falloff.
+ */
+export const PART_GAP_MS = 30;
+
 function angleDelta(a: number, b: number): number {
   return ((((a - b) % 360) + 540) % 360) - 180;
 }
 
-function turnRim(
-  state: TiltState,
-  part: 'sharp' | 'soft',
-  next: Drawn,
-  rotStep: number,
-  magStep: number,
-  write: (rot: number, m: number) => void,
-): boolean {
-  const turned = state[part];
-  if (Math.abs(angleDelta(next.rot, turned.rot)) < rotStep && Math.abs(next.m - turned.m) < magStep) {
-    return false;
-  }
-  state[part] = next;
-  write(Number(next.rot.toFixed(2)), Number(next.m.toFixed(4)));
-  return true;
+function turned(from: Drawn, next: Drawn, rotStep: number, magStep: number): boolean {
+  return Math.abs(angleDelta(next.rot, from.rot)) >= rotStep || Math.abs(next.m - from.m) >= magStep;
 }
 
+const sharpDue = (state: TiltState, next: Drawn, now: number) =>
+  now - state.sharpAt >= PART_GAP_MS && turned(state.sharp, next, ROT_STEP, MAG_STEP);
+
+const write = (to: (rot: number, m: number) => void, d: Drawn) =>
+  to(Number(d.rot.toFixed(2)), Number(d.m.toFixed(4)));
+
 /**
- * Writes a tilt where it moved enough to see since last written. Each rim box turns only by a step
- * big enough to see (the faint falloff in about one frame of six of the strokes'), its gradients
- * being the dearest part of the card to restyle; the lights move by their own step, or along with
- * the strokes, since turned strokes repaint the card anyway and the lights are cheap to restyle: a
- * frame of their own soon after would repaint it again.
+ * Writes a tilt where it moved enough to see since last written, at frame time `now`. Each rim box
+ * turns only by a step big enough to see (the faint falloff in about one frame of three of the
+ * strokes'), its gradients being the dearest part of the card to restyle and paint. The parts of a
+ * card are not all drawn in one frame: the strokes and lights take one frame, the falloff the next
+ * (together they made the dearest frames of a drift, too long for one frame on a slow phone). The
+ * lights move by their own step, or along with the strokes, since turned strokes repaint the card
+ * anyway: a frame of their own soon after would repaint it again.
  */
-export function stepTilt(state: TiltState, next: Drawn, write: TiltWriters): void {
-  const turns = turnRim(state, 'sharp', next, ROT_STEP, MAG_STEP, write.sharp);
-  turnRim(state, 'soft', next, SOFT_ROT_STEP, SOFT_MAG_STEP, write.soft);
+export function stepTilt(state: TiltState, next: Drawn, to: TiltWriters, now: number): void {
+  const softDue = turned(state.soft, next, SOFT_ROT_STEP, SOFT_MAG_STEP);
+  // A falloff left for this frame goes first, else the strokes could take every frame of a slow display.
+  if (softDue && (state.softWaits || !sharpDue(state, next, now))) {
+    state.soft = next;
+    state.softWaits = false;
+    write(to.soft, next);
+    return;
+  }
+  state.softWaits = softDue;
+  const painted = sharpDue(state, next, now);
+  if (painted) {
+    state.sharp = next;
+    state.sharpAt = now;
+    write(to.sharp, next);
+  }
   const lit = state.lights;
   const dx = Math.abs(next.l1x - lit.l1x);
   const dy = Math.abs(next.l1y - lit.l1y);
-  if (dx >= LIGHT_STEP || dy >= LIGHT_STEP || (turns && (dx > 0 || dy > 0))) {
+  const stepped = dx >= LIGHT_STEP || dy >= LIGHT_STEP;
+  if ((painted && (dx > 0 || dy > 0)) || (stepped && now - state.lightsAt >= PART_GAP_MS)) {
     state.lights = next;
-    write.lights(next);
+    state.lightsAt = now;
+    to.lights(next);
   }
 }
 
 /** Untilted, the lights and rim stand where the style sheet puts them: nothing to write yet. */
 export function untiltedState(): TiltState {
-  return { sharp: UNTILTED, soft: UNTILTED, lights: UNTILTED };
+  return {
+    sharp: UNTILTED,
+    soft: UNTILTED,
+    lights: UNTILTED,
+    sharpAt: -Infinity,
+    lightsAt: -Infinity,
+    softWaits: false,
+  };
 }
 
 /** The lights' background positions for a tilt: the accent light (the secondary) first, then the highlight. */
@@ -113,7 +146,7 @@ export function ownTilt(lights: HTMLElement, sharp: HTMLElement, soft: HTMLEleme
     },
   };
   return {
-    draw: (x: number, y: number) => stepTilt(tilted, drawnFor(x, y), write),
+    draw: (x: number, y: number) => stepTilt(tilted, drawnFor(x, y), write, frameTicker.now),
     recolour: () => {
       if (drawn.sharp) write.sharp(...drawn.sharp);
       if (drawn.soft) write.soft(...drawn.soft);
