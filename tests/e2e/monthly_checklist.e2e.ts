@@ -85,7 +85,9 @@ describe.each(['en', 'ar'] as const)('the monthly checklists in %s', (code) => {
         .poll(() => page.evaluate(() => localStorage.getItem('ZemorinPrefs.rajab_checklist_v2_h1448')))
         .toBe(`s:${JSON.stringify('{"17":{"rajab_fasting":true}}')}`);
 
-      // A swipe towards the reading direction's end shows the next day.
+      // A swipe towards the reading direction's end shows the next day, once the tick's bar has
+      // filled: on a busy machine a drag begun during it could lift before the page had followed.
+      await screenAtRest(page);
       const box = (await rajab.getByTestId('day-pager').boundingBox())!;
       const y = box.y + box.height * 0.6;
       const [from, to] =
