@@ -92,14 +92,13 @@ describe('the Today column', () => {
 
   it("with its entrance, draws the top's first zones in a commit of their own and the rest on their clock", async () => {
     Motion.setReducedForTests(false);
-    // The head's fades as the compositor reports them once begun.
-    const head = performance.now();
+    // Reading a fade's animations brings the style and layout of all just inserted up to date.
     let readings = 0;
     Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
       configurable: true,
       value: () => {
         readings++;
-        return [{ startTime: head }];
+        return [{ startTime: performance.now() }];
       },
     });
     // Frames come when the test draws one.
@@ -113,18 +112,19 @@ describe('the Today column', () => {
       open();
       await screen.findByTestId('greeting-header');
       expect(zones()).toEqual(['announcement_ticker', 'brand_header', 'greeting_header']);
-      // The head's frame: the rest is asked for in it, with no timer after it.
+      // The head's frame, 100 ms ago: the rest was asked for in it, with no timer after it.
+      const headFrame = performance.now() - 100;
       act(() => {
-        for (const callback of frames.splice(0)) callback(performance.now());
+        for (const callback of frames.splice(0)) callback(headFrame);
       });
       await waitFor(() => expect(zones()).toContain('prayer_countdown'));
       const strip = document.querySelector('[data-zone="prayer_countdown"] [data-entrance]') as HTMLElement;
-      // What is left of its 350 ms on the head's clock, not 350 ms more from its own frame.
-      expect(Number.parseFloat(strip.style.animationDelay)).toBeLessThan(350);
-      // The head's clock is read once for the whole rest (each reading recalculates the page's style).
-      const joined = document.querySelectorAll('[data-entrance]').length - 3;
-      expect(joined).toBeGreaterThan(3);
-      expect(readings).toBe(1);
+      // What is left of its 350 ms on the head's clock (from that frame), not 350 ms more from its own.
+      const left = Number.parseFloat(strip.style.animationDelay);
+      expect(left).toBeGreaterThan(200);
+      expect(left).toBeLessThanOrEqual(250);
+      expect(document.querySelectorAll('[data-entrance]').length - 3).toBeGreaterThan(3);
+      expect(readings).toBe(0);
     } finally {
       frame.mockRestore();
       delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;

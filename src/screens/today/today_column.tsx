@@ -1,9 +1,8 @@
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { cssColor } from '../../design/color';
 import { Motion } from '../../design/motion';
 import { platform } from '../../platform/platform';
 import { lazyComponent } from '../../utils/lazy_component';
-import { cascadeStartIn } from '../../widgets/today/entrance_fade';
 import { usePullToRefresh } from '../prayer_hub/pull_to_refresh';
 import styles from './today_tab_screen.module.css';
 import { useWholeColumn } from './today_whole_column';
@@ -28,18 +27,19 @@ const TOP_REST = TOP_ZONES.slice(FIRST_TOP);
  * False for the column's first commit when its entrance plays: the top's first zones are laid out
  * and start their fades in a frame of their own, and the rest of the top is built while those wait
  * out their delays, instead of the whole top holding back the first of them. `drawnAt` gets that
- * frame's time on the document's timeline.
+ * frame's time on the document's timeline, where the first fades start their clocks.
  */
 function useRestOfTop(drawnAt: { current: number | null }): boolean {
   const [rest, setRest] = useState(Motion.reduced);
-  useEffect(() => {
+  // Asked for in the head's own commit, before its frame: the callback runs in the frame that first
+  // draws the head, and the rest is rendered in the task after that frame is painted. An effect
+  // would ask only once the head is painted, a frame later.
+  useLayoutEffect(() => {
     if (rest) return;
     let live = true;
     const go = () => live && setRest(true);
     if (typeof globalThis.requestAnimationFrame !== 'function') platform.clock.afterNextFrame(go);
     else {
-      // Asked for in the head's frame, the rest is rendered in a task after that frame is painted,
-      // with whatever update comes next (the clock's first load), not behind it as a timer is.
       globalThis.requestAnimationFrame((time) => {
         drawnAt.current = time;
         go();
@@ -50,15 +50,6 @@ function useRestOfTop(drawnAt: { current: number | null }): boolean {
     };
   }, [rest, drawnAt]);
   return rest;
-}
-
-/** `read`'s value, read at the first call only. */
-function onceRead(read: () => number | null): () => number | null {
-  let value: { start: number | null } | null = null;
-  return () => {
-    value ??= { start: read() };
-    return value.start;
-  };
 }
 
 /** The scrolling column: the zones in order, the ranked sections, under a pull-to-refresh. */
@@ -80,13 +71,12 @@ export function TodayColumn({
   const whole = useWholeColumn(context.greeting !== null && context.clock.hero !== null, list);
   const headDrawnAt = useRef<number | null>(null);
   const rest = useRestOfTop(headDrawnAt);
-  // Only the zones first built with the rest join the head's clock (its fades' start once the
-  // compositor has reported it, else the frame the head was drawn in): one shown later plays its own.
-  // Read once for all of them: each reading brings the page's style up to date, and each zone's
-  // delay set after it makes it stale again.
+  // Only the zones first built with the rest join the head's clock (the frame the head's fades
+  // began in), taken from that frame's time: reading the fades' own start would bring the style and
+  // layout of every zone just inserted up to date in the middle of the commit. One shown later plays
+  // its own.
   const joined = useRef(false);
-  const joins =
-    rest && !joined.current ? onceRead(() => cascadeStartIn(list.current) ?? headDrawnAt.current) : undefined;
+  const joins = rest && !joined.current ? () => headDrawnAt.current : undefined;
   useEffect(() => {
     if (rest) joined.current = true;
   }, [rest]);

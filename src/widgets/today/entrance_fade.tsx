@@ -11,16 +11,6 @@ export const ENTRANCE_FADE_MS = 540;
  */
 export type CascadeStart = () => number | null;
 
-/** When the first entrance under `root` whose fade has begun its clock began it. */
-export function cascadeStartIn(root: Element | null): number | null {
-  for (const box of root?.querySelectorAll('[data-entrance]') ?? []) {
-    if (typeof box.getAnimations !== 'function') return null;
-    const start = box.getAnimations()[0]?.startTime;
-    if (typeof start === 'number') return start;
-  }
-  return null;
-}
-
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
