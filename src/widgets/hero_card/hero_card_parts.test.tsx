@@ -11,7 +11,9 @@ let report: ResizeObserverCallback = () => {};
 const laidOut = () =>
   act(() =>
     report(
-      [...observed].map((target) => ({ target, contentRect: { width: 300, height: 80 } }) as ResizeObserverEntry),
+      [...observed].map(
+        (target) => ({ target, contentRect: { width: 300, height: 80 } }) as ResizeObserverEntry,
+      ),
       {} as ResizeObserver,
     ),
   );
@@ -19,8 +21,12 @@ const laidOut = () =>
 // What the boxes measure: the quote holds more than its four lines, the title is half as wide again
 // as its room. `reads` counts the measures taken.
 let reads = 0;
-const sizes: Record<string, number> = { scrollHeight: 200, clientHeight: 80, scrollWidth: 300, clientWidth: 200 };
-const kept = new Map<string, PropertyDescriptor | undefined>();
+const sizes: Record<string, number> = {
+  scrollHeight: 200,
+  clientHeight: 80,
+  scrollWidth: 300,
+  clientWidth: 200,
+};
 
 beforeAll(() => {
   globalThis.ResizeObserver = class {
@@ -38,7 +44,6 @@ beforeAll(() => {
     }
   } as unknown as typeof ResizeObserver;
   for (const [name, value] of Object.entries(sizes)) {
-    kept.set(name, Object.getOwnPropertyDescriptor(Element.prototype, name));
     Object.defineProperty(HTMLElement.prototype, name, {
       configurable: true,
       get: () => {
@@ -50,7 +55,8 @@ beforeAll(() => {
 });
 
 afterAll(() => {
-  for (const name of Object.keys(sizes)) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+  for (const name of Object.keys(sizes))
+    delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
 });
 
 afterEach(() => {
