@@ -7,6 +7,7 @@ import {
   holdFirstFrameForContent,
   markFirstContentDrawn,
   markFirstFrameShown,
+  PAINT_REPORT_LIMIT_MS,
   resetFirstFrameForTests,
   watchFirstContentfulPaint,
 } from './first_frame';
@@ -81,7 +82,7 @@ describe('work held until the first frame', () => {
     await afterRootFrame();
   });
 
-  it("with paint timing, lets the root's frame go at its paint entry or two frames after the first frame", async () => {
+  it("with paint timing, lets the root's frame go at its paint entry, or at a limit when none is reported", async () => {
     const reported: Array<(list: { getEntries: () => { name: string }[] }) => void> = [];
     class Observer {
       static supportedEntryTypes = ['paint'];
@@ -105,16 +106,17 @@ describe('work held until the first frame', () => {
       expect(released).toBe(false);
       if (entryComes) reported[0]?.({ getEntries: () => [{ name: 'first-contentful-paint' }] });
       else {
-        await memoryPlatform().clock.advance(16);
+        // Frames drawn are not frames shown: a busy device shows the root's frame several frames on.
+        await memoryPlatform().clock.advance(PAINT_REPORT_LIMIT_MS - 1);
         expect(released).toBe(false);
-        await memoryPlatform().clock.advance(16);
+        await memoryPlatform().clock.advance(1);
       }
       await root;
       expect(released).toBe(true);
     }
   });
 
-  it("lets the root's frame go once its paint entry is in the timeline, before the observer or two frames", async () => {
+  it("lets the root's frame go once its paint entry is in the timeline, before the observer or the limit", async () => {
     class Observer {
       static supportedEntryTypes = ['paint'];
       observe() {}

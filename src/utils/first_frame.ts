@@ -54,14 +54,14 @@ const IDLE_WAIT_LIMIT_MS = 1_000;
  * idle moment, so a first touch right after the frame is not queued behind it.
  */
 export function markFirstFrameShown(): void {
-  // The paint entry is looked for in the timeline from here on, and the second frame from here marks
-  // it too, whichever comes first. The screen shows the root's frame a few milliseconds into the
-  // next frame (the time the browser gives the paint), so work let go right after that next frame
-  // raced the paint.
+  // The paint entry is looked for in the timeline from here on; a frame with nothing contentful in
+  // it is never reported, so a limit marks it too. The screen shows the root's frame some time after
+  // the main thread drew it (the time the browser gives the paint): on a busy device more than two
+  // frames later, so a count of frames raced the paint.
   if (!paintTimed()) markPainted();
   else {
     lookForPaintEntry();
-    platform.clock.afterNextFrame(() => platform.clock.afterNextFrame(() => markPainted()));
+    platform.clock.setTimeout(markPainted, PAINT_REPORT_LIMIT_MS);
   }
   const release = markShown;
   const atIdle = () => whenIdle(release, IDLE_WAIT_LIMIT_MS);
@@ -76,6 +76,9 @@ function paintTimed(): boolean {
     (PerformanceObserver.supportedEntryTypes ?? []).includes('paint')
   );
 }
+
+/** How long after the root's frame its paint counts as shown when the browser has not reported it. */
+export const PAINT_REPORT_LIMIT_MS = 500;
 
 /** How often the timeline is looked at for the paint entry: as often as nested timers run. */
 const PAINT_LOOK_MS = 4;

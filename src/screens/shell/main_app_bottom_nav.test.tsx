@@ -45,6 +45,41 @@ describe('bottom bar', () => {
     expect(memoryPlatform().haptics.played).toEqual([]);
   });
 
+  const finger = (x: number, y: number) => [{ identifier: 7, clientX: x, clientY: y }];
+
+  it('takes a touch tap as the finger lifts and cancels the click the browser would make of it', async () => {
+    const taps = await mount(0);
+    const item = screen.getByTestId('tab-2');
+    fireEvent.touchStart(item, { touches: finger(100, 800), changedTouches: finger(100, 800) });
+    // Not left to the browser: its click would land on whatever the new tab shows under the finger.
+    const clickLeft = fireEvent.touchEnd(item, { touches: [], changedTouches: finger(104, 797) });
+    expect(taps).toEqual([2]);
+    expect(clickLeft).toBe(false);
+    // A key, a mouse or a screen reader clicks.
+    fireEvent.click(item);
+    expect(taps).toEqual([2, 2]);
+  });
+
+  it.each([
+    ['a finger that wandered off', () => [{ touches: [], changedTouches: finger(100, 760) }]],
+    ['a second finger still down', () => [{ touches: finger(200, 800), changedTouches: finger(100, 800) }]],
+    [
+      'a touch the browser cannot cancel',
+      () => [{ touches: [], changedTouches: finger(100, 800), cancelable: false }],
+    ],
+    ['a touch the browser took back', () => null],
+  ])('leaves %s to the click', async (_case, lift) => {
+    const taps = await mount(0);
+    const item = screen.getByTestId('tab-3');
+    fireEvent.touchStart(item, { touches: finger(100, 800), changedTouches: finger(100, 800) });
+    const end = lift();
+    const clickLeft = end ? fireEvent.touchEnd(item, end[0]) : fireEvent.touchCancel(item);
+    expect(taps).toEqual([]);
+    expect(clickLeft).toBe(true);
+    fireEvent.click(item);
+    expect(taps).toEqual([3]);
+  });
+
   it('marks only the selected tab; none for a pushed screen’s bar', async () => {
     await mount(-1);
     const current = [0, 1, 2, 3, 4].filter((i) =>

@@ -1,6 +1,6 @@
 import '@fontsource/material-symbols-outlined/400.css';
 import '@fontsource/material-symbols-rounded/400.css';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, type TouchEvent, useCallback, useLayoutEffect, useRef } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
 import { cssColor, cssColorAt } from '../../design/color';
@@ -112,6 +112,40 @@ const LABEL_TO_ACCENT: Keyframe[] = [{ color: GREY }, { color: ACCENT }];
 const LABEL_TO_GREY: Keyframe[] = [{ color: ACCENT }, { color: GREY }];
 const FADE: KeyframeAnimationOptions = { duration: 200, easing: 'ease' };
 
+// A finger lifted where it went down, soon after, has tapped: the tab changes then, not at the click
+// the browser makes of it after a frame of its own for the press and the mouse events it plays. That
+// click is cancelled: it would land on what the new tab shows under the finger.
+const TOUCH_TAP_MS = 500;
+/** How far a finger may wander and still tap (CSS px, the browser's own slop). */
+const TOUCH_SLOP_PX = 15;
+
+type Press = { id: number; at: number; x: number; y: number };
+
+/** A bar item's tap: from its touch as the finger lifts, else from its click (a mouse, a key, a screen reader). */
+function useItemTap(tap: () => void) {
+  const press = useRef<Press | null>(null);
+  return {
+    onTouchStart: (e: TouchEvent<HTMLButtonElement>) => {
+      const t = e.touches.length === 1 ? e.changedTouches[0] : undefined;
+      press.current = t ? { id: t.identifier, at: e.timeStamp, x: t.clientX, y: t.clientY } : null;
+    },
+    onTouchEnd: (e: TouchEvent<HTMLButtonElement>) => {
+      const p = press.current;
+      press.current = null;
+      const t = e.changedTouches[0];
+      if (!p || !t || t.identifier !== p.id || e.touches.length > 0 || !e.cancelable) return;
+      if (e.timeStamp - p.at > TOUCH_TAP_MS) return;
+      if (Math.abs(t.clientX - p.x) > TOUCH_SLOP_PX || Math.abs(t.clientY - p.y) > TOUCH_SLOP_PX) return;
+      e.preventDefault();
+      tap();
+    },
+    onTouchCancel: () => {
+      press.current = null;
+    },
+    onClick: tap,
+  };
+}
+
 type NavItemViewProps = {
   item: NavItem;
   index: number;
@@ -124,6 +158,7 @@ const NavItemView = memo(function NavItemView({ item, index, selected, label, on
   const icon = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const drawn = useRef<boolean | null>(null);
+  const tapHandlers = useItemTap(() => onTap(index));
   useLayoutEffect(() => {
     if (drawn.current === selected) return;
     const appearing = drawn.current === null;
@@ -138,7 +173,7 @@ const NavItemView = memo(function NavItemView({ item, index, selected, label, on
         className={selected ? `${styles.item} ${styles.selected}` : styles.item}
         aria-current={selected ? 'page' : undefined}
         data-testid={`tab-${index}`}
-        onClick={() => onTap(index)}
+        {...tapHandlers}
       >
         <span ref={icon} className={styles.icon}>
           <ItemIconView icon={item.icon} selected={selected} />
