@@ -5,13 +5,15 @@ import { mainThreadRun } from './main_thread_time';
 import { openBenchPage, productionBuild } from './page_run';
 import { alternatingRounds } from './rounds';
 
-// One second of the prayer hub (the countdown, the rail and the act of the moment redrawn) until
-// the next frame is painted, beside one countdown text rewritten by the same timer (the floor), in
-// headless Chromium. One iteration runs 30 ticks, each followed by two animation frames. The
-// figure is the main thread's busy time: timed to the frames, the pace of the frames was the figure
-// (the floor, drawing less, read four times slower than the hub).
+// One second of the prayer hub (the countdown, the rail and the act of the moment redrawn, the
+// glass cards' drift moved on by that second) until the next frame is painted, beside one
+// countdown text rewritten by the same timer (the floor), in headless Chromium. One iteration runs
+// 48 ticks, each followed by two animation frames: six turns of the drift's 8 s path, so that every
+// iteration draws the same steps of it. The figure is the main thread's busy time: timed to the
+// frames, the pace of the frames was the figure (the floor, drawing less, read four times slower
+// than the hub).
 
-const TICKS = 30;
+const TICKS = 48;
 
 let built: Promise<Awaited<ReturnType<typeof startPreview>>> | null = null;
 function fixtureServer() {
@@ -53,7 +55,7 @@ alternatingRounds('prayer hub tick', 5, (last) => {
         }
       : undefined,
   );
-  const common = { iterations: 6, warmupIterations: 2, time: 0 };
+  const common = { iterations: 10, warmupIterations: 2, time: 0 };
   bench('floor: countdown text alone', floor.run, {
     ...common,
     now: floor.now,
