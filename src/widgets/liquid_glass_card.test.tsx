@@ -76,6 +76,32 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   expect(rim()).not.toBe(held);
 });
 
+it('is not watched while the list scrolls, and is drawn again only once seen in view', async () => {
+  const { card, rim } = driftingCardInList();
+  act(() => frames.advance(500));
+  expect(rim()).not.toBe('');
+  expect(watched.has(card)).toBe(true);
+
+  screen.getByTestId('list').dispatchEvent(new Event('scroll'));
+  expect(watched.has(card)).toBe(false);
+  // What the observer worked out before the scroll began comes too late to count.
+  seen(card, true);
+  await act(() => memoryPlatform().clock.advance(SCROLL_SETTLE_MS));
+  act(() => frames.advance(32));
+  await act(() => memoryPlatform().clock.advance(SCROLL_QUIET_MS));
+  const still = rim();
+  act(() => frames.advance(500));
+  // Still again, it is watched and waits to be told where it is: scrolled away, it is not written.
+  expect(watched.has(card)).toBe(true);
+  expect(rim()).toBe(still);
+  seen(card, false);
+  act(() => frames.advance(500));
+  expect(rim()).toBe(still);
+  seen(card, true);
+  act(() => frames.advance(500));
+  expect(rim()).not.toBe(still);
+});
+
 it('holds its drift while a finger is down and between two flicks, and drifts on once the page is still', async () => {
   const { rim, seenAgain } = driftingCardInList();
   const finger = (type: 'touchstart' | 'touchend', down: number) => {
