@@ -4,8 +4,8 @@ import { productionBuild } from './page_run';
 import { flingRounds } from './phone_fling';
 
 // A list of 300 liquid glass cards flung from its top by touch as a phone (see phone_fling), beside
-// the same list of plain translucent boxes (the floor), with the CPU at its own speed and slowed
-// four times.
+// the floor: the same cards at rest written as plain CSS (the same blur, tint, lights, rim, border and
+// shadows, nothing that moves), with the CPU at its own speed and slowed four times.
 
 const READY = '[cards] ready';
 
@@ -14,7 +14,7 @@ flingRounds({
   serve: () =>
     productionBuild('tests/e2e/fixtures/design/vite.config.ts').then(() => startPreview(DESIGN_FIXTURE_OUT)),
   floor: {
-    label: 'plain cards',
+    label: 'plain CSS glass cards',
     path: 'cards.html?kind=plain&count=300',
     readyLine: READY,
     scroller: '#scroller',

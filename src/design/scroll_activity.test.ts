@@ -53,6 +53,26 @@ describe('observeScrolling', () => {
     expect(beside.calls).toEqual([]);
   });
 
+  it('keeps one timer through a scroll that moves in every frame, and settles the quiet time after its last move', async () => {
+    const list = box();
+    const inside = watch(box(list));
+    const timers = vi.spyOn(memoryPlatform().clock, 'setTimeout');
+    try {
+      for (let i = 0; i < 60; i++) {
+        scroll(list);
+        await memoryPlatform().clock.advance(8);
+      }
+      // A settling timer woken early waits again for what is left: a few, not one per frame.
+      expect(timers.mock.calls.length).toBeLessThanOrEqual(5);
+      await quietFor(SCROLL_SETTLE_MS - 9);
+      expect(inside.calls).toEqual([true]);
+      await quietFor(1);
+      expect(inside.calls).toEqual([true, false]);
+    } finally {
+      timers.mockRestore();
+    }
+  });
+
   it('holds an element built while its list scrolls, from its first watch until the scroll settles', async () => {
     const list = box();
     scroll(list);

@@ -23,6 +23,8 @@ type Watcher = {
 
 type ActiveScroll = {
   settle: TimerHandle | null;
+  /** When it last moved (the clock's monotonic time). */
+  movedMs: number;
   /** The frame that settles the scroll unless the scroll moves in it (a scroll event comes first). */
   lastLook: (() => void) | null;
   readonly held: Watcher[];
@@ -56,7 +58,7 @@ function onScroll(event: Event): void {
   let scroll = active.get(scroller);
   if (!scroll) {
     // Only the start of a scroll walks the watchers; its later events just push the settling back.
-    scroll = { settle: null, lastLook: null, held: [] };
+    scroll = { settle: null, movedMs: 0, lastLook: null, held: [] };
     active.set(scroller, scroll);
     setScrollingNow(true);
     for (const w of watchers) {
@@ -66,14 +68,21 @@ function onScroll(event: Event): void {
       if (w.scrollers === 1) w.callback(true);
     }
   }
-  platform.clock.clearTimeout(scroll.settle);
+  scroll.movedMs = platform.clock.monotonicMs();
   scroll.lastLook?.();
   scroll.lastLook = null;
-  const quiet = scroll;
-  quiet.settle = platform.clock.setTimeout(() => {
-    quiet.settle = null;
-    quiet.lastLook = frameTicker.add(() => settle(scroller));
-  }, SCROLL_SETTLE_MS);
+  // One timer for the whole scroll, not one set and cleared in each of its frames: when it fires
+  // it waits again for what is left of the quiet time since the last move.
+  if (scroll.settle === null) waitForQuiet(scroller, scroll, SCROLL_SETTLE_MS);
+}
+
+function waitForQuiet(scroller: EventTarget, scroll: ActiveScroll, ms: number): void {
+  scroll.settle = platform.clock.setTimeout(() => {
+    scroll.settle = null;
+    const left = scroll.movedMs + SCROLL_SETTLE_MS - platform.clock.monotonicMs();
+    if (left > 0) waitForQuiet(scroller, scroll, left);
+    else scroll.lastLook = frameTicker.add(() => settle(scroller));
+  }, ms);
 }
 
 /**

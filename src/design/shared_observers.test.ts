@@ -3,7 +3,11 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 
 // The browser's observer, as far as the shared one uses it: which elements it watches.
 const watched = new Set<Element>();
+let report: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => {};
 class FakeIntersectionObserver {
+  constructor(callback: typeof report) {
+    report = callback;
+  }
   observe(el: Element) {
     watched.add(el);
   }
@@ -14,7 +18,7 @@ class FakeIntersectionObserver {
 vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 afterAll(() => vi.unstubAllGlobals());
 
-const { observeVisibility, pauseVisibilityWithin, resumeVisibilityWithin } = await import(
+const { holdVisibility, observeVisibility, pauseVisibilityWithin, resumeVisibilityWithin } = await import(
   './shared_observers'
 );
 
@@ -69,5 +73,53 @@ describe('pausing the visibility of the cards inside a row', () => {
     stop();
     resumeVisibilityWithin([a!.row]);
     expect(a!.cards.some((card) => watched.has(card))).toBe(false);
+  });
+});
+
+describe('holding the visibility of one card', () => {
+  it('stops watching it, tells it once that it is out of view, and drops what was worked out before', () => {
+    const { made, heard, stop } = rows();
+    const card = made[0]!.cards[0]!;
+    holdVisibility(card, true);
+    holdVisibility(card, true);
+    expect(watched.has(card)).toBe(false);
+    report([{ target: card, isIntersecting: true }]);
+    expect(heard.get(card)).toEqual([false]);
+    holdVisibility(card, false);
+    expect(watched.has(card)).toBe(true);
+    report([{ target: card, isIntersecting: true }]);
+    expect(heard.get(card)).toEqual([false, true]);
+    stop();
+  });
+
+  it.each([
+    ['let go while its row is paused: watched once the row resumes', ['hold', 'pause', 'release', 'resume']],
+    ['its row resumed while held: watched once let go', ['hold', 'pause', 'resume', 'release']],
+    ['held while its row is paused: watched once let go and resumed', ['pause', 'hold', 'resume', 'release']],
+  ] as const)('%s', (_case, steps) => {
+    const { made, heard, stop } = rows();
+    const { row, cards } = made[0]!;
+    const card = cards[0]!;
+    const watchedAfter: boolean[] = [];
+    for (const step of steps) {
+      if (step === 'hold') holdVisibility(card, true);
+      if (step === 'release') holdVisibility(card, false);
+      if (step === 'pause') pauseVisibilityWithin([row]);
+      if (step === 'resume') resumeVisibilityWithin([row]);
+      watchedAfter.push(watched.has(card));
+    }
+    expect(watchedAfter).toEqual([false, false, false, true]);
+    // Told out of view once, by whichever stopped watching it first.
+    expect(heard.get(card)).toEqual([false]);
+    stop();
+  });
+
+  it('forgets a held card that stops listening', () => {
+    const { made, stop } = rows();
+    const card = made[0]!.cards[0]!;
+    holdVisibility(card, true);
+    stop();
+    holdVisibility(card, false);
+    expect(watched.has(card)).toBe(false);
   });
 });

@@ -41,7 +41,11 @@ export function observeVisibility(el: Element, callback: VisibilityCallback): ()
   }
   intersectionObserver ??= new IntersectionObserver(
     (entries) => {
-      for (const entry of entries) visibilityCallbacks.get(entry.target)?.(entry.isIntersecting);
+      for (const entry of entries) {
+        // Worked out before its hold: the element was told it is out of view since.
+        if (held.has(entry.target)) continue;
+        visibilityCallbacks.get(entry.target)?.(entry.isIntersecting);
+      }
     },
     { rootMargin: '64px' },
   );
@@ -52,12 +56,34 @@ export function observeVisibility(el: Element, callback: VisibilityCallback): ()
     visibilityCallbacks.delete(el);
     watched.delete(el);
     paused.delete(el);
+    held.delete(el);
     intersectionObserver?.unobserve(el);
   };
 }
 
 const watched = new Set<Element>();
 const paused = new Set<Element>();
+/** Elements their own watcher stopped watching for a while (see holdVisibility). */
+const held = new Set<Element>();
+
+/**
+ * Stops watching a watched element, told it is out of view, until let go: the observer then
+ * reports where it is. For an element that has nothing to do while the page scrolls, which the
+ * observer would otherwise work out in every scrolled frame.
+ */
+export function holdVisibility(el: Element, hold: boolean): void {
+  const callback = visibilityCallbacks.get(el);
+  if (!callback || hold === held.has(el)) return;
+  if (!hold) {
+    held.delete(el);
+    if (watched.has(el)) intersectionObserver?.observe(el);
+    return;
+  }
+  held.add(el);
+  if (!watched.has(el)) return;
+  intersectionObserver?.unobserve(el);
+  callback(false);
+}
 
 /** The elements of `from` inside one of `roots`, moved to `to`. */
 function moveWithin(roots: readonly Element[], from: Set<Element>, to: Set<Element>): Element[] {
@@ -79,13 +105,13 @@ function moveWithin(roots: readonly Element[], from: Set<Element>, to: Set<Eleme
 export function pauseVisibilityWithin(roots: readonly Element[]): void {
   for (const el of moveWithin(roots, watched, paused)) {
     intersectionObserver?.unobserve(el);
-    visibilityCallbacks.get(el)?.(false);
+    if (!held.has(el)) visibilityCallbacks.get(el)?.(false);
   }
 }
 
 /** Watches again the paused elements inside `roots`; the observer then reports where each one is. */
 export function resumeVisibilityWithin(roots: readonly Element[]): void {
-  for (const el of moveWithin(roots, paused, watched)) intersectionObserver?.observe(el);
+  for (const el of moveWithin(roots, paused, watched)) if (!held.has(el)) intersectionObserver?.observe(el);
 }
 
 /**

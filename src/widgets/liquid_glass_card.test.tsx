@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { ManualFrames } from '../design/frame_ticker';
+import { HandObserver, seen, watched } from '../design/intersection_test_support';
 import { SCROLL_SETTLE_MS } from '../design/scroll_activity';
 import { memoryPlatform } from '../platform/memory/memory_platform';
 import { resetScrollQuietForTests, SCROLL_QUIET_MS } from '../utils/scroll_quiet';
@@ -22,6 +23,8 @@ function sweepOf(band: Element): [number, number] {
   const peak = /\/ ([\d.e-]+)\) 50%/.exec(g)?.[1];
   return [Number(from), Number(peak)];
 }
+beforeAll(() => vi.stubGlobal('IntersectionObserver', HandObserver));
+afterAll(() => vi.unstubAllGlobals());
 beforeEach(() => frames.install());
 afterEach(() => {
   cleanup();
@@ -40,11 +43,17 @@ function driftingCardInList() {
   );
   const card = screen.getByTestId('inside').closest<HTMLElement>('[data-glass-card]')!;
   const rim = () => drawn(card.querySelector('[data-rim] > [data-band]')!, 'background-image');
-  return { card, rim };
+  seen(card, true);
+  /** The page still again, the card is watched again and the browser tells where it lies. */
+  const seenAgain = () => {
+    expect(watched.has(card)).toBe(true);
+    seen(card, true);
+  };
+  return { card, rim, seenAgain };
 }
 
 it('holds its drifting lights still while the list around it scrolls, and drifts on once it settles', async () => {
-  const { card, rim } = driftingCardInList();
+  const { card, rim, seenAgain } = driftingCardInList();
   act(() => frames.advance(500));
   const before = rim();
   act(() => frames.advance(500));
@@ -62,12 +71,39 @@ it('holds its drifting lights still while the list around it scrolls, and drifts
   act(() => frames.advance(500));
   expect(rim()).toBe(held);
   await act(() => memoryPlatform().clock.advance(SCROLL_QUIET_MS));
+  seenAgain();
   act(() => frames.advance(500));
   expect(rim()).not.toBe(held);
 });
 
+it('is not watched while the list scrolls, and is drawn again only once seen in view', async () => {
+  const { card, rim } = driftingCardInList();
+  act(() => frames.advance(500));
+  expect(rim()).not.toBe('');
+  expect(watched.has(card)).toBe(true);
+
+  screen.getByTestId('list').dispatchEvent(new Event('scroll'));
+  expect(watched.has(card)).toBe(false);
+  // What the observer worked out before the scroll began comes too late to count.
+  seen(card, true);
+  await act(() => memoryPlatform().clock.advance(SCROLL_SETTLE_MS));
+  act(() => frames.advance(32));
+  await act(() => memoryPlatform().clock.advance(SCROLL_QUIET_MS));
+  const still = rim();
+  act(() => frames.advance(500));
+  // Still again, it is watched and waits to be told where it is: scrolled away, it is not written.
+  expect(watched.has(card)).toBe(true);
+  expect(rim()).toBe(still);
+  seen(card, false);
+  act(() => frames.advance(500));
+  expect(rim()).toBe(still);
+  seen(card, true);
+  act(() => frames.advance(500));
+  expect(rim()).not.toBe(still);
+});
+
 it('holds its drift while a finger is down and between two flicks, and drifts on once the page is still', async () => {
-  const { rim } = driftingCardInList();
+  const { rim, seenAgain } = driftingCardInList();
   const finger = (type: 'touchstart' | 'touchend', down: number) => {
     const e = new Event(type, { bubbles: true });
     Object.defineProperty(e, 'touches', { value: { length: down } });
@@ -90,6 +126,7 @@ it('holds its drift while a finger is down and between two flicks, and drifts on
     act(() => frames.advance(300));
     expect(rim()).toBe(held);
     await act(() => memoryPlatform().clock.advance(200));
+    seenAgain();
     act(() => frames.advance(500));
     expect(rim()).not.toBe(held);
   } finally {

@@ -1,6 +1,6 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { observeScrolling } from '../design/scroll_activity';
-import { observeVisibility } from '../design/shared_observers';
+import { holdVisibility, observeVisibility } from '../design/shared_observers';
 import { observeMoving } from '../utils/scroll_quiet';
 import { GlassCardMotion } from './glass_card_motion';
 import { glassDrift } from './glass_drift';
@@ -59,10 +59,19 @@ export function useGlassMotion(
     const moves = mode.current.enableGyroscope || mode.current.enableAutoAnimation;
     const builtHidden = !!el.closest('[aria-hidden="true"]');
     let started = false;
+    let scrolling = false;
+    let held = false;
+    // While the drift waits, nothing on a drifting card moves: where it lies is not worked out in
+    // every scrolled frame (hundreds of cards in a long list) but once the page is still again, and
+    // until then it counts as out of view, so the drift going on writes none that scrolled away.
+    const holdWhileStill = () => {
+      if (motion.mode === 'auto') holdVisibility(el, scrolling || held);
+    };
     const start = () => {
       if (started) return;
       started = true;
       motion.start();
+      holdWhileStill();
     };
     const stopVisibility = moves
       ? observeVisibility(el, (visible) => {
@@ -73,9 +82,10 @@ export function useGlassMotion(
     // The drift waits while any list of the page scrolls, this card's or another's, or a finger is
     // down, and goes on only once the page has been still a moment: a light moved during a fling, or
     // every card drawn again as the drift goes on between two flicks, would draw the page again.
-    let scrolling = false;
-    let held = false;
-    const pause = () => motion.setScrolling(scrolling || held);
+    const pause = () => {
+      motion.setScrolling(scrolling || held);
+      holdWhileStill();
+    };
     const stopScrolling = moves
       ? (() => {
           const stopScroll = observeScrolling(
