@@ -7,7 +7,7 @@ import { firstLoadBudget } from './tools/first_load_budget.mjs';
 import { immutableAssets } from './tools/immutable_assets.mjs';
 import { missingAssets } from './tools/missing_assets.mjs';
 import { scannerAssets } from './tools/scanner_assets.mjs';
-import { startPreload } from './tools/start_preload.mjs';
+import { contentModulePreload, startPreload } from './tools/start_preload.mjs';
 
 /**
  * What the start awaits before its first paint, beyond the entry's own imports: the start-up plan,
@@ -122,8 +122,10 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // Safari before 18 blurs only through the prefixed property; naming it keeps both in the built CSS.
   // No source maps: the app's own sources are not served with it.
-  // No module preload lists: a chunk's own imports are fetched as it is, and the lists the build
-  // would write into every chunk (and the links they add at each import) cost more than they save.
+  // No module preload lists but those of the imports Today's content waits on (on a first start each
+  // link of their chain was a round trip of its own before the hero card could be chosen): another
+  // chunk's own imports are fetched as it is, and the lists the build would write into every chunk
+  // (and the links they add at each import) cost more than they save.
   // The start-up plan and all it imports ride in one chunk with the code the entry shares with it,
   // so the start fetches them in one wave instead of a chain of small chunks, each found only once
   // the one before it is read.
@@ -131,7 +133,7 @@ export default defineConfig({
     target: 'es2022',
     cssTarget: ['es2022', 'chrome111', 'safari16'],
     sourcemap: false,
-    modulePreload: false,
+    modulePreload: contentModulePreload(AWAITED_FOR_CONTENT.filter((m) => m.startsWith('src/'))),
     rolldownOptions: {
       output: {
         codeSplitting: {

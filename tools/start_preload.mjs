@@ -53,3 +53,23 @@ export function startPreload({ atStart = [], forContent = [] } = {}) {
     },
   };
 }
+
+/** A chunk's file name without its folder and content hash. */
+const chunkName = (file) => (file.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '');
+
+/**
+ * The build's module preload setting: no lists in the page, nor for most dynamic imports (a chunk's
+ * own imports are fetched as it is read), but for the imports of `withTheirImports` (source paths
+ * of the modules the first screen's content waits on), each of whose chunk's imports are asked for
+ * together with it instead of one link of the chain after another. The helper skips what is loaded.
+ */
+export function contentModulePreload(withTheirImports = []) {
+  const names = new Set(
+    withTheirImports.map((path) => (path.split('/').pop() ?? '').replace(/\.[jt]sx?$/, '')),
+  );
+  return {
+    polyfill: false,
+    resolveDependencies: (file, deps, { hostType }) =>
+      hostType === 'js' && names.has(chunkName(file)) ? deps : [],
+  };
+}
