@@ -1,7 +1,8 @@
+import { cloudConfig } from '../../platform/cloud/cloud_config';
 import { debugPrint, errorText } from '../../platform/debug_log';
 import { platform } from '../../platform/platform';
 import { prefetchTodayPluginCode } from '../../platform/web/startup_plugin_code';
-import { FIRST_DAY_ASSETS } from '../../services/today/first_day_assets';
+import { firstDayAssets } from '../../services/today/first_day_assets';
 import { readHeroSnapshotNow } from '../../services/today/hero_snapshot';
 import { trackLoad } from '../../utils/background_loads';
 import { ValueNotifier } from '../../utils/change_notifier';
@@ -33,14 +34,25 @@ export const TODAY_FIRST_CARD_WAIT_MS = 1_000;
  * asked for here too, beside the code that reads them.
  */
 async function startTodayClock(): Promise<void> {
-  if (readHeroSnapshotNow(platform.clock.now()) === null) {
-    for (const asset of FIRST_DAY_ASSETS) platform.assets.prefetch?.(asset);
+  const now = platform.clock.now();
+  if (readHeroSnapshotNow(now) === null) {
+    for (const asset of firstDayAssets(now)) platform.assets.prefetch?.(asset);
   }
   const { TimeAwareController } = await trackLoad(import('../../services/today/time_aware_controller'));
   const clock = TimeAwareController.instance;
   if (clock.showKeptDay()) return;
   void clock.ensureStarted();
   if (firstFrameHeldForContent()) await clock.heroChosen(TODAY_FIRST_CARD_WAIT_MS);
+}
+
+/**
+ * The embedded backend's rules of reads and writes (and the limits they check), which Today's first
+ * reads load: fetched beside Today's code, so the clock's first load does not wait on a fetch it
+ * starts only once that code has run.
+ */
+function prefetchCloudRules(): void {
+  if (cloudConfig().backend !== 'local') return;
+  trackLoad(import('../../platform/cloud/local_cloud_writes')).catch(() => {});
 }
 
 /**
@@ -64,6 +76,7 @@ export const TAB_ROOT_BUILDERS: Readonly<Record<string, ScreenBuilder>> = {
       todayGate().then(async () => {
         // What its first frame draws from, fetched beside its code rather than once it is drawn.
         prefetchTodayPluginCode();
+        prefetchCloudRules();
         const clockLoaded = startTodayClock().catch((e: unknown) =>
           debugPrint(`[Today] the clock did not start: ${errorText(e)}`),
         );

@@ -1,3 +1,4 @@
+import { MAHDI_POOL_ASSET } from './first_day_assets';
 import {
   isJsonObject as isObject,
   jsonObject as object,
@@ -6,7 +7,7 @@ import {
   jsonText as text,
 } from './voice/shipped_catalogue';
 
-export const MAHDI_POOL_ASSET = 'assets/data/mahdi/mahdi_voice_pool.json';
+export { MAHDI_POOL_ASSET };
 
 export interface MahdiLocText {
   readonly ar: string;
