@@ -411,8 +411,9 @@ export function tabShowRounds(o: TabShow): void {
           setup: side.setup,
           teardown: async (task, mode) => {
             if (mode === 'run') side.say(`${title}, round ${n}`);
-            await side.teardown(task, mode);
+            // Before the page closes: the file's last teardown is not waited for to its end.
             if (mode === 'run' && last && label === sides.at(-1)?.[0]) firstShows.say(title, o.floorLabel);
+            await side.teardown(task, mode);
           },
         });
       }
