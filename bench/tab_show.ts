@@ -64,29 +64,89 @@ type ShowLog = {
 };
 type Watch = { __show: ShowLog | null };
 
-/** The content's elements as a frame draws them: `null` until each is laid out, holds text and is at 99 %. */
+/** The tab's content as the page watches it, from the show's start to its drawn frame. */
+type ContentWatch = {
+  /** Each content element laid out (by its last layout), holding text, and at 99 % through every ancestor. */
+  drawn: () => boolean;
+  /** Called after each layout that resized a content element: the frame it lays out may be the one. */
+  onLayout: (listener: () => void) => void;
+  stop: () => void;
+};
+type WatchPage = Watch & {
+  __contentWatch: (root: Element, content: readonly TabContent[]) => ContentWatch;
+};
+
+/**
+ * The content's elements as a frame draws them. Its cost is the same on a shallow page and a deep
+ * one as far as it can be: the elements are found when they are inserted, not on every frame; their
+ * boxes come from the layout the frame does anyway (a resize observer), never from a layout read;
+ * opacity is read only once every element is laid out, and each ancestor once per frame.
+ */
 function contentScript(): void {
-  const w = window as unknown as Watch & {
-    __contentDrawn: (root: Element, content: readonly TabContent[]) => boolean;
-  };
-  const opacityOf = (el: Element): number => {
-    let o = 1;
-    for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
-    return o;
-  };
-  // Nothing of a tab still hidden is drawn, and reading the boxes in its skipped subtree would make
-  // the browser style and lay it out there and then, a cost of the watch and not of the show.
-  w.__contentDrawn = (root, content) =>
-    root.checkVisibility({ visibilityProperty: true }) &&
-    content.every(({ selector, count }) => {
-      let drawn = 0;
-      for (const el of root.querySelectorAll(selector)) {
-        const r = el.getBoundingClientRect();
-        const laidOut = r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true });
-        if (laidOut && el.textContent?.trim() && opacityOf(el) >= 0.99) drawn += 1;
+  const w = window as unknown as WatchPage;
+  w.__contentWatch = (root, content) => {
+    const laidOut = new Map<Element, boolean>();
+    let found: Element[][] = content.map(() => []);
+    let complete = false;
+    let listener = () => {};
+    const resized = new ResizeObserver((entries) => {
+      for (const e of entries) {
+        const box = e.borderBoxSize[0];
+        laidOut.set(e.target, !!box && box.inlineSize > 0 && box.blockSize > 0);
       }
-      return drawn >= count;
+      listener();
     });
+    const find = () => {
+      found = content.map(({ selector }) => [...root.querySelectorAll(selector)]);
+      for (const el of found.flat()) {
+        if (laidOut.has(el)) continue;
+        laidOut.set(el, false);
+        resized.observe(el);
+      }
+      complete = found.every((list, i) => list.length >= (content[i]?.count ?? 0));
+    };
+    const inserted = new MutationObserver(() => {
+      if (!complete || found.some((list) => list.some((el) => !el.isConnected))) find();
+    });
+    inserted.observe(root, { childList: true, subtree: true });
+    find();
+    const opacity = new Map<Element, number>();
+    const opacityOf = (el: Element): number => {
+      let o = opacity.get(el);
+      if (o === undefined) {
+        o = Number(getComputedStyle(el).opacity) * (el.parentElement ? opacityOf(el.parentElement) : 1);
+        opacity.set(el, o);
+      }
+      return o;
+    };
+    return {
+      drawn: () => {
+        // Nothing of a tab still hidden is drawn; its skipped subtree is never read.
+        if (!complete || !root.checkVisibility({ visibilityProperty: true })) return false;
+        const shown = found.map((list) =>
+          list.filter(
+            (el) =>
+              el.isConnected &&
+              laidOut.get(el) &&
+              el.textContent?.trim() &&
+              el.checkVisibility({ visibilityProperty: true }),
+          ),
+        );
+        if (shown.some((list, i) => list.length < (content[i]?.count ?? 0))) return false;
+        opacity.clear();
+        return shown.every(
+          (list, i) => list.filter((el) => opacityOf(el) >= 0.99).length >= (content[i]?.count ?? 0),
+        );
+      },
+      onLayout: (l) => {
+        listener = l;
+      },
+      stop: () => {
+        resized.disconnect();
+        inserted.disconnect();
+      },
+    };
+  };
   // The finger's own stamp: the page may take the event later, when its main thread is free.
   addEventListener(
     'touchstart',
@@ -154,25 +214,30 @@ async function showOnce(page: Page, o: TabShow): Promise<ShowLog> {
   settled.catch(() => {});
   await page.evaluate(
     ({ tab, content, afterMs, restMs, lines }) => {
-      const w = window as unknown as Watch & {
-        __contentDrawn: (root: Element, content: readonly TabContent[]) => boolean;
-      };
+      const w = window as unknown as WatchPage;
       const log: ShowLog = { touchAt: null, drawnAt: null, after: [], rest: [] };
       w.__show = log;
       const root = document.querySelector(`[data-testid="tab-stack-${tab}"]`) as Element;
+      const watch = w.__contentWatch(root, content);
       let last = 0;
       let seen = false;
+      // Checked in each frame's animation callbacks (what changed since the last layout) and after
+      // each layout that resized the content (what this frame lays out).
+      const check = () => {
+        if (seen || log.touchAt === null || !watch.drawn()) return;
+        seen = true;
+        watch.stop();
+        // Painted: a task queued before the frame's paint runs after it.
+        setTimeout(() => {
+          log.drawnAt = performance.now();
+          console.debug(lines[0]);
+        }, 0);
+        last = -1;
+      };
+      watch.onLayout(check);
       const frame = (t: number) => {
         if (log.drawnAt === null) {
-          if (!seen && log.touchAt !== null && w.__contentDrawn(root, content)) {
-            seen = true;
-            // Painted: a task queued from the frame's animation callbacks runs after it.
-            setTimeout(() => {
-              log.drawnAt = performance.now();
-              console.debug(lines[0]);
-            }, 0);
-            last = -1;
-          }
+          check();
           requestAnimationFrame(frame);
           return;
         }
@@ -245,6 +310,37 @@ const median = (values: number[]) => {
   return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
 };
 
+/** Each side's first shows and later shows' medians over a bench's rounds, for the summary line. */
+const firstShows = (() => {
+  const seen = new Map<string, Map<string, { first: number[]; later: number[] }>>();
+  return {
+    add: (roundTitle: string, label: string, first: number, later: number) => {
+      const title = roundTitle.replace(/, round \d+$/, '');
+      const sides = seen.get(title) ?? new Map();
+      seen.set(title, sides);
+      const side = sides.get(label) ?? { first: [], later: [] };
+      sides.set(label, side);
+      side.first.push(first);
+      side.later.push(later);
+    },
+    say: (title: string, floorLabel: string) => {
+      const sides = seen.get(title);
+      const floor = sides?.get(floorLabel);
+      if (!sides || !floor) return;
+      for (const [label, side] of sides) {
+        if (label === floorLabel) continue;
+        const ratio = (a: number[], b: number[]) => (median(a) / Math.max(1, median(b))).toFixed(2);
+        sayFigure(
+          `${title} > ${label} against ${floorLabel} over ${side.first.length} rounds: ` +
+            `first show after the start median ${round(median(side.first))} vs ${round(median(floor.first))} ms ` +
+            `(${ratio(side.first, floor.first)}×); later shows median ${round(median(side.later))} vs ` +
+            `${round(median(floor.later))} ms (${ratio(side.later, floor.later)}×)`,
+        );
+      }
+    },
+  };
+})();
+
 function sideRun(
   o: TabShow,
   label: string,
@@ -281,6 +377,15 @@ function sideRun(
           `at rest the ${REST_MS / 1000} s after that ${rest.over.toFixed(1)}% of ${rest.count}; ` +
           `${unsettled} of ${shows.length} shows over 1% at rest`,
       );
+      // The first show after the start is the benches' warm-up, never in their timings: a person
+      // meets it after every start.
+      const [first, ...later] = shows.map((s) => (s.drawnAt ?? 0) - (s.touchAt ?? 0));
+      if (first === undefined) return;
+      firstShows.add(title, label, first, median(later));
+      sayFigure(
+        `${title} > ${label}: first show after the start, touch to content drawn ${round(first)} ms; ` +
+          `later shows median ${round(median(later))} ms`,
+      );
     },
   };
 }
@@ -290,7 +395,7 @@ export function tabShowRounds(o: TabShow): void {
   const texts = appTexts(o);
   for (const rate of RATES) {
     const title = `${o.title}, CPU ${rate}×`;
-    alternatingRounds(title, ROUNDS, (_last, n) => {
+    alternatingRounds(title, ROUNDS, (last, n) => {
       const common = { iterations: 3, warmupIterations: 1, time: 0, warmupTime: 0 };
       const sides: [string, string, typeof texts | null][] = [
         [o.floorLabel, o.floorDir, texts],
@@ -306,6 +411,8 @@ export function tabShowRounds(o: TabShow): void {
           setup: side.setup,
           teardown: async (task, mode) => {
             if (mode === 'run') side.say(`${title}, round ${n}`);
+            // Before the page closes: the file's last teardown is not waited for to its end.
+            if (mode === 'run' && last && label === sides.at(-1)?.[0]) firstShows.say(title, o.floorLabel);
             await side.teardown(task, mode);
           },
         });

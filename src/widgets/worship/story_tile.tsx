@@ -5,22 +5,13 @@ import { type IconGlyph, MaterialIcon, rounded } from '../../design/material_ico
 import { trFor } from '../../l10n/localization_helper';
 import type { WorshipCategory } from '../../models/worship/worship_category';
 import { AppHaptics } from '../../services/app_haptics';
-import { assetUrl } from '../asset_image';
 import { LiquidGlassCard } from '../liquid_glass_card';
+import { CATEGORY_PICTURES, CategoryPicture, type PictureShape } from './category_pictures';
 import styles from './worship_stories_strip.module.css';
 
-const PICTURES: ReadonlyMap<string, string> = new Map([
-  ['dua', 'assets/icon/worship/dua-hands.svg'],
-  ['ziyarat', 'assets/icon/worship/mosque-alt.svg'],
-  ['prayers', 'assets/icon/worship/salah.svg'],
-  ['dhikr', 'assets/icon/worship/tasbih1.svg'],
-  ['monthly_amal', 'assets/icon/worship/hijri.calendar.svg'],
-  ['basics', 'assets/icon/worship/open-book.svg'],
-]);
-
-/** The vector picture of a category id, or null. */
-export function categoryPicture(id: string): string | null {
-  return PICTURES.get(id) ?? null;
+/** The shapes of a category id's picture, or null. */
+export function categoryPicture(id: string): readonly PictureShape[] | null {
+  return CATEGORY_PICTURES.get(id)?.shapes ?? null;
 }
 
 /** The icon drawn for an id without a picture. */
@@ -94,16 +85,11 @@ export function StoryTile({
         >
           <span className={styles.picture}>
             {picture ? (
-              <span
+              <CategoryPicture
+                shapes={picture}
+                color={cssColorAt(color, 1)}
+                size={28}
                 className={styles.vector}
-                style={
-                  {
-                    '--picture': `url("${assetUrl(picture)}")`,
-                    background: cssColorAt(color, 1),
-                  } as CSSProperties
-                }
-                data-picture={picture}
-                aria-hidden="true"
               />
             ) : (
               <MaterialIcon icon={categoryFallbackIcon(category.id)} size={28} color={color} />
