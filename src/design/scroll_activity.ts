@@ -1,6 +1,6 @@
 import type { TimerHandle } from '../platform/clock';
 import { platform } from '../platform/platform';
-import { setScrollingNow, setTouchingNow } from '../utils/scroll_quiet';
+import { observeMoving, setScrollingNow, setTouchingNow } from '../utils/scroll_quiet';
 import { frameTicker } from './frame_ticker';
 
 /**
@@ -85,6 +85,27 @@ function waitForQuiet(scroller: EventTarget, scroll: ActiveScroll, ms: number): 
   }, ms);
 }
 
+function listen(doc: Document | null): void {
+  if (listening || !doc) return;
+  listening = true;
+  // Scroll events do not bubble; caught on the way down they come from every container.
+  doc.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  // A finger on the screen is about to move a list, or holds one between two flicks.
+  const touches = (e: TouchEvent) => setTouchingNow(e.touches.length > 0);
+  for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
+    doc.addEventListener(type, touches, { capture: true, passive: true });
+}
+
+/**
+ * Calls back with true as a list of `el`'s page starts moving or a finger goes down, and with false
+ * once the page has then been still for a moment (see observeMoving): a thumb going down a long
+ * list lifts and flicks again within it, so between two of its flicks the page is still moving.
+ */
+export function observePageMoving(el: Element, callback: (moving: boolean) => void): () => void {
+  listen(el.ownerDocument);
+  return observeMoving(callback);
+}
+
 /**
  * Calls back with true when a scroll container holding the element (or the page) starts moving and
  * with false once every such scroll has settled; with `anywhere`, when any container of the page
@@ -95,16 +116,7 @@ export function observeScrolling(
   callback: ScrollingCallback,
   { anywhere = false }: { anywhere?: boolean } = {},
 ): () => void {
-  const doc = el.ownerDocument;
-  if (!listening && doc) {
-    listening = true;
-    // Scroll events do not bubble; caught on the way down they come from every container.
-    doc.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    // A finger on the screen is about to move a list, or holds one between two flicks.
-    const touches = (e: TouchEvent) => setTouchingNow(e.touches.length > 0);
-    for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
-      doc.addEventListener(type, touches, { capture: true, passive: true });
-  }
+  listen(el.ownerDocument);
   const watcher: Watcher = { el, anywhere, callback, scrollers: 0 };
   watchers.add(watcher);
   // An element built while its list is moving (a list that builds the rows it nears) is held

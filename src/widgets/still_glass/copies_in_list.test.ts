@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualFrames } from '../../design/frame_ticker';
 import { SCROLL_SETTLE_MS } from '../../design/scroll_activity';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
-import { resetScrollQuietForTests } from '../../utils/scroll_quiet';
+import { resetScrollQuietForTests, SCROLL_QUIET_MS } from '../../utils/scroll_quiet';
 import { layCopiesInList } from './copies_in_list';
 
 const frames = new ManualFrames();
@@ -44,13 +44,19 @@ function list(rows: number) {
 
 const scrolledOf = (el: HTMLElement) => el.style.getPropertyValue('--zm-still-scrolled');
 
-it('writes the scroll a list settled at on the copies in view only, and none on the frame every row inherits from', async () => {
-  const { frame, el, copies, stop } = list(8);
-  expect(copies.map(scrolledOf)).toEqual(Array(8).fill('0px'));
-  el.scrollTop = 420;
+/** The list scrolled to `top`, its scroll come to rest (its settling time and a frame on). */
+async function flickTo(el: HTMLElement, top: number) {
+  el.scrollTop = top;
   el.dispatchEvent(new Event('scroll'));
   await memoryPlatform().clock.advance(SCROLL_SETTLE_MS);
   frames.advance(32);
+}
+
+it('writes the scroll a list stands at on the copies in view only, once the page is still, and none on the frame every row inherits from', async () => {
+  const { frame, el, copies, stop } = list(8);
+  expect(copies.map(scrolledOf)).toEqual(Array(8).fill('0px'));
+  await flickTo(el, 420);
+  await memoryPlatform().clock.advance(SCROLL_QUIET_MS);
   // Rows 4 to 6 lie in the view (420 to 670 px of the content).
   expect(copies.map(scrolledOf)).toEqual(['0px', '0px', '0px', '0px', '420px', '420px', '420px', '0px']);
   expect(scrolledOf(frame)).toBe('');
@@ -58,5 +64,21 @@ it('writes the scroll a list settled at on the copies in view only, and none on 
   expect(copies.map((c) => c.style.getPropertyValue('--zm-still-card-y'))).toEqual(
     copies.map((_, i) => `${i * ROW}px`),
   );
+  stop();
+});
+
+it('writes nothing between two flicks of a thumb: a flick come to rest is followed by the next within the still time', async () => {
+  const { el, copies, stop } = list(12);
+  const untouched = Array(12).fill('0px');
+  await flickTo(el, 420);
+  expect(copies.map(scrolledOf)).toEqual(untouched);
+  await memoryPlatform().clock.advance(SCROLL_QUIET_MS / 2);
+  await flickTo(el, 720);
+  expect(copies.map(scrolledOf)).toEqual(untouched);
+  await memoryPlatform().clock.advance(SCROLL_QUIET_MS - 50);
+  expect(copies.map(scrolledOf)).toEqual(untouched);
+  // Still at last: the copies in view (rows 7 to 9) take the scroll the list stands at.
+  await memoryPlatform().clock.advance(100);
+  expect(copies.map(scrolledOf)).toEqual([...Array(7).fill('0px'), '720px', '720px', '720px', '0px', '0px']);
   stop();
 });

@@ -1,4 +1,4 @@
-import { observeScrolling } from '../../design/scroll_activity';
+import { observePageMoving } from '../../design/scroll_activity';
 import type { BackdropBitmap } from './backdrop_bitmap';
 
 /**
@@ -6,8 +6,10 @@ import type { BackdropBitmap } from './backdrop_bitmap';
  * own content: a fling moves them with the rows, drawn once, with no layer of their own and nothing
  * painted again (a copy fixed to the page moved against the rows in every frame, and what lay over it
  * was painted again in each). Each copy holds the picture where the background lies for the scroll it
- * was last laid at, and is laid again once the list has settled: in a fling the picture travels with
- * its card, and at rest it stands where the background does.
+ * was last laid at, and is laid again once the page has been still for a moment: in a fling the
+ * picture travels with its card, and at rest it stands where the background does. Not as each flick
+ * comes to rest: between two flicks of a thumb nothing shown changes, and nothing is restyled or
+ * painted again.
  *
  * The picture's corner, relative to the list's view, is on `frame`; each copy's own offset in the
  * list's content is on the copy, read once and again only when the content changes size, and so is
@@ -44,7 +46,7 @@ export function layCopiesInList(
     }
   };
   const all = () => list.querySelectorAll<HTMLElement>('[data-still-copy]');
-  // The scroll a list settled at is written on the copies in view only: one value on the frame,
+  // The scroll a list stands at is written on the copies in view only: one value on the frame,
   // which every box of the list inherits, restyled every row of it each time a flick came to rest.
   // A copy out of view keeps the scroll it was last laid at until a later rest finds it in view.
   const settled = () => {
@@ -87,35 +89,23 @@ export function layCopiesInList(
     for (const child of list.children) sizes.observe(child);
   };
   watchSizes();
-  const inside = list.firstElementChild;
-  const stopScrolling = inside
-    ? observeScrolling(inside, (scrolling) => {
-        if (!scrolling) settled();
-      })
-    : () => {};
   // A row of the list that scrolls across (a strip of cards) carries its copies with it: they are
-  // laid again once every scroll has settled.
+  // laid again with the rest.
   const across = new Set<Element>();
   const onScroll = (e: Event) => {
     if (e.target !== list && e.target instanceof Element && list.contains(e.target)) across.add(e.target);
   };
   list.addEventListener('scroll', onScroll, { capture: true, passive: true });
-  const stopAcross = inside
-    ? observeScrolling(
-        inside,
-        (scrolling) => {
-          if (scrolling || across.size === 0) return;
-          for (const row of across) placeCopies(row.querySelectorAll<HTMLElement>('[data-still-copy]'));
-          across.clear();
-        },
-        { anywhere: true },
-      )
-    : () => {};
+  const stopMoving = observePageMoving(list, (moving) => {
+    if (moving) return;
+    settled();
+    for (const row of across) placeCopies(row.querySelectorAll<HTMLElement>('[data-still-copy]'));
+    across.clear();
+  });
   return () => {
     built.disconnect();
     sizes.disconnect();
-    stopScrolling();
-    stopAcross();
+    stopMoving();
     list.removeEventListener('scroll', onScroll, { capture: true });
   };
 }
