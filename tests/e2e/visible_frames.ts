@@ -3,9 +3,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 /** When, from the page's navigation, the frame was painted that first showed every watched element. */
 export type VisibleTimes = {
   /**
-   * Every element in the viewport, holding text, not hidden and above 1 % opacity through all its
-   * ancestors: the frame a person first sees the content in (a frame laid out but transparent is
-   * not counted).
+   * Every element on the first screen, holding text, not hidden and above 1 % opacity through all
+   * its ancestors: the frame a person first sees the content in (a frame laid out but transparent is
+   * not counted; an element laid out below the screen's bottom is not waited for).
    */
   visibleMs: number;
   /** The same at 99 % opacity or more (a fade-in finished). */
@@ -41,21 +41,37 @@ export async function watchVisibleFrames(context: BrowserContext, selectors: str
         for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
         return o;
       };
-      /** The least opacity of the watched elements, or -1 when one is not drawn at all or holds no text. */
+      /** Where the element's box begins without the translations on it and its ancestors (an entrance's lift). */
+      const restingTop = (el: Element, top: number): number => {
+        let t = top;
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const m = getComputedStyle(e).transform;
+          if (m && m !== 'none') t -= new DOMMatrixReadOnly(m).m42;
+        }
+        return t;
+      };
+      /**
+       * The least opacity of the watched elements on the first screen, or -1 when one is not drawn at
+       * all or holds no text, or none is on the screen. One laid out wholly below the screen's bottom
+       * (as the prayer strip under a Friday's card) is not seen at start, so it is not waited for.
+       */
       const least = (): number => {
         let min = 1;
+        let seen = 0;
         for (const selector of watched) {
           const all = document.querySelectorAll(selector);
           if (all.length === 0) return -1;
           for (const el of all) {
             const r = el.getBoundingClientRect();
-            const inView = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-            if (!inView || !el.checkVisibility({ visibilityProperty: true })) return -1;
+            if (r.width === 0 || r.height === 0 || r.bottom <= 0) return -1;
+            if (r.top >= innerHeight && restingTop(el, r.top) >= innerHeight) continue;
+            if (!el.checkVisibility({ visibilityProperty: true })) return -1;
             if (!el.textContent?.trim()) return -1;
             min = Math.min(min, opacityOf(el));
+            seen++;
           }
         }
-        return min;
+        return seen > 0 ? min : -1;
       };
       const frame = () => {
         const o = least();
