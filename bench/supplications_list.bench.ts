@@ -6,12 +6,14 @@ import { productionBuild } from './page_run';
 import { flingRounds } from './phone_fling';
 
 // The duas tab's list of a 300-entry subcategory with 8 major headers, its jump rail following,
-// flung from its top by touch as a phone (see phone_fling), beside the same rows as plain boxes
-// (the floor), with the CPU at its own speed and slowed four times. The list alone with the plain
-// rows stands beside them, to tell the list's own cost from the cost of the glass cards. The list
-// in the app is flung as a user reaches it: the built app started on Today from a link to the
-// supplications screen, pushed over Today in the shell, and the shipped index's longest
-// subcategory (the Ṣaḥīfa) chosen by a tap on its pill.
+// flung from its top by touch as a phone (see phone_fling), with the CPU at its own speed and slowed
+// four times, beside its floor: the same glass rows and rail drawn as plain DOM, every row built and
+// laid once, with no list machinery (see the fixture's glass_floor), so that the ratio is the list's
+// and the rail's own cost. The list in the app is flung as a user reaches it, beside the same floor:
+// the built app started on Today from a link to the supplications screen, pushed over Today in the
+// shell, and the shipped index's longest subcategory (the Ṣaḥīfa) chosen by a tap on its pill. Apart,
+// the indexed list alone with plain rows beside the same plain rows in a plain column: the list's
+// own cost with nothing drawn that costs.
 
 const READY = '[duas bench] ready';
 const LIST = '[data-testid="duas-list"]';
@@ -33,12 +35,37 @@ const inTheApp = (label: string, serve: () => ReturnType<typeof startPreview>) =
   rows: { selector: '[data-testid="expandable-card"]', count: 8 },
 });
 
+const fixture = () =>
+  productionBuild('bench/fixtures/supplications_list/vite.config.ts').then(() =>
+    startPreview(SUPPLICATIONS_BENCH_OUT),
+  );
+
 flingRounds({
   title: 'flinging a 300-entry subcategory of the supplications screen',
-  serve: () =>
-    productionBuild('bench/fixtures/supplications_list/vite.config.ts').then(() =>
-      startPreview(SUPPLICATIONS_BENCH_OUT),
-    ),
+  serve: fixture,
+  floor: {
+    label: 'the same glass rows and rail, plain DOM',
+    path: 'index.html?kind=glass',
+    readyLine: READY,
+    scroller: LIST,
+  },
+  ours: [
+    { label: 'duas list with its jump rail', path: 'index.html?kind=rail', readyLine: READY, scroller: LIST },
+    inTheApp('the Ṣaḥīfa in the app, over Today', () => startPreview(APP_DIST)),
+    // With BENCH_BASE_DIST, the build of an earlier commit in the same rounds.
+    ...(BASE_DIST
+      ? [
+          inTheApp('the Ṣaḥīfa in the app, over Today (the build before)', () =>
+            startPreview(BASE_DIST ?? APP_DIST),
+          ),
+        ]
+      : []),
+  ],
+});
+
+flingRounds({
+  title: 'flinging 300 plain rows in the indexed list',
+  serve: fixture,
   floor: {
     label: 'the same rows as plain boxes',
     path: 'index.html?kind=plain',
@@ -52,15 +79,5 @@ flingRounds({
       readyLine: READY,
       scroller: LIST,
     },
-    { label: 'duas list with its jump rail', path: 'index.html?kind=rail', readyLine: READY, scroller: LIST },
-    inTheApp('the Ṣaḥīfa in the app, over Today', () => startPreview(APP_DIST)),
-    // With BENCH_BASE_DIST, the build of an earlier commit in the same rounds.
-    ...(BASE_DIST
-      ? [
-          inTheApp('the Ṣaḥīfa in the app, over Today (the build before)', () =>
-            startPreview(BASE_DIST ?? APP_DIST),
-          ),
-        ]
-      : []),
   ],
 });
