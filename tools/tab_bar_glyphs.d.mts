@@ -1,0 +1,6 @@
+export const TAB_BAR_GLYPHS_FILE: string;
+export const TAB_BAR_GLYPH_NAMES: string[];
+export const TAB_BAR_GLYPH_STYLES: string[];
+export function fontFile(style: string): string;
+export function tabBarGlyphs(): Record<string, Record<string, string>>;
+export function tabBarGlyphsText(): string;
