@@ -27,46 +27,87 @@ export function fontFile(style) {
   );
 }
 
-const num = (v) => String(Math.round(v * 100) / 100);
+/** A number as short as it is exact to the hundredth ("-0.5" → "-.5"). */
+/** The font of a style, as fontkit opens it. */
+export function openFont(style) {
+  const font = fontkit.openSync(fontFile(style));
+  if (font.unitsPerEm !== 960) throw new Error(`${style}: ${font.unitsPerEm} units per em`);
+  return font;
+}
+
+const num = (v) => String(Math.round(v * 100) / 100).replace(/^(-?)0\./, '$1.');
+
+/** Numbers run together as a path writes them: a space only where a sign or a point does not part them. */
+function numbers(values) {
+  let out = '';
+  for (const v of values) {
+    const t = num(v);
+    const parted = out === '' || t.startsWith('-') || (t.startsWith('.') && /\.\d*$/.test(out));
+    out += parted ? t : ` ${t}`;
+  }
+  return out;
+}
 
 /**
- * The glyph's outline on its em square (960 units), y downward from the em's top. At 24 px with
- * line-height 1 the font's rounded ascent and descent (26 + 2 px) put the baseline at the foot of
- * the 24 px box, so the em square is exactly the icon's box.
+ * The outline's points on its em square (960 units), y downward from the em's top, one entry a
+ * segment: { command, points }. At 24 px with line-height 1 the font's rounded ascent and descent
+ * (26 + 2 px) put the baseline at the foot of the 24 px box, so the em square is the icon's box.
  */
-export function glyphPath(font, name) {
+export function glyphOutline(font, name) {
   const run = font.layout(name);
   const glyph = run.glyphs[0];
   if (run.glyphs.length !== 1 || glyph.name !== name) throw new Error(`${name}: no ligature glyph`);
   const em = font.unitsPerEm;
   if (glyph.advanceWidth !== em) throw new Error(`${name}: advance ${glyph.advanceWidth}, not ${em}`);
-  const pt = (x, y) => `${num(x)} ${num(em - y)}`;
-  return glyph.path.commands
-    .map(({ command, args: a }) => {
-      switch (command) {
-        case 'moveTo':
-          return `M${pt(a[0], a[1])}`;
-        case 'lineTo':
-          return `L${pt(a[0], a[1])}`;
-        case 'quadraticCurveTo':
-          return `Q${pt(a[0], a[1])} ${pt(a[2], a[3])}`;
-        case 'bezierCurveTo':
-          return `C${pt(a[0], a[1])} ${pt(a[2], a[3])} ${pt(a[4], a[5])}`;
-        case 'closePath':
-          return 'Z';
-        default:
-          throw new Error(`${name}: unknown command ${command}`);
-      }
-    })
-    .join('');
+  return glyph.path.commands.map(({ command, args }) => {
+    const points = [];
+    for (let i = 0; i < args.length; i += 2) points.push([args[i], em - args[i + 1]]);
+    return { command, points };
+  });
+}
+
+/** The outline as a path of relative segments, the shortest of the plain forms. */
+export function glyphPath(font, name) {
+  let [x, y] = [0, 0];
+  let start = [0, 0];
+  let last = '';
+  let out = '';
+  for (const { command, points } of glyphOutline(font, name)) {
+    if (command === 'closePath') {
+      out += 'z';
+      [x, y] = start;
+      last = 'z';
+      continue;
+    }
+    const end = points.at(-1);
+    let letter;
+    let values;
+    if (command === 'moveTo') {
+      [letter, values] = ['m', [end[0] - x, end[1] - y]];
+      start = end;
+    } else if (command === 'lineTo') {
+      if (end[1] === y) [letter, values] = ['h', [end[0] - x]];
+      else if (end[0] === x) [letter, values] = ['v', [end[1] - y]];
+      else [letter, values] = ['l', [end[0] - x, end[1] - y]];
+    } else if (command === 'quadraticCurveTo' || command === 'bezierCurveTo') {
+      letter = command === 'quadraticCurveTo' ? 'q' : 'c';
+      values = points.flatMap(([px, py]) => [px - x, py - y]);
+    } else throw new Error(`${name}: unknown command ${command}`);
+    const body = numbers(values);
+    // A letter repeats implicitly (after a move, the next pairs are lines).
+    const implicit = letter === last || (last === 'm' && letter === 'l');
+    out += implicit ? (body.startsWith('-') ? body : ` ${body}`) : letter + body;
+    last = letter === 'l' && last === 'm' ? 'm' : letter;
+    [x, y] = end;
+  }
+  return out;
 }
 
 /** Every glyph of every style: { outlined: { wb_sunny: d, … }, rounded: { … } }. */
 export function tabBarGlyphs() {
   const out = {};
   for (const style of TAB_BAR_GLYPH_STYLES) {
-    const font = fontkit.openSync(fontFile(style));
-    if (font.unitsPerEm !== 960) throw new Error(`${style}: ${font.unitsPerEm} units per em`);
+    const font = openFont(style);
     out[style] = Object.fromEntries(TAB_BAR_GLYPH_NAMES.map((n) => [n, glyphPath(font, n)]));
   }
   return out;
