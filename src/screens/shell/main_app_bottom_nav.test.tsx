@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tabBarGlyphs } from '../../../tools/tab_bar_glyphs.mjs';
+import { glyphTable } from '../../../tools/font_glyphs.mjs';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
@@ -143,7 +143,7 @@ describe('drawn tab icons', () => {
 });
 
 describe('font glyph tab icons', () => {
-  const fonts = tabBarGlyphs();
+  const fonts = glyphTable('tab_bar');
   const glyph = (tab: number) => screen.getByTestId(`tab-${tab}`).firstElementChild;
   // Outlined when not selected, rounded when selected, as the two fonts drew them.
   it.each([

@@ -1,4 +1,4 @@
-// Written by tools/tab_bar_glyphs.mjs from @fontsource/material-symbols-outlined and -rounded
+// Written by tools/font_glyphs.mjs from @fontsource/material-symbols-outlined and -rounded
 // 5.3.8 (weight 400): each glyph's outline on its 960-unit em square. Do not edit.
 
 export type TabBarGlyphName = 'wb_sunny' | 'calendar_today' | 'person';

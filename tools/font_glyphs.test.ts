@@ -1,11 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
+  GLYPH_TABLES,
+  type GlyphTableName,
   glyphOutline,
   glyphPath,
+  glyphTableText,
   openFont,
-  TAB_BAR_GLYPH_NAMES,
-  TAB_BAR_GLYPH_STYLES,
-} from './tab_bar_glyphs.mjs';
+} from './font_glyphs.mjs';
 
 type Segment = { command: string; points: number[][] };
 const COMMANDS: Record<string, string> = {
@@ -46,21 +48,34 @@ function readPath(d: string): Segment[] {
   return out;
 }
 
-describe('tab bar glyph paths', () => {
+const TABLES = Object.keys(GLYPH_TABLES) as GlyphTableName[];
+const GLYPHS = TABLES.flatMap((table) =>
+  Object.entries(GLYPH_TABLES[table].styles).flatMap(([style, names]) =>
+    (names ?? []).map((name) => [table, style, name] as const),
+  ),
+);
+
+describe('font glyph paths', () => {
   // The written path, read back as a browser reads it, lands on every point of the font's outline.
-  it.each(TAB_BAR_GLYPH_STYLES.flatMap((style) => TAB_BAR_GLYPH_NAMES.map((name) => [style, name])))(
-    '%s %s draws the font outline point for point',
-    (style, name) => {
-      const font = openFont(style ?? '');
-      const outline = glyphOutline(font, name ?? '');
-      const read = readPath(glyphPath(font, name ?? ''));
-      expect(read.map((s) => s.command)).toEqual(outline.map((s: Segment) => s.command));
-      const flat = (segments: Segment[]) => segments.flatMap((s) => s.points.flat());
-      const drawn = flat(read);
-      flat(outline).forEach((v, i) => {
-        expect(Math.abs((drawn[i] ?? Number.NaN) - v)).toBeLessThan(0.01);
-      });
-      expect(drawn).toHaveLength(flat(outline).length);
-    },
-  );
+  it.each(GLYPHS)('%s: %s %s draws the font outline point for point', (_table, style, name) => {
+    const font = openFont(style);
+    const outline = glyphOutline(font, name);
+    const read = readPath(glyphPath(font, name));
+    expect(read.map((s) => s.command)).toEqual(outline.map((s: Segment) => s.command));
+    const flat = (segments: Segment[]) => segments.flatMap((s) => s.points.flat());
+    const drawn = flat(read);
+    flat(outline).forEach((v, i) => {
+      expect(Math.abs((drawn[i] ?? Number.NaN) - v)).toBeLessThan(0.01);
+    });
+    expect(drawn).toHaveLength(flat(outline).length);
+  });
+
+  it('refuses a name the font draws as letters, not as one glyph', () => {
+    expect(() => glyphOutline(openFont('rounded'), 'no_such_icon')).toThrow(/no ligature glyph/);
+  });
+
+  // The committed tables are what the installed fonts give.
+  it.each(TABLES)('the %s table is as the fonts write it', (table) => {
+    expect(readFileSync(GLYPH_TABLES[table].file, 'utf8')).toBe(glyphTableText(table));
+  });
 });
