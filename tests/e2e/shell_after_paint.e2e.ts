@@ -37,8 +37,8 @@ describe("the shell's first frame", { timeout: 120_000 }, () => {
           .filter((r) => r.startTime < until)
           .map((r) => new URL(r.name).pathname);
         const images = fetched.filter((p) => p.endsWith('.svg'));
-        // Today's own icons draw the rounded font; only the bar drew the outlined one.
-        const iconFonts = fetched.filter((p) => p.includes('material-symbols-outlined'));
+        // Neither icon font: the bar's and Today's top's icons are drawn from their outlines.
+        const iconFonts = fetched.filter((p) => p.includes('material-symbols'));
         const barFonts = [...document.querySelectorAll('[data-testid="bottom-nav"] *')]
           .map((e) => getComputedStyle(e).fontFamily)
           .filter((f) => f.includes('Material Symbols'));
