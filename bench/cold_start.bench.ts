@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { TOP_ENTRANCE_MS } from '../src/screens/today/today_zones';
 import { startPreview } from '../tests/e2e/harness';
-import { APP_DIST } from './app_dist';
+import { APP_DIST, BASE_DIST } from './app_dist';
 import { pageRun } from './page_run';
 import {
   keptProfile,
@@ -119,16 +119,36 @@ for (const rate of [1, 4]) {
     PER_ROUND,
     TOP_ENTRANCE_MS,
   );
+  const baseSecond = roundFigures(
+    `second start to Today's greeting, hero title and next prayer, CPU ${rate}×, the build before`,
+    ROUNDS,
+    PER_ROUND,
+    TOP_ENTRANCE_MS,
+  );
   for (let round = 1; round <= ROUNDS; round++) {
     describe(`second start to its content at full opacity at ${rate}× CPU, round ${round}`, () => {
-      const [floorClock, appClock] = [measuredClock(), measuredClock()];
+      const [floorClock, appClock, baseClock] = [measuredClock(), measuredClock(), measuredClock()];
       pair(
-        secondStart('dist-bench/today_floor', 0, rate, floorClock, (t) => second.add(round, 'floor', t)),
+        secondStart('dist-bench/today_floor', 0, rate, floorClock, (t) => {
+          second.add(round, 'floor', t);
+          baseSecond.add(round, 'floor', t);
+        }),
         floorClock,
         secondStart(APP_DIST, TOP_ENTRANCE_MS, rate, appClock, (t) => second.add(round, 'app', t)),
         appClock,
         'floor: minimal React page with the same three Today texts',
       );
+      if (BASE_DIST) {
+        const base = secondStart(BASE_DIST, TOP_ENTRANCE_MS, rate, baseClock, (t) =>
+          baseSecond.add(round, 'app', t),
+        );
+        bench('the build before', base.run, {
+          ...common,
+          now: baseClock.now,
+          setup: base.setup,
+          teardown: base.teardown,
+        });
+      }
     });
   }
 }

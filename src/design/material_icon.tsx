@@ -13,6 +13,20 @@ export const Glyphs = {
   search: rounded('search'),
 } as const;
 
+/** Glyph outlines by style, then name (the font's own, on its 960-unit em square). */
+export type GlyphOutlines = Readonly<Partial<Record<IconGlyph['variant'], Readonly<Record<string, string>>>>>;
+
+const outlines = new Map<string, string>();
+
+/**
+ * From now on these glyphs are drawn from their outlines: a screen whose first frame would
+ * otherwise wait on the icon font (some 340 KB, fetched on first use) hands over its own.
+ */
+export function drawGlyphOutlines(table: GlyphOutlines): void {
+  for (const [variant, glyphs] of Object.entries(table))
+    for (const [name, d] of Object.entries(glyphs ?? {})) outlines.set(`${variant} ${name}`, d);
+}
+
 /**
  * The class names of a bare glyph of a variant, for lists of many rows that size and colour their
  * icons from a style sheet rather than one inline style each.
@@ -43,6 +57,8 @@ export function MaterialIcon({
   className?: string;
   style?: CSSProperties;
 }) {
+  // A gradient is clipped to the font's text; an outline is drawn in the text colour only.
+  const outline = gradient ? undefined : outlines.get(`${icon.variant} ${icon.name}`);
   const classes = [
     styles.icon,
     icon.variant === 'outlined' ? styles.outlined : styles.rounded,
@@ -68,7 +84,19 @@ export function MaterialIcon({
         ...style,
       }}
     >
-      {icon.name}
+      {outline === undefined ? (
+        icon.name
+      ) : (
+        <svg
+          className={styles.outline}
+          viewBox="0 0 960 960"
+          fill="currentColor"
+          aria-hidden="true"
+          focusable="false"
+        >
+          <path d={outline} />
+        </svg>
+      )}
     </span>
   );
 }

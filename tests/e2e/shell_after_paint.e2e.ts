@@ -3,13 +3,13 @@ import { appUrl, launchPersistent, RETURNING_USER, seedPrefs } from './harness';
 import { visibleTimes, watchVisibleFrames } from './visible_frames';
 
 // Between the shell's first paint and Today's code the main thread should run nothing the shell
-// could have spared: an image document for a bar icon, or an animation event dispatched through
-// React's root for each icon's fade.
+// could have spared: an image document or an icon font for a bar icon, or an animation event
+// dispatched through React's root for each icon's fade.
 
 const GREETING = '[data-testid="greeting-layer"]';
 
 describe("the shell's first frame", { timeout: 120_000 }, () => {
-  it('loads no image document before Today is drawn, and its shell dispatches no animation event', async () => {
+  it('loads no image document or icon font for its bar before Today is drawn, and dispatches no animation event', async () => {
     const session = await launchPersistent({ scale: 3 });
     try {
       await seedPrefs(session.context, RETURNING_USER);
@@ -32,15 +32,21 @@ describe("the shell's first frame", { timeout: 120_000 }, () => {
       const times = await visibleTimes(page, () => page.goto(appUrl()));
       const early = await page.evaluate((until) => {
         const events = (window as unknown as { __animationEvents: string[] }).__animationEvents;
-        const images = performance
+        const fetched = performance
           .getEntriesByType('resource')
-          .filter((r) => r.startTime < until && /\.svg$/.test(new URL(r.name).pathname))
+          .filter((r) => r.startTime < until)
           .map((r) => new URL(r.name).pathname);
-        return { images, events };
+        const images = fetched.filter((p) => p.endsWith('.svg'));
+        // Neither icon font: the bar's and Today's top's icons are drawn from their outlines.
+        const iconFonts = fetched.filter((p) => p.includes('material-symbols'));
+        const barFonts = [...document.querySelectorAll('[data-testid="bottom-nav"] *')]
+          .map((e) => getComputedStyle(e).fontFamily)
+          .filter((f) => f.includes('Material Symbols'));
+        return { images, iconFonts, barFonts, events };
       }, times.fullMs);
-      // The bar is drawn, with its two outline icons in its own markup.
-      expect(await page.locator('[data-testid="bottom-nav"] svg').count()).toBe(2);
-      expect(early).toEqual({ images: [], events: [] });
+      // The bar is drawn, its five icons in its own markup.
+      expect(await page.locator('[data-testid="bottom-nav"] svg').count()).toBe(5);
+      expect(early).toEqual({ images: [], iconFonts: [], barFonts: [], events: [] });
     } finally {
       await session.close();
     }

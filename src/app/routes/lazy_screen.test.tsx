@@ -108,6 +108,7 @@ describe('the screen registry', () => {
       'screens/shell/main_app_bottom_nav.tsx',
       'screens/shell/main_shell_hooks.ts',
       'screens/shell/not_built_screen.tsx',
+      'screens/shell/tab_bar_glyphs.ts',
       'screens/shell/tab_bar_icons.tsx',
     ]);
   });

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { glyphTable } from '../../../tools/font_glyphs.mjs';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { LocaleScope } from '../../providers/locale_scope';
@@ -141,6 +142,33 @@ describe('drawn tab icons', () => {
   });
 });
 
+describe('font glyph tab icons', () => {
+  const fonts = glyphTable('tab_bar');
+  const glyph = (tab: number) => screen.getByTestId(`tab-${tab}`).firstElementChild;
+  // Outlined when not selected, rounded when selected, as the two fonts drew them.
+  it.each([
+    [0, 'wb_sunny'],
+    [3, 'calendar_today'],
+    [4, 'person'],
+  ])('tab %i draws the %s glyph of each font, fetching no font', async (tab, name) => {
+    for (const [selected, style] of [
+      [tab === 0 ? 1 : 0, 'outlined'],
+      [tab, 'rounded'],
+    ] as const) {
+      await mount(selected);
+      const svg = glyph(tab)?.querySelector('svg');
+      expect(svg?.getAttribute('viewBox')).toBe('0 0 960 960');
+      expect(svg?.getAttribute('fill')).toBe('currentColor');
+      expect([...(svg?.querySelectorAll('path') ?? [])].map((p) => p.getAttribute('d'))).toEqual([
+        fonts[style]?.[name],
+      ]);
+      // No ligature text left for a font to draw.
+      expect(glyph(tab)?.textContent).toBe('');
+      cleanup();
+    }
+  });
+});
+
 describe('Me tab icon', () => {
   it.each<[string, Parameters<typeof meTabShowsAvatar>[0], string | null, boolean]>([
     ['nothing at all', null, null, false],
@@ -157,6 +185,6 @@ describe('Me tab icon', () => {
     meTabSources.renderAvatar = (choice) => <span data-testid="avatar">{choice?.avatarPresetId}</span>;
     await mount(4);
     expect(screen.getByTestId('avatar').textContent).toBe('moon');
-    expect(screen.getByTestId('tab-4').textContent).not.toContain('person');
+    expect(screen.getByTestId('tab-4').querySelector('svg')).toBeNull();
   });
 });

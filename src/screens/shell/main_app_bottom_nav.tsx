@@ -1,5 +1,3 @@
-import '@fontsource/material-symbols-outlined/400.css';
-import '@fontsource/material-symbols-rounded/400.css';
 import { memo, type ReactNode, type TouchEvent, useCallback, useLayoutEffect, useRef } from 'react';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { AppColors } from '../../design/app_colors';
@@ -9,10 +7,11 @@ import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import styles from './main_app_bottom_nav.module.css';
 import { ShellHooks } from './main_shell_hooks';
-import { QURAN_TAB_PATHS, TabVectorIcon, WORSHIP_TAB_PATHS } from './tab_bar_icons';
+import { OUTLINED_GLYPHS, ROUNDED_GLYPHS, type TabBarGlyphName } from './tab_bar_glyphs';
+import { QURAN_TAB_PATHS, TabGlyphIcon, TabVectorIcon, WORSHIP_TAB_PATHS } from './tab_bar_icons';
 
 type ItemIcon =
-  | { kind: 'symbol'; name: string }
+  | { kind: 'symbol'; name: TabBarGlyphName }
   | { kind: 'vector'; paths: readonly string[] }
   | { kind: 'me' };
 
@@ -32,12 +31,10 @@ export const MAIN_APP_NAV_ITEMS: readonly NavItem[] = [
   { icon: { kind: 'me' }, en: 'Me', fr: 'Moi', ar: 'أنا' },
 ];
 
-function MaterialSymbol({ name, selected }: { name: string; selected: boolean }) {
-  return (
-    <span className={selected ? styles.symbolRounded : styles.symbolOutlined} aria-hidden="true">
-      {name}
-    </span>
-  );
+// Material Symbols glyphs drawn from their outlines: the fonts (some 340 KB each) would be fetched
+// before the frame after the shell's first paint could be drawn.
+function MaterialSymbol({ name, selected }: { name: TabBarGlyphName; selected: boolean }) {
+  return <TabGlyphIcon d={(selected ? ROUNDED_GLYPHS : OUTLINED_GLYPHS)[name]} className={styles.vector} />;
 }
 
 /** What the Me tab icon knows of the user's picture. */

@@ -1,5 +1,6 @@
 /**
- * The tab bar's two drawn icons, as the paths of their asset files (`assets/quran/khatma2.svg`,
+ * The tab bar's icons in its own markup (the others are font glyphs' outlines, `tab_bar_glyphs.ts`):
+ * the two drawn ones as the paths of their asset files (`assets/quran/khatma2.svg`,
  * `assets/icon/worship/salah.svg`) in the bar's own markup: an icon loaded from its file is an image
  * document of its own, parsed after the shell's first frame and painted in a later one.
  */
@@ -33,6 +34,15 @@ export function TabVectorIcon({ paths, className }: { paths: readonly string[]; 
       {paths.map((d) => (
         <path key={d} d={d} />
       ))}
+    </svg>
+  );
+}
+
+/** A font glyph's outline on its 960-unit em square, filled in the text colour as the font draws it. */
+export function TabGlyphIcon({ d, className }: { d: string; className?: string }) {
+  return (
+    <svg className={className} viewBox="0 0 960 960" fill="currentColor" aria-hidden="true" focusable="false">
+      <path d={d} />
     </svg>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../design/color';
+import { drawGlyphOutlines } from '../../design/material_icon';
 import type { MoonTint } from '../../services/calendar/muharram_mood';
 import type { TravelStatus } from '../../services/location/travel_detection_service';
 import type { PhaseGreeting } from '../../services/today/greeting/phase_greeting';
@@ -18,8 +19,12 @@ import { QiblaCompassButton } from '../../widgets/today/qibla_compass_button';
 import { SaharEyebrow } from '../../widgets/today/sahar_eyebrow';
 import { SunArcSlot } from '../../widgets/today/sun_arc_slot';
 import { formatRemaining } from '../../widgets/today/today_texts';
+import { TODAY_GLYPHS } from './today_glyphs';
 import styles from './today_tab_screen.module.css';
 import type { ColumnFlags } from './today_windows';
+
+// The top's icons are drawn from their outlines: its first frame would otherwise wait on the icon font.
+drawGlyphOutlines(TODAY_GLYPHS);
 
 /**
  * The update banner shows only once a check after the first frame has found an update, and the
