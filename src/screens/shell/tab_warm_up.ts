@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { idleAfterFirstFrame } from '../../utils/first_frame';
+import { whenIdle } from '../../utils/when_idle';
+
+/** How long a tab's content has not changed before it counts as built (its code and data are in). */
+export const TAB_QUIET_MS = 400;
+/** How long a tab's turn waits for the browser to have nothing else to do. */
+const IDLE_WAIT_LIMIT_MS = 2_000;
+/** A tab whose content keeps changing is rendered again at most this many times. */
+const MAX_WARM_UPS = 3;
+
+/** Resolves at the start of the frame after the next one: the next frame has then been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
+type Watched = { changed: boolean; quietSince: number; stop: () => void };
+
+/** Notes each change to `root`'s elements and texts (not its attributes: a restyle costs little). */
+function watchChanges(root: Element): Watched {
+  const watched: Watched = { changed: true, quietSince: performance.now(), stop: () => {} };
+  const observer = new MutationObserver(() => {
+    watched.changed = true;
+    watched.quietSince = performance.now();
+  });
+  observer.observe(root, { childList: true, characterData: true, subtree: true });
+  watched.stop = () => observer.disconnect();
+  return watched;
+}
+
+/**
+ * The tab rendered now while still hidden, or null. A hidden tab keeps the rendering it was given
+ * once, but a tab never shown has none: its first show would style, lay out and draw all of it in
+ * the touch's frame. Once the start's work is over, each built tab not shown yet gets one frame of
+ * that rendering when its content has stopped changing, a tab per idle moment, so no frame of the
+ * shown tab does two; a tab whose content changed since is rendered again. A tab shown before its
+ * turn (`shown` holds it by then) is left as it is.
+ */
+export function useTabWarmUp(
+  built: boolean,
+  stacks: readonly (HTMLElement | null)[],
+  shown: ReadonlySet<number>,
+): number | null {
+  const [warming, setWarming] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (!built || typeof requestAnimationFrame !== 'function' || typeof MutationObserver !== 'function')
+      return;
+    let live = true;
+    let cancel = () => {};
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, ms);
+        cancel = () => clearTimeout(timer);
+      });
+    const idle = () =>
+      new Promise<void>((resolve) => {
+        cancel = whenIdle(resolve, IDLE_WAIT_LIMIT_MS);
+      });
+    const watched = new Map<number, Watched>();
+    stacks.forEach((el, tab) => {
+      if (el && !shown.has(tab)) watched.set(tab, watchChanges(el));
+    });
+    const warmUps = new Map<number, number>();
+    // The tabs still to render: one whose content has been still a while, else how long until one is.
+    const due = (): { tab: number; watched: Watched } | { waitMs: number } | null => {
+      let soonest: number | null = null;
+      for (const [tab, w] of watched) {
+        if (!w.changed || shown.has(tab) || (warmUps.get(tab) ?? 0) >= MAX_WARM_UPS) continue;
+        const left = TAB_QUIET_MS - (performance.now() - w.quietSince);
+        if (left <= 0) return { tab, watched: w };
+        soonest = Math.min(soonest ?? left, left);
+      }
+      return soonest === null ? null : { waitMs: soonest };
+    };
+    void (async () => {
+      await idleAfterFirstFrame();
+      for (let next = due(); next && live; next = due()) {
+        // Content still arriving: rendered once it has been still a while.
+        if ('waitMs' in next) {
+          await wait(next.waitMs);
+          continue;
+        }
+        const { tab, watched: w } = next;
+        await idle();
+        if (!live) return;
+        if (shown.has(tab) || performance.now() - w.quietSince < TAB_QUIET_MS) continue;
+        w.changed = false;
+        warmUps.set(tab, (warmUps.get(tab) ?? 0) + 1);
+        // Committed at once, so the next frame is the one that renders it; the frame after takes it back.
+        flushSync(() => setWarming(tab));
+        await afterNextFrame();
+        if (!live) return;
+        flushSync(() => setWarming(null));
+        await afterNextFrame();
+      }
+      for (const w of watched.values()) w.stop();
+    })();
+    return () => {
+      live = false;
+      cancel();
+      for (const w of watched.values()) w.stop();
+    };
+  }, [built, stacks, shown]);
+
+  return warming;
+}
