@@ -18,11 +18,12 @@ function afterNextFrame(): Promise<void> {
 type Watched = { changed: boolean; quietSince: number; stop: () => void };
 
 /** Notes each change to `root`'s elements and texts (not its attributes: a restyle costs little). */
-function watchChanges(root: Element): Watched {
+function watchChanges(root: Element, onChange: () => void): Watched {
   const watched: Watched = { changed: true, quietSince: performance.now(), stop: () => {} };
   const observer = new MutationObserver(() => {
     watched.changed = true;
     watched.quietSince = performance.now();
+    onChange();
   });
   observer.observe(root, { childList: true, characterData: true, subtree: true });
   watched.stop = () => observer.disconnect();
@@ -58,11 +59,23 @@ export function useTabWarmUp(
       new Promise<void>((resolve) => {
         cancel = whenIdle(resolve, IDLE_WAIT_LIMIT_MS);
       });
+    let wake = () => {};
+    const changed = () =>
+      new Promise<void>((resolve) => {
+        wake = resolve;
+      });
     const watched = new Map<number, Watched>();
     stacks.forEach((el, tab) => {
-      if (el && !shown.has(tab)) watched.set(tab, watchChanges(el));
+      if (el && !shown.has(tab))
+        watched.set(
+          tab,
+          watchChanges(el, () => wake()),
+        );
     });
     const warmUps = new Map<number, number>();
+    // Whether a tab may still need rendering: not shown yet, and not rendered too often already.
+    const open = () =>
+      [...watched.keys()].some((tab) => !shown.has(tab) && (warmUps.get(tab) ?? 0) < MAX_WARM_UPS);
     // The tabs still to render: one whose content has been still a while, else how long until one is.
     const due = (): { tab: number; watched: Watched } | { waitMs: number } | null => {
       let soonest: number | null = null;
@@ -76,7 +89,13 @@ export function useTabWarmUp(
     };
     void (async () => {
       await idleAfterFirstFrame();
-      for (let next = due(); next && live; next = due()) {
+      while (live && open()) {
+        const next = due();
+        // Every tab rendered as it stands: again once one changes.
+        if (!next) {
+          await changed();
+          continue;
+        }
         // Content still arriving: rendered once it has been still a while.
         if ('waitMs' in next) {
           await wait(next.waitMs);
