@@ -115,7 +115,8 @@ function useOtherTabsBuilt(): boolean {
   return built;
 }
 
-function tabClass(shown: boolean, warming: boolean): string {
+/** The shown tab; a hidden one, and one rendered this frame while still hidden. */
+function tabClass(shown: boolean, warming: boolean): string | undefined {
   if (shown) return styles.tab;
   return warming ? `${styles.tab} ${styles.offstage} ${styles.warming}` : `${styles.tab} ${styles.offstage}`;
 }

@@ -41,7 +41,9 @@ async function settle() {
 async function runIdle() {
   const due = idle;
   idle = [];
-  await act(async () => due.forEach((f) => f()));
+  await act(async () => {
+    for (const f of due) f();
+  });
   await settle();
 }
 /** Idle moments one at a time until a tab is being rendered (a few: the first frame's own come first). */
@@ -51,7 +53,9 @@ async function idleUntilWarming() {
 async function runFrame() {
   const due = frames;
   frames = [];
-  await act(async () => due.forEach((f) => f()));
+  await act(async () => {
+    for (const f of due) f();
+  });
   await settle();
 }
 async function pass(ms: number) {
