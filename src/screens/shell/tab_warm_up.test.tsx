@@ -38,13 +38,17 @@ const warmed = () =>
 async function settle() {
   for (let i = 0; i < 10; i++) await act(async () => {});
 }
+/** Runs what was queued so far (what those runs queue waits for the next call). */
+async function run(queued: Array<() => void>) {
+  await act(async () => {
+    for (const f of queued) f();
+  });
+  await settle();
+}
 async function runIdle() {
   const due = idle;
   idle = [];
-  await act(async () => {
-    for (const f of due) f();
-  });
-  await settle();
+  await run(due);
 }
 /** Idle moments one at a time until a tab is being rendered (a few: the first frame's own come first). */
 async function idleUntilWarming() {
@@ -53,10 +57,7 @@ async function idleUntilWarming() {
 async function runFrame() {
   const due = frames;
   frames = [];
-  await act(async () => {
-    for (const f of due) f();
-  });
-  await settle();
+  await run(due);
 }
 async function pass(ms: number) {
   await act(async () => vi.advanceTimersByTime(ms));
