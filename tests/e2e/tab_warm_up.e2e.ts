@@ -89,6 +89,25 @@ describe('tabs not shown yet', () => {
     // Rendered one at a time, a frame or two each: never two tabs in one frame.
     expect(frames.every((f) => f.hidden.filter((h) => h.rendered).length <= 1)).toBe(true);
 
+    // The Quran tab's own entrances wait for its show, as they would had it never been rendered.
+    const entrances = () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => {
+            const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+            return !!target?.closest('[data-testid="tab-stack-1"]');
+          })
+          .map((a) => ({ state: a.playState, start: a.startTime === null ? null : Number(a.startTime) })),
+      );
+    const hidden = await entrances();
+    expect(hidden.length).toBeGreaterThan(0);
+    expect(hidden.every((a) => a.state === 'paused')).toBe(true);
+    const tappedAt = await page.evaluate(() => performance.now());
+    await tapAt(page, await centreOf(page.getByTestId('tab-1')));
+    await expect.poll(async () => (await entrances()).every((a) => a.state !== 'paused')).toBe(true);
+    for (const a of await entrances()) expect(a.start).toBeGreaterThanOrEqual(tappedAt);
+
     // Shown afterwards as before: its content, at full opacity, reachable, the bar on it.
     await tapAt(page, await centreOf(page.getByTestId('tab-2')));
     const tiles = page.locator('[data-testid="tab-stack-2"] [data-testid="story-tile"]');

@@ -143,7 +143,7 @@ export function MainShell({ initialTab }: { initialTab: number }) {
   // The tabs shown so far: built as they open, and already rendered once.
   const built = useRef(new Set<number>()).current;
   const stacks = useRef<(HTMLDivElement | null)[]>([]).current;
-  const warming = useTabWarmUp(others, stacks, built);
+  const warming = useTabWarmUp(others, stacks, built, controller.currentTab);
   const [seenCeremony] = useState(() => FirstLaunchService.ceremonyTrigger.value);
   const isTopPage = useIsFrontPage();
   const barRef = useRef<HTMLDivElement>(null);

@@ -12,7 +12,7 @@ let frames: Array<() => void> = [];
 /** Three tabs, the first shown; `data-warming` marks the one rendered while hidden. */
 function Tabs({ shown, texts }: { shown: Set<number>; texts: string[] }) {
   const stacks = useRef<(HTMLDivElement | null)[]>([]).current;
-  const warming = useTabWarmUp(true, stacks, shown);
+  const warming = useTabWarmUp(true, stacks, shown, 0);
   return (
     <>
       {texts.map((text, tab) => (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { idleAfterFirstFrame } from '../../utils/first_frame';
 import { whenIdle } from '../../utils/when_idle';
@@ -30,20 +30,40 @@ function watchChanges(root: Element, onChange: () => void): Watched {
   return watched;
 }
 
+/** The animations running in `root` (its own CSS ones among them, once its styles are worked out). */
+function animationsIn(root: Element): Animation[] {
+  if (typeof document.getAnimations !== 'function') return [];
+  return document.getAnimations().filter((a) => {
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    return !!target && root.contains(target);
+  });
+}
+
 /**
  * The tab rendered now while still hidden, or null. A hidden tab keeps the rendering it was given
  * once, but a tab never shown has none: its first show would style, lay out and draw all of it in
  * the touch's frame. Once the start's work is over, each built tab not shown yet gets one frame of
  * that rendering when its content has stopped changing, a tab per idle moment, so no frame of the
- * shown tab does two; a tab whose content changed since is rendered again. A tab shown before its
- * turn (`shown` holds it by then) is left as it is.
+ * shown tab does two; a tab whose content changed since is rendered again. The CSS entrances that
+ * rendering starts wait at their start for the tab's show (`current`), as they would unrendered. A
+ * tab shown before its turn (`shown` holds it by then) is left as it is.
  */
 export function useTabWarmUp(
   built: boolean,
   stacks: readonly (HTMLElement | null)[],
   shown: ReadonlySet<number>,
+  current: number,
 ): number | null {
   const [warming, setWarming] = useState<number | null>(null);
+  // The entrances a render started in a hidden tab: held at their start, and played at its show.
+  const held = useRef(new Map<number, Animation[]>()).current;
+
+  useLayoutEffect(() => {
+    const entrances = held.get(current);
+    if (!entrances) return;
+    held.delete(current);
+    for (const a of entrances) a.play();
+  }, [current, held]);
 
   useEffect(() => {
     if (!built || typeof requestAnimationFrame !== 'function' || typeof MutationObserver !== 'function')
@@ -107,10 +127,20 @@ export function useTabWarmUp(
         if (shown.has(tab) || performance.now() - w.quietSince < TAB_QUIET_MS) continue;
         w.changed = false;
         warmUps.set(tab, (warmUps.get(tab) ?? 0) + 1);
+        const root = stacks[tab];
+        const before = new Set(root ? animationsIn(root) : []);
         // Committed at once, so the next frame is the one that renders it; the frame after takes it back.
         flushSync(() => setWarming(tab));
         await afterNextFrame();
         if (!live) return;
+        if (root && !shown.has(tab)) {
+          const started = animationsIn(root).filter((a) => !before.has(a));
+          for (const a of started) {
+            a.pause();
+            a.currentTime = 0;
+          }
+          held.set(tab, [...(held.get(tab) ?? []), ...started]);
+        }
         flushSync(() => setWarming(null));
         await afterNextFrame();
       }
@@ -121,7 +151,7 @@ export function useTabWarmUp(
       cancel();
       for (const w of watched.values()) w.stop();
     };
-  }, [built, stacks, shown]);
+  }, [built, stacks, shown, held]);
 
   return warming;
 }
