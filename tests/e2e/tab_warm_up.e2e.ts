@@ -105,7 +105,10 @@ describe('tabs not shown yet', () => {
     expect(hidden.every((a) => a.state === 'paused')).toBe(true);
     const tappedAt = await page.evaluate(() => performance.now());
     await tapAt(page, await centreOf(page.getByTestId('tab-1')));
-    await expect.poll(async () => (await entrances()).every((a) => a.state !== 'paused')).toBe(true);
+    // Played from the show's frame on (a play still pending has no start time yet).
+    await expect
+      .poll(async () => (await entrances()).every((a) => a.state !== 'paused' && a.start !== null))
+      .toBe(true);
     for (const a of await entrances()) expect(a.start).toBeGreaterThanOrEqual(tappedAt);
 
     // Shown afterwards as before: its content, at full opacity, reachable, the bar on it.

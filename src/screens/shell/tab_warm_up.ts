@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { loadsSettled } from '../../utils/background_loads';
 import { idleAfterFirstFrame } from '../../utils/first_frame';
 import { whenIdle } from '../../utils/when_idle';
 
@@ -7,6 +8,8 @@ import { whenIdle } from '../../utils/when_idle';
 export const TAB_QUIET_MS = 400;
 /** How long a tab's turn waits for the browser to have nothing else to do. */
 const IDLE_WAIT_LIMIT_MS = 2_000;
+/** How long the warm-ups wait at most for the start's code loads (Today's lower column's among them). */
+const START_LOADS_LIMIT_MS = 10_000;
 /** A tab whose content keeps changing is rendered again at most this many times. */
 const MAX_WARM_UPS = 3;
 
@@ -109,6 +112,8 @@ export function useTabWarmUp(
     };
     void (async () => {
       await idleAfterFirstFrame();
+      // Not while the start still loads and runs code: Today's entrance and lower column come first.
+      await loadsSettled(START_LOADS_LIMIT_MS);
       while (live && open()) {
         const next = due();
         // Every tab rendered as it stands: again once one changes.
