@@ -21,6 +21,9 @@ const AFTER_MS = 5000;
 /** Then the tab at rest. */
 const REST_MS = 3000;
 const ROUNDS = 4;
+/** Before the first tap: the page's frames within budget this long, or the wait given up after the limit. */
+const CALM_MS = 1000;
+const CALM_LIMIT_MS = 20_000;
 const RATES = [1, 4] as const;
 
 /** Elements of the shown tab whose texts are its content: at least `count` matched by `selector`. */
@@ -180,8 +183,26 @@ async function open(o: TabShow, outDir: string, texts: CapturedText[] | null, ra
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
-  // The start's own work done, so the first measured tap meets a page at rest.
+  // The start's own work done, so the first measured tap meets a page at rest: a start slowed four
+  // times still draws frames over budget well past a fixed wait, so its frames are watched until
+  // they have kept within budget a while.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  await page.evaluate(
+    ({ budget, calmMs, limitMs }) =>
+      new Promise<void>((resolve) => {
+        const until = performance.now() + limitMs;
+        let last = 0;
+        let calm = 0;
+        const frame = (t: number) => {
+          if (last > 0) calm = t - last <= budget ? calm + (t - last) : 0;
+          last = t;
+          if (calm >= calmMs || t > until) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { budget: FRAME_BUDGET_MS, calmMs: CALM_MS, limitMs: CALM_LIMIT_MS },
+  );
   return {
     page,
     close: async () => {

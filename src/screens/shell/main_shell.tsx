@@ -16,6 +16,7 @@ import styles from './main_shell.module.css';
 import { CALENDAR_TAB, MainShellController, TODAY_TAB } from './main_shell_controller';
 import { ShellHooks } from './main_shell_hooks';
 import { installMeTabAvatar } from './me_tab_avatar';
+import { useTabWarmUp } from './tab_warm_up';
 
 // Fetched once the first frame is on screen: it brings the recitation player with it, and it has
 // nothing to show before recitation starts.
@@ -114,6 +115,12 @@ function useOtherTabsBuilt(): boolean {
   return built;
 }
 
+/** The shown tab; a hidden one, and one rendered this frame while still hidden. */
+function tabClass(shown: boolean, warming: boolean): string | undefined {
+  if (shown) return styles.tab;
+  return warming ? `${styles.tab} ${styles.offstage} ${styles.warming}` : `${styles.tab} ${styles.offstage}`;
+}
+
 /** The five tabs, each with its own navigator, under the bottom bar. */
 export function MainShell({ initialTab }: { initialTab: number }) {
   const { dir } = useLocaleInfo();
@@ -133,7 +140,10 @@ export function MainShell({ initialTab }: { initialTab: number }) {
   // A start on Today holds the background work until Today's content is drawn.
   useState(() => initialTab === TODAY_TAB && holdFirstFrameForContent());
   const others = useOtherTabsBuilt();
+  // The tabs shown so far: built as they open, and already rendered once.
   const built = useRef(new Set<number>()).current;
+  const stacks = useRef<(HTMLDivElement | null)[]>([]).current;
+  const warming = useTabWarmUp(others, stacks, built, controller.currentTab);
   const [seenCeremony] = useState(() => FirstLaunchService.ceremonyTrigger.value);
   const isTopPage = useIsFrontPage();
   const barRef = useRef<HTMLDivElement>(null);
@@ -156,10 +166,13 @@ export function MainShell({ initialTab }: { initialTab: number }) {
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the five tabs never move
           key={tab}
-          className={tab === current ? styles.tab : `${styles.tab} ${styles.offstage}`}
+          className={tabClass(tab === current, tab === warming)}
           aria-hidden={tab === current ? undefined : true}
           inert={tab !== current}
           data-testid={`tab-stack-${tab}`}
+          ref={(el) => {
+            stacks[tab] = el;
+          }}
         >
           {others || built.has(tab) ? <TabNavigator navigator={tabNavigator} dir={dir} /> : null}
         </div>
