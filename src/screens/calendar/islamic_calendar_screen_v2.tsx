@@ -13,6 +13,7 @@ import { useLocaleInfo } from '../../providers/locale_scope';
 import { CalendarEventsRepository } from '../../services/calendar/calendar_events_repository';
 import { SeasonalModeService } from '../../services/calendar/seasonal_mode_service';
 import { useListenable } from '../../utils/use_listenable';
+import { isRendered } from '../../utils/when_rendered';
 import { AppTabScaffold, BackgroundType } from '../../widgets/app_scaffold';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import { ShellHooks } from '../shell/main_shell_hooks';
@@ -254,7 +255,9 @@ function TopBlock({ viewKey, children }: { viewKey: string; children: ReactNode 
   useLayoutEffect(() => {
     if (!current) return;
     const measure = () => setHeight(current.offsetHeight || 'auto');
-    measure();
+    // In a tab kept hidden a read of the box would render the whole tab then and there: the
+    // observer gives the height once it is rendered.
+    if (isRendered(current)) measure();
     if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(measure);
     observer.observe(current);
