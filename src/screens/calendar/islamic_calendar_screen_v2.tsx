@@ -1,4 +1,4 @@
-import { AnimatePresence, MotionConfig, motion } from 'motion/react';
+import { AnimatePresence, animate, MotionConfig, motion, useMotionValue } from 'motion/react';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NavigatorState } from '../../app/navigation/navigator_state';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
@@ -250,27 +250,28 @@ export function IslamicCalendarScreenV2({ initialView = null }: { initialView?: 
 /** The week strip or the month grid: the newcomer unfolds from its top edge and the height follows. */
 function TopBlock({ viewKey, children }: { viewKey: string; children: ReactNode }) {
   const [current, setCurrent] = useState<HTMLDivElement | null>(null);
-  const [height, setHeight] = useState<number | 'auto'>('auto');
+  const height = useMotionValue<number | 'auto'>('auto');
 
+  // The first height is taken as it stands and later ones are followed from the last: no box is read
+  // but the one measured, and none in a tab kept hidden, where a read would render the whole tab
+  // then and there (the observer gives it once the tab is rendered).
   useLayoutEffect(() => {
     if (!current) return;
-    const measure = () => setHeight(current.offsetHeight || 'auto');
-    // In a tab kept hidden a read of the box would render the whole tab then and there: the
-    // observer gives the height once it is rendered.
+    const measure = () => {
+      const next = current.offsetHeight || 'auto';
+      if (typeof next === 'number' && typeof height.get() === 'number')
+        animate(height, next, { duration: 0.28, ease: easeOutCubic });
+      else height.jump(next);
+    };
     if (isRendered(current)) measure();
     if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(measure);
     observer.observe(current);
     return () => observer.disconnect();
-  }, [current]);
+  }, [current, height]);
 
   return (
-    <motion.div
-      className={styles.topBlock}
-      initial={false}
-      animate={{ height }}
-      transition={{ duration: 0.28, ease: easeOutCubic }}
-    >
+    <motion.div className={styles.topBlock} style={{ height }}>
       <AnimatePresence initial={false} mode="popLayout">
         <motion.div
           key={viewKey}

@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { appUrl, launchPersistent, openPage, seedPrefs } from './harness';
+import { centreOf, tapAt } from './touch';
+
+// A tab kept hidden skips its rendering: whatever reads a box or a style in it makes the browser
+// render it all there and then, on a start's busy main thread. Chromium says so in its console.
+const FORCED = /Rendering was performed in a subtree hidden by content-visibility/;
+
+type Seen = { __rendered: string[] };
+
+/** Every frame: the tabs not shown that are rendered in it (their warm-up). */
+function watchRendered(): void {
+  const w = window as unknown as Seen;
+  w.__rendered = [];
+  const frame = () => {
+    const current = document.querySelector('[data-testid="main-shell"]')?.getAttribute('data-tab');
+    for (const s of document.querySelectorAll<HTMLElement>('[data-testid^="tab-stack-"]')) {
+      const tab = s.dataset.testid ?? '';
+      if (tab === `tab-stack-${current}` || w.__rendered.includes(tab)) continue;
+      if (getComputedStyle(s).contentVisibility === 'visible') w.__rendered.push(tab);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+describe('tabs kept hidden over a start', () => {
+  let close: (() => Promise<void>) | null = null;
+  afterEach(async () => {
+    await close?.();
+    close = null;
+  });
+
+  it.each(['en', 'ar'])(
+    'are never rendered to answer a read (%s), and show their still glass drawn',
+    async (code) => {
+      const session = await launchPersistent({ scale: 3 });
+      close = session.close;
+      await seedPrefs(session.context, { chosen_language_code: { kind: 'string', value: code } });
+      await session.context.addInitScript(watchRendered);
+      const { page, logs } = await openPage(session.context, appUrl());
+      await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+      // Every tab warmed up once while hidden, and a moment more for what that started.
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as Seen).__rendered.length), { timeout: 40_000 })
+        .toBe(4);
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 1_000)));
+      expect(await page.getByTestId('main-shell').first().getAttribute('data-tab')).toBe('0');
+      expect(logs.filter((l) => FORCED.test(l))).toEqual([]);
+      // Shown, the Worship and Me tabs' cards take the blurred copy of their background.
+      for (const tab of [2, 4]) {
+        await tapAt(page, await centreOf(page.getByTestId(`tab-${tab}`)));
+        await expect
+          .poll(() => page.locator(`[data-testid="tab-stack-${tab}"] [data-still-glass="drawn"]`).count())
+          .toBeGreaterThan(0);
+      }
+    },
+    120_000,
+  );
+});
