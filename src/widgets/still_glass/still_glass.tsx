@@ -87,13 +87,12 @@ export function StillGlass({
     const waits = new Set<() => void>();
     const rendered = () =>
       new Promise<void>((resolve) => {
-        let done = false;
+        if (isRendered(frame)) return resolve();
         const stop = whenRendered(frame, () => {
-          done = true;
           waits.delete(stop);
           resolve();
         });
-        if (!done && !stopped) waits.add(stop);
+        if (!stopped) waits.add(stop);
       });
     let url: string | null = null;
     let bitmap: BackdropBitmap | null = null;
