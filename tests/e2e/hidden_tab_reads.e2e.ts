@@ -32,7 +32,7 @@ describe('tabs kept hidden over a start', () => {
   });
 
   it.each(['en', 'ar'])(
-    'are never rendered to answer a read (%s), and show their still glass drawn',
+    'are never rendered to answer a read (%s), and show their still glass from their first frame',
     async (code) => {
       const session = await launchPersistent({ scale: 3 });
       close = session.close;
@@ -48,11 +48,26 @@ describe('tabs kept hidden over a start', () => {
       expect(await page.getByTestId('main-shell').first().getAttribute('data-tab')).toBe('0');
       expect(logs.filter((l) => FORCED.test(l))).toEqual([]);
       // Shown, the Worship and Me tabs' cards take the blurred copy of their background.
+      // on the show's own first frame (laid before it is painted: the next frame's start finds them).
       for (const tab of [2, 4]) {
+        await page.evaluate((t) => {
+          const w = window as unknown as { __shown: boolean[] };
+          w.__shown = [];
+          const frame = () => {
+            if (document.querySelector('[data-testid="main-shell"]')?.getAttribute('data-tab') === String(t))
+              w.__shown.push(
+                !!document.querySelector(`[data-testid="tab-stack-${t}"] [data-still-glass="drawn"]`),
+              );
+            if (w.__shown.length < 3) requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }, tab);
         await tapAt(page, await centreOf(page.getByTestId(`tab-${tab}`)));
         await expect
-          .poll(() => page.locator(`[data-testid="tab-stack-${tab}"] [data-still-glass="drawn"]`).count())
-          .toBeGreaterThan(0);
+          .poll(() => page.evaluate(() => (window as unknown as { __shown: boolean[] }).__shown.length))
+          .toBe(3);
+        const shown = await page.evaluate(() => (window as unknown as { __shown: boolean[] }).__shown);
+        expect(shown.slice(1)).toEqual([true, true]);
       }
     },
     120_000,
