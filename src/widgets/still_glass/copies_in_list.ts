@@ -1,5 +1,4 @@
 import { observePageMoving } from '../../design/scroll_activity';
-import { isRendered, whenRendered } from '../../utils/when_rendered';
 import type { BackdropBitmap } from './backdrop_bitmap';
 
 /**
@@ -67,20 +66,7 @@ export function layCopiesInList(
   frame.style.setProperty('--zm-still-image-y', `${bg.top - bitmap.pad - at.y}px`);
   placeCopies(all());
 
-  // Rows built in a tab kept hidden are placed, all at once, when it is next rendered.
-  let waiting = false;
-  let stopWait = () => {};
   const built = new MutationObserver((records) => {
-    if (waiting) return;
-    if (!isRendered(list)) {
-      waiting = true;
-      stopWait = whenRendered(list, () => {
-        waiting = false;
-        placeCopies(all());
-        watchSizes();
-      });
-      return;
-    }
     const added: HTMLElement[] = [];
     for (const record of records) {
       for (const node of record.addedNodes) {
@@ -117,7 +103,6 @@ export function layCopiesInList(
     across.clear();
   });
   return () => {
-    stopWait();
     built.disconnect();
     sizes.disconnect();
     stopMoving();

@@ -1,6 +1,4 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
-import { isRendered, whenRendered } from '../../utils/when_rendered';
 import { type BackdropBitmap, blurredBackdrop, canBlurOnCanvas, isPaintable } from './backdrop_bitmap';
 import { layCopiesInList } from './copies_in_list';
 import styles from './still_glass.module.css';
@@ -82,18 +80,6 @@ export function StillGlass({
     const list = wholeList ? (frame.firstElementChild as HTMLElement | null) : null;
     let stopList = () => {};
     let stopped = false;
-    // In a tab kept hidden nothing is read until its subtree is rendered (its warm-up, or its show):
-    // a read there would have the browser render all of it then and there.
-    const waits = new Set<() => void>();
-    const rendered = () =>
-      new Promise<void>((resolve) => {
-        if (isRendered(frame)) return resolve();
-        const stop = whenRendered(frame, () => {
-          waits.delete(stop);
-          resolve();
-        });
-        if (!stopped) waits.add(stop);
-      });
     let url: string | null = null;
     let bitmap: BackdropBitmap | null = null;
     // Where the copy's corner goes (the frame's corner), in the page and in the box it is placed in
@@ -144,11 +130,8 @@ export function StillGlass({
       align();
     };
     const make = async () => {
-      await rendered();
-      if (stopped) return;
       const next = blurredBackdrop(background, blur);
       const nextUrl = next ? await pictureUrl(next) : null;
-      if (!stopped) await rendered();
       if (stopped) {
         if (nextUrl) URL.revokeObjectURL(nextUrl);
         return;
@@ -157,8 +140,7 @@ export function StillGlass({
       bitmap = next;
       url = nextUrl;
       lay();
-      // Committed at once: at a tab's first show the cards take the copies in the frame laid for it.
-      flushSync(() => setDrawn(url !== null));
+      setDrawn(url !== null);
     };
     // A card about to be pressed: its copy's corner in its own box, for while it is scaled.
     const onDown = (e: PointerEvent) => {
@@ -171,30 +153,18 @@ export function StillGlass({
     };
     // The copies just built are checked against where they landed: only those, where the first of
     // the frame may be one of hundreds in rows kept hidden, each one's style worked out to tell.
-    let alignWaits = false;
     const mutations = new MutationObserver((records) => {
-      if (list) return;
-      if (isRendered(frame)) return align(builtCopies(records));
-      // Built while hidden: all of them are checked once rendered.
-      if (alignWaits) return;
-      alignWaits = true;
-      void rendered().then(() => {
-        alignWaits = false;
-        if (!stopped) align();
-      });
+      if (!list) align(builtCopies(records));
     });
-    let size = '';
+    let size = `${background.clientWidth}x${background.clientHeight}`;
     const resize = new ResizeObserver(() => {
       const now = `${background.clientWidth}x${background.clientHeight}`;
       if (now === size) return lay();
       size = now;
       if (bitmap) void make();
     });
-    void (async () => {
-      await backgroundSettled(background, rendered);
-      if (!stopped) await rendered();
+    void backgroundSettled(background).then(async () => {
       if (stopped) return;
-      size = `${background.clientWidth}x${background.clientHeight}`;
       await make();
       if (stopped) return;
       // A list's copies lie in their cards' own boxes: a press there moves nothing to place, and a
@@ -203,10 +173,9 @@ export function StillGlass({
       mutations.observe(frame, { childList: true, subtree: true });
       resize.observe(background);
       resize.observe(frame);
-    })();
+    });
     return () => {
       stopped = true;
-      for (const stop of waits) stop();
       mutations.disconnect();
       resize.disconnect();
       stopList();
@@ -239,13 +208,10 @@ function* builtCopies(records: readonly MutationRecord[]): Generator<HTMLElement
 }
 
 /** The image of the background has loaded and finished fading in (or failed, or there is none). */
-async function backgroundSettled(background: HTMLElement, rendered: () => Promise<void>): Promise<void> {
+async function backgroundSettled(background: HTMLElement): Promise<void> {
   const img = background.querySelector<HTMLImageElement>('img[data-asset]');
-  if (!img) return rendered();
+  if (!img) return;
   while (img.dataset.state === 'loading') await new Promise((r) => requestAnimationFrame(r));
   if (img.dataset.state !== 'failed') await img.decode().catch(() => undefined);
-  // Its animations are known once its style is worked out: from there on, in the same task, the
-  // picture is made while the tab is rendered.
-  await rendered();
   await Promise.all(img.getAnimations().map((a) => a.finished.catch(() => undefined)));
 }
