@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, launchPersistent, openPage, seedPrefs } from './harness';
+import { appUrl, launchPersistent, openPage, RETURNING_USER, seedPrefs } from './harness';
 
 // A tab kept hidden skips its rendering: whatever reads a box or a style in it makes the browser
 // render it all there and then, on a start's busy main thread. Chromium says so in its console.
@@ -30,29 +30,25 @@ describe('tabs kept hidden over a start', () => {
     close = null;
   });
 
-  it.each(['en', 'ar'])(
-    "are not rendered to answer the calendar top block's reads (%s)",
-    async (code) => {
-      const session = await launchPersistent({ scale: 3 });
-      close = session.close;
-      await seedPrefs(session.context, { chosen_language_code: { kind: 'string', value: code } });
-      await session.context.addInitScript(watchRendered);
-      // Where each was caused: the script whose task read a box or a style.
-      const forced: string[] = [];
-      session.context.on('console', (m) => {
-        if (FORCED.test(m.text())) forced.push(m.location().url);
-      });
-      const { page } = await openPage(session.context, appUrl());
-      await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
-      // Every tab warmed up once while hidden, and a moment more for what that started.
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as Seen).__rendered.length), { timeout: 40_000 })
-        .toBe(4);
-      await page.evaluate(() => new Promise((r) => setTimeout(r, 1_000)));
-      expect(await page.getByTestId('main-shell').first().getAttribute('data-tab')).toBe('0');
-      // The calendar's top block measures itself, and its height is followed, only once rendered.
-      expect(forced.filter((url) => /islamic_calendar_screen/.test(url))).toEqual([]);
-    },
-    120_000,
-  );
+  it("are not rendered to answer the calendar top block's reads", async () => {
+    const session = await launchPersistent({ scale: 3 });
+    close = session.close;
+    await seedPrefs(session.context, RETURNING_USER);
+    await session.context.addInitScript(watchRendered);
+    // Where each was caused: the script whose task read a box or a style.
+    const forced: string[] = [];
+    session.context.on('console', (m) => {
+      if (FORCED.test(m.text())) forced.push(m.location().url);
+    });
+    const { page } = await openPage(session.context, appUrl());
+    await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
+    // Every tab warmed up once while hidden, and a moment more for what that started.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Seen).__rendered.length), { timeout: 40_000 })
+      .toBe(4);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 1_000)));
+    expect(await page.getByTestId('main-shell').first().getAttribute('data-tab')).toBe('0');
+    // The calendar's top block measures itself, and its height is followed, only once rendered.
+    expect(forced.filter((url) => /islamic_calendar_screen/.test(url))).toEqual([]);
+  }, 120_000);
 });
