@@ -42,11 +42,11 @@ describe('tabs kept hidden over a start', () => {
     });
     const { page } = await openPage(session.context, appUrl());
     await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
-    // Every tab warmed up once while hidden, and a moment more for what that started.
+    // Every tab warmed up once while hidden, and what that started fetched and run.
     await expect
       .poll(() => page.evaluate(() => (window as unknown as Seen).__rendered.length), { timeout: 40_000 })
       .toBe(4);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 1_000)));
+    await page.waitForLoadState('networkidle');
     expect(await page.getByTestId('main-shell').first().getAttribute('data-tab')).toBe('0');
     // The calendar's top block measures itself, and its height is followed, only once rendered.
     expect(forced.filter((url) => /islamic_calendar_screen/.test(url))).toEqual([]);
