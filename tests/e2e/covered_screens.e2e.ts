@@ -11,28 +11,33 @@ type Session = Awaited<ReturnType<typeof launchPersistent>>;
 
 /**
  * Scrolls the scroller holding `selector` to `fraction` of its length and lets it settle; to the end,
- * again while cards drawn as they come near change the length.
+ * again until it is still at the end once settled: cards drawn as they come near, and a column whose
+ * lower part arrives late on a busy machine, change the length while it settles.
  */
 async function scrollTo(page: Page, selector: string, fraction: number) {
-  for (let round = 0; round < 5; round++) {
-    const short = await page.evaluate(
+  const scroll = (f: number | null) =>
+    page.evaluate(
       ([sel, f]) => {
         const el = [...document.querySelectorAll<HTMLElement>(sel as string)].at(-1);
         let s: HTMLElement | null = el ?? null;
         const scrolls = (e: HTMLElement) =>
           /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight + 1;
         while (s && !scrolls(s)) s = s.parentElement;
-        if (!s) return false;
-        const top = (s.scrollHeight - s.clientHeight) * (f as number);
-        const moved = Math.abs(s.scrollTop - top) > 1;
-        s.scrollTo({ top });
-        return moved;
+        if (!s) return 0;
+        const end = s.scrollHeight - s.clientHeight;
+        // Only asked how far from the end it stands.
+        if (f === null) return end - s.scrollTop;
+        s.scrollTo({ top: end * (f as number) });
+        return end - s.scrollTop;
       },
-      [selector, fraction] as const,
+      [selector, f] as const,
     );
+  for (let round = 0; round < 20; round++) {
+    await scroll(fraction);
     await screenAtRest(page);
-    if (!short || fraction < 1) break;
+    if (fraction < 1 || (await scroll(null)) <= 1) return;
   }
+  throw new Error(`${selector}: its scroller never stayed at its end`);
 }
 
 describe.each(['en', 'ar'] as const)('nothing covered or cut, in %s', (language) => {
