@@ -7,9 +7,14 @@ import {
   keptProfile,
   measuredClock,
   newProfileStart,
+  PLAIN_FLOOR,
   pastEntrance,
   RETURNING_USER,
   roundFigures,
+  SPLASH_FLOOR,
+  type StartOptions,
+  screenFloor,
+  TODAY_FLOOR,
   type VisibleTimes,
 } from './visible_frame';
 
@@ -21,10 +26,14 @@ import {
 // the content is first visible (above 1 %) is printed beside.
 // - First start: each iteration in a new profile (no storage, no HTTP cache), as on a phone the app
 //   was just installed on; the content is the splash's three texts (the name, the tagline, the
-//   loading line), which fade in over the splash's 1.2 s.
+//   loading line), which fade in over the splash's 1.2 s, beside a floor drawing the app's splash
+//   still (a copy read from the app at that frame: its picture, logo and texts) and, for
+//   comparison, the earlier floor drawing only the three texts.
 // - Second start: one profile kept from start to start (storage and HTTP cache), of a user who
 //   went through the first steps; the content is Today's greeting, hero title and next prayer,
-//   whose entrance ends with the prayer strip's, beside the Today floor drawing the same three.
+//   whose entrance ends with the prayer strip's, beside the Today floor drawing the app's first
+//   Today screen still (a copy read from the app at rest) and, for comparison, the earlier floor
+//   drawing only those three texts in plain boxes.
 
 const SCALE = 3;
 const SPLASH_TEXTS = ['[data-testid="splash"] h1', '[data-testid="splash"] p'];
@@ -48,23 +57,48 @@ function firstStart(
   rate: number,
   clock: Clock,
   keep: Kept,
+  options: () => Promise<StartOptions> = async () => ({}),
 ) {
+  let opened: StartOptions = {};
   return pageRun(
     outDir,
-    () => startPreview(outDir),
+    async () => {
+      opened = await options();
+      return startPreview(outDir);
+    },
     async (server) => {
-      const times = await newProfileStart(server.url, watched, null, SCALE, rate);
+      const times = await newProfileStart(server.url, watched, null, SCALE, rate, opened);
       clock.add(pastEntrance(times, entranceMs));
       keep(times);
     },
   );
 }
 
+const todayScreen = screenFloor('cold_start_today', TODAY_FLOOR, {
+  watched: TODAY_TEXTS,
+  prefs: RETURNING_USER,
+  scale: SCALE,
+  second: true,
+});
+const splashScreen = screenFloor('cold_start_splash', SPLASH_FLOOR, {
+  watched: SPLASH_TEXTS,
+  prefs: null,
+  scale: SCALE,
+  second: false,
+});
+
 /** One profile for the task: a first start at setup, then each iteration a new page of it. */
-function secondStart(outDir: string, entranceMs: number, rate: number, clock: Clock, keep: Kept) {
+function secondStart(
+  outDir: string,
+  entranceMs: number,
+  rate: number,
+  clock: Clock,
+  keep: Kept,
+  options: () => Promise<StartOptions> = async () => ({}),
+) {
   return pageRun(
     outDir,
-    () => keptProfile(outDir, TODAY_TEXTS, RETURNING_USER, SCALE, rate),
+    async () => keptProfile(outDir, TODAY_TEXTS, RETURNING_USER, SCALE, rate, await options()),
     async (profile) => {
       const times = await profile.startOnce();
       clock.add(pastEntrance(times, entranceMs));
@@ -78,13 +112,29 @@ const common = { iterations: 4, warmupIterations: 1, time: 0, warmupTime: 0 };
 const PER_ROUND = common.iterations + common.warmupIterations;
 
 type Run = ReturnType<typeof pageRun>;
-function pair(floor: Run, floorClock: Clock, app: Run, appClock: Clock, floorName: string) {
+function pair(
+  floor: Run,
+  floorClock: Clock,
+  app: Run,
+  appClock: Clock,
+  floorName: string,
+  plain?: Run,
+  plainClock?: Clock,
+  plainName = 'floor: plain boxes, the same three Today texts',
+) {
   bench(floorName, floor.run, {
     ...common,
     now: floorClock.now,
     setup: floor.setup,
     teardown: floor.teardown,
   });
+  if (plain && plainClock)
+    bench(plainName, plain.run, {
+      ...common,
+      now: plainClock.now,
+      setup: plain.setup,
+      teardown: plain.teardown,
+    });
   bench('app', app.run, { ...common, now: appClock.now, setup: app.setup, teardown: app.teardown });
 }
 
@@ -97,24 +147,54 @@ for (const rate of [1, 4]) {
     PER_ROUND,
     SPLASH_ENTRANCE_MS,
   );
+  const plainFirst = roundFigures(
+    `first start to the splash texts, CPU ${rate}×, against the plain-texts floor (the same three texts)`,
+    ROUNDS,
+    PER_ROUND,
+    SPLASH_ENTRANCE_MS,
+  );
   for (let round = 1; round <= ROUNDS; round++) {
     describe(`first start to its content at full opacity at ${rate}× CPU, round ${round}`, () => {
-      const [floorClock, appClock] = [measuredClock(), measuredClock()];
+      const [floorClock, appClock, plainClock] = [measuredClock(), measuredClock(), measuredClock()];
       pair(
-        firstStart('dist-bench/minimal', FLOOR_TEXTS, 0, rate, floorClock, (t) =>
-          first.add(round, 'floor', t),
+        firstStart(
+          SPLASH_FLOOR,
+          SPLASH_TEXTS,
+          0,
+          rate,
+          floorClock,
+          (t) => first.add(round, 'floor', t),
+          splashScreen,
         ),
         floorClock,
-        firstStart(APP_DIST, SPLASH_TEXTS, SPLASH_ENTRANCE_MS, rate, appClock, (t) =>
-          first.add(round, 'app', t),
-        ),
+        firstStart(APP_DIST, SPLASH_TEXTS, SPLASH_ENTRANCE_MS, rate, appClock, (t) => {
+          first.add(round, 'app', t);
+          plainFirst.add(round, 'app', t);
+        }),
         appClock,
-        'floor: minimal React page with the splash texts',
+        "floor: minimal React page drawing the app's splash still",
+        firstStart(
+          SPLASH_FLOOR,
+          FLOOR_TEXTS,
+          0,
+          rate,
+          plainClock,
+          (t) => plainFirst.add(round, 'floor', t),
+          async () => PLAIN_FLOOR,
+        ),
+        plainClock,
+        'floor: plain texts, the same three splash texts',
       );
     });
   }
   const second = roundFigures(
     `second start to Today's greeting, hero title and next prayer, CPU ${rate}×`,
+    ROUNDS,
+    PER_ROUND,
+    TOP_ENTRANCE_MS,
+  );
+  const plainSecond = roundFigures(
+    `second start to Today's greeting, hero title and next prayer, CPU ${rate}×, against the plain-boxes floor (the same three texts)`,
     ROUNDS,
     PER_ROUND,
     TOP_ENTRANCE_MS,
@@ -128,15 +208,36 @@ for (const rate of [1, 4]) {
   for (let round = 1; round <= ROUNDS; round++) {
     describe(`second start to its content at full opacity at ${rate}× CPU, round ${round}`, () => {
       const [floorClock, appClock, baseClock] = [measuredClock(), measuredClock(), measuredClock()];
+      const plainClock = measuredClock();
+      const plain = secondStart(
+        TODAY_FLOOR,
+        0,
+        rate,
+        plainClock,
+        (t) => plainSecond.add(round, 'floor', t),
+        async () => PLAIN_FLOOR,
+      );
       pair(
-        secondStart('dist-bench/today_floor', 0, rate, floorClock, (t) => {
-          second.add(round, 'floor', t);
-          baseSecond.add(round, 'floor', t);
-        }),
+        secondStart(
+          TODAY_FLOOR,
+          0,
+          rate,
+          floorClock,
+          (t) => {
+            second.add(round, 'floor', t);
+            baseSecond.add(round, 'floor', t);
+          },
+          todayScreen,
+        ),
         floorClock,
-        secondStart(APP_DIST, TOP_ENTRANCE_MS, rate, appClock, (t) => second.add(round, 'app', t)),
+        secondStart(APP_DIST, TOP_ENTRANCE_MS, rate, appClock, (t) => {
+          second.add(round, 'app', t);
+          plainSecond.add(round, 'app', t);
+        }),
         appClock,
-        'floor: minimal React page with the same three Today texts',
+        "floor: minimal React page with the same data work, drawing the app's first Today screen still",
+        plain,
+        plainClock,
       );
       if (BASE_DIST) {
         const base = secondStart(BASE_DIST, TOP_ENTRANCE_MS, rate, baseClock, (t) =>

@@ -8,11 +8,15 @@ import {
   keptProfile,
   measuredClock,
   newProfileStart,
+  PLAIN_FLOOR,
   pastEntrance,
   RETURNING_USER,
   roundFigures,
+  type StartOptions,
   sayFigure,
+  screenFloor,
   scriptsFetchedBefore,
+  TODAY_FLOOR,
   type VisibleTimes,
 } from './visible_frame';
 
@@ -20,11 +24,13 @@ import {
 // card's title and the prayer strip's next prayer are all at full opacity (99 %, through every
 // ancestor), less the entrance the column is prescribed to play for them (the prayer strip's delay,
 // the last of the three, and its fade), as a phone in headless Chromium (390×844, scale 3, touch),
-// with the CPU at its own speed and slowed four times (a mid-range phone). Beside it a minimal React
-// page doing the same data work (the stored town's prayer times, the Hijri date, the greeting from
-// its file) and drawing the same three texts in plain boxes, with no entrance. Times are the page's
-// own, from its navigation to that frame; the frame where all three are first visible (above 1 %)
-// is printed beside.
+// with the CPU at its own speed and slowed four times (a mid-range phone). Beside it the floor: a
+// minimal React page doing the same data work (the stored town's prayer times, the Hijri date, the
+// greeting from its file) and drawing the app's first Today screen as a still copy read from the
+// app at rest (its markup, stylesheets, fonts, pictures, glass and icons), with no entrance; and
+// the earlier floor drawing only the three texts in plain boxes, kept beside for comparison.
+// Times are the page's own, from its navigation to that frame; the frame where all three are first
+// visible (above 1 %) is printed beside.
 // - Second start: a new page of a profile kept from start to start (the language and town
 //   stored, a text opened a few minutes before); the profile's first start, at setup, is not counted.
 // - First start after the first steps: each iteration a new profile (no HTTP cache, nothing stored
@@ -56,11 +62,27 @@ function returningUser() {
 
 type Clock = ReturnType<typeof measuredClock>;
 type Kept = (times: VisibleTimes) => void;
+type Options = () => Promise<StartOptions>;
+const APP: Options = async () => ({});
+const todayScreen = screenFloor('today_first_frame', TODAY_FLOOR, {
+  watched: CONTENT,
+  prefs: returningUser(),
+  scale: SCALE,
+  second: true,
+});
+const plainFloor: Options = async () => PLAIN_FLOOR;
 
-function secondStart(outDir: string, entranceMs: number, rate: number, clock: Clock, keep: Kept) {
+function secondStart(
+  outDir: string,
+  entranceMs: number,
+  rate: number,
+  clock: Clock,
+  keep: Kept,
+  options: Options,
+) {
   return pageRun(
     outDir,
-    () => keptProfile(outDir, CONTENT, returningUser(), SCALE, rate),
+    async () => keptProfile(outDir, CONTENT, returningUser(), SCALE, rate, await options()),
     async (profile) => {
       const times = await profile.startOnce();
       clock.add(pastEntrance(times, entranceMs));
@@ -69,16 +91,32 @@ function secondStart(outDir: string, entranceMs: number, rate: number, clock: Cl
   );
 }
 
-function firstStart(outDir: string, entranceMs: number, rate: number, clock: Clock, keep: Kept) {
+function firstStart(
+  outDir: string,
+  entranceMs: number,
+  rate: number,
+  clock: Clock,
+  keep: Kept,
+  options: Options,
+) {
+  let opened: StartOptions = {};
   return pageRun(
     outDir,
-    () => startPreview(outDir),
+    async () => {
+      opened = await options();
+      return startPreview(outDir);
+    },
     async (server) => {
-      const times = await newProfileStart(server.url, CONTENT, returningUser(), SCALE, rate);
+      const times = await newProfileStart(server.url, CONTENT, returningUser(), SCALE, rate, opened);
       clock.add(pastEntrance(times, entranceMs));
       keep(times);
     },
   );
+}
+
+/** One bench task of a start, timed by its own clock. */
+function task(name: string, run: ReturnType<typeof pageRun>, clock: Clock) {
+  bench(name, run.run, { ...common, now: clock.now, setup: run.setup, teardown: run.teardown });
 }
 
 const ROUNDS = 5;
@@ -106,37 +144,69 @@ for (const rate of [1, 4]) {
   ] as const) {
     const title = `${name}, CPU ${rate}×`;
     const figures = roundFigures(title, ROUNDS, PER_ROUND, TOP_ENTRANCE_MS);
+    const plainFigures = roundFigures(
+      `${title}, against the plain-boxes floor (the same three texts)`,
+      ROUNDS,
+      PER_ROUND,
+      TOP_ENTRANCE_MS,
+    );
     const baseFigures = roundFigures(`${title}, the build before`, ROUNDS, PER_ROUND, TOP_ENTRANCE_MS);
     for (let round = 1; round <= ROUNDS; round++) {
       describe(`${title}, round ${round}`, () => {
-        const [floorClock, appClock, baseClock] = [measuredClock(), measuredClock(), measuredClock()];
-        const floor = start('dist-bench/today_floor', 0, rate, floorClock, (t) => {
-          figures.add(round, 'floor', t);
-          baseFigures.add(round, 'floor', t);
-        });
-        const app = start(APP_DIST, TOP_ENTRANCE_MS, rate, appClock, (t) => {
-          figures.add(round, 'app', t);
-          if (counted && round === 1) sayFigure(`${title}: ${scriptFigures(APP_DIST, t)}`);
-        });
-        bench('floor: minimal React page with the same data work and texts', floor.run, {
-          ...common,
-          now: floorClock.now,
-          setup: floor.setup,
-          teardown: floor.teardown,
-        });
-        bench('app', app.run, { ...common, now: appClock.now, setup: app.setup, teardown: app.teardown });
+        const clocks = { floor: measuredClock(), plain: measuredClock(), app: measuredClock() };
+        const baseClock = measuredClock();
+        const floor = start(
+          TODAY_FLOOR,
+          0,
+          rate,
+          clocks.floor,
+          (t) => {
+            figures.add(round, 'floor', t);
+            baseFigures.add(round, 'floor', t);
+          },
+          todayScreen,
+        );
+        const plain = start(
+          TODAY_FLOOR,
+          0,
+          rate,
+          clocks.plain,
+          (t) => plainFigures.add(round, 'floor', t),
+          plainFloor,
+        );
+        const app = start(
+          APP_DIST,
+          TOP_ENTRANCE_MS,
+          rate,
+          clocks.app,
+          (t) => {
+            figures.add(round, 'app', t);
+            plainFigures.add(round, 'app', t);
+            if (counted && round === 1) sayFigure(`${title}: ${scriptFigures(APP_DIST, t)}`);
+          },
+          APP,
+        );
+        task(
+          "floor: minimal React page with the same data work, drawing the app's screen still",
+          floor,
+          clocks.floor,
+        );
+        task('floor: plain boxes, the same three texts', plain, clocks.plain);
+        task('app', app, clocks.app);
         if (BASE_DIST) {
           const dir = BASE_DIST;
-          const base = start(dir, TOP_ENTRANCE_MS, rate, baseClock, (t) => {
-            baseFigures.add(round, 'app', t);
-            if (counted && round === 1) sayFigure(`${title}, the build before: ${scriptFigures(dir, t)}`);
-          });
-          bench('the build before', base.run, {
-            ...common,
-            now: baseClock.now,
-            setup: base.setup,
-            teardown: base.teardown,
-          });
+          const base = start(
+            dir,
+            TOP_ENTRANCE_MS,
+            rate,
+            baseClock,
+            (t) => {
+              baseFigures.add(round, 'app', t);
+              if (counted && round === 1) sayFigure(`${title}, the build before: ${scriptFigures(dir, t)}`);
+            },
+            APP,
+          );
+          task('the build before', base, baseClock);
         }
       });
     }

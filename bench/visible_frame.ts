@@ -1,9 +1,11 @@
 import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { launchPersistent, type SeedPref, seedPrefs, startPreview } from '../tests/e2e/harness';
 import { type VisibleTimes, visibleTimes, watchVisibleFrames } from '../tests/e2e/visible_frames';
+import { APP_DIST } from './app_dist';
+import { copyScreen, handCopy, type ScreenStart } from './fixtures/screen_copy/capture';
 
 export { type VisibleTimes, visibleTimes, watchVisibleFrames } from '../tests/e2e/visible_frames';
 
@@ -29,6 +31,14 @@ async function throttled(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/** What a start opens besides its folder: a page of it other than its index, what runs before it. */
+export type StartOptions = {
+  /** The page's path in the folder (its index when none). */
+  path?: string;
+  /** Before the page opens (init scripts of a floor's own). */
+  init?: (context: BrowserContext) => Promise<void>;
+};
+
 /**
  * A profile kept from start to start, as a phone of `scale`: its first start (at setup, not counted)
  * stores what a start stores; `startOnce` then opens a new page of it, its CPU slowed `rate` times,
@@ -40,15 +50,17 @@ export async function keptProfile(
   prefs: Record<string, SeedPref> | null,
   scale: number,
   rate = 1,
+  { path = '', init }: StartOptions = {},
 ) {
   const [server, session] = await Promise.all([startPreview(outDir), launchPersistent({ scale })]);
   if (prefs) await seedPrefs(session.context, prefs);
+  await init?.(session.context);
   await watchVisibleFrames(session.context, watched);
   const startOnce = async (pageRate: number): Promise<VisibleTimes> => {
     const page = await session.context.newPage();
     try {
       await throttled(page, pageRate);
-      return await visibleTimes(page, () => page.goto(server.url));
+      return await visibleTimes(page, () => page.goto(server.url + path));
     } finally {
       await page.close();
     }
@@ -73,14 +85,16 @@ export async function newProfileStart(
   prefs: Record<string, SeedPref> | null,
   scale: number,
   rate = 1,
+  { path = '', init }: StartOptions = {},
 ): Promise<VisibleTimes> {
   const session = await launchPersistent({ quietWelcome: prefs !== null, scale });
   try {
     if (prefs) await seedPrefs(session.context, prefs);
+    await init?.(session.context);
     await watchVisibleFrames(session.context, watched);
     const page = session.context.pages()[0] ?? (await session.context.newPage());
     await throttled(page, rate);
-    return await visibleTimes(page, () => page.goto(url));
+    return await visibleTimes(page, () => page.goto(url + path));
   } finally {
     await session.close();
   }
@@ -177,5 +191,33 @@ export function roundFigures(label: string, rounds: number, perRound: number, en
       kept.set(round, entry);
       if (side === 'app' && entry.app.length === perRound) endRound(round);
     },
+  };
+}
+
+/** The Today floors' build: the app's first Today screen drawn still (from its index), plain boxes (`plain.html`). */
+export const TODAY_FLOOR = 'dist-bench/today_floor';
+/** The first start's floors' build: the app's splash drawn still (from its index), plain texts (`plain.html`). */
+export const SPLASH_FLOOR = 'dist-bench/minimal';
+/** The earlier floors of those builds, drawing the same texts and none of the app's drawing. */
+export const PLAIN_FLOOR: StartOptions = { path: 'plain.html' };
+
+/**
+ * The start options of a floor drawing the app's screen (a page of `floorDir` written for it, named
+ * `name`): the screen read once from the app at `start` (at the first floor's setup) and handed to
+ * the floor's pages, once the
+ * floor was checked to draw it (the share of pixels their screenshots differ in is printed, and a
+ * floor far off the app's screen fails the bench).
+ */
+export function screenFloor(name: string, floorDir: string, start: ScreenStart) {
+  let options: Promise<StartOptions> | null = null;
+  return (): Promise<StartOptions> => {
+    options ??= copyScreen(name, APP_DIST, floorDir, start).then(({ copy, page, differing }) => {
+      const when = start.second ? 'at rest on a second start' : 'at its frame on a first start';
+      sayFigure(
+        `${name} floor: the app's screen read ${when} and drawn still; their screenshots differ in ${(differing * 100).toFixed(2)}% of the pixels`,
+      );
+      return { path: page, init: (context) => handCopy(context, copy) };
+    });
+    return options;
   };
 }
