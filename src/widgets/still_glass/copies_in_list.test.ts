@@ -21,15 +21,13 @@ const VIEW = 250;
 function list(rows: number) {
   const frame = document.createElement('div');
   const el = document.createElement('div');
-  const background = document.createElement('div');
   const inner = document.createElement('div');
   el.append(inner);
   frame.append(el);
-  document.body.append(background, frame);
+  document.body.append(frame);
   const rect = (top: number, height: number) =>
     ({ top, bottom: top + height, left: 0, right: 390, width: 390, height, x: 0, y: top }) as DOMRect;
   el.getBoundingClientRect = () => rect(0, VIEW);
-  background.getBoundingClientRect = () => rect(0, 844);
   const copies = Array.from({ length: rows }, (_, i) => {
     const copy = document.createElement('div');
     copy.dataset.stillCopy = '';
@@ -37,8 +35,7 @@ function list(rows: number) {
     inner.append(copy);
     return copy;
   });
-  const bitmap = { canvas: document.createElement('canvas'), pad: 0, width: 390, height: 844 };
-  const stop = layCopiesInList(frame, el, background, bitmap);
+  const stop = layCopiesInList(frame, el, { x: 0, y: 0 });
   return { frame, el, copies, stop };
 }
 
