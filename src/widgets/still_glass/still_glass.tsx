@@ -39,6 +39,11 @@ function pictureUrl(bitmap: BackdropBitmap): Promise<string | null> {
   );
 }
 
+/** Resolves once the next frame has been painted. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** The box of `el` as laid out, before a scale about its centre. */
 function unscaledCorner(el: HTMLElement): { x: number; y: number } {
   const r = el.getBoundingClientRect();
@@ -156,8 +161,16 @@ export function StillGlass({
       if (isRendered(frame)) align();
     };
     const make = async () => {
-      await rendered();
-      if (stopped) return;
+      for (;;) {
+        await rendered();
+        if (stopped) return;
+        // Rendered for its warm-up: now, in that frame. Shown: once the show's frame is painted,
+        // its cards blurring live till then, as a tab shown before its warm-up would have them.
+        if (frame.closest('[inert]')) break;
+        await afterPaint();
+        if (stopped) return;
+        if (isRendered(frame)) break;
+      }
       size = `${background.clientWidth}x${background.clientHeight}`;
       const next = blurredBackdrop(background, blur);
       const boxes = readBoxes();
