@@ -221,7 +221,7 @@ export function StillGlass({
       if (!laid || !sameBoxes(boxes, laid)) lay(boxes);
     });
     void (async () => {
-      await backgroundSettled(background, rendered);
+      await backgroundSettled(background);
       if (stopped) return;
       await make();
       if (stopped) return;
@@ -293,12 +293,11 @@ function sameBoxes(a: Boxes, b: Boxes): boolean {
  * finished fading in. In a tab kept hidden the fade has not begun: the picture draws the image whole
  * (its opacity aside), and a warm-up frame holds the fade for the show.
  */
-async function backgroundSettled(background: HTMLElement, rendered: () => Promise<void>): Promise<void> {
+async function backgroundSettled(background: HTMLElement): Promise<void> {
   const img = background.querySelector<HTMLImageElement>('img[data-asset]');
   if (!img) return;
   while (img.dataset.state === 'loading') await new Promise((r) => requestAnimationFrame(r));
   if (img.dataset.state !== 'failed') await img.decode().catch(() => undefined);
   if (!isRendered(img)) return;
   await Promise.all(img.getAnimations().map((a) => a.finished.catch(() => undefined)));
-  await rendered();
 }
