@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ManualFrames } from '../../design/frame_ticker';
 import { SCROLL_SETTLE_MS } from '../../design/scroll_activity';
 import { memoryPlatform } from '../../platform/memory/memory_platform';
@@ -10,6 +10,7 @@ const frames = new ManualFrames();
 beforeEach(() => frames.install());
 afterEach(() => {
   frames.uninstall();
+  vi.unstubAllGlobals();
   resetScrollQuietForTests();
   document.body.innerHTML = '';
 });
@@ -17,29 +18,34 @@ afterEach(() => {
 const ROW = 100;
 const VIEW = 250;
 
-/** A list of `rows` cards, each with its copy, a row apart; the view shows 250 px of it. */
-function list(rows: number) {
+/**
+ * A list of `rows` cards, each with its copy, a row apart; the view shows 250 px of it. `rendered`
+ * says whether the list is rendered; `reads` counts the boxes read.
+ */
+function list(rows: number, rendered = () => true) {
   const frame = document.createElement('div');
   const el = document.createElement('div');
-  const background = document.createElement('div');
   const inner = document.createElement('div');
   el.append(inner);
   frame.append(el);
-  document.body.append(background, frame);
-  const rect = (top: number, height: number) =>
-    ({ top, bottom: top + height, left: 0, right: 390, width: 390, height, x: 0, y: top }) as DOMRect;
+  document.body.append(frame);
+  el.checkVisibility = rendered;
+  let reads = 0;
+  const rect = (top: number, height: number) => {
+    reads++;
+    return { top, bottom: top + height, left: 0, right: 390, width: 390, height, x: 0, y: top } as DOMRect;
+  };
   el.getBoundingClientRect = () => rect(0, VIEW);
-  background.getBoundingClientRect = () => rect(0, 844);
-  const copies = Array.from({ length: rows }, (_, i) => {
+  const addCopy = (i: number) => {
     const copy = document.createElement('div');
     copy.dataset.stillCopy = '';
     copy.getBoundingClientRect = () => rect(i * ROW - el.scrollTop, ROW);
     inner.append(copy);
     return copy;
-  });
-  const bitmap = { canvas: document.createElement('canvas'), pad: 0, width: 390, height: 844 };
-  const stop = layCopiesInList(frame, el, background, bitmap);
-  return { frame, el, copies, stop };
+  };
+  const copies = Array.from({ length: rows }, (_, i) => addCopy(i));
+  const stop = layCopiesInList(frame, el, { x: 0, y: 0 });
+  return { frame, el, copies, addCopy, reads: () => reads, stop };
 }
 
 const scrolledOf = (el: HTMLElement) => el.style.getPropertyValue('--zm-still-scrolled');
@@ -80,5 +86,41 @@ it('writes nothing between two flicks of a thumb: a flick come to rest is follow
   // Still at last: the copies in view (rows 7 to 9) take the scroll the list stands at.
   await memoryPlatform().clock.advance(100);
   expect(copies.map(scrolledOf)).toEqual([...Array(7).fill('0px'), '720px', '720px', '720px', '0px', '0px']);
+  stop();
+});
+
+it('reads no box of a list kept hidden: its copies, and those built while it is, are placed when it is next laid out', async () => {
+  // Resize observers that report when told to, as a browser does once it lays the list out.
+  const observers: { report: () => void; targets: Set<Element> }[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      targets = new Set<Element>();
+      report: () => void;
+      constructor(callback: ResizeObserverCallback) {
+        this.report = () => callback([], this as unknown as ResizeObserver);
+        observers.push(this);
+      }
+      observe(target: Element) {
+        this.targets.add(target);
+      }
+      unobserve(target: Element) {
+        this.targets.delete(target);
+      }
+      disconnect() {
+        this.targets.clear();
+      }
+    },
+  );
+  let rendered = false;
+  const { el, copies, addCopy, reads, stop } = list(2, () => rendered);
+  copies.push(addCopy(2));
+  await Promise.resolve();
+  const cardY = () => copies.map((c) => c.style.getPropertyValue('--zm-still-card-y'));
+  expect(reads()).toBe(0);
+  expect(cardY()).toEqual(['', '', '']);
+  rendered = true;
+  for (const o of observers.filter((o) => o.targets.has(el))) o.report();
+  expect(cardY()).toEqual(['0px', '100px', '200px']);
   stop();
 });

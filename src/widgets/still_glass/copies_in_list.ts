@@ -1,5 +1,5 @@
 import { observePageMoving } from '../../design/scroll_activity';
-import type { BackdropBitmap } from './backdrop_bitmap';
+import { isRendered, whenRendered } from '../../utils/is_rendered';
 
 /**
  * The still copies of a list that builds all its rows once, laid in each card as part of the list's
@@ -13,18 +13,15 @@ import type { BackdropBitmap } from './backdrop_bitmap';
  *
  * The picture's corner, relative to the list's view, is on `frame`; each copy's own offset in the
  * list's content is on the copy, read once and again only when the content changes size, and so is
- * the scroll it was last laid at.
+ * the scroll it was last laid at. `imageAt` is that corner, read with the picture (see `listView`).
+ * Copies built while the list is not rendered (a tab kept hidden) are placed when it next is.
  */
 export function layCopiesInList(
   frame: HTMLElement,
   list: HTMLElement,
-  background: HTMLElement,
-  bitmap: BackdropBitmap,
+  imageAt: { x: number; y: number },
 ): () => void {
-  const view = () => {
-    const r = list.getBoundingClientRect();
-    return { x: r.left + list.clientLeft, y: r.top + list.clientTop };
-  };
+  const view = () => listView(list);
   // A copy laid where it was is not written: it would be styled and painted again.
   const write = (copy: HTMLElement, name: string, v: string) => {
     if (copy.style.getPropertyValue(name) !== v) copy.style.setProperty(name, v);
@@ -60,13 +57,26 @@ export function layCopiesInList(
     for (const copy of inView) write(copy, '--zm-still-scrolled', scrolled);
   };
 
-  const bg = background.getBoundingClientRect();
-  const at = view();
-  frame.style.setProperty('--zm-still-image-x', `${bg.left - bitmap.pad - at.x}px`);
-  frame.style.setProperty('--zm-still-image-y', `${bg.top - bitmap.pad - at.y}px`);
-  placeCopies(all());
+  frame.style.setProperty('--zm-still-image-x', `${imageAt.x}px`);
+  frame.style.setProperty('--zm-still-image-y', `${imageAt.y}px`);
+  // Not rendered, the list would be rendered then and there to answer the reads: every copy is
+  // placed at once when it is.
+  let waiting: (() => void) | null = null;
+  const placeAllWhenRendered = () => {
+    if (waiting) return;
+    let done = false;
+    const stop = whenRendered(list, () => {
+      done = true;
+      waiting = null;
+      placeCopies(all());
+      watchSizes();
+    });
+    if (!done) waiting = stop;
+  };
 
   const built = new MutationObserver((records) => {
+    if (waiting) return;
+    if (!isRendered(list)) return placeAllWhenRendered();
     const added: HTMLElement[] = [];
     for (const record of records) {
       for (const node of record.addedNodes) {
@@ -88,7 +98,7 @@ export function layCopiesInList(
   const watchSizes = () => {
     for (const child of list.children) sizes.observe(child);
   };
-  watchSizes();
+  placeAllWhenRendered();
   // A row of the list that scrolls across (a strip of cards) carries its copies with it: they are
   // laid again with the rest.
   const across = new Set<Element>();
@@ -103,9 +113,16 @@ export function layCopiesInList(
     across.clear();
   });
   return () => {
+    waiting?.();
     built.disconnect();
     sizes.disconnect();
     stopMoving();
     list.removeEventListener('scroll', onScroll, { capture: true });
   };
+}
+
+/** The corner of the list's view (inside its border) in the page. */
+export function listView(list: HTMLElement): { x: number; y: number } {
+  const r = list.getBoundingClientRect();
+  return { x: r.left + list.clientLeft, y: r.top + list.clientTop };
 }

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { isRendered, whenRendered } from '../../utils/is_rendered';
 import { type BackdropBitmap, blurredBackdrop, canBlurOnCanvas, isPaintable } from './backdrop_bitmap';
-import { layCopiesInList } from './copies_in_list';
+import { layCopiesInList, listView } from './copies_in_list';
 import styles from './still_glass.module.css';
 
 /** True inside a `StillGlass` that has made its blurred copy: the cards then blur nothing live. */
@@ -36,6 +37,11 @@ function pictureUrl(bitmap: BackdropBitmap): Promise<string | null> {
   return new Promise((resolve) =>
     bitmap.canvas.toBlob((blob) => resolve(blob ? URL.createObjectURL(blob) : null), 'image/png'),
   );
+}
+
+/** Resolves once the next frame has been painted. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** The box of `el` as laid out, before a scale about its centre. */
@@ -80,8 +86,21 @@ export function StillGlass({
     const list = wholeList ? (frame.firstElementChild as HTMLElement | null) : null;
     let stopList = () => {};
     let stopped = false;
+    // In a tab kept hidden nothing is read until it is rendered (its warm-up frame, or its show): a
+    // read there would have the browser render all of it then and there.
+    const waits = new Set<() => void>();
+    const rendered = () =>
+      new Promise<void>((resolve) => {
+        const stop = whenRendered(frame, resolve);
+        if (!stopped) waits.add(stop);
+      });
     let url: string | null = null;
     let bitmap: BackdropBitmap | null = null;
+    // The boxes the copies were last laid by: read while rendered, beside the picture, and written
+    // when it is encoded, maybe once the tab is hidden again. The copies are fixed relative to the
+    // background, so these hold while no size changes (the resize observer tells when one does).
+    let laid: Boxes | null = null;
+    let size = '';
     // Where the copy's corner goes (the frame's corner), in the page and in the box it is placed in
     // (the page, or a moving screen during a route's transition).
     let corner = { x: 0, y: 0 };
@@ -106,12 +125,21 @@ export function StillGlass({
         return;
       }
     };
-    // Each copy covers only the frame, the most of it a card can show, with the picture placed in it
-    // where the background lies.
-    const lay = () => {
-      if (!bitmap || !url) return;
+    const readBoxes = (): Boxes => {
       const bg = background.getBoundingClientRect();
       const box = frame.getBoundingClientRect();
+      return {
+        bg: { left: bg.left, top: bg.top },
+        box: { left: box.left, top: box.top, width: box.width, height: box.height },
+        view: list ? listView(list) : null,
+      };
+    };
+    // Each copy covers only the frame, the most of it a card can show, with the picture placed in it
+    // where the background lies. Only written: the boxes were read while rendered.
+    const lay = (boxes: Boxes) => {
+      if (!bitmap || !url) return;
+      laid = boxes;
+      const { bg, box, view } = boxes;
       corner = { x: box.left, y: box.top };
       const s = frame.style;
       s.setProperty('--zm-still-image', `url("${url}")`);
@@ -121,16 +149,31 @@ export function StillGlass({
       s.setProperty('--zm-still-image-y', `${bg.top - bitmap.pad - box.top}px`);
       s.setProperty('--zm-still-image-w', `${bitmap.width + 2 * bitmap.pad}px`);
       s.setProperty('--zm-still-image-h', `${bitmap.height + 2 * bitmap.pad}px`);
-      if (list) {
+      if (list && view) {
         stopList();
-        stopList = layCopiesInList(frame, list, background, bitmap);
+        stopList = layCopiesInList(frame, list, {
+          x: bg.left - bitmap.pad - view.x,
+          y: bg.top - bitmap.pad - view.y,
+        });
         return;
       }
       setCorner(corner.x, corner.y);
-      align();
+      if (isRendered(frame)) align();
     };
     const make = async () => {
+      for (;;) {
+        await rendered();
+        if (stopped) return;
+        // Rendered for its warm-up: now, in that frame. Shown: once the show's frame is painted,
+        // its cards blurring live till then, as a tab shown before its warm-up would have them.
+        if (frame.closest('[inert]')) break;
+        await afterPaint();
+        if (stopped) return;
+        if (isRendered(frame)) break;
+      }
+      size = `${background.clientWidth}x${background.clientHeight}`;
       const next = blurredBackdrop(background, blur);
+      const boxes = readBoxes();
       const nextUrl = next ? await pictureUrl(next) : null;
       if (stopped) {
         if (nextUrl) URL.revokeObjectURL(nextUrl);
@@ -139,7 +182,7 @@ export function StillGlass({
       if (url) URL.revokeObjectURL(url);
       bitmap = next;
       url = nextUrl;
-      lay();
+      lay(boxes);
       setDrawn(url !== null);
     };
     // A card about to be pressed: its copy's corner in its own box, for while it is scaled.
@@ -153,17 +196,32 @@ export function StillGlass({
     };
     // The copies just built are checked against where they landed: only those, where the first of
     // the frame may be one of hundreds in rows kept hidden, each one's style worked out to tell.
+    // Built while hidden, they are all checked once rendered.
+    let aligning = false;
     const mutations = new MutationObserver((records) => {
-      if (!list) align(builtCopies(records));
+      if (list) return;
+      if (isRendered(frame)) return align(builtCopies(records));
+      if (aligning) return;
+      aligning = true;
+      void rendered().then(() => {
+        aligning = false;
+        if (!stopped) align();
+      });
     });
-    let size = `${background.clientWidth}x${background.clientHeight}`;
+    // Reported only while rendered, when its boxes read at no cost; at first for the boxes as they
+    // stand, which the copies were laid by already.
     const resize = new ResizeObserver(() => {
       const now = `${background.clientWidth}x${background.clientHeight}`;
-      if (now === size) return lay();
-      size = now;
-      if (bitmap) void make();
+      if (now !== size) {
+        size = now;
+        if (bitmap) void make();
+        return;
+      }
+      const boxes = readBoxes();
+      if (!laid || !sameBoxes(boxes, laid)) lay(boxes);
     });
-    void backgroundSettled(background).then(async () => {
+    void (async () => {
+      await backgroundSettled(background);
       if (stopped) return;
       await make();
       if (stopped) return;
@@ -173,9 +231,10 @@ export function StillGlass({
       mutations.observe(frame, { childList: true, subtree: true });
       resize.observe(background);
       resize.observe(frame);
-    });
+    })();
     return () => {
       stopped = true;
+      for (const stop of waits) stop();
       mutations.disconnect();
       resize.disconnect();
       stopList();
@@ -207,11 +266,38 @@ function* builtCopies(records: readonly MutationRecord[]): Generator<HTMLElement
   }
 }
 
-/** The image of the background has loaded and finished fading in (or failed, or there is none). */
+/** The boxes a still glass lays its copies by (see `StillGlass`). */
+type Boxes = {
+  bg: { left: number; top: number };
+  box: { left: number; top: number; width: number; height: number };
+  /** The corner of a whole list's view. */
+  view: { x: number; y: number } | null;
+};
+
+function sameBoxes(a: Boxes, b: Boxes): boolean {
+  const near = (x: number, y: number) => Math.abs(x - y) <= 0.25;
+  return (
+    near(a.bg.left, b.bg.left) &&
+    near(a.bg.top, b.bg.top) &&
+    near(a.box.left, b.box.left) &&
+    near(a.box.top, b.box.top) &&
+    near(a.box.width, b.box.width) &&
+    near(a.box.height, b.box.height) &&
+    near(a.view?.x ?? 0, b.view?.x ?? 0) &&
+    near(a.view?.y ?? 0, b.view?.y ?? 0)
+  );
+}
+
+/**
+ * The image of the background has loaded (or failed, or there is none), and where it is rendered,
+ * finished fading in. In a tab kept hidden the fade has not begun: the picture draws the image whole
+ * (its opacity aside), and a warm-up frame holds the fade for the show.
+ */
 async function backgroundSettled(background: HTMLElement): Promise<void> {
   const img = background.querySelector<HTMLImageElement>('img[data-asset]');
   if (!img) return;
   while (img.dataset.state === 'loading') await new Promise((r) => requestAnimationFrame(r));
   if (img.dataset.state !== 'failed') await img.decode().catch(() => undefined);
+  if (!isRendered(img)) return;
   await Promise.all(img.getAnimations().map((a) => a.finished.catch(() => undefined)));
 }
