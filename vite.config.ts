@@ -95,45 +95,6 @@ function todayScreenChunk() {
   };
 }
 
-/** The chunks every start runs up to Today's top, beside the entry: the start-up plan's and Today's screen's. */
-const RUN_AT_EVERY_START = new Set(['start', 'today_tab_screen']);
-
-const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-/**
- * V8's compile hint opening those chunks: all their functions are compiled where the script is
- * streamed, off the main thread, and kept in the code cache with it. Without it the cache kept only
- * what their first run's evaluation had called, and each start compiled the rest (the renderer's,
- * the shell's and Today's functions, first called as they draw) on the main thread again: some
- * seven hundred functions, a hundred milliseconds of a slow phone's way to Today's top.
- */
-const eagerCompileHint = (chunk: { isEntry: boolean; name: string }): string =>
-  chunk.isEntry || RUN_AT_EVERY_START.has(chunk.name) ? EAGER_COMPILE_HINT : '';
-
-/**
- * Vite plugin: the hint counts only as a file's first line, and the build writes its table of
- * preloaded files above the banner; the hint is moved back on top.
- */
-function eagerCompileHintFirst() {
-  return {
-    name: 'eager-compile-hint-first',
-    apply: 'build' as const,
-    enforce: 'post' as const,
-    generateBundle: {
-      order: 'post' as const,
-      handler(_options: unknown, bundle: Record<string, { type: string; code?: string }>) {
-        for (const item of Object.values(bundle)) {
-          if (item.type !== 'chunk' || !item.code) continue;
-          const at = item.code.indexOf(`\n${EAGER_COMPILE_HINT}\n`);
-          if (at < 0 || item.code.startsWith(EAGER_COMPILE_HINT)) continue;
-          const rest = item.code.slice(0, at + 1) + item.code.slice(at + EAGER_COMPILE_HINT.length + 2);
-          item.code = `${EAGER_COMPILE_HINT}\n${rest}`;
-        }
-      },
-    },
-  };
-}
-
 export default defineConfig({
   plugins: [
     react(),
@@ -146,7 +107,6 @@ export default defineConfig({
     }),
     // The page asks for what its first paint waits on at once, beside the entry.
     startPreload({ atStart: AWAITED_AT_START, forContent: AWAITED_FOR_CONTENT }),
-    eagerCompileHintFirst(),
     backdropFilterPairs(),
     scannerAssets(),
     immutableAssets(),
@@ -176,7 +136,6 @@ export default defineConfig({
     modulePreload: contentModulePreload(AWAITED_FOR_CONTENT.filter((m) => m.startsWith('src/'))),
     rolldownOptions: {
       output: {
-        postBanner: eagerCompileHint,
         codeSplitting: {
           groups: [
             { name: 'start', test: /src[\\/]app[\\/]startup_plan\.ts$/ },

@@ -77,25 +77,3 @@ describe("the first load's scripts", { timeout: 180_000 }, () => {
     }
   });
 });
-
-describe("the code every start runs up to Today's top", () => {
-  it('opens with the compile hint, which V8 reads only as the first line', () => {
-    const dist = process.env.APP_DIST || 'dist';
-    const built = report();
-    const page = readFileSync(join(dist, 'index.html'), 'utf8');
-    const entry = /<script type="module"[^>]* src="\/([^"]+\.js)"/.exec(page)?.[1];
-    const named = (files: Record<string, number>, name: string) =>
-      Object.keys(files).filter((file) => file.startsWith(`assets/${name}-`));
-    const chunks = [
-      entry,
-      ...named(built.paint.files, 'start'),
-      ...named(built.content.files, 'today_tab_screen'),
-    ];
-    expect(chunks).toHaveLength(3);
-    const firstLines = chunks.map((file) => [
-      file,
-      readFileSync(join(dist, file ?? ''), 'utf8').split('\n', 1)[0],
-    ]);
-    expect(firstLines).toEqual(chunks.map((file) => [file, '//# allFunctionsCalledOnLoad']));
-  });
-});
