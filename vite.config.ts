@@ -95,6 +95,22 @@ function todayScreenChunk() {
   };
 }
 
+/** React, its renderer and its scheduler: nearly every function of theirs runs in the first render. */
+const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * V8's compile hint opening React's chunk: its functions are compiled where the script is streamed,
+ * beside the page's other work, instead of one by one on the main thread, at each start, as the
+ * shell's and Today's first renders call them.
+ * Only React's: compiled eagerly, the app's own start-up code, most of which a start never calls,
+ * held back the entry's evaluation at full speed more than it saved. V8 reads the hint only as a
+ * file's first line (a browser test checks it is).
+ */
+const eagerCompileHint = (chunk: { name: string }): string =>
+  chunk.name === 'react' ? EAGER_COMPILE_HINT : '';
+
 export default defineConfig({
   plugins: [
     react(),
@@ -136,8 +152,11 @@ export default defineConfig({
     modulePreload: contentModulePreload(AWAITED_FOR_CONTENT.filter((m) => m.startsWith('src/'))),
     rolldownOptions: {
       output: {
+        postBanner: eagerCompileHint,
         codeSplitting: {
           groups: [
+            // A chunk of its own, which alone carries the compile hint.
+            { name: 'react', test: REACT, priority: 10 },
             { name: 'start', test: /src[\\/]app[\\/]startup_plan\.ts$/ },
             { name: todayScreenChunk(), debugName: 'today', includeDependenciesRecursively: false },
           ],

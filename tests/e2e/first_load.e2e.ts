@@ -77,3 +77,13 @@ describe("the first load's scripts", { timeout: 180_000 }, () => {
     }
   });
 });
+
+describe("React's chunk", () => {
+  it('opens with the compile hint, which V8 reads only as the first line', () => {
+    const dist = process.env.APP_DIST || 'dist';
+    const react = Object.keys(report().paint.files).filter((file) => file.startsWith('assets/react-'));
+    expect(react).toHaveLength(1);
+    const firstLine = readFileSync(join(dist, react[0] ?? ''), 'utf8').split('\n', 1)[0];
+    expect(firstLine).toBe('//# allFunctionsCalledOnLoad');
+  });
+});
