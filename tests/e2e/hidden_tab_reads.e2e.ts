@@ -87,20 +87,20 @@ describe('tabs kept hidden over a start', () => {
         .toSatisfy((s: Still) => s.drawn && s.copies > 0 && s.laid === s.copies);
     }
     expect(await page.getByTestId('main-shell').first().getAttribute('data-tab')).toBe('0');
-    // Nothing rendered the Worship tab before its warm-up, which holds its entrance for the show:
-    // it waits at its start, not played out unseen.
-    const entrances = await page.evaluate(() => {
-      const stack = document.querySelector('[data-testid="tab-stack-2"]');
-      return document
+    // The Worship dashboard's fade runs from its build on the page's clock, as a tab kept hidden
+    // is built at the start: played out by now, not held for the show by the warm-up.
+    const fades = await page.evaluate(() =>
+      document
         .getAnimations()
         .filter(
           (a) =>
-            a.effect instanceof KeyframeEffect && !!a.effect.target && !!stack?.contains(a.effect.target),
+            a.effect instanceof KeyframeEffect &&
+            a.effect.target instanceof Element &&
+            a.effect.target.matches('[data-testid="worship-dashboard"]'),
         )
-        .map((a) => ({ state: a.playState, at: Number(a.currentTime) }));
-    });
-    expect(entrances.length).toBeGreaterThan(0);
-    expect(entrances).toEqual(entrances.map(() => ({ state: 'paused', at: 0 })));
+        .map((a) => ({ state: a.playState, at: Number(a.currentTime) })),
+    );
+    expect(fades).toEqual([]);
     for (const t of [2, 4]) {
       await page.evaluate(() => {
         (window as unknown as Seen).__stillReads = 0;

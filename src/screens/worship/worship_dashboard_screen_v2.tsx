@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppScrollView } from '../../app/navigation/app_scroll_behavior';
 import { useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { Glyphs, MaterialIcon } from '../../design/material_icon';
@@ -67,12 +67,27 @@ function HeaderIconButton({ onTap, label }: { onTap: () => void; label: string }
   );
 }
 
+/** The dashboard's fade in as it is built. */
+const FADE_MS = 500;
+
 /** The Worship tab's root: the category strip, the sacred-month hero and the Discover cards. */
 export function WorshipDashboardScreenV2() {
   const { code } = useLocaleInfo();
   const navigator = useMaybeNavigator();
   const { categories, loading } = useCategories();
   const reduced = useReducedMotion();
+  const scroll = useRef<HTMLDivElement | null>(null);
+  // The fade starts as the dashboard is built, on the page's clock: a CSS animation in a tab kept
+  // hidden would wait for the tab's first rendering and play at its show instead.
+  useLayoutEffect(() => {
+    if (reduced || typeof scroll.current?.animate !== 'function') return;
+    const fade = scroll.current.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: FADE_MS,
+      easing: 'ease-out',
+      fill: 'backwards',
+    });
+    return () => fade.cancel();
+  }, [reduced]);
 
   const onTileTap = (category: WorshipCategory) => {
     void AppHaptics.tap();
@@ -86,10 +101,7 @@ export function WorshipDashboardScreenV2() {
   return (
     <AppScaffold backgroundType={BackgroundType.worshipDashboard} useSafeArea={false} overlayOpacity={0.35}>
       <StillGlass wholeList className={styles.scroll}>
-        <AppScrollView
-          className={`${styles.scroll} ${reduced ? '' : styles.fadeIn}`}
-          testId="worship-dashboard"
-        >
+        <AppScrollView className={styles.scroll} scrollRef={scroll} testId="worship-dashboard">
           <AppGlassHeader
             title={tr('العبادات', 'Worship', 'Culte')}
             centerTitle
