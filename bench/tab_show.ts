@@ -247,7 +247,7 @@ function appTab(o: TabShow): () => Promise<AppTab> {
       } finally {
         await opened.close();
       }
-      const copyDir = await servedCopyDir(APP_DIST, `tab-${o.tab}`);
+      const copyDir = await servedCopyDir(APP_DIST, `tab-${o.tab}-${process.pid}`);
       // The copy must draw what the app drew; the plain boxes' distance is said beside, for scale.
       const copied = await floorScreen(o, copyDir, { key: TAB_COPY_KEY, value: tab.copy }, screen, 'copy');
       const plain = await floorScreen(o, o.plainDir, { key: PLAIN_KEY, value: tab.texts }, screen, 'plain');
