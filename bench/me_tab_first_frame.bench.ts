@@ -7,8 +7,8 @@ import { tabShowRounds } from './tab_show';
 
 tabShowRounds({
   title: 'Me tab from the tap on its bar button',
-  floorLabel: 'floor: plain React tabs with the same texts',
-  floorDir: 'dist-bench/me_floor',
+  plainLabel: 'plain-box floor: plain React tabs with the same texts',
+  plainDir: 'dist-bench/me_floor',
   tab: 4,
   content: [
     { selector: '[data-testid="me-profile-header"]', count: 1 },

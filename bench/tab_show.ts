@@ -1,8 +1,19 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { bench } from 'vitest';
 import { launchPersistent, openPage, seedPrefs, startPreview } from '../tests/e2e/harness';
 import { APP_DIST, BASE_DIST } from './app_dist';
 import type { CapturedText } from './fixtures/captured_tab';
+import { screenDifference } from './fixtures/tab_copy/screen_difference';
+import { servedCopyDir } from './fixtures/tab_copy/served_copy';
+import { copyShownTab, TAB_COPY_KEY, type TabCopy } from './fixtures/tab_copy/tab_copy';
+import {
+  contentScript,
+  fixDate,
+  type ShowLog,
+  type TabContent,
+  type Watch,
+  type WatchPage,
+} from './fixtures/tab_show_page';
 import { pageRun } from './page_run';
 import { FRAME_BUDGET_MS, frameFigures } from './phone_fling';
 import { alternatingRounds } from './rounds';
@@ -10,8 +21,9 @@ import { measuredClock, sayFigure } from './visible_frame';
 
 // A bar tab shown by a finger's tap, as a phone (touch, 390×844, scale 3), timed from the touch to
 // the painted frame where every text of the tab's content is laid out and at full opacity (99 %,
-// through every ancestor), beside plain React tabs (the floor) drawing the same texts: the bench
-// reads them from the app's tab and gives them to the floor's page. After that frame the page's
+// through every ancestor), beside two floors: the app's tab as it stands at rest (its markup, sheets,
+// pictures and fonts, copied from the app's page each run) put back as static markup under a plain
+// tap handler, and plain React tabs drawing the same texts in plain boxes. After that frame the page's
 // frames are timed for 5 s (the frames over 17 ms: what the show leaves running) and then 3 s more
 // (the tab at rest, its cards drifting). The CPU at its own speed and slowed four times.
 
@@ -26,151 +38,32 @@ const CALM_MS = 1000;
 const CALM_LIMIT_MS = 20_000;
 const RATES = [1, 4] as const;
 
-/** Elements of the shown tab whose texts are its content: at least `count` matched by `selector`. */
-export type TabContent = { readonly selector: string; readonly count: number };
-
 export type TabShow = {
   readonly title: string;
-  readonly floorLabel: string;
-  readonly floorDir: string;
+  /** The plain-box floor: the tab's texts alone. */
+  readonly plainLabel: string;
+  readonly plainDir: string;
   /** The bar's index of the tab. */
   readonly tab: number;
   readonly content: readonly TabContent[];
 };
 
-/**
- * Fixes the pages' date without Playwright's clock: that clock also replaces the page's timers and
- * its animation frames, which it then runs from timers on a 16 ms grid, outside the browser's own
- * frames, whatever the browser's frame rate.
- */
-async function fixDate(context: BrowserContext, day: Date): Promise<void> {
-  await context.addInitScript((fixedMs: number) => {
-    const RealDate = Date;
-    class FixedDate extends RealDate {
-      constructor(...args: []) {
-        if (args.length === 0) super(fixedMs);
-        else super(...(args as []));
-      }
-      static override now(): number {
-        return fixedMs;
-      }
-    }
-    globalThis.Date = FixedDate as DateConstructor;
-  }, day.getTime());
-}
-
-type ShowLog = {
-  touchAt: number | null;
-  drawnAt: number | null;
-  after: number[];
-  rest: number[];
-};
-type Watch = { __show: ShowLog | null };
-
-/** The tab's content as the page watches it, from the show's start to its drawn frame. */
-type ContentWatch = {
-  /** Each content element laid out (by its last layout), holding text, and at 99 % through every ancestor. */
-  drawn: () => boolean;
-  /** Called after each layout that resized a content element: the frame it lays out may be the one. */
-  onLayout: (listener: () => void) => void;
-  stop: () => void;
-};
-type WatchPage = Watch & {
-  __contentWatch: (root: Element, content: readonly TabContent[]) => ContentWatch;
-};
-
-/**
- * The content's elements as a frame draws them. Its cost is the same on a shallow page and a deep
- * one as far as it can be: the elements are found when they are inserted, not on every frame; their
- * boxes come from the layout the frame does anyway (a resize observer), never from a layout read;
- * opacity is read only once every element is laid out, and each ancestor once per frame.
- */
-function contentScript(): void {
-  const w = window as unknown as WatchPage;
-  w.__contentWatch = (root, content) => {
-    const laidOut = new Map<Element, boolean>();
-    let found: Element[][] = content.map(() => []);
-    let complete = false;
-    let listener = () => {};
-    const resized = new ResizeObserver((entries) => {
-      for (const e of entries) {
-        const box = e.borderBoxSize[0];
-        laidOut.set(e.target, !!box && box.inlineSize > 0 && box.blockSize > 0);
-      }
-      listener();
-    });
-    const find = () => {
-      found = content.map(({ selector }) => [...root.querySelectorAll(selector)]);
-      for (const el of found.flat()) {
-        if (laidOut.has(el)) continue;
-        laidOut.set(el, false);
-        resized.observe(el);
-      }
-      complete = found.every((list, i) => list.length >= (content[i]?.count ?? 0));
-    };
-    const inserted = new MutationObserver(() => {
-      if (!complete || found.some((list) => list.some((el) => !el.isConnected))) find();
-    });
-    inserted.observe(root, { childList: true, subtree: true });
-    find();
-    const opacity = new Map<Element, number>();
-    const opacityOf = (el: Element): number => {
-      let o = opacity.get(el);
-      if (o === undefined) {
-        o = Number(getComputedStyle(el).opacity) * (el.parentElement ? opacityOf(el.parentElement) : 1);
-        opacity.set(el, o);
-      }
-      return o;
-    };
-    return {
-      drawn: () => {
-        // Nothing of a tab still hidden is drawn; its skipped subtree is never read.
-        if (!complete || !root.checkVisibility({ visibilityProperty: true })) return false;
-        const shown = found.map((list) =>
-          list.filter(
-            (el) =>
-              el.isConnected &&
-              laidOut.get(el) &&
-              el.textContent?.trim() &&
-              el.checkVisibility({ visibilityProperty: true }),
-          ),
-        );
-        if (shown.some((list, i) => list.length < (content[i]?.count ?? 0))) return false;
-        opacity.clear();
-        return shown.every(
-          (list, i) => list.filter((el) => opacityOf(el) >= 0.99).length >= (content[i]?.count ?? 0),
-        );
-      },
-      onLayout: (l) => {
-        listener = l;
-      },
-      stop: () => {
-        resized.disconnect();
-        inserted.disconnect();
-      },
-    };
-  };
-  // The finger's own stamp: the page may take the event later, when its main thread is free.
-  addEventListener(
-    'touchstart',
-    (e) => {
-      if (w.__show && w.__show.touchAt === null) w.__show.touchAt = e.timeStamp;
-    },
-    { capture: true },
-  );
-}
-
 const DRAWN = '[tab show] drawn';
+/** The plain-box floor's texts, as `captured_tab` reads them. */
+const PLAIN_KEY = '__floorTexts';
 const SETTLED = '[tab show] settled';
 
-async function open(o: TabShow, outDir: string, texts: CapturedText[] | null, rate: number) {
+/** What a floor's page is given before it loads, as a global of its window. */
+type FloorData = { readonly key: string; readonly value: unknown };
+
+async function open(o: TabShow, outDir: string, floor: FloorData | null, rate: number) {
   const [server, session] = await Promise.all([startPreview(outDir), launchPersistent({ scale: 3 })]);
   await fixDate(session.context, DAY);
   await session.context.addInitScript(contentScript);
-  if (texts) {
-    await session.context.addInitScript((t: CapturedText[]) => {
-      (window as unknown as { __floorTexts: CapturedText[] }).__floorTexts = t;
-    }, texts);
+  if (floor) {
+    await session.context.addInitScript(({ key, value }: FloorData) => {
+      (window as unknown as Record<string, unknown>)[key] = value;
+    }, floor);
   } else {
     await seedPrefs(session.context, { chosen_language_code: { kind: 'string', value: 'en' } });
   }
@@ -294,15 +187,49 @@ async function leave(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }
 
-/** The app's tab content's texts, read once from a shown tab, for the floor to draw. */
-function appTexts(o: TabShow): () => Promise<CapturedText[]> {
-  let read: Promise<CapturedText[]> | null = null;
+/** What the floors are given, read from the app's tab at rest once per file. */
+type AppTab = { texts: CapturedText[]; copy: TabCopy; copyDir: string };
+
+/** A copy floor further from the app's tab at rest than this (3×3 px cells changed) fails the setup. */
+const MOST_CHANGED = 0.03;
+
+/** Where the app's and the floors' screenshots of the tab at rest are left, to look at. */
+const SCREENS = 'test-results/tab_show_screens';
+
+/** The floor's page shown on the tab at rest and screenshotted beside the app's screenshot. */
+async function floorScreen(o: TabShow, dir: string, floor: FloorData, app: Buffer, name: string) {
+  const opened = await open(o, dir, floor, 1);
+  try {
+    const { page } = opened;
+    const button = await centreOf(page, `tab-${o.tab}`);
+    await page.touchscreen.tap(button.x, button.y);
+    await page.waitForFunction(
+      (tab) =>
+        document
+          .querySelector(`[data-testid="tab-stack-${tab}"]`)
+          ?.checkVisibility({ visibilityProperty: true }),
+      o.tab,
+    );
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    const shot = await page.screenshot({ path: `${SCREENS}/${name}-tab-${o.tab}.png` });
+    return await screenDifference(page, app, shot);
+  } finally {
+    await opened.close();
+  }
+}
+
+function appTab(o: TabShow): () => Promise<AppTab> {
+  let read: Promise<AppTab> | null = null;
   return () => {
     read ??= (async () => {
       const opened = await open(o, APP_DIST, null, 1);
+      let tab: Omit<AppTab, 'copyDir'>;
+      let screen: Buffer;
       try {
-        await showOnce(opened.page, o);
-        return await opened.page.evaluate(
+        const { page } = opened;
+        await showOnce(page, o);
+        screen = await page.screenshot({ path: `${SCREENS}/app-tab-${o.tab}.png` });
+        const texts = await page.evaluate(
           ({ tab, content }) => {
             const root = document.querySelector(`[data-testid="tab-stack-${tab}"]`) as Element;
             return content.flatMap(({ selector }) =>
@@ -316,9 +243,25 @@ function appTexts(o: TabShow): () => Promise<CapturedText[]> {
           },
           { tab: o.tab, content: o.content },
         );
+        tab = { texts, copy: await page.evaluate(copyShownTab, o.tab) };
       } finally {
         await opened.close();
       }
+      const copyDir = await servedCopyDir(APP_DIST, `tab-${o.tab}-${process.pid}`);
+      // The copy must draw what the app drew; the plain boxes' distance is said beside, for scale.
+      const copied = await floorScreen(o, copyDir, { key: TAB_COPY_KEY, value: tab.copy }, screen, 'copy');
+      const plain = await floorScreen(o, o.plainDir, { key: PLAIN_KEY, value: tab.texts }, screen, 'plain');
+      const say = (d: typeof copied) =>
+        `${(100 * d.changed).toFixed(1)}% of cells changed, mean ${d.mean.toFixed(1)}`;
+      sayFigure(
+        `${o.title} > floors against the app's tab at rest: copy ${say(copied)}; plain boxes ${say(plain)}`,
+      );
+      if (copied.changed > MOST_CHANGED)
+        throw new Error(`the copy floor does not draw the app's tab: ${say(copied)}`);
+      // Screens that tell nothing apart (blank, or taken too early) would pass any copy.
+      if (plain.changed <= MOST_CHANGED)
+        throw new Error(`the screens do not tell the plain boxes from the app's tab: ${say(plain)}`);
+      return { ...tab, copyDir };
     })();
     return read;
   };
@@ -331,7 +274,7 @@ const median = (values: number[]) => {
   return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
 };
 
-/** Each side's first shows and later shows' medians over a bench's rounds, for the summary line. */
+/** Each side's first shows and later shows' medians over a bench's rounds, for the summary lines (one per floor). */
 const firstShows = (() => {
   const seen = new Map<string, Map<string, { first: number[]; later: number[] }>>();
   return {
@@ -344,19 +287,21 @@ const firstShows = (() => {
       side.first.push(first);
       side.later.push(later);
     },
-    say: (title: string, floorLabel: string) => {
+    say: (title: string, floorLabels: readonly string[]) => {
       const sides = seen.get(title);
-      const floor = sides?.get(floorLabel);
-      if (!sides || !floor) return;
-      for (const [label, side] of sides) {
-        if (label === floorLabel) continue;
-        const ratio = (a: number[], b: number[]) => (median(a) / Math.max(1, median(b))).toFixed(2);
-        sayFigure(
-          `${title} > ${label} against ${floorLabel} over ${side.first.length} rounds: ` +
-            `first show after the start median ${round(median(side.first))} vs ${round(median(floor.first))} ms ` +
-            `(${ratio(side.first, floor.first)}×); later shows median ${round(median(side.later))} vs ` +
-            `${round(median(floor.later))} ms (${ratio(side.later, floor.later)}×)`,
-        );
+      for (const floorLabel of floorLabels) {
+        const floor = sides?.get(floorLabel);
+        if (!sides || !floor) continue;
+        for (const [label, side] of sides) {
+          if (floorLabels.includes(label)) continue;
+          const ratio = (a: number[], b: number[]) => (median(a) / Math.max(1, median(b))).toFixed(2);
+          sayFigure(
+            `${title} > ${label} against ${floorLabel} over ${side.first.length} rounds: ` +
+              `first show after the start median ${round(median(side.first))} vs ${round(median(floor.first))} ms ` +
+              `(${ratio(side.first, floor.first)}×); later shows median ${round(median(side.later))} vs ` +
+              `${round(median(floor.later))} ms (${ratio(side.later, floor.later)}×)`,
+          );
+        }
       }
     },
   };
@@ -365,15 +310,17 @@ const firstShows = (() => {
 function sideRun(
   o: TabShow,
   label: string,
-  outDir: string,
-  texts: (() => Promise<CapturedText[]>) | null,
+  page: () => Promise<{ dir: string; floor: FloorData | null }>,
   rate: number,
 ) {
   const clock = measuredClock();
   const shows: ShowLog[] = [];
   const run = pageRun(
     o.title,
-    async () => open(o, outDir, texts ? await texts() : null, rate),
+    async () => {
+      const { dir, floor } = await page();
+      return open(o, dir, floor, rate);
+    },
     async ({ page }) => {
       const log = await showOnce(page, o);
       if (log.touchAt === null || log.drawnAt === null) throw new Error('the tab was never shown');
@@ -411,21 +358,31 @@ function sideRun(
   };
 }
 
-/** Alternating rounds of the floor page and the app showing the tab, at 1× and 4× CPU. */
+/** The floor drawing the app's tab: the first bench of a round, the one its ratios are to. */
+const COPY_LABEL = "floor: the app's tab at rest as static markup";
+
+/** Alternating rounds of the two floors' pages and the app showing the tab, at 1× and 4× CPU. */
 export function tabShowRounds(o: TabShow): void {
-  const texts = appTexts(o);
+  const app = appTab(o);
+  const copy = async () => {
+    const t = await app();
+    return { dir: t.copyDir, floor: { key: TAB_COPY_KEY, value: t.copy } };
+  };
+  const plain = async () => ({ dir: o.plainDir, floor: { key: PLAIN_KEY, value: (await app()).texts } });
+  const build = (dir: string) => async () => ({ dir, floor: null });
   for (const rate of RATES) {
     const title = `${o.title}, CPU ${rate}×`;
     alternatingRounds(title, ROUNDS, (last, n) => {
       const common = { iterations: 3, warmupIterations: 1, time: 0, warmupTime: 0 };
-      const sides: [string, string, typeof texts | null][] = [
-        [o.floorLabel, o.floorDir, texts],
-        ['app', APP_DIST, null],
+      const sides: [string, Parameters<typeof sideRun>[2]][] = [
+        [COPY_LABEL, copy],
+        [o.plainLabel, plain],
+        ['app', build(APP_DIST)],
       ];
       // An earlier build beside this one, in the same rounds.
-      if (BASE_DIST) sides.push(['base', BASE_DIST, null]);
-      for (const [label, outDir, floorTexts] of sides) {
-        const side = sideRun(o, label, outDir, floorTexts, rate);
+      if (BASE_DIST) sides.push(['base', build(BASE_DIST)]);
+      for (const [label, page] of sides) {
+        const side = sideRun(o, label, page, rate);
         bench(label, side.run, {
           ...common,
           now: side.now,
@@ -433,7 +390,8 @@ export function tabShowRounds(o: TabShow): void {
           teardown: async (task, mode) => {
             if (mode === 'run') side.say(`${title}, round ${n}`);
             // Before the page closes: the file's last teardown is not waited for to its end.
-            if (mode === 'run' && last && label === sides.at(-1)?.[0]) firstShows.say(title, o.floorLabel);
+            if (mode === 'run' && last && label === sides.at(-1)?.[0])
+              firstShows.say(title, [COPY_LABEL, o.plainLabel]);
             await side.teardown(task, mode);
           },
         });

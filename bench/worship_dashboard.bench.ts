@@ -8,8 +8,8 @@ import { tabShowRounds } from './tab_show';
 
 tabShowRounds({
   title: 'Worship tab from the tap on its bar button',
-  floorLabel: 'floor: plain React tabs with the same texts',
-  floorDir: 'dist-bench/worship_floor',
+  plainLabel: 'plain-box floor: plain React tabs with the same texts',
+  plainDir: 'dist-bench/worship_floor',
   tab: 2,
   content: [
     { selector: '[data-testid="story-tile"]', count: 5 },
