@@ -88,6 +88,8 @@ describe.each(['en', 'ar'] as const)('the daily worship guide, My space and the 
     expect(shown).toContain(language === 'ar' ? 'المغرب' : 'Maghrib');
     if (!hhmm) throw new Error(`no maghrib time in "${shown}"`);
     const maghrib = new Date(2026, 5, 9, Number(hhmm[1]), Number(hhmm[2]));
+    // The lower column is built on the page's timers, which the pause below stops: in first.
+    await byId(page, 'daily-worship-guide').waitFor({ state: 'attached', timeout: 60_000 });
     // The phone wakes 20 minutes before maghrib; the Today clock's tick then rebuilds the column.
     await page.clock.pauseAt(maghrib.getTime() - 20 * 60_000 - 30_000);
     await page.clock.runFor(30_000);

@@ -118,10 +118,12 @@ describe('the Today column', () => {
         for (const callback of frames.splice(0)) callback(headFrame);
       });
       await waitFor(() => expect(zones()).toContain('prayer_countdown'));
+      const since = performance.now() - headFrame;
       const strip = document.querySelector('[data-zone="prayer_countdown"] [data-entrance]') as HTMLElement;
-      // What is left of its 350 ms on the head's clock (from that frame), not 350 ms more from its own.
+      // What is left of its 350 ms on the head's clock (from that frame), not 350 ms more from its own:
+      // at most 250, and no less than what was left once the rest was in (a busy machine takes longer).
       const left = Number.parseFloat(strip.style.animationDelay);
-      expect(left).toBeGreaterThan(200);
+      expect(left).toBeGreaterThanOrEqual(Math.max(0, 350 - since) - 1);
       expect(left).toBeLessThanOrEqual(250);
       expect(document.querySelectorAll('[data-entrance]').length - 3).toBeGreaterThan(3);
       expect(readings).toBe(0);

@@ -86,6 +86,8 @@ export function WorshipDashboardScreenV2() {
       easing: 'ease-out',
       fill: 'backwards',
     });
+    // Cancelled, its promise of an end is refused: nothing waits on it.
+    fade.finished.catch(() => undefined);
     return () => fade.cancel();
   }, [reduced]);
 
