@@ -44,6 +44,12 @@ const ONE_OF_FOR_CONTENT = [
   ['morning', 'dhuhr', 'asr', 'maghrib', 'isha'].map((prayer) => `src/data/prayer_sayings/${prayer}.json`),
 ];
 
+/**
+ * The first start's first screen: the steps' flow, which draws the splash, and the chunks it imports,
+ * asked for at once: as a chain, each was found only once the one before it was read.
+ */
+const FIRST_STEPS = 'src/screens/onboarding/onboarding_flow.tsx';
+
 /** Parts of Today's top drawn only on their days (or while an announcement runs), their code fetched then. */
 const ON_THEIR_DAYS = [
   'src/widgets/announcement/announcement_strip.tsx',
@@ -87,8 +93,11 @@ function todayScreenChunk() {
     if (!today) {
       const first = ['src/main.tsx', ...AWAITED_AT_START.filter((m) => m.startsWith('src/'))];
       const initial = staticClosure(graph, first.map(source));
+      // Nor what the first start's splash shares with it (its picture's element): the splash
+      // would wait on all of Today's code.
+      const splash = staticClosure(graph, [source(FIRST_STEPS)]);
       today = staticClosure(graph, TODAY_SCREEN.map(source));
-      for (const m of initial) today.delete(m);
+      for (const m of [...initial, ...splash]) today.delete(m);
       builds.set(graph, today);
     }
     return today.has(id) ? 'today_tab_screen' : null;
@@ -149,7 +158,10 @@ export default defineConfig({
     target: 'es2022',
     cssTarget: ['es2022', 'chrome111', 'safari16'],
     sourcemap: false,
-    modulePreload: contentModulePreload(AWAITED_FOR_CONTENT.filter((m) => m.startsWith('src/'))),
+    modulePreload: contentModulePreload([
+      ...AWAITED_FOR_CONTENT.filter((m) => m.startsWith('src/')),
+      FIRST_STEPS,
+    ]),
     rolldownOptions: {
       output: {
         postBanner: eagerCompileHint,

@@ -6,8 +6,9 @@ import { startupPlan } from './app/early_start';
 import { ScreenRoutes } from './app/navigation/screen_routes';
 import { holdTodayCodeUntil, TAB_ROOT_BUILDERS } from './app/routes/tab_roots';
 import { logStartup, runStartupSteps } from './app/startup_runner';
-import { ZemorinApp } from './app/zemorin_app';
+import { preloadOnboarding, ZemorinApp } from './app/zemorin_app';
 import { Stopwatch } from './platform/clock';
+import { sessionMayBeStored } from './platform/cloud/stored_session_mark';
 import { debugPrint } from './platform/debug_log';
 import { platform } from './platform/platform';
 import { installWebPlatform } from './platform/web/web_platform';
@@ -64,6 +65,9 @@ async function main(): Promise<void> {
   await runStartupSteps(startupSteps({ locale }));
   registerModules();
   installCalendarReminderSlots();
+  // On a first start the root's first frame is the splash: drawn empty while the first steps' code
+  // was still coming, it let the work held for the first frame go and compete with the splash.
+  if (!sessionMayBeStored()) await preloadOnboarding().catch(() => {});
 
   logStartup('mounting root view');
   const container = document.getElementById('root');

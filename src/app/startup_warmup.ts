@@ -2,6 +2,7 @@ import { prefetchNotificationPermission } from '../platform/capacitor/capacitor_
 import { cloudConfig } from '../platform/cloud/cloud_config';
 import { sessionMayBeStored } from '../platform/cloud/stored_session_mark';
 import { prefetchStartupPluginCode } from '../platform/web/startup_plugin_code';
+import { onboardingFlowCode } from './onboarding_code';
 
 /**
  * Starts what the first start-up steps will wait on (the plugins' code, the page's notification
@@ -15,6 +16,8 @@ export function warmUpStartup(): void {
   const mayHaveSession = sessionMayBeStored();
   prefetchStartupPluginCode();
   prefetchNotificationPermission();
+  // A first start opens on the splash: its code is fetched beside the entry's evaluation.
+  if (!mayHaveSession) onboardingFlowCode().catch(() => {});
   if (cloudConfig().backend === 'local' && mayHaveSession) {
     // The backend's own code as well, which the first step loads to restore the session.
     import('../platform/cloud/local_cloud_backend').catch(() => {});

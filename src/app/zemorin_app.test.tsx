@@ -68,7 +68,7 @@ describe('first-launch router', () => {
   /** Walks the onboarding from the splash to the walkthrough's skip, picking `code`. */
   async function walkOnboarding(code: string) {
     await settle(3200);
-    fireEvent.click(screen.getByTestId(`language-${code}`));
+    fireEvent.click(await screen.findByTestId(`language-${code}`));
     await settle();
     fireEvent.click(screen.getByTestId('language-continue'));
     await settle();

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { sessionMayBeStored } from '../platform/cloud/stored_session_mark';
 import { platform } from '../platform/platform';
 import { useLocaleInfo } from '../providers/locale_scope';
 import { MainShell } from '../screens/shell/main_shell';
@@ -16,6 +15,7 @@ import { NavigatorView } from './navigation/navigator_view';
 import { rootNavigatorKey } from './navigation/root_navigator';
 import { ScreenRoutes } from './navigation/screen_routes';
 import { NightAmbianceRouteObserver } from './night_ambiance_route_observer';
+import { onboardingFlowCode } from './onboarding_code';
 import { noticeRefusedWrites } from './refused_write_listener';
 import { installSystemBack } from './system_back';
 import styles from './zemorin_app.module.css';
@@ -28,12 +28,11 @@ type RouterPhase = 'checking' | 'onboarding' | 'shell';
 
 // The first steps' code (the splash, the language, account and permission pages, the walkthrough)
 // is needed once: it stays out of the returning user's first load. On a first start (the origin's
-// storage holds nothing) it is fetched at once, beside the start-up steps.
-const OnboardingFlow = lazyComponent(
-  () => import('../screens/onboarding/onboarding_flow').then((m) => m.OnboardingFlow),
-  { fallback: () => null, failed: (_, retry) => <LogoUntilRetried retry={retry} /> },
-);
-if (!sessionMayBeStored()) void OnboardingFlow.preload().catch(() => {});
+// storage holds nothing) the entry fetches it from its first line and mounts the root once it is in.
+const OnboardingFlow = lazyComponent(onboardingFlowCode, {
+  fallback: () => null,
+  failed: (_, retry) => <LogoUntilRetried retry={retry} />,
+});
 
 /** Fetches the first steps' code ahead of their first drawing. */
 export const preloadOnboarding = (): Promise<void> => OnboardingFlow.preload();

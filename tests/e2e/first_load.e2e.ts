@@ -87,3 +87,48 @@ describe("React's chunk", () => {
     expect(firstLine).toBe('//# allFunctionsCalledOnLoad');
   });
 });
+
+/** Scripts the first frame waits on none of: Today's screen, and the route table the start loads after that frame. */
+const NOT_BEFORE_THE_SPLASH = /^\/assets\/(today_tab_screen|screen_route_source|route_table)-[\w-]+\.js$/;
+
+describe('a new install', { timeout: 180_000 }, () => {
+  it("draws the splash in the root's first frame, with none of Today's code fetched before it", async () => {
+    // Nothing stored at all, as just installed.
+    const session = await launchPersistent({ scale: 3, quietWelcome: false });
+    try {
+      await session.context.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="splash"]')) return;
+          (window as unknown as { __splashMs: number }).__splashMs = performance.now();
+          observer.disconnect();
+        }).observe(document, { subtree: true, childList: true });
+      });
+      const page = session.context.pages()[0] ?? (await session.context.newPage());
+      await page.goto(appUrl());
+      await page.getByTestId('splash').waitFor({ state: 'attached' });
+      const { splashMs, early } = await page.evaluate((pattern) => {
+        const splashMs = (window as unknown as { __splashMs: number }).__splashMs;
+        const early = performance
+          .getEntriesByType('resource')
+          .map((r) => ({ path: new URL(r.name).pathname, startMs: r.startTime }))
+          .filter((r) => r.startMs < splashMs && new RegExp(pattern).test(r.path))
+          .map((r) => r.path);
+        return { splashMs, early };
+      }, NOT_BEFORE_THE_SPLASH.source);
+      expect(splashMs).toBeGreaterThan(0);
+      expect({ fetchedBeforeTheSplash: early }).toEqual({ fetchedBeforeTheSplash: [] });
+      // The held work runs once the splash's frame is up: the route table is fetched after it.
+      const fetchedSince = () =>
+        page.evaluate(
+          (pattern) =>
+            performance
+              .getEntriesByType('resource')
+              .some((r) => new RegExp(pattern).test(new URL(r.name).pathname)),
+          NOT_BEFORE_THE_SPLASH.source,
+        );
+      await expect.poll(fetchedSince, { timeout: 30_000 }).toBe(true);
+    } finally {
+      await session.close();
+    }
+  });
+});

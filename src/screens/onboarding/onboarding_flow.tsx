@@ -6,14 +6,18 @@ import { FirstLaunchService } from '../../services/first_launch_service';
 import { afterFirstFrame } from '../../utils/first_frame';
 import { lazyComponent } from '../../utils/lazy_component';
 import { MainShell } from '../shell/main_shell';
-import { LanguageSelectionScreen } from './language_selection_screen';
 import styles from './onboarding_flow.module.css';
 import { SplashScreen } from './splash_screen';
 
-// The steps after the language come in their own chunks, fetched while the splash shows.
+// The steps after the splash come in their own chunks, fetched while the splash shows: the
+// splash's own chunk holds none of their glass.
 const unreachable = {
   failed: (_: unknown, retry: () => void) => <ScreenPlaceholder failed onRetry={retry} />,
 };
+const LanguageSelectionScreen = lazyComponent(
+  () => import('./language_selection_screen').then((m) => m.LanguageSelectionScreen),
+  unreachable,
+);
 const AuthenticationScreen = lazyComponent(
   () => import('../auth/authentication_screen').then((m) => m.AuthenticationScreen),
   unreachable,
@@ -26,7 +30,7 @@ const WalkthroughScreen = lazyComponent(
   () => import('./walkthrough_screen').then((m) => m.WalkthroughScreen),
   unreachable,
 );
-const LATER_STEPS = [AuthenticationScreen, PermissionsScreen, WalkthroughScreen];
+const LATER_STEPS = [LanguageSelectionScreen, AuthenticationScreen, PermissionsScreen, WalkthroughScreen];
 
 /** The steps, in order; a value past the last shows the shell. */
 export const OnboardingStep = {

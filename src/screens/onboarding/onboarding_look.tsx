@@ -3,37 +3,16 @@ import type { Argb } from '../../design/color';
 import { MaterialIcon, rounded } from '../../design/material_icon';
 import { tr } from '../../l10n/localization_helper';
 import { useLocaleInfo } from '../../providers/locale_scope';
-import { AppBackground } from '../../widgets/app_background';
 import { LiquidGlassCard } from '../../widgets/liquid_glass_card';
 import styles from './onboarding_look.module.css';
 
+export { ONBOARDING_BACKGROUND, OnboardingBackground } from './onboarding_background';
+
 export const EMERALD: Argb = 0xff95ccc6;
-export const ONBOARDING_BACKGROUND = 'assets/backgrounds/home_shrine.jpg';
 
 /** The forward arrow of the onboarding's buttons; it turns round under right-to-left text. */
 export const FORWARD_ARROW = rounded('arrow_forward', true);
 export const CHECK = rounded('check');
-
-/**
- * The shrine photograph under a black dim and a soft vignette, the content inside the safe area;
- * `underlay` fills the whole screen between the two.
- */
-export function OnboardingBackground({
-  dim,
-  underlay,
-  children,
-}: {
-  dim: number;
-  underlay?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <AppBackground imagePath={ONBOARDING_BACKGROUND} darkness={dim}>
-      {underlay}
-      <div className={styles.safe}>{children}</div>
-    </AppBackground>
-  );
-}
 
 /** The glass card of every onboarding step; only its corner radius, padding and fill change. */
 export function OnboardingGlassCard({

@@ -4,7 +4,7 @@ import { tr } from '../../l10n/localization_helper';
 import { platform } from '../../platform/platform';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AssetImage } from '../../widgets/asset_image';
-import { OnboardingBackground } from './onboarding_look';
+import { OnboardingBackground } from './onboarding_background';
 import styles from './splash_screen.module.css';
 
 /** The bar starts filling this long after the splash appears. */
