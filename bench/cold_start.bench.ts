@@ -1,14 +1,11 @@
 import { bench, describe } from 'vitest';
 import { TOP_ENTRANCE_MS } from '../src/screens/today/today_zones';
-import { startPreview } from '../tests/e2e/harness';
 import { APP_DIST, BASE_DIST } from './app_dist';
-import { pageRun } from './page_run';
+import type { pageRun } from './page_run';
+import { keptProfileRun, newProfileRun } from './start_runs';
 import {
-  keptProfile,
   measuredClock,
-  newProfileStart,
   PLAIN_FLOOR,
-  pastEntrance,
   RETURNING_USER,
   roundFigures,
   SPLASH_FLOOR,
@@ -49,7 +46,6 @@ const TODAY_TEXTS = [
 type Clock = ReturnType<typeof measuredClock>;
 type Kept = (times: VisibleTimes) => void;
 
-/** Each iteration in a browser of its own on a new profile. */
 function firstStart(
   outDir: string,
   watched: string[],
@@ -57,21 +53,18 @@ function firstStart(
   rate: number,
   clock: Clock,
   keep: Kept,
-  options: () => Promise<StartOptions> = async () => ({}),
+  options?: () => Promise<StartOptions>,
 ) {
-  let opened: StartOptions = {};
-  return pageRun(
-    outDir,
-    async () => {
-      opened = await options();
-      return startPreview(outDir);
-    },
-    async (server) => {
-      const times = await newProfileStart(server.url, watched, null, SCALE, rate, opened);
-      clock.add(pastEntrance(times, entranceMs));
-      keep(times);
-    },
-  );
+  return newProfileRun(outDir, {
+    watched,
+    prefs: () => null,
+    scale: SCALE,
+    entranceMs,
+    rate,
+    clock,
+    keep,
+    options,
+  });
 }
 
 const todayScreen = screenFloor('cold_start_today', TODAY_FLOOR, {
@@ -87,24 +80,25 @@ const splashScreen = screenFloor('cold_start_splash', SPLASH_FLOOR, {
   second: false,
 });
 
-/** One profile for the task: a first start at setup, then each iteration a new page of it. */
 function secondStart(
   outDir: string,
   entranceMs: number,
   rate: number,
   clock: Clock,
   keep: Kept,
-  options: () => Promise<StartOptions> = async () => ({}),
+  options?: () => Promise<StartOptions>,
 ) {
-  return pageRun(
-    outDir,
-    async () => keptProfile(outDir, TODAY_TEXTS, RETURNING_USER, SCALE, rate, await options()),
-    async (profile) => {
-      const times = await profile.startOnce();
-      clock.add(pastEntrance(times, entranceMs));
-      keep(times);
-    },
-  );
+  const prefs = () => RETURNING_USER;
+  return keptProfileRun(outDir, {
+    watched: TODAY_TEXTS,
+    prefs,
+    scale: SCALE,
+    entranceMs,
+    rate,
+    clock,
+    keep,
+    options,
+  });
 }
 
 const ROUNDS = 5;

@@ -1,15 +1,13 @@
 import { bench, describe } from 'vitest';
 import { TOP_ENTRANCE_MS } from '../src/screens/today/today_zones';
-import { type SeedPref, startPreview } from '../tests/e2e/harness';
+import type { SeedPref } from '../tests/e2e/harness';
 import { CONTENT_BUDGET_BYTES, FIRST_PAINT_BUDGET_BYTES, formatKb } from '../tools/first_load_budget.mjs';
 import { APP_DIST, BASE_DIST } from './app_dist';
-import { pageRun } from './page_run';
+import type { pageRun } from './page_run';
+import { keptProfileRun, newProfileRun } from './start_runs';
 import {
-  keptProfile,
   measuredClock,
-  newProfileStart,
   PLAIN_FLOOR,
-  pastEntrance,
   RETURNING_USER,
   roundFigures,
   type StartOptions,
@@ -80,15 +78,16 @@ function secondStart(
   keep: Kept,
   options: Options,
 ) {
-  return pageRun(
-    outDir,
-    async () => keptProfile(outDir, CONTENT, returningUser(), SCALE, rate, await options()),
-    async (profile) => {
-      const times = await profile.startOnce();
-      clock.add(pastEntrance(times, entranceMs));
-      keep(times);
-    },
-  );
+  return keptProfileRun(outDir, {
+    watched: CONTENT,
+    prefs: returningUser,
+    scale: SCALE,
+    entranceMs,
+    rate,
+    clock,
+    keep,
+    options,
+  });
 }
 
 function firstStart(
@@ -99,19 +98,16 @@ function firstStart(
   keep: Kept,
   options: Options,
 ) {
-  let opened: StartOptions = {};
-  return pageRun(
-    outDir,
-    async () => {
-      opened = await options();
-      return startPreview(outDir);
-    },
-    async (server) => {
-      const times = await newProfileStart(server.url, CONTENT, returningUser(), SCALE, rate, opened);
-      clock.add(pastEntrance(times, entranceMs));
-      keep(times);
-    },
-  );
+  return newProfileRun(outDir, {
+    watched: CONTENT,
+    prefs: returningUser,
+    scale: SCALE,
+    entranceMs,
+    rate,
+    clock,
+    keep,
+    options,
+  });
 }
 
 /** One bench task of a start, timed by its own clock. */
