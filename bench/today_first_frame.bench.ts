@@ -133,6 +133,8 @@ function scriptFigures(dir: string, times: VisibleTimes): string {
 }
 
 // Short alternating rounds, summed up as the median of the rounds' ratios.
+// The scripts are said once a title: every iteration of the first round fetches the same.
+const scriptsSaid = new Set<string>();
 for (const rate of [1, 4]) {
   for (const [name, start, counted] of [
     ['Today tab from a second start to its content', secondStart, false],
@@ -178,7 +180,10 @@ for (const rate of [1, 4]) {
           (t) => {
             figures.add(round, 'app', t);
             plainFigures.add(round, 'app', t);
-            if (counted && round === 1) sayFigure(`${title}: ${scriptFigures(APP_DIST, t)}`);
+            if (counted && round === 1 && !scriptsSaid.has(title)) {
+              scriptsSaid.add(title);
+              sayFigure(`${title}: ${scriptFigures(APP_DIST, t)}`);
+            }
           },
           APP,
         );

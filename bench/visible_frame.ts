@@ -18,8 +18,10 @@ export function measuredClock(): { now: () => number; add: (ms: number) => void 
   let total = 0;
   return {
     now: () => total,
+    // A start can reach full opacity before its entrance ends, a figure below zero: the bench
+    // runs until its samples add up to a time, so a negative one would keep it going for ever.
     add: (ms: number) => {
-      total += ms;
+      total += Math.max(ms, 0);
     },
   };
 }
