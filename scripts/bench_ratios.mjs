@@ -34,14 +34,16 @@ for (const file of report.files ?? []) {
     }
     for (const b of group.benchmarks) {
       if (b === floor) continue;
-      const ratio = b.mean ? (b.mean / floor.mean).toFixed(2) : 'failed';
+      // A figure of 0 is a result (a start at full opacity by its entrance's end), not a failure.
+      const measured = typeof b.mean === 'number' && b.sampleCount > 0;
+      const ratio = measured ? (b.mean / floor.mean).toFixed(2) : 'failed';
       // The medians beside: one iteration slowed by another process moves a mean, hardly a median.
       const median = b.median && floor.median ? `; medians ${(b.median / floor.median).toFixed(2)}x` : '';
       console.log(
         `  ${group.fullName} > ${b.name}: ${ratio}x the floor (${b.mean?.toFixed(3) ?? '-'} ms vs ${floor.mean.toFixed(3)} ms${median})`,
       );
       const round = /^(.*), round \d+$/.exec(group.fullName);
-      if (round && b.mean) {
+      if (round && measured) {
         const key = `${round[1]} > ${b.name}`;
         rounds.set(key, [...(rounds.get(key) ?? []), b.mean / floor.mean]);
       }
