@@ -3,11 +3,12 @@ import { TAFSIR_READER_BENCH_OUT } from './fixtures/tafsir_reader/vite.config';
 
 // The tafsir reader's first open of Tafsīr al-Qummī (2:255, in Arabic), import of the commentary
 // into the Quran database included, to its first frame with the commentary drawn; beside it the
-// floor: the same JSON fetched and parsed, the same block found and drawn as the reader sets it (face,
-// size, justified lines) on a plain page pushed the same way. Headless Chromium, the database in its worker on the origin-private file system; one
-// iteration is one open, timed by the page from the push to the second frame after the text is
-// there. Before each open of the reader, outside that time, the import is forgotten (which waits
-// for the previous open's rows to be written).
+// floor: the same JSON fetched and parsed, the same block found and drawn as the reader sets it
+// (face, size, justified lines) on a plain page pushed the same way. Headless Chromium, the
+// database in its worker on the origin-private file system; one iteration is one open, timed by
+// the page from the push to the second frame after the text is there and drawn above 0 opacity
+// (the push fades the page in). Before each open of the reader, outside that time, the import is
+// forgotten (which waits for the previous open's rows to be written).
 
 fixturePageRounds({
   name: 'tafsir reader',
