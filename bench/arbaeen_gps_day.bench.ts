@@ -9,8 +9,9 @@ import { Prefs } from '../src/services/prefs';
 
 // A day of fixes at 1 Hz (86,400) through the walk tracker, each handled in its own turn as a device
 // delivers them, beside the floor: the distance filter, the anchor, speed and accuracy arithmetic with
-// haversine inline, and one JSON.stringify of the walk list for every fix that moves the anchor. The
-// day mixes walking, rest with jitter under and over the 5 m filter, a tunnel, a stray fix, imprecise
+// haversine inline, and one JSON.stringify of the walk under way for every fix that moves the anchor
+// (the tracker keeps that walk under a key of its own and rewrites the list only when the finished
+// walks change, so a moved anchor writes one walk, not twenty-one). The day mixes walking, rest with jitter under and over the 5 m filter, a tunnel, a stray fix, imprecise
 // fixes and a pause. Twenty finished walks stand in the list beside the one under way.
 
 const DAY_FIXES = 86_400;
@@ -76,7 +77,7 @@ async function freshTracker(): Promise<ArbaeenWalksService> {
 for (let round = 1; round <= ROUNDS; round++) {
   describe(`Arbaeen tracker, a day of GPS fixes, round ${round}`, () => {
     bench(
-      'floor: filter, anchor and haversine inline, one JSON.stringify per moved anchor',
+      'floor: filter, anchor and haversine inline, the walk under way stringified per moved anchor',
       async () => {
         const list = [
           ...history.map((w) => w.toJson()),
@@ -113,7 +114,7 @@ for (let round = 1; round <= ROUNDS; round++) {
           current.gpsMeters = meters;
           current.lastLat = fix.latitude;
           current.lastLng = fix.longitude;
-          bytes += JSON.stringify(list).length;
+          bytes += JSON.stringify(current).length;
         }
         if (bytes === 0) throw new Error('nothing written');
       },
