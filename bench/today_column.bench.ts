@@ -21,7 +21,8 @@ import { stripView } from '../src/widgets/today/prayer_strip_view';
 
 // The Today column on a notification of the clock (the screen's side of the 30-second tick: the
 // windows, accent and greeting weighed again, the zones rebuilt where one moved, the countdown
-// moved), beside the same number of zones drawn as plain boxes from fixed data (the floor), both
+// moved), beside the same number of zones drawn as plain boxes from fixed data, the countdown's box
+// following the tick (the floor), both
 // in happy-dom with React's own rendering.
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -59,6 +60,13 @@ const times = controller.prayerTimes;
 const zoneIds = [...columnHost.querySelectorAll('[data-zone]')].map((z) => z.getAttribute('data-zone') ?? '');
 if (!zoneIds.includes('sun_arc') || !zoneIds.includes('hero_card')) throw new Error(`zones: ${zoneIds}`);
 
+// A tick moves the countdown and leaves the other zones as they stand, so the floor's tick changes
+// the text of the countdown's zone only.
+const countdownZone = columnHost
+  .querySelector('[data-testid="prayer-strip-under"]')
+  ?.closest('[data-zone]')
+  ?.getAttribute('data-zone');
+if (!countdownZone) throw new Error('no zone holds the countdown');
 const plainHost = document.createElement('div');
 document.body.append(plainHost);
 const plain = createRoot(plainHost);
@@ -67,7 +75,11 @@ const boxes = (tick: number) =>
     'div',
     null,
     zoneIds.map((id) =>
-      createElement('div', { key: id, 'data-zone': id, style: { height: 40 } }, `${id} ${tick}`),
+      createElement(
+        'div',
+        { key: id, 'data-zone': id, style: { height: 40 } },
+        id === countdownZone ? `${id} ${tick}` : id,
+      ),
     ),
   );
 
