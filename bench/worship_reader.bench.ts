@@ -13,7 +13,8 @@ fixturePageRounds({
   title: 'opening the longest devotional text',
   floor: { kind: 'plain', label: 'floor: the same Arabic and transliteration in plain paragraphs' },
   ours: { kind: 'reader', label: 'worship reader to its first frame' },
-  openOnce: async (page, kind) => {
-    await page.evaluate((k) => window.openOnce(k as 'plain' | 'reader'), kind);
-  },
+  // The page's own clock, from the open to its first frame: timed from the runner, each opening
+  // would also count the rest of the text drawn after that frame and the previous root's unmount.
+  pageTimed: true,
+  openOnce: (page, kind) => page.evaluate((k) => window.openOnce(k as 'plain' | 'reader'), kind),
 });
