@@ -11,8 +11,9 @@ import { Prefs } from '../src/services/prefs';
 // delivers them, beside the floor: the distance filter, the anchor, speed and accuracy arithmetic with
 // haversine inline, and one JSON.stringify of the walk under way for every fix that moves the anchor
 // (the tracker keeps that walk under a key of its own and rewrites the list only when the finished
-// walks change, so a moved anchor writes one walk, not twenty-one). The day mixes walking, rest with jitter under and over the 5 m filter, a tunnel, a stray fix, imprecise
-// fixes and a pause. Twenty finished walks stand in the list beside the one under way.
+// walks change, so a moved anchor writes one walk, not twenty-one). The day mixes walking, rest with
+// jitter under and over the 5 m filter, a tunnel, a stray fix, imprecise fixes and a pause. Twenty
+// finished walks stand in the list beside the one under way.
 
 const DAY_FIXES = 86_400;
 type Leg = { kind: 'fix'; point: TracePoint } | { kind: 'pause' } | { kind: 'resume' };
