@@ -5,6 +5,7 @@ import { keptProfileRun, newProfileRun } from './start_runs';
 import { TODAY_CONTENT, todayEntranceMs } from './today_entrance';
 import {
   type Entrance,
+  easeOutFadeToFullMs,
   measuredClock,
   PLAIN_FLOOR,
   RETURNING_USER,
@@ -36,8 +37,8 @@ import {
 
 const SCALE = 3;
 const SPLASH_TEXTS = ['[data-testid="splash"] h1', '[data-testid="splash"] p'];
-/** The splash column's fade (its style sheet's `fade` animation). */
-const SPLASH_ENTRANCE_MS = 1200;
+/** The splash column's fade (its style sheet's `fade` animation) up to full opacity. */
+const SPLASH_ENTRANCE_MS = easeOutFadeToFullMs(1200);
 const FLOOR_TEXTS = ['h1', 'p'];
 const TODAY_TEXTS = TODAY_CONTENT;
 

@@ -21,6 +21,9 @@ export type VisibleTimes = {
   scripts: readonly { path: string; startMs: number }[];
 };
 
+/** The opacity, through every ancestor, a frame's content counts as full at (a fade-in finished). */
+export const FULL_OPACITY = 0.99;
+
 type PageTimes = { visibleMs?: number; fullMs?: number; paintMs?: number; seen?: string[] };
 
 /**
@@ -33,7 +36,7 @@ type PageTimes = { visibleMs?: number; fullMs?: number; paintMs?: number; seen?:
  */
 export async function watchVisibleFrames(context: BrowserContext, selectors: string[]): Promise<void> {
   await context.addInitScript(
-    ([shown, ...watched]: string[]) => {
+    ({ shown, watched, full }: { shown: string; watched: string[]; full: number }) => {
       const w = window as unknown as { __visibleTimes?: PageTimes };
       const times: PageTimes = {};
       w.__visibleTimes = times;
@@ -91,13 +94,13 @@ export async function watchVisibleFrames(context: BrowserContext, selectors: str
           }
         };
         if (o > 0.01) stamp('visibleMs');
-        if (o >= 0.99 && times.fullMs === undefined) times.seen = seenNow;
-        if (o >= 0.99) stamp('fullMs');
+        if (o >= full && times.fullMs === undefined) times.seen = seenNow;
+        if (o >= full) stamp('fullMs');
         if (times.fullMs === undefined) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     },
-    [SHOWN, ...selectors],
+    { shown: SHOWN, watched: selectors, full: FULL_OPACITY },
   );
 }
 
