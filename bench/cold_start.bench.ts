@@ -1,9 +1,11 @@
 import { bench, describe } from 'vitest';
-import { TOP_ENTRANCE_MS } from '../src/screens/today/today_zones';
 import { APP_DIST, BASE_DIST } from './app_dist';
 import type { pageRun } from './page_run';
 import { keptProfileRun, newProfileRun } from './start_runs';
+import { TODAY_CONTENT, todayEntranceMs } from './today_entrance';
 import {
+  type Entrance,
+  easeOutFadeToFullMs,
   measuredClock,
   PLAIN_FLOOR,
   RETURNING_USER,
@@ -28,20 +30,17 @@ import {
 //   comparison, the earlier floor drawing only the three texts.
 // - Second start: one profile kept from start to start (storage and HTTP cache), of a user who
 //   went through the first steps; the content is Today's greeting, hero title and next prayer,
-//   whose entrance ends with the prayer strip's, beside the Today floor drawing the app's first
-//   Today screen still (a copy read from the app at rest) and, for comparison, the earlier floor
+//   whose entrance ends with the prayer strip's (the hero card's when a Friday's card puts the
+//   strip below the screen, where it is not waited for), beside the Today floor drawing the app's
+//   first Today screen still (a copy read from the app at rest) and, for comparison, the earlier floor
 //   drawing only those three texts in plain boxes.
 
 const SCALE = 3;
 const SPLASH_TEXTS = ['[data-testid="splash"] h1', '[data-testid="splash"] p'];
-/** The splash column's fade (its style sheet's `fade` animation). */
-const SPLASH_ENTRANCE_MS = 1200;
+/** The splash column's fade (its style sheet's `fade` animation) up to full opacity. */
+const SPLASH_ENTRANCE_MS = easeOutFadeToFullMs(1200);
 const FLOOR_TEXTS = ['h1', 'p'];
-const TODAY_TEXTS = [
-  '[data-testid="greeting-layer"]',
-  '[data-testid="hero-title"]',
-  '[data-testid="prayer-strip-name"]',
-];
+const TODAY_TEXTS = TODAY_CONTENT;
 
 type Clock = ReturnType<typeof measuredClock>;
 type Kept = (times: VisibleTimes) => void;
@@ -49,7 +48,7 @@ type Kept = (times: VisibleTimes) => void;
 function firstStart(
   outDir: string,
   watched: string[],
-  entranceMs: number,
+  entrance: Entrance,
   rate: number,
   clock: Clock,
   keep: Kept,
@@ -59,7 +58,7 @@ function firstStart(
     watched,
     prefs: () => null,
     scale: SCALE,
-    entranceMs,
+    entrance,
     rate,
     clock,
     keep,
@@ -82,7 +81,7 @@ const splashScreen = screenFloor('cold_start_splash', SPLASH_FLOOR, {
 
 function secondStart(
   outDir: string,
-  entranceMs: number,
+  entrance: Entrance,
   rate: number,
   clock: Clock,
   keep: Kept,
@@ -93,7 +92,7 @@ function secondStart(
     watched: TODAY_TEXTS,
     prefs,
     scale: SCALE,
-    entranceMs,
+    entrance,
     rate,
     clock,
     keep,
@@ -185,19 +184,19 @@ for (const rate of [1, 4]) {
     `second start to Today's greeting, hero title and next prayer, CPU ${rate}×`,
     ROUNDS,
     PER_ROUND,
-    TOP_ENTRANCE_MS,
+    todayEntranceMs,
   );
   const plainSecond = roundFigures(
     `second start to Today's greeting, hero title and next prayer, CPU ${rate}×, against the plain-boxes floor (the same three texts)`,
     ROUNDS,
     PER_ROUND,
-    TOP_ENTRANCE_MS,
+    todayEntranceMs,
   );
   const baseSecond = roundFigures(
     `second start to Today's greeting, hero title and next prayer, CPU ${rate}×, the build before`,
     ROUNDS,
     PER_ROUND,
-    TOP_ENTRANCE_MS,
+    todayEntranceMs,
   );
   for (let round = 1; round <= ROUNDS; round++) {
     describe(`second start to its content at full opacity at ${rate}× CPU, round ${round}`, () => {
@@ -224,7 +223,7 @@ for (const rate of [1, 4]) {
           todayScreen,
         ),
         floorClock,
-        secondStart(APP_DIST, TOP_ENTRANCE_MS, rate, appClock, (t) => {
+        secondStart(APP_DIST, todayEntranceMs, rate, appClock, (t) => {
           second.add(round, 'app', t);
           plainSecond.add(round, 'app', t);
         }),
@@ -234,7 +233,7 @@ for (const rate of [1, 4]) {
         plainClock,
       );
       if (BASE_DIST) {
-        const base = secondStart(BASE_DIST, TOP_ENTRANCE_MS, rate, baseClock, (t) =>
+        const base = secondStart(BASE_DIST, todayEntranceMs, rate, baseClock, (t) =>
           baseSecond.add(round, 'app', t),
         );
         bench('the build before', base.run, {

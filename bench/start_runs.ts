@@ -2,6 +2,7 @@ import type { SeedPref } from '../tests/e2e/harness';
 import { startPreview } from '../tests/e2e/harness';
 import { pageRun } from './page_run';
 import {
+  type Entrance,
   keptProfile,
   type measuredClock,
   newProfileStart,
@@ -16,7 +17,7 @@ export type StartTask = {
   /** The prefs seeded before each profile's first start (read anew for each), or none. */
   prefs: () => Record<string, SeedPref> | null;
   scale: number;
-  entranceMs: number;
+  entrance: Entrance;
   rate: number;
   clock: ReturnType<typeof measuredClock>;
   keep: (times: VisibleTimes) => void;
@@ -32,7 +33,7 @@ export function keptProfileRun(outDir: string, t: StartTask) {
     async () => keptProfile(outDir, t.watched, t.prefs(), t.scale, t.rate, await (t.options ?? noOptions)()),
     async (profile) => {
       const times = await profile.startOnce();
-      t.clock.add(pastEntrance(times, t.entranceMs));
+      t.clock.add(pastEntrance(times, t.entrance));
       t.keep(times);
     },
   );
@@ -49,7 +50,7 @@ export function newProfileRun(outDir: string, t: StartTask) {
     },
     async (server) => {
       const times = await newProfileStart(server.url, t.watched, t.prefs(), t.scale, t.rate, opened);
-      t.clock.add(pastEntrance(times, t.entranceMs));
+      t.clock.add(pastEntrance(times, t.entrance));
       t.keep(times);
     },
   );

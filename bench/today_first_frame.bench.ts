@@ -1,11 +1,12 @@
 import { bench, describe } from 'vitest';
-import { TOP_ENTRANCE_MS } from '../src/screens/today/today_zones';
 import type { SeedPref } from '../tests/e2e/harness';
 import { CONTENT_BUDGET_BYTES, FIRST_PAINT_BUDGET_BYTES, formatKb } from '../tools/first_load_budget.mjs';
 import { APP_DIST, BASE_DIST } from './app_dist';
 import type { pageRun } from './page_run';
 import { keptProfileRun, newProfileRun } from './start_runs';
+import { TODAY_CONTENT, todayEntranceMs } from './today_entrance';
 import {
+  type Entrance,
   measuredClock,
   PLAIN_FLOOR,
   RETURNING_USER,
@@ -21,7 +22,8 @@ import {
 // A start of the app on the Today tab to the first painted frame where the greeting, the hero
 // card's title and the prayer strip's next prayer are all at full opacity (99 %, through every
 // ancestor), less the entrance the column is prescribed to play for them (the prayer strip's delay,
-// the last of the three, and its fade), as a phone in headless Chromium (390×844, scale 3, touch),
+// the last of the three, and its fade; the hero card's when a Friday's card puts the strip below
+// the screen, where it is not waited for), as a phone in headless Chromium (390×844, scale 3, touch),
 // with the CPU at its own speed and slowed four times (a mid-range phone). Beside it the floor: a
 // minimal React page doing the same data work (the stored town's prayer times, the Hijri date, the
 // greeting from its file) and drawing the app's first Today screen as a still copy read from the
@@ -37,11 +39,7 @@ import {
 //   first contentful paint, and before the content is first visible, beside their budgets.
 
 const SCALE = 3;
-const CONTENT = [
-  '[data-testid="greeting-layer"]',
-  '[data-testid="hero-title"]',
-  '[data-testid="prayer-strip-name"]',
-];
+const CONTENT = TODAY_CONTENT;
 
 function returningUser() {
   const opened = new Date(Date.now() - 5 * 60_000).toISOString().slice(0, 23);
@@ -72,7 +70,7 @@ const plainFloor: Options = async () => PLAIN_FLOOR;
 
 function secondStart(
   outDir: string,
-  entranceMs: number,
+  entrance: Entrance,
   rate: number,
   clock: Clock,
   keep: Kept,
@@ -82,7 +80,7 @@ function secondStart(
     watched: CONTENT,
     prefs: returningUser,
     scale: SCALE,
-    entranceMs,
+    entrance,
     rate,
     clock,
     keep,
@@ -92,7 +90,7 @@ function secondStart(
 
 function firstStart(
   outDir: string,
-  entranceMs: number,
+  entrance: Entrance,
   rate: number,
   clock: Clock,
   keep: Kept,
@@ -102,7 +100,7 @@ function firstStart(
     watched: CONTENT,
     prefs: returningUser,
     scale: SCALE,
-    entranceMs,
+    entrance,
     rate,
     clock,
     keep,
@@ -141,14 +139,14 @@ for (const rate of [1, 4]) {
     ['Today tab from a first start after the first steps to its content', firstStart, true],
   ] as const) {
     const title = `${name}, CPU ${rate}×`;
-    const figures = roundFigures(title, ROUNDS, PER_ROUND, TOP_ENTRANCE_MS);
+    const figures = roundFigures(title, ROUNDS, PER_ROUND, todayEntranceMs);
     const plainFigures = roundFigures(
       `${title}, against the plain-boxes floor (the same three texts)`,
       ROUNDS,
       PER_ROUND,
-      TOP_ENTRANCE_MS,
+      todayEntranceMs,
     );
-    const baseFigures = roundFigures(`${title}, the build before`, ROUNDS, PER_ROUND, TOP_ENTRANCE_MS);
+    const baseFigures = roundFigures(`${title}, the build before`, ROUNDS, PER_ROUND, todayEntranceMs);
     for (let round = 1; round <= ROUNDS; round++) {
       describe(`${title}, round ${round}`, () => {
         const clocks = { floor: measuredClock(), plain: measuredClock(), app: measuredClock() };
@@ -174,7 +172,7 @@ for (const rate of [1, 4]) {
         );
         const app = start(
           APP_DIST,
-          TOP_ENTRANCE_MS,
+          todayEntranceMs,
           rate,
           clocks.app,
           (t) => {
@@ -198,7 +196,7 @@ for (const rate of [1, 4]) {
           const dir = BASE_DIST;
           const base = start(
             dir,
-            TOP_ENTRANCE_MS,
+            todayEntranceMs,
             rate,
             baseClock,
             (t) => {

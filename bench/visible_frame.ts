@@ -3,7 +3,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchPersistent, type SeedPref, seedPrefs, startPreview } from '../tests/e2e/harness';
-import { type VisibleTimes, visibleTimes, watchVisibleFrames } from '../tests/e2e/visible_frames';
+import {
+  FULL_OPACITY,
+  type VisibleTimes,
+  visibleTimes,
+  watchVisibleFrames,
+} from '../tests/e2e/visible_frames';
 import { APP_DIST } from './app_dist';
 import { copyScreen, handCopy, type ScreenStart } from './fixtures/screen_copy/capture';
 
@@ -143,21 +148,46 @@ export function sayFigure(line: string): void {
 }
 
 /**
- * The app's time to its content at full opacity less the entrance it is prescribed to play (the
- * last watched zone's delay and its fade): the part of the wait that is the app's own work. A floor
+ * How long a CSS `ease-out` fade in from nothing, of `fadeMs`, takes to reach the opacity a frame
+ * counts as full at: its curve (cubic-bezier(0, 0, 0.58, 1)) passes 99 % at 92 % of its time, so
+ * taking off the whole fade would credit a start with time it did not spend waiting on it.
+ */
+export function easeOutFadeToFullMs(fadeMs: number): number {
+  // The curve at its parameter u: time 3(1 - u)u²·0.58 + u³, opacity 3(1 - u)u² + u³, both rising.
+  let [low, high] = [0, 1];
+  for (let i = 0; i < 40; i++) {
+    const u = (low + high) / 2;
+    if (3 * (1 - u) * u * u + u ** 3 < FULL_OPACITY) low = u;
+    else high = u;
+  }
+  return fadeMs * (3 * (1 - high) * high * high * 0.58 + high ** 3);
+}
+
+/**
+ * The entrance an app is prescribed to play before its content stands at full opacity: a fixed
+ * time, or one read from what that start's frame waited for (content below the screen plays none).
+ */
+export type Entrance = number | ((times: VisibleTimes) => number);
+
+const entranceOf = (times: VisibleTimes, entrance: Entrance): number =>
+  typeof entrance === 'number' ? entrance : entrance(times);
+
+/**
+ * The app's time to its content at full opacity less the entrance it is prescribed to play up to
+ * that opacity (the last watched zone's delay and its fade to it): the part of the wait that is the app's own work. A floor
  * plays no entrance, so its figure is its full-opacity frame as it stands.
  */
-export function pastEntrance(times: VisibleTimes, entranceMs: number): number {
-  return times.fullMs - entranceMs;
+export function pastEntrance(times: VisibleTimes, entrance: Entrance): number {
+  return times.fullMs - entranceOf(times, entrance);
 }
 
 /**
  * The page's times of a floor and an app task over alternating rounds, printed as the ratios of
- * their round medians: at full opacity (the app's less its prescribed entrance, `entranceMs`: the
+ * their round medians: at full opacity (the app's less its prescribed entrance, `entrance`: the
  * figure the benches time) and, beside it, first visible (above 1 %, entrance included). A round
  * is summed up once the app has `perRound` times (a teardown after a file's last task may not run).
  */
-export function roundFigures(label: string, rounds: number, perRound: number, entranceMs: number) {
+export function roundFigures(label: string, rounds: number, perRound: number, entrance: Entrance) {
   const kept = new Map<number, { floor: VisibleTimes[]; app: VisibleTimes[] }>();
   const ratios = { visible: [] as number[], full: [] as number[] };
   const list = (values: number[]) => values.map((v) => Math.round(v)).join(', ');
@@ -170,13 +200,14 @@ export function roundFigures(label: string, rounds: number, perRound: number, en
     const floorFull = entry.floor.map((t) => t.fullMs);
     const appVisible = entry.app.map((t) => t.visibleMs);
     const appFull = entry.app.map((t) => t.fullMs);
-    const appPast = entry.app.map((t) => pastEntrance(t, entranceMs));
+    const appPast = entry.app.map((t) => pastEntrance(t, entrance));
+    const entrances = [...new Set(entry.app.map((t) => Math.round(entranceOf(t, entrance))))].join(' or ');
     ratios.visible.push(median(appVisible) / median(floorVisible));
     ratios.full.push(median(appPast) / median(floorFull));
     sayFigure(
       `${label}, round ${round}: floor first visible ${list(floorVisible)}, full ${list(floorFull)} ms; ` +
         `app first visible ${list(appVisible)}, full ${list(appFull)} ms, ` +
-        `less its ${entranceMs} ms entrance ${list(appPast)} ms`,
+        `less its ${entrances} ms entrance ${list(appPast)} ms`,
     );
     if (round === rounds) {
       sayFigure(

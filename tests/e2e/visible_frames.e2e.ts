@@ -15,6 +15,20 @@ const PAGE = `<!doctype html><html><body style="margin:0">
   window.__cShownAt = performance.now();
 }, 400);</script></body></html>`;
 
+async function timesOf(selectors: string[]) {
+  const session = await launchPersistent();
+  try {
+    await session.context.route('http://frames.test/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: PAGE }),
+    );
+    await watchVisibleFrames(session.context, selectors);
+    const page = await session.context.newPage();
+    return await visibleTimes(page, () => page.goto('http://frames.test/'), 20_000);
+  } finally {
+    await session.close();
+  }
+}
+
 describe('the visible-frame watcher', { timeout: 60_000 }, () => {
   it('waits for what rests on the first screen, lifted in or not, and not for what lies below it', async () => {
     const session = await launchPersistent();
@@ -32,5 +46,11 @@ describe('the visible-frame watcher', { timeout: 60_000 }, () => {
     } finally {
       await session.close();
     }
+  });
+
+  // A bench takes off the entrance of what the frame waited for: one below the screen plays none of it.
+  it('names the watched selectors its full frame waited for, without one laid out below the screen', async () => {
+    const times = await timesOf(['#a', '#b', '#c']);
+    expect(times.seen).toEqual(['#a', '#c']);
   });
 });

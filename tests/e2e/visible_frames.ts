@@ -10,13 +10,21 @@ export type VisibleTimes = {
   visibleMs: number;
   /** The same at 99 % opacity or more (a fade-in finished). */
   fullMs: number;
+  /**
+   * The watched selectors that frame waited for: those with an element on the first screen (one
+   * laid out below it is not seen, so an entrance it plays is not part of that frame's wait).
+   */
+  seen: readonly string[];
   /** The first contentful paint (null when the page never painted one, as a page faded in from 0). */
   paintMs: number | null;
   /** Every script the page fetched by then: its path and when its fetch began, from the navigation. */
   scripts: readonly { path: string; startMs: number }[];
 };
 
-type PageTimes = { visibleMs?: number; fullMs?: number; paintMs?: number };
+/** The opacity, through every ancestor, a frame's content counts as full at (a fade-in finished). */
+export const FULL_OPACITY = 0.99;
+
+type PageTimes = { visibleMs?: number; fullMs?: number; paintMs?: number; seen?: string[] };
 
 /**
  * Watches every page of the context from its first script on: each animation frame, the elements
@@ -28,7 +36,7 @@ type PageTimes = { visibleMs?: number; fullMs?: number; paintMs?: number };
  */
 export async function watchVisibleFrames(context: BrowserContext, selectors: string[]): Promise<void> {
   await context.addInitScript(
-    ([shown, ...watched]: string[]) => {
+    ({ shown, watched, full }: { shown: string; watched: string[]; full: number }) => {
       const w = window as unknown as { __visibleTimes?: PageTimes };
       const times: PageTimes = {};
       w.__visibleTimes = times;
@@ -55,9 +63,10 @@ export async function watchVisibleFrames(context: BrowserContext, selectors: str
        * all or holds no text, or none is on the screen. One laid out wholly below the screen's bottom
        * (as the prayer strip under a Friday's card) is not seen at start, so it is not waited for.
        */
+      let seenNow: string[] = [];
       const least = (): number => {
         let min = 1;
-        let seen = 0;
+        seenNow = [];
         for (const selector of watched) {
           const all = document.querySelectorAll(selector);
           if (all.length === 0) return -1;
@@ -68,10 +77,10 @@ export async function watchVisibleFrames(context: BrowserContext, selectors: str
             if (!el.checkVisibility({ visibilityProperty: true })) return -1;
             if (!el.textContent?.trim()) return -1;
             min = Math.min(min, opacityOf(el));
-            seen++;
+            if (seenNow.at(-1) !== selector) seenNow.push(selector);
           }
         }
-        return seen > 0 ? min : -1;
+        return seenNow.length > 0 ? min : -1;
       };
       const frame = () => {
         const o = least();
@@ -85,12 +94,13 @@ export async function watchVisibleFrames(context: BrowserContext, selectors: str
           }
         };
         if (o > 0.01) stamp('visibleMs');
-        if (o >= 0.99) stamp('fullMs');
+        if (o >= full && times.fullMs === undefined) times.seen = seenNow;
+        if (o >= full) stamp('fullMs');
         if (times.fullMs === undefined) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     },
-    [SHOWN, ...selectors],
+    { shown: SHOWN, watched: selectors, full: FULL_OPACITY },
   );
 }
 
@@ -121,6 +131,6 @@ export async function visibleTimes(
       .getEntriesByType('resource')
       .filter((r) => /\.m?js(\?|$)/.test(new URL(r.name).pathname))
       .map((r) => ({ path: new URL(r.name).pathname, startMs: r.startTime }));
-    return { visibleMs: t.visibleMs, fullMs: t.fullMs, paintMs: t.paintMs ?? null, scripts };
+    return { visibleMs: t.visibleMs, fullMs: t.fullMs, seen: t.seen, paintMs: t.paintMs ?? null, scripts };
   });
 }
