@@ -20,9 +20,9 @@ const entranceOfZone = (id: string): number => {
 
 /**
  * The entrance Today is prescribed to play for the content a start's full-opacity frame waited for:
- * the latest of their zones' delays and its fade up to that opacity, from the column's first frame. Content
- * laid out below the screen (the prayer strip under a Friday's card) is not waited for, so its
- * later entrance is not taken off the start's time.
+ * the latest of their zones' delays and its fade up to that opacity, from the column's first frame.
+ * Content laid out below the screen (the prayer strip under a Friday's card) is not waited for, so
+ * its later entrance is not taken off the start's time.
  */
 export function todayEntranceMs(times: VisibleTimes): number {
   if (times.seen.length === 0) throw new Error('the start waited for none of Today’s content');

@@ -174,8 +174,8 @@ const entranceOf = (times: VisibleTimes, entrance: Entrance): number =>
 
 /**
  * The app's time to its content at full opacity less the entrance it is prescribed to play up to
- * that opacity (the last watched zone's delay and its fade to it): the part of the wait that is the app's own work. A floor
- * plays no entrance, so its figure is its full-opacity frame as it stands.
+ * that opacity (the last watched zone's delay and its fade to it): the part of the wait that is the
+ * app's own work. A floor plays no entrance, so its figure is its full-opacity frame as it stands.
  */
 export function pastEntrance(times: VisibleTimes, entrance: Entrance): number {
   return times.fullMs - entranceOf(times, entrance);
