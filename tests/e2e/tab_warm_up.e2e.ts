@@ -48,10 +48,25 @@ function watchTabs(): void {
   requestAnimationFrame(frame);
 }
 
-async function start(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const session = await launchPersistent();
+type Shadows = { __shadowed: Record<string, number> };
+
+/** When each tab last had a card's shadow picture written into it. */
+function watchShadows(): void {
+  const w = window as unknown as Shadows;
+  w.__shadowed = {};
+  new MutationObserver((records) => {
+    for (const r of records) {
+      const stack = (r.target as Element).closest<HTMLElement>('[data-testid^="tab-stack-"]');
+      if (stack) w.__shadowed[stack.dataset.testid ?? ''] = performance.now();
+    }
+  }).observe(document, { attributes: true, attributeFilter: ['data-shadow'], subtree: true });
+}
+
+async function start(scale?: number): Promise<{ page: Page; close: () => Promise<void> }> {
+  const session = await launchPersistent(scale === undefined ? {} : { scale });
   await seedPrefs(session.context, { chosen_language_code: { kind: 'string', value: 'en' } });
   await session.context.addInitScript(watchTabs);
+  await session.context.addInitScript(watchShadows);
   const { page } = await openPage(session.context, appUrl());
   await page.getByTestId('main-shell').first().waitFor({ state: 'visible', timeout: 60_000 });
   return { page, close: session.close };
@@ -139,5 +154,42 @@ describe('tabs not shown yet', () => {
     expect(after.every((f) => f.current === '4')).toBe(true);
     for (const f of after)
       for (const h of f.hidden) expect(h).toMatchObject({ inert: true, ariaHidden: true, drawn: [] });
+  });
+
+  it('are rendered again once their pictures are in, so a first show fetches nothing', async () => {
+    // A phone's scale: the glass cards' backdrop and shadows are then pictures made once the tab is
+    // rendered, and written into it after that render.
+    const opened = await start(3);
+    close = opened.close;
+    const { page } = opened;
+    const stack = 'tab-stack-2';
+    await page
+      .locator(`[data-testid="${stack}"] [data-shadow]`)
+      .first()
+      .waitFor({ state: 'attached', timeout: 40_000 });
+    // The start over: no tab rendered while hidden for a while.
+    const sinceLastRender = async () => {
+      const frames = await framesOf(page);
+      const last = frames.findLast((f) => f.hidden.some((h) => h.rendered));
+      const now = frames.at(-1)?.at ?? 0;
+      return last ? now - last.at : 0;
+    };
+    await expect.poll(sinceLastRender, { timeout: 40_000 }).toBeGreaterThan(2000);
+    // The cards' shadows, written once their sizes were known, were rendered before the show.
+    const shadowedAt = await page.evaluate((s) => (window as unknown as Shadows).__shadowed[s], stack);
+    const renders = (await framesOf(page)).filter((f) => f.hidden.some((h) => h.tab === stack && h.rendered));
+    expect(shadowedAt).toBeGreaterThan(0);
+    expect(renders.at(-1)?.at ?? 0).toBeGreaterThan(shadowedAt ?? Infinity);
+
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(r.url()));
+    await tapAt(page, await centreOf(page.getByTestId('tab-2')));
+    await page
+      .locator(`[data-testid="${stack}"] [data-testid="story-tile"]`)
+      .first()
+      .waitFor({ state: 'visible' });
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The tap's own haptic among them: its code was fetched once the start was over.
+    expect(fetched).toEqual([]);
   });
 });

@@ -29,3 +29,9 @@ export const prefetchTodayPluginCode = prefetchOnce(() => [
   import('@capacitor/geolocation/dist/esm/web.js'),
   import('@capacitor/motion/dist/esm/web.js'),
 ]);
+
+/**
+ * The code of the haptics every tap of the bar plays: fetched once the start is over rather than by
+ * the first tap, whose frame would otherwise fetch and run it.
+ */
+export const prefetchTapPluginCode = prefetchOnce(() => [import('@capacitor/haptics/dist/esm/web.js')]);

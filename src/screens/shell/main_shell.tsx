@@ -2,12 +2,13 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { NavigatorView, useIsFrontPage, useMaybeNavigator } from '../../app/navigation/navigator_view';
 import { ScreenRoutes } from '../../app/navigation/screen_routes';
 import { SmoothPageRoute } from '../../app/navigation/smooth_page_route';
+import { prefetchTapPluginCode } from '../../platform/web/startup_plugin_code';
 import { useAdhanPlayback } from '../../providers/adhan_playback_scope';
 import { useLocaleInfo } from '../../providers/locale_scope';
 import { AppearanceService } from '../../services/appearance_service';
 import { FirstLaunchService } from '../../services/first_launch_service';
 import { ValueNotifier } from '../../utils/change_notifier';
-import { afterFirstFrame, holdFirstFrameForContent } from '../../utils/first_frame';
+import { afterFirstFrame, holdFirstFrameForContent, idleAfterFirstFrame } from '../../utils/first_frame';
 import { lazyComponent } from '../../utils/lazy_component';
 import { useListenable } from '../../utils/use_listenable';
 import { useClaimsBottom } from '../../widgets/bottom_claim';
@@ -108,6 +109,8 @@ function useOtherTabsBuilt(): boolean {
   useEffect(() => {
     let live = true;
     void afterFirstFrame().then(() => live && setBuilt(true));
+    // The haptic of the bar's first tap: its code fetched once the start is idle, not by that tap.
+    void idleAfterFirstFrame().then(prefetchTapPluginCode);
     return () => {
       live = false;
     };

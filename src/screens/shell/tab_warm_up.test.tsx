@@ -141,4 +141,29 @@ describe('tabs rendered once while hidden', () => {
     await idleUntilWarming();
     expect(warmed()).toEqual(['tab-2']);
   });
+
+  it('renders a tab again when an attribute inside it changes after its render, not for its own', async () => {
+    render(<Tabs shown={new Set([0])} texts={['a', 'b', 'c']} />);
+    await pass(TAB_QUIET_MS);
+    markFirstFrameShown();
+    await settle();
+    for (const tab of ['tab-1', 'tab-2']) {
+      await idleUntilWarming();
+      expect(warmed()).toEqual([tab]);
+      for (let i = 0; i < 4; i++) await runFrame();
+    }
+    const stack = (tab: string) => document.querySelector(`[data-testid="${tab}"]`) as HTMLElement;
+    // The stack's own attributes are the shell's (shown or hidden) and the warm-up's.
+    stack('tab-1').setAttribute('aria-hidden', 'true');
+    await settle();
+    await pass(TAB_QUIET_MS);
+    await idleUntilWarming();
+    expect(warmed()).toEqual([]);
+    // A picture written into the tab once its render has made it (a card's shadow).
+    (stack('tab-2').querySelector('span') as HTMLElement).dataset.shadow = 'w24';
+    await settle();
+    await pass(TAB_QUIET_MS);
+    await idleUntilWarming();
+    expect(warmed()).toEqual(['tab-2']);
+  });
 });

@@ -20,15 +20,24 @@ function afterNextFrame(): Promise<void> {
 
 type Watched = { changed: boolean; quietSince: number; stop: () => void };
 
-/** Notes each change to `root`'s elements and texts (not its attributes: a restyle costs little). */
+/**
+ * Notes each change to what `root` holds: its elements, texts and their attributes. An attribute
+ * written after the tab's render (a card's shadow picture) would otherwise be styled, its picture
+ * fetched and decoded in the frame of the tab's first show and drawn only frames after it. Left
+ * out: the root's own attributes (the shell's and the warm-up's) and inline styles, which the
+ * cards' tilt writes after every render and which only restyle what they are on.
+ */
 function watchChanges(root: Element, onChange: () => void): Watched {
   const watched: Watched = { changed: true, quietSince: performance.now(), stop: () => {} };
-  const observer = new MutationObserver(() => {
+  const observer = new MutationObserver((records) => {
+    const counted = (r: MutationRecord) =>
+      r.type !== 'attributes' || (r.target !== root && r.attributeName !== 'style');
+    if (!records.some(counted)) return;
     watched.changed = true;
     watched.quietSince = performance.now();
     onChange();
   });
-  observer.observe(root, { childList: true, characterData: true, subtree: true });
+  observer.observe(root, { childList: true, characterData: true, attributes: true, subtree: true });
   watched.stop = () => observer.disconnect();
   return watched;
 }
