@@ -12,10 +12,10 @@ fixturePageRounds({
   outDir: WORSHIP_READER_BENCH_OUT,
   readyLine: '[worship reader bench] ready',
   title: 'opening the longest devotional text',
-  floor: { kind: 'still', label: "floor: the reader's first frame as static markup" },
+  floor: { kind: 'plain', label: "floor: the reader's first frame as static markup" },
   ours: { kind: 'reader', label: 'worship reader to its first frame' },
   // The page's own clock, from the open to its first frame: timed from the runner, each opening
   // would also count the rest of the text drawn after that frame and the previous root's unmount.
   pageTimed: true,
-  openOnce: (page, kind) => page.evaluate((k) => window.openOnce(k as 'still' | 'reader'), kind),
+  openOnce: (page, kind) => page.evaluate((k) => window.openOnce(k as 'plain' | 'reader'), kind),
 });
